@@ -1,0 +1,53 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+
+// Layers call downwards only: pages and widgets → state machines → use cases → repository
+// interfaces (domain) ← repository implementations (data) → service. The platform layers and
+// the texts sit below everything; the sandbox and tests never reach the shipped app.
+const layer = (patterns) => ['error', { patterns: [{ group: patterns, message: 'This import crosses a layer boundary.' }] }];
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'test-results/**', 'playwright-report/**'] },
+  js.configs.recommended,
+  { files: ['scripts/**/*.mjs'], languageOptions: { globals: { process: 'readonly', console: 'readonly' } } },
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'warn',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-explicit-any': 'off',
+      '@typescript-eslint/no-empty-object-type': 'off',
+      '@typescript-eslint/no-unsafe-declaration-merging': 'off',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: { 'no-restricted-imports': layer(['**/sandbox/**', '**/test/**', 'msw', 'msw/*']) },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}', 'src/l10n/**/*.ts'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': layer(['**/app/**', '**/data/**', '**/domain/**', '**/sandbox/**']) },
+  },
+  {
+    files: ['src/domain/**/*.ts'],
+    ignores: ['src/**/*.test.ts'],
+    rules: { 'no-restricted-imports': layer(['**/app/**', '**/data/**', '**/sandbox/**', 'react', '@ionic/*']) },
+  },
+  {
+    files: ['src/data/**/*.ts'],
+    ignores: ['src/**/*.test.ts'],
+    rules: { 'no-restricted-imports': layer(['**/app/**', '**/sandbox/**', 'react', '@ionic/*']) },
+  },
+  {
+    // Only the root's provider registry builds the data layer's implementations.
+    files: ['src/app/**/*.{ts,tsx}'],
+    ignores: ['src/app/app_providers.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': layer(['**/data/**', '**/sandbox/**', '**/test/**', 'msw', 'msw/*']) },
+  },
+);

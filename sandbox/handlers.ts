@@ -1,0 +1,6 @@
+// Every endpoint of the sandbox, one module per feature. Vitest uses these handlers directly
+// (setupServer); sandbox/server.ts serves the same ones over HTTP.
+import type { RequestHandler } from 'msw';
+import { coreHandlers } from './features/core';
+
+export const handlers: RequestHandler[] = [...coreHandlers];

@@ -1,0 +1,30 @@
+// The root's registry: every repository and shared state machine of the app, each made lazily
+// on first use and kept for the whole run.
+import type { AppLocale } from '../l10n/generated/app_localizations';
+import { LocalizacionRepository } from '../domain/repositories/localizacion_repository';
+import { AppScope } from './scope/app_scope';
+import { LocalizacionBloc } from './bloc/localizacion/localizacion_bloc';
+import { ConexionBloc } from './bloc/conexion/conexion_bloc';
+import { BarraNavegacionBloc } from './bloc/barra_navegacion/barra_navegacion_bloc';
+
+export interface RootValues {
+  localizacionRepository: LocalizacionRepository;
+  locale: AppLocale;
+}
+
+function registerRepositories(scope: AppScope, root: RootValues): void {
+  scope.override(LocalizacionRepository, root.localizacionRepository);
+}
+
+function registerBlocs(scope: AppScope, root: RootValues): void {
+  scope.register(LocalizacionBloc, (s) => new LocalizacionBloc(s.get(LocalizacionRepository), root.locale));
+  scope.register(ConexionBloc, () => new ConexionBloc());
+  scope.register(BarraNavegacionBloc, () => new BarraNavegacionBloc());
+}
+
+export function createAppScope(root: RootValues): AppScope {
+  const scope = new AppScope();
+  registerRepositories(scope, root);
+  registerBlocs(scope, root);
+  return scope;
+}

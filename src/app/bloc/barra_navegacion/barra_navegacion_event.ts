@@ -1,0 +1,7 @@
+export abstract class BarraNavegacionEvent {}
+
+export class ActualizaIndiceActivoEvent extends BarraNavegacionEvent {
+  constructor(readonly indice: number) {
+    super();
+  }
+}

@@ -1,0 +1,37 @@
+import { useEffect, useState } from 'react';
+import * as fr from "../../l10n/generated/fr/shell";
+import * as en from "../../l10n/generated/en/shell";
+
+/**
+ * Shown when the start-up cannot go on (a missing or empty configuration). The language is not
+ * known yet at that point, so the page speaks both. Plain markup: the UI kit may not be ready.
+ */
+export function StartupErrorPage() {
+  const [retrying, setRetrying] = useState(false);
+  useEffect(() => {
+    document.documentElement.lang = 'fr';
+  }, []);
+  const block = (t: typeof fr.shellFr, lang: string) => (
+    <section lang={lang} style={{ marginBottom: 32 }}>
+      <h1 style={{ fontSize: 20, margin: '0 0 8px' }}>{t.inicioFallidoTitulo}</h1>
+      <p style={{ margin: 0, lineHeight: 1.4 }}>{t.inicioFallidoMensaje}</p>
+    </section>
+  );
+  return (
+    <main role="alert" data-testid="startup-error" style={{ fontFamily: 'Roboto, sans-serif', padding: 24, color: '#262237' }}>
+      {block(fr.shellFr, 'fr')}
+      {block(en.shellEn as typeof fr.shellFr, 'en')}
+      <button
+        type="button"
+        disabled={retrying}
+        onClick={() => {
+          setRetrying(true);
+          location.reload();
+        }}
+        style={{ background: '#F39C00', color: '#262237', border: 0, borderRadius: 4, padding: '12px 20px', fontSize: 16 }}
+      >
+        {fr.shellFr.inicioFallidoReintentar} / {en.shellEn.inicioFallidoReintentar}
+      </button>
+    </main>
+  );
+}

@@ -1,0 +1,123 @@
+import type { ReactElement } from 'react';
+
+/** What the page stack needs of Ionic's ion-nav element. */
+export interface NavElement {
+  push(component: unknown, props?: unknown, opts?: unknown): Promise<boolean>;
+  pop(opts?: unknown): Promise<boolean>;
+  popToRoot(opts?: unknown): Promise<boolean>;
+  getLength(): Promise<number>;
+  insert?(index: number, component: unknown): Promise<boolean>;
+  removeIndex?(start: number, count?: number): Promise<boolean>;
+  addEventListener(type: string, listener: () => void): void;
+  removeEventListener(type: string, listener: () => void): void;
+}
+
+export type PageRender = () => ReactElement;
+
+/**
+ * The one page stack of the app. Screens, controllers and state-machine listeners push and pop
+ * through it; the browser's and Android's back buttons pop it too, kept in step with the history.
+ */
+class PageStack {
+  private nav: NavElement | null = null;
+  private depth = 1;
+  private ignorePops = 0;
+  private detachers: (() => void)[] = [];
+
+  attach(nav: NavElement): () => void {
+    this.detach();
+    this.nav = nav;
+    this.depth = 1;
+    if (typeof window !== 'undefined') {
+      const onPopState = () => {
+        if (this.ignorePops > 0) {
+          this.ignorePops--;
+          return;
+        }
+        if (this.depth > 1) {
+          this.depth--;
+          void this.nav?.pop();
+        }
+      };
+      const onBackButton = (e: Event) => {
+        (e as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(10, () => {
+          if (this.depth > 1) void this.pop();
+        });
+      };
+      // A page popped by Ionic itself (its back button) leaves a history entry behind: drop it.
+      const onNavChange = () => {
+        void this.nav?.getLength().then((length) => {
+          while (this.depth > length && this.depth > 1) {
+            this.depth--;
+            this.historyBack(1);
+          }
+        });
+      };
+      window.addEventListener('popstate', onPopState);
+      document.addEventListener('ionBackButton', onBackButton);
+      nav.addEventListener('ionNavDidChange', onNavChange);
+      this.detachers.push(
+        () => window.removeEventListener('popstate', onPopState),
+        () => document.removeEventListener('ionBackButton', onBackButton),
+        () => nav.removeEventListener('ionNavDidChange', onNavChange),
+      );
+    }
+    return () => this.detach();
+  }
+
+  private detach(): void {
+    for (const d of this.detachers) d();
+    this.detachers = [];
+    this.nav = null;
+  }
+
+  private historyBack(count: number): void {
+    if (typeof window === 'undefined' || count <= 0) return;
+    this.ignorePops++;
+    window.history.go(-count);
+  }
+
+  private requireNav(): NavElement {
+    if (!this.nav) throw new Error('The page stack is not attached yet');
+    return this.nav;
+  }
+
+  get length(): number {
+    return this.depth;
+  }
+
+  async push(render: PageRender): Promise<void> {
+    const nav = this.requireNav();
+    this.depth++;
+    if (typeof window !== 'undefined') window.history.pushState({ depth: this.depth }, '');
+    await nav.push(render);
+  }
+
+  async pop(): Promise<void> {
+    if (this.depth <= 1) return;
+    const nav = this.requireNav();
+    this.depth--;
+    this.historyBack(1);
+    await nav.pop();
+  }
+
+  /** Puts a page in place of the one on top (the next step of a flow). */
+  async replace(render: PageRender): Promise<void> {
+    const nav = this.requireNav();
+    if (this.depth <= 1) return this.push(render);
+    const length = await nav.getLength();
+    await nav.push(render);
+    await nav.removeIndex?.(length - 1, 1);
+  }
+
+  /** Back to the first page (the home), as when a flow ends or is left. */
+  async popToFirst(): Promise<void> {
+    if (!this.nav || this.depth <= 1) return;
+    const back = this.depth - 1;
+    this.depth = 1;
+    this.historyBack(back);
+    await this.nav.popToRoot();
+  }
+}
+
+export const Navegacion = new PageStack();

@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import fr from './fr';
+import en from './en';
+import { fillPlaceholders, isSupportedLocale, loadAppLocalizations, lookupAppLocalizations, splitAtMarker } from './app_localizations';
+
+describe('text tables', () => {
+  it('have the same keys in French and English, none of them empty', () => {
+    expect(Object.keys(en).sort()).toEqual(Object.keys(fr).sort());
+    for (const [key, value] of [...Object.entries(fr), ...Object.entries(en)]) {
+      expect(typeof value === 'string' && value.length > 0, key).toBe(true);
+    }
+  });
+
+  it('are chosen by language code only', async () => {
+    await loadAppLocalizations({ languageCode: 'fr' });
+    await loadAppLocalizations({ languageCode: 'en' });
+    for (const [locale, lang] of [
+      [{ languageCode: 'fr', countryCode: 'QZ' }, 'fr'],
+      [{ languageCode: 'fr' }, 'fr'],
+      [{ languageCode: 'en', countryCode: 'US' }, 'en'],
+      [{ languageCode: 'en' }, 'en'],
+    ] as const) {
+      expect(lookupAppLocalizations(locale).localeName).toBe(lang);
+    }
+  });
+
+  it('refuse any other language', () => {
+    expect(isSupportedLocale({ languageCode: 'de' })).toBe(false);
+    expect(() => lookupAppLocalizations({ languageCode: 'de', countryCode: 'DE' })).toThrow(
+      'AppLocalizations.delegate failed to load unsupported locale "de_DE"',
+    );
+  });
+});
+
+describe('placeholders', () => {
+  it.each([
+    ['[CANTIDAD_OPCIONES] de [CANTIDAD_OPCIONES_TOTALES]', { CANTIDAD_OPCIONES: 2, CANTIDAD_OPCIONES_TOTALES: 5 }, '2 de 5'],
+    ['[CANTIDAD_OPCIONES_TOTALES] / [CANTIDAD_OPCIONES]', { CANTIDAD_OPCIONES: 2, CANTIDAD_OPCIONES_TOTALES: 5 }, '5 / 2'],
+    ['[PLACA] et [PLACA]', { PLACA: 'AB-123' }, 'AB-123 et AB-123'],
+    ['Bonjour [nombre_usuario]', { nombre_usuario: '<b>x</b> $& $1' }, 'Bonjour <b>x</b> $& $1'],
+    ['sans valeur', { PLACA: 'X' }, 'sans valeur'],
+  ])('%s', (text, values, expected) => {
+    expect(fillPlaceholders(text, values)).toBe(expected);
+  });
+
+  it('split at a marker', () => {
+    expect(splitAtMarker('Allez à [SEGUIMIENTO_TRAMITES_TITULO] pour payer', '[SEGUIMIENTO_TRAMITES_TITULO]')).toEqual([
+      'Allez à ',
+      ' pour payer',
+    ]);
+  });
+});

@@ -1,0 +1,96 @@
+import type frTable from './fr';
+
+/** Every message of the app, with one French and one English form. */
+export type AppTexts = typeof frTable;
+export type LanguageCode = 'fr' | 'en';
+
+export interface AppLocale {
+  languageCode: string;
+  /** undefined when none was ever stored; "" when stored empty. */
+  countryCode?: string;
+}
+
+export function localeToString(locale: AppLocale): string {
+  return locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
+}
+
+export interface AppLocalizations extends AppTexts {}
+export abstract class AppLocalizations {
+  abstract readonly localeName: LanguageCode;
+}
+
+export class AppLocalizationsFr extends AppLocalizations {
+  readonly localeName = 'fr' as const;
+  constructor(table: AppTexts) {
+    super();
+    Object.assign(this, table);
+  }
+}
+
+export class AppLocalizationsEn extends AppLocalizations {
+  readonly localeName = 'en' as const;
+  constructor(table: AppTexts) {
+    super();
+    Object.assign(this, table);
+  }
+}
+
+function canonicalLanguage(code: string): string {
+  try {
+    return new Intl.Locale(code.replace('_', '-')).language.toLowerCase();
+  } catch {
+    return code.toLowerCase();
+  }
+}
+
+export function isSupportedLocale(locale: AppLocale): boolean {
+  const lang = canonicalLanguage(locale.languageCode);
+  return lang === 'fr' || lang === 'en';
+}
+
+// The tables of a language are loaded with it (one chunk per language).
+const loaders: Record<LanguageCode, () => Promise<{ default: AppTexts }>> = {
+  fr: () => import('./fr'),
+  en: () => import('./en'),
+};
+const loaded: Partial<Record<LanguageCode, AppTexts>> = {};
+
+function unsupported(locale: AppLocale): Error {
+  return new Error(
+    `AppLocalizations.delegate failed to load unsupported locale "${localeToString(locale)}". This is likely an issue with the localizations generation tool.`,
+  );
+}
+
+/** Loads the text table of the locale's language (the country is ignored). */
+export async function loadAppLocalizations(locale: AppLocale): Promise<AppLocalizations> {
+  const lang = canonicalLanguage(locale.languageCode);
+  if (lang !== 'fr' && lang !== 'en') throw unsupported(locale);
+  loaded[lang] ??= (await loaders[lang]()).default;
+  return lookupAppLocalizations(locale);
+}
+
+/** The text set of a locale whose table is loaded: "en" gives English, "fr" French, anything else fails. */
+export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
+  const lang = canonicalLanguage(locale.languageCode);
+  if (lang !== 'fr' && lang !== 'en') throw unsupported(locale);
+  const table = loaded[lang];
+  if (!table) throw new Error(`The ${lang} texts are not loaded yet`);
+  return lang === 'en' ? new AppLocalizationsEn(table) : new AppLocalizationsFr(table);
+}
+
+/**
+ * Replaces every "[NAME]" by its value, as plain text. Each replacement matches its whole
+ * bracketed name, so "[CANTIDAD_OPCIONES]" never disturbs "[CANTIDAD_OPCIONES_TOTALES]".
+ */
+export function fillPlaceholders(text: string, values: Record<string, string | number>): string {
+  let out = text;
+  for (const [name, value] of Object.entries(values)) out = out.split(`[${name}]`).join(String(value));
+  return out;
+}
+
+/** Splits a text on a marker such as "[SEGUIMIENTO_TRAMITES_TITULO]" into the pieces before and after it. */
+export function splitAtMarker(text: string, marker: string): [string, string] {
+  const at = text.indexOf(marker);
+  if (at < 0) return [text, ''];
+  return [text.slice(0, at), text.slice(at + marker.length)];
+}

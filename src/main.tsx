@@ -1,0 +1,36 @@
+import { createRoot, type RootOptions } from 'react-dom/client';
+import { NALOTirelApp } from './app/nalo_tirel_app';
+import { StartupErrorPage } from './app/pages/startup_error_page';
+import { setupUiKit } from './app/theme/ionic';
+import { Notificaciones, PushNotificationsService } from './app/utils/notificaciones';
+import { platform } from './platform/platform';
+import { main } from './startup';
+
+const container = document.getElementById('root')!;
+let reportUiErrors = false;
+
+function reportUiError(error: unknown): void {
+  console.error(error);
+  if (reportUiErrors) platform().crash.recordError(error, 'UiError', { fatal: false });
+}
+
+const rootOptions: RootOptions = {
+  onUncaughtError: (error) => reportUiError(error),
+  onCaughtError: (error) => reportUiError(error),
+};
+
+void main({
+  prepareUi: setupUiKit,
+  initNotifications: () => Notificaciones.initialize(),
+  initPush: () => PushNotificationsService.initNotifications(platform().push),
+  routeErrors: () => {
+    reportUiErrors = true;
+    window.addEventListener('error', (e) => reportUiError(e.error ?? e.message));
+    window.addEventListener('unhandledrejection', (e) => reportUiError(e.reason));
+  },
+  startRoot: (values) => createRoot(container, rootOptions).render(<NALOTirelApp {...values} />),
+  showStartupError: (error) => {
+    console.error('Start-up failed', error);
+    createRoot(container).render(<StartupErrorPage />);
+  },
+});

@@ -1,0 +1,124 @@
+// The deployment's addresses come from one key=value file shipped with the app, "assets/.env".
+// The program holds no default for any key.
+
+export class EnvFileNotFoundError extends Error {
+  override name = 'EnvFileNotFoundError';
+}
+export class EnvFileEmptyError extends Error {
+  override name = 'EnvFileEmptyError';
+}
+
+const table = new Map<string, string>();
+let loaded = false;
+
+/** Parses key=value lines; blank lines and lines starting with "#" are skipped, quotes around a value dropped. */
+export function parseEnvFile(text: string): Map<string, string> {
+  const pairs = new Map<string, string>();
+  for (const raw of text.split('\n')) {
+    const line = raw.replace(/\r$/, '').trim();
+    if (!line || line.startsWith('#')) continue;
+    const eq = line.indexOf('=');
+    if (eq <= 0) continue;
+    const key = line.slice(0, eq).trim();
+    let value = line.slice(eq + 1).trim();
+    if (value.length >= 2 && (value[0] === '"' || value[0] === "'") && value.at(-1) === value[0]) value = value.slice(1, -1);
+    pairs.set(key, value);
+  }
+  return pairs;
+}
+
+/** Loads the file's text into the table; an absent or empty file is an error. */
+export function loadEnvText(text: string | null): void {
+  if (text === null) throw new EnvFileNotFoundError('assets/.env not found');
+  if (text.trim() === '') throw new EnvFileEmptyError('assets/.env is empty');
+  for (const [k, v] of parseEnvFile(text)) table.set(k, v);
+  loaded = true;
+}
+
+export async function loadEnvironment(fetchText: () => Promise<string | null> = fetchEnvAsset): Promise<void> {
+  loadEnvText(await fetchText());
+}
+
+async function fetchEnvAsset(): Promise<string | null> {
+  const url = new URL('assets/.env', document.baseURI);
+  let response: Response;
+  try {
+    response = await fetch(url, { cache: 'no-cache' });
+  } catch {
+    return null;
+  }
+  if (!response.ok) return null;
+  const text = await response.text();
+  // A server that answers every unknown path with the app's page has no such file either.
+  if (/^\s*<!doctype html/i.test(text)) return null;
+  return text;
+}
+
+export function isEnvironmentLoaded(): boolean {
+  return loaded;
+}
+
+/** Tests only: forget everything read so far. */
+export function resetEnvironmentForTests(values?: Record<string, string>): void {
+  table.clear();
+  cache.clear();
+  loaded = values !== undefined;
+  for (const [k, v] of Object.entries(values ?? {})) table.set(k, v);
+}
+
+function _get(key: string): string {
+  return table.get(key) ?? '';
+}
+
+const cache = new Map<string, string>();
+function once(key: string): string {
+  if (!cache.has(key)) cache.set(key, _get(key));
+  return cache.get(key)!;
+}
+
+/** One text per key, each fixed on its first read. */
+export class Environment {
+  static get baseUrl(): string {
+    return once('QZ_BASE_URL');
+  }
+  static get baseUrlOlvin(): string {
+    return once('QZ_URL_OLVIN');
+  }
+  static get urlInfoApp(): string {
+    return once('QZ_URL_INFO_APP');
+  }
+  static get urlImagenesDemo(): string {
+    return once('QZ_URL_IMAGENES_DEMO');
+  }
+  static get urlImagenesBannerEN(): string {
+    return once('QZ_URL_IMAGENES_BANNER_EN');
+  }
+  static get urlImagenesBannerFR(): string {
+    return once('QZ_URL_IMAGENES_BANNER_FR');
+  }
+  static get urlPoliticasUsoPortal(): string {
+    return once('QZ_URL_POLITICAS_USO_PORTAL');
+  }
+  static get urlPoliticasTratamientoDatos(): string {
+    return once('QZ_URL_POLITICAS_TRATAMIENTO_DATOS');
+  }
+  static get urlGuiaLocalizacion(): string {
+    return once('QZ_URL_GUIA_LOCALIZACION');
+  }
+  static get urlMinisterioTransporte(): string {
+    return once('URL_MINISTERIO_TRANSPORTE');
+  }
+}
+
+export const ENVIRONMENT_KEYS = [
+  'QZ_BASE_URL',
+  'QZ_URL_OLVIN',
+  'QZ_URL_INFO_APP',
+  'QZ_URL_IMAGENES_DEMO',
+  'QZ_URL_IMAGENES_BANNER_EN',
+  'QZ_URL_IMAGENES_BANNER_FR',
+  'QZ_URL_POLITICAS_USO_PORTAL',
+  'QZ_URL_POLITICAS_TRATAMIENTO_DATOS',
+  'QZ_URL_GUIA_LOCALIZACION',
+  'URL_MINISTERIO_TRANSPORTE',
+] as const;

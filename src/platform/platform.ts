@@ -1,0 +1,73 @@
+import { RecordingAnalytics, type Analytics } from './analytics';
+import { RecordingCrashReporter, type CrashReporter } from './crash_reporter';
+import { FakeDeviceInfo, WebDeviceInfo, type DeviceInfo } from './device';
+import { MemoryKeyValueStore, PreferencesKeyValueStore, type KeyValueStore } from './key_value_store';
+import { FakeLocalNotifications, WebLocalNotifications, type LocalNotifications } from './local_notifications';
+import {
+  FakePushMessaging,
+  WebPushMessaging,
+  WebPushServicesApp,
+  type PushMessaging,
+  type PushServicesApp,
+} from './push_messaging';
+import { FakeSystemUi, WebSystemUi, type SystemUi } from './system_ui';
+
+/** Every platform interface the app calls, in one place so tests can swap them all. */
+export interface PlatformServices {
+  keyValue: KeyValueStore;
+  crash: CrashReporter;
+  analytics: Analytics;
+  push: PushMessaging;
+  pushApp: PushServicesApp;
+  localNotifications: LocalNotifications;
+  systemUi: SystemUi;
+  device: DeviceInfo;
+}
+
+export function createWebPlatform(): PlatformServices {
+  return {
+    keyValue: new PreferencesKeyValueStore(),
+    crash: new RecordingCrashReporter(true),
+    analytics: new RecordingAnalytics(),
+    push: new WebPushMessaging(),
+    pushApp: new WebPushServicesApp(),
+    localNotifications: new WebLocalNotifications(),
+    systemUi: new WebSystemUi(),
+    device: new WebDeviceInfo(),
+  };
+}
+
+export interface FakePlatform extends PlatformServices {
+  keyValue: MemoryKeyValueStore;
+  crash: RecordingCrashReporter;
+  analytics: RecordingAnalytics;
+  push: FakePushMessaging;
+  localNotifications: FakeLocalNotifications;
+  systemUi: FakeSystemUi;
+  device: FakeDeviceInfo;
+}
+
+export function createFakePlatform(overrides: Partial<PlatformServices> = {}): FakePlatform {
+  return {
+    keyValue: new MemoryKeyValueStore(),
+    crash: new RecordingCrashReporter(),
+    analytics: new RecordingAnalytics(),
+    push: new FakePushMessaging(),
+    pushApp: new WebPushServicesApp(),
+    localNotifications: new FakeLocalNotifications(),
+    systemUi: new FakeSystemUi(),
+    device: new FakeDeviceInfo(),
+    ...overrides,
+  } as FakePlatform;
+}
+
+let current: PlatformServices | null = null;
+
+export function setPlatform(services: PlatformServices): void {
+  current = services;
+}
+
+export function platform(): PlatformServices {
+  current ??= typeof window === 'undefined' ? createFakePlatform() : createWebPlatform();
+  return current;
+}

@@ -1,0 +1,123 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { main, type StartupHooks } from './startup';
+import { createFakePlatform, setPlatform, type FakePlatform } from './platform/platform';
+import { FakeDeviceInfo } from './platform/device';
+import { resetEnvironmentForTests, loadEnvText } from './platform/environment';
+import { PushNotificationsService } from './app/utils/notificaciones';
+
+let fake: FakePlatform;
+let steps: string[];
+
+function hooks(over: Partial<StartupHooks> = {}): StartupHooks {
+  return {
+    prepareUi: () => steps.push('prepareUi'),
+    loadEnv: async () => {
+      steps.push('loadEnv');
+      loadEnvText('QZ_BASE_URL=http://sandbox.test/api\n');
+    },
+    initNotifications: async () => void steps.push('initNotifications'),
+    initPush: async () => {
+      steps.push('initPush');
+      await PushNotificationsService.initNotifications(fake.push);
+    },
+    routeErrors: () => steps.push('routeErrors'),
+    startRoot: ({ locale, texts }) => steps.push(`startRoot:${locale.languageCode}_${locale.countryCode}:${texts.localeName}`),
+    showStartupError: (e) => steps.push(`error:${(e as Error).name}`),
+    log: (m) => steps.push(`log:${m}`),
+    ...over,
+  };
+}
+
+beforeEach(() => {
+  steps = [];
+  resetEnvironmentForTests();
+  fake = createFakePlatform();
+  setPlatform(fake);
+  const init = fake.pushApp.initializeApp.bind(fake.pushApp);
+  fake.pushApp.initializeApp = async (o) => {
+    steps.push('initPushServicesApp');
+    return init(o);
+  };
+  const log = fake.analytics.logEvent.bind(fake.analytics);
+  fake.analytics.logEvent = async (n, p) => {
+    steps.push(`analytics:${n}`);
+    return log(n, p);
+  };
+  const read = fake.keyValue.getString.bind(fake.keyValue);
+  fake.keyValue.getString = async (k) => {
+    steps.push(`read:${k}`);
+    return read(k);
+  };
+  for (const m of ['lockPortrait', 'setStatusBarTransparent', 'setScreenshotsAllowed'] as const) {
+    const orig = fake.systemUi[m].bind(fake.systemUi) as (a?: boolean) => Promise<void>;
+    (fake.systemUi as any)[m] = async (a?: boolean) => {
+      steps.push(a === undefined ? m : `${m}:${a}`);
+      return orig(a);
+    };
+  }
+});
+
+describe('start-up', () => {
+  it('runs its steps in order and starts the root with the derived locale', async () => {
+    fake.device = new FakeDeviceInfo('de-DE');
+    expect(await main(hooks())).toBe(true);
+    expect(steps).toEqual([
+      'prepareUi',
+      'loadEnv',
+      'initNotifications',
+      'initPushServicesApp',
+      'initPush',
+      'analytics:app_open',
+      'routeErrors',
+      'read:Almacenamiento.lenguageCode',
+      'lockPortrait',
+      'setStatusBarTransparent',
+      'setScreenshotsAllowed:true',
+      'startRoot:fr_QZ:fr',
+    ]);
+    expect(fake.push.calls).toEqual(['requestPermission', 'onBackgroundMessage', 'onMessage', 'onMessageOpenedApp']);
+  });
+
+  it('opens in the saved language whatever the device says', async () => {
+    fake.device = new FakeDeviceInfo('fr');
+    fake.keyValue.values.set('Almacenamiento.lenguageCode', 'en');
+    fake.keyValue.values.set('Almacenamiento.countryCode', 'US');
+    await main(hooks());
+    expect(steps.at(-1)).toBe('startRoot:en_US:en');
+  });
+
+  it('does not initialise the services app twice, and registers no push handler after a refusal', async () => {
+    await fake.pushApp.initializeApp({ apiKey: '', appId: '', messagingSenderId: '', projectId: '', storageBucket: '' });
+    steps = [];
+    fake.push.permission = 'denied';
+    await main(hooks());
+    expect(steps).not.toContain('initPushServicesApp');
+    expect(fake.push.calls).toEqual(['requestPermission']);
+    expect(steps.at(-1)).toMatch(/^startRoot:/);
+  });
+
+  it('goes on without push and analytics when their initialisation fails', async () => {
+    fake.pushApp.initializeApp = async () => {
+      throw new Error('no options');
+    };
+    expect(await main(hooks())).toBe(true);
+    expect(steps).toContain('log:Firebase error: Error: no options');
+    expect(steps).not.toContain('initPush');
+    expect(steps).not.toContain('analytics:app_open');
+    expect(steps.at(-1)).toMatch(/^startRoot:/);
+  });
+
+  it('shows the start-up error page when the environment file cannot be read', async () => {
+    expect(
+      await main(
+        hooks({
+          loadEnv: async () => {
+            steps.push('loadEnv');
+            loadEnvText(null);
+          },
+        }),
+      ),
+    ).toBe(false);
+    expect(steps).toEqual(['prepareUi', 'loadEnv', 'error:EnvFileNotFoundError']);
+  });
+});

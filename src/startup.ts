@@ -1,0 +1,92 @@
+// The app's start-up, in its fixed order. Kept apart from main.tsx so that tests can run it with
+// the platform doubles and a recording renderer.
+import { LocalizacionRepositoryImpl } from './data/repositories/localizacion_repository_impl';
+import type { AppLocale, AppLocalizations } from './l10n/generated/app_localizations';
+import { isSupportedLocale, loadAppLocalizations } from './l10n/generated/app_localizations';
+import { loadEnvironment } from './platform/environment';
+import { platform } from './platform/platform';
+import type { PushServicesOptions } from './platform/push_messaging';
+
+export interface StartupHooks {
+  /** Step 1: whatever the UI toolkit needs before platform calls. */
+  prepareUi(): void;
+  /** Step 3: the local notifications. */
+  initNotifications(): Promise<void>;
+  /** Step 5: the push messages (asks the notification permission). */
+  initPush(): Promise<void>;
+  /** Step 7: route the toolkit's unhandled errors to the crash reporter. */
+  routeErrors(): void;
+  /** Step 12: start the root component. */
+  startRoot(values: { localizacionRepository: LocalizacionRepositoryImpl; locale: AppLocale; texts: AppLocalizations }): void;
+  /** A start-up that cannot go on: the bad-configuration page instead of a blank screen. */
+  showStartupError(error: unknown): void;
+  loadEnv?: () => Promise<void>;
+  pushOptions?: PushServicesOptions;
+  log?: (message: string) => void;
+}
+
+/** The deployment's settings of the push, analytics and crash-report services, supplied with the build. */
+export function pushOptionsFromBuild(): PushServicesOptions {
+  const env = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
+  return {
+    apiKey: env.VITE_PUSH_API_KEY ?? '',
+    appId: env.VITE_PUSH_APP_ID ?? '',
+    messagingSenderId: env.VITE_PUSH_SENDER_ID ?? '',
+    projectId: env.VITE_PUSH_PROJECT_ID ?? '',
+    storageBucket: env.VITE_PUSH_STORAGE_BUCKET ?? '',
+  };
+}
+
+export async function main(hooks: StartupHooks): Promise<boolean> {
+  const log = hooks.log ?? ((m: string) => console.debug(m));
+  const services = platform();
+  hooks.prepareUi();
+  try {
+    await (hooks.loadEnv ?? (() => loadEnvironment()))();
+  } catch (error) {
+    hooks.showStartupError(error);
+    return false;
+  }
+  await hooks.initNotifications();
+
+  let pushServicesReady = true;
+  try {
+    if (services.pushApp.appsCount() === 0) await services.pushApp.initializeApp(hooks.pushOptions ?? pushOptionsFromBuild());
+  } catch (error) {
+    log(`Firebase error: ${String(error)}`);
+    pushServicesReady = false;
+  }
+  // Without the services' app object the app still starts, only without push messages and analytics.
+  if (pushServicesReady) {
+    try {
+      await hooks.initPush();
+    } catch (error) {
+      log(`Push set-up failed: ${String(error)}`);
+    }
+    try {
+      await services.analytics.logEvent('app_open');
+    } catch (error) {
+      log(`Analytics failed: ${String(error)}`);
+    }
+  }
+  hooks.routeErrors();
+
+  let localizacionRepository: LocalizacionRepositoryImpl;
+  let locale: AppLocale;
+  let texts: AppLocalizations;
+  try {
+    localizacionRepository = new LocalizacionRepositoryImpl();
+    locale = await localizacionRepository.locale();
+    // Only French and English exist; anything else stored by an older build reads as French.
+    if (!isSupportedLocale(locale)) locale = { languageCode: 'fr', countryCode: 'QZ' };
+    texts = await loadAppLocalizations(locale);
+  } catch (error) {
+    hooks.showStartupError(error);
+    return false;
+  }
+  void services.systemUi.lockPortrait().catch(() => undefined);
+  await services.systemUi.setStatusBarTransparent();
+  await services.systemUi.setScreenshotsAllowed(true);
+  hooks.startRoot({ localizacionRepository, locale, texts });
+  return true;
+}
