@@ -1,0 +1,16 @@
+export const TipoErrorAutenticacion = {
+  datosIncorrectos: 'datosIncorrectos',
+  errorLoginOffline: 'errorLoginOffline',
+  errorRenovarToken: 'errorRenovarToken',
+  noValido: 'noValido',
+  usuarioInactivo: 'usuarioInactivo',
+} as const;
+export type TipoErrorAutenticacion = (typeof TipoErrorAutenticacion)[keyof typeof TipoErrorAutenticacion];
+
+/** A refused log-in, offline log-in or token renewal. */
+export class ErrorAutenticacionException extends Error {
+  override name = 'ErrorAutenticacionException';
+  constructor(readonly tipo: TipoErrorAutenticacion) {
+    super(`TipoErrorAutenticacion.${tipo}`);
+  }
+}
