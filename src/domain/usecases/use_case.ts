@@ -1,0 +1,56 @@
+import { ErrorRedException, TipoErrorRed } from '../entities/exceptions/error_red_exception';
+import { isDomainException } from '../entities/exceptions/domain_exceptions';
+import { SocketException, TimeoutException } from '../entities/exceptions/network_exceptions';
+import { platform } from '../../platform/platform';
+import { parametrosEnmascarados } from './parametros_enmascarados';
+
+/**
+ * The base of every use case. `call` is the one place that maps and reports failures: business
+ * refusals pass unreported, everything else is reported once and leaves as `ErrorRedException`.
+ */
+export abstract class UseCase<Output, Params> {
+  /** The use case's own work. */
+  abstract templateCall(params: Params): Promise<Output>;
+
+  async call(params: Params): Promise<Output> {
+    try {
+      return await this.templateCall(params);
+    } catch (error) {
+      if (error instanceof ErrorRedException) {
+        void UseCase.recordError(error, params);
+        throw error;
+      }
+      if (isDomainException(error)) throw error;
+      if (error instanceof TimeoutException) {
+        void UseCase.recordError(error, params);
+        throw new ErrorRedException(TipoErrorRed.timeout, '');
+      }
+      if (error instanceof SocketException) {
+        void UseCase.recordError(error, params);
+        throw new ErrorRedException(TipoErrorRed.sinServidor, '');
+      }
+      console.debug('[UseCase.call]', String(error));
+      void UseCase.recordError(error, params);
+      throw new ErrorRedException(TipoErrorRed.sinServidor, '');
+    }
+  }
+
+  /** Reports one failure as non-fatal, with the parameters (secrets and personal data masked). */
+  static async recordError(error: unknown, params: unknown): Promise<void> {
+    try {
+      const crash = platform().crash;
+      crash.setCustomKey('params', parametrosEnmascarados(params));
+      crash.recordError(error, `UseCase.${errorTypeName(error)}`, { fatal: false });
+    } catch {
+      // A failing reporter must not change the failure the caller sees.
+    }
+  }
+}
+
+// Class names do not survive minification: every error class of the app names itself in `name`.
+function errorTypeName(error: unknown): string {
+  if (error instanceof Error) return error.name;
+  if (error === null) return 'Null';
+  if (typeof error === 'object') return (error as object).constructor?.name ?? 'Object';
+  return typeof error === 'string' ? 'String' : typeof error;
+}
