@@ -1,6 +1,7 @@
 import { RecordingAnalytics, type Analytics } from './analytics';
 import { RecordingCrashReporter, type CrashReporter } from './crash_reporter';
 import { FakeDeviceInfo, WebDeviceInfo, type DeviceInfo } from './device';
+import { FakeDeviceFiles, WebDeviceFiles, type DeviceFiles } from './files';
 import { MemoryKeyValueStore, PreferencesKeyValueStore, type KeyValueStore } from './key_value_store';
 import { FakeLocalNotifications, WebLocalNotifications, type LocalNotifications } from './local_notifications';
 import {
@@ -22,6 +23,7 @@ export interface PlatformServices {
   localNotifications: LocalNotifications;
   systemUi: SystemUi;
   device: DeviceInfo;
+  files: DeviceFiles;
 }
 
 export function createWebPlatform(): PlatformServices {
@@ -34,6 +36,7 @@ export function createWebPlatform(): PlatformServices {
     localNotifications: new WebLocalNotifications(),
     systemUi: new WebSystemUi(),
     device: new WebDeviceInfo(),
+    files: new WebDeviceFiles(),
   };
 }
 
@@ -45,6 +48,7 @@ export interface FakePlatform extends PlatformServices {
   localNotifications: FakeLocalNotifications;
   systemUi: FakeSystemUi;
   device: FakeDeviceInfo;
+  files: FakeDeviceFiles;
 }
 
 export function createFakePlatform(overrides: Partial<PlatformServices> = {}): FakePlatform {
@@ -57,6 +61,7 @@ export function createFakePlatform(overrides: Partial<PlatformServices> = {}): F
     localNotifications: new FakeLocalNotifications(),
     systemUi: new FakeSystemUi(),
     device: new FakeDeviceInfo(),
+    files: new FakeDeviceFiles(),
     ...overrides,
   } as FakePlatform;
 }
