@@ -1,0 +1,99 @@
+import { Environment } from '../../../platform/environment';
+import type { SolicitudResumen } from '../../../domain/entities/exceptions/error_red_exception';
+import { modelClassOf, registerModel } from './client_mapping';
+import { $JsonSerializableConverter, answerText } from './json_serializable_converter';
+import { cuentaOperations } from './operations/cuenta_operations';
+import { multasPagosOperations } from './operations/multas_pagos_operations';
+import type { AnyOperationArgs, OperationArgs, OperationSpec } from './operations/operation';
+import { tramitesCitasOperations } from './operations/tramites_citas_operations';
+import { vehiculosOperations } from './operations/vehiculos_operations';
+import { encodeBody, encodePathSegment, encodeQuery, joinUrl, safeUrl, type PathValue, type QueryValue } from './request_builder';
+import { ServiceResponse } from './service_response';
+import { conLimiteDeTiempo, LIMITE_NORMAL_MS } from './time_limit';
+import { FetchTransport, type HttpRequest, type HttpTransport } from './transport';
+
+/** The 121 operations of the main API, by name. */
+export const OPERATIONS = {
+  ...cuentaOperations,
+  ...vehiculosOperations,
+  ...multasPagosOperations,
+  ...tramitesCitasOperations,
+} satisfies Record<string, OperationSpec>;
+
+type Operations = typeof OPERATIONS;
+export type OperationName = keyof Operations;
+
+export type NaloTirelOperations = {
+  [K in OperationName]: (args: OperationArgs<Operations[K]>) => Promise<ServiceResponse>;
+};
+
+export interface NaloTirel extends NaloTirelOperations {}
+
+/**
+ * The client of the main API: one method per operation, each sending through `send`. It looks at
+ * no status and retries nothing; it waits for each answer as long as its operation allows.
+ */
+export class NaloTirel {
+  /** A new service with an HTTP client of its own, under the environment's base URL. */
+  static create(): NaloTirel {
+    return new NaloTirel(Environment.baseUrl, new FetchTransport());
+  }
+
+  constructor(
+    readonly baseUrl: string,
+    readonly client: HttpTransport,
+    readonly converter: $JsonSerializableConverter = new $JsonSerializableConverter(),
+  ) {}
+
+  send(name: OperationName, args: AnyOperationArgs): Promise<ServiceResponse> {
+    const spec: OperationSpec = OPERATIONS[name];
+    return conLimiteDeTiempo(
+      Promise.resolve().then(() => this.exchange(spec, args)),
+      spec.limit === undefined ? LIMITE_NORMAL_MS : spec.limit,
+    );
+  }
+
+  private async exchange(spec: OperationSpec, args: AnyOperationArgs): Promise<ServiceResponse> {
+    const hasBody = spec.body !== undefined && args.body !== undefined && args.body !== null;
+    if (spec.registersBody && hasBody) {
+      const model = modelClassOf(args.body);
+      if (model) registerModel(model);
+    }
+
+    const pathParams: Record<string, PathValue> = {};
+    const path = spec.path.replace(/\{(\w+)(?::int)?\}/g, (_m, param: string) => {
+      const value = args[param];
+      if (typeof value !== 'string' && typeof value !== 'number') throw new TypeError(`The path parameter ${param} is missing`);
+      pathParams[param] = value;
+      return encodePathSegment(param, value);
+    });
+    const query: [string, QueryValue][] = (spec.query ?? []).map((q) =>
+      typeof q === 'string' ? [q.replace(/:int$/, ''), args[q.replace(/:int$/, '')] as QueryValue] : [q.key, q.fixed],
+    );
+
+    const headers: Record<string, string> = {};
+    if (spec.cookie !== false && typeof args.cookie === 'string') headers['Cookie'] = args.cookie;
+    if (spec.header && typeof args[spec.header] === 'string') headers[spec.header] = args[spec.header] as string;
+    let bodyText: string | undefined;
+    if (hasBody) {
+      bodyText = encodeBody(args.body);
+      headers['content-type'] = 'application/json';
+    }
+
+    const summary: SolicitudResumen = { method: spec.method, url: safeUrl(this.baseUrl, spec.path, pathParams, query) };
+    const request: HttpRequest = { method: spec.method, url: joinUrl(this.baseUrl, path, encodeQuery(query)), headers, body: bodyText };
+    const raw = await this.client.send(request);
+    if (raw.status >= 200 && raw.status <= 299) return this.converter.convertResponse(raw, summary);
+    return new ServiceResponse(raw.status, undefined, answerText(raw), raw.headers, summary);
+  }
+}
+
+for (const name of Object.keys(OPERATIONS) as OperationName[]) {
+  Object.defineProperty(NaloTirel.prototype, name, {
+    value: function (this: NaloTirel, args: AnyOperationArgs) {
+      return this.send(name, args);
+    },
+    writable: true,
+    configurable: true,
+  });
+}
