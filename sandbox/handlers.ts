@@ -2,5 +2,6 @@
 // (setupServer); sandbox/server.ts serves the same ones over HTTP.
 import type { RequestHandler } from 'msw';
 import { coreHandlers } from './features/core';
+import { documentosHandlers } from './features/documentos';
 
-export const handlers: RequestHandler[] = [...coreHandlers];
+export const handlers: RequestHandler[] = [...coreHandlers, ...documentosHandlers];

@@ -2,6 +2,10 @@
 // on first use and kept for the whole run.
 import type { AppLocale } from '../l10n/generated/app_localizations';
 import { LocalizacionRepository } from '../domain/repositories/localizacion_repository';
+import { AlmacenamientoRepository } from '../domain/repositories/almacenamiento_repository';
+import { ImagenesRepository } from '../domain/repositories/imagenes_repository';
+import { AlmacenamientoRepositoryImpl } from '../data/repositories/almacenamiento_repository_impl';
+import { ImagenesBannerRepositoryImpl } from '../data/repositories/imagenes_banner_repository_impl';
 import { AppScope } from './scope/app_scope';
 import { LocalizacionBloc } from './bloc/localizacion/localizacion_bloc';
 import { ConexionBloc } from './bloc/conexion/conexion_bloc';
@@ -14,6 +18,8 @@ export interface RootValues {
 
 function registerRepositories(scope: AppScope, root: RootValues): void {
   scope.override(LocalizacionRepository, root.localizacionRepository);
+  scope.register(AlmacenamientoRepository, () => new AlmacenamientoRepositoryImpl());
+  scope.register(ImagenesRepository, () => new ImagenesBannerRepositoryImpl());
 }
 
 function registerBlocs(scope: AppScope, root: RootValues): void {

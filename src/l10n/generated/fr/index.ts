@@ -1,9 +1,11 @@
 // The French text set: one table per feature, merged. A feature adds its table here and in ../en.
 import { shellFr } from './shell';
+import { kitFr } from './kit';
 import { tramitesKitFr } from './tramites_kit';
 
 const fr = {
   ...shellFr,
+  ...kitFr,
   ...tramitesKitFr,
 };
 export default fr;

@@ -1,0 +1,138 @@
+// The app's common looks: text styles, the card and input looks, the label row and the divider,
+// and the screen's metrics. Screens call these instead of writing colours and sizes inline.
+import type { CSSProperties, ReactElement } from 'react';
+import { MarcaCampoObligatorioWidget } from '../widgets/extras/marca_campo_obligatorio_widget';
+
+export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
+
+export const Colores = {
+  primario: '#F39C00',
+  secundario: '#009E96',
+  textoSobreSecundario: '#262237',
+  texto: '#555555',
+  titulo: '#262237',
+  input: '#858693',
+  exito: '#28A745',
+  error: '#DC3545',
+  advertencia: '#FFC107',
+  fondoBoton: '#FAFAFA',
+} as const;
+
+export function basicTextStyle(fontWeight: FontWeight, fontSize: number): CSSProperties {
+  return { color: Colores.texto, fontWeight, fontSize, lineHeight: 1.4 };
+}
+
+export function titleTextStyle(fontWeight: FontWeight, fontSize: number): CSSProperties {
+  return { color: Colores.titulo, fontWeight, fontSize };
+}
+
+export function linkTextStyle(fontWeight: FontWeight, fontSize: number): CSSProperties {
+  return { color: Colores.primario, fontWeight, fontSize, textDecoration: 'underline' };
+}
+
+export function primaryColorTextStyle(fontSize: number, { fontWeight = 500 }: { fontWeight?: FontWeight } = {}): CSSProperties {
+  return { color: Colores.primario, fontWeight, fontSize };
+}
+
+export function inputTextStyle(fontWeight: FontWeight, fontSize: number): CSSProperties {
+  return { color: Colores.input, fontWeight, fontSize };
+}
+
+export function successColorTextStyle(fontSize: number): CSSProperties {
+  return { color: Colores.exito, fontWeight: 500, fontSize };
+}
+
+export function errorColorTextStyle(): CSSProperties {
+  return { color: Colores.error, fontSize: 14, fontWeight: 500 };
+}
+
+/** The card look: white, rounded, with one soft shadow below. */
+export function basicContainerDecoration(radius = 10): CSSProperties {
+  return { backgroundColor: '#FFFFFF', borderRadius: radius, boxShadow: '0px 6px 9px 0px rgba(0, 0, 41, 0.1)' };
+}
+
+export type Padding = number | { top?: number; right?: number; bottom?: number; left?: number };
+
+function paddingSides(padding: Padding): { top: number; right: number; bottom: number; left: number } {
+  if (typeof padding === 'number') return { top: padding, right: padding, bottom: padding, left: padding };
+  return { top: padding.top ?? 0, right: padding.right ?? 0, bottom: padding.bottom ?? 0, left: padding.left ?? 0 };
+}
+
+export function paddingStyle(padding: Padding): CSSProperties {
+  const p = paddingSides(padding);
+  return { padding: `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px` };
+}
+
+/** What an `IonInput` takes to get the form input look (spread it into the input's props). */
+export interface InputDecoration {
+  labelPlacement: 'stacked';
+  counter: false;
+  disabled: boolean;
+  className: string;
+  style: CSSProperties;
+}
+
+/**
+ * The form input look: the label always above the field, an underline that darkens on focus, no
+ * character counter; a disabled input is drawn filled in light grey.
+ */
+export function basicInputDecoration(padding: Padding, { enable = true }: { enable?: boolean } = {}): InputDecoration {
+  const p = paddingSides(padding);
+  return {
+    labelPlacement: 'stacked',
+    counter: false,
+    disabled: !enable,
+    className: enable ? 'basic-input' : 'basic-input basic-input--disabled',
+    style: {
+      '--padding-top': `${p.top}px`,
+      '--padding-end': `${p.right}px`,
+      '--padding-bottom': `${p.bottom}px`,
+      '--padding-start': `${p.left}px`,
+      '--border-color': '#919191',
+      '--border-width': '0 0 1px 0',
+      '--border-radius': '4px 4px 0 0',
+      '--highlight-color-focused': '#555555',
+      '--highlight-color-valid': '#555555',
+      '--highlight-color-invalid': Colores.error,
+      '--background': enable ? 'transparent' : '#E7E8EB',
+      '--color': Colores.input,
+      '--placeholder-color': Colores.input,
+      fontSize: 16,
+    } as CSSProperties,
+  };
+}
+
+/** The forms' label row: the label, the value and, for a required field, the mark. */
+export function labelInput(label: string, value: string, padding: Padding, required: boolean): ReactElement {
+  return (
+    <div className="label-input" style={{ display: 'flex', alignItems: 'baseline', ...paddingStyle(padding) }}>
+      <span style={{ color: '#212121', fontSize: 14, flex: 1 }}>{label}</span>
+      {value !== '' && <span style={{ color: '#A0A0A0', fontSize: 14 }}>{value}</span>}
+      {required ? <MarcaCampoObligatorioWidget /> : null}
+    </div>
+  );
+}
+
+export function customDivider(): ReactElement {
+  return <hr className="custom-divider" style={{ border: 0, margin: 0, height: 0.5, backgroundColor: 'rgba(112, 112, 117, 0.44)' }} />;
+}
+
+/** The screen's width in CSS pixels (the logical points of the device). */
+export function getWidth(): number {
+  return typeof window === 'undefined' ? 0 : window.innerWidth;
+}
+
+export function getHeight(): number {
+  return typeof window === 'undefined' ? 0 : window.innerHeight;
+}
+
+/** The height of the system inset at the top (the status bar drawn over the app). */
+export function getPaddingTop(): number {
+  if (typeof document === 'undefined' || !document.body) return 0;
+  const probe = document.createElement('div');
+  probe.style.cssText = 'position:fixed;top:0;left:0;visibility:hidden;pointer-events:none;padding-top:env(safe-area-inset-top, 0px)';
+  document.body.append(probe);
+  const value = parseFloat(getComputedStyle(probe).paddingTop) || 0;
+  probe.remove();
+  return value;
+}

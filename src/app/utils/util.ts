@@ -1,0 +1,382 @@
+// Shared routines of the screens: dates with fixed patterns, the fuzzy match of list searches,
+// base64 helpers, the connectivity probe that picks how a network failure is shown, the
+// after-next-frame helper, links, and the assistant chat's styles.
+import type { CSSProperties } from 'react';
+import { getClock } from '../../platform/clock';
+import { formatDate, parseDate, parseIso } from '../../platform/date_format';
+import { platform } from '../../platform/platform';
+import { CambioConexionEvent } from '../bloc/conexion/conexion_event';
+import { TieneConexionState } from '../bloc/conexion/conexion_state';
+import type { ConexionBloc } from '../bloc/conexion/conexion_bloc';
+import { ModalBuilderTipo } from '../widgets/extras/modales/modal_builder_tipo';
+import { basicTextStyle, linkTextStyle } from './estilos';
+import { Constantes } from './constantes';
+
+/** A decoded picture held in memory, ready for an `<img src>`. */
+export interface ImagenMemoria {
+  readonly bytes: Uint8Array;
+  readonly src: string;
+}
+
+/** What the chat's styles read of an assistant message. */
+export interface MensajeOlvinEstilo {
+  /** "bot", "usuario", "opcion" or another kind. */
+  readonly tipo: string;
+  /** The tag of the marked piece ("b", "ins", "del", "i", "mark", "a"), "" when none. */
+  readonly etiqueta: string;
+  readonly textoMarcado: string;
+}
+
+const BASE64_MARK = 'base64,';
+
+function sniffImageType(bytes: Uint8Array): string {
+  if (bytes[0] === 0x89 && bytes[1] === 0x50 && bytes[2] === 0x4e && bytes[3] === 0x47) return 'image/png';
+  if (bytes[0] === 0x47 && bytes[1] === 0x49 && bytes[2] === 0x46) return 'image/gif';
+  if (bytes[0] === 0x52 && bytes[1] === 0x49 && bytes[2] === 0x46 && bytes[3] === 0x46) return 'image/webp';
+  return 'image/jpeg';
+}
+
+export function bytesToBase64(bytes: Uint8Array): string {
+  let binary = '';
+  const chunk = 0x8000;
+  for (let i = 0; i < bytes.length; i += chunk) binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
+  return btoa(binary);
+}
+
+/** Decodes standard (or URL-safe) base64 with its padding; null when the text is not base64. */
+export function base64ToBytes(text: string): Uint8Array | null {
+  if (text.length % 4 !== 0 || !/^[A-Za-z0-9+/\-_]*={0,2}$/.test(text)) return null;
+  try {
+    const binary = atob(text.replace(/-/g, '+').replace(/_/g, '/'));
+    const out = new Uint8Array(binary.length);
+    for (let i = 0; i < binary.length; i++) out[i] = binary.charCodeAt(i);
+    return out;
+  } catch {
+    return null;
+  }
+}
+
+function levenshtein(a: string, b: string): number {
+  if (a === b) return 0;
+  if (a.length === 0) return b.length;
+  if (b.length === 0) return a.length;
+  let previous = Array.from({ length: b.length + 1 }, (_, j) => j);
+  for (let i = 1; i <= a.length; i++) {
+    const row = [i];
+    for (let j = 1; j <= b.length; j++) {
+      row[j] = a[i - 1] === b[j - 1] ? previous[j - 1] : 1 + Math.min(previous[j], row[j - 1], previous[j - 1]);
+    }
+    previous = row;
+  }
+  return previous[b.length];
+}
+
+class ConnectivityWatcher {
+  private readonly listeners = new Set<(connected: boolean) => void>();
+  private last: boolean | null = null;
+  private attached = false;
+
+  private attach(): void {
+    if (this.attached || typeof window === 'undefined') return;
+    this.attached = true;
+    const check = () => {
+      void Util.tieneConexion().then((connected) => {
+        if (connected === this.last) return;
+        this.last = connected;
+        for (const l of [...this.listeners]) l(connected);
+      });
+    };
+    window.addEventListener('online', check);
+    window.addEventListener('offline', check);
+    void Util.tieneConexion().then((c) => (this.last ??= c));
+  }
+
+  listen(listener: (connected: boolean) => void): () => void {
+    this.attach();
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}
+
+let watcher: ConnectivityWatcher | null = null;
+
+export class Util {
+  // Dates and times. Local means the device's time zone.
+
+  static darFormatoAFecha(fecha: Date): string {
+    try {
+      return formatDate(fecha, 'dd/MM/yyyy');
+    } catch {
+      return '';
+    }
+  }
+
+  /** Throws a RangeError outside the range a date can hold. */
+  static convertirMilisegundosADateTime(milisegundos: number): Date {
+    const date = new Date(milisegundos);
+    if (Number.isNaN(date.getTime())) throw new RangeError(`Not a representable time: ${milisegundos}`);
+    return date;
+  }
+
+  static convertirMilisegundosAFecha(milisegundos: number): string {
+    if (milisegundos === 0) return '';
+    return Util.darFormatoAFecha(new Date(milisegundos));
+  }
+
+  static convertirMilisegundosAFechaHora(milisegundos: number): string {
+    if (milisegundos === 0) return '';
+    try {
+      return formatDate(new Date(milisegundos), 'dd/MM/yyyy - hh:mm a');
+    } catch {
+      return '';
+    }
+  }
+
+  /** 09:05:30 gives 09h:05m:30s. */
+  static obtenerHoraDeMilisegundos(milisegundos: number): string {
+    let hora: string;
+    try {
+      hora = formatDate(new Date(milisegundos), 'HH:mm:ss');
+    } catch {
+      return '';
+    }
+    const piezas = hora.split(':');
+    if (piezas.length !== 3) return '';
+    return `${piezas[0]}h:${piezas[1]}m:${piezas[2]}s`;
+  }
+
+  static fechaAMilisegundos(fecha: string): number {
+    try {
+      return Math.floor(parseIso(fecha).getTime());
+    } catch {
+      return 0;
+    }
+  }
+
+  static transformarFecha(fecha: string, patron: string, locale: string): string {
+    try {
+      return formatDate(parseIso(fecha), patron, locale);
+    } catch {
+      return '';
+    }
+  }
+
+  /** Whole days from the first to the second "dd-MM-yyyy HH:mm:ss", plus one; 0 when unreadable. */
+  static calcularDiasEntreFechas(desde: string, hasta: string): number {
+    try {
+      const a = parseDate(desde, 'dd-MM-yyyy HH:mm:ss');
+      const b = parseDate(hasta, 'dd-MM-yyyy HH:mm:ss');
+      return Math.trunc((b.getTime() - a.getTime()) / 86_400_000) + 1;
+    } catch {
+      return 0;
+    }
+  }
+
+  static obtenerFechaFormatoIdioma(fecha: string, patron: string): string {
+    try {
+      return formatDate(parseDate(fecha, 'dd/MM/yyyy HH:mm'), patron);
+    } catch {
+      return '';
+    }
+  }
+
+  static convertirFechaDeUnFormatoAOtro(fecha: string, patronSalida: string, patronEntrada: string): string {
+    try {
+      return formatDate(parseDate(fecha, patronEntrada), patronSalida);
+    } catch {
+      return '';
+    }
+  }
+
+  /** Whether "dd/MM/yyyy HH:mm" lies after the current minute; throws on an unreadable text. */
+  static fechaEsMayorQueFechaActual(fecha: string): boolean {
+    const date = parseDate(fecha, 'dd/MM/yyyy HH:mm');
+    const now = new Date(getClock().now());
+    now.setSeconds(0, 0);
+    return date.getTime() > now.getTime();
+  }
+
+  static obtenerDiaFecha(fecha: string): string {
+    if (fecha === '') return '';
+    return fecha.split(' ')[0].split('/')[0];
+  }
+
+  /** The full month name of "dd/MM/yyyy hh:mm", in French for "fr", else in English. */
+  static obtenerMesFecha(fecha: string, idioma: string): string {
+    const piezas = fecha.split(' ')[0].split('/');
+    if (piezas.length < 2 || !/^\d+$/.test(piezas[1])) return '';
+    const mes = Number(piezas[1]);
+    try {
+      return formatDate(new Date(2000, mes - 1, 1), 'MMMM', idioma === 'fr' ? 'fr' : 'en_US');
+    } catch {
+      return '';
+    }
+  }
+
+  /**
+   * The time of "dd/MM/yyyy hh:mm" in the US short form with a dotted day-half marker: 14:30
+   * gives 2:30 p.m. The hour is read as written (0 to 23), so 12:30 is half past noon.
+   */
+  static obtenerHoraFecha(fecha: string): string {
+    const palabras = fecha.split(' ');
+    if (palabras.length !== 2) return '';
+    const m = /^(\d{1,2}):(\d{1,2})$/.exec(palabras[1]);
+    if (!m || Number(m[1]) > 23 || Number(m[2]) > 59) return '';
+    const texto = formatDate(new Date(2000, 0, 1, Number(m[1]), Number(m[2])), 'jm').toLowerCase();
+    const piezas = texto.split(' ');
+    if (piezas.length === 2) return `${piezas[0]} ${piezas[1][0]}.${piezas[1].slice(1)}.`;
+    return texto;
+  }
+
+  static rellenarConCeros(texto: string): string {
+    return texto.padStart(4, '0');
+  }
+
+  /** 930 gives 09:30; 12345 gives 123:45. */
+  static agregarFormatoHora(hora: string): string {
+    const t = Util.rellenarConCeros(hora);
+    return `${t.slice(0, -2)}:${t.slice(-2)}`;
+  }
+
+  // Numbers, texts and images.
+
+  /** 1234567.4 gives 1.234.567. */
+  static formatoNumero(numero: number): string {
+    return new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 }).format(numero).replace(/,/g, '.');
+  }
+
+  /** The fuzzy match of list searches, after their plain containment test. */
+  static esCercano(candidato: string, consulta: string): boolean {
+    if (candidato === '' || consulta === '') return false;
+    if (consulta.length < 3) return candidato.includes(consulta);
+    const distancia = levenshtein(candidato, consulta);
+    const permitida = Math.min(3, Math.max(1, Math.round(consulta.length * 0.1)));
+    return distancia <= permitida;
+  }
+
+  static eliminarMimeBase64(texto: string): string {
+    const at = texto.indexOf(BASE64_MARK);
+    if (at < 0) return texto;
+    const rest = texto.slice(at + BASE64_MARK.length);
+    const next = rest.indexOf(BASE64_MARK);
+    return next < 0 ? rest : rest.slice(0, next);
+  }
+
+  static bytesABase64(bytes: Uint8Array): string {
+    return `data:image/jpeg;base64,${bytesToBase64(bytes)}`;
+  }
+
+  /** The photo's picture, from base64 with or without a data-URI prefix; null when empty or not base64. */
+  static convertirFotoPerfil(base64: string): ImagenMemoria | null {
+    const text = Util.eliminarMimeBase64(base64);
+    if (text === '') return null;
+    const bytes = base64ToBytes(text);
+    if (!bytes || bytes.length === 0) return null;
+    return { bytes, src: `data:${sniffImageType(bytes)};base64,${text.replace(/-/g, '+').replace(/_/g, '/')}` };
+  }
+
+  /** The code of an Orange Money result by its name; 3 (cancelled) when no name matches. */
+  static obtenerCodigoEstado(nombre: string): number {
+    return Constantes.listaEstadosOrange.find((e) => e.nombre === nombre)?.codigo ?? 3;
+  }
+
+  // Connectivity, frames and links.
+
+  static async tieneConexion(): Promise<boolean> {
+    try {
+      return await platform().device.isOnline();
+    } catch {
+      return false;
+    }
+  }
+
+  /** Connectivity changes from one shared watcher; each listener gets those after it subscribed. */
+  static onConnectivity(listener: (conectado: boolean) => void): () => void {
+    watcher ??= new ConnectivityWatcher();
+    return watcher.listen(listener);
+  }
+
+  /**
+   * How a network failure is to be shown, from the connectivity known right now: the general
+   * error while connected, else the time-out. The check it starts only informs later calls.
+   */
+  static obtenerTipoError(conexion: ConexionBloc): ModalBuilderTipo {
+    void Util.tieneConexion().then((conectado) => conexion.add(new CambioConexionEvent(conectado)));
+    return conexion.state instanceof TieneConexionState ? ModalBuilderTipo.errorGeneral : ModalBuilderTipo.timeout;
+  }
+
+  /** Runs the callback once, right after the next frame is drawn; asks for no frame itself. */
+  static siguienteFrame(callback: () => void): void {
+    if (typeof requestAnimationFrame === 'function') {
+      requestAnimationFrame(() => getClock().setTimeout(callback, 0));
+    } else {
+      getClock().setTimeout(callback, 0);
+    }
+  }
+
+  /** Opens a web address in the browser or the device's viewer; other kinds of address are refused. */
+  static async abrirPdf(direccion: string): Promise<void> {
+    let url: URL;
+    try {
+      url = new URL(direccion, typeof document !== 'undefined' ? document.baseURI : undefined);
+    } catch {
+      return;
+    }
+    if (url.protocol !== 'https:' && url.protocol !== 'http:') return;
+    window.open(url.href, '_blank', 'noopener,noreferrer');
+  }
+
+  // The assistant chat's styles.
+
+  static estiloTextoOlvin(mensaje: MensajeOlvinEstilo): CSSProperties {
+    if (mensaje.tipo === 'bot') return basicTextStyle(400, 14);
+    if (mensaje.tipo === 'usuario') return { color: '#FFFFFF', fontSize: 14, lineHeight: 1.4 };
+    return { color: '#009E96', fontSize: 14, lineHeight: 1.4 };
+  }
+
+  static obtenerEstiloTextoChat(mensaje: MensajeOlvinEstilo, pieza: string): CSSProperties {
+    const gris: CSSProperties = { color: '#555555', fontWeight: 400, fontSize: 14, lineHeight: 1.4 };
+    if (pieza === mensaje.textoMarcado) {
+      switch (mensaje.etiqueta) {
+        case 'b':
+          return basicTextStyle(700, 14);
+        case 'ins':
+          return { ...gris, textDecorationLine: 'underline', textDecorationColor: '#000000' };
+        case 'del':
+          return { ...gris, textDecorationLine: 'line-through', textDecorationColor: '#555555' };
+        case 'i':
+          return { ...gris, fontStyle: 'italic' };
+        case 'mark':
+          return { ...gris, backgroundColor: '#FDEBCC' };
+        case 'a':
+          return linkTextStyle(400, 14);
+      }
+    }
+    return basicTextStyle(400, 14);
+  }
+
+  static decoracionMensajeOlvin(mensaje: MensajeOlvinEstilo): CSSProperties {
+    if (mensaje.tipo === 'bot') return { backgroundColor: '#EBEBEB', borderRadius: 18 };
+    if (mensaje.tipo === 'usuario') return { backgroundColor: '#009E96', borderRadius: 18 };
+    if (mensaje.tipo === 'opcion') return { backgroundColor: 'transparent', border: '1.5px solid #009E96', borderRadius: 50 };
+    return {};
+  }
+}
+
+// Text casing.
+
+export function toCapitalized(texto: string): string {
+  if (texto === '') return '';
+  return texto[0].toUpperCase() + texto.slice(1).toLowerCase();
+}
+
+/** "  jean   PAUL" gives " Jean Paul": runs of blanks become one, each word capitalised. */
+export function toTitleCase(texto: string): string {
+  return texto
+    .replace(/ +/g, ' ')
+    .split(' ')
+    .map(toCapitalized)
+    .join(' ');
+}
+
+export const StringCasingExtension = { toCapitalized, toTitleCase };

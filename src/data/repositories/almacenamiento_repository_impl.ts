@@ -1,0 +1,148 @@
+import { ImagenesDemoEntity } from '../../domain/entities/imagen_entity';
+import { ContactoAppEntity, InfoAppEntity } from '../../domain/entities/info_app_entity';
+import {
+  TipoTituloDigital,
+  TituloDigitalDescargadoEntity,
+  TitulosDigitales,
+  type ArchivoLocal,
+} from '../../domain/entities/titulo_digital_descargado_entity';
+import type { AlmacenamientoRepository } from '../../domain/repositories/almacenamiento_repository';
+import { getClock } from '../../platform/clock';
+import { formatDate, parseIso } from '../../platform/date_format';
+import { Environment } from '../../platform/environment';
+import { platform } from '../../platform/platform';
+import { ImagenesMapper } from '../mappers/imagenes_mapper';
+import { DocumentoJsonClient } from './documentos/documento_json_client';
+import { exigirTextos, InfoAppModel } from './documentos/documentos_models';
+
+export const KEY_DEMO = 'Almacenamiento.demo';
+export const KEY_VERSION_DEMO = 'Almacenamiento.versionImagenesDemo';
+export const KEY_VERSION_BANNER = 'Almacenamiento.versionImagenesBanner';
+
+const CONTACTO_KEYS = ['direccion', 'linea', 'horario', 'opcionLinea', 'correoReclmacion'] as const;
+
+/** The administration's contact details of the fallback card: deployment settings of the build. */
+export function contactoPorDefectoDeLaCompilacion(): InfoAppEntity {
+  const env = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
+  return InfoAppEntity.porDefecto({
+    direccion: env.VITE_CONTACTO_DIRECCION ?? '',
+    linea: env.VITE_CONTACTO_LINEA ?? '',
+    opcionLinea: env.VITE_CONTACTO_OPCION_LINEA ?? '',
+    correoReclmacion: env.VITE_CONTACTO_CORREO_RECLAMACION ?? '',
+  });
+}
+
+export class AlmacenamientoRepositoryImpl implements AlmacenamientoRepository {
+  constructor(
+    private readonly client = new DocumentoJsonClient(),
+    private readonly infoPorDefecto: () => InfoAppEntity = contactoPorDefectoDeLaCompilacion,
+  ) {}
+
+  private get store() {
+    return platform().keyValue;
+  }
+
+  private get files() {
+    return platform().files;
+  }
+
+  async getFinalizarDemo(): Promise<boolean> {
+    return (await this.store.getString(KEY_DEMO)) === 'true';
+  }
+
+  finalizarDemo(): Promise<boolean> {
+    return this.store.setString(KEY_DEMO, 'true');
+  }
+
+  async getVersionImagenesDemo(): Promise<string> {
+    return (await this.store.getString(KEY_VERSION_DEMO)) ?? '0';
+  }
+
+  setVersionImagenesDemo(version: string): Promise<boolean> {
+    return this.store.setString(KEY_VERSION_DEMO, version);
+  }
+
+  async getVersionImagenesBanner(): Promise<string> {
+    return (await this.store.getString(KEY_VERSION_BANNER)) ?? '0';
+  }
+
+  setVersionImagenesBanner(version: string): Promise<boolean> {
+    return this.store.setString(KEY_VERSION_BANNER, version);
+  }
+
+  async getImagenesDemo(): Promise<ImagenesDemoEntity> {
+    return ImagenesMapper.objetoAImagenesDemoEntity(await this.client.obtener(Environment.urlImagenesDemo));
+  }
+
+  async getInfoAppTirel(): Promise<InfoAppEntity> {
+    try {
+      const json = await this.client.obtener(Environment.urlInfoApp);
+      const contacto = json !== null && typeof json === 'object' ? (json as Record<string, unknown>).contacto : undefined;
+      exigirTextos(contacto, CONTACTO_KEYS, 'InfoApp.contacto');
+      const c = InfoAppModel.fromJson(json).contacto!;
+      return new InfoAppEntity(
+        new ContactoAppEntity(c.direccion ?? '', c.linea ?? '', c.horario ?? '', c.opcionLinea ?? '', c.correoReclmacion ?? ''),
+      );
+    } catch {
+      return this.infoPorDefecto();
+    }
+  }
+
+  private claves(idUsuario: number) {
+    return {
+      archivo: TitulosDigitales.getClaveAlmacenamiento(TitulosDigitales.prefijoArchivo, idUsuario),
+      idTitulo: TitulosDigitales.getClaveAlmacenamiento(TitulosDigitales.prefijoIdTitulo, idUsuario),
+      fecha: TitulosDigitales.getClaveAlmacenamiento(TitulosDigitales.prefijoFecha, idUsuario),
+    };
+  }
+
+  async getTituloDigital(idUsuario: number, tipoTitulo: number): Promise<TituloDigitalDescargadoEntity> {
+    if (tipoTitulo !== TipoTituloDigital.licencia) return new TituloDigitalDescargadoEntity(tipoTitulo);
+    try {
+      const claves = this.claves(idUsuario);
+      const path = await this.store.getString(claves.archivo);
+      if (!path) return new TituloDigitalDescargadoEntity(tipoTitulo);
+      if (!(await this.files.exists(path))) {
+        await this.store.remove(claves.archivo);
+        await this.store.remove(claves.idTitulo);
+        await this.store.remove(claves.fecha);
+        return new TituloDigitalDescargadoEntity(tipoTitulo);
+      }
+      const idTexto = await this.store.getString(claves.idTitulo);
+      const id = idTexto !== null && /^-?\d+$/.test(idTexto) ? Number(idTexto) : null;
+      const fechaTexto = await this.store.getString(claves.fecha);
+      let fecha: Date | null = null;
+      if (fechaTexto !== null) {
+        try {
+          fecha = parseIso(fechaTexto);
+        } catch {
+          fecha = null;
+        }
+      }
+      return new TituloDigitalDescargadoEntity(tipoTitulo, id, fecha, { path });
+    } catch {
+      return new TituloDigitalDescargadoEntity(tipoTitulo);
+    }
+  }
+
+  async setTituloDigital(idUsuario: number, tipoTitulo: number, idTitulo: number, archivo: ArchivoLocal): Promise<boolean> {
+    if (tipoTitulo !== TipoTituloDigital.licencia) return false;
+    const claves = this.claves(idUsuario);
+    // The new file may sit at the old path (a download replaces its file): then nothing to delete.
+    const anterior = await this.store.getString(claves.archivo).catch(() => null);
+    if (anterior !== archivo.path) await this.eliminarArchivoSiExiste(claves.archivo);
+    await this.store.setString(claves.archivo, archivo.path);
+    await this.store.setString(claves.idTitulo, String(idTitulo));
+    await this.store.setString(claves.fecha, formatDate(new Date(getClock().now()), 'yyyy-MM-dd HH:mm:ss.SSS'));
+    return true;
+  }
+
+  async eliminarArchivoSiExiste(clave: string): Promise<void> {
+    try {
+      const path = await this.store.getString(clave);
+      if (path && (await this.files.exists(path))) await this.files.deleteFile(path);
+    } catch {
+      // A file that cannot be deleted is left behind; the title's keys move on to the new file.
+    }
+  }
+}

@@ -1,0 +1,278 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { handlers } from '../../../sandbox/handlers';
+import { CONTACTO_SANDBOX } from '../../../sandbox/features/documentos';
+import { sandboxEnvFile } from '../../../sandbox/env_file';
+import { resetStore } from '../../../sandbox/store';
+import { ErrorRedException, TipoErrorRed } from '../../domain/entities/exceptions/error_red_exception';
+import { SocketException, TimeoutException } from '../../domain/entities/exceptions/network_exceptions';
+import { InfoAppEntity } from '../../domain/entities/info_app_entity';
+import { FakeClock, setClock, systemClock } from '../../platform/clock';
+import { parseEnvFile, resetEnvironmentForTests } from '../../platform/environment';
+import { createFakePlatform, setPlatform, type FakePlatform } from '../../platform/platform';
+import { AlmacenamientoRepositoryImpl, KEY_DEMO, KEY_VERSION_BANNER, KEY_VERSION_DEMO } from './almacenamiento_repository_impl';
+import { DocumentoJsonClient } from './documentos/documento_json_client';
+import { ImagenesBannerRepositoryImpl } from './imagenes_banner_repository_impl';
+import type { HttpTransport } from './nalo_tirel_api_client/transport';
+
+const ORIGIN = 'http://sandbox.test';
+const server = setupServer(...handlers);
+const seen: Request[] = [];
+
+const fallback = InfoAppEntity.porDefecto({
+  direccion: 'Rue du Port 1',
+  linea: '80 00 00 00',
+  opcionLinea: '3',
+  correoReclmacion: 'plaintes@dalvo.example',
+});
+
+let fake: FakePlatform;
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(() => {
+  resetStore();
+  seen.length = 0;
+  server.events.on('request:start', ({ request }) => void seen.push(request.clone()));
+  resetEnvironmentForTests(Object.fromEntries(parseEnvFile(sandboxEnvFile(ORIGIN))));
+  fake = createFakePlatform();
+  setPlatform(fake);
+});
+afterEach(() => {
+  server.resetHandlers();
+  server.events.removeAllListeners();
+  setClock(systemClock);
+});
+
+const repo = () => new AlmacenamientoRepositoryImpl(undefined, () => fallback);
+
+describe('the banner pictures', () => {
+  it.each([
+    [true, 'fr', 'imagenes_banner_fr.json', 'Vos démarches en ligne'],
+    [false, 'en', 'imagenes_banner_en.json', 'Your procedures online'],
+  ])('French %s reads the %s document', async (frances, lang, file, firstTitle) => {
+    const banner = await new ImagenesBannerRepositoryImpl().obtenerImagenes(frances);
+    expect(banner.lang).toBe(lang);
+    expect(banner.version).toBe('3');
+    expect(banner.images).toHaveLength(3);
+    expect(banner.images[0].title).toBe(firstTitle);
+    expect(banner.images[0].url).toBe(`${ORIGIN}/docs/img/banner-1-${lang}.svg?version=3`);
+    expect(banner.images[1].command).toBe('solicitarCita');
+    expect(seen.map((r) => [r.method, new URL(r.url).pathname, r.headers.get('content-type')])).toEqual([
+      ['GET', `/docs/${file}`, 'application/json'],
+    ]);
+  });
+
+  it.each([
+    ['without "lang"', { version: '1', images: [] }, TypeError],
+    ['with a number for "lang"', { version: '1', lang: 2, images: [] }, TypeError],
+    ['that is a list', [], TypeError],
+    ['with an image without "src"', { version: '1', lang: 'fr', images: [{ alt: 'x' }] }, TypeError],
+    ['that is no JSON', 'not json', SyntaxError],
+  ])('fails on a document %s', async (_n, body, kind) => {
+    server.use(
+      http.get('*/docs/imagenes_banner_fr.json', () =>
+        typeof body === 'string' ? new HttpResponse(body, { status: 200 }) : HttpResponse.json(body),
+      ),
+    );
+    await expect(new ImagenesBannerRepositoryImpl().obtenerImagenes(true)).rejects.toBeInstanceOf(kind);
+  });
+
+  it('reads missing texts as empty and a numeric version as text', async () => {
+    server.use(
+      http.get('*/docs/imagenes_banner_en.json', () =>
+        HttpResponse.json({ version: 7, lang: 'en', images: [{ src: 'a.png', alt: null }] }),
+      ),
+    );
+    const banner = await new ImagenesBannerRepositoryImpl().obtenerImagenes(false);
+    expect(banner.images.map((i) => [i.url, i.alt, i.title, i.command])).toEqual([['a.png?version=7', '', '', '']]);
+  });
+});
+
+describe('plain GET of a document', () => {
+  it('turns a refused status into sinServidor with the raw answer', async () => {
+    await fetch(`${ORIGIN}/__sandbox/documentos`, { method: 'POST', body: JSON.stringify({ documento: 'banner_fr', status: 503 }) });
+    const error = await new ImagenesBannerRepositoryImpl().obtenerImagenes(true).catch((e) => e);
+    expect(error).toBeInstanceOf(ErrorRedException);
+    expect(error.tipo).toBe(TipoErrorRed.sinServidor);
+    expect(error.response).toMatchObject({ statusCode: 503, error: 'Service indisponible' });
+  });
+
+  it.each([[201], [204], [404]])('refuses status %d too', async (status) => {
+    server.use(http.get('*/docs/imagenes_demo.json', () => new HttpResponse(status === 204 ? null : '{}', { status })));
+    await expect(repo().getImagenesDemo()).rejects.toMatchObject({ tipo: TipoErrorRed.sinServidor });
+  });
+
+  it('lets a lost connection through as a socket failure', async () => {
+    server.use(http.get('*/docs/imagenes_demo.json', () => HttpResponse.error()));
+    await expect(repo().getImagenesDemo()).rejects.toBeInstanceOf(SocketException);
+  });
+
+  it('gives up after 60 s on the clock and ignores the late answer', async () => {
+    const clock = new FakeClock();
+    setClock(clock);
+    let answer!: (bytes: Uint8Array) => void;
+    const transport: HttpTransport = {
+      send: () => new Promise((resolve) => (answer = (bytes) => resolve({ status: 200, headers: new Headers(), bytes }))),
+    };
+    const reading = new DocumentoJsonClient(transport).obtener(`${ORIGIN}/docs/info_app.json`);
+    const outcome = reading.then(
+      () => 'answered',
+      (e) => e,
+    );
+    clock.advance(59_999);
+    await Promise.resolve();
+    clock.advance(1);
+    const error = await outcome;
+    expect(error).toBeInstanceOf(TimeoutException);
+    answer(new TextEncoder().encode('{}'));
+    await expect(reading).rejects.toBe(error);
+  });
+
+  it('decodes the character set the answer names', async () => {
+    const latin1 = new Uint8Array([...new TextEncoder().encode('{"version":"1","lang":"fr","images":[{"src":"x","title":"Donn'), 0xe9, 0x65, ...new TextEncoder().encode('s"}]}')]);
+    server.use(
+      http.get('*/docs/imagenes_banner_fr.json', () => new HttpResponse(latin1, { headers: { 'content-type': 'application/json; charset=iso-8859-1' } })),
+    );
+    const banner = await new ImagenesBannerRepositoryImpl().obtenerImagenes(true);
+    expect(banner.images[0].title).toBe('Données');
+  });
+});
+
+describe('the demo pictures', () => {
+  it('reads the three sizes with their versioned addresses', async () => {
+    const demo = await repo().getImagenesDemo();
+    expect(demo.version).toBe('2');
+    expect([demo.imagenes320x384.length, demo.imagenes388x466.length, demo.imagenes640x769.length]).toEqual([3, 3, 3]);
+    expect(demo.imagenes640x769[2].url).toBe(`${ORIGIN}/docs/img/demo-640x769-3.svg?version=2`);
+  });
+
+  it('reads a missing size as an empty list and a missing version as ""', async () => {
+    server.use(http.get('*/docs/imagenes_demo.json', () => HttpResponse.json({ '320x384': [{ src: 'img' }] })));
+    const demo = await repo().getImagenesDemo();
+    expect(demo.version).toBe('');
+    expect(demo.imagenes320x384[0].url).toBe('img?version=');
+    expect(demo.imagenes640x769).toEqual([]);
+  });
+});
+
+describe('the contact card', () => {
+  it('reads the published card', async () => {
+    const info = await repo().getInfoAppTirel();
+    expect({ ...info.contacto }).toEqual(CONTACTO_SANDBOX);
+    expect(info.contacto.toString()).toBe(Object.values(CONTACTO_SANDBOX).join(' '));
+  });
+
+  it.each([
+    ['status 500', () => new HttpResponse('boom', { status: 500 })],
+    ['a card without "linea"', () => HttpResponse.json({ contacto: { ...CONTACTO_SANDBOX, linea: undefined } })],
+    ['a number for "opcionLinea"', () => HttpResponse.json({ contacto: { ...CONTACTO_SANDBOX, opcionLinea: 2 } })],
+    ['no "contacto"', () => HttpResponse.json({ direccion: 'x' })],
+    ['undecodable text', () => new HttpResponse('<html>', { status: 200 })],
+    ['a lost connection', () => HttpResponse.error()],
+  ])('falls back to the card of the program on %s', async (_n, answer) => {
+    server.use(http.get('*/docs/info_app.json', answer));
+    const info = await repo().getInfoAppTirel();
+    expect(info).toBe(fallback);
+    expect(info.contacto.horario).toBe('Du lundi au vendredi de : 7h30 à 17h30 - Le samedi à partir de : 9h00 à 12h00');
+    expect(fake.crash.reports).toEqual([]);
+  });
+});
+
+describe('values kept on the device', () => {
+  it('reads the defaults of a fresh install', async () => {
+    const r = repo();
+    expect(await r.getFinalizarDemo()).toBe(false);
+    expect(await r.getVersionImagenesDemo()).toBe('0');
+    expect(await r.getVersionImagenesBanner()).toBe('0');
+  });
+
+  it('stores the demo flag and the versions, and says when the store refused', async () => {
+    const r = repo();
+    expect(await r.finalizarDemo()).toBe(true);
+    expect(await r.setVersionImagenesDemo('4')).toBe(true);
+    expect(await r.setVersionImagenesBanner('5')).toBe(true);
+    expect([await r.getFinalizarDemo(), await r.getVersionImagenesDemo(), await r.getVersionImagenesBanner()]).toEqual([true, '4', '5']);
+    expect([...fake.keyValue.values.keys()].sort()).toEqual([KEY_DEMO, KEY_VERSION_BANNER, KEY_VERSION_DEMO].sort());
+    fake.keyValue.failingWrites.add(KEY_VERSION_BANNER);
+    expect(await r.setVersionImagenesBanner('6')).toBe(false);
+  });
+});
+
+describe('digital titles', () => {
+  const keys = (owner: number) => [`licencia.archivo_${owner}`, `licencia.idTitulo_${owner}`, `licencia.fecha_${owner}`];
+
+  it('stores a licence for its owner and deletes the file stored before', async () => {
+    const clock = new FakeClock(new Date(2026, 5, 1, 8, 30, 15, 250).getTime());
+    setClock(clock);
+    const r = repo();
+    await fake.files.seed('/private/titulos/old.png');
+    await fake.files.seed('/private/titulos/new.png');
+    expect(await r.setTituloDigital(7, 1, 41, { path: '/private/titulos/old.png' })).toBe(true);
+    expect(await r.setTituloDigital(7, 1, 42, { path: '/private/titulos/new.png' })).toBe(true);
+    const [archivo, id, fecha] = keys(7).map((k) => fake.keyValue.values.get(k));
+    expect([archivo, id, fecha]).toEqual(['/private/titulos/new.png', '42', '2026-06-01 08:30:15.250']);
+    expect(await fake.files.exists('/private/titulos/old.png')).toBe(false);
+
+    const title = await r.getTituloDigital(7, 1);
+    expect(title.tipoTitulo).toBe(1);
+    expect(title.idTitulo).toBe(42);
+    expect(title.fecha?.getTime()).toBe(new Date(2026, 5, 1, 8, 30, 15, 250).getTime());
+    expect(title.archivo).toEqual({ path: '/private/titulos/new.png' });
+  });
+
+  it('keeps a new file that was written where the old one was', async () => {
+    const r = repo();
+    await fake.files.seed('/private/titulos/licencia_7.png');
+    await r.setTituloDigital(7, 1, 41, { path: '/private/titulos/licencia_7.png' });
+    await r.setTituloDigital(7, 1, 42, { path: '/private/titulos/licencia_7.png' });
+    expect(await fake.files.exists('/private/titulos/licencia_7.png')).toBe(true);
+    expect((await r.getTituloDigital(7, 1)).idTitulo).toBe(42);
+  });
+
+  it('stores nothing and touches no key for another kind of title', async () => {
+    const r = repo();
+    expect(await r.setTituloDigital(7, 2, 42, { path: '/private/x.png' })).toBe(false);
+    expect(await r.getTituloDigital(7, 2)).toMatchObject({ tipoTitulo: 2, idTitulo: null, fecha: null, archivo: null });
+    expect(fake.keyValue.values.size).toBe(0);
+  });
+
+  it('forgets a title whose file has gone, and only that owner\'s', async () => {
+    const r = repo();
+    await fake.files.seed('/private/a.png');
+    await fake.files.seed('/private/b.png');
+    await r.setTituloDigital(7, 1, 1, { path: '/private/a.png' });
+    await r.setTituloDigital(8, 1, 2, { path: '/private/b.png' });
+    await fake.files.deleteFile('/private/a.png');
+    expect(await r.getTituloDigital(7, 1)).toMatchObject({ tipoTitulo: 1, idTitulo: null, fecha: null, archivo: null });
+    for (const k of keys(7)) expect(fake.keyValue.values.has(k), k).toBe(false);
+    for (const k of keys(8)) expect(fake.keyValue.values.has(k), k).toBe(true);
+  });
+
+  it('gives a title without id or date when those cannot be read', async () => {
+    await fake.files.seed('/private/a.png');
+    fake.keyValue.values.set('licencia.archivo_9', '/private/a.png');
+    fake.keyValue.values.set('licencia.idTitulo_9', 'doce');
+    fake.keyValue.values.set('licencia.fecha_9', 'ayer');
+    expect(await repo().getTituloDigital(9, 1)).toMatchObject({ idTitulo: null, fecha: null, archivo: { path: '/private/a.png' } });
+  });
+
+  it('gives an empty title when nothing is stored or the store fails', async () => {
+    expect(await repo().getTituloDigital(3, 1)).toMatchObject({ tipoTitulo: 1, archivo: null });
+    fake.keyValue.getString = async () => {
+      throw new Error('store broken');
+    };
+    expect(await repo().getTituloDigital(3, 1)).toMatchObject({ tipoTitulo: 1, archivo: null });
+  });
+
+  it('deletes the file a key names and leaves the key', async () => {
+    const r = repo();
+    await fake.files.seed('/private/a.png');
+    fake.keyValue.values.set('k', '/private/a.png');
+    await r.eliminarArchivoSiExiste('k');
+    expect(await fake.files.exists('/private/a.png')).toBe(false);
+    expect(fake.keyValue.values.get('k')).toBe('/private/a.png');
+    await expect(r.eliminarArchivoSiExiste('k')).resolves.toBeUndefined();
+    await expect(r.eliminarArchivoSiExiste('none')).resolves.toBeUndefined();
+  });
+});

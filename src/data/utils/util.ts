@@ -1,0 +1,45 @@
+// The data layer's date helpers, for the mappers.
+import { formatDate, parseIso } from '../../platform/date_format';
+
+const DIA_MES_ANIO = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/;
+
+export class Util {
+  /**
+   * The day of a "dd/MM/yyyy ..." text, written "dd/MM/yyyy"; "" for "". Throws when the first
+   * word is not a day/month/year date.
+   */
+  static separarFechaHora(fecha: string): string {
+    if (fecha === '') return '';
+    const parte = fecha.split(' ')[0];
+    const m = DIA_MES_ANIO.exec(parte);
+    if (!m) throw new RangeError(`Not a dd/MM/yyyy date: "${parte}"`);
+    const [dia, mes, anio] = [Number(m[1]), Number(m[2]), Number(m[3])];
+    const date = new Date(anio, mes - 1, dia);
+    if (date.getFullYear() !== anio || date.getMonth() !== mes - 1 || date.getDate() !== dia) {
+      throw new RangeError(`Not a calendar date: "${parte}"`);
+    }
+    return formatDate(date, 'dd/MM/yyyy');
+  }
+
+  static fechaAMilisegundos(fecha: string): number {
+    try {
+      return Math.floor(parseIso(fecha).getTime());
+    } catch {
+      return 0;
+    }
+  }
+
+  static convertirMilisegundosADateTime(milisegundos: number): Date {
+    const date = new Date(milisegundos);
+    if (Number.isNaN(date.getTime())) throw new RangeError(`Not a representable time: ${milisegundos}`);
+    return date;
+  }
+
+  static transformarFecha(fecha: string, patron: string, locale: string): string {
+    try {
+      return formatDate(parseIso(fecha), patron, locale);
+    } catch {
+      return '';
+    }
+  }
+}

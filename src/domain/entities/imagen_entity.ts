@@ -1,0 +1,79 @@
+/** One published picture: its address (with the document's version), and its texts. */
+export class ImagenEntity {
+  constructor(
+    readonly url: string,
+    readonly alt: string,
+    readonly title: string,
+    readonly command: string,
+  ) {
+    Object.freeze(this);
+  }
+
+  static crear(url: string, { alt = '', title = '', command = '' }: { alt?: string; title?: string; command?: string } = {}): ImagenEntity {
+    return new ImagenEntity(url, alt, title, command);
+  }
+
+  /**
+   * An image object of a published document: "src" (required text), and the optional texts "alt",
+   * "title" and "command". The address gets "?version=" and the document's version, so a new
+   * version is fetched anew past every cache.
+   */
+  static fromJson(json: unknown, version: string): ImagenEntity {
+    if (json === null || typeof json !== 'object' || Array.isArray(json)) throw new TypeError('An image must be an object');
+    const o = json as Record<string, unknown>;
+    if (typeof o.src !== 'string') throw new TypeError('An image needs a "src" text');
+    const text = (key: string): string => {
+      const v = o[key];
+      if (v === undefined || v === null) return '';
+      if (typeof v !== 'string') throw new TypeError(`An image's "${key}" must be a text`);
+      return v;
+    };
+    return new ImagenEntity(`${o.src}?version=${version}`, text('alt'), text('title'), text('command'));
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof ImagenEntity &&
+      other.url === this.url &&
+      other.alt === this.alt &&
+      other.title === this.title &&
+      other.command === this.command
+    );
+  }
+
+  toString(): string {
+    return [this.url, this.alt, this.title, this.command].join(' ');
+  }
+}
+
+/** What every published image list holds. */
+export abstract class ImagenesEntity {
+  constructor(
+    readonly version: string,
+    readonly lang: string,
+  ) {}
+}
+
+/** The banner pictures of one language. */
+export class ImagenesBannerEntity extends ImagenesEntity {
+  constructor(
+    version: string,
+    lang: string,
+    readonly images: readonly ImagenEntity[],
+  ) {
+    super(version, lang);
+    Object.freeze(this);
+  }
+}
+
+/** The onboarding demo's pictures, one list per screen size. */
+export class ImagenesDemoEntity {
+  constructor(
+    readonly version: string,
+    readonly imagenes320x384: readonly ImagenEntity[],
+    readonly imagenes388x466: readonly ImagenEntity[],
+    readonly imagenes640x769: readonly ImagenEntity[],
+  ) {
+    Object.freeze(this);
+  }
+}
