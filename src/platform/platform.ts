@@ -12,10 +12,12 @@ import {
   type PushServicesApp,
 } from './push_messaging';
 import { FakeSystemUi, WebSystemUi, type SystemUi } from './system_ui';
+import { MemorySecureStore, WebCryptoSecureStore, type SecureStore } from './secure_store';
 
 /** Every platform interface the app calls, in one place so tests can swap them all. */
 export interface PlatformServices {
   keyValue: KeyValueStore;
+  secure: SecureStore;
   crash: CrashReporter;
   analytics: Analytics;
   push: PushMessaging;
@@ -29,6 +31,7 @@ export interface PlatformServices {
 export function createWebPlatform(): PlatformServices {
   return {
     keyValue: new PreferencesKeyValueStore(),
+    secure: new WebCryptoSecureStore(),
     crash: new RecordingCrashReporter(true),
     analytics: new RecordingAnalytics(),
     push: new WebPushMessaging(),
@@ -42,6 +45,7 @@ export function createWebPlatform(): PlatformServices {
 
 export interface FakePlatform extends PlatformServices {
   keyValue: MemoryKeyValueStore;
+  secure: MemorySecureStore;
   crash: RecordingCrashReporter;
   analytics: RecordingAnalytics;
   push: FakePushMessaging;
@@ -54,6 +58,7 @@ export interface FakePlatform extends PlatformServices {
 export function createFakePlatform(overrides: Partial<PlatformServices> = {}): FakePlatform {
   return {
     keyValue: new MemoryKeyValueStore(),
+    secure: new MemorySecureStore(),
     crash: new RecordingCrashReporter(),
     analytics: new RecordingAnalytics(),
     push: new FakePushMessaging(),
