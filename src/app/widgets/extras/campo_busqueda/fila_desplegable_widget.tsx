@@ -1,0 +1,24 @@
+import { IonItem, IonLabel } from '@ionic/react';
+
+export interface FilaDesplegableWidgetProps {
+  texto: string;
+  seleccionado: boolean;
+  onTap: () => void;
+}
+
+/** One row of a searchable drop-down's list; the selected row is boxed in the primary colour on grey. */
+export function FilaDesplegableWidget({ texto, seleccionado, onTap }: FilaDesplegableWidgetProps) {
+  return (
+    <IonItem
+      button
+      detail={false}
+      lines="none"
+      role="option"
+      aria-selected={seleccionado}
+      className={seleccionado ? 'fila-desplegable fila-desplegable--seleccionada' : 'fila-desplegable'}
+      onClick={onTap}
+    >
+      <IonLabel>{texto}</IonLabel>
+    </IonItem>
+  );
+}

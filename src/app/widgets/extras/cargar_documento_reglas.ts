@@ -1,0 +1,23 @@
+import { ArchivoApp } from '../../utils/archivo_app';
+
+/** Files of up to 5,120 kB pass: the size in kB, rounded, must stay below this. */
+export const TAMANIO_MAXIMO_KB_EXCLUSIVO = 5121;
+
+export type RechazoArchivo = 'tamanio' | 'extension';
+
+/** The text after the last "." of a file name, in small letters (the whole name when it has no "."). */
+export function extensionDe(nombre: string): string {
+  return nombre.slice(nombre.lastIndexOf('.') + 1).toLowerCase();
+}
+
+/** The extensions a card accepts: the server's (their points removed) or the built-in list. */
+export function extensionesPermitidas(usarServidor: boolean, listaServidor: readonly string[]): string[] {
+  return usarServidor ? listaServidor.map((e) => e.replaceAll('.', '')) : [...ArchivoApp.listaExtensionesNuevaLicencia];
+}
+
+/** Why a picked file is refused, the size first; null when it may be attached. */
+export function validarArchivoSeleccionado(archivo: { name: string; size: number }, permitidas: readonly string[]): RechazoArchivo | null {
+  if (ArchivoApp.obtenerSizeArchivoEnMb(archivo.size) >= TAMANIO_MAXIMO_KB_EXCLUSIVO) return 'tamanio';
+  const extension = extensionDe(archivo.name);
+  return permitidas.some((p) => p.toLowerCase() === extension) ? null : 'extension';
+}

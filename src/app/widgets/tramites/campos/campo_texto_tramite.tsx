@@ -1,0 +1,98 @@
+import { IonInput } from '@ionic/react';
+import { useEffect, useId, useRef, type CSSProperties } from 'react';
+import { basicInputDecoration, labelInput } from '../../../utils/estilos';
+import { useAppLocalizations } from '../../../utils/localizations';
+import type { AppLocalizations } from '../../../../l10n/generated/app_localizations';
+import { MensajeErrorCampo, useTextoControlador, useValidacionCampo, type ControladorTexto, type NodoFoco } from '../../extras/formulario';
+import { filtrarEntrada, normalizar, type ReglasCampo } from './reglas_campos';
+
+export interface TecladoCampo {
+  type?: 'text' | 'email' | 'tel';
+  inputmode: 'text' | 'email' | 'tel' | 'numeric';
+  /** An upper-case keyboard opens in capitals. */
+  mayusculas?: boolean;
+  accion: 'next' | 'done' | 'search';
+}
+
+export interface CampoTextoTramiteProps {
+  label: string;
+  requerido: boolean;
+  hint?: string;
+  reglas: ReglasCampo;
+  teclado: TecladoCampo;
+  /** The phone field leaves its text alone while normalising changes nothing, so its caret stays put. */
+  soloEscribirSiCambia?: boolean;
+  controlador: ControladorTexto;
+  nodoFoco?: NodoFoco;
+  onChanged: () => void;
+  onAccion: () => void;
+  testId?: string;
+}
+
+export type TextoDe = (t: AppLocalizations) => string;
+
+/**
+ * The shape every procedure text field shares: its label row, an underlined input that enforces
+ * the field's rules on each edit, the check message under it, and the keyboard's action key.
+ */
+export function CampoTextoTramite(props: CampoTextoTramiteProps) {
+  const { label, requerido, hint, reglas, teclado, controlador, nodoFoco, onChanged, onAccion, soloEscribirSiCambia } = props;
+  const t = useAppLocalizations();
+  const id = useId();
+  const texto = useTextoControlador(controlador);
+  const entrada = useRef<HTMLIonInputElement | null>(null);
+  const { mensaje, marcarEditado } = useValidacionCampo(() => reglas.validar(t, controlador.texto));
+
+  useEffect(() => {
+    if (!nodoFoco || !entrada.current) return;
+    return nodoFoco.adjuntar(entrada.current);
+  }, [nodoFoco]);
+
+  const _asignarValor = async (el: HTMLIonInputElement, tecleado: string) => {
+    const valor = normalizar(reglas, filtrarEntrada(reglas, tecleado));
+    const reescribir = soloEscribirSiCambia ? valor !== tecleado : true;
+    controlador.texto = valor;
+    if (reescribir) {
+      if (el.value !== valor) el.value = valor;
+      // Every edit leaves the caret after the last character.
+      const input = await el.getInputElement();
+      input.setSelectionRange(valor.length, valor.length);
+    }
+    marcarEditado();
+    onChanged();
+  };
+
+  const _onEditingComplete = () => {
+    if (nodoFoco) void nodoFoco.quitarFoco();
+    if (controlador.texto !== '') onAccion();
+  };
+
+  const decoracion = basicInputDecoration({ top: 8, bottom: 8 });
+  return (
+    <div className="campo-texto-tramite" style={{ marginTop: 14 }} data-testid={props.testId}>
+      <div id={`${id}-label`}>{labelInput(label, '', 0, requerido)}</div>
+      <IonInput
+        ref={entrada}
+        className={decoracion.className}
+        style={{ ...decoracion.style, fontSize: 14, '--color': '#555555', minHeight: 40 } as CSSProperties}
+        counter={false}
+        aria-label={label}
+        aria-describedby={mensaje ? `${id}-error` : undefined}
+        aria-invalid={mensaje ? true : undefined}
+        placeholder={hint}
+        value={texto}
+        type={teclado.type ?? 'text'}
+        inputmode={teclado.inputmode}
+        autocapitalize={teclado.mayusculas ? 'characters' : 'off'}
+        autocorrect={false}
+        spellcheck={false}
+        enterkeyhint={teclado.accion}
+        onIonInput={(e) => void _asignarValor(e.target as HTMLIonInputElement, String(e.detail.value ?? ''))}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') _onEditingComplete();
+        }}
+      />
+      <MensajeErrorCampo id={`${id}-error`} mensaje={mensaje} />
+    </div>
+  );
+}
