@@ -10,6 +10,7 @@ import { ScopeProvider, useBlocState } from './scope/scope_context';
 import { LocalizationsProvider } from './utils/localizations';
 import { Navegacion, type NavElement } from './utils/navegacion';
 import { HomePage } from './pages/home_page';
+import { ModalHost } from './widgets/extras/modales/modal_host';
 
 export interface NALOTirelAppProps {
   localizacionRepository: LocalizacionRepository;
@@ -58,6 +59,7 @@ function LocaleBuilder({ scope, initialTexts }: { scope: AppScope; initialTexts:
     <LocalizationsProvider texts={texts}>
       <IonApp>
         <PageStackRoot />
+        <ModalHost />
       </IonApp>
     </LocalizationsProvider>
   );

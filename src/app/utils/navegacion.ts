@@ -14,6 +14,17 @@ export interface NavElement {
 
 export type PageRender = () => ReactElement;
 
+export interface PushOptions {
+  /** Makes the page refuse the back buttons: an attempt runs this instead and the page stays. */
+  onBack?: () => void;
+}
+
+interface OverlayEntry {
+  close: () => void;
+  /** Whether its history entry is gone already. */
+  historyDone: boolean;
+}
+
 /**
  * The one page stack of the app. Screens, controllers and state-machine listeners push and pop
  * through it; the browser's and Android's back buttons pop it too, kept in step with the history.
@@ -23,6 +34,9 @@ class PageStack {
   private depth = 1;
   private ignorePops = 0;
   private detachers: (() => void)[] = [];
+  private readonly backGuards = new Map<number, () => void>();
+  /** Dialogs shown above the pages, newest last: `pop` and the back buttons close them first. */
+  private overlays: OverlayEntry[] = [];
 
   attach(nav: NavElement): () => void {
     this.detach();
@@ -34,6 +48,14 @@ class PageStack {
           this.ignorePops--;
           return;
         }
+        if (this.closeTopOverlay(true)) return;
+        const guard = this.backGuards.get(this.depth);
+        if (guard) {
+          // The browser has left the page's history entry already: put it back.
+          window.history.pushState({ depth: this.depth }, '');
+          guard();
+          return;
+        }
         if (this.depth > 1) {
           this.depth--;
           void this.nav?.pop();
@@ -41,13 +63,17 @@ class PageStack {
       };
       const onBackButton = (e: Event) => {
         (e as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(10, () => {
-          if (this.depth > 1) void this.pop();
+          if (this.closeTopOverlay(false)) return;
+          const guard = this.backGuards.get(this.depth);
+          if (guard) guard();
+          else if (this.depth > 1) void this.pop();
         });
       };
       // A page popped by Ionic itself (its back button) leaves a history entry behind: drop it.
       const onNavChange = () => {
         void this.nav?.getLength().then((length) => {
           while (this.depth > length && this.depth > 1) {
+            this.backGuards.delete(this.depth);
             this.depth--;
             this.historyBack(1);
           }
@@ -82,20 +108,58 @@ class PageStack {
     return this.nav;
   }
 
+  /**
+   * Registers a dialog shown above the pages, with what closes it. The browser's back button and
+   * `pop` close it before any page; the returned function is to be called once it has closed.
+   */
+  openOverlay(close: () => void): () => void {
+    const entry: OverlayEntry = { close, historyDone: typeof window === 'undefined' };
+    this.overlays.push(entry);
+    if (!entry.historyDone) window.history.pushState({ depth: this.depth, overlay: true }, '');
+    return () => {
+      this.overlays = this.overlays.filter((o) => o !== entry);
+      if (!entry.historyDone) {
+        entry.historyDone = true;
+        this.historyBack(1);
+      }
+    };
+  }
+
+  /** Whether a dialog is shown above the pages. */
+  get hasOverlay(): boolean {
+    return this.overlays.length > 0;
+  }
+
+  private closeTopOverlay(viaHistory: boolean): boolean {
+    const entry = this.overlays.pop();
+    if (!entry) return false;
+    if (!entry.historyDone) {
+      entry.historyDone = true;
+      if (!viaHistory) this.historyBack(1);
+    }
+    entry.close();
+    return true;
+  }
+
   get length(): number {
     return this.depth;
   }
 
-  async push(render: PageRender): Promise<void> {
+  async push(render: PageRender, options: PushOptions = {}): Promise<void> {
     const nav = this.requireNav();
     this.depth++;
+    if (options.onBack) this.backGuards.set(this.depth, options.onBack);
+    else this.backGuards.delete(this.depth);
     if (typeof window !== 'undefined') window.history.pushState({ depth: this.depth }, '');
     await nav.push(render);
   }
 
+  /** Closes the dialog on top, if one is shown; else takes the top page off the stack. */
   async pop(): Promise<void> {
+    if (this.closeTopOverlay(false)) return;
     if (this.depth <= 1) return;
     const nav = this.requireNav();
+    this.backGuards.delete(this.depth);
     this.depth--;
     this.historyBack(1);
     await nav.pop();
@@ -105,6 +169,7 @@ class PageStack {
   async replace(render: PageRender): Promise<void> {
     const nav = this.requireNav();
     if (this.depth <= 1) return this.push(render);
+    this.backGuards.delete(this.depth);
     const length = await nav.getLength();
     await nav.push(render);
     await nav.removeIndex?.(length - 1, 1);
@@ -112,8 +177,18 @@ class PageStack {
 
   /** Back to the first page (the home), as when a flow ends or is left. */
   async popToFirst(): Promise<void> {
-    if (!this.nav || this.depth <= 1) return;
-    const back = this.depth - 1;
+    const overlays = this.overlays.splice(0).reverse();
+    let back = overlays.filter((o) => !o.historyDone).length;
+    for (const o of overlays) {
+      o.historyDone = true;
+      o.close();
+    }
+    if (!this.nav || this.depth <= 1) {
+      this.historyBack(back);
+      return;
+    }
+    back += this.depth - 1;
+    this.backGuards.clear();
     this.depth = 1;
     this.historyBack(back);
     await this.nav.popToRoot();

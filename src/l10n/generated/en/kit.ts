@@ -42,6 +42,8 @@ export const kitEn: KitTexts = {
   kitDesolado: 'We are sorry',
   kitTiempoAgotadoMensaje: 'Time out check your connexion or try again later.',
   kitActualizar: 'Refresh',
+  kitCalendarioCancelar: 'Cancel',
+  kitCalendarioAceptar: 'OK',
 
   kitErrorEmbebidoTimeout: 'Your request has timed out. Please check your connection or try again later.',
   kitErrorEmbebidoGeneral: 'Sorry. Unable to access this option at this time, please try again later.',

@@ -45,6 +45,8 @@ export const kitFr = {
   kitTiempoAgotadoMensaje:
     'Le temps d’attente pour la consultation est épuisé. Vérifiez votre connexion ou essayez plus tard.',
   kitActualizar: 'Mettre a jour',
+  kitCalendarioCancelar: 'Annuler',
+  kitCalendarioAceptar: 'OK',
 
   // Status panels
   kitErrorEmbebidoTimeout: 'Votre demande a expiré. Veuillez vérifier votre connexion ou réessayer plus tard.',

@@ -1,0 +1,16 @@
+import type { VehiculoEntity } from '../../../domain/entities/vehiculo_entity';
+import type { Bloc } from '../bloc';
+import type { VehiculoEvent } from './vehiculo_event';
+import type { VehiculoState } from './vehiculo_state';
+
+/** What a vehicle state machine is to the screens that follow it. */
+export type VehiculoBlocLike = Bloc<VehiculoEvent, VehiculoState>;
+
+/** A vehicle shown in a list or picked in a search, with its own grey-card and transport-card machines. */
+export class VehiculoViewBloc {
+  constructor(
+    readonly vehiculo: VehiculoEntity,
+    readonly cartaGrisBloc: VehiculoBlocLike,
+    readonly tarjetaOperacionBloc: VehiculoBlocLike,
+  ) {}
+}

@@ -1,0 +1,31 @@
+import { IonButton, IonContent } from '@ionic/react';
+import { titleTextStyle } from '../utils/estilos';
+import { useAppLocalizations } from '../utils/localizations';
+import '../widgets/extras/kit.css';
+
+export interface FullscreenPageProps {
+  imagen: string;
+  titulo: string;
+  mensaje: string;
+  onTap: () => void;
+}
+
+/**
+ * The full-screen retry page. It never closes itself: its action (also run by the back buttons)
+ * pops it and, where the screen offers it, starts the request again.
+ */
+export function FullscreenPage({ imagen, titulo, mensaje, onTap }: FullscreenPageProps) {
+  const t = useAppLocalizations();
+  return (
+    <IonContent fullscreen className="fullscreen-page" data-testid="fullscreen-page">
+      <div className="fullscreen-page__column">
+        <img src={imagen} alt="" width={220} height={180} />
+        <h1 className="kit-titulo-naranja">{titulo}</h1>
+        <p style={{ ...titleTextStyle(400, 18), textAlign: 'center', margin: 0 }}>{mensaje}</p>
+        <IonButton className="kit-boton-relleno fullscreen-page__boton" onClick={onTap}>
+          {t.kitActualizar.toLocaleUpperCase(t.localeName)}
+        </IonButton>
+      </div>
+    </IonContent>
+  );
+}

@@ -1,0 +1,50 @@
+import { appLocalizationInitialize } from '../utils/localizations';
+import { Navegacion } from '../utils/navegacion';
+import { ModalBuilderTipo } from '../widgets/extras/modales/modal_builder_tipo';
+import imgTiempoAgotado from '../assets/icons/img-tiempo-agotado.svg';
+import imgNoOpcion from '../assets/icons/img-no-opcion.svg';
+
+/** Chooses the full-screen retry page of a failure kind and puts it on the page stack. */
+export class FullscreenPageBuilder {
+  private readonly _imagen: string;
+  private readonly _titulo: string;
+  private readonly _mensaje: string;
+
+  constructor(
+    private readonly onTap: () => void,
+    tipo: ModalBuilderTipo,
+  ) {
+    const t = appLocalizationInitialize();
+    if (tipo === ModalBuilderTipo.timeout || tipo === ModalBuilderTipo.conexion) {
+      this._imagen = imgTiempoAgotado;
+      this._titulo = t.kitDesolado;
+      this._mensaje = t.kitTiempoAgotadoMensaje;
+    } else if (tipo === ModalBuilderTipo.errorGeneral) {
+      this._imagen = imgNoOpcion;
+      this._titulo = t.kitErrorTitulo;
+      this._mensaje = t.kitSinServidorMensaje;
+    } else {
+      throw new Error(`No full-screen page for ${tipo}`);
+    }
+  }
+
+  get imagen(): string {
+    return this._imagen;
+  }
+
+  get titulo(): string {
+    return this._titulo;
+  }
+
+  get mensaje(): string {
+    return this._mensaje;
+  }
+
+  /** Pushes the page; the back buttons run the action instead of leaving it. */
+  getFullscreenPage(): void {
+    const { _imagen: imagen, _titulo: titulo, _mensaje: mensaje, onTap } = this;
+    void import('./fullscreen_page').then(({ FullscreenPage }) =>
+      Navegacion.push(() => <FullscreenPage imagen={imagen} titulo={titulo} mensaje={mensaje} onTap={onTap} />, { onBack: onTap }),
+    );
+  }
+}

@@ -1,0 +1,25 @@
+import { buildStyles, CircularProgressbarWithChildren } from 'react-circular-progressbar';
+import 'react-circular-progressbar/dist/styles.css';
+import { basicTextStyle, Colores, titleTextStyle } from '../../utils/estilos';
+import { useAppLocalizations } from '../../utils/localizations';
+
+/** A procedure screen's step header: the ring of the current step, and the title beside it. */
+export function BarraCircularProgresoPasoAPasoWidget({ pasoActual, totalPasos, titulo }: { pasoActual: number; totalPasos: number; titulo: string }) {
+  const t = useAppLocalizations();
+  const texto = `${pasoActual}${t.kitPasoSobre}${totalPasos}`;
+  return (
+    <div className="barra-paso-a-paso" style={{ display: 'flex', alignItems: 'center', gap: 15 }}>
+      <div style={{ width: 80, height: 80, flex: 'none' }} role="progressbar" aria-valuemin={0} aria-valuemax={totalPasos} aria-valuenow={pasoActual} aria-valuetext={texto}>
+        <CircularProgressbarWithChildren
+          value={pasoActual}
+          maxValue={Math.max(1, totalPasos)}
+          strokeWidth={8}
+          styles={buildStyles({ pathColor: Colores.secundario, trailColor: '#E7E8EB', strokeLinecap: 'butt', pathTransitionDuration: 0.3 })}
+        >
+          <span style={{ ...basicTextStyle(400, 16), whiteSpace: 'nowrap' }}>{texto}</span>
+        </CircularProgressbarWithChildren>
+      </div>
+      <h2 style={{ ...titleTextStyle(400, 21), margin: 0 }}>{titulo}</h2>
+    </div>
+  );
+}

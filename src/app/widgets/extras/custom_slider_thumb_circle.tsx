@@ -1,0 +1,55 @@
+/** The number a thumb shows: minimum + (maximum − minimum) × position, rounded. */
+export function valorThumb(min: number, max: number, posicion: number): number {
+  return Math.round(min + (max - min) * posicion);
+}
+
+/** Green with all 12 points, red with none, amber in between. */
+export function colorThumb(valor: number): string {
+  if (valor === 12) return '#28A745';
+  if (valor === 0) return '#DC3545';
+  return '#FFC107';
+}
+
+/**
+ * The thumb of the licence-points slider: a white square in a thin grey outline, with the value.
+ * `posicion` is the slider's position from 0 to 1.
+ */
+export function CustomSliderThumbCircle({
+  thumbRadius,
+  min,
+  max,
+  value,
+  posicion,
+}: {
+  thumbRadius: number;
+  min: number;
+  max: number;
+  value: number;
+  posicion: number;
+}) {
+  return (
+    <div
+      className="custom-slider-thumb"
+      data-radius={thumbRadius}
+      style={{ width: 40, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <div style={{ width: 26, height: 26, boxSizing: 'border-box', border: '0.5px solid #9E9E9E', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          style={{
+            width: 24,
+            height: 24,
+            background: '#FFFFFF',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            fontWeight: 700,
+            fontSize: 14,
+            color: colorThumb(value),
+          }}
+        >
+          {valorThumb(min, max, posicion)}
+        </div>
+      </div>
+    </div>
+  );
+}

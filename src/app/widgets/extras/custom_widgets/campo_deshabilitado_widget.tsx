@@ -1,0 +1,23 @@
+import { IonInput } from '@ionic/react';
+import { basicInputDecoration, basicTextStyle, labelInput } from '../../../utils/estilos';
+import { useTextoControlador, type ControladorTexto } from '../formulario';
+
+/** A read-only field: the label row and, under it, the greyed input with the controller's text. */
+export function CampoDeshabilitadoWidget({
+  label,
+  controlador,
+  obligatorio = false,
+}: {
+  label: string;
+  controlador: ControladorTexto;
+  obligatorio?: boolean;
+}) {
+  const texto = useTextoControlador(controlador);
+  const decoration = basicInputDecoration({ top: 8, right: 10, bottom: 8, left: 10 }, { enable: false });
+  return (
+    <div className="campo-deshabilitado" style={{ marginTop: 20 }}>
+      {labelInput(label, '', 0, obligatorio)}
+      <IonInput {...decoration} aria-label={label} value={texto} readonly style={{ ...decoration.style, ...basicTextStyle(400, 14) }} />
+    </div>
+  );
+}

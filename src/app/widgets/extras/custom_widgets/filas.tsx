@@ -1,0 +1,58 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { basicTextStyle, inputTextStyle } from '../../../utils/estilos';
+
+const etiqueta = inputTextStyle(600, 14);
+
+/** "Label: value" as one wrapping paragraph. */
+export function FilaWidget({
+  label,
+  valor,
+  estiloValor,
+  margin,
+  alineacion = 'start',
+}: {
+  label: string;
+  valor: string;
+  estiloValor?: CSSProperties;
+  margin?: CSSProperties['margin'];
+  alineacion?: 'start' | 'center' | 'end';
+}) {
+  return (
+    <p className="fila" style={{ margin: margin ?? 0, alignSelf: alineacion }}>
+      <span style={etiqueta}>{`${label}: `}</span>
+      <span style={estiloValor ?? basicTextStyle(400, 14)}>{valor}</span>
+    </p>
+  );
+}
+
+/** The label at the left and the value at the right, pushed apart. */
+export function FilaEspaciadaWidget({ label, valor }: { label: string; valor: string }) {
+  return (
+    <div className="fila-espaciada" style={{ display: 'flex', justifyContent: 'space-between', gap: 12, padding: '8px 0' }}>
+      <span style={etiqueta}>{label}</span>
+      <span style={{ ...basicTextStyle(400, 14), textAlign: 'right' }}>{valor}</span>
+    </div>
+  );
+}
+
+/** The label at the left and a component at the right; a tap anywhere on the row runs the action. */
+export function FilaDinamicaWidget({ label, trailing, onTap }: { label: string; trailing: ReactNode; onTap: () => void }) {
+  return (
+    <div
+      className="fila-dinamica"
+      role="button"
+      tabIndex={0}
+      onClick={onTap}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ') {
+          e.preventDefault();
+          onTap();
+        }
+      }}
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '5px 0', cursor: 'pointer' }}
+    >
+      <span style={etiqueta}>{label}</span>
+      {trailing}
+    </div>
+  );
+}

@@ -1,0 +1,217 @@
+import { createElement } from 'react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TipoErrorRed } from '../../../../domain/entities/exceptions/error_red_exception';
+import { loadAppLocalizations, type AppLocalizations } from '../../../../l10n/generated/app_localizations';
+import { FakeClock, setClock, systemClock } from '../../../../platform/clock';
+import { FullscreenPageBuilder } from '../../../pages/fullscreen_page_builder';
+import { LocalizationsProvider } from '../../../utils/localizations';
+import { Navegacion } from '../../../utils/navegacion';
+import { ModalBuilder, textoDe, textoPlano } from './modal_builder';
+import { ModalBuilderTipo } from './modal_builder_tipo';
+import { overlayStore, type OverlayEntry } from './overlay_store';
+
+let fr: AppLocalizations;
+let en: AppLocalizations;
+let clock: FakeClock;
+
+const useTexts = (texts: AppLocalizations) => LocalizationsProvider({ texts, children: null });
+const words = (n: number) => Array.from({ length: n }, (_, i) => `mot${i}`).join(' ');
+const entries = () => overlayStore.snapshot();
+const toasts = () => entries().filter((e): e is Extract<OverlayEntry, { kind: 'toast' }> => e.kind === 'toast');
+
+beforeAll(async () => {
+  fr = await loadAppLocalizations({ languageCode: 'fr' });
+  en = await loadAppLocalizations({ languageCode: 'en' });
+});
+beforeEach(() => {
+  clock = new FakeClock();
+  setClock(clock);
+  useTexts(fr);
+});
+afterEach(() => {
+  overlayStore.reset();
+  setClock(systemClock);
+  vi.restoreAllMocks();
+});
+
+function toast(contenido: unknown, tipo = ModalBuilderTipo.error) {
+  const b = new ModalBuilder();
+  b.setTipo(tipo);
+  b.contenido = contenido as never;
+  b.getModal();
+  clock.advance(0);
+  return b;
+}
+
+describe('toasts', () => {
+  it.each([
+    [words(10), 5],
+    [words(20), 6],
+    [words(25), 8],
+    [words(100), 30],
+    ['', 5],
+    [createElement('span', null, words(40)), 12],
+  ])('a text content of the given length stays its time (%#)', (contenido, seconds) => {
+    const b = toast(contenido);
+    expect(b.duracion).toBe(seconds);
+    expect(toasts().map((t) => t.duracionMs)).toEqual([seconds * 1000]);
+  });
+
+  it('keeps 5 s for a content that is not one plain text', () => {
+    const column = createElement('div', null, createElement('span', null, words(100)), createElement('span', null, 'fin'));
+    expect(toast(column).duracion).toBe(5);
+  });
+
+  it('times a direct toast by the builder\'s own content, not the one passed', () => {
+    const b = new ModalBuilder();
+    b.mostrarToast(words(100), 'exito');
+    expect(toasts()[0].duracionMs).toBe(5000);
+  });
+
+  it('waits for the next frame, then replaces any toast on screen', () => {
+    const b = new ModalBuilder().setTipo(ModalBuilderTipo.advertencia);
+    b.contenido = 'premier';
+    b.getModal();
+    expect(toasts()).toEqual([]);
+    clock.advance(0);
+    toast('second', ModalBuilderTipo.exito);
+    expect(toasts().map((t) => [t.contenido, t.tipo])).toEqual([['second', 'exito']]);
+  });
+
+  it('closes when its time is up on the app clock', () => {
+    toast(words(20));
+    clock.advance(5999);
+    expect(toasts()[0].open).toBe(true);
+    clock.advance(1);
+    expect(toasts()[0].open).toBe(false);
+    overlayStore.dismissed(toasts()[0].id);
+    expect(entries()).toEqual([]);
+  });
+
+  it('shows a network failure without a server as the unavailable text, in the current language', () => {
+    useTexts(en);
+    const b = new ModalBuilder().setError(TipoErrorRed.sinServidor);
+    expect(b.tipo).toBe(ModalBuilderTipo.error);
+    expect(b.titulo).toBe('Error');
+    b.getModal();
+    clock.advance(0);
+    expect(textoDe(toasts()[0].contenido)).toBe('Unable to access the system at this time. Please try again later.');
+    expect(toasts()[0].tipo).toBe('error');
+  });
+});
+
+describe('kinds', () => {
+  it('clears the content for the dialog kinds: set it after the kind', () => {
+    const before = new ModalBuilder();
+    before.contenido = 'perdu';
+    before.setTipo(ModalBuilderTipo.unaOpcion);
+    expect(before.contenido).toBeNull();
+    const after = new ModalBuilder().setTipo(ModalBuilderTipo.unaOpcion);
+    after.contenido = 'gardé';
+    expect(after.contenido).toBe('gardé');
+  });
+
+  it('turns an unknown kind into an error toast', () => {
+    expect(new ModalBuilder().setTipo('quelconque' as ModalBuilderTipo).tipo).toBe(ModalBuilderTipo.error);
+  });
+
+  it('refuses to show before a kind is set', () => {
+    expect(() => new ModalBuilder().getModal()).toThrow();
+  });
+
+  it.each([
+    [ModalBuilderTipo.sinOpcionMultiple, false, false],
+    [ModalBuilderTipo.unaOpcion, false, true],
+    [ModalBuilderTipo.opcionMultiple, true, false],
+  ])('opens the %s dialog with its flags', (tipo, options, single) => {
+    const onTap = vi.fn();
+    const b = new ModalBuilder({ onTap }).setTipo(tipo);
+    b.titulo = 'Titre';
+    b.contenido = 'Texte';
+    b.opciones = 'row';
+    b.getModal();
+    clock.advance(0);
+    const [entry] = entries();
+    expect(entry.kind).toBe('dialogo');
+    if (entry.kind !== 'dialogo') return;
+    expect(entry.params).toMatchObject({ titulo: 'Titre', contenido: 'Texte', tieneOpciones: options, unaSolaOpcion: single, opciones: 'row' });
+    expect(entry.params.onTap).toBe(onTap);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('opens the update dialog with the caller\'s answers', () => {
+    const b = new ModalBuilder().setTipo(ModalBuilderTipo.nuevaActualizacion);
+    b.opciones = 'row';
+    b.getModal();
+    expect(entries().map((e) => e.kind === 'nuevaVersion' && e.opciones)).toEqual(['row']);
+  });
+
+  it('closes the dialog on top before any page', async () => {
+    new ModalBuilder().setTipo(ModalBuilderTipo.sinOpcionMultiple).getModal();
+    new ModalBuilder().setTipo(ModalBuilderTipo.sinOpcionMultiple).getModal();
+    const [first, second] = entries();
+    expect(Navegacion.hasOverlay).toBe(true);
+    await Navegacion.pop();
+    expect(entries().map((e) => [e.id, e.open])).toEqual([
+      [first.id, true],
+      [second.id, false],
+    ]);
+    overlayStore.dismissed(second.id);
+    await Navegacion.pop();
+    overlayStore.dismissed(first.id);
+    expect(Navegacion.hasOverlay).toBe(false);
+  });
+
+  it.each([
+    [ModalBuilderTipo.timeout, true],
+    [ModalBuilderTipo.conexion, true],
+    [ModalBuilderTipo.errorGeneral, true],
+  ])('shows the %s page only with an action', (tipo) => {
+    const push = vi.spyOn(FullscreenPageBuilder.prototype, 'getFullscreenPage').mockImplementation(() => {});
+    new ModalBuilder().setTipo(tipo).getModal();
+    expect(push).not.toHaveBeenCalled();
+    new ModalBuilder({ onTap: () => {} }).setTipo(tipo).getModal();
+    expect(push).toHaveBeenCalledTimes(1);
+    clock.advance(0);
+    expect(entries()).toEqual([]);
+  });
+
+  it('shows a time-out as the time-out page', () => {
+    const push = vi.spyOn(FullscreenPageBuilder.prototype, 'getFullscreenPage').mockImplementation(() => {});
+    const b = new ModalBuilder({ onTap: () => {} }).setError(TipoErrorRed.timeout);
+    expect(b.tipo).toBe(ModalBuilderTipo.timeout);
+    b.getModal();
+    expect(push).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the full-screen page', () => {
+  it.each([
+    [ModalBuilderTipo.timeout, 'fr', 'Désolé', 'Le temps d’attente pour la consultation est épuisé. Vérifiez votre connexion ou essayez plus tard.', /tiempo-agotado|svg/],
+    [ModalBuilderTipo.conexion, 'en', 'We are sorry', 'Time out check your connexion or try again later.', /tiempo-agotado|svg/],
+    [ModalBuilderTipo.errorGeneral, 'en', 'Error', 'Unable to access the system at this time. Please try again later.', /no-opcion|svg/],
+  ])('for %s in %s', (tipo, lang, titulo, mensaje, imagen) => {
+    useTexts(lang === 'fr' ? fr : en);
+    const b = new FullscreenPageBuilder(() => {}, tipo);
+    expect([b.titulo, b.mensaje]).toEqual([titulo, mensaje]);
+    expect(b.imagen).toMatch(imagen);
+  });
+
+  it('is no page of another kind', () => {
+    expect(() => new FullscreenPageBuilder(() => {}, ModalBuilderTipo.exito)).toThrow();
+  });
+});
+
+describe('plain text of a content', () => {
+  it.each([
+    ['texte', 'texte'],
+    [createElement('span', { style: {} }, 'stylé'), 'stylé'],
+    [createElement('div', null, 'a', 'b'), null],
+    [null, null],
+  ])('%#', (content, text) => expect(textoPlano(content)).toBe(text));
+
+  it('reads every text of a composed content, markup as text', () => {
+    const content = createElement('div', null, createElement('b', null, '<img src=x onerror=alert(1)>'), ' et ', 42);
+    expect(textoDe(content)).toBe('<img src=x onerror=alert(1)> et 42');
+  });
+});

@@ -1,0 +1,19 @@
+import { titleTextStyle } from '../../../utils/estilos';
+import { useAppLocalizations } from '../../../utils/localizations';
+import imgMegafono from '../../../assets/icons/img-megafono.svg';
+import type { ReactNode } from 'react';
+
+/** The update-available dialog: the picture, the news and the caller's two answers. */
+export function ModalNuevaVersionWidget({ opciones }: { opciones: ReactNode | null }) {
+  const t = useAppLocalizations();
+  return (
+    <div className="kit-nueva-version" data-testid="modal-nueva-version">
+      <img src={imgMegafono} alt="" width={160} height={130} />
+      <h2 className="kit-titulo-naranja" style={{ marginTop: 16 }}>
+        {t.kitNuevaVersionTitulo}
+      </h2>
+      <p style={{ ...titleTextStyle(400, 18), textAlign: 'center', margin: '12px 0 0' }}>{t.kitNuevaVersionMensaje}</p>
+      <div style={{ alignSelf: 'stretch' }}>{opciones}</div>
+    </div>
+  );
+}
