@@ -2,10 +2,12 @@ import type { AppTexts } from '../app_localizations';
 import { shellEn } from './shell';
 import { kitEn } from './kit';
 import { tramitesKitEn } from './tramites_kit';
+import { homeEn } from './home';
 
 const en: AppTexts = {
   ...shellEn,
   ...kitEn,
   ...tramitesKitEn,
+  ...homeEn,
 };
 export default en;

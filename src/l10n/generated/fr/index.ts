@@ -2,10 +2,12 @@
 import { shellFr } from './shell';
 import { kitFr } from './kit';
 import { tramitesKitFr } from './tramites_kit';
+import { homeFr } from './home';
 
 const fr = {
   ...shellFr,
   ...kitFr,
   ...tramitesKitFr,
+  ...homeFr,
 };
 export default fr;
