@@ -1,0 +1,108 @@
+import { InfoPersona } from '../../domain/entities/info_persona';
+import { UsuarioDetallesEntity } from '../../domain/entities/usuario_detalles_entity';
+import { UsuarioEntity } from '../../domain/entities/usuario_entity';
+import { defineModel, f } from '../repositories/nalo_tirel_api_client/model_codec';
+import { LoginInputModel, LoginOutputModel } from '../repositories/nalo_tirel_api_client/models/login_models';
+import { InfoPersonaNaturalJuridicaDTO } from '../repositories/nalo_tirel_api_client/models/persona_models';
+import type { DireccionDTO } from '../repositories/nalo_tirel_api_client/models/contacto_models';
+import { Util } from '../utils/util';
+import { ContactoMapperExtension } from './contacto_mapper';
+
+// The answer of the person look-up by document: only these texts are read.
+const InfoPersonaNotificar = defineModel('InfoPersonaNotificar', {
+  celular: f.text(),
+  email: f.text(),
+  nombres: f.text(),
+  telefono: f.text(),
+  username: f.text(),
+});
+
+/** A whole decimal number, else 0. */
+function entero(texto: string | null): number {
+  const t = (texto ?? '').trim();
+  return /^[+-]?\d+$/.test(t) ? Number.parseInt(t, 10) : 0;
+}
+
+// Joined by one blank; trimmed, so that a missing part adds no blank that a save would send back.
+const juntar = (a: string, b: string) => `${a} ${b}`.trim();
+
+export const UsuarioMapperExtension = {
+  toInput(username: string, password: string): LoginInputModel {
+    return new LoginInputModel({ usuario: username, password });
+  },
+
+  /** The sign-in answer as the signed-in user. */
+  toEntity(body: unknown): UsuarioEntity {
+    const m = LoginOutputModel.fromJson(body);
+    return new UsuarioEntity({
+      token: m.token ?? '',
+      tipoUsuario: m.tipoUsuario ?? 0,
+      idDocumentoIdentidad: m.idDocumentoIdentidad ?? 0,
+      nroIdentificacion: m.nroIdentificacion ?? '',
+      username: m.username ?? '',
+      permisos: m.grants.map((g) => g ?? ''),
+      idUsuario: m.idUsuario ?? 0,
+    });
+  },
+
+  toEntityInfoPersona(body: unknown): InfoPersona {
+    const m = InfoPersonaNotificar.fromJson(body);
+    return new InfoPersona(m.celular ?? '', m.nombres ?? '', m.username ?? '');
+  },
+
+  _obtenerIdPaisNacimiento: entero,
+  _obtenerIdCiudadNacimiento: entero,
+
+  _obtenerDireccion(direcciones: readonly DireccionDTO[]) {
+    const a = direcciones[0];
+    return {
+      idPaisResidencia: a?.paisResidencia ?? 0,
+      idCiudadResidencia: a?.idCiudad ?? 0,
+      idDireccion: a?.idDireccion ?? 0,
+      nombrePaisResidencia: a?.nombrePaisResidencia ?? '',
+      nombreCiudadResidencia: a?.nombreCiudad ?? '',
+      direccion: a?.direccionCompleta ?? '',
+      complementoDireccion: a?.complementoDireccion ?? '',
+    };
+  },
+
+  /** The answer of GET "/login/infoUser" as the profile; its documents come from another request. */
+  toUsuarioDetallesEntity(body: unknown): UsuarioDetallesEntity {
+    const info = InfoPersonaNaturalJuridicaDTO.fromJson(body);
+    const p = info.persona;
+    const nombre = p?.nombre ?? '';
+    const nombre2 = p?.nombre2 ?? '';
+    const apellido1 = p?.apellido1 ?? '';
+    const apellido2 = p?.apellido2 ?? '';
+    const contactos = ContactoMapperExtension.obtenerContactosPerfil(info.contactos?.contactos ?? []);
+    return new UsuarioDetallesEntity({
+      idPersona: p?.idPersona ?? 0,
+      tipoPersona: p?.tipoPersona ?? '',
+      nombre,
+      nombre2,
+      apellido1,
+      apellido2,
+      nombres: juntar(nombre, nombre2),
+      apellidos: juntar(apellido1, apellido2),
+      tipoDocumento: p?.tipoDocumento ?? 0,
+      abreviaturaDocumento: p?.abreviaturaDocumento ?? '',
+      numeroDocumento: p?.numeroDocumento ?? '',
+      fotoPerfil: info.fotoPerfil ?? '',
+      celular: contactos.celular ?? undefined,
+      correo: contactos.correo,
+      telefono: contactos.telefono,
+      fechaNacimiento: Util.separarFechaHora(p?.fechaNacimiento ?? ''),
+      sexo: p?.sexo ?? '',
+      grupoSanguineo: p?.grupoSanguineo ?? '',
+      rh: p?.rhSanguineo ?? '',
+      idPaisNacimiento: UsuarioMapperExtension._obtenerIdPaisNacimiento(p?.paisNacimiento ?? ''),
+      idCiudadNacimiento: UsuarioMapperExtension._obtenerIdCiudadNacimiento(p?.ciudadNacimiento ?? ''),
+      nombrePaisNacimiento: p?.nombrePaisNacimiento ?? '',
+      nombreCiudadNacimiento: p?.nombreCiudadNacimiento ?? '',
+      ...UsuarioMapperExtension._obtenerDireccion(info.direcciones),
+      documentos: [],
+      otrasCiudades: [],
+      idUsuario: info.contactos?.usuarioSistemaDTO?.idUsuario ?? null,
+    });
+  },
+};

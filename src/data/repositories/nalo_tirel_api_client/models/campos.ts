@@ -1,0 +1,54 @@
+// Field kinds of the account's models that the codec's basic kinds do not cover.
+import { f, parseIsoDate, type FieldCodec } from '../model_codec';
+
+/** A list that a model built by the app may leave without a list: written as null then, read as empty. */
+export function listaOpcional<E>(element: Parameters<typeof f.list<E>>[0]): FieldCodec<E[] | null> {
+  const base = f.list(element);
+  const make = (jsonKey?: string): FieldCodec<E[] | null> => ({
+    jsonKey,
+    empty: () => null,
+    read: (v, where) => base.read(v, where),
+    write: (v) => (v === null || v === undefined ? null : base.write(v)),
+    key: (k) => make(k),
+  });
+  return make();
+}
+
+/** A text whose absent or null value reads as the given default instead of "". */
+export function textoPorDefecto(porDefecto: string): FieldCodec<string | null> {
+  const base = f.text();
+  const make = (jsonKey?: string): FieldCodec<string | null> => ({
+    jsonKey,
+    empty: () => null,
+    read: (v, where) => (v === undefined || v === null ? porDefecto : base.read(v, where)),
+    write: (v) => base.write(v),
+    key: (k) => make(k),
+  });
+  return make();
+}
+
+const dos = (n: number) => String(n).padStart(2, '0');
+
+/** The local date and time in ISO-8601 without zone, as the back end reads its local date-times. */
+export function isoLocal(fecha: Date): string {
+  return (
+    `${String(fecha.getFullYear()).padStart(4, '0')}-${dos(fecha.getMonth() + 1)}-${dos(fecha.getDate())}` +
+    `T${dos(fecha.getHours())}:${dos(fecha.getMinutes())}:${dos(fecha.getSeconds())}.${String(fecha.getMilliseconds()).padStart(3, '0')}`
+  );
+}
+
+/** A date-time read from ISO-8601 (local when the text names no zone) and written back as local ISO-8601. */
+export function fechaLocal(): FieldCodec<Date | null> {
+  const make = (jsonKey?: string): FieldCodec<Date | null> => ({
+    jsonKey,
+    empty: () => null,
+    read: (v, where) => {
+      if (v === undefined || v === null) return null;
+      if (typeof v !== 'string') return f.date().read(v, where);
+      return parseIsoDate(v, where);
+    },
+    write: (v) => (v ? isoLocal(v) : null),
+    key: (k) => make(k),
+  });
+  return make();
+}

@@ -1,0 +1,20 @@
+import { defineModel, f } from '../model_codec';
+import { fechaLocal } from './campos';
+
+export const PanelAlertaMensajeAccionDTO = defineModel('PanelAlertaMensajeAccionDTO', {
+  texto: f.text(),
+  src: f.text(),
+});
+export type PanelAlertaMensajeAccionDTO = InstanceType<typeof PanelAlertaMensajeAccionDTO>;
+
+/** One alert message: an item of the alert list and the body that marks it read. */
+export const PanelAlertaMensajeDTO = defineModel('PanelAlertaMensajeDTO', {
+  idAlerta: f.int(),
+  titulo: f.text(),
+  tipoMensaje: f.text(),
+  mensaje: f.text(),
+  fechaRegistro: fechaLocal(),
+  activo: f.text(),
+  acciones: f.list(PanelAlertaMensajeAccionDTO),
+});
+export type PanelAlertaMensajeDTO = InstanceType<typeof PanelAlertaMensajeDTO>;

@@ -1,0 +1,42 @@
+import type { ValidarUsuarioInput } from '../input/validar_usuario_input';
+
+export class ParamBuscarPersona {
+  constructor(
+    readonly idTipoDocumento: number,
+    readonly numeroDocumento: string,
+  ) {}
+}
+
+export class ParamValidarExisteDocumento {
+  constructor(
+    readonly idTipoDocumento: number,
+    readonly numeroDocumento: string,
+  ) {}
+}
+
+export class ParamValidarExisteUsuario {
+  constructor(readonly input: ValidarUsuarioInput) {}
+}
+
+export class ParamCambiarContrasenia {
+  constructor(
+    readonly contraseniaActual: string,
+    readonly contraseniaNueva: string,
+  ) {}
+
+  toString(): string {
+    return "Instance of 'ParamCambiarContrasenia'";
+  }
+}
+
+export class ParamFotoPerfil {
+  /** @param foto the image as a data URI ("data:image/jpeg;base64,…"). */
+  constructor(
+    readonly nombreArchivo: string,
+    readonly foto: string,
+  ) {}
+
+  toString(): string {
+    return `Instance of 'ParamFotoPerfil'`;
+  }
+}

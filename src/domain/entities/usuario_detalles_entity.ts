@@ -1,0 +1,461 @@
+// The citizen's profile as the app holds it in memory, with its contacts, hand-typed cities and
+// identity documents.
+import { nombrePaisDespliegue } from './configuracion_despliegue';
+import { TipoDocumentoEntity } from './tipo/tipo_documento_entity';
+import { hashXor } from './valor_hash';
+
+export const TipoContacto = { vacio: 0, celular: 1, telefono: 2, correo: 3 } as const;
+
+/** One contact datum: mobile (1), landline (2) or e-mail (3); kind 0 in an empty contact. */
+export class ContactoEntity {
+  constructor(
+    readonly idContacto: number | null,
+    readonly tipoContacto: number,
+    readonly valor: string,
+  ) {
+    Object.freeze(this);
+  }
+
+  static vacio(): ContactoEntity {
+    return new ContactoEntity(null, TipoContacto.vacio, '');
+  }
+
+  static clonarObjeto(c: ContactoEntity): ContactoEntity {
+    return new ContactoEntity(c.idContacto, c.tipoContacto, c.valor);
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof ContactoEntity &&
+      (other.idContacto ?? null) === (this.idContacto ?? null) &&
+      other.tipoContacto === this.tipoContacto &&
+      other.valor === this.valor
+    );
+  }
+
+  hashCode(): number {
+    return hashXor(this.idContacto, this.tipoContacto, this.valor);
+  }
+
+  toString(): string {
+    return `ContactoEntity(idContacto: ${this.idContacto}, tipoContacto: ${this.tipoContacto}, valor: ${this.valor})`;
+  }
+}
+
+export const TipoCiudad = { residencia: 'R', nacimiento: 'N' } as const;
+
+/** A city the citizen typed because the city table lacked it: "R" residence, "N" birth. */
+export class NuevaCiudadEntity {
+  constructor(
+    readonly idPais: number,
+    readonly tipo: string,
+    readonly valor: string,
+  ) {
+    Object.freeze(this);
+  }
+
+  static clonarObjeto(c: NuevaCiudadEntity): NuevaCiudadEntity {
+    return new NuevaCiudadEntity(c.idPais, c.tipo, c.valor);
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof NuevaCiudadEntity && other.idPais === this.idPais && other.tipo === this.tipo && other.valor === this.valor;
+  }
+
+  hashCode(): number {
+    return hashXor(this.idPais, this.tipo, this.valor);
+  }
+
+  toString(): string {
+    return `NuevaCiudadEntity(idPais: ${this.idPais}, tipo: ${this.tipo}, valor: ${this.valor})`;
+  }
+}
+
+export interface IdentificacionPersonaInit {
+  idTipoIdentificacion?: number;
+  idPersonaIdentificacion?: number;
+  abreviatura?: string;
+  identificacion?: string;
+  nombreDocumento?: string;
+  fechaExpedicion?: string;
+  activo?: string;
+  esNuevo?: boolean;
+  tipoDocumento?: TipoDocumentoEntity | null;
+}
+
+/**
+ * One identity document of the profile. Mutable on purpose: the document dialog and the account
+ * state machine change it in place, which is why the profile's copy must be a deep copy.
+ */
+export class IdentificacionPersonaEntity {
+  idTipoIdentificacion: number;
+  /** 0 for a document not yet saved. */
+  idPersonaIdentificacion: number;
+  abreviatura: string;
+  identificacion: string;
+  nombreDocumento: string;
+  /** "dd/MM/yyyy". */
+  fechaExpedicion: string;
+  /** "S" active, "N" inactive; a document with an empty flag is not sent. */
+  activo: string;
+  /** Added on the device and not yet saved. */
+  esNuevo: boolean;
+  tipoDocumento: TipoDocumentoEntity | null;
+
+  constructor(init: IdentificacionPersonaInit = {}) {
+    this.idTipoIdentificacion = init.idTipoIdentificacion ?? 0;
+    this.idPersonaIdentificacion = init.idPersonaIdentificacion ?? 0;
+    this.abreviatura = init.abreviatura ?? '';
+    this.identificacion = init.identificacion ?? '';
+    this.nombreDocumento = init.nombreDocumento ?? '';
+    this.fechaExpedicion = init.fechaExpedicion ?? '';
+    this.activo = init.activo ?? '';
+    this.esNuevo = init.esNuevo ?? false;
+    this.tipoDocumento = init.tipoDocumento ?? null;
+  }
+
+  static vacio(): IdentificacionPersonaEntity {
+    return new IdentificacionPersonaEntity({ esNuevo: true });
+  }
+
+  static clonarObjeto(d: IdentificacionPersonaEntity): IdentificacionPersonaEntity {
+    return new IdentificacionPersonaEntity({
+      ...d,
+      tipoDocumento: d.tipoDocumento ? TipoDocumentoEntity.clonarObjeto(d.tipoDocumento) : null,
+    });
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof IdentificacionPersonaEntity &&
+      other.idTipoIdentificacion === this.idTipoIdentificacion &&
+      other.idPersonaIdentificacion === this.idPersonaIdentificacion &&
+      other.abreviatura === this.abreviatura &&
+      other.identificacion === this.identificacion &&
+      other.nombreDocumento === this.nombreDocumento &&
+      other.fechaExpedicion === this.fechaExpedicion &&
+      other.activo === this.activo &&
+      other.esNuevo === this.esNuevo &&
+      (other.tipoDocumento === null ? this.tipoDocumento === null : other.tipoDocumento.equals(this.tipoDocumento))
+    );
+  }
+
+  hashCode(): number {
+    return hashXor(
+      this.idTipoIdentificacion,
+      this.idPersonaIdentificacion,
+      this.abreviatura,
+      this.identificacion,
+      this.nombreDocumento,
+      this.fechaExpedicion,
+      this.activo,
+      this.esNuevo,
+      this.tipoDocumento,
+    );
+  }
+
+  toString(): string {
+    return `IdentificacionPersonaEntity(idTipoIdentificacion: ${this.idTipoIdentificacion}, idPersonaIdentificacion: ${this.idPersonaIdentificacion}, activo: ${this.activo}, esNuevo: ${this.esNuevo})`;
+  }
+}
+
+export interface UsuarioDetallesInit {
+  idPersona?: number;
+  tipoPersona?: string;
+  nombre?: string;
+  nombre2?: string;
+  apellido1?: string;
+  apellido2?: string;
+  nombres?: string;
+  apellidos?: string;
+  tipoDocumento?: number;
+  abreviaturaDocumento?: string;
+  numeroDocumento?: string;
+  fotoPerfil?: string;
+  celular?: ContactoEntity;
+  correo?: ContactoEntity | null;
+  fechaNacimiento?: string;
+  sexo?: string;
+  telefono?: ContactoEntity | null;
+  grupoSanguineo?: string;
+  rh?: string;
+  idPaisResidencia?: number;
+  idPaisNacimiento?: number;
+  idCiudadNacimiento?: number;
+  idCiudadResidencia?: number;
+  idDireccion?: number;
+  nombrePaisNacimiento?: string;
+  nombrePaisResidencia?: string;
+  nombreCiudadResidencia?: string;
+  nombreCiudadNacimiento?: string;
+  direccion?: string;
+  complementoDireccion?: string;
+  documentos?: IdentificacionPersonaEntity[];
+  otrasCiudades?: NuevaCiudadEntity[];
+  idUsuario?: number | null;
+}
+
+// The single fields that equality compares and the hash combines, in the order of the text form.
+const CAMPOS_COMPARADOS = [
+  'idPersona',
+  'tipoPersona',
+  'nombres',
+  'apellidos',
+  'tipoDocumento',
+  'numeroDocumento',
+  'celular',
+  'correo',
+  'fechaNacimiento',
+  'sexo',
+  'telefono',
+  'grupoSanguineo',
+  'rh',
+  'idPaisResidencia',
+  'idPaisNacimiento',
+  'idCiudadNacimiento',
+  'idCiudadResidencia',
+  'nombrePaisNacimiento',
+  'nombrePaisResidencia',
+  'nombreCiudadResidencia',
+  'nombreCiudadNacimiento',
+  'direccion',
+  'complementoDireccion',
+] as const;
+
+const CAMPOS_TEXTO = [
+  'idPersona',
+  'tipoPersona',
+  'nombres',
+  'apellidos',
+  'tipoDocumento',
+  'numeroDocumento',
+  'fotoPerfil',
+  'celular',
+  'correo',
+  'fechaNacimiento',
+  'sexo',
+  'telefono',
+  'grupoSanguineo',
+  'rh',
+  'idPaisResidencia',
+  'idPaisNacimiento',
+  'idCiudadNacimiento',
+  'idCiudadResidencia',
+  'idDireccion',
+  'nombrePaisNacimiento',
+  'nombrePaisResidencia',
+  'nombreCiudadResidencia',
+  'nombreCiudadNacimiento',
+  'direccion',
+  'complementoDireccion',
+  'documentos',
+  'otrasCiudades',
+] as const;
+
+function mismoValor(a: unknown, b: unknown): boolean {
+  if (a === null || a === undefined || b === null || b === undefined) return (a ?? null) === (b ?? null);
+  if (typeof a === 'object' && typeof (a as { equals?: unknown }).equals === 'function') return (a as { equals(o: unknown): boolean }).equals(b);
+  return a === b;
+}
+
+function contiene<T extends { equals(o: unknown): boolean }>(lista: readonly T[], x: T): boolean {
+  return lista.some((y) => y.equals(x));
+}
+
+/** The citizen's profile. No text is ever null; an id of 0 means none is set. */
+export class UsuarioDetallesEntity {
+  readonly idPersona: number;
+  readonly tipoPersona: string;
+  readonly nombre: string;
+  readonly nombre2: string;
+  readonly apellido1: string;
+  readonly apellido2: string;
+  readonly nombres: string;
+  readonly apellidos: string;
+  readonly tipoDocumento: number;
+  readonly abreviaturaDocumento: string;
+  readonly numeroDocumento: string;
+  readonly fotoPerfil: string;
+  readonly celular: ContactoEntity;
+  readonly correo: ContactoEntity | null;
+  readonly fechaNacimiento: string;
+  readonly sexo: string;
+  readonly telefono: ContactoEntity | null;
+  readonly grupoSanguineo: string;
+  readonly rh: string;
+  readonly idPaisResidencia: number;
+  readonly idPaisNacimiento: number;
+  readonly idCiudadNacimiento: number;
+  readonly idCiudadResidencia: number;
+  readonly idDireccion: number;
+  readonly nombrePaisNacimiento: string;
+  readonly nombrePaisResidencia: string;
+  readonly nombreCiudadResidencia: string;
+  readonly nombreCiudadNacimiento: string;
+  readonly direccion: string;
+  readonly complementoDireccion: string;
+  /** Growable: the profile screens add documents to it. */
+  readonly documentos: IdentificacionPersonaEntity[];
+  readonly otrasCiudades: NuevaCiudadEntity[];
+  readonly idUsuario: number | null;
+
+  constructor(init: UsuarioDetallesInit = {}) {
+    this.idPersona = init.idPersona ?? 0;
+    this.tipoPersona = init.tipoPersona ?? '';
+    this.nombre = init.nombre ?? '';
+    this.nombre2 = init.nombre2 ?? '';
+    this.apellido1 = init.apellido1 ?? '';
+    this.apellido2 = init.apellido2 ?? '';
+    this.nombres = init.nombres ?? '';
+    this.apellidos = init.apellidos ?? '';
+    this.tipoDocumento = init.tipoDocumento ?? 0;
+    this.abreviaturaDocumento = init.abreviaturaDocumento ?? '';
+    this.numeroDocumento = init.numeroDocumento ?? '';
+    this.fotoPerfil = init.fotoPerfil ?? '';
+    this.celular = init.celular ?? ContactoEntity.vacio();
+    this.correo = init.correo ?? null;
+    this.fechaNacimiento = init.fechaNacimiento ?? '';
+    this.sexo = init.sexo ?? '';
+    this.telefono = init.telefono ?? null;
+    this.grupoSanguineo = init.grupoSanguineo ?? '';
+    this.rh = init.rh ?? '';
+    this.idPaisResidencia = init.idPaisResidencia ?? 0;
+    this.idPaisNacimiento = init.idPaisNacimiento ?? 0;
+    this.idCiudadNacimiento = init.idCiudadNacimiento ?? 0;
+    this.idCiudadResidencia = init.idCiudadResidencia ?? 0;
+    this.idDireccion = init.idDireccion ?? 0;
+    this.nombrePaisNacimiento = init.nombrePaisNacimiento ?? '';
+    this.nombrePaisResidencia = init.nombrePaisResidencia ?? '';
+    this.nombreCiudadResidencia = init.nombreCiudadResidencia ?? '';
+    this.nombreCiudadNacimiento = init.nombreCiudadNacimiento ?? '';
+    this.direccion = init.direccion ?? '';
+    this.complementoDireccion = init.complementoDireccion ?? '';
+    this.documentos = init.documentos ?? [];
+    this.otrasCiudades = init.otrasCiudades ?? [];
+    this.idUsuario = init.idUsuario ?? null;
+  }
+
+  /** The empty profile: every contact an empty contact, no documents, no user id. */
+  static vacio(): UsuarioDetallesEntity {
+    return new UsuarioDetallesEntity({ correo: ContactoEntity.vacio(), telefono: ContactoEntity.vacio() });
+  }
+
+  /** The stored record read back: only the person id. */
+  static fromJson(json: unknown): UsuarioDetallesEntity {
+    const id = json !== null && typeof json === 'object' ? (json as Record<string, unknown>).idPersona : undefined;
+    const vacio = UsuarioDetallesEntity.vacio();
+    return vacio.copyWith({ idPersona: typeof id === 'number' && Number.isFinite(id) ? Math.trunc(id) : 0 });
+  }
+
+  /** The only part of the profile ever written to the device. */
+  toJson(): { idPersona: number } {
+    return { idPersona: this.idPersona };
+  }
+
+  /** A new profile with the given fields replaced (lists and contacts shared, not copied). */
+  copyWith(patch: UsuarioDetallesInit): UsuarioDetallesEntity {
+    return new UsuarioDetallesEntity({ ...this, ...patch });
+  }
+
+  /** A deep copy: changing the copy's lists or documents never changes this profile. The user id is not carried. */
+  static clonarObjeto(p: UsuarioDetallesEntity): UsuarioDetallesEntity {
+    return new UsuarioDetallesEntity({
+      ...p,
+      celular: ContactoEntity.clonarObjeto(p.celular),
+      correo: p.correo ? ContactoEntity.clonarObjeto(p.correo) : null,
+      telefono: p.telefono ? ContactoEntity.clonarObjeto(p.telefono) : null,
+      documentos: p.documentos.map((d) => IdentificacionPersonaEntity.clonarObjeto(d)),
+      otrasCiudades: p.otrasCiudades.map((c) => NuevaCiudadEntity.clonarObjeto(c)),
+      idUsuario: null,
+    });
+  }
+
+  private _obtenerNombreOtraCiudad(tipo: string): string {
+    return this.otrasCiudades.find((c) => c.tipo === tipo)?.valor ?? '';
+  }
+
+  private _existeOtraCiudad(tipo: string): boolean {
+    return this.otrasCiudades.some((c) => c.tipo === tipo);
+  }
+
+  /** "country-city-address"; without a residence country but with a table city, the deployment country. */
+  obtenerDireccionResidencia(nombrePais: string = nombrePaisDespliegue()): string {
+    const ciudad = this._existeOtraCiudad(TipoCiudad.residencia)
+      ? this._obtenerNombreOtraCiudad(TipoCiudad.residencia)
+      : this.nombreCiudadResidencia;
+    let pais = '';
+    if (this.idPaisResidencia === 0 && this.idCiudadResidencia !== 0) pais = nombrePais;
+    else if (this.idPaisResidencia !== 0) pais = this.nombrePaisResidencia;
+    return `${pais}-${ciudad}-${this.direccion}`;
+  }
+
+  /** "country-city" of birth, the hand-typed city winning over the table's. */
+  obtenerLugarNacimiento(): string {
+    const ciudad = this._existeOtraCiudad(TipoCiudad.nacimiento)
+      ? this._obtenerNombreOtraCiudad(TipoCiudad.nacimiento)
+      : this.nombreCiudadNacimiento;
+    return `${this.nombrePaisNacimiento}-${ciudad}`;
+  }
+
+  /** True when a field of the basic data, the personal information or the residence is missing. */
+  existenCamposObligatoriosVacios(): boolean {
+    const datosBasicos = this.nombres === '' || this.apellidos === '' || this.celular.valor === '' || this.documentos.length === 0;
+    const informacionPersonal =
+      this.fechaNacimiento === '' ||
+      this.sexo === '' ||
+      this.grupoSanguineo === '' ||
+      this.rh === '' ||
+      this.idPaisNacimiento === 0 ||
+      (this.idCiudadNacimiento === 0 && !this._existeOtraCiudad(TipoCiudad.nacimiento));
+    const residencia =
+      this.idPaisResidencia === 0 ||
+      (this.idCiudadResidencia === 0 && !this._existeOtraCiudad(TipoCiudad.residencia)) ||
+      this.direccion === '';
+    return datosBasicos || informacionPersonal || residencia;
+  }
+
+  private _compararDocumentos(other: UsuarioDetallesEntity): boolean {
+    return other.documentos.every((d) => contiene(this.documentos, d)) && this.documentos.every((d) => contiene(other.documentos, d));
+  }
+
+  private _comparaOtrasCiudades(other: UsuarioDetallesEntity): boolean {
+    return (
+      this.otrasCiudades.length === other.otrasCiudades.length &&
+      other.otrasCiudades.every((c) => contiene(this.otrasCiudades, c)) &&
+      this.otrasCiudades.every((c) => contiene(other.otrasCiudades, c))
+    );
+  }
+
+  /**
+   * Equal profiles carry the same data the citizen can edit: the photo, the address record's id,
+   * the name parts, the document abbreviation and the user id do not count.
+   */
+  equals(other: unknown): boolean {
+    if (!(other instanceof UsuarioDetallesEntity)) return false;
+    for (const campo of CAMPOS_COMPARADOS) if (!mismoValor(this[campo], other[campo])) return false;
+    return this._compararDocumentos(other) && this._comparaOtrasCiudades(other);
+  }
+
+  hashCode(): number {
+    return hashXor(...CAMPOS_COMPARADOS.map((campo) => this[campo]));
+  }
+
+  /** The crash-report text form; the photo's content is never written. */
+  toString(): string {
+    const pad = ' '.repeat(6);
+    const lineas = [`${pad}UsuarioDetallesEntity`];
+    for (const campo of CAMPOS_TEXTO) {
+      const valor = this[campo];
+      const texto =
+        campo === 'fotoPerfil'
+          ? valor === ''
+            ? ''
+            : '********'
+          : Array.isArray(valor)
+            ? `[${valor.map((v) => String(v)).join(', ')}]`
+            : String(valor);
+      lineas.push(`${pad}${campo}: ${texto}`);
+    }
+    return `${lineas.join('\n')}\n  `;
+  }
+}
