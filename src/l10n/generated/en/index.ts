@@ -2,12 +2,14 @@ import type { AppTexts } from '../app_localizations';
 import { shellEn } from './shell';
 import { kitEn } from './kit';
 import { tramitesKitEn } from './tramites_kit';
+import { cuentaEn } from './cuenta';
 import { homeEn } from './home';
 
 const en: AppTexts = {
   ...shellEn,
   ...kitEn,
   ...tramitesKitEn,
+  ...cuentaEn,
   ...homeEn,
 };
 export default en;

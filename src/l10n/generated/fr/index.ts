@@ -2,12 +2,14 @@
 import { shellFr } from './shell';
 import { kitFr } from './kit';
 import { tramitesKitFr } from './tramites_kit';
+import { cuentaFr } from './cuenta';
 import { homeFr } from './home';
 
 const fr = {
   ...shellFr,
   ...kitFr,
   ...tramitesKitFr,
+  ...cuentaFr,
   ...homeFr,
 };
 export default fr;
