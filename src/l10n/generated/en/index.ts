@@ -4,6 +4,7 @@ import { kitEn } from './kit';
 import { tramitesKitEn } from './tramites_kit';
 import { cuentaEn } from './cuenta';
 import { homeEn } from './home';
+import { loginEn } from './login';
 
 const en: AppTexts = {
   ...shellEn,
@@ -11,5 +12,6 @@ const en: AppTexts = {
   ...tramitesKitEn,
   ...cuentaEn,
   ...homeEn,
+  ...loginEn,
 };
 export default en;

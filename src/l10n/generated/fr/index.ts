@@ -4,6 +4,7 @@ import { kitFr } from './kit';
 import { tramitesKitFr } from './tramites_kit';
 import { cuentaFr } from './cuenta';
 import { homeFr } from './home';
+import { loginFr } from './login';
 
 const fr = {
   ...shellFr,
@@ -11,5 +12,6 @@ const fr = {
   ...tramitesKitFr,
   ...cuentaFr,
   ...homeFr,
+  ...loginFr,
 };
 export default fr;
