@@ -10,6 +10,13 @@ import { AppScope } from './scope/app_scope';
 import { LocalizacionBloc } from './bloc/localizacion/localizacion_bloc';
 import { ConexionBloc } from './bloc/conexion/conexion_bloc';
 import { BarraNavegacionBloc } from './bloc/barra_navegacion/barra_navegacion_bloc';
+import { LicenciaBloc } from './bloc/licencia/licencia_bloc';
+import { ComparendoBloc } from './bloc/comparendo/comparendo_bloc';
+import { CitaBloc } from './bloc/cita/cita_bloc';
+import { ConfiguracionCitaBloc } from './bloc/configuracion_cita/configuracion_cita_bloc';
+import { ContadorTramiteElegidoBloc } from './bloc/contador_tramite_elegido/contador_tramite_elegido_bloc';
+import { TabBarCitaBloc } from './bloc/tab_bar_cita/tab_bar_cita_bloc';
+import { OlvinBloc } from './bloc/olvin/olvin_bloc';
 
 export interface RootValues {
   localizacionRepository: LocalizacionRepository;
@@ -26,6 +33,13 @@ function registerBlocs(scope: AppScope, root: RootValues): void {
   scope.register(LocalizacionBloc, (s) => new LocalizacionBloc(s.get(LocalizacionRepository), root.locale));
   scope.register(ConexionBloc, () => new ConexionBloc());
   scope.register(BarraNavegacionBloc, () => new BarraNavegacionBloc());
+  scope.register(LicenciaBloc, () => new LicenciaBloc());
+  scope.register(CitaBloc, () => new CitaBloc());
+  scope.register(ConfiguracionCitaBloc, () => new ConfiguracionCitaBloc());
+  scope.register(ComparendoBloc, () => new ComparendoBloc());
+  scope.register(ContadorTramiteElegidoBloc, () => new ContadorTramiteElegidoBloc());
+  scope.register(TabBarCitaBloc, () => new TabBarCitaBloc());
+  scope.register(OlvinBloc, () => new OlvinBloc());
 }
 
 export function createAppScope(root: RootValues): AppScope {

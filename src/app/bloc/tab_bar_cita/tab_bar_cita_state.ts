@@ -1,0 +1,11 @@
+// Placeholder: the appointments issue builds this state machine out.
+export abstract class TabBarCitaState {}
+
+export class TabBarCitaInitial extends TabBarCitaState {}
+
+/** The appointments tab to show: 0 booking, 1 scheduled. */
+export class IndiceTabBarCitaState extends TabBarCitaState {
+  constructor(readonly indice: number) {
+    super();
+  }
+}

@@ -1,0 +1,24 @@
+// Placeholder: the digital titles issue builds this screen out.
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { useAppLocalizations } from '../utils/localizations';
+import { TabPendienteWidget } from '../widgets/private_home/tab_pendiente_widget';
+
+export function MisTitulosDigitalesPage() {
+  const t = useAppLocalizations();
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="#" />
+          </IonButtons>
+          <IonTitle>{t.homeMenuTitulosDigitales}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <TabPendienteWidget titulo={t.homeMenuTitulosDigitales} testId="mis-titulos-digitales" />
+      </IonContent>
+    </>
+  );
+}
+export default MisTitulosDigitalesPage;

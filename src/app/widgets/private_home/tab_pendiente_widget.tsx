@@ -1,0 +1,10 @@
+import { titleTextStyle } from '../../utils/estilos';
+
+/** What a tab of the private home shows while its own screen is still to come: its title. */
+export function TabPendienteWidget({ titulo, testId }: { titulo: string; testId: string }) {
+  return (
+    <div className="home-tab-pendiente" data-testid={testId}>
+      <h2 style={titleTextStyle(700, 18)}>{titulo}</h2>
+    </div>
+  );
+}
