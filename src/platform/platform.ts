@@ -13,6 +13,9 @@ import {
 } from './push_messaging';
 import { FakeSystemUi, WebSystemUi, type SystemUi } from './system_ui';
 import { MemorySecureStore, WebCryptoSecureStore, type SecureStore } from './secure_store';
+import { FakeAppStore, WebAppStore, type AppStore } from './app_store';
+import { FakeUrlLauncher, WebUrlLauncher, type UrlLauncher } from './url_launcher';
+import { FakeImageCache, WebImageCache, type ImageCache } from './image_cache';
 
 /** Every platform interface the app calls, in one place so tests can swap them all. */
 export interface PlatformServices {
@@ -26,6 +29,9 @@ export interface PlatformServices {
   systemUi: SystemUi;
   device: DeviceInfo;
   files: DeviceFiles;
+  appStore: AppStore;
+  urlLauncher: UrlLauncher;
+  imageCache: ImageCache;
 }
 
 export function createWebPlatform(): PlatformServices {
@@ -40,6 +46,9 @@ export function createWebPlatform(): PlatformServices {
     systemUi: new WebSystemUi(),
     device: new WebDeviceInfo(),
     files: new WebDeviceFiles(),
+    appStore: new WebAppStore(),
+    urlLauncher: new WebUrlLauncher(),
+    imageCache: new WebImageCache(),
   };
 }
 
@@ -53,6 +62,9 @@ export interface FakePlatform extends PlatformServices {
   systemUi: FakeSystemUi;
   device: FakeDeviceInfo;
   files: FakeDeviceFiles;
+  appStore: FakeAppStore;
+  urlLauncher: FakeUrlLauncher;
+  imageCache: FakeImageCache;
 }
 
 export function createFakePlatform(overrides: Partial<PlatformServices> = {}): FakePlatform {
@@ -67,6 +79,9 @@ export function createFakePlatform(overrides: Partial<PlatformServices> = {}): F
     systemUi: new FakeSystemUi(),
     device: new FakeDeviceInfo(),
     files: new FakeDeviceFiles(),
+    appStore: new FakeAppStore(),
+    urlLauncher: new FakeUrlLauncher(),
+    imageCache: new FakeImageCache(),
     ...overrides,
   } as FakePlatform;
 }

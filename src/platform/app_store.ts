@@ -1,0 +1,73 @@
+// The installed app's version, and what the app store offers about it: the rating page and the
+// check for a newer version.
+import { version as packageVersion } from '../../package.json';
+
+export interface PackageInfo {
+  version: string;
+  buildNumber: string;
+}
+
+export interface VersionStatus {
+  /** A newer version than the installed one can be installed from the store. */
+  canUpdate: boolean;
+  /** The app's page in the store. */
+  appStoreLink: string;
+}
+
+export interface AppStore {
+  packageInfo(): Promise<PackageInfo>;
+  /** Whether the platform's in-app review facility can be used. */
+  isReviewAvailable(): Promise<boolean>;
+  /** Opens the app's page in the store (the store's app identifier is a deployment setting). */
+  openStoreListing(): Promise<void>;
+  /** The store's status of the installed version; null when the store cannot tell. */
+  versionStatus(): Promise<VersionStatus | null>;
+  /** Opens an address of the store in its default handler. */
+  launchStoreLink(link: string): Promise<void>;
+}
+
+function buildEnv(): Record<string, string | undefined> {
+  return (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
+}
+
+/** In a browser there is no store: no in-app review and no version check. */
+export class WebAppStore implements AppStore {
+  async packageInfo(): Promise<PackageInfo> {
+    return { version: packageVersion, buildNumber: buildEnv().VITE_BUILD_NUMBER || '1' };
+  }
+  async isReviewAvailable(): Promise<boolean> {
+    return false;
+  }
+  async openStoreListing(): Promise<void> {}
+  async versionStatus(): Promise<VersionStatus | null> {
+    return null;
+  }
+  async launchStoreLink(_link: string): Promise<void> {}
+}
+
+export class FakeAppStore implements AppStore {
+  readonly calls: string[] = [];
+  info: PackageInfo = { version: '1.2.0', buildNumber: '15' };
+  reviewAvailable = false;
+  status: VersionStatus | null = null;
+  /** Set to make the version check fail. */
+  statusError: Error | null = null;
+
+  async packageInfo(): Promise<PackageInfo> {
+    return this.info;
+  }
+  async isReviewAvailable(): Promise<boolean> {
+    return this.reviewAvailable;
+  }
+  async openStoreListing(): Promise<void> {
+    this.calls.push('openStoreListing');
+  }
+  async versionStatus(): Promise<VersionStatus | null> {
+    this.calls.push('versionStatus');
+    if (this.statusError) throw this.statusError;
+    return this.status;
+  }
+  async launchStoreLink(link: string): Promise<void> {
+    this.calls.push(`launchStoreLink:${link}`);
+  }
+}
