@@ -17,6 +17,8 @@ import { ConfiguracionCitaBloc } from './bloc/configuracion_cita/configuracion_c
 import { ContadorTramiteElegidoBloc } from './bloc/contador_tramite_elegido/contador_tramite_elegido_bloc';
 import { TabBarCitaBloc } from './bloc/tab_bar_cita/tab_bar_cita_bloc';
 import { OlvinBloc } from './bloc/olvin/olvin_bloc';
+import { ImagenesBannerBloc } from './bloc/imagenes_banner/imagenes_banner_bloc';
+import { AlmacenamientoBloc } from './bloc/almacenamiento/almacenamiento_bloc';
 
 export interface RootValues {
   localizacionRepository: LocalizacionRepository;
@@ -40,6 +42,8 @@ function registerBlocs(scope: AppScope, root: RootValues): void {
   scope.register(ContadorTramiteElegidoBloc, () => new ContadorTramiteElegidoBloc());
   scope.register(TabBarCitaBloc, () => new TabBarCitaBloc());
   scope.register(OlvinBloc, () => new OlvinBloc());
+  scope.register(ImagenesBannerBloc, (s) => new ImagenesBannerBloc(s.get(ImagenesRepository), s.get(AlmacenamientoRepository)));
+  scope.register(AlmacenamientoBloc, (s) => new AlmacenamientoBloc(s.get(AlmacenamientoRepository)));
 }
 
 export function createAppScope(root: RootValues): AppScope {
