@@ -6,6 +6,20 @@ import { AlmacenamientoRepository } from '../domain/repositories/almacenamiento_
 import { ImagenesRepository } from '../domain/repositories/imagenes_repository';
 import { AlmacenamientoRepositoryImpl } from '../data/repositories/almacenamiento_repository_impl';
 import { ImagenesBannerRepositoryImpl } from '../data/repositories/imagenes_banner_repository_impl';
+import { TipoRepository } from '../domain/repositories/tipo_repository';
+import { UsuarioRepository } from '../domain/repositories/usuario_repository';
+import { CuentaUsuarioRepository } from '../domain/repositories/cuenta_usuario_repository';
+import { VerificacionRepository } from '../domain/repositories/verificacion_repository';
+import { AlertaRepository } from '../domain/repositories/alerta_repository';
+import { NaloTirel } from '../data/repositories/nalo_tirel_api_client/nalo_tirel';
+import { SesionRepositoryImpl } from '../data/repositories/sesion_repository_impl';
+import { TipoRepositoryImpl } from '../data/repositories/tipo_repository_impl';
+import { UsuarioRepositoryImpl } from '../data/repositories/usuario_repository_impl';
+import { CuentaUsuarioRepositoryImpl } from '../data/repositories/cuenta_usuario_repository_impl';
+import { VerificacionRepositoryImpl } from '../data/repositories/verificacion_repository_impl';
+import { AlertaRepositoryImpl } from '../data/repositories/alerta_repository_impl';
+import { TipoBloc } from './bloc/tipo/tipo_bloc';
+import { TipoDocumentoBloc } from './bloc/tipo_documento/tipo_documento_bloc';
 import { AppScope } from './scope/app_scope';
 import { LocalizacionBloc } from './bloc/localizacion/localizacion_bloc';
 import { ConexionBloc } from './bloc/conexion/conexion_bloc';
@@ -29,12 +43,20 @@ function registerRepositories(scope: AppScope, root: RootValues): void {
   scope.override(LocalizacionRepository, root.localizacionRepository);
   scope.register(AlmacenamientoRepository, () => new AlmacenamientoRepositoryImpl());
   scope.register(ImagenesRepository, () => new ImagenesBannerRepositoryImpl());
+  // Each repository of the main API has a service and a session repository of its own.
+  scope.register(TipoRepository, () => new TipoRepositoryImpl(NaloTirel.create(), new SesionRepositoryImpl()));
+  scope.register(UsuarioRepository, () => new UsuarioRepositoryImpl(NaloTirel.create(), new SesionRepositoryImpl()));
+  scope.register(CuentaUsuarioRepository, () => new CuentaUsuarioRepositoryImpl(NaloTirel.create(), new SesionRepositoryImpl()));
+  scope.register(VerificacionRepository, () => new VerificacionRepositoryImpl(NaloTirel.create(), new SesionRepositoryImpl()));
+  scope.register(AlertaRepository, () => new AlertaRepositoryImpl(NaloTirel.create(), new SesionRepositoryImpl()));
 }
 
 function registerBlocs(scope: AppScope, root: RootValues): void {
   scope.register(LocalizacionBloc, (s) => new LocalizacionBloc(s.get(LocalizacionRepository), root.locale));
   scope.register(ConexionBloc, () => new ConexionBloc());
   scope.register(BarraNavegacionBloc, () => new BarraNavegacionBloc());
+  scope.register(TipoBloc, (s) => new TipoBloc(s.get(TipoRepository)));
+  scope.register(TipoDocumentoBloc, (s) => new TipoDocumentoBloc(s.get(TipoRepository)));
   scope.register(LicenciaBloc, () => new LicenciaBloc());
   scope.register(CitaBloc, () => new CitaBloc());
   scope.register(ConfiguracionCitaBloc, () => new ConfiguracionCitaBloc());

@@ -1,0 +1,116 @@
+import { ErrorCuentaUsuarioException, TipoErrorCuentaUsuario } from '../../domain/entities/exceptions/error_cuenta_usuario_exception';
+import type { ValidarUsuarioInput } from '../../domain/entities/input/validar_usuario_input';
+import type { CuentaUsuarioEntity, PersonaEntity } from '../../domain/entities/persona_entity';
+import type { UsuarioDetallesEntity } from '../../domain/entities/usuario_detalles_entity';
+import type { CuentaUsuarioRepository } from '../../domain/repositories/cuenta_usuario_repository';
+import type { SesionRepository } from '../../domain/repositories/sesion_repository';
+import { RegistroUsuarioMapperExtension } from '../mappers/registro_usuario_mapper';
+import { RespuestaRegistroMapperExtension } from '../mappers/respuesta_registro_mapper';
+import type { NaloTirel } from './nalo_tirel_api_client/nalo_tirel';
+import type { ServiceResponse } from './nalo_tirel_api_client/service_response';
+import { errorRed, leerRespuesta } from './lectura_respuesta';
+
+const CODIGO_EXITO = 1;
+const CODIGO_CONTRASENIA_INCORRECTA = 2;
+const CODIGO_USUARIO_INACTIVO = 4;
+const CODIGO_USUARIO_ACTIVO = 6;
+
+const codigoDe = (response: ServiceResponse) =>
+  leerRespuesta(response, (body) => RespuestaRegistroMapperExtension.obtenerCodigoRepuesta(body).codigo);
+
+const refusal = (tipo: TipoErrorCuentaUsuario) => new ErrorCuentaUsuarioException(tipo);
+
+export class CuentaUsuarioRepositoryImpl implements CuentaUsuarioRepository {
+  constructor(
+    private readonly service: NaloTirel,
+    private readonly sesion: SesionRepository,
+  ) {}
+
+  async registrarCuenta(cuenta: CuentaUsuarioEntity): Promise<void> {
+    const body = RegistroUsuarioMapperExtension.toInput(cuenta);
+    const cookie = await this.sesion.recuperarSesion();
+    const response = await this.service.registroPost({ cookie, body });
+    if (response.statusCode === 200) {
+      const codigo = codigoDe(response);
+      if (codigo === CODIGO_EXITO) return;
+      if (codigo === CODIGO_USUARIO_INACTIVO) throw refusal(TipoErrorCuentaUsuario.usuarioEncontradoInactivo);
+      if (codigo === CODIGO_USUARIO_ACTIVO) throw refusal(TipoErrorCuentaUsuario.usuarioEncontradoActivo);
+      throw refusal(TipoErrorCuentaUsuario.usuarioNoRegistrado);
+    }
+    if (response.statusCode === 400 || response.statusCode === 500) {
+      // A refused registration explains itself in the answer's text, a generic answer.
+      const codigo = leerRespuesta(response, () => RespuestaRegistroMapperExtension.obtenerCodigoRepuesta(JSON.parse(response.error ?? '')).codigo);
+      if (codigo !== CODIGO_EXITO) throw refusal(TipoErrorCuentaUsuario.usuarioNoRegistrado);
+    }
+    throw errorRed(response);
+  }
+
+  async actualizarCuenta(perfil: UsuarioDetallesEntity): Promise<void> {
+    const body = RegistroUsuarioMapperExtension.toInputActualizarPerfil(perfil);
+    const cookie = await this.sesion.recuperarSesion();
+    const response = await this.service.registroActualizarPerfilPost({ cookie, body });
+    if (response.statusCode !== 200) throw errorRed(response);
+    if (codigoDe(response) !== CODIGO_EXITO) throw refusal(TipoErrorCuentaUsuario.usuarioNoActualizado);
+  }
+
+  /** The new name always travels as a JSON text, whatever it looks like. */
+  async cambiarNombreUsuario(nuevoNombreUsuario: string): Promise<void> {
+    const cookie = await this.sesion.recuperarSesion();
+    const response = await this.service.registroCambiarNombreUsuarioPost({ cookie, body: JSON.stringify(nuevoNombreUsuario) });
+    if (response.statusCode !== 200) throw errorRed(response);
+  }
+
+  async buscarPersona(idTipoDocumento: number, numeroDocumento: string): Promise<PersonaEntity | null> {
+    const response = await this.consultarPersona(idTipoDocumento, numeroDocumento);
+    if (response.statusCode === 200) return RegistroUsuarioMapperExtension.obtenerPersonaEntity(response.body, numeroDocumento);
+    if (response.statusCode === 204) return null;
+    throw errorRed(response);
+  }
+
+  /** Only code 1 is a changed password; 2 is the wrong current password, any other code a failure. */
+  async cambiarContrasenia(contraseniaActual: string, contraseniaNueva: string): Promise<void> {
+    const cookie = await this.sesion.recuperarSesion();
+    const response = await this.service.usuarioCambioContrasenaPost({
+      cookie,
+      body: RegistroUsuarioMapperExtension.toInputCambioContrasenia(contraseniaActual, contraseniaNueva),
+    });
+    if (response.statusCode !== 200) throw errorRed(response);
+    const codigo = codigoDe(response);
+    if (codigo === CODIGO_CONTRASENIA_INCORRECTA) throw refusal(TipoErrorCuentaUsuario.contraseniaActualIncorrecta);
+    if (codigo !== CODIGO_EXITO) throw errorRed(response);
+  }
+
+  async cambiarFotoPerfil(foto: string, _nombreArchivo: string): Promise<void> {
+    const cookie = await this.sesion.recuperarSesion();
+    const response = await this.service.registroUpdateFotoPost({ cookie, body: RegistroUsuarioMapperExtension.toInputCambiarFoto(foto) });
+    if (response.statusCode !== 200) throw errorRed(response);
+  }
+
+  async documentoExiste(idTipoDocumento: number, numeroDocumento: string): Promise<void> {
+    const response = await this.consultarPersona(idTipoDocumento, numeroDocumento);
+    if (response.statusCode === 204) return;
+    if (response.statusCode === 200) throw refusal(TipoErrorCuentaUsuario.documentoYaExiste);
+    throw errorRed(response);
+  }
+
+  async usuarioExiste(input: ValidarUsuarioInput): Promise<void> {
+    const cookie = await this.sesion.recuperarSesion();
+    const response = await this.service.usuarioGet({
+      cookie,
+      username: input.username,
+      tipoDocumento: input.idTipoDocumento,
+      numeroDocumento: input.numeroDocumento,
+    });
+    if (response.statusCode === 204) return;
+    if (response.statusCode === 200) {
+      if (input.username !== null) throw refusal(TipoErrorCuentaUsuario.usuarioYaExiste);
+      if (input.idTipoDocumento !== null && input.numeroDocumento !== null) throw refusal(TipoErrorCuentaUsuario.documentoYaExiste);
+    }
+    throw errorRed(response);
+  }
+
+  private async consultarPersona(tipo: number, numero: string): Promise<ServiceResponse> {
+    const cookie = await this.sesion.recuperarSesion();
+    return this.service.personaNaloDatosPersonaGet({ cookie, tipo, numero });
+  }
+}

@@ -1,0 +1,93 @@
+import type { ParamsEnviarCodigoVehiculoConductor, ParamsValidarCodigoVehiculoConductor } from '../../domain/entities/params/params_vehiculo_conductor';
+import type { SesionCuentaServicio } from '../../domain/entities/sesion_cuenta_servicio';
+import type { SesionRepository } from '../../domain/repositories/sesion_repository';
+import type { VerificacionRepository } from '../../domain/repositories/verificacion_repository';
+import { ModelReadError } from './nalo_tirel_api_client/model_codec';
+import { CodigoVerificacionInDTO, CodigoVerificacionOutDTO, IdentificacionPersonaDTO } from './nalo_tirel_api_client/models/verificacion_models';
+import type { NaloTirel } from './nalo_tirel_api_client/nalo_tirel';
+import type { ServiceResponse } from './nalo_tirel_api_client/service_response';
+import { cookieDeSesion, errorRed, leerRespuesta } from './lectura_respuesta';
+
+const CODIGO_EXITO = 1;
+
+/** The answer's outcome: "responseDTO"."codigo", -1 when absent; an answer without "responseDTO" is unreadable. */
+function leerSalida(response: ServiceResponse): { codigo: number; token: string } {
+  return leerRespuesta(response, (body) => {
+    const salida = CodigoVerificacionOutDTO.fromJson(body);
+    if (!salida.responseDTO) throw new ModelReadError('the answer has no "responseDTO"');
+    return { codigo: salida.responseDTO.codigo ?? -1, token: salida.token ?? '' };
+  });
+}
+
+const identificacion = (numeroDocumento: string, idTipoDocumento: number) =>
+  new IdentificacionPersonaDTO({ idTipoIdentificacion: idTipoDocumento, identificacion: numeroDocumento });
+
+export class VerificacionRepositoryImpl implements VerificacionRepository {
+  constructor(
+    private readonly service: NaloTirel,
+    private readonly sesion: SesionRepository,
+  ) {}
+
+  async enviar(numeroDocumento: string, idTipoDocumento: number, esActivarCuenta: boolean, sesion?: SesionCuentaServicio): Promise<number> {
+    const cookie = await cookieDeSesion(this.sesion, sesion);
+    const response = await this.service.verificacionEnviarCodigoVerificacionPost({
+      cookie,
+      body: new CodigoVerificacionInDTO({ identificacion: identificacion(numeroDocumento, idTipoDocumento), isActivarCuenta: esActivarCuenta }),
+    });
+    if (response.statusCode !== 200) throw errorRed(response);
+    return leerSalida(response).codigo;
+  }
+
+  /**
+   * Only an accepted code hands over a session: its token replaces the stored one. A refused code
+   * leaves the stored session as it was.
+   */
+  async validar(
+    numeroDocumento: string,
+    idTipoDocumento: number,
+    esActivarCuenta: boolean,
+    codigo: string,
+    sesion?: SesionCuentaServicio,
+  ): Promise<number> {
+    const cookie = await cookieDeSesion(this.sesion, sesion);
+    const response = await this.service.verificacionValidarCodigoVerificacionPost({
+      cookie,
+      body: new CodigoVerificacionInDTO({
+        identificacion: identificacion(numeroDocumento, idTipoDocumento),
+        codigoVerificacion: codigo,
+        isActivarCuenta: esActivarCuenta,
+      }),
+    });
+    if (response.statusCode !== 200) throw errorRed(response);
+    const salida = leerSalida(response);
+    if (salida.codigo === CODIGO_EXITO && salida.token !== '') await this.sesion.guardarToken(salida.token);
+    return salida.codigo;
+  }
+
+  async enviarCodigoVerificacionVehiculoConductor(params: ParamsEnviarCodigoVehiculoConductor): Promise<number> {
+    const response = await this.service.verificacionEnviarCodigoVerificacionVehiculoConductorPost({
+      body: new CodigoVerificacionInDTO({
+        identificacion: identificacion(params.numeroDocumento, params.idTipoDocumento),
+        isActivarCuenta: false,
+        placa: params.placa,
+      }),
+    });
+    if (response.statusCode !== 200) return -1;
+    return leerSalida(response).codigo;
+  }
+
+  async validarCodigoVerificacionVehiculoConductor(params: ParamsValidarCodigoVehiculoConductor): Promise<number> {
+    const response = await this.service.verificacionValidarCodigoVerificacionVehiculoConductorPost({
+      body: new CodigoVerificacionInDTO({
+        identificacion: identificacion(params.numeroDocumento, params.idTipoDocumento),
+        codigoVerificacion: params.codigo,
+        isActivarCuenta: false,
+        idVehiculo: params.idVehiculo,
+        isOtpActivo: params.isOtpActivo,
+        usuarioAcceso: params.usuarioAcceso,
+      }),
+    });
+    if (response.statusCode !== 200) throw errorRed(response);
+    return leerSalida(response).codigo;
+  }
+}

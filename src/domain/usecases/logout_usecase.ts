@@ -1,0 +1,29 @@
+import type { UsuarioRepository } from '../repositories/usuario_repository';
+import { platform } from '../../platform/platform';
+import { UseCase } from './use_case';
+
+/** Withdraws the device from push messages: no crash-report user, no push token, no automatic renewal. */
+export async function invalidarTokenPush(): Promise<void> {
+  const services = platform();
+  services.crash.setUserIdentifier('');
+  await services.push.deleteToken();
+  await services.push.setAutoInitEnabled(false);
+}
+
+export class LogoutUseCase extends UseCase<boolean, void> {
+  constructor(
+    private readonly usuarioRepository: UsuarioRepository,
+    private readonly invalidarToken: () => Promise<void> = invalidarTokenPush,
+  ) {
+    super();
+  }
+
+  async templateCall(): Promise<boolean> {
+    try {
+      await this.invalidarToken();
+    } catch (error) {
+      console.debug('LogoutUseCase.invalidarToken', String(error));
+    }
+    return this.usuarioRepository.logout();
+  }
+}
