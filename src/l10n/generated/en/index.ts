@@ -5,6 +5,7 @@ import { tramitesKitEn } from './tramites_kit';
 import { cuentaEn } from './cuenta';
 import { homeEn } from './home';
 import { loginEn } from './login';
+import { perfilEn } from './perfil';
 
 const en: AppTexts = {
   ...shellEn,
@@ -13,5 +14,6 @@ const en: AppTexts = {
   ...cuentaEn,
   ...homeEn,
   ...loginEn,
+  ...perfilEn,
 };
 export default en;

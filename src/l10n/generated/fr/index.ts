@@ -5,6 +5,7 @@ import { tramitesKitFr } from './tramites_kit';
 import { cuentaFr } from './cuenta';
 import { homeFr } from './home';
 import { loginFr } from './login';
+import { perfilFr } from './perfil';
 
 const fr = {
   ...shellFr,
@@ -13,5 +14,6 @@ const fr = {
   ...cuentaFr,
   ...homeFr,
   ...loginFr,
+  ...perfilFr,
 };
 export default fr;
