@@ -33,6 +33,8 @@ import { TabBarCitaBloc } from './bloc/tab_bar_cita/tab_bar_cita_bloc';
 import { OlvinBloc } from './bloc/olvin/olvin_bloc';
 import { ImagenesBannerBloc } from './bloc/imagenes_banner/imagenes_banner_bloc';
 import { AlmacenamientoBloc } from './bloc/almacenamiento/almacenamiento_bloc';
+import { CuentaUsuarioBloc } from './bloc/cuenta_usuario/cuenta_usuario_bloc';
+import { VerificarUsuarioBloc } from './bloc/verificar_usuario/verificar_usuario_bloc';
 
 export interface RootValues {
   localizacionRepository: LocalizacionRepository;
@@ -66,6 +68,8 @@ function registerBlocs(scope: AppScope, root: RootValues): void {
   scope.register(OlvinBloc, () => new OlvinBloc());
   scope.register(ImagenesBannerBloc, (s) => new ImagenesBannerBloc(s.get(ImagenesRepository), s.get(AlmacenamientoRepository)));
   scope.register(AlmacenamientoBloc, (s) => new AlmacenamientoBloc(s.get(AlmacenamientoRepository)));
+  scope.register(CuentaUsuarioBloc, (s) => new CuentaUsuarioBloc(s.get(CuentaUsuarioRepository), s.get(TipoRepository)));
+  scope.register(VerificarUsuarioBloc, (s) => new VerificarUsuarioBloc(s.get(CuentaUsuarioRepository)));
 }
 
 export function createAppScope(root: RootValues): AppScope {

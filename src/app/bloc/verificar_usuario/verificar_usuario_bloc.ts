@@ -1,0 +1,53 @@
+import { ErrorCuentaUsuarioException } from '../../../domain/entities/exceptions/error_cuenta_usuario_exception';
+import { ErrorRedException, TipoErrorRed } from '../../../domain/entities/exceptions/error_red_exception';
+import { ValidarUsuarioInput } from '../../../domain/entities/input/validar_usuario_input';
+import { ParamBuscarPersona, ParamValidarExisteUsuario } from '../../../domain/entities/params/params_cuenta';
+import type { CuentaUsuarioRepository } from '../../../domain/repositories/cuenta_usuario_repository';
+import { BuscarPersonaUseCase } from '../../../domain/usecases/buscar_persona_usecase';
+import { ValidarExisteUsuarioUseCase } from '../../../domain/usecases/validar_existe_usuario_usecase';
+import { Bloc, type Emitter } from '../bloc';
+import { BuscarPersonaEvent, ValidarExisteUsuarioEvent, type VerificarUsuarioEvent } from './verificar_usuario_event';
+import {
+  ErrorGeneralVerificarUsuarioState,
+  ErrorVerificarUsuarioState,
+  ResultadoBuscarPersonaState,
+  VerificarDatoInitial,
+  type VerificarUsuarioState,
+} from './verificar_usuario_state';
+
+type Emit = Emitter<VerificarUsuarioState>;
+
+/**
+ * Whether a user name or a document is taken, and the person master by document. Every listener
+ * sees every answer, so each reacts only to the states it expects.
+ */
+export class VerificarUsuarioBloc extends Bloc<VerificarUsuarioEvent, VerificarUsuarioState> {
+  constructor(private readonly cuentaUsuarioRepository: CuentaUsuarioRepository) {
+    super(new VerificarDatoInitial());
+    this.on(ValidarExisteUsuarioEvent, (e, emit) => this._verificarUsuario(e, emit));
+    this.on(BuscarPersonaEvent, (e, emit) => this._buscarPersona(e, emit));
+  }
+
+  /** A free value is a new initial state; a failed check is a failure, never a free value. */
+  private async _verificarUsuario(event: ValidarExisteUsuarioEvent, emit: Emit): Promise<void> {
+    const input = new ValidarUsuarioInput(event.usuario, event.idTipoDocumento, event.numeroDocumento);
+    try {
+      await new ValidarExisteUsuarioUseCase(this.cuentaUsuarioRepository).call(new ParamValidarExisteUsuario(input));
+      emit(new VerificarDatoInitial());
+    } catch (error) {
+      if (error instanceof ErrorCuentaUsuarioException) emit(new ErrorVerificarUsuarioState(error.tipo));
+      else emit(new ErrorGeneralVerificarUsuarioState(error instanceof ErrorRedException ? error.tipo : TipoErrorRed.sinServidor));
+    }
+  }
+
+  private async _buscarPersona(event: BuscarPersonaEvent, emit: Emit): Promise<void> {
+    try {
+      const persona = await new BuscarPersonaUseCase(this.cuentaUsuarioRepository).call(
+        new ParamBuscarPersona(event.idTipoDocumento, event.numeroDocumento),
+      );
+      emit(new ResultadoBuscarPersonaState(persona));
+    } catch (error) {
+      emit(new ErrorGeneralVerificarUsuarioState(error instanceof ErrorRedException ? error.tipo : TipoErrorRed.sinServidor));
+    }
+  }
+}
