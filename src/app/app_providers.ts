@@ -33,6 +33,12 @@ import { TabBarCitaBloc } from './bloc/tab_bar_cita/tab_bar_cita_bloc';
 import { OlvinBloc } from './bloc/olvin/olvin_bloc';
 import { ImagenesBannerBloc } from './bloc/imagenes_banner/imagenes_banner_bloc';
 import { AlmacenamientoBloc } from './bloc/almacenamiento/almacenamiento_bloc';
+import { LoginBloc } from './bloc/login/login_bloc';
+import { LogoutBloc } from './bloc/logout/logout_bloc';
+import { AlertaBloc } from './bloc/alerta/alerta_bloc';
+import { AlertaTimerBloc } from './bloc/alerta_timer/alerta_timer_bloc';
+import { CambioPerfilBloc } from './bloc/cambio_perfil/cambio_perfil_bloc';
+import { VehiculoBloc } from './bloc/vehiculo/vehiculo_bloc';
 import { CuentaUsuarioBloc } from './bloc/cuenta_usuario/cuenta_usuario_bloc';
 import { VerificarUsuarioBloc } from './bloc/verificar_usuario/verificar_usuario_bloc';
 
@@ -68,6 +74,15 @@ function registerBlocs(scope: AppScope, root: RootValues): void {
   scope.register(OlvinBloc, () => new OlvinBloc());
   scope.register(ImagenesBannerBloc, (s) => new ImagenesBannerBloc(s.get(ImagenesRepository), s.get(AlmacenamientoRepository)));
   scope.register(AlmacenamientoBloc, (s) => new AlmacenamientoBloc(s.get(AlmacenamientoRepository)));
+  scope.register(
+    LoginBloc,
+    (s) => new LoginBloc(s.get(AlertaRepository), s.get(TipoRepository), s.get(UsuarioRepository), s.get(VerificacionRepository)),
+  );
+  scope.register(LogoutBloc, (s) => new LogoutBloc(s.get(UsuarioRepository)));
+  scope.register(AlertaBloc, (s) => new AlertaBloc(s.get(AlertaRepository)));
+  scope.register(AlertaTimerBloc, () => new AlertaTimerBloc());
+  scope.register(CambioPerfilBloc, () => new CambioPerfilBloc());
+  scope.register(VehiculoBloc, () => new VehiculoBloc());
   scope.register(CuentaUsuarioBloc, (s) => new CuentaUsuarioBloc(s.get(CuentaUsuarioRepository), s.get(TipoRepository)));
   scope.register(VerificarUsuarioBloc, (s) => new VerificarUsuarioBloc(s.get(CuentaUsuarioRepository)));
 }

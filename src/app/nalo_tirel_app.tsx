@@ -1,12 +1,21 @@
 import { IonApp, IonNav } from '@ionic/react';
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import type { AppLocale, AppLocalizations } from '../l10n/generated/app_localizations';
 import { loadAppLocalizations } from '../l10n/generated/app_localizations';
 import type { LocalizacionRepository } from '../domain/repositories/localizacion_repository';
+import type { UsuarioDetallesEntity } from '../domain/entities/usuario_detalles_entity';
+import type { UsuarioEntity } from '../domain/entities/usuario_entity';
 import { createAppScope } from './app_providers';
+import { AlertaBloc } from './bloc/alerta/alerta_bloc';
+import { AlertaTimerBloc } from './bloc/alerta_timer/alerta_timer_bloc';
+import { AlmacenamientoBloc } from './bloc/almacenamiento/almacenamiento_bloc';
+import { VerificarDemoEvent } from './bloc/almacenamiento/almacenamiento_event';
 import { LocalizacionBloc } from './bloc/localizacion/localizacion_bloc';
+import { LoginBloc } from './bloc/login/login_bloc';
+import { LoginAutenticadoState } from './bloc/login/login_state';
+import { NALOTirelAppTimers } from './nalo_tirel_app_timers';
 import type { AppScope } from './scope/app_scope';
-import { ScopeProvider, useBlocState } from './scope/scope_context';
+import { ScopeProvider, useBloc, useBlocState } from './scope/scope_context';
 import { LocalizationsProvider } from './utils/localizations';
 import { Navegacion, type NavElement } from './utils/navegacion';
 import { HomePage } from './pages/home_page';
@@ -21,7 +30,16 @@ export interface NALOTirelAppProps {
   scope?: AppScope;
 }
 
-/** The root: the providers for the whole run, the locale builder and the page stack. */
+interface HomePageProps {
+  usuario?: UsuarioEntity;
+  detalleUsuario?: UsuarioDetallesEntity;
+}
+const Home = HomePage as ComponentType<HomePageProps>;
+
+/**
+ * The root: the providers for the whole run, the locale builder, the page stack whose first page
+ * follows the session, and the two app-wide timers.
+ */
 export function NALOTirelApp(props: NALOTirelAppProps) {
   const scope = useMemo(
     () => props.scope ?? createAppScope({ localizacionRepository: props.localizacionRepository, locale: props.locale }),
@@ -29,14 +47,35 @@ export function NALOTirelApp(props: NALOTirelAppProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
+  const timers = useMemo(
+    () =>
+      new NALOTirelAppTimers({
+        login: () => scope.get(LoginBloc),
+        alerta: () => scope.get(AlertaBloc),
+        alertaTimer: () => scope.get(AlertaTimerBloc),
+      }),
+    [scope],
+  );
+
+  // The renewal follows every new session state, not the redraws: a redraw never postpones it.
+  useEffect(() => {
+    const login = scope.get(LoginBloc);
+    timers.onLoginState(login.state);
+    const cancel = login.subscribe((state) => timers.onLoginState(state));
+    return () => {
+      cancel();
+      timers.dispose();
+    };
+  }, [scope, timers]);
+
   return (
     <ScopeProvider scope={scope}>
-      <LocaleBuilder scope={scope} initialTexts={props.texts} />
+      <LocaleBuilder scope={scope} timers={timers} initialTexts={props.texts} />
     </ScopeProvider>
   );
 }
 
-function LocaleBuilder({ scope, initialTexts }: { scope: AppScope; initialTexts: AppLocalizations }) {
+function LocaleBuilder({ scope, timers, initialTexts }: { scope: AppScope; timers: NALOTirelAppTimers; initialTexts: AppLocalizations }) {
   const localizacion = scope.get(LocalizacionBloc);
   const state = useBlocState(localizacion);
   const [texts, setTexts] = useState(initialTexts);
@@ -49,6 +88,12 @@ function LocaleBuilder({ scope, initialTexts }: { scope: AppScope; initialTexts:
       live = false;
     };
   }, [state]);
+
+  // At the first build and after each language change: one polling timer, and the demo check again.
+  useEffect(() => {
+    timers.initTimerConsultarAlertas();
+    void scope.get(AlmacenamientoBloc).add(new VerificarDemoEvent());
+  }, [state, scope, timers]);
 
   useEffect(() => {
     document.documentElement.lang = texts.localeName;
@@ -65,8 +110,15 @@ function LocaleBuilder({ scope, initialTexts }: { scope: AppScope; initialTexts:
   );
 }
 
+/** The first page of the stack: the private home while a user is signed in, the public one otherwise. */
+function HomeSegunSesion() {
+  const state = useBlocState(useBloc(LoginBloc));
+  if (state instanceof LoginAutenticadoState) return <Home usuario={state.userEntity} detalleUsuario={state.detailsUserEntity} />;
+  return <Home />;
+}
+
 // A stable root: a new function at each render would make ion-nav set its root page again.
-const renderHome = () => <HomePage />;
+const renderHome = () => <HomeSegunSesion />;
 
 const PageStackRoot = memo(function PageStackRoot() {
   const ref = useRef<HTMLIonNavElement | null>(null);

@@ -6,3 +6,13 @@ export class BuscarCartaGrisEvent extends VehiculoEvent {
     super();
   }
 }
+
+/** Loads the signed-in user's vehicles; the flags ask for their grey cards and transport cards too. */
+export class BuscarVehiculosAsociadosEvent extends VehiculoEvent {
+  constructor(
+    readonly buscarCartaGris: boolean,
+    readonly buscarTarjetaOperacion: boolean,
+  ) {
+    super();
+  }
+}

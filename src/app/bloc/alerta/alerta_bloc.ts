@@ -1,0 +1,41 @@
+import type { AlertaRepository } from '../../../domain/repositories/alerta_repository';
+import { MarcarAlertaLeidaUseCase } from '../../../domain/usecases/marcar_alerta_leida_usecase';
+import { ObtenerAlertasUseCase } from '../../../domain/usecases/obtener_alertas_usecase';
+import { Bloc, type Emitter } from '../bloc';
+import { MarcarAlertasLeidasEvent, ObtenerAlertasEvent, type AlertaEvent } from './alerta_event';
+import { AlertaCargandoState, AlertaInitialState, AlertasObtenidasState, ErrorGlobalAlertasState, type AlertaState } from './alerta_state';
+
+/** How many read alerts the screens keep: the newest ones. */
+export const MAXIMO_ALERTAS_LEIDAS = 5;
+
+/** The citizen's preventive alerts, read and unread, shared by the bell, the drawer and the alerts screen. */
+export class AlertaBloc extends Bloc<AlertaEvent, AlertaState> {
+  constructor(private readonly alertaRepository: AlertaRepository) {
+    super(new AlertaInitialState());
+    this.on(ObtenerAlertasEvent, (e, emit) => this._buscarAlertas(e, emit));
+    this.on(MarcarAlertasLeidasEvent, (e) => this._marcarAlertasLeidas(e));
+  }
+
+  private async _buscarAlertas(_event: ObtenerAlertasEvent, emit: Emitter<AlertaState>): Promise<void> {
+    emit(new AlertaCargandoState());
+    try {
+      const leidas = await new ObtenerAlertasUseCase(this.alertaRepository).call('S');
+      const noLeidas = await new ObtenerAlertasUseCase(this.alertaRepository).call('N');
+      emit(new AlertasObtenidasState(leidas.slice(0, MAXIMO_ALERTAS_LEIDAS), noLeidas));
+    } catch {
+      // Every failure leaves the use case as a network failure; none may leave the screens loading.
+      emit(new ErrorGlobalAlertasState());
+    }
+  }
+
+  private async _marcarAlertasLeidas(event: MarcarAlertasLeidasEvent): Promise<void> {
+    for (const alerta of event.alertas) {
+      try {
+        await new MarcarAlertaLeidaUseCase(this.alertaRepository).call(alerta);
+      } catch {
+        // The rest are not sent; the alert stays read on the device until the next fetch.
+        return;
+      }
+    }
+  }
+}

@@ -1,0 +1,248 @@
+import { ErrorAutenticacionException, TipoErrorAutenticacion } from '../../../domain/entities/exceptions/error_autenticacion_exception';
+import { ErrorCodigoSMSException } from '../../../domain/entities/exceptions/error_codigo_sms_exception';
+import { ErrorRedException, TipoErrorRed } from '../../../domain/entities/exceptions/error_red_exception';
+import { LoginInput } from '../../../domain/entities/input/login_input';
+import { RecuperarContrasenaInput } from '../../../domain/entities/input/recuperar_contrasena_input';
+import { UsuarioDetallesEntity } from '../../../domain/entities/usuario_detalles_entity';
+import { UsuarioEntity } from '../../../domain/entities/usuario_entity';
+import type { AlertaRepository } from '../../../domain/repositories/alerta_repository';
+import type { TipoRepository } from '../../../domain/repositories/tipo_repository';
+import type { UsuarioRepository } from '../../../domain/repositories/usuario_repository';
+import type { VerificacionRepository } from '../../../domain/repositories/verificacion_repository';
+import { ActivarCuentaUseCase } from '../../../domain/usecases/activar_cuenta_usecase';
+import { EnviarCodigoUseCase } from '../../../domain/usecases/enviar_codigo_usecase';
+import { LoginUseCase } from '../../../domain/usecases/login_usecase';
+import { ObtenerInfoPersonaUseCase } from '../../../domain/usecases/obtener_info_persona_usecase';
+import { RecuperarContraseniaUseCase } from '../../../domain/usecases/recuperar_contrasenia_usecase';
+import { RenovarTokenUseCase } from '../../../domain/usecases/renovar_token_usecase';
+import { ValidarCodigoUseCase } from '../../../domain/usecases/validar_codigo_usecase';
+import { Bloc, type Emitter } from '../bloc';
+import { AlmacenamientoSesion } from './almacenamiento_sesion';
+import {
+  ActivarCuentaEvent,
+  ActualizarTipoUsuarioSesionEvent,
+  EnviarCodigoEvent,
+  LoginAutenticarEvent,
+  LoginAutenticarOfflineEvent,
+  LoginInitialEvent,
+  RecuperarContraseniaEvent,
+  RecuperarContrasenaValidarCodigoEvent,
+  RecuperarContrasenaValidarEvent,
+  RenovarTokenEvent,
+  type LoginEvent,
+} from './login_event';
+import {
+  LoginAutenticadoState,
+  LoginCargandoState,
+  LoginErrorCodigoSMSState,
+  LoginErrorGeneralState,
+  LoginErrorState,
+  LoginInitialState,
+  type LoginState,
+} from './login_state';
+
+type Emit = Emitter<LoginState>;
+
+/**
+ * The session's state machine: who is signed in, online or offline, and the token renewal. The
+ * account steps of activation and recovery run here too, on private instances of their screens.
+ */
+export class LoginBloc extends Bloc<LoginEvent, LoginState> {
+  /**
+   * Counts the sessions: a sign-in or a reset starts a new one. A renewal that completes for a
+   * session that has ended meanwhile (a sign-out, another sign-in) is dropped.
+   */
+  private _sesion = 0;
+
+  constructor(
+    private readonly alertaRepository: AlertaRepository,
+    private readonly tipoRepository: TipoRepository,
+    private readonly usuarioRepository: UsuarioRepository,
+    private readonly verificacionRepository: VerificacionRepository,
+    private readonly almacenamiento: AlmacenamientoSesion = new AlmacenamientoSesion(),
+  ) {
+    super(new LoginInitialState());
+    this.on(LoginInitialEvent, (_e, emit) => {
+      this._sesion++;
+      emit(new LoginInitialState());
+    });
+    this.on(LoginAutenticarEvent, (e, emit) => this._autenticar(e, emit));
+    this.on(LoginAutenticarOfflineEvent, (e, emit) => this._autenticarOffline(e, emit));
+    this.on(RenovarTokenEvent, (e, emit) => this._renovarToken(e, emit));
+    this.on(ActualizarTipoUsuarioSesionEvent, (e, emit) => this._actualizarTipoUsuarioSesion(e, emit));
+    this.on(RecuperarContrasenaValidarEvent, (e, emit) => this._recuperarContrasenaValidar(e, emit));
+    this.on(EnviarCodigoEvent, (e, emit) => this._recuperarContrasenaEnviarCodigo(e, emit));
+    this.on(RecuperarContrasenaValidarCodigoEvent, (e, emit) => this._recuperarContrasenaValidarCodigo(e, emit));
+    this.on(RecuperarContraseniaEvent, (e, emit) => this._recuperarContrasena(e, emit));
+    this.on(ActivarCuentaEvent, (e, emit) => this._activarCuenta(e, emit));
+  }
+
+  private async _autenticar(event: LoginAutenticarEvent, emit: Emit): Promise<void> {
+    this._sesion++;
+    emit(new LoginCargandoState());
+    const esAnonimo = event.esAnonimo === true;
+    let usuario: UsuarioEntity;
+    let detalles: UsuarioDetallesEntity;
+    try {
+      const resultado = await new LoginUseCase(this.usuarioRepository, this.alertaRepository).call(
+        new LoginInput(event.username, event.password, event.esAnonimo),
+      );
+      usuario = resultado.userEntity;
+      detalles = resultado.DetailsUserEntity;
+    } catch (error) {
+      if (error instanceof ErrorAutenticacionException && error.tipo === TipoErrorAutenticacion.noValido && !esAnonimo) {
+        await this._olvidarPasswordRechazada(event);
+      }
+      this._emitirFallo(error, emit);
+      return;
+    }
+    emit(new LoginAutenticadoState(usuario, detalles, false));
+    if (esAnonimo) return;
+    try {
+      await this.almacenamiento.guardarRegistros(usuario.toJson(), detalles.toJson());
+    } catch {
+      // The signed-in state stands; only a later offline sign-in would miss the records.
+    }
+  }
+
+  /**
+   * The back end refused the very password the device remembers (it was changed elsewhere, or
+   * the account's password was reset): it must no longer open an offline session.
+   */
+  private async _olvidarPasswordRechazada(event: LoginAutenticarEvent): Promise<void> {
+    try {
+      const recordadas = await this.almacenamiento.leerCredenciales();
+      if (recordadas.password !== '' && recordadas.username === event.username && recordadas.password === event.password) {
+        await this.almacenamiento.olvidarCredenciales();
+      }
+    } catch {
+      // Nothing more to do: the refusal itself is what the screen shows.
+    }
+  }
+
+  private async _autenticarOffline(event: LoginAutenticarOfflineEvent, emit: Emit): Promise<void> {
+    this._sesion++;
+    emit(new LoginCargandoState());
+    try {
+      const recordadas = await this.almacenamiento.leerCredenciales();
+      // Nothing remembered opens nothing, whatever was typed.
+      if (recordadas.username === '' || recordadas.password === '' || !event.coincideCon(recordadas)) {
+        emit(new LoginErrorState(TipoErrorAutenticacion.errorLoginOffline));
+        return;
+      }
+      const registros = await this.almacenamiento.leerRegistros();
+      if (!registros) {
+        emit(new LoginErrorState(TipoErrorAutenticacion.errorLoginOffline));
+        return;
+      }
+      emit(new LoginAutenticadoState(UsuarioEntity.fromJson(registros.usuario), UsuarioDetallesEntity.fromJson(registros.detalles), true));
+    } catch {
+      emit(new LoginErrorState(TipoErrorAutenticacion.errorLoginOffline));
+    }
+  }
+
+  private async _renovarToken(_event: RenovarTokenEvent, emit: Emit): Promise<void> {
+    const actual = this.state;
+    // An offline session has no token of its own to renew: it needs an online sign-in.
+    if (!(actual instanceof LoginAutenticadoState) || actual.esLoginOffline) return;
+    const sesion = this._sesion;
+    let token: string;
+    try {
+      token = await new RenovarTokenUseCase(this.usuarioRepository).call(undefined);
+    } catch {
+      if (sesion === this._sesion) emit(new LoginErrorState(TipoErrorAutenticacion.errorRenovarToken));
+      return;
+    }
+    const ahora = this.state;
+    if (sesion !== this._sesion || !(ahora instanceof LoginAutenticadoState)) {
+      await this._descartarTokenTardio(ahora);
+      return;
+    }
+    // The session as it stands now (a profile completed meanwhile keeps its user type), with the new token.
+    emit(new LoginAutenticadoState(ahora.userEntity.copyWith({ token }), ahora.detailsUserEntity, false));
+  }
+
+  /** The renewed token was stored after its session ended: the device must not keep it. */
+  private async _descartarTokenTardio(ahora: LoginState): Promise<void> {
+    try {
+      if (ahora instanceof LoginAutenticadoState && !ahora.esLoginOffline) await this.almacenamiento.restaurarToken(ahora.userEntity.token);
+      else if (!(ahora instanceof LoginCargandoState)) await this.almacenamiento.borrarToken();
+    } catch {
+      // The next sign-in replaces it.
+    }
+  }
+
+  private _actualizarTipoUsuarioSesion(_event: ActualizarTipoUsuarioSesionEvent, emit: Emit): void {
+    const actual = this.state;
+    if (actual instanceof LoginAutenticadoState) emit(actual.copyWith());
+  }
+
+  private async _recuperarContrasenaValidar(event: RecuperarContrasenaValidarEvent, emit: Emit): Promise<void> {
+    emit(new LoginCargandoState());
+    try {
+      const persona = await new ObtenerInfoPersonaUseCase(this.usuarioRepository).call(event.input);
+      emit(new LoginInitialState());
+      event.onResultado(persona);
+    } catch (error) {
+      this._emitirFallo(error, emit);
+    }
+  }
+
+  private async _recuperarContrasenaEnviarCodigo(event: EnviarCodigoEvent, emit: Emit): Promise<void> {
+    emit(new LoginCargandoState());
+    try {
+      const espera = await new EnviarCodigoUseCase(this.usuarioRepository, this.verificacionRepository, this.tipoRepository).call(event.input);
+      emit(new LoginInitialState());
+      event.onResultado(espera);
+    } catch (error) {
+      this._emitirFallo(error, emit);
+    }
+  }
+
+  private async _recuperarContrasenaValidarCodigo(event: RecuperarContrasenaValidarCodigoEvent, emit: Emit): Promise<void> {
+    emit(new LoginCargandoState());
+    try {
+      const aceptado = await new ValidarCodigoUseCase(this.usuarioRepository, this.verificacionRepository).call(event.input);
+      emit(new LoginInitialState());
+      event.onResultado(aceptado);
+    } catch (error) {
+      this._emitirFallo(error, emit);
+    }
+  }
+
+  private async _recuperarContrasena(event: RecuperarContraseniaEvent, emit: Emit): Promise<void> {
+    emit(new LoginCargandoState());
+    try {
+      const cambiada = await new RecuperarContraseniaUseCase(this.usuarioRepository).call(
+        new RecuperarContrasenaInput(event.infoPersona.username, event.password),
+      );
+      emit(new LoginInitialState());
+      event.onResultado(cambiada);
+    } catch (error) {
+      this._emitirFallo(error, emit);
+    }
+  }
+
+  private async _activarCuenta(event: ActivarCuentaEvent, emit: Emit): Promise<void> {
+    emit(new LoginCargandoState());
+    try {
+      const activada = await new ActivarCuentaUseCase(this.usuarioRepository).call(undefined);
+      emit(new LoginInitialState());
+      event.onResultado(activada);
+    } catch (error) {
+      this._emitirFallo(error, emit);
+    }
+  }
+
+  /**
+   * Every failure becomes a state: a refusal its kind, a network failure its kind. Anything
+   * else (a domain refusal of another feature) is shown as the server failure rather than
+   * leaving the screen on its loading state.
+   */
+  private _emitirFallo(error: unknown, emit: Emit): void {
+    if (error instanceof ErrorAutenticacionException) emit(new LoginErrorState(error.tipo));
+    else if (error instanceof ErrorCodigoSMSException) emit(new LoginErrorCodigoSMSState(error.tipo));
+    else if (error instanceof ErrorRedException) emit(new LoginErrorGeneralState(error.tipo));
+    else emit(new LoginErrorGeneralState(TipoErrorRed.sinServidor));
+  }
+}

@@ -1,0 +1,55 @@
+import type { UsuarioRepository } from '../../../domain/repositories/usuario_repository';
+import { LogoutUseCase } from '../../../domain/usecases/logout_usecase';
+import { PushNotificationsService } from '../../utils/notificaciones';
+import { Bloc } from '../bloc';
+import { AlmacenamientoSesion } from '../login/almacenamiento_sesion';
+import { LogoutCerrarSesionEvent, LogoutInitialEvent, type LogoutEvent } from './logout_event';
+import { LogoutErrorState, LogoutInitialState, LogoutSesionCerradaState, type LogoutState } from './logout_state';
+
+export interface LogoutBlocOpciones {
+  /**
+   * Whether the sign-out also makes the device forget the citizen (remembered credentials and
+   * stored user records). Off only for a private instance that ends a service-account session.
+   */
+  olvidarCiudadano?: boolean;
+  almacenamiento?: AlmacenamientoSesion;
+  invalidarToken?: () => Promise<void>;
+}
+
+/**
+ * Ends the session. It always ends in `LogoutSesionCerradaState`, so the home returns to its
+ * public form even when the back end could not be reached; the device forgets the session first.
+ */
+export class LogoutBloc extends Bloc<LogoutEvent, LogoutState> {
+  private readonly olvidarCiudadano: boolean;
+  private readonly almacenamiento: AlmacenamientoSesion;
+  private readonly invalidarToken: () => Promise<void>;
+
+  constructor(
+    private readonly usuarioRepository: UsuarioRepository,
+    opciones: LogoutBlocOpciones = {},
+  ) {
+    super(new LogoutInitialState());
+    this.olvidarCiudadano = opciones.olvidarCiudadano ?? true;
+    this.almacenamiento = opciones.almacenamiento ?? new AlmacenamientoSesion();
+    this.invalidarToken = opciones.invalidarToken ?? (() => PushNotificationsService.invalidarToken());
+    this.on(LogoutInitialEvent, (_e, emit) => emit(new LogoutInitialState()));
+    this.on(LogoutCerrarSesionEvent, (_e, emit) => this._onLogoutCerrarSesionEvent(emit));
+  }
+
+  private async _onLogoutCerrarSesionEvent(emit: (s: LogoutState) => void): Promise<void> {
+    // Before anything that may wait on the network: a next start must not sign the citizen in again.
+    if (this.olvidarCiudadano) {
+      await this.almacenamiento.olvidarCredenciales().catch(() => false);
+      await this.almacenamiento.borrarRegistros().catch(() => false);
+    }
+    let cerradaEnServidor = true;
+    try {
+      await new LogoutUseCase(this.usuarioRepository, this.invalidarToken).call();
+    } catch {
+      cerradaEnServidor = false;
+    }
+    if (!cerradaEnServidor) emit(new LogoutErrorState());
+    emit(new LogoutSesionCerradaState());
+  }
+}

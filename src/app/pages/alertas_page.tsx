@@ -1,0 +1,128 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack, settingsOutline } from 'ionicons/icons';
+import { useEffect, useState, type CSSProperties } from 'react';
+import type { AlertaEntity } from '../../domain/entities/alerta_entity';
+import { getClock } from '../../platform/clock';
+import { AlertaBloc } from '../bloc/alerta/alerta_bloc';
+import { MarcarAlertasLeidasEvent, ObtenerAlertasEvent } from '../bloc/alerta/alerta_event';
+import { AlertaCargandoState, AlertasObtenidasState, ErrorGlobalAlertasState } from '../bloc/alerta/alerta_state';
+import { AlertaTimerBloc } from '../bloc/alerta_timer/alerta_timer_bloc';
+import { AlertaTimerPermitirRecargaEvent } from '../bloc/alerta_timer/alerta_timer_event';
+import { ConexionBloc } from '../bloc/conexion/conexion_bloc';
+import { NoTieneConexionState } from '../bloc/conexion/conexion_state';
+import { LoginBloc } from '../bloc/login/login_bloc';
+import { LoginAutenticadoState } from '../bloc/login/login_state';
+import type { AppScope } from '../scope/app_scope';
+import { useBlocState, useScope } from '../scope/scope_context';
+import { titleTextStyle } from '../utils/estilos';
+import { useAppLocalizations } from '../utils/localizations';
+import { Navegacion } from '../utils/navegacion';
+import { CargandoWidget } from '../widgets/extras/cargando_widget';
+import { MensajeCentradoWidget } from '../widgets/extras/mensaje_centrado_widget';
+import { ErrorEmbebidoWidget } from '../widgets/extras/modales/error_embebido_widget';
+import { ModalBuilderTipo } from '../widgets/extras/modales/modal_builder_tipo';
+import { ConfiguracionAlertasWidget } from '../widgets/alertas/configuracion_alertas_widget';
+import { ListaAlertaWidget } from '../widgets/alertas/lista_alerta_widget';
+
+/** The pull-to-refresh waits this long before it asks for the alerts. */
+export const ESPERA_REFRESCO_MS = 1000;
+
+/** Every way back: reload the alerts, let the periodic reload run again, close the screen. */
+function cerrar(scope: AppScope): void {
+  void scope.get(AlertaBloc).add(new ObtenerAlertasEvent());
+  void scope.get(AlertaTimerBloc).add(new AlertaTimerPermitirRecargaEvent(true));
+  void Navegacion.pop();
+}
+
+/** The citizen's alerts: unread first, each opened one marked read; the periodic reload is off meanwhile. */
+export function AlertasPage() {
+  const t = useAppLocalizations();
+  const scope = useScope();
+  const alertaBloc = scope.get(AlertaBloc);
+  const state = useBlocState(alertaBloc);
+  const conexion = useBlocState(scope.get(ConexionBloc));
+  const [, redibujar] = useState(0);
+  const salir = () => cerrar(scope);
+
+  useEffect(() => {
+    const timer = scope.get(AlertaTimerBloc);
+    void timer.add(new AlertaTimerPermitirRecargaEvent(false));
+    // However the screen goes (a sign-out pops every page), the periodic reload must not stay off.
+    return () => void timer.add(new AlertaTimerPermitirRecargaEvent(true));
+  }, [scope]);
+
+  const _marcarLeida = (alerta: AlertaEntity) => {
+    const login = scope.get(LoginBloc).state;
+    if (login instanceof LoginAutenticadoState && alertaBloc.state instanceof AlertasObtenidasState && login.userEntity.tienePermisoMarcarAlerta) {
+      void alertaBloc.add(new MarcarAlertasLeidasEvent([alerta]));
+    }
+    redibujar((n) => n + 1);
+  };
+
+  const _onRefresh = (complete: () => void) => {
+    getClock().setTimeout(() => {
+      void alertaBloc.add(new ObtenerAlertasEvent());
+      complete();
+    }, ESPERA_REFRESCO_MS);
+  };
+
+  const abrirConfiguracion = () => {
+    const login = scope.get(LoginBloc).state;
+    const nombres = login instanceof LoginAutenticadoState ? login.detailsUserEntity.nombres : '';
+    void Navegacion.push(() => <ConfiguracionAlertasWidget nombres={nombres} />);
+  };
+
+  let cuerpo;
+  if (state instanceof AlertaCargandoState) {
+    cuerpo = <CargandoWidget />;
+  } else if (state instanceof ErrorGlobalAlertasState) {
+    // A failed load is not "no alerts": the panel says so and offers the refresh.
+    cuerpo = (
+      <ErrorEmbebidoWidget
+        tipo={conexion instanceof NoTieneConexionState ? ModalBuilderTipo.timeout : ModalBuilderTipo.errorGeneral}
+        onActualizar={() => void alertaBloc.add(new ObtenerAlertasEvent())}
+      />
+    );
+  } else if (state instanceof AlertasObtenidasState && state.alertasLeidas.length + state.alertasNoLeidas.length > 0) {
+    cuerpo = (
+      <>
+        <IonRefresher slot="fixed" onIonRefresh={(e) => _onRefresh(() => void e.detail.complete())} data-testid="alertas-refresher">
+          <IonRefresherContent />
+        </IonRefresher>
+        <ListaAlertaWidget alertasNoLeidas={state.alertasNoLeidas} alertasLeidas={state.alertasLeidas} onMarcarLeida={_marcarLeida} />
+      </>
+    );
+  } else {
+    cuerpo = (
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
+        <MensajeCentradoWidget mensaje={t.alertasSinAlertas} />
+      </div>
+    );
+  }
+
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar style={{ '--background': '#FAFAFA', '--color': '#000000' } as CSSProperties}>
+          <IonButtons slot="start">
+            <IonButton aria-label={t.loginVolver} color="dark" onClick={salir} data-testid="alertas-atras">
+              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+          <IonTitle style={titleTextStyle(500, 18)}>{t.alertasTitulo}</IonTitle>
+          <IonButtons slot="end">
+            <IonButton aria-label={t.alertasConfiguracion} color="dark" onClick={abrirConfiguracion} data-testid="alertas-configuracion">
+              <IonIcon slot="icon-only" icon={settingsOutline} aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent data-testid="alertas-page" style={{ '--background': '#F5F5F5' } as CSSProperties}>
+        {cuerpo}
+      </IonContent>
+    </>
+  );
+}
+
+/** Pushes the alerts screen; it refuses a plain pop: every back action closes it through its own steps. */
+AlertasPage.abrir = (scope: AppScope): Promise<void> => Navegacion.push(() => <AlertasPage />, { onBack: () => cerrar(scope) });

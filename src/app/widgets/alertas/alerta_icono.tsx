@@ -1,0 +1,52 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { notificationsOutline } from 'ionicons/icons';
+import { fillPlaceholders } from '../../../l10n/generated/app_localizations';
+import { AlertaBloc } from '../../bloc/alerta/alerta_bloc';
+import { AlertasObtenidasState, type AlertaState } from '../../bloc/alerta/alerta_state';
+import type { AppScope } from '../../scope/app_scope';
+import { useBloc, useBlocState, useScope } from '../../scope/scope_context';
+import { useAppLocalizations } from '../../utils/localizations';
+import './alertas.css';
+
+/** The badge's text for the unread count: none at 0, " 7 " for seven, " 99+ " above 99. */
+export function textoBadgeAlertas(state: AlertaState): string | null {
+  if (!(state instanceof AlertasObtenidasState)) return null;
+  const n = state.alertasNoLeidas.length;
+  if (n === 0) return null;
+  return n > 99 ? ' 99+ ' : ` ${n} `;
+}
+
+/**
+ * The alerts bell of the private app bars, with the unread count. A tap first asks to discard
+ * unsaved appointment and profile work, then opens the alerts screen.
+ */
+export function AlertaIcono({ color = '#262237' }: { color?: string }) {
+  const t = useAppLocalizations();
+  const scope = useScope();
+  const state = useBlocState(useBloc(AlertaBloc));
+  const badge = textoBadgeAlertas(state);
+  const etiqueta = badge ? fillPlaceholders(t.alertasIconoNoLeidas, { CANTIDAD: badge.trim() }) : t.alertasIcono;
+  return (
+    <IonButton className="alerta-icono" aria-label={etiqueta} onClick={() => void AlertaIcono.onClickAlertas(scope)} data-testid="alerta-icono">
+      <IonIcon slot="icon-only" icon={notificationsOutline} style={{ color }} aria-hidden="true" />
+      {badge && (
+        <span className="alerta-icono__badge" data-testid="alerta-icono-badge" aria-hidden="true">
+          {badge}
+        </span>
+      )}
+    </IonButton>
+  );
+}
+
+/** Asks before leaving unsaved work; true to go on. Set by the app controller of the home. */
+AlertaIcono.confirmarSalida = async (_scope: AppScope): Promise<boolean> => true;
+
+AlertaIcono.onClickAlertas = async (scope: AppScope): Promise<void> => {
+  if (!(await AlertaIcono.confirmarSalida(scope))) return;
+  await AlertaIcono._navegarAlertas(scope);
+};
+
+AlertaIcono._navegarAlertas = async (scope: AppScope): Promise<void> => {
+  const { AlertasPage } = await import('../../pages/alertas_page');
+  await AlertasPage.abrir(scope);
+};

@@ -1,0 +1,52 @@
+import { IonIcon } from '@ionic/react';
+import { warning, warningOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import type { AlertaEntity } from '../../../domain/entities/alerta_entity';
+import { Colores, basicTextStyle, titleTextStyle } from '../../utils/estilos';
+import { useAppLocalizations } from '../../utils/localizations';
+import { Util } from '../../utils/util';
+import { CustomExpansionTile } from '../extras/custom_widgets/custom_expansion_tile';
+import './alertas.css';
+
+/** One alert as an expandable card; opening an unread one marks it read. Server texts are shown as text. */
+export function AlertaWidget({ alerta, onMarcarLeida }: { alerta: AlertaEntity; onMarcarLeida?: (alerta: AlertaEntity) => void }) {
+  const t = useAppLocalizations();
+  const [, redibujar] = useState(0);
+
+  const onAlertaExpandida = (abierta: boolean) => {
+    alerta.expandida = abierta;
+    if (abierta && !alerta.leida) {
+      alerta.leida = true;
+      onMarcarLeida?.(alerta);
+    }
+    redibujar((n) => n + 1);
+  };
+
+  const leida = alerta.leida;
+  return (
+    <div className={`alerta-tarjeta${leida ? '' : ' alerta-tarjeta--no-leida'}`} data-testid="alerta" data-leida={leida}>
+      <CustomExpansionTile
+        initiallyExpanded={alerta.expandida}
+        onExpansionChanged={onAlertaExpandida}
+        title={
+          <span className="alerta-titulo">
+            <IonIcon
+              icon={leida ? warningOutline : warning}
+              style={{ color: leida ? '#9E9E9E' : Colores.primario }}
+              data-icono={leida ? 'ic-advertencia-off' : 'ic-advertencia-on'}
+              aria-label={leida ? t.alertasLeida : t.alertasNoLeida}
+              role="img"
+            />
+            <span style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+              <span style={titleTextStyle(600, 14)}>{alerta.titulo}</span>
+              <span style={basicTextStyle(400, 14)}>{Util.convertirMilisegundosAFecha(alerta.fechaRegistro ?? 1)}</span>
+            </span>
+          </span>
+        }
+        childrenPadding="0 16px 12px 41px"
+      >
+        <p style={{ ...basicTextStyle(400, 14), margin: 0, whiteSpace: 'pre-line' }}>{alerta.mensaje}</p>
+      </CustomExpansionTile>
+    </div>
+  );
+}

@@ -1,0 +1,80 @@
+import { useRef, useState } from 'react';
+import { LoginInput } from '../../../domain/entities/input/login_input';
+import { basicTextStyle, titleTextStyle } from '../../utils/estilos';
+import { useAppLocalizations } from '../../utils/localizations';
+import { BotonPrimarioWidget } from '../extras/botones/boton_primario_widget';
+import { Formulario, FormularioController, NodoFoco, type ControladorTexto } from '../extras/formulario';
+import { LinkWidget } from './link_widget';
+import { LoginContraseniaInputWidget } from './login_contrasenia_input_widget';
+import { LoginUsuarioInputWidget } from './login_usuario_input_widget';
+import { validarCampoLogin } from './validar_campo_login';
+import './login.css';
+
+export interface LoginFormularioProps {
+  usuarioController: ControladorTexto;
+  contraseniaController: ControladorTexto;
+  onIniciarSesion: (input: LoginInput) => void;
+  onOlvidoContrasenia: () => void;
+  onActivarCuenta: () => void;
+  onCrearCuenta: () => void;
+}
+
+/** The sign-in form: checks both fields only when asked, and hands the typed credentials to its screen. */
+export function LoginFormularioWidget(props: LoginFormularioProps) {
+  const { usuarioController, contraseniaController, onIniciarSesion, onOlvidoContrasenia, onActivarCuenta, onCrearCuenta } = props;
+  const t = useAppLocalizations();
+  const formKey = useRef<FormularioController | null>(null);
+  formKey.current ??= new FormularioController(false);
+  const focoContrasenia = useRef(new NodoFoco()).current;
+  const [mostrarContrasenia, setMostrarContrasenia] = useState(false);
+  const labelStyle = { ...titleTextStyle(400, 14), margin: '20px 0 0', display: 'block' };
+  const validador = (texto: string) => validarCampoLogin(t, texto);
+
+  const iniciarSesion = () => {
+    const form = formKey.current;
+    if (!form) return;
+    if (!form.validar()) return;
+    // As typed: the screen lower-cases the user name, the password is never changed.
+    onIniciarSesion(new LoginInput(usuarioController.texto, contraseniaController.texto));
+  };
+
+  return (
+    <Formulario controller={formKey.current}>
+      <form
+        noValidate
+        data-testid="login-formulario"
+        onSubmit={(e) => {
+          e.preventDefault();
+          iniciarSesion();
+        }}
+      >
+        <h1 style={{ ...titleTextStyle(700, 20), margin: 0 }}>{t.loginTitulo}</h1>
+        <p style={{ ...basicTextStyle(400, 14), margin: '8px 0 0' }}>{t.loginSubtitulo}</p>
+        <label style={labelStyle}>{t.loginCuentaUsuario}</label>
+        <LoginUsuarioInputWidget
+          controlador={usuarioController}
+          label={t.loginCuentaUsuario}
+          validador={validador}
+          onSiguiente={() => void focoContrasenia.pedirFoco()}
+        />
+        <label style={labelStyle}>{t.loginContrasenia}</label>
+        <LoginContraseniaInputWidget
+          controlador={contraseniaController}
+          label={t.loginContrasenia}
+          validador={validador}
+          mostrarContrasenia={mostrarContrasenia}
+          onToggle={() => setMostrarContrasenia((m) => !m)}
+          onSubmit={iniciarSesion}
+          nodoFoco={focoContrasenia}
+        />
+        <LinkWidget texto={t.loginOlvidoContrasenia} espacio={12} alinear="flex-end" onTap={onOlvidoContrasenia} />
+        <BotonPrimarioWidget texto={t.loginIngresar} margin="24px 0 0" onPressed={iniciarSesion} />
+        <LinkWidget texto={t.loginActivarCuenta} espacio={16} onTap={onActivarCuenta} />
+        <div style={{ marginTop: 16, textAlign: 'center' }}>
+          <span style={titleTextStyle(400, 14)}>{t.loginNuevoUsuario}</span>
+          <LinkWidget texto={t.loginCrearCuenta} onTap={onCrearCuenta} />
+        </div>
+      </form>
+    </Formulario>
+  );
+}
