@@ -3,5 +3,8 @@
 import type { RequestHandler } from 'msw';
 import { coreHandlers } from './features/core';
 import { documentosHandlers } from './features/documentos';
+import { cuentaHandlers } from './features/cuenta';
+import { tiposHandlers } from './features/tipos';
+import { alertasHandlers } from './features/alertas';
 
-export const handlers: RequestHandler[] = [...coreHandlers, ...documentosHandlers];
+export const handlers: RequestHandler[] = [...coreHandlers, ...documentosHandlers, ...cuentaHandlers, ...tiposHandlers, ...alertasHandlers];

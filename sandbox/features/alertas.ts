@@ -1,0 +1,111 @@
+// The preventive alert panel of each user on the sandbox.
+import { http, HttpResponse } from 'msw';
+import { api, json } from '../http';
+import { featureStore } from '../store';
+import { cuentaDeSesion } from './cuenta';
+import { SEED_USERS } from './seed_users';
+
+interface Alerta {
+  idAlerta: number;
+  username: string;
+  titulo: string;
+  tipoMensaje: string;
+  mensaje: string;
+  fechaRegistro: string | null;
+  activo: string;
+  leida: boolean;
+}
+
+function seed(): Alerta[] {
+  const a = SEED_USERS.ciudadano.username;
+  const m = SEED_USERS.soloLicencias.username;
+  return [
+    {
+      idAlerta: 301,
+      username: a,
+      titulo: 'Rappel : rendez-vous &agrave; la pr&eacute;fecture',
+      tipoMensaje: 'RECORDATORIO',
+      mensaje: '  Votre rendez-vous du 23/12/2026 &agrave; 09:30 au guichet de Port-Sank&eacute; est confirm&eacute;. Munissez-vous de votre CNI.  ',
+      fechaRegistro: '2026-12-20T08:15:00',
+      activo: 'S',
+      leida: false,
+    },
+    {
+      idAlerta: 302,
+      username: a,
+      titulo: 'Demande pr&eacute;-approuv&eacute;e',
+      tipoMensaje: 'PREAPROBACION',
+      mensaje: 'Votre demande de duplicata du permis de conduire n&deg; 2026-004512 a &eacute;t&eacute; pr&eacute;-approuv&eacute;e.',
+      fechaRegistro: '2026-12-18T16:42:10',
+      activo: 'S',
+      leida: false,
+    },
+    {
+      idAlerta: 290,
+      username: a,
+      titulo: 'D&eacute;tection &eacute;lectronique d&#39;infraction',
+      tipoMensaje: 'DETECCION',
+      mensaje: 'Un exc&egrave;s de vitesse a &eacute;t&eacute; d&eacute;tect&eacute; le 02/12/2026 sur la RN1 (v&eacute;hicule KL-4821-AB).',
+      fechaRegistro: '2026-12-03T07:05:00',
+      activo: 'S',
+      leida: true,
+    },
+    {
+      idAlerta: 281,
+      username: a,
+      titulo: 'Contr&ocirc;le technique',
+      tipoMensaje: 'RECORDATORIO',
+      mensaje: 'Le contr&ocirc;le technique de votre v&eacute;hicule arrive &agrave; &eacute;ch&eacute;ance le 15/01/2027.',
+      fechaRegistro: '2026-11-28T10:00:00',
+      activo: 'S',
+      leida: true,
+    },
+    {
+      idAlerta: 270,
+      username: a,
+      titulo: 'Bienvenue',
+      tipoMensaje: 'INFORMACION',
+      mensaje: 'Bienvenue sur votre espace citoyen.',
+      fechaRegistro: null,
+      activo: 'S',
+      leida: true,
+    },
+    {
+      idAlerta: 310,
+      username: m,
+      titulo: 'Permis de conduire',
+      tipoMensaje: 'RECORDATORIO',
+      mensaje: 'La cat&eacute;gorie B de votre permis expire le 31/01/2027.',
+      fechaRegistro: '2026-12-19T12:00:00',
+      activo: 'S',
+      leida: false,
+    },
+  ];
+}
+
+const data = featureStore('alertas', seed);
+
+const noAutorizado = () => json({ codigo: 0, descripcion: 'Session invalide ou expirée' }, 401);
+
+export const alertasHandlers = [
+  http.get(api('/panel-alertas/alertas-usuario'), ({ request }) => {
+    const c = cuentaDeSesion(request);
+    if (!c) return noAutorizado();
+    const leido = new URL(request.url).searchParams.get('leido');
+    if (leido !== 'S' && leido !== 'N') return json({ codigo: 0, descripcion: 'Paramètre "leido" invalide' }, 400);
+    const alertas = data(request)
+      .filter((x) => x.username === c.username && x.leida === (leido === 'S'))
+      .map(({ username: _u, leida: _l, ...resto }) => ({ ...resto, acciones: [] }));
+    return alertas.length ? json(alertas) : new HttpResponse(null, { status: 204 });
+  }),
+
+  http.post(api('/panel-alertas/marcar-leida'), async ({ request }) => {
+    const c = cuentaDeSesion(request);
+    if (!c) return noAutorizado();
+    const b = (await request.json().catch(() => null)) as { idAlerta?: unknown } | null;
+    const alerta = data(request).find((x) => x.idAlerta === b?.idAlerta && x.username === c.username);
+    if (!alerta) return json({ codigo: 0, descripcion: 'Alerte inconnue' }, 404);
+    alerta.leida = true;
+    return json({ codigo: 1, descripcion: 'Alerte lue' });
+  }),
+];

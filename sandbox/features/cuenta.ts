@@ -1,0 +1,801 @@
+// The citizen's account on the sandbox: sign-in and sessions, profile and identity documents,
+// registration, SMS codes, activation, password change and recovery, the person master.
+import { http, HttpResponse } from 'msw';
+import { api, json, sessionToken } from '../http';
+import { featureStore } from '../store';
+import { PAIS_DESPLIEGUE, SEED_PERSONAS_SIN_CUENTA, SEED_USERS, SERVICE_ACCOUNT, SMS_CODE, type SeedUser } from './seed_users';
+
+export interface Contacto {
+  idContacto: number;
+  tipoContacto: number;
+  valor: string;
+}
+export interface Documento {
+  idPersonaIdentificacion: number;
+  idTipoIdentificacion: number;
+  abreviatura: string;
+  nombreDocumento: string;
+  identificacion: string;
+  fechaExpedicion: string;
+  activo: string;
+}
+export interface Direccion {
+  idDireccion: number;
+  direccionCompleta: string;
+  idCiudad: number | null;
+  nombreCiudad: string;
+  complementoDireccion: string;
+  paisResidencia: number;
+  nombrePaisResidencia: string;
+}
+export interface Persona {
+  idPersona: number;
+  tipoPersona: string;
+  nombre: string;
+  nombre2: string;
+  apellido1: string;
+  apellido2: string;
+  sexo: string;
+  /** "dd/MM/yyyy HH:mm", as the back end writes it. */
+  fechaNacimiento: string;
+  tipoDocumento: number;
+  numeroDocumento: string;
+  paisNacimiento: string;
+  ciudadNacimiento: string;
+  nombrePaisNacimiento: string;
+  nombreCiudadNacimiento: string;
+  grupoSanguineo: string;
+  rhSanguineo: string;
+  direccion: string;
+  idCiudad: number | null;
+  contactos: Contacto[];
+  direcciones: Direccion[];
+  documentos: Documento[];
+  otrasCiudades: { pais: number; tipo: string; valor: string }[];
+  fotoPerfil: string;
+}
+export interface Cuenta {
+  username: string;
+  password: string;
+  tipoUsuario: number;
+  idUsuario: number;
+  activo: boolean;
+  grants: string[];
+  idPersona: number;
+  tokenDispositivo: string | null;
+}
+type Proposito = 'sesion' | 'activacion' | 'recuperacion';
+interface Sesion {
+  username: string;
+  proposito: Proposito;
+}
+interface CodigoPendiente {
+  clave: string;
+  codigo: string;
+  proposito: 'activacion' | 'recuperacion' | 'conductor';
+}
+interface CuentaState {
+  cuentas: Cuenta[];
+  personas: Persona[];
+  sesiones: Map<string, Sesion>;
+  codigos: CodigoPendiente[];
+  siguienteId: number;
+}
+
+export const TIPOS_DOCUMENTO: Record<number, { abreviatura: string; nombre: string }> = {
+  1: { abreviatura: 'CNI', nombre: "Carte Nationale d'Identité" },
+  2: { abreviatura: 'PP', nombre: 'Passeport' },
+  3: { abreviatura: 'CS', nombre: 'Carte de séjour' },
+  7: { abreviatura: 'CC', nombre: 'Carte consulaire' },
+};
+
+// A small round portrait (a plain drawing of our own), as the profile's photo.
+const FOTO_PERFIL =
+  'data:image/svg+xml;base64,' +
+  Buffer.from(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96"><circle cx="48" cy="48" r="48" fill="#009E96"/><circle cx="48" cy="38" r="18" fill="#fff"/><ellipse cx="48" cy="84" rx="30" ry="20" fill="#fff"/></svg>',
+  ).toString('base64');
+
+function doc(id: number, tipo: number, numero: string, fecha: string, activo = 'S'): Documento {
+  return {
+    idPersonaIdentificacion: id,
+    idTipoIdentificacion: tipo,
+    abreviatura: TIPOS_DOCUMENTO[tipo].abreviatura,
+    nombreDocumento: TIPOS_DOCUMENTO[tipo].nombre,
+    identificacion: numero,
+    fechaExpedicion: fecha,
+    activo,
+  };
+}
+
+function persona(base: Partial<Persona> & Pick<Persona, 'idPersona' | 'nombre' | 'apellido1' | 'tipoDocumento' | 'numeroDocumento'>): Persona {
+  return {
+    tipoPersona: 'N',
+    nombre2: '',
+    apellido2: '',
+    sexo: '',
+    fechaNacimiento: '',
+    paisNacimiento: '',
+    ciudadNacimiento: '',
+    nombrePaisNacimiento: '',
+    nombreCiudadNacimiento: '',
+    grupoSanguineo: '',
+    rhSanguineo: '',
+    direccion: '',
+    idCiudad: null,
+    contactos: [],
+    direcciones: [],
+    documentos: [],
+    otrasCiudades: [],
+    fotoPerfil: '',
+    ...base,
+  };
+}
+
+function cuenta(u: SeedUser): Cuenta {
+  return {
+    username: u.username,
+    password: u.password,
+    tipoUsuario: u.tipoUsuario,
+    idUsuario: u.idUsuario,
+    activo: u.activo,
+    grants: [...u.grants],
+    idPersona: u.idPersona,
+    tokenDispositivo: null,
+  };
+}
+
+const K = PAIS_DESPLIEGUE;
+
+function seed(): CuentaState {
+  const u = SEED_USERS;
+  const personas: Persona[] = [
+    persona({
+      idPersona: u.ciudadano.idPersona,
+      nombre: 'Aminata',
+      nombre2: 'Ndeye',
+      apellido1: 'Diallo',
+      apellido2: 'Sarr',
+      sexo: 'F',
+      fechaNacimiento: '14/03/1988 00:00',
+      tipoDocumento: 1,
+      numeroDocumento: u.ciudadano.documento.numero,
+      paisNacimiento: String(K.id),
+      ciudadNacimiento: '4101',
+      nombrePaisNacimiento: K.nombre,
+      nombreCiudadNacimiento: 'Bamarou',
+      grupoSanguineo: 'O',
+      rhSanguineo: 'P',
+      direccion: 'Quartier Plateau, rue 12, villa 45',
+      idCiudad: 4102,
+      contactos: [
+        { idContacto: 9001, tipoContacto: 1, valor: u.ciudadano.celular },
+        { idContacto: 9002, tipoContacto: 2, valor: '2720301540' },
+        { idContacto: 9003, tipoContacto: 3, valor: 'aminata.diallo@courriel.kl' },
+      ],
+      direcciones: [
+        {
+          idDireccion: 7001,
+          direccionCompleta: 'Quartier Plateau, rue 12, villa 45',
+          idCiudad: 4102,
+          nombreCiudad: 'Port-Sanké',
+          complementoDireccion: 'Près de la pharmacie du Plateau',
+          paisResidencia: K.id,
+          nombrePaisResidencia: K.nombre,
+        },
+      ],
+      documentos: [
+        doc(8001, 1, u.ciudadano.documento.numero, '05/06/2019'),
+        doc(8002, 2, 'PA0457821', '12/01/2021'),
+        doc(8003, 7, 'CC-SN-20417', '03/09/2012', 'N'),
+      ],
+      fotoPerfil: FOTO_PERFIL,
+    }),
+    persona({
+      idPersona: u.soloLicencias.idPersona,
+      nombre: 'Moussa',
+      apellido1: 'Traoré',
+      sexo: 'M',
+      fechaNacimiento: '02/11/1979 00:00',
+      tipoDocumento: 1,
+      numeroDocumento: u.soloLicencias.documento.numero,
+      paisNacimiento: '13',
+      ciudadNacimiento: '',
+      nombrePaisNacimiento: 'Mali',
+      grupoSanguineo: 'A',
+      rhSanguineo: 'N',
+      direccion: 'Cité des Enseignants, lot 118',
+      idCiudad: 4103,
+      contactos: [
+        { idContacto: 9011, tipoContacto: 1, valor: u.soloLicencias.celular },
+        { idContacto: 9013, tipoContacto: 3, valor: 'm.traore@courriel.kl' },
+      ],
+      direcciones: [
+        {
+          idDireccion: 7002,
+          direccionCompleta: 'Cité des Enseignants, lot 118',
+          idCiudad: 4103,
+          nombreCiudad: 'Kéniéba',
+          complementoDireccion: '',
+          paisResidencia: K.id,
+          nombrePaisResidencia: K.nombre,
+        },
+      ],
+      documentos: [doc(8011, 1, u.soloLicencias.documento.numero, '21/02/2017')],
+      otrasCiudades: [{ pais: 13, tipo: 'N', valor: 'Sikasso' }],
+    }),
+    persona({
+      idPersona: u.sinPanel.idPersona,
+      nombre: 'Fatou',
+      apellido1: 'Ndiaye',
+      sexo: 'F',
+      fechaNacimiento: '30/07/1993 00:00',
+      tipoDocumento: 2,
+      numeroDocumento: u.sinPanel.documento.numero,
+      paisNacimiento: '12',
+      ciudadNacimiento: '1202',
+      nombrePaisNacimiento: 'Sénégal',
+      nombreCiudadNacimiento: 'Thiès',
+      grupoSanguineo: 'B',
+      rhSanguineo: 'P',
+      contactos: [{ idContacto: 9021, tipoContacto: 1, valor: u.sinPanel.celular }],
+      direcciones: [
+        {
+          idDireccion: 7003,
+          direccionCompleta: 'Résidence Les Palmiers, appartement 3B',
+          idCiudad: 4101,
+          nombreCiudad: 'Bamarou',
+          complementoDireccion: '',
+          paisResidencia: K.id,
+          nombrePaisResidencia: K.nombre,
+        },
+      ],
+      documentos: [doc(8021, 2, u.sinPanel.documento.numero, '18/10/2022')],
+    }),
+    persona({
+      idPersona: u.inactivo.idPersona,
+      nombre: 'Ibrahim',
+      apellido1: 'Sow',
+      sexo: 'M',
+      tipoDocumento: 1,
+      numeroDocumento: u.inactivo.documento.numero,
+      contactos: [{ idContacto: 9031, tipoContacto: 1, valor: u.inactivo.celular }],
+      documentos: [doc(8031, 1, u.inactivo.documento.numero, '09/08/2020')],
+    }),
+    persona({
+      idPersona: u.registroIncompleto.idPersona,
+      nombre: 'Clarisse',
+      apellido1: 'Mbarga',
+      tipoDocumento: 1,
+      numeroDocumento: u.registroIncompleto.documento.numero,
+      contactos: [{ idContacto: 9041, tipoContacto: 1, valor: u.registroIncompleto.celular }],
+      documentos: [doc(8041, 1, u.registroIncompleto.documento.numero, '')],
+    }),
+    persona({
+      idPersona: u.agente.idPersona,
+      nombre: 'Serge',
+      apellido1: 'Ouédraogo',
+      tipoDocumento: 1,
+      numeroDocumento: u.agente.documento.numero,
+      contactos: [{ idContacto: 9051, tipoContacto: 1, valor: u.agente.celular }],
+    }),
+    persona({ idPersona: 5000, nombre: 'Service', apellido1: 'Comptes', tipoPersona: 'J', tipoDocumento: 0, numeroDocumento: '' }),
+    ...Object.values(SEED_PERSONAS_SIN_CUENTA).map((p) =>
+      persona({
+        idPersona: p.idPersona,
+        nombre: p.nombres.split(' ')[0],
+        nombre2: p.nombres.split(' ').slice(1).join(' '),
+        apellido1: p.apellidos.split(' ')[0],
+        apellido2: p.apellidos.split(' ').slice(1).join(' '),
+        tipoDocumento: p.documento.idTipo,
+        numeroDocumento: p.documento.numero,
+        direccion: 'Quartier Commerce, avenue de la Liberté',
+        idCiudad: 4101,
+        contactos: [{ idContacto: p.idPersona * 10 + 1, tipoContacto: 1, valor: p.celular }],
+      }),
+    ),
+  ];
+  const cuentas = Object.values(SEED_USERS).map(cuenta);
+  cuentas.push({
+    username: SERVICE_ACCOUNT.username,
+    password: SERVICE_ACCOUNT.password,
+    tipoUsuario: 1,
+    idUsuario: 1000,
+    activo: true,
+    grants: [],
+    idPersona: 5000,
+    tokenDispositivo: null,
+  });
+  return { cuentas, personas, sesiones: new Map(), codigos: [], siguienteId: 20000 };
+}
+
+export const cuentaStore = featureStore('cuenta', seed);
+
+// ---------- helpers ----------
+
+function nuevoToken(state: CuentaState, username: string, proposito: Proposito): string {
+  const token = `sbx.${crypto.randomUUID().replaceAll('-', '')}.${state.siguienteId++}`;
+  state.sesiones.set(token, { username, proposito });
+  return token;
+}
+
+function cuentaPorNombre(state: CuentaState, username: string): Cuenta | undefined {
+  const u = username.trim().toLowerCase();
+  return state.cuentas.find((c) => c.username.toLowerCase() === u);
+}
+
+function personaDe(state: CuentaState, c: Cuenta): Persona | undefined {
+  return state.personas.find((p) => p.idPersona === c.idPersona);
+}
+
+function personaPorDocumento(state: CuentaState, tipo: number, numero: string): Persona | undefined {
+  const n = numero.trim().toUpperCase();
+  return state.personas.find(
+    (p) =>
+      (p.tipoDocumento === tipo && p.numeroDocumento.toUpperCase() === n) ||
+      p.documentos.some((d) => d.idTipoIdentificacion === tipo && d.identificacion.toUpperCase() === n && d.activo.toUpperCase() === 'S'),
+  );
+}
+
+function cuentaDePersona(state: CuentaState, p: Persona | undefined): Cuenta | undefined {
+  return p ? state.cuentas.find((c) => c.idPersona === p.idPersona) : undefined;
+}
+
+/** The account of the request's session, or null. */
+export function cuentaDeSesion(request: Request): Cuenta | null {
+  const state = cuentaStore(request);
+  const token = sessionToken(request);
+  const sesion = token ? state.sesiones.get(token) : undefined;
+  if (!sesion || sesion.proposito !== 'sesion') return null;
+  return cuentaPorNombre(state, sesion.username) ?? null;
+}
+
+const noAutorizado = () => json({ codigo: 0, descripcion: 'Session invalide ou expirée' }, 401);
+const sinContenido = () => new HttpResponse(null, { status: 204 });
+
+async function cuerpo(request: Request): Promise<any> {
+  try {
+    return await request.json();
+  } catch {
+    return undefined;
+  }
+}
+
+const esObjeto = (v: unknown): v is Record<string, any> => v !== null && typeof v === 'object' && !Array.isArray(v);
+
+function respuestaLogin(state: CuentaState, c: Cuenta) {
+  const p = personaDe(state, c);
+  const token = nuevoToken(state, c.username, 'sesion');
+  const correo = p?.contactos.find((x) => x.tipoContacto === 3)?.valor ?? '';
+  return {
+    username: c.username,
+    appname: 'NaloTirel',
+    grants: c.grants,
+    firstName: p ? [p.nombre, p.nombre2].filter(Boolean).join(' ') : '',
+    lastname: p ? [p.apellido1, p.apellido2].filter(Boolean).join(' ') : '',
+    fullName: p ? [p.nombre, p.nombre2, p.apellido1, p.apellido2].filter(Boolean).join(' ') : '',
+    email: correo,
+    token,
+    fotoPerfil: '',
+    nroIdentificacion: p?.numeroDocumento ?? '',
+    idDocumentoIdentidad: p?.tipoDocumento ?? null,
+    tipoUsuario: c.tipoUsuario,
+    idSubsede: null,
+    respuestaLoginCredDefence: '',
+    ticket: '',
+    rcSiteKey: '',
+    idUsuario: c.idUsuario,
+  };
+}
+
+function infoUser(c: Cuenta, p: Persona) {
+  return {
+    persona: {
+      idPersona: p.idPersona,
+      nombre: p.nombre,
+      nombre2: p.nombre2,
+      apellido1: p.apellido1,
+      apellido2: p.apellido2,
+      nombreCompleto: [p.nombre, p.nombre2, p.apellido1, p.apellido2].filter(Boolean).join(' '),
+      sexo: p.sexo,
+      fechaNacimiento: p.fechaNacimiento,
+      tipoDocumento: p.tipoDocumento,
+      abreviaturaDocumento: TIPOS_DOCUMENTO[p.tipoDocumento]?.abreviatura ?? '',
+      numeroDocumento: p.numeroDocumento,
+      ciudadExpedicion: null,
+      paisNacimiento: p.paisNacimiento,
+      estadoNacimiento: null,
+      ciudadNacimiento: p.ciudadNacimiento,
+      tipoPersona: p.tipoPersona,
+      estadoCivil: null,
+      grupoSanguineo: p.grupoSanguineo,
+      rhSanguineo: p.rhSanguineo,
+      nombrePaisNacimiento: p.nombrePaisNacimiento,
+      nombreCiudadNacimiento: p.nombreCiudadNacimiento,
+      direccionDomicilio: null,
+      listaContacto: null,
+    },
+    contactos: {
+      contactos: p.contactos.map((x) => ({ ...x, indicativo: 225, codigoArea: null, envioInformacion: true, activo: 'S' })),
+      usuarioSistemaDTO: { username: c.username, idUsuario: c.idUsuario, idPersonaNatural: p.idPersona, activo: c.activo ? 'S' : 'N' },
+    },
+    direcciones: p.direcciones.map((d) => ({ ...d, activo: true, envioInformacion: false })),
+    fotoPerfil: p.fotoPerfil,
+  };
+}
+
+function maestroPersona(p: Persona) {
+  return {
+    apellido1: p.apellido1,
+    apellido2: p.apellido2,
+    idPersona: String(p.idPersona),
+    nombre: [p.nombre, p.nombre2, p.apellido1, p.apellido2].filter(Boolean).join(' '),
+    nombre1: p.nombre,
+    nombre2: p.nombre2,
+    tipoPersona: p.tipoPersona,
+    direccion: p.direccion,
+    datosContacto: p.contactos.map((x) => ({
+      activo: 'S',
+      codigoArea: null,
+      envioInformacion: true,
+      idDatoContacto: x.tipoContacto,
+      idInformacionContacto: x.idContacto,
+      indicativoPais: 225,
+      tipoDato: x.tipoContacto === 3 ? 'CORREO' : 'TELEFONO',
+      valor: x.valor,
+      idContacto: x.tipoContacto,
+      tipoContacto: x.tipoContacto,
+      tipoDatoContactoEntity: null,
+    })),
+    idCiudad: p.idCiudad,
+  };
+}
+
+function claveDocumento(identificacion: unknown): { tipo: number; numero: string } | null {
+  if (!esObjeto(identificacion)) return null;
+  const tipo = Number(identificacion.idTipoIdentificacion);
+  const numero = typeof identificacion.identificacion === 'string' ? identificacion.identificacion : '';
+  return Number.isFinite(tipo) && numero ? { tipo, numero } : null;
+}
+
+const respuestaVerificacion = (codigo: number, descripcion: string, extra: Record<string, unknown> = {}) =>
+  json({ responseDTO: { codigo, descripcion }, ...extra });
+
+/** The session carried by a request: a citizen's or the service account's. */
+function tieneSesion(request: Request): boolean {
+  const token = sessionToken(request);
+  return !!token && cuentaStore(request).sesiones.get(token)?.proposito === 'sesion';
+}
+
+// ---------- handlers ----------
+
+export const cuentaHandlers = [
+  http.post(api('/login'), async ({ request }) => {
+    const state = cuentaStore(request);
+    const b = await cuerpo(request);
+    const c = esObjeto(b) && typeof b.usuario === 'string' ? cuentaPorNombre(state, b.usuario) : undefined;
+    if (!c || !esObjeto(b) || b.password !== c.password) {
+      return json({ codigo: 2, descripcion: "Nom d'utilisateur ou mot de passe incorrect" }, 401);
+    }
+    if (!c.activo) return json({ codigo: 3, descripcion: "Le compte n'est pas encore activé" }, 401);
+    return json(respuestaLogin(state, c));
+  }),
+
+  http.get(api('/login/infoUser'), ({ request }) => {
+    const c = cuentaDeSesion(request);
+    if (!c) return noAutorizado();
+    const p = personaDe(cuentaStore(request), c);
+    return p ? json(infoUser(c, p)) : sinContenido();
+  }),
+
+  http.get(api('/login/listaDocumentos'), ({ request }) => {
+    const c = cuentaDeSesion(request);
+    if (!c) return noAutorizado();
+    const p = personaDe(cuentaStore(request), c);
+    return p && p.documentos.length ? json(p.documentos) : sinContenido();
+  }),
+
+  http.get(api('/login/regenerateJWT'), ({ request }) => {
+    const state = cuentaStore(request);
+    const m = /(?:^|;\s*)token=([^;]*)/.exec(request.headers.get('cookie') ?? '');
+    const sesion = m ? state.sesiones.get(m[1]) : undefined;
+    const c = sesion?.proposito === 'sesion' ? cuentaPorNombre(state, sesion.username) : undefined;
+    if (!m || !c) return noAutorizado();
+    state.sesiones.delete(m[1]);
+    return json(respuestaLogin(state, c));
+  }),
+
+  http.post(api('/session/cerrarSesion'), ({ request }) => {
+    const token = sessionToken(request);
+    const state = cuentaStore(request);
+    if (!token || !state.sesiones.has(token)) return noAutorizado();
+    state.sesiones.delete(token);
+    return json({ codigo: 1, descripcion: 'Session fermée' });
+  }),
+
+  http.post(api('/usuario/activar/:token'), ({ request, params }) => {
+    const state = cuentaStore(request);
+    const token = String(params.token);
+    const sesion = state.sesiones.get(token);
+    if (!sesion || sesion.proposito !== 'activacion') return json({ codigo: 0, descripcion: 'Jeton inconnu' }, 404);
+    const c = cuentaPorNombre(state, sesion.username);
+    if (!c) return json({ codigo: 0, descripcion: 'Compte inconnu' }, 404);
+    if (c.activo) return json({ codigo: 0, descripcion: 'Le compte est déjà actif' }, 400);
+    c.activo = true;
+    state.sesiones.delete(token);
+    return json({ codigo: 1, descripcion: 'Compte activé' });
+  }),
+
+  http.post(api('/usuario/cambioRecuperacionContrasena'), async ({ request }) => {
+    const state = cuentaStore(request);
+    const b = await cuerpo(request);
+    if (!esObjeto(b)) return json({ codigo: 0, descripcion: 'Requête invalide' }, 400);
+    const sesion = typeof b.token === 'string' ? state.sesiones.get(b.token) : undefined;
+    const c = typeof b.username === 'string' ? cuentaPorNombre(state, b.username) : undefined;
+    // The recovery token names its account: it cannot change another account's password.
+    if (!sesion || sesion.proposito !== 'recuperacion' || !c || c.username !== sesion.username || typeof b.password !== 'string' || !b.password) {
+      return json({ codigo: 2, descripcion: 'Récupération refusée' });
+    }
+    c.password = b.password;
+    state.sesiones.delete(b.token);
+    return json({ codigo: 1, descripcion: 'Mot de passe modifié' });
+  }),
+
+  http.post(api('/registro/findInfoPersonaNotificar'), async ({ request }) => {
+    if (!tieneSesion(request)) return noAutorizado();
+    const state = cuentaStore(request);
+    const d = claveDocumento(await cuerpo(request));
+    const p = d ? personaPorDocumento(state, d.tipo, d.numero) : undefined;
+    if (!p) return sinContenido();
+    const c = cuentaDePersona(state, p);
+    return json({
+      celular: p.contactos.find((x) => x.tipoContacto === 1)?.valor ?? '',
+      email: p.contactos.find((x) => x.tipoContacto === 3)?.valor ?? '',
+      nombres: [p.nombre, p.nombre2].filter(Boolean).join(' '),
+      telefono: p.contactos.find((x) => x.tipoContacto === 2)?.valor ?? '',
+      username: c?.username ?? '',
+    });
+  }),
+
+  http.post(api('/verificacion/enviar/codigoVerificacion'), async ({ request }) => {
+    if (!tieneSesion(request)) return noAutorizado();
+    const state = cuentaStore(request);
+    const b = await cuerpo(request);
+    const d = esObjeto(b) ? claveDocumento(b.identificacion) : null;
+    if (!d || !esObjeto(b)) return json({ codigo: 0, descripcion: 'Requête invalide' }, 400);
+    const c = cuentaDePersona(state, personaPorDocumento(state, d.tipo, d.numero));
+    const activar = b.isActivarCuenta === true;
+    // Activation needs an inactive account, recovery an active one.
+    if (!c || c.activo === activar) return respuestaVerificacion(4, "La personne n'a pas de compte ou le compte est déjà actif");
+    const clave = `${d.tipo}:${d.numero.toUpperCase()}`;
+    const proposito = activar ? 'activacion' : 'recuperacion';
+    state.codigos = state.codigos.filter((x) => !(x.clave === clave && x.proposito === proposito));
+    state.codigos.push({ clave, codigo: SMS_CODE, proposito });
+    return respuestaVerificacion(1, 'Code envoyé par SMS');
+  }),
+
+  http.post(api('/verificacion/validar/codigoVerificacion'), async ({ request }) => {
+    if (!tieneSesion(request)) return noAutorizado();
+    const state = cuentaStore(request);
+    const b = await cuerpo(request);
+    const d = esObjeto(b) ? claveDocumento(b.identificacion) : null;
+    if (!d || !esObjeto(b)) return json({ codigo: 0, descripcion: 'Requête invalide' }, 400);
+    const proposito = b.isActivarCuenta === true ? 'activacion' : 'recuperacion';
+    const clave = `${d.tipo}:${d.numero.toUpperCase()}`;
+    const pendiente = state.codigos.find((x) => x.clave === clave && x.proposito === proposito);
+    if (!pendiente) return respuestaVerificacion(3, 'Aucun code en attente pour ce document');
+    if (pendiente.codigo !== b.codigoVerificacion) return respuestaVerificacion(2, 'Code incorrect');
+    state.codigos = state.codigos.filter((x) => x !== pendiente);
+    const c = cuentaDePersona(state, personaPorDocumento(state, d.tipo, d.numero));
+    if (!c) return respuestaVerificacion(4, 'Compte introuvable');
+    return respuestaVerificacion(1, 'Code valide', { token: nuevoToken(state, c.username, proposito) });
+  }),
+
+  // The driver's consent codes go without a session.
+  http.post(api('/verificacion/enviar/codigoVerificacionVehiculoConductor'), async ({ request }) => {
+    const state = cuentaStore(request);
+    const b = await cuerpo(request);
+    const d = esObjeto(b) ? claveDocumento(b.identificacion) : null;
+    const p = d ? personaPorDocumento(state, d.tipo, d.numero) : undefined;
+    if (!d || !p || !p.contactos.some((x) => x.tipoContacto === 1)) return respuestaVerificacion(4, 'Conducteur sans téléphone portable');
+    const clave = `${d.tipo}:${d.numero.toUpperCase()}:${esObjeto(b) ? String(b.placa ?? '') : ''}`;
+    state.codigos = state.codigos.filter((x) => !(x.clave === clave && x.proposito === 'conductor'));
+    state.codigos.push({ clave, codigo: SMS_CODE, proposito: 'conductor' });
+    return respuestaVerificacion(1, 'Code envoyé au conducteur');
+  }),
+
+  http.post(api('/verificacion/validar/codigoVerificacionVehiculoConductor'), async ({ request }) => {
+    const state = cuentaStore(request);
+    const b = await cuerpo(request);
+    const d = esObjeto(b) ? claveDocumento(b.identificacion) : null;
+    if (!d || !esObjeto(b)) return json({ codigo: 0, descripcion: 'Requête invalide' }, 400);
+    const prefijo = `${d.tipo}:${d.numero.toUpperCase()}:`;
+    const pendiente = state.codigos.find((x) => x.proposito === 'conductor' && x.clave.startsWith(prefijo));
+    if (b.isOtpActivo === true && (!pendiente || pendiente.codigo !== b.codigoVerificacion)) return respuestaVerificacion(2, 'Code incorrect');
+    if (pendiente) state.codigos = state.codigos.filter((x) => x !== pendiente);
+    return respuestaVerificacion(1, 'Conducteur associé');
+  }),
+
+  http.post(api('/registro'), async ({ request }) => {
+    if (!tieneSesion(request)) return noAutorizado();
+    const state = cuentaStore(request);
+    const b = await cuerpo(request);
+    if (!esObjeto(b) || !esObjeto(b.persona) || !esObjeto(b.cuenta)) return json({ codigo: 0, descripcion: 'Requête invalide' }, 400);
+    const username = String(b.cuenta.username ?? '').trim();
+    const tipo = Number(b.persona.tipoDocumento);
+    const numero = String(b.persona.numeroDocumento ?? '').trim();
+    if (!username || !numero || !b.cuenta.password) return json({ codigo: 5, descripcion: 'Données incomplètes' }, 400);
+    const existente = personaPorDocumento(state, tipo, numero);
+    const cuentaExistente = cuentaDePersona(state, existente);
+    if (cuentaExistente) {
+      return cuentaExistente.activo
+        ? json({ codigo: 6, descripcion: 'Un compte actif existe déjà pour ce document' })
+        : json({ codigo: 4, descripcion: 'Un compte inactif existe déjà pour ce document' });
+    }
+    if (cuentaPorNombre(state, username)) return json({ codigo: 5, descripcion: "Ce nom d'utilisateur est déjà utilisé" });
+    const p =
+      existente ??
+      persona({
+        idPersona: state.siguienteId++,
+        nombre: String(b.persona.nombre ?? ''),
+        apellido1: String(b.persona.apellido1 ?? ''),
+        tipoDocumento: tipo,
+        numeroDocumento: numero,
+        documentos: TIPOS_DOCUMENTO[tipo] ? [doc(state.siguienteId++, tipo, numero, '')] : [],
+      });
+    if (!existente) state.personas.push(p);
+    const contactos: unknown[] = Array.isArray(b.contactos) ? b.contactos : [];
+    for (const x of contactos) {
+      if (!esObjeto(x) || typeof x.valor !== 'string' || !x.valor) continue;
+      p.contactos = p.contactos.filter((y) => y.tipoContacto !== x.tipoContacto);
+      p.contactos.push({ idContacto: state.siguienteId++, tipoContacto: Number(x.tipoContacto), valor: x.valor });
+    }
+    state.cuentas.push({
+      username,
+      password: String(b.cuenta.password),
+      tipoUsuario: 4,
+      idUsuario: state.siguienteId++,
+      activo: false,
+      grants: ['ROLE_INFO_USUARIO_C', 'ROLE_ACTUALIZAR_PERFIL_M', 'ROLE_PROGRAMAR_CITA_C', 'ROLE_ALERTAS_C', 'ROLE_ALERTAS_M'],
+      idPersona: p.idPersona,
+      tokenDispositivo: null,
+    });
+    return json({ codigo: 1, descripcion: 'Compte créé' });
+  }),
+
+  http.post(api('/registro/actualizarPerfil'), async ({ request }) => {
+    const c = cuentaDeSesion(request);
+    if (!c) return noAutorizado();
+    const state = cuentaStore(request);
+    const p = personaDe(state, c);
+    const b = await cuerpo(request);
+    if (!p || !esObjeto(b) || !esObjeto(b.persona)) return json({ codigo: 0, descripcion: 'Profil incomplet' });
+    const q = b.persona;
+    p.nombre = String(q.nombre ?? p.nombre);
+    p.nombre2 = '';
+    p.apellido1 = String(q.apellido1 ?? p.apellido1);
+    p.apellido2 = '';
+    p.sexo = String(q.sexo ?? '');
+    p.fechaNacimiento = String(q.fechaNacimiento ?? '');
+    p.paisNacimiento = String(q.paisNacimiento ?? '');
+    p.ciudadNacimiento = q.ciudadNacimiento === null || q.ciudadNacimiento === undefined ? '' : String(q.ciudadNacimiento);
+    p.grupoSanguineo = String(q.grupoSanguineo ?? '');
+    p.rhSanguineo = String(q.rhSanguineo ?? '');
+    if (typeof q.tipoDocumento === 'number') p.tipoDocumento = q.tipoDocumento;
+    if (typeof q.numeroDocumento === 'string' && q.numeroDocumento) p.numeroDocumento = q.numeroDocumento;
+    if (esObjeto(b.contactos) && Array.isArray(b.contactos.contactos)) {
+      p.contactos = b.contactos.contactos
+        .filter((x: unknown) => esObjeto(x) && typeof x.valor === 'string' && x.valor !== '')
+        .map((x: Record<string, any>) => ({ idContacto: x.idContacto ?? state.siguienteId++, tipoContacto: Number(x.tipoContacto), valor: x.valor }));
+    }
+    const d = Array.isArray(b.direcciones) && esObjeto(b.direcciones[0]) ? b.direcciones[0] : null;
+    if (d) {
+      p.direcciones = [
+        {
+          idDireccion: d.idDireccion ?? state.siguienteId++,
+          direccionCompleta: String(d.direccionCompleta ?? ''),
+          idCiudad: d.idCiudad ?? null,
+          nombreCiudad: '',
+          complementoDireccion: String(d.complementoDireccion ?? ''),
+          paisResidencia: Number(d.paisResidencia ?? 0),
+          nombrePaisResidencia: '',
+        },
+      ];
+      p.direccion = p.direcciones[0].direccionCompleta;
+    }
+    if (Array.isArray(b.documentos)) {
+      for (const x of b.documentos) {
+        if (!esObjeto(x)) continue;
+        const existente = p.documentos.find((y) => y.idPersonaIdentificacion === x.idPersonaIdentificacion);
+        const tipo = Number(x.idTipoIdentificacion);
+        const nuevo = {
+          idPersonaIdentificacion: existente?.idPersonaIdentificacion ?? state.siguienteId++,
+          idTipoIdentificacion: tipo,
+          abreviatura: String(x.abreviatura ?? TIPOS_DOCUMENTO[tipo]?.abreviatura ?? ''),
+          nombreDocumento: String(x.nombreDocumento ?? TIPOS_DOCUMENTO[tipo]?.nombre ?? ''),
+          identificacion: String(x.identificacion ?? ''),
+          fechaExpedicion: String(x.fechaExpedicion ?? ''),
+          activo: String(x.activo ?? 'S'),
+        };
+        if (existente) Object.assign(existente, nuevo);
+        else p.documentos.push(nuevo);
+      }
+    }
+    if (Array.isArray(b.otrasCiudades)) {
+      p.otrasCiudades = b.otrasCiudades
+        .filter((x: unknown) => esObjeto(x))
+        .map((x: Record<string, any>) => ({ pais: Number(x.pais), tipo: String(x.tipo), valor: String(x.valor) }));
+    }
+    if (c.tipoUsuario === 4) c.tipoUsuario = 2;
+    return json({ codigo: 1, descripcion: 'Profil mis à jour' });
+  }),
+
+  http.post(api('/registro/cambiarNombreUsuario'), async ({ request }) => {
+    const c = cuentaDeSesion(request);
+    if (!c) return noAutorizado();
+    const b = await cuerpo(request);
+    // The back end takes the new name as a JSON text and nothing else.
+    if (typeof b !== 'string' || b.trim().length < 5) return json({ codigo: 0, descripcion: "Nom d'utilisateur invalide" }, 400);
+    const state = cuentaStore(request);
+    const otro = cuentaPorNombre(state, b);
+    if (otro && otro !== c) return json({ codigo: 0, descripcion: "Ce nom d'utilisateur est déjà utilisé" }, 409);
+    for (const s of state.sesiones.values()) if (s.username === c.username) s.username = b.trim();
+    c.username = b.trim();
+    return json({ codigo: 1, descripcion: "Nom d'utilisateur modifié" });
+  }),
+
+  http.post(api('/registro/updateFoto'), async ({ request }) => {
+    const c = cuentaDeSesion(request);
+    if (!c) return noAutorizado();
+    const b = await cuerpo(request);
+    const p = personaDe(cuentaStore(request), c);
+    if (!p || !esObjeto(b) || typeof b.file !== 'string' || !/^data:image\/[a-z+]+;base64,/.test(b.file)) {
+      return json({ codigo: 0, descripcion: 'Image invalide' }, 400);
+    }
+    p.fotoPerfil = b.file;
+    return json({ codigo: 1, descripcion: 'Photo mise à jour' });
+  }),
+
+  http.get(api('/persona-nalo/datosPersona'), ({ request }) => {
+    if (!tieneSesion(request)) return noAutorizado();
+    const url = new URL(request.url);
+    const state = cuentaStore(request);
+    const p = personaPorDocumento(state, Number(url.searchParams.get('tipo')), url.searchParams.get('numero') ?? '');
+    return p ? json(maestroPersona(p)) : sinContenido();
+  }),
+
+  http.get(api('/usuario'), ({ request }) => {
+    if (!tieneSesion(request)) return noAutorizado();
+    const state = cuentaStore(request);
+    const q = new URL(request.url).searchParams;
+    const username = q.get('username');
+    const tipo = q.get('tipoDocumento');
+    const numero = q.get('numeroDocumento');
+    const porDocumento = tipo !== null && numero !== null ? cuentaDePersona(state, personaPorDocumento(state, Number(tipo), numero)) : undefined;
+    const encontradas = state.cuentas.filter(
+      (c) => (username !== null && c.username.toLowerCase() === username.trim().toLowerCase()) || c === porDocumento,
+    );
+    return encontradas.length
+      ? json(encontradas.map((c) => ({ username: c.username, idUsuario: c.idUsuario, activo: c.activo ? 'S' : 'N' })))
+      : sinContenido();
+  }),
+
+  http.post(api('/usuario/cambioContrasena'), async ({ request }) => {
+    const c = cuentaDeSesion(request);
+    if (!c) return noAutorizado();
+    const b = await cuerpo(request);
+    if (!esObjeto(b) || b.claveAnterior !== c.password) return json({ codigo: 2, descripcion: 'Mot de passe actuel incorrect' });
+    if (typeof b.claveNueva !== 'string' || b.claveNueva.length < 8) return json({ codigo: 3, descripcion: 'Nouveau mot de passe invalide' });
+    c.password = b.claveNueva;
+    return json({ codigo: 1, descripcion: 'Mot de passe modifié' });
+  }),
+
+  http.post(api('/alertas/tokenUsuario'), async ({ request }) => {
+    const c = cuentaDeSesion(request);
+    if (!c) return noAutorizado();
+    const b = await cuerpo(request);
+    if (!esObjeto(b) || typeof b.tokenDispositivo !== 'string' || !b.tokenDispositivo) return json({ codigo: 0, descripcion: 'Jeton absent' }, 400);
+    c.tokenDispositivo = b.tokenDispositivo;
+    return json({ codigo: 1, descripcion: 'Appareil enregistré' });
+  }),
+];

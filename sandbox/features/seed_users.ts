@@ -1,0 +1,187 @@
+// The sandbox's seeded accounts, in one place for the tests of every feature.
+//
+// | key                | user name        | password             | user type | what it is for                                   |
+// |--------------------|------------------|----------------------|-----------|--------------------------------------------------|
+// | ciudadano          | aminata.diallo   | Kelanga-Aminata-26   | 2         | full profile, contacts, address, documents, all 45 roles, alerts read and unread |
+// | soloLicencias      | moussa.traore    | Kelanga-Moussa-26    | 2         | of the dashboard roles only ROLE_HOME_LICENCIAS_C |
+// | sinPanel           | fatou.ndiaye     | Kelanga-Fatou-26     | 2         | no dashboard, appointment or profile role         |
+// | inactivo           | ibrahim.sow      | Kelanga-Ibrahim-26   | 2         | inactive: the sign-in answers 401 with codigo 3; activation by SMS code |
+// | registroIncompleto | clarisse.mbarga  | Kelanga-Clarisse-26  | 4         | registration not completed (profile to complete)  |
+// | agente             | agent.guichet    | Kelanga-Agent-26     | 3         | an administration account the citizen sign-in refuses |
+//
+// The service account of the account steps (registration, activation, recovery) is ANONIMO with
+// the password SERVICE_ACCOUNT.password; the app reads it from the build settings
+// VITE_SERVICE_ACCOUNT_USER / VITE_SERVICE_ACCOUNT_PASSWORD (.env.sandbox, .env.development).
+// Every SMS code the sandbox "sends" is SMS_CODE.
+
+export const SERVICE_ACCOUNT = { username: 'ANONIMO', password: 'Sandbox-Servicio-2610' } as const;
+
+/** The code of every SMS the sandbox sends (activation, recovery, driver consent). */
+export const SMS_CODE = '482913';
+
+/** The deployment country of the sandbox (id 41 in the country table). */
+export const PAIS_DESPLIEGUE = { id: 41, nombre: 'Kelanga' } as const;
+
+/** Every role string of the system. */
+export const ALL_ROLES = [
+  'ROLE_CONSULTA_TARJETA_OPERACION_C',
+  'ROLE_CONSULTA_CARTA_GRIS_C',
+  'ROLE_INFO_USUARIO_C',
+  'ROLE_PROGRAMAR_CITA_C',
+  'ROLE_HOME_CONSULTA_INFRACCIONES_C',
+  'ROLE_HOME_LICENCIAS_C',
+  'ROLE_HOME_CONSULTA_VEHICULOS_C',
+  'ROLE_ALERTAS_C',
+  'ROLE_ALERTAS_M',
+  'ROLE_GENERAR_SOLICITUD_CIUDAD',
+  'ROLE_ACTUALIZAR_PERFIL_M',
+  'ROLE_DESCARGAR_COMPROBANTE_CITA_C',
+  'ROLE_ACCEDER_OPCION_DESCARGAR_RECIBO_C',
+  'ROLE_ACCEDER_TITULOS_DIGITALES_C',
+  'ROLE_CONSULTAR_LICENCIA_CONDUCCION_DIGITAL_C',
+  'ROLE_NUEVO_PERMISO_CONDUCCION_C',
+  'ROLE_ACCEDER_FORMULARIO_RECLAMACIONES_C',
+  'ROLE_CONSULTA_VEHICULO_INMOVILIZADO_C',
+  'ROLE_INFORMACION_CONDUCTOR_VEHICULO_C',
+  'ROLE_REGISTRAR_ARRENDAMIENTO_C',
+  'ROLE_ACCEDER_CARTA_GRIS_C',
+  'ROLE_ACCEDER_EXAMEN_MEDICO_C',
+  'ROLE_ACCEDER_LICENCIA_INTERNACIONAL_C',
+  'ROLE_CAMBIO_NUEVO_FORMATO_LICENCIA_C',
+  'ROLE_DUPLICADO_PERMISO_CONDUCCION_C',
+  'ROLE_RECTIFICATIF_LICENCIA_CONDUCIR_C',
+  'ROLE_CAMBIO_CAPACIDAD_PASAJEROS_VEHICULO_C',
+  'ROLE_CAMBIO_CARROCERIA_VEHICULO_C',
+  'ROLE_CAMBIO_CLASE_VEHICULO_C',
+  'ROLE_CAMBIO_COLOR_VEHICULO_C',
+  'ROLE_CAMBIO_FUENTE_ENERGIA_C',
+  'ROLE_CAMBIO_TIPO_TECNICO_VEHICULO_C',
+  'ROLE_CAMBIO_USO_VEHICULO_C',
+  'ROLE_CAMBIO_NUEVO_FORMATO_CARTA_GRIS_C',
+  'ROLE_CAMBIO_REGION_MATRICULA_C',
+  'ROLE_ENTREGA_VEHICULO_INMOVILIZADO_C',
+  'ROLE_INSCRIPCION_GRAVAMEN_C',
+  'ROLE_LEVANTE_GRAVAMEN_C',
+  'ROLE_CARTA_GRIS_CIUDADANO_C',
+  'ROLE_CONSULTA_HISTORIAL_PAGOS_C',
+  'ROLE_PAGO_ECOBANK_QR_C',
+  'ROLE_PAGO_ECOBANK_TARJETA_C',
+  'ROLE_PAGO_MOOV_MONEY_C',
+  'ROLE_PAGO_MTN_C',
+  'ROLE_PAGO_ORANGE_C',
+] as const;
+
+export interface SeedUser {
+  readonly username: string;
+  readonly password: string;
+  readonly tipoUsuario: number;
+  readonly idUsuario: number;
+  readonly idPersona: number;
+  /** The main identity document: type id in the document-type table, and number. */
+  readonly documento: { readonly idTipo: number; readonly numero: string };
+  readonly nombres: string;
+  readonly apellidos: string;
+  readonly celular: string;
+  readonly activo: boolean;
+  readonly grants: readonly string[];
+}
+
+const PERFIL_Y_CITAS = ['ROLE_INFO_USUARIO_C', 'ROLE_ACTUALIZAR_PERFIL_M', 'ROLE_PROGRAMAR_CITA_C', 'ROLE_DESCARGAR_COMPROBANTE_CITA_C'];
+
+export const SEED_USERS = {
+  ciudadano: {
+    username: 'aminata.diallo',
+    password: 'Kelanga-Aminata-26',
+    tipoUsuario: 2,
+    idUsuario: 1001,
+    idPersona: 5001,
+    documento: { idTipo: 1, numero: 'KL1988031400' },
+    nombres: 'Aminata Ndeye',
+    apellidos: 'Diallo Sarr',
+    celular: '0712345678',
+    activo: true,
+    grants: ALL_ROLES,
+  },
+  soloLicencias: {
+    username: 'moussa.traore',
+    password: 'Kelanga-Moussa-26',
+    tipoUsuario: 2,
+    idUsuario: 1002,
+    idPersona: 5002,
+    documento: { idTipo: 1, numero: 'KL1979110210' },
+    nombres: 'Moussa',
+    apellidos: 'Traoré',
+    celular: '0578451236',
+    activo: true,
+    grants: [
+      'ROLE_HOME_LICENCIAS_C',
+      ...PERFIL_Y_CITAS,
+      'ROLE_ALERTAS_C',
+      'ROLE_ALERTAS_M',
+      'ROLE_ACCEDER_TITULOS_DIGITALES_C',
+      'ROLE_CONSULTAR_LICENCIA_CONDUCCION_DIGITAL_C',
+      'ROLE_DUPLICADO_PERMISO_CONDUCCION_C',
+      'ROLE_ACCEDER_EXAMEN_MEDICO_C',
+      'ROLE_PAGO_ORANGE_C',
+      'ROLE_PAGO_MTN_C',
+    ],
+  },
+  sinPanel: {
+    username: 'fatou.ndiaye',
+    password: 'Kelanga-Fatou-26',
+    tipoUsuario: 2,
+    idUsuario: 1003,
+    idPersona: 5003,
+    documento: { idTipo: 2, numero: 'PA0912377' },
+    nombres: 'Fatou',
+    apellidos: 'Ndiaye',
+    celular: '0145879632',
+    activo: true,
+    grants: ['ROLE_ALERTAS_C', 'ROLE_NUEVO_PERMISO_CONDUCCION_C', 'ROLE_CARTA_GRIS_CIUDADANO_C', 'ROLE_CONSULTA_TARJETA_OPERACION_C'],
+  },
+  inactivo: {
+    username: 'ibrahim.sow',
+    password: 'Kelanga-Ibrahim-26',
+    tipoUsuario: 2,
+    idUsuario: 1004,
+    idPersona: 5004,
+    documento: { idTipo: 1, numero: 'KL1995072088' },
+    nombres: 'Ibrahim',
+    apellidos: 'Sow',
+    celular: '0566778899',
+    activo: false,
+    grants: [...PERFIL_Y_CITAS, 'ROLE_ALERTAS_C'],
+  },
+  registroIncompleto: {
+    username: 'clarisse.mbarga',
+    password: 'Kelanga-Clarisse-26',
+    tipoUsuario: 4,
+    idUsuario: 1005,
+    idPersona: 5005,
+    documento: { idTipo: 1, numero: 'KL2001020577' },
+    nombres: 'Clarisse',
+    apellidos: 'Mbarga',
+    celular: '0655443322',
+    activo: true,
+    grants: [...PERFIL_Y_CITAS, 'ROLE_ALERTAS_C', 'ROLE_GENERAR_SOLICITUD_CIUDAD'],
+  },
+  agente: {
+    username: 'agent.guichet',
+    password: 'Kelanga-Agent-26',
+    tipoUsuario: 3,
+    idUsuario: 1006,
+    idPersona: 5006,
+    documento: { idTipo: 1, numero: 'KL1984050505' },
+    nombres: 'Serge',
+    apellidos: 'Ouédraogo',
+    celular: '0701020304',
+    activo: true,
+    grants: ['ROLE_INFO_USUARIO_C'],
+  },
+} as const satisfies Record<string, SeedUser>;
+
+/** People of the person master without an account: they can register. */
+export const SEED_PERSONAS_SIN_CUENTA = {
+  yao: { idPersona: 5101, documento: { idTipo: 1, numero: 'KL1990101012' }, nombres: 'Yao Koffi', apellidos: 'Kouassi', celular: '0144556677' },
+  mariam: { idPersona: 5102, documento: { idTipo: 2, numero: 'PB1122334' }, nombres: 'Mariam', apellidos: 'Bah Camara', celular: '0577889900' },
+} as const;
