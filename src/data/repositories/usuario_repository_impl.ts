@@ -116,6 +116,8 @@ export class UsuarioRepositoryImpl implements UsuarioRepository {
 
   async activarCuenta(): Promise<boolean> {
     const token = await this.sesion.recuperarSesion({ conEtiqueta: false });
+    // Without the token of an accepted code there is no account to activate.
+    if (token === '') return false;
     const response = await this.service.usuarioActivarTokenPost({ token });
     if (response.statusCode === 200) return true;
     if (response.statusCode === 400 || response.statusCode === 404) return false;

@@ -1,0 +1,328 @@
+import { describe, expect, it, vi } from 'vitest';
+import { SEED_USERS, SERVICE_ACCOUNT } from '../../../sandbox/features/seed_users';
+import { ErrorAutenticacionException, TipoErrorAutenticacion } from '../../domain/entities/exceptions/error_autenticacion_exception';
+import { ErrorRedException, TipoErrorRed } from '../../domain/entities/exceptions/error_red_exception';
+import { LoginInput } from '../../domain/entities/input/login_input';
+import { SesionCuentaServicio } from '../../domain/entities/sesion_cuenta_servicio';
+import { entornoSandbox, limiteDeTiempo, servicio } from '../../test/sandbox_api';
+import { CuentaServicioNoConfiguradaError } from '../utils/cuenta_servicio';
+import { KEY_PASSWORD, KEY_TOKEN, KEY_USERNAME, SesionRepositoryImpl } from './sesion_repository_impl';
+import { ERROR_LIMPIAR_DATOS, esUsuarioInactivo, UsuarioRepositoryImpl } from './usuario_repository_impl';
+
+const e = entornoSandbox();
+const cuentaServicio = () => ({ usuario: SERVICE_ACCOUNT.username, password: SERVICE_ACCOUNT.password });
+const repo = (sesion = new SesionRepositoryImpl()) => new UsuarioRepositoryImpl(servicio(), sesion, cuentaServicio);
+const { ciudadano, registroIncompleto, agente, inactivo } = SEED_USERS;
+
+const guardado = () => {
+  const p = e.plataforma();
+  return { token: p.keyValue.values.get(KEY_TOKEN), username: p.keyValue.values.get(KEY_USERNAME), password: p.secure.values.get(KEY_PASSWORD) };
+};
+
+async function conSesion(u: { username: string; password: string } = ciudadano): Promise<string> {
+  await repo().login(new LoginInput(u.username, u.password));
+  e.enviados.length = 0;
+  return guardado().token!;
+}
+
+describe('UsuarioRepositoryImpl: what each operation sends', () => {
+  it.each([
+    ['login', 'POST /login', null, () => repo().login(new LoginInput(ciudadano.username, ciudadano.password))],
+    ['infoUser', 'GET /login/infoUser', 'token_nalo=T', () => repo().infoUser()],
+    ['logout', 'POST /session/cerrarSesion', 'token_nalo=T', () => repo().logout()],
+    ['activarCuenta', 'POST /usuario/activar/{t}', null, () => repo().activarCuenta().catch(() => undefined)],
+    ['recuperarContrasenia', 'POST /usuario/cambioRecuperacionContrasena', 'token_nalo=T', () => repo().recuperarContrasenia('x', 'y')],
+    ['regenerateJWT', 'GET /login/regenerateJWT', 'token=T', () => repo().regenerateJWT()],
+    ['buscarInfoPersona', 'POST /registro/findInfoPersonaNotificar', 'token_nalo=T', () => repo().buscarInfoPersona(1, 'KL1')],
+  ])('%s: %s with cookie %s', async (_op, linea, cookie, llamar) => {
+    const token = await conSesion();
+    await llamar().catch(() => undefined);
+    const [method, path] = linea.split(' ');
+    const enviado = e.enviados.find((x) => x.method === method && x.path === path.replace('{t}', token));
+    expect(enviado, `${linea} was not sent`).toBeDefined();
+    expect(enviado!.cookie).toBe(cookie === null ? null : cookie.replace('T', token));
+  });
+
+  it('writes the bodies: the sign-in, the recovery with the bare token, the look-up by document', async () => {
+    const token = await conSesion();
+    await repo().recuperarContrasenia('aminata.diallo', 'Nouvelle-Clave-9');
+    expect(e.cuerpo('/usuario/cambioRecuperacionContrasena')).toEqual({ username: 'aminata.diallo', token, password: 'Nouvelle-Clave-9' });
+    await repo().buscarInfoPersona(1, 'KL1988031400');
+    expect(e.cuerpo('/registro/findInfoPersonaNotificar')).toEqual({ idTipoIdentificacion: 1, identificacion: 'KL1988031400' });
+    await repo().login(new LoginInput('aminata.diallo', 'x')).catch(() => undefined);
+    expect(e.cuerpo('/login')).toEqual({ usuario: 'aminata.diallo', password: 'x' });
+    expect(e.enviados.find((x) => x.path === '/login')!.contentType).toBe('application/json');
+  });
+
+  it.each([
+    ['login', 'post', '/login', '60 s', () => repo().login(new LoginInput('a', 'b'))],
+    ['infoUser', 'get', '/login/infoUser', 'none', () => repo().infoUser()],
+    ['the document list', 'get', '/login/listaDocumentos', '60 s', () => repo().infoUser()],
+    ['logout', 'post', '/session/cerrarSesion', '60 s', () => repo().logout()],
+    ['activarCuenta', 'post', '/usuario/activar/:t', '60 s', () => repo().activarCuenta()],
+    ['recuperarContrasenia', 'post', '/usuario/cambioRecuperacionContrasena', '60 s', () => repo().recuperarContrasenia('a', 'b')],
+    ['regenerateJWT', 'get', '/login/regenerateJWT', '60 s', () => repo().regenerateJWT()],
+    ['buscarInfoPersona', 'post', '/registro/findInfoPersonaNotificar', '60 s', () => repo().buscarInfoPersona(1, 'x')],
+  ] as const)('%s waits %s for its answer', async (_op, method, path, limite, llamar) => {
+    await conSesion();
+    expect(await limiteDeTiempo(e, method, path, llamar)).toBe(limite);
+  });
+});
+
+describe('UsuarioRepositoryImpl.login', () => {
+  it('maps the answer and keeps the session and the credentials of a citizen (types 2 and 4)', async () => {
+    for (const u of [ciudadano, registroIncompleto]) {
+      const usuario = await repo().login(new LoginInput(u.username, u.password));
+      expect(usuario).toMatchObject({ tipoUsuario: u.tipoUsuario, username: u.username, idUsuario: u.idUsuario, idDocumentoIdentidad: 1 });
+      expect(usuario.nroIdentificacion).toBe(u.documento.numero);
+      expect(usuario.permisos).toEqual(u.grants);
+      expect(guardado()).toEqual({ token: usuario.token, username: u.username, password: u.password });
+    }
+  });
+
+  it('gives a user the sign-in refuses (type 3) no session and remembers nothing', async () => {
+    await conSesion(ciudadano);
+    const antes = guardado();
+    const usuario = await repo().login(new LoginInput(agente.username, agente.password));
+    expect(usuario.tipoUsuario).toBe(3);
+    expect(guardado()).toEqual(antes);
+  });
+
+  it('keeps the registration screen’s service-account session but never its credentials', async () => {
+    await conSesion(ciudadano);
+    const usuario = await repo().login(new LoginInput(SERVICE_ACCOUNT.username, SERVICE_ACCOUNT.password, true));
+    expect(guardado()).toEqual({ token: usuario.token, username: ciudadano.username, password: ciudadano.password });
+  });
+
+  it.each([
+    ['an inactive account (codigo 3)', { codigo: 3, descripcion: 'Compte inactif' }, TipoErrorAutenticacion.usuarioInactivo],
+    ['codigo 3.0', { codigo: 3.0 }, TipoErrorAutenticacion.usuarioInactivo],
+    ['wrong credentials (codigo 2)', { codigo: 2, descripcion: 'Identifiants incorrects' }, TipoErrorAutenticacion.noValido],
+    ['codigo 2 with a 3 in its text', { codigo: 2, descripcion: 'Essai 3 sur 5' }, TipoErrorAutenticacion.noValido],
+    ['codigo "3" as a text', { codigo: '3' }, TipoErrorAutenticacion.noValido],
+    ['a text that only mentions codigo 3', 'erreur codigo 3', TipoErrorAutenticacion.noValido],
+    ['an empty answer', undefined, TipoErrorAutenticacion.noValido],
+  ])('a 401 with %s is %s', async (_c, body, tipo) => {
+    e.responder('post', '/login', 401, body as never);
+    await expect(repo().login(new LoginInput('a', 'b'))).rejects.toEqual(new ErrorAutenticacionException(tipo));
+  });
+
+  it('reads the sandbox’s inactive user as inactive and a wrong password as invalid', async () => {
+    await expect(repo().login(new LoginInput(inactivo.username, inactivo.password))).rejects.toMatchObject({ tipo: 'usuarioInactivo' });
+    await expect(repo().login(new LoginInput(ciudadano.username, 'mauvais'))).rejects.toMatchObject({ tipo: 'noValido' });
+  });
+
+  it.each([
+    ['status 500', 500, { codigo: 0 }],
+    ['status 403', 403, undefined],
+    ['a 200 answer that is not JSON', 200, '<html>maintenance</html>'],
+    ['a 200 answer without body', 200, undefined],
+    ['a 200 answer whose grants hold an object', 200, { token: 't', tipoUsuario: 2, grants: [{ x: 1 }] }],
+    ['a 200 answer whose user type is a text', 200, { token: 't', tipoUsuario: 'deux' }],
+    ['a 200 citizen answer without token', 200, { tipoUsuario: 2 }],
+  ])('%s is ErrorRedException sinServidor carrying the response', async (_c, status, body) => {
+    e.responder('post', '/login', status, body as never);
+    const error = await repo().login(new LoginInput('a', 'b')).catch((x: unknown) => x);
+    expect(error).toBeInstanceOf(ErrorRedException);
+    expect(error).toMatchObject({ tipo: TipoErrorRed.sinServidor, response: { statusCode: status } });
+    expect(guardado().token).toBeUndefined();
+  });
+
+  it('fails when the device refuses the token', async () => {
+    e.plataforma().keyValue.failingWrites.add(KEY_TOKEN);
+    await expect(repo().login(new LoginInput(ciudadano.username, ciudadano.password))).rejects.toBeInstanceOf(ErrorRedException);
+    expect(guardado().username).toBeUndefined();
+  });
+});
+
+describe('UsuarioRepositoryImpl.iniciarSesionCuentaServicio', () => {
+  it('signs in with the build’s service account and keeps its session in memory only', async () => {
+    await conSesion(ciudadano);
+    const antes = guardado();
+    const sesion = await repo().iniciarSesionCuentaServicio();
+    expect(e.cuerpo('/login')).toEqual({ usuario: 'ANONIMO', password: SERVICE_ACCOUNT.password });
+    expect(sesion.token).not.toBe('');
+    expect(guardado()).toEqual(antes);
+    expect(String(sesion)).not.toContain(sesion.token);
+    expect(JSON.stringify({ sesion })).not.toContain(sesion.token);
+  });
+
+  it('sends nothing when the build carries no service-account password', async () => {
+    const r = new UsuarioRepositoryImpl(servicio(), new SesionRepositoryImpl(), () => ({ usuario: 'ANONIMO', password: '' }));
+    await expect(r.iniciarSesionCuentaServicio()).rejects.toBeInstanceOf(CuentaServicioNoConfiguradaError);
+    expect(e.enviados).toEqual([]);
+  });
+
+  it('uses the service session for the look-up by document when given one', async () => {
+    const sesion = await repo().iniciarSesionCuentaServicio();
+    const info = await repo().buscarInfoPersona(1, ciudadano.documento.numero, sesion);
+    expect(e.enviados.at(-1)!.cookie).toBe(`token_nalo=${sesion.token}`);
+    expect(info).toMatchObject({ celular: ciudadano.celular, nombres: 'Aminata Ndeye', username: ciudadano.username });
+    expect(info.celularEnmascarado).toBe('*****5678');
+  });
+});
+
+describe('UsuarioRepositoryImpl.infoUser', () => {
+  it('reads the profile with its active identity documents', async () => {
+    await conSesion();
+    const p = await repo().infoUser();
+    expect(p).toMatchObject({
+      idPersona: ciudadano.idPersona,
+      nombres: 'Aminata Ndeye',
+      apellidos: 'Diallo Sarr',
+      numeroDocumento: ciudadano.documento.numero,
+      fechaNacimiento: '14/03/1988',
+      idPaisNacimiento: 41,
+      idCiudadNacimiento: 4101,
+      idPaisResidencia: 41,
+      idCiudadResidencia: 4102,
+      nombreCiudadResidencia: 'Port-Sanké',
+      rh: 'P',
+      idUsuario: ciudadano.idUsuario,
+    });
+    expect(p.celular).toMatchObject({ idContacto: 9001, tipoContacto: 1, valor: ciudadano.celular });
+    expect(p.correo?.valor).toBe('aminata.diallo@courriel.kl');
+    expect(p.documentos.map((d) => [d.abreviatura, d.activo, d.esNuevo])).toEqual([
+      ['CNI', 'S', false],
+      ['PP', 'S', false],
+    ]);
+  });
+
+  it.each([
+    ['204 gives no documents', 204, undefined, 0],
+    ['the JSON empty text gives no documents', 200, '""', 0],
+  ])('the document list: %s', async (_c, status, body, n) => {
+    await conSesion();
+    e.responder('get', '/login/listaDocumentos', status, body);
+    expect((await repo().infoUser()).documentos).toHaveLength(n);
+  });
+
+  it.each([
+    ['the profile refused', '/login/infoUser', 401, undefined],
+    ['the document list refused', '/login/listaDocumentos', 500, undefined],
+    ['a profile whose person is a list', '/login/infoUser', 200, { persona: [] }],
+    ['a document list that is an object', '/login/listaDocumentos', 200, { activo: 'S' }],
+    ['a document list holding a text', '/login/listaDocumentos', 200, ['CNI']],
+    ['a birth date that is not a date', '/login/infoUser', 200, { persona: { fechaNacimiento: 'hier' } }],
+  ])('%s fails as ErrorRedException', async (_c, path, status, body) => {
+    await conSesion();
+    e.responder('get', path, status, body as never);
+    await expect(repo().infoUser()).rejects.toMatchObject({ name: 'ErrorRedException', tipo: 'sinServidor', response: { statusCode: status } });
+  });
+});
+
+describe('UsuarioRepositoryImpl: sign-out, activation, recovery, renewal, look-up', () => {
+  it('signs out: the token goes, the remembered credentials stay', async () => {
+    await conSesion();
+    expect(await repo().logout()).toBe(true);
+    expect(guardado()).toEqual({ token: undefined, username: ciudadano.username, password: ciudadano.password });
+  });
+
+  it('forgets the token also when the back end refuses the sign-out, and fails without text', async () => {
+    await conSesion();
+    e.responder('post', '/session/cerrarSesion', 500);
+    const error = await repo().logout().catch((x: unknown) => x);
+    expect(error).toBeInstanceOf(Error);
+    expect((error as Error).message).toBe('');
+    expect(guardado().token).toBeUndefined();
+  });
+
+  it('fails with its text when the device cannot remove the token', async () => {
+    await conSesion();
+    const sesion = new SesionRepositoryImpl();
+    vi.spyOn(sesion, 'limpiarDatos').mockResolvedValue(false);
+    await expect(repo(sesion).logout()).rejects.toThrow(ERROR_LIMPIAR_DATOS);
+  });
+
+  it.each([
+    [200, true],
+    [400, false],
+    [404, false],
+  ])('activarCuenta answered %i gives %s', async (status, esperado) => {
+    await conSesion();
+    e.responder('post', '/usuario/activar/:token', status, { codigo: 0 });
+    expect(await repo().activarCuenta()).toBe(esperado);
+  });
+
+  it('activarCuenta fails on any other status, and sends nothing without a stored token', async () => {
+    expect(await repo().activarCuenta()).toBe(false);
+    expect(e.enviados).toEqual([]);
+    await conSesion();
+    e.responder('post', '/usuario/activar/:token', 500);
+    await expect(repo().activarCuenta()).rejects.toBeInstanceOf(ErrorRedException);
+  });
+
+  it.each([
+    [{ codigo: 1, descripcion: 'ok' }, 1],
+    [{ codigo: 2 }, 2],
+    [{ codigo: 1.9 }, 1],
+    [{}, -1],
+    [{ codigo: null }, -1],
+  ])('recuperarContrasenia reads %j as %i', async (body, codigo) => {
+    e.responder('post', '/usuario/cambioRecuperacionContrasena', 200, body);
+    expect(await repo().recuperarContrasenia('a', 'b')).toBe(codigo);
+  });
+
+  it.each([
+    ['status 500', 500, {}],
+    ['a text', 200, 'ok'],
+    ['a code that is a text', 200, { codigo: 'un' }],
+  ])('recuperarContrasenia fails on %s', async (_c, status, body) => {
+    e.responder('post', '/usuario/cambioRecuperacionContrasena', status, body as never);
+    await expect(repo().recuperarContrasenia('a', 'b')).rejects.toBeInstanceOf(ErrorRedException);
+  });
+
+  it('renews the token and stores the new one, so that the next requests carry it', async () => {
+    const viejo = await conSesion();
+    const usuario = await repo().regenerateJWT();
+    expect(usuario!.token).not.toBe(viejo);
+    expect(guardado().token).toBe(usuario!.token);
+    await repo().infoUser();
+    expect(e.enviados.at(-1)!.cookie).toBe(`token_nalo=${usuario!.token}`);
+  });
+
+  it.each([
+    ['204', 204, undefined],
+    ['an answer without token', 200, { tipoUsuario: 2 }],
+  ])('a renewal answered %s gives no user and keeps the stored token', async (_c, status, body) => {
+    const token = await conSesion();
+    e.responder('get', '/login/regenerateJWT', status, body);
+    expect(await repo().regenerateJWT()).toBeNull();
+    expect(guardado().token).toBe(token);
+  });
+
+  it('a refused renewal fails', async () => {
+    await expect(repo().regenerateJWT()).rejects.toMatchObject({ tipo: 'sinServidor', response: { statusCode: 401 } });
+  });
+
+  it.each([
+    ['204 is an unknown document', 204, undefined, new ErrorAutenticacionException(TipoErrorAutenticacion.noValido)],
+    ['500 is a network failure', 500, undefined, new ErrorRedException(TipoErrorRed.sinServidor)],
+    ['a mobile that is an object is unreadable', 200, { celular: { n: 1 } }, new ErrorRedException(TipoErrorRed.sinServidor)],
+  ])('buscarInfoPersona: %s', async (_c, status, body, error) => {
+    e.responder('post', '/registro/findInfoPersonaNotificar', status, body as never);
+    const recibido = await repo().buscarInfoPersona(1, 'x', new SesionCuentaServicio('s')).catch((x: unknown) => x);
+    expect(recibido).toBeInstanceOf(error.constructor);
+    expect(recibido).toMatchObject({ tipo: error.tipo });
+  });
+
+  it('buscarInfoPersona reads missing texts as empty', async () => {
+    e.responder('post', '/registro/findInfoPersonaNotificar', 200, { nombres: 'Yao' });
+    expect(await repo().buscarInfoPersona(1, 'x')).toMatchObject({ celular: '', nombres: 'Yao', username: '' });
+  });
+});
+
+describe('esUsuarioInactivo', () => {
+  it.each([
+    ['{"codigo":3}', true],
+    ['{"codigo":3.7,"descripcion":"x"}', true],
+    ['{"codigo":13}', false],
+    ['{"codigo":2,"descripcion":"3"}', false],
+    ['[3]', false],
+    ['codigo 3', false],
+    ['', false],
+    [null, false],
+  ])('%s → %s', (texto, esperado) => {
+    expect(esUsuarioInactivo(texto)).toBe(esperado);
+  });
+});

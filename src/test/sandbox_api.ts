@@ -1,0 +1,136 @@
+// The sandbox's handlers behind MSW in Node, for the tests of the repositories and use cases that
+// call the main API: a fresh sandbox state, a fake platform and a record of what was sent.
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { setupServer } from 'msw/node';
+import { handlers } from '../../sandbox/handlers';
+import { resetStore } from '../../sandbox/store';
+import { NaloTirel } from '../data/repositories/nalo_tirel_api_client/nalo_tirel';
+import { FetchTransport } from '../data/repositories/nalo_tirel_api_client/transport';
+import { SesionRepositoryImpl } from '../data/repositories/sesion_repository_impl';
+import { FakeClock, setClock, systemClock } from '../platform/clock';
+import { createFakePlatform, setPlatform, type FakePlatform } from '../platform/platform';
+
+export const BASE = 'http://sandbox.test/api';
+
+export interface Enviado {
+  method: string;
+  /** The path under the API's base, with its query. */
+  path: string;
+  cookie: string | null;
+  contentType: string | null;
+  /** The raw body text ("" without body). */
+  body: string;
+}
+
+/** A main-API service of its own, sending "Cookie" as Node does. */
+export const servicio = (): NaloTirel => new NaloTirel(BASE, new FetchTransport({ browser: false }));
+
+export interface Entorno {
+  readonly server: ReturnType<typeof setupServer>;
+  readonly enviados: Enviado[];
+  readonly plataforma: () => FakePlatform;
+  readonly sesion: SesionRepositoryImpl;
+  /** The JSON body of the last request sent to a path (without query). */
+  cuerpo(path: string): unknown;
+  /** Answers one path with a status and body for the rest of the test. */
+  responder(method: 'get' | 'post', path: string, status: number, body?: JsonBodyType | string): void;
+}
+
+/** Sets up MSW with the sandbox, a fake platform and a fresh sandbox state for each test. */
+export function entornoSandbox(): Entorno {
+  const server = setupServer(...handlers);
+  const enviados: Enviado[] = [];
+  let fake = createFakePlatform();
+  server.events.on('request:start', async ({ request }) => {
+    const url = new URL(request.url);
+    const registro: Enviado = {
+      method: request.method,
+      path: url.pathname.replace(/^\/api/, '') + url.search,
+      cookie: request.headers.get('cookie'),
+      contentType: request.headers.get('content-type'),
+      body: '',
+    };
+    enviados.push(registro);
+    registro.body = await request.clone().text();
+  });
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  afterAll(() => server.close());
+  beforeEach(() => {
+    enviados.length = 0;
+    resetStore();
+    fake = createFakePlatform();
+    setPlatform(fake);
+  });
+  afterEach(() => {
+    server.resetHandlers();
+    setClock(systemClock);
+  });
+  return {
+    server,
+    enviados,
+    plataforma: () => fake,
+    sesion: new SesionRepositoryImpl(),
+    cuerpo(path) {
+      const e = [...enviados].reverse().find((x) => x.path.split('?')[0] === path);
+      return e && e.body !== '' ? JSON.parse(e.body) : undefined;
+    },
+    responder(method, path, status, body) {
+      server.use(
+        http[method](`${BASE}${path}`, () =>
+          typeof body === 'string'
+            ? new HttpResponse(body, { status, headers: { 'content-type': 'text/plain' } })
+            : body === undefined
+              ? new HttpResponse(null, { status })
+              : HttpResponse.json(body, { status }),
+        ),
+      );
+    },
+  };
+}
+
+/**
+ * How long a call waits for its answer: "60 s" when it fails with a time-out exactly at 60 s,
+ * "none" when it is still waiting ten minutes later. The path's answer is held back meanwhile.
+ */
+export async function limiteDeTiempo(
+  entorno: Entorno,
+  method: 'get' | 'post',
+  path: string,
+  llamar: () => Promise<unknown>,
+): Promise<'60 s' | 'none' | string> {
+  const clock = new FakeClock();
+  setClock(clock);
+  let soltar: () => void = () => {};
+  const retenida = new Promise<void>((r) => (soltar = r));
+  let llegada: () => void = () => {};
+  const llego = new Promise<void>((r) => (llegada = r));
+  entorno.server.use(
+    http[method](`${BASE}${path}`, async () => {
+      llegada();
+      await retenida;
+      return new HttpResponse(null, { status: 503 });
+    }),
+  );
+  let resultado: string | null = null;
+  const llamada = llamar().then(
+    () => (resultado = 'resolved'),
+    (e: unknown) => (resultado = e instanceof Error ? e.name : String(e)),
+  );
+  await llego;
+  clock.advance(59_999);
+  await new Promise((r) => setTimeout(r, 0));
+  if (resultado !== null) return `settled early: ${resultado}`;
+  clock.advance(1);
+  await new Promise((r) => setTimeout(r, 0));
+  if (resultado === 'TimeoutException') {
+    soltar();
+    return '60 s';
+  }
+  clock.advance(10 * 60_000);
+  await new Promise((r) => setTimeout(r, 0));
+  const esperando = resultado === null;
+  soltar();
+  await llamada;
+  return esperando ? 'none' : `settled: ${resultado}`;
+}
