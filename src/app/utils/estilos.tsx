@@ -97,6 +97,8 @@ export function basicInputDecoration(padding: Padding, { enable = true }: { enab
       '--background': enable ? 'transparent' : '#E7E8EB',
       '--color': Colores.input,
       '--placeholder-color': Colores.input,
+      // The fill carries the disabled look: Ionic's own fading would wash it out.
+      ...(enable ? {} : { opacity: 1 }),
       fontSize: 16,
     } as CSSProperties,
   };

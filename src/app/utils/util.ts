@@ -11,6 +11,7 @@ import type { ConexionBloc } from '../bloc/conexion/conexion_bloc';
 import { ModalBuilderTipo } from '../widgets/extras/modales/modal_builder_tipo';
 import { basicTextStyle, linkTextStyle } from './estilos';
 import { Constantes } from './constantes';
+import { siguienteFrame } from './siguiente_frame';
 
 /** A decoded picture held in memory, ready for an `<img src>`. */
 export interface ImagenMemoria {
@@ -307,11 +308,7 @@ export class Util {
 
   /** Runs the callback once, right after the next frame is drawn; asks for no frame itself. */
   static siguienteFrame(callback: () => void): void {
-    if (typeof requestAnimationFrame === 'function') {
-      requestAnimationFrame(() => getClock().setTimeout(callback, 0));
-    } else {
-      getClock().setTimeout(callback, 0);
-    }
+    siguienteFrame(callback);
   }
 
   /** Opens a web address in the browser or the device's viewer; other kinds of address are refused. */

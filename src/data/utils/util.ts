@@ -1,5 +1,6 @@
-// The data layer's date helpers, for the mappers.
-import { formatDate, parseIso } from '../../platform/date_format';
+// The data layer's date helpers, for the mappers. They use no formatting library, so the
+// mappers that the root loads at start-up stay small; patterns with month names are the screens'.
+import { parseIso } from '../../platform/date_format';
 
 const DIA_MES_ANIO = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/;
 
@@ -18,7 +19,7 @@ export class Util {
     if (date.getFullYear() !== anio || date.getMonth() !== mes - 1 || date.getDate() !== dia) {
       throw new RangeError(`Not a calendar date: "${parte}"`);
     }
-    return formatDate(date, 'dd/MM/yyyy');
+    return `${String(dia).padStart(2, '0')}/${String(mes).padStart(2, '0')}/${anio}`;
   }
 
   static fechaAMilisegundos(fecha: string): number {
@@ -33,13 +34,5 @@ export class Util {
     const date = new Date(milisegundos);
     if (Number.isNaN(date.getTime())) throw new RangeError(`Not a representable time: ${milisegundos}`);
     return date;
-  }
-
-  static transformarFecha(fecha: string, patron: string, locale: string): string {
-    try {
-      return formatDate(parseIso(fecha), patron, locale);
-    } catch {
-      return '';
-    }
   }
 }

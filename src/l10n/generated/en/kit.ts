@@ -44,6 +44,7 @@ export const kitEn: KitTexts = {
   kitActualizar: 'Refresh',
   kitCalendarioCancelar: 'Cancel',
   kitCalendarioAceptar: 'OK',
+  kitCalendario: 'Calendar',
 
   kitErrorEmbebidoTimeout: 'Your request has timed out. Please check your connection or try again later.',
   kitErrorEmbebidoGeneral: 'Sorry. Unable to access this option at this time, please try again later.',

@@ -47,6 +47,7 @@ export const kitFr = {
   kitActualizar: 'Mettre a jour',
   kitCalendarioCancelar: 'Annuler',
   kitCalendarioAceptar: 'OK',
+  kitCalendario: 'Calendrier',
 
   // Status panels
   kitErrorEmbebidoTimeout: 'Votre demande a expiré. Veuillez vérifier votre connexion ou réessayer plus tard.',

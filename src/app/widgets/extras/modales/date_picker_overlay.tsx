@@ -1,7 +1,19 @@
-import { IonDatetime, IonModal } from '@ionic/react';
-import type { CSSProperties } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
+import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
 import { useAppLocalizations } from '../../../utils/localizations';
+import { Dialogo } from './modal_host_overlays';
 import { overlayStore, type DatePickerOverlay, type OverlayEntry } from './overlay_store';
+
+defineDatetime();
+
+declare module 'react' {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace JSX {
+    interface IntrinsicElements {
+      'ion-datetime': DetailedHTMLProps<HTMLAttributes<HTMLIonDatetimeElement>, HTMLIonDatetimeElement>;
+    }
+  }
+}
 
 function isoDay(d: Date): string {
   const p = (n: number, w = 2) => String(n).padStart(w, '0');
@@ -24,28 +36,40 @@ export default function DatePickerOverlayView({
   onDismissed: () => void;
 }) {
   const t = useAppLocalizations();
-  const locale = picker.idioma === 'fr' ? 'fr-QZ' : 'en-US';
+  const ref = useRef<HTMLIonDatetimeElement | null>(null);
+
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    Object.assign(el, {
+      presentation: 'date',
+      color: 'secondary',
+      locale: picker.idioma === 'fr' ? 'fr-QZ' : 'en-US',
+      value: isoDay(picker.inicial),
+      min: isoDay(picker.min),
+      max: isoDay(picker.max),
+      isDateEnabled: picker.habilitado ? (iso: string) => picker.habilitado!(localMidnight(iso)) : undefined,
+      showDefaultButtons: true,
+      doneText: t.kitCalendarioAceptar,
+      cancelText: t.kitCalendarioCancelar,
+    });
+    const onChange = (e: Event) => {
+      const value = (e as CustomEvent<{ value?: string | string[] | null }>).detail.value;
+      if (typeof value === 'string') picker.resolve(localMidnight(value));
+      overlayStore.close(entry.id);
+    };
+    const onCancel = () => overlayStore.close(entry.id);
+    el.addEventListener('ionChange', onChange);
+    el.addEventListener('ionCancel', onCancel);
+    return () => {
+      el.removeEventListener('ionChange', onChange);
+      el.removeEventListener('ionCancel', onCancel);
+    };
+  }, [entry.id, picker, t]);
+
   return (
-    <IonModal isOpen={entry.open} className="kit-dialogo kit-calendario" onDidDismiss={onDismissed}>
-      <IonDatetime
-        presentation="date"
-        color="secondary"
-        locale={locale}
-        value={isoDay(picker.inicial)}
-        min={isoDay(picker.min)}
-        max={isoDay(picker.max)}
-        isDateEnabled={picker.habilitado ? (iso: string) => picker.habilitado!(localMidnight(iso)) : undefined}
-        showDefaultButtons
-        doneText={t.kitCalendarioAceptar}
-        cancelText={t.kitCalendarioCancelar}
-        onIonChange={(e) => {
-          const value = e.detail.value;
-          if (typeof value === 'string') picker.resolve(localMidnight(value));
-          overlayStore.close(entry.id);
-        }}
-        onIonCancel={() => overlayStore.close(entry.id)}
-        style={{ '--ion-text-color': '#000000', margin: '0 auto' } as CSSProperties}
-      />
-    </IonModal>
+    <Dialogo open={entry.open} onDismissed={onDismissed} className="kit-calendario" etiqueta={t.kitCalendario}>
+      <ion-datetime ref={ref} style={{ '--ion-text-color': '#000000', margin: '0 auto' } as CSSProperties} />
+    </Dialogo>
   );
 }

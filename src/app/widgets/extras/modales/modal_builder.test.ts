@@ -78,8 +78,12 @@ describe('toasts', () => {
     expect(toasts().map((t) => [t.contenido, t.tipo])).toEqual([['second', 'exito']]);
   });
 
-  it('closes when its time is up on the app clock', () => {
+  it('closes when its time on screen is up on the app clock', () => {
     toast(words(20));
+    // Its time starts once it is on screen, not while the host is still loading.
+    clock.advance(10_000);
+    expect(toasts()[0].open).toBe(true);
+    overlayStore.presented(toasts()[0].id);
     clock.advance(5999);
     expect(toasts()[0].open).toBe(true);
     clock.advance(1);

@@ -3,7 +3,7 @@ import { TipoErrorRed } from '../../../../domain/entities/exceptions/error_red_e
 import { FullscreenPageBuilder } from '../../../pages/fullscreen_page_builder';
 import { basicTextStyle } from '../../../utils/estilos';
 import { appLocalizationInitialize } from '../../../utils/localizations';
-import { Util } from '../../../utils/util';
+import { siguienteFrame } from '../../../utils/siguiente_frame';
 import { ModalBuilderTipo } from './modal_builder_tipo';
 import { ModalWidgetParams } from './modal_widget_params';
 import { overlayStore } from './overlay_store';
@@ -127,7 +127,7 @@ export class ModalBuilder {
     }
     if (tipo === ModalBuilderTipo.nuevaActualizacion) this.crearModalNuevaActualizacion(this.opciones);
     if (PANTALLA_COMPLETA.has(tipo) && this.onTap) new FullscreenPageBuilder(this.onTap, tipo).getFullscreenPage();
-    if (TOASTS.has(tipo)) Util.siguienteFrame(() => this.mostrarToast(this.contenido, tipo));
+    if (TOASTS.has(tipo)) siguienteFrame(() => this.mostrarToast(this.contenido, tipo));
   }
 
   /**

@@ -1,5 +1,7 @@
-import { IonModal } from '@ionic/react';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { useAppLocalizations } from '../../../utils/localizations';
+import { useOverlayElement } from './ionic_overlay_elements';
 import { ModalNuevaVersionWidget } from './modal_nueva_version_widget';
 import { ModalWidget } from './modal_widget';
 import { overlayStore, type OverlayEntry } from './overlay_store';
@@ -8,7 +10,32 @@ import '../kit.css';
 
 const DatePickerOverlayView = lazy(() => import('./date_picker_overlay'));
 
+/** A centred dialog over a black barrier; a tap on the barrier closes it. */
+export function Dialogo({
+  open,
+  onDismissed,
+  children,
+  etiqueta,
+  className = '',
+}: {
+  open: boolean;
+  onDismissed: () => void;
+  children: ReactNode;
+  /** The dialog's accessible name. */
+  etiqueta: string;
+  className?: string;
+}) {
+  const { content } = useOverlayElement<HTMLIonModalElement>('ion-modal', open, 'ionModalDidDismiss', onDismissed, {
+    backdropDismiss: true,
+    className: `kit-dialogo ${className}`.trim(),
+    dataset: { testid: 'kit-dialogo' },
+    ariaLabel: etiqueta,
+  });
+  return createPortal(children, content);
+}
+
 function Entry({ entry }: { entry: OverlayEntry }) {
+  const t = useAppLocalizations();
   const dismissed = () => overlayStore.dismissed(entry.id);
   switch (entry.kind) {
     case 'toast':
@@ -18,20 +45,21 @@ function Entry({ entry }: { entry: OverlayEntry }) {
           tipo={entry.tipo}
           isOpen={entry.open}
           onTap={() => overlayStore.closeToasts()}
+          onDidPresent={() => overlayStore.presented(entry.id)}
           onDidDismiss={dismissed}
         />
       );
     case 'dialogo':
       return (
-        <IonModal isOpen={entry.open} className="kit-dialogo" onDidDismiss={dismissed} data-testid="kit-dialogo">
+        <Dialogo open={entry.open} onDismissed={dismissed} etiqueta={entry.params.titulo}>
           <ModalWidget params={entry.params} onCerrar={() => overlayStore.close(entry.id)} />
-        </IonModal>
+        </Dialogo>
       );
     case 'nuevaVersion':
       return (
-        <IonModal isOpen={entry.open} className="kit-dialogo" onDidDismiss={dismissed} data-testid="kit-dialogo">
+        <Dialogo open={entry.open} onDismissed={dismissed} etiqueta={t.kitNuevaVersionTitulo}>
           <ModalNuevaVersionWidget opciones={entry.opciones} />
-        </IonModal>
+        </Dialogo>
       );
     case 'fecha':
       return (

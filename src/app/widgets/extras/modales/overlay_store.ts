@@ -59,16 +59,22 @@ class OverlayStore {
     return id;
   }
 
-  /** Shows the toast, in place of every toast on screen, for its duration on the app's clock. */
+  /** Shows the toast in place of every toast on screen; its time runs once it is on screen. */
   showToast(contenido: ReactNode, tipo: string, duracionMs: number): number {
     for (const e of this.entries) if (e.kind === 'toast') this.timers.get(e.id)?.();
     const id = ++this.seq;
     this.set([...this.entries.filter((e) => e.kind !== 'toast'), { kind: 'toast', contenido, tipo, duracionMs, id, open: true }]);
+    return id;
+  }
+
+  /** The toast is on screen: it closes when its time on the app's clock is up. */
+  presented(id: number): void {
+    const entry = this.entries.find((e) => e.id === id);
+    if (!entry || entry.kind !== 'toast' || this.timers.has(id)) return;
     this.timers.set(
       id,
-      getClock().setTimeout(() => this.close(id), duracionMs),
+      getClock().setTimeout(() => this.close(id), entry.duracionMs),
     );
-    return id;
   }
 
   /** Starts closing an entry; it leaves once its closing has finished (`dismissed`). */
