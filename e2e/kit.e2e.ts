@@ -365,3 +365,31 @@ test.describe('date pickers', () => {
     await expect.poll(() => acciones(page)).toEqual(['fecha:Thu Dec 24 2026', 'fecha:ninguna']);
   });
 });
+
+test.describe('published documents', () => {
+  test('the sandbox serves the banner, demo and contact documents at the addresses of its configuration', async ({ page }) => {
+    const env = await (await page.request.get('/assets/.env')).text();
+    const address = (key: string) => new RegExp(`^${key}=(.*)$`, 'm').exec(env)![1];
+    for (const [key, lang] of [
+      ['QZ_URL_IMAGENES_BANNER_FR', 'fr'],
+      ['QZ_URL_IMAGENES_BANNER_EN', 'en'],
+    ] as const) {
+      const banner = await (await page.request.get(address(key))).json();
+      expect(banner).toMatchObject({ version: '3', lang });
+      expect(banner.images).toHaveLength(3);
+      const picture = await page.request.get(banner.images[0].src);
+      expect(picture.headers()['content-type']).toBe('image/svg+xml');
+    }
+    const demo = await (await page.request.get(address('QZ_URL_IMAGENES_DEMO'))).json();
+    expect(Object.keys(demo).sort()).toEqual(['320x384', '388x466', '640x769', 'version']);
+    expect((await page.request.get(demo['640x769'][0].src)).ok()).toBe(true);
+    const info = await (await page.request.get(address('QZ_URL_INFO_APP'))).json();
+    expect(Object.keys(info.contacto).sort()).toEqual(['correoReclmacion', 'direccion', 'horario', 'linea', 'opcionLinea']);
+
+    // A test may give a document a new version, or have it refused, in its own namespace.
+    await page.request.post('/__sandbox/documentos', { data: { documento: 'demo', version: '9' } });
+    await page.request.post('/__sandbox/documentos', { data: { documento: 'info_app', status: 503 } });
+    expect((await (await page.request.get(address('QZ_URL_IMAGENES_DEMO'))).json()).version).toBe('9');
+    expect((await page.request.get(address('QZ_URL_INFO_APP'))).status()).toBe(503);
+  });
+});
