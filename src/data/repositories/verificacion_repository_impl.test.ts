@@ -1,0 +1,168 @@
+import { describe, expect, it } from 'vitest';
+import { SEED_USERS, SERVICE_ACCOUNT, SMS_CODE } from '../../../sandbox/features/seed_users';
+import { ErrorRedException } from '../../domain/entities/exceptions/error_red_exception';
+import { LoginInput } from '../../domain/entities/input/login_input';
+import { ParamsEnviarCodigoVehiculoConductor, ParamsValidarCodigoVehiculoConductor } from '../../domain/entities/params/params_vehiculo_conductor';
+import { SesionCuentaServicio } from '../../domain/entities/sesion_cuenta_servicio';
+import { entornoSandbox, limiteDeTiempo, servicio } from '../../test/sandbox_api';
+import { KEY_TOKEN, SesionRepositoryImpl } from './sesion_repository_impl';
+import { UsuarioRepositoryImpl } from './usuario_repository_impl';
+import { VerificacionRepositoryImpl } from './verificacion_repository_impl';
+
+const e = entornoSandbox();
+const repo = () => new VerificacionRepositoryImpl(servicio(), new SesionRepositoryImpl());
+const usuarios = () =>
+  new UsuarioRepositoryImpl(servicio(), new SesionRepositoryImpl(), () => ({ usuario: SERVICE_ACCOUNT.username, password: SERVICE_ACCOUNT.password }));
+const { ciudadano, inactivo } = SEED_USERS;
+const tokenGuardado = () => e.plataforma().keyValue.values.get(KEY_TOKEN);
+
+const enviarConductor = () => repo().enviarCodigoVerificacionVehiculoConductor(new ParamsEnviarCodigoVehiculoConductor('KL1990101012', 1, 'KL-4821-AB'));
+const validarConductor = (codigo = SMS_CODE) =>
+  repo().validarCodigoVerificacionVehiculoConductor(
+    new ParamsValidarCodigoVehiculoConductor('KL1990101012', 1, codigo, true, 77, ciudadano.username),
+  );
+
+/** The last account code the sandbox "sent" to a document, as the citizen reads it on his phone. */
+async function ultimoCodigo(tipo: number, numero: string): Promise<string> {
+  const r = await fetch(`http://sandbox.test/__sandbox/codigos-sms?tipo=${tipo}&numero=${numero}`).catch(() => null);
+  return r && r.ok ? ((await r.json()) as { codigo: string }).codigo : SMS_CODE;
+}
+
+async function servicioSesion(): Promise<SesionCuentaServicio> {
+  const s = await usuarios().iniciarSesionCuentaServicio();
+  e.enviados.length = 0;
+  return s;
+}
+
+describe('VerificacionRepositoryImpl: what each operation sends', () => {
+  it('sends the code of a person with the service session and writes the unset fields as null', async () => {
+    const s = await servicioSesion();
+    await repo().enviar(inactivo.documento.numero, 1, true, s);
+    const enviado = e.enviados.at(-1)!;
+    expect(`${enviado.method} ${enviado.path}`).toBe('POST /verificacion/enviar/codigoVerificacion');
+    expect(enviado.cookie).toBe(`token_nalo=${s.token}`);
+    expect(JSON.parse(enviado.body)).toEqual({
+      identificacion: { idTipoIdentificacion: 1, identificacion: inactivo.documento.numero },
+      codigoVerificacion: null,
+      isActivarCuenta: true,
+      placa: null,
+      idVehiculo: null,
+      isOtpActivo: null,
+      usuarioAcceso: null,
+    });
+  });
+
+  it('checks a code with the stored session when given none', async () => {
+    await usuarios().login(new LoginInput(ciudadano.username, ciudadano.password));
+    const token = tokenGuardado();
+    await repo().validar('KL1', 1, false, '000000');
+    const enviado = e.enviados.at(-1)!;
+    expect(enviado.cookie).toBe(`token_nalo=${token}`);
+    expect(JSON.parse(enviado.body)).toMatchObject({ codigoVerificacion: '000000', isActivarCuenta: false });
+  });
+
+  it('sends the two driver operations without any cookie, even while a citizen is signed in', async () => {
+    await usuarios().login(new LoginInput(ciudadano.username, ciudadano.password));
+    e.enviados.length = 0;
+    await enviarConductor();
+    await validarConductor();
+    expect(e.enviados.map((x) => [x.path, x.cookie])).toEqual([
+      ['/verificacion/enviar/codigoVerificacionVehiculoConductor', null],
+      ['/verificacion/validar/codigoVerificacionVehiculoConductor', null],
+    ]);
+    expect(JSON.parse(e.enviados[0].body)).toMatchObject({ isActivarCuenta: false, placa: 'KL-4821-AB', codigoVerificacion: null });
+    expect(JSON.parse(e.enviados[1].body)).toMatchObject({
+      codigoVerificacion: SMS_CODE,
+      isActivarCuenta: false,
+      idVehiculo: 77,
+      isOtpActivo: true,
+      usuarioAcceso: ciudadano.username,
+      placa: null,
+    });
+  });
+
+  it.each([
+    ['enviar', '/verificacion/enviar/codigoVerificacion', () => repo().enviar('x', 1, true)],
+    ['validar', '/verificacion/validar/codigoVerificacion', () => repo().validar('x', 1, true, '1')],
+    ['the driver code', '/verificacion/enviar/codigoVerificacionVehiculoConductor', enviarConductor],
+    ['the driver check', '/verificacion/validar/codigoVerificacionVehiculoConductor', () => validarConductor()],
+  ])('%s waits 60 s for its answer', async (_op, path, llamar) => {
+    expect(await limiteDeTiempo(e, 'post', path, llamar)).toBe('60 s');
+  });
+});
+
+describe('VerificacionRepositoryImpl: codes and the session token', () => {
+  it('runs the activation on the sandbox: code sent, accepted code hands over the token that activates', async () => {
+    const s = await servicioSesion();
+    expect(await repo().enviar(inactivo.documento.numero, 1, true, s)).toBe(1);
+    const codigo = await ultimoCodigo(1, inactivo.documento.numero);
+    expect(await repo().validar(inactivo.documento.numero, 1, true, codigo, s)).toBe(1);
+    expect(tokenGuardado()).toMatch(/^sbx\./);
+    expect(await usuarios().activarCuenta()).toBe(true);
+    await expect(usuarios().login(new LoginInput(inactivo.username, inactivo.password))).resolves.toBeDefined();
+  });
+
+  it('gives 4 for a person whose account is already active (activation) or without account', async () => {
+    const s = await servicioSesion();
+    expect(await repo().enviar(ciudadano.documento.numero, 1, true, s)).toBe(4);
+    expect(await repo().enviar('KL1990101012', 1, false, s)).toBe(4);
+  });
+
+  it('a refused code leaves the stored session token as it was', async () => {
+    await usuarios().login(new LoginInput(ciudadano.username, ciudadano.password));
+    const antes = tokenGuardado();
+    const s = await servicioSesion();
+    await repo().enviar(ciudadano.documento.numero, 1, false, s);
+    const codigo = await ultimoCodigo(1, ciudadano.documento.numero);
+    expect(await repo().validar(ciudadano.documento.numero, 1, false, codigo === '1111' ? '2222' : '1111', s)).toBe(2);
+    expect(tokenGuardado()).toBe(antes);
+  });
+
+  it.each([
+    [{ responseDTO: { codigo: 1 }, token: 'nuevo' }, 1, 'nuevo'],
+    [{ responseDTO: { codigo: 1 } }, 1, 'viejo'],
+    [{ responseDTO: { codigo: 1 }, token: '' }, 1, 'viejo'],
+    [{ responseDTO: { codigo: 2 }, token: 'otro' }, 2, 'viejo'],
+    [{ responseDTO: { codigo: 2 } }, 2, 'viejo'],
+    [{ responseDTO: {} }, -1, 'viejo'],
+  ])('validar answered %j gives %i and leaves the token %s', async (body, codigo, token) => {
+    await new SesionRepositoryImpl().guardarToken('viejo');
+    e.responder('post', '/verificacion/validar/codigoVerificacion', 200, body);
+    expect(await repo().validar('x', 1, true, '1')).toBe(codigo);
+    expect(tokenGuardado()).toBe(token);
+  });
+
+  it.each([
+    ['enviar', '/verificacion/enviar/codigoVerificacion', () => repo().enviar('x', 1, true)],
+    ['validar', '/verificacion/validar/codigoVerificacion', () => repo().validar('x', 1, true, '1')],
+    ['the driver check', '/verificacion/validar/codigoVerificacionVehiculoConductor', () => validarConductor()],
+  ])('%s reads the code inside "responseDTO" and fails without it or on a refused status', async (_op, path, llamar) => {
+    e.responder('post', path, 200, { responseDTO: { codigo: 4.2 } });
+    expect(await llamar()).toBe(4);
+    e.responder('post', path, 200, { responseDTO: {} });
+    expect(await llamar()).toBe(-1);
+    for (const [status, body] of [
+      [200, { codigo: 1 }],
+      [200, 'ok'],
+      [200, { responseDTO: 'ok' }],
+      [500, { responseDTO: { codigo: 1 } }],
+    ] as const) {
+      e.responder('post', path, status, body as never);
+      await expect(llamar()).rejects.toMatchObject({ name: 'ErrorRedException', response: { statusCode: status } });
+    }
+  });
+
+  it('the driver code gives -1 on any refused status instead of failing', async () => {
+    expect(await enviarConductor()).toBe(1);
+    e.responder('post', '/verificacion/enviar/codigoVerificacionVehiculoConductor', 500);
+    expect(await enviarConductor()).toBe(-1);
+    e.responder('post', '/verificacion/enviar/codigoVerificacionVehiculoConductor', 200, { x: 1 });
+    await expect(enviarConductor()).rejects.toBeInstanceOf(ErrorRedException);
+  });
+
+  it('checks the driver code on the sandbox', async () => {
+    await enviarConductor();
+    expect(await validarConductor('999999')).toBe(2);
+    expect(await validarConductor()).toBe(1);
+  });
+});
