@@ -6,5 +6,6 @@ import { documentosHandlers } from './features/documentos';
 import { cuentaHandlers } from './features/cuenta';
 import { tiposHandlers } from './features/tipos';
 import { alertasHandlers } from './features/alertas';
+import { codigosSmsHandlers } from './features/codigos_sms';
 
-export const handlers: RequestHandler[] = [...coreHandlers, ...documentosHandlers, ...cuentaHandlers, ...tiposHandlers, ...alertasHandlers];
+export const handlers: RequestHandler[] = [...coreHandlers, ...documentosHandlers, ...cuentaHandlers, ...tiposHandlers, ...alertasHandlers, ...codigosSmsHandlers];

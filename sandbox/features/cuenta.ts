@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { api, json, sessionToken } from '../http';
 import { featureStore } from '../store';
 import { PAIS_DESPLIEGUE, SEED_PERSONAS_SIN_CUENTA, SEED_USERS, SERVICE_ACCOUNT, SMS_CODE, type SeedUser } from './seed_users';
+import { enviarCodigoSms } from './codigos_sms';
 
 export interface Contacto {
   idContacto: number;
@@ -570,7 +571,7 @@ export const cuentaHandlers = [
     const clave = `${d.tipo}:${d.numero.toUpperCase()}`;
     const proposito = activar ? 'activacion' : 'recuperacion';
     state.codigos = state.codigos.filter((x) => !(x.clave === clave && x.proposito === proposito));
-    state.codigos.push({ clave, codigo: SMS_CODE, proposito });
+    state.codigos.push({ clave, codigo: enviarCodigoSms(request, d.tipo, d.numero, proposito), proposito });
     return respuestaVerificacion(1, 'Code envoyé par SMS');
   }),
 
@@ -660,6 +661,10 @@ export const cuentaHandlers = [
       idPersona: p.idPersona,
       tokenDispositivo: null,
     });
+    // The new account is activated with the code that its creation sends to the mobile number.
+    const clave = `${tipo}:${numero.toUpperCase()}`;
+    state.codigos = state.codigos.filter((x) => !(x.clave === clave && x.proposito === 'activacion'));
+    state.codigos.push({ clave, codigo: enviarCodigoSms(request, tipo, numero, 'activacion'), proposito: 'activacion' });
     return json({ codigo: 1, descripcion: 'Compte créé' });
   }),
 

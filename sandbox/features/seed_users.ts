@@ -12,11 +12,12 @@
 // The service account of the account steps (registration, activation, recovery) is ANONIMO with
 // the password SERVICE_ACCOUNT.password; the app reads it from the build settings
 // VITE_SERVICE_ACCOUNT_USER / VITE_SERVICE_ACCOUNT_PASSWORD (.env.sandbox, .env.development).
-// Every SMS code the sandbox "sends" is SMS_CODE.
+// The driver's consent code the sandbox "sends" is SMS_CODE; the codes of the account flows
+// (activation, recovery) are random four-digit codes, read back from /__sandbox/codigos-sms.
 
 export const SERVICE_ACCOUNT = { username: 'ANONIMO', password: 'Sandbox-Servicio-2610' } as const;
 
-/** The code of every SMS the sandbox sends (activation, recovery, driver consent). */
+/** The code of every driver-consent SMS the sandbox sends. */
 export const SMS_CODE = '482913';
 
 /** The deployment country of the sandbox (id 41 in the country table). */

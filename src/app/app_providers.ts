@@ -41,6 +41,8 @@ import { CambioPerfilBloc } from './bloc/cambio_perfil/cambio_perfil_bloc';
 import { VehiculoBloc } from './bloc/vehiculo/vehiculo_bloc';
 import { CuentaUsuarioBloc } from './bloc/cuenta_usuario/cuenta_usuario_bloc';
 import { VerificarUsuarioBloc } from './bloc/verificar_usuario/verificar_usuario_bloc';
+import { ConfiguracionCuentaServicio } from '../domain/repositories/configuracion_cuenta_servicio';
+import { credencialesCuentaServicioDeLaCompilacion } from '../data/utils/cuenta_servicio';
 
 export interface RootValues {
   localizacionRepository: LocalizacionRepository;
@@ -57,6 +59,7 @@ function registerRepositories(scope: AppScope, root: RootValues): void {
   scope.register(CuentaUsuarioRepository, () => new CuentaUsuarioRepositoryImpl(NaloTirel.create(), new SesionRepositoryImpl()));
   scope.register(VerificacionRepository, () => new VerificacionRepositoryImpl(NaloTirel.create(), new SesionRepositoryImpl()));
   scope.register(AlertaRepository, () => new AlertaRepositoryImpl(NaloTirel.create(), new SesionRepositoryImpl()));
+  scope.register(ConfiguracionCuentaServicio, () => ({ credenciales: credencialesCuentaServicioDeLaCompilacion }));
 }
 
 function registerBlocs(scope: AppScope, root: RootValues): void {

@@ -30,6 +30,7 @@ import { ModalBuilder } from '../widgets/extras/modales/modal_builder';
 import { ModalBuilderTipo } from '../widgets/extras/modales/modal_builder_tipo';
 import { SinConexionWidget } from '../widgets/extras/sin_conexion_widget';
 import { LoginFormularioWidget } from '../widgets/login/login_formulario_widget';
+import { abrirRecuperacion, abrirRegistro } from './abrir_flujos_cuenta';
 import '../widgets/login/login.css';
 
 export interface LoginPageProps {
@@ -57,8 +58,8 @@ function registrarEvento(nombre: string): void {
 
 /** The account flows that the form's links and an inactive account lead to. */
 export const flujosCuenta = {
-  abrirRecuperacion: async (_esActivarCuenta: boolean): Promise<void> => {},
-  abrirRegistro: async (): Promise<void> => {},
+  abrirRecuperacion: (esActivarCuenta: boolean): Promise<void> => abrirRecuperacion(esActivarCuenta),
+  abrirRegistro: (): Promise<void> => abrirRegistro(),
 };
 
 /**

@@ -11,7 +11,7 @@ export function MensajeValidacionesLicenciaSuspendidaWidget({ motivo }: { motivo
         {t.tramitesKitSuspendidaEstado}
         <b style={{ fontWeight: 700, color: Colores.error }}>{t.tramitesKitSuspendida}</b>
       </p>
-      <p style={{ ...parrafo, ...primaryColorTextStyle(14), color: '#B36F00' }}>{t.tramitesKitSuspendidaMotivo}</p>
+      <p style={{ ...parrafo, ...primaryColorTextStyle(14) }}>{t.tramitesKitSuspendidaMotivo}</p>
       <p style={parrafo}>
         {t.tramitesKitSuspendidaRazon1}
         <b style={{ fontWeight: 700 }}>{motivo}</b>

@@ -10,8 +10,7 @@ export interface MensajeValidacionesLimitacionesWidgetProps {
   tieneLimitaciones: boolean;
 }
 
-// Darker shades of the status colours, so that the verdicts stay readable on white.
-const VERDE = '#1E7B34';
+const VERDE = Colores.exito;
 const ROJO = Colores.error;
 
 /** Why a vehicle may not start the procedure: its inspection and limitations, above a fixed notice. */

@@ -33,6 +33,7 @@ export const cuentaEn: CuentaTexts = {
   cuentaCiudadNoEncontradaResidencia: 'Check this box if you cannot find your city of residence.',
   cuentaVerMapa: 'See Map',
 
+  cuentaVolver: 'Back',
   cuentaCancelar: 'CANCEL',
   cuentaAceptar: 'Agree',
   cuentaSi: 'YES',

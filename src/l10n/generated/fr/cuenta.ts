@@ -36,6 +36,7 @@ export const cuentaFr = {
   cuentaVerMapa: 'Voir Map',
 
   // Common buttons
+  cuentaVolver: 'Retour',
   cuentaCancelar: 'ANNULER',
   cuentaAceptar: 'Accepter',
   cuentaSi: 'OUI',

@@ -1,41 +1,23 @@
-import { IonIcon } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { cloudUploadOutline } from 'ionicons/icons';
-import { Colores, paddingStyle, type Padding } from '../../../utils/estilos';
+import type { CSSProperties } from 'react';
+import '../kit.css';
 
 export interface BotonCargarArchivoWidgetProps {
   texto: string;
-  margen: Padding;
+  /** The outer spacing. */
+  margin?: CSSProperties['margin'];
   onPressed: () => void;
 }
 
 /** The upload field's outlined button: half the screen wide, the upload icon and the text. */
-export function BotonCargarArchivoWidget({ texto, margen, onPressed }: BotonCargarArchivoWidgetProps) {
+export function BotonCargarArchivoWidget({ texto, margin, onPressed }: BotonCargarArchivoWidgetProps) {
   return (
-    <div style={paddingStyle(margen)}>
-      <button
-        type="button"
-        className="boton-cargar-archivo"
-        onClick={onPressed}
-        style={{
-          width: '50vw',
-          height: 40,
-          display: 'inline-flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 8,
-          border: `1.5px solid ${Colores.secundario}`,
-          borderRadius: 20,
-          background: Colores.fondoBoton,
-          color: Colores.secundario,
-          fontSize: 14,
-          fontWeight: 500,
-          fontFamily: 'inherit',
-          cursor: 'pointer',
-        }}
-      >
-        <IonIcon icon={cloudUploadOutline} aria-hidden="true" style={{ fontSize: 20 }} />
+    <div style={{ margin }}>
+      <IonButton className="kit-boton kit-boton-contorno" style={{ width: '50vw' }} onClick={onPressed}>
+        <IonIcon slot="start" icon={cloudUploadOutline} aria-hidden="true" />
         {texto}
-      </button>
+      </IonButton>
     </div>
   );
 }

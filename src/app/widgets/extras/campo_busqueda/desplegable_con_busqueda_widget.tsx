@@ -4,6 +4,7 @@ import { useEffect, useId, useRef, useState, type CSSProperties } from 'react';
 import { getClock, type Cancel } from '../../../../platform/clock';
 import { basicTextStyle, labelInput } from '../../../utils/estilos';
 import { useAppLocalizations } from '../../../utils/localizations';
+import { Navegacion } from '../../../utils/navegacion';
 import { MensajeErrorCampo, useValidacionCampo } from '../formulario';
 import { FilaDesplegableWidget } from './fila_desplegable_widget';
 import { filtrarItems } from './filtrar_items';
@@ -29,9 +30,23 @@ export function DesplegableConBusquedaWidget({ valor, items, onChanged, label, r
   const [busqueda, setBusqueda] = useState('');
   const [filtro, setFiltro] = useState('');
   const cancelarFiltro = useRef<Cancel | null>(null);
+  // The open list counts as a dialog of the page stack: the back buttons close it first.
+  const cerradoOverlay = useRef<(() => void) | null>(null);
   const { mensaje } = useValidacionCampo(() => (valor === null || valor === '' ? t.kitCampoObligatorio : null));
 
-  useEffect(() => () => cancelarFiltro.current?.(), []);
+  useEffect(
+    () => () => {
+      cancelarFiltro.current?.();
+      cerradoOverlay.current?.();
+    },
+    [],
+  );
+
+  const _abrir = () => {
+    if (abierto) return;
+    cerradoOverlay.current = Navegacion.openOverlay(() => setAbierto(false));
+    setAbierto(true);
+  };
 
   const _onBusqueda = (texto: string) => {
     setBusqueda(texto);
@@ -63,7 +78,7 @@ export function DesplegableConBusquedaWidget({ valor, items, onChanged, label, r
         aria-expanded={abierto}
         aria-labelledby={`${id}-label ${id}-valor`}
         aria-describedby={mensaje ? `${id}-error` : undefined}
-        onClick={() => setAbierto(true)}
+        onClick={_abrir}
       >
         <span id={`${id}-valor`} style={{ ...basicTextStyle(400, 14), flex: 1 }}>
           {valor ?? t.tramitesKitSeleccionar}
@@ -78,6 +93,8 @@ export function DesplegableConBusquedaWidget({ valor, items, onChanged, label, r
         onDidDismiss={() => {
           setAbierto(false);
           _limpiarInputBusqueda();
+          cerradoOverlay.current?.();
+          cerradoOverlay.current = null;
         }}
       >
         <div className="desplegable-busqueda-contenido">
@@ -90,7 +107,7 @@ export function DesplegableConBusquedaWidget({ valor, items, onChanged, label, r
               style={{ '--border-color': '#919191', minHeight: 40 } as CSSProperties}
             />
           </div>
-          <div className="desplegable-busqueda-lista" role="listbox" aria-label={label}>
+          <div className="desplegable-busqueda-lista" role="group" aria-label={label}>
             {visibles.map((item, i) => (
               <FilaDesplegableWidget key={`${i}-${item}`} texto={item} seleccionado={item === valor} onTap={() => _validarSeleccion(item)} />
             ))}

@@ -1,5 +1,3 @@
-import { IonItem, IonLabel } from '@ionic/react';
-
 export interface FilaDesplegableWidgetProps {
   texto: string;
   seleccionado: boolean;
@@ -9,16 +7,13 @@ export interface FilaDesplegableWidgetProps {
 /** One row of a searchable drop-down's list; the selected row is boxed in the primary colour on grey. */
 export function FilaDesplegableWidget({ texto, seleccionado, onTap }: FilaDesplegableWidgetProps) {
   return (
-    <IonItem
-      button
-      detail={false}
-      lines="none"
-      role="option"
-      aria-selected={seleccionado}
+    <button
+      type="button"
+      aria-current={seleccionado ? 'true' : undefined}
       className={seleccionado ? 'fila-desplegable fila-desplegable--seleccionada' : 'fila-desplegable'}
       onClick={onTap}
     >
-      <IonLabel>{texto}</IonLabel>
-    </IonItem>
+      {texto}
+    </button>
   );
 }

@@ -5,6 +5,7 @@ import { useAppLocalizations } from '../../../utils/localizations';
 import type { AppLocalizations } from '../../../../l10n/generated/app_localizations';
 import { MensajeErrorCampo, useTextoControlador, useValidacionCampo, type ControladorTexto, type NodoFoco } from '../../extras/formulario';
 import { filtrarEntrada, normalizar, type ReglasCampo } from './reglas_campos';
+import './campos.css';
 
 export interface TecladoCampo {
   type?: 'text' | 'email' | 'tel';
@@ -56,7 +57,8 @@ export function CampoTextoTramite(props: CampoTextoTramiteProps) {
       if (el.value !== valor) el.value = valor;
       // Every edit leaves the caret after the last character.
       const input = await el.getInputElement();
-      input.setSelectionRange(valor.length, valor.length);
+      // E-mail inputs have no caret position to set; their browsers put it at the end anyway.
+      if (input.type !== 'email') input.setSelectionRange(valor.length, valor.length);
     }
     marcarEditado();
     onChanged();

@@ -1,0 +1,233 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
+import type { InfoPersona } from '../../domain/entities/info_persona';
+import { ValidarDocumentoInput } from '../../domain/entities/input/validar_documento_input';
+import type { Tiempo } from '../../domain/entities/tiempo';
+import type { TipoDocumentoEntity } from '../../domain/entities/tipo/tipo_documento_entity';
+import { fillPlaceholders } from '../../l10n/generated/app_localizations';
+import { getClock } from '../../platform/clock';
+import type { LoginBloc } from '../bloc/login/login_bloc';
+import { ActivarCuentaEvent, EnviarCodigoEvent, RecuperarContrasenaValidarCodigoEvent } from '../bloc/login/login_event';
+import { LoginCargandoState } from '../bloc/login/login_state';
+import { useBlocState } from '../scope/scope_context';
+import { basicContainerDecoration, basicTextStyle } from '../utils/estilos';
+import { appLocalizationInitialize, useAppLocalizations } from '../utils/localizations';
+import { Navegacion } from '../utils/navegacion';
+import { CampoCodigoWidget, LONGITUD_CODIGO } from '../widgets/cuenta/campo_codigo_widget';
+import { usuarioEnmascarado } from '../widgets/cuenta/enmascarar';
+import { mostrarDialogoDosOpciones, mostrarToast, registrarEventoCuenta } from '../widgets/cuenta/mensajes_cuenta';
+import { CampoRequeridoWidget } from '../widgets/extras/campo_requerido_widget';
+import { CargandoWidget } from '../widgets/extras/cargando_widget';
+import { ContadorWidget } from '../widgets/extras/contador_widget';
+import { Formulario, FormularioController, type ControladorTexto } from '../widgets/extras/formulario';
+import { ModalBuilderTipo } from '../widgets/extras/modales/modal_builder_tipo';
+import { BotonWidget } from '../widgets/profile/cuenta/boton_widget';
+import { NumeroDocumentoWidget } from '../widgets/profile/cuenta/numero_documento_widget';
+import { TipoDocumentoWidget } from '../widgets/profile/cuenta/tipo_documento_widget';
+import { ocultarTecladoFuera } from './buscar_documento_page';
+import '../widgets/cuenta/cuenta_flujos.css';
+
+export interface EnviarCodigoPageProps {
+  loginBloc: LoginBloc;
+  infoPersona: InfoPersona;
+  esActivarCuenta: boolean;
+  tiposDocumento: readonly TipoDocumentoEntity[];
+  tipoDocumento: TipoDocumentoEntity;
+  numeroDocumento: ControladorTexto;
+  /** The resend countdown, advanced by this screen. */
+  tiempo: Tiempo;
+  /** Run once the account is active. */
+  onFinalizar: () => void | Promise<void>;
+  /** Run when the citizen leaves without activating. */
+  onCancelar?: () => void;
+  /** Told when the back end accepted a code (its session is then on the device). */
+  onCodigoAceptado?: () => void;
+}
+
+interface Cierre {
+  pedir: () => void;
+}
+
+/**
+ * The code sent by SMS: typed (or pasted, or filled by the platform), checked, and then the
+ * account is activated or its new password asked for. A new code may be asked for once the
+ * countdown has run out.
+ */
+export function EnviarCodigoPage(props: EnviarCodigoPageProps & { cierre?: Cierre }) {
+  const { loginBloc, infoPersona, esActivarCuenta, tiposDocumento, tipoDocumento, numeroDocumento, tiempo, cierre } = props;
+  const t = useAppLocalizations();
+  const loginState = useBlocState(loginBloc);
+  const formulario = useRef(new FormularioController()).current;
+  const [_codigo, setCodigo] = useState('');
+  const [codigoRequerido, setCodigoRequerido] = useState(false);
+  const [reenvioBloqueado, setReenvioBloqueado] = useState(tiempo.segundosTranscurridos < tiempo.segundosTotales);
+  const [, redibujar] = useReducer((n: number) => n + 1, 0);
+  const propsRef = useRef(props);
+  propsRef.current = props;
+
+  // One tick a second on the app's clock: the elapsed time grows up to the total, then the resend opens.
+  useEffect(() => {
+    const _onTimerTick = () => {
+      if (tiempo.segundosTranscurridos < tiempo.segundosTotales) tiempo.segundosTranscurridos++;
+      if (tiempo.segundosTranscurridos >= tiempo.segundosTotales) {
+        tiempo.segundosTranscurridos = tiempo.segundosTotales;
+        setReenvioBloqueado(false);
+      }
+      redibujar();
+    };
+    const _timer = getClock().setInterval(_onTimerTick, 1000);
+    return () => _timer();
+  }, [tiempo]);
+
+  const _input = (codigo: string | null) =>
+    new ValidarDocumentoInput(tipoDocumento.idDocumentoIdentidad, numeroDocumento.texto, esActivarCuenta, codigo);
+
+  const _textoEnvio = () => {
+    const textos = appLocalizationInitialize();
+    const inicio = esActivarCuenta ? textos.cuentaActivarDialogoTexto : textos.cuentaRecuperarDialogoTexto;
+    return `${inicio} ${infoPersona.celularEnmascarado}.\n${textos.cuentaCodigoExpira}`;
+  };
+
+  const _onContinuar = () => {
+    setCodigoRequerido(_codigo.length !== LONGITUD_CODIGO);
+    if (!formulario.validar() || _codigo.length !== LONGITUD_CODIGO) return;
+    void loginBloc.add(new RecuperarContrasenaValidarCodigoEvent(_input(_codigo), _onFinalizaValidarCodigo));
+    registrarEventoCuenta('activacion_continuar', tipoDocumento.abreviatura);
+  };
+
+  const _onFinalizaValidarCodigo = (aceptado: boolean) => {
+    if (!aceptado) {
+      mostrarToast(ModalBuilderTipo.error, appLocalizationInitialize().cuentaCodigoInvalido);
+      return;
+    }
+    propsRef.current.onCodigoAceptado?.();
+    if (esActivarCuenta) {
+      void loginBloc.add(new ActivarCuentaEvent(_onFinalizaActivarCuenta));
+    } else {
+      void import('./recuperar_contrasenia_nueva_contrasenia_page').then(({ RecuperarContraseniaNuevaContraseniaPage }) =>
+        Navegacion.push(() => <RecuperarContraseniaNuevaContraseniaPage loginBloc={loginBloc} infoPersona={infoPersona} />),
+      );
+    }
+  };
+
+  const _onFinalizaActivarCuenta = (activada: boolean) => {
+    if (activada) void propsRef.current.onFinalizar();
+    else mostrarToast(ModalBuilderTipo.error, appLocalizationInitialize().cuentaSinServicio);
+  };
+
+  const _onConfirmarReenviarCodigo = () => {
+    if (reenvioBloqueado) return;
+    registrarEventoCuenta('activacion_nuevoCodigo');
+    const textos = appLocalizationInitialize();
+    mostrarDialogoDosOpciones({
+      titulo: textos.cuentaEnviarCodigoTitulo,
+      contenido: <p style={{ ...basicTextStyle(400, 14), whiteSpace: 'pre-line' }}>{_textoEnvio()}</p>,
+      izquierda: textos.cuentaCancelar,
+      derecha: textos.cuentaAceptar.toUpperCase(),
+      onDerecha: _onReEnviarCodigo,
+    });
+  };
+
+  // The countdown starts again from the first wait; the wait given with the new code is not used.
+  const _onReEnviarCodigo = () => {
+    void Navegacion.pop();
+    void loginBloc.add(
+      new EnviarCodigoEvent(_input(null), () => {
+        tiempo.segundosTranscurridos = 0;
+        setReenvioBloqueado(tiempo.segundosTotales > 0);
+        redibujar();
+      }),
+    );
+  };
+
+  const _onCerrar = () => {
+    const textos = appLocalizationInitialize();
+    mostrarDialogoDosOpciones({
+      titulo: textos.cuentaActivarDialogoTitulo,
+      contenido: <p style={basicTextStyle(400, 14)}>{textos.cuentaSalirSinActivar}</p>,
+      izquierda: textos.cuentaSi,
+      derecha: textos.cuentaNo,
+      onIzquierda: () => void _onSalirSinActivar(),
+      onDerecha: () => void Navegacion.pop(),
+    });
+  };
+
+  const _onSalirSinActivar = async () => {
+    await Navegacion.pop();
+    await Navegacion.pop();
+    propsRef.current.onCancelar?.();
+  };
+
+  if (cierre) cierre.pedir = _onCerrar;
+
+  const _titulo = esActivarCuenta ? t.cuentaActivarTitulo : t.cuentaCodigoRecuperarTitulo;
+  const _subtitulo = esActivarCuenta
+    ? t.cuentaCodigoActivarSubtitulo
+    : fillPlaceholders(t.cuentaCodigoRecuperarSubtitulo, {
+        nombre_usuario: usuarioEnmascarado(infoPersona.username),
+        numero_telefono: infoPersona.celularEnmascarado,
+      });
+  const _reenviarCodigo = esActivarCuenta ? t.cuentaCodigoActivarReenviar : t.cuentaCodigoRecuperarReenviar;
+  const corriendo = tiempo.segundosTranscurridos !== tiempo.segundosTotales;
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar style={{ '--background': '#F39C00', '--color': '#FFFFFF' } as CSSProperties}>
+          <IonButtons slot="start">
+            <IonButton aria-label={t.cuentaVolver} style={{ color: '#FFFFFF' }} onClick={_onCerrar}>
+              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="cuenta-pagina" data-testid="enviar-codigo-page">
+        {loginState instanceof LoginCargandoState ? (
+          <CargandoWidget />
+        ) : (
+          <div onClick={ocultarTecladoFuera}>
+            <div className="cuenta-tarjeta" style={basicContainerDecoration()}>
+              <Formulario controller={formulario}>
+                <h1 className="cuenta-titulo">{_titulo}</h1>
+                <p className="cuenta-subtitulo">{_subtitulo}</p>
+                <TipoDocumentoWidget habilitado={false} tiposDocumento={tiposDocumento} seleccionado={tipoDocumento} onCambio={() => {}} />
+                <NumeroDocumentoWidget habilitado={false} controlador={numeroDocumento} />
+                <CampoCodigoWidget
+                  label={t.cuentaCodigoActivacion}
+                  valor={_codigo}
+                  onCambio={setCodigo}
+                  onCompleto={() => setCodigoRequerido(false)}
+                  onAccion={_onContinuar}
+                  invalido={codigoRequerido}
+                  descripcion={codigoRequerido ? 'codigo-requerido' : undefined}
+                />
+                {codigoRequerido && (
+                  <div id="codigo-requerido" role="alert" style={{ textAlign: 'center', marginTop: 8, fontSize: 12 }}>
+                    <CampoRequeridoWidget />
+                  </div>
+                )}
+                <div className="cuenta-reenviar">
+                  <button type="button" className="cuenta-reenviar-link" disabled={reenvioBloqueado} onClick={_onConfirmarReenviarCodigo} data-testid="reenviar-codigo">
+                    {_reenviarCodigo}
+                  </button>
+                  {corriendo && (
+                    <span aria-label={t.cuentaCodigoTiempoRestante}>
+                      <ContadorWidget tiempo={tiempo} />
+                    </span>
+                  )}
+                </div>
+                <BotonWidget onPressed={_onContinuar} />
+              </Formulario>
+            </div>
+          </div>
+        )}
+      </IonContent>
+    </>
+  );
+}
+
+/** Pushes the code screen; the back buttons ask before leaving it. */
+EnviarCodigoPage.abrir = (props: EnviarCodigoPageProps): Promise<void> => {
+  const cierre: Cierre = { pedir: () => {} };
+  return Navegacion.push(() => <EnviarCodigoPage {...props} cierre={cierre} />, { onBack: () => cierre.pedir() });
+};

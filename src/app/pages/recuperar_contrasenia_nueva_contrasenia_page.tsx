@@ -1,0 +1,88 @@
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/react';
+import { useRef, type CSSProperties } from 'react';
+import type { InfoPersona } from '../../domain/entities/info_persona';
+import { fillPlaceholders } from '../../l10n/generated/app_localizations';
+import type { LoginBloc } from '../bloc/login/login_bloc';
+import { RecuperarContraseniaEvent } from '../bloc/login/login_event';
+import { LoginCargandoState } from '../bloc/login/login_state';
+import { useBlocState } from '../scope/scope_context';
+import { basicContainerDecoration } from '../utils/estilos';
+import { appLocalizationInitialize, useAppLocalizations } from '../utils/localizations';
+import { Navegacion } from '../utils/navegacion';
+import { Validacion } from '../utils/validacion';
+import { mostrarErrorGeneral, mostrarToast } from '../widgets/cuenta/mensajes_cuenta';
+import { CargandoWidget } from '../widgets/extras/cargando_widget';
+import { ControladorTexto, Formulario, FormularioController } from '../widgets/extras/formulario';
+import { ModalBuilderTipo } from '../widgets/extras/modales/modal_builder_tipo';
+import { BotonWidget } from '../widgets/profile/cuenta/boton_widget';
+import { ContraseniaWidget } from '../widgets/profile/cuenta/contrasenia_widget';
+import { ocultarTecladoFuera } from './buscar_documento_page';
+import '../widgets/cuenta/cuenta_flujos.css';
+
+export interface RecuperarContraseniaNuevaContraseniaPageProps {
+  loginBloc: LoginBloc;
+  infoPersona: InfoPersona;
+}
+
+/** The last step of the recovery: the new password, typed twice. */
+export function RecuperarContraseniaNuevaContraseniaPage({ loginBloc, infoPersona }: RecuperarContraseniaNuevaContraseniaPageProps) {
+  const t = useAppLocalizations();
+  const loginState = useBlocState(loginBloc);
+  const formulario = useRef(new FormularioController()).current;
+  const contrasenia = useRef(new ControladorTexto()).current;
+  const confirmacion = useRef(new ControladorTexto()).current;
+
+  const _onContinuar = () => {
+    if (!formulario.validar()) return;
+    void loginBloc.add(new RecuperarContraseniaEvent(infoPersona, contrasenia.texto, _onFinalizarRecuperacion));
+  };
+
+  const _onFinalizarRecuperacion = async (cambiada: boolean) => {
+    if (!cambiada) {
+      mostrarErrorGeneral();
+      return;
+    }
+    // This screen, the code screen and the document search: back to the log-in screen.
+    await Navegacion.pop();
+    await Navegacion.pop();
+    await Navegacion.pop();
+    mostrarToast(ModalBuilderTipo.exito, appLocalizationInitialize().cuentaContraseniaCambiada);
+  };
+
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar style={{ '--background': '#F39C00', '--color': '#FFFFFF' } as CSSProperties}>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="#" text="" style={{ color: '#FFFFFF' }} aria-label={t.cuentaVolver} />
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="cuenta-pagina" data-testid="nueva-contrasenia-page">
+        {loginState instanceof LoginCargandoState ? (
+          <CargandoWidget />
+        ) : (
+          <div onClick={ocultarTecladoFuera}>
+            <div className="cuenta-tarjeta" style={basicContainerDecoration()}>
+              <Formulario controller={formulario}>
+                <h1 className="cuenta-titulo">{t.cuentaCodigoRecuperarTitulo}</h1>
+                <p className="cuenta-subtitulo">{fillPlaceholders(t.cuentaNuevaContraseniaDescripcion, { nombre_usuario: infoPersona.nombres })}</p>
+                <ContraseniaWidget
+                  label={t.cuentaNuevaContrasenia}
+                  controlador={contrasenia}
+                  validador={(texto) => Validacion.validadorContrasenia(t, texto)}
+                />
+                <ContraseniaWidget
+                  label={t.cuentaConfirmarNuevaContrasenia}
+                  controlador={confirmacion}
+                  validador={(texto) => Validacion.validadorContraseniaConfirmar(t, texto, contrasenia.texto)}
+                />
+                <BotonWidget onPressed={_onContinuar} />
+              </Formulario>
+            </div>
+          </div>
+        )}
+      </IonContent>
+    </>
+  );
+}

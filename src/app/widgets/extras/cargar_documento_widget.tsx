@@ -1,0 +1,148 @@
+import { IonIcon } from '@ionic/react';
+import { documentOutline, trashOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import type { PickedFile } from '../../../platform/files';
+import { platform } from '../../../platform/platform';
+import icExito from '../../assets/icons/ic-exito.svg';
+import { TipoBloc } from '../../bloc/tipo/tipo_bloc';
+import { ObtenerExtensionesPermitidasEvent } from '../../bloc/tipo/tipo_event';
+import { ExtensionesPermitidasState } from '../../bloc/tipo/tipo_state';
+import { useBloc } from '../../scope/scope_context';
+import { ArchivoApp } from '../../utils/archivo_app';
+import { basicContainerDecoration, basicTextStyle, Colores, linkTextStyle } from '../../utils/estilos';
+import { appLocalizationInitialize, useAppLocalizations } from '../../utils/localizations';
+import { UtilArchivo } from '../../utils/util_archivo';
+import { BotonCargarArchivoWidget } from './botones/boton_cargar_archivo_widget';
+import { extensionDe, extensionesPermitidas, validarArchivoSeleccionado } from './cargar_documento_reglas';
+import { ModalBuilder } from './modales/modal_builder';
+import { ModalBuilderTipo } from './modales/modal_builder_tipo';
+
+/** A file the user attached: the picked file and its content as a data URI ("data:application/pdf;base64,…"). */
+export interface ArchivoSeleccionado extends PickedFile {
+  readonly contenido: string;
+}
+
+export interface CargarDocumentoWidgetProps {
+  /** The requirement's name. */
+  titulo: string;
+  requerido: boolean;
+  /** Called with a file that passed the checks; awaited before the card shows it. */
+  onSeleccion: (archivo: ArchivoSeleccionado) => void | Promise<void>;
+  /** Called with the file being removed, also with a refused one. */
+  onEliminar: (archivo: PickedFile) => void;
+  /** Take the allowed extensions from the server rather than the built-in list. */
+  extensionesServidor: boolean;
+}
+
+function mostrarError(texto: string): void {
+  const modal = new ModalBuilder();
+  modal.setTipo(ModalBuilderTipo.error);
+  modal.contenido = <span style={basicTextStyle(400, 14)}>{texto}</span>;
+  modal.getModal();
+}
+
+/** The card in which a requirement page asks for one document. */
+export function CargarDocumentoWidget({ titulo, requerido, onSeleccion, onEliminar, extensionesServidor }: CargarDocumentoWidgetProps) {
+  const t = useAppLocalizations();
+  const tipoBloc = useBloc(TipoBloc);
+  const [archivo, setArchivo] = useState<PickedFile | null>(null);
+  const [lineaArchivo, setLineaArchivo] = useState('');
+  const listaServidor = useRef<string[]>([]);
+  const vivo = useRef(true);
+
+  // _inicializarBlocYSuscripcion
+  useEffect(() => {
+    vivo.current = true;
+    const cancelar = tipoBloc.subscribe((state) => {
+      if (state instanceof ExtensionesPermitidasState) listaServidor.current = [...state.extensiones];
+    });
+    void tipoBloc.add(new ObtenerExtensionesPermitidasEvent());
+    return () => {
+      vivo.current = false;
+      cancelar();
+    };
+  }, [tipoBloc]);
+
+  const _eliminarArchivo = (elegido: PickedFile) => {
+    onEliminar(elegido);
+    setArchivo(null);
+    setLineaArchivo('');
+  };
+
+  const _validarArchivoSeleccionado = async (elegido: PickedFile, permitidas: string[]) => {
+    const textos = appLocalizationInitialize();
+    const rechazo = validarArchivoSeleccionado(elegido, permitidas);
+    if (rechazo) {
+      _eliminarArchivo(elegido);
+      mostrarError(rechazo === 'tamanio' ? textos.tramitesKitTamanioIncorrecto : textos.tramitesKitFormatoNoPermitido);
+      return;
+    }
+    let contenido: string;
+    try {
+      contenido = await UtilArchivo.archivoRutaToBase64(elegido.path, extensionDe(elegido.name));
+    } catch (error) {
+      console.error('The picked file could not be read', error);
+      _eliminarArchivo(elegido);
+      mostrarError(textos.tramitesKitErrorProcesarSolicitud);
+      return;
+    }
+    await onSeleccion({ ...elegido, contenido });
+    if (!vivo.current) return;
+    setArchivo(elegido);
+    setLineaArchivo(`${elegido.name} - ${UtilArchivo.formatearTamanioArchivo(elegido.size)}`);
+  };
+
+  const _seleccionarArchivo = async () => {
+    if (!(await ArchivoApp.verificarPermisos())) return;
+    const permitidas = extensionesPermitidas(extensionesServidor, listaServidor.current);
+    const elegido = await platform().files.pickFile(permitidas);
+    if (!elegido || !vivo.current) return;
+    await _validarArchivoSeleccionado(elegido, permitidas);
+  };
+
+  return (
+    <div
+      className="cargar-documento"
+      data-testid="cargar-documento"
+      style={{ ...basicContainerDecoration(5), padding: '18px 15px', marginTop: 15 }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        {archivo ? (
+          <img src={icExito} alt="" style={{ width: 17, height: 17, flex: 'none' }} />
+        ) : (
+          <IonIcon icon={documentOutline} aria-hidden="true" style={{ width: 17, height: 17, flex: 'none', color: '#555555' }} />
+        )}
+        <span style={{ ...basicTextStyle(400, 16), lineHeight: 1.25 }}>
+          {titulo}
+          {requerido && <span style={{ color: Colores.error }}> *</span>}
+        </span>
+      </div>
+      {archivo === null ? (
+        <BotonCargarArchivoWidget texto={t.tramitesKitCargar.toUpperCase()} margin="12px 0 0" onPressed={() => void _seleccionarArchivo()} />
+      ) : (
+        <div style={{ marginTop: 12 }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+            <button
+              type="button"
+              aria-label={t.tramitesKitEliminarArchivo}
+              onClick={() => _eliminarArchivo(archivo)}
+              style={{ border: 0, background: 'transparent', padding: 4, display: 'inline-flex', cursor: 'pointer' }}
+            >
+              <IonIcon icon={trashOutline} aria-hidden="true" style={{ fontSize: 20, color: '#757575' }} />
+            </button>
+            <span data-testid="cargar-documento-linea" style={{ ...basicTextStyle(400, 14), wordBreak: 'break-all' }}>
+              {lineaArchivo}
+            </span>
+          </div>
+          <button
+            type="button"
+            onClick={() => void ArchivoApp.abrirArchivoPdf(archivo.path)}
+            style={{ ...linkTextStyle(500, 16), border: 0, background: 'transparent', padding: '6px 0 0', cursor: 'pointer', fontFamily: 'inherit' }}
+          >
+            {t.tramitesKitPrevisualizacion}
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,185 @@
+import type { ReactNode } from 'react';
+import { fillPlaceholders } from '../../../../l10n/generated/app_localizations';
+import { basicTextStyle, titleTextStyle } from '../../../utils/estilos';
+import { appLocalizationInitialize, useAppLocalizations } from '../../../utils/localizations';
+import { Navegacion } from '../../../utils/navegacion';
+import { MensajeValidacionesLicenciaSuspendidaWidget } from '../../titulos_digitales/mensaje_validaciones_licencia_suspendida_widget';
+import { MensajeValidacionSeguroWidget } from '../../tramites/mensaje_validacion_seguro_widget';
+import { MensajeValidacionesLimitacionesWidget } from '../../tramites/mensaje_validaciones_limitaciones_widget';
+import { MensajeNumeroSustratoWidget } from './mensaje_numero_sustrato_widget';
+import { ModalBuilder } from './modal_builder';
+import { ModalBuilderTipo } from './modal_builder_tipo';
+import { ModalOpcionMultipleWidget } from './modal_opcion_multiple_widget';
+import type {
+  ParamsModalTituloDigitalLicenciaSuspendida,
+  ParamsModalValidacionLimitaciones,
+  ParamsValidacionesTramitesEnCurso,
+  ParamsValidacionSeguroEntregaVehiculo,
+} from './params_modales_tramites';
+
+const cuerpo = basicTextStyle(400, 14);
+const negrita = { fontWeight: 700 } as const;
+
+function cerrar(): void {
+  void Navegacion.pop();
+}
+
+function toast(tipo: ModalBuilderTipo, texto: string): void {
+  const modal = new ModalBuilder();
+  modal.setTipo(tipo);
+  modal.contenido = <span style={basicTextStyle(400, 14)}>{texto}</span>;
+  modal.getModal();
+}
+
+function dialogoUnaOpcion(titulo: string, contenido: ReactNode, onTap: () => void): void {
+  const modal = new ModalBuilder({ onTap });
+  modal.setTipo(ModalBuilderTipo.unaOpcion);
+  modal.titulo = titulo;
+  modal.contenido = contenido;
+  modal.getModal();
+}
+
+function MismoTipoRectificatif() {
+  const t = useAppLocalizations();
+  return (
+    <p style={{ ...cuerpo, margin: 0 }}>
+      {t.tramitesKitRectificacionEnCurso}
+      <b style={negrita}>{t.tramitesKitSuiviFormalites}</b>
+    </p>
+  );
+}
+
+function MismoTipo({ placa, titulo }: { placa: string; titulo: string }) {
+  const t = useAppLocalizations();
+  return (
+    <p style={{ ...cuerpo, margin: 0 }}>
+      {t.tramitesKitMismoTipoInicio}
+      <b style={negrita}>{fillPlaceholders(t.tramitesKitMismoTipoPlaca, { PLACA: placa, TITULO: titulo })}</b>
+      {t.tramitesKitMismoTipoFin}
+      <b style={negrita}>{t.tramitesKitSuiviFormalites}</b>
+    </p>
+  );
+}
+
+function DistintoTipo({ placa, estado }: { placa: string; estado: string }) {
+  const t = useAppLocalizations();
+  const estilo = { ...titleTextStyle(400, 14), margin: 0 };
+  return (
+    <div>
+      <p style={estilo}>{fillPlaceholders(t.tramitesKitDistintoTipo, { PLACA: placa, ESTADO: estado })}</p>
+      <p style={{ ...estilo, marginTop: 15 }}>{t.tramitesKitDistintoTipoPregunta}</p>
+    </div>
+  );
+}
+
+function EtapaImpresion({ placa }: { placa: string }) {
+  const t = useAppLocalizations();
+  return (
+    <p style={{ ...cuerpo, margin: 0 }}>
+      {t.tramitesKitImpresionInicio}
+      <b style={negrita}>{` ${placa}`}</b>
+      {t.tramitesKitImpresionEnCurso}
+      <b style={negrita}>{t.tramitesKitImpresionEtapa}</b>
+      {t.tramitesKitImpresionFin}
+    </p>
+  );
+}
+
+function NuevoFormato({ placa }: { placa: string }) {
+  const t = useAppLocalizations();
+  return (
+    <p style={{ ...cuerpo, margin: 0 }}>
+      {t.tramitesKitNuevoFormatoInicio}
+      <b style={negrita}>{placa}</b>
+      {t.tramitesKitNuevoFormatoFin}
+    </p>
+  );
+}
+
+/** The refusals, warnings and questions that the procedure screens share. */
+export class ModalTramitesFactory {
+  static mostrarErrorAlProcesarSolicitud(): void {
+    toast(ModalBuilderTipo.error, appLocalizationInitialize().tramitesKitErrorProcesarSolicitud);
+  }
+
+  static mostrarAlertaRegistroArrendamientoExitoso(): void {
+    toast(ModalBuilderTipo.exito, appLocalizationInitialize().tramitesKitArrendamientoExitoso);
+  }
+
+  static mostrarModalNoHayResultados(): void {
+    toast(ModalBuilderTipo.advertencia, appLocalizationInitialize().tramitesKitNoHayResultados);
+  }
+
+  static mostrarErrorTituloDigitalLicenciaSuspendida(params: ParamsModalTituloDigitalLicenciaSuspendida): void {
+    dialogoUnaOpcion(params.titulo, <MensajeValidacionesLicenciaSuspendidaWidget motivo={params.mensaje} />, params.onAceptar);
+  }
+
+  static mostrarModalHayTramiteMismoTipoRectificatifNoContinuar(titulo: string): void {
+    dialogoUnaOpcion(titulo, <MismoTipoRectificatif />, cerrar);
+  }
+
+  static mostrarModalHayTramiteMismoTipoNoContinuar(placa: string, titulo: string): void {
+    dialogoUnaOpcion(titulo, <MismoTipo placa={placa} titulo={titulo} />, cerrar);
+  }
+
+  /**
+   * Asks whether to go on while the vehicle has procedures of other kinds in progress, naming the
+   * state of the first of them. Each answer closes the dialog before its action runs.
+   */
+  static mostrarModalHayTramiteDistintoTipoPreguntarContinuar(params: ParamsValidacionesTramitesEnCurso): void {
+    const t = appLocalizationInitialize();
+    const otro = params.tramitesEnCurso.find((e) => e.idTipoTramite !== params.idTipoTramite);
+    const modal = new ModalBuilder();
+    modal.setTipo(ModalBuilderTipo.opcionMultiple);
+    modal.titulo = params.titulo;
+    modal.contenido = <DistintoTipo placa={params.placa} estado={otro?.nombreEstado ?? ''} />;
+    modal.opciones = (
+      <ModalOpcionMultipleWidget
+        textoIzquierda={t.tramitesKitNo}
+        textoDerecha={t.tramitesKitSi}
+        onTapIzquierda={() => void ModalTramitesFactory._cerrarModalYLlamarCallback(params.onNo)}
+        onTapDerecha={() => void ModalTramitesFactory._cerrarModalYLlamarCallback(params.onSi)}
+        botonesIguales={false}
+        margenSuperior={25}
+      />
+    );
+    modal.getModal();
+  }
+
+  static mostrarModalHayTramiteEtapaImpresionNoContinuar(params: ParamsValidacionesTramitesEnCurso): void {
+    dialogoUnaOpcion(params.titulo, <EtapaImpresion placa={params.placa} />, cerrar);
+  }
+
+  static mostrarModalValidacionLimitaciones(params: ParamsModalValidacionLimitaciones): void {
+    dialogoUnaOpcion(
+      params.titulo,
+      <MensajeValidacionesLimitacionesWidget
+        placa={params.placa}
+        visitaTecnicaValida={params.visitaTecnicaValida}
+        tieneLimitaciones={params.tieneLimitaciones}
+      />,
+      cerrar,
+    );
+  }
+
+  static mostrarModalVehiculoYaCuentaConNuevoFormatoCartaGrisNoContinuar(placa: string, titulo: string): void {
+    dialogoUnaOpcion(titulo, <NuevoFormato placa={placa} />, cerrar);
+  }
+
+  /** The tow-truck warning; its action runs only after Accept, never when the dialog is dismissed. */
+  static mostrarModalValidacionSeguroEntregaVehiculo(params: ParamsValidacionSeguroEntregaVehiculo): void {
+    dialogoUnaOpcion(appLocalizationInitialize().tramitesKitSeguroTitulo, <MensajeValidacionSeguroWidget placa={params.placa} />, () =>
+      void ModalTramitesFactory._cerrarModalYLlamarCallback(params.callback),
+    );
+  }
+
+  static mostrarModalNumeroSustrato(): void {
+    dialogoUnaOpcion(appLocalizationInitialize().tramitesKitSustrato, <MensajeNumeroSustratoWidget />, cerrar);
+  }
+
+  /** Closes the dialog on top, then runs the action, so that the action may open another dialog or page. */
+  static async _cerrarModalYLlamarCallback(callback: () => void): Promise<void> {
+    await Navegacion.pop();
+    callback();
+  }
+}
