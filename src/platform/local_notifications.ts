@@ -1,3 +1,5 @@
+import { pushServiceWorkerRegistration } from './push_messaging';
+
 export interface NotificationChannel {
   id: string;
   name: string;
@@ -21,7 +23,8 @@ export class WebLocalNotifications implements LocalNotifications {
   async show(id: number, title: string, body: string): Promise<void> {
     if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
     const options: NotificationOptions = { body, tag: `${this.channel?.id ?? 'app'}-${id}` };
-    const registration = await navigator.serviceWorker?.getRegistration?.();
+    // Shown through the push service worker where there is one (a phone's browser refuses `new Notification`).
+    const registration = await pushServiceWorkerRegistration().catch(() => null);
     if (registration) await registration.showNotification(title, options);
     else new Notification(title, options);
   }

@@ -1,3 +1,5 @@
+import { MENSAJE_ESTADO_SESION, MENSAJE_PUSH } from './push_service_worker';
+
 /** The notification part of a push message; data-only messages have none. */
 export interface PushNotificationPart {
   title?: string;
@@ -22,6 +24,12 @@ export interface PushMessaging {
   onBackgroundMessage(handler: PushHandler): void;
   onMessage(handler: PushHandler): Unsubscribe;
   onMessageOpenedApp(handler: PushHandler): Unsubscribe;
+  /**
+   * Tells the background handler's own context whether a session token is stored (on the web,
+   * the service worker cannot read the app's key-value store). Platforms whose background
+   * handler reads the store itself need nothing.
+   */
+  reportSessionState?(active: boolean): void;
 }
 
 /** The shared app object of the push, analytics and crash-report services. */
@@ -38,17 +46,38 @@ export interface PushServicesOptions {
   storageBucket: string;
 }
 
+/** The scope of the push service worker's registration, under the folder of its script. */
+export const PUSH_SW_SCOPE_NAME = 'nalo-push/';
+
+/** The push service worker's registration, when the app registered one. */
+export async function pushServiceWorkerRegistration(): Promise<ServiceWorkerRegistration | null> {
+  if (typeof navigator === 'undefined' || !navigator.serviceWorker?.getRegistrations) return null;
+  const registrations = await navigator.serviceWorker.getRegistrations();
+  return registrations.find((r) => r.scope.endsWith(`/${PUSH_SW_SCOPE_NAME}`)) ?? null;
+}
+
+function base64UrlToBytes(text: string): Uint8Array<ArrayBuffer> {
+  const base64 = text.replace(/-/g, '+').replace(/_/g, '/').padEnd(Math.ceil(text.length / 4) * 4, '=');
+  const raw = atob(base64);
+  const bytes = new Uint8Array(new ArrayBuffer(raw.length));
+  for (let i = 0; i < raw.length; i++) bytes[i] = raw.charCodeAt(i);
+  return bytes;
+}
+
 /**
- * Web push: the browser's Notification permission and a service worker for messages received in
- * the background. The hosted push service is not reachable from a plain web deployment, so no
- * device token is issued here; the listeners are kept and fed by the service worker's messages.
+ * Web push: the browser's Notification permission, the Push API for the device token and a
+ * service worker (push_sw.ts) as the background handler's own context. The hosted push service
+ * is not reachable from here: the device token is the browser's push subscription, made only
+ * when the deployment supplies its application server key (VITE_PUSH_VAPID_KEY).
  */
 export class WebPushMessaging implements PushMessaging {
   private foreground = new Set<PushHandler>();
   private opened = new Set<PushHandler>();
   private background: PushHandler | null = null;
-  private token: string | null = null;
   private autoInit = true;
+  private registration: Promise<ServiceWorkerRegistration | null> | null = null;
+
+  constructor(private readonly vapidKey: string = (import.meta as { env?: Record<string, string | undefined> }).env?.VITE_PUSH_VAPID_KEY ?? '') {}
 
   async requestPermission(): Promise<PermissionAnswer> {
     if (typeof Notification === 'undefined') return 'denied';
@@ -59,21 +88,30 @@ export class WebPushMessaging implements PushMessaging {
   }
 
   async getToken(): Promise<string | null> {
-    if (!this.autoInit) return this.token;
-    this.token ??= null;
-    return this.token;
+    const registration = await (this.registration ?? pushServiceWorkerRegistration());
+    const manager = registration?.pushManager;
+    if (!manager) return null;
+    let subscription = await manager.getSubscription();
+    if (!subscription && this.autoInit && this.vapidKey !== '') {
+      subscription = await manager.subscribe({ userVisibleOnly: true, applicationServerKey: base64UrlToBytes(this.vapidKey) });
+    }
+    return subscription ? JSON.stringify(subscription.toJSON()) : null;
   }
 
   async deleteToken(): Promise<void> {
-    this.token = null;
+    const registration = await (this.registration ?? pushServiceWorkerRegistration());
+    const subscription = await registration?.pushManager?.getSubscription();
+    await subscription?.unsubscribe();
   }
 
   async setAutoInitEnabled(enabled: boolean): Promise<void> {
     this.autoInit = enabled;
   }
 
+  /** Registers the handler of the messages a hidden page receives, and the service worker for a closed app. */
   onBackgroundMessage(handler: PushHandler): void {
     this.background = handler;
+    this.registration ??= this.registerServiceWorker();
   }
 
   onMessage(handler: PushHandler): Unsubscribe {
@@ -86,10 +124,32 @@ export class WebPushMessaging implements PushMessaging {
     return () => this.opened.delete(handler);
   }
 
+  reportSessionState(active: boolean): void {
+    void this.registration?.then((r) => (r?.active ?? r?.waiting ?? r?.installing)?.postMessage({ type: MENSAJE_ESTADO_SESION, activa: active }));
+  }
+
   /** Delivers a message that the page received while visible (or from its service worker). */
   deliver(message: PushMessage, where: 'foreground' | 'background' = 'foreground'): void {
     if (where === 'background') void this.background?.(message);
     else for (const h of this.foreground) void h(message);
+  }
+
+  private async registerServiceWorker(): Promise<ServiceWorkerRegistration | null> {
+    if (typeof navigator === 'undefined' || !navigator.serviceWorker) return null;
+    try {
+      navigator.serviceWorker.addEventListener('message', (event: MessageEvent) => {
+        const data = event.data as { type?: unknown; mensaje?: PushMessage } | null;
+        if (data?.type === MENSAJE_PUSH && data.mensaje) this.deliver(data.mensaje, 'foreground');
+      });
+      const { default: url } = await import('./push_sw.ts?worker&url');
+      const script = new URL(url, location.href);
+      const scope = new URL(PUSH_SW_SCOPE_NAME, script).pathname;
+      const dev = (import.meta as { env?: { DEV?: boolean } }).env?.DEV === true;
+      return await navigator.serviceWorker.register(script.href, { scope, type: dev ? 'module' : 'classic' });
+    } catch (error) {
+      console.debug('Push service worker not registered', String(error));
+      return null;
+    }
   }
 }
 
@@ -132,6 +192,10 @@ export class FakePushMessaging implements PushMessaging {
     this.calls.push('onMessageOpenedApp');
     this.opened.push(handler);
     return () => (this.opened = this.opened.filter((h) => h !== handler));
+  }
+  readonly sessionReports: boolean[] = [];
+  reportSessionState(active: boolean): void {
+    this.sessionReports.push(active);
   }
   async deliver(message: PushMessage, where: 'foreground' | 'background' = 'foreground'): Promise<void> {
     if (where === 'background') await this.background?.(message);

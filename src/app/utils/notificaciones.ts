@@ -39,6 +39,32 @@ export class PushNotificationsService {
     push.onBackgroundMessage(PushNotificationsService.notificacionSegundoPlanoHandler);
     push.onMessage(PushNotificationsService.notificacionPrimerPlanoHandler);
     push.onMessageOpenedApp(PushNotificationsService._onTapNotificacionAplicacionCerradaHandler);
+    PushNotificationsService._informarEstadoSesionAlSalir(push);
+  }
+
+  /**
+   * Where the background handler runs in a context that cannot read the app's store (the web's
+   * service worker), it learns whether a session token is stored each time the app goes out of
+   * sight: the token only changes while the app is shown.
+   */
+  private static _informarEstadoSesionAlSalir(push: PushMessaging): void {
+    if (!push.reportSessionState) return;
+    const informar = () => void PushNotificationsService.informarEstadoSesion(push);
+    informar();
+    if (typeof document === 'undefined') return;
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'hidden') informar();
+    });
+    window.addEventListener('pagehide', informar);
+  }
+
+  static async informarEstadoSesion(push: PushMessaging = platform().push): Promise<void> {
+    try {
+      const token = await platform().keyValue.getString(TOKEN_KEY);
+      push.reportSessionState?.(Boolean(token));
+    } catch {
+      // The worker keeps what it was told last.
+    }
   }
 
   static notificacionPrimerPlanoHandler = (message: PushMessage): void => {

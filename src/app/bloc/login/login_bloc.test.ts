@@ -1,0 +1,290 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ErrorAutenticacionException, TipoErrorAutenticacion } from '../../../domain/entities/exceptions/error_autenticacion_exception';
+import { TipoErrorCodigoSMSException } from '../../../domain/entities/exceptions/error_codigo_sms_exception';
+import { ErrorRedException, TipoErrorRed } from '../../../domain/entities/exceptions/error_red_exception';
+import { TimeoutException } from '../../../domain/entities/exceptions/network_exceptions';
+import { ValidarDocumentoInput } from '../../../domain/entities/input/validar_documento_input';
+import { createFakePlatform, setPlatform, type FakePlatform } from '../../../platform/platform';
+import { asentar, ciudadano, detalles, FakeAlertaRepository, FakeUsuarioRepository, TOKEN_KEY, tipoRepositoryNoUsado, verificacionRepositoryNoUsado } from '../../../test/sesion_fakes';
+import { KEY_PASSWORD, KEY_USERNAME, KEY_USUARIO_DETALLES_ENTITY, KEY_USUARIO_ENTITY } from './almacenamiento_sesion';
+import { LoginBloc } from './login_bloc';
+import {
+  ActualizarTipoUsuarioSesionEvent,
+  EnviarCodigoEvent,
+  LoginAutenticarEvent,
+  LoginAutenticarOfflineEvent,
+  LoginInitialEvent,
+  RenovarTokenEvent,
+} from './login_event';
+import {
+  LoginAutenticadoState,
+  LoginCargandoState,
+  LoginErrorCodigoSMSState,
+  LoginErrorGeneralState,
+  LoginErrorState,
+  LoginInitialState,
+  type LoginState,
+} from './login_state';
+
+let plataforma: FakePlatform;
+let usuarios: FakeUsuarioRepository;
+
+beforeEach(() => {
+  plataforma = createFakePlatform();
+  setPlatform(plataforma);
+  usuarios = new FakeUsuarioRepository();
+});
+
+function crear(verificacion = verificacionRepositoryNoUsado, tipos = tipoRepositoryNoUsado) {
+  const bloc = new LoginBloc(new FakeAlertaRepository(), tipos, usuarios, verificacion);
+  const estados: LoginState[] = [];
+  bloc.subscribe((s) => estados.push(s));
+  return { bloc, estados };
+}
+
+const PASSWORD = 'Kelanga-Aminata-26';
+
+async function recordar(username = 'aminata.diallo', password = PASSWORD) {
+  await plataforma.keyValue.setString(KEY_USERNAME, username);
+  await plataforma.secure.write(KEY_PASSWORD, password);
+}
+
+describe('online sign-in', () => {
+  it('emits loading then the signed-in state, and writes the two stored records only after it', async () => {
+    const { bloc, estados } = crear();
+    let registrosAlEmitir: string | null | undefined;
+    bloc.subscribe((s) => {
+      if (s instanceof LoginAutenticadoState) registrosAlEmitir = plataforma.keyValue.values.get(KEY_USUARIO_ENTITY) ?? null;
+    });
+    await bloc.add(new LoginAutenticarEvent('aminata.diallo', PASSWORD));
+    expect(estados.map((s) => s.constructor.name)).toEqual(['LoginCargandoState', 'LoginAutenticadoState']);
+    expect((estados[1] as LoginAutenticadoState).esLoginOffline).toBe(false);
+    expect(registrosAlEmitir).toBeNull();
+    // The records keep the role strings and the ids, nothing that opens a session.
+    expect(JSON.parse(plataforma.keyValue.values.get(KEY_USUARIO_ENTITY)!)).toEqual({ permisos: usuarios.usuario.permisos, idUsuario: 1001 });
+    expect(JSON.parse(plataforma.keyValue.values.get(KEY_USUARIO_DETALLES_ENTITY)!)).toEqual({ idPersona: 5001 });
+  });
+
+  it.each([
+    ['a wrong password', new ErrorAutenticacionException(TipoErrorAutenticacion.noValido), new LoginErrorState(TipoErrorAutenticacion.noValido)],
+    ['an inactive account', new ErrorAutenticacionException(TipoErrorAutenticacion.usuarioInactivo), new LoginErrorState(TipoErrorAutenticacion.usuarioInactivo)],
+    ['a time-out', new TimeoutException(60_000), new LoginErrorGeneralState(TipoErrorRed.timeout)],
+    ['a refused status', new ErrorRedException(TipoErrorRed.sinServidor, { statusCode: 500 }), new LoginErrorGeneralState(TipoErrorRed.sinServidor)],
+    ['an unexpected failure', new TypeError('boom'), new LoginErrorGeneralState(TipoErrorRed.sinServidor)],
+  ])('turns %s into its state and writes nothing', async (_caso, falla, esperado) => {
+    usuarios.loginFalla = falla;
+    const { bloc, estados } = crear();
+    await bloc.add(new LoginAutenticarEvent('aminata.diallo', PASSWORD));
+    expect(estados).toEqual([new LoginCargandoState(), esperado]);
+    expect(plataforma.keyValue.values.has(KEY_USUARIO_ENTITY)).toBe(false);
+  });
+
+  it('refuses an account that is no citizen account (user type 3)', async () => {
+    usuarios.usuario = ciudadano({ tipoUsuario: 3 });
+    const { bloc } = crear();
+    await bloc.add(new LoginAutenticarEvent('agent.guichet', 'Kelanga-Agent-26'));
+    expect(bloc.state).toEqual(new LoginErrorState(TipoErrorAutenticacion.datosIncorrectos));
+  });
+
+  it('accepts the service account (esAnonimo) of any type and leaves the stored records alone', async () => {
+    usuarios.usuario = ciudadano({ tipoUsuario: 0 });
+    await plataforma.keyValue.setString(KEY_USUARIO_ENTITY, '{"permisos":["X"],"idUsuario":7}');
+    const { bloc } = crear();
+    await bloc.add(new LoginAutenticarEvent('ANONIMO', 'servicio', true));
+    expect(bloc.state).toBeInstanceOf(LoginAutenticadoState);
+    expect(plataforma.keyValue.values.get(KEY_USUARIO_ENTITY)).toBe('{"permisos":["X"],"idUsuario":7}');
+  });
+
+  it('forgets the remembered password once the back end refuses that very password', async () => {
+    await recordar('aminata.diallo', 'Ancien-Mot-26');
+    await plataforma.keyValue.setString(KEY_USUARIO_ENTITY, '{"permisos":[],"idUsuario":1001}');
+    await plataforma.keyValue.setString(KEY_USUARIO_DETALLES_ENTITY, '{"idPersona":5001}');
+    usuarios.loginFalla = new ErrorAutenticacionException(TipoErrorAutenticacion.noValido);
+    const { bloc } = crear();
+    await bloc.add(new LoginAutenticarEvent('aminata.diallo', 'Faute-De-Frappe'));
+    expect(await plataforma.secure.read(KEY_PASSWORD)).toBe('Ancien-Mot-26');
+    await bloc.add(new LoginAutenticarEvent('aminata.diallo', 'Ancien-Mot-26'));
+    expect(await plataforma.secure.read(KEY_PASSWORD)).toBeNull();
+    // …so the old password no longer opens an offline session.
+    await bloc.add(new LoginAutenticarOfflineEvent('aminata.diallo', 'Ancien-Mot-26'));
+    expect(bloc.state).toEqual(new LoginErrorState(TipoErrorAutenticacion.errorLoginOffline));
+  });
+
+  it('keeps the password out of the crash reports and the debug log', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    usuarios.loginFalla = new TypeError('socket closed');
+    const { bloc } = crear();
+    await bloc.add(new LoginAutenticarEvent('aminata.diallo', PASSWORD));
+    await asentar();
+    const informe = JSON.stringify(plataforma.crash.reports.map((r) => ({ reason: r.reason, keys: r.keys, error: String(r.error) })));
+    expect(plataforma.crash.reports.length).toBeGreaterThan(0);
+    expect(informe).not.toContain(PASSWORD);
+    expect(JSON.stringify(debug.mock.calls)).not.toContain(PASSWORD);
+    debug.mockRestore();
+  });
+});
+
+describe('offline sign-in', () => {
+  async function conRegistros() {
+    await recordar();
+    await plataforma.keyValue.setString(KEY_USUARIO_ENTITY, JSON.stringify({ permisos: ['ROLE_ALERTAS_C'], idUsuario: 1001 }));
+    await plataforma.keyValue.setString(KEY_USUARIO_DETALLES_ENTITY, JSON.stringify({ idPersona: 5001 }));
+  }
+
+  it('rebuilds the session from the stored records, with no token and without a request', async () => {
+    await conRegistros();
+    const { bloc, estados } = crear();
+    await bloc.add(new LoginAutenticarOfflineEvent('aminata.diallo', PASSWORD));
+    expect(estados[0]).toBeInstanceOf(LoginCargandoState);
+    const state = estados[1] as LoginAutenticadoState;
+    expect(state.esLoginOffline).toBe(true);
+    expect(state.userEntity.token).toBe('');
+    expect(state.userEntity.tienePermisoAlerta).toBe(true);
+    expect(state.detailsUserEntity.idPersona).toBe(5001);
+    expect(usuarios.logins).toEqual([]);
+  });
+
+  it.each([
+    ['another password', 'aminata.diallo', 'kelanga-aminata-26', conRegistros],
+    ['another user name', 'Aminata.Diallo', PASSWORD, conRegistros],
+    ['nothing remembered, both fields empty', '', '', async () => {}],
+    ['the records missing', 'aminata.diallo', PASSWORD, () => recordar()],
+    ['an unreadable record', 'aminata.diallo', PASSWORD, async () => {
+      await conRegistros();
+      await plataforma.keyValue.setString(KEY_USUARIO_ENTITY, '{not json');
+    }],
+    ['records left but the credentials forgotten', '', '', async () => {
+      await conRegistros();
+      await plataforma.keyValue.remove(KEY_USERNAME);
+      await plataforma.secure.delete(KEY_PASSWORD);
+    }],
+  ])('refuses with errorLoginOffline: %s', async (_caso, username, password, preparar) => {
+    await preparar();
+    const { bloc } = crear();
+    await bloc.add(new LoginAutenticarOfflineEvent(username, password));
+    expect(bloc.state).toEqual(new LoginErrorState(TipoErrorAutenticacion.errorLoginOffline));
+  });
+});
+
+describe('renewal', () => {
+  async function enSesion() {
+    const creado = crear();
+    await creado.bloc.add(new LoginAutenticarEvent('aminata.diallo', PASSWORD));
+    return creado;
+  }
+  const renovar = (bloc: LoginBloc) => {
+    const s = bloc.state as LoginAutenticadoState;
+    return bloc.add(new RenovarTokenEvent(s.userEntity, s.detailsUserEntity));
+  };
+
+  it('gives a signed-in state with the new token and the same user', async () => {
+    const { bloc } = await enSesion();
+    await renovar(bloc);
+    const state = bloc.state as LoginAutenticadoState;
+    expect(state.userEntity.token).toBe('tok-2');
+    expect(state.userEntity.username).toBe('aminata.diallo');
+    expect(state.esLoginOffline).toBe(false);
+    expect(plataforma.keyValue.values.get(TOKEN_KEY)).toBe('tok-2');
+  });
+
+  it('keeps a profile completion made while the renewal ran', async () => {
+    usuarios.usuario = ciudadano({ tipoUsuario: 4 });
+    const { bloc } = await enSesion();
+    let liberar!: () => void;
+    usuarios.renovar = () => new Promise((r) => (liberar = () => r(ciudadano({ token: 'tok-2', tipoUsuario: 4 }))));
+    const enCurso = renovar(bloc);
+    await bloc.add(new ActualizarTipoUsuarioSesionEvent(2));
+    liberar();
+    await enCurso;
+    expect((bloc.state as LoginAutenticadoState).userEntity).toMatchObject({ token: 'tok-2', tipoUsuario: 2 });
+  });
+
+  it('fails as errorRenovarToken whatever the cause, leaving the stored token', async () => {
+    const { bloc } = await enSesion();
+    usuarios.renovar = async () => {
+      throw new TimeoutException(60_000);
+    };
+    await renovar(bloc);
+    expect(bloc.state).toEqual(new LoginErrorState(TipoErrorAutenticacion.errorRenovarToken));
+    expect(plataforma.keyValue.values.get(TOKEN_KEY)).toBe('tok-1');
+  });
+
+  it('drops a renewal that completes after the sign-out, and the token it stored', async () => {
+    const { bloc, estados } = await enSesion();
+    let liberar!: () => void;
+    usuarios.renovar = () => new Promise((r) => (liberar = () => r(ciudadano({ token: 'tok-late' }))));
+    const enCurso = renovar(bloc);
+    await plataforma.keyValue.remove(TOKEN_KEY); // the log-out's removal
+    await bloc.add(new LoginInitialEvent());
+    const antes = estados.length;
+    liberar();
+    await enCurso;
+    expect(estados.length).toBe(antes);
+    expect(bloc.state).toBeInstanceOf(LoginInitialState);
+    expect(plataforma.keyValue.values.has(TOKEN_KEY)).toBe(false);
+  });
+
+  it('puts back the token of a new session that a late renewal of the old one overwrote', async () => {
+    const { bloc } = await enSesion();
+    let liberar!: () => void;
+    usuarios.renovar = () => new Promise((r) => (liberar = () => r(ciudadano({ token: 'tok-late' }))));
+    const enCurso = renovar(bloc);
+    await bloc.add(new LoginInitialEvent());
+    usuarios.usuario = ciudadano({ token: 'tok-new' });
+    await bloc.add(new LoginAutenticarEvent('aminata.diallo', PASSWORD));
+    liberar();
+    await enCurso;
+    expect((bloc.state as LoginAutenticadoState).userEntity.token).toBe('tok-new');
+    expect(plataforma.keyValue.values.get(TOKEN_KEY)).toBe('tok-new');
+  });
+
+  it('does not renew a signed-out app or an offline session', async () => {
+    const { bloc } = crear();
+    await bloc.add(new RenovarTokenEvent(ciudadano(), detalles()));
+    expect(bloc.state).toBeInstanceOf(LoginInitialState);
+    await recordar();
+    await plataforma.keyValue.setString(KEY_USUARIO_ENTITY, '{"permisos":[],"idUsuario":1001}');
+    await plataforma.keyValue.setString(KEY_USUARIO_DETALLES_ENTITY, '{"idPersona":5001}');
+    await bloc.add(new LoginAutenticarOfflineEvent('aminata.diallo', PASSWORD));
+    const offline = bloc.state;
+    await bloc.add(new RenovarTokenEvent(ciudadano(), detalles()));
+    expect(usuarios.renovaciones).toBe(0);
+    expect(bloc.state).toBe(offline);
+  });
+});
+
+describe('user-type update', () => {
+  it('makes the session user type 2 and no longer offline; nothing when signed out', async () => {
+    await recordar();
+    await plataforma.keyValue.setString(KEY_USUARIO_ENTITY, '{"permisos":[],"idUsuario":1}');
+    await plataforma.keyValue.setString(KEY_USUARIO_DETALLES_ENTITY, '{"idPersona":1}');
+    const { bloc, estados } = crear();
+    await bloc.add(new ActualizarTipoUsuarioSesionEvent(2));
+    expect(estados).toEqual([]);
+    await bloc.add(new LoginAutenticarOfflineEvent('aminata.diallo', PASSWORD));
+    await bloc.add(new ActualizarTipoUsuarioSesionEvent(2));
+    expect(bloc.state).toMatchObject({ esLoginOffline: false, userEntity: { tipoUsuario: 2 } });
+  });
+});
+
+describe('account steps', () => {
+  const input = new ValidarDocumentoInput(1, 'KL1988031400', true);
+
+  it('calls the continuation once, after LoginInitialState; never on failure', async () => {
+    const verificacion = { enviar: async () => 1 } as never;
+    const tipos = { obtenerValorParametro: async () => 120 } as never;
+    const { bloc, estados } = crear(verificacion, tipos);
+    const orden: string[] = [];
+    bloc.subscribe((s) => orden.push(s.constructor.name));
+    await bloc.add(new EnviarCodigoEvent(input, (segundos) => orden.push(`continuation ${segundos}`)));
+    expect(orden).toEqual(['LoginCargandoState', 'LoginInitialState', 'continuation 120']);
+
+    const rechazo = { enviar: async () => 4 } as never;
+    const otro = crear(rechazo, tipos);
+    const llamada = vi.fn();
+    await otro.bloc.add(new EnviarCodigoEvent(input, llamada));
+    expect(llamada).not.toHaveBeenCalled();
+    expect(otro.bloc.state).toEqual(new LoginErrorCodigoSMSState(TipoErrorCodigoSMSException.noTieneUsuarioOUsuarioActivo));
+    expect(estados.at(-1)).toBeInstanceOf(LoginInitialState);
+  });
+});

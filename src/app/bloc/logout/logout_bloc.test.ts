@@ -1,0 +1,87 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createFakePlatform, setPlatform, type FakePlatform } from '../../../platform/platform';
+import { FakeUsuarioRepository, TOKEN_KEY } from '../../../test/sesion_fakes';
+import { KEY_PASSWORD, KEY_USERNAME, KEY_USUARIO_DETALLES_ENTITY, KEY_USUARIO_ENTITY } from '../login/almacenamiento_sesion';
+import { LogoutBloc } from './logout_bloc';
+import { LogoutCerrarSesionEvent } from './logout_event';
+import type { LogoutState } from './logout_state';
+
+let plataforma: FakePlatform;
+let usuarios: FakeUsuarioRepository;
+
+beforeEach(async () => {
+  plataforma = createFakePlatform();
+  setPlatform(plataforma);
+  usuarios = new FakeUsuarioRepository();
+  // A signed-in citizen whose last online sign-in remembered him.
+  await plataforma.keyValue.setString(TOKEN_KEY, 'tok-1');
+  await plataforma.keyValue.setString(KEY_USERNAME, 'aminata.diallo');
+  await plataforma.secure.write(KEY_PASSWORD, 'Kelanga-Aminata-26');
+  await plataforma.keyValue.setString(KEY_USUARIO_ENTITY, '{"permisos":[],"idUsuario":1001}');
+  await plataforma.keyValue.setString(KEY_USUARIO_DETALLES_ENTITY, '{"idPersona":5001}');
+});
+
+async function cerrarSesion(bloc: LogoutBloc): Promise<string[]> {
+  const estados: LogoutState[] = [];
+  bloc.subscribe((s) => estados.push(s));
+  await bloc.add(new LogoutCerrarSesionEvent());
+  return estados.map((s) => s.constructor.name);
+}
+
+/** Nothing is left that would sign the citizen in again at the next start. */
+function olvidado(): boolean {
+  return (
+    !plataforma.keyValue.values.has(TOKEN_KEY) &&
+    !plataforma.keyValue.values.has(KEY_USERNAME) &&
+    !plataforma.keyValue.values.has(KEY_USUARIO_ENTITY) &&
+    !plataforma.keyValue.values.has(KEY_USUARIO_DETALLES_ENTITY)
+  );
+}
+
+describe('log-out', () => {
+  it('withdraws the push registration first, closes the session and forgets the citizen on the device', async () => {
+    const orden: string[] = [];
+    const bloc = new LogoutBloc(usuarios, {
+      invalidarToken: async () => {
+        orden.push(`push (logouts so far: ${usuarios.logouts})`);
+      },
+    });
+    expect(await cerrarSesion(bloc)).toEqual(['LogoutSesionCerradaState']);
+    expect(orden).toEqual(['push (logouts so far: 0)']);
+    expect(usuarios.logouts).toBe(1);
+    expect(olvidado()).toBe(true);
+    expect(await plataforma.secure.read(KEY_PASSWORD)).toBeNull();
+  });
+
+  it('with the back end unreachable, reports the error, still ends the session and forgets the citizen', async () => {
+    usuarios.logoutFalla = new TypeError('Failed to fetch');
+    const bloc = new LogoutBloc(usuarios, { invalidarToken: async () => {} });
+    expect(await cerrarSesion(bloc)).toEqual(['LogoutErrorState', 'LogoutSesionCerradaState']);
+    expect(olvidado()).toBe(true);
+    expect(await plataforma.secure.read(KEY_PASSWORD)).toBeNull();
+  });
+
+  it('goes on when the push withdrawal fails: only the closed session is announced', async () => {
+    const bloc = new LogoutBloc(usuarios, {
+      invalidarToken: async () => {
+        throw new Error('no push service');
+      },
+    });
+    expect(await cerrarSesion(bloc)).toEqual(['LogoutSesionCerradaState']);
+    expect(usuarios.logouts).toBe(1);
+  });
+
+  it('withdraws the device from push messages through the real service', async () => {
+    plataforma.crash.setUserIdentifier('5001');
+    await cerrarSesion(new LogoutBloc(usuarios));
+    expect(plataforma.push.calls).toEqual(expect.arrayContaining(['deleteToken', 'setAutoInitEnabled:false']));
+    expect(plataforma.crash.currentUserId).toBe('');
+  });
+
+  it('a private instance that ends a service-account session leaves the citizen remembered', async () => {
+    const bloc = new LogoutBloc(usuarios, { olvidarCiudadano: false, invalidarToken: async () => {} });
+    await cerrarSesion(bloc);
+    expect(await plataforma.secure.read(KEY_PASSWORD)).toBe('Kelanga-Aminata-26');
+    expect(plataforma.keyValue.values.get(KEY_USERNAME)).toBe('aminata.diallo');
+  });
+});
