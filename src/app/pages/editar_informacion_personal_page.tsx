@@ -1,0 +1,182 @@
+import { IonContent } from '@ionic/react';
+import { useEffect, useState, type CSSProperties } from 'react';
+import type { CiudadEntity, PaisEntity } from '../../domain/entities/tipo/pais_entity';
+import { TipoCiudad, type NuevaCiudadEntity } from '../../domain/entities/usuario_detalles_entity';
+import { TipoRepository } from '../../domain/repositories/tipo_repository';
+import { ConexionBloc } from '../bloc/conexion/conexion_bloc';
+import { CuentaUsuarioBloc } from '../bloc/cuenta_usuario/cuenta_usuario_bloc';
+import { TipoBloc } from '../bloc/tipo/tipo_bloc';
+import { EstadoInicialTipoEvent, ObtenerCiudadesEvent } from '../bloc/tipo/tipo_event';
+import { CargandoTipoState, CiudadesTipoState, ErrorGeneralTipoState, type TipoState } from '../bloc/tipo/tipo_state';
+import type { ObjetoSelectModel } from '../models/objeto_select_model';
+import { useBloc, useBlocListener, useBlocState, usePrivateBloc, useScope } from '../scope/scope_context';
+import { Constantes } from '../utils/constantes';
+import { useAppLocalizations } from '../utils/localizations';
+import { Navegacion } from '../utils/navegacion';
+import { Util } from '../utils/util';
+import { CargandoWidget } from '../widgets/extras/cargando_widget';
+import { ControladorTexto, Formulario, FormularioController } from '../widgets/extras/formulario';
+import { ModalBuilder } from '../widgets/extras/modales/modal_builder';
+import { BotonesActualizarWidget } from '../widgets/profile/botones_actualizar_widget';
+import { CabeceraEdicionPerfil } from '../widgets/profile/cabecera_edicion_perfil';
+import { DesplegableObjetoSelectWidget } from '../widgets/profile/cuenta/desplegable_objeto_select_widget';
+import { FechaWidget } from '../widgets/profile/cuenta/fecha_widget';
+import { FormularioPaisCiudadWidget, GuiaLocalizacionWidget } from '../widgets/profile/pais_ciudad_provisional';
+import { TelefonoWidget } from '../widgets/profile/cuenta/telefono_widget';
+import { ciudadTecleadaDe, eventoInformacionPersonal, opcionesRh, opcionPorValor } from '../widgets/profile/perfil_edicion';
+import '../widgets/profile/perfil.css';
+
+export interface EditarInformacionPersonalPageProps {
+  fechaNacimiento: string;
+  sexo: string;
+  telefono: string;
+  grupoSanguineo: string;
+  rh: string;
+  idPaisNacimiento: number;
+  idCiudadNacimiento: number;
+  permisoSolicitudCiudad: boolean;
+  otrasCiudades: readonly NuevaCiudadEntity[];
+  paises: readonly PaisEntity[];
+  generos: readonly ObjetoSelectModel[];
+}
+
+/**
+ * Birth date, sex, landline, blood group with its Rh factor, and birthplace. The values go into
+ * the profile held on the device; the profile tab saves them.
+ */
+export function EditarInformacionPersonalPage(props: EditarInformacionPersonalPageProps) {
+  const t = useAppLocalizations();
+  const scope = useScope();
+  const cuentaBloc = useBloc(CuentaUsuarioBloc);
+  const conexionBloc = useBloc(ConexionBloc);
+  const ciudadTipoBloc = usePrivateBloc(() => new TipoBloc(scope.get(TipoRepository)));
+  const ciudadState = useBlocState(ciudadTipoBloc);
+
+  const [pais, setPais] = useState<PaisEntity | null>(() =>
+    props.idPaisNacimiento !== 0 ? (props.paises.find((p) => p.id === props.idPaisNacimiento) ?? null) : null,
+  );
+  const [ciudad, setCiudad] = useState<CiudadEntity | null>(null);
+  const [c] = useState(() => {
+    const tecleada = ciudadTecleadaDe(props.otrasCiudades, TipoCiudad.nacimiento);
+    return {
+      fecha: new ControladorTexto(props.fechaNacimiento),
+      telefono: new ControladorTexto(props.telefono),
+      ciudad: new ControladorTexto(tecleada),
+    };
+  });
+  const [ciudadTecleada, setCiudadTecleada] = useState(() => ciudadTecleadaDe(props.otrasCiudades, TipoCiudad.nacimiento) !== '');
+  const [sexo, setSexo] = useState<ObjetoSelectModel | null>(() => opcionPorValor(props.generos, props.sexo));
+  const [grupo, setGrupo] = useState<ObjetoSelectModel | null>(() => opcionPorValor(Constantes.gruposSanguineos, props.grupoSanguineo, { mayusculas: true }));
+  const [opcionesRhActuales] = useState(() => opcionesRh(t, props.rh));
+  const [rh, setRh] = useState<ObjetoSelectModel | null>(() => {
+    if (props.rh === '') return null;
+    return opcionesRhActuales[props.rh === 'P' ? 0 : 1];
+  });
+  const [formulario] = useState(() => new FormularioController(true));
+  const [ciudades, setCiudades] = useState<readonly CiudadEntity[]>([]);
+
+  useEffect(() => {
+    if (pais) void ciudadTipoBloc.add(new ObtenerCiudadesEvent(pais.id));
+    // The cities of the birth country are asked for once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ciudadTipoBloc]);
+
+  useBlocListener(ciudadTipoBloc, (s: TipoState) => {
+    if (s instanceof CiudadesTipoState) {
+      setCiudades(s.ciudades);
+      setCiudad((elegida) => elegida ?? (props.idCiudadNacimiento ? (s.ciudades.find((x) => x.id === props.idCiudadNacimiento) ?? null) : null));
+    } else if (s instanceof ErrorGeneralTipoState) {
+      setCiudades([]);
+      Util.siguienteFrame(() => {
+        const modal = new ModalBuilder({ onTap: () => void Navegacion.pop() });
+        modal.setTipo(Util.obtenerTipoError(conexionBloc));
+        modal.getModal();
+      });
+      void ciudadTipoBloc.add(new EstadoInicialTipoEvent());
+    }
+  });
+
+  const _onGuardar = () => {
+    if (!formulario.validar()) return;
+    if (!sexo || !grupo || !rh) return;
+    void cuentaBloc.add(
+      eventoInformacionPersonal({
+        fechaNacimiento: c.fecha.texto,
+        sexo: sexo.valor,
+        telefono: c.telefono.texto,
+        grupoSanguineo: grupo.valor,
+        rh: rh.valor,
+        pais,
+        ciudad,
+        ciudadTecleada,
+        textoCiudad: c.ciudad.texto,
+        otrasCiudades: props.otrasCiudades,
+      }),
+    );
+    void Navegacion.pop();
+  };
+
+  return (
+    <>
+      <CabeceraEdicionPerfil titulo={t.perfilInformacionPersonalEditarTitulo} />
+      <IonContent data-testid="editar-informacion-personal" style={{ '--background': '#FAFAFA' } as CSSProperties}>
+        {ciudadState instanceof CargandoTipoState ? (
+          <CargandoWidget />
+        ) : (
+          <Formulario controller={formulario}>
+            <div className="perfil-columna">
+              <div className="perfil-tarjeta">
+                <div className="perfil-fila-doble">
+                  <FechaWidget
+                    label={t.perfilFechaNacimientoCampo}
+                    controlador={c.fecha}
+                    opcional={false}
+                    idioma={t.localeName}
+                    pasado={true}
+                    futuro={true}
+                  />
+                  <DesplegableObjetoSelectWidget label={t.perfilSexo} seleccionado={sexo} opciones={props.generos} onCambio={setSexo} marca={true} />
+                </div>
+                <div className="perfil-fila-doble">
+                  <DesplegableObjetoSelectWidget
+                    label={t.perfilGrupoSanguineo}
+                    seleccionado={grupo}
+                    opciones={Constantes.gruposSanguineos}
+                    onCambio={setGrupo}
+                    marca={true}
+                  />
+                  <DesplegableObjetoSelectWidget label={t.perfilRh} seleccionado={rh} opciones={opcionesRhActuales} onCambio={setRh} marca={true} />
+                </div>
+                <TelefonoWidget controlador={c.telefono} />
+              </div>
+              <div className="perfil-seccion__cabecera" style={{ marginTop: 22 }}>
+                <h2 className="perfil-seccion__titulo">{t.perfilLugarNacimiento}</h2>
+                <GuiaLocalizacionWidget />
+              </div>
+              <div className="perfil-tarjeta">
+                <FormularioPaisCiudadWidget
+                  pais={pais}
+                  ciudad={ciudad}
+                  controladorCiudad={c.ciudad}
+                  ciudades={ciudades}
+                  paises={props.paises}
+                  onPais={(elegido) => {
+                    if (!elegido) return;
+                    setPais(elegido);
+                    setCiudad(null);
+                    void ciudadTipoBloc.add(new ObtenerCiudadesEvent(elegido.id));
+                  }}
+                  onCiudad={setCiudad}
+                  onCheck={setCiudadTecleada}
+                  mostrarCheck={props.permisoSolicitudCiudad}
+                  textoCheck={t.cuentaCiudadNoEncontradaNacimiento}
+                />
+              </div>
+              <BotonesActualizarWidget onCancelar={() => void Navegacion.pop()} onAceptar={_onGuardar} />
+            </div>
+          </Formulario>
+        )}
+      </IonContent>
+    </>
+  );
+}

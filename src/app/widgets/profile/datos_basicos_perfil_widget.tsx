@@ -1,0 +1,42 @@
+import { basicTextStyle } from '../../utils/estilos';
+import { useAppLocalizations } from '../../utils/localizations';
+import { FilaWidget } from '../extras/custom_widgets/filas';
+import { OpcionEditarWidget } from './opcion_editar_widget';
+import { abrirEditarDatosBasicos } from './abrir_edicion_perfil';
+import { SeccionPerfilWidget } from './seccion_perfil_widget';
+
+const valor = basicTextStyle(600, 14);
+
+export interface DatosBasicosPerfilProps {
+  nombres: string;
+  apellidos: string;
+  celular: string;
+  correo: string;
+  nombreUsuario: string;
+  editable: boolean;
+}
+
+/** The identification data; its edit link opens the basic-data screen with these five values. */
+export function DatosBasicosPerfilWidget({ nombres, apellidos, celular, correo, nombreUsuario, editable }: DatosBasicosPerfilProps) {
+  const t = useAppLocalizations();
+  return (
+    <SeccionPerfilWidget
+      titulo={t.perfilDatosBasicosTitulo}
+      testId="perfil-datos-basicos"
+      accion={
+        editable ? (
+          <OpcionEditarWidget
+            seccion={t.perfilDatosBasicosTitulo}
+            onTap={() => void abrirEditarDatosBasicos({ nombres, apellidos, celular, correo, nombreUsuario })}
+          />
+        ) : null
+      }
+    >
+      <FilaWidget label={t.cuentaNombres} valor={nombres} estiloValor={valor} />
+      <FilaWidget label={t.cuentaApellidos} valor={apellidos} estiloValor={valor} />
+      <FilaWidget label={t.cuentaCelular} valor={celular} estiloValor={valor} />
+      <FilaWidget label={t.cuentaCorreo} valor={correo} estiloValor={valor} />
+      <FilaWidget label={t.cuentaUsuario} valor={nombreUsuario} estiloValor={valor} alineacion="start" />
+    </SeccionPerfilWidget>
+  );
+}

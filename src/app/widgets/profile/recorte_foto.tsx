@@ -1,0 +1,47 @@
+// Opens the square crop of a picked picture as a page of the stack; the cropper library loads
+// only when a photo is first changed.
+import { Navegacion } from '../../utils/navegacion';
+
+export interface AreaRecorte {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The longest side of the photo sent: enough for a 93-point circle on any screen. */
+export const LADO_MAXIMO_FOTO = 720;
+
+/** The JPEG bytes of the square `area` (in the picture's pixels) of the picture at `src`. */
+export async function recortarImagen(src: string, area: AreaRecorte): Promise<Uint8Array> {
+  const imagen = new Image();
+  imagen.src = src;
+  await imagen.decode();
+  const lado = Math.max(1, Math.min(LADO_MAXIMO_FOTO, Math.round(area.width)));
+  const lienzo = document.createElement('canvas');
+  lienzo.width = lado;
+  lienzo.height = lado;
+  const ctx = lienzo.getContext('2d');
+  if (!ctx) throw new Error('No 2d canvas');
+  // A picture with transparency gets the circle's white behind it.
+  ctx.fillStyle = '#FFFFFF';
+  ctx.fillRect(0, 0, lado, lado);
+  ctx.drawImage(imagen, area.x, area.y, area.width, area.height, 0, 0, lado, lado);
+  const blob = await new Promise<Blob | null>((resolve) => lienzo.toBlob(resolve, 'image/jpeg', 0.9));
+  if (!blob) throw new Error('The crop gave no picture');
+  return new Uint8Array(await blob.arrayBuffer());
+}
+
+/** Shows the crop page for the picture; the cropped bytes, or null when the citizen cancels. */
+export async function recortarFoto(src: string): Promise<Uint8Array | null> {
+  const { RecorteFotoPage } = await import('./recorte_foto_page');
+  return new Promise((resolve) => {
+    let hecho = false;
+    const terminar = (bytes: Uint8Array | null) => {
+      if (hecho) return;
+      hecho = true;
+      void Navegacion.pop().then(() => resolve(bytes));
+    };
+    void Navegacion.push(() => <RecorteFotoPage src={src} onTerminar={terminar} />, { onBack: () => terminar(null) });
+  });
+}

@@ -1,0 +1,87 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { add, arrowBack, remove } from 'ionicons/icons';
+import { useState, type CSSProperties } from 'react';
+import Cropper, { type Area } from 'react-easy-crop';
+import { useAppLocalizations } from '../../utils/localizations';
+import { BotonPrimarioWidget } from '../extras/botones/boton_primario_widget';
+import { CargandoWidget } from '../extras/cargando_widget';
+import { recortarImagen } from './recorte_foto';
+import './perfil.css';
+
+const ZOOM_MINIMO = 1;
+const ZOOM_MAXIMO = 3;
+const PASO_ZOOM = 0.25;
+
+/** The square crop in a circular frame: dragged or pinched, or moved with the zoom buttons and the slider. */
+export function RecorteFotoPage({ src, onTerminar }: { src: string; onTerminar: (bytes: Uint8Array | null) => void }) {
+  const t = useAppLocalizations();
+  const [crop, setCrop] = useState({ x: 0, y: 0 });
+  const [zoom, setZoom] = useState(ZOOM_MINIMO);
+  const [area, setArea] = useState<Area | null>(null);
+  const [trabajando, setTrabajando] = useState(false);
+
+  const acotar = (z: number) => Math.min(ZOOM_MAXIMO, Math.max(ZOOM_MINIMO, z));
+
+  const confirmar = async () => {
+    if (!area || trabajando) return;
+    setTrabajando(true);
+    try {
+      onTerminar(await recortarImagen(src, area));
+    } catch {
+      // A picture the browser cannot draw changes nothing.
+      onTerminar(null);
+    }
+  };
+
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar style={{ '--background': '#F39C00', '--color': '#FFFFFF' } as CSSProperties}>
+          <IonButtons slot="start">
+            <IonButton aria-label={t.cuentaCancelar} onClick={() => onTerminar(null)} style={{ '--color': '#FFFFFF' } as CSSProperties}>
+              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+          <IonTitle style={{ color: '#262237' }}>{t.perfilRecorteTitulo}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent data-testid="recorte-foto">
+        {trabajando && <CargandoWidget />}
+        <div className="perfil-recorte">
+          <Cropper
+            image={src}
+            crop={crop}
+            zoom={zoom}
+            minZoom={ZOOM_MINIMO}
+            maxZoom={ZOOM_MAXIMO}
+            aspect={1}
+            cropShape="round"
+            showGrid={false}
+            onCropChange={setCrop}
+            onZoomChange={(z) => setZoom(acotar(z))}
+            onCropComplete={(_porcentaje, pixeles) => setArea(pixeles)}
+          />
+        </div>
+        <p style={{ margin: '12px 16px 0', color: '#555555', fontSize: 13 }}>{t.perfilRecorteAyuda}</p>
+        <div className="perfil-recorte__controles">
+          <button type="button" className="perfil-recorte__zoom" aria-label={t.perfilRecorteAlejar} onClick={() => setZoom((z) => acotar(z - PASO_ZOOM))}>
+            <IonIcon icon={remove} aria-hidden="true" />
+          </button>
+          <input
+            type="range"
+            min={ZOOM_MINIMO}
+            max={ZOOM_MAXIMO}
+            step={0.05}
+            value={zoom}
+            aria-label={t.perfilRecorteZoom}
+            onChange={(e) => setZoom(acotar(Number(e.target.value)))}
+          />
+          <button type="button" className="perfil-recorte__zoom" aria-label={t.perfilRecorteAcercar} onClick={() => setZoom((z) => acotar(z + PASO_ZOOM))}>
+            <IonIcon icon={add} aria-hidden="true" />
+          </button>
+        </div>
+        <BotonPrimarioWidget texto={t.perfilRecorteConfirmar.toLocaleUpperCase(t.localeName)} margin="8px 0 24px" habilitado={area !== null && !trabajando} onPressed={() => void confirmar()} />
+      </IonContent>
+    </>
+  );
+}
