@@ -381,3 +381,34 @@ test.describe('procedure dialogs', () => {
     await expect.poll(() => page.evaluate(() => formsKit.profundidad)).toBe(1);
   });
 });
+
+test.describe('saving documents in the browser', () => {
+  test('offers each save as a download under a free numbered name and opens it; a digital title stays private', async ({ page }) => {
+    await abrir(page, { vista: 'archivos' });
+    const guardar = async (boton: string) => {
+      const download = page.waitForEvent('download');
+      const popup = page.waitForEvent('popup');
+      await page.getByTestId(boton).click();
+      const [d, p] = await Promise.all([download, popup]);
+      expect(p.url()).toMatch(/^blob:/);
+      await p.close();
+      return d.suggestedFilename();
+    };
+    expect(await guardar('guardar-recu')).toBe('Recu.pdf');
+    expect(await guardar('guardar-recu')).toBe('Recu(1).pdf');
+    expect(await guardar('guardar-raro')).toBe('_.._Recu_2026.pdf');
+    await expect(page.getByTestId('archivo-guardado')).toHaveText('_.._Recu_2026.pdf');
+    expect(await acciones(page)).toEqual([
+      'guardado:/storage/VarnoApp/Recu.pdf',
+      'guardado:/storage/VarnoApp/Recu(1).pdf',
+      'guardado:/storage/VarnoApp/_.._Recu_2026.pdf',
+    ]);
+
+    let descargas = 0;
+    page.on('download', () => descargas++);
+    await page.getByTestId('guardar-titulo').click();
+    await expect.poll(() => acciones(page)).toContain('titulo:/private/titulo_digital_7.png:true');
+    await page.waitForTimeout(300);
+    expect(descargas).toBe(0);
+  });
+});

@@ -35,6 +35,9 @@ import { CampoTipoTecnicoWidget } from '../../src/app/widgets/tramites/campos/ca
 import { CampoColorWidget } from '../../src/app/widgets/tramites/campos/campo_color_widget';
 import { crearTipoBlocDePrueba } from './formularios_tipo';
 import { TipoBloc } from '../../src/app/bloc/tipo/tipo_bloc';
+import { UtilArchivo } from '../../src/app/utils/util_archivo';
+import { Archivo } from '../../src/data/utils/archivo';
+import { platform } from '../../src/platform/platform';
 
 const params = new URLSearchParams(location.search);
 const lang = params.get('lang') === 'en' ? 'en' : 'fr';
@@ -226,6 +229,41 @@ function Campos() {
   );
 }
 
+const PDF_BASE64 = btoa('%PDF-1.4\n%test\n');
+
+/** Saving documents as the screens do: the receipt is offered as a download and opened; the title stays private. */
+function Archivos() {
+  const [resultado, setResultado] = useState('');
+  const guardar = async (nombre: string) => {
+    try {
+      const carpeta = await UtilArchivo.obtenerRutaDispositivo();
+      const guardado = await UtilArchivo.guardarArchivo(carpeta, nombre, PDF_BASE64, 'pdf');
+      acciones.push(`guardado:${carpeta}/${guardado}`);
+      setResultado(guardado);
+    } catch (error) {
+      acciones.push(`error:${String(error)}`);
+    }
+  };
+  const guardarTitulo = async () => {
+    const archivo = await Archivo.guardarArchivo(btoa('png'), 'titulo_digital_7');
+    acciones.push(`titulo:${archivo.path}:${await platform().files.exists(archivo.path)}`);
+  };
+  return (
+    <Seccion titulo="UtilArchivo">
+      <IonButton data-testid="guardar-recu" onClick={() => void guardar('Recu')}>
+        Recu
+      </IonButton>
+      <IonButton data-testid="guardar-raro" onClick={() => void guardar('../../Recu/2026')}>
+        ../
+      </IonButton>
+      <IonButton data-testid="guardar-titulo" onClick={() => void guardarTitulo()}>
+        Titre
+      </IonButton>
+      <p data-testid="archivo-guardado">{resultado}</p>
+    </Seccion>
+  );
+}
+
 function Dialogos() {
   return (
     <Seccion titulo="ModalTramitesFactory">
@@ -238,6 +276,7 @@ function vistaDe(nombre: string) {
   if (nombre === 'documentos') return <Documentos />;
   if (nombre === 'campos') return <Campos />;
   if (nombre === 'dialogos') return <Dialogos />;
+  if (nombre === 'archivos') return <Archivos />;
   return <Desplegable />;
 }
 
