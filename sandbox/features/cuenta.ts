@@ -5,6 +5,7 @@ import { api, json, sessionToken } from '../http';
 import { featureStore } from '../store';
 import { PAIS_DESPLIEGUE, SEED_PERSONAS_SIN_CUENTA, SEED_USERS, SERVICE_ACCOUNT, SMS_CODE, type SeedUser } from './seed_users';
 import { enviarCodigoSms } from './codigos_sms';
+import { nombreCiudad, nombrePais } from './perfil';
 
 export interface Contacto {
   idContacto: number;
@@ -684,6 +685,8 @@ export const cuentaHandlers = [
     p.fechaNacimiento = String(q.fechaNacimiento ?? '');
     p.paisNacimiento = String(q.paisNacimiento ?? '');
     p.ciudadNacimiento = q.ciudadNacimiento === null || q.ciudadNacimiento === undefined ? '' : String(q.ciudadNacimiento);
+    p.nombrePaisNacimiento = nombrePais(Number(p.paisNacimiento));
+    p.nombreCiudadNacimiento = nombreCiudad(Number(p.paisNacimiento), p.ciudadNacimiento === '' ? null : Number(p.ciudadNacimiento));
     p.grupoSanguineo = String(q.grupoSanguineo ?? '');
     p.rhSanguineo = String(q.rhSanguineo ?? '');
     if (typeof q.tipoDocumento === 'number') p.tipoDocumento = q.tipoDocumento;
@@ -700,10 +703,10 @@ export const cuentaHandlers = [
           idDireccion: d.idDireccion ?? state.siguienteId++,
           direccionCompleta: String(d.direccionCompleta ?? ''),
           idCiudad: d.idCiudad ?? null,
-          nombreCiudad: '',
+          nombreCiudad: nombreCiudad(Number(d.paisResidencia ?? 0), d.idCiudad ?? null),
           complementoDireccion: String(d.complementoDireccion ?? ''),
           paisResidencia: Number(d.paisResidencia ?? 0),
-          nombrePaisResidencia: '',
+          nombrePaisResidencia: nombrePais(Number(d.paisResidencia ?? 0)),
         },
       ];
       p.direccion = p.direcciones[0].direccionCompleta;
