@@ -18,7 +18,8 @@ import { ModalBuilder } from '../widgets/extras/modales/modal_builder';
 import { BotonesActualizarWidget } from '../widgets/profile/botones_actualizar_widget';
 import { CabeceraEdicionPerfil } from '../widgets/profile/cabecera_edicion_perfil';
 import { DireccionWidget } from '../widgets/profile/cuenta/direccion_widget';
-import { FormularioPaisCiudadWidget, GuiaLocalizacionWidget } from '../widgets/profile/pais_ciudad_provisional';
+import { FormularioPaisCiudadWidget } from '../widgets/profile/cuenta/formulario_pais_ciudad_widget';
+import { GuiaLocalizacionWidget } from '../widgets/profile/cuenta/guia_localizacion_widget';
 import { ciudadTecleadaDe, eventoDireccion } from '../widgets/profile/perfil_edicion';
 import '../widgets/profile/perfil.css';
 

@@ -21,7 +21,8 @@ import { BotonesActualizarWidget } from '../widgets/profile/botones_actualizar_w
 import { CabeceraEdicionPerfil } from '../widgets/profile/cabecera_edicion_perfil';
 import { DesplegableObjetoSelectWidget } from '../widgets/profile/cuenta/desplegable_objeto_select_widget';
 import { FechaWidget } from '../widgets/profile/cuenta/fecha_widget';
-import { FormularioPaisCiudadWidget, GuiaLocalizacionWidget } from '../widgets/profile/pais_ciudad_provisional';
+import { FormularioPaisCiudadWidget } from '../widgets/profile/cuenta/formulario_pais_ciudad_widget';
+import { GuiaLocalizacionWidget } from '../widgets/profile/cuenta/guia_localizacion_widget';
 import { TelefonoWidget } from '../widgets/profile/cuenta/telefono_widget';
 import { ciudadTecleadaDe, eventoInformacionPersonal, opcionesRh, opcionPorValor } from '../widgets/profile/perfil_edicion';
 import '../widgets/profile/perfil.css';
