@@ -53,7 +53,6 @@ export const homeEn: HomeTexts = {
   homePublicoTitulo: 'Dalvo',
   homePublicoPromesa: 'Initiate easily your requests for road transport administrative documents.',
   homePublicoIngresar: 'Log in',
-  homeBannerImagen: 'Image [NUMERO] of [TOTAL]',
 
   homeDemoTerminar: 'Complete',
 };

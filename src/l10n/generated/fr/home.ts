@@ -58,7 +58,6 @@ export const homeFr = {
   homePublicoTitulo: 'Dalvo Digital',
   homePublicoPromesa: 'Initiez vos demandes de documents administratifs du transport routier.',
   homePublicoIngresar: 'Se Connecter',
-  homeBannerImagen: 'Image [NUMERO] sur [TOTAL]',
 
   // Demo
   homeDemoTerminar: 'Terminer',

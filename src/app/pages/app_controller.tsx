@@ -1,0 +1,124 @@
+// Operations that the home and other screens share: the log-out request, the sign-in with the
+// remembered credentials, the questions asked before unsaved appointment or profile work is
+// left, and the selection of a home tab by what it is.
+import { platform } from '../../platform/platform';
+import { ActualizaIndiceActivoEvent } from '../bloc/barra_navegacion/barra_navegacion_event';
+import { BarraNavegacionBloc } from '../bloc/barra_navegacion/barra_navegacion_bloc';
+import { CambioPerfilBloc } from '../bloc/cambio_perfil/cambio_perfil_bloc';
+import { ReiniciarDatosPerfilEvent } from '../bloc/cambio_perfil/cambio_perfil_event';
+import { EstadoCambiosPerfilState } from '../bloc/cambio_perfil/cambio_perfil_state';
+import { CitaBloc } from '../bloc/cita/cita_bloc';
+import { ReiniciarVariablesCitaEvent } from '../bloc/cita/cita_event';
+import { ContadorTramiteElegidoBloc } from '../bloc/contador_tramite_elegido/contador_tramite_elegido_bloc';
+import { LoginBloc } from '../bloc/login/login_bloc';
+import { LoginAutenticadoState } from '../bloc/login/login_state';
+import { LogoutBloc } from '../bloc/logout/logout_bloc';
+import { LogoutCerrarSesionEvent } from '../bloc/logout/logout_event';
+import type { AppScope } from '../scope/app_scope';
+import { appLocalizationInitialize } from '../utils/localizations';
+import { Navegacion } from '../utils/navegacion';
+import { ModalBuilder } from '../widgets/extras/modales/modal_builder';
+import { ModalBuilderTipo } from '../widgets/extras/modales/modal_builder_tipo';
+import { ModalOpcionMultipleWidget } from '../widgets/extras/modales/modal_opcion_multiple_widget';
+import type { HomeItemId } from '../widgets/private_home/home_builder';
+import { empujarLogin } from './home_navegacion';
+
+const KEY_USERNAME = 'Almacenamiento.username';
+const KEY_PASSWORD = 'Almacenamiento.password';
+
+let itemsBarra: readonly HomeItemId[] = [];
+
+/** "OUI" / "NON": the left answer leaves (after `alSalir`), the right one stays. */
+function preguntarSalir(texto: string, accion: (salir: boolean) => void, alSalir: () => void): void {
+  const t = appLocalizationInitialize();
+  const modal = new ModalBuilder();
+  modal.setTipo(ModalBuilderTipo.opcionMultiple);
+  modal.titulo = t.homeSalirTitulo;
+  modal.contenido = <p className="home-pregunta">{texto}</p>;
+  modal.opciones = (
+    <ModalOpcionMultipleWidget
+      textoIzquierda={t.homeSi}
+      textoDerecha={t.homeNo}
+      onTapIzquierda={() => {
+        alSalir();
+        void Navegacion.pop();
+        accion(true);
+      }}
+      onTapDerecha={() => {
+        void Navegacion.pop();
+        accion(false);
+      }}
+    />
+  );
+  modal.getModal();
+}
+
+export class NALOTirelAppController {
+  /** Sends the log-out only while someone is signed in. */
+  static cerrarSesion(scope: AppScope): void {
+    if (!(scope.get(LoginBloc).state instanceof LoginAutenticadoState)) return;
+    void scope.get(LogoutBloc).add(new LogoutCerrarSesionEvent());
+  }
+
+  /** With a remembered user name and password, opens the log-in page with them: it signs in at once. */
+  static async validarCredenciales(_scope: AppScope, onSuccess?: () => void): Promise<void> {
+    const services = platform();
+    const [username, password] = await Promise.all([
+      services.keyValue.getString(KEY_USERNAME).catch(() => null),
+      services.secure.read(KEY_PASSWORD).catch(() => null),
+    ]);
+    if (!username || !password) return;
+    await empujarLogin({ username, password, onSuccess });
+  }
+
+  /** Before leaving an appointment request with procedures chosen: asks, and on "OUI" resets the booking. */
+  static modalConfirmarDescartarCambiosCita(scope: AppScope, accion: (salir: boolean) => void): void {
+    if (scope.get(ContadorTramiteElegidoBloc).state < 1) {
+      accion(true);
+      return;
+    }
+    const t = appLocalizationInitialize();
+    preguntarSalir(t.homeDescartarCitaTexto, accion, () => void scope.get(CitaBloc).add(new ReiniciarVariablesCitaEvent()));
+  }
+
+  /** Before leaving unsaved profile changes: asks, and on "OUI" has the profile restored when asked to. */
+  static modalConfirmarDescartarCambiosPerfil(scope: AppScope, accion: (salir: boolean) => void, reiniciarDatosPerfil = true): void {
+    const cambioPerfil = scope.get(CambioPerfilBloc);
+    const estado = cambioPerfil.state;
+    if (!(estado instanceof EstadoCambiosPerfilState && estado.hayCambios)) {
+      accion(true);
+      return;
+    }
+    const t = appLocalizationInitialize();
+    preguntarSalir(t.homeDescartarPerfilTexto, accion, () => {
+      if (reiniciarDatosPerfil) void cambioPerfil.add(new ReiniciarDatosPerfilEvent());
+    });
+  }
+
+  /** The two questions in a row (appointment, then profile); true when both let the user go. */
+  static confirmarDescartarCambios(scope: AppScope, reiniciarDatosPerfil: boolean): Promise<boolean> {
+    return new Promise((resolve) => {
+      NALOTirelAppController.modalConfirmarDescartarCambiosCita(scope, (cita) => {
+        if (!cita) return resolve(false);
+        NALOTirelAppController.modalConfirmarDescartarCambiosPerfil(scope, resolve, reiniciarDatosPerfil);
+      });
+    });
+  }
+
+  /**
+   * Shows a tab of the home by what it is, wherever it stands in the signed-in user's bar; false
+   * when his bar has no such tab. Screens that send the user back to the procedures or the
+   * appointments use this rather than a fixed position.
+   */
+  static mostrarTab(scope: AppScope, item: HomeItemId): boolean {
+    const posicion = itemsBarra.indexOf(item);
+    if (posicion < 0) return false;
+    void scope.get(BarraNavegacionBloc).add(new ActualizaIndiceActivoEvent(posicion));
+    return true;
+  }
+
+  /** The home tells which items its bar holds now. */
+  static registrarItemsBarra(items: readonly HomeItemId[]): void {
+    itemsBarra = items;
+  }
+}

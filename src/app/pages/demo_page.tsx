@@ -1,0 +1,39 @@
+import { IonContent } from '@ionic/react';
+import { useEffect } from 'react';
+import { AlmacenamientoBloc } from '../bloc/almacenamiento/almacenamiento_bloc';
+import { ConsultarImagenesDemoEvent, FinalizarDemoEvent } from '../bloc/almacenamiento/almacenamiento_event';
+import { ListaImagenesDemoState } from '../bloc/almacenamiento/almacenamiento_state';
+import { useBloc, useBlocState } from '../scope/scope_context';
+import { Constantes } from '../utils/constantes';
+import { Navegacion } from '../utils/navegacion';
+import { DemoWidget } from '../widgets/demo/demo_widget';
+import { empujarLogin } from './home_navegacion';
+
+/** The onboarding demo; opened signed out, its end leads to the log-in page. */
+export function DemoPage({ conSesion }: { conSesion: boolean }) {
+  const bloc = useBloc(AlmacenamientoBloc);
+  const estado = useBlocState(bloc);
+
+  useEffect(() => {
+    void bloc.add(new ConsultarImagenesDemoEvent());
+  }, [bloc]);
+
+  const finalizarDemo = () => {
+    void bloc.add(new FinalizarDemoEvent());
+    void Navegacion.pop().then(() => {
+      if (!conSesion) return empujarLogin();
+    });
+  };
+
+  const remotas = estado instanceof ListaImagenesDemoState;
+  return (
+    <IonContent scrollY={false} className="demo-page">
+      <DemoWidget
+        imagenes={remotas ? estado.imagenes.imagenes640x769 : Constantes.banner}
+        remotas={remotas}
+        onFinalizar={finalizarDemo}
+      />
+    </IonContent>
+  );
+}
+export default DemoPage;

@@ -1,0 +1,40 @@
+import { lazy, Suspense, useEffect, useRef } from 'react';
+import { createPortal } from 'react-dom';
+import type { MensajeOlvin } from '../../models/mensaje_olvin';
+import { Navegacion } from '../../utils/navegacion';
+import { useOverlayElement } from '../extras/modales/ionic_overlay_elements';
+
+const AsistenteVirtualPage = lazy(() => import('../../pages/asistente_virtual_page'));
+
+/** The sheet that holds the assistant's chat, 95 % of the screen high, with rounded top corners. */
+export default function HojaOlvin({ mensajes, onCerrada }: { mensajes: MensajeOlvin[]; onCerrada: () => void }) {
+  const cerrado = useRef<(() => void) | null>(null);
+  const { el, content } = useOverlayElement<HTMLIonModalElement>(
+    'ion-modal',
+    true,
+    'ionModalDidDismiss',
+    () => {
+      cerrado.current?.();
+      cerrado.current = null;
+      onCerrada();
+    },
+    { className: 'home-olvin-hoja', breakpoints: [0, 0.95], initialBreakpoint: 0.95, handle: false },
+  );
+
+  useEffect(() => {
+    // The back buttons close the sheet before anything else.
+    const onPresent = () => (cerrado.current = Navegacion.openOverlay(() => void el.dismiss()));
+    el.addEventListener('ionModalDidPresent', onPresent);
+    return () => {
+      el.removeEventListener('ionModalDidPresent', onPresent);
+      cerrado.current?.();
+    };
+  }, [el]);
+
+  return createPortal(
+    <Suspense fallback={null}>
+      <AsistenteVirtualPage mensajes={mensajes} />
+    </Suspense>,
+    content,
+  );
+}

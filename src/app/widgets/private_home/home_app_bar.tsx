@@ -1,0 +1,48 @@
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { lazy, Suspense, type ReactNode } from 'react';
+import { useAppLocalizations } from '../../utils/localizations';
+import icMenu from '../../assets/icons/ic-menu.svg';
+import type { HomeAppBar, HomeBuilder } from './home_builder';
+// The tab headers are private-home only: they load with it.
+const TabsCabecera = lazy(() => import('./tabs_cabecera'));
+
+export interface HomeAppBarViewProps {
+  appBar: HomeAppBar;
+  builder: HomeBuilder;
+  /** The alerts bell, drawn when the app bar has one. */
+  campana: ReactNode;
+}
+
+/** The app bar of the selected item: the menu button, the title, the bell, and the tab headers below. */
+export function HomeAppBarView({ appBar, builder, campana }: HomeAppBarViewProps) {
+  const t = useAppLocalizations();
+  const publica = appBar.fondo !== '#FFFFFF' && appBar.fondo !== '#FAFAFA';
+  const tabs = appBar.tabs;
+  return (
+    <IonHeader className="home-header" data-testid={`app-bar-${appBar.id}`}>
+      <IonToolbar
+        className={publica ? 'app-bar-public home-app-bar' : 'home-app-bar'}
+        style={{ '--background': appBar.fondo, '--color': appBar.colorTexto } as React.CSSProperties}
+      >
+        <IonButtons slot="start">
+          <IonButton onClick={() => builder.key()} aria-label={t.homeAbrirMenu} data-testid="boton-menu">
+            <IonIcon slot="icon-only" src={icMenu} style={{ color: appBar.colorMenu }} aria-hidden="true" />
+          </IonButton>
+        </IonButtons>
+        <IonTitle style={{ color: appBar.colorTexto }}>{appBar.titulo}</IonTitle>
+        {appBar.alertas && <IonButtons slot="end">{campana}</IonButtons>}
+      </IonToolbar>
+      {tabs && (
+        <Suspense fallback={null}>
+        <TabsCabecera
+          id={tabs}
+          tabs={builder.getTabs(tabs)}
+          posiciones={builder.getPosiciones(tabs)}
+          scrollable={tabs === 'dashboard'}
+          onTap={(i) => (tabs === 'citas' ? builder.onTapTabCitas(i) : builder.getPosiciones(tabs).animateTo(i))}
+        />
+        </Suspense>
+      )}
+    </IonHeader>
+  );
+}

@@ -1,0 +1,44 @@
+import { useEffect, useRef } from 'react';
+import type { HomeTab } from './home_builder';
+import type { PosicionesTab } from './posiciones_tab';
+import { contenidoTabId } from './tabs_cabecera';
+import { vistaTab, type SesionVista } from './vistas_tabs';
+import './elementos_segmento';
+
+export interface PaginaConTabsProps {
+  tabs: readonly HomeTab[];
+  posiciones: PosicionesTab;
+  deslizable: boolean;
+  visible: boolean;
+  sesion: SesionVista;
+}
+
+/** A tabbed page of the private home: one content per tab, side by side; a swipe changes the tab. */
+export default function PaginaConTabs({ tabs, posiciones, deslizable, visible, sesion }: PaginaConTabsProps) {
+  const ref = useRef<HTMLIonSegmentViewElement | null>(null);
+
+  useEffect(() => {
+    if (ref.current) ref.current.swipeGesture = deslizable;
+  }, [deslizable]);
+
+  useEffect(() => {
+    if (!visible) return;
+    const mostrar = (i: number, suave: boolean) => {
+      const tab = tabs[Math.min(i, tabs.length - 1)];
+      if (tab) void ref.current?.setContent(contenidoTabId(tab.id), suave);
+    };
+    // A hidden page has no width to scroll by: put it on its tab when it shows.
+    mostrar(posiciones.indice, false);
+    return posiciones.subscribe((i) => mostrar(i, true));
+  }, [visible, posiciones, tabs]);
+
+  return (
+    <ion-segment-view ref={ref} className="home-tabs-vista">
+      {tabs.map((tab) => (
+        <ion-segment-content key={tab.id} id={contenidoTabId(tab.id)} className="home-tabs-contenido" data-testid={`contenido-${tab.id}`}>
+          {vistaTab(tab.id, sesion)}
+        </ion-segment-content>
+      ))}
+    </ion-segment-view>
+  );
+}

@@ -1,0 +1,44 @@
+// The pages behind the private home's tabs, each loaded when its tab is first drawn.
+import { lazy, Suspense, type ReactNode } from 'react';
+import type { UsuarioDetallesEntity } from '../../../domain/entities/usuario_detalles_entity';
+import type { UsuarioEntity } from '../../../domain/entities/usuario_entity';
+import { HomeTabId } from './home_builder';
+
+const VehiculosPage = lazy(() => import('../../pages/vehiculos_page'));
+const LicenciasPage = lazy(() => import('../../pages/licencias_page'));
+const ComparendosNoPagadosPage = lazy(() => import('../../pages/comparendos_no_pagados_page'));
+const TramitesConductoresPage = lazy(() => import('../../pages/tramites_pages/tramites_conductores_page'));
+const TramitesVehiculosPage = lazy(() => import('../../pages/tramites_pages/tramites_vehiculos_page'));
+const TramitesConsultasPage = lazy(() => import('../../pages/tramites_pages/tramites_consultas_page'));
+const SolicitarCitaPage = lazy(() => import('../../pages/solicitar_cita_page'));
+const CitasAgendadasPage = lazy(() => import('../../pages/citas_agendadas_page'));
+
+export interface SesionVista {
+  usuario: UsuarioEntity;
+  detalleUsuario: UsuarioDetallesEntity | undefined;
+}
+
+function conCarga(page: ReactNode): ReactNode {
+  return <Suspense fallback={null}>{page}</Suspense>;
+}
+
+export function vistaTab(id: HomeTabId, { usuario, detalleUsuario }: SesionVista): ReactNode {
+  switch (id) {
+    case HomeTabId.vehiculos:
+      return conCarga(<VehiculosPage />);
+    case HomeTabId.licencias:
+      return conCarga(<LicenciasPage />);
+    case HomeTabId.comparendos:
+      return conCarga(<ComparendosNoPagadosPage />);
+    case HomeTabId.conductores:
+      return detalleUsuario ? conCarga(<TramitesConductoresPage usuario={usuario} detalleUsuario={detalleUsuario} />) : null;
+    case HomeTabId.tramitesVehiculos:
+      return detalleUsuario ? conCarga(<TramitesVehiculosPage usuario={usuario} detalleUsuario={detalleUsuario} />) : null;
+    case HomeTabId.consultas:
+      return conCarga(<TramitesConsultasPage usuario={usuario} />);
+    case HomeTabId.solicitarCita:
+      return conCarga(<SolicitarCitaPage />);
+    case HomeTabId.citasAgendadas:
+      return conCarga(<CitasAgendadasPage />);
+  }
+}

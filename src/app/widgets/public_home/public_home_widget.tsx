@@ -1,0 +1,65 @@
+import { lazy, Suspense, useEffect } from 'react';
+import type { ImagenEntity } from '../../../domain/entities/imagen_entity';
+import { platform } from '../../../platform/platform';
+import { ImagenesBannerBloc } from '../../bloc/imagenes_banner/imagenes_banner_bloc';
+import { ConsultarImagenesBannerEvent } from '../../bloc/imagenes_banner/imagenes_banner_event';
+import { ListaImagenesBannerState } from '../../bloc/imagenes_banner/imagenes_banner_state';
+import { LocalizacionBloc } from '../../bloc/localizacion/localizacion_bloc';
+import { empujarLogin } from '../../pages/home_navegacion';
+import { useBloc, useBlocState } from '../../scope/scope_context';
+import { Constantes } from '../../utils/constantes';
+import { titleTextStyle } from '../../utils/estilos';
+import { useAppLocalizations } from '../../utils/localizations';
+import { BotonPrimarioWidget } from '../extras/botones/boton_primario_widget';
+import { TextoAutoAjustado } from './texto_auto_ajustado';
+import './public_home.css';
+
+// The carousel library loads after the first screen; until then its first picture holds the place.
+const BannerImagenes = lazy(() => import('./banner_imagenes'));
+
+const TAMANOS_TITULO = [30, 29, 28, 27, 26, 25, 24, 23, 22, 21, 20, 19, 18, 17, 16, 15, 14, 13, 12];
+const TAMANOS_PROMESA = [20, 18, 16, 15, 14, 12];
+
+function PrimeraImagen({ imagen }: { imagen: ImagenEntity | undefined }) {
+  return (
+    <div className="banner">
+      <div className="banner-swiper">{imagen && <img className="banner-imagen" src={imagen.url} alt={imagen.alt} />}</div>
+      <div className="banner-puntos" />
+    </div>
+  );
+}
+
+/** The first tab of the home without a session: the promise, the log-in button and the banner. */
+export function PublicHomeWidget() {
+  const t = useAppLocalizations();
+  const bannerBloc = useBloc(ImagenesBannerBloc);
+  const localizacion = useBloc(LocalizacionBloc);
+  const estado = useBlocState(bannerBloc);
+
+  useEffect(() => {
+    void bannerBloc.add(new ConsultarImagenesBannerEvent(localizacion.state.locale.languageCode !== 'en'));
+  }, [bannerBloc, localizacion]);
+
+  const remotas = estado instanceof ListaImagenesBannerState;
+  const imagenes = remotas ? estado.imagenes.images : Constantes.banner;
+
+  const ingresar = () => {
+    void empujarLogin();
+    void platform().analytics.logEvent('homePublico_ingresar');
+  };
+
+  return (
+    <div className="public-home" data-testid="public-home">
+      <div className="public-home__arriba">
+        <TextoAutoAjustado as="h1" className="public-home__titulo" texto={t.homePublicoTitulo} tamanos={TAMANOS_TITULO} style={titleTextStyle(700, 30)} />
+        <TextoAutoAjustado as="p" className="public-home__promesa" texto={t.homePublicoPromesa} tamanos={TAMANOS_PROMESA} style={titleTextStyle(400, 20)} />
+        <BotonPrimarioWidget texto={t.homePublicoIngresar.toUpperCase()} margin="24px 0 0" onPressed={ingresar} />
+      </div>
+      <div className="public-home__abajo">
+        <Suspense fallback={<PrimeraImagen imagen={imagenes[0]} />}>
+          <BannerImagenes remotas={remotas} imagenes={imagenes} />
+        </Suspense>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,55 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+
+export interface TextoAutoAjustadoProps {
+  texto: string;
+  /** The font sizes to try, largest first; the last one is kept even when it does not fit. */
+  tamanos: readonly number[];
+  style?: CSSProperties;
+  className?: string;
+  maxLineas?: number;
+  as?: 'h1' | 'h2' | 'p' | 'div';
+  testId?: string;
+}
+
+/** A text that steps its font size down until it fits its box (and its line limit). */
+export function TextoAutoAjustado({ texto, tamanos, style, className, maxLineas, as: Tag = 'div', testId }: TextoAutoAjustadoProps) {
+  const ref = useRef<HTMLElement | null>(null);
+  const [paso, setPaso] = useState(0);
+  const [ancho, setAncho] = useState(0);
+  const clave = `${texto}|${tamanos.join(',')}|${ancho}`;
+  const [claveMedida, setClaveMedida] = useState(clave);
+
+  // A new text or box size starts again from the largest size.
+  if (claveMedida !== clave) {
+    setClaveMedida(clave);
+    setPaso(0);
+  }
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || paso >= tamanos.length - 1) return;
+    if (el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1) setPaso((p) => p + 1);
+  }, [paso, claveMedida, tamanos.length]);
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver((entries) => setAncho(Math.round(entries[0].contentRect.width)));
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+
+  const clamp: CSSProperties = maxLineas
+    ? { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLineas, overflow: 'hidden' }
+    : { overflow: 'hidden' };
+  return (
+    <Tag
+      ref={ref as never}
+      className={className}
+      data-testid={testId}
+      style={{ margin: 0, maxHeight: '100%', ...clamp, ...style, fontSize: tamanos[Math.min(paso, tamanos.length - 1)] }}
+    >
+      {texto}
+    </Tag>
+  );
+}
