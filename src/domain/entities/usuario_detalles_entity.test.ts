@@ -127,7 +127,7 @@ describe('UsuarioDetallesEntity equality and hash', () => {
     ['a duplicated document', { documentos: [docA(), docA()] }],
     ['the order of the typed cities', { otrasCiudades: [ciudadN(), ciudadR()] }, { otrasCiudades: [ciudadR(), ciudadN()] }],
     ['two absent e-mails', { correo: null }, { correo: null }],
-  ])('profiles that differ only in %s are equal, with equal hashes', (_c, a, b = {}) => {
+  ] as [string, UsuarioDetallesInit, UsuarioDetallesInit?][])('profiles that differ only in %s are equal, with equal hashes', (_c, a, b = {}) => {
     const [x, y] = [completo(a), completo(b)];
     expect(x.equals(y)).toBe(true);
     expect(y.equals(x)).toBe(true);
@@ -146,7 +146,7 @@ describe('UsuarioDetallesEntity equality and hash', () => {
     ['a document with another type entity', { documentos: [new IdentificacionPersonaEntity({ ...docA(), tipoDocumento: null })] }],
     ['a duplicated typed city', { otrasCiudades: [ciudadR(), ciudadR()] }, { otrasCiudades: [ciudadR()] }],
     ['another typed city', { otrasCiudades: [ciudadR()] }, { otrasCiudades: [ciudadN()] }],
-  ])('profiles that differ in %s are not equal', (_c, a, b = {}) => {
+  ] as [string, UsuarioDetallesInit, UsuarioDetallesInit?][])('profiles that differ in %s are not equal', (_c, a, b = {}) => {
     expect(completo(a).equals(completo(b))).toBe(false);
     expect(completo(b).equals(completo(a))).toBe(false);
   });

@@ -18,6 +18,8 @@ const TIPOS_CIUDADANO = new Set([2, 4]);
 export class LoginUseCase extends UseCase<ResultadoLogin, LoginInput> {
   /** The push subscription started by the last sign-in (it is not awaited by the sign-in). */
   suscripcion: Promise<void> = Promise.resolve();
+  /** The push token's registration that the subscription started (awaited by nobody). */
+  registroToken: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly usuarioRepository: UsuarioRepository,
@@ -44,7 +46,7 @@ export class LoginUseCase extends UseCase<ResultadoLogin, LoginInput> {
       await services.push.setAutoInitEnabled(true);
       const token = await services.push.getToken();
       if (token) {
-        this.alertaRepository.registrarUsuarioTokenFCM(token).catch((error: unknown) => void UseCase.recordError(error, idPersona));
+        this.registroToken = this.alertaRepository.registrarUsuarioTokenFCM(token).catch((error: unknown) => UseCase.recordError(error, idPersona));
       }
     } catch (error) {
       await UseCase.recordError(error, idPersona);
