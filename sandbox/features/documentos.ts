@@ -9,11 +9,14 @@ interface DocumentosState {
   versiones: Record<'banner_fr' | 'banner_en' | 'demo', string>;
   /** A status other than 200 that a document answers with, set by a test. */
   estados: Partial<Record<Documento, number>>;
+  /** The pictures' commands of a banner, set by a test. */
+  comandos: Partial<Record<'banner_fr' | 'banner_en', string[]>>;
 }
 
 const data = featureStore<DocumentosState>('documentos', () => ({
   versiones: { banner_fr: '3', banner_en: '3', demo: '2' },
   estados: {},
+  comandos: {},
 }));
 
 const BANNERS = {
@@ -95,7 +98,7 @@ function bannerDocument(request: Request, lang: 'fr' | 'en') {
       src: `${origin(request)}/docs/img/banner-${i + 1}-${lang}.svg`,
       alt: b.alt,
       title: b.titulo,
-      command: b.command,
+      command: state.comandos[documento]?.[i] ?? b.command,
     })),
   });
 }
@@ -135,10 +138,11 @@ export const documentosHandlers = [
   }),
   // Tests change a document's version or make it answer with another status.
   http.post('*/__sandbox/documentos', async ({ request }) => {
-    const body = (await request.json()) as { documento: Documento; version?: string; status?: number };
+    const body = (await request.json()) as { documento: Documento; version?: string; status?: number; comandos?: string[] };
     const state = data(request);
     if (body.version !== undefined && body.documento !== 'info_app') state.versiones[body.documento] = body.version;
     if (body.status !== undefined) state.estados[body.documento] = body.status;
+    if (body.comandos !== undefined && (body.documento === 'banner_fr' || body.documento === 'banner_en')) state.comandos[body.documento] = body.comandos;
     return HttpResponse.json({ ok: true });
   }),
 ];
