@@ -124,7 +124,7 @@ export const TABLAS_TIPO: Record<string, Record<string, unknown>[]> = {
     { idReclamacion: 4, nombreReclamacion: 'Autre motif', activo: S },
   ],
   tipopais: [
-    { abreviatura: 'KL', codigoPais: '241', codigoPostal: '', idPais: PAIS_DESPLIEGUE.id, nombrePais: PAIS_DESPLIEGUE.nombre },
+    { abreviatura: 'KL', codigoPais: '288', codigoPostal: '', idPais: PAIS_DESPLIEGUE.id, nombrePais: PAIS_DESPLIEGUE.nombre },
     { abreviatura: 'SN', codigoPais: '221', codigoPostal: '', idPais: 12, nombrePais: 'Sénégal' },
     { abreviatura: 'ML', codigoPais: '223', codigoPostal: '', idPais: 13, nombrePais: 'Mali' },
     { abreviatura: 'CI', codigoPais: '225', codigoPostal: '', idPais: 14, nombrePais: "Côte d'Ivoire" },
