@@ -91,12 +91,11 @@ export const TIPOS_DOCUMENTO: Record<number, { abreviatura: string; nombre: stri
   7: { abreviatura: 'CC', nombre: 'Carte consulaire' },
 };
 
-// A small round portrait (a plain drawing of our own), as the profile's photo.
+// A small round portrait (a plain drawing of our own), as the profile's photo: a PNG, as the app
+// itself uploads raster pictures only.
 const FOTO_PERFIL =
-  'data:image/svg+xml;base64,' +
-  Buffer.from(
-    '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96"><circle cx="48" cy="48" r="48" fill="#009E96"/><circle cx="48" cy="38" r="18" fill="#fff"/><ellipse cx="48" cy="84" rx="30" ry="20" fill="#fff"/></svg>',
-  ).toString('base64');
+  'data:image/png;base64,' +
+  'iVBORw0KGgoAAAANSUhEUgAAAGAAAABgCAIAAABt+uBvAAABz0lEQVR42u3cTa7DIAwE4Ln/Ad6yV/XbV21KHPwzeKxuAetTUkXYAKsLvP4Wf5VJ9hTp4wUilxIpMLpkSoGdJpoJZ9DEMeEkmggmnEezlwkH62wxwsE0W5gwQeeJEYbouI0wR8dnhFE6DiNM07lrhIE6t4wwU2fdCGN1Fo0wWWfFCMN1fhoJyAvU6G+yNBNU5dTwC74LUNvdlVWg7jtYuemlAjHWkUBaw0rLMwmIqLh0BcRX1YtPOByIsa79GYi0fB6dNqgfn4TMBbQGxNueEp082B+f6PwFtABE/X5Fv2UCEpCABFQKRN2jm7GLJqAyIPYvaQEJqD8Q736QgNoAMe5JZwNxVTVqgIjqYmVAFJXVYqD+tfl6oM7dHV2A2vYHff7Vtto1b0KO3Q86o3dRQAISUDiQjGoqqwKaBCSjmv4gAeWe0K4F6t9jX5KqulzvAO1dj7SymtFpb0WRAfR8GSuN1qd9rE3EAvkWsGbR68ShtYxAICO5JnOj0dcZHs5u7aP43PxooJ+zG0lEXU1xPbtRRdTlJhezHwC0NNC9ADvQ6kDfGkYYsVd0va1BDXRvlG8ZXqDbo3wrkQJ5RplCQAISkIAEJCABCUghIAFtj38AkS3fKH/QKQAAAABJRU5ErkJggg==';
 
 function doc(id: number, tipo: number, numero: string, fecha: string, activo = 'S'): Documento {
   return {
