@@ -6,7 +6,6 @@ import { ValidarDocumentoInput } from '../../domain/entities/input/validar_docum
 import type { Tiempo } from '../../domain/entities/tiempo';
 import type { TipoDocumentoEntity } from '../../domain/entities/tipo/tipo_documento_entity';
 import { fillPlaceholders } from '../../l10n/generated/app_localizations';
-import { getClock } from '../../platform/clock';
 import type { LoginBloc } from '../bloc/login/login_bloc';
 import { ActivarCuentaEvent, EnviarCodigoEvent, RecuperarContrasenaValidarCodigoEvent } from '../bloc/login/login_event';
 import { LoginCargandoState } from '../bloc/login/login_state';
@@ -15,6 +14,7 @@ import { basicContainerDecoration, basicTextStyle } from '../utils/estilos';
 import { appLocalizationInitialize, useAppLocalizations } from '../utils/localizations';
 import { Navegacion } from '../utils/navegacion';
 import { CampoCodigoWidget, LONGITUD_CODIGO } from '../widgets/cuenta/campo_codigo_widget';
+import { ContadorReenvio } from '../widgets/cuenta/contador_reenvio';
 import { usuarioEnmascarado } from '../widgets/cuenta/enmascarar';
 import { mostrarDialogoDosOpciones, mostrarToast, registrarEventoCuenta } from '../widgets/cuenta/mensajes_cuenta';
 import { CampoRequeridoWidget } from '../widgets/extras/campo_requerido_widget';
@@ -61,24 +61,17 @@ export function EnviarCodigoPage(props: EnviarCodigoPageProps & { cierre?: Cierr
   const formulario = useRef(new FormularioController()).current;
   const [_codigo, setCodigo] = useState('');
   const [codigoRequerido, setCodigoRequerido] = useState(false);
-  const [reenvioBloqueado, setReenvioBloqueado] = useState(tiempo.segundosTranscurridos < tiempo.segundosTotales);
   const [, redibujar] = useReducer((n: number) => n + 1, 0);
+  const contador = useRef<ContadorReenvio | null>(null);
+  contador.current ??= new ContadorReenvio(tiempo, redibujar);
   const propsRef = useRef(props);
   propsRef.current = props;
 
-  // One tick a second on the app's clock: the elapsed time grows up to the total, then the resend opens.
   useEffect(() => {
-    const _onTimerTick = () => {
-      if (tiempo.segundosTranscurridos < tiempo.segundosTotales) tiempo.segundosTranscurridos++;
-      if (tiempo.segundosTranscurridos >= tiempo.segundosTotales) {
-        tiempo.segundosTranscurridos = tiempo.segundosTotales;
-        setReenvioBloqueado(false);
-      }
-      redibujar();
-    };
-    const _timer = getClock().setInterval(_onTimerTick, 1000);
-    return () => _timer();
-  }, [tiempo]);
+    const c = contador.current!;
+    c.iniciar();
+    return () => c.detener();
+  }, []);
 
   const _input = (codigo: string | null) =>
     new ValidarDocumentoInput(tipoDocumento.idDocumentoIdentidad, numeroDocumento.texto, esActivarCuenta, codigo);
@@ -117,7 +110,7 @@ export function EnviarCodigoPage(props: EnviarCodigoPageProps & { cierre?: Cierr
   };
 
   const _onConfirmarReenviarCodigo = () => {
-    if (reenvioBloqueado) return;
+    if (contador.current!.bloqueado) return;
     registrarEventoCuenta('activacion_nuevoCodigo');
     const textos = appLocalizationInitialize();
     mostrarDialogoDosOpciones({
@@ -132,13 +125,7 @@ export function EnviarCodigoPage(props: EnviarCodigoPageProps & { cierre?: Cierr
   // The countdown starts again from the first wait; the wait given with the new code is not used.
   const _onReEnviarCodigo = () => {
     void Navegacion.pop();
-    void loginBloc.add(
-      new EnviarCodigoEvent(_input(null), () => {
-        tiempo.segundosTranscurridos = 0;
-        setReenvioBloqueado(tiempo.segundosTotales > 0);
-        redibujar();
-      }),
-    );
+    void loginBloc.add(new EnviarCodigoEvent(_input(null), () => contador.current!.reiniciar()));
   };
 
   const _onCerrar = () => {
@@ -169,13 +156,13 @@ export function EnviarCodigoPage(props: EnviarCodigoPageProps & { cierre?: Cierr
         numero_telefono: infoPersona.celularEnmascarado,
       });
   const _reenviarCodigo = esActivarCuenta ? t.cuentaCodigoActivarReenviar : t.cuentaCodigoRecuperarReenviar;
-  const corriendo = tiempo.segundosTranscurridos !== tiempo.segundosTotales;
+  const { bloqueado: reenvioBloqueado, corriendo } = contador.current;
   return (
     <>
       <IonHeader>
         <IonToolbar style={{ '--background': '#F39C00', '--color': '#FFFFFF' } as CSSProperties}>
           <IonButtons slot="start">
-            <IonButton aria-label={t.cuentaVolver} style={{ color: '#FFFFFF' }} onClick={_onCerrar}>
+            <IonButton aria-label={t.cuentaVolver} style={{ color: '#FFFFFF' }} onClick={_onCerrar} data-testid="enviar-codigo-atras">
               <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
             </IonButton>
           </IonButtons>

@@ -1,0 +1,406 @@
+import type { Page } from '@playwright/test';
+import { expect, expectAccessible as expectAccessibleBase, test } from './fixtures';
+import { SEED_USERS } from '../sandbox/features/seed_users';
+
+const CNI = { id: 1, nombre: "Carte Nationale d'Identité" };
+const CAPTURAS = process.env.CUENTA_CAPTURAS ?? 'test-results/cuenta';
+
+/** The kit's filled button keeps the brand's teal under its white text: that pair is the brand's, not these screens'. */
+function expectAccessible(page: Page): Promise<void> {
+  return expectAccessibleBase(page, { exclude: ['ion-button.kit-boton-relleno'] });
+}
+
+let serie = 0;
+/** A document number and a user name that no one in the sandbox has. */
+function nuevoCiudadano() {
+  const marca = `${Date.now() % 1e8}${serie++}`;
+  return { numero: `KL${marca}`, usuario: `nuevo${marca}`, contrasenia: 'Kelanga#2026', celular: '0744556677' };
+}
+
+async function ultimoCodigo(page: Page, tipo: number, numero: string): Promise<string> {
+  let ultimo: { codigo: string } | null = null;
+  await expect
+    .poll(async () => {
+      const res = await page.request.get(`/__sandbox/codigos-sms?tipo=${tipo}&numero=${encodeURIComponent(numero)}`);
+      ultimo = res.ok() ? await res.json() : null;
+      return ultimo?.codigo ?? null;
+    })
+    .not.toBeNull();
+  return ultimo!.codigo;
+}
+
+/** A code of four digits that is not the right one. */
+function otroCodigo(codigo: string): string {
+  return codigo === '1111' ? '2222' : '1111';
+}
+
+async function captura(page: Page, nombre: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${CAPTURAS}/${nombre}.png` });
+}
+
+async function elegirTipoDocumento(page: Page, contenedor: string, nombre: string): Promise<void> {
+  await page.getByTestId(contenedor).getByTestId('tipo-documento').locator('ion-select').click();
+  await page.getByRole('radio', { name: nombre }).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+}
+
+function campo(page: Page, contenedor: string, etiqueta: string) {
+  return page.getByTestId(contenedor).getByLabel(etiqueta, { exact: true });
+}
+
+/** Types into an account field and leaves it, as a citizen moving to the next field. */
+async function escribir(page: Page, contenedor: string, etiqueta: string, texto: string): Promise<void> {
+  const entrada = campo(page, contenedor, etiqueta);
+  await entrada.fill(texto);
+  await entrada.blur();
+}
+
+function toast(page: Page, texto: string | RegExp) {
+  return page.locator('ion-toast').filter({ hasText: texto });
+}
+
+async function iniciarSesion(page: Page, usuario: string, contrasenia: string): Promise<void> {
+  const login = page.getByTestId('login-page');
+  await expect(login).toBeVisible();
+  await login.getByLabel('Compte Utilisateur', { exact: true }).fill(usuario);
+  await login.getByLabel('Mot de Passe', { exact: true }).fill(contrasenia);
+  await login.getByRole('button', { name: 'Se Connecter' }).click();
+}
+
+async function abrirLogin(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('item-login').click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+}
+
+async function enHomePrivada(page: Page): Promise<void> {
+  await expect(page.getByTestId('item-perfil')).toBeVisible();
+  await expect(page.getByTestId('item-registro')).toHaveCount(0);
+}
+
+test.describe('registration', () => {
+  test('a new citizen registers, activates his account with the SMS code and signs in', async ({ page }) => {
+    const c = nuevoCiudadano();
+    await page.goto('/');
+    await page.getByTestId('item-registro').click();
+    const r = 'registro-page';
+    await expect(page.getByTestId(r)).toBeVisible();
+    await expect(page.getByTestId(r).getByTestId('tipo-documento').locator('ion-select')).toBeVisible();
+
+    // The checks on the fly: a document and a user name that are taken warn, free ones say nothing.
+    await elegirTipoDocumento(page, r, CNI.nombre);
+    await escribir(page, r, 'Numéro de document', SEED_USERS.ciudadano.documento.numero.toLowerCase());
+    await expect(campo(page, r, 'Numéro de document')).toHaveValue(SEED_USERS.ciudadano.documento.numero);
+    await expect(toast(page, 'Le document que vous avez entré est associé à un utilisateur enregistré')).toBeVisible();
+    await escribir(page, r, 'Compte utilisateur', SEED_USERS.ciudadano.username);
+    await expect(toast(page, 'Le nom d’utilisateur fourni est déjà enregistré.')).toBeVisible();
+    await captura(page, 'registro-usuario-tomado');
+
+    await escribir(page, r, 'Numéro de document', c.numero);
+    await escribir(page, r, 'Prénoms', 'Hélène Aya');
+    await escribir(page, r, 'Noms', "N'Guessan");
+    await escribir(page, r, 'Téléphone Portable', c.celular);
+    await escribir(page, r, 'Compte utilisateur', c.usuario);
+    await escribir(page, r, 'Mot de passe', c.contrasenia);
+    await escribir(page, r, 'Confirmer mot de passe', c.contrasenia);
+    await expectAccessible(page);
+    await captura(page, 'registro-lleno');
+
+    await page.getByTestId(r).getByRole('button', { name: 'CONTINUER' }).click();
+    const dialogo = page.locator('ion-modal.kit-dialogo:not(.overlay-hidden)');
+    await expect(dialogo).toContainText('Créer un compte');
+    await expect(dialogo).toContainText(`portable  ${c.celular}.`);
+    await captura(page, 'registro-dialogo');
+    await dialogo.getByRole('button', { name: 'ACCEPTER' }).click();
+
+    const codigoPage = page.getByTestId('enviar-codigo-page');
+    await expect(codigoPage).toBeVisible();
+    await expect(codigoPage.getByRole('heading', { name: 'Activez votre compte' })).toBeVisible();
+    await expect(codigoPage.getByTestId('reenviar-codigo')).toBeDisabled();
+    const codigo = await ultimoCodigo(page, CNI.id, c.numero);
+
+    // A wrong code is refused with its message; the right one, pasted with its SMS text, is taken.
+    await codigoPage.getByTestId('campo-codigo').fill(otroCodigo(codigo));
+    await codigoPage.getByRole('button', { name: 'CONTINUER' }).click();
+    await expect(toast(page, 'Le code saisi n’est pas valide, veuillez réessayer ou demander un nouveau code.')).toBeVisible();
+    await codigoPage.getByTestId('campo-codigo').fill(`Votre code : ${codigo}`);
+    await expect(codigoPage.getByTestId('campo-codigo')).toHaveValue(codigo);
+    await expectAccessible(page);
+    await captura(page, 'registro-codigo');
+    await codigoPage.getByRole('button', { name: 'CONTINUER' }).click();
+
+    await expect(toast(page, 'L’activation du compte a été effectuée avec succès')).toBeVisible();
+    await expect(page.getByTestId(r)).toHaveCount(0);
+    await captura(page, 'registro-activado');
+
+    // The service account's session went with the flow: nothing is signed in on the device.
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.Almacenamiento.token'))).toBeNull();
+
+    await page.getByTestId('item-login').click();
+    await iniciarSesion(page, c.usuario, c.contrasenia);
+    await enHomePrivada(page);
+  });
+
+  test('the form refuses what it cannot send, each field with its message, and cuts nothing', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('item-registro').click();
+    const r = 'registro-page';
+    await expect(page.getByTestId(r)).toBeVisible();
+    const largo = 'A'.repeat(51);
+    await escribir(page, r, 'Prénoms', largo);
+    await expect(campo(page, r, 'Prénoms')).toHaveValue(largo);
+    await escribir(page, r, 'Téléphone Portable', '07123');
+    await escribir(page, r, 'Adresse Electronique (facultatif)', 'ana@');
+    await escribir(page, r, 'Compte utilisateur', 'abcd');
+    await escribir(page, r, 'Mot de passe', 'Kelanga#2026');
+    await escribir(page, r, 'Confirmer mot de passe', 'Kelanga#2027');
+    await page.getByTestId(r).getByRole('button', { name: 'CONTINUER' }).click();
+    const form = page.getByTestId(r);
+    await expect(form.getByText('Ce champ est obligatoire')).toHaveCount(3);
+    await expect(form.getByText('Maximum 50 caractères.', { exact: true })).toBeVisible();
+    await expect(form.getByText('Le téléphone portable doit contenir 10 numéros.')).toBeVisible();
+    await expect(form.getByText('E-mail avec un format invalide')).toBeVisible();
+    await expect(form.getByText('Minimum 5 caractères et maximum 50 caractères.')).toBeVisible();
+    await expect(form.getByText('Les mots de passe ne correspondent pas.')).toBeVisible();
+    await expect(page.locator('ion-modal.kit-dialogo:not(.overlay-hidden)')).toHaveCount(0);
+    await captura(page, 'registro-errores');
+  });
+
+  test('a document that already has an active account is refused by the back end', async ({ page }) => {
+    const c = nuevoCiudadano();
+    await page.goto('/');
+    await page.getByTestId('item-registro').click();
+    const r = 'registro-page';
+    await expect(page.getByTestId(r).getByTestId('tipo-documento').locator('ion-select')).toBeVisible();
+    await elegirTipoDocumento(page, r, CNI.nombre);
+    await escribir(page, r, 'Numéro de document', SEED_USERS.ciudadano.documento.numero);
+    await escribir(page, r, 'Prénoms', 'Aminata');
+    await escribir(page, r, 'Noms', 'Diallo');
+    await escribir(page, r, 'Téléphone Portable', c.celular);
+    await escribir(page, r, 'Compte utilisateur', c.usuario);
+    await escribir(page, r, 'Mot de passe', c.contrasenia);
+    await escribir(page, r, 'Confirmer mot de passe', c.contrasenia);
+    // The warning does not hold the form back: the back end's refusal is what stops it.
+    await page.getByTestId(r).getByRole('button', { name: 'CONTINUER' }).click();
+    await page.locator('ion-modal.kit-dialogo:not(.overlay-hidden)').getByRole('button', { name: 'ACCEPTER' }).click();
+    await expect(toast(page, 'Un compte existe déjà avec le même type et le même numéro de document')).toBeVisible();
+    await expect(page.getByTestId('enviar-codigo-page')).toHaveCount(0);
+    await expect(campo(page, r, 'Compte utilisateur')).toHaveValue(c.usuario);
+    await captura(page, 'registro-documento-existente');
+  });
+});
+
+test.describe('account activation', () => {
+  test('an inactive citizen activates his account by document and code, then signs in', async ({ page }) => {
+    const u = SEED_USERS.inactivo;
+    await abrirLogin(page);
+    await iniciarSesion(page, u.username, u.password);
+    // The refused sign-in of an inactive account opens the activation.
+    const b = 'buscar-documento-page';
+    await expect(page.getByTestId(b).getByRole('heading', { name: 'Activez votre compte' })).toBeVisible();
+    await elegirTipoDocumento(page, b, CNI.nombre);
+    await escribir(page, b, 'Numéro de document', u.documento.numero);
+    await expectAccessible(page);
+    await captura(page, 'activacion-documento');
+    await page.getByTestId(b).getByRole('button', { name: 'CONTINUER' }).click();
+
+    const dialogo = page.locator('ion-modal.kit-dialogo:not(.overlay-hidden)');
+    await expect(dialogo).toContainText('Activer votre compte');
+    await expect(dialogo).toContainText(`*****${u.celular.slice(-4)}`);
+    await expect(dialogo).not.toContainText(u.celular);
+    await dialogo.getByRole('button', { name: 'ACCEPTER' }).click();
+
+    const codigoPage = page.getByTestId('enviar-codigo-page');
+    await expect(codigoPage).toBeVisible();
+    await expect(codigoPage.getByLabel('Numéro de document', { exact: true })).toHaveValue(u.documento.numero);
+    await codigoPage.getByTestId('campo-codigo').fill(await ultimoCodigo(page, CNI.id, u.documento.numero));
+    await captura(page, 'activacion-codigo');
+    await codigoPage.getByRole('button', { name: 'CONTINUER' }).click();
+
+    await expect(toast(page, 'L’activation du compte a été effectuée avec succès')).toBeVisible();
+    await expect(page.getByTestId(b)).toHaveCount(0);
+    await iniciarSesion(page, u.username, u.password);
+    await enHomePrivada(page);
+  });
+
+  test('a document whose account is already active gets no code', async ({ page }) => {
+    const u = SEED_USERS.ciudadano;
+    await abrirLogin(page);
+    await page.getByTestId('login-page').getByText('Activer votre compte').click();
+    const b = 'buscar-documento-page';
+    await expect(page.getByTestId(b).getByRole('heading', { name: 'Activez votre compte' })).toBeVisible();
+    await elegirTipoDocumento(page, b, CNI.nombre);
+    await escribir(page, b, 'Numéro de document', u.documento.numero);
+    await page.getByTestId(b).getByRole('button', { name: 'CONTINUER' }).click();
+    await page.locator('ion-modal.kit-dialogo:not(.overlay-hidden)').getByRole('button', { name: 'ACCEPTER' }).click();
+    await expect(toast(page, "Le document saisi n'a pas d'utilisateur existant ou est déjà actif dans le système.")).toBeVisible();
+    await expect(page.getByTestId('enviar-codigo-page')).toHaveCount(0);
+  });
+});
+
+test.describe('password recovery', () => {
+  test('a citizen recovers his password by document and code, resending the code once the wait ran out', async ({ page }) => {
+    const u = SEED_USERS.soloLicencias;
+    const nueva = 'Nouveau#Moussa26';
+    await page.goto('/');
+    await page.request.post('/__sandbox/parametros/2610', { data: { valor: 3 } });
+    await page.getByTestId('item-login').click();
+    await page.getByTestId('login-page').getByText('Mot de passe oublié?').click();
+    const b = 'buscar-documento-page';
+    await expect(page.getByTestId(b).getByRole('heading', { name: 'Rencontrez-vous des difficultés pour créer votre compte?' })).toBeVisible();
+    await elegirTipoDocumento(page, b, CNI.nombre);
+    await escribir(page, b, 'Numéro de document', u.documento.numero);
+    await page.getByTestId(b).getByRole('button', { name: 'CONTINUER' }).click();
+
+    const dialogo = page.locator('ion-modal.kit-dialogo:not(.overlay-hidden)');
+    await expect(dialogo).toContainText('Envoie de code');
+    await expect(dialogo).toContainText('Le code expirera dans un instant');
+    await dialogo.getByRole('button', { name: 'ACCEPTER' }).click();
+
+    const codigoPage = page.getByTestId('enviar-codigo-page');
+    await expect(codigoPage.getByRole('heading', { name: 'Réinitialiser votre mot de passe' })).toBeVisible();
+    // Before the code proves the account is his, neither the user name nor the number shows in full.
+    await expect(codigoPage).toContainText('mo**********e');
+    await expect(codigoPage).toContainText(`*****${u.celular.slice(-4)}`);
+    await expect(codigoPage).not.toContainText(u.username);
+    await expect(codigoPage).not.toContainText(u.celular);
+    const reenviar = codigoPage.getByTestId('reenviar-codigo');
+    await expect(reenviar).toBeDisabled();
+    await expect(codigoPage.getByRole('timer')).toBeVisible();
+    await captura(page, 'recuperacion-codigo-espera');
+
+    const primero = await ultimoCodigo(page, CNI.id, u.documento.numero);
+    await expect(reenviar).toBeEnabled({ timeout: 6000 });
+    await expect(codigoPage.getByRole('timer')).toHaveCount(0);
+    await reenviar.click();
+    await expect(dialogo).toContainText('Envoie de code');
+    await dialogo.getByRole('button', { name: 'ACCEPTER' }).click();
+    await expect(reenviar).toBeDisabled();
+    let segundo = primero;
+    await expect.poll(async () => (segundo = await ultimoCodigo(page, CNI.id, u.documento.numero))).not.toBe(primero);
+
+    // The first code was replaced by the second.
+    await codigoPage.getByTestId('campo-codigo').fill(primero);
+    await codigoPage.getByRole('button', { name: 'CONTINUER' }).click();
+    await expect(toast(page, 'Le code saisi n’est pas valide')).toBeVisible();
+    await codigoPage.getByTestId('campo-codigo').fill(segundo);
+    await codigoPage.getByRole('button', { name: 'CONTINUER' }).click();
+
+    const n = 'nueva-contrasenia-page';
+    await expect(page.getByTestId(n)).toContainText("Entrez le nouveau mot de passe de l'utilisateur Moussa");
+    await escribir(page, n, 'Nouveau mot de passe', nueva);
+    await escribir(page, n, 'Confirmer nouveau mot de passe', nueva);
+    await expectAccessible(page);
+    await captura(page, 'recuperacion-nueva-contrasenia');
+    await page.getByTestId(n).getByRole('button', { name: 'CONTINUER' }).click();
+
+    await expect(toast(page, 'Le mot de passe a été changé avec succès.')).toBeVisible();
+    await expect(page.getByTestId(b)).toHaveCount(0);
+    await iniciarSesion(page, u.username, u.password);
+    await expect(toast(page, 'Nom d’utilisateur ou mot de passe incorrect.')).toBeVisible();
+    await iniciarSesion(page, u.username, nueva);
+    await enHomePrivada(page);
+  });
+
+  test('a document without an account is told so', async ({ page }) => {
+    await abrirLogin(page);
+    await page.getByTestId('login-page').getByText('Mot de passe oublié?').click();
+    const b = 'buscar-documento-page';
+    await expect(page.getByTestId(b).getByTestId('tipo-documento').locator('ion-select')).toBeVisible();
+    await elegirTipoDocumento(page, b, CNI.nombre);
+    await escribir(page, b, 'Numéro de document', 'KL0000000001');
+    await page.getByTestId(b).getByRole('button', { name: 'CONTINUER' }).click();
+    await expect(toast(page, 'Les informations d’identification indiquées ne sont pas actuellement associées à un utilisateur valide')).toBeVisible();
+    await expect(page.locator('ion-modal.kit-dialogo:not(.overlay-hidden)')).toHaveCount(0);
+  });
+});
+
+test.describe('password change', () => {
+  test('a signed-in citizen changes his password after a wrong current password', async ({ page }) => {
+    const u = SEED_USERS.ciudadano;
+    const nueva = 'Kelanga-Aminata#27';
+    await abrirLogin(page);
+    await iniciarSesion(page, u.username, u.password);
+    await enHomePrivada(page);
+    await page.getByTestId('item-perfil').click();
+    await page.getByRole('button', { name: 'Changer le mot de passe' }).click();
+
+    const c = 'cambiar-contrasenia-page';
+    await expect(page.getByTestId(c)).toBeVisible();
+    await page.getByTestId(c).getByRole('button', { name: 'ACCEPTER' }).click();
+    await expect(page.getByTestId(c).getByText('Ce champ est obligatoire')).toHaveCount(3);
+
+    await escribir(page, c, 'Mot de passe actuel', 'Pas-Le-Bon#1');
+    await escribir(page, c, 'Nouveau mot de passe', nueva);
+    await escribir(page, c, 'Confirmer nouveau mot de passe', nueva);
+    await page.getByTestId(c).getByRole('button', { name: 'ACCEPTER' }).click();
+    await expect(toast(page, 'Le mot de passe saisi n’est pas valide, vérifiez les données saisies.')).toBeVisible();
+    await expect(campo(page, c, 'Nouveau mot de passe')).toHaveValue(nueva);
+    await expectAccessible(page);
+    await captura(page, 'cambio-contrasenia-error');
+
+    await escribir(page, c, 'Mot de passe actuel', u.password);
+    await page.getByTestId(c).getByRole('button', { name: 'ACCEPTER' }).click();
+    await expect(toast(page, 'Le mot de passe a été changé avec succès.')).toBeVisible();
+    await expect(page.getByTestId(c)).toHaveCount(0);
+    await captura(page, 'cambio-contrasenia-exito');
+
+    const antigua = await page.request.post('/api/login', { data: { usuario: u.username, password: u.password } });
+    expect(antigua.status()).toBe(401);
+    const nuevaSesion = await page.request.post('/api/login', { data: { usuario: u.username, password: nueva } });
+    expect(nuevaSesion.status()).toBe(200);
+  });
+});
+
+test.describe('in English', () => {
+  test.use({ locale: 'en-US' });
+
+  test('the registration form and its messages', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('item-registro').click();
+    const r = 'registro-page';
+    await expect(page.getByTestId(r).getByRole('heading', { name: 'Create your account!' })).toBeVisible();
+    await escribir(page, r, 'Mobile Phone', '9901020304');
+    await escribir(page, r, 'Names', 'B'.repeat(51));
+    await page.getByTestId(r).getByRole('button', { name: 'CONTINUE' }).click();
+    const form = page.getByTestId(r);
+    await expect(form.getByText('Invalid phone number.')).toBeVisible();
+    await expect(form.getByText('Maximum 50 characters.', { exact: true })).toBeVisible();
+    await expect(form.getByText('This field is required').first()).toBeVisible();
+    await expect(form.getByText('To register you agree to our')).toBeVisible();
+    await expectAccessible(page);
+    await captura(page, 'registro-en');
+  });
+
+  test('the recovery asks for the code in English', async ({ page }) => {
+    const u = SEED_USERS.soloLicencias;
+    await page.goto('/');
+    await page.getByTestId('item-login').click();
+    await page.getByTestId('login-page').getByText('Forgotten password?').click();
+    const b = 'buscar-documento-page';
+    await expect(page.getByTestId(b).getByRole('heading', { name: 'Do you have any trouble to log in?' })).toBeVisible();
+    await elegirTipoDocumento(page, b, CNI.nombre);
+    await escribir(page, b, 'Document Number', u.documento.numero);
+    await page.getByTestId(b).getByRole('button', { name: 'CONTINUE' }).click();
+    const dialogo = page.locator('ion-modal.kit-dialogo:not(.overlay-hidden)');
+    await expect(dialogo).toContainText('Send code');
+    await dialogo.getByRole('button', { name: 'AGREE' }).click();
+    const codigoPage = page.getByTestId('enviar-codigo-page');
+    await expect(codigoPage.getByRole('heading', { name: 'Reset password' })).toBeVisible();
+    await expect(codigoPage.getByTestId('reenviar-codigo')).toHaveText('Send the code again');
+    await codigoPage.getByRole('button', { name: 'CONTINUE' }).click();
+    await expect(codigoPage.getByText('This field is required')).toBeVisible();
+    // Leaving asks first; "NO" stays, "YES" goes back to the document search.
+    await page.getByTestId('enviar-codigo-atras').click();
+    await expect(dialogo).toContainText('Do you want to exit without activating the account?');
+    await dialogo.getByRole('button', { name: 'NO' }).click();
+    await expect(codigoPage).toBeVisible();
+    await page.goBack();
+    await expect(dialogo).toContainText('Do you want to exit without activating the account?');
+    await captura(page, 'recuperacion-salir-en');
+    await dialogo.getByRole('button', { name: 'YES' }).click();
+    await expect(codigoPage).toHaveCount(0);
+    await expect(page.getByTestId(b)).toBeVisible();
+  });
+});
