@@ -12,7 +12,6 @@ import { ConexionBloc } from '../bloc/conexion/conexion_bloc';
 import { NoTieneConexionState } from '../bloc/conexion/conexion_state';
 import { LoginBloc } from '../bloc/login/login_bloc';
 import { LoginAutenticadoState } from '../bloc/login/login_state';
-import type { AppScope } from '../scope/app_scope';
 import { useBlocState, useScope } from '../scope/scope_context';
 import { titleTextStyle } from '../utils/estilos';
 import { useAppLocalizations } from '../utils/localizations';
@@ -27,13 +26,6 @@ import { ListaAlertaWidget } from '../widgets/alertas/lista_alerta_widget';
 /** The pull-to-refresh waits this long before it asks for the alerts. */
 export const ESPERA_REFRESCO_MS = 1000;
 
-/** Every way back: reload the alerts, let the periodic reload run again, close the screen. */
-function cerrar(scope: AppScope): void {
-  void scope.get(AlertaBloc).add(new ObtenerAlertasEvent());
-  void scope.get(AlertaTimerBloc).add(new AlertaTimerPermitirRecargaEvent(true));
-  void Navegacion.pop();
-}
-
 /** The citizen's alerts: unread first, each opened one marked read; the periodic reload is off meanwhile. */
 export function AlertasPage() {
   const t = useAppLocalizations();
@@ -42,13 +34,17 @@ export function AlertasPage() {
   const state = useBlocState(alertaBloc);
   const conexion = useBlocState(scope.get(ConexionBloc));
   const [, redibujar] = useState(0);
-  const salir = () => cerrar(scope);
 
   useEffect(() => {
     const timer = scope.get(AlertaTimerBloc);
     void timer.add(new AlertaTimerPermitirRecargaEvent(false));
-    // However the screen goes (a sign-out pops every page), the periodic reload must not stay off.
-    return () => void timer.add(new AlertaTimerPermitirRecargaEvent(true));
+    // Every way out (its back button, the system's, a page stack emptied by a sign-out) runs the
+    // closing steps: the alerts are fetched again for a signed-in user and the periodic reload
+    // comes back on.
+    return () => {
+      if (scope.get(LoginBloc).state instanceof LoginAutenticadoState) void scope.get(AlertaBloc).add(new ObtenerAlertasEvent());
+      void timer.add(new AlertaTimerPermitirRecargaEvent(true));
+    };
   }, [scope]);
 
   const _marcarLeida = (alerta: AlertaEntity) => {
@@ -105,7 +101,7 @@ export function AlertasPage() {
       <IonHeader>
         <IonToolbar style={{ '--background': '#FAFAFA', '--color': '#000000' } as CSSProperties}>
           <IonButtons slot="start">
-            <IonButton aria-label={t.loginVolver} color="dark" onClick={salir} data-testid="alertas-atras">
+            <IonButton aria-label={t.loginVolver} color="dark" onClick={() => void Navegacion.pop()} data-testid="alertas-atras">
               <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
             </IonButton>
           </IonButtons>
@@ -124,5 +120,5 @@ export function AlertasPage() {
   );
 }
 
-/** Pushes the alerts screen; it refuses a plain pop: every back action closes it through its own steps. */
-AlertasPage.abrir = (scope: AppScope): Promise<void> => Navegacion.push(() => <AlertasPage />, { onBack: () => cerrar(scope) });
+/** Pushes the alerts screen. */
+AlertasPage.abrir = (): Promise<void> => Navegacion.push(() => <AlertasPage />);

@@ -141,6 +141,8 @@ export function LoginPage({ username, password, onSuccess, alCerrar }: LoginPage
   procesar.current = procesarEstadosAutenticacion;
 
   useEffect(() => {
+    // An offline sign-in opens the digital documents: their screen must be at hand before the network goes.
+    void import('./mis_titulos_digitales_page').catch(() => undefined);
     const cancelarConexion = Util.onConnectivity(() => {
       void Util.tieneConexion().then(setHayConexion);
     });

@@ -43,10 +43,10 @@ AlertaIcono.confirmarSalida = async (_scope: AppScope): Promise<boolean> => true
 
 AlertaIcono.onClickAlertas = async (scope: AppScope): Promise<void> => {
   if (!(await AlertaIcono.confirmarSalida(scope))) return;
-  await AlertaIcono._navegarAlertas(scope);
+  await AlertaIcono._navegarAlertas();
 };
 
-AlertaIcono._navegarAlertas = async (scope: AppScope): Promise<void> => {
+AlertaIcono._navegarAlertas = async (): Promise<void> => {
   const { AlertasPage } = await import('../../pages/alertas_page');
-  await AlertasPage.abrir(scope);
+  await AlertasPage.abrir();
 };
