@@ -79,67 +79,142 @@ async function enHomePrivada(page: Page): Promise<void> {
   await expect(page.getByTestId('item-registro')).toHaveCount(0);
 }
 
+const TEXTOS = {
+  fr: {
+    numero: 'Numéro de document',
+    nombres: 'Prénoms',
+    apellidos: 'Noms',
+    celular: 'Téléphone Portable',
+    usuario: 'Compte utilisateur',
+    contrasenia: 'Mot de passe',
+    confirmacion: 'Confirmer mot de passe',
+    continuar: 'CONTINUER',
+    aceptar: 'ACCEPTER',
+    crearCuenta: 'Créer un compte',
+    portable: 'portable ',
+    activar: 'Activez votre compte',
+    documentoTomado: 'Le document que vous avez entré est associé à un utilisateur enregistré',
+    usuarioTomado: 'Le nom d’utilisateur fourni est déjà enregistré.',
+    codigoInvalido: 'Le code saisi n’est pas valide, veuillez réessayer ou demander un nouveau code.',
+    activado: 'L’activation du compte a été effectuée avec succès',
+    login: { usuario: 'Compte Utilisateur', contrasenia: 'Mot de Passe', boton: 'Se Connecter' },
+  },
+  en: {
+    numero: 'Document Number',
+    nombres: 'Names',
+    apellidos: 'Last names',
+    celular: 'Mobile Phone',
+    usuario: 'User account',
+    contrasenia: 'Password',
+    confirmacion: 'Confirm password',
+    continuar: 'CONTINUE',
+    aceptar: 'AGREE',
+    crearCuenta: 'Create an account',
+    portable: 'number ',
+    activar: 'Activate your account',
+    documentoTomado: 'The document you entered is associated to a registered user',
+    usuarioTomado: 'The username provided is already registered.',
+    codigoInvalido: 'The entered code is wrong please try again or ask for a new code.',
+    activado: 'The account activation was successful, now you can log in to the system.',
+    login: { usuario: 'User Account', contrasenia: 'Password', boton: 'Log in' },
+  },
+} as const;
+
+for (const idioma of ['fr', 'en'] as const) {
+  test.describe(`registration (${idioma})`, () => {
+    test.use({ locale: idioma === 'fr' ? 'fr-FR' : 'en-US' });
+    const x = TEXTOS[idioma];
+
+    test('a new citizen registers, activates his account with the SMS code and signs in', async ({ page }) => {
+      const c = nuevoCiudadano();
+      await page.goto('/');
+      await page.getByTestId('item-registro').click();
+      const r = 'registro-page';
+      await expect(page.getByTestId(r)).toBeVisible();
+      await expect(page.getByTestId(r).getByTestId('tipo-documento').locator('ion-select')).toBeVisible();
+
+      // The checks on the fly: a taken document and a taken user name warn, without holding the form back.
+      await elegirTipoDocumento(page, r, CNI.nombre);
+      await escribir(page, r, x.numero, SEED_USERS.ciudadano.documento.numero.toLowerCase());
+      await expect(campo(page, r, x.numero)).toHaveValue(SEED_USERS.ciudadano.documento.numero);
+      await expect(toast(page, x.documentoTomado)).toBeVisible();
+      await escribir(page, r, x.usuario, SEED_USERS.ciudadano.username);
+      await expect(toast(page, x.usuarioTomado)).toBeVisible();
+      await captura(page, `registro-usuario-tomado-${idioma}`);
+
+      await escribir(page, r, x.numero, c.numero);
+      await escribir(page, r, x.nombres, 'Hélène Aya');
+      await escribir(page, r, x.apellidos, "N'Guessan");
+      await escribir(page, r, x.celular, c.celular);
+      await escribir(page, r, x.usuario, c.usuario);
+      await escribir(page, r, x.contrasenia, c.contrasenia);
+      await escribir(page, r, x.confirmacion, c.contrasenia);
+      await expectAccessible(page);
+      await captura(page, `registro-lleno-${idioma}`);
+
+      await page.getByTestId(r).getByRole('button', { name: x.continuar }).click();
+      const dialogo = page.locator('ion-modal.kit-dialogo:not(.overlay-hidden)');
+      await expect(dialogo).toContainText(x.crearCuenta);
+      await expect(dialogo).toContainText(`${x.portable} ${c.celular}.`);
+      await captura(page, `registro-dialogo-${idioma}`);
+      await dialogo.getByRole('button', { name: x.aceptar }).click();
+
+      const codigoPage = page.getByTestId('enviar-codigo-page');
+      await expect(codigoPage).toBeVisible();
+      await expect(codigoPage.getByRole('heading', { name: x.activar })).toBeVisible();
+      await expect(codigoPage.getByTestId('reenviar-codigo')).toBeDisabled();
+      const codigo = await ultimoCodigo(page, CNI.id, c.numero);
+
+      // A wrong code is refused with its message; the right one, pasted with its SMS text, is taken.
+      await codigoPage.getByTestId('campo-codigo').fill(otroCodigo(codigo));
+      await codigoPage.getByRole('button', { name: x.continuar }).click();
+      await expect(toast(page, x.codigoInvalido)).toBeVisible();
+      await codigoPage.getByTestId('campo-codigo').fill(`SMS : ${codigo}`);
+      await expect(codigoPage.getByTestId('campo-codigo')).toHaveValue(codigo);
+      await expectAccessible(page);
+      await captura(page, `registro-codigo-${idioma}`);
+      await codigoPage.getByRole('button', { name: x.continuar }).click();
+
+      await expect(toast(page, x.activado)).toBeVisible();
+      await expect(page.getByTestId(r)).toHaveCount(0);
+      await captura(page, `registro-activado-${idioma}`);
+
+      // The service account's session went with the flow: nothing is signed in on the device.
+      await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.Almacenamiento.token'))).toBeNull();
+
+      await page.getByTestId('item-login').click();
+      const login = page.getByTestId('login-page');
+      await login.getByLabel(x.login.usuario, { exact: true }).fill(c.usuario);
+      await login.getByLabel(x.login.contrasenia, { exact: true }).fill(c.contrasenia);
+      await login.getByRole('button', { name: x.login.boton }).click();
+      await enHomePrivada(page);
+    });
+  });
+}
+
 test.describe('registration', () => {
-  test('a new citizen registers, activates his account with the SMS code and signs in', async ({ page }) => {
-    const c = nuevoCiudadano();
+  test('a failed user-name check is told as a failure, never taken for a free name', async ({ page }) => {
+    await page.route(/\/api\/usuario\?username=/, (route) => route.abort('connectionreset'));
     await page.goto('/');
     await page.getByTestId('item-registro').click();
     const r = 'registro-page';
-    await expect(page.getByTestId(r)).toBeVisible();
     await expect(page.getByTestId(r).getByTestId('tipo-documento').locator('ion-select')).toBeVisible();
+    await escribir(page, r, 'Compte utilisateur', 'quelquun2026');
+    await expect(toast(page, "Impossible d'accéder au sytème actuellement.")).toBeVisible();
+    await expect(toast(page, 'déjà enregistré')).toHaveCount(0);
+  });
 
-    // The checks on the fly: a document and a user name that are taken warn, free ones say nothing.
-    await elegirTipoDocumento(page, r, CNI.nombre);
-    await escribir(page, r, 'Numéro de document', SEED_USERS.ciudadano.documento.numero.toLowerCase());
-    await expect(campo(page, r, 'Numéro de document')).toHaveValue(SEED_USERS.ciudadano.documento.numero);
-    await expect(toast(page, 'Le document que vous avez entré est associé à un utilisateur enregistré')).toBeVisible();
-    await escribir(page, r, 'Compte utilisateur', SEED_USERS.ciudadano.username);
-    await expect(toast(page, 'Le nom d’utilisateur fourni est déjà enregistré.')).toBeVisible();
-    await captura(page, 'registro-usuario-tomado');
-
-    await escribir(page, r, 'Numéro de document', c.numero);
-    await escribir(page, r, 'Prénoms', 'Hélène Aya');
-    await escribir(page, r, 'Noms', "N'Guessan");
-    await escribir(page, r, 'Téléphone Portable', c.celular);
-    await escribir(page, r, 'Compte utilisateur', c.usuario);
-    await escribir(page, r, 'Mot de passe', c.contrasenia);
-    await escribir(page, r, 'Confirmer mot de passe', c.contrasenia);
-    await expectAccessible(page);
-    await captura(page, 'registro-lleno');
-
-    await page.getByTestId(r).getByRole('button', { name: 'CONTINUER' }).click();
-    const dialogo = page.locator('ion-modal.kit-dialogo:not(.overlay-hidden)');
-    await expect(dialogo).toContainText('Créer un compte');
-    await expect(dialogo).toContainText(`portable  ${c.celular}.`);
-    await captura(page, 'registro-dialogo');
-    await dialogo.getByRole('button', { name: 'ACCEPTER' }).click();
-
-    const codigoPage = page.getByTestId('enviar-codigo-page');
-    await expect(codigoPage).toBeVisible();
-    await expect(codigoPage.getByRole('heading', { name: 'Activez votre compte' })).toBeVisible();
-    await expect(codigoPage.getByTestId('reenviar-codigo')).toBeDisabled();
-    const codigo = await ultimoCodigo(page, CNI.id, c.numero);
-
-    // A wrong code is refused with its message; the right one, pasted with its SMS text, is taken.
-    await codigoPage.getByTestId('campo-codigo').fill(otroCodigo(codigo));
-    await codigoPage.getByRole('button', { name: 'CONTINUER' }).click();
-    await expect(toast(page, 'Le code saisi n’est pas valide, veuillez réessayer ou demander un nouveau code.')).toBeVisible();
-    await codigoPage.getByTestId('campo-codigo').fill(`Votre code : ${codigo}`);
-    await expect(codigoPage.getByTestId('campo-codigo')).toHaveValue(codigo);
-    await expectAccessible(page);
-    await captura(page, 'registro-codigo');
-    await codigoPage.getByRole('button', { name: 'CONTINUER' }).click();
-
-    await expect(toast(page, 'L’activation du compte a été effectuée avec succès')).toBeVisible();
-    await expect(page.getByTestId(r)).toHaveCount(0);
-    await captura(page, 'registro-activado');
-
-    // The service account's session went with the flow: nothing is signed in on the device.
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.Almacenamiento.token'))).toBeNull();
-
-    await page.getByTestId('item-login').click();
-    await iniciarSesion(page, c.usuario, c.contrasenia);
-    await enHomePrivada(page);
+  test('the back button ends the service account\'s session with the screen', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('item-registro').click();
+    await expect(page.getByTestId('registro-page').getByTestId('tipo-documento').locator('ion-select')).toBeVisible();
+    const token = () => page.evaluate(() => localStorage.getItem('CapacitorStorage.Almacenamiento.token'));
+    await expect.poll(token).not.toBeNull();
+    await page.goBack();
+    await expect(page.getByTestId('registro-page')).toHaveCount(0);
+    await expect.poll(token).toBeNull();
+    const cierres = (await page.request.get('/__sandbox/requests').then((x) => x.json())) as { method: string; path: string }[];
+    expect(cierres.filter((q) => q.path === '/api/session/cerrarSesion')).toHaveLength(1);
   });
 
   test('the form refuses what it cannot send, each field with its message, and cuts nothing', async ({ page }) => {
