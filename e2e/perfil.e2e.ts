@@ -98,12 +98,12 @@ async function textosDocumentos(perfil: Locator): Promise<string[]> {
 
 /** A small picture as a PNG file: a teal square with an orange band. */
 function png(): Buffer {
-  const w = 60;
-  const h = 40;
+  const w = 480;
+  const h = 320;
   const filas: Buffer[] = [];
   for (let y = 0; y < h; y++) {
     const f = Buffer.alloc(1 + w * 3);
-    for (let x = 0; x < w; x++) f.set(y > 15 && y < 25 ? [0xf3, 0x9c, 0x00] : [0x00, 0x9e, 0x96], 1 + x * 3);
+    for (let x = 0; x < w; x++) f.set(y > 120 && y < 200 ? [0xf3, 0x9c, 0x00] : [0x00, 0x9e, 0x96], 1 + x * 3);
     filas.push(f);
   }
   const crc = (b: Buffer) => {
@@ -358,6 +358,8 @@ test.describe('the profile tab', () => {
     await guardarPerfil(page);
     const error = page.getByTestId('fullscreen-page');
     await expect(error).toBeVisible();
+    await expect(error).toContainText("Impossible d'accéder au sytème actuellement.");
+    await page.waitForTimeout(600);
     await page.screenshot({ path: `${SHOTS}/guardado-fallido.png` });
     await error.getByRole('button').click();
     await expect(toast(page)).toContainText('Vos modifications sont conservées');

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { PaisEntity } from '../../domain/entities/tipo/pais_entity';
 import type { TipoDocumentoEntity } from '../../domain/entities/tipo/tipo_documento_entity';
+import { TipoErrorRed } from '../../domain/entities/exceptions/error_red_exception';
 import { UsuarioDetallesEntity } from '../../domain/entities/usuario_detalles_entity';
 import { CuentaUsuarioRepository } from '../../domain/repositories/cuenta_usuario_repository';
 import { TipoRepository } from '../../domain/repositories/tipo_repository';
@@ -164,15 +165,23 @@ export function PerfilPage() {
     if (s instanceof ReiniciarDatosPerfilState) _restaurar();
   });
 
-  const _paginaError = (despues?: () => void) => {
-    const tipo = Util.obtenerTipoError(conexionBloc);
-    const modal = new ModalBuilder({
-      onTap: () => {
-        void Navegacion.pop().then(() => despues?.());
-      },
+  /**
+   * The full-screen error page; its button closes it. A failure with the device online is a general
+   * error, not a time-out, even before the connectivity machine has heard of the connection.
+   */
+  const _paginaError = (tipoRed: TipoErrorRed, despues?: () => void) => {
+    // Also tells the connectivity machine what the device says now.
+    Util.obtenerTipoError(conexionBloc);
+    void Util.tieneConexion().then((conectado) => {
+      const tipo = tipoRed === TipoErrorRed.timeout || !conectado ? ModalBuilderTipo.timeout : ModalBuilderTipo.errorGeneral;
+      const modal = new ModalBuilder({
+        onTap: () => {
+          void Navegacion.pop().then(() => despues?.());
+        },
+      });
+      modal.setTipo(tipo);
+      modal.getModal();
     });
-    modal.setTipo(tipo);
-    modal.getModal();
   };
 
   useBlocListener(actualizarPerfilCuentaBloc, (s: CuentaUsuarioState) => {
@@ -190,7 +199,7 @@ export function PerfilPage() {
       Util.siguienteFrame(() => {
         void actualizarPerfilCuentaBloc.add(new EstadoInicialCuentaEvent());
         const aviso = () => toast(ModalBuilderTipo.error, appLocalizationInitialize().perfilErrorGuardar);
-        _paginaError(aviso);
+        _paginaError(s.tipo, aviso);
       });
     } else if (s instanceof ErrorCuentaState) {
       Util.siguienteFrame(() => {
@@ -207,7 +216,8 @@ export function PerfilPage() {
     } else if (s instanceof ErrorGeneralCuentaState || s instanceof ErrorCuentaState) {
       // The shared profile still holds the saved photo; the picked one was only shown.
       void fotoCuentaBloc.add(new EstadoInicialCuentaEvent());
-      Util.siguienteFrame(() => _paginaError());
+      const tipoRed = s instanceof ErrorGeneralCuentaState ? s.tipo : TipoErrorRed.sinServidor;
+      Util.siguienteFrame(() => _paginaError(tipoRed));
     }
   });
 
@@ -250,7 +260,7 @@ export function PerfilPage() {
       Util.siguienteFrame(() => (abrirInformacionPersonal.current ? _onEditarInformacionPersonal(lista) : _onEditarDireccion(lista)));
       void paisTipoBloc.add(new EstadoInicialTipoEvent());
     } else if (s instanceof ErrorGeneralTipoState) {
-      Util.siguienteFrame(() => _paginaError());
+      Util.siguienteFrame(() => _paginaError(s.tipoError));
       void paisTipoBloc.add(new EstadoInicialTipoEvent());
     }
   });
