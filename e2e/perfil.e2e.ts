@@ -28,7 +28,7 @@ async function iniciarSesion(page: Page, u: Usuario = ciudadano): Promise<void> 
   const form = page.getByTestId('login-formulario');
   await form.getByRole('textbox').first().fill(u.username);
   await form.locator('input[type="password"]').fill(u.password);
-  await form.getByRole('button', { name: /se connecter/i }).click();
+  await form.getByRole('button', { name: /se connecter|log in/i }).click();
   await expect(page.getByTestId('item-perfil')).toBeVisible({ timeout: 15_000 });
 }
 
@@ -327,6 +327,10 @@ test.describe('the profile tab', () => {
     await dialogo(page).getByRole('button', { name: 'NON' }).click();
     await expect(perfil).toBeVisible();
     await expect(fila(perfil.getByTestId('perfil-datos-basicos'), 'Noms')).toHaveText('Noms: Diallo');
+    await expect(page.getByTestId('kit-dialogo')).toHaveCount(0);
+    await page.getByTestId('perfil-configuracion').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SHOTS}/perfil-cambios.png` });
+    await expectAccessible(page);
 
     await page.getByTestId('item-home').click();
     await dialogo(page).getByRole('button', { name: 'OUI' }).click();
@@ -416,5 +420,40 @@ test.describe('the profile tab', () => {
     perfil = await recargarPerfil(page);
     await expect(perfil.getByTestId('perfil-residencia')).toHaveText('Kelanga-Kéniéba-Rue des Manguiers, 3');
     await expect(page.getByTestId('kit-dialogo')).toHaveCount(0);
+  });
+
+  test('a new user name is checked, changed, and the citizen signs in again with it', async ({ page }) => {
+    await iniciarSesion(page);
+    const perfil = await abrirPerfil(page);
+    await perfil.getByRole('button', { name: "Modifier Données sur l'identification" }).click();
+    const pantalla = page.getByTestId('editar-datos-basicos');
+    await pantalla.getByRole('textbox', { name: 'Nouveau user', exact: true }).fill(SEED_USERS.soloLicencias.username);
+    await pantalla.getByRole('textbox', { name: 'Confirmer le nouveau user' }).fill(SEED_USERS.soloLicencias.username);
+    await pantalla.getByRole('button', { name: 'ACCEPTER' }).click();
+    await expect(toast(page)).toContainText('Le nom d’utilisateur fourni est déjà enregistré.');
+    await expect(pantalla.getByRole('textbox', { name: 'Nouveau user', exact: true })).toHaveValue('');
+
+    await pantalla.getByRole('textbox', { name: 'Nouveau user', exact: true }).fill('aminata.ds');
+    await pantalla.getByRole('textbox', { name: 'Confirmer le nouveau user' }).fill('aminata.ds');
+    await pantalla.getByRole('button', { name: 'ACCEPTER' }).click();
+    await expect(page.getByTestId('item-login')).toBeVisible({ timeout: 15_000 });
+
+    await iniciarSesion(page, { username: 'aminata.ds', password: ciudadano.password });
+    const otra = await abrirPerfil(page);
+    await expect(fila(otra.getByTestId('perfil-datos-basicos'), 'Compte utilisateur')).toHaveText('Compte utilisateur: aminata.ds');
+  });
+
+  test('in English', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.Almacenamiento.lenguageCode', 'en'));
+    await iniciarSesion(page);
+    const perfil = await abrirPerfil(page);
+    await expect(perfil.getByRole('heading', { name: 'Identification Data' })).toBeVisible();
+    await expect(perfil.getByRole('button', { name: 'Add ID' })).toBeVisible();
+    await expect(fila(perfil.getByTestId('perfil-informacion-personal'), 'Sex')).toHaveText('Sex: Female');
+    await perfil.getByRole('button', { name: 'Modify Personal Information' }).click();
+    await expect(page.getByTestId('editar-informacion-personal')).toContainText('Birth date');
+    await expect(page.getByTestId('editar-informacion-personal')).toContainText('Blood type');
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: `${SHOTS}/en-informacion-personal.png` });
   });
 });
