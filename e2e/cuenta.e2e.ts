@@ -242,6 +242,35 @@ test.describe('registration', () => {
     await captura(page, 'registro-errores');
   });
 
+  test('leaving the code screen without activating empties the whole form', async ({ page }) => {
+    const c = nuevoCiudadano();
+    await page.goto('/');
+    await page.getByTestId('item-registro').click();
+    const r = 'registro-page';
+    await expect(page.getByTestId(r).getByTestId('tipo-documento').locator('ion-select')).toBeVisible();
+    await elegirTipoDocumento(page, r, CNI.nombre);
+    await escribir(page, r, 'Numéro de document', c.numero);
+    await escribir(page, r, 'Prénoms', 'Awa');
+    await escribir(page, r, 'Noms', 'Koné');
+    await escribir(page, r, 'Téléphone Portable', c.celular);
+    await escribir(page, r, 'Compte utilisateur', c.usuario);
+    await escribir(page, r, 'Mot de passe', c.contrasenia);
+    await escribir(page, r, 'Confirmer mot de passe', c.contrasenia);
+    await page.getByTestId(r).getByRole('button', { name: 'CONTINUER' }).click();
+    const dialogo = page.locator('ion-modal.kit-dialogo:not(.overlay-hidden)');
+    await dialogo.getByRole('button', { name: 'ACCEPTER' }).click();
+    await expect(page.getByTestId('enviar-codigo-page')).toBeVisible();
+    await page.getByTestId('enviar-codigo-atras').click();
+    await expect(dialogo).toContainText('Êtes vous sûr de vouloir sortir sans préalablement activer le compte?');
+    await dialogo.getByRole('button', { name: 'OUI' }).click();
+    await expect(page.getByTestId('enviar-codigo-page')).toHaveCount(0);
+    for (const etiqueta of ['Numéro de document', 'Prénoms', 'Noms', 'Téléphone Portable', 'Compte utilisateur', 'Mot de passe']) {
+      await expect(campo(page, r, etiqueta)).toHaveValue('');
+    }
+    await expect(page.getByTestId(r).getByTestId('tipo-documento')).toContainText('Sélectionner');
+    await expect(page.getByTestId(r).getByText('Ce champ est obligatoire')).toHaveCount(0);
+  });
+
   test('a document that already has an active account is refused by the back end', async ({ page }) => {
     const c = nuevoCiudadano();
     await page.goto('/');
