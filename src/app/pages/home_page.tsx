@@ -119,8 +119,11 @@ export function HomePage({ usuario, detalleUsuario }: HomePageProps) {
   const [cantidadLicenciasVencidas, setCantidadLicenciasVencidas] = useState(0);
   const [detallesPerfil, setDetallesPerfil] = useState<UsuarioDetallesEntity | undefined>(undefined);
   const [mensajesOlvin, setMensajesOlvin] = useState<MensajeOlvin[]>([]);
-  const [drawer] = useState<ControlDrawer>(() => ({ menu: null }));
-  const abrirDrawer = useCallback(() => void drawer.menu?.open(), [drawer]);
+  const [drawer] = useState<ControlDrawer>(() => ({ menu: null, abrirPendiente: false }));
+  const abrirDrawer = useCallback(() => {
+    if (drawer.menu) void drawer.menu.open();
+    else drawer.abrirPendiente = true;
+  }, [drawer]);
 
   const builder = useMemo(() => {
     const b = new HomeBuilder(scope, posiciones.home, posiciones.tramites, posiciones.citas, t);
@@ -305,12 +308,13 @@ function suscribirEstados(scope: AppScope, r: Reacciones): (() => void)[] {
     }),
   );
   const almacenamiento = scope.get(AlmacenamientoBloc);
+  const demo = (s: unknown) => {
+    if (s instanceof DemoState && s.finalizado !== true) abrirDemo(r.conSesion());
+  };
+  // The root's first demo check may have answered before the home was first drawn.
+  demo(almacenamiento.state);
   void almacenamiento.add(new ConsultarImagenesDemoEvent());
-  cancels.push(
-    almacenamiento.subscribe((s) => {
-      if (s instanceof DemoState && s.finalizado !== true) abrirDemo(r.conSesion());
-    }),
-  );
+  cancels.push(almacenamiento.subscribe(demo));
   let temporizador: (() => void) | null = null;
   cancels.push(
     scope.get(LoginBloc).subscribe((s) => {

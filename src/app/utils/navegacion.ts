@@ -43,6 +43,8 @@ class PageStack {
     this.nav = nav;
     this.depth = 1;
     if (typeof window !== 'undefined') {
+      // An entry of our own under the first page: the browser's back button there stays in the app.
+      window.history.pushState({ depth: 1 }, '');
       const onPopState = () => {
         if (this.ignorePops > 0) {
           this.ignorePops--;
@@ -59,14 +61,20 @@ class PageStack {
         if (this.depth > 1) {
           this.depth--;
           void this.nav?.pop();
+        } else {
+          // On the first page the back button does nothing, however often it is pressed.
+          window.history.pushState({ depth: 1 }, '');
         }
       };
       const onBackButton = (e: Event) => {
-        (e as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(10, () => {
+        type Register = (priority: number, handler: (processNextHandler: () => void) => void) => void;
+        (e as CustomEvent<{ register: Register }>).detail.register(10, (processNextHandler) => {
           if (this.closeTopOverlay(false)) return;
           const guard = this.backGuards.get(this.depth);
           if (guard) guard();
           else if (this.depth > 1) void this.pop();
+          // On the first page Android's back button leaves the app (the platform's own handler).
+          else processNextHandler();
         });
       };
       // A page popped by Ionic itself (its back button) leaves a history entry behind: drop it.

@@ -19,9 +19,10 @@ declare module 'react' {
   }
 }
 
-/** How the home opens and closes its drawer. */
+/** How the home opens its drawer; asked before the drawer has loaded, it opens once it has. */
 export interface ControlDrawer {
   menu: HTMLIonMenuElement | null;
+  abrirPendiente: boolean;
 }
 
 export interface HomeDrawerProps {
@@ -38,6 +39,10 @@ export default function HomeDrawer({ control, contentId, usuario, detalleUsuario
     const menu = ref.current;
     if (!menu) return;
     control.menu = menu;
+    if (control.abrirPendiente) {
+      control.abrirPendiente = false;
+      void menu.open();
+    }
     let cerrado: (() => void) | null = null;
     const willOpen = () => void platform().systemUi.setStatusBarsVisible(false);
     // The back buttons close the drawer before anything else.

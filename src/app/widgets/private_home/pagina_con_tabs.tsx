@@ -33,7 +33,8 @@ export default function PaginaConTabs({ tabs, posiciones, deslizable, visible, s
   }, [visible, posiciones, tabs]);
 
   return (
-    <ion-segment-view ref={ref} className="home-tabs-vista">
+    // Focusable, so that a keyboard can scroll it like the headers switch it.
+    <ion-segment-view ref={ref} className="home-tabs-vista" tabIndex={0}>
       {tabs.map((tab) => (
         <ion-segment-content key={tab.id} id={contenidoTabId(tab.id)} className="home-tabs-contenido" data-testid={`contenido-${tab.id}`}>
           {vistaTab(tab.id, sesion)}

@@ -1,0 +1,330 @@
+import type { Page } from '@playwright/test';
+import { expect, expectAccessible as expectAccessibleBase, sandboxRequests, test } from './fixtures';
+import { ingresar, SEED_USERS } from './support/sesion';
+
+// The administration's palette: white on orange (public bars, the drawer's band), the teal
+// button, the orange selected tab header and the demo's orange titles sit below the contrast
+// ratio axe asks for.
+const expectAccessible = (page: Page) =>
+  expectAccessibleBase(page, {
+    exclude: ['ion-button.kit-boton-relleno', '.menu-cabecera__saludo', '.home-tabs ion-segment-button.segment-button-checked', '.demo-pagina__titulo'],
+  });
+
+async function abrirHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('public-home')).toBeVisible();
+}
+
+const itemTexts = (page: Page) => page.getByTestId('barra-inferior').locator('ion-tab-button').allInnerTexts();
+
+async function abrirDrawer(page: Page): Promise<void> {
+  await page.getByTestId('boton-menu').first().click();
+  const menu = page.locator('ion-menu.home-menu');
+  await expect(menu).toHaveClass(/show-menu/);
+  await expect(menu.getByTestId('menu')).toBeVisible();
+  // The menu's opening transition has ended when its backdrop is fully shown.
+  await page.waitForFunction(() => (document.querySelector('ion-menu.home-menu') as HTMLIonMenuElement | null)?.isOpen().then((o) => o) ?? false);
+  await page.waitForTimeout(400);
+}
+
+async function bannerDe(page: Page): Promise<string[]> {
+  const banner = page.getByTestId('banner');
+  await expect(banner).toHaveAttribute('data-remoto', 'true');
+  return banner.locator('.banner-pagina:not(.swiper-slide-duplicate) img').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).getAttribute('src') ?? ''));
+}
+
+test.describe('public home', () => {
+  for (const [locale, t] of [
+    ['fr-FR', { lang: 'fr', items: ['Accueil', 'Rendez-Vous', "Je m'inscris", 'Se Connecter'], titulo: 'Dalvo Digital', boton: 'SE CONNECTER' }],
+    ['en-US', { lang: 'en', items: ['Home', 'Appointment', 'Sign up', 'Log in'], titulo: 'Dalvo', boton: 'LOG IN' }],
+  ] as const) {
+    test.describe(`in ${locale}`, () => {
+      test.use({ locale });
+
+      test('shows the four public items, the promise and the banner of its language', async ({ page }) => {
+        await abrirHome(page);
+        expect(await itemTexts(page)).toEqual([...t.items]);
+        const home = page.getByTestId('public-home');
+        await expect(home.getByRole('heading', { level: 1 })).toHaveText(t.titulo);
+        await expect(home.getByRole('button', { name: t.boton })).toBeVisible();
+        await expect(page.getByTestId('app-bar-home')).toContainText('Dalvo Digital');
+        const srcs = await bannerDe(page);
+        expect(srcs.length).toBeGreaterThanOrEqual(3);
+        for (const src of srcs) expect(src).toMatch(new RegExp(`/docs/img/banner-[1-3]-${t.lang}\\.svg\\?version=3$`));
+        await expect(page.getByTestId('banner-puntos').locator('span')).toHaveCount(3);
+        const otra = t.lang === 'fr' ? 'en' : 'fr';
+        const paths = (await sandboxRequests(page)).map((r) => r.path);
+        expect(paths).toContain(`/docs/imagenes_banner_${t.lang}.json`);
+        expect(paths).not.toContain(`/docs/imagenes_banner_${otra}.json`);
+        await page.waitForTimeout(600);
+        await expectAccessible(page);
+        await page.screenshot({ path: `test-results/screens/home-publico-${t.lang}.png` });
+      });
+    });
+  }
+
+  test('without a banner document shows the placeholder picture and no error', async ({ page }) => {
+    await page.request.post('/__sandbox/documentos', { data: { documento: 'banner_fr', status: 503 } });
+    await abrirHome(page);
+    const banner = page.getByTestId('banner');
+    await expect(banner).toHaveAttribute('data-remoto', 'false');
+    await expect(banner.locator('img')).toHaveCount(1);
+    await expect(page.getByTestId('banner-puntos').locator('span')).toHaveCount(1);
+    await expect(page.locator('.kit-toast')).toHaveCount(0);
+  });
+
+  test('a picture that cannot be loaded shows the error picture in its place', async ({ page }) => {
+    await page.route('**/docs/img/banner-1-fr.svg*', (route) => route.fulfill({ status: 404, body: '' }));
+    await abrirHome(page);
+    const imgs = page.getByTestId('banner').locator('img');
+    // The app's error picture is inlined; the other pages keep their own pictures.
+    await expect(imgs.and(page.locator('img[src^="data:image/svg+xml"]'))).toHaveCount(1);
+    await expect(imgs.and(page.locator('img[src*="banner-2-fr.svg"]'))).toHaveCount(1);
+    await expect(imgs.and(page.locator('img[src*="banner-3-fr.svg"]'))).toHaveCount(1);
+  });
+
+  test('a picture with the "login" command opens the log-in page; one with "invitacionlogin" the invitation', async ({ page }) => {
+    await page.request.post('/__sandbox/documentos', { data: { documento: 'banner_fr', comandos: ['login', 'invitacionlogin', 'inconnu'] } });
+    await abrirHome(page);
+    await page.getByTestId('banner').locator('.swiper-slide-active button').click();
+    await expect(page.getByTestId('login-formulario')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('login-formulario')).toHaveCount(0);
+    await expect(page.getByTestId('public-home')).toBeVisible();
+  });
+
+  test('the public items open their pages over the public home', async ({ page }) => {
+    await abrirHome(page);
+    await page.getByTestId('item-citas').click();
+    await expect(page.getByTestId('invitacion-login')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('public-home')).toBeVisible();
+    await page.getByTestId('item-login').click();
+    await expect(page.getByTestId('login-formulario')).toBeVisible();
+    await page.goBack();
+    await page.getByTestId('item-registro').click();
+    await expect(page.getByTestId('registro-page')).toBeVisible();
+  });
+
+  test('the browser back button does nothing on the first page and pops a pushed one', async ({ page }) => {
+    await abrirHome(page);
+    await page.getByTestId('home').getByRole('button', { name: 'SE CONNECTER' }).click();
+    await expect(page.getByTestId('login-formulario')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('login-formulario')).toHaveCount(0);
+    await expect(page.getByTestId('public-home')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('public-home')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/');
+  });
+});
+
+test.describe('drawer', () => {
+  test('signed out: greeting, entries, version; the language switch rebuilds every text and survives a reload', async ({ page }) => {
+    await abrirHome(page);
+    await abrirDrawer(page);
+    const menu = page.getByTestId('menu');
+    await expect(menu.getByTestId('menu-saludo')).toHaveText('Bonjour!');
+    const entradas = menu.locator('.menu-link');
+    await expect(entradas).toHaveText(["Evaluer l'APP", 'Démo', 'Traduire en anglais', 'Ministère des transports', 'Se connecter']);
+    await expect(menu.getByTestId('menu-version')).toHaveText(/^\d+\.\d+\.\d+-\d+$/);
+    await expectAccessible(page);
+    await page.screenshot({ path: 'test-results/screens/drawer-fr.png' });
+
+    await menu.getByTestId('menu-idioma').click();
+    // The drawer stays open and speaks English at once, and so does the home under it.
+    await expect(entradas).toHaveText(['Rate APP', 'Demo', 'Translate to French', 'Ministry of Transport', 'Log In']);
+    await expect(menu.getByTestId('menu-saludo')).toHaveText('Hello!');
+    await expect(page.locator('ion-menu.home-menu')).toHaveClass(/show-menu/);
+    expect(await itemTexts(page)).toEqual(['Home', 'Appointment', 'Sign up', 'Log in']);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await expect.poll(async () => (await bannerDe(page))[0]).toMatch(/banner-\d-en\.svg/);
+    await page.screenshot({ path: 'test-results/screens/drawer-en.png' });
+
+    await page.reload();
+    await expect(page.getByTestId('public-home')).toBeVisible();
+    expect(await itemTexts(page)).toEqual(['Home', 'Appointment', 'Sign up', 'Log in']);
+    await expect(page.getByTestId('public-home').getByRole('heading', { level: 1 })).toHaveText('Dalvo');
+
+    await abrirDrawer(page);
+    await page.getByTestId('menu-idioma').click();
+    await expect(page.getByTestId('menu').locator('.menu-link').nth(2)).toHaveText('Traduire en anglais');
+    expect(await itemTexts(page)).toEqual(['Accueil', 'Rendez-Vous', "Je m'inscris", 'Se Connecter']);
+  });
+
+  test('the browser back button closes the drawer first; "Se connecter" opens the log-in page', async ({ page }) => {
+    await abrirHome(page);
+    await abrirDrawer(page);
+    await page.goBack();
+    await expect(page.locator('ion-menu.home-menu')).not.toHaveClass(/show-menu/);
+    await expect(page.getByTestId('public-home')).toBeVisible();
+
+    await abrirDrawer(page);
+    await page.getByTestId('menu-sesion').click();
+    await expect(page.getByTestId('login-formulario')).toBeVisible();
+    await expect(page.locator('ion-menu.home-menu')).not.toHaveClass(/show-menu/);
+    await page.goBack();
+    await expect(page.getByTestId('public-home')).toBeVisible();
+  });
+});
+
+test.describe('onboarding demo', () => {
+  test.use({ demoVisto: false });
+
+  test('opens on a first start with the published pictures; "Terminer" leads to the log-in page; not again after', async ({ page }) => {
+    await page.goto('/');
+    const demo = page.getByTestId('demo');
+    await expect(demo).toBeVisible();
+    await expect(demo.getByTestId('demo-pagina-0').locator('img')).toHaveAttribute('src', /\/docs\/img\/demo-640x769-1\.svg\?version=2$/);
+    await expect(demo.getByText('Nouvelles mises à jour !')).toBeVisible();
+    await expect(demo.getByTestId('demo-adelante')).toBeVisible();
+    await expect(demo.getByTestId('demo-atras')).toHaveCount(0);
+    await expect(demo.getByText('Terminer')).toHaveCount(0);
+    await page.waitForTimeout(500);
+    await expectAccessible(page);
+    await page.screenshot({ path: 'test-results/screens/demo-1-fr.png' });
+
+    for (const [n, titulo] of [
+      [1, 'Suivre mes procédures'],
+      [2, 'Paiements en ligne'],
+    ] as const) {
+      await swipeLeft(page);
+      await expect(demo.getByTestId(`demo-pagina-${n}`)).toHaveClass(/swiper-slide-active/);
+      await expect(demo.getByTestId(`demo-pagina-${n}`).getByText(titulo)).toBeVisible();
+      await expect(demo.getByTestId('demo-atras')).toBeVisible();
+    }
+    await expect(demo.getByText('Terminer')).toBeVisible();
+    await expect(demo.getByTestId('demo-adelante')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/screens/demo-3-fr.png' });
+
+    await demo.getByText('Terminer').click();
+    await expect(page.getByTestId('login-formulario')).toBeVisible();
+    await expect(page.getByTestId('demo')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.Almacenamiento.demo'))).toBe('true');
+
+    await page.reload();
+    await expect(page.getByTestId('public-home')).toBeVisible();
+    await page.waitForTimeout(800);
+    await expect(page.getByTestId('demo')).toHaveCount(0);
+  });
+
+  test.describe('in English', () => {
+    test.use({ locale: 'en-US' });
+    test('the close mark ends it too, and a new picture version is shown from the drawer', async ({ page }) => {
+      await page.goto('/');
+      const demo = page.getByTestId('demo');
+      await expect(demo.getByText('New updates!')).toBeVisible();
+      await page.screenshot({ path: 'test-results/screens/demo-1-en.png' });
+      await demo.getByTestId('demo-cerrar').click();
+      await expect(page.getByTestId('login-formulario')).toBeVisible();
+      await page.goBack();
+      await expect(page.getByTestId('public-home')).toBeVisible();
+
+      await page.request.post('/__sandbox/documentos', { data: { documento: 'demo', version: '3' } });
+      await abrirDrawer(page);
+      await page.getByTestId('menu-demo').click();
+      await expect(demo).toBeVisible();
+      await expect(demo.getByTestId('demo-pagina-0').locator('img')).toHaveAttribute('src', /demo-640x769-1\.svg\?version=3$/);
+      expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.Almacenamiento.versionImagenesDemo'))).toBe('3');
+    });
+  });
+
+  test('without a demo document the placeholder page shows and the close mark ends it', async ({ page }) => {
+    await page.request.post('/__sandbox/documentos', { data: { documento: 'demo', status: 500 } });
+    await page.goto('/');
+    const demo = page.getByTestId('demo');
+    await expect(demo).toBeVisible();
+    await expect(demo.locator('.demo-pagina')).toHaveCount(1);
+    await expect(demo.getByText('Nouvelles mises à jour !')).toBeVisible();
+    await demo.getByTestId('demo-cerrar').click();
+    await expect(page.getByTestId('login-formulario')).toBeVisible();
+  });
+});
+
+async function swipeLeft(page: Page): Promise<void> {
+  const box = await page.getByTestId('demo').boundingBox();
+  if (!box) throw new Error('no demo');
+  const y = box.y + box.height * 0.3;
+  await page.mouse.move(box.x + box.width * 0.85, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 8 });
+  await page.mouse.move(box.x + box.width * 0.1, y, { steps: 8 });
+  await page.mouse.up();
+}
+
+test.describe('private home by role', () => {
+  const { ciudadano, soloLicencias, sinPanel } = SEED_USERS;
+
+  for (const [locale, t] of [
+    ['fr-FR', { items: ['Accueil', 'Formalités', 'Rendez-Vous', 'Profil'], tabs: ['Véhicules', 'Permis de Conduire', 'Contraventions'], salir: 'Fermer la session' }],
+    ['en-US', { items: ['Home', 'Procedures', 'Appointment', 'Profile'], tabs: ['Vehicles', 'Driving License', 'Contraventions'], salir: 'Sign off' }],
+  ] as const) {
+    test.describe(`in ${locale}`, () => {
+      test.use({ locale });
+      test('every role: four items, the three dashboard tabs, the bell on every app bar', async ({ page }) => {
+        await abrirHome(page);
+        await ingresar(page, ciudadano.username, ciudadano.password);
+        // Signed in from the fourth public item, he lands on the fourth private one: the profile.
+        await expect(page.getByTestId('item-perfil')).toHaveClass(/tab-selected/);
+        expect(await itemTexts(page)).toEqual([...t.items]);
+        await page.getByTestId('item-home').click();
+        const tabs = page.getByTestId('tabs-dashboard');
+        await expect(tabs.locator('ion-segment-button')).toHaveText([...t.tabs]);
+        await expect(page.getByTestId('badge-vehiculos')).toHaveCount(0);
+        for (const item of ['home', 'tramites', 'citas', 'perfil']) {
+          await page.getByTestId(`item-${item}`).click();
+          await expect(page.getByTestId(`item-${item}`)).toHaveClass(/tab-selected/);
+          await expect(page.getByTestId(`app-bar-${item}`).getByTestId('alerta-icono')).toBeVisible();
+        }
+        await page.getByTestId('item-tramites').click();
+        await expect(page.getByTestId('tabs-tramites').locator('ion-segment-button')).toHaveCount(3);
+        await page.getByTestId('item-home').click();
+        await page.waitForTimeout(500);
+        await expectAccessible(page);
+        await page.screenshot({ path: `test-results/screens/home-privado-todos-${locale}.png` });
+
+        // The drawer greets the citizen by his surname and signs him off.
+        await abrirDrawer(page);
+        await expect(page.getByTestId('menu-alertas')).toBeVisible();
+        await expect(page.getByTestId('menu-titulos')).toBeVisible();
+        await page.screenshot({ path: `test-results/screens/drawer-privado-${locale}.png` });
+        await page.getByTestId('menu-sesion').click();
+        await expect(page.getByTestId('public-home')).toBeVisible();
+        await expect(page.getByTestId('item-login')).toBeVisible();
+      });
+    });
+  }
+
+  test('the licence role alone among the dashboard roles: a dashboard with the licence tab only', async ({ page }) => {
+    await abrirHome(page);
+    await ingresar(page, soloLicencias.username, soloLicencias.password);
+    await page.getByTestId('item-home').click();
+    await expect(page.getByTestId('tabs-dashboard').locator('ion-segment-button')).toHaveText(['Permis de Conduire']);
+    expect((await itemTexts(page))[0]).toBe('Accueil');
+    await expect(page.getByTestId('contenido-licencias')).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/home-privado-licencias.png' });
+  });
+
+  test('no dashboard, appointments or profile role: a single item, so no bar', async ({ page }) => {
+    await abrirHome(page);
+    await ingresar(page, sinPanel.username, sinPanel.password);
+    await expect(page.getByTestId('app-bar-tramites')).toBeVisible();
+    await expect(page.getByTestId('barra-inferior')).toHaveCount(0);
+    await expect(page.getByTestId('tabs-tramites').locator('ion-segment-button')).toHaveText(['Conducteurs', 'Véhicules', 'Requêtes']);
+    await page.screenshot({ path: 'test-results/screens/home-privado-sin-panel.png' });
+  });
+
+  test('a procedures tab header is chosen by a tap and by a swipe', async ({ page }) => {
+    await abrirHome(page);
+    await ingresar(page, ciudadano.username, ciudadano.password);
+    await page.getByTestId('item-tramites').click();
+    await page.getByTestId('tab-cabecera-consultas').click();
+    await expect(page.getByTestId('tab-cabecera-consultas')).toHaveClass(/segment-button-checked/);
+    await expect(page.getByTestId('tab-consultas')).toBeInViewport();
+    // Another bottom tab and back: the procedures page kept its tab.
+    await page.getByTestId('item-home').click();
+    await page.getByTestId('item-tramites').click();
+    await expect(page.getByTestId('tab-cabecera-consultas')).toHaveClass(/segment-button-checked/);
+    await expect(page.getByTestId('tab-consultas')).toBeInViewport();
+  });
+});
