@@ -98,9 +98,6 @@ async function basicStatusCheck(): Promise<void> {
 
 let versionConsultada = false;
 
-// The bell asks the same two questions as the drawer before it opens the alerts.
-AlertaIcono.confirmarSalida = (scope) => NALOTirelAppController.confirmarDescartarCambios(scope, true);
-
 /**
  * The first page of the stack, public or private. One page state for the whole run: the root
  * shows it again with another user at each sign-in, renewal and sign-out.
