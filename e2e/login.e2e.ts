@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible as expectAccessibleBase, sandboxRequests, test } from './fixtures';
-import { abrirApp, abrirLogin, enviarLogin, ingresar, llenarLogin, SEED_USERS } from './support/sesion';
+import { abrirApp, abrirLogin, enviarLogin, esperarTransiciones, ingresar, llenarLogin, SEED_USERS } from './support/sesion';
 
 const { ciudadano, inactivo, agente } = SEED_USERS;
 
@@ -106,7 +106,9 @@ test.describe('sign-in', () => {
     // The next start finds no network: its automatic sign-in with the remembered credentials fails.
     await page.route('**/api/login', (route) => route.abort('internetdisconnected'));
     await page.reload();
+    await expect(page.getByText("Impossible d'accéder au sytème actuellement. Veuillez réessayer plus tard.")).toBeVisible();
     await expect(page.getByTestId('login-formulario')).toBeVisible();
+    // Only now the network goes: the web app fetches its screens' code as they are first shown.
     await context.setOffline(true);
     const login = page.getByTestId('login-page');
     await expect(login.getByText('Vous ne pouvez consulter que les titres numériques déjà téléchargés.')).toBeVisible();
@@ -121,6 +123,47 @@ test.describe('sign-in', () => {
     await page.screenshot({ path: 'test-results/screens/login-hors-ligne-titres.png' });
     await context.setOffline(false);
   });
+
+  test('with remembered credentials the next start signs in again by itself', async ({ page }) => {
+    await abrirApp(page);
+    await ingresar(page, ciudadano.username, ciudadano.password);
+    await page.reload();
+    await expect(page.getByTestId('item-perfil')).toBeVisible();
+    await expect(page.getByTestId('login-page')).toHaveCount(0);
+  });
+
+  for (const locale of ['fr-FR', 'en-US'] as const) {
+    test.describe(`invitations in ${locale}`, () => {
+      test.use({ locale });
+      test('the appointment invitation and the profile invitation lead to the log-in page in their place', async ({ page }) => {
+        await abrirApp(page);
+        await page.getByTestId('item-citas').click();
+        const invitacion = page.getByTestId('invitacion-login');
+        await expect(invitacion).toBeVisible();
+        await expect(invitacion).toContainText(locale === 'fr-FR' ? 'Prendre un rendez-Vous' : 'Make an appointment');
+        await esperarTransiciones(page);
+        await expectAccessible(page);
+        await page.screenshot({ path: `test-results/screens/invitacion-login-${locale}.png` });
+        await invitacion.locator('ion-button.kit-boton-relleno').click();
+        await expect(page.getByTestId('login-formulario')).toBeVisible();
+        await expect(page.getByTestId('invitacion-login')).toHaveCount(0);
+
+        await page.getByTestId('login-informacion').click();
+        const perfil = page.getByTestId('invitacion-perfil');
+        await expect(perfil).toContainText(locale === 'fr-FR' ? 'Complétez votre profil' : 'Complete your profile');
+        await esperarTransiciones(page);
+        await expectAccessible(page);
+        await page.screenshot({ path: `test-results/screens/invitacion-perfil-${locale}.png` });
+        await page.getByTestId('invitacion-perfil-atras').click();
+        await expect(page.getByTestId('invitacion-perfil')).toHaveCount(0);
+        await page.getByTestId('login-informacion').click();
+        await page.getByTestId('invitacion-perfil').locator('ion-button.kit-boton-relleno').click();
+        await expect(page.getByTestId('invitacion-perfil')).toHaveCount(0);
+        // One log-in page where the invitation was, above the one it was opened from.
+        await expect(page.getByTestId('login-page')).toHaveCount(2);
+      });
+    });
+  }
 
   test('log-out returns to the public home and its first tab, and a later start signs no one in', async ({ page }) => {
     await abrirApp(page);

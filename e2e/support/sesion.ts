@@ -37,3 +37,10 @@ export async function ingresar(page: Page, usuario: string, contrasenia: string)
   await expect(page.getByTestId('login-page')).toHaveCount(0);
   await expect(page.getByTestId('item-login')).toHaveCount(0);
 }
+
+/** Waits until no transition runs (a screenshot or an accessibility check mid-transition sees faded colours). */
+export async function esperarTransiciones(page: Page): Promise<void> {
+  // A page transition starts a frame or two after the tap that asks for it.
+  await page.waitForTimeout(150);
+  await expect.poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length)).toBe(0);
+}

@@ -1,10 +1,8 @@
 import { IonApp, IonNav } from '@ionic/react';
-import { memo, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import type { AppLocale, AppLocalizations } from '../l10n/generated/app_localizations';
 import { loadAppLocalizations } from '../l10n/generated/app_localizations';
 import type { LocalizacionRepository } from '../domain/repositories/localizacion_repository';
-import type { UsuarioDetallesEntity } from '../domain/entities/usuario_detalles_entity';
-import type { UsuarioEntity } from '../domain/entities/usuario_entity';
 import { createAppScope } from './app_providers';
 import { AlertaBloc } from './bloc/alerta/alerta_bloc';
 import { AlertaTimerBloc } from './bloc/alerta_timer/alerta_timer_bloc';
@@ -17,6 +15,7 @@ import { NALOTirelAppTimers } from './nalo_tirel_app_timers';
 import type { AppScope } from './scope/app_scope';
 import { ScopeProvider, useBloc, useBlocState } from './scope/scope_context';
 import { LocalizationsProvider } from './utils/localizations';
+import { PushNotificationsService } from './utils/notificaciones';
 import { Navegacion, type NavElement } from './utils/navegacion';
 import { HomePage } from './pages/home_page';
 import { ModalHost } from './widgets/extras/modales/modal_host';
@@ -29,12 +28,6 @@ export interface NALOTirelAppProps {
   /** Tests hand in a scope of fakes. */
   scope?: AppScope;
 }
-
-interface HomePageProps {
-  usuario?: UsuarioEntity;
-  detalleUsuario?: UsuarioDetallesEntity;
-}
-const Home = HomePage as ComponentType<HomePageProps>;
 
 /**
  * The root: the providers for the whole run, the locale builder, the page stack whose first page
@@ -58,10 +51,14 @@ export function NALOTirelApp(props: NALOTirelAppProps) {
   );
 
   // The renewal follows every new session state, not the redraws: a redraw never postpones it.
+  // The push messages' background context learns of each change of the session too.
   useEffect(() => {
     const login = scope.get(LoginBloc);
     timers.onLoginState(login.state);
-    const cancel = login.subscribe((state) => timers.onLoginState(state));
+    const cancel = login.subscribe((state) => {
+      timers.onLoginState(state);
+      void PushNotificationsService.informarEstadoSesion();
+    });
     return () => {
       cancel();
       timers.dispose();
@@ -113,8 +110,8 @@ function LocaleBuilder({ scope, timers, initialTexts }: { scope: AppScope; timer
 /** The first page of the stack: the private home while a user is signed in, the public one otherwise. */
 function HomeSegunSesion() {
   const state = useBlocState(useBloc(LoginBloc));
-  if (state instanceof LoginAutenticadoState) return <Home usuario={state.userEntity} detalleUsuario={state.detailsUserEntity} />;
-  return <Home />;
+  if (state instanceof LoginAutenticadoState) return <HomePage usuario={state.userEntity} detalleUsuario={state.detailsUserEntity} />;
+  return <HomePage />;
 }
 
 // A stable root: a new function at each render would make ion-nav set its root page again.

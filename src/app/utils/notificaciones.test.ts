@@ -33,9 +33,10 @@ describe('setting up push messages', () => {
   });
 
   it('tells the background context whether a session is stored', async () => {
-    await conSesion('tok-1');
-    await asentar();
-    expect(plataforma.push.sessionReports).toEqual([true]);
+    await PushNotificationsService.informarEstadoSesion(plataforma.push);
+    await plataforma.keyValue.setString('Almacenamiento.token', 'tok-1');
+    await PushNotificationsService.informarEstadoSesion(plataforma.push);
+    expect(plataforma.push.sessionReports).toEqual([false, true]);
   });
 });
 

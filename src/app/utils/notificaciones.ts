@@ -45,13 +45,11 @@ export class PushNotificationsService {
   /**
    * Where the background handler runs in a context that cannot read the app's store (the web's
    * service worker), it learns whether a session token is stored each time the app goes out of
-   * sight: the token only changes while the app is shown.
+   * sight, and from the root at each change of the session.
    */
   private static _informarEstadoSesionAlSalir(push: PushMessaging): void {
-    if (!push.reportSessionState) return;
+    if (!push.reportSessionState || typeof document === 'undefined') return;
     const informar = () => void PushNotificationsService.informarEstadoSesion(push);
-    informar();
-    if (typeof document === 'undefined') return;
     document.addEventListener('visibilitychange', () => {
       if (document.visibilityState === 'hidden') informar();
     });

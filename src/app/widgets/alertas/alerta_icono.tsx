@@ -38,11 +38,10 @@ export function AlertaIcono({ color = '#262237' }: { color?: string }) {
   );
 }
 
-/** Asks before leaving unsaved work; true to go on. Set by the app controller of the home. */
-AlertaIcono.confirmarSalida = async (_scope: AppScope): Promise<boolean> => true;
-
+/** Asks to discard unsaved appointment work, then unsaved profile changes (restored on a yes); opens the alerts after two yeses. */
 AlertaIcono.onClickAlertas = async (scope: AppScope): Promise<void> => {
-  if (!(await AlertaIcono.confirmarSalida(scope))) return;
+  const { NALOTirelAppController } = await import('../../pages/app_controller');
+  if (!(await NALOTirelAppController.confirmarDescartarCambios(scope, true))) return;
   await AlertaIcono._navegarAlertas();
 };
 

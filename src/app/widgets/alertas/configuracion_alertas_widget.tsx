@@ -18,15 +18,17 @@ export function ConfiguracionAlertasWidget({ nombres }: { nombres: string }) {
           <IonTitle style={titleTextStyle(500, 18)}>{t.alertasTitulo}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="ion-padding" data-testid="configuracion-alertas">
-        <h1 style={{ ...titleTextStyle(700, 20), margin: '8px 0 0' }}>{`${t.alertasSaludo} ${nombres}!`}</h1>
-        <p style={{ ...basicTextStyle(400, 14), margin: '12px 0 0' }}>{t.alertasInformacion}</p>
-        <ul style={{ ...basicTextStyle(400, 14), margin: '12px 0 0', paddingLeft: 20 }}>
-          {motivos.map((m) => (
-            <li key={m}>{m}</li>
-          ))}
-        </ul>
-        <AlertaMensajePreventivoWidget />
+      <IonContent data-testid="configuracion-alertas">
+        <div style={{ padding: '16px 20px 24px' }}>
+          <h1 style={{ ...titleTextStyle(700, 20), margin: '8px 0 0' }}>{`${t.alertasSaludo} ${nombres}!`}</h1>
+          <p style={{ ...basicTextStyle(400, 14), margin: '12px 0 0' }}>{t.alertasInformacion}</p>
+          <ul style={{ ...basicTextStyle(400, 14), margin: '12px 0 0', paddingLeft: 20 }}>
+            {motivos.map((m) => (
+              <li key={m}>{m}</li>
+            ))}
+          </ul>
+          <AlertaMensajePreventivoWidget />
+        </div>
       </IonContent>
     </>
   );

@@ -29,20 +29,22 @@ export function InvitacionLoginWidget() {
           </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="ion-padding" data-testid="invitacion-login">
-        <h1 style={{ ...titleTextStyle(700, 20), margin: '8px 0 0' }}>{t.invitacionLoginTitulo}</h1>
-        <p style={{ ...basicTextStyle(400, 14), margin: '8px 0 0' }}>{t.invitacionLoginTexto}</p>
-        <div className="invitacion-fila">
-          <IconoInvitacionWidget icono={timeOutline} texto={t.invitacionLoginHorarios} />
-          <IconoInvitacionWidget icono={documentTextOutline} texto={t.invitacionLoginDocumentos} />
+      <IonContent data-testid="invitacion-login">
+        <div className="invitacion-cuerpo">
+          <h1 style={{ ...titleTextStyle(700, 20), margin: '8px 0 0' }}>{t.invitacionLoginTitulo}</h1>
+          <p style={{ ...basicTextStyle(400, 14), margin: '8px 0 0' }}>{t.invitacionLoginTexto}</p>
+          <div className="invitacion-fila">
+            <IconoInvitacionWidget icono={timeOutline} texto={t.invitacionLoginHorarios} />
+            <IconoInvitacionWidget icono={documentTextOutline} texto={t.invitacionLoginDocumentos} />
+          </div>
+          <div className="invitacion-fila">
+            <IconoInvitacionWidget icono={hourglassOutline} texto={t.invitacionLoginAhorro} />
+            <IconoInvitacionWidget icono={calendarOutline} texto={t.invitacionLoginConsultaCitas} />
+          </div>
+          <h2 style={{ ...titleTextStyle(700, 20), margin: '32px 0 0' }}>{t.invitacionAccederServicio}</h2>
+          <p style={{ ...basicTextStyle(400, 14), margin: '8px 0 0' }}>{t.invitacionInscribirse}</p>
+          <BotonPrimarioWidget texto={t.invitacionBotonIngresar} margin="24px 0 24px" onPressed={() => void ingresar()} />
         </div>
-        <div className="invitacion-fila">
-          <IconoInvitacionWidget icono={hourglassOutline} texto={t.invitacionLoginAhorro} />
-          <IconoInvitacionWidget icono={calendarOutline} texto={t.invitacionLoginConsultaCitas} />
-        </div>
-        <h2 style={{ ...titleTextStyle(700, 20), margin: '32px 0 0' }}>{t.invitacionAccederServicio}</h2>
-        <p style={{ ...basicTextStyle(400, 14), margin: '8px 0 0' }}>{t.invitacionInscribirse}</p>
-        <BotonPrimarioWidget texto={t.invitacionBotonIngresar} margin="24px 0 24px" onPressed={() => void ingresar()} />
       </IonContent>
     </>
   );

@@ -28,20 +28,22 @@ export function InvitacionPerfilWidget({ onAtras }: { onAtras: () => void }) {
           </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="ion-padding" data-testid="invitacion-perfil">
-        <h1 style={{ ...titleTextStyle(700, 20), margin: '8px 0 0' }}>{t.invitacionPerfilTitulo}</h1>
-        <p style={{ ...basicTextStyle(400, 14), margin: '8px 0 0' }}>{t.invitacionPerfilTexto}</p>
-        <div className="invitacion-fila">
-          <IconoInvitacionWidget icono={carOutline} texto={t.invitacionPerfilVehiculos} />
-          <IconoInvitacionWidget icono={idCardOutline} texto={t.invitacionPerfilLicencia} />
+      <IonContent data-testid="invitacion-perfil">
+        <div className="invitacion-cuerpo">
+          <h1 style={{ ...titleTextStyle(700, 20), margin: '8px 0 0' }}>{t.invitacionPerfilTitulo}</h1>
+          <p style={{ ...basicTextStyle(400, 14), margin: '8px 0 0' }}>{t.invitacionPerfilTexto}</p>
+          <div className="invitacion-fila">
+            <IconoInvitacionWidget icono={carOutline} texto={t.invitacionPerfilVehiculos} />
+            <IconoInvitacionWidget icono={idCardOutline} texto={t.invitacionPerfilLicencia} />
+          </div>
+          <div className="invitacion-fila">
+            <IconoInvitacionWidget icono={receiptOutline} texto={t.invitacionPerfilMultas} />
+            <IconoInvitacionWidget icono={personCircleOutline} texto={t.invitacionPerfilCuenta} />
+          </div>
+          <h2 style={{ ...titleTextStyle(700, 20), margin: '32px 0 0' }}>{t.invitacionAccederServicio}</h2>
+          <p style={{ ...basicTextStyle(400, 14), margin: '8px 0 0' }}>{t.invitacionInscribirse}</p>
+          <BotonPrimarioWidget texto={t.invitacionBotonIngresar} margin="24px 0 24px" onPressed={() => void ingresar()} />
         </div>
-        <div className="invitacion-fila">
-          <IconoInvitacionWidget icono={receiptOutline} texto={t.invitacionPerfilMultas} />
-          <IconoInvitacionWidget icono={personCircleOutline} texto={t.invitacionPerfilCuenta} />
-        </div>
-        <h2 style={{ ...titleTextStyle(700, 20), margin: '32px 0 0' }}>{t.invitacionAccederServicio}</h2>
-        <p style={{ ...basicTextStyle(400, 14), margin: '8px 0 0' }}>{t.invitacionInscribirse}</p>
-        <BotonPrimarioWidget texto={t.invitacionBotonIngresar} margin="24px 0 24px" onPressed={() => void ingresar()} />
       </IonContent>
     </>
   );
