@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 
 // Ionic's component modules are side-effect free; telling the bundler so lets it drop the
 // components the app never imports (otherwise every Ionic component lands in the start-up bundle).
@@ -10,7 +11,34 @@ const sideEffectFree = [
 ];
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    // A service worker whose only job is the disk cache of the published pictures (banner, demo
+    // and the like): their addresses carry the document's version, so cache-first never serves a
+    // stale one. It caches nothing else and answers no other request.
+    VitePWA({
+      injectRegister: 'script-defer',
+      registerType: 'autoUpdate',
+      manifest: false,
+      workbox: {
+        globPatterns: [],
+        navigateFallback: null,
+        clientsClaim: true,
+        skipWaiting: true,
+        runtimeCaching: [
+          {
+            urlPattern: ({ request, url }) => request.destination === 'image' && url.searchParams.has('version'),
+            handler: 'CacheFirst',
+            options: {
+              cacheName: 'imagenes-documentos',
+              expiration: { maxEntries: 80, maxAgeSeconds: 60 * 60 * 24 * 60 },
+              cacheableResponse: { statuses: [0, 200] },
+            },
+          },
+        ],
+      },
+    }),
+  ],
   build: {
     outDir: 'dist',
     sourcemap: false,

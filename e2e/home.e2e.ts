@@ -73,14 +73,33 @@ test.describe('public home', () => {
     await expect(page.locator('.kit-toast')).toHaveCount(0);
   });
 
-  test('a picture that cannot be loaded shows the error picture in its place', async ({ page }) => {
-    await page.route('**/docs/img/banner-1-fr.svg*', (route) => route.fulfill({ status: 404, body: '' }));
+  test.describe('without the service worker, which requests cannot be routed past', () => {
+    test.use({ serviceWorkers: 'block' });
+    test('a picture that cannot be loaded shows the error picture in its place', async ({ page }) => {
+      await page.route('**/docs/img/banner-1-fr.svg*', (route) => route.fulfill({ status: 404, body: '' }));
+      await abrirHome(page);
+      const imgs = page.getByTestId('banner').locator('img');
+      // The app's error picture is inlined; the other pages keep their own pictures.
+      await expect(imgs.and(page.locator('img[src^="data:image/svg+xml"]'))).toHaveCount(1);
+      await expect(imgs.and(page.locator('img[src*="banner-2-fr.svg"]'))).toHaveCount(1);
+      await expect(imgs.and(page.locator('img[src*="banner-3-fr.svg"]'))).toHaveCount(1);
+    });
+  });
+
+  test('the service worker keeps the published pictures in its cache', async ({ page }) => {
     await abrirHome(page);
-    const imgs = page.getByTestId('banner').locator('img');
-    // The app's error picture is inlined; the other pages keep their own pictures.
-    await expect(imgs.and(page.locator('img[src^="data:image/svg+xml"]'))).toHaveCount(1);
-    await expect(imgs.and(page.locator('img[src*="banner-2-fr.svg"]'))).toHaveCount(1);
-    await expect(imgs.and(page.locator('img[src*="banner-3-fr.svg"]'))).toHaveCount(1);
+    await bannerDe(page);
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    // Controlled from the next load on: the pictures then pass through the worker's cache.
+    await page.reload();
+    await expect(page.getByTestId('public-home')).toBeVisible();
+    await bannerDe(page);
+    await expect
+      .poll(() => page.evaluate(async () => (await (await caches.open('imagenes-documentos')).keys()).map((r) => new URL(r.url).pathname + new URL(r.url).search)))
+      .toEqual(expect.arrayContaining(['/docs/img/banner-1-fr.svg?version=3', '/docs/img/banner-2-fr.svg?version=3', '/docs/img/banner-3-fr.svg?version=3']));
+    // The app's own files and the documents are not its business.
+    const cached = await page.evaluate(async () => (await caches.keys()).join(','));
+    expect(cached).toBe('imagenes-documentos');
   });
 
   test('a picture with the "login" command opens the log-in page; one with "invitacionlogin" the invitation', async ({ page }) => {
