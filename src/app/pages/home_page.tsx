@@ -2,55 +2,33 @@ import { IonContent } from '@ionic/react';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { UsuarioDetallesEntity } from '../../domain/entities/usuario_detalles_entity';
 import type { UsuarioEntity } from '../../domain/entities/usuario_entity';
-import { TipoErrorAutenticacion } from '../../domain/entities/exceptions/error_autenticacion_exception';
-import { getClock } from '../../platform/clock';
 import { platform } from '../../platform/platform';
-import { AlmacenamientoBloc } from '../bloc/almacenamiento/almacenamiento_bloc';
-import { ConsultarImagenesDemoEvent } from '../bloc/almacenamiento/almacenamiento_event';
-import { DemoState } from '../bloc/almacenamiento/almacenamiento_state';
 import { BarraNavegacionBloc } from '../bloc/barra_navegacion/barra_navegacion_bloc';
 import { ActualizaIndiceActivoEvent } from '../bloc/barra_navegacion/barra_navegacion_event';
 import { IndiceActivoState } from '../bloc/barra_navegacion/barra_navegacion_state';
 import { CitaBloc } from '../bloc/cita/cita_bloc';
 import { ReiniciarVariablesCitaEvent } from '../bloc/cita/cita_event';
-import { ComparendoBloc } from '../bloc/comparendo/comparendo_bloc';
-import { EstadoInicialComparendoEvent } from '../bloc/comparendo/comparendo_event';
-import { EstadoComparendosState } from '../bloc/comparendo/comparendo_state';
 import { ConfiguracionCitaBloc } from '../bloc/configuracion_cita/configuracion_cita_bloc';
 import { ObtenerConfiguracionCitaEvent } from '../bloc/configuracion_cita/configuracion_cita_event';
-import { CuentaUsuarioBloc } from '../bloc/cuenta_usuario/cuenta_usuario_bloc';
-import { EstadoInicialCuentaEvent } from '../bloc/cuenta_usuario/cuenta_usuario_event';
-import { CuentaUsuarioInitial, PerfilUsuarioCuentaState } from '../bloc/cuenta_usuario/cuenta_usuario_state';
-import { LicenciaBloc } from '../bloc/licencia/licencia_bloc';
-import { LicenciasAsociadasState } from '../bloc/licencia/licencia_state';
 import { LoginBloc } from '../bloc/login/login_bloc';
-import { LoginInitialEvent } from '../bloc/login/login_event';
-import { LoginAutenticadoState, LoginErrorState } from '../bloc/login/login_state';
-import { LogoutBloc } from '../bloc/logout/logout_bloc';
-import { LogoutInitialEvent } from '../bloc/logout/logout_event';
-import { LogoutErrorState, LogoutSesionCerradaState } from '../bloc/logout/logout_state';
+import { LoginAutenticadoState } from '../bloc/login/login_state';
 import { OlvinBloc } from '../bloc/olvin/olvin_bloc';
-import { EstadoInicialOlvinEvent, ObtenerEstadoOlvinEvent } from '../bloc/olvin/olvin_event';
+import { ObtenerEstadoOlvinEvent } from '../bloc/olvin/olvin_event';
 import { OlvinInactivoState } from '../bloc/olvin/olvin_state';
 import type { MensajeOlvin } from '../models/mensaje_olvin';
-import type { AppScope } from '../scope/app_scope';
 import { useBloc, useBlocState, useScope } from '../scope/scope_context';
 import { appLocalizationInitialize, useAppLocalizations } from '../utils/localizations';
-import { Navegacion } from '../utils/navegacion';
 import { Util } from '../utils/util';
 import { AlertaIcono } from '../widgets/alertas/alerta_icono';
-import { ModalBuilder } from '../widgets/extras/modales/modal_builder';
 import { ModalBuilderTipo } from '../widgets/extras/modales/modal_builder_tipo';
-import { ModalOpcionMultipleWidget } from '../widgets/extras/modales/modal_opcion_multiple_widget';
 import type { ControlDrawer } from '../widgets/menu/home_drawer';
 import { BarraInferior } from '../widgets/private_home/barra_inferior';
 import { BotonOlvin } from '../widgets/private_home/boton_olvin';
 import { HomeAppBarView } from '../widgets/private_home/home_app_bar';
 import { HomeBuilder, HomeItemId, type HomeBodyPage } from '../widgets/private_home/home_builder';
-import { contarLicenciasVencidas } from '../widgets/private_home/licencias_vencidas';
 import { PosicionesTab } from '../widgets/private_home/posiciones_tab';
 import { PublicHomeWidget } from '../widgets/public_home/public_home_widget';
-import { abrirDemo } from './abrir_demo';
+import { basicStatusCheck, mostrarModalPerfil, reiniciarEstados, suscribirEstados, toast } from './home_suscripciones';
 import { NALOTirelAppController } from './app_controller';
 import { abrirInvitacionLogin, abrirLogin } from './home_navegacion';
 import { abrirRegistro } from './abrir_flujos_cuenta';
@@ -68,33 +46,6 @@ const PaginaConTabs = lazy(() => import('../widgets/private_home/pagina_con_tabs
 const PerfilPage = lazy(() => import('./perfil_page'));
 
 const CONTENIDO_ID = 'home-contenido';
-const RETRASO_MODAL_PERFIL_MS = 500;
-
-function toast(tipo: ModalBuilderTipo, texto: string): void {
-  const modal = new ModalBuilder();
-  modal.setTipo(tipo);
-  modal.contenido = texto;
-  modal.getModal();
-}
-
-/** The update dialog: "later" closes it, "upgrade" opens the store's page and leaves it open. */
-async function basicStatusCheck(): Promise<void> {
-  const store = platform().appStore;
-  const estado = await store.versionStatus().catch(() => null);
-  if (!estado?.canUpdate) return;
-  const t = appLocalizationInitialize();
-  const modal = new ModalBuilder();
-  modal.setTipo(ModalBuilderTipo.nuevaActualizacion);
-  modal.opciones = (
-    <ModalOpcionMultipleWidget
-      textoIzquierda={t.homeMasTarde}
-      textoDerecha={t.homeActualizarApp}
-      onTapIzquierda={() => void Navegacion.pop()}
-      onTapDerecha={() => void store.launchStoreLink(estado.appStoreLink).catch(() => undefined)}
-    />
-  );
-  modal.getModal();
-}
 
 let versionConsultada = false;
 
@@ -157,13 +108,7 @@ export function HomePage({ usuario, detalleUsuario }: HomePageProps) {
       mostrarModalPerfil: () => mostrarModalPerfil(scope, actual.current.items.map((i) => i.id), setIndiceActual),
       reiniciar: () => {
         setMensajesOlvin([]);
-        void scope.get(CuentaUsuarioBloc).add(new EstadoInicialCuentaEvent());
-        void scope.get(ComparendoBloc).add(new EstadoInicialComparendoEvent());
-        void scope.get(CitaBloc).add(new ReiniciarVariablesCitaEvent());
-        void scope.get(OlvinBloc).add(new EstadoInicialOlvinEvent());
-        void scope.get(LoginBloc).add(new LoginInitialEvent());
-        void scope.get(LogoutBloc).add(new LogoutInitialEvent());
-        void Navegacion.popToFirst().catch(() => undefined);
+        reiniciarEstados(scope);
         setIndiceActual(0);
         posiciones.home.animateTo(0);
         posiciones.tramites.animateTo(0);
@@ -276,84 +221,4 @@ function vistaPagina(pagina: HomeBodyPage, visible: boolean, sesion: { usuario: 
     );
   }
   return <PublicHomeWidget />;
-}
-
-interface Reacciones {
-  setDetallesPerfil: (d: UsuarioDetallesEntity | undefined) => void;
-  setCantidadComparendos: (n: number) => void;
-  setCantidadLicenciasVencidas: (n: number) => void;
-  conSesion: () => boolean;
-  mostrarModalPerfil: () => void;
-  reiniciar: () => void;
-}
-
-/** The home's subscriptions, in their order; each reacts to the states after it. */
-function suscribirEstados(scope: AppScope, r: Reacciones): (() => void)[] {
-  const cancels: (() => void)[] = [];
-  cancels.push(
-    scope.get(CuentaUsuarioBloc).subscribe((s) => {
-      if (s instanceof PerfilUsuarioCuentaState) r.setDetallesPerfil(s.usuarioDetalles);
-      else if (s instanceof CuentaUsuarioInitial) r.setDetallesPerfil(undefined);
-    }),
-  );
-  cancels.push(
-    scope.get(ComparendoBloc).subscribe((s) => r.setCantidadComparendos(s instanceof EstadoComparendosState ? s.listaComparendosNoPagados.length : 0)),
-  );
-  cancels.push(
-    scope.get(LicenciaBloc).subscribe((s) => {
-      if (s instanceof LicenciasAsociadasState) r.setCantidadLicenciasVencidas(contarLicenciasVencidas(s.licencias, getClock().now()));
-    }),
-  );
-  const almacenamiento = scope.get(AlmacenamientoBloc);
-  const demo = (s: unknown) => {
-    if (s instanceof DemoState && s.finalizado !== true) abrirDemo(r.conSesion());
-  };
-  // The root's first demo check may have answered before the home was first drawn.
-  demo(almacenamiento.state);
-  void almacenamiento.add(new ConsultarImagenesDemoEvent());
-  cancels.push(almacenamiento.subscribe(demo));
-  let temporizador: (() => void) | null = null;
-  cancels.push(
-    scope.get(LoginBloc).subscribe((s) => {
-      if (s instanceof LoginAutenticadoState && s.userEntity.tipoUsuario === 4) {
-        temporizador?.();
-        temporizador = getClock().setTimeout(r.mostrarModalPerfil, RETRASO_MODAL_PERFIL_MS);
-      } else if (s instanceof LoginErrorState && s.tipo === TipoErrorAutenticacion.errorRenovarToken) {
-        toast(ModalBuilderTipo.error, appLocalizationInitialize().homeErrorRenovarToken);
-      }
-    }),
-    () => temporizador?.(),
-  );
-  cancels.push(
-    scope.get(LogoutBloc).subscribe((s) => {
-      if (s instanceof LogoutSesionCerradaState) r.reiniciar();
-      else if (s instanceof LogoutErrorState) toast(ModalBuilderTipo.error, appLocalizationInitialize().homeErrorLogout);
-    }),
-  );
-  return cancels;
-}
-
-/** A user who has not completed his registration is sent to his profile and asked to complete it. */
-function mostrarModalPerfil(scope: AppScope, items: readonly HomeItemId[], setIndiceActual: (i: number) => void): void {
-  if (items.includes(HomeItemId.perfil)) {
-    NALOTirelAppController.mostrarTab(scope, HomeItemId.perfil);
-    setIndiceActual(items.indexOf(HomeItemId.perfil));
-  }
-  const t = appLocalizationInitialize();
-  const modal = new ModalBuilder();
-  modal.setTipo(ModalBuilderTipo.opcionMultiple);
-  modal.titulo = t.homeRegistroTitulo;
-  modal.contenido = <p className="home-pregunta">{t.homeRegistroTexto}</p>;
-  modal.opciones = (
-    <ModalOpcionMultipleWidget
-      textoIzquierda={t.homeAnular}
-      textoDerecha={t.kitAceptar.toUpperCase()}
-      onTapIzquierda={() => {
-        void Navegacion.pop();
-        NALOTirelAppController.cerrarSesion(scope);
-      }}
-      onTapDerecha={() => void Navegacion.pop()}
-    />
-  );
-  modal.getModal();
 }

@@ -1,0 +1,277 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { TipoErrorAutenticacion } from '../../domain/entities/exceptions/error_autenticacion_exception';
+import { CategoriaEntity, LicenciaEntity } from '../../domain/entities/licencia_entity';
+import { UsuarioDetallesEntity } from '../../domain/entities/usuario_detalles_entity';
+import { UsuarioEntity } from '../../domain/entities/usuario_entity';
+import { loadAppLocalizations, type AppLocalizations } from '../../l10n/generated/app_localizations';
+import { FakeClock, setClock, systemClock } from '../../platform/clock';
+import { createFakePlatform, setPlatform, type FakePlatform } from '../../platform/platform';
+import { AlmacenamientoBloc } from '../bloc/almacenamiento/almacenamiento_bloc';
+import { ConsultarImagenesDemoEvent } from '../bloc/almacenamiento/almacenamiento_event';
+import { DemoState } from '../bloc/almacenamiento/almacenamiento_state';
+import { BarraNavegacionBloc } from '../bloc/barra_navegacion/barra_navegacion_bloc';
+import { IndiceActivoState } from '../bloc/barra_navegacion/barra_navegacion_state';
+import { Bloc } from '../bloc/bloc';
+import { CitaBloc } from '../bloc/cita/cita_bloc';
+import { ReiniciarVariablesCitaEvent } from '../bloc/cita/cita_event';
+import { ComparendoBloc } from '../bloc/comparendo/comparendo_bloc';
+import { EstadoInicialComparendoEvent } from '../bloc/comparendo/comparendo_event';
+import { ComparendoInitial, EstadoComparendosState } from '../bloc/comparendo/comparendo_state';
+import { CuentaUsuarioBloc } from '../bloc/cuenta_usuario/cuenta_usuario_bloc';
+import { EstadoInicialCuentaEvent } from '../bloc/cuenta_usuario/cuenta_usuario_event';
+import { CuentaUsuarioInitial, PerfilUsuarioCuentaState } from '../bloc/cuenta_usuario/cuenta_usuario_state';
+import { LicenciaBloc } from '../bloc/licencia/licencia_bloc';
+import { LicenciasAsociadasState } from '../bloc/licencia/licencia_state';
+import { LoginBloc } from '../bloc/login/login_bloc';
+import { LoginInitialEvent } from '../bloc/login/login_event';
+import { LoginAutenticadoState, LoginErrorState, LoginInitialState } from '../bloc/login/login_state';
+import { LogoutBloc } from '../bloc/logout/logout_bloc';
+import { LogoutCerrarSesionEvent, LogoutInitialEvent } from '../bloc/logout/logout_event';
+import { LogoutErrorState, LogoutInitialState, LogoutSesionCerradaState } from '../bloc/logout/logout_state';
+import { OlvinBloc } from '../bloc/olvin/olvin_bloc';
+import { EstadoInicialOlvinEvent } from '../bloc/olvin/olvin_event';
+import { AppScope } from '../scope/app_scope';
+import { LocalizationsProvider } from '../utils/localizations';
+import { Navegacion, type NavElement } from '../utils/navegacion';
+import { overlayStore, type OverlayEntry } from '../widgets/extras/modales/overlay_store';
+import { HomeItemId } from '../widgets/private_home/home_builder';
+import { NALOTirelAppController } from './app_controller';
+import { basicStatusCheck, mostrarModalPerfil, reiniciarEstados, suscribirEstados, RETRASO_MODAL_PERFIL_MS, type Reacciones } from './home_suscripciones';
+
+/** A state machine whose states the test sets, recording the events it is given. */
+class Sujeto<S> extends Bloc<object, S> {
+  constructor(
+    estado: S,
+    private readonly log: object[],
+  ) {
+    super(estado);
+  }
+  override add(event: object): Promise<void> {
+    this.log.push(event);
+    return Promise.resolve();
+  }
+  emitir(estado: S): void {
+    this.emit(estado);
+  }
+}
+
+let fr: AppLocalizations;
+let clock: FakeClock;
+let fake: FakePlatform;
+let log: object[];
+let pushed: unknown[];
+let poppedToRoot: number;
+let scope: AppScope;
+const b = {} as Record<'cuenta' | 'comparendo' | 'licencia' | 'almacenamiento' | 'login' | 'logout' | 'cita' | 'olvin', Sujeto<unknown>>;
+
+beforeAll(async () => {
+  fr = await loadAppLocalizations({ languageCode: 'fr' });
+});
+beforeEach(() => {
+  LocalizationsProvider({ texts: fr, children: null });
+  clock = new FakeClock();
+  setClock(clock);
+  fake = createFakePlatform();
+  setPlatform(fake);
+  overlayStore.reset();
+  log = [];
+  pushed = [];
+  poppedToRoot = 0;
+  const nav: NavElement = {
+    push: async (c) => (pushed.push(c), true),
+    pop: async () => true,
+    popToRoot: async () => (poppedToRoot++, true),
+    getLength: async () => 1 + pushed.length,
+    addEventListener: () => {},
+    removeEventListener: () => {},
+  };
+  Navegacion.attach(nav);
+  b.cuenta = new Sujeto<unknown>(new CuentaUsuarioInitial(), log);
+  b.comparendo = new Sujeto<unknown>(new ComparendoInitial(), log);
+  b.licencia = new Sujeto<unknown>(null, log);
+  b.almacenamiento = new Sujeto<unknown>(null, log);
+  b.login = new Sujeto<unknown>(new LoginInitialState(), log);
+  b.logout = new Sujeto<unknown>(new LogoutInitialState(), log);
+  b.cita = new Sujeto<unknown>(null, log);
+  b.olvin = new Sujeto<unknown>(null, log);
+  scope = new AppScope()
+    .override(CuentaUsuarioBloc, b.cuenta as never)
+    .override(ComparendoBloc, b.comparendo as never)
+    .override(LicenciaBloc, b.licencia as never)
+    .override(AlmacenamientoBloc, b.almacenamiento as never)
+    .override(LoginBloc, b.login as never)
+    .override(LogoutBloc, b.logout as never)
+    .override(CitaBloc, b.cita as never)
+    .override(OlvinBloc, b.olvin as never)
+    .override(BarraNavegacionBloc, new BarraNavegacionBloc());
+});
+afterEach(() => {
+  overlayStore.reset();
+  setClock(systemClock);
+});
+
+function reacciones(conSesion = false) {
+  const seen = { detalles: [] as (UsuarioDetallesEntity | undefined)[], comparendos: [] as number[], licencias: [] as number[], modalPerfil: 0, reinicios: 0 };
+  const r: Reacciones = {
+    setDetallesPerfil: (d) => seen.detalles.push(d),
+    setCantidadComparendos: (n) => seen.comparendos.push(n),
+    setCantidadLicenciasVencidas: (n) => seen.licencias.push(n),
+    conSesion: () => conSesion,
+    mostrarModalPerfil: () => seen.modalPerfil++,
+    reiniciar: () => seen.reinicios++,
+  };
+  return { r, seen };
+}
+
+const toasts = () => overlayStore.snapshot().filter((e): e is Extract<OverlayEntry, { kind: 'toast' }> => e.kind === 'toast');
+const usuario = (tipoUsuario: number) => new UsuarioEntity({ tipoUsuario, permisos: ['ROLE_INFO_USUARIO_C'] });
+const sesion = (tipoUsuario: number) => new LoginAutenticadoState(usuario(tipoUsuario), new UsuarioDetallesEntity(), false);
+
+describe("the home's subscriptions", () => {
+  it('keep the profile of the account state machine, and drop it on its reset', () => {
+    const { r, seen } = reacciones();
+    suscribirEstados(scope, r);
+    const perfil = new UsuarioDetallesEntity({ apellidos: 'Diallo' });
+    b.cuenta.emitir(new PerfilUsuarioCuentaState(perfil));
+    b.cuenta.emitir(new CuentaUsuarioInitial());
+    expect(seen.detalles).toEqual([perfil, undefined]);
+  });
+
+  it('count the unpaid fines of every fines state (0 in the others) and the expired licence categories', () => {
+    const { r, seen } = reacciones();
+    suscribirEstados(scope, r);
+    b.comparendo.emitir(new EstadoComparendosState([{}, {}]));
+    b.comparendo.emitir(new ComparendoInitial());
+    expect(seen.comparendos).toEqual([2, 0]);
+    b.licencia.emitir(new LicenciasAsociadasState([new LicenciaEntity([new CategoriaEntity('01/01/2020'), new CategoriaEntity('')])]));
+    expect(seen.licencias).toEqual([1]);
+  });
+
+  it('open the demo while it has not been finished, also when its check answered before them, and only once', () => {
+    const { r } = reacciones();
+    b.almacenamiento.emitir(new DemoState(false));
+    const cancels = suscribirEstados(scope, r);
+    expect(log.filter((e) => e instanceof ConsultarImagenesDemoEvent)).toHaveLength(1);
+    expect(pushed).toHaveLength(1);
+    b.almacenamiento.emitir(new DemoState(false));
+    b.almacenamiento.emitir(new DemoState(true));
+    expect(pushed).toHaveLength(1);
+    cancels.forEach((c) => c());
+  });
+
+  it('ask a user who has not completed his registration, half a second after he signs in', () => {
+    const { r, seen } = reacciones();
+    suscribirEstados(scope, r);
+    b.login.emitir(sesion(2));
+    clock.advance(RETRASO_MODAL_PERFIL_MS);
+    expect(seen.modalPerfil).toBe(0);
+    b.login.emitir(sesion(4));
+    clock.advance(RETRASO_MODAL_PERFIL_MS - 1);
+    expect(seen.modalPerfil).toBe(0);
+    clock.advance(1);
+    expect(seen.modalPerfil).toBe(1);
+  });
+
+  it.each([
+    [TipoErrorAutenticacion.errorRenovarToken, 'Error al iniciar sesión automáticamente. Revise su conexión e intente nuevamente.'],
+    [TipoErrorAutenticacion.noValido, null],
+  ])('tell a failed automatic renewal (%s) with the fixed text', (tipo, texto) => {
+    const { r } = reacciones();
+    suscribirEstados(scope, r);
+    b.login.emitir(new LoginErrorState(tipo));
+    clock.advance(1);
+    expect(toasts().map((t) => t.contenido)).toEqual(texto ? [texto] : []);
+    if (texto) expect(toasts()[0].tipo).toBe('error');
+  });
+
+  it('reset after every log-out, a failed one after its message', () => {
+    const { r, seen } = reacciones();
+    suscribirEstados(scope, r);
+    b.logout.emitir(new LogoutErrorState());
+    clock.advance(1);
+    expect(toasts().map((t) => t.contenido)).toEqual(["En ce moment, la déconnexion n'est pas disponible.  Merci de réessayer plus tard."]);
+    expect(seen.reinicios).toBe(0);
+    b.logout.emitir(new LogoutSesionCerradaState());
+    expect(seen.reinicios).toBe(1);
+  });
+
+  it('stop reacting once cancelled', () => {
+    const { r, seen } = reacciones();
+    suscribirEstados(scope, r).forEach((c) => c());
+    b.login.emitir(sesion(4));
+    b.comparendo.emitir(new EstadoComparendosState([{}]));
+    clock.advance(RETRASO_MODAL_PERFIL_MS);
+    expect(seen).toMatchObject({ modalPerfil: 0, comparendos: [] });
+  });
+});
+
+describe('the reset after a log-out', () => {
+  it('puts the session state machines back in their order and pops back to the home', async () => {
+    await Navegacion.push(() => null as never);
+    reiniciarEstados(scope);
+    expect(log.map((e) => e.constructor)).toEqual([
+      EstadoInicialCuentaEvent,
+      EstadoInicialComparendoEvent,
+      ReiniciarVariablesCitaEvent,
+      EstadoInicialOlvinEvent,
+      LoginInitialEvent,
+      LogoutInitialEvent,
+    ]);
+    await Promise.resolve();
+    expect(poppedToRoot).toBe(1);
+  });
+});
+
+describe('the registration question of a user of type 4', () => {
+  function dialogo() {
+    const [d] = overlayStore.snapshot().filter((e): e is Extract<OverlayEntry, { kind: 'dialogo' }> => e.kind === 'dialogo' && e.open);
+    return { titulo: d.params.titulo, opciones: (d.params.opciones as { props: { textoIzquierda: string; textoDerecha: string; onTapIzquierda: () => void; onTapDerecha: () => void } }).props };
+  }
+
+  it('sends him to his profile; "ANNULER" signs him out, "ACCEPTER" only closes', async () => {
+    b.login.emitir(sesion(4));
+    const items = [HomeItemId.tramites, HomeItemId.citas, HomeItemId.perfil];
+    NALOTirelAppController.registrarItemsBarra(items);
+    const actuales: number[] = [];
+    mostrarModalPerfil(scope, items, (i) => actuales.push(i));
+    await Promise.resolve();
+    expect(actuales).toEqual([2]);
+    expect((scope.get(BarraNavegacionBloc).state as IndiceActivoState).indice).toBe(2);
+    const d = dialogo();
+    expect(d.titulo).toBe('Inscrivez-vous');
+    expect([d.opciones.textoIzquierda, d.opciones.textoDerecha]).toEqual(['ANNULER', 'ACCEPTER']);
+    d.opciones.onTapDerecha();
+    expect(log.filter((e) => e instanceof LogoutCerrarSesionEvent)).toHaveLength(0);
+
+    mostrarModalPerfil(scope, items, () => {});
+    dialogo().opciones.onTapIzquierda();
+    expect(log.filter((e) => e instanceof LogoutCerrarSesionEvent)).toHaveLength(1);
+  });
+});
+
+describe('the store version check', () => {
+  it('offers the newer version: "PLUS TARD" closes the dialog, "METTRE À JOUR" opens the store and leaves it open', async () => {
+    fake.appStore.status = { canUpdate: true, appStoreLink: 'https://store.example/app' };
+    await basicStatusCheck();
+    const [d] = overlayStore.snapshot();
+    expect(d.kind).toBe('nuevaVersion');
+    const opciones = (d as Extract<OverlayEntry, { kind: 'nuevaVersion' }>).opciones as { props: { textoIzquierda: string; textoDerecha: string; onTapIzquierda: () => void; onTapDerecha: () => void } };
+    expect([opciones.props.textoIzquierda, opciones.props.textoDerecha]).toEqual(['PLUS TARD', 'METTRE À JOUR']);
+    opciones.props.onTapDerecha();
+    await Promise.resolve();
+    expect(fake.appStore.calls).toContain('launchStoreLink:https://store.example/app');
+    expect(overlayStore.snapshot()[0].open).toBe(true);
+    opciones.props.onTapIzquierda();
+    expect(overlayStore.snapshot()[0].open).toBe(false);
+  });
+
+  it.each([
+    ['no newer version', () => (fake.appStore.status = { canUpdate: false, appStoreLink: '' })],
+    ['no store', () => (fake.appStore.status = null)],
+    ['a failing store', () => (fake.appStore.statusError = new Error('store down'))],
+  ])('shows nothing with %s', async (_caso, preparar) => {
+    preparar();
+    await basicStatusCheck();
+    expect(overlayStore.snapshot()).toEqual([]);
+  });
+});
