@@ -125,6 +125,18 @@ test.describe('public home', () => {
     await expect(page.getByTestId('registro-page')).toBeVisible();
   });
 
+  test("the assistant's button opens the chat in a sheet, which the back button closes", async ({ page }) => {
+    await abrirHome(page);
+    await page.getByTestId('boton-olvin').click();
+    const hoja = page.locator('ion-modal.home-olvin-hoja');
+    await expect(hoja.getByTestId('asistente-virtual')).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/screens/home-olvin.png' });
+    await page.goBack();
+    await expect(hoja).toHaveCount(0);
+    await expect(page.getByTestId('public-home')).toBeVisible();
+  });
+
   test('the browser back button does nothing on the first page and pops a pushed one', async ({ page }) => {
     await abrirHome(page);
     await page.getByTestId('home').getByRole('button', { name: 'SE CONNECTER' }).click();
@@ -331,6 +343,29 @@ test.describe('private home by role', () => {
     await expect(page.getByTestId('barra-inferior')).toHaveCount(0);
     await expect(page.getByTestId('tabs-tramites').locator('ion-segment-button')).toHaveText(['Conducteurs', 'Véhicules', 'Requêtes']);
     await page.screenshot({ path: 'test-results/screens/home-privado-sin-panel.png' });
+  });
+
+  test('a citizen who has not completed his registration is asked to, kept out of the appointments, and "ANNULER" signs him out', async ({ page }) => {
+    const { registroIncompleto } = SEED_USERS;
+    await abrirHome(page);
+    await ingresar(page, registroIncompleto.username, registroIncompleto.password);
+    const dialogo = page.getByTestId('modal-widget');
+    await expect(dialogo).toContainText('Inscrivez-vous');
+    await expect(dialogo).toContainText("Merci de compléter les informations sur votre profil pour finaliser l'inscription");
+    await expect(page.getByTestId('item-perfil')).toHaveClass(/tab-selected/);
+    await dialogo.getByRole('button', { name: 'ACCEPTER' }).click();
+    await expect(dialogo).toHaveCount(0);
+
+    await page.getByTestId('item-tramites').click();
+    await page.getByTestId('item-citas').click();
+    await expect(page.getByText('Veuillez completer les informations pour accéder aux rendez-vous')).toBeVisible();
+    await expect(page.getByTestId('item-tramites')).toHaveClass(/tab-selected/);
+
+    // Signed in again, the question comes back; this time he declines.
+    await page.reload();
+    await expect(page.getByTestId('modal-widget')).toContainText('Inscrivez-vous');
+    await page.getByTestId('modal-widget').getByRole('button', { name: 'ANNULER' }).click();
+    await expect(page.getByTestId('item-login')).toBeVisible();
   });
 
   test('a procedures tab header is chosen by a tap and by a swipe', async ({ page }) => {
