@@ -52,6 +52,17 @@ test.describe('sign-in', () => {
     });
   }
 
+  test.describe('in English', () => {
+    test.use({ locale: 'en-US' });
+    test('a wrong password shows its English message', async ({ page }) => {
+      await abrirApp(page);
+      await abrirLogin(page);
+      await llenarLogin(page, ciudadano.username, 'Wrong-Password-26');
+      await enviarLogin(page);
+      await expect(page.getByText('Invalid password or username.', { exact: true })).toBeVisible();
+    });
+  });
+
   test('an inactive user is led to the account activation', async ({ page }) => {
     await abrirApp(page);
     await abrirLogin(page);
