@@ -4,34 +4,25 @@ import type { UsuarioDetallesEntity } from '../../domain/entities/usuario_detall
 import type { UsuarioEntity } from '../../domain/entities/usuario_entity';
 import { platform } from '../../platform/platform';
 import { BarraNavegacionBloc } from '../bloc/barra_navegacion/barra_navegacion_bloc';
-import { ActualizaIndiceActivoEvent } from '../bloc/barra_navegacion/barra_navegacion_event';
 import { IndiceActivoState } from '../bloc/barra_navegacion/barra_navegacion_state';
-import { CitaBloc } from '../bloc/cita/cita_bloc';
-import { ReiniciarVariablesCitaEvent } from '../bloc/cita/cita_event';
-import { ConfiguracionCitaBloc } from '../bloc/configuracion_cita/configuracion_cita_bloc';
-import { ObtenerConfiguracionCitaEvent } from '../bloc/configuracion_cita/configuracion_cita_event';
-import { LoginBloc } from '../bloc/login/login_bloc';
-import { LoginAutenticadoState } from '../bloc/login/login_state';
 import { OlvinBloc } from '../bloc/olvin/olvin_bloc';
 import { ObtenerEstadoOlvinEvent } from '../bloc/olvin/olvin_event';
 import { OlvinInactivoState } from '../bloc/olvin/olvin_state';
 import type { MensajeOlvin } from '../models/mensaje_olvin';
 import { useBloc, useBlocState, useScope } from '../scope/scope_context';
-import { appLocalizationInitialize, useAppLocalizations } from '../utils/localizations';
+import { useAppLocalizations } from '../utils/localizations';
 import { Util } from '../utils/util';
 import { AlertaIcono } from '../widgets/alertas/alerta_icono';
-import { ModalBuilderTipo } from '../widgets/extras/modales/modal_builder_tipo';
 import type { ControlDrawer } from '../widgets/menu/home_drawer';
 import { BarraInferior } from '../widgets/private_home/barra_inferior';
 import { BotonOlvin } from '../widgets/private_home/boton_olvin';
 import { HomeAppBarView } from '../widgets/private_home/home_app_bar';
-import { HomeBuilder, HomeItemId, type HomeBodyPage } from '../widgets/private_home/home_builder';
+import { HomeBuilder, type HomeBodyPage } from '../widgets/private_home/home_builder';
 import { PosicionesTab } from '../widgets/private_home/posiciones_tab';
 import { PublicHomeWidget } from '../widgets/public_home/public_home_widget';
-import { basicStatusCheck, mostrarModalPerfil, reiniciarEstados, suscribirEstados, toast } from './home_suscripciones';
+import { tocarItemBarra } from './home_barra';
+import { basicStatusCheck, mostrarModalPerfil, reiniciarEstados, suscribirEstados } from './home_suscripciones';
 import { NALOTirelAppController } from './app_controller';
-import { abrirInvitacionLogin, abrirLogin } from './home_navegacion';
-import { abrirRegistro } from './abrir_flujos_cuenta';
 import '../widgets/private_home/home.css';
 
 export interface HomePageProps {
@@ -62,7 +53,6 @@ export function HomePage({ usuario, detalleUsuario }: HomePageProps) {
   const olvin = useBlocState(useBloc(OlvinBloc));
 
   const [posiciones] = useState(() => ({ home: new PosicionesTab(3), tramites: new PosicionesTab(3), citas: new PosicionesTab(2) }));
-  const [indiceActual, setIndiceActual] = useState(0);
   const [cantidadComparendos, setCantidadComparendos] = useState(0);
   const [cantidadLicenciasVencidas, setCantidadLicenciasVencidas] = useState(0);
   const [detallesPerfil, setDetallesPerfil] = useState<UsuarioDetallesEntity | undefined>(undefined);
@@ -90,8 +80,8 @@ export function HomePage({ usuario, detalleUsuario }: HomePageProps) {
   const posicion = seleccionado >= 0 && seleccionado < paginas.length ? seleccionado : 0;
 
   // What the listeners below read at the time of their state, not of their subscription.
-  const actual = useRef({ usuario, builder, items, indiceActual, detallesPerfil });
-  actual.current = { usuario, builder, items, indiceActual, detallesPerfil };
+  const actual = useRef({ usuario, builder, items, posicion, detallesPerfil });
+  actual.current = { usuario, builder, items, posicion, detallesPerfil };
 
   useEffect(() => NALOTirelAppController.registrarItemsBarra(items.map((i) => i.id)));
 
@@ -105,11 +95,10 @@ export function HomePage({ usuario, detalleUsuario }: HomePageProps) {
       setCantidadComparendos,
       setCantidadLicenciasVencidas,
       conSesion: () => actual.current.usuario !== undefined,
-      mostrarModalPerfil: () => mostrarModalPerfil(scope, actual.current.items.map((i) => i.id), setIndiceActual),
+      mostrarModalPerfil: () => mostrarModalPerfil(scope),
       reiniciar: () => {
         setMensajesOlvin([]);
         reiniciarEstados(scope);
-        setIndiceActual(0);
         posiciones.home.animateTo(0);
         posiciones.tramites.animateTo(0);
         posiciones.citas.animateTo(0);
@@ -127,48 +116,12 @@ export function HomePage({ usuario, detalleUsuario }: HomePageProps) {
     return () => cancels.forEach((c) => c());
   }, [scope, posiciones]);
 
-  const seleccionar = (p: number) => {
-    setIndiceActual(p);
-    void barra.add(new ActualizaIndiceActivoEvent(p));
-  };
-
-  const onItemTapped = (p: number) => {
-    const { items: barraActual, indiceActual: indice, detallesPerfil: perfil } = actual.current;
-    const item = barraActual[p]?.id;
-    const login = scope.get(LoginBloc).state;
-    if (!perfil) {
-      // The public bar: the other items open pages of their own over the public home.
-      void barra.add(new ActualizaIndiceActivoEvent(p));
-      if (p === indice) return;
-      if (item === HomeItemId.citas) void abrirInvitacionLogin();
-      else if (item === HomeItemId.registro) void abrirRegistro();
-      else if (item === HomeItemId.login) void abrirLogin();
-      setIndiceActual(0);
-      return;
-    }
-    if (p === indice) {
-      void barra.add(new ActualizaIndiceActivoEvent(p));
-      return;
-    }
-    // A user who has not completed his registration is kept out of the appointments.
-    if (item === HomeItemId.citas && login instanceof LoginAutenticadoState && login.userEntity.tipoUsuario === 4) {
-      toast(ModalBuilderTipo.advertencia, appLocalizationInitialize().homeAdvertenciaCitasTipo4);
-      return;
-    }
-    const desde = barraActual[indice]?.id;
-    // The tab changes only once the user agrees to leave his unsaved work.
-    if (desde === HomeItemId.citas) {
-      NALOTirelAppController.modalConfirmarDescartarCambiosCita(scope, (salir) => salir && seleccionar(p));
-    } else if (desde === HomeItemId.perfil) {
-      NALOTirelAppController.modalConfirmarDescartarCambiosPerfil(scope, (salir) => salir && seleccionar(p), true);
-    } else {
-      if (item === HomeItemId.citas) {
-        void scope.get(CitaBloc).add(new ReiniciarVariablesCitaEvent());
-        void scope.get(ConfiguracionCitaBloc).add(new ObtenerConfiguracionCitaEvent());
-      }
-      seleccionar(p);
-    }
-  };
+  const onItemTapped = (p: number) =>
+    tocarItemBarra(scope, p, {
+      items: actual.current.items.map((i) => i.id),
+      mostrada: actual.current.posicion,
+      conPerfil: actual.current.detallesPerfil !== undefined,
+    });
 
   const sesion = usuario ? { usuario, detalleUsuario } : null;
   const appBar = builder.getAppBar(posicion);

@@ -230,12 +230,9 @@ describe('the registration question of a user of type 4', () => {
 
   it('sends him to his profile; "ANNULER" signs him out, "ACCEPTER" only closes', async () => {
     b.login.emitir(sesion(4));
-    const items = [HomeItemId.tramites, HomeItemId.citas, HomeItemId.perfil];
-    NALOTirelAppController.registrarItemsBarra(items);
-    const actuales: number[] = [];
-    mostrarModalPerfil(scope, items, (i) => actuales.push(i));
+    NALOTirelAppController.registrarItemsBarra([HomeItemId.tramites, HomeItemId.citas, HomeItemId.perfil]);
+    mostrarModalPerfil(scope);
     await Promise.resolve();
-    expect(actuales).toEqual([2]);
     expect((scope.get(BarraNavegacionBloc).state as IndiceActivoState).indice).toBe(2);
     const d = dialogo();
     expect(d.titulo).toBe('Inscrivez-vous');
@@ -243,7 +240,7 @@ describe('the registration question of a user of type 4', () => {
     d.opciones.onTapDerecha();
     expect(log.filter((e) => e instanceof LogoutCerrarSesionEvent)).toHaveLength(0);
 
-    mostrarModalPerfil(scope, items, () => {});
+    mostrarModalPerfil(scope);
     dialogo().opciones.onTapIzquierda();
     expect(log.filter((e) => e instanceof LogoutCerrarSesionEvent)).toHaveLength(1);
   });

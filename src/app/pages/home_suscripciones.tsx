@@ -132,11 +132,8 @@ export function suscribirEstados(scope: AppScope, r: Reacciones): (() => void)[]
 }
 
 /** A user who has not completed his registration is sent to his profile and asked to complete it. */
-export function mostrarModalPerfil(scope: AppScope, items: readonly HomeItemId[], setIndiceActual: (i: number) => void): void {
-  if (items.includes(HomeItemId.perfil)) {
-    NALOTirelAppController.mostrarTab(scope, HomeItemId.perfil);
-    setIndiceActual(items.indexOf(HomeItemId.perfil));
-  }
+export function mostrarModalPerfil(scope: AppScope): void {
+  NALOTirelAppController.mostrarTab(scope, HomeItemId.perfil);
   const t = appLocalizationInitialize();
   const modal = new ModalBuilder();
   modal.setTipo(ModalBuilderTipo.opcionMultiple);

@@ -1,0 +1,64 @@
+// A tap on the home's bottom bar. Signed out, the other items open pages of their own over the
+// public home. Signed in, the tab changes only once the user has agreed to leave unsaved
+// appointment or profile work; the tab shown is the one being left, and the items are told apart
+// by what they are, not by position.
+import { BarraNavegacionBloc } from '../bloc/barra_navegacion/barra_navegacion_bloc';
+import { ActualizaIndiceActivoEvent } from '../bloc/barra_navegacion/barra_navegacion_event';
+import { CitaBloc } from '../bloc/cita/cita_bloc';
+import { ReiniciarVariablesCitaEvent } from '../bloc/cita/cita_event';
+import { ConfiguracionCitaBloc } from '../bloc/configuracion_cita/configuracion_cita_bloc';
+import { ObtenerConfiguracionCitaEvent } from '../bloc/configuracion_cita/configuracion_cita_event';
+import { LoginBloc } from '../bloc/login/login_bloc';
+import { LoginAutenticadoState } from '../bloc/login/login_state';
+import type { AppScope } from '../scope/app_scope';
+import { appLocalizationInitialize } from '../utils/localizations';
+import { ModalBuilderTipo } from '../widgets/extras/modales/modal_builder_tipo';
+import { HomeItemId } from '../widgets/private_home/home_builder';
+import { abrirRegistro } from './abrir_flujos_cuenta';
+import { NALOTirelAppController } from './app_controller';
+import { abrirInvitacionLogin, abrirLogin } from './home_navegacion';
+import { toast } from './home_suscripciones';
+
+export interface BarraActual {
+  items: readonly HomeItemId[];
+  /** The position shown now. */
+  mostrada: number;
+  /** Whether the profile of a signed-in user is held (the private bar's handling). */
+  conPerfil: boolean;
+}
+
+export function tocarItemBarra(scope: AppScope, p: number, barra: BarraActual): void {
+  const bloc = scope.get(BarraNavegacionBloc);
+  const mostrar = (posicion: number) => void bloc.add(new ActualizaIndiceActivoEvent(posicion));
+  const item = barra.items[p];
+  if (!barra.conPerfil) {
+    mostrar(p);
+    if (item === HomeItemId.citas) void abrirInvitacionLogin();
+    else if (item === HomeItemId.registro) void abrirRegistro();
+    else if (item === HomeItemId.login) void abrirLogin();
+    return;
+  }
+  if (p === barra.mostrada) {
+    mostrar(p);
+    return;
+  }
+  const login = scope.get(LoginBloc).state;
+  // A user who has not completed his registration is kept out of the appointments.
+  if (item === HomeItemId.citas && login instanceof LoginAutenticadoState && login.userEntity.tipoUsuario === 4) {
+    toast(ModalBuilderTipo.advertencia, appLocalizationInitialize().homeAdvertenciaCitasTipo4);
+    return;
+  }
+  const seleccionar = () => mostrar(p);
+  const desde = barra.items[barra.mostrada];
+  if (desde === HomeItemId.citas) {
+    NALOTirelAppController.modalConfirmarDescartarCambiosCita(scope, (salir) => salir && seleccionar());
+  } else if (desde === HomeItemId.perfil) {
+    NALOTirelAppController.modalConfirmarDescartarCambiosPerfil(scope, (salir) => salir && seleccionar(), true);
+  } else {
+    if (item === HomeItemId.citas) {
+      void scope.get(CitaBloc).add(new ReiniciarVariablesCitaEvent());
+      void scope.get(ConfiguracionCitaBloc).add(new ObtenerConfiguracionCitaEvent());
+    }
+    seleccionar();
+  }
+}
