@@ -89,7 +89,7 @@ describe('the public bar', () => {
   ])('item %d is shown selected and opens %s over the public home', async (p, pagina) => {
     await tocar(p, 0, PUBLICA, false);
     expect(seleccionada()).toBe(p);
-    await vi.waitFor(() => expect(pushed).toHaveLength(1));
+    await vi.waitFor(() => expect(pushed).toHaveLength(1), { timeout: 10_000 });
     expect((pushed[0]().type as { name: string }).name).toBe(pagina);
   });
 

@@ -1,0 +1,43 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createFakePlatform, setPlatform, type FakePlatform } from '../../../platform/platform';
+import { AppScope } from '../../scope/app_scope';
+import { Navegacion, type NavElement } from '../../utils/navegacion';
+import { BannerImagesComandoBuilder } from './banner_images_comando_builder';
+
+let fake: FakePlatform;
+let pushed: (() => { type: { name: string } })[];
+
+beforeEach(() => {
+  fake = createFakePlatform();
+  setPlatform(fake);
+  pushed = [];
+  const nav: NavElement = {
+    push: async (c) => (pushed.push(c as never), true),
+    pop: async () => true,
+    popToRoot: async () => true,
+    getLength: async () => 1 + pushed.length,
+    addEventListener: () => {},
+    removeEventListener: () => {},
+  };
+  Navegacion.attach(nav);
+});
+
+describe("a banner picture's command", () => {
+  it.each([
+    ['login', 'LoginPage', []],
+    ['invitacionlogin', 'InvitacionLoginWidget', ['homeSlider_solicitarCita']],
+  ])('"%s" opens %s', async (comando, pagina, eventos) => {
+    new BannerImagesComandoBuilder(comando).ejecutar(new AppScope());
+    await vi.waitFor(() => expect(pushed).toHaveLength(1), { timeout: 10_000 });
+    expect(pushed[0]().type.name).toBe(pagina);
+    expect(fake.analytics.events.map((e) => e.name)).toEqual(eventos);
+  });
+
+  it.each(['', 'solicitarCita', 'LOGIN', 'constructor', '__proto__', 'toString'])('"%s" does nothing', async (comando) => {
+    expect(BannerImagesComandoBuilder.conoce(comando)).toBe(false);
+    new BannerImagesComandoBuilder(comando).ejecutar(new AppScope());
+    await new Promise((r) => setTimeout(r, 30));
+    expect(pushed).toEqual([]);
+    expect(fake.analytics.events).toEqual([]);
+  });
+});
