@@ -368,6 +368,22 @@ test.describe('private home by role', () => {
     await expect(page.getByTestId('item-login')).toBeVisible();
   });
 
+  for (const [ancho, alto] of [
+    [320, 50],
+    [393, 40],
+  ] as const) {
+    test.describe(`on a screen ${ancho} wide`, () => {
+      test.use({ viewport: { width: ancho, height: 640 } });
+      test(`the tab-header strip is ${alto} high`, async ({ page }) => {
+        await abrirHome(page);
+        await ingresar(page, sinPanel.username, sinPanel.password);
+        const strip = page.getByTestId('tabs-tramites');
+        await expect(strip.locator('ion-segment-button')).toHaveCount(3);
+        expect((await strip.boundingBox())?.height).toBe(alto);
+      });
+    });
+  }
+
   test('a procedures tab header is chosen by a tap and by a swipe', async ({ page }) => {
     await abrirHome(page);
     await ingresar(page, ciudadano.username, ciudadano.password);
