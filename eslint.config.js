@@ -5,7 +5,17 @@ import reactHooks from 'eslint-plugin-react-hooks';
 // Layers call downwards only: pages and widgets → state machines → use cases → repository
 // interfaces (domain) ← repository implementations (data) → service. The platform layers and
 // the texts sit below everything; the sandbox and tests never reach the shipped app.
-const layer = (patterns) => ['error', { patterns: [{ group: patterns, message: 'This import crosses a layer boundary.' }] }];
+// Ionic's React wrappers share one module that the start-up chunk holds: these components come
+// from src/app/widgets/extras/ionic_componentes.ts instead, so they load with their screens.
+const heavyIonic = {
+  name: '@ionic/react',
+  importNames: ['IonInput', 'IonSelect', 'IonSelectOption', 'IonRefresher', 'IonRefresherContent', 'IonModal'],
+  message: 'Take this component from src/app/widgets/extras/ionic_componentes.ts, so it stays out of the start-up bundle.',
+};
+const layer = (patterns) => [
+  'error',
+  { paths: [heavyIonic], patterns: [{ group: patterns, message: 'This import crosses a layer boundary.' }] },
+];
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'test-results/**', 'playwright-report/**'] },

@@ -8,6 +8,7 @@ const sideEffectFree = [
   /node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/,
   /node_modules[\\/]@ionic[\\/]react[\\/]dist[\\/]/,
   /node_modules[\\/]@stencil[\\/]react-output-target[\\/]/,
+  /node_modules[\\/]ionicons[\\/]icons[\\/]/,
 ];
 
 export default defineConfig({

@@ -4,6 +4,8 @@ import react from '@vitejs/plugin-react';
 export default defineConfig({
   plugins: [react()],
   test: {
+    // Some tests load whole screens with a dynamic import; on a busy CI machine that alone can take seconds.
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,

@@ -117,13 +117,14 @@ test.describe('document upload field', () => {
       const toast = page.getByTestId('kit-toast');
 
       await elegir(page, 'documento-integrado', { name: 'scan.jpeg', mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff]) });
-      await expect(toast).toContainText(formato);
+      // A toast still closing may stand beside the new one: look for the one with this text.
+      await expect(toast.filter({ hasText: formato })).toBeVisible();
       await expect(card.getByRole('button', { name: boton })).toBeVisible();
       await page.waitForTimeout(400);
       await shot(page, `documento-formato-rechazado-${lang}`);
 
       await elegir(page, 'documento-integrado', { name: 'grand.pdf', mimeType: 'application/pdf', buffer: pdf(5_120_500) });
-      await expect(toast).toContainText(tamanio);
+      await expect(toast.filter({ hasText: tamanio })).toBeVisible();
       await expect(card.getByRole('button', { name: boton })).toBeVisible();
       expect(await acciones(page)).toEqual(['eliminar:scan.jpeg', 'eliminar:grand.pdf']);
 

@@ -1,4 +1,5 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '../widgets/extras/ionic_componentes';
 import { arrowBack, settingsOutline } from 'ionicons/icons';
 import { useEffect, useState, type CSSProperties } from 'react';
 import type { AlertaEntity } from '../../domain/entities/alerta_entity';

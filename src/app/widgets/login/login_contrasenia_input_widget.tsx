@@ -1,4 +1,5 @@
-import { IonIcon, IonInput } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonInput } from '../extras/ionic_componentes';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useEffect, useId, useRef } from 'react';
 import { useAppLocalizations } from '../../utils/localizations';

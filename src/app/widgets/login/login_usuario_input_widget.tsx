@@ -1,4 +1,4 @@
-import { IonInput } from '@ionic/react';
+import { IonInput } from '../extras/ionic_componentes';
 import { useId } from 'react';
 import { MensajeErrorCampo, useTextoControlador, useValidacionCampo, type ControladorTexto } from '../extras/formulario';
 import { sinEspacios } from './validar_campo_login';

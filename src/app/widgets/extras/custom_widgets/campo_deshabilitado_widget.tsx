@@ -1,4 +1,4 @@
-import { IonInput } from '@ionic/react';
+import { IonInput } from '../ionic_componentes';
 import { basicInputDecoration, basicTextStyle, labelInput } from '../../../utils/estilos';
 import { useTextoControlador, type ControladorTexto } from '../formulario';
 
