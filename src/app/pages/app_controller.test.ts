@@ -32,7 +32,9 @@ let login: { state: LoginState };
 
 beforeAll(async () => {
   fr = await loadAppLocalizations({ languageCode: 'fr' });
-});
+  // The log-in page opens by dynamic import: load it once up front, so no test waits for it.
+  await import('./login_page');
+}, 60_000);
 beforeEach(() => {
   LocalizationsProvider({ texts: fr, children: null });
   overlayStore.reset();

@@ -35,7 +35,9 @@ let login: { state: LoginState };
 
 beforeAll(async () => {
   fr = await loadAppLocalizations({ languageCode: 'fr' });
-});
+  // The pages open by dynamic import: load them once up front, so no test waits for it.
+  await Promise.all([import('./login_page'), import('../widgets/login/invitacion_login_widget')]);
+}, 60_000);
 beforeEach(() => {
   LocalizationsProvider({ texts: fr, children: null });
   clock = new FakeClock();

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform, setPlatform, type FakePlatform } from '../../../platform/platform';
 import { AppScope } from '../../scope/app_scope';
 import { Navegacion, type NavElement } from '../../utils/navegacion';
@@ -6,6 +6,11 @@ import { BannerImagesComandoBuilder } from './banner_images_comando_builder';
 
 let fake: FakePlatform;
 let pushed: (() => { type: { name: string } })[];
+
+// The pages open by dynamic import: load them once up front, so no test waits for it.
+beforeAll(async () => {
+  await Promise.all([import('../../pages/login_page'), import('../login/invitacion_login_widget')]);
+}, 60_000);
 
 beforeEach(() => {
   fake = createFakePlatform();
