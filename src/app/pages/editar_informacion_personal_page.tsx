@@ -1,15 +1,11 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useState, type CSSProperties } from 'react';
-import type { CiudadEntity, PaisEntity } from '../../domain/entities/tipo/pais_entity';
+import { useState, type CSSProperties } from 'react';
+import type { PaisEntity } from '../../domain/entities/tipo/pais_entity';
 import { TipoCiudad, type NuevaCiudadEntity } from '../../domain/entities/usuario_detalles_entity';
-import { TipoRepository } from '../../domain/repositories/tipo_repository';
 import { ConexionBloc } from '../bloc/conexion/conexion_bloc';
 import { CuentaUsuarioBloc } from '../bloc/cuenta_usuario/cuenta_usuario_bloc';
-import { TipoBloc } from '../bloc/tipo/tipo_bloc';
-import { EstadoInicialTipoEvent, ObtenerCiudadesEvent } from '../bloc/tipo/tipo_event';
-import { CargandoTipoState, CiudadesTipoState, ErrorGeneralTipoState, type TipoState } from '../bloc/tipo/tipo_state';
 import type { ObjetoSelectModel } from '../models/objeto_select_model';
-import { useBloc, useBlocListener, useBlocState, usePrivateBloc, useScope } from '../scope/scope_context';
+import { useBloc } from '../scope/scope_context';
 import { Constantes } from '../utils/constantes';
 import { useAppLocalizations } from '../utils/localizations';
 import { Navegacion } from '../utils/navegacion';
@@ -23,6 +19,7 @@ import { DesplegableObjetoSelectWidget } from '../widgets/profile/cuenta/despleg
 import { FechaWidget } from '../widgets/profile/cuenta/fecha_widget';
 import { FormularioPaisCiudadWidget } from '../widgets/profile/cuenta/formulario_pais_ciudad_widget';
 import { GuiaLocalizacionWidget } from '../widgets/profile/cuenta/guia_localizacion_widget';
+import { useLugarPaisCiudad } from '../widgets/profile/cuenta/lugar_pais_ciudad';
 import { TelefonoWidget } from '../widgets/profile/cuenta/telefono_widget';
 import { ciudadTecleadaDe, eventoInformacionPersonal, opcionesRh, opcionPorValor } from '../widgets/profile/perfil_edicion';
 import '../widgets/profile/perfil.css';
@@ -47,25 +44,23 @@ export interface EditarInformacionPersonalPageProps {
  */
 export function EditarInformacionPersonalPage(props: EditarInformacionPersonalPageProps) {
   const t = useAppLocalizations();
-  const scope = useScope();
   const cuentaBloc = useBloc(CuentaUsuarioBloc);
   const conexionBloc = useBloc(ConexionBloc);
-  const ciudadTipoBloc = usePrivateBloc(() => new TipoBloc(scope.get(TipoRepository)));
-  const ciudadState = useBlocState(ciudadTipoBloc);
-
-  const [pais, setPais] = useState<PaisEntity | null>(() =>
-    props.idPaisNacimiento !== 0 ? (props.paises.find((p) => p.id === props.idPaisNacimiento) ?? null) : null,
-  );
-  const [ciudad, setCiudad] = useState<CiudadEntity | null>(null);
-  const [c] = useState(() => {
-    const tecleada = ciudadTecleadaDe(props.otrasCiudades, TipoCiudad.nacimiento);
-    return {
-      fecha: new ControladorTexto(props.fechaNacimiento),
-      telefono: new ControladorTexto(props.telefono),
-      ciudad: new ControladorTexto(tecleada),
-    };
+  const lugar = useLugarPaisCiudad({
+    paises: props.paises,
+    idPais: props.idPaisNacimiento,
+    idCiudad: props.idCiudadNacimiento,
+    ciudadTecleada: ciudadTecleadaDe(props.otrasCiudades, TipoCiudad.nacimiento),
+    mostrarError: () => {
+      const modal = new ModalBuilder({ onTap: () => void Navegacion.pop() });
+      modal.setTipo(Util.obtenerTipoError(conexionBloc));
+      modal.getModal();
+    },
   });
-  const [ciudadTecleada, setCiudadTecleada] = useState(() => ciudadTecleadaDe(props.otrasCiudades, TipoCiudad.nacimiento) !== '');
+  const [c] = useState(() => ({
+    fecha: new ControladorTexto(props.fechaNacimiento),
+    telefono: new ControladorTexto(props.telefono),
+  }));
   const [sexo, setSexo] = useState<ObjetoSelectModel | null>(() => opcionPorValor(props.generos, props.sexo));
   const [grupo, setGrupo] = useState<ObjetoSelectModel | null>(() => opcionPorValor(Constantes.gruposSanguineos, props.grupoSanguineo, { mayusculas: true }));
   const [opcionesRhActuales] = useState(() => opcionesRh(t, props.rh));
@@ -74,28 +69,6 @@ export function EditarInformacionPersonalPage(props: EditarInformacionPersonalPa
     return opcionesRhActuales[props.rh === 'P' ? 0 : 1];
   });
   const [formulario] = useState(() => new FormularioController(true));
-  const [ciudades, setCiudades] = useState<readonly CiudadEntity[]>([]);
-
-  useEffect(() => {
-    if (pais) void ciudadTipoBloc.add(new ObtenerCiudadesEvent(pais.id));
-    // The cities of the birth country are asked for once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ciudadTipoBloc]);
-
-  useBlocListener(ciudadTipoBloc, (s: TipoState) => {
-    if (s instanceof CiudadesTipoState) {
-      setCiudades(s.ciudades);
-      setCiudad((elegida) => elegida ?? (props.idCiudadNacimiento ? (s.ciudades.find((x) => x.id === props.idCiudadNacimiento) ?? null) : null));
-    } else if (s instanceof ErrorGeneralTipoState) {
-      setCiudades([]);
-      Util.siguienteFrame(() => {
-        const modal = new ModalBuilder({ onTap: () => void Navegacion.pop() });
-        modal.setTipo(Util.obtenerTipoError(conexionBloc));
-        modal.getModal();
-      });
-      void ciudadTipoBloc.add(new EstadoInicialTipoEvent());
-    }
-  });
 
   const _onGuardar = () => {
     if (!formulario.validar()) return;
@@ -107,10 +80,10 @@ export function EditarInformacionPersonalPage(props: EditarInformacionPersonalPa
         telefono: c.telefono.texto,
         grupoSanguineo: grupo.valor,
         rh: rh.valor,
-        pais,
-        ciudad,
-        ciudadTecleada,
-        textoCiudad: c.ciudad.texto,
+        pais: lugar.pais,
+        ciudad: lugar.ciudad,
+        ciudadTecleada: lugar.ciudadTecleada,
+        textoCiudad: lugar.controladorCiudad.texto,
         otrasCiudades: props.otrasCiudades,
       }),
     );
@@ -121,7 +94,7 @@ export function EditarInformacionPersonalPage(props: EditarInformacionPersonalPa
     <>
       <CabeceraEdicionPerfil titulo={t.perfilInformacionPersonalEditarTitulo} />
       <IonContent data-testid="editar-informacion-personal" style={{ '--background': '#FAFAFA' } as CSSProperties}>
-        {ciudadState instanceof CargandoTipoState ? (
+        {lugar.cargando ? (
           <CargandoWidget />
         ) : (
           <Formulario controller={formulario}>
@@ -156,19 +129,7 @@ export function EditarInformacionPersonalPage(props: EditarInformacionPersonalPa
               </div>
               <div className="perfil-tarjeta">
                 <FormularioPaisCiudadWidget
-                  pais={pais}
-                  ciudad={ciudad}
-                  controladorCiudad={c.ciudad}
-                  ciudades={ciudades}
-                  paises={props.paises}
-                  onPais={(elegido) => {
-                    if (!elegido) return;
-                    setPais(elegido);
-                    setCiudad(null);
-                    void ciudadTipoBloc.add(new ObtenerCiudadesEvent(elegido.id));
-                  }}
-                  onCiudad={setCiudad}
-                  onCheck={setCiudadTecleada}
+                  {...lugar.formulario}
                   mostrarCheck={props.permisoSolicitudCiudad}
                   textoCheck={t.cuentaCiudadNoEncontradaNacimiento}
                 />

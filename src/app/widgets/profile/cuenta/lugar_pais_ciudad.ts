@@ -1,0 +1,82 @@
+import { useEffect, useState } from 'react';
+import type { CiudadEntity, PaisEntity } from '../../../../domain/entities/tipo/pais_entity';
+import { TipoRepository } from '../../../../domain/repositories/tipo_repository';
+import { getClock } from '../../../../platform/clock';
+import { TipoBloc } from '../../../bloc/tipo/tipo_bloc';
+import { EstadoInicialTipoEvent, ObtenerCiudadesEvent } from '../../../bloc/tipo/tipo_event';
+import { CargandoTipoState, CiudadesTipoState, ErrorGeneralTipoState, type TipoState } from '../../../bloc/tipo/tipo_state';
+import { useBlocListener, useBlocState, usePrivateBloc, useScope } from '../../../scope/scope_context';
+import { Util } from '../../../utils/util';
+import { ControladorTexto } from '../../extras/formulario';
+import type { FormularioPaisCiudadWidgetProps } from './formulario_pais_ciudad_widget';
+
+export interface OpcionesLugarPaisCiudad {
+  paises: readonly PaisEntity[];
+  /** The profile's country and city; 0 for none. */
+  idPais: number;
+  idCiudad: number;
+  /** The city of this kind the citizen typed earlier, "" for none. */
+  ciudadTecleada: string;
+  /** How long after a new country is chosen its cities are asked for; at once when not given. */
+  esperaCiudadesMs?: number;
+  /** Shown on the next frame when the cities could not be had (the list is emptied first). */
+  mostrarError: (estado: ErrorGeneralTipoState) => void;
+}
+
+/**
+ * A country and its city on a profile editing screen: the country's cities asked for once when the
+ * screen opens and again on each new country, the profile's city picked from the first list that
+ * holds it, and the props the country-and-city block needs.
+ */
+export function useLugarPaisCiudad(o: OpcionesLugarPaisCiudad) {
+  const scope = useScope();
+  const ciudadTipoBloc = usePrivateBloc(() => new TipoBloc(scope.get(TipoRepository)));
+  const ciudadState = useBlocState(ciudadTipoBloc);
+
+  const [pais, setPais] = useState<PaisEntity | null>(() => (o.idPais !== 0 ? (o.paises.find((p) => p.id === o.idPais) ?? null) : null));
+  const [ciudad, setCiudad] = useState<CiudadEntity | null>(null);
+  const [controladorCiudad] = useState(() => new ControladorTexto(o.ciudadTecleada));
+  const [ciudadTecleada, setCiudadTecleada] = useState(() => o.ciudadTecleada !== '');
+  const [ciudades, setCiudades] = useState<readonly CiudadEntity[]>([]);
+
+  useEffect(() => {
+    if (pais) void ciudadTipoBloc.add(new ObtenerCiudadesEvent(pais.id));
+    // The cities of the profile's country are asked for once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ciudadTipoBloc]);
+
+  useBlocListener(ciudadTipoBloc, (s: TipoState) => {
+    if (s instanceof CiudadesTipoState) {
+      setCiudades(s.ciudades);
+      setCiudad((elegida) => elegida ?? (o.idCiudad ? (s.ciudades.find((x) => x.id === o.idCiudad) ?? null) : null));
+    } else if (s instanceof ErrorGeneralTipoState) {
+      setCiudades([]);
+      Util.siguienteFrame(() => o.mostrarError(s));
+      void ciudadTipoBloc.add(new EstadoInicialTipoEvent());
+    }
+  });
+
+  const onPais = (elegido: PaisEntity | null) => {
+    if (!elegido) return;
+    setPais(elegido);
+    setCiudad(null);
+    const pedir = () => void ciudadTipoBloc.add(new ObtenerCiudadesEvent(elegido.id));
+    if (o.esperaCiudadesMs === undefined) pedir();
+    else getClock().setTimeout(pedir, o.esperaCiudadesMs);
+  };
+
+  const formulario: Pick<
+    FormularioPaisCiudadWidgetProps,
+    'pais' | 'ciudad' | 'controladorCiudad' | 'ciudades' | 'paises' | 'onPais' | 'onCiudad' | 'onCheck'
+  > = { pais, ciudad, controladorCiudad, ciudades, paises: o.paises, onPais, onCiudad: setCiudad, onCheck: setCiudadTecleada };
+
+  return {
+    pais,
+    ciudad,
+    ciudadTecleada,
+    controladorCiudad,
+    cargando: ciudadState instanceof CargandoTipoState,
+    /** Spread into `FormularioPaisCiudadWidget`. */
+    formulario,
+  };
+}
