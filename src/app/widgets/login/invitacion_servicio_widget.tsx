@@ -1,0 +1,53 @@
+import { IonContent } from '@ionic/react';
+import { platform } from '../../../platform/platform';
+import { basicTextStyle, titleTextStyle } from '../../utils/estilos';
+import { useAppLocalizations } from '../../utils/localizations';
+import { Navegacion } from '../../utils/navegacion';
+import { BotonPrimarioWidget } from '../extras/botones/boton_primario_widget';
+import { IconoInvitacionWidget } from './icono_invitacion_widget';
+import './login.css';
+
+export interface IconoInvitacion {
+  icono: string;
+  texto: string;
+}
+
+export interface InvitacionServicioWidgetProps {
+  testId: string;
+  titulo: string;
+  texto: string;
+  /** Four tiles, drawn two to a row. */
+  iconos: readonly [IconoInvitacion, IconoInvitacion, IconoInvitacion, IconoInvitacion];
+  /** Logged once the log-in page has replaced the invitation. */
+  eventoIngresar: string;
+}
+
+/** The body of an invitation screen: what the service gives, and the button that leads to the log-in page. */
+export function InvitacionServicioWidget({ testId, titulo, texto, iconos, eventoIngresar }: InvitacionServicioWidgetProps) {
+  const t = useAppLocalizations();
+  const ingresar = async () => {
+    const { LoginPage } = await import('../../pages/login_page');
+    await Navegacion.replace(() => <LoginPage />);
+    void platform().analytics.logEvent(eventoIngresar).catch(() => undefined);
+  };
+  const [a, b, c, d] = iconos;
+  return (
+    <IonContent data-testid={testId}>
+      <div className="invitacion-cuerpo">
+        <h1 style={{ ...titleTextStyle(700, 20), margin: '8px 0 0' }}>{titulo}</h1>
+        <p style={{ ...basicTextStyle(400, 14), margin: '8px 0 0' }}>{texto}</p>
+        <div className="invitacion-fila">
+          <IconoInvitacionWidget {...a} />
+          <IconoInvitacionWidget {...b} />
+        </div>
+        <div className="invitacion-fila">
+          <IconoInvitacionWidget {...c} />
+          <IconoInvitacionWidget {...d} />
+        </div>
+        <h2 style={{ ...titleTextStyle(700, 20), margin: '32px 0 0' }}>{t.invitacionAccederServicio}</h2>
+        <p style={{ ...basicTextStyle(400, 14), margin: '8px 0 0' }}>{t.invitacionInscribirse}</p>
+        <BotonPrimarioWidget texto={t.invitacionBotonIngresar} margin="24px 0 24px" onPressed={() => void ingresar()} />
+      </div>
+    </IonContent>
+  );
+}
