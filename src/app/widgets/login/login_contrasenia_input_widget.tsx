@@ -1,10 +1,9 @@
 import { IonIcon } from '@ionic/react';
-import { IonInput } from '../extras/ionic_componentes';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import { useEffect, useId, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useAppLocalizations } from '../../utils/localizations';
-import { MensajeErrorCampo, useTextoControlador, useValidacionCampo, type ControladorTexto, type NodoFoco } from '../extras/formulario';
-import { sinEspacios } from './validar_campo_login';
+import type { ControladorTexto, NodoFoco } from '../extras/formulario';
+import { CampoLoginWidget } from './campo_login_widget';
 import './login.css';
 
 export interface LoginContraseniaInputProps {
@@ -22,10 +21,7 @@ export interface LoginContraseniaInputProps {
 export function LoginContraseniaInputWidget(props: LoginContraseniaInputProps) {
   const { controlador, label, validador, mostrarContrasenia, onToggle, onSubmit, nodoFoco } = props;
   const t = useAppLocalizations();
-  const id = useId();
-  const texto = useTextoControlador(controlador);
   const entrada = useRef<HTMLIonInputElement | null>(null);
-  const { mensaje } = useValidacionCampo(() => validador(controlador.texto));
 
   useEffect(() => {
     if (!nodoFoco || !entrada.current) return;
@@ -33,49 +29,30 @@ export function LoginContraseniaInputWidget(props: LoginContraseniaInputProps) {
   }, [nodoFoco]);
 
   return (
-    <div className="login-campo" data-testid="login-contrasenia">
-      <IonInput
-        ref={entrada}
-        aria-label={label}
-        aria-invalid={mensaje ? true : undefined}
-        aria-describedby={mensaje ? `${id}-error` : undefined}
-        value={texto}
-        maxlength={100}
-        counter={false}
-        type={mostrarContrasenia ? 'text' : 'password'}
-        inputmode="text"
-        autocomplete="current-password"
-        autocapitalize="off"
-        autocorrect={false}
-        spellcheck={false}
-        enterkeyhint="go"
-        onIonInput={(e) => {
-          const el = e.target as HTMLIonInputElement;
-          const valor = sinEspacios(String(e.detail.value ?? ''));
-          if (el.value !== valor) el.value = valor;
-          controlador.texto = valor;
-        }}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') {
-            e.preventDefault();
-            onSubmit();
-          }
-        }}
+    <CampoLoginWidget
+      testId="login-contrasenia"
+      entradaRef={entrada}
+      controlador={controlador}
+      label={label}
+      validador={validador}
+      maxlength={100}
+      type={mostrarContrasenia ? 'text' : 'password'}
+      autocomplete="current-password"
+      enterkeyhint="go"
+      onEnter={onSubmit}
+    >
+      <button
+        type="button"
+        slot="end"
+        className="login-ojo"
+        aria-label={mostrarContrasenia ? t.loginOcultarContrasenia : t.loginMostrarContrasenia}
+        aria-pressed={mostrarContrasenia}
+        data-testid="login-ojo"
+        data-icono={mostrarContrasenia ? 'ic-ojo' : 'ic-ojo-no'}
+        onClick={onToggle}
       >
-        <button
-          type="button"
-          slot="end"
-          className="login-ojo"
-          aria-label={mostrarContrasenia ? t.loginOcultarContrasenia : t.loginMostrarContrasenia}
-          aria-pressed={mostrarContrasenia}
-          data-testid="login-ojo"
-          data-icono={mostrarContrasenia ? 'ic-ojo' : 'ic-ojo-no'}
-          onClick={onToggle}
-        >
-          <IonIcon icon={mostrarContrasenia ? eyeOutline : eyeOffOutline} style={{ fontSize: 20 }} aria-hidden="true" />
-        </button>
-      </IonInput>
-      <MensajeErrorCampo id={`${id}-error`} mensaje={mensaje} />
-    </div>
+        <IonIcon icon={mostrarContrasenia ? eyeOutline : eyeOffOutline} style={{ fontSize: 20 }} aria-hidden="true" />
+      </button>
+    </CampoLoginWidget>
   );
 }
