@@ -1,5 +1,4 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/react';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { TipoErrorCodigoSMSException } from '../../domain/entities/exceptions/error_codigo_sms_exception';
 import type { InfoPersona } from '../../domain/entities/info_persona';
 import { ValidarDocumentoInput } from '../../domain/entities/input/validar_documento_input';
@@ -12,13 +11,13 @@ import { ObtenerTiposDocumentoEvent } from '../bloc/tipo_documento/tipo_document
 import { CargandoTipoDocumentoState, ErrorGeneralTipoDocumento, TiposDocumentoState, type TipoDocumentoState } from '../bloc/tipo_documento/tipo_documento_state';
 import { TipoDocumentoBloc } from '../bloc/tipo_documento/tipo_documento_bloc';
 import { useBloc, useBlocListener, useBlocState, usePrivateBloc, useScope } from '../scope/scope_context';
-import { basicContainerDecoration, basicTextStyle } from '../utils/estilos';
+import { basicTextStyle } from '../utils/estilos';
 import { appLocalizationInitialize, useAppLocalizations } from '../utils/localizations';
 import { Navegacion } from '../utils/navegacion';
 import { Util } from '../utils/util';
 import { BuscarDocumentoFormularioWidget } from '../widgets/cuenta/buscar_documento_formulario_widget';
+import { PaginaCuentaWidget } from '../widgets/cuenta/pagina_cuenta_widget';
 import { mostrarDialogoDosOpciones, mostrarErrorGeneral, mostrarPaginaError, mostrarToast, registrarEventoCuenta } from '../widgets/cuenta/mensajes_cuenta';
-import { CargandoWidget } from '../widgets/extras/cargando_widget';
 import { ControladorTexto } from '../widgets/extras/formulario';
 import { ModalBuilderTipo } from '../widgets/extras/modales/modal_builder_tipo';
 import { EnviarCodigoPage } from './enviar_codigo_page';
@@ -140,45 +139,27 @@ export function BuscarDocumentoPage({ esActivarCuenta, alCerrar }: BuscarDocumen
 
   const cargando = tipoState instanceof CargandoTipoDocumentoState || loginState instanceof LoginCargandoState;
   return (
-    <>
-      <IonHeader>
-        <IonToolbar style={{ '--background': '#F39C00', '--color': '#FFFFFF' } as CSSProperties}>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="#" text="" style={{ color: '#FFFFFF' }} aria-label={t.cuentaVolver} />
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="cuenta-pagina" data-testid="buscar-documento-page">
-        {cargando ? (
-          <CargandoWidget />
-        ) : (
-          <div onClick={ocultarTecladoFuera}>
-            <div className="cuenta-tarjeta" style={basicContainerDecoration()}>
-              <BuscarDocumentoFormularioWidget
-                tiposDocumento={_tiposDocumento}
-                tipoDocumento={tipoDocumento}
-                numeroDocumento={numeroDocumento}
-                onSeleccionarTipoDocumento={setTipoDocumento}
-                onContinuar={_onContinuar}
-                esActivarCuenta={esActivarCuenta}
-              />
-            </div>
-            <div className="cuenta-link-abajo">
-              <button type="button" className="cuenta-link" style={{ fontSize: 14 }} onClick={() => void Navegacion.pop()}>
-                {t.cuentaVolverLogin}
-              </button>
-            </div>
-          </div>
-        )}
-      </IonContent>
-    </>
+    <PaginaCuentaWidget
+      testId="buscar-documento-page"
+      cargando={cargando}
+      abajo={
+        <div className="cuenta-link-abajo">
+          <button type="button" className="cuenta-link" style={{ fontSize: 14 }} onClick={() => void Navegacion.pop()}>
+            {t.cuentaVolverLogin}
+          </button>
+        </div>
+      }
+    >
+      <BuscarDocumentoFormularioWidget
+        tiposDocumento={_tiposDocumento}
+        tipoDocumento={tipoDocumento}
+        numeroDocumento={numeroDocumento}
+        onSeleccionarTipoDocumento={setTipoDocumento}
+        onContinuar={_onContinuar}
+        esActivarCuenta={esActivarCuenta}
+      />
+    </PaginaCuentaWidget>
   );
-}
-
-/** A tap outside the fields closes the keyboard. */
-export function ocultarTecladoFuera(e: { target: EventTarget }): void {
-  const target = e.target as HTMLElement;
-  if (target.closest('ion-input, input, ion-select, button') === null && document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }
 
 /** Pushes the document search; completes when it is closed. */

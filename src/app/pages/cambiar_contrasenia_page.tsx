@@ -24,7 +24,7 @@ import { ControladorTexto, Formulario, FormularioController } from '../widgets/e
 import { ModalBuilder } from '../widgets/extras/modales/modal_builder';
 import { ModalBuilderTipo } from '../widgets/extras/modales/modal_builder_tipo';
 import { ContraseniaWidget } from '../widgets/profile/cuenta/contrasenia_widget';
-import { ocultarTecladoFuera } from './buscar_documento_page';
+import { ocultarTecladoFuera } from '../widgets/cuenta/pagina_cuenta_widget';
 import '../widgets/extras/kit.css';
 import '../widgets/cuenta/cuenta_flujos.css';
 

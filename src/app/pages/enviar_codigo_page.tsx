@@ -1,6 +1,4 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
-import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import type { InfoPersona } from '../../domain/entities/info_persona';
 import { ValidarDocumentoInput } from '../../domain/entities/input/validar_documento_input';
 import type { Tiempo } from '../../domain/entities/tiempo';
@@ -10,7 +8,7 @@ import type { LoginBloc } from '../bloc/login/login_bloc';
 import { ActivarCuentaEvent, EnviarCodigoEvent, RecuperarContrasenaValidarCodigoEvent } from '../bloc/login/login_event';
 import { LoginCargandoState } from '../bloc/login/login_state';
 import { useBlocState } from '../scope/scope_context';
-import { basicContainerDecoration, basicTextStyle } from '../utils/estilos';
+import { basicTextStyle } from '../utils/estilos';
 import { appLocalizationInitialize, useAppLocalizations } from '../utils/localizations';
 import { Navegacion } from '../utils/navegacion';
 import { CampoCodigoWidget, LONGITUD_CODIGO } from '../widgets/cuenta/campo_codigo_widget';
@@ -18,14 +16,13 @@ import { ContadorReenvio } from '../widgets/cuenta/contador_reenvio';
 import { usuarioEnmascarado } from '../widgets/cuenta/enmascarar';
 import { mostrarDialogoDosOpciones, mostrarToast, registrarEventoCuenta } from '../widgets/cuenta/mensajes_cuenta';
 import { CampoRequeridoWidget } from '../widgets/extras/campo_requerido_widget';
-import { CargandoWidget } from '../widgets/extras/cargando_widget';
 import { ContadorWidget } from '../widgets/extras/contador_widget';
 import { Formulario, FormularioController, type ControladorTexto } from '../widgets/extras/formulario';
 import { ModalBuilderTipo } from '../widgets/extras/modales/modal_builder_tipo';
 import { BotonWidget } from '../widgets/profile/cuenta/boton_widget';
 import { NumeroDocumentoWidget } from '../widgets/profile/cuenta/numero_documento_widget';
 import { TipoDocumentoWidget } from '../widgets/profile/cuenta/tipo_documento_widget';
-import { ocultarTecladoFuera } from './buscar_documento_page';
+import { PaginaCuentaWidget } from '../widgets/cuenta/pagina_cuenta_widget';
 import '../widgets/cuenta/cuenta_flujos.css';
 
 export interface EnviarCodigoPageProps {
@@ -158,58 +155,44 @@ export function EnviarCodigoPage(props: EnviarCodigoPageProps & { cierre?: Cierr
   const _reenviarCodigo = esActivarCuenta ? t.cuentaCodigoActivarReenviar : t.cuentaCodigoRecuperarReenviar;
   const { bloqueado: reenvioBloqueado, corriendo } = contador.current;
   return (
-    <>
-      <IonHeader>
-        <IonToolbar style={{ '--background': '#F39C00', '--color': '#FFFFFF' } as CSSProperties}>
-          <IonButtons slot="start">
-            <IonButton aria-label={t.cuentaVolver} style={{ color: '#FFFFFF' }} onClick={_onCerrar} data-testid="enviar-codigo-atras">
-              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="cuenta-pagina" data-testid="enviar-codigo-page">
-        {loginState instanceof LoginCargandoState ? (
-          <CargandoWidget />
-        ) : (
-          <div onClick={ocultarTecladoFuera}>
-            <div className="cuenta-tarjeta" style={basicContainerDecoration()}>
-              <Formulario controller={formulario}>
-                <h1 className="cuenta-titulo">{_titulo}</h1>
-                <p className="cuenta-subtitulo">{_subtitulo}</p>
-                <TipoDocumentoWidget habilitado={false} tiposDocumento={tiposDocumento} seleccionado={tipoDocumento} onCambio={() => {}} />
-                <NumeroDocumentoWidget habilitado={false} controlador={numeroDocumento} />
-                <CampoCodigoWidget
-                  label={t.cuentaCodigoActivacion}
-                  valor={_codigo}
-                  onCambio={setCodigo}
-                  onCompleto={() => setCodigoRequerido(false)}
-                  onAccion={_onContinuar}
-                  invalido={codigoRequerido}
-                  descripcion={codigoRequerido ? 'codigo-requerido' : undefined}
-                />
-                {codigoRequerido && (
-                  <div id="codigo-requerido" role="alert" style={{ textAlign: 'center', marginTop: 8, fontSize: 12 }}>
-                    <CampoRequeridoWidget />
-                  </div>
-                )}
-                <div className="cuenta-reenviar">
-                  <button type="button" className="cuenta-reenviar-link" disabled={reenvioBloqueado} onClick={_onConfirmarReenviarCodigo} data-testid="reenviar-codigo">
-                    {_reenviarCodigo}
-                  </button>
-                  {corriendo && (
-                    <span aria-label={t.cuentaCodigoTiempoRestante}>
-                      <ContadorWidget tiempo={tiempo} />
-                    </span>
-                  )}
-                </div>
-                <BotonWidget onPressed={_onContinuar} />
-              </Formulario>
-            </div>
+    <PaginaCuentaWidget
+      testId="enviar-codigo-page"
+      cargando={loginState instanceof LoginCargandoState}
+      onAtras={_onCerrar}
+      atrasTestId="enviar-codigo-atras"
+    >
+      <Formulario controller={formulario}>
+        <h1 className="cuenta-titulo">{_titulo}</h1>
+        <p className="cuenta-subtitulo">{_subtitulo}</p>
+        <TipoDocumentoWidget habilitado={false} tiposDocumento={tiposDocumento} seleccionado={tipoDocumento} onCambio={() => {}} />
+        <NumeroDocumentoWidget habilitado={false} controlador={numeroDocumento} />
+        <CampoCodigoWidget
+          label={t.cuentaCodigoActivacion}
+          valor={_codigo}
+          onCambio={setCodigo}
+          onCompleto={() => setCodigoRequerido(false)}
+          onAccion={_onContinuar}
+          invalido={codigoRequerido}
+          descripcion={codigoRequerido ? 'codigo-requerido' : undefined}
+        />
+        {codigoRequerido && (
+          <div id="codigo-requerido" role="alert" style={{ textAlign: 'center', marginTop: 8, fontSize: 12 }}>
+            <CampoRequeridoWidget />
           </div>
         )}
-      </IonContent>
-    </>
+        <div className="cuenta-reenviar">
+          <button type="button" className="cuenta-reenviar-link" disabled={reenvioBloqueado} onClick={_onConfirmarReenviarCodigo} data-testid="reenviar-codigo">
+            {_reenviarCodigo}
+          </button>
+          {corriendo && (
+            <span aria-label={t.cuentaCodigoTiempoRestante}>
+              <ContadorWidget tiempo={tiempo} />
+            </span>
+          )}
+        </div>
+        <BotonWidget onPressed={_onContinuar} />
+      </Formulario>
+    </PaginaCuentaWidget>
   );
 }
 

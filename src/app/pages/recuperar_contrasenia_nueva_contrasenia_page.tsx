@@ -1,22 +1,19 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/react';
-import { useRef, type CSSProperties } from 'react';
+import { useRef } from 'react';
 import type { InfoPersona } from '../../domain/entities/info_persona';
 import { fillPlaceholders } from '../../l10n/generated/app_localizations';
 import type { LoginBloc } from '../bloc/login/login_bloc';
 import { RecuperarContraseniaEvent } from '../bloc/login/login_event';
 import { LoginCargandoState } from '../bloc/login/login_state';
 import { useBlocState } from '../scope/scope_context';
-import { basicContainerDecoration } from '../utils/estilos';
 import { appLocalizationInitialize, useAppLocalizations } from '../utils/localizations';
 import { Navegacion } from '../utils/navegacion';
 import { Validacion } from '../utils/validacion';
 import { mostrarErrorGeneral, mostrarToast } from '../widgets/cuenta/mensajes_cuenta';
-import { CargandoWidget } from '../widgets/extras/cargando_widget';
 import { ControladorTexto, Formulario, FormularioController } from '../widgets/extras/formulario';
 import { ModalBuilderTipo } from '../widgets/extras/modales/modal_builder_tipo';
 import { BotonWidget } from '../widgets/profile/cuenta/boton_widget';
 import { ContraseniaWidget } from '../widgets/profile/cuenta/contrasenia_widget';
-import { ocultarTecladoFuera } from './buscar_documento_page';
+import { PaginaCuentaWidget } from '../widgets/cuenta/pagina_cuenta_widget';
 import '../widgets/cuenta/cuenta_flujos.css';
 
 export interface RecuperarContraseniaNuevaContraseniaPageProps {
@@ -50,39 +47,22 @@ export function RecuperarContraseniaNuevaContraseniaPage({ loginBloc, infoPerson
   };
 
   return (
-    <>
-      <IonHeader>
-        <IonToolbar style={{ '--background': '#F39C00', '--color': '#FFFFFF' } as CSSProperties}>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="#" text="" style={{ color: '#FFFFFF' }} aria-label={t.cuentaVolver} />
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="cuenta-pagina" data-testid="nueva-contrasenia-page">
-        {loginState instanceof LoginCargandoState ? (
-          <CargandoWidget />
-        ) : (
-          <div onClick={ocultarTecladoFuera}>
-            <div className="cuenta-tarjeta" style={basicContainerDecoration()}>
-              <Formulario controller={formulario}>
-                <h1 className="cuenta-titulo">{t.cuentaCodigoRecuperarTitulo}</h1>
-                <p className="cuenta-subtitulo">{fillPlaceholders(t.cuentaNuevaContraseniaDescripcion, { nombre_usuario: infoPersona.nombres })}</p>
-                <ContraseniaWidget
-                  label={t.cuentaNuevaContrasenia}
-                  controlador={contrasenia}
-                  validador={(texto) => Validacion.validadorContrasenia(t, texto)}
-                />
-                <ContraseniaWidget
-                  label={t.cuentaConfirmarNuevaContrasenia}
-                  controlador={confirmacion}
-                  validador={(texto) => Validacion.validadorContraseniaConfirmar(t, texto, contrasenia.texto)}
-                />
-                <BotonWidget onPressed={_onContinuar} />
-              </Formulario>
-            </div>
-          </div>
-        )}
-      </IonContent>
-    </>
+    <PaginaCuentaWidget testId="nueva-contrasenia-page" cargando={loginState instanceof LoginCargandoState}>
+      <Formulario controller={formulario}>
+        <h1 className="cuenta-titulo">{t.cuentaCodigoRecuperarTitulo}</h1>
+        <p className="cuenta-subtitulo">{fillPlaceholders(t.cuentaNuevaContraseniaDescripcion, { nombre_usuario: infoPersona.nombres })}</p>
+        <ContraseniaWidget
+          label={t.cuentaNuevaContrasenia}
+          controlador={contrasenia}
+          validador={(texto) => Validacion.validadorContrasenia(t, texto)}
+        />
+        <ContraseniaWidget
+          label={t.cuentaConfirmarNuevaContrasenia}
+          controlador={confirmacion}
+          validador={(texto) => Validacion.validadorContraseniaConfirmar(t, texto, contrasenia.texto)}
+        />
+        <BotonWidget onPressed={_onContinuar} />
+      </Formulario>
+    </PaginaCuentaWidget>
   );
 }

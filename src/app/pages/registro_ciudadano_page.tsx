@@ -1,5 +1,4 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/react';
-import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { TipoErrorAutenticacion } from '../../domain/entities/exceptions/error_autenticacion_exception';
 import { TipoErrorCuentaUsuario } from '../../domain/entities/exceptions/error_cuenta_usuario_exception';
 import type { TipoErrorRed } from '../../domain/entities/exceptions/error_red_exception';
@@ -20,13 +19,12 @@ import { VerificarUsuarioBloc } from '../bloc/verificar_usuario/verificar_usuari
 import { ValidarExisteUsuarioEvent } from '../bloc/verificar_usuario/verificar_usuario_event';
 import { ErrorGeneralVerificarUsuarioState, ErrorVerificarUsuarioState, type VerificarUsuarioState } from '../bloc/verificar_usuario/verificar_usuario_state';
 import { useBloc, useBlocListener, useBlocState, usePrivateBloc, useScope } from '../scope/scope_context';
-import { basicContainerDecoration, basicTextStyle } from '../utils/estilos';
+import { basicTextStyle } from '../utils/estilos';
 import { appLocalizationInitialize, useAppLocalizations } from '../utils/localizations';
 import { Navegacion } from '../utils/navegacion';
 import { Util } from '../utils/util';
 import { Validacion } from '../utils/validacion';
 import { mostrarDialogoDosOpciones, mostrarPaginaError, mostrarToast, registrarEventoCuenta } from '../widgets/cuenta/mensajes_cuenta';
-import { CargandoWidget } from '../widgets/extras/cargando_widget';
 import { ControladorTexto, Formulario, FormularioController } from '../widgets/extras/formulario';
 import { ModalBuilder } from '../widgets/extras/modales/modal_builder';
 import { ModalBuilderTipo } from '../widgets/extras/modales/modal_builder_tipo';
@@ -41,7 +39,7 @@ import { NumeroDocumentoWidget } from '../widgets/profile/cuenta/numero_document
 import { PoliticasProteccionDatosWidget } from '../widgets/profile/cuenta/politicas_proteccion_datos_widget';
 import { TipoDocumentoWidget } from '../widgets/profile/cuenta/tipo_documento_widget';
 import { UsuarioWidget } from '../widgets/profile/cuenta/usuario_widget';
-import { ocultarTecladoFuera } from './buscar_documento_page';
+import { PaginaCuentaWidget } from '../widgets/cuenta/pagina_cuenta_widget';
 import { EnviarCodigoPage } from './enviar_codigo_page';
 import { crearLoginBlocPrivado, terminarSesionDelFlujo } from './flujos_cuenta';
 import '../widgets/cuenta/cuenta_flujos.css';
@@ -245,53 +243,36 @@ export function RegistroCiudadanoPage({ alCerrar }: { alCerrar?: () => void }) {
   };
 
   return (
-    <>
-      <IonHeader className="ion-no-border">
-        <IonToolbar style={{ '--background': '#F39C00', '--color': '#FFFFFF' } as CSSProperties}>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="#" text="" style={{ color: '#FFFFFF' }} aria-label={t.cuentaVolver} />
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="cuenta-pagina" data-testid="registro-page">
-        {cuentaState instanceof CargandoCuentaState ? (
-          <CargandoWidget />
-        ) : (
-          <div onClick={ocultarTecladoFuera}>
-            <div className="cuenta-tarjeta" style={basicContainerDecoration()}>
-              <Formulario controller={formulario}>
-                <HeaderFormularioWidget />
-                <TipoDocumentoWidget habilitado={true} tiposDocumento={tiposDocumento} seleccionado={tipoMostrado} onCambio={_seleccionarTipoDocumento} />
-                <NumeroDocumentoWidget habilitado={true} controlador={campos.numeroDocumento} onFocoPerdido={() => _validarSiExisteDocumento()} />
-                <NombresApellidosWidget label={t.cuentaNombres} controlador={campos.nombres} opcional={false} />
-                <NombresApellidosWidget label={t.cuentaApellidos} controlador={campos.apellidos} opcional={false} />
-                <CelularWidget controlador={campos.celular} />
-                <CorreoWidget controlador={campos.correo} obligatorio={false} />
-                <UsuarioWidget controlador={campos.usuario} onFocoPerdido={_validarExisteUsuario} obligatorio={true} habilitado={true} />
-                <p className="cuenta-ayuda">{t.cuentaAyudaUsuario}</p>
-                <ContraseniaWidget
-                  label={t.cuentaContrasenia}
-                  controlador={campos.contrasenia}
-                  validador={(texto) => Validacion.validadorContrasenia(t, texto)}
-                />
-                <p className="cuenta-ayuda">{t.cuentaAyudaContrasenia}</p>
-                <ContraseniaWidget
-                  label={t.cuentaConfirmarContrasenia}
-                  controlador={campos.confirmacion}
-                  validador={(texto) => Validacion.validadorContraseniaConfirmar(t, texto, campos.contrasenia.texto)}
-                />
-                <BotonWidget onPressed={_onContinuar} />
-                <PoliticasProteccionDatosWidget
-                  urlProteccionDatos={Environment.urlPoliticasTratamientoDatos}
-                  urlUsoPortal={Environment.urlPoliticasUsoPortal}
-                />
-                <LinkIniciarSesionWidget onTap={_paginaIniciarSesion} />
-              </Formulario>
-            </div>
-          </div>
-        )}
-      </IonContent>
-    </>
+    <PaginaCuentaWidget testId="registro-page" cargando={cuentaState instanceof CargandoCuentaState} sinBorde={true}>
+      <Formulario controller={formulario}>
+        <HeaderFormularioWidget />
+        <TipoDocumentoWidget habilitado={true} tiposDocumento={tiposDocumento} seleccionado={tipoMostrado} onCambio={_seleccionarTipoDocumento} />
+        <NumeroDocumentoWidget habilitado={true} controlador={campos.numeroDocumento} onFocoPerdido={() => _validarSiExisteDocumento()} />
+        <NombresApellidosWidget label={t.cuentaNombres} controlador={campos.nombres} opcional={false} />
+        <NombresApellidosWidget label={t.cuentaApellidos} controlador={campos.apellidos} opcional={false} />
+        <CelularWidget controlador={campos.celular} />
+        <CorreoWidget controlador={campos.correo} obligatorio={false} />
+        <UsuarioWidget controlador={campos.usuario} onFocoPerdido={_validarExisteUsuario} obligatorio={true} habilitado={true} />
+        <p className="cuenta-ayuda">{t.cuentaAyudaUsuario}</p>
+        <ContraseniaWidget
+          label={t.cuentaContrasenia}
+          controlador={campos.contrasenia}
+          validador={(texto) => Validacion.validadorContrasenia(t, texto)}
+        />
+        <p className="cuenta-ayuda">{t.cuentaAyudaContrasenia}</p>
+        <ContraseniaWidget
+          label={t.cuentaConfirmarContrasenia}
+          controlador={campos.confirmacion}
+          validador={(texto) => Validacion.validadorContraseniaConfirmar(t, texto, campos.contrasenia.texto)}
+        />
+        <BotonWidget onPressed={_onContinuar} />
+        <PoliticasProteccionDatosWidget
+          urlProteccionDatos={Environment.urlPoliticasTratamientoDatos}
+          urlUsoPortal={Environment.urlPoliticasUsoPortal}
+        />
+        <LinkIniciarSesionWidget onTap={_paginaIniciarSesion} />
+      </Formulario>
+    </PaginaCuentaWidget>
   );
 }
 
