@@ -11,7 +11,7 @@ import { OlvinInactivoState } from '../bloc/olvin/olvin_state';
 import type { MensajeOlvin } from '../models/mensaje_olvin';
 import { useBloc, useBlocState, useScope } from '../scope/scope_context';
 import { useAppLocalizations } from '../utils/localizations';
-import { Util } from '../utils/util';
+import { siguienteFrame } from '../utils/siguiente_frame';
 import { AlertaIcono } from '../widgets/alertas/alerta_icono';
 import type { ControlDrawer } from '../widgets/menu/home_drawer';
 import { BarraInferior } from '../widgets/private_home/barra_inferior';
@@ -106,7 +106,7 @@ export function HomePage({ usuario, detalleUsuario }: HomePageProps) {
     });
     void platform().systemUi.setStatusBarsVisible(true);
     void scope.get(OlvinBloc).add(new ObtenerEstadoOlvinEvent());
-    Util.siguienteFrame(() => {
+    siguienteFrame(() => {
       void NALOTirelAppController.validarCredenciales(scope);
       if (!versionConsultada) {
         versionConsultada = true;

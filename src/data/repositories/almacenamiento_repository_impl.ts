@@ -8,7 +8,7 @@ import {
 } from '../../domain/entities/titulo_digital_descargado_entity';
 import type { AlmacenamientoRepository } from '../../domain/repositories/almacenamiento_repository';
 import { getClock } from '../../platform/clock';
-import { parseIso } from '../../platform/date_format';
+import { parseIso } from '../../platform/iso_date';
 import { Environment } from '../../platform/environment';
 import { platform } from '../../platform/platform';
 import { ImagenesMapper } from '../mappers/imagenes_mapper';

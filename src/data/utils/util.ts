@@ -1,6 +1,6 @@
 // The data layer's date helpers, for the mappers. They use no formatting library, so the
 // mappers that the root loads at start-up stay small; patterns with month names are the screens'.
-import { parseIso } from '../../platform/date_format';
+import { parseIso } from '../../platform/iso_date';
 
 const DIA_MES_ANIO = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/;
 
