@@ -1,4 +1,3 @@
-import { decode } from 'html-entities';
 import { platform } from '../../platform/platform';
 import type { PushMessage, PushMessaging, PushNotificationPart } from '../../platform/push_messaging';
 
@@ -26,7 +25,10 @@ export class Notificaciones {
   }
 
   static async mostrarNotificacion(part: PushNotificationPart): Promise<void> {
-    await platform().localNotifications.show(identityHash(part), decode(part.title ?? ''), decode(part.body ?? ''));
+    const id = identityHash(part);
+    // The entity table is large and only a received message needs it: it loads with the first one.
+    const { decode } = await import('html-entities');
+    await platform().localNotifications.show(id, decode(part.title ?? ''), decode(part.body ?? ''));
   }
 }
 

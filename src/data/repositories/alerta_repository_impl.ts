@@ -1,10 +1,13 @@
 import type { AlertaEntity } from '../../domain/entities/alerta_entity';
 import type { AlertaRepository } from '../../domain/repositories/alerta_repository';
 import type { SesionRepository } from '../../domain/repositories/sesion_repository';
-import { AlertaMapperExtension } from '../mappers/alerta_mapper';
 import { TokenUsuarioFirebaseDTO } from './nalo_tirel_api_client/models/cuenta_models';
 import type { NaloTirel } from './nalo_tirel_api_client/nalo_tirel';
 import { errorRed, leerRespuesta } from './lectura_respuesta';
+
+// The mapper decodes the alerts' HTML entities with a large table; it loads with the first
+// request of the alerts, not at start-up.
+const mapper = () => import('../mappers/alerta_mapper').then((m) => m.AlertaMapperExtension);
 
 export class AlertaRepositoryImpl implements AlertaRepository {
   constructor(
@@ -24,11 +27,13 @@ export class AlertaRepositoryImpl implements AlertaRepository {
     const response = await this.service.panelAlertasAlertasUsuarioGet({ cookie, leido });
     if (response.statusCode === 204) return [];
     if (response.statusCode !== 200) throw errorRed(response);
+    const AlertaMapperExtension = await mapper();
     return leerRespuesta(response, (body) => AlertaMapperExtension.toEntities(body, leido));
   }
 
   async marcarLeida(alerta: AlertaEntity): Promise<boolean> {
     const cookie = await this.sesion.recuperarSesion();
+    const AlertaMapperExtension = await mapper();
     const response = await this.service.panelAlertasMarcarLeidaPost({ cookie, body: AlertaMapperExtension.toInput(alerta) });
     return response.statusCode === 200;
   }
