@@ -195,33 +195,7 @@ export interface UsuarioDetallesInit {
   idUsuario?: number | null;
 }
 
-// The single fields that equality compares and the hash combines, in the order of the text form.
-const CAMPOS_COMPARADOS = [
-  'idPersona',
-  'tipoPersona',
-  'nombres',
-  'apellidos',
-  'tipoDocumento',
-  'numeroDocumento',
-  'celular',
-  'correo',
-  'fechaNacimiento',
-  'sexo',
-  'telefono',
-  'grupoSanguineo',
-  'rh',
-  'idPaisResidencia',
-  'idPaisNacimiento',
-  'idCiudadNacimiento',
-  'idCiudadResidencia',
-  'nombrePaisNacimiento',
-  'nombrePaisResidencia',
-  'nombreCiudadResidencia',
-  'nombreCiudadNacimiento',
-  'direccion',
-  'complementoDireccion',
-] as const;
-
+// The fields of the text form, in its order.
 const CAMPOS_TEXTO = [
   'idPersona',
   'tipoPersona',
@@ -251,6 +225,13 @@ const CAMPOS_TEXTO = [
   'documentos',
   'otrasCiudades',
 ] as const;
+type CampoTexto = (typeof CAMPOS_TEXTO)[number];
+
+// Equality and the hash take the single fields of the text form, in its order, but for the photo and
+// the address id; the two lists are compared apart, as sets.
+const CAMPOS_NO_COMPARADOS = ['fotoPerfil', 'idDireccion', 'documentos', 'otrasCiudades'] as const;
+type CampoComparado = Exclude<CampoTexto, (typeof CAMPOS_NO_COMPARADOS)[number]>;
+const CAMPOS_COMPARADOS = CAMPOS_TEXTO.filter((c): c is CampoComparado => !(CAMPOS_NO_COMPARADOS as readonly CampoTexto[]).includes(c));
 
 function mismoValor(a: unknown, b: unknown): boolean {
   if (a === null || a === undefined || b === null || b === undefined) return (a ?? null) === (b ?? null);
