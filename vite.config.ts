@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 
@@ -11,8 +11,47 @@ const sideEffectFree = [
   /node_modules[\\/]ionicons[\\/]icons[\\/]/,
 ];
 
+// The icon set is one module of constants, and a module lands whole in one chunk: every icon the
+// app uses anywhere would load at start-up. Each named icon import becomes a module of its own,
+// so an icon loads with the screen that shows it.
+function iconosPorModulo(): Plugin {
+  const PREFIJO = '\0icono:';
+  let iconos: Record<string, unknown> | undefined;
+  return {
+    name: 'iconos-por-modulo',
+    enforce: 'pre',
+    apply: 'build',
+    transform(code, id) {
+      if (id.includes('node_modules') || !/\.[jt]sx?$/.test(id) || !code.includes('ionicons/icons')) return null;
+      return code.replace(/import\s*\{([^}]*)\}\s*from\s*['"]ionicons\/icons['"];?/g, (_, nombres: string) =>
+        nombres
+          .split(',')
+          .map((n) => n.trim())
+          .filter(Boolean)
+          .map((n) => {
+            const [original, alias] = n.split(/\s+as\s+/);
+            return `import ${alias ?? original} from '${PREFIJO}${original}';`;
+          })
+          .join('\n'),
+      );
+    },
+    resolveId(id) {
+      return id.startsWith(PREFIJO) ? id : null;
+    },
+    async load(id) {
+      if (!id.startsWith(PREFIJO)) return null;
+      iconos ??= (await import('ionicons/icons')) as Record<string, unknown>;
+      const nombre = id.slice(PREFIJO.length);
+      const icono = iconos[nombre];
+      if (typeof icono !== 'string') this.error(`No icon named "${nombre}" in ionicons/icons`);
+      return `export default ${JSON.stringify(icono)};`;
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
+    iconosPorModulo(),
     react(),
     // A service worker whose only job is the disk cache of the published pictures (banner, demo
     // and the like): their addresses carry the document's version, so cache-first never serves a
