@@ -1,15 +1,11 @@
 // A test-only page that mounts the procedure form kit (drop-down, upload cards, form fields and
 // the procedure dialogs) the way the app does: texts, providers, page stack and message host.
-import { IonApp, IonButton, IonContent, IonHeader, IonNav, IonTitle, IonToolbar } from '@ionic/react';
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { setupUiKit } from '../../src/app/theme/ionic';
-import { loadAppLocalizations, type AppLocalizations } from '../../src/l10n/generated/app_localizations';
-import { LocalizationsProvider } from '../../src/app/utils/localizations';
-import { Navegacion, type NavElement } from '../../src/app/utils/navegacion';
+import { IonButton } from '@ionic/react';
+import { useRef, useState } from 'react';
+import { lang, montarHarness, Pagina, params, Seccion } from './montar_harness';
+import { Navegacion } from '../../src/app/utils/navegacion';
 import { AppScope } from '../../src/app/scope/app_scope';
 import { ScopeProvider } from '../../src/app/scope/scope_context';
-import { ModalHost } from '../../src/app/widgets/extras/modales/modal_host';
 import { ModalTramitesFactory } from '../../src/app/widgets/extras/modales/modal_tramites_factory';
 import { ModalConfirmarSalirTramiteActualFactory } from '../../src/app/widgets/extras/modales/modal_confirmar_salir_tramite_actual_factory';
 import {
@@ -39,8 +35,6 @@ import { UtilArchivo } from '../../src/app/utils/util_archivo';
 import { Archivo } from '../../src/data/utils/archivo';
 import { platform } from '../../src/platform/platform';
 
-const params = new URLSearchParams(location.search);
-const lang = params.get('lang') === 'en' ? 'en' : 'fr';
 const vista = params.get('vista') ?? 'desplegable';
 
 /** What the tests read back: the actions the components ran. */
@@ -106,15 +100,6 @@ const formsKit = {
   },
 };
 (window as unknown as { formsKit: typeof formsKit }).formsKit = formsKit;
-
-function Seccion({ titulo, children }: { titulo: string; children: ReactNode }) {
-  return (
-    <section style={{ padding: '12px 16px', borderBottom: '1px solid #eee' }}>
-      <h2 style={{ fontSize: 12, color: '#666', margin: '0 0 8px', textTransform: 'uppercase' }}>{titulo}</h2>
-      {children}
-    </section>
-  );
-}
 
 function Desplegable() {
   const [placa, setPlaca] = useState<string | null>(null);
@@ -280,54 +265,17 @@ function vistaDe(nombre: string) {
   return <Desplegable />;
 }
 
-function Pagina({ titulo, children }: { titulo: string; children: ReactNode }) {
-  return (
-    <>
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>{titulo}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>{children}</IonContent>
-    </>
-  );
-}
-
 const renderRoot = () => (
   <Pagina titulo="Formulaires">
     <div data-testid="formularios-listo">{vistaDe(vista)}</div>
   </Pagina>
 );
 
-const Stack = memo(function Stack() {
-  const ref = useRef<HTMLIonNavElement | null>(null);
-  useEffect(() => {
-    if (!ref.current) return;
-    const detach = Navegacion.attach(ref.current as unknown as NavElement);
-    // What the shared opener of the kit's test pages waits for.
+montarHarness({
+  renderRoot,
+  // What the shared opener of the kit's test pages waits for.
+  onListo: () => {
     (window as unknown as { kit: { listo: boolean } }).kit = { listo: true };
-    return detach;
-  }, []);
-  return <IonNav ref={ref} root={renderRoot} />;
-});
-
-function Harness({ texts }: { texts: AppLocalizations }) {
-  useEffect(() => {
-    document.documentElement.lang = texts.localeName;
-  }, [texts]);
-  return (
-    <ScopeProvider scope={scope}>
-      <LocalizationsProvider texts={texts}>
-        <IonApp>
-          <Stack />
-          <ModalHost />
-        </IonApp>
-      </LocalizationsProvider>
-    </ScopeProvider>
-  );
-}
-
-setupUiKit();
-void loadAppLocalizations({ languageCode: lang }).then((texts) => {
-  createRoot(document.getElementById('root')!).render(<Harness texts={texts} />);
+  },
+  envolver: (app) => <ScopeProvider scope={scope}>{app}</ScopeProvider>,
 });

@@ -1,13 +1,8 @@
 // A test-only page that mounts the shared kit the way the app does (texts, page stack and the
 // message host), so the end-to-end tests can show every message kind and component.
-import { IonApp, IonContent, IonHeader, IonNav, IonTitle, IonToolbar } from '@ionic/react';
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { setupUiKit } from '../../src/app/theme/ionic';
-import { loadAppLocalizations, type AppLocalizations } from '../../src/l10n/generated/app_localizations';
-import { LocalizationsProvider } from '../../src/app/utils/localizations';
-import { Navegacion, type NavElement } from '../../src/app/utils/navegacion';
-import { ModalHost } from '../../src/app/widgets/extras/modales/modal_host';
+import { useRef, useState } from 'react';
+import { lang, montarHarness, Pagina, params, Seccion } from './montar_harness';
+import { Navegacion } from '../../src/app/utils/navegacion';
 import { ModalBuilder } from '../../src/app/widgets/extras/modales/modal_builder';
 import { ModalBuilderTipo } from '../../src/app/widgets/extras/modales/modal_builder_tipo';
 import { ModalOpcionMultipleWidget } from '../../src/app/widgets/extras/modales/modal_opcion_multiple_widget';
@@ -45,8 +40,6 @@ import { VehiculoEntity } from '../../src/domain/entities/vehiculo_entity';
 import { CategoriaLicenciaEntity, DuplicadoLicenciaEntity, TipoCategoriaLicenciaEntity } from '../../src/domain/entities/duplicado_licencia_entity';
 import { TipoErrorRed } from '../../src/domain/entities/exceptions/error_red_exception';
 
-const params = new URLSearchParams(location.search);
-const lang = params.get('lang') === 'en' ? 'en' : 'fr';
 const vista = params.get('vista') ?? 'mensajes';
 
 /** What the tests read back: the actions the kit ran. */
@@ -143,15 +136,6 @@ const kit = {
   },
 };
 (window as unknown as { kit: typeof kit }).kit = kit;
-
-function Seccion({ titulo, children }: { titulo: string; children: ReactNode }) {
-  return (
-    <section style={{ padding: '12px 16px', borderBottom: '1px solid #eee' }}>
-      <h2 style={{ fontSize: 12, color: '#666', margin: '0 0 8px', textTransform: 'uppercase' }}>{titulo}</h2>
-      {children}
-    </section>
-  );
-}
 
 function Paneles() {
   const tipo = params.get('tipo') === 'timeout' ? ModalBuilderTipo.timeout : ModalBuilderTipo.errorGeneral;
@@ -260,49 +244,13 @@ function vistaDe(nombre: string) {
   return nombre === 'componentes' ? <Componentes /> : nombre === 'paneles' ? <Paneles /> : <p data-testid="kit-listo">Kit</p>;
 }
 
-function Pagina({ titulo, children }: { titulo: string; children: ReactNode }) {
-  return (
-    <>
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>{titulo}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>{children}</IonContent>
-    </>
-  );
-}
-
 const renderRoot = () => <Pagina titulo="Kit">{vistaDe(vista)}</Pagina>;
 
-const Stack = memo(function Stack() {
-  const ref = useRef<HTMLIonNavElement | null>(null);
-  useEffect(() => {
-    if (!ref.current) return;
-    const detach = Navegacion.attach(ref.current as unknown as NavElement);
+montarHarness({
+  renderRoot,
+  onListo: () => {
     kit.listo = true;
-    return detach;
-  }, []);
-  return <IonNav ref={ref} root={renderRoot} />;
-});
-
-function Harness({ texts }: { texts: AppLocalizations }) {
-  useEffect(() => {
-    document.documentElement.lang = texts.localeName;
-    // The first connectivity check of the run, as the app's first failure would start it.
-    void Util.tieneConexion();
-  }, [texts]);
-  return (
-    <LocalizationsProvider texts={texts}>
-      <IonApp>
-        <Stack />
-        <ModalHost />
-      </IonApp>
-    </LocalizationsProvider>
-  );
-}
-
-setupUiKit();
-void loadAppLocalizations({ languageCode: lang }).then((texts) => {
-  createRoot(document.getElementById('root')!).render(<Harness texts={texts} />);
+  },
+  // The first connectivity check of the run, as the app's first failure would start it.
+  alIniciar: () => void Util.tieneConexion(),
 });
