@@ -1,16 +1,13 @@
-import { IonContent } from '@ionic/react';
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import type { PaisEntity } from '../../domain/entities/tipo/pais_entity';
 import { TipoCiudad, type NuevaCiudadEntity } from '../../domain/entities/usuario_detalles_entity';
 import { CuentaUsuarioBloc } from '../bloc/cuenta_usuario/cuenta_usuario_bloc';
 import { useBloc } from '../scope/scope_context';
 import { useAppLocalizations } from '../utils/localizations';
 import { Navegacion } from '../utils/navegacion';
-import { CargandoWidget } from '../widgets/extras/cargando_widget';
-import { ControladorTexto, Formulario, FormularioController } from '../widgets/extras/formulario';
+import { ControladorTexto, FormularioController } from '../widgets/extras/formulario';
 import { ModalBuilder } from '../widgets/extras/modales/modal_builder';
-import { BotonesActualizarWidget } from '../widgets/profile/botones_actualizar_widget';
-import { CabeceraEdicionPerfil } from '../widgets/profile/cabecera_edicion_perfil';
+import { PaginaEdicionLugar } from '../widgets/profile/pagina_edicion_lugar';
 import { DireccionWidget } from '../widgets/profile/cuenta/direccion_widget';
 import { FormularioPaisCiudadWidget } from '../widgets/profile/cuenta/formulario_pais_ciudad_widget';
 import { GuiaLocalizacionWidget } from '../widgets/profile/cuenta/guia_localizacion_widget';
@@ -66,32 +63,20 @@ export function EditarInformacionDireccionPage(props: EditarInformacionDireccion
   };
 
   return (
-    <>
-      <CabeceraEdicionPerfil titulo={t.perfilDireccionTitulo} />
-      <IonContent data-testid="editar-direccion" style={{ '--background': '#FAFAFA' } as CSSProperties}>
-        {lugar.cargando ? (
-          <CargandoWidget />
-        ) : (
-          <Formulario controller={formulario}>
-            <div className="perfil-columna">
-              <div className="perfil-seccion__cabecera">
-                <h2 className="perfil-seccion__titulo">{t.perfilLugarResidencia}</h2>
-                <GuiaLocalizacionWidget />
-              </div>
-              <div className="perfil-tarjeta">
-                <FormularioPaisCiudadWidget
-                  {...lugar.formulario}
-                  mostrarCheck={props.permisoSolicitudCiudad}
-                  textoCheck={t.cuentaCiudadNoEncontradaResidencia}
-                />
-                <DireccionWidget label={t.perfilDireccionTitulo} sufijo="" opcional={false} controlador={c.direccion} />
-                <DireccionWidget label={t.perfilComplementoDireccion} sufijo={t.cuentaOpcional} opcional={true} controlador={c.complemento} />
-              </div>
-              <BotonesActualizarWidget onCancelar={() => void Navegacion.pop()} onAceptar={_onGuardar} />
-            </div>
-          </Formulario>
-        )}
-      </IonContent>
-    </>
+    <PaginaEdicionLugar titulo={t.perfilDireccionTitulo} testId="editar-direccion" cargando={lugar.cargando} formulario={formulario} onGuardar={_onGuardar}>
+      <div className="perfil-seccion__cabecera">
+        <h2 className="perfil-seccion__titulo">{t.perfilLugarResidencia}</h2>
+        <GuiaLocalizacionWidget />
+      </div>
+      <div className="perfil-tarjeta">
+        <FormularioPaisCiudadWidget
+          {...lugar.formulario}
+          mostrarCheck={props.permisoSolicitudCiudad}
+          textoCheck={t.cuentaCiudadNoEncontradaResidencia}
+        />
+        <DireccionWidget label={t.perfilDireccionTitulo} sufijo="" opcional={false} controlador={c.direccion} />
+        <DireccionWidget label={t.perfilComplementoDireccion} sufijo={t.cuentaOpcional} opcional={true} controlador={c.complemento} />
+      </div>
+    </PaginaEdicionLugar>
   );
 }

@@ -1,5 +1,4 @@
-import { IonContent } from '@ionic/react';
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import type { PaisEntity } from '../../domain/entities/tipo/pais_entity';
 import { TipoCiudad, type NuevaCiudadEntity } from '../../domain/entities/usuario_detalles_entity';
 import { ConexionBloc } from '../bloc/conexion/conexion_bloc';
@@ -10,11 +9,9 @@ import { Constantes } from '../utils/constantes';
 import { useAppLocalizations } from '../utils/localizations';
 import { Navegacion } from '../utils/navegacion';
 import { Util } from '../utils/util';
-import { CargandoWidget } from '../widgets/extras/cargando_widget';
-import { ControladorTexto, Formulario, FormularioController } from '../widgets/extras/formulario';
+import { ControladorTexto, FormularioController } from '../widgets/extras/formulario';
 import { ModalBuilder } from '../widgets/extras/modales/modal_builder';
-import { BotonesActualizarWidget } from '../widgets/profile/botones_actualizar_widget';
-import { CabeceraEdicionPerfil } from '../widgets/profile/cabecera_edicion_perfil';
+import { PaginaEdicionLugar } from '../widgets/profile/pagina_edicion_lugar';
 import { DesplegableObjetoSelectWidget } from '../widgets/profile/cuenta/desplegable_objeto_select_widget';
 import { FechaWidget } from '../widgets/profile/cuenta/fecha_widget';
 import { FormularioPaisCiudadWidget } from '../widgets/profile/cuenta/formulario_pais_ciudad_widget';
@@ -91,54 +88,42 @@ export function EditarInformacionPersonalPage(props: EditarInformacionPersonalPa
   };
 
   return (
-    <>
-      <CabeceraEdicionPerfil titulo={t.perfilInformacionPersonalEditarTitulo} />
-      <IonContent data-testid="editar-informacion-personal" style={{ '--background': '#FAFAFA' } as CSSProperties}>
-        {lugar.cargando ? (
-          <CargandoWidget />
-        ) : (
-          <Formulario controller={formulario}>
-            <div className="perfil-columna">
-              <div className="perfil-tarjeta">
-                <div className="perfil-fila-doble">
-                  <FechaWidget
-                    label={t.perfilFechaNacimientoCampo}
-                    controlador={c.fecha}
-                    opcional={false}
-                    idioma={t.localeName}
-                    pasado={true}
-                    futuro={true}
-                  />
-                  <DesplegableObjetoSelectWidget label={t.perfilSexo} seleccionado={sexo} opciones={props.generos} onCambio={setSexo} marca={true} />
-                </div>
-                <div className="perfil-fila-doble">
-                  <DesplegableObjetoSelectWidget
-                    label={t.perfilGrupoSanguineo}
-                    seleccionado={grupo}
-                    opciones={Constantes.gruposSanguineos}
-                    onCambio={setGrupo}
-                    marca={true}
-                  />
-                  <DesplegableObjetoSelectWidget label={t.perfilRh} seleccionado={rh} opciones={opcionesRhActuales} onCambio={setRh} marca={true} />
-                </div>
-                <TelefonoWidget controlador={c.telefono} />
-              </div>
-              <div className="perfil-seccion__cabecera" style={{ marginTop: 22 }}>
-                <h2 className="perfil-seccion__titulo">{t.perfilLugarNacimiento}</h2>
-                <GuiaLocalizacionWidget />
-              </div>
-              <div className="perfil-tarjeta">
-                <FormularioPaisCiudadWidget
-                  {...lugar.formulario}
-                  mostrarCheck={props.permisoSolicitudCiudad}
-                  textoCheck={t.cuentaCiudadNoEncontradaNacimiento}
-                />
-              </div>
-              <BotonesActualizarWidget onCancelar={() => void Navegacion.pop()} onAceptar={_onGuardar} />
-            </div>
-          </Formulario>
-        )}
-      </IonContent>
-    </>
+    <PaginaEdicionLugar titulo={t.perfilInformacionPersonalEditarTitulo} testId="editar-informacion-personal" cargando={lugar.cargando} formulario={formulario} onGuardar={_onGuardar}>
+      <div className="perfil-tarjeta">
+        <div className="perfil-fila-doble">
+          <FechaWidget
+            label={t.perfilFechaNacimientoCampo}
+            controlador={c.fecha}
+            opcional={false}
+            idioma={t.localeName}
+            pasado={true}
+            futuro={true}
+          />
+          <DesplegableObjetoSelectWidget label={t.perfilSexo} seleccionado={sexo} opciones={props.generos} onCambio={setSexo} marca={true} />
+        </div>
+        <div className="perfil-fila-doble">
+          <DesplegableObjetoSelectWidget
+            label={t.perfilGrupoSanguineo}
+            seleccionado={grupo}
+            opciones={Constantes.gruposSanguineos}
+            onCambio={setGrupo}
+            marca={true}
+          />
+          <DesplegableObjetoSelectWidget label={t.perfilRh} seleccionado={rh} opciones={opcionesRhActuales} onCambio={setRh} marca={true} />
+        </div>
+        <TelefonoWidget controlador={c.telefono} />
+      </div>
+      <div className="perfil-seccion__cabecera" style={{ marginTop: 22 }}>
+        <h2 className="perfil-seccion__titulo">{t.perfilLugarNacimiento}</h2>
+        <GuiaLocalizacionWidget />
+      </div>
+      <div className="perfil-tarjeta">
+        <FormularioPaisCiudadWidget
+          {...lugar.formulario}
+          mostrarCheck={props.permisoSolicitudCiudad}
+          textoCheck={t.cuentaCiudadNoEncontradaNacimiento}
+        />
+      </div>
+    </PaginaEdicionLugar>
   );
 }
