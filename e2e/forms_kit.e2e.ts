@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from './fixtures';
-import { openKit } from './kit/harness';
+import { expectAccessibleKit, openKit } from './kit/harness';
 
 type FormsKit = { acciones: string[]; profundidad: number; dialogo(nombre: string): void; pushPagina(): void };
 declare const formsKit: FormsKit;
@@ -10,16 +9,6 @@ const abrir = (page: Page, query: Record<string, string>) => openKit(page, query
 const shotsDir = process.env.SHOTS_DIR ?? 'test-results/screens/forms_kit';
 const shot = (page: Page, name: string) => page.screenshot({ path: `${shotsDir}/${name}.png` });
 const acciones = (page: Page) => page.evaluate(() => [...formsKit.acciones]);
-
-// The administration's palette (teal buttons, orange links) is below the contrast ratio axe asks
-// for, as in the rest of the kit; everything else must pass.
-async function expectAccessibleKit(page: Page) {
-  const result = await new AxeBuilder({ page }).disableRules(['region']).analyze();
-  const serious = result.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .filter((v) => v.id !== 'color-contrast');
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-}
 
 test.describe('searchable drop-down', () => {
   test('filters its list a moment after typing, and hands back the row chosen', async ({ page }) => {

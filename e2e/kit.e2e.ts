@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from './fixtures';
-import { openKit } from './kit/harness';
+import { expectAccessibleKit, openKit } from './kit/harness';
 
 type Kit = {
   acciones: string[];
@@ -23,16 +22,6 @@ const LANGS = [
   { lang: 'fr', aceptar: 'Accepter', actualizar: 'METTRE A JOUR', desolado: 'Désolé' },
   { lang: 'en', aceptar: 'Agree', actualizar: 'REFRESH', desolado: 'We are sorry' },
 ] as const;
-
-// The administration's palette (orange titles and links, teal buttons with white text, the grey
-// of input texts) is below the contrast ratio axe asks for; everything else must pass.
-async function expectAccessibleKit(page: Page) {
-  const result = await new AxeBuilder({ page }).disableRules(['region']).analyze();
-  const serious = result.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .filter((v) => v.id !== 'color-contrast');
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-}
 
 async function waitPageShown(page: Page) {
   await expect(page.locator('.ion-page-hidden').first()).toBeAttached();
