@@ -13,6 +13,7 @@ export default defineConfig({
           name: 'node',
           environment: 'node',
           include: ['src/**/*.test.ts', 'sandbox/**/*.test.ts'],
+          setupFiles: ['src/test/node_setup.ts'],
         },
       },
       {

@@ -92,7 +92,8 @@ export function setPlatform(services: PlatformServices): void {
   current = services;
 }
 
+/** The platform's services; the web ones unless a test (or the Node test set-up) put others in place. */
 export function platform(): PlatformServices {
-  current ??= typeof window === 'undefined' ? createFakePlatform() : createWebPlatform();
+  current ??= createWebPlatform();
   return current;
 }
