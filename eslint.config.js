@@ -9,7 +9,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 // from src/app/widgets/extras/ionic_componentes.ts instead, so they load with their screens.
 const heavyIonic = {
   name: '@ionic/react',
-  importNames: ['IonInput', 'IonSelect', 'IonSelectOption', 'IonRefresher', 'IonRefresherContent', 'IonModal'],
+  importNames: ['IonBackButton', 'IonInput', 'IonSelect', 'IonSelectOption', 'IonRefresher', 'IonRefresherContent', 'IonModal'],
   message: 'Take this component from src/app/widgets/extras/ionic_componentes.ts, so it stays out of the start-up bundle.',
 };
 const layer = (patterns) => [

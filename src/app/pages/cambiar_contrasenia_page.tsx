@@ -1,4 +1,5 @@
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonBackButton } from '../widgets/extras/ionic_componentes';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { TipoErrorRed } from '../../domain/entities/exceptions/error_red_exception';
 import { CuentaUsuarioRepository } from '../../domain/repositories/cuenta_usuario_repository';

@@ -1,4 +1,5 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonBackButton } from '../extras/ionic_componentes';
 import type { CSSProperties } from 'react';
 import { basicTextStyle, titleTextStyle } from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';

@@ -8,6 +8,7 @@ import React, { type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useOverlayElement } from './modales/ionic_overlay_elements';
 import { createComponent } from '@stencil/react-output-target/runtime';
+import { IonBackButton as IonBackButtonElement, defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
 import { IonInput as IonInputElement, defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 import { IonSelect as IonSelectElement, defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
 import {
@@ -19,6 +20,15 @@ import {
   IonRefresherContent as IonRefresherContentElement,
   defineCustomElement as defineRefresherContent,
 } from '@ionic/core/components/ion-refresher-content.js';
+
+/** The back button of the pages pushed on the page stack: the element itself pops the stack. */
+export const IonBackButton = createComponent({
+  tagName: 'ion-back-button',
+  elementClass: IonBackButtonElement as any,
+  react: React,
+  events: {},
+  defineCustomElement: defineBackButton,
+}) as unknown as typeof IonicReact.IonBackButton;
 
 export const IonInput = createComponent({
   tagName: 'ion-input',
