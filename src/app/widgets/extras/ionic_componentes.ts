@@ -21,66 +21,43 @@ import {
   defineCustomElement as defineRefresherContent,
 } from '@ionic/core/components/ion-refresher-content.js';
 
+function wrap<T>(tagName: string, elementClass: unknown, defineCustomElement: () => void, events: Record<string, string> = {}): T {
+  return createComponent({ tagName, elementClass: elementClass as any, react: React, events: events as any, defineCustomElement }) as unknown as T;
+}
+
 /** The back button of the pages pushed on the page stack: the element itself pops the stack. */
-export const IonBackButton = createComponent({
-  tagName: 'ion-back-button',
-  elementClass: IonBackButtonElement as any,
-  react: React,
-  events: {},
-  defineCustomElement: defineBackButton,
-}) as unknown as typeof IonicReact.IonBackButton;
+export const IonBackButton = /* @__PURE__ */ wrap<typeof IonicReact.IonBackButton>('ion-back-button', IonBackButtonElement, defineBackButton);
 
-export const IonInput = createComponent({
-  tagName: 'ion-input',
-  elementClass: IonInputElement as any,
-  react: React,
-  events: { onIonInput: 'ionInput', onIonChange: 'ionChange', onIonBlur: 'ionBlur', onIonFocus: 'ionFocus' } as any,
-  defineCustomElement: defineInput,
-}) as unknown as typeof IonicReact.IonInput;
+export const IonInput = /* @__PURE__ */ wrap<typeof IonicReact.IonInput>('ion-input', IonInputElement, defineInput, {
+  onIonInput: 'ionInput',
+  onIonChange: 'ionChange',
+  onIonBlur: 'ionBlur',
+  onIonFocus: 'ionFocus',
+});
 
-export const IonSelect = createComponent({
-  tagName: 'ion-select',
-  elementClass: IonSelectElement as any,
-  react: React,
-  events: {
-    onIonChange: 'ionChange',
-    onIonCancel: 'ionCancel',
-    onIonDismiss: 'ionDismiss',
-    onIonFocus: 'ionFocus',
-    onIonBlur: 'ionBlur',
-  } as any,
-  defineCustomElement: defineSelect,
-}) as unknown as typeof IonicReact.IonSelect;
+export const IonSelect = /* @__PURE__ */ wrap<typeof IonicReact.IonSelect>('ion-select', IonSelectElement, defineSelect, {
+  onIonChange: 'ionChange',
+  onIonCancel: 'ionCancel',
+  onIonDismiss: 'ionDismiss',
+  onIonFocus: 'ionFocus',
+  onIonBlur: 'ionBlur',
+});
 
-export const IonSelectOption = createComponent({
-  tagName: 'ion-select-option',
-  elementClass: IonSelectOptionElement as any,
-  react: React,
-  events: {},
-  defineCustomElement: defineSelectOption,
-}) as unknown as typeof IonicReact.IonSelectOption;
+export const IonSelectOption = /* @__PURE__ */ wrap<typeof IonicReact.IonSelectOption>('ion-select-option', IonSelectOptionElement, defineSelectOption);
 
-export const IonRefresher = createComponent({
-  tagName: 'ion-refresher',
-  elementClass: IonRefresherElement as any,
-  react: React,
-  events: {
-    onIonRefresh: 'ionRefresh',
-    onIonPull: 'ionPull',
-    onIonStart: 'ionStart',
-    onIonPullStart: 'ionPullStart',
-    onIonPullEnd: 'ionPullEnd',
-  } as any,
-  defineCustomElement: defineRefresher,
-}) as unknown as typeof IonicReact.IonRefresher;
+export const IonRefresher = /* @__PURE__ */ wrap<typeof IonicReact.IonRefresher>('ion-refresher', IonRefresherElement, defineRefresher, {
+  onIonRefresh: 'ionRefresh',
+  onIonPull: 'ionPull',
+  onIonStart: 'ionStart',
+  onIonPullStart: 'ionPullStart',
+  onIonPullEnd: 'ionPullEnd',
+});
 
-export const IonRefresherContent = createComponent({
-  tagName: 'ion-refresher-content',
-  elementClass: IonRefresherContentElement as any,
-  react: React,
-  events: {},
-  defineCustomElement: defineRefresherContent,
-}) as unknown as typeof IonicReact.IonRefresherContent;
+export const IonRefresherContent = /* @__PURE__ */ wrap<typeof IonicReact.IonRefresherContent>(
+  'ion-refresher-content',
+  IonRefresherContentElement,
+  defineRefresherContent,
+);
 
 /**
  * An inline sheet over the page, opened and closed by `isOpen`, with the props of Ionic's own
