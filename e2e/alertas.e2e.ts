@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible as expectAccessibleBase, sandboxRequests, test } from './fixtures';
+import { expect, expectAccessible as expectAccessibleBase, fijarReloj, sandboxRequests, test } from './fixtures';
 import { abrirApp, ingresar, SEED_USERS } from './support/sesion';
 
 const { ciudadano } = SEED_USERS;
@@ -44,6 +44,17 @@ test.describe('alerts', () => {
       });
     });
   }
+
+  test('the alerts are dated by the sandbox clock', async ({ page }) => {
+    await fijarReloj(page, new Date(2030, 4, 10, 9, 0));
+    await abrirApp(page);
+    await ingresar(page, ciudadano.username, ciudadano.password);
+    await page.getByTestId('alerta-icono').first().click();
+    const primera = page.getByTestId('alertas-page').getByTestId('alerta').first();
+    await expect(primera).toContainText('09/05/2030');
+    await primera.locator('button').first().click();
+    await expect(primera).toContainText('Votre rendez-vous du 12/05/2030 à 09:30');
+  });
 
   test('a failed load shows the embedded error panel, whose refresh loads the alerts', async ({ page }) => {
     await page.route('**/api/panel-alertas/alertas-usuario*', (route) => route.fulfill({ status: 500, body: 'down' }));

@@ -41,3 +41,13 @@ export async function sandboxRequests(page: Page): Promise<{ method: string; pat
   const res = await page.request.get('/__sandbox/requests');
   return res.json();
 }
+
+/**
+ * Puts this test's sandbox at a moment (its seeded data is made again around it). With
+ * `pagina: true` the app's own clock reads the same moment too (its timers keep running).
+ */
+export async function fijarReloj(page: Page, ahora: Date, { pagina = false }: { pagina?: boolean } = {}): Promise<void> {
+  const res = await page.request.post('/__sandbox/reloj', { data: { ahora: ahora.getTime() } });
+  expect(res.ok(), 'the sandbox clock is set').toBe(true);
+  if (pagina) await page.clock.setFixedTime(ahora);
+}

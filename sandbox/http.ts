@@ -1,9 +1,28 @@
-import { HttpResponse } from 'msw';
+import { http, HttpResponse, type DefaultBodyType, type HttpHandler, type HttpResponseResolver, type PathParams } from 'msw';
+import { OPERATIONS, type OperationName } from '../src/data/repositories/nalo_tirel_api_client/operations/all_operations';
 
 /** Matches a path of the main API under any origin (the sandbox serves it at /api). */
 export const api = (path: string): string => `*/api${path}`;
 /** Matches a path of the assistant's API. */
 export const olvin = (path: string): string => `*/olvin${path}`;
+
+/** The URL pattern of an operation of the main API: "{token}" and "{id:int}" become path parameters. */
+export function operationPattern(name: OperationName): string {
+  return api(OPERATIONS[name].path.replace(/\{(\w+)(?::int)?\}/g, ':$1'));
+}
+
+/**
+ * An endpoint of the main API, declared by its operation's name: the method and the path come
+ * from the client's own table, so the sandbox answers exactly what the app sends. Tests use it
+ * for their overrides too (`server.use(sandboxOp('loginPost', () => …))`).
+ */
+export function sandboxOp<Params extends PathParams<keyof Params> = PathParams>(
+  name: OperationName,
+  resolver: HttpResponseResolver<Params, DefaultBodyType>,
+): HttpHandler {
+  const pattern = operationPattern(name);
+  return OPERATIONS[name].method === 'GET' ? http.get(pattern, resolver) : http.post(pattern, resolver);
+}
 
 /** The session token that the request's "Cookie" header carries ("token_nalo=…"), or null. */
 export function sessionToken(request: Request): string | null {

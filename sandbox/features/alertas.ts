@@ -1,6 +1,7 @@
 // The preventive alert panel of each user on the sandbox.
-import { http, HttpResponse } from 'msw';
-import { api, json } from '../http';
+import { HttpResponse } from 'msw';
+import { diaMesAnio, enDias, horaMinutos, isoLocal } from '../clock';
+import { json, sandboxOp } from '../http';
 import { featureStore } from '../store';
 import { cuentaDeSesion } from './cuenta';
 import { SEED_USERS } from './seed_users';
@@ -16,7 +17,9 @@ interface Alerta {
   leida: boolean;
 }
 
-function seed(): Alerta[] {
+function seed(ahora: Date): Alerta[] {
+  const dia = (dias: number, hora?: string) => enDias(ahora, dias, hora);
+  const cita = dia(2, '09:30');
   const a = SEED_USERS.ciudadano.username;
   const m = SEED_USERS.soloLicencias.username;
   return [
@@ -25,8 +28,8 @@ function seed(): Alerta[] {
       username: a,
       titulo: 'Rappel : rendez-vous &agrave; la pr&eacute;fecture',
       tipoMensaje: 'RECORDATORIO',
-      mensaje: '  Votre rendez-vous du 23/12/2026 &agrave; 09:30 au guichet de Port-Sank&eacute; est confirm&eacute;. Munissez-vous de votre CNI.  ',
-      fechaRegistro: '2026-12-20T08:15:00',
+      mensaje: `  Votre rendez-vous du ${diaMesAnio(cita)} &agrave; ${horaMinutos(cita)} au guichet de Port-Sank&eacute; est confirm&eacute;. Munissez-vous de votre CNI.  `,
+      fechaRegistro: isoLocal(dia(-1, '08:15')),
       activo: 'S',
       leida: false,
     },
@@ -35,8 +38,8 @@ function seed(): Alerta[] {
       username: a,
       titulo: 'Demande pr&eacute;-approuv&eacute;e',
       tipoMensaje: 'PREAPROBACION',
-      mensaje: 'Votre demande de duplicata du permis de conduire n&deg; 2026-004512 a &eacute;t&eacute; pr&eacute;-approuv&eacute;e.',
-      fechaRegistro: '2026-12-18T16:42:10',
+      mensaje: `Votre demande de duplicata du permis de conduire n&deg; ${dia(-3).getFullYear()}-004512 a &eacute;t&eacute; pr&eacute;-approuv&eacute;e.`,
+      fechaRegistro: isoLocal(dia(-3, '16:42:10')),
       activo: 'S',
       leida: false,
     },
@@ -45,8 +48,8 @@ function seed(): Alerta[] {
       username: a,
       titulo: 'D&eacute;tection &eacute;lectronique d&#39;infraction',
       tipoMensaje: 'DETECCION',
-      mensaje: 'Un exc&egrave;s de vitesse a &eacute;t&eacute; d&eacute;tect&eacute; le 02/12/2026 sur la RN1 (v&eacute;hicule KL-4821-AB).',
-      fechaRegistro: '2026-12-03T07:05:00',
+      mensaje: `Un exc&egrave;s de vitesse a &eacute;t&eacute; d&eacute;tect&eacute; le ${diaMesAnio(dia(-19))} sur la RN1 (v&eacute;hicule KL-4821-AB).`,
+      fechaRegistro: isoLocal(dia(-18, '07:05')),
       activo: 'S',
       leida: true,
     },
@@ -55,8 +58,8 @@ function seed(): Alerta[] {
       username: a,
       titulo: 'Contr&ocirc;le technique',
       tipoMensaje: 'RECORDATORIO',
-      mensaje: 'Le contr&ocirc;le technique de votre v&eacute;hicule arrive &agrave; &eacute;ch&eacute;ance le 15/01/2027.',
-      fechaRegistro: '2026-11-28T10:00:00',
+      mensaje: `Le contr&ocirc;le technique de votre v&eacute;hicule arrive &agrave; &eacute;ch&eacute;ance le ${diaMesAnio(dia(25))}.`,
+      fechaRegistro: isoLocal(dia(-23, '10:00')),
       activo: 'S',
       leida: true,
     },
@@ -75,8 +78,8 @@ function seed(): Alerta[] {
       username: m,
       titulo: 'Permis de conduire',
       tipoMensaje: 'RECORDATORIO',
-      mensaje: 'La cat&eacute;gorie B de votre permis expire le 31/01/2027.',
-      fechaRegistro: '2026-12-19T12:00:00',
+      mensaje: `La cat&eacute;gorie B de votre permis expire le ${diaMesAnio(dia(41))}.`,
+      fechaRegistro: isoLocal(dia(-2, '12:00')),
       activo: 'S',
       leida: false,
     },
@@ -88,7 +91,7 @@ const data = featureStore('alertas', seed);
 const noAutorizado = () => json({ codigo: 0, descripcion: 'Session invalide ou expirée' }, 401);
 
 export const alertasHandlers = [
-  http.get(api('/panel-alertas/alertas-usuario'), ({ request }) => {
+  sandboxOp('panelAlertasAlertasUsuarioGet', ({ request }) => {
     const c = cuentaDeSesion(request);
     if (!c) return noAutorizado();
     const leido = new URL(request.url).searchParams.get('leido');
@@ -99,7 +102,7 @@ export const alertasHandlers = [
     return alertas.length ? json(alertas) : new HttpResponse(null, { status: 204 });
   }),
 
-  http.post(api('/panel-alertas/marcar-leida'), async ({ request }) => {
+  sandboxOp('panelAlertasMarcarLeidaPost', async ({ request }) => {
     const c = cuentaDeSesion(request);
     if (!c) return noAutorizado();
     const b = (await request.json().catch(() => null)) as { idAlerta?: unknown } | null;

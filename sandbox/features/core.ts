@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { featureStore, namespaceOf, resetStore } from '../store';
+import { ahora, featureStore, fijarReloj, namespaceOf, resetStore } from '../store';
 
 interface SeenRequest {
   method: string;
@@ -31,4 +31,17 @@ export const coreHandlers = [
     return HttpResponse.json({ ok: true });
   }),
   http.get('*/__sandbox/requests', ({ request }) => HttpResponse.json(seen(request))),
+  // The namespace's clock: {"ahora": "2026-12-21T09:00:00"} (or milliseconds) sets it and seeds the
+  // data again around it; {"ahora": null} gives the real time back.
+  http.get('*/__sandbox/reloj', ({ request }) => HttpResponse.json({ ahora: ahora(request).toISOString() })),
+  http.post('*/__sandbox/reloj', async ({ request }) => {
+    const b = (await request.json().catch(() => undefined)) as { ahora?: unknown } | undefined;
+    const valor = b?.ahora;
+    const instante = typeof valor === 'number' ? valor : typeof valor === 'string' ? Date.parse(valor) : valor === null ? null : NaN;
+    if (instante !== null && !Number.isFinite(instante)) {
+      return HttpResponse.json({ descripcion: 'Expected {"ahora": an ISO-8601 date-time, milliseconds or null}' }, { status: 400 });
+    }
+    fijarReloj(namespaceOf(request), instante);
+    return HttpResponse.json({ ahora: ahora(request).toISOString() });
+  }),
 ];

@@ -1,7 +1,8 @@
 // The citizen's account on the sandbox: sign-in and sessions, profile and identity documents,
 // registration, SMS codes, activation, password change and recovery, the person master.
-import { http, HttpResponse } from 'msw';
-import { api, json, sessionToken } from '../http';
+import { HttpResponse } from 'msw';
+import { enAnios, diaMesAnio, diaMesAnioHora } from '../clock';
+import { json, sandboxOp, sessionToken } from '../http';
 import { featureStore } from '../store';
 import { PAIS_DESPLIEGUE, SEED_PERSONAS_SIN_CUENTA, SEED_USERS, SERVICE_ACCOUNT, SMS_CODE, type SeedUser } from './seed_users';
 import { enviarCodigoSms } from './codigos_sms';
@@ -148,7 +149,7 @@ function cuenta(u: SeedUser): Cuenta {
 
 const K = PAIS_DESPLIEGUE;
 
-function seed(): CuentaState {
+function seed(ahora: Date): CuentaState {
   const u = SEED_USERS;
   const personas: Persona[] = [
     persona({
@@ -158,7 +159,7 @@ function seed(): CuentaState {
       apellido1: 'Diallo',
       apellido2: 'Sarr',
       sexo: 'F',
-      fechaNacimiento: '14/03/1988 00:00',
+      fechaNacimiento: diaMesAnioHora(enAnios(ahora, -38, 3, 14)),
       tipoDocumento: 1,
       numeroDocumento: u.ciudadano.documento.numero,
       paisNacimiento: String(K.id),
@@ -186,9 +187,9 @@ function seed(): CuentaState {
         },
       ],
       documentos: [
-        doc(8001, 1, u.ciudadano.documento.numero, '05/06/2019'),
-        doc(8002, 2, 'PA0457821', '12/01/2021'),
-        doc(8003, 7, 'CC-SN-20417', '03/09/2012', 'N'),
+        doc(8001, 1, u.ciudadano.documento.numero, diaMesAnio(enAnios(ahora, -7, 6, 5))),
+        doc(8002, 2, 'PA0457821', diaMesAnio(enAnios(ahora, -5, 1, 12))),
+        doc(8003, 7, 'CC-SN-20417', diaMesAnio(enAnios(ahora, -14, 9, 3)), 'N'),
       ],
       fotoPerfil: FOTO_PERFIL,
     }),
@@ -197,7 +198,7 @@ function seed(): CuentaState {
       nombre: 'Moussa',
       apellido1: 'Traoré',
       sexo: 'M',
-      fechaNacimiento: '02/11/1979 00:00',
+      fechaNacimiento: diaMesAnioHora(enAnios(ahora, -47, 11, 2)),
       tipoDocumento: 1,
       numeroDocumento: u.soloLicencias.documento.numero,
       paisNacimiento: '13',
@@ -222,7 +223,7 @@ function seed(): CuentaState {
           nombrePaisResidencia: K.nombre,
         },
       ],
-      documentos: [doc(8011, 1, u.soloLicencias.documento.numero, '21/02/2017')],
+      documentos: [doc(8011, 1, u.soloLicencias.documento.numero, diaMesAnio(enAnios(ahora, -9, 2, 21)))],
       otrasCiudades: [{ pais: 13, tipo: 'N', valor: 'Sikasso' }],
     }),
     persona({
@@ -230,7 +231,7 @@ function seed(): CuentaState {
       nombre: 'Fatou',
       apellido1: 'Ndiaye',
       sexo: 'F',
-      fechaNacimiento: '30/07/1993 00:00',
+      fechaNacimiento: diaMesAnioHora(enAnios(ahora, -33, 7, 30)),
       tipoDocumento: 2,
       numeroDocumento: u.sinPanel.documento.numero,
       paisNacimiento: '12',
@@ -251,7 +252,7 @@ function seed(): CuentaState {
           nombrePaisResidencia: K.nombre,
         },
       ],
-      documentos: [doc(8021, 2, u.sinPanel.documento.numero, '18/10/2022')],
+      documentos: [doc(8021, 2, u.sinPanel.documento.numero, diaMesAnio(enAnios(ahora, -4, 10, 18)))],
     }),
     persona({
       idPersona: u.inactivo.idPersona,
@@ -261,7 +262,7 @@ function seed(): CuentaState {
       tipoDocumento: 1,
       numeroDocumento: u.inactivo.documento.numero,
       contactos: [{ idContacto: 9031, tipoContacto: 1, valor: u.inactivo.celular }],
-      documentos: [doc(8031, 1, u.inactivo.documento.numero, '09/08/2020')],
+      documentos: [doc(8031, 1, u.inactivo.documento.numero, diaMesAnio(enAnios(ahora, -6, 8, 9)))],
     }),
     persona({
       idPersona: u.registroIncompleto.idPersona,
@@ -471,7 +472,7 @@ function tieneSesion(request: Request): boolean {
 // ---------- handlers ----------
 
 export const cuentaHandlers = [
-  http.post(api('/login'), async ({ request }) => {
+  sandboxOp('loginPost', async ({ request }) => {
     const state = cuentaStore(request);
     const b = await cuerpo(request);
     const c = esObjeto(b) && typeof b.usuario === 'string' ? cuentaPorNombre(state, b.usuario) : undefined;
@@ -482,21 +483,21 @@ export const cuentaHandlers = [
     return json(respuestaLogin(state, c));
   }),
 
-  http.get(api('/login/infoUser'), ({ request }) => {
+  sandboxOp('loginInfoUserGet', ({ request }) => {
     const c = cuentaDeSesion(request);
     if (!c) return noAutorizado();
     const p = personaDe(cuentaStore(request), c);
     return p ? json(infoUser(c, p)) : sinContenido();
   }),
 
-  http.get(api('/login/listaDocumentos'), ({ request }) => {
+  sandboxOp('loginListaDocumentosGet', ({ request }) => {
     const c = cuentaDeSesion(request);
     if (!c) return noAutorizado();
     const p = personaDe(cuentaStore(request), c);
     return p && p.documentos.length ? json(p.documentos) : sinContenido();
   }),
 
-  http.get(api('/login/regenerateJWT'), ({ request }) => {
+  sandboxOp('loginRegenerateJWTGet', ({ request }) => {
     const state = cuentaStore(request);
     const m = /(?:^|;\s*)token=([^;]*)/.exec(request.headers.get('cookie') ?? '');
     const sesion = m ? state.sesiones.get(m[1]) : undefined;
@@ -506,7 +507,7 @@ export const cuentaHandlers = [
     return json(respuestaLogin(state, c));
   }),
 
-  http.post(api('/session/cerrarSesion'), ({ request }) => {
+  sandboxOp('sessionCerrarSesionPost', ({ request }) => {
     const token = sessionToken(request);
     const state = cuentaStore(request);
     if (!token || !state.sesiones.has(token)) return noAutorizado();
@@ -514,7 +515,7 @@ export const cuentaHandlers = [
     return json({ codigo: 1, descripcion: 'Session fermée' });
   }),
 
-  http.post(api('/usuario/activar/:token'), ({ request, params }) => {
+  sandboxOp('usuarioActivarTokenPost', ({ request, params }) => {
     const state = cuentaStore(request);
     const token = String(params.token);
     const sesion = state.sesiones.get(token);
@@ -527,7 +528,7 @@ export const cuentaHandlers = [
     return json({ codigo: 1, descripcion: 'Compte activé' });
   }),
 
-  http.post(api('/usuario/cambioRecuperacionContrasena'), async ({ request }) => {
+  sandboxOp('usuarioCambioRecuperacionContrasenaPost', async ({ request }) => {
     const state = cuentaStore(request);
     const b = await cuerpo(request);
     if (!esObjeto(b)) return json({ codigo: 0, descripcion: 'Requête invalide' }, 400);
@@ -542,7 +543,7 @@ export const cuentaHandlers = [
     return json({ codigo: 1, descripcion: 'Mot de passe modifié' });
   }),
 
-  http.post(api('/registro/findInfoPersonaNotificar'), async ({ request }) => {
+  sandboxOp('registroFindInfoPersonaNotificarPost', async ({ request }) => {
     if (!tieneSesion(request)) return noAutorizado();
     const state = cuentaStore(request);
     const d = claveDocumento(await cuerpo(request));
@@ -558,7 +559,7 @@ export const cuentaHandlers = [
     });
   }),
 
-  http.post(api('/verificacion/enviar/codigoVerificacion'), async ({ request }) => {
+  sandboxOp('verificacionEnviarCodigoVerificacionPost', async ({ request }) => {
     if (!tieneSesion(request)) return noAutorizado();
     const state = cuentaStore(request);
     const b = await cuerpo(request);
@@ -575,7 +576,7 @@ export const cuentaHandlers = [
     return respuestaVerificacion(1, 'Code envoyé par SMS');
   }),
 
-  http.post(api('/verificacion/validar/codigoVerificacion'), async ({ request }) => {
+  sandboxOp('verificacionValidarCodigoVerificacionPost', async ({ request }) => {
     if (!tieneSesion(request)) return noAutorizado();
     const state = cuentaStore(request);
     const b = await cuerpo(request);
@@ -593,7 +594,7 @@ export const cuentaHandlers = [
   }),
 
   // The driver's consent codes go without a session.
-  http.post(api('/verificacion/enviar/codigoVerificacionVehiculoConductor'), async ({ request }) => {
+  sandboxOp('verificacionEnviarCodigoVerificacionVehiculoConductorPost', async ({ request }) => {
     const state = cuentaStore(request);
     const b = await cuerpo(request);
     const d = esObjeto(b) ? claveDocumento(b.identificacion) : null;
@@ -605,7 +606,7 @@ export const cuentaHandlers = [
     return respuestaVerificacion(1, 'Code envoyé au conducteur');
   }),
 
-  http.post(api('/verificacion/validar/codigoVerificacionVehiculoConductor'), async ({ request }) => {
+  sandboxOp('verificacionValidarCodigoVerificacionVehiculoConductorPost', async ({ request }) => {
     const state = cuentaStore(request);
     const b = await cuerpo(request);
     const d = esObjeto(b) ? claveDocumento(b.identificacion) : null;
@@ -617,7 +618,7 @@ export const cuentaHandlers = [
     return respuestaVerificacion(1, 'Conducteur associé');
   }),
 
-  http.post(api('/registro'), async ({ request }) => {
+  sandboxOp('registroPost', async ({ request }) => {
     if (!tieneSesion(request)) return noAutorizado();
     const state = cuentaStore(request);
     const b = await cuerpo(request);
@@ -668,7 +669,7 @@ export const cuentaHandlers = [
     return json({ codigo: 1, descripcion: 'Compte créé' });
   }),
 
-  http.post(api('/registro/actualizarPerfil'), async ({ request }) => {
+  sandboxOp('registroActualizarPerfilPost', async ({ request }) => {
     const c = cuentaDeSesion(request);
     if (!c) return noAutorizado();
     const state = cuentaStore(request);
@@ -737,7 +738,7 @@ export const cuentaHandlers = [
     return json({ codigo: 1, descripcion: 'Profil mis à jour' });
   }),
 
-  http.post(api('/registro/cambiarNombreUsuario'), async ({ request }) => {
+  sandboxOp('registroCambiarNombreUsuarioPost', async ({ request }) => {
     const c = cuentaDeSesion(request);
     if (!c) return noAutorizado();
     const b = await cuerpo(request);
@@ -751,7 +752,7 @@ export const cuentaHandlers = [
     return json({ codigo: 1, descripcion: "Nom d'utilisateur modifié" });
   }),
 
-  http.post(api('/registro/updateFoto'), async ({ request }) => {
+  sandboxOp('registroUpdateFotoPost', async ({ request }) => {
     const c = cuentaDeSesion(request);
     if (!c) return noAutorizado();
     const b = await cuerpo(request);
@@ -763,7 +764,7 @@ export const cuentaHandlers = [
     return json({ codigo: 1, descripcion: 'Photo mise à jour' });
   }),
 
-  http.get(api('/persona-nalo/datosPersona'), ({ request }) => {
+  sandboxOp('personaNaloDatosPersonaGet', ({ request }) => {
     if (!tieneSesion(request)) return noAutorizado();
     const url = new URL(request.url);
     const state = cuentaStore(request);
@@ -771,7 +772,7 @@ export const cuentaHandlers = [
     return p ? json(maestroPersona(p)) : sinContenido();
   }),
 
-  http.get(api('/usuario'), ({ request }) => {
+  sandboxOp('usuarioGet', ({ request }) => {
     if (!tieneSesion(request)) return noAutorizado();
     const state = cuentaStore(request);
     const q = new URL(request.url).searchParams;
@@ -787,7 +788,7 @@ export const cuentaHandlers = [
       : sinContenido();
   }),
 
-  http.post(api('/usuario/cambioContrasena'), async ({ request }) => {
+  sandboxOp('usuarioCambioContrasenaPost', async ({ request }) => {
     const c = cuentaDeSesion(request);
     if (!c) return noAutorizado();
     const b = await cuerpo(request);
@@ -797,7 +798,7 @@ export const cuentaHandlers = [
     return json({ codigo: 1, descripcion: 'Mot de passe modifié' });
   }),
 
-  http.post(api('/alertas/tokenUsuario'), async ({ request }) => {
+  sandboxOp('alertasTokenUsuarioPost', async ({ request }) => {
     const c = cuentaDeSesion(request);
     if (!c) return noAutorizado();
     const b = await cuerpo(request);

@@ -1,8 +1,8 @@
 // The reference data on the sandbox: type tables, countries and cities, application states,
 // allowed extensions and server parameters. Readable without a session (the public screens
 // read them before anyone signs in).
-import { http, HttpResponse } from 'msw';
-import { api, json } from '../http';
+import { HttpResponse } from 'msw';
+import { json, sandboxOp } from '../http';
 import { featureStore } from '../store';
 import { PAIS_DESPLIEGUE } from './seed_users';
 
@@ -225,14 +225,14 @@ function filtrar(key: string, campo: string, valor: string): Record<string, unkn
 }
 
 export const tiposHandlers = [
-  http.get(api('/TablasTipoService'), ({ request }) => {
+  sandboxOp('tablasTipoServiceGet', ({ request }) => {
     const key = new URL(request.url).searchParams.get('key') ?? '';
     const filas = TABLAS_TIPO[key];
     if (!filas) return json({ codigo: 0, descripcion: `Table inconnue: ${key}` }, 400);
     return filas.length ? json(filas) : sinContenido();
   }),
 
-  http.get(api('/TablasTipoService/filtrado'), ({ request }) => {
+  sandboxOp('tablasTipoServiceFiltradoGet', ({ request }) => {
     const q = new URL(request.url).searchParams;
     const key = q.get('key') ?? '';
     if (!TABLAS_TIPO[key]) return json({ codigo: 0, descripcion: `Table inconnue: ${key}` }, 400);
@@ -240,17 +240,17 @@ export const tiposHandlers = [
     return filas.length ? json(filas) : sinContenido();
   }),
 
-  http.post(api('/registro/getCiudades'), async ({ request }) => {
+  sandboxOp('registroGetCiudadesPost', async ({ request }) => {
     const b = (await request.json().catch(() => null)) as { idPais?: unknown } | null;
     const ciudades = typeof b?.idPais === 'number' ? CIUDADES[b.idPais] : undefined;
     return ciudades ? json(ciudades) : sinContenido();
   }),
 
-  http.post(api('/solicitudProcesoTirelService/listTipoEstadoSolicitud'), () => json(ESTADOS_SOLICITUD)),
+  sandboxOp('solicitudProcesoTirelServiceListTipoEstadoSolicitudPost', () => json(ESTADOS_SOLICITUD)),
 
-  http.get(api('/requisitos/getListExtensiones'), () => json(EXTENSIONES_PERMITIDAS)),
+  sandboxOp('requisitosGetListExtensionesGet', () => json(EXTENSIONES_PERMITIDAS)),
 
-  http.post(api('/parametro/consultarValorParametro'), async ({ request }) => {
+  sandboxOp('parametroConsultarValorParametroPost', async ({ request }) => {
     const b = (await request.json().catch(() => null)) as { idParametro?: unknown } | null;
     const id = typeof b?.idParametro === 'number' ? b.idParametro : NaN;
     const cambiado = overrides(request);

@@ -4,7 +4,8 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 import { handlers } from '../../sandbox/handlers';
-import { resetStore } from '../../sandbox/store';
+import { RELOJ_REFERENCIA } from '../../sandbox/clock';
+import { fijarReloj, resetStore } from '../../sandbox/store';
 import { NaloTirel } from '../data/repositories/nalo_tirel_api_client/nalo_tirel';
 import { FetchTransport } from '../data/repositories/nalo_tirel_api_client/transport';
 import { SesionRepositoryImpl } from '../data/repositories/sesion_repository_impl';
@@ -59,6 +60,8 @@ export function entornoSandbox(): Entorno {
   beforeEach(() => {
     enviados.length = 0;
     resetStore();
+    // Seeded dates read the same in every run: the sandbox's clock stands at a fixed instant.
+    fijarReloj('default', RELOJ_REFERENCIA);
     fake = createFakePlatform();
     setPlatform(fake);
   });

@@ -2,26 +2,14 @@ import { Environment } from '../../../platform/environment';
 import type { SolicitudResumen } from '../../../domain/entities/exceptions/error_red_exception';
 import { modelClassOf, registerModel } from './client_mapping';
 import { $JsonSerializableConverter, answerText } from './json_serializable_converter';
-import { cuentaOperations } from './operations/cuenta_operations';
-import { multasPagosOperations } from './operations/multas_pagos_operations';
+import { OPERATIONS, type OperationName, type Operations } from './operations/all_operations';
 import type { AnyOperationArgs, OperationArgs, OperationSpec } from './operations/operation';
-import { tramitesCitasOperations } from './operations/tramites_citas_operations';
-import { vehiculosOperations } from './operations/vehiculos_operations';
 import { encodeBody, encodePathSegment, encodeQuery, joinUrl, safeUrl, type PathValue, type QueryValue } from './request_builder';
 import { ServiceResponse } from './service_response';
 import { conLimiteDeTiempo, LIMITE_NORMAL_MS } from './time_limit';
 import { FetchTransport, type HttpRequest, type HttpTransport } from './transport';
 
-/** The 121 operations of the main API, by name. */
-export const OPERATIONS = {
-  ...cuentaOperations,
-  ...vehiculosOperations,
-  ...multasPagosOperations,
-  ...tramitesCitasOperations,
-} satisfies Record<string, OperationSpec>;
-
-type Operations = typeof OPERATIONS;
-export type OperationName = keyof Operations;
+export { OPERATIONS, type OperationName };
 
 export type NaloTirelOperations = {
   [K in OperationName]: (args: OperationArgs<Operations[K]>) => Promise<ServiceResponse>;
