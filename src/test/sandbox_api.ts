@@ -1,16 +1,19 @@
 // The sandbox's handlers behind MSW in Node, for the tests of the repositories and use cases that
 // call the main API: a fresh sandbox state, a fake platform and a record of what was sent.
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 import { handlers } from '../../sandbox/handlers';
+import { sandboxOp } from '../../sandbox/http';
 import { RELOJ_REFERENCIA } from '../../sandbox/clock';
 import { fijarReloj, resetStore } from '../../sandbox/store';
-import { NaloTirel } from '../data/repositories/nalo_tirel_api_client/nalo_tirel';
+import { NaloTirel, type OperationName } from '../data/repositories/nalo_tirel_api_client/nalo_tirel';
 import { FetchTransport } from '../data/repositories/nalo_tirel_api_client/transport';
 import { SesionRepositoryImpl } from '../data/repositories/sesion_repository_impl';
 import { FakeClock, setClock, systemClock } from '../platform/clock';
 import { createFakePlatform, setPlatform, type FakePlatform } from '../platform/platform';
+
+export { sandboxOp };
 
 export const BASE = 'http://sandbox.test/api';
 
@@ -34,8 +37,8 @@ export interface Entorno {
   readonly sesion: SesionRepositoryImpl;
   /** The JSON body of the last request sent to a path (without query). */
   cuerpo(path: string): unknown;
-  /** Answers one path with a status and body for the rest of the test. */
-  responder(method: 'get' | 'post', path: string, status: number, body?: JsonBodyType | string): void;
+  /** Answers one operation with a status and body for the rest of the test. */
+  responder(operacion: OperationName, status: number, body?: JsonBodyType | string): void;
 }
 
 /** Sets up MSW with the sandbox, a fake platform and a fresh sandbox state for each test. */
@@ -78,9 +81,9 @@ export function entornoSandbox(): Entorno {
       const e = [...enviados].reverse().find((x) => x.path.split('?')[0] === path);
       return e && e.body !== '' ? JSON.parse(e.body) : undefined;
     },
-    responder(method, path, status, body) {
+    responder(operacion, status, body) {
       server.use(
-        http[method](`${BASE}${path}`, () =>
+        sandboxOp(operacion, () =>
           typeof body === 'string'
             ? new HttpResponse(body, { status, headers: { 'content-type': 'text/plain' } })
             : body === undefined
@@ -94,12 +97,11 @@ export function entornoSandbox(): Entorno {
 
 /**
  * How long a call waits for its answer: "60 s" when it fails with a time-out exactly at 60 s,
- * "none" when it is still waiting ten minutes later. The path's answer is held back meanwhile.
+ * "none" when it is still waiting ten minutes later. The operation's answer is held back meanwhile.
  */
 export async function limiteDeTiempo(
   entorno: Entorno,
-  method: 'get' | 'post',
-  path: string,
+  operacion: OperationName,
   llamar: () => Promise<unknown>,
 ): Promise<'60 s' | 'none' | string> {
   const clock = new FakeClock();
@@ -109,7 +111,7 @@ export async function limiteDeTiempo(
   let llegada: () => void = () => {};
   const llego = new Promise<void>((r) => (llegada = r));
   entorno.server.use(
-    http[method](`${BASE}${path}`, async () => {
+    sandboxOp(operacion, async () => {
       llegada();
       await retenida;
       return new HttpResponse(null, { status: 503 });

@@ -42,7 +42,7 @@ describe('AlertaRepositoryImpl', () => {
   it('reads "S" as read whatever the back end says, and an empty panel (204) as no alerts', async () => {
     await conSesion(SEED_USERS.sinPanel);
     expect(await repo().obtenerAlertas('N')).toEqual([]);
-    e.responder('get', '/panel-alertas/alertas-usuario', 200, [{ idAlerta: 1, titulo: 'x', activo: 'N' }]);
+    e.responder('panelAlertasAlertasUsuarioGet', 200, [{ idAlerta: 1, titulo: 'x', activo: 'N' }]);
     expect((await repo().obtenerAlertas('S'))[0].leida).toBe(true);
   });
 
@@ -55,7 +55,7 @@ describe('AlertaRepositoryImpl', () => {
     ['status 401', 401, undefined, 'fails'],
   ])('obtenerAlertas with %s: %s', async (_c, status, body, esperado) => {
     await conSesion();
-    e.responder('get', '/panel-alertas/alertas-usuario', status, body as never);
+    e.responder('panelAlertasAlertasUsuarioGet', status, body as never);
     const r = repo().obtenerAlertas('N');
     if (esperado === 'none') expect(await r).toEqual([]);
     else await expect(r).rejects.toMatchObject({ name: 'ErrorRedException', response: { statusCode: status } });
@@ -74,14 +74,14 @@ describe('AlertaRepositoryImpl', () => {
       acciones: [],
     });
     expect(await repo().obtenerAlertas('N')).toHaveLength(1);
-    e.responder('post', '/panel-alertas/marcar-leida', 200, { codigo: 1 });
+    e.responder('panelAlertasMarcarLeidaPost', 200, { codigo: 1 });
     expect(await repo().marcarLeida(alerta(null))).toBe(true);
     expect(e.cuerpo('/panel-alertas/marcar-leida')).toMatchObject({ fechaRegistro: null });
   });
 
   it.each([404, 500, 204])('marking gives false, without failing, on status %i', async (status) => {
     await conSesion();
-    e.responder('post', '/panel-alertas/marcar-leida', status);
+    e.responder('panelAlertasMarcarLeidaPost', status);
     expect(await repo().marcarLeida(alerta(1))).toBe(false);
   });
 
@@ -90,16 +90,16 @@ describe('AlertaRepositoryImpl', () => {
     await repo().registrarUsuarioTokenFCM('fcm-token-abc');
     expect(e.enviados.at(-1)).toMatchObject({ method: 'POST', path: '/alertas/tokenUsuario', cookie: `token_nalo=${token}` });
     expect(e.cuerpo('/alertas/tokenUsuario')).toEqual({ idUsuario: null, tokenDispositivo: 'fcm-token-abc' });
-    e.responder('post', '/alertas/tokenUsuario', 500);
+    e.responder('alertasTokenUsuarioPost', 500);
     await expect(repo().registrarUsuarioTokenFCM('x')).rejects.toBeInstanceOf(ErrorRedException);
   });
 
   it.each([
-    ['the alert list', 'get', '/panel-alertas/alertas-usuario', '60 s', () => repo().obtenerAlertas('N')],
-    ['the push token', 'post', '/alertas/tokenUsuario', '60 s', () => repo().registrarUsuarioTokenFCM('t')],
-    ['marking read', 'post', '/panel-alertas/marcar-leida', 'none', () => repo().marcarLeida(alerta(1))],
-  ] as const)('%s waits %s for its answer', async (_op, method, path, limite, llamar) => {
+    ['the alert list', 'panelAlertasAlertasUsuarioGet', '60 s', () => repo().obtenerAlertas('N')],
+    ['the push token', 'alertasTokenUsuarioPost', '60 s', () => repo().registrarUsuarioTokenFCM('t')],
+    ['marking read', 'panelAlertasMarcarLeidaPost', 'none', () => repo().marcarLeida(alerta(1))],
+  ] as const)('%s (%s) waits %s for its answer', async (_op, operacion, limite, llamar) => {
     await conSesion();
-    expect(await limiteDeTiempo(e, method, path, llamar)).toBe(limite);
+    expect(await limiteDeTiempo(e, operacion, llamar)).toBe(limite);
   });
 });

@@ -92,7 +92,7 @@ describe('CuentaUsuarioRepositoryImpl: what each operation sends', () => {
     ['a name that is JSON null', 'null'],
   ])('sends %s as one JSON text', async (_c, nombre) => {
     await conSesion();
-    e.responder('post', '/registro/cambiarNombreUsuario', 200, { codigo: 1 });
+    e.responder('registroCambiarNombreUsuarioPost', 200, { codigo: 1 });
     await repo().cambiarNombreUsuario(nombre);
     const enviado = e.enviados.find((x) => x.path === '/registro/cambiarNombreUsuario')!;
     expect(JSON.parse(enviado.body)).toBe(nombre);
@@ -108,16 +108,16 @@ describe('CuentaUsuarioRepositoryImpl: what each operation sends', () => {
   });
 
   it.each([
-    ['registrarCuenta', 'post', '/registro', '60 s', () => repo().registrarCuenta(nuevaCuenta(1, 'x', 'y'))],
-    ['cambiarNombreUsuario', 'post', '/registro/cambiarNombreUsuario', '60 s', () => repo().cambiarNombreUsuario('x')],
-    ['buscarPersona', 'get', '/persona-nalo/datosPersona', '60 s', () => repo().buscarPersona(1, 'x')],
-    ['cambiarContrasenia', 'post', '/usuario/cambioContrasena', '60 s', () => repo().cambiarContrasenia('a', 'b')],
-    ['cambiarFotoPerfil', 'post', '/registro/updateFoto', '60 s', () => repo().cambiarFotoPerfil('a', 'b')],
-    ['documentoExiste', 'get', '/persona-nalo/datosPersona', '60 s', () => repo().documentoExiste(1, 'x')],
-    ['usuarioExiste', 'get', '/usuario', 'none', () => repo().usuarioExiste(new ValidarUsuarioInput('x'))],
-  ] as const)('%s waits %s for its answer', async (_op, method, path, limite, llamar) => {
+    ['registrarCuenta', 'registroPost', '60 s', () => repo().registrarCuenta(nuevaCuenta(1, 'x', 'y'))],
+    ['cambiarNombreUsuario', 'registroCambiarNombreUsuarioPost', '60 s', () => repo().cambiarNombreUsuario('x')],
+    ['buscarPersona', 'personaNaloDatosPersonaGet', '60 s', () => repo().buscarPersona(1, 'x')],
+    ['cambiarContrasenia', 'usuarioCambioContrasenaPost', '60 s', () => repo().cambiarContrasenia('a', 'b')],
+    ['cambiarFotoPerfil', 'registroUpdateFotoPost', '60 s', () => repo().cambiarFotoPerfil('a', 'b')],
+    ['documentoExiste', 'personaNaloDatosPersonaGet', '60 s', () => repo().documentoExiste(1, 'x')],
+    ['usuarioExiste', 'usuarioGet', 'none', () => repo().usuarioExiste(new ValidarUsuarioInput('x'))],
+  ] as const)('%s (%s) waits %s for its answer', async (_op, operacion, limite, llamar) => {
     await conSesion();
-    expect(await limiteDeTiempo(e, method, path, llamar)).toBe(limite);
+    expect(await limiteDeTiempo(e, operacion, llamar)).toBe(limite);
   });
 });
 
@@ -152,7 +152,7 @@ describe('CuentaUsuarioRepositoryImpl.registrarCuenta', () => {
     [200, 'ok', 'ErrorRedException'],
   ])('status %i with %j: %s', async (status, body, esperado) => {
     await comoServicio();
-    e.responder('post', '/registro', status, body as never);
+    e.responder('registroPost', status, body as never);
     const r = await errorDe(repo().registrarCuenta(nuevaCuenta(1, 'x', 'y')));
     if (esperado === 'ErrorRedException') expect(r).toMatchObject({ name: 'ErrorRedException', tipo: 'sinServidor', response: { statusCode: status } });
     else expect(r).toEqual(esperado);
@@ -179,7 +179,7 @@ describe('CuentaUsuarioRepositoryImpl: profile, user name, password, photo', () 
   ])('actualizarCuenta: status %i with %j gives %s', async (status, body, esperado) => {
     await conSesion();
     const perfil = await usuarios().infoUser();
-    e.responder('post', '/registro/actualizarPerfil', status, body as never);
+    e.responder('registroActualizarPerfilPost', status, body as never);
     const r = await errorDe(repo().actualizarCuenta(perfil));
     if (esperado === 'ErrorRedException') expect(r).toBeInstanceOf(ErrorRedException);
     else expect(r).toEqual(esperado);
@@ -189,7 +189,7 @@ describe('CuentaUsuarioRepositoryImpl: profile, user name, password, photo', () 
     await conSesion();
     await repo().cambiarNombreUsuario('aminata.ndeye');
     await expect(usuarios().login(new LoginInput('aminata.ndeye', ciudadano.password))).resolves.toMatchObject({ username: 'aminata.ndeye' });
-    e.responder('post', '/registro/cambiarNombreUsuario', 409, { codigo: 0 });
+    e.responder('registroCambiarNombreUsuarioPost', 409, { codigo: 0 });
     await expect(repo().cambiarNombreUsuario('x')).rejects.toBeInstanceOf(ErrorRedException);
   });
 
@@ -200,7 +200,7 @@ describe('CuentaUsuarioRepositoryImpl: profile, user name, password, photo', () 
     [{}, 'ErrorRedException'],
   ])('cambiarContrasenia answered 200 with %j: %s', async (body, esperado) => {
     await conSesion();
-    e.responder('post', '/usuario/cambioContrasena', 200, body);
+    e.responder('usuarioCambioContrasenaPost', 200, body);
     const r = await errorDe(repo().cambiarContrasenia('a', 'b'));
     if (esperado === 'ErrorRedException') expect(r).toMatchObject({ name: 'ErrorRedException', response: { statusCode: 200 } });
     else expect(r).toEqual(esperado);
@@ -248,7 +248,7 @@ describe('CuentaUsuarioRepositoryImpl: the person master and the existence check
     ['a text', 200, 'personne', null],
   ])('buscarPersona answered %s gives no person', async (_c, status, body, esperado) => {
     await comoServicio();
-    e.responder('get', '/persona-nalo/datosPersona', status, body as never);
+    e.responder('personaNaloDatosPersonaGet', status, body as never);
     expect(await repo().buscarPersona(1, 'x')).toBe(esperado);
   });
 
@@ -257,7 +257,7 @@ describe('CuentaUsuarioRepositoryImpl: the person master and the existence check
     expect(await errorDe(repo().documentoExiste(1, ciudadano.documento.numero))).toEqual(cuenta(T.documentoYaExiste));
     expect(await errorDe(repo().documentoExiste(1, 'KL0000000000'))).toBe('done');
     expect(await repo().buscarPersona(1, 'KL0000000000')).toBeNull();
-    e.responder('get', '/persona-nalo/datosPersona', 500);
+    e.responder('personaNaloDatosPersonaGet', 500);
     await expect(repo().documentoExiste(1, 'x')).rejects.toBeInstanceOf(ErrorRedException);
     await expect(repo().buscarPersona(1, 'x')).rejects.toBeInstanceOf(ErrorRedException);
   });
@@ -281,7 +281,7 @@ describe('CuentaUsuarioRepositoryImpl: the person master and the existence check
     ['a user name, refused', new ValidarUsuarioInput('a'), 500, 'ErrorRedException'],
   ])('usuarioExiste answered %s → %i', async (_c, input, status, esperado) => {
     await comoServicio();
-    e.responder('get', '/usuario', status, [{ username: 'a' }]);
+    e.responder('usuarioGet', status, [{ username: 'a' }]);
     const r = await errorDe(repo().usuarioExiste(input));
     if (esperado === 'ErrorRedException') expect(r).toBeInstanceOf(ErrorRedException);
     else expect(r).toEqual(esperado);
@@ -289,7 +289,7 @@ describe('CuentaUsuarioRepositoryImpl: the person master and the existence check
 
   it('leaves out of the query what was not given, and keeps an empty user name', async () => {
     await comoServicio();
-    e.responder('get', '/usuario', 204);
+    e.responder('usuarioGet', 204);
     await repo().usuarioExiste(new ValidarUsuarioInput('', null, null));
     expect(e.enviados.at(-1)!.path).toBe('/usuario?username=');
   });

@@ -54,7 +54,7 @@ describe('TipoRepositoryImpl.obtenerTipo', () => {
     expect(marcas.find((m) => m.nombreMarca === 'Isuzu')!.activo).toBe('N');
     const colores = await repo().obtenerTipo(TipoColorEntity);
     expect(colores.find((c) => c.nombreColor === 'Bordeaux')).toEqual(new TipoColorEntity(9, 'Bordeaux', 'N', 'S'));
-    e.responder('get', '/TablasTipoService', 200, [{ activo: 'S' }, { idReferenciaComercial: null, nombreReferencia: null }]);
+    e.responder('tablasTipoServiceGet', 200, [{ activo: 'S' }, { idReferenciaComercial: null, nombreReferencia: null }]);
     expect(await repo().obtenerTipo(TipoReferenciaComercialEntity)).toEqual([
       new TipoReferenciaComercialEntity(0, '', 'S'),
       new TipoReferenciaComercialEntity(0, '', 'N'),
@@ -70,7 +70,7 @@ describe('TipoRepositoryImpl.obtenerTipo', () => {
     ['204', 204, undefined, []],
     ['the JSON empty text', 200, '""', []],
   ])('an answer of %s is an empty table', async (_c, status, body, esperado) => {
-    e.responder('get', '/TablasTipoService', status, body);
+    e.responder('tablasTipoServiceGet', status, body);
     expect(await repo().obtenerTipo(TipoMarcaEntity)).toEqual(esperado);
   });
 
@@ -83,7 +83,7 @@ describe('TipoRepositoryImpl.obtenerTipo', () => {
     ['a row whose name is a list', 200, [{ idMarca: 1, nombreMarca: ['Toyota'] }]],
     ['a row that is a number', 200, [3]],
   ])('%s fails as ErrorRedException with the response', async (_c, status, body) => {
-    e.responder('get', '/TablasTipoService', status, body as never);
+    e.responder('tablasTipoServiceGet', status, body as never);
     await expect(repo().obtenerTipo(TipoMarcaEntity)).rejects.toMatchObject({ name: 'ErrorRedException', tipo: 'sinServidor', response: { statusCode: status } });
   });
 });
@@ -107,7 +107,7 @@ describe('TipoRepositoryImpl: the other reads', () => {
     expect(e.cuerpo('/registro/getCiudades')).toEqual({ idPais: 41, nombreCiudad: null });
     expect(ciudades).toEqual(CIUDADES[41].map((c) => new CiudadEntity(c.id, c.text)));
     expect(await repo().obtenerCiudadesPorPais(13)).toEqual([]);
-    e.responder('post', '/registro/getCiudades', 200, [{ text: 'Sans id' }]);
+    e.responder('registroGetCiudadesPost', 200, [{ text: 'Sans id' }]);
     expect(await repo().obtenerCiudadesPorPais(41)).toEqual([new CiudadEntity(0, 'Sans id')]);
   });
 
@@ -115,19 +115,19 @@ describe('TipoRepositoryImpl: the other reads', () => {
     const estados = await repo().obtenerEstadosTramites();
     expect(ultimo()).toMatchObject({ method: 'POST', path: '/solicitudProcesoTirelService/listTipoEstadoSolicitud', body: '' });
     expect(estados[0]).toEqual(new EstadoTramiteEntity(1, 'En cours de validation'));
-    e.responder('post', '/solicitudProcesoTirelService/listTipoEstadoSolicitud', 200, [{ nombreEstado: 'Sans id' }]);
+    e.responder('solicitudProcesoTirelServiceListTipoEstadoSolicitudPost', 200, [{ nombreEstado: 'Sans id' }]);
     expect(await repo().obtenerEstadosTramites()).toEqual([new EstadoTramiteEntity(null, 'Sans id')]);
-    e.responder('post', '/solicitudProcesoTirelService/listTipoEstadoSolicitud', 204);
+    e.responder('solicitudProcesoTirelServiceListTipoEstadoSolicitudPost', 204);
     await expect(repo().obtenerEstadosTramites()).rejects.toBeInstanceOf(ErrorRedException);
   });
 
   it('reads the allowed extensions as texts; null elements are dropped, numbers written out', async () => {
     expect(await repo().obtenerExtensionesPermitidas()).toEqual(['pdf', 'jpg', 'jpeg', 'png']);
-    e.responder('get', '/requisitos/getListExtensiones', 200, ['pdf', 5, null]);
+    e.responder('requisitosGetListExtensionesGet', 200, ['pdf', 5, null]);
     expect(await repo().obtenerExtensionesPermitidas()).toEqual(['pdf', '5']);
-    e.responder('get', '/requisitos/getListExtensiones', 204);
+    e.responder('requisitosGetListExtensionesGet', 204);
     expect(await repo().obtenerExtensionesPermitidas()).toEqual([]);
-    e.responder('get', '/requisitos/getListExtensiones', 200, { pdf: true });
+    e.responder('requisitosGetListExtensionesGet', 200, { pdf: true });
     await expect(repo().obtenerExtensionesPermitidas()).rejects.toBeInstanceOf(ErrorRedException);
   });
 
@@ -147,13 +147,13 @@ describe('TipoRepositoryImpl: the other reads', () => {
   });
 
   it.each([
-    ['a type table', 'get', '/TablasTipoService', () => repo().obtenerTipo(TipoMarcaEntity)],
-    ['a filtered table', 'get', '/TablasTipoService/filtrado', () => repo().obtenerTipoFiltrado(new FiltradoTablaTipoInput(TipoMarcaEntity, 'a', 'b'))],
-    ['the cities', 'post', '/registro/getCiudades', () => repo().obtenerCiudadesPorPais(41)],
-    ['the states', 'post', '/solicitudProcesoTirelService/listTipoEstadoSolicitud', () => repo().obtenerEstadosTramites()],
-    ['the extensions', 'get', '/requisitos/getListExtensiones', () => repo().obtenerExtensionesPermitidas()],
-    ['a parameter', 'post', '/parametro/consultarValorParametro', () => repo().obtenerValorParametro(2610)],
-  ] as const)('%s waits 60 s for its answer', async (_op, method, path, llamar) => {
-    expect(await limiteDeTiempo(e, method, path, llamar)).toBe('60 s');
+    ['a type table', 'tablasTipoServiceGet', () => repo().obtenerTipo(TipoMarcaEntity)],
+    ['a filtered table', 'tablasTipoServiceFiltradoGet', () => repo().obtenerTipoFiltrado(new FiltradoTablaTipoInput(TipoMarcaEntity, 'a', 'b'))],
+    ['the cities', 'registroGetCiudadesPost', () => repo().obtenerCiudadesPorPais(41)],
+    ['the states', 'solicitudProcesoTirelServiceListTipoEstadoSolicitudPost', () => repo().obtenerEstadosTramites()],
+    ['the extensions', 'requisitosGetListExtensionesGet', () => repo().obtenerExtensionesPermitidas()],
+    ['a parameter', 'parametroConsultarValorParametroPost', () => repo().obtenerValorParametro(2610)],
+  ] as const)('%s (%s) waits 60 s for its answer', async (_op, operacion, llamar) => {
+    expect(await limiteDeTiempo(e, operacion, llamar)).toBe('60 s');
   });
 });

@@ -55,17 +55,17 @@ describe('UsuarioRepositoryImpl: what each operation sends', () => {
   });
 
   it.each([
-    ['login', 'post', '/login', '60 s', () => repo().login(new LoginInput('a', 'b'))],
-    ['infoUser', 'get', '/login/infoUser', 'none', () => repo().infoUser()],
-    ['the document list', 'get', '/login/listaDocumentos', '60 s', () => repo().infoUser()],
-    ['logout', 'post', '/session/cerrarSesion', '60 s', () => repo().logout()],
-    ['activarCuenta', 'post', '/usuario/activar/:t', '60 s', () => repo().activarCuenta()],
-    ['recuperarContrasenia', 'post', '/usuario/cambioRecuperacionContrasena', '60 s', () => repo().recuperarContrasenia('a', 'b')],
-    ['regenerateJWT', 'get', '/login/regenerateJWT', '60 s', () => repo().regenerateJWT()],
-    ['buscarInfoPersona', 'post', '/registro/findInfoPersonaNotificar', '60 s', () => repo().buscarInfoPersona(1, 'x')],
-  ] as const)('%s waits %s for its answer', async (_op, method, path, limite, llamar) => {
+    ['login', 'loginPost', '60 s', () => repo().login(new LoginInput('a', 'b'))],
+    ['infoUser', 'loginInfoUserGet', 'none', () => repo().infoUser()],
+    ['the document list', 'loginListaDocumentosGet', '60 s', () => repo().infoUser()],
+    ['logout', 'sessionCerrarSesionPost', '60 s', () => repo().logout()],
+    ['activarCuenta', 'usuarioActivarTokenPost', '60 s', () => repo().activarCuenta()],
+    ['recuperarContrasenia', 'usuarioCambioRecuperacionContrasenaPost', '60 s', () => repo().recuperarContrasenia('a', 'b')],
+    ['regenerateJWT', 'loginRegenerateJWTGet', '60 s', () => repo().regenerateJWT()],
+    ['buscarInfoPersona', 'registroFindInfoPersonaNotificarPost', '60 s', () => repo().buscarInfoPersona(1, 'x')],
+  ] as const)('%s (%s) waits %s for its answer', async (_op, operacion, limite, llamar) => {
     await conSesion();
-    expect(await limiteDeTiempo(e, method, path, llamar)).toBe(limite);
+    expect(await limiteDeTiempo(e, operacion, llamar)).toBe(limite);
   });
 });
 
@@ -103,7 +103,7 @@ describe('UsuarioRepositoryImpl.login', () => {
     ['a text that only mentions codigo 3', 'erreur codigo 3', TipoErrorAutenticacion.noValido],
     ['an empty answer', undefined, TipoErrorAutenticacion.noValido],
   ])('a 401 with %s is %s', async (_c, body, tipo) => {
-    e.responder('post', '/login', 401, body as never);
+    e.responder('loginPost', 401, body as never);
     await expect(repo().login(new LoginInput('a', 'b'))).rejects.toEqual(new ErrorAutenticacionException(tipo));
   });
 
@@ -121,7 +121,7 @@ describe('UsuarioRepositoryImpl.login', () => {
     ['a 200 answer whose user type is a text', 200, { token: 't', tipoUsuario: 'deux' }],
     ['a 200 citizen answer without token', 200, { tipoUsuario: 2 }],
   ])('%s is ErrorRedException sinServidor carrying the response', async (_c, status, body) => {
-    e.responder('post', '/login', status, body as never);
+    e.responder('loginPost', status, body as never);
     const error = await repo().login(new LoginInput('a', 'b')).catch((x: unknown) => x);
     expect(error).toBeInstanceOf(ErrorRedException);
     expect(error).toMatchObject({ tipo: TipoErrorRed.sinServidor, response: { statusCode: status } });
@@ -193,20 +193,20 @@ describe('UsuarioRepositoryImpl.infoUser', () => {
     ['the JSON empty text gives no documents', 200, '""', 0],
   ])('the document list: %s', async (_c, status, body, n) => {
     await conSesion();
-    e.responder('get', '/login/listaDocumentos', status, body);
+    e.responder('loginListaDocumentosGet', status, body);
     expect((await repo().infoUser()).documentos).toHaveLength(n);
   });
 
   it.each([
-    ['the profile refused', '/login/infoUser', 401, undefined],
-    ['the document list refused', '/login/listaDocumentos', 500, undefined],
-    ['a profile whose person is a list', '/login/infoUser', 200, { persona: [] }],
-    ['a document list that is an object', '/login/listaDocumentos', 200, { activo: 'S' }],
-    ['a document list holding a text', '/login/listaDocumentos', 200, ['CNI']],
-    ['a birth date that is not a date', '/login/infoUser', 200, { persona: { fechaNacimiento: 'hier' } }],
-  ])('%s fails as ErrorRedException', async (_c, path, status, body) => {
+    ['the profile refused', 'loginInfoUserGet', 401, undefined],
+    ['the document list refused', 'loginListaDocumentosGet', 500, undefined],
+    ['a profile whose person is a list', 'loginInfoUserGet', 200, { persona: [] }],
+    ['a document list that is an object', 'loginListaDocumentosGet', 200, { activo: 'S' }],
+    ['a document list holding a text', 'loginListaDocumentosGet', 200, ['CNI']],
+    ['a birth date that is not a date', 'loginInfoUserGet', 200, { persona: { fechaNacimiento: 'hier' } }],
+  ] as const)('%s fails as ErrorRedException', async (_c, operacion, status, body) => {
     await conSesion();
-    e.responder('get', path, status, body as never);
+    e.responder(operacion, status, body as never);
     await expect(repo().infoUser()).rejects.toMatchObject({ name: 'ErrorRedException', tipo: 'sinServidor', response: { statusCode: status } });
   });
 });
@@ -220,7 +220,7 @@ describe('UsuarioRepositoryImpl: sign-out, activation, recovery, renewal, look-u
 
   it('forgets the token also when the back end refuses the sign-out, and fails without text', async () => {
     await conSesion();
-    e.responder('post', '/session/cerrarSesion', 500);
+    e.responder('sessionCerrarSesionPost', 500);
     const error = await repo().logout().catch((x: unknown) => x);
     expect(error).toBeInstanceOf(Error);
     expect((error as Error).message).toBe('');
@@ -240,7 +240,7 @@ describe('UsuarioRepositoryImpl: sign-out, activation, recovery, renewal, look-u
     [404, false],
   ])('activarCuenta answered %i gives %s', async (status, esperado) => {
     await conSesion();
-    e.responder('post', '/usuario/activar/:token', status, { codigo: 0 });
+    e.responder('usuarioActivarTokenPost', status, { codigo: 0 });
     expect(await repo().activarCuenta()).toBe(esperado);
   });
 
@@ -248,7 +248,7 @@ describe('UsuarioRepositoryImpl: sign-out, activation, recovery, renewal, look-u
     expect(await repo().activarCuenta()).toBe(false);
     expect(e.enviados).toEqual([]);
     await conSesion();
-    e.responder('post', '/usuario/activar/:token', 500);
+    e.responder('usuarioActivarTokenPost', 500);
     await expect(repo().activarCuenta()).rejects.toBeInstanceOf(ErrorRedException);
   });
 
@@ -259,7 +259,7 @@ describe('UsuarioRepositoryImpl: sign-out, activation, recovery, renewal, look-u
     [{}, -1],
     [{ codigo: null }, -1],
   ])('recuperarContrasenia reads %j as %i', async (body, codigo) => {
-    e.responder('post', '/usuario/cambioRecuperacionContrasena', 200, body);
+    e.responder('usuarioCambioRecuperacionContrasenaPost', 200, body);
     expect(await repo().recuperarContrasenia('a', 'b')).toBe(codigo);
   });
 
@@ -268,7 +268,7 @@ describe('UsuarioRepositoryImpl: sign-out, activation, recovery, renewal, look-u
     ['a text', 200, 'ok'],
     ['a code that is a text', 200, { codigo: 'un' }],
   ])('recuperarContrasenia fails on %s', async (_c, status, body) => {
-    e.responder('post', '/usuario/cambioRecuperacionContrasena', status, body as never);
+    e.responder('usuarioCambioRecuperacionContrasenaPost', status, body as never);
     await expect(repo().recuperarContrasenia('a', 'b')).rejects.toBeInstanceOf(ErrorRedException);
   });
 
@@ -286,7 +286,7 @@ describe('UsuarioRepositoryImpl: sign-out, activation, recovery, renewal, look-u
     ['an answer without token', 200, { tipoUsuario: 2 }],
   ])('a renewal answered %s gives no user and keeps the stored token', async (_c, status, body) => {
     const token = await conSesion();
-    e.responder('get', '/login/regenerateJWT', status, body);
+    e.responder('loginRegenerateJWTGet', status, body);
     expect(await repo().regenerateJWT()).toBeNull();
     expect(guardado().token).toBe(token);
   });
@@ -300,14 +300,14 @@ describe('UsuarioRepositoryImpl: sign-out, activation, recovery, renewal, look-u
     ['500 is a network failure', 500, undefined, new ErrorRedException(TipoErrorRed.sinServidor)],
     ['a mobile that is an object is unreadable', 200, { celular: { n: 1 } }, new ErrorRedException(TipoErrorRed.sinServidor)],
   ])('buscarInfoPersona: %s', async (_c, status, body, error) => {
-    e.responder('post', '/registro/findInfoPersonaNotificar', status, body as never);
+    e.responder('registroFindInfoPersonaNotificarPost', status, body as never);
     const recibido = await repo().buscarInfoPersona(1, 'x', new SesionCuentaServicio('s')).catch((x: unknown) => x);
     expect(recibido).toBeInstanceOf(error.constructor);
     expect(recibido).toMatchObject({ tipo: error.tipo });
   });
 
   it('buscarInfoPersona reads missing texts as empty', async () => {
-    e.responder('post', '/registro/findInfoPersonaNotificar', 200, { nombres: 'Yao' });
+    e.responder('registroFindInfoPersonaNotificarPost', 200, { nombres: 'Yao' });
     expect(await repo().buscarInfoPersona(1, 'x')).toMatchObject({ celular: '', nombres: 'Yao', username: '' });
   });
 });

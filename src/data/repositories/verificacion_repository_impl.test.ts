@@ -82,12 +82,12 @@ describe('VerificacionRepositoryImpl: what each operation sends', () => {
   });
 
   it.each([
-    ['enviar', '/verificacion/enviar/codigoVerificacion', () => repo().enviar('x', 1, true)],
-    ['validar', '/verificacion/validar/codigoVerificacion', () => repo().validar('x', 1, true, '1')],
-    ['the driver code', '/verificacion/enviar/codigoVerificacionVehiculoConductor', enviarConductor],
-    ['the driver check', '/verificacion/validar/codigoVerificacionVehiculoConductor', () => validarConductor()],
-  ])('%s waits 60 s for its answer', async (_op, path, llamar) => {
-    expect(await limiteDeTiempo(e, 'post', path, llamar)).toBe('60 s');
+    ['enviar', 'verificacionEnviarCodigoVerificacionPost', () => repo().enviar('x', 1, true)],
+    ['validar', 'verificacionValidarCodigoVerificacionPost', () => repo().validar('x', 1, true, '1')],
+    ['the driver code', 'verificacionEnviarCodigoVerificacionVehiculoConductorPost', enviarConductor],
+    ['the driver check', 'verificacionValidarCodigoVerificacionVehiculoConductorPost', () => validarConductor()],
+  ] as const)('%s waits 60 s for its answer', async (_op, operacion, llamar) => {
+    expect(await limiteDeTiempo(e, operacion, llamar)).toBe('60 s');
   });
 });
 
@@ -127,19 +127,19 @@ describe('VerificacionRepositoryImpl: codes and the session token', () => {
     [{ responseDTO: {} }, -1, 'viejo'],
   ])('validar answered %j gives %i and leaves the token %s', async (body, codigo, token) => {
     await new SesionRepositoryImpl().guardarToken('viejo');
-    e.responder('post', '/verificacion/validar/codigoVerificacion', 200, body);
+    e.responder('verificacionValidarCodigoVerificacionPost', 200, body);
     expect(await repo().validar('x', 1, true, '1')).toBe(codigo);
     expect(tokenGuardado()).toBe(token);
   });
 
   it.each([
-    ['enviar', '/verificacion/enviar/codigoVerificacion', () => repo().enviar('x', 1, true)],
-    ['validar', '/verificacion/validar/codigoVerificacion', () => repo().validar('x', 1, true, '1')],
-    ['the driver check', '/verificacion/validar/codigoVerificacionVehiculoConductor', () => validarConductor()],
-  ])('%s reads the code inside "responseDTO" and fails without it or on a refused status', async (_op, path, llamar) => {
-    e.responder('post', path, 200, { responseDTO: { codigo: 4.2 } });
+    ['enviar', 'verificacionEnviarCodigoVerificacionPost', () => repo().enviar('x', 1, true)],
+    ['validar', 'verificacionValidarCodigoVerificacionPost', () => repo().validar('x', 1, true, '1')],
+    ['the driver check', 'verificacionValidarCodigoVerificacionVehiculoConductorPost', () => validarConductor()],
+  ] as const)('%s reads the code inside "responseDTO" and fails without it or on a refused status', async (_op, operacion, llamar) => {
+    e.responder(operacion, 200, { responseDTO: { codigo: 4.2 } });
     expect(await llamar()).toBe(4);
-    e.responder('post', path, 200, { responseDTO: {} });
+    e.responder(operacion, 200, { responseDTO: {} });
     expect(await llamar()).toBe(-1);
     for (const [status, body] of [
       [200, { codigo: 1 }],
@@ -147,16 +147,16 @@ describe('VerificacionRepositoryImpl: codes and the session token', () => {
       [200, { responseDTO: 'ok' }],
       [500, { responseDTO: { codigo: 1 } }],
     ] as const) {
-      e.responder('post', path, status, body as never);
+      e.responder(operacion, status, body as never);
       await expect(llamar()).rejects.toMatchObject({ name: 'ErrorRedException', response: { statusCode: status } });
     }
   });
 
   it('the driver code gives -1 on any refused status instead of failing', async () => {
     expect(await enviarConductor()).toBe(1);
-    e.responder('post', '/verificacion/enviar/codigoVerificacionVehiculoConductor', 500);
+    e.responder('verificacionEnviarCodigoVerificacionVehiculoConductorPost', 500);
     expect(await enviarConductor()).toBe(-1);
-    e.responder('post', '/verificacion/enviar/codigoVerificacionVehiculoConductor', 200, { x: 1 });
+    e.responder('verificacionEnviarCodigoVerificacionVehiculoConductorPost', 200, { x: 1 });
     await expect(enviarConductor()).rejects.toBeInstanceOf(ErrorRedException);
   });
 

@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { http } from 'msw';
 import { SEED_USERS, SERVICE_ACCOUNT } from '../../../sandbox/features/seed_users';
 import { AlertaRepositoryImpl } from '../../data/repositories/alerta_repository_impl';
 import { CuentaUsuarioRepositoryImpl } from '../../data/repositories/cuenta_usuario_repository_impl';
@@ -8,7 +7,7 @@ import { TipoRepositoryImpl } from '../../data/repositories/tipo_repository_impl
 import { UsuarioRepositoryImpl } from '../../data/repositories/usuario_repository_impl';
 import { VerificacionRepositoryImpl } from '../../data/repositories/verificacion_repository_impl';
 import { FakeClock, setClock } from '../../platform/clock';
-import { BASE, entornoSandbox, servicio } from '../../test/sandbox_api';
+import { entornoSandbox, sandboxOp, servicio } from '../../test/sandbox_api';
 import { AlertaEntity } from '../entities/alerta_entity';
 import { ErrorAutenticacionException, TipoErrorAutenticacion } from '../entities/exceptions/error_autenticacion_exception';
 import { ErrorCodigoSMSException, TipoErrorCodigoSMSException } from '../entities/exceptions/error_codigo_sms_exception';
@@ -105,7 +104,7 @@ describe('LoginUseCase', () => {
     await sinToken.suscripcion;
     expect(e.enviados.some((x) => x.path === '/alertas/tokenUsuario')).toBe(false);
     e.plataforma().push.token = 'fcm';
-    e.responder('post', '/alertas/tokenUsuario', 500);
+    e.responder('alertasTokenUsuarioPost', 500);
     const rechazado = new LoginUseCase(usuarios(), alertas());
     await expect(rechazado.call(new LoginInput(ciudadano.username, ciudadano.password))).resolves.toBeDefined();
     await rechazado.suscripcion;
@@ -171,7 +170,7 @@ describe('sign-out and token renewal', () => {
 
   it('a refused sign-out is reported and becomes sinServidor', async () => {
     await iniciar();
-    e.responder('post', '/session/cerrarSesion', 500);
+    e.responder('sessionCerrarSesionPost', 500);
     expect(await fallo(new LogoutUseCase(usuarios(), async () => {}).call())).toEqual(new ErrorRedException(TipoErrorRed.sinServidor));
     expect(reportes()).toHaveLength(1);
   });
@@ -184,9 +183,9 @@ describe('sign-out and token renewal', () => {
   });
 
   it.each([
-    ['a refused renewal', () => e.responder('get', '/login/regenerateJWT', 401)],
-    ['204', () => e.responder('get', '/login/regenerateJWT', 204)],
-    ['an answer that is not JSON', () => e.responder('get', '/login/regenerateJWT', 200, 'jeton')],
+    ['a refused renewal', () => e.responder('loginRegenerateJWTGet', 401)],
+    ['204', () => e.responder('loginRegenerateJWTGet', 204)],
+    ['an answer that is not JSON', () => e.responder('loginRegenerateJWTGet', 200, 'jeton')],
   ])('turns %s into errorRenovarToken, unreported', async (_c, preparar) => {
     await iniciar();
     preparar();
@@ -199,7 +198,7 @@ describe('sign-out and token renewal', () => {
     const clock = new FakeClock();
     setClock(clock);
     let soltar = () => {};
-    e.server.use(http.get(`${BASE}/login/regenerateJWT`, () => new Promise<Response>((r) => (soltar = () => r(new Response(null, { status: 204 }))))));
+    e.server.use(sandboxOp('loginRegenerateJWTGet', () => new Promise<Response>((r) => (soltar = () => r(new Response(null, { status: 204 }))))));
     const p = fallo(new RenovarTokenUseCase(usuarios()).call());
     await vi.waitFor(() => expect(e.enviados.some((x) => x.path === '/login/regenerateJWT')).toBe(true));
     clock.advance(60_000);
@@ -259,14 +258,14 @@ describe('the account steps under the service account', () => {
     ['code 0', { responseDTO: { codigo: 0 } }, new ErrorCodigoSMSException(TipoErrorCodigoSMSException.noSeEnvioSMS)],
     ['no code', { responseDTO: {} }, new ErrorCodigoSMSException(TipoErrorCodigoSMSException.noSeEnvioSMS)],
   ])('code sending answered with %s still reads the resend wait, then refuses', async (_c, body, error) => {
-    e.responder('post', '/verificacion/enviar/codigoVerificacion', 200, body);
+    e.responder('verificacionEnviarCodigoVerificacionPost', 200, body);
     expect(await fallo(new EnviarCodigoUseCase(usuarios(), verificacion(), tipos()).call(activacion()))).toEqual(error);
     expect(e.enviados.at(-1)!.path).toBe('/parametro/consultarValorParametro');
   });
 
   it('a failed resend-wait read wins over the refusal', async () => {
-    e.responder('post', '/verificacion/enviar/codigoVerificacion', 200, { responseDTO: { codigo: 4 } });
-    e.responder('post', '/parametro/consultarValorParametro', 500);
+    e.responder('verificacionEnviarCodigoVerificacionPost', 200, { responseDTO: { codigo: 4 } });
+    e.responder('parametroConsultarValorParametroPost', 500);
     expect(await fallo(new EnviarCodigoUseCase(usuarios(), verificacion(), tipos()).call(activacion()))).toBeInstanceOf(ErrorRedException);
   });
 
@@ -306,7 +305,7 @@ describe('the account operations', () => {
 
   it('a resend wait that is not an integer fails the registration', async () => {
     await comoServicio();
-    e.responder('post', '/parametro/consultarValorParametro', 200, 'deux minutes');
+    e.responder('parametroConsultarValorParametroPost', 200, 'deux minutes');
     expect(await fallo(new RegistrarCuentaUsuarioUseCase(cuentas(), tipos()).call(cuentaNueva()))).toEqual(new ErrorRedException(TipoErrorRed.sinServidor));
   });
 
@@ -329,7 +328,7 @@ describe('the account operations', () => {
 describe('the alert use cases', () => {
   it('orders the alerts newest first, an alert without date last', async () => {
     await iniciar();
-    e.responder('get', '/panel-alertas/alertas-usuario', 200, [
+    e.responder('panelAlertasAlertasUsuarioGet', 200, [
       { idAlerta: 1, fechaRegistro: '1970-01-01T00:00:00.005Z' },
       { idAlerta: 2 },
       { idAlerta: 3, fechaRegistro: '1970-01-01T00:00:00.009Z' },
@@ -341,7 +340,7 @@ describe('the alert use cases', () => {
     await iniciar();
     const a = new AlertaEntity('t', 'm', 301, 'RECORDATORIO', 1, 'S', false);
     await expect(new MarcarAlertaLeidaUseCase(alertas()).call(a)).resolves.toBeUndefined();
-    e.responder('post', '/panel-alertas/marcar-leida', 500);
+    e.responder('panelAlertasMarcarLeidaPost', 500);
     expect(await fallo(new MarcarAlertaLeidaUseCase(alertas()).call(a))).toEqual(new ErrorRedException(TipoErrorRed.sinServidor));
     expect(reportes().at(-1)!.error).toEqual(new Error('Error al marcar leida la alerta'));
   });
@@ -352,24 +351,24 @@ describe('crash reports of the use cases’ parameters', () => {
   const perfilConFoto = async () => (await iniciar()).DetailsUserEntity.copyWith({ fotoPerfil: FOTO });
 
   it.each([
-    ['sign-in', '/login', () => new LoginUseCase(usuarios(), alertas()).call(new LoginInput('aminata.diallo', 'Mot-De-Passe-Secret'))],
-    ['recovery', '/usuario/cambioRecuperacionContrasena', () => new RecuperarContraseniaUseCase(usuarios()).call(new RecuperarContrasenaInput('aminata.diallo', 'Mot-De-Passe-Secret'))],
-    ['password change', '/usuario/cambioContrasena', () => new CambiarContraseniaUseCase(cuentas()).call(new ParamCambiarContrasenia('Ancien-Secret-1', 'Mot-De-Passe-Secret'))],
-    ['code check', '/verificacion/validar/codigoVerificacion', () => new ValidarCodigoUseCase(usuarios(), verificacion()).call(new ValidarDocumentoInput(1, 'KL1', true, '8642'))],
-    ['photo', '/registro/updateFoto', () => new CambiarFotoPerfilUseCase(cuentas()).call(new ParamFotoPerfil('avatar.jpg', FOTO))],
+    ['sign-in', 'loginPost', () => new LoginUseCase(usuarios(), alertas()).call(new LoginInput('aminata.diallo', 'Mot-De-Passe-Secret'))],
+    ['recovery', 'usuarioCambioRecuperacionContrasenaPost', () => new RecuperarContraseniaUseCase(usuarios()).call(new RecuperarContrasenaInput('aminata.diallo', 'Mot-De-Passe-Secret'))],
+    ['password change', 'usuarioCambioContrasenaPost', () => new CambiarContraseniaUseCase(cuentas()).call(new ParamCambiarContrasenia('Ancien-Secret-1', 'Mot-De-Passe-Secret'))],
+    ['code check', 'verificacionValidarCodigoVerificacionPost', () => new ValidarCodigoUseCase(usuarios(), verificacion()).call(new ValidarDocumentoInput(1, 'KL1', true, '8642'))],
+    ['photo', 'registroUpdateFotoPost', () => new CambiarFotoPerfilUseCase(cuentas()).call(new ParamFotoPerfil('avatar.jpg', FOTO))],
     [
       'registration',
-      '/registro',
+      'registroPost',
       () =>
         new RegistrarCuentaUsuarioUseCase(cuentas(), tipos()).call(
           new CuentaUsuarioEntity(new PersonaEntity({ numeroDocumento: 'KL1' }), new UsuarioCuentaEntity('a@b.kl', 'Mot-De-Passe-Secret', 'yao'), []),
         ),
     ],
-    ['profile', '/registro/actualizarPerfil', async () => new ActualizarDatosPerfilUseCase(cuentas()).call(await perfilConFoto())],
-  ])('the %s report masks passwords, codes, tokens and file contents', async (_c, path, llamar) => {
+    ['profile', 'registroActualizarPerfilPost', async () => new ActualizarDatosPerfilUseCase(cuentas()).call(await perfilConFoto())],
+  ] as const)('the %s report masks passwords, codes, tokens and file contents', async (_c, operacion, llamar) => {
     const token = (await iniciar()).userEntity.token;
     e.plataforma().crash.reports.length = 0;
-    e.responder('post', path, 500);
+    e.responder(operacion, 500);
     expect(await fallo(llamar())).toBeInstanceOf(ErrorRedException);
     const reporte = reportes().at(-1)!;
     const texto = `${reporte.keys.params} ${String(reporte.error)}`;
@@ -379,7 +378,7 @@ describe('crash reports of the use cases’ parameters', () => {
 
   it('the activation failure’s report does not show the token that travels in its path', async () => {
     const token = (await iniciar()).userEntity.token;
-    e.responder('post', '/usuario/activar/:token', 500);
+    e.responder('usuarioActivarTokenPost', 500);
     expect(await fallo(new ActivarCuentaUseCase(usuarios()).call())).toBeInstanceOf(ErrorRedException);
     expect(String(reportes().at(-1)!.error)).not.toContain(token);
     expect(String(reportes().at(-1)!.error)).toContain('/usuario/activar/');

@@ -1,6 +1,6 @@
 // The session's road end to end in Node: the state machines over the real repositories and the
 // sandbox's endpoints.
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { AlertaRepositoryImpl } from '../../../data/repositories/alerta_repository_impl';
 import { SesionRepositoryImpl } from '../../../data/repositories/sesion_repository_impl';
@@ -10,7 +10,7 @@ import { VerificacionRepositoryImpl } from '../../../data/repositories/verificac
 import { TipoErrorAutenticacion } from '../../../domain/entities/exceptions/error_autenticacion_exception';
 import { SEED_USERS } from '../../../../sandbox/features/seed_users';
 import { asentar } from '../../../test/sesion_fakes';
-import { BASE, entornoSandbox, servicio } from '../../../test/sandbox_api';
+import { entornoSandbox, sandboxOp, servicio } from '../../../test/sandbox_api';
 import { LogoutBloc } from '../logout/logout_bloc';
 import { LogoutCerrarSesionEvent } from '../logout/logout_event';
 import { LogoutErrorState, LogoutSesionCerradaState, type LogoutState } from '../logout/logout_state';
@@ -72,7 +72,7 @@ describe('the session against the sandbox', () => {
   it('a log-out the back end refuses still ends the session on the device', async () => {
     const { login, logout } = montar();
     await login.add(new LoginAutenticarEvent(ciudadano.username, ciudadano.password));
-    entorno.responder('post', '/session/cerrarSesion', 500, { codigo: 0 });
+    entorno.responder('sessionCerrarSesionPost', 500, { codigo: 0 });
     const estados: LogoutState[] = [];
     logout.subscribe((s) => estados.push(s));
     await logout.add(new LogoutCerrarSesionEvent());
@@ -87,7 +87,7 @@ describe('the session against the sandbox', () => {
     let soltar!: () => void;
     const retenida = new Promise<void>((r) => (soltar = r));
     entorno.server.use(
-      http.get(`${BASE}/login/regenerateJWT`, async () => {
+      sandboxOp('loginRegenerateJWTGet', async () => {
         await retenida;
         return HttpResponse.json({ token: 'renovado-tarde', tipoUsuario: 2, username: ciudadano.username, grants: [], idUsuario: ciudadano.idUsuario });
       }),

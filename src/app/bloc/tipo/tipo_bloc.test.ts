@@ -87,8 +87,8 @@ describe('TipoBloc', () => {
   });
 
   it('a failed read is the general error with its kind; a failed parameter read a state without value', async () => {
-    e.responder('post', '/registro/getCiudades', 500);
-    e.responder('post', '/parametro/consultarValorParametro', 500);
+    e.responder('registroGetCiudadesPost', 500);
+    e.responder('parametroConsultarValorParametroPost', 500);
     const bloc = new TipoBloc(repositorio());
     await bloc.add(new ObtenerCiudadesEvent(41));
     expect(bloc.state).toEqual(new ErrorGeneralTipoState(TipoErrorRed.sinServidor));
@@ -99,7 +99,7 @@ describe('TipoBloc', () => {
   });
 
   it('a selectable-fines parameter that is not a number is the general error', async () => {
-    e.responder('post', '/parametro/consultarValorParametro', 200, { n: 5 });
+    e.responder('parametroConsultarValorParametroPost', 200, { n: 5 });
     const bloc = new TipoBloc(repositorio());
     await bloc.add(new ObtenerCantidadComparendosSeleccionarEvent(1815));
     expect(bloc.state).toBeInstanceOf(ErrorGeneralTipoState);
@@ -140,7 +140,7 @@ describe('TipoDocumentoBloc', () => {
   });
 
   it('a failed read is ErrorGeneralTipoDocumento', async () => {
-    e.responder('get', '/TablasTipoService/filtrado', 503);
+    e.responder('tablasTipoServiceFiltradoGet', 503);
     const bloc = new TipoDocumentoBloc(repositorio());
     await bloc.add(new ObtenerTiposDocumentoEvent());
     expect(bloc.state).toBeInstanceOf(ErrorGeneralTipoDocumento);

@@ -143,7 +143,7 @@ describe('a saved profile reads back as it was edited', () => {
   it('says so when the back end refuses the save, and the held profile keeps the edits', async () => {
     const compartido = await perfilEnMemoria();
     await compartido.add(eventoDatosBasicos('Aminata', 'Diallo', '0712345678', 'a.diallo@courriel.kl'));
-    e.responder('post', '/registro/actualizarPerfil', 200, { codigo: 0, descripcion: 'Non' });
+    e.responder('registroActualizarPerfilPost', 200, { codigo: 0, descripcion: 'Non' });
     const guardar = nuevoBloc();
     await guardar.add(new ActualizarPerfilUsuarioEvent(perfil(compartido)));
     expect(guardar.state).toBeInstanceOf(ErrorCuentaState);
