@@ -1,6 +1,7 @@
 import { deflateSync } from 'node:zlib';
 import type { Locator, Page } from '@playwright/test';
-import { SEED_USERS } from '../sandbox/features/seed_users';
+import { SEED_PERSONAS_SIN_CUENTA, SEED_USERS } from '../sandbox/features/seed_users';
+import { registrarYActivar } from './support/registro';
 import { expect, expectAccessible as expectAccessibleBase, test } from './fixtures';
 
 /**
@@ -455,5 +456,29 @@ test.describe('the profile tab', () => {
     await expect(page.getByTestId('editar-informacion-personal')).toContainText('Blood type');
     await page.waitForTimeout(600);
     await page.screenshot({ path: `${SHOTS}/en-informacion-personal.png` });
+  });
+});
+
+test.describe('a citizen the registry already held', () => {
+  test("his registration document is the profile's first document, and re-adding his own document is not refused", async ({ page }) => {
+    const mariam = SEED_PERSONAS_SIN_CUENTA.mariam;
+    const c = { idTipo: mariam.documento.idTipo, numero: mariam.documento.numero, nombres: 'Mariam', apellidos: 'Bah', celular: mariam.celular, usuario: 'mariam.bah', contrasenia: 'Kelanga#2026' };
+    await registrarYActivar(page.request, c);
+    await iniciarSesion(page, { username: c.usuario, password: c.contrasenia });
+    await dialogo(page).getByRole('button', { name: 'ACCEPTER' }).click();
+    const perfil = page.getByTestId('perfil-page');
+    await expect.poll(() => textosDocumentos(perfil)).toEqual([`PP ${c.numero}`]);
+
+    // Deleted and added again, his own passport is his, not "another registered user's".
+    await perfil.getByRole('button', { name: `Options du document PP ${c.numero}` }).click();
+    await perfil.getByRole('menuitem', { name: 'Supprimer' }).click();
+    await expect.poll(() => textosDocumentos(perfil)).toEqual([]);
+    await perfil.getByRole('button', { name: "Ajouter une pièce d'identité" }).click();
+    const d = dialogo(page);
+    await elegirEnSelect(page, d.getByTestId('tipo-documento'), 'Passeport');
+    await d.getByRole('textbox', { name: 'Numéro de document' }).fill(c.numero);
+    await d.getByRole('button', { name: 'SAUVER' }).click();
+    await expect(page.getByTestId('kit-dialogo')).toHaveCount(0);
+    await expect.poll(() => textosDocumentos(perfil)).toEqual([`PP ${c.numero}`]);
   });
 });

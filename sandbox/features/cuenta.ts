@@ -643,9 +643,12 @@ export const cuentaHandlers = [
         apellido1: String(b.persona.apellido1 ?? ''),
         tipoDocumento: tipo,
         numeroDocumento: numero,
-        documentos: TIPOS_DOCUMENTO[tipo] ? [doc(state.siguienteId++, tipo, numero, '')] : [],
       });
     if (!existente) state.personas.push(p);
+    // The identity the account is opened with is one of the person's documents: the profile lists
+    // it, and it is what the citizen saves his profile with.
+    const registrado = (d: Documento) => d.idTipoIdentificacion === tipo && d.identificacion.toUpperCase() === numero.toUpperCase() && d.activo.toUpperCase() === 'S';
+    if (TIPOS_DOCUMENTO[tipo] && !p.documentos.some(registrado)) p.documentos.unshift(doc(state.siguienteId++, tipo, numero, ''));
     const contactos: unknown[] = Array.isArray(b.contactos) ? b.contactos : [];
     for (const x of contactos) {
       if (!esObjeto(x) || typeof x.valor !== 'string' || !x.valor) continue;

@@ -344,6 +344,7 @@ export function PerfilPage() {
     abrirDialogoDocumento({
       original,
       documentos: p.documentos,
+      idPersona: p.idPersona,
       tiposDocumento,
       idioma: t.localeName,
       formulario: formularioDocumento,

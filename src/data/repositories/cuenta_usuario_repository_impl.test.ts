@@ -242,6 +242,16 @@ describe('CuentaUsuarioRepositoryImpl: the person master and the existence check
     );
   });
 
+  it("documentoExiste does not count the asking citizen's own documents, only another person's", async () => {
+    await comoServicio();
+    const propio = ciudadano.documento.numero;
+    expect(await errorDe(repo().documentoExiste(1, propio, ciudadano.idPersona))).toBe('done');
+    expect(await errorDe(repo().documentoExiste(1, propio, ciudadano.idPersona + 1))).toEqual(cuenta(T.documentoYaExiste));
+    // An answer that names no one cannot prove the document is the citizen's.
+    e.responder('get', '/persona-nalo/datosPersona', 200, { datosContacto: 'aucun' } as never);
+    expect(await errorDe(repo().documentoExiste(1, propio, ciudadano.idPersona))).toEqual(cuenta(T.documentoYaExiste));
+  });
+
   it.each([
     ['204', 204, undefined, null],
     ['an unreadable answer', 200, { datosContacto: 'aucun' }, null],

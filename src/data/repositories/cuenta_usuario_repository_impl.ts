@@ -86,10 +86,15 @@ export class CuentaUsuarioRepositoryImpl implements CuentaUsuarioRepository {
     if (response.statusCode !== 200) throw errorRed(response);
   }
 
-  async documentoExiste(idTipoDocumento: number, numeroDocumento: string): Promise<void> {
+  async documentoExiste(idTipoDocumento: number, numeroDocumento: string, idPersonaPropia: number | null = null): Promise<void> {
     const response = await this.consultarPersona(idTipoDocumento, numeroDocumento);
     if (response.statusCode === 204) return;
-    if (response.statusCode === 200) throw refusal(TipoErrorCuentaUsuario.documentoYaExiste);
+    if (response.statusCode === 200) {
+      // The person master finds the citizen's own documents too: they are not another user's.
+      const encontrada = idPersonaPropia === null ? null : RegistroUsuarioMapperExtension.obtenerPersonaEntity(response.body, numeroDocumento);
+      if (encontrada !== null && encontrada.idPersona !== '' && Number(encontrada.idPersona) === idPersonaPropia) return;
+      throw refusal(TipoErrorCuentaUsuario.documentoYaExiste);
+    }
     throw errorRed(response);
   }
 

@@ -12,8 +12,11 @@ export interface CuentaUsuarioRepository {
   buscarPersona(idTipoDocumento: number, numeroDocumento: string): Promise<PersonaEntity | null>;
   cambiarContrasenia(contraseniaActual: string, contraseniaNueva: string): Promise<void>;
   cambiarFotoPerfil(foto: string, nombreArchivo: string): Promise<void>;
-  /** Succeeds when the document is free; `documentoYaExiste` when it is registered. */
-  documentoExiste(idTipoDocumento: number, numeroDocumento: string): Promise<void>;
+  /**
+   * Succeeds when the document is free or held by the person `idPersonaPropia` (the citizen
+   * himself); `documentoYaExiste` when someone else holds it.
+   */
+  documentoExiste(idTipoDocumento: number, numeroDocumento: string, idPersonaPropia?: number | null): Promise<void>;
   /** Succeeds when no account matches; `usuarioYaExiste` or `documentoYaExiste` when one does. */
   usuarioExiste(input: ValidarUsuarioInput): Promise<void>;
 }

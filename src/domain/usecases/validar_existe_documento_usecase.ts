@@ -8,6 +8,6 @@ export class ValidarExisteDocumentoUseCase extends UseCase<void, ParamValidarExi
   }
 
   templateCall(p: ParamValidarExisteDocumento): Promise<void> {
-    return this.repository.documentoExiste(p.idTipoDocumento, p.numeroDocumento);
+    return this.repository.documentoExiste(p.idTipoDocumento, p.numeroDocumento, p.idPersonaPropia);
   }
 }

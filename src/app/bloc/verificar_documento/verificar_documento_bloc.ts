@@ -24,7 +24,7 @@ export class VerificarDocumentoBloc extends Bloc<VerificarDocumentoEvent, Verifi
     let existe: boolean;
     try {
       await new ValidarExisteDocumentoUseCase(this.cuentaUsuarioRepository).call(
-        new ParamValidarExisteDocumento(event.idTipoDocumento, event.numeroDocumento),
+        new ParamValidarExisteDocumento(event.idTipoDocumento, event.numeroDocumento, event.idPersonaPropia),
       );
       existe = false;
     } catch (error) {

@@ -6,6 +6,8 @@ export class ValidarExisteDocumentoEvent extends VerificarDocumentoEvent {
     readonly idTipoDocumento: number,
     readonly numeroDocumento: string,
     readonly onResultado: (existe: boolean) => void,
+    /** The asking citizen's person id: a document of his own is not taken. */
+    readonly idPersonaPropia: number | null = null,
   ) {
     super();
   }

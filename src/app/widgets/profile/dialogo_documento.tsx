@@ -22,6 +22,8 @@ export interface DialogoDocumentoParams {
   /** The profile's own entry to change, or null for a new document. */
   original: IdentificacionPersonaEntity | null;
   documentos: readonly IdentificacionPersonaEntity[];
+  /** The citizen's own person id, so that his own documents are not refused as another's. */
+  idPersona: number;
   tiposDocumento: readonly TipoDocumentoEntity[];
   idioma: string;
   formulario: FormularioController;
@@ -119,7 +121,7 @@ export function abrirDialogoDocumento(p: DialogoDocumentoParams): void {
         aviso.contenido = appLocalizationInitialize().cuentaDocumentoYaExiste;
         aviso.getModal();
         void bloc.add(new EstadoInicialVerificarDocumentoEvent());
-      }),
+      }, p.idPersona),
     );
   };
 

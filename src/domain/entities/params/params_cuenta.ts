@@ -11,6 +11,8 @@ export class ParamValidarExisteDocumento {
   constructor(
     readonly idTipoDocumento: number,
     readonly numeroDocumento: string,
+    /** The asking citizen's own person: his own documents are not someone else's. */
+    readonly idPersonaPropia: number | null = null,
   ) {}
 }
 
