@@ -390,7 +390,6 @@ test.describe('the profile tab', () => {
     let perfil = page.getByTestId('perfil-page');
     await expect(perfil).toBeVisible();
 
-    // Saving as it is: the mandatory fields are missing.
     await perfil.getByRole('button', { name: 'Modifier Informations personnelles' }).click();
     let pantalla = page.getByTestId('editar-informacion-personal');
     await expect(pantalla.getByTestId('pais-select')).toBeVisible();
@@ -404,11 +403,11 @@ test.describe('the profile tab', () => {
     await pantalla.getByRole('button', { name: 'ACCEPTER' }).click();
     await expect(pantalla).toHaveCount(0);
 
+    // Saving as it is: the residence is missing, the message says where, and its screen opens.
     await guardarPerfil(page);
-    await expect(toast(page)).toContainText('Vous devez remplir tous les champs obligatoires.');
-
-    await perfil.getByRole('button', { name: 'Modifier Adresse' }).click();
+    await expect(toast(page)).toContainText('Vous devez remplir tous les champs obligatoires. Champ à remplir : Lieu de résidence – Pays.');
     pantalla = page.getByTestId('editar-direccion');
+    await expect(pantalla).toBeVisible();
     await elegirEnBuscador(page, 'pais-select', 'Kelanga');
     await expect(pantalla.getByTestId('ciudad-select')).toBeVisible();
     await elegirEnBuscador(page, 'ciudad-select', 'Kéniéba');
@@ -480,5 +479,60 @@ test.describe('a citizen the registry already held', () => {
     await d.getByRole('button', { name: 'SAUVER' }).click();
     await expect(page.getByTestId('kit-dialogo')).toHaveCount(0);
     await expect.poll(() => textosDocumentos(perfil)).toEqual([`PP ${c.numero}`]);
+  });
+});
+
+test.describe('typed cities', () => {
+  test('a typed residence city is what the profile shows after the next sign-in, and later saves go through', async ({ page }) => {
+    await iniciarSesion(page);
+    let perfil = await abrirPerfil(page);
+    await perfil.getByRole('button', { name: 'Modifier Adresse' }).click();
+    let pantalla = page.getByTestId('editar-direccion');
+    await expect(pantalla.getByTestId('ciudad-select')).toBeVisible();
+    await pantalla.getByLabel('Cochez cette case si vous ne retrouvez pas votre ville de résidence.').check();
+    await pantalla.getByTestId('ciudad-input').getByRole('textbox').fill('Yopougon');
+    await pantalla.getByRole('button', { name: 'ACCEPTER' }).click();
+    await expect(pantalla).toHaveCount(0);
+    await guardarPerfil(page);
+    await esperarGuardado(page);
+
+    perfil = await recargarPerfil(page);
+    await expect(perfil.getByTestId('perfil-residencia')).toHaveText('Kelanga-Yopougon-Quartier Plateau, rue 12, villa 45');
+    await perfil.getByRole('button', { name: 'Modifier Adresse' }).click();
+    pantalla = page.getByTestId('editar-direccion');
+    await expect(pantalla.getByLabel('Cochez cette case si vous ne retrouvez pas votre ville de résidence.')).toBeChecked();
+    await expect(pantalla.getByTestId('ciudad-input').getByRole('textbox')).toHaveValue('Yopougon');
+    await pantalla.getByRole('textbox', { name: 'Adresse', exact: true }).fill('Rue des Jardins, 4');
+    await pantalla.getByRole('button', { name: 'ACCEPTER' }).click();
+    await expect(pantalla).toHaveCount(0);
+    await guardarPerfil(page);
+    await esperarGuardado(page);
+    perfil = await recargarPerfil(page);
+    await expect(perfil.getByTestId('perfil-residencia')).toHaveText('Kelanga-Yopougon-Rue des Jardins, 4');
+  });
+
+  test('a birth country without cities in the table offers the typed city to a citizen without the city role', async ({ page }) => {
+    await iniciarSesion(page, SEED_USERS.soloLicencias);
+    let perfil = await abrirPerfil(page);
+    // What the back end holds: a typed city of Mali, which has none in the table.
+    await expect(fila(perfil.getByTestId('perfil-informacion-personal'), 'Lieu de Naissance')).toHaveText('Lieu de Naissance: Mali-Sikasso');
+    await perfil.getByRole('button', { name: 'Modifier Informations personnelles' }).click();
+    const pantalla = page.getByTestId('editar-informacion-personal');
+    await expect(pantalla.getByTestId('ciudad-input').getByRole('textbox')).toHaveValue('Sikasso');
+
+    // A country with table cities: the list, no box for him; one without: the box.
+    await elegirEnBuscador(page, 'pais-select', 'Sénégal');
+    await expect(pantalla.getByLabel('Cochez cette case si vous ne retrouvez pas votre ville de naissance.')).toHaveCount(0);
+    await elegirEnBuscador(page, 'pais-select', 'Niger');
+    const caja = pantalla.getByLabel('Cochez cette case si vous ne retrouvez pas votre ville de naissance.');
+    await expect(caja).toBeVisible();
+    await caja.check();
+    await pantalla.getByTestId('ciudad-input').getByRole('textbox').fill('Niamey');
+    await pantalla.getByRole('button', { name: 'ACCEPTER' }).click();
+    await expect(pantalla).toHaveCount(0);
+    await guardarPerfil(page);
+    await esperarGuardado(page);
+    perfil = await recargarPerfil(page);
+    await expect(fila(perfil.getByTestId('perfil-informacion-personal'), 'Lieu de Naissance')).toHaveText('Lieu de Naissance: Niger-Niamey');
   });
 });

@@ -204,6 +204,7 @@ function seed(ahora: Date): CuentaState {
       paisNacimiento: '13',
       ciudadNacimiento: '',
       nombrePaisNacimiento: 'Mali',
+      nombreCiudadNacimiento: 'Sikasso',
       grupoSanguineo: 'A',
       rhSanguineo: 'N',
       direccion: 'Cité des Enseignants, lot 118',
@@ -737,6 +738,11 @@ export const cuentaHandlers = [
         .filter((x: unknown) => esObjeto(x))
         .map((x: Record<string, any>) => ({ pais: Number(x.pais), tipo: String(x.tipo), valor: String(x.valor) }));
     }
+    // A typed city has no id in the city table: the profile gives it back as the place's city name.
+    const tecleada = (tipo: string) => p.otrasCiudades.find((x) => x.tipo === tipo && x.valor.trim() !== '')?.valor.trim() ?? '';
+    if (p.ciudadNacimiento === '' && tecleada('N')) p.nombreCiudadNacimiento = tecleada('N');
+    const residencia = p.direcciones[0];
+    if (residencia && residencia.idCiudad === null && tecleada('R')) residencia.nombreCiudad = tecleada('R');
     if (c.tipoUsuario === 4) c.tipoUsuario = 2;
     return json({ codigo: 1, descripcion: 'Profil mis à jour' });
   }),

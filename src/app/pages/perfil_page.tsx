@@ -48,7 +48,7 @@ import { ErrorEmbebidoWidget } from '../widgets/extras/modales/error_embebido_wi
 import { ModalBuilder } from '../widgets/extras/modales/modal_builder';
 import { ModalBuilderTipo } from '../widgets/extras/modales/modal_builder_tipo';
 import { ModalOpcionMultipleWidget } from '../widgets/extras/modales/modal_opcion_multiple_widget';
-import { abrirEditarDireccion, abrirEditarInformacionPersonal } from '../widgets/profile/abrir_edicion_perfil';
+import { abrirEditarDatosBasicos, abrirEditarDireccion, abrirEditarInformacionPersonal } from '../widgets/profile/abrir_edicion_perfil';
 import { BotonesActualizarWidget } from '../widgets/profile/botones_actualizar_widget';
 import { CambiarContraseniaPerfilWidget } from '../widgets/profile/cambiar_contrasenia_perfil_widget';
 import { DatosBasicosPerfilWidget } from '../widgets/profile/datos_basicos_perfil_widget';
@@ -58,7 +58,7 @@ import { DocumentoWidget } from '../widgets/profile/documento_widget';
 import { FotoPerfilWidget } from '../widgets/profile/foto_perfil_widget';
 import { InformacionPersonalPerfilWidget } from '../widgets/profile/informacion_personal_perfil_widget';
 import { OpcionDocumentoWidget } from '../widgets/profile/opcion_documento_widget';
-import { documentoVisible, existenCambios, motivoNoGuardar } from '../widgets/profile/perfil_edicion';
+import { documentoVisible, existenCambios, mensajeCampoObligatorio, motivoNoGuardar, pantallaDelCampo } from '../widgets/profile/perfil_edicion';
 import { TituloDocumentosWidget } from '../widgets/profile/titulo_documentos_widget';
 import '../widgets/profile/perfil.css';
 
@@ -314,7 +314,23 @@ export function PerfilPage() {
     if (!perfil) return;
     const motivo = motivoNoGuardar(perfil);
     if (motivo === 'sinDocumentos') return toast(ModalBuilderTipo.advertencia, t.perfilAlMenosUnDocumento);
-    if (motivo === 'camposObligatorios') return toast(ModalBuilderTipo.advertencia, t.perfilCamposObligatorios);
+    if (motivo === 'camposObligatorios') {
+      const campo = perfil.campoObligatorioVacio();
+      if (campo === null || campo === 'documentos') return toast(ModalBuilderTipo.advertencia, t.perfilCamposObligatorios);
+      // Says which field, and opens the screen where it is filled in.
+      toast(ModalBuilderTipo.advertencia, mensajeCampoObligatorio(t, campo));
+      const pantalla = pantallaDelCampo(campo);
+      if (pantalla === 'datosBasicos') {
+        void abrirEditarDatosBasicos({
+          nombres: perfil.nombres,
+          apellidos: perfil.apellidos,
+          celular: perfil.celular.valor,
+          correo: perfil.correo?.valor ?? '',
+          nombreUsuario: sesion.nombreUsuario,
+        });
+      } else _editarConPaises(pantalla === 'informacionPersonal');
+      return;
+    }
     void actualizarPerfilCuentaBloc.add(new ActualizarPerfilUsuarioEvent(perfil));
   };
 

@@ -45,6 +45,16 @@ describe('UsuarioMapperExtension', () => {
     expect(perfil({ paisNacimiento: texto, ciudadNacimiento: texto })).toMatchObject({ idPaisNacimiento: id, idCiudadNacimiento: id });
   });
 
+  it.each([
+    ['a birth city name without a table city', { persona: { paisNacimiento: '13', ciudadNacimiento: '', nombreCiudadNacimiento: 'Sikasso' } }, [['13', 'N', 'Sikasso']]],
+    ['a residence city name without a table city', { direcciones: [{ paisResidencia: 19, idCiudad: null, nombreCiudad: ' Lomé ' }] }, [['19', 'R', 'Lomé']]],
+    ['a table city with its name', { persona: { paisNacimiento: '41', ciudadNacimiento: '4101', nombreCiudadNacimiento: 'Bamarou' } }, []],
+    ['a city name without a country', { persona: { paisNacimiento: '', nombreCiudadNacimiento: 'Sikasso' } }, []],
+  ])('reads %s back as the typed city it was saved as', (_c, body, esperadas) => {
+    const otras = UsuarioMapperExtension.toUsuarioDetallesEntity(body).otrasCiudades;
+    expect(otras.map((c) => [String(c.idPais), c.tipo, c.valor])).toEqual(esperadas);
+  });
+
   it('keeps the birth date without its time and without shifting it', () => {
     expect(perfil({ fechaNacimiento: '14/03/1988 00:00' }).fechaNacimiento).toBe('14/03/1988');
     expect(perfil({ fechaNacimiento: '31/12/1999' }).fechaNacimiento).toBe('31/12/1999');

@@ -1,5 +1,5 @@
 import { InfoPersona } from '../../domain/entities/info_persona';
-import { UsuarioDetallesEntity } from '../../domain/entities/usuario_detalles_entity';
+import { NuevaCiudadEntity, TipoCiudad, UsuarioDetallesEntity } from '../../domain/entities/usuario_detalles_entity';
 import { UsuarioEntity } from '../../domain/entities/usuario_entity';
 import { defineModel, f } from '../repositories/nalo_tirel_api_client/model_codec';
 import { LoginInputModel, LoginOutputModel } from '../repositories/nalo_tirel_api_client/models/login_models';
@@ -66,6 +66,22 @@ export const UsuarioMapperExtension = {
     };
   },
 
+  /**
+   * The cities the citizen typed by hand, as the back end gives them back: a city name with a
+   * country but without a city of the table. Read back into the typed cities, they show on the
+   * editing screens and go out again with the next save instead of being lost.
+   */
+  _obtenerOtrasCiudades(
+    nacimiento: { idPais: number; idCiudad: number; nombreCiudad: string },
+    residencia: { idPais: number; idCiudad: number; nombreCiudad: string },
+  ): NuevaCiudadEntity[] {
+    const otras: NuevaCiudadEntity[] = [];
+    const tecleada = (l: typeof nacimiento) => l.idPais !== 0 && l.idCiudad === 0 && l.nombreCiudad.trim() !== '';
+    if (tecleada(nacimiento)) otras.push(new NuevaCiudadEntity(nacimiento.idPais, TipoCiudad.nacimiento, nacimiento.nombreCiudad.trim()));
+    if (tecleada(residencia)) otras.push(new NuevaCiudadEntity(residencia.idPais, TipoCiudad.residencia, residencia.nombreCiudad.trim()));
+    return otras;
+  },
+
   /** The answer of GET "/login/infoUser" as the profile; its documents come from another request. */
   toUsuarioDetallesEntity(body: unknown): UsuarioDetallesEntity {
     const info = InfoPersonaNaturalJuridicaDTO.fromJson(body);
@@ -75,6 +91,9 @@ export const UsuarioMapperExtension = {
     const apellido1 = p?.apellido1 ?? '';
     const apellido2 = p?.apellido2 ?? '';
     const contactos = ContactoMapperExtension.obtenerContactosPerfil(info.contactos?.contactos ?? []);
+    const direccion = UsuarioMapperExtension._obtenerDireccion(info.direcciones);
+    const idPaisNacimiento = UsuarioMapperExtension._obtenerIdPaisNacimiento(p?.paisNacimiento ?? '');
+    const idCiudadNacimiento = UsuarioMapperExtension._obtenerIdCiudadNacimiento(p?.ciudadNacimiento ?? '');
     return new UsuarioDetallesEntity({
       idPersona: p?.idPersona ?? 0,
       tipoPersona: p?.tipoPersona ?? '',
@@ -95,13 +114,16 @@ export const UsuarioMapperExtension = {
       sexo: p?.sexo ?? '',
       grupoSanguineo: p?.grupoSanguineo ?? '',
       rh: p?.rhSanguineo ?? '',
-      idPaisNacimiento: UsuarioMapperExtension._obtenerIdPaisNacimiento(p?.paisNacimiento ?? ''),
-      idCiudadNacimiento: UsuarioMapperExtension._obtenerIdCiudadNacimiento(p?.ciudadNacimiento ?? ''),
+      idPaisNacimiento,
+      idCiudadNacimiento,
       nombrePaisNacimiento: p?.nombrePaisNacimiento ?? '',
       nombreCiudadNacimiento: p?.nombreCiudadNacimiento ?? '',
-      ...UsuarioMapperExtension._obtenerDireccion(info.direcciones),
+      ...direccion,
       documentos: [],
-      otrasCiudades: [],
+      otrasCiudades: UsuarioMapperExtension._obtenerOtrasCiudades(
+        { idPais: idPaisNacimiento, idCiudad: idCiudadNacimiento, nombreCiudad: p?.nombreCiudadNacimiento ?? '' },
+        { idPais: direccion.idPaisResidencia, idCiudad: direccion.idCiudadResidencia, nombreCiudad: direccion.nombreCiudadResidencia },
+      ),
       idUsuario: info.contactos?.usuarioSistemaDTO?.idUsuario ?? null,
     });
   },

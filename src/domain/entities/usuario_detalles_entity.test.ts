@@ -84,22 +84,24 @@ describe('UsuarioDetallesEntity mandatory fields', () => {
   });
 
   it.each([
-    ['given names', { nombres: '' }],
-    ['last names', { apellidos: '' }],
-    ['the mobile', { celular: new ContactoEntity(9001, 1, '') }],
-    ['the documents', { documentos: [] }],
-    ['the birth date', { fechaNacimiento: '' }],
-    ['the sex', { sexo: '' }],
-    ['the blood group', { grupoSanguineo: '' }],
-    ['the Rh', { rh: '' }],
-    ['the birth country', { idPaisNacimiento: 0 }],
-    ['the birth city', { idCiudadNacimiento: 0 }],
-    ['the birth city, with only a typed residence city', { idCiudadNacimiento: 0, otrasCiudades: [ciudadR()] }],
-    ['the residence country', { idPaisResidencia: 0 }],
-    ['the residence city', { idCiudadResidencia: 0 }],
-    ['the address', { direccion: '' }],
-  ])('missing %s is reported', (_c, patch) => {
+    ['given names', { nombres: '' }, 'nombres'],
+    ['last names', { apellidos: '' }, 'apellidos'],
+    ['the mobile', { celular: new ContactoEntity(9001, 1, '') }, 'celular'],
+    ['the documents', { documentos: [] }, 'documentos'],
+    ['the birth date', { fechaNacimiento: '' }, 'fechaNacimiento'],
+    ['the sex', { sexo: '' }, 'sexo'],
+    ['the blood group', { grupoSanguineo: '' }, 'grupoSanguineo'],
+    ['the Rh', { rh: '' }, 'rh'],
+    ['the birth country', { idPaisNacimiento: 0 }, 'paisNacimiento'],
+    ['the birth city', { idCiudadNacimiento: 0 }, 'ciudadNacimiento'],
+    ['the birth city, with only a typed residence city', { idCiudadNacimiento: 0, otrasCiudades: [ciudadR()] }, 'ciudadNacimiento'],
+    ['the residence country', { idPaisResidencia: 0 }, 'paisResidencia'],
+    ['the residence city', { idCiudadResidencia: 0 }, 'ciudadResidencia'],
+    ['the address', { direccion: '' }, 'direccion'],
+    ['the sex and the address: the first one shown', { sexo: '', direccion: '' }, 'sexo'],
+  ] as [string, UsuarioDetallesInit, string][])('missing %s is reported, naming the field', (_c, patch, campo) => {
     expect(completo(patch).existenCamposObligatoriosVacios()).toBe(true);
+    expect(completo(patch).campoObligatorioVacio()).toBe(campo);
   });
 
   it.each([

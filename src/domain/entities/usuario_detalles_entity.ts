@@ -44,6 +44,14 @@ export class ContactoEntity {
 
 export const TipoCiudad = { residencia: 'R', nacimiento: 'N' } as const;
 
+/** The profile's mandatory fields, by the editing screen that holds them. */
+export const CAMPOS_OBLIGATORIOS = {
+  datosBasicos: ['documentos', 'nombres', 'apellidos', 'celular'],
+  informacionPersonal: ['fechaNacimiento', 'sexo', 'grupoSanguineo', 'rh', 'paisNacimiento', 'ciudadNacimiento'],
+  direccion: ['paisResidencia', 'ciudadResidencia', 'direccion'],
+} as const;
+export type CampoObligatorio = (typeof CAMPOS_OBLIGATORIOS)[keyof typeof CAMPOS_OBLIGATORIOS][number];
+
 /** A city the citizen typed because the city table lacked it: "R" residence, "N" birth. */
 export class NuevaCiudadEntity {
   constructor(
@@ -380,19 +388,27 @@ export class UsuarioDetallesEntity {
 
   /** True when a field of the basic data, the personal information or the residence is missing. */
   existenCamposObligatoriosVacios(): boolean {
-    const datosBasicos = this.nombres === '' || this.apellidos === '' || this.celular.valor === '' || this.documentos.length === 0;
-    const informacionPersonal =
-      this.fechaNacimiento === '' ||
-      this.sexo === '' ||
-      this.grupoSanguineo === '' ||
-      this.rh === '' ||
-      this.idPaisNacimiento === 0 ||
-      (this.idCiudadNacimiento === 0 && !this._existeOtraCiudad(TipoCiudad.nacimiento));
-    const residencia =
-      this.idPaisResidencia === 0 ||
-      (this.idCiudadResidencia === 0 && !this._existeOtraCiudad(TipoCiudad.residencia)) ||
-      this.direccion === '';
-    return datosBasicos || informacionPersonal || residencia;
+    return this.campoObligatorioVacio() !== null;
+  }
+
+  /** The first missing mandatory field, in the order the profile shows them, or null. */
+  campoObligatorioVacio(): CampoObligatorio | null {
+    const vacios: [CampoObligatorio, boolean][] = [
+      ['documentos', this.documentos.length === 0],
+      ['nombres', this.nombres === ''],
+      ['apellidos', this.apellidos === ''],
+      ['celular', this.celular.valor === ''],
+      ['fechaNacimiento', this.fechaNacimiento === ''],
+      ['sexo', this.sexo === ''],
+      ['grupoSanguineo', this.grupoSanguineo === ''],
+      ['rh', this.rh === ''],
+      ['paisNacimiento', this.idPaisNacimiento === 0],
+      ['ciudadNacimiento', this.idCiudadNacimiento === 0 && !this._existeOtraCiudad(TipoCiudad.nacimiento)],
+      ['paisResidencia', this.idPaisResidencia === 0],
+      ['ciudadResidencia', this.idCiudadResidencia === 0 && !this._existeOtraCiudad(TipoCiudad.residencia)],
+      ['direccion', this.direccion === ''],
+    ];
+    return vacios.find(([, vacio]) => vacio)?.[0] ?? null;
   }
 
   private _compararDocumentos(other: UsuarioDetallesEntity): boolean {

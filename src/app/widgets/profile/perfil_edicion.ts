@@ -4,12 +4,14 @@
 import type { CiudadEntity, PaisEntity } from '../../../domain/entities/tipo/pais_entity';
 import type { TipoDocumentoEntity } from '../../../domain/entities/tipo/tipo_documento_entity';
 import {
+  CAMPOS_OBLIGATORIOS,
+  type CampoObligatorio,
   IdentificacionPersonaEntity,
   NuevaCiudadEntity,
   TipoCiudad,
   type UsuarioDetallesEntity,
 } from '../../../domain/entities/usuario_detalles_entity';
-import type { AppLocalizations } from '../../../l10n/generated/app_localizations';
+import { fillPlaceholders, type AppLocalizations } from '../../../l10n/generated/app_localizations';
 import { ObjetoSelectModel } from '../../models/objeto_select_model';
 import {
   ActualizarDatosBasicosEvent,
@@ -111,6 +113,37 @@ export function motivoNoGuardar(perfil: UsuarioDetallesEntity): MotivoNoGuardar 
 /** Unsaved changes: the profile differs from the copy taken when editing began (the photo never counts). */
 export function existenCambios(entrada: UsuarioDetallesEntity | null, actual: UsuarioDetallesEntity): boolean {
   return entrada !== null && !entrada.equals(actual);
+}
+
+/** The editing screen that holds a mandatory field. */
+export function pantallaDelCampo(campo: CampoObligatorio): keyof typeof CAMPOS_OBLIGATORIOS {
+  const pantallas = Object.keys(CAMPOS_OBLIGATORIOS) as (keyof typeof CAMPOS_OBLIGATORIOS)[];
+  return pantallas.find((p) => (CAMPOS_OBLIGATORIOS[p] as readonly string[]).includes(campo))!;
+}
+
+/** The field's name as its editing screen labels it, with its place for a country or a city. */
+export function nombreCampoObligatorio(t: AppLocalizations, campo: CampoObligatorio): string {
+  const nombres: Record<CampoObligatorio, string> = {
+    documentos: t.perfilDocumentoTitulo,
+    nombres: t.cuentaNombres,
+    apellidos: t.cuentaApellidos,
+    celular: t.cuentaCelular,
+    fechaNacimiento: t.perfilFechaNacimientoCampo,
+    sexo: t.perfilSexo,
+    grupoSanguineo: t.perfilGrupoSanguineo,
+    rh: t.perfilRh,
+    paisNacimiento: `${t.perfilLugarNacimiento} – ${t.cuentaPais}`,
+    ciudadNacimiento: `${t.perfilLugarNacimiento} – ${t.cuentaCiudad}`,
+    paisResidencia: `${t.perfilLugarResidencia} – ${t.cuentaPais}`,
+    ciudadResidencia: `${t.perfilLugarResidencia} – ${t.cuentaCiudad}`,
+    direccion: t.perfilDireccionTitulo,
+  };
+  return nombres[campo];
+}
+
+/** The refusal of a save with a mandatory field missing: the general sentence, then the field. */
+export function mensajeCampoObligatorio(t: AppLocalizations, campo: CampoObligatorio): string {
+  return `${t.perfilCamposObligatorios} ${fillPlaceholders(t.perfilCampoFaltante, { CAMPO: nombreCampoObligatorio(t, campo) })}`;
 }
 
 // Display texts of the cards.

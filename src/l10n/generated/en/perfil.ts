@@ -38,6 +38,7 @@ export const perfilEn: PerfilTexts = {
   // Saving the profile
   perfilAlMenosUnDocumento: 'At least 1 document must be associated with the user profile.',
   perfilCamposObligatorios: 'You must fill all required fields.',
+  perfilCampoFaltante: 'Field to fill in: [CAMPO].',
   perfilActualizado: 'Profile update successful.',
   perfilNoActualizado: 'The profile was not updated. Your changes are kept: check them and try again.',
   perfilErrorGuardar: 'The profile could not be saved. Your changes are kept, you can try again.',

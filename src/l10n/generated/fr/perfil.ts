@@ -37,6 +37,7 @@ export const perfilFr = {
   // Saving the profile
   perfilAlMenosUnDocumento: 'Au moins 1 document doit être associé au profil utilisateur.',
   perfilCamposObligatorios: 'Vous devez remplir tous les champs obligatoires.',
+  perfilCampoFaltante: 'Champ à remplir : [CAMPO].',
   perfilActualizado: 'Mise à jour du profil réussie.',
   perfilNoActualizado: "Le profil n'a pas été mis à jour. Vos modifications sont conservées : vérifiez-les et réessayez.",
   perfilErrorGuardar: "Le profil n'a pas pu être enregistré. Vos modifications sont conservées, vous pouvez réessayer.",

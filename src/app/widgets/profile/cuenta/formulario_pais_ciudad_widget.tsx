@@ -18,15 +18,20 @@ export interface FormularioPaisCiudadWidgetProps {
   onPais: (pais: PaisEntity) => void;
   onCiudad: (ciudad: CiudadEntity) => void;
   onCheck: (ciudadNoEncontrada: boolean) => void;
-  /** Only citizens who may ask for a new city see the box. */
+  /** Citizens who may ask for a new city see the box. */
   mostrarCheck: boolean;
+  /**
+   * The chosen country has no city in the table: everyone gets the box, or no birthplace or
+   * residence in that country could ever be given.
+   */
+  sinCiudades?: boolean;
   /** The box's sentence; the birth place's when none is given. */
   textoCheck?: string;
 }
 
 /** A country and a city: the city from the country's list or, box ticked, typed by hand. */
 export function FormularioPaisCiudadWidget(props: FormularioPaisCiudadWidgetProps) {
-  const { pais, ciudad, controladorCiudad, ciudades, paises, onPais, onCiudad, onCheck, mostrarCheck, textoCheck } = props;
+  const { pais, ciudad, controladorCiudad, ciudades, paises, onPais, onCiudad, onCheck, mostrarCheck, sinCiudades = false, textoCheck } = props;
   const t = useAppLocalizations();
   const [ciudadNoEncontrada, setCiudadNoEncontrada] = useState(() => controladorCiudad.texto !== '');
 
@@ -45,7 +50,7 @@ export function FormularioPaisCiudadWidget(props: FormularioPaisCiudadWidgetProp
           <CiudadSelectWidget seleccionada={ciudad} onCambio={onCiudad} ciudades={ciudades} habilitado={true} />
         )}
       </div>
-      {mostrarCheck && <CheckBoxCiudadWidget valor={ciudadNoEncontrada} onCambio={_onCheck} texto={textoCheck ?? t.cuentaCiudadNoEncontradaNacimiento} />}
+      {(mostrarCheck || sinCiudades) && <CheckBoxCiudadWidget valor={ciudadNoEncontrada} onCambio={_onCheck} texto={textoCheck ?? t.cuentaCiudadNoEncontradaNacimiento} />}
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { CiudadEntity, PaisEntity } from '../../../../domain/entities/tipo/pais_entity';
 import { TipoRepository } from '../../../../domain/repositories/tipo_repository';
 import { getClock } from '../../../../platform/clock';
@@ -38,6 +38,9 @@ export function useLugarPaisCiudad(o: OpcionesLugarPaisCiudad) {
   const [controladorCiudad] = useState(() => new ControladorTexto(o.ciudadTecleada));
   const [ciudadTecleada, setCiudadTecleada] = useState(() => o.ciudadTecleada !== '');
   const [ciudades, setCiudades] = useState<readonly CiudadEntity[]>([]);
+  // The country whose cities were asked for last, and the one whose list arrived.
+  const pedidas = useRef<number | null>(pais?.id ?? null);
+  const [ciudadesDe, setCiudadesDe] = useState<number | null>(null);
 
   useEffect(() => {
     if (pais) void ciudadTipoBloc.add(new ObtenerCiudadesEvent(pais.id));
@@ -48,6 +51,7 @@ export function useLugarPaisCiudad(o: OpcionesLugarPaisCiudad) {
   useBlocListener(ciudadTipoBloc, (s: TipoState) => {
     if (s instanceof CiudadesTipoState) {
       setCiudades(s.ciudades);
+      setCiudadesDe(pedidas.current);
       setCiudad((elegida) => elegida ?? (o.idCiudad ? (s.ciudades.find((x) => x.id === o.idCiudad) ?? null) : null));
     } else if (s instanceof ErrorGeneralTipoState) {
       setCiudades([]);
@@ -60,15 +64,29 @@ export function useLugarPaisCiudad(o: OpcionesLugarPaisCiudad) {
     if (!elegido) return;
     setPais(elegido);
     setCiudad(null);
-    const pedir = () => void ciudadTipoBloc.add(new ObtenerCiudadesEvent(elegido.id));
+    const pedir = () => {
+      pedidas.current = elegido.id;
+      void ciudadTipoBloc.add(new ObtenerCiudadesEvent(elegido.id));
+    };
     if (o.esperaCiudadesMs === undefined) pedir();
     else getClock().setTimeout(pedir, o.esperaCiudadesMs);
   };
 
   const formulario: Pick<
     FormularioPaisCiudadWidgetProps,
-    'pais' | 'ciudad' | 'controladorCiudad' | 'ciudades' | 'paises' | 'onPais' | 'onCiudad' | 'onCheck'
-  > = { pais, ciudad, controladorCiudad, ciudades, paises: o.paises, onPais, onCiudad: setCiudad, onCheck: setCiudadTecleada };
+    'pais' | 'ciudad' | 'controladorCiudad' | 'ciudades' | 'paises' | 'onPais' | 'onCiudad' | 'onCheck' | 'sinCiudades'
+  > = {
+    pais,
+    ciudad,
+    controladorCiudad,
+    ciudades,
+    paises: o.paises,
+    onPais,
+    onCiudad: setCiudad,
+    onCheck: setCiudadTecleada,
+    // Only once the chosen country's list came back empty: not while it is on its way.
+    sinCiudades: pais !== null && ciudadesDe === pais.id && ciudades.length === 0,
+  };
 
   return {
     pais,
