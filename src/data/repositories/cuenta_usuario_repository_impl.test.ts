@@ -248,7 +248,7 @@ describe('CuentaUsuarioRepositoryImpl: the person master and the existence check
     expect(await errorDe(repo().documentoExiste(1, propio, ciudadano.idPersona))).toBe('done');
     expect(await errorDe(repo().documentoExiste(1, propio, ciudadano.idPersona + 1))).toEqual(cuenta(T.documentoYaExiste));
     // An answer that names no one cannot prove the document is the citizen's.
-    e.responder('get', '/persona-nalo/datosPersona', 200, { datosContacto: 'aucun' } as never);
+    e.responder('personaNaloDatosPersonaGet', 200, { datosContacto: 'aucun' } as never);
     expect(await errorDe(repo().documentoExiste(1, propio, ciudadano.idPersona))).toEqual(cuenta(T.documentoYaExiste));
   });
 
