@@ -107,6 +107,19 @@ describe('start-up', () => {
     expect(steps.at(-1)).toMatch(/^startRoot:/);
   });
 
+  it.each([
+    ['the status bar', 'setStatusBarTransparent', 'setScreenshotsAllowed:true', 'log:Status bar set-up failed: Error: no status bar'],
+    ['the screenshot guard', 'setScreenshotsAllowed', 'setStatusBarTransparent', 'log:Screenshot guard set-up failed: Error: no status bar'],
+  ] as const)('goes on to the root when %s cannot be set up, still running the other step', async (_c, step, other, message) => {
+    fake.systemUi[step] = async () => {
+      throw new Error('no status bar');
+    };
+    expect(await main(hooks())).toBe(true);
+    expect(steps).toContain(other);
+    expect(steps).toContain(message);
+    expect(steps.at(-1)).toMatch(/^startRoot:/);
+  });
+
   it('shows the start-up error page when the environment file cannot be read', async () => {
     expect(
       await main(

@@ -85,8 +85,17 @@ export async function main(hooks: StartupHooks): Promise<boolean> {
     return false;
   }
   void services.systemUi.lockPortrait().catch(() => undefined);
-  await services.systemUi.setStatusBarTransparent();
-  await services.systemUi.setScreenshotsAllowed(true);
+  // The status bar's look and the screenshot guard are comfort: the app starts without them.
+  try {
+    await services.systemUi.setStatusBarTransparent();
+  } catch (error) {
+    log(`Status bar set-up failed: ${String(error)}`);
+  }
+  try {
+    await services.systemUi.setScreenshotsAllowed(true);
+  } catch (error) {
+    log(`Screenshot guard set-up failed: ${String(error)}`);
+  }
   hooks.startRoot({ localizacionRepository, locale, texts });
   return true;
 }
