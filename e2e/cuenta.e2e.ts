@@ -242,6 +242,21 @@ test.describe('registration', () => {
     await captura(page, 'registro-errores');
   });
 
+  test('an ordinary e-mail address longer than 30 characters is taken; one over 100 is refused', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('item-registro').click();
+    const r = 'registro-page';
+    const correo = 'aminata.ndeye.diallo.sarr@courriel-kelanga.kl';
+    await escribir(page, r, 'Adresse Electronique (facultatif)', correo);
+    await expect(campo(page, r, 'Adresse Electronique (facultatif)')).toHaveValue(correo);
+    await page.getByTestId(r).getByRole('button', { name: 'CONTINUER' }).click();
+    const form = page.getByTestId(r);
+    await expect(form.getByText('Ce champ est obligatoire').first()).toBeVisible();
+    await expect(form.getByText(/^Maximum \d+ caractères\.$/)).toHaveCount(0);
+    await escribir(page, r, 'Adresse Electronique (facultatif)', `${'a'.repeat(90)}@courriel.kl`);
+    await expect(form.getByText('Maximum 100 caractères.', { exact: true })).toBeVisible();
+  });
+
   test('leaving the code screen without activating empties the whole form', async ({ page }) => {
     const c = nuevoCiudadano();
     await page.goto('/');

@@ -536,3 +536,26 @@ test.describe('typed cities', () => {
     await expect(fila(perfil.getByTestId('perfil-informacion-personal'), 'Lieu de Naissance')).toHaveText('Lieu de Naissance: Niger-Niamey');
   });
 });
+
+test.describe('dates that cannot lie ahead', () => {
+  test('the birth date and the date of issue offer no day after today', async ({ page }) => {
+    await iniciarSesion(page);
+    const perfil = await abrirPerfil(page);
+    const hoy = await page.evaluate(() => {
+      const d = new Date();
+      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    });
+    await perfil.getByRole('button', { name: 'Modifier Informations personnelles' }).click();
+    const pantalla = page.getByTestId('editar-informacion-personal');
+    await pantalla.locator('.campo-cuenta').filter({ hasText: 'Date de naissance' }).getByRole('button', { name: /calendrier/i }).click();
+    await expect.poll(() => page.locator('ion-datetime').evaluate((el: HTMLIonDatetimeElement) => el.max)).toBe(hoy);
+    await page.locator('ion-datetime').getByRole('button', { name: /annuler/i }).click();
+    await expect(page.locator('ion-datetime')).toHaveCount(0);
+    await pantalla.getByRole('button', { name: 'ANNULER' }).click();
+    await expect(pantalla).toHaveCount(0);
+
+    await perfil.getByRole('button', { name: "Ajouter une pièce d'identité" }).click();
+    await dialogo(page).getByRole('button', { name: /calendrier/i }).click();
+    await expect.poll(() => page.locator('ion-datetime').evaluate((el: HTMLIonDatetimeElement) => el.max)).toBe(hoy);
+  });
+});

@@ -97,7 +97,7 @@ export function EditarInformacionPersonalPage(props: EditarInformacionPersonalPa
             opcional={false}
             idioma={t.localeName}
             pasado={true}
-            futuro={true}
+            futuro={false}
           />
           <DesplegableObjetoSelectWidget label={t.perfilSexo} seleccionado={sexo} opciones={props.generos} onCambio={setSexo} marca={true} />
         </div>

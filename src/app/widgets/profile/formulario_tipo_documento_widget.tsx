@@ -50,7 +50,7 @@ export function FormularioTipoDocumentoWidget({
         opcional={true}
         idioma={idioma}
         pasado={true}
-        futuro={true}
+        futuro={false}
         onCambio={(dia) => (documento.fechaExpedicion = Util.darFormatoAFecha(dia))}
       />
     </div>

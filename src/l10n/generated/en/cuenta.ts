@@ -12,6 +12,7 @@ export const cuentaEn: CuentaTexts = {
   cuentaTelefono: 'Phone number',
   cuentaCorreo: 'Electronic Address',
   cuentaFechaHint: 'Day/Month/Year',
+  cuentaFechaFutura: 'The date cannot be later than today.',
   cuentaAbrirCalendario: 'Open the calendar',
   cuentaMostrarContrasenia: 'Show the password',
   cuentaOcultarContrasenia: 'Hide the password',

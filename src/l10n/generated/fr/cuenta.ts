@@ -13,6 +13,7 @@ export const cuentaFr = {
   cuentaTelefono: 'Téléphone',
   cuentaCorreo: 'Adresse Electronique',
   cuentaFechaHint: 'Jour/Mois/Année',
+  cuentaFechaFutura: 'La date ne peut pas être postérieure à la date du jour.',
   cuentaAbrirCalendario: 'Ouvrir le calendrier',
   cuentaMostrarContrasenia: 'Afficher le mot de passe',
   cuentaOcultarContrasenia: 'Masquer le mot de passe',

@@ -47,7 +47,7 @@ export function FechaWidget(props: FechaWidgetProps) {
       sufijo={opcional ? sufijo : ''}
       marca={!opcional}
       controlador={controlador}
-      validar={(texto) => validarFecha(t, texto, opcional)}
+      validar={(texto) => validarFecha(t, texto, opcional, futuro)}
       teclado={{ type: 'text', inputmode: 'none', accion: 'next' }}
       habilitado={habilitado}
       soloLectura={true}

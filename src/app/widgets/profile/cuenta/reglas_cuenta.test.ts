@@ -1,4 +1,5 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { FakeClock, setClock, systemClock } from '../../../../platform/clock';
 import { loadAppLocalizations, type AppLocalizations } from '../../../../l10n/generated/app_localizations';
 import { Validacion } from '../../../utils/validacion';
 import {
@@ -47,6 +48,9 @@ describe('what each field lets through as it is typed', () => {
 });
 
 describe('the checks and their messages in both languages', () => {
+  // Today is 15 June 2026, late in the evening: the day counts, not the hour.
+  beforeAll(() => setClock(new FakeClock(new Date(2026, 5, 15, 23, 30).getTime())));
+  afterAll(() => setClock(systemClock));
   type Caso = [string, (t: AppLocalizations) => string | null, string | null, string | null];
   const casos: Caso[] = [
     ['required name, empty', (t) => validarNombresApellidos(t, '', false), 'Ce champ est obligatoire', 'This field is required'],
@@ -72,11 +76,16 @@ describe('the checks and their messages in both languages', () => {
     ['required e-mail, empty', (t) => validarCorreo(t, '', true), 'Ce champ est obligatoire', 'This field is required'],
     ['optional e-mail, empty', (t) => validarCorreo(t, '', false), null, null],
     ['e-mail without a domain', (t) => validarCorreo(t, 'ana@', false), 'E-mail avec un format invalide', 'Email with invalid format.'],
-    ['e-mail of 31 characters', (t) => validarCorreo(t, `${tx(21)}@correo.ci`, true), 'Maximum 30 caractères.', 'Maximum 30 characters.'],
-    ['e-mail of 30 characters', (t) => validarCorreo(t, `${tx(20)}@correo.ci`, false), null, null],
+    ['required e-mail of 31 characters', (t) => validarCorreo(t, `${tx(21)}@correo.ci`, true), 'Maximum 30 caractères.', 'Maximum 30 characters.'],
+    ['optional e-mail of 100 characters', (t) => validarCorreo(t, `${tx(90)}@correo.ci`, false), null, null],
+    ['optional e-mail of 101 characters', (t) => validarCorreo(t, `${tx(91)}@correo.ci`, false), 'Maximum 100 caractères.', 'Maximum 100 characters.'],
     ['required address, empty', (t) => validarDireccion(t, '', false), 'Ce champ est obligatoire', 'This field is required'],
     ['optional address, empty', (t) => validarDireccion(t, '', true), null, null],
     ['required date, empty', (t) => validarFecha(t, '', false), 'Ce champ est obligatoire', 'This field is required'],
+    ['past-only date, today', (t) => validarFecha(t, '15/06/2026', false, false), null, null],
+    ['past-only date, tomorrow', (t) => validarFecha(t, '16/06/2026', true, false), 'La date ne peut pas être postérieure à la date du jour.', 'The date cannot be later than today.'],
+    ['past-only date, next year', (t) => validarFecha(t, '01/01/2027', false, false), 'La date ne peut pas être postérieure à la date du jour.', 'The date cannot be later than today.'],
+    ['a date that may lie ahead, tomorrow', (t) => validarFecha(t, '16/06/2026', false), null, null],
     ['nothing chosen', (t) => validarSeleccion(t, null), 'Ce champ est obligatoire', 'This field is required'],
     ['a choice', (t) => validarSeleccion(t, { id: 1 }), null, null],
     ['password over 100', (t) => validarContrasenia(t, `Aa1#${tx(97)}`, (x) => Validacion.validadorContrasenia(t, x)), 'Maximum 100 caractères.', 'Maximum 100 characters.'],

@@ -2,6 +2,7 @@
 // text. Plain functions, so that they can be checked apart from the drawing. No rule ever cuts a
 // text: one that is too long stays as it is and is refused with its field's message.
 import type { AppLocalizations } from '../../../../l10n/generated/app_localizations';
+import { getClock } from '../../../../platform/clock';
 import { mensajeMaximoCaracteres, Validacion } from '../../../utils/validacion';
 
 export type Resultado = string | null;
@@ -56,19 +57,34 @@ export function validarTelefono(t: AppLocalizations, texto: string, obligatorio:
   return validarCelular(t, texto);
 }
 
+/** The optional e-mail field is the claim form's: it takes addresses of up to 100 characters. */
+const MAXIMO_CORREO_OPCIONAL = 100;
+
 export function validarCorreo(t: AppLocalizations, texto: string, obligatorio: boolean): Resultado {
-  const muyLargo = mensajeMaximoCaracteres(t, 30);
   return obligatorio
-    ? Validacion.validarCorreoObligatorio(texto, t.kitCampoObligatorio, t.kitCorreoFormatoInvalido, muyLargo)
-    : Validacion.validarCorreo(texto, t.kitCorreoFormatoInvalido, muyLargo);
+    ? Validacion.validarCorreoObligatorio(texto, t.kitCampoObligatorio, t.kitCorreoFormatoInvalido, mensajeMaximoCaracteres(t, 30))
+    : Validacion.validarCorreo(texto, t.kitCorreoFormatoInvalido, mensajeMaximoCaracteres(t, MAXIMO_CORREO_OPCIONAL), {
+        longitudMax: MAXIMO_CORREO_OPCIONAL,
+      });
 }
 
 export function validarDireccion(t: AppLocalizations, texto: string, opcional: boolean): Resultado {
   return texto === '' && !opcional ? t.kitCampoObligatorio : null;
 }
 
-export function validarFecha(t: AppLocalizations, texto: string, opcional: boolean): Resultado {
-  return texto === '' && !opcional ? t.kitCampoObligatorio : null;
+/**
+ * A date field: empty only when optional; a field that takes no future day (a birth date, a date
+ * of issue) refuses one, whether picked before that rule or held by the back end.
+ */
+export function validarFecha(t: AppLocalizations, texto: string, opcional: boolean, futuro = true): Resultado {
+  if (texto === '') return opcional ? null : t.kitCampoObligatorio;
+  if (futuro) return null;
+  const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(texto);
+  if (!m) return null;
+  const ahora = new Date(getClock().now());
+  const dia = Number(m[3]) * 10_000 + Number(m[2]) * 100 + Number(m[1]);
+  const hoy = ahora.getFullYear() * 10_000 + (ahora.getMonth() + 1) * 100 + ahora.getDate();
+  return dia > hoy ? t.cuentaFechaFutura : null;
 }
 
 /** A password field: the length limit first, then the owner's own check. */
