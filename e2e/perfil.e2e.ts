@@ -248,6 +248,19 @@ test.describe('the profile tab', () => {
     expect(lados[0]).toBe(lados[1]);
   });
 
+  test('a picked file that is no picture is refused with its message, and the photo stays', async ({ page }) => {
+    await iniciarSesion(page);
+    const perfil = await abrirPerfil(page);
+    const antes = await perfil.getByTestId('perfil-foto-imagen').getAttribute('src');
+    await perfil.getByRole('button', { name: 'Modifier la photo de profil' }).click();
+    const selector = page.waitForEvent('filechooser');
+    await dialogo(page).getByRole('button', { name: 'GALERIE' }).click();
+    await (await selector).setFiles({ name: 'releve.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 pas une image') });
+    await expect(toast(page)).toContainText('Format de fichier non autorisé, veuillez réessayer');
+    await expect(page.getByTestId('recorte-foto')).toHaveCount(0);
+    await expect(perfil.getByTestId('perfil-foto-imagen')).toHaveAttribute('src', antes!);
+  });
+
   test('identity documents: added, modified and deleted, only the one deleted goes', async ({ page }) => {
     await iniciarSesion(page);
     let perfil = await abrirPerfil(page);

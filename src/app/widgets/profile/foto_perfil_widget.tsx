@@ -8,7 +8,7 @@ import { bytesToBase64, type ImagenMemoria } from '../../utils/util';
 import { ModalBuilder } from '../extras/modales/modal_builder';
 import { ModalBuilderTipo } from '../extras/modales/modal_builder_tipo';
 import { ModalOpcionMultipleWidget } from '../extras/modales/modal_opcion_multiple_widget';
-import { recortarFoto } from './recorte_foto';
+import { esImagen, recortarFoto } from './recorte_foto';
 import './perfil.css';
 
 export interface FotoPerfilWidgetProps {
@@ -39,6 +39,14 @@ export function FotoPerfilWidget({ editable, imagen, onCambio }: FotoPerfilWidge
     if (!archivo) return;
     const url = URL.createObjectURL(archivo);
     try {
+      // A file that is no picture would give a black cropper that cannot be confirmed.
+      if (!(await esImagen(url))) {
+        const aviso = new ModalBuilder();
+        aviso.setTipo(ModalBuilderTipo.error);
+        aviso.contenido = appLocalizationInitialize().tramitesKitFormatoNoPermitido;
+        aviso.getModal();
+        return;
+      }
       const bytes = await recortarFoto(url);
       if (!bytes) return;
       setRecortada(`data:image/jpeg;base64,${bytesToBase64(bytes)}`);

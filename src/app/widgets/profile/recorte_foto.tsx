@@ -32,6 +32,18 @@ export async function recortarImagen(src: string, area: AreaRecorte): Promise<Ui
   return new Uint8Array(await blob.arrayBuffer());
 }
 
+/** Whether the browser can draw the picked file as a picture (its type alone may lie or be absent). */
+export async function esImagen(src: string): Promise<boolean> {
+  const imagen = new Image();
+  imagen.src = src;
+  try {
+    await imagen.decode();
+    return imagen.naturalWidth > 0 && imagen.naturalHeight > 0;
+  } catch {
+    return false;
+  }
+}
+
 /** Shows the crop page for the picture; the cropped bytes, or null when the citizen cancels. */
 export async function recortarFoto(src: string): Promise<Uint8Array | null> {
   const { RecorteFotoPage } = await import('./recorte_foto_page');
