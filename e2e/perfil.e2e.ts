@@ -524,7 +524,7 @@ test.describe('typed cities', () => {
     await expect(perfil.getByTestId('perfil-residencia')).toHaveText('Kelanga-Yopougon-Rue des Jardins, 4');
   });
 
-  test('a birth country without cities in the table offers the typed city to a citizen without the city role', async ({ page }) => {
+  test('the country search ignores case and accents; a birth country without table cities offers the typed city to a citizen without the city role', async ({ page }) => {
     await iniciarSesion(page, SEED_USERS.soloLicencias);
     let perfil = await abrirPerfil(page);
     // What the back end holds: a typed city of Mali, which has none in the table.
@@ -533,8 +533,15 @@ test.describe('typed cities', () => {
     const pantalla = page.getByTestId('editar-informacion-personal');
     await expect(pantalla.getByTestId('ciudad-input').getByRole('textbox')).toHaveValue('Sikasso');
 
-    // A country with table cities: the list, no box for him; one without: the box.
-    await elegirEnBuscador(page, 'pais-select', 'Sénégal');
+    // The search ignores case and accents; a country with table cities: the list, no box for him.
+    await page.getByTestId('pais-select').getByRole('button').first().click();
+    const buscador = page.locator('.selector-busqueda-modal');
+    await buscador.getByRole('textbox').fill('cote');
+    await expect(buscador.getByRole('button')).toHaveText(["Côte d'Ivoire"]);
+    await buscador.getByRole('textbox').fill('senegal');
+    await expect(buscador.getByRole('button')).toHaveText(['Sénégal']);
+    await buscador.getByRole('button', { name: 'Sénégal', exact: true }).click();
+    await expect(buscador).toBeHidden();
     await expect(pantalla.getByLabel('Cochez cette case si vous ne retrouvez pas votre ville de naissance.')).toHaveCount(0);
     await elegirEnBuscador(page, 'pais-select', 'Niger');
     const caja = pantalla.getByLabel('Cochez cette case si vous ne retrouvez pas votre ville de naissance.');
