@@ -8,9 +8,9 @@ const { ciudadano } = SEED_USERS;
 const expectAccessible = (page: Page) => expectAccessibleBase(page, { exclude: ['ion-button.kit-boton-relleno', '.error-embebido'] });
 
 test.describe('alerts', () => {
-  for (const [locale, nota] of [
-    ['fr-FR', "Nos messages d'alertes sont à titre préventif."],
-    ['en-US', 'Our alerts are preventive and not a means of official notification'],
+  for (const [locale, nota, dosNoLeidas, unaNoLeida] of [
+    ['fr-FR', "Nos messages d'alertes sont à titre préventif.", 'Alertes, 2 non lues', 'Alertes, 1 non lue'],
+    ['en-US', 'Our alerts are preventive and not a means of official notification', 'Alerts, 2 unread', 'Alerts, 1 unread'],
   ] as const) {
     test.describe(`in ${locale}`, () => {
       test.use({ locale });
@@ -19,9 +19,12 @@ test.describe('alerts', () => {
         await ingresar(page, ciudadano.username, ciudadano.password);
         const campana = page.getByTestId('alerta-icono').first();
         await expect(page.getByTestId('alerta-icono-badge').first()).toHaveText(' 2 ');
+        await expect(campana).toHaveAccessibleName(dosNoLeidas);
         await campana.click();
         const alertas = page.getByTestId('alertas-page');
         await expect(alertas.getByTestId('alerta')).toHaveCount(5);
+        // An alert without a date shows none, not the first day of 1970.
+        await expect(alertas.getByTestId('alerta').filter({ hasText: '1970' })).toHaveCount(0);
         // Unread first, newest first; the server's character references read as letters.
         await expect(alertas.getByTestId('alerta').first()).toContainText('Rappel : rendez-vous à la préfecture');
         await expect(alertas.getByTestId('alerta').first()).toHaveAttribute('data-leida', 'false');
@@ -41,6 +44,7 @@ test.describe('alerts', () => {
         await page.getByTestId('alertas-atras').click();
         await expect(page.getByTestId('alertas-page')).toHaveCount(0);
         await expect(page.getByTestId('alerta-icono-badge').first()).toHaveText(' 1 ');
+        await expect(page.getByTestId('alerta-icono').first()).toHaveAccessibleName(unaNoLeida);
       });
     });
   }

@@ -25,7 +25,8 @@ export function AlertaIcono({ color = '#262237' }: { color?: string }) {
   const scope = useScope();
   const state = useBlocState(useBloc(AlertaBloc));
   const badge = textoBadgeAlertas(state);
-  const etiqueta = badge ? fillPlaceholders(t.alertasIconoNoLeidas, { CANTIDAD: badge.trim() }) : t.alertasIcono;
+  const cantidad = badge?.trim();
+  const etiqueta = !cantidad ? t.alertasIcono : cantidad === '1' ? t.alertasIconoUnaNoLeida : fillPlaceholders(t.alertasIconoNoLeidas, { CANTIDAD: cantidad });
   return (
     <IonButton className="alerta-icono" aria-label={etiqueta} onClick={() => void AlertaIcono.onClickAlertas(scope)} data-testid="alerta-icono">
       <IonIcon slot="icon-only" icon={notificationsOutline} style={{ color }} aria-hidden="true" />

@@ -39,7 +39,8 @@ export function AlertaWidget({ alerta, onMarcarLeida }: { alerta: AlertaEntity; 
             />
             <span style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
               <span style={titleTextStyle(600, 14)}>{alerta.titulo}</span>
-              <span style={basicTextStyle(400, 14)}>{Util.convertirMilisegundosAFecha(alerta.fechaRegistro ?? 1)}</span>
+              {/* An alert without a date shows none, rather than the first day of 1970. */}
+              {alerta.fechaRegistro !== null && <span style={basicTextStyle(400, 14)}>{Util.convertirMilisegundosAFecha(alerta.fechaRegistro)}</span>}
             </span>
           </span>
         }

@@ -50,6 +50,7 @@ export const loginEn: LoginTexts = {
   alertasConfiguracion: 'Notification settings',
   alertasIcono: 'Alerts',
   alertasIconoNoLeidas: 'Alerts, [CANTIDAD] unread',
+  alertasIconoUnaNoLeida: 'Alerts, 1 unread',
   alertasNoLeida: 'Unread',
   alertasLeida: 'Read',
   alertasSaludo: 'Hi',

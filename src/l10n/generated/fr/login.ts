@@ -49,6 +49,7 @@ export const loginFr = {
   alertasConfiguracion: 'Paramètres des notifications',
   alertasIcono: 'Alertes',
   alertasIconoNoLeidas: 'Alertes, [CANTIDAD] non lues',
+  alertasIconoUnaNoLeida: 'Alertes, 1 non lue',
   alertasNoLeida: 'Non lue',
   alertasLeida: 'Lue',
   alertasSaludo: 'Bonjour',
