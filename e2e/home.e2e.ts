@@ -199,6 +199,30 @@ test.describe('drawer', () => {
   });
 });
 
+test.describe('the addresses the app opens outside itself', () => {
+  test('"Ministère des transports", the two policy links of the registration and "Voir Map" open the sandbox\'s own pages; the guide behind "Voir Map" is a PDF', async ({ page, context }) => {
+    const ouvre = async (clic: () => Promise<void>, titulo: string) => {
+      const [fenetre] = await Promise.all([context.waitForEvent('page'), clic()]);
+      await expect(fenetre.getByRole('heading', { level: 1 })).toHaveText(titulo);
+      await fenetre.close();
+    };
+    await abrirHome(page);
+    await abrirDrawer(page);
+    await ouvre(() => page.getByText('Ministère des transports').click(), 'Ministère des transports');
+
+    await page.goto('/');
+    await page.getByTestId('item-registro').click();
+    const registro = page.getByTestId('registro-page');
+    await ouvre(() => registro.getByRole('button', { name: 'politiques de protection des données' }).click(), 'Politique de traitement des données personnelles');
+    await ouvre(() => registro.getByRole('button', { name: 'd’utilisation du portail.' }).click(), "Conditions d'utilisation du portail");
+
+    // The location guide is a PDF the browser shows.
+    const guia = await page.request.get('/docs/guia_localizacion.pdf');
+    expect(guia.headers()['content-type']).toBe('application/pdf');
+    expect((await guia.body()).subarray(0, 5).toString()).toBe('%PDF-');
+  });
+});
+
 test.describe('onboarding demo', () => {
   test.use({ demoVisto: false });
 

@@ -103,6 +103,50 @@ function bannerDocument(request: Request, lang: 'fr' | 'en') {
   });
 }
 
+// The pages the app opens outside itself (the policies, the ministry's site, the location guide):
+// the sandbox's own plain stand-ins, so that a link leads somewhere instead of to a 404.
+const PAGINAS: Record<string, { titulo: string; texto: string }> = {
+  'politicas_uso_portal.html': {
+    titulo: "Conditions d'utilisation du portail",
+    texto: "Page de démonstration du bac à sable : les conditions d'utilisation publiées par l'administration s'affichent ici.",
+  },
+  'politicas_tratamiento_datos.html': {
+    titulo: 'Politique de traitement des données personnelles',
+    texto: "Page de démonstration du bac à sable : la politique de traitement des données publiée par l'administration s'affiche ici.",
+  },
+  'ministerio.html': {
+    titulo: 'Ministère des transports',
+    texto: 'Page de démonstration du bac à sable : le site du ministère des transports s’affiche ici.',
+  },
+};
+
+function paginaHtml({ titulo, texto }: { titulo: string; texto: string }): string {
+  return `<!doctype html><html lang="fr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${titulo}</title></head><body style="font-family: sans-serif; margin: 24px"><h1>${titulo}</h1><p>${texto}</p></body></html>`;
+}
+
+/** A one-page PDF that says what it stands for, with its cross-reference table worked out. */
+export function pdfDeUnaPagina(texto: string): Uint8Array {
+  const contenido = `BT /F1 18 Tf 40 780 Td (${texto.replace(/[()\\]/g, '')}) Tj ET`;
+  const objetos = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${contenido.length} >>\nstream\n${contenido}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let pdf = '%PDF-1.4\n';
+  const posiciones: number[] = [];
+  objetos.forEach((o, i) => {
+    posiciones.push(pdf.length);
+    pdf += `${i + 1} 0 obj\n${o}\nendobj\n`;
+  });
+  const xref = pdf.length;
+  pdf += `xref\n0 ${objetos.length + 1}\n0000000000 65535 f \n`;
+  for (const p of posiciones) pdf += `${String(p).padStart(10, '0')} 00000 n \n`;
+  pdf += `trailer\n<< /Size ${objetos.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return new TextEncoder().encode(pdf);
+}
+
 const svg = (body: string) => new HttpResponse(body, { headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=3600' } });
 
 export const documentosHandlers = [
@@ -135,6 +179,15 @@ export const documentosHandlers = [
     m = /^demo-(320x384|388x466|640x769)-([1-3])\.svg$/.exec(file);
     if (m) return svg(demoSvg(DEMO[Number(m[2]) - 1].color, m[1], Number(m[2])));
     return new HttpResponse('Not found', { status: 404 });
+  }),
+  http.get('*/docs/guia_localizacion.pdf', () =>
+    new HttpResponse(pdfDeUnaPagina('Guide de localisation - bac a sable'), { headers: { 'content-type': 'application/pdf' } }),
+  ),
+  http.get('*/docs/:pagina', ({ params }) => {
+    const pagina = PAGINAS[String(params.pagina)];
+    return pagina
+      ? new HttpResponse(paginaHtml(pagina), { headers: { 'content-type': 'text/html; charset=utf-8' } })
+      : new HttpResponse('Not found', { status: 404 });
   }),
   // Tests change a document's version or make it answer with another status.
   http.post('*/__sandbox/documentos', async ({ request }) => {
