@@ -19,7 +19,14 @@ export class Util {
     if (date.getFullYear() !== anio || date.getMonth() !== mes - 1 || date.getDate() !== dia) {
       throw new RangeError(`Not a calendar date: "${parte}"`);
     }
-    return `${String(dia).padStart(2, '0')}/${String(mes).padStart(2, '0')}/${anio}`;
+    return Util.darFormatoAFecha(date);
+  }
+
+  /** A date as "dd/MM/yyyy", local time; "" for a date that holds no time. */
+  static darFormatoAFecha(fecha: Date): string {
+    if (Number.isNaN(fecha.getTime())) return '';
+    const dos = (n: number) => String(n).padStart(2, '0');
+    return `${dos(fecha.getDate())}/${dos(fecha.getMonth() + 1)}/${String(fecha.getFullYear()).padStart(4, '0')}`;
   }
 
   static fechaAMilisegundos(fecha: string): number {

@@ -1,0 +1,9 @@
+/** One vehicle type. */
+export class TipoVehiculoEntity {
+  constructor(
+    readonly idTipoVehiculo: number,
+    readonly nombreTipo: string,
+  ) {
+    Object.freeze(this);
+  }
+}
