@@ -7,5 +7,6 @@ import { cuentaHandlers } from './features/cuenta';
 import { tiposHandlers } from './features/tipos';
 import { alertasHandlers } from './features/alertas';
 import { codigosSmsHandlers } from './features/codigos_sms';
+import { vehiculosHandlers } from './features/vehiculos';
 
-export const handlers: RequestHandler[] = [...coreHandlers, ...documentosHandlers, ...cuentaHandlers, ...tiposHandlers, ...alertasHandlers, ...codigosSmsHandlers];
+export const handlers: RequestHandler[] = [...coreHandlers, ...documentosHandlers, ...cuentaHandlers, ...tiposHandlers, ...alertasHandlers, ...codigosSmsHandlers, ...vehiculosHandlers];

@@ -36,7 +36,7 @@ import { BuscarCartaGrisEvent, type VehiculoEvent } from '../../src/app/bloc/veh
 import { CargandoVehiculoState, CartaGrisState, type VehiculoState } from '../../src/app/bloc/vehiculo/vehiculo_state';
 import { VehiculoViewBloc } from '../../src/app/bloc/vehiculo/vehiculo_view_bloc';
 import { CartaGrisEntity } from '../../src/domain/entities/carta_gris_entity';
-import { VehiculoEntity } from '../../src/domain/entities/vehiculo_entity';
+import { vehiculoDePrueba } from '../../src/test/vehiculo_fakes';
 import { CategoriaLicenciaEntity, DuplicadoLicenciaEntity, TipoCategoriaLicenciaEntity } from '../../src/domain/entities/duplicado_licencia_entity';
 import { TipoErrorRed } from '../../src/domain/entities/exceptions/error_red_exception';
 
@@ -53,7 +53,7 @@ class CartaGrisBloc extends Bloc<VehiculoEvent, VehiculoState> {
     this.on(BuscarCartaGrisEvent, async (event, emit) => {
       acciones.push(`buscarCartaGris:${event.placa}`);
       await new Promise((r) => setTimeout(r, 200));
-      emit(new CartaGrisState(new CartaGrisEntity('LT-2024-000123', '2024-03-12T14:05:00')));
+      emit(new CartaGrisState(new CartaGrisEntity({ nroLicenciaTransito: 'LT-2024-000123', fechaExpedicion: '2024-03-12T14:05:00' })));
     });
   }
 }
@@ -177,7 +177,7 @@ function Componentes() {
   const tile = useRef<CustomExpansionTileState>(null);
   const [tiempo] = useState({ segundosTotales: 180, segundosTranscurridos: 55 });
   const controlador = useRef(new ControladorTexto('AB-123-CD')).current;
-  const vista = useRef(new VehiculoViewBloc(new VehiculoEntity('AB-123-CD'), new CartaGrisBloc(), new CartaGrisBloc())).current;
+  const vista = useRef(new VehiculoViewBloc(vehiculoDePrueba({ placa: 'AB-123-CD' }), new CartaGrisBloc(), new CartaGrisBloc())).current;
   const licencia = new DuplicadoLicenciaEntity([
     new CategoriaLicenciaEntity(new TipoCategoriaLicenciaEntity(1, 'A'), new Date(2019, 4, 2).getTime(), new Date(2029, 4, 2).getTime()),
     new CategoriaLicenciaEntity(new TipoCategoriaLicenciaEntity(2, 'B')),

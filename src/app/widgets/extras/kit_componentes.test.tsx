@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { loadAppLocalizations, type AppLocalizations } from '../../../l10n/generated/app_localizations';
 import { FakeClock, setClock, systemClock } from '../../../platform/clock';
 import { CartaGrisEntity } from '../../../domain/entities/carta_gris_entity';
-import { VehiculoEntity } from '../../../domain/entities/vehiculo_entity';
+import { vehiculoDePrueba } from '../../../test/vehiculo_fakes';
 import { Bloc } from '../../bloc/bloc';
 import { BuscarCartaGrisEvent, type VehiculoEvent } from '../../bloc/vehiculo/vehiculo_event';
 import { CargandoVehiculoState, CartaGrisState, type VehiculoState } from '../../bloc/vehiculo/vehiculo_state';
@@ -113,12 +113,12 @@ describe('the selected-vehicle summary', () => {
   const show = (bloc: CartaGrisBloc) =>
     render(
       <LocalizationsProvider texts={fr}>
-        <DetalleVehiculoSeleccionadoWidget vehiculoView={new VehiculoViewBloc(new VehiculoEntity('AB-123-CD'), bloc, bloc)} />
+        <DetalleVehiculoSeleccionadoWidget vehiculoView={new VehiculoViewBloc(vehiculoDePrueba({ placa: 'AB-123-CD' }), bloc, bloc)} />
       </LocalizationsProvider>,
     );
 
   it('shows a grey card already loaded at once and asks for nothing', () => {
-    const bloc = new CartaGrisBloc(new CartaGrisState(new CartaGrisEntity('LT-9', '2024-03-12T14:05:00')));
+    const bloc = new CartaGrisBloc(new CartaGrisState(new CartaGrisEntity({ nroLicenciaTransito: 'LT-9', fechaExpedicion: '2024-03-12T14:05:00' })));
     show(bloc);
     expect(screen.getByText('LT-9')).toBeTruthy();
     expect(screen.getByText('Le 12 mars 2024 à 14h05')).toBeTruthy();
@@ -132,7 +132,7 @@ describe('the selected-vehicle summary', () => {
     expect(container.textContent).toBe('');
     act(() => bloc.emitir(new CartaGrisState(null)));
     expect(container.textContent).toBe('');
-    act(() => bloc.emitir(new CartaGrisState(new CartaGrisEntity('LT-1', 'pas une date'))));
+    act(() => bloc.emitir(new CartaGrisState(new CartaGrisEntity({ nroLicenciaTransito: 'LT-1', fechaExpedicion: 'pas une date' }))));
     expect(screen.getByText('LT-1')).toBeTruthy();
     expect(screen.getByText('Plaque')).toBeTruthy();
     act(() => bloc.emitir(new CartaGrisState(null)));

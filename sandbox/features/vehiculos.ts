@@ -1,0 +1,566 @@
+// The citizens' vehicles on the sandbox, with their grey cards, transport cards, pledges and
+// rentals; the vehicle types, plate regions and the plate search of the vehicle forms; the
+// limitation check of the vehicle procedures. Aminata (ciudadano) has three vehicles: one with a
+// grey card and a transport card, one pledged to two creditors with a rental history and its
+// annexes, one with neither card. Every other seeded citizen has none.
+//
+// Test-only scenario switch, per namespace and operation:
+//   POST /__sandbox/vehiculos/escenario {"operacion": "vehiculoFindVehiculosAsociadosGet", "respuesta": "500"}
+// with "respuesta" one of "500", "204", "ilegible" (a 200 whose body the app cannot read: a list of one text), "lento"
+// (an answer after "esperaMs", 65 s by default: past the app's time limit), or null to clear it.
+// Plates work as switches too, in the operations that take one: a plate or typed text starting with
+// "ERR500", "VIDE204", "ILLISIBLE" or "LENT" answers so.
+import { delay, http, HttpResponse } from 'msw';
+import type { OperationName } from '../../src/data/repositories/nalo_tirel_api_client/operations/all_operations';
+import { enAnios, enDias, isoLocal } from '../clock';
+import { json, sandboxOp } from '../http';
+import { featureStore } from '../store';
+import { cuentaDeSesion } from './cuenta';
+import { SEED_USERS } from './seed_users';
+
+type Escenario = '500' | '204' | 'ilegible' | 'lento';
+const ESCENARIOS: readonly Escenario[] = ['500', '204', 'ilegible', 'lento'];
+const ESPERA_LENTA_MS = 65_000;
+
+const PREFIJOS: Record<string, Escenario> = { ERR500: '500', VIDE204: '204', ILLISIBLE: 'ilegible', LENT: 'lento' };
+
+/** The plates of the citizen's three vehicles. */
+export const PLACAS = { conTarjetas: 'KL-4821-AB', prendado: 'KL-1507-CD', sinTarjetas: 'KL-0093-EF' } as const;
+
+const acreedor = (idPersona: number, primerNombre: string, segundoNombre: string, primerApellido: string, segundoApellido: string, nroDocumento: string) => ({
+  idPersona,
+  primerNombre,
+  segundoNombre,
+  primerApellido,
+  segundoApellido,
+  tipoDocumento: 1,
+  nroDocumento,
+  _persistence_shouldRefreshFetchGroup: null,
+});
+
+function vehiculos(ahora: Date) {
+  const fecha = (anios: number, mes: number, dia: number) => isoLocal(enAnios(ahora, anios, mes, dia)).slice(0, 10);
+  return [
+    {
+      fechaRegistro: fecha(-7, 3, 7),
+      id: 7001,
+      limitaciones: '',
+      visitaTecnica: 'S',
+      listAcreedores: [],
+      marca: 'Toyota',
+      modelo: 2019,
+      placaVehiculo: PLACAS.conTarjetas,
+      referenciaComercial: 'Hilux',
+      nroChasis: 'JTEBU29J705012345',
+      idTipoVehiculo: 3,
+      tipoVehiculo: 'Camionnette',
+      capacidadPasajerosActual: '5',
+      capacidadPasajeros: '5',
+      estado: 'ACTIF',
+      color: 'Blanc',
+      idColor: 1,
+      carroceria: 'Pick-up',
+      idCarroceria: 3,
+      servicio: 'Transport public de personnes',
+      idServicio: 2,
+      idCombustible: 2,
+      combustible: 'Gazole',
+      tipoTecnico: 'KUN25',
+      _persistence_shouldRefreshFetchGroup: null,
+    },
+    {
+      fechaRegistro: fecha(-5, 11, 21),
+      id: 7002,
+      limitaciones: 'GAGE',
+      visitaTecnica: 'N',
+      listAcreedores: [
+        acreedor(5201, 'Banque', 'Atlantique', 'Kelanga', 'SA', 'RC-2231'),
+        acreedor(5202, 'Koffi', '', 'Mensah', 'Adjei', 'KL1975060611'),
+      ],
+      marca: 'Peugeot',
+      modelo: 2021,
+      placaVehiculo: PLACAS.prendado,
+      referenciaComercial: '3008',
+      nroChasis: 'VF3MCYHZRLS000777',
+      idTipoVehiculo: 1,
+      tipoVehiculo: 'Voiture particulière',
+      capacidadPasajerosActual: '5',
+      capacidadPasajeros: '5',
+      estado: 'ACTIF',
+      color: 'Gris métallisé',
+      idColor: 8,
+      carroceria: 'Tout-terrain (SUV)',
+      idCarroceria: 7,
+      servicio: 'Particulier',
+      idServicio: 1,
+      idCombustible: 1,
+      combustible: 'Essence',
+      tipoTecnico: 'P84',
+      _persistence_shouldRefreshFetchGroup: null,
+    },
+    {
+      fechaRegistro: '',
+      id: 7003,
+      visitaTecnica: 'S',
+      marca: 'Renault',
+      placaVehiculo: PLACAS.sinTarjetas,
+      referenciaComercial: 'Logan',
+      nroChasis: 'UU1LSDAAH12345678',
+      tipoVehiculo: 'Voiture particulière',
+      capacidadPasajeros: '5',
+      estado: 'ACTIF',
+      color: 'Rouge',
+      servicio: 'Particulier',
+      combustible: 'Essence',
+    },
+  ];
+}
+
+function cartasGris(ahora: Date): Record<string, unknown[]> {
+  return {
+    [PLACAS.conTarjetas]: [
+      {
+        id: 9101,
+        placaVehiculo: PLACAS.conTarjetas,
+        nroLicenciaTransito: 'LT-2019-004821',
+        fechaExpedicion: isoLocal(enAnios(ahora, -7, 3, 7)),
+        fechaRegistro: isoLocal(enAnios(ahora, -7, 3, 7)),
+        estado: 'VIGENTE',
+        marca: 'Toyota',
+        tipoVehiculo: 'Camionnette',
+        referenciaComercial: 'Hilux',
+        color: 'Blanc',
+        carroceria: 'Pick-up',
+        combustible: 'Gazole',
+        capacidadPasajeros: '5',
+        pesoTotal: '2910',
+        servicio: 'Transport public de personnes',
+        potencia: '110',
+        pesoBruto: '1980',
+        capacidadCarga: '930',
+        nroEjes: '2',
+        cilindraje: '2494',
+        nroChasis: 'JTEBU29J705012345',
+        nroVin: 'JTEBU29J705012345',
+        nroMotor: '2KD-7712345',
+        tipoTecnico: 'KUN25',
+        placaVehiculoProcedente: '',
+        sociedadCredito: '',
+        propietarios: [
+          {
+            id: 1,
+            apellido1: 'Diallo',
+            apellido2: 'Sarr',
+            nombre1: 'Aminata',
+            nombre2: 'Ndeye',
+            tipoDocumento: 'CNI',
+            nroDocumento: SEED_USERS.ciudadano.documento.numero,
+            porcentaje: 100,
+            documentos: [],
+          },
+        ],
+        _persistence_shouldRefreshFetchGroup: null,
+      },
+    ],
+    [PLACAS.prendado]: [
+      {
+        id: 9102,
+        placaVehiculo: PLACAS.prendado,
+        nroLicenciaTransito: 'LT-2021-001507',
+        fechaExpedicion: isoLocal(enAnios(ahora, -5, 11, 21)),
+        fechaRegistro: isoLocal(enAnios(ahora, -5, 11, 21)),
+        marca: 'Peugeot',
+        tipoVehiculo: 'Voiture particulière',
+        referenciaComercial: '3008',
+        color: 'Gris métallisé',
+        sociedadCredito: 'Banque Atlantique Kelanga',
+        propietarios: [{ apellido1: 'Diallo', nombre1: 'Aminata', tipoDocumento: 'CNI', nroDocumento: SEED_USERS.ciudadano.documento.numero }],
+      },
+    ],
+  };
+}
+
+function tarjetas(ahora: Date) {
+  const dia = (d: Date) => isoLocal(d).slice(0, 10).split('-').reverse().join('/');
+  return [
+    {
+      busqueda: {
+        tarjetaOperacionEntity: {
+          idTerjetaOperacion: 311,
+          idEmpresaVehiculo: 12,
+          nroTarjeta: 'TO-2024-000311',
+          fechaExpedicion: dia(enDias(ahora, -400)),
+          fechaDesde: dia(enDias(ahora, -400)),
+          fechaHasta: dia(enDias(ahora, 330)),
+          idTramite: 4410,
+          internacional: 'N',
+          idServicio: 8,
+          activo: 'S',
+        },
+        idServicio: 8,
+        idModalidadServicio: 1,
+        placaVehiculo: PLACAS.conTarjetas,
+      },
+      detalle: {
+        capacidadCarga: 930,
+        capacidadPasajeros: 5,
+        capacidadPasajerosPie: 0,
+        ciudadEmpresa: 'Port-Sanké',
+        claseServicio: 'Collectif',
+        codigoCertificado: 'CT-00912',
+        direccion: '12 avenue du Port, Port-Sanké',
+        direccionMinisterio: 'Direction des Transports Terrestres',
+        fechaExpedicion: dia(enDias(ahora, -400)),
+        fechaNacimiento: isoLocal(enAnios(ahora, -48, 5, 2)),
+        fechaVencimiento: dia(enDias(ahora, 330)),
+        identificacionRepresentante: 'KL1970050211',
+        idImpresionTransporte: 77,
+        idServicio: 8,
+        internacional: 'N',
+        lugarNacimiento: 'Port-Sanké',
+        marca: 'Toyota',
+        modalidadTransporte: 'Transport de passagers',
+        nombreEmpresa: 'Transports Sanké Express',
+        nombreMinisterio: 'Ministère des Transports',
+        nombreRepresentante: 'Ousmane Keita',
+        nombreTipoCarga: '',
+        nroChasis: 'JTEBU29J705012345',
+        nroComercio: 'RCCM-KL-2011-B-0912',
+        nroImpuesto: 'NIF-0044521',
+        nroPoliza: 'POL-778812',
+        nroTarjetaOperacion: 'TO-2024-000311',
+        pesoBruto: 1980,
+        pesoTotal: 2910,
+        placa: PLACAS.conTarjetas,
+        puntoAtencion: 'Guichet de Port-Sanké',
+        referenciaComercial: 'Hilux',
+        rutaFoto: '',
+        rutaHuella: '',
+        tipoVehiculo: 'Camionnette',
+        zonaRuta: 'Port-Sanké – Lomara',
+      },
+    },
+  ];
+}
+
+function arriendos(ahora: Date) {
+  const fecha = (dias: number) => isoLocal(enDias(ahora, dias)).slice(0, 10);
+  return {
+    7002: [
+      {
+        idPersona: 5102,
+        idSolicitudArrendamiento: 8801,
+        documento: 'PB1122334',
+        nombre: 'Mariam Bah Camara',
+        celular: '0577889900',
+        email: 'mariam.bah@exemple.kl',
+        direccionCompleta: '4 rue des Manguiers, Lomara',
+        fechaInicioArrendamiento: fecha(-60),
+        fechaFinArrendamiento: '',
+      },
+      {
+        idPersona: 5101,
+        idSolicitudArrendamiento: 8790,
+        documento: 'KL1990101012',
+        nombre: 'Yao Koffi Kouassi',
+        celular: '0144556677',
+        email: '',
+        direccionCompleta: 'Quartier Plateau, Port-Sanké',
+        fechaInicioArrendamiento: fecha(-400),
+        fechaFinArrendamiento: fecha(-120),
+      },
+    ],
+  } as Record<number, unknown[]>;
+}
+
+// A one-page PDF is more than the sandbox needs: a few bytes of base64 stand for the stored file.
+const PDF_MINIMO = 'data:application/pdf;base64,JVBERi0xLjQKJcfsj6IKMSAwIG9iago8PD4+CmVuZG9iagp0cmFpbGVyCjw8Pj4KJSVFT0YK';
+
+const maestro = (idDocumento: number, nroDocumento: string, descripcion: string) => ({
+  idDocumento,
+  idPlantilla: 14,
+  tipoPlantillaEntity: { idPlantilla: 14, nombrePlantilla: 'Pièce annexe', vigencia: 0 },
+  nroDocumento,
+  idCarpeta: 300,
+  ruta: `/arrendamientos/${nroDocumento}.pdf`,
+  clave: '',
+  salt: '',
+  fisico: 'N',
+  digital: 'S',
+  encriptado: 'N',
+  depuracion: 'N',
+  vigencia: 0,
+  descripcion,
+  idRaiz: 1,
+  extension: 'pdf',
+  idTipoSistema: 2,
+});
+
+const ANEXOS: Record<number, unknown[]> = {
+  8801: [
+    {
+      idDocumento: 61001,
+      idTipoRequisitoArrendamient: 1,
+      nombreRequisito: 'Contrat de location',
+      documentoWrapperDTO: { maestroDocumento: maestro(61001, 'ARR-8801-1', 'Contrat de location'), ruta: '/arrendamientos/ARR-8801-1.pdf', data: PDF_MINIMO, pdf: true },
+    },
+    {
+      idDocumento: 61002,
+      idTipoRequisitoArrendamient: 2,
+      nombreRequisito: "Pièce d'identité du locataire",
+      documentoWrapperDTO: { maestroDocumento: maestro(61002, 'ARR-8801-2', "Pièce d'identité"), ruta: '/arrendamientos/ARR-8801-2.pdf', data: PDF_MINIMO, pdf: true },
+    },
+  ],
+  8790: [{ idDocumento: 60950, idTipoRequisitoArrendamient: 1, nombreRequisito: 'Contrat de location' }],
+};
+
+/** The vehicle types by list kind; the kind -1 (a vehicle without type) gets the whole list. */
+const TIPOS_VEHICULO = [
+  { idTipoVehiculo: 1, nombreTipo: 'Voiture particulière', fichaTecnica: false },
+  { idTipoVehiculo: 2, nombreTipo: 'Motocyclette', fichaTecnica: false },
+  { idTipoVehiculo: 3, nombreTipo: 'Camionnette', fichaTecnica: true },
+  { idTipoVehiculo: 4, nombreTipo: 'Autobus', fichaTecnica: true },
+  { idTipoVehiculo: 5, nombreTipo: 'Camion', fichaTecnica: true },
+  { idTipoVehiculo: 6, nombreTipo: 'Tracteur routier', fichaTecnica: true },
+  { idTipoVehiculo: 7, nombreTipo: 'minibus', fichaTecnica: true },
+];
+/** Each list kind and the types a vehicle of that type may change to. */
+const TIPOS_POR_CLASE: Record<number, number[]> = { 1: [1, 3, 7], 2: [2], 3: [1, 3, 5], 4: [4, 7], 5: [3, 5, 6], 6: [5, 6], 7: [4, 7, 1] };
+
+const REGIONES = [
+  { idTipoRegionPlaca: 1, nombreRegionPlaca: 'Port-Sanké', codigoRegionPlaca: 'PS', idCiudad: 4101, activo: 'S' },
+  { idTipoRegionPlaca: 2, nombreRegionPlaca: 'Lomara', codigoRegionPlaca: 'LM', idCiudad: 4102, activo: 'S' },
+  { idTipoRegionPlaca: 3, nombreRegionPlaca: 'Hautes-Terres', codigoRegionPlaca: 'HT', idCiudad: 4103, activo: 'S' },
+  { idTipoRegionPlaca: 4, nombreRegionPlaca: 'Littoral Sud', codigoRegionPlaca: 'LS', idCiudad: 4104, activo: 'N' },
+];
+
+/** Plates of the registry that the plate search matches (any vehicle's, not only the citizen's). */
+const REGISTRO_PLACAS = [
+  ...Object.values(PLACAS),
+  'KL-4822-AB',
+  'KL-4830-AC',
+  'KL-7710-ZT',
+  'KL-0101-AA',
+  'LM-2231-BD',
+  'LM-2290-BD',
+  'PS-9001-TX',
+  'PS-9002-TX',
+  'PS-9003-TX',
+  'HT-1144-KM',
+].map((placa, i) => ({ idVehiculo: 7100 + i, placaVehiculo: placa, idTipoVehiculo: 1 + (i % 7), nombreTipo: TIPOS_VEHICULO[i % 7].nombreTipo, modelo: 2010 + i }));
+
+interface EstadoVehiculos {
+  vehiculos: Map<string, Record<string, unknown>[]>;
+  cartasGris: Record<string, unknown[]>;
+  tarjetas: ReturnType<typeof tarjetas>;
+  arriendos: Record<number, unknown[]>;
+  escenarios: Map<string, { respuesta: Escenario; esperaMs: number }>;
+}
+
+const estado = featureStore<EstadoVehiculos>('vehiculos', (ahora) => ({
+  vehiculos: new Map([[SEED_USERS.ciudadano.username, vehiculos(ahora)]]),
+  cartasGris: cartasGris(ahora),
+  tarjetas: tarjetas(ahora),
+  arriendos: arriendos(ahora),
+  escenarios: new Map(),
+}));
+
+const noAutorizado = () => json({ codigo: 0, descripcion: 'Session invalide ou expirée' }, 401);
+const sinContenido = () => new HttpResponse(null, { status: 204 });
+
+async function cuerpo(request: Request): Promise<unknown> {
+  try {
+    return await request.clone().json();
+  } catch {
+    return undefined;
+  }
+}
+
+/** The answer a switch asks for, or null to answer normally. */
+async function escenario(request: Request, operacion: OperationName, placa?: string | null): Promise<Response | null> {
+  const pedido = estado(request).escenarios.get(operacion);
+  const porPlaca = placa ? Object.entries(PREFIJOS).find(([prefijo]) => placa.trim().toUpperCase().startsWith(prefijo))?.[1] : undefined;
+  const respuesta = pedido?.respuesta ?? porPlaca;
+  if (!respuesta) return null;
+  switch (respuesta) {
+    case '500':
+      return new HttpResponse('Erreur interne du serveur', { status: 500, headers: { 'content-type': 'text/plain' } });
+    case '204':
+      return sinContenido();
+    case 'ilegible':
+      // Whatever the operation expects, a list of one text is not it.
+      return json(['illisible']);
+    case 'lento':
+      await delay(pedido?.esperaMs ?? ESPERA_LENTA_MS);
+      return null;
+  }
+}
+
+/** An endpoint of a signed-in citizen, behind the scenario switch. */
+function conSesion(
+  operacion: OperationName,
+  responder: (ctx: { request: Request; username: string; params: Record<string, string | readonly string[] | undefined>; body: unknown }) => Response | Promise<Response>,
+  placaDe?: (request: Request, params: Record<string, unknown>, body: unknown) => string | null | undefined,
+) {
+  return sandboxOp(operacion, async ({ request, params }) => {
+    const cuenta = cuentaDeSesion(request);
+    if (!cuenta) return noAutorizado();
+    const body = await cuerpo(request);
+    const forzada = await escenario(request, operacion, placaDe?.(request, params, body));
+    if (forzada) return forzada;
+    return responder({ request, username: cuenta.username, params, body });
+  });
+}
+
+const consulta = (clave: string) => (request: Request) => new URL(request.url).searchParams.get(clave);
+const campo = (clave: string) => (_r: Request, _p: Record<string, unknown>, body: unknown) =>
+  body && typeof body === 'object' ? ((body as Record<string, unknown>)[clave] as string | null | undefined) : null;
+
+function vehiculosDe(request: Request, username: string): Record<string, unknown>[] {
+  return estado(request).vehiculos.get(username) ?? [];
+}
+
+function esPropia(request: Request, username: string, placa: string | null): boolean {
+  return vehiculosDe(request, username).some((v) => v.placaVehiculo === placa?.trim().toUpperCase());
+}
+
+export const vehiculosHandlers = [
+  http.post('*/__sandbox/vehiculos/escenario', async ({ request }) => {
+    const b = (await cuerpo(request)) as { operacion?: unknown; respuesta?: unknown; esperaMs?: unknown } | undefined;
+    if (typeof b?.operacion !== 'string') return json({ error: 'operacion' }, 400);
+    if (b.respuesta === null) {
+      estado(request).escenarios.delete(b.operacion);
+      return json({ ok: true });
+    }
+    if (!ESCENARIOS.includes(b.respuesta as Escenario)) return json({ error: 'respuesta' }, 400);
+    estado(request).escenarios.set(b.operacion, {
+      respuesta: b.respuesta as Escenario,
+      esperaMs: typeof b.esperaMs === 'number' ? b.esperaMs : ESPERA_LENTA_MS,
+    });
+    return json({ ok: true });
+  }),
+
+  conSesion('vehiculoFindVehiculosAsociadosGet', ({ request, username }) => json(vehiculosDe(request, username))),
+
+  conSesion(
+    'vehiculoConsultasCartaGrisGet',
+    ({ request, username }) => {
+      const placa = consulta('valor')(request);
+      if (consulta('criterio')(request) !== '1') return json({ codigo: 0, descripcion: 'Critère inconnu' }, 400);
+      // Only an owner sees a grey card through this query.
+      return json(esPropia(request, username, placa) ? (estado(request).cartasGris[placa!.trim().toUpperCase()] ?? []) : []);
+    },
+    consulta('valor'),
+  ),
+
+  conSesion(
+    'cartaGrisConsultarAutenticidadPost',
+    ({ request, body }) => {
+      const b = (body ?? {}) as { placaVehiculo?: string | null; numeroSustrato?: string | null };
+      const placa = b.placaVehiculo?.trim().toUpperCase() || null;
+      const sustrato = b.numeroSustrato?.trim().toUpperCase() || null;
+      if (!placa && !sustrato) return json({ codigo: 0, descripcion: 'Critère de recherche manquant' }, 400);
+      const resultados = Object.values(estado(request).cartasGris)
+        .map((lista) => lista[0] as Record<string, unknown>)
+        .filter((c) => (!placa || c.placaVehiculo === placa) && (!sustrato || `SU-${String(c.id)}` === sustrato))
+        .map((c) => ({
+          id: c.id,
+          idVehiculo: null,
+          placaVehiculo: c.placaVehiculo,
+          numeroSustrato: `SU-${String(c.id)}`,
+          marca: c.marca,
+          color: c.color,
+          numeroChasis: c.nroChasis ?? '',
+          tienePrenda: c.sociedadCredito ? 'S' : 'N',
+          sociedadCredito: c.sociedadCredito ?? '',
+        }));
+      return json(resultados);
+    },
+    campo('placaVehiculo'),
+  ),
+
+  conSesion(
+    'vehiculoValidarVehiculoNuevoFormatoCartaGrisGet',
+    ({ request }) => json(consulta('placa')(request)?.trim().toUpperCase() === PLACAS.conTarjetas),
+    consulta('placa'),
+  ),
+
+  conSesion(
+    'vehiculoValidarLimitacionesPost',
+    ({ body }) => {
+      const b = (body ?? {}) as { idTipoTramite?: unknown; placaVehiculo?: string | null };
+      if (typeof b.idTipoTramite !== 'number') return json({ codigo: 0, descripcion: 'Type de démarche manquant' }, 400);
+      const placa = b.placaVehiculo?.trim().toUpperCase();
+      if (placa === PLACAS.prendado) return json({ codigo: 2, descripcion: 'Le véhicule a des limitations enregistrées (gage).' });
+      if (placa === PLACAS.sinTarjetas) return sinContenido();
+      return json({ codigo: 1, descripcion: 'Aucune limitation' });
+    },
+    campo('placaVehiculo'),
+  ),
+
+  conSesion('vehiculoConsultarTiposRegionesGet', () => json(REGIONES)),
+
+  conSesion(
+    'vehiculoValidarRegionPlacaPlacaVehiculoPost',
+    ({ params }) => {
+      const placa = String(params.placaVehiculo ?? '').toUpperCase();
+      if (placa === PLACAS.prendado) return json({ codigo: 1, descripcion: 'Une demande de changement de région est en cours.', numeroSolicitud: 'CR-2026-00412' });
+      if (REGISTRO_PLACAS.some((v) => v.placaVehiculo === placa)) return json({ codigo: 2 });
+      return sinContenido();
+    },
+    (_r, params) => String(params.placaVehiculo ?? ''),
+  ),
+
+  conSesion('vehiculoFindTipoVehiculosWithFichaTecnicaGet', () =>
+    json(TIPOS_VEHICULO.filter((t) => t.fichaTecnica).map(({ idTipoVehiculo, nombreTipo }) => ({ idTipoVehiculo, nombreTipo }))),
+  ),
+
+  conSesion('vehiculoBuscarListaTipoVehiculoGet', ({ request }) => {
+    const clase = Number(consulta('idTipoVehiculo')(request));
+    const ids = TIPOS_POR_CLASE[clase] ?? (clase === -1 ? TIPOS_VEHICULO.map((t) => t.idTipoVehiculo) : []);
+    return json(TIPOS_VEHICULO.filter((t) => ids.includes(t.idTipoVehiculo)).map(({ idTipoVehiculo, nombreTipo }) => ({ idTipoVehiculo, nombreTipo })));
+  }),
+
+  conSesion('arrendamientoHistoricoArriendoVehiculoIdVehiculoGet', ({ request, username, params }) => {
+    const id = Number(params.idVehiculo);
+    const propio = vehiculosDe(request, username).some((v) => v.id === id);
+    const lista = propio ? estado(request).arriendos[id] : undefined;
+    return lista?.length ? json(lista) : sinContenido();
+  }),
+
+  conSesion('arrendamientoListaRequisitosArriendoPost', ({ body }) => {
+    if (typeof body !== 'number') return json({ codigo: 0, descripcion: 'Identifiant de demande manquant' }, 400);
+    return json(ANEXOS[body] ?? []);
+  }),
+
+  conSesion(
+    'transporteFindTarjetaOperacionPost',
+    ({ request, body }) => {
+      const b = (body ?? {}) as { tipoIdentificador?: unknown; identificador?: unknown };
+      const id = typeof b.identificador === 'string' ? b.identificador.trim().toUpperCase() : '';
+      const encontradas = estado(request).tarjetas.filter((t) =>
+        b.tipoIdentificador === '1' ? t.busqueda.placaVehiculo === id : b.tipoIdentificador === '2' && t.busqueda.tarjetaOperacionEntity.nroTarjeta === id,
+      );
+      return json(encontradas.map((t) => t.busqueda));
+    },
+    campo('identificador'),
+  ),
+
+  conSesion('transporteDetalleTarjetaOperacionPost', ({ request, body }) => {
+    const b = (body ?? {}) as { tipoIdentificador?: unknown; identificador?: unknown };
+    if (b.tipoIdentificador !== '2') return json({ codigo: 0, descripcion: 'Le détail se demande par numéro de carte' }, 400);
+    const tarjeta = estado(request).tarjetas.find((t) => t.busqueda.tarjetaOperacionEntity.nroTarjeta === b.identificador);
+    return tarjeta ? json(tarjeta.detalle) : sinContenido();
+  }),
+
+  conSesion(
+    'gruasConsultarVehiculoPorPlacaGet',
+    ({ request }) => {
+      const texto = (consulta('placaVehiculo')(request) ?? '').trim().toUpperCase();
+      const compacto = (p: string) => p.replace(/[\s-]/g, '');
+      const encontrados = texto.length < 1 ? [] : REGISTRO_PLACAS.filter((v) => compacto(v.placaVehiculo).includes(compacto(texto)));
+      return encontrados.length ? json(encontrados) : sinContenido();
+    },
+    consulta('placaVehiculo'),
+  ),
+];
