@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Bloc } from './bloc';
+import { ErrorAutenticacionException, TipoErrorAutenticacion } from '../../domain/entities/exceptions/error_autenticacion_exception';
+import { ErrorRedException, TipoErrorRed } from '../../domain/entities/exceptions/error_red_exception';
+import { Bloc, tipoErrorRedDe, type ResultadoPeticion } from './bloc';
 
 class Ping {
   constructor(readonly delay: number, readonly label: string) {}
@@ -46,5 +48,53 @@ describe('Bloc', () => {
     await pending;
     await bloc.add(new Ping(0, 'after'));
     expect(bloc.state.label).toBe('init');
+  });
+});
+
+class Pedir {
+  constructor(
+    readonly trabajo: () => Promise<number>,
+    readonly exito: (n: number) => string = (n) => `ok ${n}`,
+  ) {}
+}
+
+class Peticiones extends Bloc<Pedir, string> {
+  salida: ResultadoPeticion<number> | null = null;
+  constructor() {
+    super('init');
+    this.on(Pedir, async (e, emit) => {
+      this.salida = await this.peticion(
+        emit,
+        { cargando: () => 'loading', fallo: (error) => `failed ${error instanceof ErrorAutenticacionException ? 'refusal' : tipoErrorRedDe(error)}` },
+        e.trabajo,
+        e.exito,
+      );
+    });
+  }
+}
+
+describe('Bloc.peticion', () => {
+  it('emits loading, then the result state, and hands the result back', async () => {
+    const bloc = new Peticiones();
+    const seen: string[] = [];
+    bloc.subscribe((s) => seen.push(s));
+    await bloc.add(new Pedir(async () => 7));
+    expect(seen).toEqual(['loading', 'ok 7']);
+    expect(bloc.salida).toEqual({ hecho: true, resultado: 7 });
+  });
+
+  it.each([
+    ['a network failure keeps its kind', () => Promise.reject(new ErrorRedException(TipoErrorRed.timeout)), undefined, 'failed timeout'],
+    ['a business refusal gets its own state', () => Promise.reject(new ErrorAutenticacionException(TipoErrorAutenticacion.noValido)), undefined, 'failed refusal'],
+    ['any other failure is the server failure', () => Promise.reject(new TypeError('boom')), undefined, 'failed sinServidor'],
+    ['a failure thrown synchronously too', () => { throw new Error('sync'); }, undefined, 'failed sinServidor'],
+    ['a result whose state cannot be made', async () => 1, () => { throw new Error('bad'); }, 'failed sinServidor'],
+  ])('%s and never stays loading', async (_c, trabajo, exito, final) => {
+    const bloc = new Peticiones();
+    const seen: string[] = [];
+    bloc.subscribe((s) => seen.push(s));
+    await bloc.add(new Pedir(trabajo as () => Promise<number>, exito));
+    expect(seen).toEqual(['loading', final]);
+    expect(bloc.salida).toEqual({ hecho: false });
   });
 });

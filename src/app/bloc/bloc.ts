@@ -1,11 +1,26 @@
 // The one state-machine base of the app: events in, states out, no framework.
+import { ErrorRedException, TipoErrorRed } from '../../domain/entities/exceptions/error_red_exception';
 
 export type Emitter<S> = (state: S) => void;
-export type EventHandler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
+export type EventHandler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<unknown>;
 export type Listener<S> = (state: S) => void;
 export type Cancel = () => void;
 
 type EventType<T> = abstract new (...args: any[]) => T;
+
+/** The states a state machine shows around one request: while it runs, and when it fails. */
+export interface EstadosPeticion<S> {
+  cargando: () => S;
+  /** Every failure gets a state, also one the machine does not expect. */
+  fallo: (error: unknown) => S;
+}
+
+/** The network kind of any failure: a network failure's own, the server failure for anything else. */
+export function tipoErrorRedDe(error: unknown): TipoErrorRed {
+  return error instanceof ErrorRedException ? error.tipo : TipoErrorRed.sinServidor;
+}
+
+export type ResultadoPeticion<R> = { hecho: true; resultado: R } | { hecho: false };
 
 export interface BlocStream<S> {
   listen(listener: Listener<S>): { cancel: Cancel };
@@ -53,6 +68,33 @@ export abstract class Bloc<E extends object, S> {
   }
 
   private readonly emitter: Emitter<S> = (state) => this.emit(state);
+
+  /**
+   * One request: the loading state, then the result's state, or the failure's state. Whatever
+   * fails (the request or the making of its state) ends in the failure's state, never in the
+   * loading one. The outcome is given back for what the handler does after the state.
+   */
+  protected async peticion<R>(
+    emit: Emitter<S>,
+    estados: EstadosPeticion<S>,
+    trabajo: () => Promise<R>,
+    exito: (resultado: R) => S,
+  ): Promise<ResultadoPeticion<R>> {
+    emit(estados.cargando());
+    let siguiente: S;
+    let salida: ResultadoPeticion<R>;
+    try {
+      const resultado = await trabajo();
+      siguiente = exito(resultado);
+      salida = { hecho: true, resultado };
+    } catch (error) {
+      siguiente = estados.fallo(error);
+      salida = { hecho: false };
+    }
+    // Outside the try: a listener's own failure is not the request's.
+    emit(siguiente);
+    return salida;
+  }
 
   /** Every new state object reaches the listeners, also one equal to the last; only the very same object is skipped. */
   protected emit(state: S): void {

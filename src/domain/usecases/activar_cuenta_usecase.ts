@@ -1,12 +1,8 @@
 import type { UsuarioRepository } from '../repositories/usuario_repository';
-import { UseCase } from './use_case';
+import { PassThroughUseCase } from './use_case';
 
-export class ActivarCuentaUseCase extends UseCase<boolean, void> {
-  constructor(private readonly usuarioRepository: UsuarioRepository) {
-    super();
-  }
-
-  templateCall(): Promise<boolean> {
-    return this.usuarioRepository.activarCuenta();
+export class ActivarCuentaUseCase extends PassThroughUseCase<boolean, void> {
+  constructor(usuarioRepository: UsuarioRepository) {
+    super(() => usuarioRepository.activarCuenta());
   }
 }

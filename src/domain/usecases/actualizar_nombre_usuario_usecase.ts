@@ -1,12 +1,8 @@
 import type { CuentaUsuarioRepository } from '../repositories/cuenta_usuario_repository';
-import { UseCase } from './use_case';
+import { PassThroughUseCase } from './use_case';
 
-export class ActualizarNombreUsuarioUseCase extends UseCase<void, string> {
-  constructor(private readonly repository: CuentaUsuarioRepository) {
-    super();
-  }
-
-  templateCall(nuevoNombreUsuario: string): Promise<void> {
-    return this.repository.cambiarNombreUsuario(nuevoNombreUsuario);
+export class ActualizarNombreUsuarioUseCase extends PassThroughUseCase<void, string> {
+  constructor(repository: CuentaUsuarioRepository) {
+    super((nuevoNombreUsuario) => repository.cambiarNombreUsuario(nuevoNombreUsuario));
   }
 }

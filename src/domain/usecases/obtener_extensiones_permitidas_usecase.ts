@@ -1,12 +1,8 @@
 import type { TipoRepository } from '../repositories/tipo_repository';
-import { UseCase } from './use_case';
+import { PassThroughUseCase } from './use_case';
 
-export class ObtenerExtensionesPermitidasUsecase extends UseCase<string[], void> {
-  constructor(private readonly repository: TipoRepository) {
-    super();
-  }
-
-  templateCall(): Promise<string[]> {
-    return this.repository.obtenerExtensionesPermitidas();
+export class ObtenerExtensionesPermitidasUsecase extends PassThroughUseCase<string[], void> {
+  constructor(repository: TipoRepository) {
+    super(() => repository.obtenerExtensionesPermitidas());
   }
 }

@@ -11,6 +11,9 @@ import { ErrorSolicitanteNoTieneLicenciaException } from '../entities/exceptions
 import { SocketException, TimeoutException } from '../entities/exceptions/network_exceptions';
 import { MASK } from './parametros_enmascarados';
 import { UseCase } from './use_case';
+import { CambiarContraseniaUseCase } from './cambiar_contrasenia_usecase';
+import { ParamCambiarContrasenia } from '../entities/params/params_cuenta';
+import type { CuentaUsuarioRepository } from '../repositories/cuenta_usuario_repository';
 
 class Fails extends UseCase<string, unknown> {
   constructor(private readonly error: unknown) {
@@ -89,6 +92,33 @@ describe('UseCase.call', () => {
     };
     const error = new ErrorRedException(TipoErrorRed.timeout);
     await expect(new Fails(error).call({})).rejects.toBe(error);
+  });
+});
+
+describe('a pass-through use case', () => {
+  it('hands its parameters to the repository and keeps the failure mapping and masking of call', async () => {
+    const recibidos: string[][] = [];
+    let fallo: unknown = null;
+    const repo = {
+      cambiarContrasenia: async (actual: string, nueva: string) => {
+        recibidos.push([actual, nueva]);
+        if (fallo) throw fallo;
+      },
+    } as unknown as CuentaUsuarioRepository;
+    const caso = new CambiarContraseniaUseCase(repo);
+    await caso.call(new ParamCambiarContrasenia('Vieja#1', 'Nueva#2'));
+    expect(recibidos).toEqual([['Vieja#1', 'Nueva#2']]);
+    expect(fake.crash.reports).toEqual([]);
+
+    fallo = new TimeoutException(1000);
+    const caught = await caso.call(new ParamCambiarContrasenia('Vieja#1', 'Nueva#2')).catch((e: unknown) => e);
+    expect(caught).toEqual(new ErrorRedException(TipoErrorRed.timeout));
+    expect(fake.crash.reports.map((r) => r.error)).toEqual([fallo]);
+    expect(fake.crash.reports[0].keys.params).not.toMatch(/Vieja#1|Nueva#2/);
+
+    fallo = new ErrorCuentaUsuarioException(TipoErrorCuentaUsuario.contraseniaActualIncorrecta);
+    await expect(caso.call(new ParamCambiarContrasenia('a', 'b'))).rejects.toBe(fallo);
+    expect(fake.crash.reports).toHaveLength(1);
   });
 });
 

@@ -54,3 +54,17 @@ function errorTypeName(error: unknown): string {
   if (typeof error === 'object') return (error as object).constructor?.name ?? 'Object';
   return typeof error === 'string' ? 'String' : typeof error;
 }
+
+/**
+ * A use case that only hands its parameters to one repository call: the subclass names the call,
+ * `call` still maps, reports and masks its failures.
+ */
+export abstract class PassThroughUseCase<Output, Params> extends UseCase<Output, Params> {
+  protected constructor(private readonly paso: (params: Params) => Promise<Output>) {
+    super();
+  }
+
+  templateCall(params: Params): Promise<Output> {
+    return this.paso(params);
+  }
+}

@@ -1,13 +1,9 @@
 import type { ParamValidarExisteDocumento } from '../entities/params/params_cuenta';
 import type { CuentaUsuarioRepository } from '../repositories/cuenta_usuario_repository';
-import { UseCase } from './use_case';
+import { PassThroughUseCase } from './use_case';
 
-export class ValidarExisteDocumentoUseCase extends UseCase<void, ParamValidarExisteDocumento> {
-  constructor(private readonly repository: CuentaUsuarioRepository) {
-    super();
-  }
-
-  templateCall(p: ParamValidarExisteDocumento): Promise<void> {
-    return this.repository.documentoExiste(p.idTipoDocumento, p.numeroDocumento, p.idPersonaPropia);
+export class ValidarExisteDocumentoUseCase extends PassThroughUseCase<void, ParamValidarExisteDocumento> {
+  constructor(repository: CuentaUsuarioRepository) {
+    super((p) => repository.documentoExiste(p.idTipoDocumento, p.numeroDocumento, p.idPersonaPropia));
   }
 }

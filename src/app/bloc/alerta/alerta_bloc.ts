@@ -17,15 +17,17 @@ export class AlertaBloc extends Bloc<AlertaEvent, AlertaState> {
   }
 
   private async _buscarAlertas(_event: ObtenerAlertasEvent, emit: Emitter<AlertaState>): Promise<void> {
-    emit(new AlertaCargandoState());
-    try {
-      const leidas = await new ObtenerAlertasUseCase(this.alertaRepository).call('S');
-      const noLeidas = await new ObtenerAlertasUseCase(this.alertaRepository).call('N');
-      emit(new AlertasObtenidasState(leidas.slice(0, MAXIMO_ALERTAS_LEIDAS), noLeidas));
-    } catch {
-      // Every failure leaves the use case as a network failure; none may leave the screens loading.
-      emit(new ErrorGlobalAlertasState());
-    }
+    // Every failure leaves the use case as a network failure; none may leave the screens loading.
+    await this.peticion(
+      emit,
+      { cargando: () => new AlertaCargandoState(), fallo: () => new ErrorGlobalAlertasState() },
+      async () => {
+        const leidas = await new ObtenerAlertasUseCase(this.alertaRepository).call('S');
+        const noLeidas = await new ObtenerAlertasUseCase(this.alertaRepository).call('N');
+        return { leidas, noLeidas };
+      },
+      ({ leidas, noLeidas }) => new AlertasObtenidasState(leidas.slice(0, MAXIMO_ALERTAS_LEIDAS), noLeidas),
+    );
   }
 
   private async _marcarAlertasLeidas(event: MarcarAlertasLeidasEvent): Promise<void> {

@@ -1,5 +1,4 @@
 import { ErrorCuentaUsuarioException } from '../../../domain/entities/exceptions/error_cuenta_usuario_exception';
-import { ErrorRedException, TipoErrorRed } from '../../../domain/entities/exceptions/error_red_exception';
 import { ParamCambiarContrasenia, ParamFotoPerfil } from '../../../domain/entities/params/params_cuenta';
 import { CuentaUsuarioEntity, PersonaEntity, UsuarioCuentaEntity } from '../../../domain/entities/persona_entity';
 import { ContactoEntity, TipoContacto, type IdentificacionPersonaEntity } from '../../../domain/entities/usuario_detalles_entity';
@@ -10,7 +9,7 @@ import { ActualizarNombreUsuarioUseCase } from '../../../domain/usecases/actuali
 import { CambiarContraseniaUseCase } from '../../../domain/usecases/cambiar_contrasenia_usecase';
 import { CambiarFotoPerfilUseCase } from '../../../domain/usecases/cambiar_foto_perfil_usecase';
 import { RegistrarCuentaUsuarioUseCase } from '../../../domain/usecases/registrar_cuenta_usuario_usecase';
-import { Bloc, type Emitter } from '../bloc';
+import { Bloc, tipoErrorRedDe, type Emitter, type EstadosPeticion } from '../bloc';
 import { renovarContraseniaRecordada } from './contrasenia_recordada';
 import {
   ActualizarDatosBasicosEvent,
@@ -48,6 +47,11 @@ import {
 
 type Emit = Emitter<CuentaUsuarioState>;
 
+const ESTADOS: EstadosPeticion<CuentaUsuarioState> = {
+  cargando: () => new CargandoCuentaState(),
+  fallo: (error) => (error instanceof ErrorCuentaUsuarioException ? new ErrorCuentaState(error.tipo) : new ErrorGeneralCuentaState(tipoErrorRedDe(error))),
+};
+
 /** The file name of every profile photo sent, whatever the screen named it. */
 export const NOMBRE_ARCHIVO_FOTO_PERFIL = 'avatar.jpg';
 
@@ -80,28 +84,18 @@ export class CuentaUsuarioBloc extends Bloc<CuentaUsuarioEvent, CuentaUsuarioSta
 
   // Requests to the back end: loading, then exactly one outcome.
 
-  private async _peticion(emit: Emit, trabajo: () => Promise<CuentaUsuarioState>): Promise<void> {
-    emit(new CargandoCuentaState());
-    try {
-      emit(await trabajo());
-    } catch (error) {
-      emit(estadoDeError(error));
-    }
-  }
-
-  private _crearCuenta(event: CrearCuentaUsuarioEvent, emit: Emit): Promise<void> {
-    return this._peticion(emit, async () => {
-      const cuenta = new CuentaUsuarioEntity(
-        this._crearPersonaEntity(event),
-        this._crearUsuario(event),
-        this._crearContactos(event),
-        'app',
-      );
-      const segundosEspera = await new RegistrarCuentaUsuarioUseCase(this.cuentaUsuarioRepository, this.tipoRepository).call(cuenta);
-      // The screen opens the code screen from here, before the created state arrives.
-      event.onResultado(segundosEspera);
-      return new CuentaRegistradaState();
-    });
+  private async _crearCuenta(event: CrearCuentaUsuarioEvent, emit: Emit): Promise<void> {
+    const cuenta = new CuentaUsuarioEntity(this._crearPersonaEntity(event), this._crearUsuario(event), this._crearContactos(event), 'app');
+    await this.peticion(
+      emit,
+      ESTADOS,
+      async () => {
+        const segundosEspera = await new RegistrarCuentaUsuarioUseCase(this.cuentaUsuarioRepository, this.tipoRepository).call(cuenta);
+        // The screen opens the code screen from here, before the created state arrives.
+        event.onResultado(segundosEspera);
+      },
+      () => new CuentaRegistradaState(),
+    );
   }
 
   private _crearPersonaEntity(event: CrearCuentaUsuarioEvent): PersonaEntity {
@@ -126,35 +120,45 @@ export class CuentaUsuarioBloc extends Bloc<CuentaUsuarioEvent, CuentaUsuarioSta
     return new UsuarioCuentaEntity(event.correo, event.contrasenia, event.usuario);
   }
 
-  private _actualizarPerfilUsuario(event: ActualizarPerfilUsuarioEvent, emit: Emit): Promise<void> {
-    return this._peticion(emit, async () => {
-      await new ActualizarDatosPerfilUseCase(this.cuentaUsuarioRepository).call(event.usuarioDetalles);
-      return new PerfilActualizadoCuentaState();
-    });
+  private async _actualizarPerfilUsuario(event: ActualizarPerfilUsuarioEvent, emit: Emit): Promise<void> {
+    await this.peticion(
+      emit,
+      ESTADOS,
+      () => new ActualizarDatosPerfilUseCase(this.cuentaUsuarioRepository).call(event.usuarioDetalles),
+      () => new PerfilActualizadoCuentaState(),
+    );
   }
 
-  private _cambiarFotoPerfil(event: CambiarFotoPerfilEvent, emit: Emit): Promise<void> {
-    return this._peticion(emit, async () => {
-      await new CambiarFotoPerfilUseCase(this.cuentaUsuarioRepository).call(new ParamFotoPerfil(NOMBRE_ARCHIVO_FOTO_PERFIL, event.contenido));
-      return new ImagenActualizadaCuentaState(event.contenido);
-    });
+  private async _cambiarFotoPerfil(event: CambiarFotoPerfilEvent, emit: Emit): Promise<void> {
+    await this.peticion(
+      emit,
+      ESTADOS,
+      () => new CambiarFotoPerfilUseCase(this.cuentaUsuarioRepository).call(new ParamFotoPerfil(NOMBRE_ARCHIVO_FOTO_PERFIL, event.contenido)),
+      () => new ImagenActualizadaCuentaState(event.contenido),
+    );
   }
 
-  private _cambiarContrasenia(event: CambiarContraseniaEvent, emit: Emit): Promise<void> {
-    return this._peticion(emit, async () => {
-      await new CambiarContraseniaUseCase(this.cuentaUsuarioRepository).call(
-        new ParamCambiarContrasenia(event.contraseniaActual, event.contraseniaNueva),
-      );
-      await renovarContraseniaRecordada(event.contraseniaActual, event.contraseniaNueva);
-      return new ContraseniaActualizadaState();
-    });
+  private async _cambiarContrasenia(event: CambiarContraseniaEvent, emit: Emit): Promise<void> {
+    await this.peticion(
+      emit,
+      ESTADOS,
+      async () => {
+        await new CambiarContraseniaUseCase(this.cuentaUsuarioRepository).call(
+          new ParamCambiarContrasenia(event.contraseniaActual, event.contraseniaNueva),
+        );
+        await renovarContraseniaRecordada(event.contraseniaActual, event.contraseniaNueva);
+      },
+      () => new ContraseniaActualizadaState(),
+    );
   }
 
-  private _actualizarNombreUsuario(event: ActualizarNombreUsuarioEvent, emit: Emit): Promise<void> {
-    return this._peticion(emit, async () => {
-      await new ActualizarNombreUsuarioUseCase(this.cuentaUsuarioRepository).call(event.nombreUsuario);
-      return new NombreUsuarioActualizadoState(event.perfil);
-    });
+  private async _actualizarNombreUsuario(event: ActualizarNombreUsuarioEvent, emit: Emit): Promise<void> {
+    await this.peticion(
+      emit,
+      ESTADOS,
+      () => new ActualizarNombreUsuarioUseCase(this.cuentaUsuarioRepository).call(event.nombreUsuario),
+      () => new NombreUsuarioActualizadoState(event.perfil),
+    );
   }
 
   // Edits of the held profile: at once, on the state current when they run; ignored without a profile.
@@ -243,9 +247,3 @@ export class CuentaUsuarioBloc extends Bloc<CuentaUsuarioEvent, CuentaUsuarioSta
   }
 }
 
-function estadoDeError(error: unknown): CuentaUsuarioState {
-  if (error instanceof ErrorCuentaUsuarioException) return new ErrorCuentaState(error.tipo);
-  if (error instanceof ErrorRedException) return new ErrorGeneralCuentaState(error.tipo);
-  // Nothing else leaves a use case; should it, the screen still leaves its loading state.
-  return new ErrorGeneralCuentaState(TipoErrorRed.sinServidor);
-}

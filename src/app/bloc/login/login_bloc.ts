@@ -1,6 +1,5 @@
 import { ErrorAutenticacionException, TipoErrorAutenticacion } from '../../../domain/entities/exceptions/error_autenticacion_exception';
 import { ErrorCodigoSMSException } from '../../../domain/entities/exceptions/error_codigo_sms_exception';
-import { ErrorRedException, TipoErrorRed } from '../../../domain/entities/exceptions/error_red_exception';
 import { LoginInput } from '../../../domain/entities/input/login_input';
 import { RecuperarContrasenaInput } from '../../../domain/entities/input/recuperar_contrasena_input';
 import { UsuarioDetallesEntity } from '../../../domain/entities/usuario_detalles_entity';
@@ -16,7 +15,7 @@ import { ObtenerInfoPersonaUseCase } from '../../../domain/usecases/obtener_info
 import { RecuperarContraseniaUseCase } from '../../../domain/usecases/recuperar_contrasenia_usecase';
 import { RenovarTokenUseCase } from '../../../domain/usecases/renovar_token_usecase';
 import { ValidarCodigoUseCase } from '../../../domain/usecases/validar_codigo_usecase';
-import { Bloc, type Emitter } from '../bloc';
+import { Bloc, tipoErrorRedDe, type Emitter, type EstadosPeticion } from '../bloc';
 import { AlmacenamientoSesion } from './almacenamiento_sesion';
 import {
   ActivarCuentaEvent,
@@ -42,6 +41,20 @@ import {
 } from './login_state';
 
 type Emit = Emitter<LoginState>;
+
+/**
+ * Every failure becomes a state: a refusal its kind, a network failure its kind. Anything
+ * else (a domain refusal of another feature) is shown as the server failure rather than
+ * leaving the screen on its loading state.
+ */
+const ESTADOS: EstadosPeticion<LoginState> = {
+  cargando: () => new LoginCargandoState(),
+  fallo: (error) => {
+    if (error instanceof ErrorAutenticacionException) return new LoginErrorState(error.tipo);
+    if (error instanceof ErrorCodigoSMSException) return new LoginErrorCodigoSMSState(error.tipo);
+    return new LoginErrorGeneralState(tipoErrorRedDe(error));
+  },
+};
 
 /**
  * The session's state machine: who is signed in, online or offline, and the token renewal. The
@@ -79,27 +92,27 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
 
   private async _autenticar(event: LoginAutenticarEvent, emit: Emit): Promise<void> {
     this._sesion++;
-    emit(new LoginCargandoState());
     const esAnonimo = event.esAnonimo === true;
-    let usuario: UsuarioEntity;
-    let detalles: UsuarioDetallesEntity;
+    const salida = await this.peticion(
+      emit,
+      ESTADOS,
+      async () => {
+        try {
+          return await new LoginUseCase(this.usuarioRepository, this.alertaRepository).call(
+            new LoginInput(event.username, event.password, event.esAnonimo),
+          );
+        } catch (error) {
+          if (error instanceof ErrorAutenticacionException && error.tipo === TipoErrorAutenticacion.noValido && !esAnonimo) {
+            await this._olvidarPasswordRechazada(event);
+          }
+          throw error;
+        }
+      },
+      (r) => new LoginAutenticadoState(r.userEntity, r.DetailsUserEntity, false),
+    );
+    if (!salida.hecho || esAnonimo) return;
     try {
-      const resultado = await new LoginUseCase(this.usuarioRepository, this.alertaRepository).call(
-        new LoginInput(event.username, event.password, event.esAnonimo),
-      );
-      usuario = resultado.userEntity;
-      detalles = resultado.DetailsUserEntity;
-    } catch (error) {
-      if (error instanceof ErrorAutenticacionException && error.tipo === TipoErrorAutenticacion.noValido && !esAnonimo) {
-        await this._olvidarPasswordRechazada(event);
-      }
-      this._emitirFallo(error, emit);
-      return;
-    }
-    emit(new LoginAutenticadoState(usuario, detalles, false));
-    if (esAnonimo) return;
-    try {
-      await this.almacenamiento.guardarRegistros(usuario.toJson(), detalles.toJson());
+      await this.almacenamiento.guardarRegistros(salida.resultado.userEntity.toJson(), salida.resultado.DetailsUserEntity.toJson());
     } catch {
       // The signed-in state stands; only a later offline sign-in would miss the records.
     }
@@ -177,72 +190,37 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     if (actual instanceof LoginAutenticadoState) emit(actual.copyWith());
   }
 
-  private async _recuperarContrasenaValidar(event: RecuperarContrasenaValidarEvent, emit: Emit): Promise<void> {
-    emit(new LoginCargandoState());
-    try {
-      const persona = await new ObtenerInfoPersonaUseCase(this.usuarioRepository).call(event.input);
-      emit(new LoginInitialState());
-      event.onResultado(persona);
-    } catch (error) {
-      this._emitirFallo(error, emit);
-    }
+  /** An account step of a private instance: the answer goes to the asking screen once the form is back. */
+  private async _paso<R>(emit: Emit, trabajo: () => Promise<R>, onResultado: (resultado: R) => void): Promise<void> {
+    const salida = await this.peticion(emit, ESTADOS, trabajo, () => new LoginInitialState());
+    if (salida.hecho) onResultado(salida.resultado);
   }
 
-  private async _recuperarContrasenaEnviarCodigo(event: EnviarCodigoEvent, emit: Emit): Promise<void> {
-    emit(new LoginCargandoState());
-    try {
-      const espera = await new EnviarCodigoUseCase(this.usuarioRepository, this.verificacionRepository, this.tipoRepository).call(event.input);
-      emit(new LoginInitialState());
-      event.onResultado(espera);
-    } catch (error) {
-      this._emitirFallo(error, emit);
-    }
+  private _recuperarContrasenaValidar(event: RecuperarContrasenaValidarEvent, emit: Emit): Promise<void> {
+    return this._paso(emit, () => new ObtenerInfoPersonaUseCase(this.usuarioRepository).call(event.input), event.onResultado);
   }
 
-  private async _recuperarContrasenaValidarCodigo(event: RecuperarContrasenaValidarCodigoEvent, emit: Emit): Promise<void> {
-    emit(new LoginCargandoState());
-    try {
-      const aceptado = await new ValidarCodigoUseCase(this.usuarioRepository, this.verificacionRepository).call(event.input);
-      emit(new LoginInitialState());
-      event.onResultado(aceptado);
-    } catch (error) {
-      this._emitirFallo(error, emit);
-    }
+  private _recuperarContrasenaEnviarCodigo(event: EnviarCodigoEvent, emit: Emit): Promise<void> {
+    return this._paso(
+      emit,
+      () => new EnviarCodigoUseCase(this.usuarioRepository, this.verificacionRepository, this.tipoRepository).call(event.input),
+      event.onResultado,
+    );
   }
 
-  private async _recuperarContrasena(event: RecuperarContraseniaEvent, emit: Emit): Promise<void> {
-    emit(new LoginCargandoState());
-    try {
-      const cambiada = await new RecuperarContraseniaUseCase(this.usuarioRepository).call(
-        new RecuperarContrasenaInput(event.infoPersona.username, event.password),
-      );
-      emit(new LoginInitialState());
-      event.onResultado(cambiada);
-    } catch (error) {
-      this._emitirFallo(error, emit);
-    }
+  private _recuperarContrasenaValidarCodigo(event: RecuperarContrasenaValidarCodigoEvent, emit: Emit): Promise<void> {
+    return this._paso(emit, () => new ValidarCodigoUseCase(this.usuarioRepository, this.verificacionRepository).call(event.input), event.onResultado);
   }
 
-  private async _activarCuenta(event: ActivarCuentaEvent, emit: Emit): Promise<void> {
-    emit(new LoginCargandoState());
-    try {
-      const activada = await new ActivarCuentaUseCase(this.usuarioRepository).call(undefined);
-      emit(new LoginInitialState());
-      event.onResultado(activada);
-    } catch (error) {
-      this._emitirFallo(error, emit);
-    }
+  private _recuperarContrasena(event: RecuperarContraseniaEvent, emit: Emit): Promise<void> {
+    return this._paso(
+      emit,
+      () => new RecuperarContraseniaUseCase(this.usuarioRepository).call(new RecuperarContrasenaInput(event.infoPersona.username, event.password)),
+      event.onResultado,
+    );
   }
 
-  /**
-   * Every failure becomes a state: a refusal its kind, a network failure its kind. Anything
-   * else (a domain refusal of another feature) is shown as the server failure rather than
-   * leaving the screen on its loading state.
-   */
-  private _emitirFallo(error: unknown, emit: Emit): void {
-    if (error instanceof ErrorAutenticacionException) emit(new LoginErrorState(error.tipo));
-    else if (error instanceof ErrorCodigoSMSException) emit(new LoginErrorCodigoSMSState(error.tipo));
-    else if (error instanceof ErrorRedException) emit(new LoginErrorGeneralState(error.tipo));
-    else emit(new LoginErrorGeneralState(TipoErrorRed.sinServidor));
+  private _activarCuenta(event: ActivarCuentaEvent, emit: Emit): Promise<void> {
+    return this._paso(emit, () => new ActivarCuentaUseCase(this.usuarioRepository).call(undefined), event.onResultado);
   }
 }

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { ErrorAutenticacionException, TipoErrorAutenticacion } from '../../../domain/entities/exceptions/error_autenticacion_exception';
 import { TipoErrorRed } from '../../../domain/entities/exceptions/error_red_exception';
+import type { TipoRepository } from '../../../domain/repositories/tipo_repository';
 import { CiudadEntity } from '../../../domain/entities/tipo/pais_entity';
 import { TipoColorEntity, TipoMarcaEntity, TipoReferenciaComercialEntity } from '../../../domain/entities/tipo/tablas_tipo_entity';
 import { SesionRepositoryImpl } from '../../../data/repositories/sesion_repository_impl';
@@ -96,6 +98,18 @@ describe('TipoBloc', () => {
     await bloc.add(new ObtenerParametroEvent(2610));
     expect(estados[0]).toBeInstanceOf(CargandoTipoState);
     expect(estados[1]).toEqual(new ParametroState(null, 2610));
+  });
+
+  it('a failure that is not a network failure still ends loading, as the server failure', async () => {
+    // A business refusal leaves a use case unchanged; the reference screens know none of them.
+    const rechazo = () => Promise.reject(new ErrorAutenticacionException(TipoErrorAutenticacion.noValido));
+    const repo = { obtenerPaises: rechazo, obtenerTipoFiltrado: rechazo } as unknown as TipoRepository;
+    const tipo = new TipoBloc(repo);
+    await tipo.add(new ObtenerPaisesEvent());
+    expect(tipo.state).toEqual(new ErrorGeneralTipoState(TipoErrorRed.sinServidor));
+    const documentos = new TipoDocumentoBloc(repo);
+    await documentos.add(new ObtenerTiposDocumentoEvent());
+    expect(documentos.state).toBeInstanceOf(ErrorGeneralTipoDocumento);
   });
 
   it('a selectable-fines parameter that is not a number is the general error', async () => {

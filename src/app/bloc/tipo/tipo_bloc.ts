@@ -1,4 +1,3 @@
-import { ErrorRedException } from '../../../domain/entities/exceptions/error_red_exception';
 import { FiltradoTablaTipoInput } from '../../../domain/entities/input/filtrado_tabla_tipo_input';
 import type { TipoRepository } from '../../../domain/repositories/tipo_repository';
 import { ObtenerCantidadComparendosSeleccionarUsecase } from '../../../domain/usecases/obtener_cantidad_comparendos_seleccionar_usecase';
@@ -10,7 +9,7 @@ import { ObtenerParametroUseCase } from '../../../domain/usecases/obtener_parame
 import { ObtenerTablaTipoFiltradoUseCase } from '../../../domain/usecases/obtener_tabla_tipo_filtrado_usecase';
 import { ObtenerTablaTipoUseCase } from '../../../domain/usecases/obtener_tabla_tipo_usecase';
 import { PARAMETRO_CANTIDAD_COMPARENDOS } from '../../../domain/usecases/valor_parametro';
-import { Bloc, type Emitter } from '../bloc';
+import { Bloc, tipoErrorRedDe, type Emitter, type EstadosPeticion } from '../bloc';
 import {
   EstadoInicialTipoEvent,
   ObtenerCantidadComparendosSeleccionarEvent,
@@ -37,60 +36,57 @@ import {
   type TipoState,
 } from './tipo_state';
 
+const ESTADOS: EstadosPeticion<TipoState> = {
+  cargando: () => new CargandoTipoState(),
+  fallo: (error) => new ErrorGeneralTipoState(tipoErrorRedDe(error)),
+};
+
 /** The reference data for the screens; every read runs as its event arrives, side by side with others. */
 export class TipoBloc extends Bloc<TipoEvent, TipoState> {
   constructor(private readonly repository: TipoRepository) {
     super(new TipoInitial());
     this.on(ObtenerPaisesEvent, (_e, emit) =>
-      this.leer(emit, () => new ObtenerPaisesUseCase(this.repository).call(), (paises) => new PaisesTipoState(paises)),
+      this.peticion(emit,ESTADOS, () => new ObtenerPaisesUseCase(this.repository).call(), (paises) => new PaisesTipoState(paises)),
     );
     this.on(ObtenerCiudadesEvent, (e, emit) =>
-      this.leer(emit, () => new ObtenerCiudadesPorPaisUseCase(this.repository).call(e.idPais), (c) => new CiudadesTipoState(c)),
+      this.peticion(emit,ESTADOS, () => new ObtenerCiudadesPorPaisUseCase(this.repository).call(e.idPais), (c) => new CiudadesTipoState(c)),
     );
     this.on(ObtenerEstadosTramitesEvent, (_e, emit) =>
-      this.leer(emit, () => new ObtenerEstadosTramitesUseCase(this.repository).call(), (s) => new EstadoTramitesTipoState(s)),
+      this.peticion(emit,ESTADOS, () => new ObtenerEstadosTramitesUseCase(this.repository).call(), (s) => new EstadoTramitesTipoState(s)),
     );
     this.on(ObtenerCantidadComparendosSeleccionarEvent, (_e, emit) =>
-      this.leer(
+      this.peticion(
         emit,
+        ESTADOS,
         () => new ObtenerCantidadComparendosSeleccionarUsecase(this.repository).call(PARAMETRO_CANTIDAD_COMPARENDOS),
         (n) => new CantidadComparendosSeleccionarState(n),
       ),
     );
     this.on(ObtenerTipoEvent, (e, emit) =>
-      this.leer(emit, () => new ObtenerTablaTipoUseCase<unknown>(this.repository).call(e.tipo), (l) => new TablaTipoState(e.tipo, l)),
+      this.peticion(emit,ESTADOS, () => new ObtenerTablaTipoUseCase<unknown>(this.repository).call(e.tipo), (l) => new TablaTipoState(e.tipo, l)),
     );
     this.on(EstadoInicialTipoEvent, (_e, emit) => emit(new TipoInitial()));
     this.on(ObtenerTipoFiltradoEvent, (e, emit) =>
-      this.leer(
+      this.peticion(
         emit,
+        ESTADOS,
         () => new ObtenerTablaTipoFiltradoUseCase<unknown>(this.repository).call(new FiltradoTablaTipoInput(e.tipo, e.campo, e.valor)),
         (l) => new TablaTipoState(e.tipo, l),
       ),
     );
     this.on(ObtenerParametroEvent, (e, emit) => this._obtenerParametro(e, emit));
     this.on(ObtenerExtensionesPermitidasEvent, (_e, emit) =>
-      this.leer(emit, () => new ObtenerExtensionesPermitidasUsecase(this.repository).call(), (x) => new ExtensionesPermitidasState(x)),
+      this.peticion(emit,ESTADOS, () => new ObtenerExtensionesPermitidasUsecase(this.repository).call(), (x) => new ExtensionesPermitidasState(x)),
     );
-  }
-
-  private async leer<R>(emit: Emitter<TipoState>, leer: () => Promise<R>, estado: (r: R) => TipoState): Promise<void> {
-    emit(new CargandoTipoState());
-    try {
-      emit(estado(await leer()));
-    } catch (error) {
-      if (error instanceof ErrorRedException) emit(new ErrorGeneralTipoState(error.tipo));
-      else throw error;
-    }
   }
 
   /** A parameter read never fails visibly: a failure gives a state without a value. */
   private async _obtenerParametro(e: ObtenerParametroEvent, emit: Emitter<TipoState>): Promise<void> {
-    emit(new CargandoTipoState());
-    try {
-      emit(new ParametroState(await new ObtenerParametroUseCase(this.repository).call(e.idParametro), e.idParametro));
-    } catch {
-      emit(new ParametroState(null, e.idParametro));
-    }
+    await this.peticion(
+      emit,
+      { cargando: ESTADOS.cargando, fallo: () => new ParametroState(null, e.idParametro) },
+      () => new ObtenerParametroUseCase(this.repository).call(e.idParametro),
+      (valor) => new ParametroState(valor, e.idParametro),
+    );
   }
 }

@@ -1,9 +1,8 @@
-import { ErrorRedException } from '../../../domain/entities/exceptions/error_red_exception';
 import { FiltradoTablaTipoInput } from '../../../domain/entities/input/filtrado_tabla_tipo_input';
 import { TipoDocumentoEntity } from '../../../domain/entities/tipo/tipo_documento_entity';
 import type { TipoRepository } from '../../../domain/repositories/tipo_repository';
 import { ObtenerTablaTipoFiltradoUseCase } from '../../../domain/usecases/obtener_tabla_tipo_filtrado_usecase';
-import { Bloc, type Emitter } from '../bloc';
+import { Bloc, type Emitter, type EstadosPeticion } from '../bloc';
 import { ObtenerTiposDocumentoEvent, ObtenerTiposDocumentoJuridicoEvent, type TipoDocumentoEvent } from './tipo_documento_event';
 import {
   CargandoTipoDocumentoState,
@@ -12,6 +11,11 @@ import {
   TiposDocumentoState,
   type TipoDocumentoState,
 } from './tipo_documento_state';
+
+const ESTADOS: EstadosPeticion<TipoDocumentoState> = {
+  cargando: () => new CargandoTipoDocumentoState(),
+  fallo: () => new ErrorGeneralTipoDocumento(),
+};
 
 export class TipoDocumentoBloc extends Bloc<TipoDocumentoEvent, TipoDocumentoState> {
   constructor(private readonly repository: TipoRepository) {
@@ -22,15 +26,14 @@ export class TipoDocumentoBloc extends Bloc<TipoDocumentoEvent, TipoDocumentoSta
 
   /** "N" natural persons, "J" legal persons. */
   private async _obtenerTiposDocumento(tipoPersona: 'N' | 'J', emit: Emitter<TipoDocumentoState>): Promise<void> {
-    emit(new CargandoTipoDocumentoState());
-    try {
-      const tipos = await new ObtenerTablaTipoFiltradoUseCase<TipoDocumentoEntity>(this.repository).call(
-        new FiltradoTablaTipoInput(TipoDocumentoEntity, 'tipopersona', tipoPersona),
-      );
-      emit(new TiposDocumentoState(tipos));
-    } catch (error) {
-      if (error instanceof ErrorRedException) emit(new ErrorGeneralTipoDocumento());
-      else throw error;
-    }
+    await this.peticion(
+      emit,
+      ESTADOS,
+      () =>
+        new ObtenerTablaTipoFiltradoUseCase<TipoDocumentoEntity>(this.repository).call(
+          new FiltradoTablaTipoInput(TipoDocumentoEntity, 'tipopersona', tipoPersona),
+        ),
+      (tipos) => new TiposDocumentoState(tipos),
+    );
   }
 }
