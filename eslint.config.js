@@ -57,9 +57,9 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': layer(['**/app/**', '**/sandbox/**', 'react', '@ionic/*']) },
   },
   {
-    // Only the root's provider registry builds the data layer's implementations.
+    // Only the features' registration modules build the data layer's implementations.
     files: ['src/app/**/*.{ts,tsx}'],
-    ignores: ['src/app/app_providers.ts', 'src/**/*.test.{ts,tsx}'],
+    ignores: ['src/app/scope/registros/**', 'src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': layer(['**/data/**', '**/sandbox/**', '**/test/**', 'msw', 'msw/*']) },
   },
 );

@@ -21,7 +21,8 @@ import { mostrarDialogoDosOpciones, mostrarErrorGeneral, mostrarPaginaError, mos
 import { ControladorTexto } from '../widgets/extras/formulario';
 import { ModalBuilderTipo } from '../widgets/extras/modales/modal_builder_tipo';
 import { EnviarCodigoPage } from './enviar_codigo_page';
-import { crearLoginBlocPrivado, terminarSesionDelFlujo } from './flujos_cuenta';
+import { LoginBloc } from '../bloc/login/login_bloc';
+import { terminarSesionDelFlujo } from './flujos_cuenta';
 import '../widgets/cuenta/cuenta_flujos.css';
 
 export interface BuscarDocumentoPageProps {
@@ -49,7 +50,7 @@ function _procesarErrorLogin(state: LoginState): void {
 export function BuscarDocumentoPage({ esActivarCuenta, alCerrar }: BuscarDocumentoPageProps) {
   const t = useAppLocalizations();
   const scope = useScope();
-  const _loginBloc = usePrivateBloc(() => crearLoginBlocPrivado(scope));
+  const _loginBloc = usePrivateBloc(LoginBloc);
   const tipoDocumentoBloc = useBloc(TipoDocumentoBloc);
   const conexionBloc = useBloc(ConexionBloc);
   const loginState = useBlocState(_loginBloc);

@@ -2,8 +2,6 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } fr
 import { IonBackButton } from '../widgets/extras/ionic_componentes';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { TipoErrorRed } from '../../domain/entities/exceptions/error_red_exception';
-import { CuentaUsuarioRepository } from '../../domain/repositories/cuenta_usuario_repository';
-import { TipoRepository } from '../../domain/repositories/tipo_repository';
 import { CuentaUsuarioBloc } from '../bloc/cuenta_usuario/cuenta_usuario_bloc';
 import { CambiarContraseniaEvent, EstadoInicialCuentaEvent } from '../bloc/cuenta_usuario/cuenta_usuario_event';
 import {
@@ -13,7 +11,7 @@ import {
   ErrorGeneralCuentaState,
   type CuentaUsuarioState,
 } from '../bloc/cuenta_usuario/cuenta_usuario_state';
-import { useBlocListener, useBlocState, usePrivateBloc, useScope } from '../scope/scope_context';
+import { useBlocListener, useBlocState, usePrivateBloc } from '../scope/scope_context';
 import { basicContainerDecoration } from '../utils/estilos';
 import { appLocalizationInitialize, useAppLocalizations } from '../utils/localizations';
 import { Navegacion } from '../utils/navegacion';
@@ -32,8 +30,7 @@ import '../widgets/cuenta/cuenta_flujos.css';
 /** The signed-in citizen changes his password: the current one, then the new one twice. */
 export function CambiarContraseniaPage({ alCerrar }: { alCerrar?: () => void }) {
   const t = useAppLocalizations();
-  const scope = useScope();
-  const cuentaBloc = usePrivateBloc(() => new CuentaUsuarioBloc(scope.get(CuentaUsuarioRepository), scope.get(TipoRepository)));
+  const cuentaBloc = usePrivateBloc(CuentaUsuarioBloc);
   const cuentaState = useBlocState(cuentaBloc);
   const formulario = useRef(new FormularioController()).current;
   const actual = useRef(new ControladorTexto()).current;

@@ -3,8 +3,6 @@ import type { PaisEntity } from '../../domain/entities/tipo/pais_entity';
 import type { TipoDocumentoEntity } from '../../domain/entities/tipo/tipo_documento_entity';
 import { TipoErrorRed } from '../../domain/entities/exceptions/error_red_exception';
 import { UsuarioDetallesEntity } from '../../domain/entities/usuario_detalles_entity';
-import { CuentaUsuarioRepository } from '../../domain/repositories/cuenta_usuario_repository';
-import { TipoRepository } from '../../domain/repositories/tipo_repository';
 import { CambioPerfilBloc } from '../bloc/cambio_perfil/cambio_perfil_bloc';
 import { ActualizarEstadoCambiosPerfilEvent } from '../bloc/cambio_perfil/cambio_perfil_event';
 import { EstadoCambiosPerfilState, ReiniciarDatosPerfilState } from '../bloc/cambio_perfil/cambio_perfil_state';
@@ -37,7 +35,7 @@ import { TipoDocumentoBloc } from '../bloc/tipo_documento/tipo_documento_bloc';
 import { ObtenerTiposDocumentoEvent } from '../bloc/tipo_documento/tipo_documento_event';
 import { CargandoTipoDocumentoState, ErrorGeneralTipoDocumento, TiposDocumentoState } from '../bloc/tipo_documento/tipo_documento_state';
 import { VerificarDocumentoBloc } from '../bloc/verificar_documento/verificar_documento_bloc';
-import { useBloc, useBlocListener, useBlocState, usePrivateBloc, useScope } from '../scope/scope_context';
+import { useBloc, useBlocListener, useBlocState, usePrivateBloc } from '../scope/scope_context';
 import { Constantes } from '../utils/constantes';
 import { appLocalizationInitialize, useAppLocalizations } from '../utils/localizations';
 import { Navegacion } from '../utils/navegacion';
@@ -107,16 +105,15 @@ interface Sesion {
  */
 export function PerfilPage() {
   const t = useAppLocalizations();
-  const scope = useScope();
   const cuentaBloc = useBloc(CuentaUsuarioBloc);
   const tipoDocumentoBloc = useBloc(TipoDocumentoBloc);
   const cambioPerfilBloc = useBloc(CambioPerfilBloc);
   const conexionBloc = useBloc(ConexionBloc);
   const loginBloc = useBloc(LoginBloc);
-  const paisTipoBloc = usePrivateBloc(() => new TipoBloc(scope.get(TipoRepository)));
-  const fotoCuentaBloc = usePrivateBloc(() => new CuentaUsuarioBloc(scope.get(CuentaUsuarioRepository), scope.get(TipoRepository)));
-  const actualizarPerfilCuentaBloc = usePrivateBloc(() => new CuentaUsuarioBloc(scope.get(CuentaUsuarioRepository), scope.get(TipoRepository)));
-  const verificarDocumentoBloc = usePrivateBloc(() => new VerificarDocumentoBloc(scope.get(CuentaUsuarioRepository)));
+  const paisTipoBloc = usePrivateBloc(TipoBloc);
+  const fotoCuentaBloc = usePrivateBloc(CuentaUsuarioBloc);
+  const actualizarPerfilCuentaBloc = usePrivateBloc(CuentaUsuarioBloc);
+  const verificarDocumentoBloc = usePrivateBloc(VerificarDocumentoBloc);
 
   const cuentaState = useBlocState(cuentaBloc);
   const tipoDocumentoState = useBlocState(tipoDocumentoBloc);

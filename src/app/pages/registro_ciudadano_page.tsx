@@ -41,7 +41,8 @@ import { TipoDocumentoWidget } from '../widgets/profile/cuenta/tipo_documento_wi
 import { UsuarioWidget } from '../widgets/profile/cuenta/usuario_widget';
 import { PaginaCuentaWidget } from '../widgets/cuenta/pagina_cuenta_widget';
 import { EnviarCodigoPage } from './enviar_codigo_page';
-import { crearLoginBlocPrivado, terminarSesionDelFlujo } from './flujos_cuenta';
+import { LoginBloc } from '../bloc/login/login_bloc';
+import { terminarSesionDelFlujo } from './flujos_cuenta';
 import '../widgets/cuenta/cuenta_flujos.css';
 
 /** A network failure: the unavailable-system toast, or the time-out page closed by its action. */
@@ -67,7 +68,7 @@ const MENSAJE_CUENTA: Partial<Record<TipoErrorCuentaUsuario, [ModalBuilderTipo.e
 export function RegistroCiudadanoPage({ alCerrar }: { alCerrar?: () => void }) {
   const t = useAppLocalizations();
   const scope = useScope();
-  const _loginBloc = usePrivateBloc(() => crearLoginBlocPrivado(scope));
+  const _loginBloc = usePrivateBloc(LoginBloc);
   const tipoDocumentoBloc = useBloc(TipoDocumentoBloc);
   const verificarUsuarioBloc = useBloc(VerificarUsuarioBloc);
   const cuentaUsuarioBloc = useBloc(CuentaUsuarioBloc);

@@ -16,7 +16,9 @@ export class AppScope {
   private readonly factories = new Map<ScopeKey<unknown>, Factory<unknown>>();
   private readonly instances = new Map<ScopeKey<unknown>, unknown>();
 
+  /** One factory per key: a second registration of the same key is a wiring fault and throws. */
   register<T>(key: ScopeKey<T>, factory: Factory<T>): this {
+    if (this.factories.has(key)) throw new Error(`${keyName(key)} is registered twice`);
     this.factories.set(key, factory as Factory<unknown>);
     return this;
   }
@@ -38,10 +40,15 @@ export class AppScope {
 
   get<T>(key: ScopeKey<T>): T {
     if (this.instances.has(key)) return this.instances.get(key) as T;
-    const factory = this.factories.get(key);
-    if (!factory) throw new Error(`Nothing is provided for ${keyName(key)}`);
-    const instance = factory(this) as T;
+    const instance = this.make(key);
     this.instances.set(key, instance);
     return instance;
+  }
+
+  /** A new instance from the key's factory, kept by nobody: a screen's private state machine. */
+  make<T>(key: ScopeKey<T>): T {
+    const factory = this.factories.get(key);
+    if (!factory) throw new Error(`Nothing is provided for ${keyName(key)}`);
+    return factory(this) as T;
   }
 }

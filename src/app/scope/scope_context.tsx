@@ -38,13 +38,15 @@ export function useBlocListener<S>(bloc: Bloc<any, S>, listener: (state: S) => v
   useEffect(() => bloc.subscribe((s) => ref.current(s)), [bloc]);
 }
 
-/** A state machine owned by one screen: made once when it is first shown, closed with it. */
-export function usePrivateBloc<B extends Bloc<any, any>>(make: () => B, closeOnDispose = true): B {
+/**
+ * A state machine owned by one screen: a new instance from the key's registered factory, made
+ * when the screen is first shown and closed with it.
+ */
+export function usePrivateBloc<B extends Bloc<any, any>>(key: ScopeKey<B>): B {
+  const scope = useScope();
   const ref = useRef<B | null>(null);
-  ref.current ??= make();
+  ref.current ??= scope.make(key);
   const bloc = ref.current;
-  useEffect(() => () => {
-    if (closeOnDispose) void bloc.close();
-  }, [bloc, closeOnDispose]);
+  useEffect(() => () => void bloc.close(), [bloc]);
   return bloc;
 }

@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import type { CiudadEntity, PaisEntity } from '../../../../domain/entities/tipo/pais_entity';
-import { TipoRepository } from '../../../../domain/repositories/tipo_repository';
 import { getClock } from '../../../../platform/clock';
 import { TipoBloc } from '../../../bloc/tipo/tipo_bloc';
 import { EstadoInicialTipoEvent, ObtenerCiudadesEvent } from '../../../bloc/tipo/tipo_event';
 import { CargandoTipoState, CiudadesTipoState, ErrorGeneralTipoState, type TipoState } from '../../../bloc/tipo/tipo_state';
-import { useBlocListener, useBlocState, usePrivateBloc, useScope } from '../../../scope/scope_context';
+import { useBlocListener, useBlocState, usePrivateBloc } from '../../../scope/scope_context';
 import { Util } from '../../../utils/util';
 import { ControladorTexto } from '../../extras/formulario';
 import type { FormularioPaisCiudadWidgetProps } from './formulario_pais_ciudad_widget';
@@ -29,8 +28,7 @@ export interface OpcionesLugarPaisCiudad {
  * holds it, and the props the country-and-city block needs.
  */
 export function useLugarPaisCiudad(o: OpcionesLugarPaisCiudad) {
-  const scope = useScope();
-  const ciudadTipoBloc = usePrivateBloc(() => new TipoBloc(scope.get(TipoRepository)));
+  const ciudadTipoBloc = usePrivateBloc(TipoBloc);
   const ciudadState = useBlocState(ciudadTipoBloc);
 
   const [pais, setPais] = useState<PaisEntity | null>(() => (o.idPais !== 0 ? (o.paises.find((p) => p.id === o.idPais) ?? null) : null));

@@ -1,0 +1,44 @@
+// The session: sign-in, renewal, sign-out, and the account steps that run under the service account.
+import { ConfiguracionCuentaServicio } from '../../../domain/repositories/configuracion_cuenta_servicio';
+import { AlertaRepository } from '../../../domain/repositories/alerta_repository';
+import { TipoRepository } from '../../../domain/repositories/tipo_repository';
+import { UsuarioRepository } from '../../../domain/repositories/usuario_repository';
+import { VerificacionRepository } from '../../../domain/repositories/verificacion_repository';
+import { credencialesCuentaServicioDeLaCompilacion } from '../../../data/utils/cuenta_servicio';
+import { LoginBloc } from '../../bloc/login/login_bloc';
+import { LogoutBloc } from '../../bloc/logout/logout_bloc';
+import { ProviderKey } from '../../../domain/repositories/provider_key';
+import type { AppScope } from '../app_scope';
+import { repositorioDiferido } from '../repositorio_diferido';
+
+/**
+ * The log-out of an account flow's own session (registration, activation, recovery): the
+ * citizen's remembered credentials and records stay, and the device's push registration is not
+ * the flow's business.
+ */
+export const LogoutBlocDelFlujo = new ProviderKey<LogoutBloc>('LogoutBlocDelFlujo');
+
+export function registrarSesion(scope: AppScope): void {
+  scope.register(UsuarioRepository, () =>
+    repositorioDiferido(async () => {
+      const [{ UsuarioRepositoryImpl }, api] = await Promise.all([import('../../../data/repositories/usuario_repository_impl'), import('./servicio_principal')]);
+      return new UsuarioRepositoryImpl(api.servicio(), api.sesion());
+    }),
+  );
+  scope.register(VerificacionRepository, () =>
+    repositorioDiferido(async () => {
+      const [{ VerificacionRepositoryImpl }, api] = await Promise.all([
+        import('../../../data/repositories/verificacion_repository_impl'),
+        import('./servicio_principal'),
+      ]);
+      return new VerificacionRepositoryImpl(api.servicio(), api.sesion());
+    }),
+  );
+  scope.register(ConfiguracionCuentaServicio, () => ({ credenciales: credencialesCuentaServicioDeLaCompilacion }));
+  scope.register(
+    LoginBloc,
+    (s) => new LoginBloc(s.get(AlertaRepository), s.get(TipoRepository), s.get(UsuarioRepository), s.get(VerificacionRepository)),
+  );
+  scope.register(LogoutBloc, (s) => new LogoutBloc(s.get(UsuarioRepository)));
+  scope.register(LogoutBlocDelFlujo, (s) => new LogoutBloc(s.get(UsuarioRepository), { olvidarCiudadano: false, invalidarToken: async () => {} }));
+}

@@ -1,0 +1,37 @@
+// Every member of a repository interface is an asynchronous method, so a repository can stand in
+// for its implementation before that implementation's code has loaded: each call waits for the
+// load, then goes to the real object. This keeps the data layer out of the start-up chunk while the
+// state machines hold their repositories from the moment they are made.
+
+type Asincrono<T> = { [K in keyof T]: (...args: any[]) => Promise<unknown> };
+
+/**
+ * A repository whose implementation loads on its first call. A failed load (a chunk that could not
+ * be fetched) fails that call and is tried again at the next one.
+ */
+export function repositorioDiferido<T extends Asincrono<T>>(cargar: () => Promise<T>): T {
+  let real: Promise<T> | null = null;
+  const obtener = (): Promise<T> => {
+    real ??= cargar().catch((error: unknown) => {
+      real = null;
+      throw error;
+    });
+    return real;
+  };
+  const metodos = new Map<PropertyKey, unknown>();
+  return new Proxy({} as T, {
+    get(_target, nombre) {
+      // Not a promise itself: awaiting the repository must give the repository.
+      if (nombre === 'then' || typeof nombre === 'symbol') return undefined;
+      let metodo = metodos.get(nombre);
+      if (!metodo) {
+        metodo = async (...args: unknown[]) => {
+          const repositorio = (await obtener()) as Record<PropertyKey, (...a: unknown[]) => Promise<unknown>>;
+          return repositorio[nombre](...args);
+        };
+        metodos.set(nombre, metodo);
+      }
+      return metodo;
+    },
+  });
+}
