@@ -100,8 +100,11 @@ test.describe('sign-in', () => {
     let retener = true;
     await page.route('**/api/login', (route) => (retener ? undefined : route.continue()));
     await llenarLogin(page, ciudadano.username, ciudadano.password);
+    // The time limit runs from the request, which leaves once the client's code has loaded.
+    const enviada = page.waitForRequest('**/api/login');
     await enviarLogin(page);
     await expect(page.getByTestId('cargando')).toBeVisible();
+    await enviada;
     await page.clock.fastForward('01:01');
     const pagina = page.getByTestId('fullscreen-page');
     await expect(pagina).toContainText('Le temps d’attente pour la consultation est épuisé');
