@@ -3,7 +3,7 @@
 // load, then goes to the real object. This keeps the data layer out of the start-up chunk while the
 // state machines hold their repositories from the moment they are made.
 
-type Asincrono<T> = { [K in keyof T]: (...args: any[]) => Promise<unknown> };
+export type Asincrono<T> = { [K in keyof T]: (...args: any[]) => Promise<unknown> };
 
 /**
  * A repository whose implementation loads on its first call. A failed load (a chunk that could not

@@ -6,17 +6,14 @@ import { CuentaUsuarioBloc } from '../../bloc/cuenta_usuario/cuenta_usuario_bloc
 import { VerificarDocumentoBloc } from '../../bloc/verificar_documento/verificar_documento_bloc';
 import { VerificarUsuarioBloc } from '../../bloc/verificar_usuario/verificar_usuario_bloc';
 import type { AppScope } from '../app_scope';
-import { repositorioDiferido } from '../repositorio_diferido';
+import { repositorioApi } from './repositorio_api';
 
 export function registrarCuenta(scope: AppScope): void {
   scope.register(CuentaUsuarioRepository, () =>
-    repositorioDiferido(async () => {
-      const [{ CuentaUsuarioRepositoryImpl }, api] = await Promise.all([
-        import('../../../data/repositories/cuenta_usuario_repository_impl'),
-        import('./servicio_principal'),
-      ]);
-      return new CuentaUsuarioRepositoryImpl(api.servicio(), api.sesion());
-    }),
+    repositorioApi(
+      () => import('../../../data/repositories/cuenta_usuario_repository_impl'),
+      (m, servicio, sesion) => new m.CuentaUsuarioRepositoryImpl(servicio, sesion),
+    ),
   );
   scope.register(CuentaUsuarioBloc, (s) => new CuentaUsuarioBloc(s.get(CuentaUsuarioRepository), s.get(TipoRepository)));
   scope.register(VerificarUsuarioBloc, (s) => new VerificarUsuarioBloc(s.get(CuentaUsuarioRepository)));

@@ -9,7 +9,7 @@ import { LoginBloc } from '../../bloc/login/login_bloc';
 import { LogoutBloc } from '../../bloc/logout/logout_bloc';
 import { ProviderKey } from '../../../domain/repositories/provider_key';
 import type { AppScope } from '../app_scope';
-import { repositorioDiferido } from '../repositorio_diferido';
+import { repositorioApi } from './repositorio_api';
 
 /**
  * The log-out of an account flow's own session (registration, activation, recovery): the
@@ -20,19 +20,16 @@ export const LogoutBlocDelFlujo = new ProviderKey<LogoutBloc>('LogoutBlocDelFluj
 
 export function registrarSesion(scope: AppScope): void {
   scope.register(UsuarioRepository, () =>
-    repositorioDiferido(async () => {
-      const [{ UsuarioRepositoryImpl }, api] = await Promise.all([import('../../../data/repositories/usuario_repository_impl'), import('./servicio_principal')]);
-      return new UsuarioRepositoryImpl(api.servicio(), api.sesion());
-    }),
+    repositorioApi(
+      () => import('../../../data/repositories/usuario_repository_impl'),
+      (m, servicio, sesion) => new m.UsuarioRepositoryImpl(servicio, sesion),
+    ),
   );
   scope.register(VerificacionRepository, () =>
-    repositorioDiferido(async () => {
-      const [{ VerificacionRepositoryImpl }, api] = await Promise.all([
-        import('../../../data/repositories/verificacion_repository_impl'),
-        import('./servicio_principal'),
-      ]);
-      return new VerificacionRepositoryImpl(api.servicio(), api.sesion());
-    }),
+    repositorioApi(
+      () => import('../../../data/repositories/verificacion_repository_impl'),
+      (m, servicio, sesion) => new m.VerificacionRepositoryImpl(servicio, sesion),
+    ),
   );
   scope.register(ConfiguracionCuentaServicio, () => ({ credenciales: credencialesCuentaServicioDeLaCompilacion }));
   scope.register(
