@@ -53,19 +53,32 @@ export default defineConfig({
   plugins: [
     iconosPorModulo(),
     react(),
-    // A service worker whose only job is the disk cache of the published pictures (banner, demo
-    // and the like): their addresses carry the document's version, so cache-first never serves a
-    // stale one. It caches nothing else and answers no other request.
+    // The service worker keeps the app itself on the device, so that it opens without a network
+    // (offline sign-in and the stored digital titles are for that case): the app shell and every
+    // chunk of the build are precached, and a new build is taken at the next start (no
+    // skipWaiting: a running app keeps the chunks it was built with). The configuration file
+    // ships with the app: it is read from the network and, only when that fails, from the copy
+    // last read. The APIs and the documents never pass through a cache; the published pictures
+    // do, their addresses carrying the document's version.
     VitePWA({
       injectRegister: 'script-defer',
       registerType: 'autoUpdate',
       manifest: false,
       workbox: {
-        globPatterns: [],
-        navigateFallback: null,
+        globPatterns: ['**/*.{html,js,css,svg,woff2}'],
+        globIgnores: ['**/.env*'],
+        navigateFallback: 'index.html',
+        navigateFallbackDenylist: [/^\/(api|olvin|docs|__sandbox)(\/|$)/, /^\/assets\//],
+        cleanupOutdatedCaches: true,
+        importScripts: ['sw-configuracion.js'],
         clientsClaim: true,
-        skipWaiting: true,
+        skipWaiting: false,
         runtimeCaching: [
+          {
+            urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname === '/assets/.env',
+            handler: 'NetworkFirst',
+            options: { cacheName: 'configuracion', cacheableResponse: { statuses: [200] } },
+          },
           {
             urlPattern: ({ request, url }) => request.destination === 'image' && url.searchParams.has('version'),
             handler: 'CacheFirst',

@@ -97,9 +97,14 @@ test.describe('public home', () => {
     await expect
       .poll(() => page.evaluate(async () => (await (await caches.open('imagenes-documentos')).keys()).map((r) => new URL(r.url).pathname + new URL(r.url).search)))
       .toEqual(expect.arrayContaining(['/docs/img/banner-1-fr.svg?version=3', '/docs/img/banner-2-fr.svg?version=3', '/docs/img/banner-3-fr.svg?version=3']));
-    // The app's own files and the documents are not its business.
-    const cached = await page.evaluate(async () => (await caches.keys()).join(','));
-    expect(cached).toBe('imagenes-documentos');
+    // Beside the pictures it keeps the app's own files and the configuration; never an API answer or a document.
+    const guardadas = await page.evaluate(async () => {
+      const todas: string[] = [];
+      for (const nombre of await caches.keys()) for (const r of await (await caches.open(nombre)).keys()) todas.push(new URL(r.url).pathname);
+      return todas;
+    });
+    expect(guardadas).toEqual(expect.arrayContaining(['/index.html', '/assets/.env']));
+    expect(guardadas.filter((p) => /^\/(api|olvin)\//.test(p) || (p.startsWith('/docs/') && !p.startsWith('/docs/img/')))).toEqual([]);
   });
 
   test('a picture with the "login" command opens the log-in page; one with "invitacionlogin" the invitation', async ({ page }) => {

@@ -138,6 +138,22 @@ test.describe('sign-in', () => {
     await context.setOffline(false);
   });
 
+  test('a signed-in citizen reloads with the network cut: the app opens from the device and offers the offline sign-in', async ({ page, context }) => {
+    await abrirApp(page);
+    await ingresar(page, ciudadano.username, ciudadano.password);
+    // The worker has kept the app once it controls the page.
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.getByTestId('login-formulario')).toBeVisible();
+    await expect(page.getByTestId('login-page').getByText('Vous ne pouvez consulter que les titres numériques déjà téléchargés.')).toBeVisible();
+    await llenarLogin(page, ciudadano.username, ciudadano.password);
+    await enviarLogin(page);
+    await expect(page.getByTestId('mis-titulos-digitales')).toBeVisible();
+    await context.setOffline(false);
+  });
+
   test('with remembered credentials the next start signs in again by itself', async ({ page }) => {
     await abrirApp(page);
     await ingresar(page, ciudadano.username, ciudadano.password);
