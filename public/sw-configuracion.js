@@ -1,3 +1,4 @@
+/* global self, URL, fetch, caches */
 // Part of the app's service worker: on install it reads the configuration file once, so that the
 // app opens offline even when the network is gone before its next start. The worker's own route
 // reads the file from the network first and uses this copy only when the network fails.
