@@ -5,13 +5,16 @@ import { setupUiKit } from './app/theme/ionic';
 import { Notificaciones, PushNotificationsService } from './app/utils/notificaciones';
 import { platform } from './platform/platform';
 import { main } from './startup';
+import { errorParaInforme } from './domain/entities/exceptions/error_para_informe';
 
 const container = document.getElementById('root')!;
 let reportUiErrors = false;
 
+// What the console and the crash reporter get of a toolkit error: never an answer's body or headers.
 function reportUiError(error: unknown): void {
-  console.error(error);
-  if (reportUiErrors) platform().crash.recordError(error, 'UiError', { fatal: false });
+  const safe = errorParaInforme(error);
+  console.error(safe);
+  if (reportUiErrors) platform().crash.recordError(safe, 'UiError', { fatal: false });
 }
 
 const rootOptions: RootOptions = {

@@ -64,6 +64,9 @@ describe('start-up', () => {
     expect(steps).toEqual([
       'prepareUi',
       'loadEnv',
+      'read:Almacenamiento.token',
+      'read:Almacenamiento.username',
+      'read:Almacenamiento.usuarioEntity',
       'initNotifications',
       'initPushServicesApp',
       'initPush',
@@ -76,6 +79,18 @@ describe('start-up', () => {
       'startRoot:fr_QZ:fr',
     ]);
     expect(fake.push.calls).toEqual(['requestPermission', 'onBackgroundMessage', 'onMessage', 'onMessageOpenedApp']);
+  });
+
+  it.each([
+    ['a token without any citizen (an account step’s, left by an older version)', {}, false],
+    ['a token with a remembered user name but no record', { 'Almacenamiento.username': 'awa' }, false],
+    ['a token with an unreadable record', { 'Almacenamiento.username': 'awa', 'Almacenamiento.usuarioEntity': '{' }, false],
+    ['a citizen’s token beside his user name and record', { 'Almacenamiento.username': 'awa', 'Almacenamiento.usuarioEntity': '{"permisos":[],"idUsuario":1}' }, true],
+  ])('at start-up keeps %s only when it is a citizen’s', async (_l, otros, queda) => {
+    fake.keyValue.values.set('Almacenamiento.token', 'sbx.token');
+    for (const [k, v] of Object.entries(otros)) fake.keyValue.values.set(k, v);
+    await main(hooks());
+    expect(fake.keyValue.values.get('Almacenamiento.token')).toBe(queda ? 'sbx.token' : undefined);
   });
 
   it('opens in the saved language whatever the device says', async () => {

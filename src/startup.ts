@@ -1,8 +1,10 @@
 // The app's start-up, in its fixed order. Kept apart from main.tsx so that tests can run it with
 // the platform doubles and a recording renderer.
+import { AlmacenamientoSesion } from './app/bloc/login/almacenamiento_sesion';
 import { LocalizacionRepositoryImpl } from './data/repositories/localizacion_repository_impl';
 import type { AppLocale, AppLocalizations } from './l10n/generated/app_localizations';
 import { isSupportedLocale, loadAppLocalizations } from './l10n/generated/app_localizations';
+import { BuildSettings } from './platform/build_settings';
 import { loadEnvironment } from './platform/environment';
 import { platform } from './platform/platform';
 import type { PushServicesOptions } from './platform/push_messaging';
@@ -27,13 +29,12 @@ export interface StartupHooks {
 
 /** The deployment's settings of the push, analytics and crash-report services, supplied with the build. */
 export function pushOptionsFromBuild(): PushServicesOptions {
-  const env = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
   return {
-    apiKey: env.VITE_PUSH_API_KEY ?? '',
-    appId: env.VITE_PUSH_APP_ID ?? '',
-    messagingSenderId: env.VITE_PUSH_SENDER_ID ?? '',
-    projectId: env.VITE_PUSH_PROJECT_ID ?? '',
-    storageBucket: env.VITE_PUSH_STORAGE_BUCKET ?? '',
+    apiKey: BuildSettings.pushApiKey,
+    appId: BuildSettings.pushAppId,
+    messagingSenderId: BuildSettings.pushSenderId,
+    projectId: BuildSettings.pushProjectId,
+    storageBucket: BuildSettings.pushStorageBucket,
   };
 }
 
@@ -46,6 +47,11 @@ export async function main(hooks: StartupHooks): Promise<boolean> {
   } catch (error) {
     hooks.showStartupError(error);
     return false;
+  }
+  try {
+    await new AlmacenamientoSesion().descartarTokenSinCiudadano();
+  } catch (error) {
+    log(`Session check failed: ${String(error)}`);
   }
   await hooks.initNotifications();
 

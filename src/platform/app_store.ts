@@ -1,6 +1,7 @@
 // The installed app's version, and what the app store offers about it: the rating page and the
 // check for a newer version.
 import { version as packageVersion } from '../../package.json';
+import { BuildSettings } from './build_settings';
 
 export interface PackageInfo {
   version: string;
@@ -26,14 +27,10 @@ export interface AppStore {
   launchStoreLink(link: string): Promise<void>;
 }
 
-function buildEnv(): Record<string, string | undefined> {
-  return (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
-}
-
 /** In a browser there is no store: no in-app review and no version check. */
 export class WebAppStore implements AppStore {
   async packageInfo(): Promise<PackageInfo> {
-    return { version: packageVersion, buildNumber: buildEnv().VITE_BUILD_NUMBER || '1' };
+    return { version: packageVersion, buildNumber: BuildSettings.buildNumber || '1' };
   }
   async isReviewAvailable(): Promise<boolean> {
     return false;

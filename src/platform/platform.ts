@@ -1,4 +1,5 @@
 import { RecordingAnalytics, type Analytics } from './analytics';
+import { BuildSettings } from './build_settings';
 import { RecordingCrashReporter, type CrashReporter } from './crash_reporter';
 import { FakeDeviceInfo, WebDeviceInfo, type DeviceInfo } from './device';
 import { FakeDeviceFiles, WebDeviceFiles, type DeviceFiles } from './files';
@@ -38,7 +39,8 @@ export function createWebPlatform(): PlatformServices {
   return {
     keyValue: new PreferencesKeyValueStore(),
     secure: new WebCryptoSecureStore(),
-    crash: new RecordingCrashReporter(true),
+    // The console echo is a development aid: a served build writes no report to the console.
+    crash: new RecordingCrashReporter(BuildSettings.desarrollo),
     analytics: new RecordingAnalytics(),
     push: new WebPushMessaging(),
     pushApp: new WebPushServicesApp(),

@@ -1,3 +1,4 @@
+import { BuildSettings } from './build_settings';
 import { MENSAJE_ESTADO_SESION, MENSAJE_PUSH } from './push_service_worker';
 
 /** The notification part of a push message; data-only messages have none. */
@@ -77,7 +78,7 @@ export class WebPushMessaging implements PushMessaging {
   private autoInit = true;
   private registration: Promise<ServiceWorkerRegistration | null> | null = null;
 
-  constructor(private readonly vapidKey: string = (import.meta as { env?: Record<string, string | undefined> }).env?.VITE_PUSH_VAPID_KEY ?? '') {}
+  constructor(private readonly vapidKey: string = BuildSettings.pushVapidKey) {}
 
   async requestPermission(): Promise<PermissionAnswer> {
     if (typeof Notification === 'undefined') return 'denied';
@@ -144,7 +145,7 @@ export class WebPushMessaging implements PushMessaging {
       const { default: url } = await import('./push_sw.ts?worker&url');
       const script = new URL(url, location.href);
       const scope = new URL(PUSH_SW_SCOPE_NAME, script).pathname;
-      const dev = (import.meta as { env?: { DEV?: boolean } }).env?.DEV === true;
+      const dev = BuildSettings.desarrollo;
       return await navigator.serviceWorker.register(script.href, { scope, type: dev ? 'module' : 'classic' });
     } catch (error) {
       console.debug('Push service worker not registered', String(error));

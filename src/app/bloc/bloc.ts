@@ -1,4 +1,5 @@
 // The one state-machine base of the app: events in, states out, no framework.
+import { errorParaInforme } from '../../domain/entities/exceptions/error_para_informe';
 import { ErrorRedException, TipoErrorRed } from '../../domain/entities/exceptions/error_red_exception';
 
 export type Emitter<S> = (state: S) => void;
@@ -105,7 +106,7 @@ export abstract class Bloc<E extends object, S> {
 
   /** Called with a handler's uncaught failure; handlers are expected to turn failures into states. */
   protected onError(error: unknown): void {
-    console.error(`${this.constructor.name}: unhandled error in an event handler`, error);
+    console.error(`${this.constructor.name}: unhandled error in an event handler`, errorParaInforme(error));
   }
 
   subscribe(listener: Listener<S>): Cancel {

@@ -1,3 +1,4 @@
+import { BuildSettings } from '../../platform/build_settings';
 import { ImagenesDemoEntity } from '../../domain/entities/imagen_entity';
 import { ContactoAppEntity, InfoAppEntity } from '../../domain/entities/info_app_entity';
 import {
@@ -29,12 +30,11 @@ const CONTACTO_KEYS = ['direccion', 'linea', 'horario', 'opcionLinea', 'correoRe
 
 /** The administration's contact details of the fallback card: deployment settings of the build. */
 export function contactoPorDefectoDeLaCompilacion(): InfoAppEntity {
-  const env = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
   return InfoAppEntity.porDefecto({
-    direccion: env.VITE_CONTACTO_DIRECCION ?? '',
-    linea: env.VITE_CONTACTO_LINEA ?? '',
-    opcionLinea: env.VITE_CONTACTO_OPCION_LINEA ?? '',
-    correoReclmacion: env.VITE_CONTACTO_CORREO_RECLAMACION ?? '',
+    direccion: BuildSettings.contactoDireccion,
+    linea: BuildSettings.contactoLinea,
+    opcionLinea: BuildSettings.contactoOpcionLinea,
+    correoReclmacion: BuildSettings.contactoCorreoReclamacion,
   });
 }
 

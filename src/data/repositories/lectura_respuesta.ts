@@ -2,6 +2,7 @@
 // the one network failure, carrying the response, whatever went wrong in the reading.
 import { ErrorRedException, TipoErrorRed } from '../../domain/entities/exceptions/error_red_exception';
 import { isDomainException } from '../../domain/entities/exceptions/domain_exceptions';
+import { errorParaInforme } from '../../domain/entities/exceptions/error_para_informe';
 import type { SesionCuentaServicio } from '../../domain/entities/sesion_cuenta_servicio';
 import type { SesionRepository } from '../../domain/repositories/sesion_repository';
 import type { ServiceResponse } from './nalo_tirel_api_client/service_response';
@@ -20,7 +21,7 @@ export function leerRespuesta<T>(response: ServiceResponse, leer: (body: unknown
     return leer(response.body);
   } catch (error) {
     if (error instanceof ErrorRedException || isDomainException(error)) throw error;
-    console.debug(`[${response.request.method} ${response.request.url}] unreadable answer:`, String(error));
+    console.debug(`[${response.request.method} ${response.request.url}] unreadable answer:`, String(errorParaInforme(error)));
     throw errorRed(response);
   }
 }

@@ -88,10 +88,13 @@ describe('UsuarioRepositoryImpl.login', () => {
     expect(guardado()).toEqual(antes);
   });
 
-  it('keeps the registration screen’s service-account session but never its credentials', async () => {
-    await conSesion(ciudadano);
-    const usuario = await repo().login(new LoginInput(SERVICE_ACCOUNT.username, SERVICE_ACCOUNT.password, true));
-    expect(guardado()).toEqual({ token: usuario.token, username: ciudadano.username, password: ciudadano.password });
+  it('keeps the registration screen’s service-account session in memory only, for its requests, until it is forgotten', async () => {
+    const sesion = new SesionRepositoryImpl();
+    const usuario = await repo(sesion).login(new LoginInput(SERVICE_ACCOUNT.username, SERVICE_ACCOUNT.password, true));
+    expect(guardado()).toEqual({ token: undefined, username: undefined, password: undefined });
+    expect(await new SesionRepositoryImpl().recuperarSesion()).toBe(`token_nalo=${usuario.token}`);
+    await repo(sesion).logout();
+    expect(await new SesionRepositoryImpl().recuperarSesion()).toBe('token_nalo=');
   });
 
   it.each([

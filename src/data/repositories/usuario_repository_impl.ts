@@ -64,7 +64,10 @@ export class UsuarioRepositoryImpl implements UsuarioRepository {
     const esCiudadano = TIPOS_CIUDADANO.has(usuario.tipoUsuario);
     // A user the sign-in will refuse gets no session on the device.
     if (!esCiudadano && input.esAnonimo !== true) return usuario;
-    if (usuario.token === '' || !(await this.sesion.guardarToken(usuario.token))) throw errorRed(response);
+    if (usuario.token === '') throw errorRed(response);
+    // The registration's service-account session serves its screen only: it stays in memory.
+    const guardado = input.esAnonimo === true ? this.sesion.guardarTokenDelPaso(usuario.token) : this.sesion.guardarToken(usuario.token);
+    if (!(await guardado)) throw errorRed(response);
     // The service account's credentials are a build setting: they are never remembered.
     if (esCiudadano && input.esAnonimo !== true) await this.sesion.guardarCredenciales(input.username, input.password);
     return usuario;

@@ -15,6 +15,8 @@ const usuarios = () =>
   new UsuarioRepositoryImpl(servicio(), new SesionRepositoryImpl(), () => ({ usuario: SERVICE_ACCOUNT.username, password: SERVICE_ACCOUNT.password }));
 const { ciudadano, inactivo } = SEED_USERS;
 const tokenGuardado = () => e.plataforma().keyValue.values.get(KEY_TOKEN);
+/** The session the next request carries: the account step's when one is held, else the stored one. */
+const sesionActual = () => new SesionRepositoryImpl().recuperarSesion({ conEtiqueta: false });
 
 const enviarConductor = () => repo().enviarCodigoVerificacionVehiculoConductor(new ParamsEnviarCodigoVehiculoConductor('KL1990101012', 1, 'KL-4821-AB'));
 const validarConductor = (codigo = SMS_CODE) =>
@@ -97,7 +99,9 @@ describe('VerificacionRepositoryImpl: codes and the session token', () => {
     expect(await repo().enviar(inactivo.documento.numero, 1, true, s)).toBe(1);
     const codigo = await ultimoCodigo(1, inactivo.documento.numero);
     expect(await repo().validar(inactivo.documento.numero, 1, true, codigo, s)).toBe(1);
-    expect(tokenGuardado()).toMatch(/^sbx\./);
+    // The accepted code's session serves the next step from memory: nothing is stored.
+    expect(tokenGuardado()).toBeUndefined();
+    expect(await sesionActual()).toMatch(/^sbx\./);
     expect(await usuarios().activarCuenta()).toBe(true);
     await expect(usuarios().login(new LoginInput(inactivo.username, inactivo.password))).resolves.toBeDefined();
   });
@@ -125,11 +129,12 @@ describe('VerificacionRepositoryImpl: codes and the session token', () => {
     [{ responseDTO: { codigo: 2 }, token: 'otro' }, 2, 'viejo'],
     [{ responseDTO: { codigo: 2 } }, 2, 'viejo'],
     [{ responseDTO: {} }, -1, 'viejo'],
-  ])('validar answered %j gives %i and leaves the token %s', async (body, codigo, token) => {
+  ])('validar answered %j gives %i and leaves the session %s, the stored token untouched', async (body, codigo, token) => {
     await new SesionRepositoryImpl().guardarToken('viejo');
     e.responder('verificacionValidarCodigoVerificacionPost', 200, body);
     expect(await repo().validar('x', 1, true, '1')).toBe(codigo);
-    expect(tokenGuardado()).toBe(token);
+    expect(await sesionActual()).toBe(token);
+    expect(tokenGuardado()).toBe('viejo');
   });
 
   it.each([

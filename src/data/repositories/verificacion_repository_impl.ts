@@ -39,8 +39,8 @@ export class VerificacionRepositoryImpl implements VerificacionRepository {
   }
 
   /**
-   * Only an accepted code hands over a session: its token replaces the stored one. A refused code
-   * leaves the stored session as it was.
+   * Only an accepted code hands over a session, for the flow's next step: its token is held in
+   * memory, never stored. A refused code leaves the sessions as they were.
    */
   async validar(
     numeroDocumento: string,
@@ -60,7 +60,7 @@ export class VerificacionRepositoryImpl implements VerificacionRepository {
     });
     if (response.statusCode !== 200) throw errorRed(response);
     const salida = leerSalida(response);
-    if (salida.codigo === CODIGO_EXITO && salida.token !== '') await this.sesion.guardarToken(salida.token);
+    if (salida.codigo === CODIGO_EXITO && salida.token !== '') await this.sesion.guardarTokenDelPaso(salida.token);
     return salida.codigo;
   }
 

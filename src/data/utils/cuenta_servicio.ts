@@ -2,6 +2,8 @@
 // a session. Its user name and password are build settings (VITE_SERVICE_ACCOUNT_USER,
 // VITE_SERVICE_ACCOUNT_PASSWORD), never part of the code; see .env.sandbox for the sandbox's.
 
+import { BuildSettings } from '../../platform/build_settings';
+
 export interface CredencialesCuentaServicio {
   readonly usuario: string;
   readonly password: string;
@@ -16,6 +18,5 @@ export class CuentaServicioNoConfiguradaError extends Error {
 
 /** The build's service account; the user name defaults to "ANONIMO", the password has no default. */
 export function credencialesCuentaServicioDeLaCompilacion(): CredencialesCuentaServicio {
-  const env = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
-  return { usuario: env.VITE_SERVICE_ACCOUNT_USER || 'ANONIMO', password: env.VITE_SERVICE_ACCOUNT_PASSWORD ?? '' };
+  return { usuario: BuildSettings.serviceAccountUser || 'ANONIMO', password: BuildSettings.serviceAccountPassword };
 }

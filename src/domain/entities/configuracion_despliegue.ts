@@ -1,11 +1,7 @@
-// Settings of a deployment that are supplied with the build (Vite's VITE_ variables), not by the
-// environment file: see .env.sandbox for the sandbox's values.
-
-function buildSettings(): Record<string, string | undefined> {
-  return (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
-}
+// Settings of a deployment that are supplied with the build, not by the environment file.
+import { BuildSettings } from '../../platform/build_settings';
 
 /** The deployment country's name (the country whose cities the city table holds). */
 export function nombrePaisDespliegue(): string {
-  return buildSettings().VITE_DEPLOYMENT_COUNTRY_NAME ?? '';
+  return BuildSettings.deploymentCountryName;
 }

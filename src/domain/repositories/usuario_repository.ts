@@ -7,9 +7,9 @@ import { ProviderKey } from './provider_key';
 
 export interface UsuarioRepository {
   /**
-   * Signs in. The token is stored only for a user the app accepts (types 2 and 4, or the
-   * registration screen's service-account sign-in); the credentials are remembered only for a
-   * citizen of type 2 or 4, never for the service account.
+   * Signs in. The token is stored only for a citizen the app accepts (types 2 and 4), with his
+   * credentials; the registration screen's service-account sign-in keeps its token in memory as
+   * the account step's session and remembers nothing.
    */
   login(input: LoginInput): Promise<UsuarioEntity>;
   /**
@@ -21,9 +21,9 @@ export interface UsuarioRepository {
   infoUser(): Promise<UsuarioDetallesEntity>;
   /** Ends the session on the back end; the stored token is removed in every case. */
   logout(): Promise<boolean>;
-  /** Activates the account of the stored token (the one an accepted SMS code gave); false when refused. */
+  /** Activates the account of the session an accepted SMS code gave; false when refused. */
   activarCuenta(): Promise<boolean>;
-  /** Sets a new password for the account of the stored token; the answer's code (-1 when absent). */
+  /** Sets a new password for the account of the session an accepted SMS code gave; the answer's code (-1 when absent). */
   recuperarContrasenia(username: string, password: string): Promise<number>;
   /** Renews the session token and stores the new one; null when the back end gave no user. */
   regenerateJWT(): Promise<UsuarioEntity | null>;

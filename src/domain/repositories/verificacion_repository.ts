@@ -5,7 +5,7 @@ import { ProviderKey } from './provider_key';
 /** SMS verification codes; every operation gives the back end's code (1 success, -1 when absent). */
 export interface VerificacionRepository {
   enviar(numeroDocumento: string, idTipoDocumento: number, esActivarCuenta: boolean, sesion?: SesionCuentaServicio): Promise<number>;
-  /** Checks a code; an accepted code's token becomes the stored session token. */
+  /** Checks a code; an accepted code's token becomes the account step's session, in memory. */
   validar(
     numeroDocumento: string,
     idTipoDocumento: number,

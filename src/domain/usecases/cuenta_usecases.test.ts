@@ -47,7 +47,7 @@ const cuentas = () => new CuentaUsuarioRepositoryImpl(servicio(), sesion());
 const verificacion = () => new VerificacionRepositoryImpl(servicio(), sesion());
 const tipos = () => new TipoRepositoryImpl(servicio(), sesion());
 const alertas = () => new AlertaRepositoryImpl(servicio(), sesion());
-const { ciudadano, inactivo, agente, registroIncompleto } = SEED_USERS;
+const { ciudadano, inactivo, agente } = SEED_USERS;
 
 const guardado = () => {
   const p = e.plataforma();
@@ -127,15 +127,28 @@ describe('LoginUseCase', () => {
     expect(reportes()).toEqual([]);
   });
 
-  it('lets the registration screen’s service-account sign-in through, remembering nothing of it', async () => {
-    await iniciar(registroIncompleto);
-    const antes = guardado();
+  it('lets the registration screen’s service-account sign-in through without a trace: nothing stored, no push, no identity', async () => {
+    const p = e.plataforma();
     const uc = new LoginUseCase(usuarios(), alertas());
     const r = await uc.call(new LoginInput(SERVICE_ACCOUNT.username, SERVICE_ACCOUNT.password, true));
     await uc.suscripcion;
     await uc.registroToken;
     expect(r.userEntity.tipoUsuario).toBe(1);
-    expect(guardado()).toEqual({ ...antes, token: r.userEntity.token });
+    expect(guardado()).toEqual({ token: undefined, username: undefined, password: undefined });
+    expect(p.keyValue.values.size).toBe(0);
+    expect(p.push.calls).toEqual([]);
+    expect(e.enviados.map((x) => x.path)).not.toContain('/alertas/tokenUsuario');
+    expect({ crash: p.crash.currentUserId, analytics: p.analytics.userId }).toEqual({ crash: '', analytics: null });
+    // Its screen's requests still carry its session, from memory.
+    expect(e.enviados.at(-1)!.cookie).toBe(`token_nalo=${r.userEntity.token}`);
+  });
+
+  it('clears the crash-report and analytics user ids at every log-out, the flows’ too', async () => {
+    const p = e.plataforma();
+    await iniciar(ciudadano);
+    expect(p.analytics.userId).not.toBeNull();
+    await new LogoutUseCase(usuarios(), async () => {}).call();
+    expect({ crash: p.crash.currentUserId, analytics: p.analytics.userId }).toEqual({ crash: '', analytics: null });
   });
 
   it('passes the refusals through unreported: inactive, invalid', async () => {
@@ -219,8 +232,8 @@ describe('the account steps under the service account', () => {
     expect(guardado()).toEqual(antes);
     const codigo = await ultimoCodigo(1, inactivo.documento.numero);
     expect(await new ValidarCodigoUseCase(usuarios(), verificacion()).call(activacion(codigo))).toBe(true);
-    expect(guardado().token).not.toBe(antes.token);
-    expect({ username: guardado().username, password: guardado().password }).toEqual({ username: antes.username, password: antes.password });
+    // The accepted code's session is the next step's, from memory: the device keeps what it had.
+    expect(guardado()).toEqual(antes);
     expect(await new ActivarCuentaUseCase(usuarios()).call()).toBe(true);
     await expect(iniciar(inactivo)).resolves.toBeDefined();
   });
@@ -342,7 +355,7 @@ describe('the alert use cases', () => {
     await expect(new MarcarAlertaLeidaUseCase(alertas()).call(a)).resolves.toBeUndefined();
     e.responder('panelAlertasMarcarLeidaPost', 500);
     expect(await fallo(new MarcarAlertaLeidaUseCase(alertas()).call(a))).toEqual(new ErrorRedException(TipoErrorRed.sinServidor));
-    expect(reportes().at(-1)!.error).toEqual(new Error('Error al marcar leida la alerta'));
+    expect(reportes().at(-1)).toMatchObject({ reason: 'UseCase.Error', error: { name: 'Error' } });
   });
 });
 

@@ -14,7 +14,10 @@ export interface ResultadoLogin {
 
 const TIPOS_CIUDADANO = new Set([2, 4]);
 
-/** Signs a citizen in, reads his profile and, without waiting, subscribes the device to his push messages. */
+/**
+ * Signs a citizen in, reads his profile and, without waiting, subscribes the device to his push
+ * messages under his identity; the registration's service-account sign-in does neither.
+ */
 export class LoginUseCase extends UseCase<ResultadoLogin, LoginInput> {
   /** The push subscription started by the last sign-in (it is not awaited by the sign-in). */
   suscripcion: Promise<void> = Promise.resolve();
@@ -34,7 +37,8 @@ export class LoginUseCase extends UseCase<ResultadoLogin, LoginInput> {
       throw new ErrorAutenticacionException(TipoErrorAutenticacion.datosIncorrectos);
     }
     const DetailsUserEntity = await this.usuarioRepository.infoUser();
-    this.suscripcion = this._suscribirTokenAServidorNotificacionesPush(String(DetailsUserEntity.idPersona));
+    // The registration's service-account sign-in is nobody's session: no push, no identity.
+    if (input.esAnonimo !== true) this.suscripcion = this._suscribirTokenAServidorNotificacionesPush(String(DetailsUserEntity.idPersona));
     return { userEntity, DetailsUserEntity };
   }
 

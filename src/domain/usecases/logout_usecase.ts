@@ -2,14 +2,14 @@ import type { UsuarioRepository } from '../repositories/usuario_repository';
 import { platform } from '../../platform/platform';
 import { UseCase } from './use_case';
 
-/** Withdraws the device from push messages: no crash-report user, no push token, no automatic renewal. */
+/** Withdraws the device from push messages: no push token, no automatic renewal. */
 export async function invalidarTokenPush(): Promise<void> {
   const services = platform();
-  services.crash.setUserIdentifier('');
   await services.push.deleteToken();
   await services.push.setAutoInitEnabled(false);
 }
 
+/** Ends the session: no crash-report or analytics user afterwards, whoever was signed in. */
 export class LogoutUseCase extends UseCase<boolean, void> {
   constructor(
     private readonly usuarioRepository: UsuarioRepository,
@@ -19,6 +19,13 @@ export class LogoutUseCase extends UseCase<boolean, void> {
   }
 
   async templateCall(): Promise<boolean> {
+    try {
+      const services = platform();
+      services.crash.setUserIdentifier('');
+      await services.analytics.setUserId(null);
+    } catch (error) {
+      console.debug('LogoutUseCase.identidad', String(error));
+    }
     try {
       await this.invalidarToken();
     } catch (error) {

@@ -1,7 +1,14 @@
-// The text form of a use case's parameters as the crash reporter may keep it: secrets and
-// personal data are masked wherever they sit, also inside nested records and lists.
+// What the crash reporter may keep of a use case's parameters: their shape, never their values.
+// The text is built from an allow-list — kinds, ids and type references, counts, lengths and
+// flags — so a field that no list foresaw (a contact's value, a new user name, a search text)
+// shows up as its length and nothing more.
 
 export const MASK = '********';
+
+// Numbers under these names are references into the back end's tables, not personal data.
+const REFERENCE_KEY = /^(id|tipo)([A-Z_0-9]|$)/;
+const MAX_DEPTH = 6;
+const MAX_ITEMS = 10;
 
 // Words of a field name (split at camel-case humps, "_" and "-") that always mark a secret.
 const SECRET_WORDS = new Set([
@@ -28,45 +35,57 @@ function words(key: string): string[] {
     .map((w) => w.toLowerCase());
 }
 
+/**
+ * Whether a request parameter of that name carries a secret or personal data; the request
+ * summaries of failures (their URLs) show such values masked.
+ */
 export function isSensitiveKey(key: string): boolean {
   const w = words(key);
   if (w.some((x) => SECRET_WORDS.has(x))) return true;
-  if (/^(tipo|id)([A-Z_]|$)/.test(key)) return false;
+  if (REFERENCE_KEY.test(key)) return false;
   if (EXACT_PERSONAL.has(w.join(''))) return true;
   return w.some((x) => PERSONAL_WORDS.has(x));
 }
 
-// Values that are secrets whatever their field is called: files as data URIs, long base64
-// runs and bearer tokens (three base64url parts).
-function isSensitiveText(text: string): boolean {
-  if (/^data:[^,]*;base64,/i.test(text)) return true;
-  if (/^[A-Za-z0-9+/=\s]{120,}$/.test(text)) return true;
-  return /^[A-Za-z0-9_-]{8,}\.[A-Za-z0-9_-]{8,}\.[A-Za-z0-9_-]{8,}$/.test(text);
+function isBinary(v: unknown): v is Uint8Array | ArrayBuffer | Blob {
+  return v instanceof Uint8Array || v instanceof ArrayBuffer || (typeof Blob !== 'undefined' && v instanceof Blob);
 }
 
-function plain(value: unknown, seen: WeakSet<object>, depth: number): unknown {
+function byteLength(v: Uint8Array | ArrayBuffer | Blob): number {
+  return v instanceof Blob ? v.size : v.byteLength;
+}
+
+/** The shape of one value; `key` is the field that holds it ('' at the top). */
+function shape(value: unknown, key: string, seen: WeakSet<object>, depth: number): unknown {
   if (value === null || value === undefined) return null;
-  if (typeof value === 'string') return isSensitiveText(value) ? MASK : value;
-  if (typeof value === 'number' || typeof value === 'boolean') return value;
-  if (typeof value === 'bigint') return value.toString();
+  if (typeof value === 'boolean') return value;
+  if (typeof value === 'number') {
+    // A bare number parameter is a reference in every use case (a parameter id, a country id).
+    return Number.isFinite(value) && (key === '' || REFERENCE_KEY.test(key)) ? value : 'number';
+  }
+  if (typeof value === 'string') return `text(${value.length})`;
+  if (typeof value === 'bigint') return 'number';
   if (typeof value === 'function' || typeof value === 'symbol') return undefined;
-  if (value instanceof Date) return Number.isNaN(value.getTime()) ? 'Invalid Date' : value.toISOString();
-  if (typeof value !== 'object') return String(value);
-  if (seen.has(value) || depth > 8) return '…';
+  if (value instanceof Date) return 'date';
+  if (typeof value !== 'object') return typeof value;
+  if (isBinary(value)) return `bytes(${byteLength(value)})`;
+  if (value instanceof Map || value instanceof Set) return `${value instanceof Map ? 'map' : 'set'}(${value.size})`;
+  if (seen.has(value) || depth >= MAX_DEPTH) return '…';
   seen.add(value);
   try {
-    if (Array.isArray(value)) return value.map((v) => plain(v, seen, depth + 1));
-    if (isBinary(value)) return MASK;
-    const entries: [string, unknown][] =
-      value instanceof Map
-        ? [...value.entries()].map(([k, v]) => [String(k), v])
-        : typeof (value as { toJson?: unknown }).toJson === 'function'
-          ? Object.entries((value as { toJson(): Record<string, unknown> }).toJson())
-          : Object.entries(value);
+    if (Array.isArray(value)) {
+      const items = value.slice(0, MAX_ITEMS).map((v) => shape(v, '', seen, depth + 1) ?? null);
+      return value.length > MAX_ITEMS ? { count: value.length, first: items } : items;
+    }
+    const model = value as { toJson?: () => unknown };
+    const fields = typeof model.toJson === 'function' ? model.toJson() : value;
+    if (fields === null || typeof fields !== 'object') return shape(fields, key, seen, depth + 1);
     const out: Record<string, unknown> = {};
-    for (const [k, v] of entries) {
-      const isLeaf = v === null || typeof v !== 'object' || v instanceof Date;
-      out[k] = isSensitiveKey(k) && (isLeaf || isBinary(v)) ? (v === null || v === undefined || v === '' ? v ?? null : MASK) : plain(v, seen, depth + 1);
+    for (const [k, v] of Object.entries(fields)) {
+      // Field names come from the code; a name that does not look like one may be data (a map's key).
+      const name = /^[A-Za-z_$][\w$]{0,48}$/.test(k) ? k : '…';
+      const s = shape(v, k, seen, depth + 1);
+      if (s !== undefined) out[name] = s;
     }
     return out;
   } finally {
@@ -74,12 +93,10 @@ function plain(value: unknown, seen: WeakSet<object>, depth: number): unknown {
   }
 }
 
-function isBinary(v: unknown): boolean {
-  return v instanceof Uint8Array || v instanceof ArrayBuffer || (typeof Blob !== 'undefined' && v instanceof Blob);
-}
-
-/** The parameters' text form with every secret and personal value masked. */
+/**
+ * The parameters' shape as text: ids, type references and flags as they are, every text as its
+ * length, other numbers, dates and files as their kind, lists with their elements' shapes.
+ */
 export function parametrosEnmascarados(params: unknown): string {
-  const body = plain(params, new WeakSet(), 0);
-  return typeof body === 'string' ? body : JSON.stringify(body ?? null);
+  return JSON.stringify(shape(params, '', new WeakSet(), 0) ?? null);
 }

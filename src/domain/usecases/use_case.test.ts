@@ -9,7 +9,6 @@ import { ErrorPagoException } from '../entities/exceptions/error_pago_exception'
 import { ErrorReclamacionException } from '../entities/exceptions/error_reclamacion_exception';
 import { ErrorSolicitanteNoTieneLicenciaException } from '../entities/exceptions/error_solicitante_no_tiene_licencia_exception';
 import { SocketException, TimeoutException } from '../entities/exceptions/network_exceptions';
-import { MASK } from './parametros_enmascarados';
 import { UseCase } from './use_case';
 import { CambiarContraseniaUseCase } from './cambiar_contrasenia_usecase';
 import { ParamCambiarContrasenia } from '../entities/params/params_cuenta';
@@ -45,11 +44,15 @@ describe('UseCase.call', () => {
     expect(fake.crash.reports).toEqual([]);
   });
 
-  it('passes ErrorRedException on as the same object and reports it once', async () => {
+  it('passes ErrorRedException on as the same object and reports a copy without the answer', async () => {
     const error = new ErrorRedException(TipoErrorRed.sinServidor, refused);
     await expect(new Fails(error).call({})).rejects.toBe(error);
     expect(fake.crash.reports).toHaveLength(1);
-    expect(fake.crash.reports[0]).toMatchObject({ error, reason: 'UseCase.ErrorRedException', fatal: false });
+    const report = fake.crash.reports[0];
+    expect(report).toMatchObject({ reason: 'UseCase.ErrorRedException', fatal: false });
+    expect(report.error).toBeInstanceOf(ErrorRedException);
+    expect((report.error as ErrorRedException).response).toEqual({ statusCode: 500, error: null, request: refused.request });
+    expect(String((report.error as Error).stack)).not.toContain('boom');
   });
 
   it.each([
@@ -66,18 +69,20 @@ describe('UseCase.call', () => {
   });
 
   it.each([
-    ['a time-out', new TimeoutException(60_000), TipoErrorRed.timeout, 'UseCase.TimeoutException'],
-    ['a socket failure', new SocketException('connection refused'), TipoErrorRed.sinServidor, 'UseCase.SocketException'],
-    ['a type error reading an answer', new TypeError('x.map is not a function'), TipoErrorRed.sinServidor, 'UseCase.TypeError'],
-    ['a plain error of a repository', new Error('store broke'), TipoErrorRed.sinServidor, 'UseCase.Error'],
-    ['a thrown text', 'odd', TipoErrorRed.sinServidor, 'UseCase.String'],
-  ])('turns %s into ErrorRedException without a response, reporting the original', async (_l, error, tipo, reason) => {
+    ['a time-out', new TimeoutException(60_000), TipoErrorRed.timeout, 'TimeoutException', 'No answer within 60000 ms'],
+    ['a socket failure', new SocketException('connection refused'), TipoErrorRed.sinServidor, 'SocketException', 'connection refused'],
+    ['a type error reading an answer', new TypeError('x.map is not a function'), TipoErrorRed.sinServidor, 'TypeError', 'x.map is not a function'],
+    ['a range error quoting a value', new RangeError('Not a dd/MM/yyyy date: "14/03/1988"'), TipoErrorRed.sinServidor, 'RangeError', 'Not a dd/MM/yyyy date: "…"'],
+    ['a syntax error quoting the answer', new SyntaxError('Unexpected token \'a\', "awa@x.org" is not valid JSON'), TipoErrorRed.sinServidor, 'SyntaxError', ''],
+    ['a plain error of a repository', new Error('store broke for awa.k'), TipoErrorRed.sinServidor, 'Error', ''],
+    ['a thrown text', 'odd', TipoErrorRed.sinServidor, 'String', ''],
+  ])('turns %s into ErrorRedException without a response, reporting its kind', async (_l, error, tipo, name, message) => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     const caught = await new Fails(error).call({}).catch((e: unknown) => e);
     expect(caught).toBeInstanceOf(ErrorRedException);
     expect((caught as ErrorRedException).tipo).toBe(tipo);
     expect((caught as ErrorRedException).response).toBe('');
-    expect(fake.crash.reports.map((r) => [r.error, r.reason])).toEqual([[error, reason]]);
+    expect(fake.crash.reports.map((r) => [(r.error as Error).name, (r.error as Error).message, r.reason])).toEqual([[name, message, `UseCase.${name}`]]);
   });
 
   it('writes an unexpected error to the debug log under UseCase.call', async () => {
@@ -123,65 +128,40 @@ describe('a pass-through use case', () => {
 });
 
 describe('the parameters in the crash report', () => {
-  const reportedParams = async (params: unknown): Promise<string> => {
+  const reportedParams = async (params: unknown): Promise<unknown> => {
     await new Fails(new ErrorRedException(TipoErrorRed.sinServidor, refused)).call(params).catch(() => {});
-    return fake.crash.reports[0].keys.params;
+    return JSON.parse(fake.crash.reports[0].keys.params);
   };
 
-  it('masks passwords, codes, tokens and files, also nested and in lists', async () => {
-    const text = await reportedParams({
-      username: 'awa.k',
-      password: 'S3cret!',
-      codigoVerificacion: '483920',
-      otp: '1234',
-      token: 'abc',
-      cuenta: { usuario: { contrasenia: 'other-secret', idUsuario: 77 } },
-      archivos: [{ nombreArchivo: 'cni.png', archivo: 'data:image/png;base64,iVBORw0KGgo=' }],
-      fotoPerfil: { base64: 'data:image/jpeg;base64,/9j/4AAQ' },
-      idTipoTramite: 5,
-    });
-    for (const secret of ['awa.k', 'S3cret!', '483920', '1234', '"abc"', 'other-secret', 'cni.png', 'iVBOR', '/9j/']) {
-      expect(text).not.toContain(secret);
-    }
-    expect(text).toContain(MASK);
-    expect(text).toContain('"idUsuario":77');
-    expect(text).toContain('"idTipoTramite":5');
+  it.each([
+    ['a plain text (a new user name)', 'awa.kone', 'text(8)'],
+    ['a bare id', 1815, 1815],
+    ['nothing', undefined, null],
+    [
+      'ids, type references and flags as they are, every text as its length',
+      { idTipoDocumento: 1, numeroDocumento: 'CNI-0099881', tipoContacto: 2, esActivarCuenta: true, password: 'S3cret!' },
+      { idTipoDocumento: 1, numeroDocumento: 'text(11)', tipoContacto: 2, esActivarCuenta: true, password: 'text(7)' },
+    ],
+    [
+      'a contact value, whatever the field is called',
+      { contactos: [{ idContacto: null, tipoContacto: 1, valor: '0700000001' }, { idContacto: 4, tipoContacto: 2, valor: 'awa@example.org' }] },
+      { contactos: [{ idContacto: null, tipoContacto: 1, valor: 'text(10)' }, { idContacto: 4, tipoContacto: 2, valor: 'text(15)' }] },
+    ],
+    [
+      'numbers that are no reference, dates, files and maps as their kind',
+      { telefono: 70000001, fechaNacimiento: new Date(Date.UTC(1990, 0, 2)), foto: new Uint8Array(3), porPlaca: new Map([['AB-123', 1]]) },
+      { telefono: 'number', fechaNacimiento: 'date', foto: 'bytes(3)', porPlaca: 'map(1)' },
+    ],
+    ['a model by its JSON form', { toJson: () => ({ idPersona: 41, nombres: 'Awa' }) }, { idPersona: 41, nombres: 'text(3)' }],
+    ['a key that is data', { 'awa@example.org': true }, { '…': true }],
+  ])('gives %s', async (_l, params, shape) => {
+    expect(await reportedParams(params)).toEqual(shape);
   });
 
-  it('masks document numbers, names, phones, e-mails and plates but keeps type and id references', async () => {
-    const text = await reportedParams({
-      tipoDocumento: 1,
-      numeroDocumento: 'CNI-0099881',
-      nroIdentificacion: '7788',
-      nombres: 'Awa',
-      apellidos: 'Kone',
-      celular: '0700000001',
-      correo: 'awa@example.org',
-      placaVehiculo: 'AB-123-CD',
-      fechaNacimiento: new Date(Date.UTC(1990, 0, 2)),
-      idPersona: 41,
-      leido: false,
-    });
-    for (const personal of ['CNI-0099881', '7788', 'Awa', 'Kone', '0700000001', 'awa@example.org', 'AB-123-CD', '1990']) {
-      expect(text).not.toContain(personal);
-    }
-    expect(JSON.parse(text)).toMatchObject({ tipoDocumento: 1, idPersona: 41, leido: false });
-  });
-
-  it('masks a bearer token or a data URI whatever the field is called', async () => {
-    const jwt = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMjM0NTYifQ.c2lnbmF0dXJlLXBhcnQ';
-    const text = await reportedParams({ valor: jwt, adjuntoLibre: ['data:application/pdf;base64,JVBERi0='] });
-    expect(text).not.toContain(jwt);
-    expect(text).not.toContain('JVBERi0');
-  });
-
-  it('reads models by their JSON form and survives cycles', async () => {
-    const model = { toJson: () => ({ password: 'p', codigo: 9, descripcion: 'ok' }) };
-    const cyclic: Record<string, unknown> = { model };
+  it('survives cycles and long lists', async () => {
+    const cyclic: Record<string, unknown> = { idUsuario: 7, lista: Array.from({ length: 12 }, (_, i) => `v${i}`) };
     cyclic.self = cyclic;
-    const text = await reportedParams(cyclic);
-    expect(text).not.toContain('"p"');
-    expect(text).toContain('"descripcion":"ok"');
+    expect(await reportedParams(cyclic)).toEqual({ idUsuario: 7, lista: { count: 12, first: Array(10).fill('text(2)') }, self: '…' });
   });
 });
 

@@ -2,6 +2,7 @@ import { ErrorRedException, TipoErrorRed } from '../entities/exceptions/error_re
 import { isDomainException } from '../entities/exceptions/domain_exceptions';
 import { SocketException, TimeoutException } from '../entities/exceptions/network_exceptions';
 import { platform } from '../../platform/platform';
+import { errorParaInforme, nombreDeError } from '../entities/exceptions/error_para_informe';
 import { parametrosEnmascarados } from './parametros_enmascarados';
 
 /**
@@ -29,30 +30,25 @@ export abstract class UseCase<Output, Params> {
         void UseCase.recordError(error, params);
         throw new ErrorRedException(TipoErrorRed.sinServidor, '');
       }
-      console.debug('[UseCase.call]', String(error));
+      console.debug('[UseCase.call]', String(errorParaInforme(error)));
       void UseCase.recordError(error, params);
       throw new ErrorRedException(TipoErrorRed.sinServidor, '');
     }
   }
 
-  /** Reports one failure as non-fatal, with the parameters (secrets and personal data masked). */
+  /**
+   * Reports one failure as non-fatal: the error without answer bodies or headers, and the
+   * parameters' shape without their values.
+   */
   static async recordError(error: unknown, params: unknown): Promise<void> {
     try {
       const crash = platform().crash;
       crash.setCustomKey('params', parametrosEnmascarados(params));
-      crash.recordError(error, `UseCase.${errorTypeName(error)}`, { fatal: false });
+      crash.recordError(errorParaInforme(error), `UseCase.${nombreDeError(error)}`, { fatal: false });
     } catch {
       // A failing reporter must not change the failure the caller sees.
     }
   }
-}
-
-// Class names do not survive minification: every error class of the app names itself in `name`.
-function errorTypeName(error: unknown): string {
-  if (error instanceof Error) return error.name;
-  if (error === null) return 'Null';
-  if (typeof error === 'object') return (error as object).constructor?.name ?? 'Object';
-  return typeof error === 'string' ? 'String' : typeof error;
 }
 
 /**

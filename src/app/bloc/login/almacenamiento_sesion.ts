@@ -76,6 +76,31 @@ export class AlmacenamientoSesion {
     await platform().keyValue.setString(KEY_TOKEN, token);
   }
 
+  /**
+   * At start-up: a stored token that belongs to no citizen's session is dropped (the session of
+   * an account step that an older version stored, or one whose records are gone). A citizen's
+   * sign-in stores his user name and his record beside his token; nothing else does.
+   */
+  async descartarTokenSinCiudadano(): Promise<boolean> {
+    const { keyValue } = platform();
+    const [token, username, usuario] = await Promise.all([
+      keyValue.getString(KEY_TOKEN),
+      keyValue.getString(KEY_USERNAME),
+      keyValue.getString(KEY_USUARIO_ENTITY),
+    ]);
+    if (!token) return false;
+    let delCiudadano = false;
+    try {
+      const registro: unknown = usuario === null ? null : JSON.parse(usuario);
+      delCiudadano = !!username && registro !== null && typeof registro === 'object';
+    } catch {
+      // An unreadable record is no citizen's session either.
+    }
+    if (delCiudadano) return false;
+    await keyValue.remove(KEY_TOKEN);
+    return true;
+  }
+
   /** Drops a token written for a session that has ended meanwhile. */
   async borrarToken(): Promise<void> {
     await platform().keyValue.remove(KEY_TOKEN);

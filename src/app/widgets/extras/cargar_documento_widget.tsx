@@ -16,6 +16,7 @@ import { BotonCargarArchivoWidget } from './botones/boton_cargar_archivo_widget'
 import { extensionDe, extensionesPermitidas, validarArchivoSeleccionado } from './cargar_documento_reglas';
 import { ModalBuilder } from './modales/modal_builder';
 import { ModalBuilderTipo } from './modales/modal_builder_tipo';
+import { errorParaInforme } from '../../../domain/entities/exceptions/error_para_informe';
 
 /** A file the user attached: the picked file and its content as a data URI ("data:application/pdf;base64,…"). */
 export interface ArchivoSeleccionado extends PickedFile {
@@ -81,7 +82,7 @@ export function CargarDocumentoWidget({ titulo, requerido, onSeleccion, onElimin
     try {
       contenido = await UtilArchivo.archivoRutaToBase64(elegido.path, extensionDe(elegido.name));
     } catch (error) {
-      console.error('The picked file could not be read', error);
+      console.error('The picked file could not be read', errorParaInforme(error));
       _eliminarArchivo(elegido);
       mostrarError(textos.tramitesKitErrorProcesarSolicitud);
       return;

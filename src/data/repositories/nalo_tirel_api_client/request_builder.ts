@@ -79,7 +79,12 @@ export function encodeBody(body: unknown): string {
   return JSON.stringify(toJsonValue(body));
 }
 
-/** The URL as failures and crash reports may show it: secret or personal values masked. */
+// The query keys that carry what the citizen searched for (a table's filter, a look-up value).
+const SEARCH_KEYS = new Set(['valor', 'like']);
+
+const masked = (key: string): boolean => isSensitiveKey(key) || SEARCH_KEYS.has(key);
+
+/** The URL as failures and crash reports may show it: secret, personal and searched values masked. */
 export function safeUrl(
   baseUrl: string,
   pathTemplate: string,
@@ -87,11 +92,11 @@ export function safeUrl(
   query: readonly (readonly [string, QueryValue])[],
 ): string {
   const path = pathTemplate.replace(/\{(\w+)(?::int)?\}/g, (_m, name: string) =>
-    isSensitiveKey(name) ? MASK : encodePathSegment(name, pathParams[name]),
+    masked(name) ? MASK : encodePathSegment(name, pathParams[name]),
   );
-  const masked = query.map(([k, v]) => [k, v === null || v === undefined || !isSensitiveKey(k) ? v : MASK] as const);
+  const shown = query.map(([k, v]) => [k, v === null || v === undefined || !masked(k) ? v : MASK] as const);
   try {
-    return joinUrl(baseUrl, path, encodeQuery(masked).replaceAll(encodeRfc3986(MASK), MASK));
+    return joinUrl(baseUrl, path, encodeQuery(shown).replaceAll(encodeRfc3986(MASK), MASK));
   } catch {
     return path;
   }

@@ -30,15 +30,22 @@ export interface RespuestaHttp {
 export class ErrorRedException extends Error {
   override name = 'ErrorRedException';
 
+  /** What the failure keeps of the answer: its status, its text and the request, never its headers. */
+  readonly response: RespuestaHttp | '';
+
   /**
    * @param response the answer that caused the failure, or the empty text when there is none
    *   (time-outs and failures without an answer).
    */
   constructor(
     readonly tipo: TipoErrorRed,
-    readonly response: RespuestaHttp | '' = '',
+    response: RespuestaHttp | '' = '',
   ) {
     super('');
+    this.response =
+      response === '' || response === null || typeof response !== 'object'
+        ? response
+        : { statusCode: response.statusCode, error: response.error ?? null, request: response.request ?? null };
     this.message = this.toString().trim();
   }
 

@@ -1,0 +1,278 @@
+// Every use case of the app, called with personal data and a session token and made to fail in
+// the ways a back end fails: nothing of that data may reach the crash reporter, analytics or the
+// debug log. A new use case joins the table with one line.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { SERVICE_ACCOUNT } from '../../../sandbox/features/seed_users';
+import { AlertaRepositoryImpl } from '../../data/repositories/alerta_repository_impl';
+import { AlmacenamientoRepositoryImpl } from '../../data/repositories/almacenamiento_repository_impl';
+import { CuentaUsuarioRepositoryImpl } from '../../data/repositories/cuenta_usuario_repository_impl';
+import { ImagenesBannerRepositoryImpl } from '../../data/repositories/imagenes_banner_repository_impl';
+import { KEY_TOKEN, SesionRepositoryImpl } from '../../data/repositories/sesion_repository_impl';
+import { TipoRepositoryImpl } from '../../data/repositories/tipo_repository_impl';
+import { UsuarioRepositoryImpl } from '../../data/repositories/usuario_repository_impl';
+import { VerificacionRepositoryImpl } from '../../data/repositories/verificacion_repository_impl';
+import { resetEnvironmentForTests } from '../../platform/environment';
+import { createFakePlatform, setPlatform, type FakePlatform } from '../../platform/platform';
+import { entornoSandbox, servicio } from '../../test/sandbox_api';
+import { AlertaEntity } from '../entities/alerta_entity';
+import { isDomainException } from '../entities/exceptions/domain_exceptions';
+import { FiltradoTablaTipoInput } from '../entities/input/filtrado_tabla_tipo_input';
+import { LoginInput } from '../entities/input/login_input';
+import { RecuperarContrasenaInput } from '../entities/input/recuperar_contrasena_input';
+import { ValidarDocumentoInput } from '../entities/input/validar_documento_input';
+import { ValidarUsuarioInput } from '../entities/input/validar_usuario_input';
+import { ParamBuscarPersona, ParamCambiarContrasenia, ParamFotoPerfil, ParamValidarExisteDocumento, ParamValidarExisteUsuario } from '../entities/params/params_cuenta';
+import { CuentaUsuarioEntity, PersonaEntity, UsuarioCuentaEntity } from '../entities/persona_entity';
+import { TipoMarcaEntity } from '../entities/tipo/tablas_tipo_entity';
+import { ContactoEntity, IdentificacionPersonaEntity, UsuarioDetallesEntity } from '../entities/usuario_detalles_entity';
+import { ActivarCuentaUseCase } from './activar_cuenta_usecase';
+import { ActualizarDatosPerfilUseCase } from './actualizar_datos_perfil_usecase';
+import { ActualizarNombreUsuarioUseCase } from './actualizar_nombre_usuario_usecase';
+import { AlmacenamientoUseCase } from './almacenamiento_usecase';
+import { BuscarPersonaUseCase } from './buscar_persona_usecase';
+import { CambiarContraseniaUseCase } from './cambiar_contrasenia_usecase';
+import { CambiarFotoPerfilUseCase } from './cambiar_foto_perfil_usecase';
+import { EnviarCodigoUseCase } from './enviar_codigo_usecase';
+import { LoginUseCase } from './login_usecase';
+import { LogoutUseCase } from './logout_usecase';
+import { MarcarAlertaLeidaUseCase } from './marcar_alerta_leida_usecase';
+import { ObtenerAlertasUseCase } from './obtener_alertas_usecase';
+import { ObtenerCantidadComparendosSeleccionarUsecase } from './obtener_cantidad_comparendos_seleccionar_usecase';
+import { ObtenerCiudadesPorPaisUseCase } from './obtener_ciudades_por_pais_usecase';
+import { ObtenerEstadosTramitesUseCase } from './obtener_estados_tramites_usecase';
+import { ObtenerExtensionesPermitidasUsecase } from './obtener_extensiones_permitidas_usecase';
+import { ObtenerImagenesUseCase } from './obtener_imagenes_usecase';
+import { ObtenerInfoPersonaUseCase } from './obtener_info_persona_usecase';
+import { ObtenerPaisesUseCase } from './obtener_paises_usecase';
+import { ObtenerParametroUseCase } from './obtener_parametro_usecase';
+import { ObtenerTablaTipoFiltradoUseCase } from './obtener_tabla_tipo_filtrado_usecase';
+import { ObtenerTablaTipoUseCase } from './obtener_tabla_tipo_usecase';
+import { RecuperarContraseniaUseCase } from './recuperar_contrasenia_usecase';
+import { RegistrarCuentaUsuarioUseCase } from './registrar_cuenta_usuario_usecase';
+import { RenovarTokenUseCase } from './renovar_token_usecase';
+import { UseCase } from './use_case';
+import { ValidarCodigoUseCase } from './validar_codigo_usecase';
+import { ValidarExisteDocumentoUseCase } from './validar_existe_documento_usecase';
+import { ValidarExisteUsuarioUseCase } from './validar_existe_usuario_usecase';
+
+// The personal data and secrets of the fixture, each distinctive enough to be found anywhere.
+const P = {
+  documento: 'KL19880314X77',
+  nombres: 'Mariama-Fixtura',
+  apellidos: 'Sangare-Fixtura',
+  correo: 'mariama.fixtura@correo.test',
+  celular: '0791234567',
+  telefono: '0322119988',
+  usuario: 'mariama.fixtura',
+  nuevoUsuario: 'mariama.nueva-fx',
+  password: 'Clave-Fixtura-71!',
+  passwordNueva: 'Nueva-Fixtura-82!',
+  codigo: '583920',
+  token: 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJmaXh0dXJhIn0.ZmlybWEtZml4dHVyYQ',
+  foto: `data:image/jpeg;base64,/9j/${'Qk'.repeat(60)}`,
+  fechaNacimiento: '14/03/1988',
+  direccion: 'Rue des Fixtures 41',
+  busqueda: 'Fixtura-Busqueda',
+  mensaje: 'Mariama, votre permis KL19880314X77',
+};
+const SECRETOS = [...Object.values(P), 'QkQkQkQk', SERVICE_ACCOUNT.password];
+
+const e = entornoSandbox();
+const sesion = () => new SesionRepositoryImpl();
+const usuarios = () => new UsuarioRepositoryImpl(servicio(), sesion(), () => ({ usuario: SERVICE_ACCOUNT.username, password: SERVICE_ACCOUNT.password }));
+const cuentas = () => new CuentaUsuarioRepositoryImpl(servicio(), sesion());
+const tipos = () => new TipoRepositoryImpl(servicio(), sesion());
+const verificacion = () => new VerificacionRepositoryImpl(servicio(), sesion());
+const alertas = () => new AlertaRepositoryImpl(servicio(), sesion());
+
+const contacto = (tipo: number, valor: string) => new ContactoEntity(null, tipo, valor);
+const perfil = () =>
+  new UsuarioDetallesEntity({
+    idPersona: 5001,
+    nombres: P.nombres,
+    apellidos: P.apellidos,
+    numeroDocumento: P.documento,
+    fotoPerfil: P.foto,
+    celular: contacto(1, P.celular),
+    correo: contacto(2, P.correo),
+    telefono: contacto(3, P.telefono),
+    fechaNacimiento: P.fechaNacimiento,
+    direccion: P.direccion,
+    documentos: [new IdentificacionPersonaEntity({ idTipoIdentificacion: 1, identificacion: P.documento, fechaExpedicion: P.fechaNacimiento, activo: 'S' })],
+  });
+const documento = (codigo: string | null = null) => new ValidarDocumentoInput(1, P.documento, false, codigo);
+
+type Caso = [string, () => UseCase<unknown, any>, unknown];
+
+const CASOS: Caso[] = [
+  ['ActivarCuentaUseCase', () => new ActivarCuentaUseCase(usuarios()), undefined],
+  ['ActualizarDatosPerfilUseCase', () => new ActualizarDatosPerfilUseCase(cuentas()), perfil()],
+  ['ActualizarNombreUsuarioUseCase', () => new ActualizarNombreUsuarioUseCase(cuentas()), P.nuevoUsuario],
+  ['AlmacenamientoUseCase', () => new AlmacenamientoUseCase(new AlmacenamientoRepositoryImpl()), true],
+  ['BuscarPersonaUseCase', () => new BuscarPersonaUseCase(cuentas()), new ParamBuscarPersona(1, P.documento)],
+  ['CambiarContraseniaUseCase', () => new CambiarContraseniaUseCase(cuentas()), new ParamCambiarContrasenia(P.password, P.passwordNueva)],
+  ['CambiarFotoPerfilUseCase', () => new CambiarFotoPerfilUseCase(cuentas()), new ParamFotoPerfil('avatar.jpg', P.foto)],
+  ['EnviarCodigoUseCase', () => new EnviarCodigoUseCase(usuarios(), verificacion(), tipos()), documento()],
+  ['LoginUseCase', () => new LoginUseCase(usuarios(), alertas()), new LoginInput(P.usuario, P.password)],
+  ['LogoutUseCase', () => new LogoutUseCase(usuarios()), undefined],
+  ['MarcarAlertaLeidaUseCase', () => new MarcarAlertaLeidaUseCase(alertas()), new AlertaEntity(P.nombres, P.mensaje, 301, 'RECORDATORIO', 1, 'S', false)],
+  ['ObtenerAlertasUseCase', () => new ObtenerAlertasUseCase(alertas()), 'N'],
+  ['ObtenerCantidadComparendosSeleccionarUsecase', () => new ObtenerCantidadComparendosSeleccionarUsecase(tipos()), 1815],
+  ['ObtenerCiudadesPorPaisUseCase', () => new ObtenerCiudadesPorPaisUseCase(tipos()), 57],
+  ['ObtenerEstadosTramitesUseCase', () => new ObtenerEstadosTramitesUseCase(tipos()), undefined],
+  ['ObtenerExtensionesPermitidasUsecase', () => new ObtenerExtensionesPermitidasUsecase(tipos()), undefined],
+  ['ObtenerImagenesUseCase', () => new ObtenerImagenesUseCase(new ImagenesBannerRepositoryImpl(), true), undefined],
+  ['ObtenerInfoPersonaUseCase', () => new ObtenerInfoPersonaUseCase(usuarios()), documento()],
+  ['ObtenerPaisesUseCase', () => new ObtenerPaisesUseCase(tipos()), undefined],
+  ['ObtenerParametroUseCase', () => new ObtenerParametroUseCase(tipos()), 1815],
+  ['ObtenerTablaTipoFiltradoUseCase', () => new ObtenerTablaTipoFiltradoUseCase(tipos()), new FiltradoTablaTipoInput(TipoMarcaEntity, 'nombreMarca', P.busqueda)],
+  ['ObtenerTablaTipoUseCase', () => new ObtenerTablaTipoUseCase(tipos()), TipoMarcaEntity],
+  ['RecuperarContraseniaUseCase', () => new RecuperarContraseniaUseCase(usuarios()), new RecuperarContrasenaInput(P.usuario, P.passwordNueva)],
+  [
+    'RegistrarCuentaUsuarioUseCase',
+    () => new RegistrarCuentaUsuarioUseCase(cuentas(), tipos()),
+    new CuentaUsuarioEntity(
+      new PersonaEntity({ idTipoDocumento: 1, numeroDocumento: P.documento, nombres: P.nombres, apellidos: P.apellidos, celular: P.celular, correo: P.correo }),
+      new UsuarioCuentaEntity(P.correo, P.password, P.usuario),
+      [contacto(1, P.celular), contacto(2, P.correo)],
+    ),
+  ],
+  ['RenovarTokenUseCase', () => new RenovarTokenUseCase(usuarios()), undefined],
+  ['ValidarCodigoUseCase', () => new ValidarCodigoUseCase(usuarios(), verificacion()), documento(P.codigo)],
+  ['ValidarExisteDocumentoUseCase', () => new ValidarExisteDocumentoUseCase(cuentas()), new ParamValidarExisteDocumento(1, P.documento)],
+  ['ValidarExisteUsuarioUseCase', () => new ValidarExisteUsuarioUseCase(cuentas()), new ParamValidarExisteUsuario(new ValidarUsuarioInput(P.usuario, 1, P.documento))],
+];
+
+// Every value of the fixture, echoed back as a back end might: in a refusal's text and headers,
+// in JSON fields of the wrong kinds, in text where JSON was expected.
+const eco = SECRETOS.join(' | ');
+const FALLOS: [string, () => Response][] = [
+  [
+    'a refusal that echoes the data in its body and headers',
+    () =>
+      new HttpResponse(`{"error":"${eco}"}`, {
+        status: 500,
+        headers: { 'content-type': 'application/json', 'set-cookie': `token_nalo=${P.token}`, 'x-usuario': P.correo },
+      }),
+  ],
+  [
+    'an answer whose fields hold the data in the wrong kinds',
+    () =>
+      HttpResponse.json({
+        codigo: P.correo,
+        responseDTO: P.documento,
+        token: [P.token],
+        tipoUsuario: P.celular,
+        nombres: { valor: P.nombres },
+        fechaNacimiento: `${P.fechaNacimiento} ${P.apellidos}`,
+        lang: [P.usuario],
+        version: { x: eco },
+        imagenes: eco,
+      }),
+  ],
+  ['an answer that is not JSON and quotes the data', () => new HttpResponse(`<p>${eco}</p>`, { status: 200, headers: { 'content-type': 'text/plain' } })],
+];
+
+/** Everything reachable from a value as text: own properties, error messages, stacks, causes, headers. */
+function volcado(value: unknown, seen = new WeakSet<object>()): string {
+  if (value === null || value === undefined) return '';
+  if (typeof value !== 'object' && typeof value !== 'function') return String(value);
+  if (seen.has(value)) return '';
+  seen.add(value);
+  const partes: string[] = [];
+  if (value instanceof Error) partes.push(value.name, value.message, String(value.stack), volcado(value.cause, seen));
+  if (value instanceof Headers) value.forEach((v, k) => partes.push(k, v));
+  if (value instanceof Map) value.forEach((v, k) => partes.push(volcado(k, seen), volcado(v, seen)));
+  for (const key of Reflect.ownKeys(value)) {
+    try {
+      partes.push(String(key), volcado((value as Record<PropertyKey, unknown>)[key], seen));
+    } catch {
+      // A getter that throws holds nothing to leak.
+    }
+  }
+  try {
+    partes.push(String(value));
+  } catch {
+    // No text form.
+  }
+  return partes.join(' ');
+}
+
+/** A device of its own for each call, with the citizen's session stored. */
+function plataformaConSesion(): FakePlatform {
+  const p = createFakePlatform();
+  p.keyValue.values.set(KEY_TOKEN, P.token);
+  setPlatform(p);
+  return p;
+}
+
+const consola: unknown[][] = [];
+beforeEach(() => {
+  consola.length = 0;
+  for (const m of ['debug', 'log', 'info', 'warn', 'error'] as const) vi.spyOn(console, m).mockImplementation((...args) => void consola.push(args));
+  resetEnvironmentForTests({
+    QZ_BASE_URL: 'http://sandbox.test/api',
+    QZ_URL_IMAGENES_BANNER_FR: 'http://sandbox.test/docs/banner_fr.json',
+    QZ_URL_IMAGENES_BANNER_EN: 'http://sandbox.test/docs/banner_en.json',
+    QZ_URL_IMAGENES_DEMO: 'http://sandbox.test/docs/demo.json',
+    QZ_URL_INFO_APP: 'http://sandbox.test/docs/info_app.json',
+  });
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetEnvironmentForTests();
+});
+
+describe('what the crash reporter, analytics and the debug log receive of a failed use case', () => {
+  it.each(FALLOS)('holds no personal data and no token for %s', async (_f, respuesta) => {
+    for (const [nombre, crear, params] of CASOS) {
+      const p = plataformaConSesion();
+      consola.length = 0;
+      // A store that refuses a write and names what it was given.
+      p.keyValue.setString = async (k, v) => {
+        throw new Error(`write refused: ${k}=${v}`);
+      };
+      e.server.use(http.all('*', respuesta));
+
+      const caso = crear();
+      await caso.call(params).then(
+        () => undefined,
+        () => undefined,
+      );
+      if (caso instanceof LoginUseCase) await Promise.all([caso.suscripcion, caso.registroToken]);
+
+      const recibido = volcado({ crash: p.crash.reports, logs: p.crash.logs, analytics: p.analytics.events, userId: p.analytics.userId, consola });
+      const filtrados = SECRETOS.filter((s) => recibido.includes(s));
+      expect({ nombre, filtrados }).toEqual({ nombre, filtrados: [] });
+      e.server.resetHandlers();
+    }
+  });
+
+  it('fails and is reported for every use case of the table, so the check above looks at real reports', async () => {
+    const sinInforme: string[] = [];
+    for (const [nombre, crear, params] of CASOS) {
+      const p = plataformaConSesion();
+      p.keyValue.setString = async () => {
+        throw new Error('write refused');
+      };
+      e.server.use(http.all('*', FALLOS[0][1]));
+      const error = await crear()
+        .call(params)
+        .then(() => null, (x: unknown) => x ?? 'fallo');
+      // A refusal that the use case reads from the answer (a domain exception) is not reported.
+      if (error === null || (!isDomainException(error) && p.crash.reports.length === 0)) sinInforme.push(nombre);
+      e.server.resetHandlers();
+    }
+    expect(sinInforme).toEqual([]);
+  });
+
+  it('lists every use case of the app', () => {
+    const modulos = import.meta.glob<Record<string, unknown>>('./**/*_usecase.ts', { eager: true });
+    const todos = Object.values(modulos)
+      .flatMap((m) => Object.entries(m))
+      .filter(([, v]) => typeof v === 'function' && (v as { prototype?: unknown }).prototype instanceof UseCase)
+      .map(([nombre]) => nombre);
+    expect(todos.filter((n) => !CASOS.some(([c]) => c === n))).toEqual([]);
+  });
+});
