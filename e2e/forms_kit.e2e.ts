@@ -112,10 +112,15 @@ test.describe('document upload field', () => {
       await page.waitForTimeout(400);
       await shot(page, `documento-formato-rechazado-${lang}`);
 
+      // A page that calls itself a PDF: its first bytes tell otherwise.
+      await elegir(page, 'documento-integrado', { name: 'faux.pdf', mimeType: 'application/pdf', buffer: Buffer.from('<html><script>alert(1)</script>') });
+      await expect.poll(() => acciones(page)).toEqual(['eliminar:scan.jpeg', 'eliminar:faux.pdf']);
+      await expect(card.getByRole('button', { name: boton })).toBeVisible();
+
       await elegir(page, 'documento-integrado', { name: 'grand.pdf', mimeType: 'application/pdf', buffer: pdf(5_120_500) });
       await expect(toast.filter({ hasText: tamanio })).toBeVisible();
       await expect(card.getByRole('button', { name: boton })).toBeVisible();
-      expect(await acciones(page)).toEqual(['eliminar:scan.jpeg', 'eliminar:grand.pdf']);
+      expect(await acciones(page)).toEqual(['eliminar:scan.jpeg', 'eliminar:faux.pdf', 'eliminar:grand.pdf']);
 
       // 5,120,499 bytes are still within the limit.
       await elegir(page, 'documento-integrado', { name: 'limite.PDF', mimeType: 'application/pdf', buffer: pdf(5_120_499) });
@@ -130,7 +135,7 @@ test.describe('document upload field', () => {
     const fc = await elegir(page, 'documento-servidor', { name: 'photo.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff]) });
     expect(await fc.element().getAttribute('accept')).toBe('.pdf,.png');
     await expect(page.getByTestId('kit-toast')).toContainText('Format de fichier non autorisé');
-    await elegir(page, 'documento-servidor', { name: 'contrat.png', mimeType: 'image/png', buffer: Buffer.from([0x89, 0x50, 0x4e, 0x47]) });
+    await elegir(page, 'documento-servidor', { name: 'contrat.png', mimeType: 'image/png', buffer: Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]) });
     await expect(page.getByTestId('documento-servidor').getByTestId('cargar-documento-linea')).toHaveText('contrat.png - 0.0 KB');
     expect(await acciones(page)).toEqual(['eliminarServidor:photo.jpg', 'seleccionServidor:contrat.png']);
   });

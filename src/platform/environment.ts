@@ -1,11 +1,17 @@
 // The deployment's addresses come from one key=value file shipped with the app, "assets/.env".
 // The program holds no default for any key.
+import { BuildSettings } from './build_settings';
+import { direccionWeb } from './direccion_web';
 
 export class EnvFileNotFoundError extends Error {
   override name = 'EnvFileNotFoundError';
 }
 export class EnvFileEmptyError extends Error {
   override name = 'EnvFileEmptyError';
+}
+/** A served build talks to its back ends over https only. */
+export class EnvFileInsecureAddressError extends Error {
+  override name = 'EnvFileInsecureAddressError';
 }
 
 const table = new Map<string, string>();
@@ -27,11 +33,19 @@ export function parseEnvFile(text: string): Map<string, string> {
   return pairs;
 }
 
-/** Loads the file's text into the table; an absent or empty file is an error. */
-export function loadEnvText(text: string | null): void {
+/**
+ * Loads the file's text into the table; an absent or empty file is an error, and so is a back-end
+ * address (a "QZ_" key) that a served build may not use (plain http to another machine).
+ */
+export function loadEnvText(text: string | null, produccion: boolean = BuildSettings.produccion): void {
   if (text === null) throw new EnvFileNotFoundError('assets/.env not found');
   if (text.trim() === '') throw new EnvFileEmptyError('assets/.env is empty');
-  for (const [k, v] of parseEnvFile(text)) table.set(k, v);
+  const pairs = parseEnvFile(text);
+  const base = typeof document !== 'undefined' ? document.baseURI : undefined;
+  for (const [k, v] of pairs) {
+    if (k.startsWith('QZ_') && v !== '' && !direccionWeb(v, base, produccion)) throw new EnvFileInsecureAddressError(`assets/.env: ${k} is not an https address`);
+  }
+  for (const [k, v] of pairs) table.set(k, v);
   loaded = true;
 }
 

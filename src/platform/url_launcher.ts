@@ -1,18 +1,15 @@
+import { direccionWeb } from './direccion_web';
+
 /** Opens web addresses with the platform's default handler (the browser, outside the app). */
 export interface UrlLauncher {
-  /** false when the address cannot be opened (not a web address). */
+  /** false when the address cannot be opened (not a web address, or plain http in a served build). */
   launch(url: string): Promise<boolean>;
 }
 
 export class WebUrlLauncher implements UrlLauncher {
   async launch(url: string): Promise<boolean> {
-    let parsed: URL;
-    try {
-      parsed = new URL(url, document.baseURI);
-    } catch {
-      return false;
-    }
-    if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return false;
+    const parsed = direccionWeb(url, document.baseURI);
+    if (!parsed) return false;
     window.open(parsed.href, '_blank', 'noopener,noreferrer');
     return true;
   }

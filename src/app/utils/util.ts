@@ -313,14 +313,7 @@ export class Util {
 
   /** Opens a web address in the browser or the device's viewer; other kinds of address are refused. */
   static async abrirPdf(direccion: string): Promise<void> {
-    let url: URL;
-    try {
-      url = new URL(direccion, typeof document !== 'undefined' ? document.baseURI : undefined);
-    } catch {
-      return;
-    }
-    if (url.protocol !== 'https:' && url.protocol !== 'http:') return;
-    window.open(url.href, '_blank', 'noopener,noreferrer');
+    await platform().urlLauncher.launch(direccion);
   }
 
   // The assistant chat's styles.

@@ -83,7 +83,10 @@ export class UtilArchivo {
 
   /** The whole file as a data URI: the prefix of its extension, then its standard base64 text. */
   static async archivoRutaToBase64(ruta: string, extension: string): Promise<string> {
-    const bytes = await platform().files.readFile(ruta);
+    return UtilArchivo.bytesADataUri(await platform().files.readFile(ruta), extension);
+  }
+
+  static bytesADataUri(bytes: Uint8Array, extension: string): string {
     return UtilArchivo.prefijoDataUri(extension) + bytesToBase64(bytes);
   }
 

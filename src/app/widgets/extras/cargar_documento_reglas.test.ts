@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { extensionDe, extensionesPermitidas, validarArchivoSeleccionado } from './cargar_documento_reglas';
+import { contenidoDeLaExtension, extensionDe, extensionesPermitidas, validarArchivoSeleccionado } from './cargar_documento_reglas';
 
 const integradas = extensionesPermitidas(false, ['.docx']);
 
@@ -36,5 +36,24 @@ describe('the upload field checks a picked file', () => {
     ['.hidden', 'hidden'],
   ])('reads the extension of %s as %s', (name, ext) => {
     expect(extensionDe(name)).toBe(ext);
+  });
+
+  const bytes = (...b: number[]) => new Uint8Array(b);
+  const PDF = bytes(0x25, 0x50, 0x44, 0x46, 0x2d, 0x31, 0x2e, 0x37);
+  const PNG = bytes(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0);
+  const JPEG = bytes(0xff, 0xd8, 0xff, 0xe0);
+  const HTML = new TextEncoder().encode('<html><script>alert(1)</script>');
+  it.each([
+    ['a PDF named .pdf', PDF, 'pdf', true],
+    ['a PNG named .PNG', PNG, 'PNG', true],
+    ['a JPEG named .jpg', JPEG, 'jpg', true],
+    ['a page named .pdf', HTML, 'pdf', false],
+    ['a PNG named .jpg', PNG, 'jpg', false],
+    ['a JPEG named .png', JPEG, 'png', false],
+    ['a PDF cut before its signature ends', bytes(0x25, 0x50), 'pdf', false],
+    ['an empty .pdf', bytes(), 'pdf', false],
+    ['a kind without a known signature', HTML, 'docx', true],
+  ])('checks the first bytes: %s passes %s', (_l, contenido, extension, pasa) => {
+    expect(contenidoDeLaExtension(contenido, extension)).toBe(pasa);
   });
 });

@@ -13,7 +13,7 @@ import { basicContainerDecoration, basicTextStyle, Colores, linkTextStyle } from
 import { appLocalizationInitialize, useAppLocalizations } from '../../utils/localizations';
 import { UtilArchivo } from '../../utils/util_archivo';
 import { BotonCargarArchivoWidget } from './botones/boton_cargar_archivo_widget';
-import { extensionDe, extensionesPermitidas, validarArchivoSeleccionado } from './cargar_documento_reglas';
+import { contenidoDeLaExtension, extensionDe, extensionesPermitidas, validarArchivoSeleccionado } from './cargar_documento_reglas';
 import { ModalBuilder } from './modales/modal_builder';
 import { ModalBuilderTipo } from './modales/modal_builder_tipo';
 import { errorParaInforme } from '../../../domain/entities/exceptions/error_para_informe';
@@ -78,15 +78,22 @@ export function CargarDocumentoWidget({ titulo, requerido, onSeleccion, onElimin
       mostrarError(rechazo === 'tamanio' ? textos.tramitesKitTamanioIncorrecto : textos.tramitesKitFormatoNoPermitido);
       return;
     }
-    let contenido: string;
+    let bytes: Uint8Array;
     try {
-      contenido = await UtilArchivo.archivoRutaToBase64(elegido.path, extensionDe(elegido.name));
+      bytes = await platform().files.readFile(elegido.path);
     } catch (error) {
       console.error('The picked file could not be read', errorParaInforme(error));
       _eliminarArchivo(elegido);
       mostrarError(textos.tramitesKitErrorProcesarSolicitud);
       return;
     }
+    const extension = extensionDe(elegido.name);
+    if (!contenidoDeLaExtension(bytes, extension)) {
+      _eliminarArchivo(elegido);
+      mostrarError(textos.tramitesKitFormatoNoPermitido);
+      return;
+    }
+    const contenido = UtilArchivo.bytesADataUri(bytes, extension);
     await onSeleccion({ ...elegido, contenido });
     if (!vivo.current) return;
     setArchivo(elegido);

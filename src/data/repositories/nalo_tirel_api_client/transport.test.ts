@@ -1,6 +1,13 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Capacitor } from '@capacitor/core';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { ErrorRedException, TipoErrorRed } from '../../../domain/entities/exceptions/error_red_exception';
 import { SocketException } from '../../../domain/entities/exceptions/network_exceptions';
+import { ObtenerAlertasUseCase } from '../../../domain/usecases/obtener_alertas_usecase';
+import { AlertaRepositoryImpl } from '../alerta_repository_impl';
+import { SesionRepositoryImpl } from '../sesion_repository_impl';
+import { NaloTirel } from './nalo_tirel';
 import { FetchTransport, runsInBrowser } from './transport';
 
 afterEach(() => {
@@ -76,5 +83,28 @@ describe('transport failures', () => {
     );
     const t = new FetchTransport({ browser: false, fetch: (async () => broken) as unknown as typeof fetch });
     await expect(t.send({ method: 'GET', url: 'http://x/a', headers: {} })).rejects.toBeInstanceOf(SocketException);
+  });
+});
+
+describe('redirects', () => {
+  const server = setupServer();
+  const alcanzados: string[] = [];
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  afterAll(() => server.close());
+
+  it('are refused: the session never travels to the new address, and the use case fails as the server’s failure', async () => {
+    server.use(
+      http.get('http://api.test/api/panel-alertas/alertas-usuario', () => new HttpResponse(null, { status: 302, headers: { location: 'http://otro.test/robar' } })),
+      http.get('http://otro.test/robar', ({ request }) => {
+        alcanzados.push(request.headers.get('x-session-cookie') ?? request.headers.get('cookie') ?? '');
+        return HttpResponse.json([]);
+      }),
+    );
+    const servicio = new NaloTirel('http://api.test/api', new FetchTransport({ browser: true }));
+    const error = await new ObtenerAlertasUseCase(new AlertaRepositoryImpl(servicio, new SesionRepositoryImpl()))
+      .call('N')
+      .catch((e: unknown) => e);
+    expect(error).toEqual(new ErrorRedException(TipoErrorRed.sinServidor));
+    expect(alcanzados).toEqual([]);
   });
 });

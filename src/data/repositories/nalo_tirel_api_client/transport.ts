@@ -70,7 +70,9 @@ export class FetchTransport implements HttpTransport {
         method: request.method,
         headers: this.wireHeaders(request.headers),
         body: request.body === undefined ? undefined : new TextEncoder().encode(request.body),
-        redirect: 'follow',
+        // A redirect would carry the session header to wherever the answer points: refused, it is
+        // a failed request, which the use case reports as the server's failure.
+        redirect: 'error',
       });
     } catch (error) {
       throw new SocketException(`${request.method} request failed: ${describe(error)}`, { cause: error });
