@@ -204,17 +204,18 @@ test.describe('registration', () => {
     await expect(toast(page, 'déjà enregistré')).toHaveCount(0);
   });
 
-  test('the back button ends the service account\'s session with the screen', async ({ page }) => {
+  test('the service account\'s session lives in memory for the screen only, and the back button ends it', async ({ page }) => {
     await page.goto('/');
     await page.getByTestId('item-registro').click();
     await expect(page.getByTestId('registro-page').getByTestId('tipo-documento').locator('ion-select')).toBeVisible();
-    const token = () => page.evaluate(() => localStorage.getItem('CapacitorStorage.Almacenamiento.token'));
-    await expect.poll(token).not.toBeNull();
+    const peticiones = async () => (await page.request.get('/__sandbox/requests').then((x) => x.json())) as { method: string; path: string; cookie: string | null }[];
+    // The screen's requests carry the service session, yet the device stores nothing of it.
+    await expect.poll(async () => (await peticiones()).some((q) => q.path.startsWith('/api/TablasTipoService') && q.cookie?.startsWith('token_nalo=sbx.'))).toBe(true);
+    expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => /token|username|usuario/i.test(k)))).toEqual([]);
     await page.goBack();
     await expect(page.getByTestId('registro-page')).toHaveCount(0);
-    await expect.poll(token).toBeNull();
-    const cierres = (await page.request.get('/__sandbox/requests').then((x) => x.json())) as { method: string; path: string }[];
-    expect(cierres.filter((q) => q.path === '/api/session/cerrarSesion')).toHaveLength(1);
+    await expect.poll(async () => (await peticiones()).filter((q) => q.path === '/api/session/cerrarSesion').length).toBe(1);
+    expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => /token/i.test(k)))).toEqual([]);
   });
 
   test('the form refuses what it cannot send, each field with its message, and cuts nothing', async ({ page }) => {

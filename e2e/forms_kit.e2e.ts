@@ -136,7 +136,7 @@ test.describe('document upload field', () => {
     expect(await fc.element().getAttribute('accept')).toBe('.pdf,.png');
     await expect(page.getByTestId('kit-toast')).toContainText('Format de fichier non autorisé');
     await elegir(page, 'documento-servidor', { name: 'contrat.png', mimeType: 'image/png', buffer: Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]) });
-    await expect(page.getByTestId('documento-servidor').getByTestId('cargar-documento-linea')).toHaveText('contrat.png - 0.0 KB');
+    await expect(page.getByTestId('documento-servidor').getByTestId('cargar-documento-linea')).toHaveText('contrat.png - 0.01 KB');
     expect(await acciones(page)).toEqual(['eliminarServidor:photo.jpg', 'seleccionServidor:contrat.png']);
   });
 });
