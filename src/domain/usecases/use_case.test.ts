@@ -118,7 +118,7 @@ describe('a pass-through use case', () => {
     fallo = new TimeoutException(1000);
     const caught = await caso.call(new ParamCambiarContrasenia('Vieja#1', 'Nueva#2')).catch((e: unknown) => e);
     expect(caught).toEqual(new ErrorRedException(TipoErrorRed.timeout));
-    expect(fake.crash.reports.map((r) => r.error)).toEqual([fallo]);
+    expect(fake.crash.reports.map((r) => [(r.error as Error).name, r.reason])).toEqual([['TimeoutException', 'UseCase.TimeoutException']]);
     expect(fake.crash.reports[0].keys.params).not.toMatch(/Vieja#1|Nueva#2/);
 
     fallo = new ErrorCuentaUsuarioException(TipoErrorCuentaUsuario.contraseniaActualIncorrecta);
