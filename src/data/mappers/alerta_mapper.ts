@@ -18,12 +18,12 @@ export const AlertaMapperExtension = {
     try {
       const m = PanelAlertaMensajeDTO.fromJson(json);
       return new AlertaEntity(
-        decode(m.titulo ?? ''),
-        decode(m.mensaje ?? '').trim(),
+        decode(m.titulo),
+        decode(m.mensaje).trim(),
         m.idAlerta,
-        m.tipoMensaje ?? '',
+        m.tipoMensaje,
         m.fechaRegistro ? Math.floor(m.fechaRegistro.getTime()) : null,
-        m.activo ?? '',
+        m.activo,
         leido === 'S',
         false,
       );

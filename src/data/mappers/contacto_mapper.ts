@@ -4,6 +4,7 @@ import {
   ContactoPersonaDTO,
   ContactosPersonaDTO,
 } from '../repositories/nalo_tirel_api_client/models/contacto_models';
+import type { ReadModel } from '../repositories/nalo_tirel_api_client/model_codec';
 
 export interface ContactosPerfil {
   celular: ContactoEntity | null;
@@ -13,10 +14,10 @@ export interface ContactosPerfil {
 
 export const ContactoMapperExtension = {
   /** The profile's three contacts by kind; a later entry of a kind replaces an earlier one. */
-  obtenerContactosPerfil(contactos: readonly ContactoPersonaDTO[]): ContactosPerfil {
+  obtenerContactosPerfil(contactos: readonly ReadModel<typeof ContactoPersonaDTO>[]): ContactosPerfil {
     const out: ContactosPerfil = { celular: null, telefono: null, correo: null };
     for (const c of contactos) {
-      const contacto = (tipo: number) => new ContactoEntity(c.idContacto, tipo, c.valor ?? '');
+      const contacto = (tipo: number) => new ContactoEntity(c.idContacto, tipo, c.valor);
       if (c.tipoContacto === TipoContacto.celular) out.celular = contacto(TipoContacto.celular);
       else if (c.tipoContacto === TipoContacto.telefono) out.telefono = contacto(TipoContacto.telefono);
       else if (c.tipoContacto === TipoContacto.correo) out.correo = contacto(TipoContacto.correo);

@@ -9,7 +9,7 @@ export const ImagenesMapper = {
   /** The demo document: a missing list reads empty, a missing version "". */
   objetoAImagenesDemoEntity(json: unknown): ImagenesDemoEntity {
     const m = ImagenesDemoModel.fromJson(json);
-    const version = m.version ?? '';
+    const version = m.version;
     const images = (list: unknown[]) => list.map((e) => ImagenesMapper.jsonAImagenEntity(e, version));
     return new ImagenesDemoEntity(version, images(m.imagenes320x384), images(m.imagenes388x466), images(m.imagenes640x769));
   },
@@ -18,10 +18,10 @@ export const ImagenesMapper = {
   objetoAImagenesBannerEntity(json: unknown): ImagenesBannerEntity {
     exigirTextos(json, ['lang'], 'ImagenesBanner');
     const m = ImagenesBannerModel.fromJson(json);
-    const version = m.version ?? '';
+    const version = m.version;
     return new ImagenesBannerEntity(
       version,
-      m.lang ?? '',
+      m.lang,
       m.images.map((e) => ImagenesMapper.jsonAImagenEntity(e, version)),
     );
   },

@@ -13,47 +13,46 @@ import {
 } from '../../domain/entities/tipo/tablas_tipo_entity';
 import { TipoDocumentoEntity } from '../../domain/entities/tipo/tipo_documento_entity';
 import { defineModel, f, ModelReadError } from '../repositories/nalo_tirel_api_client/model_codec';
-import { textoPorDefecto } from '../repositories/nalo_tirel_api_client/models/campos';
 
-// Readers of one row each: a missing or null integer reads 0 (below), texts their default.
-const FilaReclamacion = defineModel('FilaReclamacion', { idReclamacion: f.int(), nombreReclamacion: f.text() });
+// Readers of one row each: a missing or null integer reads 0, a text its default.
+const FilaReclamacion = defineModel('FilaReclamacion', { idReclamacion: f.int(0), nombreReclamacion: f.text() });
 const FilaTipoInfraccion = defineModel('FilaTipoInfraccion', {
-  idTipoInfraccion: f.int(),
+  idTipoInfraccion: f.int(0),
   codigoInfraccion: f.text(),
   nombreInfraccion: f.text(),
 });
 const FilaTipoDocumento = defineModel('FilaTipoDocumento', {
-  idDocumentoIdentidad: f.int(),
+  idDocumentoIdentidad: f.int(0),
   nombreDocumento: f.text(),
   codigoDomento: f.text(),
   tipoPersona: f.text(),
   abreviatura: f.text(),
   visualizarCiudadanoWeb: f.text(),
 });
-const FilaTipoMarca = defineModel('FilaTipoMarca', { idMarca: f.int(), nombreMarca: f.text(), activo: textoPorDefecto('N') });
+const FilaTipoMarca = defineModel('FilaTipoMarca', { idMarca: f.int(0), nombreMarca: f.text(), activo: f.text('N') });
 const FilaTipoColor = defineModel('FilaTipoColor', {
-  idColor: f.int(),
+  idColor: f.int(0),
   nombreColor: f.text(),
-  primario: textoPorDefecto('N'),
-  activo: textoPorDefecto('N'),
+  primario: f.text('N'),
+  activo: f.text('N'),
 });
 const FilaTipoCarroceria = defineModel('FilaTipoCarroceria', {
-  idCarroceria: f.int(),
+  idCarroceria: f.int(0),
   nombreCarroceria: f.text(),
-  activo: textoPorDefecto('N'),
+  activo: f.text('N'),
 });
-const FilaTipoServicio = defineModel('FilaTipoServicio', { idServicio: f.int(), nombreServicio: f.text(), activo: textoPorDefecto('N') });
+const FilaTipoServicio = defineModel('FilaTipoServicio', { idServicio: f.int(0), nombreServicio: f.text(), activo: f.text('N') });
 const FilaTipoReferenciaComercial = defineModel('FilaTipoReferenciaComercial', {
-  idReferenciaComercial: f.int(),
+  idReferenciaComercial: f.int(0),
   nombreReferencia: f.text(),
-  activo: textoPorDefecto('N'),
+  activo: f.text('N'),
 });
 const FilaTipoCombustible = defineModel('FilaTipoCombustible', {
-  idCombustible: f.int(),
+  idCombustible: f.int(0),
   nombreCombustible: f.text(),
-  activo: textoPorDefecto('N'),
+  activo: f.text('N'),
 });
-const FilaTipoProcedimiento = defineModel('FilaTipoProcedimiento', { idTipoTramite: f.int(), nombreTramite: f.text() });
+const FilaTipoProcedimiento = defineModel('FilaTipoProcedimiento', { idTipoTramite: f.int(0), nombreTramite: f.text() });
 
 /**
  * The rows of a decoded list answer, in order; the JSON empty text is an empty table. Anything
@@ -82,14 +81,14 @@ export class MapperByType<T = unknown> {
         ReclamacionEntity,
         new MapperByType('tiporeclamacion', lista((j) => {
           const m = FilaReclamacion.fromJson(j);
-          return new ReclamacionEntity(m.idReclamacion ?? 0, m.nombreReclamacion ?? '');
+          return new ReclamacionEntity(m.idReclamacion, m.nombreReclamacion);
         })),
       ],
       [
         TipoInfraccionEntity,
         new MapperByType('tipoinfraccion', lista((j) => {
           const m = FilaTipoInfraccion.fromJson(j);
-          return new TipoInfraccionEntity(m.idTipoInfraccion ?? 0, m.codigoInfraccion ?? '', m.nombreInfraccion ?? '');
+          return new TipoInfraccionEntity(m.idTipoInfraccion, m.codigoInfraccion, m.nombreInfraccion);
         })),
       ],
       [
@@ -97,12 +96,12 @@ export class MapperByType<T = unknown> {
         new MapperByType('tipodocumentoidentidad', lista((j) => {
           const m = FilaTipoDocumento.fromJson(j);
           return new TipoDocumentoEntity({
-            idDocumentoIdentidad: m.idDocumentoIdentidad ?? 0,
-            nombreDocumento: m.nombreDocumento ?? '',
-            codigoDomento: m.codigoDomento ?? '',
-            tipoPersona: m.tipoPersona ?? '',
-            abreviatura: m.abreviatura ?? '',
-            visualizarCiudadanoWeb: m.visualizarCiudadanoWeb ?? '',
+            idDocumentoIdentidad: m.idDocumentoIdentidad,
+            nombreDocumento: m.nombreDocumento,
+            codigoDomento: m.codigoDomento,
+            tipoPersona: m.tipoPersona,
+            abreviatura: m.abreviatura,
+            visualizarCiudadanoWeb: m.visualizarCiudadanoWeb,
           });
         })),
       ],
@@ -110,49 +109,49 @@ export class MapperByType<T = unknown> {
         TipoMarcaEntity,
         new MapperByType('tipomarca', lista((j) => {
           const m = FilaTipoMarca.fromJson(j);
-          return new TipoMarcaEntity(m.idMarca ?? 0, m.nombreMarca ?? '', m.activo ?? 'N');
+          return new TipoMarcaEntity(m.idMarca, m.nombreMarca, m.activo);
         })),
       ],
       [
         TipoColorEntity,
         new MapperByType('tipocolor', lista((j) => {
           const m = FilaTipoColor.fromJson(j);
-          return new TipoColorEntity(m.idColor ?? 0, m.nombreColor ?? '', m.primario ?? 'N', m.activo ?? 'N');
+          return new TipoColorEntity(m.idColor, m.nombreColor, m.primario, m.activo);
         })),
       ],
       [
         TipoCarroceriaEntity,
         new MapperByType('tipocarroceria', lista((j) => {
           const m = FilaTipoCarroceria.fromJson(j);
-          return new TipoCarroceriaEntity(m.idCarroceria ?? 0, m.nombreCarroceria ?? '', m.activo ?? 'N');
+          return new TipoCarroceriaEntity(m.idCarroceria, m.nombreCarroceria, m.activo);
         })),
       ],
       [
         TipoServicioEntity,
         new MapperByType('tiposervicio', lista((j) => {
           const m = FilaTipoServicio.fromJson(j);
-          return new TipoServicioEntity(m.idServicio ?? 0, m.nombreServicio ?? '', m.activo ?? 'N');
+          return new TipoServicioEntity(m.idServicio, m.nombreServicio, m.activo);
         })),
       ],
       [
         TipoReferenciaComercialEntity,
         new MapperByType('tiporeferenciacomercial', lista((j) => {
           const m = FilaTipoReferenciaComercial.fromJson(j);
-          return new TipoReferenciaComercialEntity(m.idReferenciaComercial ?? 0, m.nombreReferencia ?? '', m.activo ?? 'N');
+          return new TipoReferenciaComercialEntity(m.idReferenciaComercial, m.nombreReferencia, m.activo);
         })),
       ],
       [
         TipoCombustibleEntity,
         new MapperByType('tipocombustible', lista((j) => {
           const m = FilaTipoCombustible.fromJson(j);
-          return new TipoCombustibleEntity(m.idCombustible ?? 0, m.nombreCombustible ?? '', m.activo ?? 'N');
+          return new TipoCombustibleEntity(m.idCombustible, m.nombreCombustible, m.activo);
         })),
       ],
       [
         TipoProcedimientoEntity,
         new MapperByType('tipotramite', lista((j) => {
           const m = FilaTipoProcedimiento.fromJson(j);
-          return new TipoProcedimientoEntity(m.idTipoTramite ?? 0, m.nombreTramite ?? '');
+          return new TipoProcedimientoEntity(m.idTipoTramite, m.nombreTramite);
         })),
       ],
     ]);

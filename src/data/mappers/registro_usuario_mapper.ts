@@ -2,6 +2,7 @@ import { PersonaEntity, type CuentaUsuarioEntity } from '../../domain/entities/p
 import type { UsuarioDetallesEntity } from '../../domain/entities/usuario_detalles_entity';
 import { CambioClaveDTO } from '../repositories/nalo_tirel_api_client/models/cuenta_models';
 import type { MaestroInformacionContactoEntity } from '../repositories/nalo_tirel_api_client/models/contacto_models';
+import type { ReadModel } from '../repositories/nalo_tirel_api_client/model_codec';
 import { MaestroPersonaDTO } from '../repositories/nalo_tirel_api_client/models/persona_models';
 import { ActualizarPerfilDTO, FileDTO, RegistroUsuarioTirelDTO } from '../repositories/nalo_tirel_api_client/models/registro_models';
 import { ContactoMapperExtension } from './contacto_mapper';
@@ -13,7 +14,7 @@ import { UsuarioCuentaMapperExtension } from './usuario_cuenta_mapper';
 /** The profile photo is always sent under this name. */
 export const NOMBRE_FOTO_PERFIL = 'avatar.jpg';
 
-const juntar = (a: string | null, b: string | null) => `${a ?? ''} ${b ?? ''}`.trim();
+const juntar = (a: string, b: string) => `${a} ${b}`.trim();
 
 export const RegistroUsuarioMapperExtension = {
   /** The registration body: lists the app does not fill are sent as null. */
@@ -48,9 +49,9 @@ export const RegistroUsuarioMapperExtension = {
   },
 
   /** The first active, non-blank contact datum of a kind (1 mobile, 3 e-mail), trimmed. */
-  _seleccionarContacto(datos: readonly MaestroInformacionContactoEntity[], tipo: number): string | null {
-    const dato = datos.find((d) => d.idContacto === tipo && (d.activo ?? '').toUpperCase() === 'S' && (d.valor ?? '').trim() !== '');
-    return dato ? (dato.valor ?? '').trim() : null;
+  _seleccionarContacto(datos: readonly ReadModel<typeof MaestroInformacionContactoEntity>[], tipo: number): string | null {
+    const dato = datos.find((d) => d.idContacto === tipo && d.activo.toUpperCase() === 'S' && d.valor.trim() !== '');
+    return dato ? dato.valor.trim() : null;
   },
 
   /**
@@ -68,9 +69,9 @@ export const RegistroUsuarioMapperExtension = {
         apellidos: juntar(m.apellido1, m.apellido2),
         celular: RegistroUsuarioMapperExtension._seleccionarContacto(m.datosContacto, 1),
         correo: RegistroUsuarioMapperExtension._seleccionarContacto(m.datosContacto, 3),
-        direccion: m.direccion ?? '',
-        idPersona: m.idPersona ?? '',
-        tipoPersona: m.tipoPersona ?? '',
+        direccion: m.direccion,
+        idPersona: m.idPersona,
+        tipoPersona: m.tipoPersona,
         idCiudad: m.idCiudad ?? 0,
       });
     } catch {

@@ -2,7 +2,7 @@ import { IdentificacionPersonaEntity } from '../../domain/entities/usuario_detal
 import { PersonaIdentificacionDTO } from '../repositories/nalo_tirel_api_client/models/persona_models';
 import { filasDeLista } from './mapper_by_type';
 
-const esActivo = (activo: string | null) => (activo ?? '').toUpperCase() === 'S';
+const esActivo = (activo: string | null) => activo?.toUpperCase() === 'S';
 
 export const TipoDocumentoMapperExtension = {
   /** The person's active identity documents, in the answer's order; the JSON empty text gives none. */
@@ -15,11 +15,11 @@ export const TipoDocumentoMapperExtension = {
           new IdentificacionPersonaEntity({
             idTipoIdentificacion: d.idTipoIdentificacion ?? 0,
             idPersonaIdentificacion: d.idPersonaIdentificacion ?? 0,
-            abreviatura: d.abreviatura ?? '',
-            identificacion: d.identificacion ?? '',
-            nombreDocumento: d.nombreDocumento ?? '',
-            fechaExpedicion: d.fechaExpedicion ?? '',
-            activo: d.activo ?? '',
+            abreviatura: d.abreviatura,
+            identificacion: d.identificacion,
+            nombreDocumento: d.nombreDocumento,
+            fechaExpedicion: d.fechaExpedicion,
+            activo: d.activo,
             esNuevo: false,
             tipoDocumento: null,
           }),

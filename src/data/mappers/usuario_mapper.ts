@@ -1,10 +1,10 @@
 import { InfoPersona } from '../../domain/entities/info_persona';
 import { NuevaCiudadEntity, TipoCiudad, UsuarioDetallesEntity } from '../../domain/entities/usuario_detalles_entity';
 import { UsuarioEntity } from '../../domain/entities/usuario_entity';
-import { defineModel, f } from '../repositories/nalo_tirel_api_client/model_codec';
+import { defineModel, f, type ReadModel } from '../repositories/nalo_tirel_api_client/model_codec';
 import { LoginInputModel, LoginOutputModel } from '../repositories/nalo_tirel_api_client/models/login_models';
-import { InfoPersonaNaturalJuridicaDTO } from '../repositories/nalo_tirel_api_client/models/persona_models';
-import type { DireccionDTO } from '../repositories/nalo_tirel_api_client/models/contacto_models';
+import { InfoPersonaNaturalJuridicaDTO, PersonaNaturalJuridicaDTO } from '../repositories/nalo_tirel_api_client/models/persona_models';
+import { DireccionDTO } from '../repositories/nalo_tirel_api_client/models/contacto_models';
 import { Util } from '../utils/util';
 import { ContactoMapperExtension } from './contacto_mapper';
 
@@ -18,8 +18,8 @@ const InfoPersonaNotificar = defineModel('InfoPersonaNotificar', {
 });
 
 /** A whole decimal number, else 0. */
-function entero(texto: string | null): number {
-  const t = (texto ?? '').trim();
+function entero(texto: string): number {
+  const t = texto.trim();
   return /^[+-]?\d+$/.test(t) ? Number.parseInt(t, 10) : 0;
 }
 
@@ -35,34 +35,34 @@ export const UsuarioMapperExtension = {
   toEntity(body: unknown): UsuarioEntity {
     const m = LoginOutputModel.fromJson(body);
     return new UsuarioEntity({
-      token: m.token ?? '',
+      token: m.token,
       tipoUsuario: m.tipoUsuario ?? 0,
       idDocumentoIdentidad: m.idDocumentoIdentidad ?? 0,
-      nroIdentificacion: m.nroIdentificacion ?? '',
-      username: m.username ?? '',
-      permisos: m.grants.map((g) => g ?? ''),
+      nroIdentificacion: m.nroIdentificacion,
+      username: m.username,
+      permisos: m.grants,
       idUsuario: m.idUsuario ?? 0,
     });
   },
 
   toEntityInfoPersona(body: unknown): InfoPersona {
     const m = InfoPersonaNotificar.fromJson(body);
-    return new InfoPersona(m.celular ?? '', m.nombres ?? '', m.username ?? '');
+    return new InfoPersona(m.celular, m.nombres, m.username);
   },
 
   _obtenerIdPaisNacimiento: entero,
   _obtenerIdCiudadNacimiento: entero,
 
-  _obtenerDireccion(direcciones: readonly DireccionDTO[]) {
-    const a = direcciones[0];
+  _obtenerDireccion(direcciones: readonly ReadModel<typeof DireccionDTO>[]) {
+    const a = direcciones[0] ?? DireccionDTO.fromJson({});
     return {
-      idPaisResidencia: a?.paisResidencia ?? 0,
-      idCiudadResidencia: a?.idCiudad ?? 0,
-      idDireccion: a?.idDireccion ?? 0,
-      nombrePaisResidencia: a?.nombrePaisResidencia ?? '',
-      nombreCiudadResidencia: a?.nombreCiudad ?? '',
-      direccion: a?.direccionCompleta ?? '',
-      complementoDireccion: a?.complementoDireccion ?? '',
+      idPaisResidencia: a.paisResidencia ?? 0,
+      idCiudadResidencia: a.idCiudad ?? 0,
+      idDireccion: a.idDireccion ?? 0,
+      nombrePaisResidencia: a.nombrePaisResidencia,
+      nombreCiudadResidencia: a.nombreCiudad,
+      direccion: a.direccionCompleta,
+      complementoDireccion: a.complementoDireccion,
     };
   },
 
@@ -85,43 +85,41 @@ export const UsuarioMapperExtension = {
   /** The answer of GET "/login/infoUser" as the profile; its documents come from another request. */
   toUsuarioDetallesEntity(body: unknown): UsuarioDetallesEntity {
     const info = InfoPersonaNaturalJuridicaDTO.fromJson(body);
-    const p = info.persona;
-    const nombre = p?.nombre ?? '';
-    const nombre2 = p?.nombre2 ?? '';
-    const apellido1 = p?.apellido1 ?? '';
-    const apellido2 = p?.apellido2 ?? '';
+    // An answer without a person reads as a person with every field absent.
+    const p = info.persona ?? PersonaNaturalJuridicaDTO.fromJson({});
+    const { nombre, nombre2, apellido1, apellido2 } = p;
     const contactos = ContactoMapperExtension.obtenerContactosPerfil(info.contactos?.contactos ?? []);
     const direccion = UsuarioMapperExtension._obtenerDireccion(info.direcciones);
-    const idPaisNacimiento = UsuarioMapperExtension._obtenerIdPaisNacimiento(p?.paisNacimiento ?? '');
-    const idCiudadNacimiento = UsuarioMapperExtension._obtenerIdCiudadNacimiento(p?.ciudadNacimiento ?? '');
+    const idPaisNacimiento = UsuarioMapperExtension._obtenerIdPaisNacimiento(p.paisNacimiento);
+    const idCiudadNacimiento = UsuarioMapperExtension._obtenerIdCiudadNacimiento(p.ciudadNacimiento);
     return new UsuarioDetallesEntity({
-      idPersona: p?.idPersona ?? 0,
-      tipoPersona: p?.tipoPersona ?? '',
+      idPersona: p.idPersona ?? 0,
+      tipoPersona: p.tipoPersona,
       nombre,
       nombre2,
       apellido1,
       apellido2,
       nombres: juntar(nombre, nombre2),
       apellidos: juntar(apellido1, apellido2),
-      tipoDocumento: p?.tipoDocumento ?? 0,
-      abreviaturaDocumento: p?.abreviaturaDocumento ?? '',
-      numeroDocumento: p?.numeroDocumento ?? '',
-      fotoPerfil: info.fotoPerfil ?? '',
+      tipoDocumento: p.tipoDocumento ?? 0,
+      abreviaturaDocumento: p.abreviaturaDocumento,
+      numeroDocumento: p.numeroDocumento,
+      fotoPerfil: info.fotoPerfil,
       celular: contactos.celular ?? undefined,
       correo: contactos.correo,
       telefono: contactos.telefono,
-      fechaNacimiento: Util.separarFechaHora(p?.fechaNacimiento ?? ''),
-      sexo: p?.sexo ?? '',
-      grupoSanguineo: p?.grupoSanguineo ?? '',
-      rh: p?.rhSanguineo ?? '',
+      fechaNacimiento: Util.separarFechaHora(p.fechaNacimiento),
+      sexo: p.sexo,
+      grupoSanguineo: p.grupoSanguineo,
+      rh: p.rhSanguineo,
       idPaisNacimiento,
       idCiudadNacimiento,
-      nombrePaisNacimiento: p?.nombrePaisNacimiento ?? '',
-      nombreCiudadNacimiento: p?.nombreCiudadNacimiento ?? '',
+      nombrePaisNacimiento: p.nombrePaisNacimiento,
+      nombreCiudadNacimiento: p.nombreCiudadNacimiento,
       ...direccion,
       documentos: [],
       otrasCiudades: UsuarioMapperExtension._obtenerOtrasCiudades(
-        { idPais: idPaisNacimiento, idCiudad: idCiudadNacimiento, nombreCiudad: p?.nombreCiudadNacimiento ?? '' },
+        { idPais: idPaisNacimiento, idCiudad: idCiudadNacimiento, nombreCiudad: p.nombreCiudadNacimiento },
         { idPais: direccion.idPaisResidencia, idCiudad: direccion.idCiudadResidencia, nombreCiudad: direccion.nombreCiudadResidencia },
       ),
       idUsuario: info.contactos?.usuarioSistemaDTO?.idUsuario ?? null,

@@ -3,7 +3,7 @@ import type { AlertaRepository } from '../../domain/repositories/alerta_reposito
 import type { SesionRepository } from '../../domain/repositories/sesion_repository';
 import { TokenUsuarioFirebaseDTO } from './nalo_tirel_api_client/models/cuenta_models';
 import type { NaloTirel } from './nalo_tirel_api_client/nalo_tirel';
-import { errorRed, leerRespuesta } from './lectura_respuesta';
+import { segunEstado } from './lectura_respuesta';
 
 // The mapper decodes the alerts' HTML entities with a large table; it loads with the first
 // request of the alerts, not at start-up.
@@ -18,17 +18,17 @@ export class AlertaRepositoryImpl implements AlertaRepository {
   async registrarUsuarioTokenFCM(tokenDispositivo: string): Promise<void> {
     const cookie = await this.sesion.recuperarSesion();
     const response = await this.service.alertasTokenUsuarioPost({ cookie, body: new TokenUsuarioFirebaseDTO({ tokenDispositivo }) });
-    if (response.statusCode !== 200) throw errorRed(response);
+    segunEstado(response, { 200: () => undefined });
   }
 
   /** An empty alert panel (204) is no alerts, not a failure: the panel is polled every two minutes. */
   async obtenerAlertas(leido: string): Promise<AlertaEntity[]> {
     const cookie = await this.sesion.recuperarSesion();
     const response = await this.service.panelAlertasAlertasUsuarioGet({ cookie, leido });
-    if (response.statusCode === 204) return [];
-    if (response.statusCode !== 200) throw errorRed(response);
-    const AlertaMapperExtension = await mapper();
-    return leerRespuesta(response, (body) => AlertaMapperExtension.toEntities(body, leido));
+    return segunEstado(response, {
+      200: async (body) => (await mapper()).toEntities(body, leido),
+      204: async () => [],
+    });
   }
 
   async marcarLeida(alerta: AlertaEntity): Promise<boolean> {

@@ -87,7 +87,7 @@ export class AlmacenamientoRepositoryImpl implements AlmacenamientoRepository {
       exigirTextos(contacto, CONTACTO_KEYS, 'InfoApp.contacto');
       const c = InfoAppModel.fromJson(json).contacto!;
       return new InfoAppEntity(
-        new ContactoAppEntity(c.direccion ?? '', c.linea ?? '', c.horario ?? '', c.opcionLinea ?? '', c.correoReclmacion ?? ''),
+        new ContactoAppEntity(c.direccion, c.linea, c.horario, c.opcionLinea, c.correoReclmacion),
       );
     } catch {
       return this.infoPorDefecto();

@@ -8,15 +8,14 @@ import { RegistroUsuarioMapperExtension } from '../mappers/registro_usuario_mapp
 import { RespuestaRegistroMapperExtension } from '../mappers/respuesta_registro_mapper';
 import type { NaloTirel } from './nalo_tirel_api_client/nalo_tirel';
 import type { ServiceResponse } from './nalo_tirel_api_client/service_response';
-import { errorRed, leerRespuesta } from './lectura_respuesta';
+import { errorRed, segunEstado } from './lectura_respuesta';
 
 const CODIGO_EXITO = 1;
 const CODIGO_CONTRASENIA_INCORRECTA = 2;
 const CODIGO_USUARIO_INACTIVO = 4;
 const CODIGO_USUARIO_ACTIVO = 6;
 
-const codigoDe = (response: ServiceResponse) =>
-  leerRespuesta(response, (body) => RespuestaRegistroMapperExtension.obtenerCodigoRepuesta(body).codigo);
+const codigoDe = (body: unknown) => RespuestaRegistroMapperExtension.obtenerCodigoRepuesta(body).codigo;
 
 const refusal = (tipo: TipoErrorCuentaUsuario) => new ErrorCuentaUsuarioException(tipo);
 
@@ -30,41 +29,45 @@ export class CuentaUsuarioRepositoryImpl implements CuentaUsuarioRepository {
     const body = RegistroUsuarioMapperExtension.toInput(cuenta);
     const cookie = await this.sesion.recuperarSesion();
     const response = await this.service.registroPost({ cookie, body });
-    if (response.statusCode === 200) {
-      const codigo = codigoDe(response);
-      if (codigo === CODIGO_EXITO) return;
-      if (codigo === CODIGO_USUARIO_INACTIVO) throw refusal(TipoErrorCuentaUsuario.usuarioEncontradoInactivo);
-      if (codigo === CODIGO_USUARIO_ACTIVO) throw refusal(TipoErrorCuentaUsuario.usuarioEncontradoActivo);
-      throw refusal(TipoErrorCuentaUsuario.usuarioNoRegistrado);
-    }
-    if (response.statusCode === 400 || response.statusCode === 500) {
-      // A refused registration explains itself in the answer's text, a generic answer.
-      const codigo = leerRespuesta(response, () => RespuestaRegistroMapperExtension.obtenerCodigoRepuesta(JSON.parse(response.error ?? '')).codigo);
-      if (codigo !== CODIGO_EXITO) throw refusal(TipoErrorCuentaUsuario.usuarioNoRegistrado);
-    }
-    throw errorRed(response);
+    // A refused registration explains itself in the answer's text, a generic answer.
+    const rechazo = () => {
+      const codigo = RespuestaRegistroMapperExtension.obtenerCodigoRepuesta(JSON.parse(response.error ?? '')).codigo;
+      throw codigo === CODIGO_EXITO ? errorRed(response) : refusal(TipoErrorCuentaUsuario.usuarioNoRegistrado);
+    };
+    segunEstado(response, {
+      200: (body) => {
+        const codigo = codigoDe(body);
+        if (codigo === CODIGO_EXITO) return;
+        if (codigo === CODIGO_USUARIO_INACTIVO) throw refusal(TipoErrorCuentaUsuario.usuarioEncontradoInactivo);
+        if (codigo === CODIGO_USUARIO_ACTIVO) throw refusal(TipoErrorCuentaUsuario.usuarioEncontradoActivo);
+        throw refusal(TipoErrorCuentaUsuario.usuarioNoRegistrado);
+      },
+      400: rechazo,
+      500: rechazo,
+    });
   }
 
   async actualizarCuenta(perfil: UsuarioDetallesEntity): Promise<void> {
     const body = RegistroUsuarioMapperExtension.toInputActualizarPerfil(perfil);
     const cookie = await this.sesion.recuperarSesion();
     const response = await this.service.registroActualizarPerfilPost({ cookie, body });
-    if (response.statusCode !== 200) throw errorRed(response);
-    if (codigoDe(response) !== CODIGO_EXITO) throw refusal(TipoErrorCuentaUsuario.usuarioNoActualizado);
+    segunEstado(response, {
+      200: (body) => {
+        if (codigoDe(body) !== CODIGO_EXITO) throw refusal(TipoErrorCuentaUsuario.usuarioNoActualizado);
+      },
+    });
   }
 
   /** The new name always travels as a JSON text, whatever it looks like. */
   async cambiarNombreUsuario(nuevoNombreUsuario: string): Promise<void> {
     const cookie = await this.sesion.recuperarSesion();
     const response = await this.service.registroCambiarNombreUsuarioPost({ cookie, body: JSON.stringify(nuevoNombreUsuario) });
-    if (response.statusCode !== 200) throw errorRed(response);
+    segunEstado(response, { 200: () => undefined });
   }
 
   async buscarPersona(idTipoDocumento: number, numeroDocumento: string): Promise<PersonaEntity | null> {
     const response = await this.consultarPersona(idTipoDocumento, numeroDocumento);
-    if (response.statusCode === 200) return RegistroUsuarioMapperExtension.obtenerPersonaEntity(response.body, numeroDocumento);
-    if (response.statusCode === 204) return null;
-    throw errorRed(response);
+    return segunEstado(response, { 200: (body) => RegistroUsuarioMapperExtension.obtenerPersonaEntity(body, numeroDocumento), 204: () => null });
   }
 
   /** Only code 1 is a changed password; 2 is the wrong current password, any other code a failure. */
@@ -74,28 +77,32 @@ export class CuentaUsuarioRepositoryImpl implements CuentaUsuarioRepository {
       cookie,
       body: RegistroUsuarioMapperExtension.toInputCambioContrasenia(contraseniaActual, contraseniaNueva),
     });
-    if (response.statusCode !== 200) throw errorRed(response);
-    const codigo = codigoDe(response);
-    if (codigo === CODIGO_CONTRASENIA_INCORRECTA) throw refusal(TipoErrorCuentaUsuario.contraseniaActualIncorrecta);
-    if (codigo !== CODIGO_EXITO) throw errorRed(response);
+    segunEstado(response, {
+      200: (body) => {
+        const codigo = codigoDe(body);
+        if (codigo === CODIGO_CONTRASENIA_INCORRECTA) throw refusal(TipoErrorCuentaUsuario.contraseniaActualIncorrecta);
+        if (codigo !== CODIGO_EXITO) throw errorRed(response);
+      },
+    });
   }
 
   async cambiarFotoPerfil(foto: string, _nombreArchivo: string): Promise<void> {
     const cookie = await this.sesion.recuperarSesion();
     const response = await this.service.registroUpdateFotoPost({ cookie, body: RegistroUsuarioMapperExtension.toInputCambiarFoto(foto) });
-    if (response.statusCode !== 200) throw errorRed(response);
+    segunEstado(response, { 200: () => undefined });
   }
 
   async documentoExiste(idTipoDocumento: number, numeroDocumento: string, idPersonaPropia: number | null = null): Promise<void> {
     const response = await this.consultarPersona(idTipoDocumento, numeroDocumento);
-    if (response.statusCode === 204) return;
-    if (response.statusCode === 200) {
-      // The person master finds the citizen's own documents too: they are not another user's.
-      const encontrada = idPersonaPropia === null ? null : RegistroUsuarioMapperExtension.obtenerPersonaEntity(response.body, numeroDocumento);
-      if (encontrada !== null && encontrada.idPersona !== '' && Number(encontrada.idPersona) === idPersonaPropia) return;
-      throw refusal(TipoErrorCuentaUsuario.documentoYaExiste);
-    }
-    throw errorRed(response);
+    segunEstado(response, {
+      204: () => undefined,
+      200: (body) => {
+        // The person master finds the citizen's own documents too: they are not another user's.
+        const encontrada = idPersonaPropia === null ? null : RegistroUsuarioMapperExtension.obtenerPersonaEntity(body, numeroDocumento);
+        if (encontrada !== null && encontrada.idPersona !== '' && Number(encontrada.idPersona) === idPersonaPropia) return;
+        throw refusal(TipoErrorCuentaUsuario.documentoYaExiste);
+      },
+    });
   }
 
   async usuarioExiste(input: ValidarUsuarioInput): Promise<void> {
@@ -106,12 +113,14 @@ export class CuentaUsuarioRepositoryImpl implements CuentaUsuarioRepository {
       tipoDocumento: input.idTipoDocumento,
       numeroDocumento: input.numeroDocumento,
     });
-    if (response.statusCode === 204) return;
-    if (response.statusCode === 200) {
-      if (input.username !== null) throw refusal(TipoErrorCuentaUsuario.usuarioYaExiste);
-      if (input.idTipoDocumento !== null && input.numeroDocumento !== null) throw refusal(TipoErrorCuentaUsuario.documentoYaExiste);
-    }
-    throw errorRed(response);
+    segunEstado(response, {
+      204: () => undefined,
+      200: () => {
+        if (input.username !== null) throw refusal(TipoErrorCuentaUsuario.usuarioYaExiste);
+        if (input.idTipoDocumento !== null && input.numeroDocumento !== null) throw refusal(TipoErrorCuentaUsuario.documentoYaExiste);
+        throw errorRed(response);
+      },
+    });
   }
 
   private async consultarPersona(tipo: number, numero: string): Promise<ServiceResponse> {

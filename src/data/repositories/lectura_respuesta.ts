@@ -8,7 +8,7 @@ import type { SesionRepository } from '../../domain/repositories/sesion_reposito
 import type { ServiceResponse } from './nalo_tirel_api_client/service_response';
 import { ETIQUETA_COOKIE } from './sesion_repository_impl';
 
-export function errorRed(response: ServiceResponse): ErrorRedException {
+export function errorRed(response: ServiceResponse<unknown>): ErrorRedException {
   return new ErrorRedException(TipoErrorRed.sinServidor, response);
 }
 
@@ -16,14 +16,39 @@ export function errorRed(response: ServiceResponse): ErrorRedException {
  * Reads a successful answer's body; a reading failure (no body, text that is not JSON, a wrong
  * JSON type) becomes `ErrorRedException` `sinServidor` with the response. Business refusals pass.
  */
-export function leerRespuesta<T>(response: ServiceResponse, leer: (body: unknown) => T): T {
+export function leerRespuesta<B, T>(response: ServiceResponse<B>, leer: (body: B | undefined) => T): T {
   try {
-    return leer(response.body);
+    const leido = leer(response.body);
+    return leido instanceof Promise ? (leido.catch((error: unknown) => fallaDeLectura(response, error)) as T) : leido;
   } catch (error) {
-    if (error instanceof ErrorRedException || isDomainException(error)) throw error;
-    console.debug(`[${response.request.method} ${response.request.url}] unreadable answer:`, String(errorParaInforme(error)));
-    throw errorRed(response);
+    return fallaDeLectura(response, error);
   }
+}
+
+function fallaDeLectura(response: ServiceResponse<unknown>, error: unknown): never {
+  if (error instanceof ErrorRedException || isDomainException(error)) throw error;
+  console.debug(`[${response.request.method} ${response.request.url}] unreadable answer:`, String(errorParaInforme(error)));
+  throw errorRed(response);
+}
+
+/** What a repository does with each status it expects: read the body, give a value, or refuse. */
+export type LectoresPorEstado<B> = { readonly [estado: number]: (body: B | undefined, response: ServiceResponse<B>) => unknown };
+
+type Lectura<L> = { [E in keyof L]: L[E] extends (...args: any[]) => infer T ? T : never }[keyof L];
+
+/**
+ * Maps an answer by a table of the statuses its operation expects:
+ *
+ *   segunEstado(response, { 200: (body) => Mapper.toEntity(body), 204: () => null })
+ *
+ * A status the table does not list is `ErrorRedException` `sinServidor` with the response. The
+ * entry of a listed status runs as `leerRespuesta` reads: what it cannot read becomes that same
+ * failure, while a business refusal it throws (or a network failure) passes unchanged.
+ */
+export function segunEstado<B, const L extends LectoresPorEstado<B>>(response: ServiceResponse<B>, lectores: L): Lectura<L> {
+  const lector = Object.hasOwn(lectores, response.statusCode) ? lectores[response.statusCode] : undefined;
+  if (lector === undefined) throw errorRed(response);
+  return leerRespuesta(response, (body) => lector(body, response)) as Lectura<L>;
 }
 
 /** The session cookie: that of the given service session, else the stored one. */

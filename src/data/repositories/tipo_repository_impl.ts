@@ -9,7 +9,7 @@ import { ModelReadError } from './nalo_tirel_api_client/model_codec';
 import { TipoCiudadEntity, TipoEstadoSolicitudDTO, TipoPaisEntity, TipoPaisFilter, ValorParametroDTO } from './nalo_tirel_api_client/models/tipo_models';
 import type { NaloTirel } from './nalo_tirel_api_client/nalo_tirel';
 import type { ServiceResponse } from './nalo_tirel_api_client/service_response';
-import { cookieDeSesion, errorRed, leerRespuesta } from './lectura_respuesta';
+import { cookieDeSesion, segunEstado } from './lectura_respuesta';
 
 function mapperDe<T>(tipo: TipoTabla<T>): MapperByType<T> {
   const mapper = MapperByType.getMapper(tipo);
@@ -19,9 +19,7 @@ function mapperDe<T>(tipo: TipoTabla<T>): MapperByType<T> {
 
 /** 200: the rows; 204: none; any other status: the network failure. */
 function filas<T>(response: ServiceResponse, leer: (body: unknown) => T[]): T[] {
-  if (response.statusCode === 200) return leerRespuesta(response, leer);
-  if (response.statusCode === 204) return [];
-  throw errorRed(response);
+  return segunEstado(response, { 200: leer, 204: (): T[] => [] });
 }
 
 function comoTexto(valor: unknown): string {
@@ -55,8 +53,7 @@ export class TipoRepositoryImpl implements TipoRepository {
       cookie,
       body: new ValorParametroDTO({ idParametro, valor: null }),
     });
-    if (response.statusCode !== 200) throw errorRed(response);
-    return response.body;
+    return segunEstado(response, { 200: (body) => body });
   }
 
   async obtenerPaises(): Promise<PaisEntity[]> {
@@ -64,7 +61,7 @@ export class TipoRepositoryImpl implements TipoRepository {
     return filas(await this.service.tablasTipoServiceGet({ cookie, key: 'tipopais' }), (body) =>
       filasDeLista(body).map((fila) => {
         const m = TipoPaisEntity.fromJson(fila);
-        return new PaisEntity(m.idPais ?? 0, m.nombrePais ?? '');
+        return new PaisEntity(m.idPais ?? 0, m.nombrePais);
       }),
     );
   }
@@ -75,7 +72,7 @@ export class TipoRepositoryImpl implements TipoRepository {
     return filas(response, (body) =>
       filasDeLista(body).map((fila) => {
         const m = TipoCiudadEntity.fromJson(fila);
-        return new CiudadEntity(m.id ?? 0, m.text ?? '');
+        return new CiudadEntity(m.id ?? 0, m.text);
       }),
     );
   }
@@ -84,13 +81,13 @@ export class TipoRepositoryImpl implements TipoRepository {
   async obtenerEstadosTramites(): Promise<EstadoTramiteEntity[]> {
     const cookie = await this.sesion.recuperarSesion();
     const response = await this.service.solicitudProcesoTirelServiceListTipoEstadoSolicitudPost({ cookie });
-    if (response.statusCode !== 200) throw errorRed(response);
-    return leerRespuesta(response, (body) =>
-      filasDeLista(body).map((fila) => {
-        const m = TipoEstadoSolicitudDTO.fromJson(fila);
-        return new EstadoTramiteEntity(m.idEstadoSolicitud, m.nombreEstado ?? '');
-      }),
-    );
+    return segunEstado(response, {
+      200: (body) =>
+        filasDeLista(body).map((fila) => {
+          const m = TipoEstadoSolicitudDTO.fromJson(fila);
+          return new EstadoTramiteEntity(m.idEstadoSolicitud, m.nombreEstado);
+        }),
+    });
   }
 
   async obtenerExtensionesPermitidas(): Promise<string[]> {

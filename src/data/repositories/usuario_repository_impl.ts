@@ -17,7 +17,7 @@ import { RecuperarContrasenaDTO } from './nalo_tirel_api_client/models/cuenta_mo
 import { IdentificacionPersonaDTO } from './nalo_tirel_api_client/models/verificacion_models';
 import type { NaloTirel } from './nalo_tirel_api_client/nalo_tirel';
 import type { ServiceResponse } from './nalo_tirel_api_client/service_response';
-import { cookieDeSesion, errorRed, leerRespuesta } from './lectura_respuesta';
+import { cookieDeSesion, errorRed, segunEstado } from './lectura_respuesta';
 
 /** The user types of citizens the app signs in: registered (2) and registration not completed (4). */
 const TIPOS_CIUDADANO = new Set([2, 4]);
@@ -48,15 +48,15 @@ export class UsuarioRepositoryImpl implements UsuarioRepository {
 
   private async enviarLogin(username: string, password: string): Promise<{ usuario: UsuarioEntity; response: ServiceResponse }> {
     const response = await this.service.loginPost({ body: UsuarioMapperExtension.toInput(username, password) });
-    if (response.statusCode === 200) {
-      return { usuario: leerRespuesta(response, (body) => UsuarioMapperExtension.toEntity(body)), response };
-    }
-    if (response.statusCode === 401) {
-      throw new ErrorAutenticacionException(
-        esUsuarioInactivo(response.error) ? TipoErrorAutenticacion.usuarioInactivo : TipoErrorAutenticacion.noValido,
-      );
-    }
-    throw errorRed(response);
+    const usuario = segunEstado(response, {
+      200: (body) => UsuarioMapperExtension.toEntity(body),
+      401: () => {
+        throw new ErrorAutenticacionException(
+          esUsuarioInactivo(response.error) ? TipoErrorAutenticacion.usuarioInactivo : TipoErrorAutenticacion.noValido,
+        );
+      },
+    });
+    return { usuario, response };
   }
 
   async login(input: LoginInput): Promise<UsuarioEntity> {
@@ -84,8 +84,7 @@ export class UsuarioRepositoryImpl implements UsuarioRepository {
   async infoUser(): Promise<UsuarioDetallesEntity> {
     const cookie = await this.sesion.recuperarSesion();
     const response = await this.service.loginInfoUserGet({ cookie });
-    if (response.statusCode !== 200) throw errorRed(response);
-    const perfil = leerRespuesta(response, (body) => UsuarioMapperExtension.toUsuarioDetallesEntity(body));
+    const perfil = segunEstado(response, { 200: (body) => UsuarioMapperExtension.toUsuarioDetallesEntity(body) });
     perfil.documentos.push(...(await this._obtenerListaDocumentos()));
     return perfil;
   }
@@ -93,9 +92,7 @@ export class UsuarioRepositoryImpl implements UsuarioRepository {
   private async _obtenerListaDocumentos() {
     const cookie = await this.sesion.recuperarSesion();
     const response = await this.service.loginListaDocumentosGet({ cookie });
-    if (response.statusCode === 204) return [];
-    if (response.statusCode !== 200) throw errorRed(response);
-    return leerRespuesta(response, (body) => TipoDocumentoMapperExtension.toEntitiesPersona(body));
+    return segunEstado(response, { 200: (body) => TipoDocumentoMapperExtension.toEntitiesPersona(body), 204: () => [] });
   }
 
   /**
@@ -122,9 +119,7 @@ export class UsuarioRepositoryImpl implements UsuarioRepository {
     // Without the token of an accepted code there is no account to activate.
     if (token === '') return false;
     const response = await this.service.usuarioActivarTokenPost({ token });
-    if (response.statusCode === 200) return true;
-    if (response.statusCode === 400 || response.statusCode === 404) return false;
-    throw errorRed(response);
+    return segunEstado(response, { 200: () => true, 400: () => false, 404: () => false });
   }
 
   async recuperarContrasenia(username: string, password: string): Promise<number> {
@@ -134,13 +129,14 @@ export class UsuarioRepositoryImpl implements UsuarioRepository {
       cookie,
       body: new RecuperarContrasenaDTO({ username, token, password }),
     });
-    if (response.statusCode !== 200) throw errorRed(response);
-    return leerRespuesta(response, (body) => {
-      if (body === null || typeof body !== 'object' || Array.isArray(body)) throw new TypeError('not a generic answer');
-      const codigo = (body as Record<string, unknown>).codigo;
-      if (codigo === undefined || codigo === null) return -1;
-      if (typeof codigo !== 'number') throw new TypeError('"codigo" is not a number');
-      return Math.trunc(codigo);
+    return segunEstado(response, {
+      200: (body) => {
+        if (body === null || typeof body !== 'object' || Array.isArray(body)) throw new TypeError('not a generic answer');
+        const codigo = (body as Record<string, unknown>).codigo;
+        if (codigo === undefined || codigo === null) return -1;
+        if (typeof codigo !== 'number') throw new TypeError('"codigo" is not a number');
+        return Math.trunc(codigo);
+      },
     });
   }
 
@@ -148,10 +144,8 @@ export class UsuarioRepositoryImpl implements UsuarioRepository {
   async regenerateJWT(): Promise<UsuarioEntity | null> {
     const token = await this.sesion.recuperarSesion({ conEtiqueta: false });
     const response = await this.service.loginRegenerateJWTGet({ cookie: `token=${token}` });
-    if (response.statusCode === 204) return null;
-    if (response.statusCode !== 200) throw errorRed(response);
-    const usuario = leerRespuesta(response, (body) => UsuarioMapperExtension.toEntity(body));
-    if (usuario.token === '') return null;
+    const usuario = segunEstado(response, { 200: (body) => UsuarioMapperExtension.toEntity(body), 204: () => null });
+    if (usuario === null || usuario.token === '') return null;
     if (!(await this.sesion.guardarToken(usuario.token))) throw errorRed(response);
     return usuario;
   }
@@ -162,8 +156,11 @@ export class UsuarioRepositoryImpl implements UsuarioRepository {
       cookie,
       body: new IdentificacionPersonaDTO({ idTipoIdentificacion: idTipoDocumento, identificacion: numeroDocumento }),
     });
-    if (response.statusCode === 200) return leerRespuesta(response, (body) => UsuarioMapperExtension.toEntityInfoPersona(body));
-    if (response.statusCode === 204) throw new ErrorAutenticacionException(TipoErrorAutenticacion.noValido);
-    throw errorRed(response);
+    return segunEstado(response, {
+      200: (body) => UsuarioMapperExtension.toEntityInfoPersona(body),
+      204: () => {
+        throw new ErrorAutenticacionException(TipoErrorAutenticacion.noValido);
+      },
+    });
   }
 }

@@ -5,18 +5,15 @@ import type { VerificacionRepository } from '../../domain/repositories/verificac
 import { ModelReadError } from './nalo_tirel_api_client/model_codec';
 import { CodigoVerificacionInDTO, CodigoVerificacionOutDTO, IdentificacionPersonaDTO } from './nalo_tirel_api_client/models/verificacion_models';
 import type { NaloTirel } from './nalo_tirel_api_client/nalo_tirel';
-import type { ServiceResponse } from './nalo_tirel_api_client/service_response';
-import { cookieDeSesion, errorRed, leerRespuesta } from './lectura_respuesta';
+import { cookieDeSesion, leerRespuesta, segunEstado } from './lectura_respuesta';
 
 const CODIGO_EXITO = 1;
 
 /** The answer's outcome: "responseDTO"."codigo", -1 when absent; an answer without "responseDTO" is unreadable. */
-function leerSalida(response: ServiceResponse): { codigo: number; token: string } {
-  return leerRespuesta(response, (body) => {
-    const salida = CodigoVerificacionOutDTO.fromJson(body);
-    if (!salida.responseDTO) throw new ModelReadError('the answer has no "responseDTO"');
-    return { codigo: salida.responseDTO.codigo ?? -1, token: salida.token ?? '' };
-  });
+function leerSalida(body: unknown): { codigo: number; token: string } {
+  const salida = CodigoVerificacionOutDTO.fromJson(body);
+  if (!salida.responseDTO) throw new ModelReadError('the answer has no "responseDTO"');
+  return { codigo: salida.responseDTO.codigo ?? -1, token: salida.token };
 }
 
 const identificacion = (numeroDocumento: string, idTipoDocumento: number) =>
@@ -34,8 +31,7 @@ export class VerificacionRepositoryImpl implements VerificacionRepository {
       cookie,
       body: new CodigoVerificacionInDTO({ identificacion: identificacion(numeroDocumento, idTipoDocumento), isActivarCuenta: esActivarCuenta }),
     });
-    if (response.statusCode !== 200) throw errorRed(response);
-    return leerSalida(response).codigo;
+    return segunEstado(response, { 200: (body) => leerSalida(body).codigo });
   }
 
   /**
@@ -58,8 +54,7 @@ export class VerificacionRepositoryImpl implements VerificacionRepository {
         isActivarCuenta: esActivarCuenta,
       }),
     });
-    if (response.statusCode !== 200) throw errorRed(response);
-    const salida = leerSalida(response);
+    const salida = segunEstado(response, { 200: leerSalida });
     if (salida.codigo === CODIGO_EXITO && salida.token !== '') await this.sesion.guardarTokenDelPaso(salida.token);
     return salida.codigo;
   }
@@ -72,8 +67,9 @@ export class VerificacionRepositoryImpl implements VerificacionRepository {
         placa: params.placa,
       }),
     });
+    // Here a refused request gives the code -1, not a failure.
     if (response.statusCode !== 200) return -1;
-    return leerSalida(response).codigo;
+    return leerRespuesta(response, (body) => leerSalida(body).codigo);
   }
 
   async validarCodigoVerificacionVehiculoConductor(params: ParamsValidarCodigoVehiculoConductor): Promise<number> {
@@ -87,7 +83,6 @@ export class VerificacionRepositoryImpl implements VerificacionRepository {
         usuarioAcceso: params.usuarioAcceso,
       }),
     });
-    if (response.statusCode !== 200) throw errorRed(response);
-    return leerSalida(response).codigo;
+    return segunEstado(response, { 200: (body) => leerSalida(body).codigo });
   }
 }

@@ -2,17 +2,18 @@
 // identity documents.
 import { nombrePaisDespliegue } from './configuracion_despliegue';
 import { TipoDocumentoEntity } from './tipo/tipo_documento_entity';
-import { hashXor } from './valor_hash';
+import { defineEntity, mismosElementos } from './entidad';
 
 export const TipoContacto = { vacio: 0, celular: 1, telefono: 2, correo: 3 } as const;
 
 /** One contact datum: mobile (1), landline (2) or e-mail (3); kind 0 in an empty contact. */
-export class ContactoEntity {
+export class ContactoEntity extends defineEntity('ContactoEntity', ['idContacto', 'tipoContacto', 'valor']) {
   constructor(
     readonly idContacto: number | null,
     readonly tipoContacto: number,
     readonly valor: string,
   ) {
+    super();
     Object.freeze(this);
   }
 
@@ -21,24 +22,7 @@ export class ContactoEntity {
   }
 
   static clonarObjeto(c: ContactoEntity): ContactoEntity {
-    return new ContactoEntity(c.idContacto, c.tipoContacto, c.valor);
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof ContactoEntity &&
-      (other.idContacto ?? null) === (this.idContacto ?? null) &&
-      other.tipoContacto === this.tipoContacto &&
-      other.valor === this.valor
-    );
-  }
-
-  hashCode(): number {
-    return hashXor(this.idContacto, this.tipoContacto, this.valor);
-  }
-
-  toString(): string {
-    return `ContactoEntity(idContacto: ${this.idContacto}, tipoContacto: ${this.tipoContacto}, valor: ${this.valor})`;
+    return c.copiaProfunda();
   }
 }
 
@@ -53,29 +37,18 @@ export const CAMPOS_OBLIGATORIOS = {
 export type CampoObligatorio = (typeof CAMPOS_OBLIGATORIOS)[keyof typeof CAMPOS_OBLIGATORIOS][number];
 
 /** A city the citizen typed because the city table lacked it: "R" residence, "N" birth. */
-export class NuevaCiudadEntity {
+export class NuevaCiudadEntity extends defineEntity('NuevaCiudadEntity', ['idPais', 'tipo', 'valor']) {
   constructor(
     readonly idPais: number,
     readonly tipo: string,
     readonly valor: string,
   ) {
+    super();
     Object.freeze(this);
   }
 
   static clonarObjeto(c: NuevaCiudadEntity): NuevaCiudadEntity {
-    return new NuevaCiudadEntity(c.idPais, c.tipo, c.valor);
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof NuevaCiudadEntity && other.idPais === this.idPais && other.tipo === this.tipo && other.valor === this.valor;
-  }
-
-  hashCode(): number {
-    return hashXor(this.idPais, this.tipo, this.valor);
-  }
-
-  toString(): string {
-    return `NuevaCiudadEntity(idPais: ${this.idPais}, tipo: ${this.tipo}, valor: ${this.valor})`;
+    return c.copiaProfunda();
   }
 }
 
@@ -95,7 +68,22 @@ export interface IdentificacionPersonaInit {
  * One identity document of the profile. Mutable on purpose: the document dialog and the account
  * state machine change it in place, which is why the profile's copy must be a deep copy.
  */
-export class IdentificacionPersonaEntity {
+export class IdentificacionPersonaEntity extends defineEntity(
+  'IdentificacionPersonaEntity',
+  [
+    'idTipoIdentificacion',
+    'idPersonaIdentificacion',
+    'abreviatura',
+    'identificacion',
+    'nombreDocumento',
+    'fechaExpedicion',
+    'activo',
+    'esNuevo',
+    'tipoDocumento',
+  ],
+  // The crash reports' text form leaves the document's number and names out.
+  { texto: ['idTipoIdentificacion', 'idPersonaIdentificacion', 'activo', 'esNuevo'] },
+) {
   idTipoIdentificacion: number;
   /** 0 for a document not yet saved. */
   idPersonaIdentificacion: number;
@@ -111,6 +99,7 @@ export class IdentificacionPersonaEntity {
   tipoDocumento: TipoDocumentoEntity | null;
 
   constructor(init: IdentificacionPersonaInit = {}) {
+    super();
     this.idTipoIdentificacion = init.idTipoIdentificacion ?? 0;
     this.idPersonaIdentificacion = init.idPersonaIdentificacion ?? 0;
     this.abreviatura = init.abreviatura ?? '';
@@ -127,89 +116,21 @@ export class IdentificacionPersonaEntity {
   }
 
   static clonarObjeto(d: IdentificacionPersonaEntity): IdentificacionPersonaEntity {
-    return new IdentificacionPersonaEntity({
-      ...d,
-      tipoDocumento: d.tipoDocumento ? TipoDocumentoEntity.clonarObjeto(d.tipoDocumento) : null,
-    });
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof IdentificacionPersonaEntity &&
-      other.idTipoIdentificacion === this.idTipoIdentificacion &&
-      other.idPersonaIdentificacion === this.idPersonaIdentificacion &&
-      other.abreviatura === this.abreviatura &&
-      other.identificacion === this.identificacion &&
-      other.nombreDocumento === this.nombreDocumento &&
-      other.fechaExpedicion === this.fechaExpedicion &&
-      other.activo === this.activo &&
-      other.esNuevo === this.esNuevo &&
-      (other.tipoDocumento === null ? this.tipoDocumento === null : other.tipoDocumento.equals(this.tipoDocumento))
-    );
-  }
-
-  hashCode(): number {
-    return hashXor(
-      this.idTipoIdentificacion,
-      this.idPersonaIdentificacion,
-      this.abreviatura,
-      this.identificacion,
-      this.nombreDocumento,
-      this.fechaExpedicion,
-      this.activo,
-      this.esNuevo,
-      this.tipoDocumento,
-    );
-  }
-
-  toString(): string {
-    return `IdentificacionPersonaEntity(idTipoIdentificacion: ${this.idTipoIdentificacion}, idPersonaIdentificacion: ${this.idPersonaIdentificacion}, activo: ${this.activo}, esNuevo: ${this.esNuevo})`;
+    return d.copiaProfunda();
   }
 }
 
-export interface UsuarioDetallesInit {
-  idPersona?: number;
-  tipoPersona?: string;
-  nombre?: string;
-  nombre2?: string;
-  apellido1?: string;
-  apellido2?: string;
-  nombres?: string;
-  apellidos?: string;
-  tipoDocumento?: number;
-  abreviaturaDocumento?: string;
-  numeroDocumento?: string;
-  fotoPerfil?: string;
-  celular?: ContactoEntity;
-  correo?: ContactoEntity | null;
-  fechaNacimiento?: string;
-  sexo?: string;
-  telefono?: ContactoEntity | null;
-  grupoSanguineo?: string;
-  rh?: string;
-  idPaisResidencia?: number;
-  idPaisNacimiento?: number;
-  idCiudadNacimiento?: number;
-  idCiudadResidencia?: number;
-  idDireccion?: number;
-  nombrePaisNacimiento?: string;
-  nombrePaisResidencia?: string;
-  nombreCiudadResidencia?: string;
-  nombreCiudadNacimiento?: string;
-  direccion?: string;
-  complementoDireccion?: string;
-  documentos?: IdentificacionPersonaEntity[];
-  otrasCiudades?: NuevaCiudadEntity[];
-  idUsuario?: number | null;
-}
-
-// The fields of the text form, in its order.
-const CAMPOS_TEXTO = [
+const CAMPOS = [
   'idPersona',
   'tipoPersona',
+  'nombre',
+  'nombre2',
+  'apellido1',
+  'apellido2',
   'nombres',
   'apellidos',
   'tipoDocumento',
+  'abreviaturaDocumento',
   'numeroDocumento',
   'fotoPerfil',
   'celular',
@@ -232,27 +153,29 @@ const CAMPOS_TEXTO = [
   'complementoDireccion',
   'documentos',
   'otrasCiudades',
+  'idUsuario',
 ] as const;
-type CampoTexto = (typeof CAMPOS_TEXTO)[number];
 
-// Equality and the hash take the single fields of the text form, in its order, but for the photo and
-// the address id; the two lists are compared apart, as sets.
-const CAMPOS_NO_COMPARADOS = ['fotoPerfil', 'idDireccion', 'documentos', 'otrasCiudades'] as const;
-type CampoComparado = Exclude<CampoTexto, (typeof CAMPOS_NO_COMPARADOS)[number]>;
-const CAMPOS_COMPARADOS = CAMPOS_TEXTO.filter((c): c is CampoComparado => !(CAMPOS_NO_COMPARADOS as readonly CampoTexto[]).includes(c));
+/** What a new profile is made from; a field not given takes the empty profile's value. */
+export type UsuarioDetallesInit = { -readonly [C in (typeof CAMPOS)[number]]?: UsuarioDetallesEntity[C] };
 
-function mismoValor(a: unknown, b: unknown): boolean {
-  if (a === null || a === undefined || b === null || b === undefined) return (a ?? null) === (b ?? null);
-  if (typeof a === 'object' && typeof (a as { equals?: unknown }).equals === 'function') return (a as { equals(o: unknown): boolean }).equals(b);
-  return a === b;
-}
-
-function contiene<T extends { equals(o: unknown): boolean }>(lista: readonly T[], x: T): boolean {
-  return lista.some((y) => y.equals(x));
-}
+const PerfilBase = defineEntity('UsuarioDetallesEntity', CAMPOS, {
+  // Equal profiles carry the same data the citizen can edit: the photo, the address record's id,
+  // the name parts, the document abbreviation and the user id do not count.
+  sinComparar: ['nombre', 'nombre2', 'apellido1', 'apellido2', 'abreviaturaDocumento', 'fotoPerfil', 'idDireccion', 'idUsuario'],
+  compararCon: {
+    // The documents as a set; the hand-typed cities as a set of the same size.
+    documentos: mismosElementos,
+    otrasCiudades: (a: readonly NuevaCiudadEntity[], b: readonly NuevaCiudadEntity[]) => a.length === b.length && mismosElementos(a, b),
+  },
+  // The crash-report text form; the photo's content is never written.
+  texto: CAMPOS.filter((c) => !['nombre', 'nombre2', 'apellido1', 'apellido2', 'abreviaturaDocumento', 'idUsuario'].includes(c)),
+  ocultos: ['fotoPerfil'],
+  formaTexto: 'lineas',
+});
 
 /** The citizen's profile. No text is ever null; an id of 0 means none is set. */
-export class UsuarioDetallesEntity {
+export class UsuarioDetallesEntity extends PerfilBase {
   readonly idPersona: number;
   readonly tipoPersona: string;
   readonly nombre: string;
@@ -289,6 +212,7 @@ export class UsuarioDetallesEntity {
   readonly idUsuario: number | null;
 
   constructor(init: UsuarioDetallesInit = {}) {
+    super();
     this.idPersona = init.idPersona ?? 0;
     this.tipoPersona = init.tipoPersona ?? '';
     this.nombre = init.nombre ?? '';
@@ -341,22 +265,9 @@ export class UsuarioDetallesEntity {
     return { idPersona: this.idPersona };
   }
 
-  /** A new profile with the given fields replaced (lists and contacts shared, not copied). */
-  copyWith(patch: UsuarioDetallesInit): UsuarioDetallesEntity {
-    return new UsuarioDetallesEntity({ ...this, ...patch });
-  }
-
   /** A deep copy: changing the copy's lists or documents never changes this profile. The user id is not carried. */
   static clonarObjeto(p: UsuarioDetallesEntity): UsuarioDetallesEntity {
-    return new UsuarioDetallesEntity({
-      ...p,
-      celular: ContactoEntity.clonarObjeto(p.celular),
-      correo: p.correo ? ContactoEntity.clonarObjeto(p.correo) : null,
-      telefono: p.telefono ? ContactoEntity.clonarObjeto(p.telefono) : null,
-      documentos: p.documentos.map((d) => IdentificacionPersonaEntity.clonarObjeto(d)),
-      otrasCiudades: p.otrasCiudades.map((c) => NuevaCiudadEntity.clonarObjeto(c)),
-      idUsuario: null,
-    });
+    return p.copiaProfunda().copyWith({ idUsuario: null });
   }
 
   private _obtenerNombreOtraCiudad(tipo: string): string {
@@ -409,50 +320,5 @@ export class UsuarioDetallesEntity {
       ['direccion', this.direccion === ''],
     ];
     return vacios.find(([, vacio]) => vacio)?.[0] ?? null;
-  }
-
-  private _compararDocumentos(other: UsuarioDetallesEntity): boolean {
-    return other.documentos.every((d) => contiene(this.documentos, d)) && this.documentos.every((d) => contiene(other.documentos, d));
-  }
-
-  private _comparaOtrasCiudades(other: UsuarioDetallesEntity): boolean {
-    return (
-      this.otrasCiudades.length === other.otrasCiudades.length &&
-      other.otrasCiudades.every((c) => contiene(this.otrasCiudades, c)) &&
-      this.otrasCiudades.every((c) => contiene(other.otrasCiudades, c))
-    );
-  }
-
-  /**
-   * Equal profiles carry the same data the citizen can edit: the photo, the address record's id,
-   * the name parts, the document abbreviation and the user id do not count.
-   */
-  equals(other: unknown): boolean {
-    if (!(other instanceof UsuarioDetallesEntity)) return false;
-    for (const campo of CAMPOS_COMPARADOS) if (!mismoValor(this[campo], other[campo])) return false;
-    return this._compararDocumentos(other) && this._comparaOtrasCiudades(other);
-  }
-
-  hashCode(): number {
-    return hashXor(...CAMPOS_COMPARADOS.map((campo) => this[campo]));
-  }
-
-  /** The crash-report text form; the photo's content is never written. */
-  toString(): string {
-    const pad = ' '.repeat(6);
-    const lineas = [`${pad}UsuarioDetallesEntity`];
-    for (const campo of CAMPOS_TEXTO) {
-      const valor = this[campo];
-      const texto =
-        campo === 'fotoPerfil'
-          ? valor === ''
-            ? ''
-            : '********'
-          : Array.isArray(valor)
-            ? `[${valor.map((v) => String(v)).join(', ')}]`
-            : String(valor);
-      lineas.push(`${pad}${campo}: ${texto}`);
-    }
-    return `${lineas.join('\n')}\n  `;
   }
 }

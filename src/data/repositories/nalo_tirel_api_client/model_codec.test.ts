@@ -82,6 +82,20 @@ describe('model codec', () => {
     expect(new Pieza({ codigo: 1 }).equals(new Otra({ codigo: 1 }))).toBe(false);
   });
 
+  it.each([
+    ['absent', {}, { n: 0, t: 'N', b: false, r: 1.5 }],
+    ['null', { n: null, t: null, b: null, r: null }, { n: 0, t: 'N', b: false, r: 1.5 }],
+    ['given', { n: 4.8, t: 'S', b: true, r: 2 }, { n: 4, t: 'S', b: true, r: 2 }],
+  ])('reads the defaults its fields name when a value is %s', (_c, json, leido) => {
+    const ConDefectos = defineModel('ConDefectos', { n: f.int(0), t: f.text('N'), b: f.bool(false), r: f.real(1.5) });
+    const m = ConDefectos.fromJson(json);
+    // The read type carries the guarantee: no null to handle.
+    const valores: { n: number; t: string; b: boolean; r: number } = { n: m.n, t: m.t, b: m.b, r: m.r };
+    expect(valores).toEqual(leido);
+    // A default is a reading rule: a model the app builds still writes what it was not given as null.
+    expect(new ConDefectos({}).toJson()).toEqual({ n: null, t: null, b: null, r: null });
+  });
+
   it('keeps the app\'s own models immutable and writes omitted fields as null', () => {
     const p = new Pieza({ codigo: 5 });
     expect(p.toJson()).toEqual({ codigo: 5, nombre: null });

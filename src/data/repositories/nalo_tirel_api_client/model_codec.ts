@@ -1,8 +1,11 @@
 // The one declarative codec of the API models: each model lists its fields once, and gets its
 // JSON reader and writer, value equality, hash and copy from that list.
+import { defineEntity } from '../../../domain/entities/entidad';
+import { parseIso } from '../../../platform/iso_date';
 //
 // Reading: a missing or null text reads "", a missing list reads empty, integers are truncated,
-// a malformed date fails the whole read; anything else missing reads null.
+// a malformed date fails the whole read; anything else missing reads null, or the default its
+// field kind names (`f.int(0)`), and the read type says so.
 // Writing: every key is written, absent values as null.
 
 /** A field that does not have the shape its model says; a type error, like any bad answer body. */
@@ -10,49 +13,66 @@ export class ModelReadError extends TypeError {
   override name = 'ModelReadError';
 }
 
-export interface FieldCodec<T> {
+export interface FieldCodec<T, R = T> {
   /** The JSON key, when it differs from the field's name. */
   readonly jsonKey?: string;
   /** What an omitted field holds in a model built by the app. */
   readonly empty: () => T;
-  read(json: unknown, where: string): T;
+  /** Reads the field of an answer; its type says what reading guarantees (a text is never null). */
+  read(json: unknown, where: string): R;
   write(value: T): unknown;
   /** The same codec under another JSON key. */
-  key(jsonKey: string): FieldCodec<T>;
+  key(jsonKey: string): FieldCodec<T, R>;
 }
 
-type Schema = Record<string, FieldCodec<any>>;
-type ValueOf<C> = C extends FieldCodec<infer T> ? T : never;
+type Schema = Record<string, FieldCodec<any, any>>;
+type ValueOf<C> = C extends FieldCodec<infer T, any> ? T : never;
+type ReadOf<C> = C extends FieldCodec<any, infer R> ? R : never;
+/** The fields of a model built by the app: any of them may have been left out. */
 export type ModelFields<S extends Schema> = { readonly [K in keyof S]: ValueOf<S[K]> };
+/** The fields of a model read from an answer, with what the reading guarantees. */
+export type ModelReadFields<S extends Schema> = { readonly [K in keyof S]: ReadOf<S[K]> };
 export type ModelInit<S extends Schema> = { readonly [K in keyof S]?: ValueOf<S[K]> };
 
 export interface ModelMethods<S extends Schema> {
   toJson(): Record<string, unknown>;
   equals(other: unknown): boolean;
   hashCode(): number;
-  copyWith(patch: ModelInit<S>): this;
+  copyWith(patch: ModelInit<S>): Model<S>;
 }
 
+/** A model as the app builds it (a request body). */
 export type Model<S extends Schema> = ModelMethods<S> & ModelFields<S>;
+/** A model as reading an answer gives it. */
+export type ModelRead<S extends Schema> = ModelMethods<S> & ModelReadFields<S>;
 
 export interface ModelClass<S extends Schema> {
   new (init?: ModelInit<S>): Model<S>;
   readonly modelName: string;
   readonly schema: S;
-  fromJson(json: unknown): Model<S>;
+  fromJson(json: unknown): ModelRead<S>;
   /** The same reader, under the name the decoder's registry uses. */
-  fromJsonFactory(json: unknown): Model<S>;
+  fromJsonFactory(json: unknown): ModelRead<S>;
 }
 
-type AnyModelClass = ModelClass<any>;
-type ModelRef<M> = (ModelClass<any> & { new (init?: any): M }) | (() => ModelClass<any> & { new (init?: any): M });
+/** What reading an answer with the model class C gives: `ReadModel<typeof LoginOutputModel>`. */
+export type ReadModel<C> = C extends ModelClass<infer S> ? ModelRead<S> : never;
 
-function codec<T>(
-  read: (json: unknown, where: string) => T,
+type AnyModelClass = ModelClass<any>;
+type ModelRef = AnyModelClass | (() => AnyModelClass);
+type RefValue<X> = X extends ModelClass<infer S> ? Model<S> : X extends () => ModelClass<infer S> ? Model<S> : never;
+type RefRead<X> = X extends ModelClass<infer S> ? ModelRead<S> : X extends () => ModelClass<infer S> ? ModelRead<S> : never;
+/** A list's element: a model class (or a function giving it, for models that nest themselves) or a field kind. */
+export type ElementRef = ModelRef | FieldCodec<any, any>;
+type ElementValue<X> = X extends FieldCodec<infer T, any> ? T : RefValue<X>;
+type ElementRead<X> = X extends FieldCodec<any, infer R> ? R : RefRead<X>;
+
+function codec<T, R = T>(
+  read: (json: unknown, where: string) => R,
   write: (value: T) => unknown,
   empty: () => T,
   jsonKey?: string,
-): FieldCodec<T> {
+): FieldCodec<T, R> {
   return {
     jsonKey,
     empty,
@@ -66,32 +86,48 @@ function fail(where: string, expected: string, got: unknown): never {
   throw new ModelReadError(`${where}: expected ${expected}, got ${JSON.stringify(got)?.slice(0, 40) ?? typeof got}`);
 }
 
-const ISO_DATE = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:[.,]\d{1,9})?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
-
-/** Parses ISO-8601 text; a text without zone is read as local time, as the back end writes it. */
+/** Reads ISO-8601 text (local time when it names no zone); a text that is not one fails the read. */
 export function parseIsoDate(text: string, where = 'date'): Date {
-  const trimmed = text.trim();
-  if (!ISO_DATE.test(trimmed)) fail(where, 'an ISO-8601 date', text);
-  const normalised = trimmed.replace(' ', 'T').replace(',', '.').replace(/\.(\d{3})\d+/, '.$1');
-  const date = new Date(/^\d{4}-\d{2}-\d{2}$/.test(normalised) ? `${normalised}T00:00:00` : normalised);
-  if (Number.isNaN(date.getTime())) fail(where, 'an ISO-8601 date', text);
-  return date;
+  try {
+    return parseIso(text);
+  } catch {
+    return fail(where, 'an ISO-8601 date', text);
+  }
 }
 
-function resolve<M>(ref: ModelRef<M>): ModelClass<any> & { new (init?: any): M } {
-  return 'modelName' in ref ? ref : (ref as () => ModelClass<any> & { new (init?: any): M })();
+function resolve(ref: ModelRef): AnyModelClass {
+  return 'modelName' in ref ? ref : (ref as () => AnyModelClass)();
 }
 
-function isModelRef(x: unknown): x is ModelRef<unknown> {
-  return typeof x === 'function';
+function isFieldCodec(x: ElementRef): x is FieldCodec<any, any> {
+  return typeof (x as Partial<FieldCodec<unknown>>).read === 'function' && typeof (x as Partial<FieldCodec<unknown>>).write === 'function';
+}
+
+/** A scalar kind: absent or null reads as the default when one is given, else as null. */
+function scalar<V>(check: (v: unknown) => v is V, expected: string, adapt: (v: V) => V = (v) => v) {
+  function kind(): FieldCodec<V | null, V | null>;
+  function kind(porDefecto: V): FieldCodec<V | null, V>;
+  function kind(porDefecto: V | null = null): FieldCodec<V | null, V | null> {
+    return codec<V | null>(
+      (v, where) => {
+        if (v === undefined || v === null) return porDefecto;
+        if (check(v)) return adapt(v);
+        return fail(where, expected, v);
+      },
+      (v) => v ?? null,
+      () => null,
+    );
+  }
+  return kind;
 }
 
 /** The field kinds of the API models. */
 export const f = {
-  text: (): FieldCodec<string | null> =>
-    codec(
+  /** A text: absent or null reads as the default, "" unless given; numbers and truth values read as their text. */
+  text: (porDefecto = ''): FieldCodec<string | null, string> =>
+    codec<string | null, string>(
       (v, where) => {
-        if (v === undefined || v === null) return '';
+        if (v === undefined || v === null) return porDefecto;
         if (typeof v === 'string') return v;
         if (typeof v === 'number' || typeof v === 'boolean') return String(v);
         return fail(where, 'a text', v);
@@ -99,38 +135,12 @@ export const f = {
       (v) => v ?? null,
       () => null,
     ),
-  int: (): FieldCodec<number | null> =>
-    codec(
-      (v, where) => {
-        if (v === undefined || v === null) return null;
-        if (typeof v === 'number' && Number.isFinite(v)) return Math.trunc(v);
-        return fail(where, 'a number', v);
-      },
-      (v) => v ?? null,
-      () => null,
-    ),
-  real: (): FieldCodec<number | null> =>
-    codec(
-      (v, where) => {
-        if (v === undefined || v === null) return null;
-        if (typeof v === 'number') return v;
-        return fail(where, 'a number', v);
-      },
-      (v) => v ?? null,
-      () => null,
-    ),
-  bool: (): FieldCodec<boolean | null> =>
-    codec(
-      (v, where) => {
-        if (v === undefined || v === null) return null;
-        if (typeof v === 'boolean') return v;
-        return fail(where, 'a truth value', v);
-      },
-      (v) => v ?? null,
-      () => null,
-    ),
+  /** An integer, truncated toward zero. */
+  int: scalar((v): v is number => typeof v === 'number' && Number.isFinite(v), 'a number', Math.trunc),
+  real: scalar((v): v is number => typeof v === 'number', 'a number'),
+  bool: scalar((v): v is boolean => typeof v === 'boolean', 'a truth value'),
   date: (): FieldCodec<Date | null> =>
-    codec(
+    codec<Date | null>(
       (v, where) => {
         if (v === undefined || v === null) return null;
         if (typeof v === 'string') return parseIsoDate(v, where);
@@ -140,24 +150,24 @@ export const f = {
       () => null,
     ),
   /** A nested model. */
-  model: <M>(ref: ModelRef<M>): FieldCodec<M | null> =>
-    codec(
+  model: <X extends ModelRef>(ref: X): FieldCodec<RefValue<X> | null, RefRead<X> | null> =>
+    codec<RefValue<X> | null, RefRead<X> | null>(
       (v, where) => {
         if (v === undefined || v === null) return null;
         if (typeof v !== 'object' || Array.isArray(v)) return fail(where, 'an object', v);
-        return resolve(ref).fromJson(v) as M;
+        return resolve(ref).fromJson(v) as RefRead<X>;
       },
       (v) => (v ? (v as Model<any>).toJson() : null),
       () => null,
     ),
-  /** A list of models, or of values of another field kind. */
-  list: <E>(element: ModelRef<E> | FieldCodec<E>): FieldCodec<E[]> => {
-    const el: FieldCodec<E> = isModelRef(element) ? (f.model(element as ModelRef<E>) as FieldCodec<E>) : element;
-    return codec(
+  /** A list of models, or of values of another field kind; absent or null reads empty. */
+  list: <X extends ElementRef>(element: X): FieldCodec<ElementValue<X>[], ElementRead<X>[]> => {
+    const el: FieldCodec<unknown> = isFieldCodec(element) ? element : f.model(element as ModelRef);
+    return codec<ElementValue<X>[], ElementRead<X>[]>(
       (v, where) => {
         if (v === undefined || v === null) return [];
         if (!Array.isArray(v)) return fail(where, 'a list', v);
-        return v.map((item, i) => el.read(item, `${where}[${i}]`));
+        return v.map((item, i) => el.read(item, `${where}[${i}]`)) as ElementRead<X>[];
       },
       (v) => (v ?? []).map((item) => el.write(item)),
       () => [],
@@ -172,58 +182,22 @@ export const f = {
     ),
 };
 
-export function deepEqual(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (a instanceof Date && b instanceof Date) return a.getTime() === b.getTime();
-  if (a && b && typeof a === 'object' && typeof b === 'object') {
-    const ma = a as Partial<ModelMethods<any>>;
-    if (typeof ma.equals === 'function' && typeof ma.toJson === 'function') return ma.equals(b);
-    if (Array.isArray(a) !== Array.isArray(b)) return false;
-    if (Array.isArray(a)) {
-      const bb = b as unknown[];
-      return a.length === bb.length && a.every((x, i) => deepEqual(x, bb[i]));
-    }
-    const ka = Object.keys(a);
-    const kb = Object.keys(b);
-    return ka.length === kb.length && ka.every((k) => deepEqual((a as any)[k], (b as any)[k]));
-  }
-  return Number.isNaN(a) && Number.isNaN(b);
-}
-
-function hashText(s: string): number {
-  let h = 0x811c9dc5;
-  for (let i = 0; i < s.length; i++) h = Math.imul(h ^ s.charCodeAt(i), 0x01000193);
-  return h >>> 0;
-}
-
-export function deepHash(v: unknown): number {
-  if (v === null || v === undefined) return 0;
-  if (v instanceof Date) return hashText(`d${v.getTime()}`);
-  if (Array.isArray(v)) return v.reduce<number>((h, x) => (Math.imul(h, 31) + deepHash(x)) >>> 0, 7);
-  if (typeof v === 'object') {
-    const m = v as Partial<ModelMethods<any>>;
-    if (typeof m.hashCode === 'function') return m.hashCode();
-    return Object.keys(v)
-      .sort()
-      .reduce<number>((h, k) => (h ^ (hashText(k) + deepHash((v as any)[k]))) >>> 0, 11);
-  }
-  return hashText(`${typeof v}:${String(v)}`);
-}
-
 /**
  * Defines an API model. Use:
  *   export const LoginInDTO = defineModel('LoginInDTO', { username: f.text(), password: f.text() });
- *   export type LoginInDTO = InstanceType<typeof LoginInDTO>;
+ *   export type LoginInDTO = InstanceType<typeof LoginInDTO>;   // as the app builds it
+ *   ReadModel<typeof LoginInDTO>                                 // as an answer reads
+ * Equality, hash and copies are the entities' own (defineEntity), over the schema's fields.
  */
 export function defineModel<S extends Schema>(name: string, schema: S): ModelClass<S> {
   const keys = Object.keys(schema);
-  const typeHash = hashText(name);
 
-  class ApiModel {
+  class ApiModel extends defineEntity(name, keys) {
     static readonly modelName = name;
     static readonly schema = schema;
 
     constructor(init: ModelInit<S> = {}) {
+      super();
       for (const k of keys) {
         const given = (init as Record<string, unknown>)[k];
         (this as Record<string, unknown>)[k] = given === undefined ? schema[k].empty() : given;
@@ -231,15 +205,15 @@ export function defineModel<S extends Schema>(name: string, schema: S): ModelCla
       Object.freeze(this);
     }
 
-    static fromJson(json: unknown): Model<S> {
+    static fromJson(json: unknown): ModelRead<S> {
       if (json === null || typeof json !== 'object' || Array.isArray(json)) fail(name, 'an object', json);
       const source = json as Record<string, unknown>;
       const init: Record<string, unknown> = {};
       for (const k of keys) init[k] = schema[k].read(source[schema[k].jsonKey ?? k], `${name}.${k}`);
-      return new ApiModel(init as ModelInit<S>) as unknown as Model<S>;
+      return new ApiModel(init as ModelInit<S>) as unknown as ModelRead<S>;
     }
 
-    static fromJsonFactory(json: unknown): Model<S> {
+    static fromJsonFactory(json: unknown): ModelRead<S> {
       return ApiModel.fromJson(json);
     }
 
@@ -249,25 +223,7 @@ export function defineModel<S extends Schema>(name: string, schema: S): ModelCla
       return out;
     }
 
-    equals(other: unknown): boolean {
-      if (!(other instanceof ApiModel)) return false;
-      return keys.every((k) => deepEqual((this as Record<string, unknown>)[k], (other as unknown as Record<string, unknown>)[k]));
-    }
-
-    hashCode(): number {
-      return keys.reduce((h, k) => (h ^ deepHash((this as Record<string, unknown>)[k])) >>> 0, typeHash);
-    }
-
-    copyWith(patch: ModelInit<S>): this {
-      const init: Record<string, unknown> = {};
-      for (const k of keys) {
-        const p = (patch as Record<string, unknown>)[k];
-        init[k] = p === undefined ? (this as Record<string, unknown>)[k] : p;
-      }
-      return new ApiModel(init as ModelInit<S>) as this;
-    }
-
-    toString(): string {
+    override toString(): string {
       return `${name}(${JSON.stringify(this.toJson())})`;
     }
   }

@@ -1,4 +1,4 @@
-import { hashXor } from '../valor_hash';
+import { defineEntity } from '../entidad';
 
 export interface TipoDocumentoInit {
   idDocumentoIdentidad?: number;
@@ -9,8 +9,12 @@ export interface TipoDocumentoInit {
   visualizarCiudadanoWeb?: string;
 }
 
-/** An identity-document type of the reference tables. */
-export class TipoDocumentoEntity {
+/** An identity-document type of the reference tables. Id, name and abbreviation decide its equality. */
+export class TipoDocumentoEntity extends defineEntity(
+  'TipoDocumentoEntity',
+  ['idDocumentoIdentidad', 'nombreDocumento', 'codigoDomento', 'tipoPersona', 'abreviatura', 'visualizarCiudadanoWeb'],
+  { sinComparar: ['codigoDomento', 'tipoPersona', 'visualizarCiudadanoWeb'] },
+) {
   static readonly tipoNombre = 'TipoDocumentoEntity';
 
   readonly idDocumentoIdentidad: number;
@@ -23,6 +27,7 @@ export class TipoDocumentoEntity {
   readonly visualizarCiudadanoWeb: string;
 
   constructor(init: TipoDocumentoInit = {}) {
+    super();
     this.idDocumentoIdentidad = init.idDocumentoIdentidad ?? 0;
     this.nombreDocumento = init.nombreDocumento ?? '';
     this.codigoDomento = init.codigoDomento ?? '';
@@ -33,20 +38,6 @@ export class TipoDocumentoEntity {
   }
 
   static clonarObjeto(tipo: TipoDocumentoEntity): TipoDocumentoEntity {
-    return new TipoDocumentoEntity({ ...tipo });
-  }
-
-  /** Id, name and abbreviation decide; the other three fields do not count. */
-  equals(other: unknown): boolean {
-    return (
-      other instanceof TipoDocumentoEntity &&
-      other.idDocumentoIdentidad === this.idDocumentoIdentidad &&
-      other.nombreDocumento === this.nombreDocumento &&
-      other.abreviatura === this.abreviatura
-    );
-  }
-
-  hashCode(): number {
-    return hashXor(this.idDocumentoIdentidad, this.nombreDocumento, this.abreviatura);
+    return tipo.copiaProfunda();
   }
 }

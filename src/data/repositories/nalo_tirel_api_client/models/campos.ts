@@ -1,27 +1,16 @@
 // Field kinds of the account's models that the codec's basic kinds do not cover.
-import { f, parseIsoDate, type FieldCodec } from '../model_codec';
+import { f, parseIsoDate, type ElementRef, type FieldCodec } from '../model_codec';
 
 /** A list that a model built by the app may leave without a list: written as null then, read as empty. */
-export function listaOpcional<E>(element: Parameters<typeof f.list<E>>[0]): FieldCodec<E[] | null> {
+export function listaOpcional<X extends ElementRef>(element: X) {
   const base = f.list(element);
-  const make = (jsonKey?: string): FieldCodec<E[] | null> => ({
+  type Lista = ReturnType<typeof base.empty>;
+  type Leida = ReturnType<typeof base.read>;
+  const make = (jsonKey?: string): FieldCodec<Lista | null, Leida> => ({
     jsonKey,
     empty: () => null,
     read: (v, where) => base.read(v, where),
     write: (v) => (v === null || v === undefined ? null : base.write(v)),
-    key: (k) => make(k),
-  });
-  return make();
-}
-
-/** A text whose absent or null value reads as the given default instead of "". */
-export function textoPorDefecto(porDefecto: string): FieldCodec<string | null> {
-  const base = f.text();
-  const make = (jsonKey?: string): FieldCodec<string | null> => ({
-    jsonKey,
-    empty: () => null,
-    read: (v, where) => (v === undefined || v === null ? porDefecto : base.read(v, where)),
-    write: (v) => base.write(v),
     key: (k) => make(k),
   });
   return make();
