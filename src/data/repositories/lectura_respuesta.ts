@@ -1,5 +1,5 @@
-// How the account and reference repositories read an answer: any answer they cannot use becomes
-// the one network failure, carrying the response, whatever went wrong in the reading.
+// How the repositories read an answer: by a table of the statuses they expect, any other status
+// and any answer they cannot use becoming the one network failure, carrying the response.
 import { ErrorRedException, TipoErrorRed } from '../../domain/entities/exceptions/error_red_exception';
 import { isDomainException } from '../../domain/entities/exceptions/domain_exceptions';
 import { errorParaInforme } from '../../domain/entities/exceptions/error_para_informe';

@@ -19,17 +19,7 @@ import { ModelReadError } from './nalo_tirel_api_client/model_codec';
 import { CriterioBusquedaCartaGrisInDTO } from './nalo_tirel_api_client/models/carta_gris_models';
 import { LimitacionVehiculoDTO } from './nalo_tirel_api_client/models/vehiculo_models';
 import type { NaloTirel } from './nalo_tirel_api_client/nalo_tirel';
-import type { ServiceResponse } from './nalo_tirel_api_client/service_response';
-import { errorRed, leerRespuesta } from './lectura_respuesta';
-
-type TablaEstados<T> = Partial<Record<number, (body: unknown) => T>>;
-
-/** The reading of a response by its status; any status not listed is the network failure. */
-function porEstado<T>(response: ServiceResponse, tabla: TablaEstados<T>): T {
-  const leer = tabla[response.statusCode];
-  if (!leer) throw errorRed(response);
-  return leerRespuesta(response, leer);
-}
+import { segunEstado } from './lectura_respuesta';
 
 /** A plate as the plate fields write it; an empty one names no vehicle and is never sent. */
 function placaNormalizada(placa: string): string {
@@ -56,24 +46,24 @@ export class VehiculoRepositoryImpl implements VehiculoRepository {
 
   async buscarVehiculosAsociados(): Promise<VehiculoEntity[]> {
     const response = await this.service.vehiculoFindVehiculosAsociadosGet({ cookie: await this.cookie() });
-    return porEstado(response, { 200: VehiculoMapperExtension.toEntities });
+    return segunEstado(response, { 200: VehiculoMapperExtension.toEntities });
   }
 
   async buscarCartaGris(placa: string): Promise<CartaGrisEntity | null> {
     const response = await this.service.vehiculoConsultasCartaGrisGet({ cookie: await this.cookie(), valor: placa });
-    return porEstado(response, { 200: CartaGrisMapperExtension.toEntity });
+    return segunEstado(response, { 200: CartaGrisMapperExtension.toEntity });
   }
 
   async buscarTarjetaTransporte(input: BuscarTarjetaTransporteInput): Promise<TarjetaTransporteEntity | null> {
     const cookie = await this.cookie();
     const busqueda = await this.service.transporteFindTarjetaOperacionPost({ cookie, body: TarjetaTransporteMapperExtension.toInput(input) });
-    const encontrada = porEstado(busqueda, {
+    const encontrada = segunEstado(busqueda, {
       200: (body) => ({ nro: TarjetaTransporteMapperExtension.getNroTarjeta(body), idModalidad: TarjetaTransporteMapperExtension.getIdModalidad(body) }),
     });
     if (encontrada.nro === null) return null;
     const porNumero = new BuscarTarjetaTransporteInput(IDENTIFICADOR_NUMERO_TARJETA, encontrada.nro);
     const detalle = await this.service.transporteDetalleTarjetaOperacionPost({ cookie, body: TarjetaTransporteMapperExtension.toInput(porNumero) });
-    return porEstado(detalle, { 200: (body) => TarjetaTransporteMapperExtension.toEntity(body, encontrada.idModalidad) });
+    return segunEstado(detalle, { 200: (body) => TarjetaTransporteMapperExtension.toEntity(body, encontrada.idModalidad) });
   }
 
   async consultarAutenticidadCartaGris(placa: string | null, numeroSustrato: string | null): Promise<AutenticidadCartaGrisEntity[]> {
@@ -81,12 +71,12 @@ export class VehiculoRepositoryImpl implements VehiculoRepository {
       cookie: await this.cookie(),
       body: new CriterioBusquedaCartaGrisInDTO({ placaVehiculo: placa, numeroSustrato }),
     });
-    return porEstado(response, { 200: VehiculoMapperExtension.toListAutenticidadCartaGris });
+    return segunEstado(response, { 200: VehiculoMapperExtension.toListAutenticidadCartaGris });
   }
 
   async consultarTieneNuevoFormatoCartaGris(placa: string): Promise<boolean> {
     const response = await this.service.vehiculoValidarVehiculoNuevoFormatoCartaGrisGet({ cookie: await this.cookie(), placa });
-    return porEstado(response, { 200: verdad });
+    return segunEstado(response, { 200: verdad });
   }
 
   async validarLimitaciones(input: LimitacionVehiculoInput): Promise<RespuestaServicioEntity> {
@@ -94,7 +84,7 @@ export class VehiculoRepositoryImpl implements VehiculoRepository {
       cookie: await this.cookie(),
       body: new LimitacionVehiculoDTO({ idTipoTramite: input.idTipoTramite, idVehiculo: input.idVehiculo, placaVehiculo: input.placaVehiculo }),
     });
-    return porEstado(response, {
+    return segunEstado(response, {
       200: RespuestaServicioMapper.toEntityByBody,
       204: () => new RespuestaServicioEntity(204, 'Sin contenido'),
     });
@@ -102,37 +92,37 @@ export class VehiculoRepositoryImpl implements VehiculoRepository {
 
   async obtenerRegionesByUsuarioEnSesion(): Promise<TipoRegionEntity[]> {
     const response = await this.service.vehiculoConsultarTiposRegionesGet({ cookie: await this.cookie() });
-    return porEstado(response, { 200: VehiculoMapperExtension.toListTipoRegion });
+    return segunEstado(response, { 200: VehiculoMapperExtension.toListTipoRegion });
   }
 
   async consultarInformacionVehiculoRegionPorPlaca(placa: string): Promise<InfoRegionVehiculoEntity | null> {
     const placaVehiculo = placaNormalizada(placa);
     const response = await this.service.vehiculoValidarRegionPlacaPlacaVehiculoPost({ cookie: await this.cookie(), placaVehiculo });
-    return porEstado(response, { 200: VehiculoMapperExtension.mapConsultarRegionVehiculoPorPlaca, 204: () => null });
+    return segunEstado(response, { 200: VehiculoMapperExtension.mapConsultarRegionVehiculoPorPlaca, 204: () => null });
   }
 
   async obtenerListaTipoVehiculoConFichaTecnica(): Promise<TipoVehiculoEntity[]> {
     const response = await this.service.vehiculoFindTipoVehiculosWithFichaTecnicaGet({ cookie: await this.cookie() });
-    return porEstado(response, { 200: VehiculoMapperExtension.toListTipoVehiculo });
+    return segunEstado(response, { 200: VehiculoMapperExtension.toListTipoVehiculo });
   }
 
   async obtenerListaTipoVehiculo(idTipoVehiculo: number): Promise<TipoVehiculoEntity[]> {
     const response = await this.service.vehiculoBuscarListaTipoVehiculoGet({ cookie: await this.cookie(), idTipoVehiculo });
-    return porEstado(response, { 200: VehiculoMapperExtension.toListTipoVehiculo });
+    return segunEstado(response, { 200: VehiculoMapperExtension.toListTipoVehiculo });
   }
 
   async consultarHistoricoArriendos(idVehiculo: number): Promise<ArriendoVehiculoEntity[]> {
     const response = await this.service.arrendamientoHistoricoArriendoVehiculoIdVehiculoGet({ cookie: await this.cookie(), idVehiculo });
-    return porEstado(response, { 200: VehiculoMapperExtension.toListHistoricoArriendos, 204: () => [] });
+    return segunEstado(response, { 200: VehiculoMapperExtension.toListHistoricoArriendos, 204: () => [] });
   }
 
   async consultarAnexosArrendamiento(idSolicitudArrendamiento: number): Promise<AnexoArrendamientoEntity[]> {
     const response = await this.service.arrendamientoListaRequisitosArriendoPost({ cookie: await this.cookie(), body: idSolicitudArrendamiento });
-    return porEstado(response, { 200: AnexoArrendamientoMapperExtension.toEntities });
+    return segunEstado(response, { 200: AnexoArrendamientoMapperExtension.toEntities });
   }
 
   async consultarVehiculosPorPlaca(texto: string): Promise<string[]> {
     const response = await this.service.gruasConsultarVehiculoPorPlacaGet({ cookie: await this.cookie(), placaVehiculo: texto });
-    return porEstado(response, { 200: VehiculoMapperExtension.mapConsultarVehiculosPorPlaca, 204: () => [] });
+    return segunEstado(response, { 200: VehiculoMapperExtension.mapConsultarVehiculosPorPlaca, 204: () => [] });
   }
 }
