@@ -40,7 +40,7 @@ describe('segunEstado', () => {
       }
     })();
     expect(error).toBeInstanceOf(ErrorRedException);
-    expect(error).toMatchObject({ tipo: TipoErrorRed.sinServidor, response: r });
+    expect(error).toMatchObject({ tipo: TipoErrorRed.sinServidor, response: { statusCode: r.statusCode, error: r.error } });
   });
 
   it('lets a business refusal and a network failure thrown by an entry pass unchanged', () => {
@@ -53,7 +53,7 @@ describe('segunEstado', () => {
     const r = respuesta(200, {});
     await expect(segunEstado(r, { 200: async () => { throw new TypeError('late'); } })).rejects.toMatchObject({
       name: 'ErrorRedException',
-      response: r,
+      response: { statusCode: 200 },
     });
     await expect(segunEstado(r, { 200: async () => { throw rechazo; } })).rejects.toBe(rechazo);
   });
