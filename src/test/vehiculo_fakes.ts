@@ -1,5 +1,6 @@
 // Vehicle records for the tests: every field given a plain value, the test naming only what matters.
 import { VehiculoEntity, type CamposVehiculo } from '../domain/entities/vehiculo_entity';
+import type { VehiculoRepository } from '../domain/repositories/vehiculo_repository';
 
 export function vehiculoDePrueba(campos: Partial<CamposVehiculo> = {}): VehiculoEntity {
   return new VehiculoEntity({
@@ -30,4 +31,26 @@ export function vehiculoDePrueba(campos: Partial<CamposVehiculo> = {}): Vehiculo
     tipoTecnico: '',
     ...campos,
   });
+}
+
+/** A vehicle repository whose members not given throw "not used". */
+export function repositorioVehiculos(miembros: Partial<VehiculoRepository>): VehiculoRepository {
+  return new Proxy(miembros, {
+    get: (target, nombre) =>
+      (target as Record<PropertyKey, unknown>)[nombre] ??
+      (() => {
+        throw new Error(`not used: ${String(nombre)}`);
+      }),
+  }) as VehiculoRepository;
+}
+
+/** A promise settled from outside, for answers that arrive when the test says. */
+export function diferido<T>(): { promesa: Promise<T>; resolver: (valor: T) => void; rechazar: (error: unknown) => void } {
+  let resolver!: (valor: T) => void;
+  let rechazar!: (error: unknown) => void;
+  const promesa = new Promise<T>((res, rej) => {
+    resolver = res;
+    rechazar = rej;
+  });
+  return { promesa, resolver, rechazar };
 }

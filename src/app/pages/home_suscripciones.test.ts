@@ -36,6 +36,8 @@ import { Navegacion, type NavElement } from '../utils/navegacion';
 import { overlayStore, type OverlayEntry } from '../widgets/extras/modales/overlay_store';
 import { HomeItemId } from '../widgets/private_home/home_builder';
 import { NALOTirelAppController } from './app_controller';
+import { VehiculoBloc } from '../bloc/vehiculo/vehiculo_bloc';
+import { ReiniciarVehiculoEvent } from '../bloc/vehiculo/vehiculo_event';
 import { basicStatusCheck, mostrarModalPerfil, reiniciarEstados, suscribirEstados, RETRASO_MODAL_PERFIL_MS, type Reacciones } from './home_suscripciones';
 
 /** A state machine whose states the test sets, recording the events it is given. */
@@ -62,7 +64,7 @@ let log: object[];
 let pushed: unknown[];
 let poppedToRoot: number;
 let scope: AppScope;
-const b = {} as Record<'cuenta' | 'comparendo' | 'licencia' | 'almacenamiento' | 'login' | 'logout' | 'cita' | 'olvin', Sujeto<unknown>>;
+const b = {} as Record<'cuenta' | 'comparendo' | 'licencia' | 'almacenamiento' | 'login' | 'logout' | 'cita' | 'olvin' | 'vehiculo', Sujeto<unknown>>;
 
 beforeAll(async () => {
   fr = await loadAppLocalizations({ languageCode: 'fr' });
@@ -94,6 +96,7 @@ beforeEach(() => {
   b.logout = new Sujeto<unknown>(new LogoutInitialState(), log);
   b.cita = new Sujeto<unknown>(null, log);
   b.olvin = new Sujeto<unknown>(null, log);
+  b.vehiculo = new Sujeto<unknown>(null, log);
   scope = new AppScope()
     .override(CuentaUsuarioBloc, b.cuenta as never)
     .override(ComparendoBloc, b.comparendo as never)
@@ -103,6 +106,7 @@ beforeEach(() => {
     .override(LogoutBloc, b.logout as never)
     .override(CitaBloc, b.cita as never)
     .override(OlvinBloc, b.olvin as never)
+    .override(VehiculoBloc, b.vehiculo as never)
     .override(BarraNavegacionBloc, new BarraNavegacionBloc());
 });
 afterEach(() => {
@@ -214,6 +218,7 @@ describe('the reset after a log-out', () => {
       EstadoInicialComparendoEvent,
       ReiniciarVariablesCitaEvent,
       EstadoInicialOlvinEvent,
+      ReiniciarVehiculoEvent,
       LoginInitialEvent,
       LogoutInitialEvent,
     ]);

@@ -26,6 +26,8 @@ import { LogoutInitialEvent } from '../bloc/logout/logout_event';
 import { LogoutErrorState, LogoutSesionCerradaState } from '../bloc/logout/logout_state';
 import { OlvinBloc } from '../bloc/olvin/olvin_bloc';
 import { EstadoInicialOlvinEvent } from '../bloc/olvin/olvin_event';
+import { VehiculoBloc } from '../bloc/vehiculo/vehiculo_bloc';
+import { ReiniciarVehiculoEvent } from '../bloc/vehiculo/vehiculo_event';
 import type { AppScope } from '../scope/app_scope';
 import { appLocalizationInitialize } from '../utils/localizations';
 import { Navegacion } from '../utils/navegacion';
@@ -71,6 +73,8 @@ export function reiniciarEstados(scope: AppScope): void {
   void scope.get(ComparendoBloc).add(new EstadoInicialComparendoEvent());
   void scope.get(CitaBloc).add(new ReiniciarVariablesCitaEvent());
   void scope.get(OlvinBloc).add(new EstadoInicialOlvinEvent());
+  // The next citizen sees nothing of this one's vehicles, nor an answer still on its way.
+  if (scope.isMade(VehiculoBloc)) void scope.get(VehiculoBloc).add(new ReiniciarVehiculoEvent());
   void scope.get(LoginBloc).add(new LoginInitialEvent());
   void scope.get(LogoutBloc).add(new LogoutInitialEvent());
   void Navegacion.popToFirst().catch(() => undefined);

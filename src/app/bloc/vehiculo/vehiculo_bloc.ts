@@ -1,16 +1,245 @@
-// Placeholder: the vehicles issue builds this state machine out over its repositories; until then
-// it holds no vehicles and loads none.
-import { Bloc } from '../bloc';
-import { BuscarCartaGrisEvent, BuscarVehiculosAsociadosEvent, type VehiculoEvent } from './vehiculo_event';
-import { VehiculoState } from './vehiculo_state';
+import { BuscarTarjetaTransporteInput, IDENTIFICADOR_PLACA } from '../../../domain/entities/input/buscar_tarjeta_transporte_input';
+import { ParamsConsultarAutenticidad } from '../../../domain/entities/params/params_consultar_autenticidad';
+import type { TipoRepository } from '../../../domain/repositories/tipo_repository';
+import type { VehiculoRepository } from '../../../domain/repositories/vehiculo_repository';
+import { ObtenerParametroUseCase } from '../../../domain/usecases/obtener_parametro_usecase';
+import {
+  ConsultarAutenticidadCartaGrisUseCase,
+  ConsultarRegionesDisponiblesUseCase,
+  ConsultarTieneNuevoFormatoCartaGrisUseCase,
+  ObtenerCartaGrisUseCase,
+  ObtenerDocumentosAdjuntosArrendamientoUsecase,
+  ObtenerHistoricoArrendamientosUsecase,
+  ObtenerInformacionRegionVehiculoUseCase,
+  ObtenerListaTipoVehiculoConFichaTecnicaUseCase,
+  ObtenerListaTipoVehiculoUseCase,
+  ObtenerTarjetaTransporteUseCase,
+  ObtenerVehiculosPorPlacaUseCase,
+  ObtenerVehiculosUseCase,
+} from '../../../domain/usecases/vehiculo_usecases';
+import { Bloc, type Emitter, type EstadosPeticion, type ResultadoPeticion } from '../bloc';
+import {
+  BuscarAutenticidadCartaGrisEvent,
+  BuscarCartaGrisEvent,
+  BuscarTarjetaTransporteEvent,
+  BuscarVehiculosAsociadosEvent,
+  ConsultaInfoRegionVehiculoEvent,
+  ConsultarAnexosArrendamientoEvent,
+  ConsultarHistoricoArrendamientosEvent,
+  ConsultarParametroPaisDefaultEvent,
+  ConsultarTieneNuevoFormatoCartaGrisEvent,
+  ObtenerListaTipoVehiculoConFichaTecnicaEvent,
+  ObtenerListaTipoVehiculoEvent,
+  ObtenerRegionesVehiculoEvent,
+  ReiniciarVehiculoEvent,
+  type VehiculoEvent,
+} from './vehiculo_event';
+import {
+  AutenticidadCartaGrisState,
+  CargandoVehiculoState,
+  CartaGrisState,
+  ConsultarAnexosArrendamientoState,
+  ConsultarHistoricoArrendamientosState,
+  ErrorGlobalVehiculoState,
+  InfoRegionVehiculoState,
+  ListaTipoRegionState,
+  ListaTipoVehiculoState,
+  ParametroPaisDefaultState,
+  TarjetaTransporteState,
+  TieneNuevoFormatoCartaGrisState,
+  VehiculoInitial,
+  VehiculosAsociadosState,
+  type VehiculoState,
+} from './vehiculo_state';
+import { VehiculoViewBloc } from './vehiculo_view_bloc';
 
-/** Nothing asked yet. */
-export class VehiculoInitial extends VehiculoState {}
+/** Server parameter 199: the default country of the new-lease form, and the country when it cannot be read. */
+export const PARAMETRO_PAIS_DEFAULT = 199;
+export const PAIS_DEFAULT = 41;
 
-export class VehiculoBloc extends Bloc<VehiculoEvent, VehiculoState> {
+const ESTADOS: EstadosPeticion<VehiculoState> = {
+  cargando: () => new CargandoVehiculoState(),
+  fallo: () => new ErrorGlobalVehiculoState(),
+};
+
+/** The citizen's vehicle list, held apart from the queries that screens run on the same machine. */
+export class VehiculosAsociadosBloc extends Bloc<never, VehiculoState> {
   constructor() {
     super(new VehiculoInitial());
-    this.on(BuscarVehiculosAsociadosEvent, () => {});
-    this.on(BuscarCartaGrisEvent, () => {});
+  }
+
+  /** Only the vehicle machine that owns the list sets it. */
+  fijar(state: VehiculoState): void {
+    this.emit(state);
+  }
+}
+
+/**
+ * All vehicle data: the citizen's vehicles, a vehicle's cards, the vehicle types, the plate
+ * regions, the rentals and the default country. Requests run side by side; an answer to a request
+ * that a newer one of the same query has superseded is dropped, so it never replaces a newer state.
+ * The citizen's vehicles live in `vehiculosAsociados`, so another screen's query on this machine
+ * never hides them.
+ */
+export class VehiculoBloc extends Bloc<VehiculoEvent, VehiculoState> {
+  readonly vehiculosAsociados = new VehiculosAsociadosBloc();
+  /** The latest request of each query; an answer whose request is no longer the latest is dropped. */
+  private turnos = new Map<string, number>();
+  private ultimoTurno = 0;
+  /** The views of the last list shown, whose card machines a reset closes. */
+  private vistas: readonly VehiculoViewBloc[] = [];
+
+  constructor(
+    readonly vehiculoRepository: VehiculoRepository,
+    private readonly tipoRepository: TipoRepository,
+  ) {
+    super(new VehiculoInitial());
+    const repo = this.vehiculoRepository;
+    this.on(BuscarVehiculosAsociadosEvent, (e) => this.buscarVehiculosAsociados(e));
+    this.on(BuscarCartaGrisEvent, (e, emit) =>
+      this.consultar('cartaGris', emit, () => new ObtenerCartaGrisUseCase(repo).call(e.placa), (c) => new CartaGrisState(c)),
+    );
+    this.on(BuscarTarjetaTransporteEvent, (e, emit) =>
+      this.consultar('tarjeta', emit, () => new ObtenerTarjetaTransporteUseCase(repo).call(e.input), (t) => new TarjetaTransporteState(t)),
+    );
+    this.on(BuscarAutenticidadCartaGrisEvent, (e, emit) =>
+      this.consultar(
+        'autenticidad',
+        emit,
+        () => new ConsultarAutenticidadCartaGrisUseCase(repo).call(new ParamsConsultarAutenticidad(e.placa, e.numeroSustrato)),
+        (r) => new AutenticidadCartaGrisState(r),
+      ),
+    );
+    // Its state names its plate, so checks of different plates stand side by side.
+    this.on(ConsultarTieneNuevoFormatoCartaGrisEvent, (e, emit) =>
+      this.consultar(
+        `nuevoFormato:${e.placa}`,
+        emit,
+        () => new ConsultarTieneNuevoFormatoCartaGrisUseCase(repo).call(e.placa),
+        (r) => new TieneNuevoFormatoCartaGrisState(e.placa, r),
+      ),
+    );
+    // Each type list names its kind, so fields of different kinds stand side by side.
+    this.on(ObtenerListaTipoVehiculoConFichaTecnicaEvent, (_e, emit) =>
+      this.consultar(
+        'tipos:fichaTecnica',
+        emit,
+        () => new ObtenerListaTipoVehiculoConFichaTecnicaUseCase(repo).call(),
+        (t) => new ListaTipoVehiculoState(t, null),
+      ),
+    );
+    this.on(ObtenerListaTipoVehiculoEvent, (e, emit) =>
+      this.consultar(
+        `tipos:${e.idTipoVehiculo}`,
+        emit,
+        () => new ObtenerListaTipoVehiculoUseCase(repo).call(e.idTipoVehiculo),
+        (t) => new ListaTipoVehiculoState(t, e.idTipoVehiculo),
+      ),
+    );
+    this.on(ObtenerRegionesVehiculoEvent, (_e, emit) =>
+      this.consultar('regiones', emit, () => new ConsultarRegionesDisponiblesUseCase(repo).call(), (r) => new ListaTipoRegionState(r)),
+    );
+    this.on(ConsultaInfoRegionVehiculoEvent, (e, emit) =>
+      this.consultar('infoRegion', emit, () => new ObtenerInformacionRegionVehiculoUseCase(repo).call(e.placa), (i) => new InfoRegionVehiculoState(i)),
+    );
+    this.on(ConsultarHistoricoArrendamientosEvent, (e, emit) =>
+      this.consultar(
+        'historico',
+        emit,
+        () => new ObtenerHistoricoArrendamientosUsecase(repo).call(e.idVehiculo),
+        (a) => new ConsultarHistoricoArrendamientosState(a),
+      ),
+    );
+    this.on(ConsultarAnexosArrendamientoEvent, (e, emit) =>
+      this.consultar(
+        'anexos',
+        emit,
+        () => new ObtenerDocumentosAdjuntosArrendamientoUsecase(repo).call(e.idSolicitudArrendamiento),
+        (a) => new ConsultarAnexosArrendamientoState(a),
+      ),
+    );
+    this.on(ConsultarParametroPaisDefaultEvent, (_e, emit) => this._consultarParametroPaisDefault(emit));
+    this.on(ReiniciarVehiculoEvent, (_e, emit) => this.reiniciar(emit));
+  }
+
+  /** The plates that the back end matches for a typed text, outside the event flow; emits nothing. */
+  buscarVehiculosPorPlaca(texto: string): Promise<string[]> {
+    return new ObtenerVehiculosPorPlacaUseCase(this.vehiculoRepository).call(texto);
+  }
+
+  /** Starts a request of a query: whether it is still the query's latest one, and its emitter, which lets states through only then. */
+  private turno(consulta: string, emit: Emitter<VehiculoState>): { vigente: () => boolean; emitir: Emitter<VehiculoState> } {
+    const turno = ++this.ultimoTurno;
+    this.turnos.set(consulta, turno);
+    const vigente = () => this.turnos.get(consulta) === turno;
+    return {
+      vigente,
+      emitir: (state) => {
+        if (vigente()) emit(state);
+      },
+    };
+  }
+
+  /** Loading, then the result's state, or the error state whatever failed; nothing once superseded. */
+  private async consultar<R>(
+    consulta: string,
+    emit: Emitter<VehiculoState>,
+    trabajo: () => Promise<R>,
+    exito: (r: R) => VehiculoState,
+  ): Promise<{ vigente: () => boolean; salida: ResultadoPeticion<R> }> {
+    const { vigente, emitir } = this.turno(consulta, emit);
+    return { vigente, salida: await this.peticion(emitir, ESTADOS, trabajo, exito) };
+  }
+
+  /**
+   * The list comes at once; each vehicle's cards then load in its own machines, side by side,
+   * each failing on its own. A superseded list asks for no card.
+   */
+  private async buscarVehiculosAsociados(e: BuscarVehiculosAsociadosEvent): Promise<void> {
+    let vistas: VehiculoViewBloc[] = [];
+    const { vigente, salida } = await this.consultar(
+      'vehiculos',
+      (s) => this.vehiculosAsociados.fijar(s),
+      () => new ObtenerVehiculosUseCase(this.vehiculoRepository).call(),
+      (vehiculos) => {
+        vistas = vehiculos.map(
+          (v) => new VehiculoViewBloc(v, new VehiculoBloc(this.vehiculoRepository, this.tipoRepository), new VehiculoBloc(this.vehiculoRepository, this.tipoRepository)),
+        );
+        return new VehiculosAsociadosState(vistas);
+      },
+    );
+    if (!salida.hecho || !vigente()) return;
+    this.vistas = vistas;
+    for (const { vehiculo, cartaGrisBloc, tarjetaTransporteBloc } of vistas) {
+      if (e.consultarCartaGris) void cartaGrisBloc.add(new BuscarCartaGrisEvent(vehiculo.placa));
+      if (e.consultarTarjetaTransporte) {
+        void tarjetaTransporteBloc.add(new BuscarTarjetaTransporteEvent(new BuscarTarjetaTransporteInput(IDENTIFICADOR_PLACA, vehiculo.placa)));
+      }
+    }
+  }
+
+  /** Never an error: a country that cannot be read is the default one. */
+  private async _consultarParametroPaisDefault(emit: Emitter<VehiculoState>): Promise<void> {
+    const { emitir } = this.turno('paisDefault', emit);
+    let idPais = PAIS_DEFAULT;
+    try {
+      const valor = await new ObtenerParametroUseCase(this.tipoRepository).call(PARAMETRO_PAIS_DEFAULT);
+      if (typeof valor === 'number' && Number.isInteger(valor)) idPais = valor;
+    } catch {
+      // The default stands.
+    }
+    emitir(new ParametroPaisDefaultState(idPais));
+  }
+
+  /** Nothing of the previous citizen stays: the states go back to the start and late answers are dropped. */
+  private reiniciar(emit: Emitter<VehiculoState>): void {
+    this.turnos = new Map();
+    for (const vista of this.vistas) {
+      void vista.cartaGrisBloc.close();
+      void vista.tarjetaTransporteBloc.close();
+    }
+    this.vistas = [];
+    this.vehiculosAsociados.fijar(new VehiculoInitial());
+    emit(new VehiculoInitial());
   }
 }

@@ -1,18 +1,77 @@
+import type { BuscarTarjetaTransporteInput } from '../../../domain/entities/input/buscar_tarjeta_transporte_input';
+
 export abstract class VehiculoEvent {}
 
-/** Asks the back end for the grey card of a plate. */
+/** Loads the signed-in citizen's vehicles; the flags ask for each vehicle's grey card and transport card too. */
+export class BuscarVehiculosAsociadosEvent extends VehiculoEvent {
+  constructor(
+    readonly consultarCartaGris: boolean,
+    readonly consultarTarjetaTransporte: boolean,
+  ) {
+    super();
+  }
+}
+
+/** Asks for the grey card of a plate. */
 export class BuscarCartaGrisEvent extends VehiculoEvent {
   constructor(readonly placa: string) {
     super();
   }
 }
 
-/** Loads the signed-in user's vehicles; the flags ask for their grey cards and transport cards too. */
-export class BuscarVehiculosAsociadosEvent extends VehiculoEvent {
+export class BuscarTarjetaTransporteEvent extends VehiculoEvent {
+  constructor(readonly input: BuscarTarjetaTransporteInput) {
+    super();
+  }
+}
+
+export class BuscarAutenticidadCartaGrisEvent extends VehiculoEvent {
   constructor(
-    readonly buscarCartaGris: boolean,
-    readonly buscarTarjetaOperacion: boolean,
+    readonly placa: string | null,
+    readonly numeroSustrato: string | null,
   ) {
     super();
   }
 }
+
+export class ConsultarTieneNuevoFormatoCartaGrisEvent extends VehiculoEvent {
+  constructor(readonly placa: string) {
+    super();
+  }
+}
+
+/** The vehicle types that have a technical sheet. */
+export class ObtenerListaTipoVehiculoConFichaTecnicaEvent extends VehiculoEvent {}
+
+/** The vehicle types of a list kind: the types a vehicle of that type may take. */
+export class ObtenerListaTipoVehiculoEvent extends VehiculoEvent {
+  constructor(readonly idTipoVehiculo: number) {
+    super();
+  }
+}
+
+export class ObtenerRegionesVehiculoEvent extends VehiculoEvent {}
+
+export class ConsultaInfoRegionVehiculoEvent extends VehiculoEvent {
+  constructor(readonly placa: string) {
+    super();
+  }
+}
+
+export class ConsultarHistoricoArrendamientosEvent extends VehiculoEvent {
+  constructor(readonly idVehiculo: number) {
+    super();
+  }
+}
+
+export class ConsultarAnexosArrendamientoEvent extends VehiculoEvent {
+  constructor(readonly idSolicitudArrendamiento: number) {
+    super();
+  }
+}
+
+/** The default country of the new-lease form (server parameter 199). */
+export class ConsultarParametroPaisDefaultEvent extends VehiculoEvent {}
+
+/** Back to the start, dropping every answer still on its way: after a sign-out. */
+export class ReiniciarVehiculoEvent extends VehiculoEvent {}

@@ -6,11 +6,11 @@ import type { VehiculoState } from './vehiculo_state';
 /** What a vehicle state machine is to the screens that follow it. */
 export type VehiculoBlocLike = Bloc<VehiculoEvent, VehiculoState>;
 
-/** A vehicle shown in a list or picked in a search, with its own grey-card and transport-card machines. */
+/** A listed vehicle with its own grey-card and transport-card machines; they live as long as the view. */
 export class VehiculoViewBloc {
   constructor(
     readonly vehiculo: VehiculoEntity,
     readonly cartaGrisBloc: VehiculoBlocLike,
-    readonly tarjetaOperacionBloc: VehiculoBlocLike,
+    readonly tarjetaTransporteBloc: VehiculoBlocLike,
   ) {}
 }
