@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible as expectAccessibleBase, test } from './fixtures';
+import { esperarTransiciones, expect, expectAccessible as expectAccessibleBase, test } from './fixtures';
 import { SEED_USERS } from '../sandbox/features/seed_users';
 
 const CNI = { id: 1, nombre: "Carte Nationale d'Identité" };
@@ -35,7 +35,7 @@ function otroCodigo(codigo: string): string {
 }
 
 async function captura(page: Page, nombre: string): Promise<void> {
-  await page.waitForTimeout(400);
+  await esperarTransiciones(page);
   await page.screenshot({ path: `${CAPTURAS}/${nombre}.png` });
 }
 

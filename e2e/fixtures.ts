@@ -17,6 +17,7 @@ export const test = base.extend<{ namespace: string; demoVisto: boolean }>({
   page: async ({ page, namespace, demoVisto }, use) => {
     void namespace;
     if (demoVisto) await page.addInitScript(() => localStorage.setItem('CapacitorStorage.Almacenamiento.demo', 'true'));
+    await page.addInitScript(marcarOverlaysPresentados);
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
     await use(page);
@@ -25,6 +26,22 @@ export const test = base.extend<{ namespace: string; demoVisto: boolean }>({
 });
 
 export { expect };
+
+/**
+ * Marks each Ionic overlay with "data-e2e-presentado" from the end of its opening until it starts
+ * closing: an overlay ignores a tap on its backdrop before that.
+ */
+function marcarOverlaysPresentados(): void {
+  for (const tipo of ['Modal', 'Popover', 'Toast', 'Alert']) {
+    document.addEventListener(`ion${tipo}DidPresent`, (e) => (e.target as HTMLElement).setAttribute('data-e2e-presentado', ''));
+    document.addEventListener(`ion${tipo}WillDismiss`, (e) => (e.target as HTMLElement).removeAttribute('data-e2e-presentado'));
+  }
+}
+
+/** Waits until the dialog on top has finished opening, so that it takes a tap on its backdrop. */
+export async function esperarDialogoPresentado(page: Page): Promise<void> {
+  await expect(page.locator('ion-modal[data-e2e-presentado]').last()).toBeAttached();
+}
 
 /** Fails on serious accessibility faults of what the screen shows. */
 export async function expectAccessible(page: Page, { exclude = [] }: { exclude?: string[] } = {}): Promise<void> {
@@ -50,4 +67,20 @@ export async function fijarReloj(page: Page, ahora: Date, { pagina = false }: { 
   const res = await page.request.post('/__sandbox/reloj', { data: { ahora: ahora.getTime() } });
   expect(res.ok(), 'the sandbox clock is set').toBe(true);
   if (pagina) await page.clock.setFixedTime(ahora);
+}
+
+/**
+ * Waits until no transition or animation runs (a screenshot, an accessibility check or a tap
+ * during one sees faded colours or a moving target). Endless animations such as spinners do not count.
+ */
+export async function esperarTransiciones(page: Page): Promise<void> {
+  // A transition starts a frame or two after the tap that asks for it.
+  await page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity).length,
+      ),
+    )
+    .toBe(0);
 }

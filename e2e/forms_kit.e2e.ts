@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { esperarDialogoPresentado, esperarTransiciones, expect, test } from './fixtures';
 import { expectAccessibleKit, openKit } from './kit/harness';
 
-type FormsKit = { acciones: string[]; profundidad: number; dialogo(nombre: string): void; pushPagina(): void };
+type FormsKit = { acciones: string[]; respondidas: string[]; profundidad: number; dialogo(nombre: string): void; pushPagina(): void };
 declare const formsKit: FormsKit;
 
 const abrir = (page: Page, query: Record<string, string>) => openKit(page, query, 'formularios.html');
@@ -23,7 +23,7 @@ test.describe('searchable drop-down', () => {
     // The list waits for a pause in typing before it filters.
     await expect(filas).toHaveCount(20);
     await expect(filas).toHaveText(['KL-204-AB', 'AB-123-CD']);
-    await page.waitForTimeout(300);
+    await esperarTransiciones(page);
     await shot(page, 'desplegable-busqueda-fr');
     await expectAccessibleKit(page);
     await filas.filter({ hasText: 'AB-123-CD' }).click();
@@ -36,7 +36,7 @@ test.describe('searchable drop-down', () => {
     await expect(filas).toHaveCount(20);
     await expect(dialogo.getByRole('textbox', { name: 'Rechercher' })).toHaveValue('');
     await expect(dialogo.locator('.fila-desplegable[aria-current="true"]')).toHaveText('AB-123-CD');
-    await page.waitForTimeout(300);
+    await esperarTransiciones(page);
     await shot(page, 'desplegable-seleccionado-fr');
   });
 
@@ -109,7 +109,7 @@ test.describe('document upload field', () => {
       // A toast still closing may stand beside the new one: look for the one with this text.
       await expect(toast.filter({ hasText: formato })).toBeVisible();
       await expect(card.getByRole('button', { name: boton })).toBeVisible();
-      await page.waitForTimeout(400);
+      await esperarTransiciones(page);
       await shot(page, `documento-formato-rechazado-${lang}`);
 
       // A page that calls itself a PDF: its first bytes tell otherwise.
@@ -131,7 +131,7 @@ test.describe('document upload field', () => {
   test("the server's list limits the picker and the check", async ({ page }) => {
     await abrir(page, { vista: 'documentos' });
     // The server's list arrives a moment after the card is shown; nothing on screen tells when.
-    await page.waitForTimeout(500);
+    await expect.poll(() => page.evaluate(() => formsKit.respondidas)).toContain('obtenerExtensionesPermitidas');
     const fc = await elegir(page, 'documento-servidor', { name: 'photo.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff]) });
     expect(await fc.element().getAttribute('accept')).toBe('.pdf,.png');
     await expect(page.getByTestId('kit-toast')).toContainText('Format de fichier non autorisé');
@@ -184,7 +184,7 @@ test.describe('procedure form fields', () => {
     await campo.locator('ion-select').click();
     const opciones = page.locator('ion-popover ion-radio');
     await expect(opciones).toHaveText(['Bleu', 'Rouge', 'rouge', 'Écru']);
-    await page.waitForTimeout(300);
+    await esperarTransiciones(page);
     await shot(page, 'campo-color-fr');
     await opciones.filter({ hasText: /^rouge$/ }).click();
     await expect(campo.locator('ion-select')).toContainText('rouge');
@@ -310,7 +310,7 @@ test.describe('procedure dialogs', () => {
         await expect(caja).toBeVisible();
         if (caso.titulo) await expect(caja.getByRole('heading')).toHaveText(caso.titulo[i]);
         for (const texto of caso.textos[i]) await expect(caja).toContainText(texto);
-        await page.waitForTimeout(400);
+        await esperarTransiciones(page);
         await shot(page, `${caso.nombre}-${lang}`);
         if (caso.tipo === 'dialogo') {
           await expectAccessibleKit(page);
@@ -341,7 +341,7 @@ test.describe('procedure dialogs', () => {
     await expect(dialogo).toBeHidden();
     await page.evaluate(() => formsKit.dialogo('seguro'));
     await expect(dialogo).toBeVisible();
-    await page.waitForTimeout(300);
+    await esperarDialogoPresentado(page);
     await page.mouse.click(10, 10);
     await expect(dialogo).toBeHidden();
     expect(await acciones(page)).toEqual([]);
@@ -399,11 +399,12 @@ test.describe('saving documents in the browser', () => {
       'guardado:/storage/VarnoApp/_.._Recu_2026.pdf',
     ]);
 
-    let descargas = 0;
-    page.on('download', () => descargas++);
+    const descargas: string[] = [];
+    page.on('download', (d) => descargas.push(d.suggestedFilename()));
     await page.getByTestId('guardar-titulo').click();
     await expect.poll(() => acciones(page)).toContain('titulo:/private/titulo_digital_7.png:true');
-    await page.waitForTimeout(300);
-    expect(descargas).toBe(0);
+    // A receipt saved after it does download: a download of the title would have come first.
+    const recu = await guardar('guardar-recu');
+    expect(descargas).toEqual([recu]);
   });
 });

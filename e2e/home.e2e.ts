@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible as expectAccessibleBase, sandboxRequests, test } from './fixtures';
-import { ingresar, SEED_USERS } from './support/sesion';
+import { esperarTransiciones, expect, expectAccessible as expectAccessibleBase, sandboxRequests, test } from './fixtures';
+import { esperarInicioPublico, ingresar, SEED_USERS } from './support/sesion';
 
 // The administration's palette: white on orange (public bars, the drawer's band), the teal
 // button, the orange selected tab header and the demo's orange titles sit below the contrast
@@ -24,7 +24,7 @@ async function abrirDrawer(page: Page): Promise<void> {
   await expect(menu.getByTestId('menu')).toBeVisible();
   // The menu's opening transition has ended when its backdrop is fully shown.
   await page.waitForFunction(() => (document.querySelector('ion-menu.home-menu') as HTMLIonMenuElement | null)?.isOpen().then((o) => o) ?? false);
-  await page.waitForTimeout(400);
+  await esperarTransiciones(page);
 }
 
 async function bannerDe(page: Page): Promise<string[]> {
@@ -56,7 +56,7 @@ test.describe('public home', () => {
         const paths = (await sandboxRequests(page)).map((r) => r.path);
         expect(paths).toContain(`/docs/imagenes_banner_${t.lang}.json`);
         expect(paths).not.toContain(`/docs/imagenes_banner_${otra}.json`);
-        await page.waitForTimeout(600);
+        await esperarTransiciones(page);
         await expectAccessible(page);
         await page.screenshot({ path: `test-results/screens/home-publico-${t.lang}.png` });
       });
@@ -135,7 +135,7 @@ test.describe('public home', () => {
     await page.getByTestId('boton-olvin').click();
     const hoja = page.locator('ion-modal.home-olvin-hoja');
     await expect(hoja.getByTestId('asistente-virtual')).toBeVisible();
-    await page.waitForTimeout(400);
+    await esperarTransiciones(page);
     await page.screenshot({ path: 'test-results/screens/home-olvin.png' });
     await page.goBack();
     await expect(hoja).toHaveCount(0);
@@ -240,7 +240,7 @@ test.describe('onboarding demo', () => {
     await expect(demo.getByTestId('demo-adelante')).toBeVisible();
     await expect(demo.getByTestId('demo-atras')).toHaveCount(0);
     await expect(demo.getByText('Terminer')).toHaveCount(0);
-    await page.waitForTimeout(500);
+    await esperarTransiciones(page);
     await expectAccessible(page);
     await page.screenshot({ path: 'test-results/screens/demo-1-fr.png' });
 
@@ -262,9 +262,11 @@ test.describe('onboarding demo', () => {
     await expect(page.getByTestId('demo')).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.Almacenamiento.demo'))).toBe('true');
 
+    const fotosDemo = page.waitForResponse('**/docs/imagenes_demo.json');
     await page.reload();
-    await expect(page.getByTestId('public-home')).toBeVisible();
-    await page.waitForTimeout(800);
+    // The demo is decided from the device's storage long before the pictures the home asks for arrive.
+    await fotosDemo;
+    await esperarInicioPublico(page);
     await expect(page.getByTestId('demo')).toHaveCount(0);
   });
 
@@ -339,7 +341,7 @@ test.describe('private home by role', () => {
         await page.getByTestId('item-tramites').click();
         await expect(page.getByTestId('tabs-tramites').locator('ion-segment-button')).toHaveCount(3);
         await page.getByTestId('item-home').click();
-        await page.waitForTimeout(500);
+        await esperarTransiciones(page);
         await expectAccessible(page);
         await page.screenshot({ path: `test-results/screens/home-privado-todos-${locale}.png` });
 

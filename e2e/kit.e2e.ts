@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { esperarDialogoPresentado, esperarTransiciones, expect, test } from './fixtures';
 import { expectAccessibleKit, openKit } from './kit/harness';
 
 type Kit = {
@@ -25,7 +25,7 @@ const LANGS = [
 
 async function waitPageShown(page: Page) {
   await expect(page.locator('.ion-page-hidden').first()).toBeAttached();
-  await page.waitForTimeout(350);
+  await esperarTransiciones(page);
 }
 
 test.describe('dialogs', () => {
@@ -36,7 +36,7 @@ test.describe('dialogs', () => {
       const dialog = page.getByTestId('modal-widget');
       await expect(dialog).toBeVisible();
       await expect(dialog.getByRole('heading')).toContainText('Titre du message');
-      await page.waitForTimeout(300);
+      await esperarTransiciones(page);
       await shot(page, `dialogo-una-opcion-${lang}`);
       await expectAccessibleKit(page);
       await dialog.getByRole('button', { name: aceptar }).click();
@@ -54,7 +54,7 @@ test.describe('dialogs', () => {
     await page.evaluate(() => kit.dialogo('opcionMultiple', 'Quitter ?', 'Les modifications seront perdues.'));
     const dialog = page.getByTestId('modal-widget');
     await expect(dialog.getByRole('button', { name: 'OUI' })).toBeVisible();
-    await page.waitForTimeout(300);
+    await esperarTransiciones(page);
     await shot(page, 'dialogo-opcion-multiple-fr');
     await dialog.getByRole('button', { name: 'OUI' }).click();
     await expect(dialog).toBeHidden();
@@ -63,7 +63,7 @@ test.describe('dialogs', () => {
     await page.evaluate(() => kit.dialogo('sinOpcionMultiple', 'Information', 'Rien à choisir.'));
     await expect(dialog).toBeVisible();
     await expect(dialog.getByRole('button', { name: 'Accepter' })).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await esperarDialogoPresentado(page);
     await page.mouse.click(20, 20);
     await expect(dialog).toBeHidden();
   });
@@ -91,7 +91,7 @@ test.describe('dialogs', () => {
         lang === 'fr' ? 'Actualisez la app et découvrez les nouveautés dont nous disposons pour vous.' : "Update the app and discover what's new for you.",
       );
       await expect(dialog.locator('h2')).toHaveCSS('color', 'rgb(243, 156, 0)');
-      await page.waitForTimeout(300);
+      await esperarTransiciones(page);
       await shot(page, `nueva-version-${lang}`);
       await dialog.getByRole('button', { name: lang === 'fr' ? 'Plus tard' : 'Later' }).click();
       await expect(dialog).toBeHidden();
@@ -118,7 +118,7 @@ test.describe('toasts', () => {
         const wrapper = toast.locator('.toast-wrapper');
         await expect(wrapper).toHaveCSS('border-left-color', BARS[tipo]);
         await expect(wrapper).toHaveCSS('background-color', 'rgb(255, 255, 255)');
-        await page.waitForTimeout(450);
+        await esperarTransiciones(page);
         const box = await wrapper.boundingBox();
         expect(box!.y).toBeLessThan(40);
         await shot(page, `toast-${tipo}-${lang}`);
@@ -146,22 +146,22 @@ test.describe('toasts', () => {
     const toast = page.locator('ion-toast');
     await expect(toast).toHaveCount(1);
     const start = Date.now();
-    await page.waitForTimeout(5500);
-    await expect(toast).toHaveCount(1);
-    await expect(toast).toHaveCount(0, { timeout: 2500 });
-    expect(Date.now() - start).toBeLessThan(8000);
+    await expect(toast).toHaveCount(0, { timeout: 8000 });
+    const shown = Date.now() - start;
+    expect(shown).toBeGreaterThanOrEqual(5500);
+    expect(shown).toBeLessThan(8000);
   });
 
   test('a failure without a server is the unavailable toast; a time-out without retry shows nothing', async ({ page }) => {
     await openKit(page, { lang: 'en' });
     await page.evaluate(() => kit.errorRed('timeout', false));
-    await page.waitForTimeout(500);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
-    await expect(page.getByTestId('fullscreen-page')).toHaveCount(0);
     await page.evaluate(() => kit.errorRed('sinServidor', false));
     await expect(page.locator('ion-toast[data-tipo="error"] .toast-message')).toHaveText(
       'Unable to access the system at this time. Please try again later.',
     );
+    // Shown in the order asked: anything the time-out showed would be there by now.
+    await expect(page.locator('ion-toast')).toHaveCount(1);
+    await expect(page.getByTestId('fullscreen-page')).toHaveCount(0);
   });
 });
 
@@ -201,7 +201,7 @@ test.describe('full-screen retry page', () => {
     await waitPageShown(page);
     await page.goBack();
     await expect.poll(() => acciones(page)).toEqual(['reintentar']);
-    await page.waitForTimeout(400);
+    await esperarTransiciones(page);
     await expect(pagina).toBeVisible();
     expect(await page.evaluate(() => kit.profundidad)).toBe(2);
     await page.goBack();
@@ -344,7 +344,7 @@ test.describe('date pickers', () => {
     const calendario = page.locator('ion-datetime');
     await expect(calendario).toBeVisible();
     await expect(calendario.locator('.calendar-day[data-day="22"][data-month="12"]')).toBeDisabled();
-    await page.waitForTimeout(400);
+    await esperarTransiciones(page);
     await shot(page, 'calendario-en');
     await calendario.locator('.calendar-day[data-day="24"][data-month="12"]').click();
     await calendario.getByRole('button', { name: 'OK' }).click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible as expectAccessibleBase, sandboxRequests, test } from './fixtures';
-import { abrirApp, abrirLogin, enviarLogin, esperarTransiciones, ingresar, llenarLogin, SEED_USERS } from './support/sesion';
+import { esperarTransiciones, expect, expectAccessible as expectAccessibleBase, sandboxRequests, test } from './fixtures';
+import { abrirApp, abrirLogin, enviarLogin, esperarInicioPublico, ingresar, llenarLogin, SEED_USERS } from './support/sesion';
 
 const { ciudadano, inactivo, agente } = SEED_USERS;
 
@@ -211,8 +211,7 @@ test.describe('sign-in', () => {
     }));
     expect(stored).toEqual({ token: null, username: null });
     await page.reload();
-    await expect(page.getByTestId('public-home')).toBeVisible();
-    await page.waitForTimeout(1000);
+    await esperarInicioPublico(page);
     await expect(page.getByTestId('login-page')).toHaveCount(0);
     const requests = await sandboxRequests(page);
     expect(requests.filter((r) => r.path === '/api/login')).toHaveLength(1);

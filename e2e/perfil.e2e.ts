@@ -2,7 +2,7 @@ import { deflateSync } from 'node:zlib';
 import type { Locator, Page } from '@playwright/test';
 import { SEED_PERSONAS_SIN_CUENTA, SEED_USERS } from '../sandbox/features/seed_users';
 import { registrarYActivar } from './support/registro';
-import { expect, expectAccessible as expectAccessibleBase, test } from './fixtures';
+import { esperarTransiciones, expect, expectAccessible as expectAccessibleBase, test } from './fixtures';
 
 /**
  * Colours that belong to the shared kit and the account fields, not to these screens: the brand's
@@ -377,7 +377,7 @@ test.describe('the profile tab', () => {
     const error = page.getByTestId('fullscreen-page');
     await expect(error).toBeVisible();
     await expect(error).toContainText("Impossible d'accéder au sytème actuellement.");
-    await page.waitForTimeout(600);
+    await esperarTransiciones(page);
     await page.screenshot({ path: `${SHOTS}/guardado-fallido.png` });
     await error.getByRole('button').click();
     await expect(toast(page)).toContainText('Vos modifications sont conservées');
@@ -466,7 +466,7 @@ test.describe('the profile tab', () => {
     await perfil.getByRole('button', { name: 'Modify Personal Information' }).click();
     await expect(page.getByTestId('editar-informacion-personal')).toContainText('Birth date');
     await expect(page.getByTestId('editar-informacion-personal')).toContainText('Blood type');
-    await page.waitForTimeout(600);
+    await esperarTransiciones(page);
     await page.screenshot({ path: `${SHOTS}/en-informacion-personal.png` });
   });
 });

@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Page, Worker } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { abrirApp, ingresar, SEED_USERS } from './support/sesion';
 
@@ -6,9 +6,15 @@ const { ciudadano } = SEED_USERS;
 
 /**
  * Delivers push messages to the app's push service worker through the browser's developer
- * protocol, from a page that is not the app's (so no page of the app is open to take them).
+ * protocol, from a page that is not the app's (so no page of the app is open to take them), and
+ * reads what the worker did from inside it (a page of the app would itself be a window to take them).
  */
-async function servicioPush(context: BrowserContext): Promise<{ enviar: (mensaje: unknown) => Promise<void> }> {
+async function servicioPush(context: BrowserContext): Promise<{
+  enviar: (mensaje: unknown) => Promise<void>;
+  notificaciones: () => Promise<{ title: string; body: string }[]>;
+  /** Counts, from now on, the messages the worker turns away for want of a session. */
+  contarRechazos: () => Promise<() => Promise<number>>;
+}> {
   const ajena = await context.newPage();
   const cdp = await context.newCDPSession(ajena);
   const registros = new Map<string, string>();
@@ -18,25 +24,35 @@ async function servicioPush(context: BrowserContext): Promise<{ enviar: (mensaje
   await cdp.send('ServiceWorker.enable');
   await expect.poll(() => [...registros.keys()].some((s) => s.endsWith('/nalo-push/'))).toBe(true);
   const [scope, registrationId] = [...registros.entries()].find(([s]) => s.endsWith('/nalo-push/'))!;
+  const worker = async (): Promise<Worker> => {
+    const buscar = () => context.serviceWorkers().find((w) => w.url().includes('push'));
+    await expect.poll(() => buscar() !== undefined).toBe(true);
+    return buscar()!;
+  };
   return {
     enviar: async (mensaje) => {
       await cdp.send('ServiceWorker.deliverPushMessage', { origin: new URL(scope).origin, registrationId, data: JSON.stringify(mensaje) });
-      // Let the worker handle it while still no page of the app is open (a shown page would take it).
-      await ajena.waitForTimeout(1000);
+    },
+    notificaciones: async () =>
+      (await worker()).evaluate(async () => {
+        const ns = await (self as unknown as { registration: ServiceWorkerRegistration }).registration.getNotifications();
+        return ns.map((n) => ({ title: n.title, body: n.body }));
+      }),
+    contarRechazos: async () => {
+      const w = await worker();
+      // Without a session the worker drops its push subscription: that call marks a message turned away.
+      await w.evaluate(() => {
+        const g = self as unknown as { rechazos: number };
+        g.rechazos = 0;
+        const original = PushManager.prototype.getSubscription;
+        PushManager.prototype.getSubscription = function (this: PushManager) {
+          g.rechazos++;
+          return original.call(this);
+        };
+      });
+      return () => w.evaluate(() => (self as unknown as { rechazos: number }).rechazos);
     },
   };
-}
-
-/** The notifications the push service worker shows, read from a page of the app. */
-async function notificaciones(context: BrowserContext): Promise<{ title: string; body: string }[]> {
-  const page = await context.newPage();
-  await page.goto('/__sandbox/health');
-  const lista = await page.evaluate(async () => {
-    const r = (await navigator.serviceWorker.getRegistrations()).find((x) => x.scope.endsWith('/nalo-push/'));
-    return r ? (await r.getNotifications()).map((n) => ({ title: n.title, body: n.body })) : [];
-  });
-  await page.close();
-  return lista;
 }
 
 /** What the worker was last told of the session (it keeps it in its cache storage). */
@@ -48,8 +64,11 @@ function sesionSegunWorker(page: Page): Promise<unknown> {
 }
 
 async function cerrarApp(page: Page): Promise<void> {
-  // Leaving runs the page's "out of sight" steps, as a phone's app switcher would.
+  // Leaving runs the page's "out of sight" steps, as a phone's app switcher would. A close that
+  // runs them does not wait for the page to go: until it has, the worker would hand it the messages.
+  const cerrada = page.waitForEvent('close');
   await page.close({ runBeforeUnload: true });
+  await cerrada;
 }
 
 test.describe('push messages while no page of the app is shown', () => {
@@ -63,7 +82,7 @@ test.describe('push messages while no page of the app is shown', () => {
     await cerrarApp(page);
     await push.enviar({ notification: { title: 'Rendez-vous confirm&eacute;', body: 'Pr&eacute;fecture &agrave; 9h30' } });
     await push.enviar({ data: { tipo: 'sync' } });
-    await expect.poll(() => notificaciones(context)).toEqual([{ title: 'Rendez-vous confirmé', body: 'Préfecture à 9h30' }]);
+    await expect.poll(() => push.notificaciones()).toEqual([{ title: 'Rendez-vous confirmé', body: 'Préfecture à 9h30' }]);
 
     const app = await context.newPage();
     await app.goto('/');
@@ -73,7 +92,9 @@ test.describe('push messages while no page of the app is shown', () => {
     await expect(app.getByTestId('item-login')).toBeVisible();
     await expect.poll(() => sesionSegunWorker(app)).toBe(false);
     await cerrarApp(app);
+    const rechazos = await push.contarRechazos();
     await push.enviar({ notification: { title: 'Après la déconnexion' } });
-    expect((await notificaciones(context)).map((n) => n.title)).toEqual(['Rendez-vous confirmé']);
+    await expect.poll(rechazos).toBe(1);
+    expect((await push.notificaciones()).map((n) => n.title)).toEqual(['Rendez-vous confirmé']);
   });
 });

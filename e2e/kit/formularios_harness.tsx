@@ -29,7 +29,7 @@ import { CampoPlacaWidget } from '../../src/app/widgets/tramites/campos/campo_pl
 import { CampoSustratoWidget } from '../../src/app/widgets/tramites/campos/campo_sustrato_widget';
 import { CampoTipoTecnicoWidget } from '../../src/app/widgets/tramites/campos/campo_tipo_tecnico_widget';
 import { CampoColorWidget } from '../../src/app/widgets/tramites/campos/campo_color_widget';
-import { crearTipoBlocDePrueba } from './formularios_tipo';
+import { crearTipoBlocDePrueba, respondidas } from './formularios_tipo';
 import { TipoBloc } from '../../src/app/bloc/tipo/tipo_bloc';
 import { UtilArchivo } from '../../src/app/utils/util_archivo';
 import { Archivo } from '../../src/data/utils/archivo';
@@ -93,6 +93,7 @@ const dialogos: Record<string, () => void> = {
 
 const formsKit = {
   acciones,
+  respondidas,
   dialogo: (nombre: string) => dialogos[nombre](),
   pushPagina: () => void Navegacion.push(() => <Pagina titulo="Étape 2">{<p data-testid="etapa-2">Étape 2</p>}</Pagina>),
   get profundidad() {

@@ -6,6 +6,9 @@ import type { TipoRepository } from '../../src/domain/repositories/tipo_reposito
 
 const esperar = <T,>(valor: T) => new Promise<T>((r) => setTimeout(() => r(valor), 150));
 
+/** The answers given so far, by method, for a test that must wait for one. */
+export const respondidas: string[] = [];
+
 const colores = [
   new TipoColorEntity(7, 'rouge', 'S', 'S'),
   new TipoColorEntity(3, 'Rouge', 'S', 'S'),
@@ -22,7 +25,11 @@ const repositorio: TipoRepository = {
   obtenerPaises: () => esperar([]),
   obtenerCiudadesPorPais: () => esperar([]),
   obtenerEstadosTramites: () => esperar([]),
-  obtenerExtensionesPermitidas: () => esperar(['.pdf', '.png']),
+  obtenerExtensionesPermitidas: () =>
+    esperar(['.pdf', '.png']).then((v) => {
+      respondidas.push('obtenerExtensionesPermitidas');
+      return v;
+    }),
 };
 
 export function crearTipoBlocDePrueba(): TipoBloc {

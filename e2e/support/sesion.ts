@@ -1,5 +1,6 @@
 // Steps the sign-in and alerts end-to-end tests share.
 import { expect, type Page } from '@playwright/test';
+import { esperarTransiciones } from '../fixtures';
 import { SEED_USERS } from '../../sandbox/features/seed_users';
 
 export { SEED_USERS };
@@ -38,9 +39,12 @@ export async function ingresar(page: Page, usuario: string, contrasenia: string)
   await expect(page.getByTestId('item-login')).toHaveCount(0);
 }
 
-/** Waits until no transition runs (a screenshot or an accessibility check mid-transition sees faded colours). */
-export async function esperarTransiciones(page: Page): Promise<void> {
-  // A page transition starts a frame or two after the tap that asks for it.
-  await page.waitForTimeout(150);
-  await expect.poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length)).toBe(0);
+/**
+ * After a fresh start, waits until the public home has settled: its published banner is in and no
+ * transition runs. What the start-up opens by itself (a session, the demo) has begun by then.
+ */
+export async function esperarInicioPublico(page: Page): Promise<void> {
+  await expect(page.getByTestId('public-home')).toBeVisible();
+  await expect(page.getByTestId('banner')).toHaveAttribute('data-remoto', 'true');
+  await esperarTransiciones(page);
 }

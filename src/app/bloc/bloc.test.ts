@@ -3,8 +3,18 @@ import { ErrorAutenticacionException, TipoErrorAutenticacion } from '../../domai
 import { ErrorRedException, TipoErrorRed } from '../../domain/entities/exceptions/error_red_exception';
 import { Bloc, tipoErrorRedDe, type ResultadoPeticion } from './bloc';
 
+/** An event whose handler emits its label once the test lets it (at once unless held). */
 class Ping {
-  constructor(readonly delay: number, readonly label: string) {}
+  readonly soltar: () => void;
+  private readonly suelto: Promise<void>;
+  constructor(readonly label: string, retenido = false) {
+    let soltar = () => {};
+    this.suelto = retenido ? new Promise<void>((r) => (soltar = r)) : Promise.resolve();
+    this.soltar = soltar;
+  }
+  esperar(): Promise<void> {
+    return this.suelto;
+  }
 }
 class Same {}
 type Ev = Ping | Same;
@@ -14,7 +24,7 @@ class Probe extends Bloc<Ev, { label: string }> {
   constructor() {
     super({ label: 'init' });
     this.on(Ping, async (e, emit) => {
-      await new Promise((r) => setTimeout(r, e.delay));
+      await e.esperar();
       emit({ label: e.label });
     });
     this.on(Same, (_e, emit) => emit(this.fixed));
@@ -26,7 +36,11 @@ describe('Bloc', () => {
     const bloc = new Probe();
     const seen: string[] = [];
     bloc.subscribe((s) => seen.push(s.label));
-    await Promise.all([bloc.add(new Ping(30, 'slow')), bloc.add(new Ping(1, 'fast'))]);
+    const lento = new Ping('slow', true);
+    const primero = bloc.add(lento);
+    await bloc.add(new Ping('fast'));
+    lento.soltar();
+    await primero;
     expect(seen).toEqual(['fast', 'slow']);
   });
 
@@ -34,8 +48,8 @@ describe('Bloc', () => {
     const bloc = new Probe();
     const seen: string[] = [];
     bloc.subscribe((s) => seen.push(s.label));
-    await bloc.add(new Ping(0, 'a'));
-    await bloc.add(new Ping(0, 'a'));
+    await bloc.add(new Ping('a'));
+    await bloc.add(new Ping('a'));
     await bloc.add(new Same());
     await bloc.add(new Same());
     expect(seen).toEqual(['a', 'a', 'fixed']);
@@ -43,10 +57,12 @@ describe('Bloc', () => {
 
   it('ignores events and emissions once closed', async () => {
     const bloc = new Probe();
-    const pending = bloc.add(new Ping(10, 'late'));
+    const tarde = new Ping('late', true);
+    const pending = bloc.add(tarde);
     await bloc.close();
+    tarde.soltar();
     await pending;
-    await bloc.add(new Ping(0, 'after'));
+    await bloc.add(new Ping('after'));
     expect(bloc.state.label).toBe('init');
   });
 });

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { asentar } from '../../test/sesion_fakes';
 import { UsuarioDetallesEntity } from '../../domain/entities/usuario_detalles_entity';
 import { UsuarioEntity } from '../../domain/entities/usuario_entity';
 import { loadAppLocalizations, type AppLocalizations } from '../../l10n/generated/app_localizations';
@@ -97,7 +98,9 @@ describe('the public bar', () => {
 
   it('the home item opens nothing', async () => {
     await tocar(0, 0, PUBLICA, false);
-    await new Promise((r) => setTimeout(r, 20));
+    // A page would be pushed once its module has loaded.
+    await vi.dynamicImportSettled();
+    await asentar();
     expect(pushed).toEqual([]);
   });
 });

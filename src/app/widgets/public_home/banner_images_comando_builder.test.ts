@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { asentar } from '../../../test/sesion_fakes';
 import { createFakePlatform, setPlatform, type FakePlatform } from '../../../platform/platform';
 import { AppScope } from '../../scope/app_scope';
 import { Navegacion, type NavElement } from '../../utils/navegacion';
@@ -41,7 +42,9 @@ describe("a banner picture's command", () => {
   it.each(['', 'solicitarCita', 'LOGIN', 'constructor', '__proto__', 'toString'])('"%s" does nothing', async (comando) => {
     expect(BannerImagesComandoBuilder.conoce(comando)).toBe(false);
     new BannerImagesComandoBuilder(comando).ejecutar(new AppScope());
-    await new Promise((r) => setTimeout(r, 30));
+    // A page would be pushed once its module has loaded.
+    await vi.dynamicImportSettled();
+    await asentar();
     expect(pushed).toEqual([]);
     expect(fake.analytics.events).toEqual([]);
   });
