@@ -515,6 +515,7 @@ test.describe('in English', () => {
     await page.getByTestId('enviar-codigo-atras').click();
     await expect(dialogo).toContainText('Do you want to exit without activating the account?');
     await dialogo.getByRole('button', { name: 'NO' }).click();
+    await expect(dialogo).toHaveCount(0);
     await expect(codigoPage).toBeVisible();
     await page.goBack();
     await expect(dialogo).toContainText('Do you want to exit without activating the account?');

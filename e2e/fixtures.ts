@@ -45,6 +45,7 @@ export async function esperarDialogoPresentado(page: Page): Promise<void> {
 
 /** Fails on serious accessibility faults of what the screen shows. */
 export async function expectAccessible(page: Page, { exclude = [] }: { exclude?: string[] } = {}): Promise<void> {
+  await esperarTransiciones(page);
   // The public app bar's white title on the administration's orange is the brand's fixed pair.
   let axe = new AxeBuilder({ page }).disableRules(['region']).exclude('.app-bar-public ion-title');
   for (const selector of exclude) axe = axe.exclude(selector);

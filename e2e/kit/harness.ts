@@ -7,7 +7,7 @@ import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
-import { expect } from '../fixtures';
+import { esperarTransiciones, expect } from '../fixtures';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const outDir = join(tmpdir(), `kit-harness-${process.ppid}`);
@@ -63,6 +63,7 @@ export async function openKit(page: Page, query: Record<string, string> = {}, pa
 // The administration's palette (orange titles and links, teal buttons with white text, the grey
 // of input texts) is below the contrast ratio axe asks for; everything else on a kit page must pass.
 export async function expectAccessibleKit(page: Page): Promise<void> {
+  await esperarTransiciones(page);
   const result = await new AxeBuilder({ page }).disableRules(['region']).analyze();
   const serious = result.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
