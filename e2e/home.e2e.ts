@@ -130,6 +130,28 @@ test.describe('public home', () => {
     await expect(page.getByTestId('registro-page')).toBeVisible();
   });
 
+  test('back from a public item\'s page, Home is the one highlighted and the assistant\'s button is there; a sign-in lands on the first tab', async ({ page }) => {
+    await abrirHome(page);
+    const resaltado = () => page.getByTestId('barra-inferior').locator('ion-tab-button.tab-selected');
+    for (const [item, pagina] of [
+      ['item-citas', 'invitacion-login'],
+      ['item-registro', 'registro-page'],
+      ['item-login', 'login-formulario'],
+    ] as const) {
+      await page.getByTestId(item).click();
+      await expect(page.getByTestId(pagina)).toBeVisible();
+      await page.goBack();
+      await expect(page.getByTestId(pagina)).toHaveCount(0);
+      await expect(resaltado()).toHaveCount(1);
+      await expect(resaltado()).toHaveAttribute('data-testid', 'item-home');
+      await expect(page.getByTestId('boton-olvin')).toBeVisible();
+    }
+    // Signed in from the fourth item: the private home opens on its first tab.
+    await ingresar(page, SEED_USERS.ciudadano.username, SEED_USERS.ciudadano.password);
+    await expect(resaltado()).toHaveAttribute('data-testid', 'item-home');
+    await expect(page.getByTestId('boton-olvin')).toBeVisible();
+  });
+
   test("the assistant's button opens the chat in a sheet, which the back button closes", async ({ page }) => {
     await abrirHome(page);
     await page.getByTestId('boton-olvin').click();
@@ -326,8 +348,8 @@ test.describe('private home by role', () => {
       test('every role: four items, the three dashboard tabs, the bell on every app bar', async ({ page }) => {
         await abrirHome(page);
         await ingresar(page, ciudadano.username, ciudadano.password);
-        // Signed in from the fourth public item, he lands on the fourth private one: the profile.
-        await expect(page.getByTestId('item-perfil')).toHaveClass(/tab-selected/);
+        // Signed in from the fourth public item, he lands on the first private one.
+        await expect(page.getByTestId('item-home')).toHaveClass(/tab-selected/);
         expect(await itemTexts(page)).toEqual([...t.items]);
         await page.getByTestId('item-home').click();
         const tabs = page.getByTestId('tabs-dashboard');

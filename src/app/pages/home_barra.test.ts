@@ -89,9 +89,9 @@ describe('the public bar', () => {
   it.each([
     [1, 'InvitacionLoginWidget'],
     [3, 'LoginPage'],
-  ])('item %d is shown selected and opens %s over the public home', async (p, pagina) => {
+  ])('item %d opens %s over the public home, which stays the item highlighted', async (p, pagina) => {
     await tocar(p, 0, PUBLICA, false);
-    expect(seleccionada()).toBe(p);
+    expect(seleccionada()).toBe(0);
     await vi.waitFor(() => expect(pushed).toHaveLength(1), { timeout: 10_000 });
     expect((pushed[0]().type as { name: string }).name).toBe(pagina);
   });

@@ -32,7 +32,10 @@ export function tocarItemBarra(scope: AppScope, p: number, barra: BarraActual): 
   const mostrar = (posicion: number) => void bloc.add(new ActualizaIndiceActivoEvent(posicion));
   const item = barra.items[p];
   if (!barra.conPerfil) {
-    mostrar(p);
+    // Signed out, every item but Home opens a page over the public home: back from it, the page
+    // shown is the public home again, so Home stays the one highlighted (and the assistant's
+    // button, which goes with the first position, stays).
+    mostrar(0);
     if (item === HomeItemId.citas) void abrirInvitacionLogin();
     else if (item === HomeItemId.registro) void abrirRegistro();
     else if (item === HomeItemId.login) void abrirLogin();

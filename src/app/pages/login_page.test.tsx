@@ -14,6 +14,9 @@ import { BuscarLicenciasEvent } from '../bloc/licencia/licencia_event';
 import { LoginBloc } from '../bloc/login/login_bloc';
 import { VehiculoBloc } from '../bloc/vehiculo/vehiculo_bloc';
 import { BuscarVehiculosAsociadosEvent } from '../bloc/vehiculo/vehiculo_event';
+import { BarraNavegacionBloc } from '../bloc/barra_navegacion/barra_navegacion_bloc';
+import { ActualizaIndiceActivoEvent } from '../bloc/barra_navegacion/barra_navegacion_event';
+import { IndiceActivoState } from '../bloc/barra_navegacion/barra_navegacion_state';
 import { AppScope } from '../scope/app_scope';
 import { ScopeProvider } from '../scope/scope_context';
 import { LocalizationsProvider } from '../utils/localizations';
@@ -35,6 +38,9 @@ function abrir(permisos: string[], { online = true } = {}) {
   const usuarios = new FakeUsuarioRepository();
   usuarios.usuario = ciudadano({ permisos });
   const registro = () => ({ add: vi.fn(async () => {}), subscribe: () => () => {}, state: undefined });
+  // The bar shows another position than the first, as after a tap on the public bar.
+  const barra = new BarraNavegacionBloc();
+  void barra.add(new ActualizaIndiceActivoEvent(3));
   const blocs = { cuenta: registro(), vehiculo: registro(), licencia: registro(), comparendo: registro(), alerta: registro() };
   const scope = new AppScope()
     .override(LoginBloc, new LoginBloc(new FakeAlertaRepository(), tipoRepositoryNoUsado, usuarios, verificacionRepositoryNoUsado))
@@ -42,7 +48,8 @@ function abrir(permisos: string[], { online = true } = {}) {
     .override(VehiculoBloc, blocs.vehiculo as never)
     .override(LicenciaBloc, blocs.licencia as never)
     .override(ComparendoBloc, blocs.comparendo as never)
-    .override(AlertaBloc, blocs.alerta as never);
+    .override(AlertaBloc, blocs.alerta as never)
+    .override(BarraNavegacionBloc, barra);
   render(
     <ScopeProvider scope={scope}>
       <LocalizationsProvider texts={fr}>
@@ -50,7 +57,7 @@ function abrir(permisos: string[], { online = true } = {}) {
       </LocalizationsProvider>
     </ScopeProvider>,
   );
-  return { usuarios, blocs };
+  return { usuarios, blocs, barra };
 }
 
 describe('the log-in page opened with the remembered credentials', () => {
@@ -61,8 +68,10 @@ describe('the log-in page opened with the remembered credentials', () => {
   });
 
   it('after the sign-in hands the profile over and loads the dashboard; the alerts only with ROLE_ALERTAS_C', async () => {
-    const { blocs } = abrir(['ROLE_CONSULTA_CARTA_GRIS_C']);
+    const { blocs, barra } = abrir(['ROLE_CONSULTA_CARTA_GRIS_C']);
     await waitFor(() => expect(blocs.comparendo.add).toHaveBeenCalledWith(expect.any(ObtenerListaComparendosNoPagadosEvent)));
+    // The private home opens on its first tab.
+    await waitFor(() => expect(barra.state).toEqual(new IndiceActivoState(0)));
     expect(blocs.cuenta.add).toHaveBeenCalledWith(new DatosPerfilUsuarioEvent(detalles()));
     expect(blocs.vehiculo.add).toHaveBeenCalledWith(new BuscarVehiculosAsociadosEvent(true, false));
     expect(blocs.licencia.add).toHaveBeenCalledWith(expect.any(BuscarLicenciasEvent));

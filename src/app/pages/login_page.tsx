@@ -1,3 +1,5 @@
+import { BarraNavegacionBloc } from '../bloc/barra_navegacion/barra_navegacion_bloc';
+import { ActualizaIndiceActivoEvent } from '../bloc/barra_navegacion/barra_navegacion_event';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { IonBackButton } from '../widgets/extras/ionic_componentes';
 import { alertCircleOutline } from 'ionicons/icons';
@@ -74,6 +76,8 @@ function pasosExito(scope: AppScope, state: LoginAutenticadoState, onSuccess?: (
   void scope.get(LicenciaBloc).add(new BuscarLicenciasEvent());
   if (usuario.tienePermisoAlerta) void scope.get(AlertaBloc).add(new ObtenerAlertasEvent());
   void scope.get(ComparendoBloc).add(new ObtenerListaComparendosNoPagadosEvent());
+  // A fresh sign-in opens the private home on its first tab, whatever the public bar showed.
+  void scope.get(BarraNavegacionBloc).add(new ActualizaIndiceActivoEvent(0));
   void Navegacion.popToFirst().then(() => onSuccess?.());
   registrarEvento('login_ingresar');
 }
