@@ -1,0 +1,301 @@
+// The start-up benchmark: builds the app, serves it with the sandbox and measures, in Debian's
+// Chromium at 4× CPU throttling, the public home's first visit and a signed-in reload, then the
+// memory held after many visits of the private home. It prints medians; it asserts nothing.
+//
+//   npm run bench                     build, 5 runs, 50 visits
+//   npm run bench -- --no-build       measure the build the last bench made (dist-bench/)
+//   npm run bench -- --runs 3 --visits 20 --port 8217 --json bench.json
+import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync, writeFileSync } from 'node:fs';
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
+import { SEED_USERS } from '../sandbox/features/seed_users';
+import { memoriaTrasRecoleccion, visitarHomePrivada } from '../e2e/support/visitas';
+
+const args = process.argv.slice(2);
+const option = (name: string, fallback: string | null): string | null => {
+  const i = args.indexOf(`--${name}`);
+  return i >= 0 && args[i + 1] !== undefined ? args[i + 1] : fallback;
+};
+const RUNS = Number(option('runs', '5'));
+const VISITS = Number(option('visits', '50'));
+const PORT = Number(option('port', process.env.BENCH_PORT ?? '8217'));
+const JSON_OUT = option('json', null);
+const BUILD = !args.includes('--no-build');
+const CPU_RATE = 4;
+const ORIGIN = `http://localhost:${PORT}`;
+const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+// A build of its own, so that a bench running beside the end-to-end tests does not change theirs.
+const DIST = 'dist-bench';
+// The citizen with every role: his dashboard shows all its tabs.
+const CITIZEN = SEED_USERS.ciudadano;
+
+// The screens whose first visible frame the page itself notes (test ids of the app).
+const SCREENS = {
+  publicHome: '[data-testid="public-home"]',
+  // The dashboard's first tab content: what the signed-in citizen came for.
+  dashboard: '[data-testid="tab-vehiculos"]',
+};
+
+function run(command: string, commandArgs: string[]): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, commandArgs, { stdio: 'inherit' });
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${command} ${commandArgs.join(' ')} exited with ${code}`))));
+  });
+}
+
+async function startSandbox(): Promise<ChildProcess> {
+  const child = spawn('node', ['--import', 'tsx', 'sandbox/server.ts'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, PORT: String(PORT), SANDBOX_TEST_ENDPOINTS: '1', SANDBOX_DIST: DIST },
+  });
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`the sandbox stopped (exit ${child.exitCode}); is port ${PORT} taken?`);
+    try {
+      if ((await fetch(`${ORIGIN}/__sandbox/health`)).ok) return child;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  child.kill();
+  throw new Error('the sandbox did not start within 30 s');
+}
+
+// Runs in the page before its own scripts: notes paints, long tasks and the first visible frame
+// of each screen, relative to the navigation's start.
+interface Noted {
+  marks: Record<string, number>;
+  fcp: number | null;
+  lcp: number | null;
+  longTasks: [number, number][];
+}
+
+interface Collected extends Noted {
+  bytesBy: Record<string, number | null>;
+  filesBy: Record<string, number | null>;
+}
+
+function observe(screens: Record<string, string>): void {
+  const bench: Noted = { marks: {}, fcp: null, lcp: null, longTasks: [] };
+  (window as unknown as { __bench: Noted }).__bench = bench;
+  performance.setResourceTimingBufferSize(2000);
+  const watch = (type: string, fn: (e: PerformanceEntry) => void) => {
+    try {
+      new PerformanceObserver((list) => list.getEntries().forEach(fn)).observe({ type, buffered: true });
+    } catch {
+      // an entry type this browser lacks
+    }
+  };
+  watch('paint', (e) => {
+    if (e.name === 'first-contentful-paint') bench.fcp = e.startTime;
+  });
+  watch('largest-contentful-paint', (e) => (bench.lcp = e.startTime));
+  watch('longtask', (e) => void bench.longTasks.push([e.startTime, e.duration]));
+  const frame = () => {
+    const now = performance.now();
+    let waiting = false;
+    for (const [name, selector] of Object.entries(screens)) {
+      if (bench.marks[name] !== undefined) continue;
+      const el = document.querySelector(selector);
+      if (el && el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && el.getBoundingClientRect().height > 0) bench.marks[name] = now;
+      else waiting = true;
+    }
+    if (waiting) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+// What the page noted, with the JavaScript that had arrived by each moment.
+function collect(): Collected {
+  const b = (window as unknown as { __bench: Noted }).__bench;
+  const js = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) => /\.m?js$/.test(new URL(e.name).pathname));
+  const bytesBy = (t: number | null | undefined) => (t === null || t === undefined ? null : js.filter((e) => e.responseEnd <= t).reduce((s, e) => s + e.transferSize, 0));
+  const filesBy = (t: number | null | undefined) => (t === null || t === undefined ? null : js.filter((e) => e.responseEnd <= t).length);
+  return { ...b, bytesBy: Object.fromEntries(['fcp', ...Object.keys(b.marks)].map((k) => [k, bytesBy(k === 'fcp' ? b.fcp : b.marks[k])])), filesBy: Object.fromEntries(Object.keys(b.marks).map((k) => [k, filesBy(b.marks[k])])) };
+}
+
+async function newPage(browser: Browser): Promise<{ context: Awaited<ReturnType<Browser['newContext']>>; page: Page; cdp: CDPSession }> {
+  const context = await browser.newContext({
+    viewport: { width: 393, height: 852 },
+    deviceScaleFactor: 2.75,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'fr-FR',
+    baseURL: ORIGIN,
+  });
+  // tsx names the functions it compiles through a helper of its own, which the page's copies of
+  // `observe` and `collect` call: the page gets a stand-in.
+  await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
+  // Past the onboarding demo, which would otherwise cover the first screen.
+  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.Almacenamiento.demo', 'true'));
+  await context.addInitScript(observe, SCREENS);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  // Every run comes from the network, as on a first visit: no HTTP cache, no service worker.
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.setBypassServiceWorker', { bypass: true });
+  await cdp.send('Performance.enable');
+  // The start asks for the notification permission and waits for the answer; headless Chromium
+  // dismisses the prompt by itself after a while, a delay that says nothing about the app. The
+  // citizen measured here has already answered it (no).
+  const { targetInfo } = await cdp.send('Target.getTargetInfo');
+  await cdp.send('Browser.setPermission', { permission: { name: 'notifications' }, setting: 'denied', origin: ORIGIN, browserContextId: targetInfo.browserContextId });
+  return { context, page, cdp };
+}
+
+// Until nothing more has loaded for a second: the start-up's late requests and their work count too.
+async function settle(page: Page, limitMs = 15_000): Promise<void> {
+  const start = Date.now();
+  let last = -1;
+  let quietSince = Date.now();
+  while (Date.now() - start < limitMs) {
+    const n = await page.evaluate(() => performance.getEntriesByType('resource').length);
+    if (n !== last) {
+      last = n;
+      quietSince = Date.now();
+    } else if (Date.now() - quietSince >= 1000) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+type Figures = Record<string, number | null>;
+
+function summary(noted: Collected, ready: string): Figures {
+  const tasks = noted.longTasks;
+  return {
+    fcp: noted.fcp,
+    lcp: noted.lcp,
+    ready: noted.marks[ready] ?? null,
+    jsBytesFirstScreen: noted.bytesBy.fcp,
+    jsBytesReady: noted.bytesBy[ready] ?? null,
+    jsFilesReady: noted.filesBy[ready] ?? null,
+    longTasks: tasks.length,
+    longTasksTotal: tasks.reduce((s, [, d]) => s + d, 0),
+    longTaskMax: tasks.reduce((m, [, d]) => Math.max(m, d), 0),
+  };
+}
+
+async function publicHome(browser: Browser): Promise<Figures> {
+  const { context, page, cdp } = await newPage(browser);
+  try {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+    await page.goto('/');
+    await page.waitForFunction(() => (window as unknown as { __bench: Noted }).__bench.marks.publicHome !== undefined, null, { timeout: 60_000 });
+    await settle(page);
+    return summary(await page.evaluate(collect), 'publicHome');
+  } finally {
+    await context.close();
+  }
+}
+
+async function signedIn(browser: Browser): Promise<Figures> {
+  const { context, page, cdp } = await newPage(browser);
+  try {
+    // Signed in once, unthrottled, so that the next start finds remembered credentials.
+    await page.goto('/');
+    await page.getByTestId('item-login').click();
+    const form = page.getByTestId('login-formulario');
+    await form.getByRole('textbox').first().fill(CITIZEN.username);
+    await form.locator('input[type="password"]').fill(CITIZEN.password);
+    await form.locator('ion-button').click();
+    await page.getByTestId('item-perfil').waitFor({ timeout: 30_000 });
+
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+    await page.reload();
+    await page.waitForFunction(() => (window as unknown as { __bench: Noted }).__bench.marks.dashboard !== undefined, null, { timeout: 60_000 });
+    await settle(page);
+    const start = summary(await page.evaluate(collect), 'dashboard');
+
+    // Memory does not depend on the CPU's speed: the visits run unthrottled.
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const before = await memoriaTrasRecoleccion(cdp);
+    for (let i = 0; i < VISITS; i++) await visitarHomePrivada(page);
+    const after = await memoriaTrasRecoleccion(cdp);
+    return { ...start, heapStart: before.heap, nodesStart: before.nodos, heapAfter: after.heap, nodesAfter: after.nodos };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]): number | null => {
+  const v = [...values].sort((a, b) => a - b);
+  if (v.length === 0) return null;
+  const m = Math.floor(v.length / 2);
+  return v.length % 2 ? v[m] : (v[m - 1] + v[m]) / 2;
+};
+
+const kb = (b: number) => `${(b / 1024).toFixed(1)} KB`;
+const mb = (b: number) => `${(b / 1024 / 1024).toFixed(2)} MB`;
+const ms = (t: number) => `${Math.round(t)} ms`;
+const int = (n: number) => String(Math.round(n));
+
+type Row = [string, Figures[] | null, string?, ((n: number) => string)?];
+
+// The rows of one start: the same figures for the public home and the signed-in reload.
+function startRows(title: string, runs: Figures[], screen: string, shown: string): Row[] {
+  return [
+    [title, null],
+    ['  JavaScript before the first paint', runs, 'jsBytesFirstScreen', kb],
+    [`  JavaScript before ${screen}`, runs, 'jsBytesReady', kb],
+    [`  script files before ${screen}`, runs, 'jsFilesReady', int],
+    ['  first contentful paint', runs, 'fcp', ms],
+    ['  largest contentful paint', runs, 'lcp', ms],
+    [`  ${shown}`, runs, 'ready', ms],
+    ['  long tasks (count)', runs, 'longTasks', int],
+    ['  long tasks (total)', runs, 'longTasksTotal', ms],
+    ['  longest task', runs, 'longTaskMax', ms],
+  ];
+}
+
+function report(results: { publicHome: Figures[]; signedIn: Figures[] }): string {
+  const rows: Row[] = [
+    ...startRows('Public home (first visit)', results.publicHome, 'the public home shows', 'public home visible'),
+    ...startRows('Signed-in reload (remembered credentials)', results.signedIn, 'the dashboard is ready', "dashboard's tab content visible"),
+    ['Memory, signed in (after garbage collection)', null],
+    ['  JS heap after the start', results.signedIn, 'heapStart', mb],
+    [`  JS heap after ${VISITS} visits`, results.signedIn, 'heapAfter', mb],
+    ['  DOM nodes after the start', results.signedIn, 'nodesStart', int],
+    [`  DOM nodes after ${VISITS} visits`, results.signedIn, 'nodesAfter', int],
+  ];
+  const lines = [`Median of ${RUNS} runs, CPU throttled ${CPU_RATE}×, ${CHROMIUM} (min – max in brackets)`];
+  for (const [label, runs, key, fmt] of rows) {
+    if (!runs) {
+      lines.push('', label);
+      continue;
+    }
+    const values = runs.map((r) => r[key!]).filter((x): x is number => x !== null && x !== undefined);
+    const text = values.length ? `${fmt!(median(values)!)}  (${fmt!(Math.min(...values))} – ${fmt!(Math.max(...values))})` : 'not reached';
+    lines.push(`${label.padEnd(48)} ${text}`);
+  }
+  return lines.join('\n');
+}
+
+async function main() {
+  if (!existsSync(CHROMIUM)) throw new Error(`no Chromium at ${CHROMIUM} (set CHROMIUM_PATH, or run node scripts/ensure_chromium.mjs)`);
+  if (BUILD) await run('npx', ['vite', 'build', '--mode', 'sandbox', '--outDir', DIST, '--emptyOutDir', '--logLevel', 'error']);
+  if (!existsSync(`${DIST}/index.html`)) throw new Error(`${DIST}/index.html is missing: run the bench without --no-build`);
+  const sandbox = await startSandbox();
+  const browser = await chromium.launch({ executablePath: CHROMIUM });
+  const results: { publicHome: Figures[]; signedIn: Figures[] } = { publicHome: [], signedIn: [] };
+  try {
+    for (let i = 1; i <= RUNS; i++) {
+      process.stderr.write(`run ${i}/${RUNS}: public home… `);
+      results.publicHome.push(await publicHome(browser));
+      process.stderr.write(`signed-in reload and ${VISITS} visits… `);
+      results.signedIn.push(await signedIn(browser));
+      process.stderr.write('done\n');
+    }
+  } finally {
+    await browser.close();
+    sandbox.kill();
+  }
+  console.log(report(results));
+  if (JSON_OUT) writeFileSync(JSON_OUT, JSON.stringify({ runs: RUNS, visits: VISITS, cpuRate: CPU_RATE, results }, null, 2));
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
