@@ -32,17 +32,21 @@ export function HomeAppBarView({ appBar, builder, campana }: HomeAppBarViewProps
         <IonTitle style={{ color: appBar.colorTexto }}>{appBar.titulo}</IonTitle>
         {appBar.alertas && <IonButtons slot="end">{campana}</IonButtons>}
       </IonToolbar>
-      {tabs && (
-        <Suspense fallback={null}>
-        <TabsCabecera
-          id={tabs}
-          tabs={builder.getTabs(tabs)}
-          posiciones={builder.getPosiciones(tabs)}
-          scrollable={tabs === 'dashboard'}
-          onTap={(i) => (tabs === 'citas' ? builder.onTapTabCitas(i) : builder.getPosiciones(tabs).animateTo(i))}
-        />
-        </Suspense>
-      )}
+      {/* The header marks where each of its children first stood and keeps that mark, which holds
+          the child, after the child has gone: the strip comes and goes inside a holder that stays. */}
+      <div className="home-tabs-holder">
+        {tabs && (
+          <Suspense fallback={null}>
+            <TabsCabecera
+              id={tabs}
+              tabs={builder.getTabs(tabs)}
+              posiciones={builder.getPosiciones(tabs)}
+              scrollable={tabs === 'dashboard'}
+              onTap={(i) => (tabs === 'citas' ? builder.onTapTabCitas(i) : builder.getPosiciones(tabs).animateTo(i))}
+            />
+          </Suspense>
+        )}
+      </div>
     </IonHeader>
   );
 }

@@ -1,0 +1,26 @@
+import { expect, test } from './fixtures';
+import { abrirApp, ingresar, SEED_USERS } from './support/sesion';
+import { memoriaTrasRecoleccion, visitarHomePrivada } from './support/visitas';
+
+const VISITAS = 20;
+// What may differ between two counts of the same screens (a text node of a badge, a transition's
+// leftover): a constant, far below one node per visit.
+const HOLGURA = 15;
+
+test('visiting the private home\'s screens again and again leaves no DOM nodes behind', async ({ page, context }) => {
+  test.setTimeout(180_000);
+  const { ciudadano } = SEED_USERS;
+  await abrirApp(page);
+  await ingresar(page, ciudadano.username, ciudadano.password);
+  await page.getByTestId('item-home').click();
+  await expect(page.getByTestId('tab-vehiculos')).toBeVisible();
+  const cdp = await context.newCDPSession(page);
+
+  // The first round loads each screen's code and draws each screen once: counted from after it.
+  await visitarHomePrivada(page);
+  const antes = await memoriaTrasRecoleccion(cdp);
+  for (let i = 0; i < VISITAS; i++) await visitarHomePrivada(page);
+  const despues = await memoriaTrasRecoleccion(cdp);
+
+  expect(despues.nodos - antes.nodos, `DOM nodes: ${antes.nodos} before, ${despues.nodos} after ${VISITAS} rounds`).toBeLessThanOrEqual(HOLGURA);
+});
