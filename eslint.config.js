@@ -12,6 +12,12 @@ const heavyIonic = {
   importNames: ['IonBackButton', 'IonInput', 'IonSelect', 'IonSelectOption', 'IonRefresher', 'IonRefresherContent', 'IonModal'],
   message: 'Take this component from src/app/widgets/extras/ionic_componentes.ts, so it stays out of the start-up bundle.',
 };
+const colourMessage = 'Take the colour from `Colores` (src/app/theme/colores.ts) or a theme variable.';
+const hexColours = [
+  { selector: 'Literal[value=/#[0-9a-fA-F]{3,8}\\b/]', message: colourMessage },
+  { selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b/]', message: colourMessage },
+];
+const pagesImport = { selector: 'ImportExpression[source.value=/\\/pages\\//]', message: 'Widgets open pages through src/app/utils/paginas.ts.' };
 const layer = (patterns) => [
   'error',
   { paths: [heavyIonic], patterns: [{ group: patterns, message: 'This import crosses a layer boundary.' }] },
@@ -61,5 +67,26 @@ export default tseslint.config(
     files: ['src/app/**/*.{ts,tsx}'],
     ignores: ['src/app/scope/registros/**', 'src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': layer(['**/data/**', '**/sandbox/**', '**/test/**', 'msw', 'msw/*']) },
+  },
+  {
+    // Colours come from the theme's variables and `Colores`, so that one place sets each tone.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...hexColours] },
+  },
+  {
+    // Widgets are parts of screens: they reach a page only through the openers of
+    // src/app/utils/paginas.ts, never by importing it, statically or lazily.
+    files: ['src/app/widgets/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': layer(['**/data/**', '**/sandbox/**', '**/test/**', 'msw', 'msw/*', '**/pages/**']),
+      'no-restricted-syntax': ['error', pagesImport],
+    },
+  },
+  {
+    files: ['src/app/widgets/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...hexColours, pagesImport] },
   },
 );

@@ -1,7 +1,7 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '../widgets/extras/ionic_componentes';
-import { arrowBack, settingsOutline } from 'ionicons/icons';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { settingsOutline } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
 import type { AlertaEntity } from '../../domain/entities/alerta_entity';
 import { getClock } from '../../platform/clock';
 import { AlertaBloc } from '../bloc/alerta/alerta_bloc';
@@ -14,14 +14,14 @@ import { NoTieneConexionState } from '../bloc/conexion/conexion_state';
 import { LoginBloc } from '../bloc/login/login_bloc';
 import { LoginAutenticadoState } from '../bloc/login/login_state';
 import { useBlocState, useScope } from '../scope/scope_context';
-import { titleTextStyle } from '../utils/estilos';
 import { useAppLocalizations } from '../utils/localizations';
 import { Navegacion } from '../utils/navegacion';
+import { abrirConfiguracionAlertas } from '../utils/paginas';
 import { CargandoWidget } from '../widgets/extras/cargando_widget';
 import { MensajeCentradoWidget } from '../widgets/extras/mensaje_centrado_widget';
 import { ErrorEmbebidoWidget } from '../widgets/extras/modales/error_embebido_widget';
 import { ModalBuilderTipo } from '../widgets/extras/modales/modal_builder_tipo';
-import { ConfiguracionAlertasWidget } from '../widgets/alertas/configuracion_alertas_widget';
+import { BarraAppWidget } from '../widgets/extras/pagina/barra_app_widget';
 import { ListaAlertaWidget } from '../widgets/alertas/lista_alerta_widget';
 
 /** The pull-to-refresh waits this long before it asks for the alerts. */
@@ -66,7 +66,7 @@ export function AlertasPage() {
   const abrirConfiguracion = () => {
     const login = scope.get(LoginBloc).state;
     const nombres = login instanceof LoginAutenticadoState ? login.detailsUserEntity.nombres : '';
-    void Navegacion.push(() => <ConfiguracionAlertasWidget nombres={nombres} />);
+    void abrirConfiguracionAlertas(nombres);
   };
 
   let cuerpo;
@@ -99,27 +99,22 @@ export function AlertasPage() {
 
   return (
     <>
-      <IonHeader>
-        <IonToolbar style={{ '--background': '#FAFAFA', '--color': '#000000' } as CSSProperties}>
-          <IonButtons slot="start">
-            <IonButton aria-label={t.loginVolver} color="dark" onClick={() => void Navegacion.pop()} data-testid="alertas-atras">
-              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-          <IonTitle style={titleTextStyle(500, 18)}>{t.alertasTitulo}</IonTitle>
-          <IonButtons slot="end">
-            <IonButton aria-label={t.alertasConfiguracion} color="dark" onClick={abrirConfiguracion} data-testid="alertas-configuracion">
-              <IonIcon slot="icon-only" icon={settingsOutline} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent data-testid="alertas-page" style={{ '--background': '#F5F5F5' } as CSSProperties}>
+      <BarraAppWidget
+        tono="gris"
+        titulo={t.alertasTitulo}
+        onAtras={() => void Navegacion.pop()}
+        atrasEtiqueta={t.loginVolver}
+        atrasTestId="alertas-atras"
+        fin={
+          <IonButton aria-label={t.alertasConfiguracion} onClick={abrirConfiguracion} data-testid="alertas-configuracion">
+            <IonIcon slot="icon-only" icon={settingsOutline} aria-hidden="true" />
+          </IonButton>
+        }
+      />
+      <IonContent data-testid="alertas-page" className="pagina pagina--cuenta">
         {cuerpo}
       </IonContent>
     </>
   );
 }
-
-/** Pushes the alerts screen. */
-AlertasPage.abrir = (): Promise<void> => Navegacion.push(() => <AlertasPage />);
+export default AlertasPage;

@@ -1,53 +1,47 @@
 import { useEffect, useRef, useState } from 'react';
-import { TipoErrorCodigoSMSException } from '../../domain/entities/exceptions/error_codigo_sms_exception';
 import type { InfoPersona } from '../../domain/entities/info_persona';
 import { ValidarDocumentoInput } from '../../domain/entities/input/validar_documento_input';
 import { Tiempo } from '../../domain/entities/tiempo';
 import type { TipoDocumentoEntity } from '../../domain/entities/tipo/tipo_documento_entity';
 import { ConexionBloc } from '../bloc/conexion/conexion_bloc';
+import { LoginBloc } from '../bloc/login/login_bloc';
 import { EnviarCodigoEvent, RecuperarContrasenaValidarEvent } from '../bloc/login/login_event';
 import { LoginCargandoState, LoginErrorCodigoSMSState, LoginErrorGeneralState, LoginErrorState, type LoginState } from '../bloc/login/login_state';
 import { ObtenerTiposDocumentoEvent } from '../bloc/tipo_documento/tipo_documento_event';
 import { CargandoTipoDocumentoState, ErrorGeneralTipoDocumento, TiposDocumentoState, type TipoDocumentoState } from '../bloc/tipo_documento/tipo_documento_state';
 import { TipoDocumentoBloc } from '../bloc/tipo_documento/tipo_documento_bloc';
 import { useBloc, useBlocListener, useBlocState, usePrivateBloc, useScope } from '../scope/scope_context';
-import { basicTextStyle } from '../utils/estilos';
 import { appLocalizationInitialize, useAppLocalizations } from '../utils/localizations';
 import { Navegacion } from '../utils/navegacion';
+import { abrirEnviarCodigo } from '../utils/paginas';
 import { Util } from '../utils/util';
 import { BuscarDocumentoFormularioWidget } from '../widgets/cuenta/buscar_documento_formulario_widget';
-import { PaginaCuentaWidget } from '../widgets/cuenta/pagina_cuenta_widget';
-import { mostrarDialogoDosOpciones, mostrarErrorGeneral, mostrarPaginaError, mostrarToast, registrarEventoCuenta } from '../widgets/cuenta/mensajes_cuenta';
+import { registrarEventoCuenta } from '../widgets/cuenta/evento_cuenta';
 import { ControladorTexto } from '../widgets/extras/formulario';
+import { MENSAJES_CODIGO_SMS } from '../widgets/extras/modales/mensajes_fallo';
+import { ModalBuilder } from '../widgets/extras/modales/modal_builder';
 import { ModalBuilderTipo } from '../widgets/extras/modales/modal_builder_tipo';
-import { EnviarCodigoPage } from './enviar_codigo_page';
-import { LoginBloc } from '../bloc/login/login_bloc';
+import { PaginaWidget } from '../widgets/extras/pagina/pagina_widget';
 import { terminarSesionDelFlujo } from './flujos_cuenta';
 import '../widgets/cuenta/cuenta_flujos.css';
 
 export interface BuscarDocumentoPageProps {
   esActivarCuenta: boolean;
-  alCerrar?: () => void;
 }
 
 /** The account steps' refusals, shown by the document search for every screen of its flow. */
 function _procesarErrorLogin(state: LoginState): void {
   const t = appLocalizationInitialize();
-  if (state instanceof LoginErrorGeneralState) mostrarErrorGeneral();
-  else if (state instanceof LoginErrorState) mostrarToast(ModalBuilderTipo.error, t.cuentaErrorSinUsuarioValido);
-  else if (state instanceof LoginErrorCodigoSMSState) {
-    mostrarToast(
-      ModalBuilderTipo.error,
-      state.tipo === TipoErrorCodigoSMSException.noSeEnvioSMS ? t.cuentaErrorNoSeEnvioSMS : t.cuentaErrorSinUsuarioOActivo,
-    );
-  }
+  if (state instanceof LoginErrorGeneralState) ModalBuilder.paginaError(ModalBuilderTipo.errorGeneral);
+  else if (state instanceof LoginErrorState) ModalBuilder.toast(ModalBuilderTipo.error, t.cuentaErrorSinUsuarioValido);
+  else if (state instanceof LoginErrorCodigoSMSState) ModalBuilder.rechazo(MENSAJES_CODIGO_SMS, state.tipo);
 }
 
 /**
  * The first screen of the account activation (`esActivarCuenta`) and of the password recovery:
  * the citizen names his account by its document and is sent a code by SMS.
  */
-export function BuscarDocumentoPage({ esActivarCuenta, alCerrar }: BuscarDocumentoPageProps) {
+export function BuscarDocumentoPage({ esActivarCuenta }: BuscarDocumentoPageProps) {
   const t = useAppLocalizations();
   const scope = useScope();
   const _loginBloc = usePrivateBloc(LoginBloc);
@@ -62,14 +56,12 @@ export function BuscarDocumentoPage({ esActivarCuenta, alCerrar }: BuscarDocumen
   const numeroDocumento = useRef(new ControladorTexto()).current;
   // An accepted code leaves its session on the device: the flow ends it when it closes.
   const codigoAceptado = useRef(false);
-  const propsRef = useRef({ alCerrar });
-  propsRef.current = { alCerrar };
 
   useBlocListener(_loginBloc, _procesarErrorLogin);
   useBlocListener(tipoDocumentoBloc, (state: TipoDocumentoState) => {
     if (state instanceof TiposDocumentoState) setTiposDocumento(state.tiposDocumento);
     else if (state instanceof ErrorGeneralTipoDocumento) {
-      mostrarPaginaError(Util.obtenerTipoError(conexionBloc), () => {
+      ModalBuilder.paginaError(Util.obtenerTipoError(conexionBloc), () => {
         void Navegacion.pop().then(() => Navegacion.pop());
       });
     }
@@ -79,7 +71,6 @@ export function BuscarDocumentoPage({ esActivarCuenta, alCerrar }: BuscarDocumen
     void tipoDocumentoBloc.add(new ObtenerTiposDocumentoEvent());
     return () => {
       if (codigoAceptado.current) void terminarSesionDelFlujo(scope);
-      propsRef.current.alCerrar?.();
     };
   }, [tipoDocumentoBloc, scope]);
 
@@ -94,14 +85,10 @@ export function BuscarDocumentoPage({ esActivarCuenta, alCerrar }: BuscarDocumen
 
   const _onBuscarInfoPersona = (tipo: TipoDocumentoEntity, persona: InfoPersona) => {
     const textos = appLocalizationInitialize();
-    const contenido = esActivarCuenta ? (
-      <p style={basicTextStyle(400, 14)}>{`${textos.cuentaActivarDialogoTexto} ${persona.celularEnmascarado}`}</p>
-    ) : (
-      <p style={{ ...basicTextStyle(400, 14), whiteSpace: 'pre-line' }}>
-        {`${textos.cuentaRecuperarDialogoTexto} ${persona.celularEnmascarado}.\n${textos.cuentaCodigoExpira}`}
-      </p>
-    );
-    mostrarDialogoDosOpciones({
+    const contenido = esActivarCuenta
+      ? `${textos.cuentaActivarDialogoTexto} ${persona.celularEnmascarado}`
+      : `${textos.cuentaRecuperarDialogoTexto} ${persona.celularEnmascarado}.\n${textos.cuentaCodigoExpira}`;
+    ModalBuilder.preguntar({
       titulo: esActivarCuenta ? textos.cuentaActivarDialogoTitulo : textos.cuentaEnviarCodigoTitulo,
       contenido,
       izquierda: textos.cuentaCancelar,
@@ -111,12 +98,11 @@ export function BuscarDocumentoPage({ esActivarCuenta, alCerrar }: BuscarDocumen
   };
 
   const _onEnviarCodigo = (tipo: TipoDocumentoEntity, persona: InfoPersona) => {
-    void Navegacion.pop();
     void _loginBloc.add(new EnviarCodigoEvent(_input(tipo), (segundos) => _onCodigoEnviado(tipo, persona, segundos)));
   };
 
   const _onCodigoEnviado = (tipo: TipoDocumentoEntity, persona: InfoPersona, segundos: number) => {
-    void EnviarCodigoPage.abrir({
+    void abrirEnviarCodigo({
       loginBloc: _loginBloc,
       infoPersona: persona,
       esActivarCuenta,
@@ -135,14 +121,16 @@ export function BuscarDocumentoPage({ esActivarCuenta, alCerrar }: BuscarDocumen
     if (!esActivarCuenta) return;
     await Navegacion.pop();
     await Navegacion.pop();
-    mostrarToast(ModalBuilderTipo.exito, appLocalizationInitialize().cuentaActivacionExitosa);
+    ModalBuilder.toast(ModalBuilderTipo.exito, appLocalizationInitialize().cuentaActivacionExitosa);
   };
 
   const cargando = tipoState instanceof CargandoTipoDocumentoState || loginState instanceof LoginCargandoState;
   return (
-    <PaginaCuentaWidget
+    <PaginaWidget
       testId="buscar-documento-page"
+      barra={{ tono: 'naranja' }}
       cargando={cargando}
+      disposicion="tarjeta"
       abajo={
         <div className="cuenta-link-abajo">
           <button type="button" className="cuenta-link" style={{ fontSize: 14 }} onClick={() => void Navegacion.pop()}>
@@ -159,12 +147,7 @@ export function BuscarDocumentoPage({ esActivarCuenta, alCerrar }: BuscarDocumen
         onContinuar={_onContinuar}
         esActivarCuenta={esActivarCuenta}
       />
-    </PaginaCuentaWidget>
+    </PaginaWidget>
   );
 }
-
-/** Pushes the document search; completes when it is closed. */
-BuscarDocumentoPage.abrir = (esActivarCuenta: boolean): Promise<void> =>
-  new Promise<void>((resolve) => {
-    void Navegacion.push(() => <BuscarDocumentoPage esActivarCuenta={esActivarCuenta} alCerrar={resolve} />);
-  });
+export default BuscarDocumentoPage;

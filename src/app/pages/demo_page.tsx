@@ -7,7 +7,7 @@ import { useBloc, useBlocState } from '../scope/scope_context';
 import { Constantes } from '../utils/constantes';
 import { Navegacion } from '../utils/navegacion';
 import { DemoWidget } from '../widgets/demo/demo_widget';
-import { empujarLogin } from './home_navegacion';
+import { abrirLogin } from '../utils/paginas';
 
 /** The onboarding demo; opened signed out, its end leads to the log-in page. */
 export function DemoPage({ conSesion }: { conSesion: boolean }) {
@@ -21,7 +21,7 @@ export function DemoPage({ conSesion }: { conSesion: boolean }) {
   const finalizarDemo = () => {
     void bloc.add(new FinalizarDemoEvent());
     void Navegacion.pop().then(() => {
-      if (!conSesion) return empujarLogin();
+      if (!conSesion) void abrirLogin();
     });
   };
 

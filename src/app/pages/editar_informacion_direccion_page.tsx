@@ -7,7 +7,7 @@ import { useAppLocalizations } from '../utils/localizations';
 import { Navegacion } from '../utils/navegacion';
 import { ControladorTexto, FormularioController } from '../widgets/extras/formulario';
 import { ModalBuilder } from '../widgets/extras/modales/modal_builder';
-import { PaginaEdicionLugar } from '../widgets/profile/pagina_edicion_lugar';
+import { PaginaEdicionPerfil } from '../widgets/profile/pagina_edicion_perfil';
 import { DireccionWidget } from '../widgets/profile/cuenta/direccion_widget';
 import { FormularioPaisCiudadWidget } from '../widgets/profile/cuenta/formulario_pais_ciudad_widget';
 import { GuiaLocalizacionWidget } from '../widgets/profile/cuenta/guia_localizacion_widget';
@@ -38,7 +38,7 @@ export function EditarInformacionDireccionPage(props: EditarInformacionDireccion
     idCiudad: props.idCiudadResidencia,
     ciudadTecleada: ciudadTecleadaDe(props.otrasCiudades, TipoCiudad.residencia),
     esperaCiudadesMs: ESPERA_CIUDADES_MS,
-    mostrarError: (s) => new ModalBuilder({ onTap: () => void Navegacion.pop() }).setError(s.tipoError).getModal(),
+    mostrarError: (s) => ModalBuilder.fallo(s.tipoError),
   });
   const [c] = useState(() => ({
     direccion: new ControladorTexto(props.direccion),
@@ -63,7 +63,7 @@ export function EditarInformacionDireccionPage(props: EditarInformacionDireccion
   };
 
   return (
-    <PaginaEdicionLugar titulo={t.perfilDireccionTitulo} testId="editar-direccion" cargando={lugar.cargando} formulario={formulario} onGuardar={_onGuardar}>
+    <PaginaEdicionPerfil titulo={t.perfilDireccionTitulo} testId="editar-direccion" cargando={lugar.cargando} formulario={formulario} onGuardar={_onGuardar}>
       <div className="perfil-seccion__cabecera">
         <h2 className="perfil-seccion__titulo">{t.perfilLugarResidencia}</h2>
         <GuiaLocalizacionWidget />
@@ -77,6 +77,7 @@ export function EditarInformacionDireccionPage(props: EditarInformacionDireccion
         <DireccionWidget label={t.perfilDireccionTitulo} sufijo="" opcional={false} controlador={c.direccion} />
         <DireccionWidget label={t.perfilComplementoDireccion} sufijo={t.cuentaOpcional} opcional={true} controlador={c.complemento} />
       </div>
-    </PaginaEdicionLugar>
+    </PaginaEdicionPerfil>
   );
 }
+export default EditarInformacionDireccionPage;

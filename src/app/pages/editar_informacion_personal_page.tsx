@@ -11,7 +11,7 @@ import { Navegacion } from '../utils/navegacion';
 import { Util } from '../utils/util';
 import { ControladorTexto, FormularioController } from '../widgets/extras/formulario';
 import { ModalBuilder } from '../widgets/extras/modales/modal_builder';
-import { PaginaEdicionLugar } from '../widgets/profile/pagina_edicion_lugar';
+import { PaginaEdicionPerfil } from '../widgets/profile/pagina_edicion_perfil';
 import { DesplegableObjetoSelectWidget } from '../widgets/profile/cuenta/desplegable_objeto_select_widget';
 import { FechaWidget } from '../widgets/profile/cuenta/fecha_widget';
 import { FormularioPaisCiudadWidget } from '../widgets/profile/cuenta/formulario_pais_ciudad_widget';
@@ -48,11 +48,7 @@ export function EditarInformacionPersonalPage(props: EditarInformacionPersonalPa
     idPais: props.idPaisNacimiento,
     idCiudad: props.idCiudadNacimiento,
     ciudadTecleada: ciudadTecleadaDe(props.otrasCiudades, TipoCiudad.nacimiento),
-    mostrarError: () => {
-      const modal = new ModalBuilder({ onTap: () => void Navegacion.pop() });
-      modal.setTipo(Util.obtenerTipoError(conexionBloc));
-      modal.getModal();
-    },
+    mostrarError: () => ModalBuilder.paginaError(Util.obtenerTipoError(conexionBloc)),
   });
   const [c] = useState(() => ({
     fecha: new ControladorTexto(props.fechaNacimiento),
@@ -88,7 +84,7 @@ export function EditarInformacionPersonalPage(props: EditarInformacionPersonalPa
   };
 
   return (
-    <PaginaEdicionLugar titulo={t.perfilInformacionPersonalEditarTitulo} testId="editar-informacion-personal" cargando={lugar.cargando} formulario={formulario} onGuardar={_onGuardar}>
+    <PaginaEdicionPerfil titulo={t.perfilInformacionPersonalEditarTitulo} testId="editar-informacion-personal" cargando={lugar.cargando} formulario={formulario} onGuardar={_onGuardar}>
       <div className="perfil-tarjeta">
         <div className="perfil-fila-doble">
           <FechaWidget
@@ -124,6 +120,7 @@ export function EditarInformacionPersonalPage(props: EditarInformacionPersonalPa
           textoCheck={t.cuentaCiudadNoEncontradaNacimiento}
         />
       </div>
-    </PaginaEdicionLugar>
+    </PaginaEdicionPerfil>
   );
 }
+export default EditarInformacionPersonalPage;

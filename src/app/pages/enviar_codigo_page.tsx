@@ -8,21 +8,23 @@ import type { LoginBloc } from '../bloc/login/login_bloc';
 import { ActivarCuentaEvent, EnviarCodigoEvent, RecuperarContrasenaValidarCodigoEvent } from '../bloc/login/login_event';
 import { LoginCargandoState } from '../bloc/login/login_state';
 import { useBlocState } from '../scope/scope_context';
-import { basicTextStyle } from '../utils/estilos';
+import { usePaginaAbierta } from '../utils/abrir_pagina';
 import { appLocalizationInitialize, useAppLocalizations } from '../utils/localizations';
 import { Navegacion } from '../utils/navegacion';
+import { abrirNuevaContrasenia } from '../utils/paginas';
 import { CampoCodigoWidget, LONGITUD_CODIGO } from '../widgets/cuenta/campo_codigo_widget';
 import { ContadorReenvio } from '../widgets/cuenta/contador_reenvio';
 import { usuarioEnmascarado } from '../widgets/cuenta/enmascarar';
-import { mostrarDialogoDosOpciones, mostrarToast, registrarEventoCuenta } from '../widgets/cuenta/mensajes_cuenta';
+import { registrarEventoCuenta } from '../widgets/cuenta/evento_cuenta';
 import { CampoRequeridoWidget } from '../widgets/extras/campo_requerido_widget';
 import { ContadorWidget } from '../widgets/extras/contador_widget';
-import { Formulario, FormularioController, type ControladorTexto } from '../widgets/extras/formulario';
+import { FormularioController, type ControladorTexto } from '../widgets/extras/formulario';
+import { ModalBuilder } from '../widgets/extras/modales/modal_builder';
 import { ModalBuilderTipo } from '../widgets/extras/modales/modal_builder_tipo';
+import { PaginaWidget } from '../widgets/extras/pagina/pagina_widget';
 import { BotonWidget } from '../widgets/profile/cuenta/boton_widget';
 import { NumeroDocumentoWidget } from '../widgets/profile/cuenta/numero_documento_widget';
 import { TipoDocumentoWidget } from '../widgets/profile/cuenta/tipo_documento_widget';
-import { PaginaCuentaWidget } from '../widgets/cuenta/pagina_cuenta_widget';
 import '../widgets/cuenta/cuenta_flujos.css';
 
 export interface EnviarCodigoPageProps {
@@ -42,18 +44,15 @@ export interface EnviarCodigoPageProps {
   onCodigoAceptado?: () => void;
 }
 
-interface Cierre {
-  pedir: () => void;
-}
-
 /**
  * The code sent by SMS: typed (or pasted, or filled by the platform), checked, and then the
  * account is activated or its new password asked for. A new code may be asked for once the
  * countdown has run out.
  */
-export function EnviarCodigoPage(props: EnviarCodigoPageProps & { cierre?: Cierre }) {
-  const { loginBloc, infoPersona, esActivarCuenta, tiposDocumento, tipoDocumento, numeroDocumento, tiempo, cierre } = props;
+export function EnviarCodigoPage(props: EnviarCodigoPageProps) {
+  const { loginBloc, infoPersona, esActivarCuenta, tiposDocumento, tipoDocumento, numeroDocumento, tiempo } = props;
   const t = useAppLocalizations();
+  const pagina = usePaginaAbierta();
   const loginState = useBlocState(loginBloc);
   const formulario = useRef(new FormularioController()).current;
   const [_codigo, setCodigo] = useState('');
@@ -88,31 +87,29 @@ export function EnviarCodigoPage(props: EnviarCodigoPageProps & { cierre?: Cierr
 
   const _onFinalizaValidarCodigo = (aceptado: boolean) => {
     if (!aceptado) {
-      mostrarToast(ModalBuilderTipo.error, appLocalizationInitialize().cuentaCodigoInvalido);
+      ModalBuilder.toast(ModalBuilderTipo.error, appLocalizationInitialize().cuentaCodigoInvalido);
       return;
     }
     propsRef.current.onCodigoAceptado?.();
     if (esActivarCuenta) {
       void loginBloc.add(new ActivarCuentaEvent(_onFinalizaActivarCuenta));
     } else {
-      void import('./recuperar_contrasenia_nueva_contrasenia_page').then(({ RecuperarContraseniaNuevaContraseniaPage }) =>
-        Navegacion.push(() => <RecuperarContraseniaNuevaContraseniaPage loginBloc={loginBloc} infoPersona={infoPersona} />),
-      );
+      void abrirNuevaContrasenia({ loginBloc, infoPersona });
     }
   };
 
   const _onFinalizaActivarCuenta = (activada: boolean) => {
     if (activada) void propsRef.current.onFinalizar();
-    else mostrarToast(ModalBuilderTipo.error, appLocalizationInitialize().cuentaSinServicio);
+    else ModalBuilder.toast(ModalBuilderTipo.error, appLocalizationInitialize().cuentaSinServicio);
   };
 
   const _onConfirmarReenviarCodigo = () => {
     if (contador.current!.bloqueado) return;
     registrarEventoCuenta('activacion_nuevoCodigo');
     const textos = appLocalizationInitialize();
-    mostrarDialogoDosOpciones({
+    ModalBuilder.preguntar({
       titulo: textos.cuentaEnviarCodigoTitulo,
-      contenido: <p style={{ ...basicTextStyle(400, 14), whiteSpace: 'pre-line' }}>{_textoEnvio()}</p>,
+      contenido: _textoEnvio(),
       izquierda: textos.cuentaCancelar,
       derecha: textos.cuentaAceptar.toUpperCase(),
       onDerecha: _onReEnviarCodigo,
@@ -121,29 +118,26 @@ export function EnviarCodigoPage(props: EnviarCodigoPageProps & { cierre?: Cierr
 
   // The countdown starts again from the first wait; the wait given with the new code is not used.
   const _onReEnviarCodigo = () => {
-    void Navegacion.pop();
     void loginBloc.add(new EnviarCodigoEvent(_input(null), () => contador.current!.reiniciar()));
   };
 
   const _onCerrar = () => {
     const textos = appLocalizationInitialize();
-    mostrarDialogoDosOpciones({
+    ModalBuilder.preguntar({
       titulo: textos.cuentaActivarDialogoTitulo,
-      contenido: <p style={basicTextStyle(400, 14)}>{textos.cuentaSalirSinActivar}</p>,
+      contenido: textos.cuentaSalirSinActivar,
       izquierda: textos.cuentaSi,
       derecha: textos.cuentaNo,
       onIzquierda: () => void _onSalirSinActivar(),
-      onDerecha: () => void Navegacion.pop(),
     });
   };
 
   const _onSalirSinActivar = async () => {
     await Navegacion.pop();
-    await Navegacion.pop();
     propsRef.current.onCancelar?.();
   };
 
-  if (cierre) cierre.pedir = _onCerrar;
+  pagina.alVolver(_onCerrar);
 
   const _titulo = esActivarCuenta ? t.cuentaActivarTitulo : t.cuentaCodigoRecuperarTitulo;
   const _subtitulo = esActivarCuenta
@@ -155,49 +149,43 @@ export function EnviarCodigoPage(props: EnviarCodigoPageProps & { cierre?: Cierr
   const _reenviarCodigo = esActivarCuenta ? t.cuentaCodigoActivarReenviar : t.cuentaCodigoRecuperarReenviar;
   const { bloqueado: reenvioBloqueado, corriendo } = contador.current;
   return (
-    <PaginaCuentaWidget
+    <PaginaWidget
       testId="enviar-codigo-page"
+      barra={{ tono: 'naranja', onAtras: _onCerrar, atrasTestId: 'enviar-codigo-atras' }}
       cargando={loginState instanceof LoginCargandoState}
-      onAtras={_onCerrar}
-      atrasTestId="enviar-codigo-atras"
+      disposicion="tarjeta"
+      formulario={formulario}
     >
-      <Formulario controller={formulario}>
-        <h1 className="cuenta-titulo">{_titulo}</h1>
-        <p className="cuenta-subtitulo">{_subtitulo}</p>
-        <TipoDocumentoWidget habilitado={false} tiposDocumento={tiposDocumento} seleccionado={tipoDocumento} onCambio={() => {}} />
-        <NumeroDocumentoWidget habilitado={false} controlador={numeroDocumento} />
-        <CampoCodigoWidget
-          label={t.cuentaCodigoActivacion}
-          valor={_codigo}
-          onCambio={setCodigo}
-          onCompleto={() => setCodigoRequerido(false)}
-          onAccion={_onContinuar}
-          invalido={codigoRequerido}
-          descripcion={codigoRequerido ? 'codigo-requerido' : undefined}
-        />
-        {codigoRequerido && (
-          <div id="codigo-requerido" role="alert" style={{ textAlign: 'center', marginTop: 8, fontSize: 12 }}>
-            <CampoRequeridoWidget />
-          </div>
-        )}
-        <div className="cuenta-reenviar">
-          <button type="button" className="cuenta-reenviar-link" disabled={reenvioBloqueado} onClick={_onConfirmarReenviarCodigo} data-testid="reenviar-codigo">
-            {_reenviarCodigo}
-          </button>
-          {corriendo && (
-            <span aria-label={t.cuentaCodigoTiempoRestante}>
-              <ContadorWidget tiempo={tiempo} />
-            </span>
-          )}
+      <h1 className="cuenta-titulo">{_titulo}</h1>
+      <p className="cuenta-subtitulo">{_subtitulo}</p>
+      <TipoDocumentoWidget habilitado={false} tiposDocumento={tiposDocumento} seleccionado={tipoDocumento} onCambio={() => {}} />
+      <NumeroDocumentoWidget habilitado={false} controlador={numeroDocumento} />
+      <CampoCodigoWidget
+        label={t.cuentaCodigoActivacion}
+        valor={_codigo}
+        onCambio={setCodigo}
+        onCompleto={() => setCodigoRequerido(false)}
+        onAccion={_onContinuar}
+        invalido={codigoRequerido}
+        descripcion={codigoRequerido ? 'codigo-requerido' : undefined}
+      />
+      {codigoRequerido && (
+        <div id="codigo-requerido" role="alert" style={{ textAlign: 'center', marginTop: 8, fontSize: 12 }}>
+          <CampoRequeridoWidget />
         </div>
-        <BotonWidget onPressed={_onContinuar} />
-      </Formulario>
-    </PaginaCuentaWidget>
+      )}
+      <div className="cuenta-reenviar">
+        <button type="button" className="cuenta-reenviar-link" disabled={reenvioBloqueado} onClick={_onConfirmarReenviarCodigo} data-testid="reenviar-codigo">
+          {_reenviarCodigo}
+        </button>
+        {corriendo && (
+          <span aria-label={t.cuentaCodigoTiempoRestante}>
+            <ContadorWidget tiempo={tiempo} />
+          </span>
+        )}
+      </div>
+      <BotonWidget onPressed={_onContinuar} />
+    </PaginaWidget>
   );
 }
-
-/** Pushes the code screen; the back buttons ask before leaving it. */
-EnviarCodigoPage.abrir = (props: EnviarCodigoPageProps): Promise<void> => {
-  const cierre: Cierre = { pedir: () => {} };
-  return Navegacion.push(() => <EnviarCodigoPage {...props} cierre={cierre} />, { onBack: () => cierre.pedir() });
-};
+export default EnviarCodigoPage;

@@ -23,6 +23,7 @@ import { Navegacion, type NavElement } from '../utils/navegacion';
 import { overlayStore, type OverlayEntry } from '../widgets/extras/modales/overlay_store';
 import { HomeItemId } from '../widgets/private_home/home_builder';
 import { tocarItemBarra } from './home_barra';
+import { paginaEmpujada } from '../../test/paginas';
 
 const PUBLICA = [HomeItemId.home, HomeItemId.citas, HomeItemId.registro, HomeItemId.login];
 const PRIVADA = [HomeItemId.home, HomeItemId.tramites, HomeItemId.citas, HomeItemId.perfil];
@@ -93,7 +94,7 @@ describe('the public bar', () => {
     await tocar(p, 0, PUBLICA, false);
     expect(seleccionada()).toBe(0);
     await vi.waitFor(() => expect(pushed).toHaveLength(1), { timeout: 10_000 });
-    expect((pushed[0]().type as { name: string }).name).toBe(pagina);
+    expect(paginaEmpujada(pushed[0]()).nombre).toBe(pagina);
   });
 
   it('the home item opens nothing', async () => {

@@ -12,12 +12,11 @@ import { LoginBloc } from '../bloc/login/login_bloc';
 import { LoginAutenticadoState } from '../bloc/login/login_state';
 import type { AppScope } from '../scope/app_scope';
 import { appLocalizationInitialize } from '../utils/localizations';
+import { abrirInvitacionLogin, abrirLogin, abrirRegistro } from '../utils/paginas';
+import { ModalBuilder } from '../widgets/extras/modales/modal_builder';
 import { ModalBuilderTipo } from '../widgets/extras/modales/modal_builder_tipo';
 import { HomeItemId } from '../widgets/private_home/home_builder';
-import { abrirRegistro } from './abrir_flujos_cuenta';
-import { NALOTirelAppController } from './app_controller';
-import { abrirInvitacionLogin, abrirLogin } from './home_navegacion';
-import { toast } from './home_suscripciones';
+import { NALOTirelAppController } from '../app_controller';
 
 export interface BarraActual {
   items: readonly HomeItemId[];
@@ -48,7 +47,7 @@ export function tocarItemBarra(scope: AppScope, p: number, barra: BarraActual): 
   const login = scope.get(LoginBloc).state;
   // A user who has not completed his registration is kept out of the appointments.
   if (item === HomeItemId.citas && login instanceof LoginAutenticadoState && login.userEntity.tipoUsuario === 4) {
-    toast(ModalBuilderTipo.advertencia, appLocalizationInitialize().homeAdvertenciaCitasTipo4);
+    ModalBuilder.toast(ModalBuilderTipo.advertencia, appLocalizationInitialize().homeAdvertenciaCitasTipo4);
     return;
   }
   const seleccionar = () => mostrar(p);

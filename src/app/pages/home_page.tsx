@@ -22,7 +22,7 @@ import { PosicionesTab } from '../widgets/private_home/posiciones_tab';
 import { PublicHomeWidget } from '../widgets/public_home/public_home_widget';
 import { tocarItemBarra } from './home_barra';
 import { basicStatusCheck, mostrarModalPerfil, reiniciarEstados, suscribirEstados } from './home_suscripciones';
-import { NALOTirelAppController } from './app_controller';
+import { NALOTirelAppController } from '../app_controller';
 import '../widgets/private_home/home.css';
 
 export interface HomePageProps {

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TipoErrorAutenticacion } from '../../domain/entities/exceptions/error_autenticacion_exception';
 import { CategoriaEntity, LicenciaEntity } from '../../domain/entities/licencia_entity';
 import { UsuarioDetallesEntity } from '../../domain/entities/usuario_detalles_entity';
@@ -35,7 +35,7 @@ import { LocalizationsProvider } from '../utils/localizations';
 import { Navegacion, type NavElement } from '../utils/navegacion';
 import { overlayStore, type OverlayEntry } from '../widgets/extras/modales/overlay_store';
 import { HomeItemId } from '../widgets/private_home/home_builder';
-import { NALOTirelAppController } from './app_controller';
+import { NALOTirelAppController } from '../app_controller';
 import { VehiculoBloc } from '../bloc/vehiculo/vehiculo_bloc';
 import { ReiniciarVehiculoEvent } from '../bloc/vehiculo/vehiculo_event';
 import { basicStatusCheck, mostrarModalPerfil, reiniciarEstados, suscribirEstados, RETRASO_MODAL_PERFIL_MS, type Reacciones } from './home_suscripciones';
@@ -68,6 +68,8 @@ const b = {} as Record<'cuenta' | 'comparendo' | 'licencia' | 'almacenamiento' |
 
 beforeAll(async () => {
   fr = await loadAppLocalizations({ languageCode: 'fr' });
+  // The demo opens by dynamic import: load it once up front, so no test waits for it.
+  await import('./demo_page');
 });
 beforeEach(() => {
   LocalizationsProvider({ texts: fr, children: null });
@@ -151,14 +153,16 @@ describe("the home's subscriptions", () => {
     expect(seen.licencias).toEqual([1]);
   });
 
-  it('open the demo while it has not been finished, also when its check answered before them, and only once', () => {
+  it('open the demo while it has not been finished, also when its check answered before them, and only once', async () => {
     const { r } = reacciones();
     b.almacenamiento.emitir(new DemoState(false));
     const cancels = suscribirEstados(scope, r);
     expect(log.filter((e) => e instanceof ConsultarImagenesDemoEvent)).toHaveLength(1);
-    expect(pushed).toHaveLength(1);
+    await vi.waitFor(() => expect(pushed).toHaveLength(1));
     b.almacenamiento.emitir(new DemoState(false));
     b.almacenamiento.emitir(new DemoState(true));
+    // A second opening would have loaded the page by now: it is in the module cache.
+    await import('./demo_page');
     expect(pushed).toHaveLength(1);
     cancels.forEach((c) => c());
   });

@@ -36,17 +36,10 @@ import { ModalBuilderTipo } from '../widgets/extras/modales/modal_builder_tipo';
 import { ModalOpcionMultipleWidget } from '../widgets/extras/modales/modal_opcion_multiple_widget';
 import { HomeItemId } from '../widgets/private_home/home_builder';
 import { contarLicenciasVencidas } from '../widgets/private_home/licencias_vencidas';
-import { abrirDemo } from './abrir_demo';
-import { NALOTirelAppController } from './app_controller';
+import { NALOTirelAppController } from '../app_controller';
+import { abrirDemo } from '../utils/paginas';
 
 export const RETRASO_MODAL_PERFIL_MS = 500;
-
-export function toast(tipo: ModalBuilderTipo, texto: string): void {
-  const modal = new ModalBuilder();
-  modal.setTipo(tipo);
-  modal.contenido = texto;
-  modal.getModal();
-}
 
 /** The update dialog: "later" closes it, "upgrade" opens the store's page and leaves it open. */
 export async function basicStatusCheck(): Promise<void> {
@@ -121,7 +114,7 @@ export function suscribirEstados(scope: AppScope, r: Reacciones): (() => void)[]
         temporizador?.();
         temporizador = getClock().setTimeout(r.mostrarModalPerfil, RETRASO_MODAL_PERFIL_MS);
       } else if (s instanceof LoginErrorState && s.tipo === TipoErrorAutenticacion.errorRenovarToken) {
-        toast(ModalBuilderTipo.error, appLocalizationInitialize().homeErrorRenovarToken);
+        ModalBuilder.toast(ModalBuilderTipo.error, appLocalizationInitialize().homeErrorRenovarToken);
       }
     }),
     () => temporizador?.(),
@@ -129,7 +122,7 @@ export function suscribirEstados(scope: AppScope, r: Reacciones): (() => void)[]
   cancels.push(
     scope.get(LogoutBloc).subscribe((s) => {
       if (s instanceof LogoutSesionCerradaState) r.reiniciar();
-      else if (s instanceof LogoutErrorState) toast(ModalBuilderTipo.error, appLocalizationInitialize().homeErrorLogout);
+      else if (s instanceof LogoutErrorState) ModalBuilder.toast(ModalBuilderTipo.error, appLocalizationInitialize().homeErrorLogout);
     }),
   );
   return cancels;
@@ -139,20 +132,11 @@ export function suscribirEstados(scope: AppScope, r: Reacciones): (() => void)[]
 export function mostrarModalPerfil(scope: AppScope): void {
   NALOTirelAppController.mostrarTab(scope, HomeItemId.perfil);
   const t = appLocalizationInitialize();
-  const modal = new ModalBuilder();
-  modal.setTipo(ModalBuilderTipo.opcionMultiple);
-  modal.titulo = t.homeRegistroTitulo;
-  modal.contenido = <p className="home-pregunta">{t.homeRegistroTexto}</p>;
-  modal.opciones = (
-    <ModalOpcionMultipleWidget
-      textoIzquierda={t.homeAnular}
-      textoDerecha={t.kitAceptar.toUpperCase()}
-      onTapIzquierda={() => {
-        void Navegacion.pop();
-        NALOTirelAppController.cerrarSesion(scope);
-      }}
-      onTapDerecha={() => void Navegacion.pop()}
-    />
-  );
-  modal.getModal();
+  ModalBuilder.preguntar({
+    titulo: t.homeRegistroTitulo,
+    contenido: <p className="home-pregunta">{t.homeRegistroTexto}</p>,
+    izquierda: t.homeAnular,
+    derecha: t.kitAceptar.toUpperCase(),
+    onIzquierda: () => NALOTirelAppController.cerrarSesion(scope),
+  });
 }

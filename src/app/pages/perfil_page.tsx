@@ -1,36 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
 import type { PaisEntity } from '../../domain/entities/tipo/pais_entity';
 import type { TipoDocumentoEntity } from '../../domain/entities/tipo/tipo_documento_entity';
-import { TipoErrorRed } from '../../domain/entities/exceptions/error_red_exception';
-import { UsuarioDetallesEntity } from '../../domain/entities/usuario_detalles_entity';
+import type { UsuarioDetallesEntity } from '../../domain/entities/usuario_detalles_entity';
 import { CambioPerfilBloc } from '../bloc/cambio_perfil/cambio_perfil_bloc';
 import { ActualizarEstadoCambiosPerfilEvent } from '../bloc/cambio_perfil/cambio_perfil_event';
 import { EstadoCambiosPerfilState, ReiniciarDatosPerfilState } from '../bloc/cambio_perfil/cambio_perfil_state';
 import { ConexionBloc } from '../bloc/conexion/conexion_bloc';
 import { CuentaUsuarioBloc, NOMBRE_ARCHIVO_FOTO_PERFIL } from '../bloc/cuenta_usuario/cuenta_usuario_bloc';
-import {
-  ActualizarImagenEnPerfilEvent,
-  ActualizarPerfilUsuarioEvent,
-  CambiarFotoPerfilEvent,
-  DatosPerfilUsuarioEvent,
-  EliminarDocumentoEvent,
-  EstadoInicialCuentaEvent,
-} from '../bloc/cuenta_usuario/cuenta_usuario_event';
-import {
-  CargandoCuentaState,
-  ErrorCuentaState,
-  ErrorGeneralCuentaState,
-  ImagenActualizadaCuentaState,
-  PerfilActualizadoCuentaState,
-  PerfilUsuarioCuentaState,
-  type CuentaUsuarioState,
-} from '../bloc/cuenta_usuario/cuenta_usuario_state';
+import { ActualizarPerfilUsuarioEvent, CambiarFotoPerfilEvent, DatosPerfilUsuarioEvent, EliminarDocumentoEvent } from '../bloc/cuenta_usuario/cuenta_usuario_event';
+import { CargandoCuentaState, PerfilUsuarioCuentaState } from '../bloc/cuenta_usuario/cuenta_usuario_state';
 import { LoginBloc } from '../bloc/login/login_bloc';
-import { ActualizarTipoUsuarioSesionEvent } from '../bloc/login/login_event';
 import { LoginAutenticadoState } from '../bloc/login/login_state';
 import { TipoBloc } from '../bloc/tipo/tipo_bloc';
-import { EstadoInicialTipoEvent, ObtenerPaisesEvent } from '../bloc/tipo/tipo_event';
-import { CargandoTipoState, ErrorGeneralTipoState, PaisesTipoState, type TipoState } from '../bloc/tipo/tipo_state';
+import { ObtenerPaisesEvent } from '../bloc/tipo/tipo_event';
+import { CargandoTipoState } from '../bloc/tipo/tipo_state';
 import { TipoDocumentoBloc } from '../bloc/tipo_documento/tipo_documento_bloc';
 import { ObtenerTiposDocumentoEvent } from '../bloc/tipo_documento/tipo_documento_event';
 import { CargandoTipoDocumentoState, ErrorGeneralTipoDocumento, TiposDocumentoState } from '../bloc/tipo_documento/tipo_documento_state';
@@ -38,16 +21,14 @@ import { VerificarDocumentoBloc } from '../bloc/verificar_documento/verificar_do
 import { useBloc, useBlocListener, useBlocState, usePrivateBloc } from '../scope/scope_context';
 import { Constantes } from '../utils/constantes';
 import { appLocalizationInitialize, useAppLocalizations } from '../utils/localizations';
-import { Navegacion } from '../utils/navegacion';
+import { abrirEditarDatosBasicos, abrirEditarDireccion, abrirEditarInformacionPersonal } from '../utils/paginas';
 import { Util } from '../utils/util';
 import { CargandoWidget } from '../widgets/extras/cargando_widget';
 import { FormularioController } from '../widgets/extras/formulario';
 import { ErrorEmbebidoWidget } from '../widgets/extras/modales/error_embebido_widget';
 import { ModalBuilder } from '../widgets/extras/modales/modal_builder';
 import { ModalBuilderTipo } from '../widgets/extras/modales/modal_builder_tipo';
-import { ModalOpcionMultipleWidget } from '../widgets/extras/modales/modal_opcion_multiple_widget';
-import { abrirEditarDatosBasicos, abrirEditarDireccion, abrirEditarInformacionPersonal } from '../widgets/profile/abrir_edicion_perfil';
-import { BotonesActualizarWidget } from '../widgets/profile/botones_actualizar_widget';
+import { BotonesFormularioWidget } from '../widgets/extras/pagina/pagina_widget';
 import { CambiarContraseniaPerfilWidget } from '../widgets/profile/cambiar_contrasenia_perfil_widget';
 import { DatosBasicosPerfilWidget } from '../widgets/profile/datos_basicos_perfil_widget';
 import { abrirDialogoDocumento } from '../widgets/profile/dialogo_documento';
@@ -58,45 +39,9 @@ import { InformacionPersonalPerfilWidget } from '../widgets/profile/informacion_
 import { OpcionDocumentoWidget } from '../widgets/profile/opcion_documento_widget';
 import { documentoVisible, existenCambios, mensajeCampoObligatorio, motivoNoGuardar, pantallaDelCampo } from '../widgets/profile/perfil_edicion';
 import { TituloDocumentosWidget } from '../widgets/profile/titulo_documentos_widget';
+import { CopiaEntrada, datosBasicos, datosDireccion, datosInformacionPersonal, perfilRestaurado, sesionPerfil, type SesionPerfil } from './perfil_datos';
+import { useEstadosPerfil } from './perfil_estados';
 import '../widgets/profile/perfil.css';
-
-function toast(tipo: ModalBuilderTipo, texto: string): void {
-  const modal = new ModalBuilder();
-  modal.setTipo(tipo);
-  modal.contenido = texto;
-  modal.getModal();
-}
-
-/**
- * The copy of the profile taken when editing began: the profile shown is compared with it to
- * find unsaved changes, and a discard puts it back.
- */
-class CopiaEntrada {
-  private copia: UsuarioDetallesEntity | null = null;
-
-  get valor(): UsuarioDetallesEntity | null {
-    return this.copia;
-  }
-
-  tomarSiFalta(perfil: UsuarioDetallesEntity): UsuarioDetallesEntity {
-    this.copia ??= UsuarioDetallesEntity.clonarObjeto(perfil);
-    return this.copia;
-  }
-
-  soltar(): UsuarioDetallesEntity | null {
-    const c = this.copia;
-    this.copia = null;
-    return c;
-  }
-}
-
-/** What the page keeps of the signed-in user, read once when it opens. */
-interface Sesion {
-  nombreUsuario: string;
-  permisoActualizarPerfil: boolean;
-  permisoSolicitudCiudad: boolean;
-  tipoUsuario: number;
-}
 
 /**
  * The profile tab: photo, identity documents, identification data, personal information and
@@ -121,15 +66,9 @@ export function PerfilPage() {
   const fotoState = useBlocState(fotoCuentaBloc);
   const guardarState = useBlocState(actualizarPerfilCuentaBloc);
 
-  const [sesion] = useState<Sesion>(() => {
+  const [sesion] = useState<SesionPerfil>(() => {
     const login = loginBloc.state;
-    const usuario = login instanceof LoginAutenticadoState ? login.userEntity : null;
-    return {
-      nombreUsuario: usuario?.username ?? '',
-      permisoActualizarPerfil: usuario?.tienePermisoActualizarPerfil ?? false,
-      permisoSolicitudCiudad: usuario?.tienePermisoVerCheckCiudades ?? false,
-      tipoUsuario: usuario?.tipoUsuario ?? 0,
-    };
+    return sesionPerfil(login instanceof LoginAutenticadoState ? login.userEntity : null);
   });
   const [copia] = useState(() => new CopiaEntrada());
   const [formularioDocumento] = useState(() => new FormularioController(true));
@@ -149,12 +88,11 @@ export function PerfilPage() {
     return s instanceof PerfilUsuarioCuentaState ? s.usuarioDetalles : null;
   };
 
-  /** The copy goes back into the shared machine, keeping the photo, which is saved apart and at once. */
+  /** The copy goes back into the shared machine. */
   const _restaurar = () => {
     const entrada = copia.soltar();
     if (!entrada) return;
-    const actual = perfilActual();
-    void cuentaBloc.add(new DatosPerfilUsuarioEvent(actual ? entrada.copyWith({ fotoPerfil: actual.fotoPerfil }) : entrada));
+    void cuentaBloc.add(new DatosPerfilUsuarioEvent(perfilRestaurado(entrada, perfilActual())));
     setVersionCopia((v) => v + 1);
   };
 
@@ -162,105 +100,30 @@ export function PerfilPage() {
     if (s instanceof ReiniciarDatosPerfilState) _restaurar();
   });
 
-  /**
-   * The full-screen error page; its button closes it. A failure with the device online is a general
-   * error, not a time-out, even before the connectivity machine has heard of the connection.
-   */
-  const _paginaError = (tipoRed: TipoErrorRed, despues?: () => void) => {
-    // Also tells the connectivity machine what the device says now.
-    Util.obtenerTipoError(conexionBloc);
-    void Util.tieneConexion().then((conectado) => {
-      const tipo = tipoRed === TipoErrorRed.timeout || !conectado ? ModalBuilderTipo.timeout : ModalBuilderTipo.errorGeneral;
-      const modal = new ModalBuilder({
-        onTap: () => {
-          void Navegacion.pop().then(() => despues?.());
-        },
-      });
-      modal.setTipo(tipo);
-      modal.getModal();
-    });
-  };
-
-  useBlocListener(actualizarPerfilCuentaBloc, (s: CuentaUsuarioState) => {
-    if (s instanceof PerfilActualizadoCuentaState) {
-      Util.siguienteFrame(() => {
-        // The saved profile becomes the new entry copy at the next redraw.
-        copia.soltar();
-        setVersionCopia((v) => v + 1);
-        toast(ModalBuilderTipo.exito, appLocalizationInitialize().perfilActualizado);
-        void actualizarPerfilCuentaBloc.add(new EstadoInicialCuentaEvent());
-        if (sesion.tipoUsuario !== 2) void loginBloc.add(new ActualizarTipoUsuarioSesionEvent(2));
-      });
-    } else if (s instanceof ErrorGeneralCuentaState) {
-      // The edits stay, with their buttons, so that the citizen can save again.
-      Util.siguienteFrame(() => {
-        void actualizarPerfilCuentaBloc.add(new EstadoInicialCuentaEvent());
-        const aviso = () => toast(ModalBuilderTipo.error, appLocalizationInitialize().perfilErrorGuardar);
-        _paginaError(s.tipo, aviso);
-      });
-    } else if (s instanceof ErrorCuentaState) {
-      Util.siguienteFrame(() => {
-        void actualizarPerfilCuentaBloc.add(new EstadoInicialCuentaEvent());
-        toast(ModalBuilderTipo.advertencia, appLocalizationInitialize().perfilNoActualizado);
-      });
-    }
-  });
-
-  useBlocListener(fotoCuentaBloc, (s: CuentaUsuarioState) => {
-    if (s instanceof ImagenActualizadaCuentaState) {
-      void cuentaBloc.add(new ActualizarImagenEnPerfilEvent(s.fotoPerfil));
-      void fotoCuentaBloc.add(new EstadoInicialCuentaEvent());
-    } else if (s instanceof ErrorGeneralCuentaState || s instanceof ErrorCuentaState) {
-      // The shared profile still holds the saved photo; the picked one was only shown.
-      void fotoCuentaBloc.add(new EstadoInicialCuentaEvent());
-      const tipoRed = s instanceof ErrorGeneralCuentaState ? s.tipo : TipoErrorRed.sinServidor;
-      Util.siguienteFrame(() => _paginaError(tipoRed));
-    }
-  });
-
   const _onEditarInformacionPersonal = (lista: readonly PaisEntity[]) => {
     const p = perfilActual();
-    if (!p) return;
-    void abrirEditarInformacionPersonal({
-      fechaNacimiento: p.fechaNacimiento,
-      sexo: p.sexo,
-      telefono: p.telefono?.valor ?? '',
-      grupoSanguineo: p.grupoSanguineo,
-      rh: p.rh,
-      idPaisNacimiento: p.idPaisNacimiento,
-      idCiudadNacimiento: p.idCiudadNacimiento,
-      permisoSolicitudCiudad: sesion.permisoSolicitudCiudad,
-      otrasCiudades: p.otrasCiudades,
-      paises: lista,
-      generos: Constantes.generos(appLocalizationInitialize()),
-    });
+    if (p) void abrirEditarInformacionPersonal(datosInformacionPersonal(p, sesion, lista, Constantes.generos(appLocalizationInitialize())));
   };
 
   const _onEditarDireccion = (lista: readonly PaisEntity[]) => {
     const p = perfilActual();
-    if (!p) return;
-    void abrirEditarDireccion({
-      idPaisResidencia: p.idPaisResidencia,
-      idCiudadResidencia: p.idCiudadResidencia,
-      direccion: p.direccion,
-      complementoDireccion: p.complementoDireccion,
-      otrasCiudades: p.otrasCiudades,
-      paises: lista,
-      permisoSolicitudCiudad: sesion.permisoSolicitudCiudad,
-    });
+    if (p) void abrirEditarDireccion(datosDireccion(p, sesion, lista));
   };
 
-  useBlocListener(paisTipoBloc, (s: TipoState) => {
-    if (s instanceof PaisesTipoState) {
-      const lista = [...s.paises];
-      setPaises(lista);
-      Util.siguienteFrame(() => (abrirInformacionPersonal.current ? _onEditarInformacionPersonal(lista) : _onEditarDireccion(lista)));
-      void paisTipoBloc.add(new EstadoInicialTipoEvent());
-    } else if (s instanceof ErrorGeneralTipoState) {
-      Util.siguienteFrame(() => _paginaError(s.tipoError));
-      void paisTipoBloc.add(new EstadoInicialTipoEvent());
-    }
-  });
+  useEstadosPerfil(
+    { cuentaBloc, actualizarPerfilCuentaBloc, fotoCuentaBloc, paisTipoBloc, conexionBloc, loginBloc },
+    {
+      tipoUsuario: sesion.tipoUsuario,
+      alGuardar: () => {
+        copia.soltar();
+        setVersionCopia((v) => v + 1);
+      },
+      alRecibirPaises: (lista) => {
+        setPaises(lista);
+        Util.siguienteFrame(() => (abrirInformacionPersonal.current ? _onEditarInformacionPersonal(lista) : _onEditarDireccion(lista)));
+      },
+    },
+  );
 
   const _editarConPaises = (informacionPersonal: boolean) => {
     if (paises.length > 0) {
@@ -310,46 +173,22 @@ export function PerfilPage() {
     const perfil = perfilActual();
     if (!perfil) return;
     const motivo = motivoNoGuardar(perfil);
-    if (motivo === 'sinDocumentos') return toast(ModalBuilderTipo.advertencia, t.perfilAlMenosUnDocumento);
+    if (motivo === 'sinDocumentos') return ModalBuilder.toast(ModalBuilderTipo.advertencia, t.perfilAlMenosUnDocumento);
     if (motivo === 'camposObligatorios') {
       const campo = perfil.campoObligatorioVacio();
-      if (campo === null || campo === 'documentos') return toast(ModalBuilderTipo.advertencia, t.perfilCamposObligatorios);
+      if (campo === null || campo === 'documentos') return ModalBuilder.toast(ModalBuilderTipo.advertencia, t.perfilCamposObligatorios);
       // Says which field, and opens the screen where it is filled in.
-      toast(ModalBuilderTipo.advertencia, mensajeCampoObligatorio(t, campo));
+      ModalBuilder.toast(ModalBuilderTipo.advertencia, mensajeCampoObligatorio(t, campo));
       const pantalla = pantallaDelCampo(campo);
-      if (pantalla === 'datosBasicos') {
-        void abrirEditarDatosBasicos({
-          nombres: perfil.nombres,
-          apellidos: perfil.apellidos,
-          celular: perfil.celular.valor,
-          correo: perfil.correo?.valor ?? '',
-          nombreUsuario: sesion.nombreUsuario,
-        });
-      } else _editarConPaises(pantalla === 'informacionPersonal');
+      if (pantalla === 'datosBasicos') void abrirEditarDatosBasicos(datosBasicos(perfil, sesion));
+      else _editarConPaises(pantalla === 'informacionPersonal');
       return;
     }
     void actualizarPerfilCuentaBloc.add(new ActualizarPerfilUsuarioEvent(perfil));
   };
 
-  const _confirmarDescartarCambios = () => {
-    const modal = new ModalBuilder();
-    modal.setTipo(ModalBuilderTipo.opcionMultiple);
-    modal.titulo = t.perfilSalirTitulo;
-    modal.contenido = <p style={{ margin: 0, color: '#555555', fontSize: 14 }}>{t.perfilDescartarTexto}</p>;
-    modal.opciones = (
-      <ModalOpcionMultipleWidget
-        textoIzquierda={t.cuentaSi}
-        textoDerecha={t.cuentaNo}
-        onTapIzquierda={() => {
-          _restaurar();
-          void Navegacion.pop();
-        }}
-        onTapDerecha={() => void Navegacion.pop()}
-        margenSuperior={25}
-      />
-    );
-    modal.getModal();
-  };
+  const _confirmarDescartarCambios = () =>
+    ModalBuilder.preguntar({ titulo: t.perfilSalirTitulo, contenido: t.perfilDescartarTexto, izquierda: t.cuentaSi, derecha: t.cuentaNo, onIzquierda: _restaurar });
 
   const _registrarDocumento = (original: (typeof usuario.documentos)[number] | null) => {
     const p = perfilActual();
@@ -409,7 +248,7 @@ export function PerfilPage() {
         onEditar={() => _editarConPaises(true)}
       />
       <DireccionWidget direccionResidencia={usuario.obtenerDireccionResidencia()} editable={editable} onEditar={() => _editarConPaises(false)} />
-      {hayCambios && <BotonesActualizarWidget onCancelar={_confirmarDescartarCambios} onAceptar={_onGuardar} />}
+      {hayCambios && <BotonesFormularioWidget onCancelar={_confirmarDescartarCambios} onAceptar={_onGuardar} testId="perfil-botones" />}
       <CambiarContraseniaPerfilWidget editable={editable} />
     </div>
   );

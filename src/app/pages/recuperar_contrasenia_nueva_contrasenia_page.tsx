@@ -8,12 +8,12 @@ import { useBlocState } from '../scope/scope_context';
 import { appLocalizationInitialize, useAppLocalizations } from '../utils/localizations';
 import { Navegacion } from '../utils/navegacion';
 import { Validacion } from '../utils/validacion';
-import { mostrarErrorGeneral, mostrarToast } from '../widgets/cuenta/mensajes_cuenta';
-import { ControladorTexto, Formulario, FormularioController } from '../widgets/extras/formulario';
+import { ControladorTexto, FormularioController } from '../widgets/extras/formulario';
+import { ModalBuilder } from '../widgets/extras/modales/modal_builder';
 import { ModalBuilderTipo } from '../widgets/extras/modales/modal_builder_tipo';
+import { PaginaWidget } from '../widgets/extras/pagina/pagina_widget';
 import { BotonWidget } from '../widgets/profile/cuenta/boton_widget';
 import { ContraseniaWidget } from '../widgets/profile/cuenta/contrasenia_widget';
-import { PaginaCuentaWidget } from '../widgets/cuenta/pagina_cuenta_widget';
 import '../widgets/cuenta/cuenta_flujos.css';
 
 export interface RecuperarContraseniaNuevaContraseniaPageProps {
@@ -36,19 +36,24 @@ export function RecuperarContraseniaNuevaContraseniaPage({ loginBloc, infoPerson
 
   const _onFinalizarRecuperacion = async (cambiada: boolean) => {
     if (!cambiada) {
-      mostrarErrorGeneral();
+      ModalBuilder.paginaError(ModalBuilderTipo.errorGeneral);
       return;
     }
     // This screen, the code screen and the document search: back to the log-in screen.
     await Navegacion.pop();
     await Navegacion.pop();
     await Navegacion.pop();
-    mostrarToast(ModalBuilderTipo.exito, appLocalizationInitialize().cuentaContraseniaCambiada);
+    ModalBuilder.toast(ModalBuilderTipo.exito, appLocalizationInitialize().cuentaContraseniaCambiada);
   };
 
   return (
-    <PaginaCuentaWidget testId="nueva-contrasenia-page" cargando={loginState instanceof LoginCargandoState}>
-      <Formulario controller={formulario}>
+    <PaginaWidget
+      testId="nueva-contrasenia-page"
+      barra={{ tono: 'naranja' }}
+      cargando={loginState instanceof LoginCargandoState}
+      disposicion="tarjeta"
+      formulario={formulario}
+    >
         <h1 className="cuenta-titulo">{t.cuentaCodigoRecuperarTitulo}</h1>
         <p className="cuenta-subtitulo">{fillPlaceholders(t.cuentaNuevaContraseniaDescripcion, { nombre_usuario: infoPersona.nombres })}</p>
         <ContraseniaWidget
@@ -61,8 +66,8 @@ export function RecuperarContraseniaNuevaContraseniaPage({ loginBloc, infoPerson
           controlador={confirmacion}
           validador={(texto) => Validacion.validadorContraseniaConfirmar(t, texto, contrasenia.texto)}
         />
-        <BotonWidget onPressed={_onContinuar} />
-      </Formulario>
-    </PaginaCuentaWidget>
+      <BotonWidget onPressed={_onContinuar} />
+    </PaginaWidget>
   );
 }
+export default RecuperarContraseniaNuevaContraseniaPage;

@@ -1,33 +1,28 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { TipoErrorAutenticacion } from '../../domain/entities/exceptions/error_autenticacion_exception';
-import { TipoErrorCuentaUsuario } from '../../domain/entities/exceptions/error_cuenta_usuario_exception';
-import type { TipoErrorRed } from '../../domain/entities/exceptions/error_red_exception';
 import { InfoPersona } from '../../domain/entities/info_persona';
 import { Tiempo } from '../../domain/entities/tiempo';
 import type { TipoDocumentoEntity } from '../../domain/entities/tipo/tipo_documento_entity';
 import { ConfiguracionCuentaServicio } from '../../domain/repositories/configuracion_cuenta_servicio';
 import { Environment } from '../../platform/environment';
 import { CuentaUsuarioBloc } from '../bloc/cuenta_usuario/cuenta_usuario_bloc';
-import { CrearCuentaUsuarioEvent, EstadoInicialCuentaEvent } from '../bloc/cuenta_usuario/cuenta_usuario_event';
-import { CargandoCuentaState, ErrorCuentaState, ErrorGeneralCuentaState, type CuentaUsuarioState } from '../bloc/cuenta_usuario/cuenta_usuario_state';
-import { LoginAutenticarEvent, LoginInitialEvent } from '../bloc/login/login_event';
-import { LoginAutenticadoState, LoginErrorGeneralState, LoginErrorState, type LoginState } from '../bloc/login/login_state';
-import { ObtenerTiposDocumentoEvent } from '../bloc/tipo_documento/tipo_documento_event';
-import { ErrorGeneralTipoDocumento, TiposDocumentoState, type TipoDocumentoState } from '../bloc/tipo_documento/tipo_documento_state';
+import { CrearCuentaUsuarioEvent } from '../bloc/cuenta_usuario/cuenta_usuario_event';
+import { CargandoCuentaState } from '../bloc/cuenta_usuario/cuenta_usuario_state';
+import { LoginBloc } from '../bloc/login/login_bloc';
+import { LoginAutenticarEvent } from '../bloc/login/login_event';
 import { TipoDocumentoBloc } from '../bloc/tipo_documento/tipo_documento_bloc';
+import { TiposDocumentoState } from '../bloc/tipo_documento/tipo_documento_state';
 import { VerificarUsuarioBloc } from '../bloc/verificar_usuario/verificar_usuario_bloc';
 import { ValidarExisteUsuarioEvent } from '../bloc/verificar_usuario/verificar_usuario_event';
-import { ErrorGeneralVerificarUsuarioState, ErrorVerificarUsuarioState, type VerificarUsuarioState } from '../bloc/verificar_usuario/verificar_usuario_state';
-import { useBloc, useBlocListener, useBlocState, usePrivateBloc, useScope } from '../scope/scope_context';
-import { basicTextStyle } from '../utils/estilos';
+import { useBloc, useBlocState, usePrivateBloc, useScope } from '../scope/scope_context';
 import { appLocalizationInitialize, useAppLocalizations } from '../utils/localizations';
 import { Navegacion } from '../utils/navegacion';
-import { Util } from '../utils/util';
+import { abrirEnviarCodigo } from '../utils/paginas';
 import { Validacion } from '../utils/validacion';
-import { mostrarDialogoDosOpciones, mostrarPaginaError, mostrarToast, registrarEventoCuenta } from '../widgets/cuenta/mensajes_cuenta';
-import { ControladorTexto, Formulario, FormularioController } from '../widgets/extras/formulario';
+import { registrarEventoCuenta } from '../widgets/cuenta/evento_cuenta';
+import { ControladorTexto, FormularioController } from '../widgets/extras/formulario';
 import { ModalBuilder } from '../widgets/extras/modales/modal_builder';
 import { ModalBuilderTipo } from '../widgets/extras/modales/modal_builder_tipo';
+import { PaginaWidget } from '../widgets/extras/pagina/pagina_widget';
 import { BotonWidget } from '../widgets/profile/cuenta/boton_widget';
 import { CelularWidget } from '../widgets/profile/cuenta/celular_widget';
 import { ContraseniaWidget } from '../widgets/profile/cuenta/contrasenia_widget';
@@ -39,33 +34,16 @@ import { NumeroDocumentoWidget } from '../widgets/profile/cuenta/numero_document
 import { PoliticasProteccionDatosWidget } from '../widgets/profile/cuenta/politicas_proteccion_datos_widget';
 import { TipoDocumentoWidget } from '../widgets/profile/cuenta/tipo_documento_widget';
 import { UsuarioWidget } from '../widgets/profile/cuenta/usuario_widget';
-import { PaginaCuentaWidget } from '../widgets/cuenta/pagina_cuenta_widget';
-import { EnviarCodigoPage } from './enviar_codigo_page';
-import { LoginBloc } from '../bloc/login/login_bloc';
 import { terminarSesionDelFlujo } from './flujos_cuenta';
+import { useEstadosRegistro } from './registro_ciudadano_estados';
 import '../widgets/cuenta/cuenta_flujos.css';
-
-/** A network failure: the unavailable-system toast, or the time-out page closed by its action. */
-function _erroresGenerales(tipo: TipoErrorRed): void {
-  Util.siguienteFrame(() => {
-    const modal = new ModalBuilder({ onTap: () => void Navegacion.pop() });
-    modal.setError(tipo);
-    modal.getModal();
-  });
-}
-
-const MENSAJE_CUENTA: Partial<Record<TipoErrorCuentaUsuario, [ModalBuilderTipo.error | ModalBuilderTipo.advertencia, keyof ReturnType<typeof appLocalizationInitialize>]>> = {
-  [TipoErrorCuentaUsuario.usuarioNoRegistrado]: [ModalBuilderTipo.error, 'cuentaUsuarioNoRegistrado'],
-  [TipoErrorCuentaUsuario.usuarioEncontradoActivo]: [ModalBuilderTipo.advertencia, 'cuentaUsuarioEncontradoActivo'],
-  [TipoErrorCuentaUsuario.usuarioEncontradoInactivo]: [ModalBuilderTipo.error, 'cuentaUsuarioEncontradoInactivo'],
-};
 
 /**
  * The screen on which a citizen without an account creates one: his document, names, contacts,
  * user name and password, then the SMS code that activates the new account. The flow runs on
  * the service account's session, which never outlives the screen.
  */
-export function RegistroCiudadanoPage({ alCerrar }: { alCerrar?: () => void }) {
+export function RegistroCiudadanoPage() {
   const t = useAppLocalizations();
   const scope = useScope();
   const _loginBloc = usePrivateBloc(LoginBloc);
@@ -88,64 +66,17 @@ export function RegistroCiudadanoPage({ alCerrar }: { alCerrar?: () => void }) {
   const [tipoDocumento, setTipoDocumento] = useState<TipoDocumentoEntity | null>(null);
   const [, redibujar] = useReducer((n: number) => n + 1, 0);
   const cerrada = useRef(false);
-  const propsRef = useRef({ alCerrar });
-  propsRef.current = { alCerrar };
 
   // The list shown is that of the last answer; the chosen type is found again in it by its id.
   const tiposDocumento = tipoState instanceof TiposDocumentoState ? tipoState.tiposDocumento : [];
   const tipoMostrado = tipoDocumento ? (tiposDocumento.find((x) => x.idDocumentoIdentidad === tipoDocumento.idDocumentoIdentidad) ?? tipoDocumento) : null;
 
-  useBlocListener(_loginBloc, (state: LoginState) => {
-    const textos = appLocalizationInitialize();
-    if (state instanceof LoginErrorState) {
-      if (state.tipo === TipoErrorAutenticacion.noValido) mostrarToast(ModalBuilderTipo.error, textos.cuentaLoginNoValido);
-      else if (state.tipo === TipoErrorAutenticacion.datosIncorrectos) mostrarToast(ModalBuilderTipo.error, textos.cuentaLoginDatosIncorrectos);
-      Util.siguienteFrame(() => void _loginBloc.add(new LoginInitialEvent()));
-    } else if (state instanceof LoginErrorGeneralState) {
-      _erroresGenerales(state.tipo);
-      Util.siguienteFrame(() => void _loginBloc.add(new LoginInitialEvent()));
-    } else if (state instanceof LoginAutenticadoState) {
-      void tipoDocumentoBloc.add(new ObtenerTiposDocumentoEvent());
-    }
-  });
-
-  useBlocListener(tipoDocumentoBloc, (state: TipoDocumentoState) => {
-    if (state instanceof ErrorGeneralTipoDocumento) {
-      mostrarPaginaError(ModalBuilderTipo.errorGeneral, () => {
-        void Navegacion.pop().then(() => Navegacion.pop());
-      });
-    }
-  });
-
-  useBlocListener(cuentaUsuarioBloc, (state: CuentaUsuarioState) => {
-    const textos = appLocalizationInitialize();
-    if (state instanceof ErrorGeneralCuentaState) {
-      _erroresGenerales(state.tipo);
-      Util.siguienteFrame(() => void cuentaUsuarioBloc.add(new EstadoInicialCuentaEvent()));
-    } else if (state instanceof ErrorCuentaState) {
-      const mensaje = MENSAJE_CUENTA[state.tipo];
-      if (mensaje) mostrarToast(mensaje[0], textos[mensaje[1]] as string);
-      Util.siguienteFrame(() => void cuentaUsuarioBloc.add(new EstadoInicialCuentaEvent()));
-    }
-  });
-
-  // The checks only warn: they neither clear a field nor hold the form back.
-  useBlocListener(verificarUsuarioBloc, (state: VerificarUsuarioState) => {
-    const textos = appLocalizationInitialize();
-    if (state instanceof ErrorGeneralVerificarUsuarioState) _erroresGenerales(state.tipo);
-    else if (state instanceof ErrorVerificarUsuarioState) {
-      if (state.tipo === TipoErrorCuentaUsuario.documentoYaExiste) mostrarToast(ModalBuilderTipo.advertencia, textos.cuentaDocumentoYaExiste);
-      else if (state.tipo === TipoErrorCuentaUsuario.usuarioYaExiste) mostrarToast(ModalBuilderTipo.advertencia, textos.cuentaUsuarioYaExiste);
-    }
-  });
+  useEstadosRegistro({ loginBloc: _loginBloc, tipoDocumentoBloc, cuentaUsuarioBloc, verificarUsuarioBloc });
 
   useEffect(() => {
     const { usuario, password } = scope.get(ConfiguracionCuentaServicio).credenciales();
     void _loginBloc.add(new LoginAutenticarEvent(usuario, password, true));
-    return () => {
-      _terminarSesion();
-      propsRef.current.alCerrar?.();
-    };
+    return () => _terminarSesion();
     // The service account signs in once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -182,9 +113,9 @@ export function RegistroCiudadanoPage({ alCerrar }: { alCerrar?: () => void }) {
 
   const _mostrarModalContinuarRegistro = () => {
     const textos = appLocalizationInitialize();
-    mostrarDialogoDosOpciones({
+    ModalBuilder.preguntar({
       titulo: textos.cuentaCrearCuentaTitulo,
-      contenido: <p style={basicTextStyle(400, 14)}>{`${textos.cuentaCrearCuentaTexto} ${campos.celular.texto}.`}</p>,
+      contenido: `${textos.cuentaCrearCuentaTexto} ${campos.celular.texto}.`,
       izquierda: textos.cuentaCancelar,
       derecha: textos.cuentaAceptar.toUpperCase(),
       onDerecha: _onAceptarEnviarCodigoYCrearCuenta,
@@ -207,11 +138,10 @@ export function RegistroCiudadanoPage({ alCerrar }: { alCerrar?: () => void }) {
         (segundos) => _onCrearCuenta(tipo, segundos),
       ),
     );
-    void Navegacion.pop();
   };
 
   const _onCrearCuenta = (tipo: TipoDocumentoEntity, segundos: number) => {
-    void EnviarCodigoPage.abrir({
+    void abrirEnviarCodigo({
       loginBloc: _loginBloc,
       infoPersona: new InfoPersona(campos.celular.texto, campos.nombres.texto, campos.usuario.texto),
       esActivarCuenta: true,
@@ -227,7 +157,7 @@ export function RegistroCiudadanoPage({ alCerrar }: { alCerrar?: () => void }) {
   const _onFinalizarActivarCuenta = async () => {
     await Navegacion.pop();
     await Navegacion.pop();
-    mostrarToast(ModalBuilderTipo.exito, appLocalizationInitialize().cuentaActivacionExitosa);
+    ModalBuilder.toast(ModalBuilderTipo.exito, appLocalizationInitialize().cuentaActivacionExitosa);
   };
 
   const _reiniciarFormulario = () => {
@@ -244,41 +174,40 @@ export function RegistroCiudadanoPage({ alCerrar }: { alCerrar?: () => void }) {
   };
 
   return (
-    <PaginaCuentaWidget testId="registro-page" cargando={cuentaState instanceof CargandoCuentaState} sinBorde={true}>
-      <Formulario controller={formulario}>
-        <HeaderFormularioWidget />
-        <TipoDocumentoWidget habilitado={true} tiposDocumento={tiposDocumento} seleccionado={tipoMostrado} onCambio={_seleccionarTipoDocumento} />
-        <NumeroDocumentoWidget habilitado={true} controlador={campos.numeroDocumento} onFocoPerdido={() => _validarSiExisteDocumento()} />
-        <NombresApellidosWidget label={t.cuentaNombres} controlador={campos.nombres} opcional={false} />
-        <NombresApellidosWidget label={t.cuentaApellidos} controlador={campos.apellidos} opcional={false} />
-        <CelularWidget controlador={campos.celular} />
-        <CorreoWidget controlador={campos.correo} obligatorio={false} />
-        <UsuarioWidget controlador={campos.usuario} onFocoPerdido={_validarExisteUsuario} obligatorio={true} habilitado={true} />
-        <p className="cuenta-ayuda">{t.cuentaAyudaUsuario}</p>
-        <ContraseniaWidget
-          label={t.cuentaContrasenia}
-          controlador={campos.contrasenia}
-          validador={(texto) => Validacion.validadorContrasenia(t, texto)}
-        />
-        <p className="cuenta-ayuda">{t.cuentaAyudaContrasenia}</p>
-        <ContraseniaWidget
-          label={t.cuentaConfirmarContrasenia}
-          controlador={campos.confirmacion}
-          validador={(texto) => Validacion.validadorContraseniaConfirmar(t, texto, campos.contrasenia.texto)}
-        />
-        <BotonWidget onPressed={_onContinuar} />
-        <PoliticasProteccionDatosWidget
-          urlProteccionDatos={Environment.urlPoliticasTratamientoDatos}
-          urlUsoPortal={Environment.urlPoliticasUsoPortal}
-        />
-        <LinkIniciarSesionWidget onTap={_paginaIniciarSesion} />
-      </Formulario>
-    </PaginaCuentaWidget>
+    <PaginaWidget
+      testId="registro-page"
+      barra={{ tono: 'naranja', sinBorde: true }}
+      cargando={cuentaState instanceof CargandoCuentaState}
+      disposicion="tarjeta"
+      formulario={formulario}
+    >
+      <HeaderFormularioWidget />
+      <TipoDocumentoWidget habilitado={true} tiposDocumento={tiposDocumento} seleccionado={tipoMostrado} onCambio={_seleccionarTipoDocumento} />
+      <NumeroDocumentoWidget habilitado={true} controlador={campos.numeroDocumento} onFocoPerdido={() => _validarSiExisteDocumento()} />
+      <NombresApellidosWidget label={t.cuentaNombres} controlador={campos.nombres} opcional={false} />
+      <NombresApellidosWidget label={t.cuentaApellidos} controlador={campos.apellidos} opcional={false} />
+      <CelularWidget controlador={campos.celular} />
+      <CorreoWidget controlador={campos.correo} obligatorio={false} />
+      <UsuarioWidget controlador={campos.usuario} onFocoPerdido={_validarExisteUsuario} obligatorio={true} habilitado={true} />
+      <p className="cuenta-ayuda">{t.cuentaAyudaUsuario}</p>
+      <ContraseniaWidget
+        label={t.cuentaContrasenia}
+        controlador={campos.contrasenia}
+        validador={(texto) => Validacion.validadorContrasenia(t, texto)}
+      />
+      <p className="cuenta-ayuda">{t.cuentaAyudaContrasenia}</p>
+      <ContraseniaWidget
+        label={t.cuentaConfirmarContrasenia}
+        controlador={campos.confirmacion}
+        validador={(texto) => Validacion.validadorContraseniaConfirmar(t, texto, campos.contrasenia.texto)}
+      />
+      <BotonWidget onPressed={_onContinuar} />
+      <PoliticasProteccionDatosWidget
+        urlProteccionDatos={Environment.urlPoliticasTratamientoDatos}
+        urlUsoPortal={Environment.urlPoliticasUsoPortal}
+      />
+      <LinkIniciarSesionWidget onTap={_paginaIniciarSesion} />
+    </PaginaWidget>
   );
 }
-
-/** Pushes the registration screen; completes when it is closed. */
-RegistroCiudadanoPage.abrirRegistro = (_contexto?: unknown): Promise<void> =>
-  new Promise<void>((resolve) => {
-    void Navegacion.push(() => <RegistroCiudadanoPage alCerrar={resolve} />);
-  });
+export default RegistroCiudadanoPage;

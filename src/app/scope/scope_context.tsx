@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { Bloc } from '../bloc/bloc';
+import { siguienteFrame } from '../utils/siguiente_frame';
 import type { AppScope, ScopeKey } from './app_scope';
 
 const ScopeContext = createContext<AppScope | null>(null);
@@ -29,13 +30,38 @@ export function useBlocState<S>(bloc: Bloc<any, S>): S {
   );
 }
 
-/** Runs `listener` for every new state while the component is shown. */
-export function useBlocListener<S>(bloc: Bloc<any, S>, listener: (state: S) => void): void {
-  const ref = useRef(listener);
+export interface OpcionesListener<E> {
+  /**
+   * The event that follows a state the listener has consumed (it returned `true`), as the reset
+   * to the machine's start state: sent once that state has been drawn, so that every screen that
+   * follows the machine sees the state before the reset.
+   */
+  luego?: () => E;
+}
+
+/**
+ * Runs `listener` for every new state while the component is shown. With `luego`, a state the
+ * listener returns `true` for is followed by that event.
+ */
+export function useBlocListener<E extends object, S>(
+  bloc: Bloc<E, S>,
+  listener: (state: S) => boolean | void,
+  opciones: OpcionesListener<E> = {},
+): void {
+  const ref = useRef({ listener, opciones });
   useEffect(() => {
-    ref.current = listener;
+    ref.current = { listener, opciones };
   });
-  useEffect(() => bloc.subscribe((s) => ref.current(s)), [bloc]);
+  useEffect(
+    () =>
+      bloc.subscribe((s) => {
+        const { listener: escuchar, opciones: actuales } = ref.current;
+        const consumido = escuchar(s);
+        const luego = actuales.luego;
+        if (consumido === true && luego) siguienteFrame(() => void bloc.add(luego()));
+      }),
+    [bloc],
+  );
 }
 
 /**

@@ -1,22 +1,12 @@
 // The app's common looks: text styles, the card and input looks, the label row and the divider,
 // and the screen's metrics. Screens call these instead of writing colours and sizes inline.
 import type { CSSProperties, ReactElement } from 'react';
+import { Colores } from '../theme/colores';
 import { MarcaCampoObligatorioWidget } from '../widgets/extras/marca_campo_obligatorio_widget';
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
-export const Colores = {
-  primario: '#F39C00',
-  secundario: '#009E96',
-  textoSobreSecundario: '#262237',
-  texto: '#555555',
-  titulo: '#262237',
-  input: '#858693',
-  exito: '#28A745',
-  error: '#DC3545',
-  advertencia: '#FFC107',
-  fondoBoton: '#FAFAFA',
-} as const;
+export { Colores };
 
 export function basicTextStyle(fontWeight: FontWeight, fontSize: number): CSSProperties {
   return { color: Colores.texto, fontWeight, fontSize, lineHeight: 1.4 };
@@ -48,7 +38,7 @@ export function errorColorTextStyle(): CSSProperties {
 
 /** The card look: white, rounded, with one soft shadow below. */
 export function basicContainerDecoration(radius = 10): CSSProperties {
-  return { backgroundColor: '#FFFFFF', borderRadius: radius, boxShadow: '0px 6px 9px 0px rgba(0, 0, 41, 0.1)' };
+  return { backgroundColor: Colores.blanco, borderRadius: radius, boxShadow: '0px 6px 9px 0px rgba(0, 0, 41, 0.1)' };
 }
 
 export type Padding = number | { top?: number; right?: number; bottom?: number; left?: number };
@@ -88,13 +78,13 @@ export function basicInputDecoration(padding: Padding, { enable = true }: { enab
       '--padding-end': `${p.right}px`,
       '--padding-bottom': `${p.bottom}px`,
       '--padding-start': `${p.left}px`,
-      '--border-color': '#919191',
+      '--border-color': Colores.lineaInput,
       '--border-width': '0 0 1px 0',
       '--border-radius': '4px 4px 0 0',
-      '--highlight-color-focused': '#555555',
-      '--highlight-color-valid': '#555555',
+      '--highlight-color-focused': Colores.texto,
+      '--highlight-color-valid': Colores.texto,
       '--highlight-color-invalid': Colores.error,
-      '--background': enable ? 'transparent' : '#E7E8EB',
+      '--background': enable ? 'transparent' : Colores.grisClaro,
       '--color': Colores.input,
       '--placeholder-color': Colores.input,
       // The fill carries the disabled look: Ionic's own fading would wash it out.
@@ -108,8 +98,8 @@ export function basicInputDecoration(padding: Padding, { enable = true }: { enab
 export function labelInput(label: string, value: string, padding: Padding, required: boolean): ReactElement {
   return (
     <div className="label-input" style={{ display: 'flex', alignItems: 'baseline', ...paddingStyle(padding) }}>
-      <span style={{ color: '#212121', fontSize: 14, flex: 1 }}>{label}</span>
-      {value !== '' && <span style={{ color: '#A0A0A0', fontSize: 14 }}>{value}</span>}
+      <span style={{ color: Colores.etiqueta, fontSize: 14, flex: 1 }}>{label}</span>
+      {value !== '' && <span style={{ color: Colores.valorEtiqueta, fontSize: 14 }}>{value}</span>}
       {required ? <MarcaCampoObligatorioWidget /> : null}
     </div>
   );

@@ -301,7 +301,7 @@ export class Util {
    * How a network failure is to be shown, from the connectivity known right now: the general
    * error while connected, else the time-out. The check it starts only informs later calls.
    */
-  static obtenerTipoError(conexion: ConexionBloc): ModalBuilderTipo {
+  static obtenerTipoError(conexion: ConexionBloc): ModalBuilderTipo.errorGeneral | ModalBuilderTipo.timeout {
     void Util.tieneConexion().then((conectado) => conexion.add(new CambioConexionEvent(conectado)));
     return conexion.state instanceof TieneConexionState ? ModalBuilderTipo.errorGeneral : ModalBuilderTipo.timeout;
   }

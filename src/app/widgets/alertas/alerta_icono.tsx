@@ -7,6 +7,7 @@ import type { AppScope } from '../../scope/app_scope';
 import { useBloc, useBlocState, useScope } from '../../scope/scope_context';
 import { useAppLocalizations } from '../../utils/localizations';
 import './alertas.css';
+import { Colores } from '../../theme/colores';
 
 /** The badge's text for the unread count: none at 0, " 7 " for seven, " 99+ " above 99. */
 export function textoBadgeAlertas(state: AlertaState): string | null {
@@ -20,7 +21,7 @@ export function textoBadgeAlertas(state: AlertaState): string | null {
  * The alerts bell of the private app bars, with the unread count. A tap first asks to discard
  * unsaved appointment and profile work, then opens the alerts screen.
  */
-export function AlertaIcono({ color = '#262237' }: { color?: string }) {
+export function AlertaIcono({ color = Colores.titulo }: { color?: string }) {
   const t = useAppLocalizations();
   const scope = useScope();
   const state = useBlocState(useBloc(AlertaBloc));
@@ -41,12 +42,12 @@ export function AlertaIcono({ color = '#262237' }: { color?: string }) {
 
 /** Asks to discard unsaved appointment work, then unsaved profile changes (restored on a yes); opens the alerts after two yeses. */
 AlertaIcono.onClickAlertas = async (scope: AppScope): Promise<void> => {
-  const { NALOTirelAppController } = await import('../../pages/app_controller');
+  const { NALOTirelAppController } = await import('../../app_controller');
   if (!(await NALOTirelAppController.confirmarDescartarCambios(scope, true))) return;
   await AlertaIcono._navegarAlertas();
 };
 
 AlertaIcono._navegarAlertas = async (): Promise<void> => {
-  const { AlertasPage } = await import('../../pages/alertas_page');
-  await AlertasPage.abrir();
+  const { abrirAlertas } = await import('../../utils/paginas');
+  void abrirAlertas();
 };

@@ -32,7 +32,7 @@ export function AlertaWidget({ alerta, onMarcarLeida }: { alerta: AlertaEntity; 
           <span className="alerta-titulo">
             <IonIcon
               icon={leida ? warningOutline : warning}
-              style={{ color: leida ? '#9E9E9E' : Colores.primario }}
+              style={{ color: leida ? Colores.gris : Colores.primario }}
               data-icono={leida ? 'ic-advertencia-off' : 'ic-advertencia-on'}
               aria-label={leida ? t.alertasLeida : t.alertasNoLeida}
               role="img"

@@ -14,7 +14,7 @@ export function BarraCircularProgresoPasoAPasoWidget({ pasoActual, totalPasos, t
           value={pasoActual}
           maxValue={Math.max(1, totalPasos)}
           strokeWidth={8}
-          styles={buildStyles({ pathColor: Colores.secundario, trailColor: '#E7E8EB', strokeLinecap: 'butt', pathTransitionDuration: 0.3 })}
+          styles={buildStyles({ pathColor: Colores.secundario, trailColor: Colores.grisClaro, strokeLinecap: 'butt', pathTransitionDuration: 0.3 })}
         >
           <span style={{ ...basicTextStyle(400, 16), whiteSpace: 'nowrap' }}>{texto}</span>
         </CircularProgressbarWithChildren>

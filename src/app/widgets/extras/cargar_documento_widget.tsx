@@ -118,7 +118,7 @@ export function CargarDocumentoWidget({ titulo, requerido, onSeleccion, onElimin
         {archivo ? (
           <img src={icExito} alt="" style={{ width: 17, height: 17, flex: 'none' }} />
         ) : (
-          <IonIcon icon={documentOutline} aria-hidden="true" style={{ width: 17, height: 17, flex: 'none', color: '#555555' }} />
+          <IonIcon icon={documentOutline} aria-hidden="true" style={{ width: 17, height: 17, flex: 'none', color: Colores.texto }} />
         )}
         <span style={{ ...basicTextStyle(400, 16), lineHeight: 1.25 }}>
           {titulo}
@@ -136,7 +136,7 @@ export function CargarDocumentoWidget({ titulo, requerido, onSeleccion, onElimin
               onClick={() => _eliminarArchivo(archivo)}
               style={{ border: 0, background: 'transparent', padding: 4, display: 'inline-flex', cursor: 'pointer' }}
             >
-              <IonIcon icon={trashOutline} aria-hidden="true" style={{ fontSize: 20, color: '#757575' }} />
+              <IonIcon icon={trashOutline} aria-hidden="true" style={{ fontSize: 20, color: Colores.textoSuave }} />
             </button>
             <span data-testid="cargar-documento-linea" style={{ ...basicTextStyle(400, 14), wordBreak: 'break-all' }}>
               {lineaArchivo}

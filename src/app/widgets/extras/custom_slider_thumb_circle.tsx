@@ -1,3 +1,4 @@
+import { Colores } from '../../theme/colores';
 /** The number a thumb shows: minimum + (maximum − minimum) × position, rounded. */
 export function valorThumb(min: number, max: number, posicion: number): number {
   return Math.round(min + (max - min) * posicion);
@@ -5,9 +6,9 @@ export function valorThumb(min: number, max: number, posicion: number): number {
 
 /** Green with all 12 points, red with none, amber in between. */
 export function colorThumb(valor: number): string {
-  if (valor === 12) return '#28A745';
-  if (valor === 0) return '#DC3545';
-  return '#FFC107';
+  if (valor === 12) return Colores.exito;
+  if (valor === 0) return Colores.error;
+  return Colores.advertencia;
 }
 
 /**
@@ -33,12 +34,12 @@ export function CustomSliderThumbCircle({
       data-radius={thumbRadius}
       style={{ width: 40, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
-      <div style={{ width: 26, height: 26, boxSizing: 'border-box', border: '0.5px solid #9E9E9E', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div style={{ width: 26, height: 26, boxSizing: 'border-box', border: `0.5px solid ${Colores.gris}`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <div
           style={{
             width: 24,
             height: 24,
-            background: '#FFFFFF',
+            background: Colores.blanco,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Colores } from '../../theme/colores';
 
 type Validador = () => string | null;
 
@@ -87,7 +88,7 @@ export function useValidacionCampo(validar: Validador): { mensaje: string | null
 export function MensajeErrorCampo({ id, mensaje }: { id?: string; mensaje: string | null }) {
   if (mensaje === null) return null;
   return (
-    <div id={id} className="mensaje-error-campo" role="alert" style={{ color: '#D32F2F', fontSize: 12, marginTop: 4 }}>
+    <div id={id} className="mensaje-error-campo" role="alert" style={{ color: Colores.errorCampo, fontSize: 12, marginTop: 4 }}>
       {mensaje}
     </div>
   );

@@ -1,8 +1,7 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
-import type { CSSProperties } from 'react';
-import { arrowBack, calendarOutline, documentTextOutline, hourglassOutline, timeOutline } from 'ionicons/icons';
+import { calendarOutline, documentTextOutline, hourglassOutline, timeOutline } from 'ionicons/icons';
 import { useAppLocalizations } from '../../utils/localizations';
 import { Navegacion } from '../../utils/navegacion';
+import { BarraAppWidget } from '../extras/pagina/barra_app_widget';
 import { InvitacionServicioWidget } from './invitacion_servicio_widget';
 import './login.css';
 
@@ -11,16 +10,8 @@ export function InvitacionLoginWidget() {
   const t = useAppLocalizations();
   return (
     <>
-      <IonHeader>
-        <IonToolbar className="invitacion-app-bar" style={{ '--background': '#FAFAFA', '--color': '#000000' } as CSSProperties}>
-          <IonButtons slot="start">
-            {/* Back leaves for the first page, whatever led here. */}
-            <IonButton aria-label={t.loginVolver} color="dark" onClick={() => void Navegacion.popToFirst()} data-testid="invitacion-login-atras">
-              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      {/* Back leaves for the first page, whatever led here. */}
+      <BarraAppWidget tono="gris" onAtras={() => void Navegacion.popToFirst()} atrasEtiqueta={t.loginVolver} atrasTestId="invitacion-login-atras" />
       <InvitacionServicioWidget
         testId="invitacion-login"
         titulo={t.invitacionLoginTitulo}
@@ -36,3 +27,4 @@ export function InvitacionLoginWidget() {
     </>
   );
 }
+export default InvitacionLoginWidget;

@@ -1,24 +1,16 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
-import type { CSSProperties } from 'react';
-import { arrowBack, carOutline, idCardOutline, personCircleOutline, receiptOutline } from 'ionicons/icons';
+import { carOutline, idCardOutline, personCircleOutline, receiptOutline } from 'ionicons/icons';
 import { useAppLocalizations } from '../../utils/localizations';
+import { Navegacion } from '../../utils/navegacion';
+import { BarraAppWidget } from '../extras/pagina/barra_app_widget';
 import { InvitacionServicioWidget } from './invitacion_servicio_widget';
 import './login.css';
 
 /** What a signed-in citizen gets, opened from the log-in page's information icon. */
-export function InvitacionPerfilWidget({ onAtras }: { onAtras: () => void }) {
+export function InvitacionPerfilWidget({ onAtras = () => void Navegacion.pop() }: { onAtras?: () => void }) {
   const t = useAppLocalizations();
   return (
     <>
-      <IonHeader className="ion-no-border">
-        <IonToolbar style={{ '--background': '#FFFFFF' } as CSSProperties}>
-          <IonButtons slot="start">
-            <IonButton aria-label={t.loginVolver} color="dark" onClick={onAtras} data-testid="invitacion-perfil-atras">
-              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <BarraAppWidget tono="blanca" sinBorde={true} onAtras={onAtras} atrasEtiqueta={t.loginVolver} atrasTestId="invitacion-perfil-atras" />
       <InvitacionServicioWidget
         testId="invitacion-perfil"
         titulo={t.invitacionPerfilTitulo}
@@ -34,3 +26,4 @@ export function InvitacionPerfilWidget({ onAtras }: { onAtras: () => void }) {
     </>
   );
 }
+export default InvitacionPerfilWidget;

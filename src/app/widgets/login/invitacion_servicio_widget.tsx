@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { platform } from '../../../platform/platform';
 import { basicTextStyle, titleTextStyle } from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
-import { Navegacion } from '../../utils/navegacion';
+import { reemplazarPorLogin } from '../../utils/paginas';
 import { BotonPrimarioWidget } from '../extras/botones/boton_primario_widget';
 import { IconoInvitacionWidget } from './icono_invitacion_widget';
 import './login.css';
@@ -26,8 +26,7 @@ export interface InvitacionServicioWidgetProps {
 export function InvitacionServicioWidget({ testId, titulo, texto, iconos, eventoIngresar }: InvitacionServicioWidgetProps) {
   const t = useAppLocalizations();
   const ingresar = async () => {
-    const { LoginPage } = await import('../../pages/login_page');
-    await Navegacion.replace(() => <LoginPage />);
+    void reemplazarPorLogin();
     void platform().analytics.logEvent(eventoIngresar).catch(() => undefined);
   };
   const [a, b, c, d] = iconos;

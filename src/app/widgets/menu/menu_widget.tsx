@@ -10,9 +10,8 @@ import { ImagenesBannerBloc } from '../../bloc/imagenes_banner/imagenes_banner_b
 import { ConsultarImagenesBannerEvent } from '../../bloc/imagenes_banner/imagenes_banner_event';
 import { LocalizacionBloc } from '../../bloc/localizacion/localizacion_bloc';
 import { ChangeLocale } from '../../bloc/localizacion/localizacion_event';
-import { abrirDemo } from '../../pages/abrir_demo';
-import { NALOTirelAppController } from '../../pages/app_controller';
-import { abrirAlertas, abrirMisTitulosDigitales, empujarLogin } from '../../pages/home_navegacion';
+import { NALOTirelAppController } from '../../app_controller';
+import { abrirAlertas, abrirDemo, abrirLogin, abrirMisTitulosDigitales } from '../../utils/paginas';
 import type { AppScope } from '../../scope/app_scope';
 import { useBloc, useBlocState, useScope } from '../../scope/scope_context';
 import { useAppLocalizations } from '../../utils/localizations';
@@ -77,7 +76,7 @@ export default function MenuWidget({ usuario, detalleUsuario, cerrar }: MenuWidg
   const verAlertas = async () => {
     if (!(await NALOTirelAppController.confirmarDescartarCambios(scope, true))) return;
     await cerrar();
-    await abrirAlertas();
+    void abrirAlertas();
   };
   const calificar = async () => {
     const store = platform().appStore;
@@ -90,7 +89,7 @@ export default function MenuWidget({ usuario, detalleUsuario, cerrar }: MenuWidg
   };
   const titulos = async () => {
     await cerrar();
-    await abrirMisTitulosDigitales();
+    void abrirMisTitulosDigitales();
   };
   const ministerio = async () => {
     const url = Environment.urlMinisterioTransporte;
@@ -105,7 +104,7 @@ export default function MenuWidget({ usuario, detalleUsuario, cerrar }: MenuWidg
   };
   const iniciarSesion = async () => {
     await cerrar();
-    await empujarLogin();
+    void abrirLogin();
   };
 
   return (

@@ -1,10 +1,9 @@
-import { lazy, Suspense, useEffect, useRef } from 'react';
+import { Suspense, useEffect, useRef } from 'react';
 import { createPortal } from 'react-dom';
 import type { MensajeOlvin } from '../../models/mensaje_olvin';
 import { Navegacion } from '../../utils/navegacion';
+import { AsistenteVirtualPage } from '../../utils/paginas';
 import { useOverlayElement } from '../extras/modales/ionic_overlay_elements';
-
-const AsistenteVirtualPage = lazy(() => import('../../pages/asistente_virtual_page'));
 
 /** The sheet that holds the assistant's chat, 95 % of the screen high, with rounded top corners. */
 export default function HojaOlvin({ mensajes, onCerrada }: { mensajes: MensajeOlvin[]; onCerrada: () => void }) {

@@ -3,6 +3,7 @@ import { lazy, Suspense, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../utils/localizations';
 import icMenu from '../../assets/icons/ic-menu.svg';
 import type { HomeAppBar, HomeBuilder } from './home_builder';
+import { Colores } from '../../theme/colores';
 // The tab headers are private-home only: they load with it.
 const TabsCabecera = lazy(() => import('./tabs_cabecera'));
 
@@ -16,7 +17,7 @@ export interface HomeAppBarViewProps {
 /** The app bar of the selected item: the menu button, the title, the bell, and the tab headers below. */
 export function HomeAppBarView({ appBar, builder, campana }: HomeAppBarViewProps) {
   const t = useAppLocalizations();
-  const publica = appBar.fondo !== '#FFFFFF' && appBar.fondo !== '#FAFAFA';
+  const publica = appBar.fondo !== Colores.blanco && appBar.fondo !== Colores.fondoClaro;
   const tabs = appBar.tabs;
   return (
     <IonHeader className="home-header" data-testid={`app-bar-${appBar.id}`}>

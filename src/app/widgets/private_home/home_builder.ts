@@ -11,7 +11,7 @@ import { EstadoInicialCitaEvent, ObtenerCitasEvent } from '../../bloc/cita/cita_
 import { TabBarCitaBloc } from '../../bloc/tab_bar_cita/tab_bar_cita_bloc';
 import { IndiceTabBarCitaState } from '../../bloc/tab_bar_cita/tab_bar_cita_state';
 import { Colores } from '../../utils/estilos';
-import { NALOTirelAppController } from '../../pages/app_controller';
+import { NALOTirelAppController } from '../../app_controller';
 import type { PosicionesTab } from './posiciones_tab';
 import homeHome from '../../assets/icons/home-home.svg';
 import homeCitas from '../../assets/icons/home-citas.svg';
@@ -82,9 +82,9 @@ export interface HomeAppBar {
   readonly colorMenu: string;
 }
 
-const BLANCO = '#FFFFFF';
-const NEGRO = '#000000';
-const FONDO_HOME_PRIVADO = '#FAFAFA';
+const BLANCO = Colores.blanco;
+const NEGRO = Colores.negro;
+const FONDO_HOME_PRIVADO = Colores.fondoClaro;
 
 /** The badge text of a count: shown only from 1 on. */
 export function generarTextoConBadge(cantidad: number): string | null {

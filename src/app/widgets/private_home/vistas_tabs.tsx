@@ -1,17 +1,19 @@
 // The pages behind the private home's tabs, each loaded when its tab is first drawn.
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import type { UsuarioDetallesEntity } from '../../../domain/entities/usuario_detalles_entity';
 import type { UsuarioEntity } from '../../../domain/entities/usuario_entity';
 import { HomeTabId } from './home_builder';
 
-const VehiculosPage = lazy(() => import('../../pages/vehiculos_page'));
-const LicenciasPage = lazy(() => import('../../pages/licencias_page'));
-const ComparendosNoPagadosPage = lazy(() => import('../../pages/comparendos_no_pagados_page'));
-const TramitesConductoresPage = lazy(() => import('../../pages/tramites_pages/tramites_conductores_page'));
-const TramitesVehiculosPage = lazy(() => import('../../pages/tramites_pages/tramites_vehiculos_page'));
-const TramitesConsultasPage = lazy(() => import('../../pages/tramites_pages/tramites_consultas_page'));
-const SolicitarCitaPage = lazy(() => import('../../pages/solicitar_cita_page'));
-const CitasAgendadasPage = lazy(() => import('../../pages/citas_agendadas_page'));
+import {
+  CitasAgendadasPage,
+  ComparendosNoPagadosPage,
+  LicenciasPage,
+  SolicitarCitaPage,
+  TramitesConductoresPage,
+  TramitesConsultasPage,
+  TramitesVehiculosPage,
+  VehiculosPage,
+} from '../../utils/paginas';
 
 export interface SesionVista {
   usuario: UsuarioEntity;

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { keyOutline, logOutOutline } from 'ionicons/icons';
-import { NALOTirelAppController } from '../../pages/app_controller';
-import { abrirCambiarContrasenia } from '../../pages/abrir_flujos_cuenta';
+import { NALOTirelAppController } from '../../app_controller';
+import { abrirCambiarContrasenia } from '../../utils/paginas';
 import { useScope } from '../../scope/scope_context';
 import { useAppLocalizations } from '../../utils/localizations';
 import { SeccionPerfilWidget } from './seccion_perfil_widget';

@@ -2,7 +2,7 @@ import { basicTextStyle } from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
 import { FilaWidget } from '../extras/custom_widgets/filas';
 import { OpcionEditarWidget } from './opcion_editar_widget';
-import { abrirEditarDatosBasicos } from './abrir_edicion_perfil';
+import { abrirEditarDatosBasicos } from '../../utils/paginas';
 import { SeccionPerfilWidget } from './seccion_perfil_widget';
 
 const valor = basicTextStyle(600, 14);

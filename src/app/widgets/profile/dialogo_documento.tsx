@@ -101,10 +101,7 @@ export function abrirDialogoDocumento(p: DialogoDocumentoParams): void {
       if (!(s instanceof ErrorGeneralVerificarDocumentoState)) return;
       cancelar();
       // The form comes back with what was typed; saying so beats a silent failure.
-      const aviso = new ModalBuilder();
-      aviso.setTipo(ModalBuilderTipo.error);
-      aviso.contenido = appLocalizationInitialize().kitSinServidorMensaje;
-      aviso.getModal();
+      ModalBuilder.toast(ModalBuilderTipo.error, appLocalizationInitialize().kitSinServidorMensaje);
       void bloc.add(new EstadoInicialVerificarDocumentoEvent());
     });
     void bloc.add(
@@ -116,10 +113,7 @@ export function abrirDialogoDocumento(p: DialogoDocumentoParams): void {
         }
         documento.identificacion = '';
         numero.limpiar();
-        const aviso = new ModalBuilder();
-        aviso.setTipo(ModalBuilderTipo.error);
-        aviso.contenido = appLocalizationInitialize().cuentaDocumentoYaExiste;
-        aviso.getModal();
+        ModalBuilder.toast(ModalBuilderTipo.error, appLocalizationInitialize().cuentaDocumentoYaExiste);
         void bloc.add(new EstadoInicialVerificarDocumentoEvent());
       }, p.idPersona),
     );

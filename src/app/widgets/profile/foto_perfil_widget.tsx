@@ -8,7 +8,8 @@ import { bytesToBase64, type ImagenMemoria } from '../../utils/util';
 import { ModalBuilder } from '../extras/modales/modal_builder';
 import { ModalBuilderTipo } from '../extras/modales/modal_builder_tipo';
 import { ModalOpcionMultipleWidget } from '../extras/modales/modal_opcion_multiple_widget';
-import { esImagen, recortarFoto } from './recorte_foto';
+import { abrirRecorteFoto } from '../../utils/paginas';
+import { esImagen } from './recorte_foto';
 import './perfil.css';
 
 export interface FotoPerfilWidgetProps {
@@ -41,13 +42,10 @@ export function FotoPerfilWidget({ editable, imagen, onCambio }: FotoPerfilWidge
     try {
       // A file that is no picture would give a black cropper that cannot be confirmed.
       if (!(await esImagen(url))) {
-        const aviso = new ModalBuilder();
-        aviso.setTipo(ModalBuilderTipo.error);
-        aviso.contenido = appLocalizationInitialize().tramitesKitFormatoNoPermitido;
-        aviso.getModal();
+        ModalBuilder.toast(ModalBuilderTipo.error, appLocalizationInitialize().tramitesKitFormatoNoPermitido);
         return;
       }
-      const bytes = await recortarFoto(url);
+      const bytes = await abrirRecorteFoto(url);
       if (!bytes) return;
       setRecortada(`data:image/jpeg;base64,${bytesToBase64(bytes)}`);
       onCambio(bytes);

@@ -1,20 +1,29 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { add, arrowBack, remove } from 'ionicons/icons';
-import { useState, type CSSProperties } from 'react';
+import { IonContent, IonIcon } from '@ionic/react';
+import { add, remove } from 'ionicons/icons';
+import { useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
+import { usePaginaAbierta } from '../../utils/abrir_pagina';
 import { useAppLocalizations } from '../../utils/localizations';
 import { BotonPrimarioWidget } from '../extras/botones/boton_primario_widget';
 import { CargandoWidget } from '../extras/cargando_widget';
+import { BarraAppWidget } from '../extras/pagina/barra_app_widget';
 import { recortarImagen } from './recorte_foto';
 import './perfil.css';
+import { Colores } from '../../theme/colores';
 
 const ZOOM_MINIMO = 1;
 const ZOOM_MAXIMO = 3;
 const PASO_ZOOM = 0.25;
 
-/** The square crop in a circular frame: dragged or pinched, or moved with the zoom buttons and the slider. */
-export function RecorteFotoPage({ src, onTerminar }: { src: string; onTerminar: (bytes: Uint8Array | null) => void }) {
+/**
+ * The square crop in a circular frame: dragged or pinched, or moved with the zoom buttons and the
+ * slider. It answers the cropped bytes, or null when the citizen leaves it.
+ */
+export function RecorteFotoPage({ src }: { src: string }) {
   const t = useAppLocalizations();
+  const pagina = usePaginaAbierta<Uint8Array | null>();
+  const onTerminar = (bytes: Uint8Array | null) => void pagina.cerrar(bytes);
+  pagina.alVolver(() => onTerminar(null));
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(ZOOM_MINIMO);
   const [area, setArea] = useState<Area | null>(null);
@@ -35,16 +44,7 @@ export function RecorteFotoPage({ src, onTerminar }: { src: string; onTerminar: 
 
   return (
     <>
-      <IonHeader>
-        <IonToolbar style={{ '--background': '#F39C00', '--color': '#FFFFFF' } as CSSProperties}>
-          <IonButtons slot="start">
-            <IonButton aria-label={t.cuentaCancelar} onClick={() => onTerminar(null)} style={{ '--color': '#FFFFFF' } as CSSProperties}>
-              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-          <IonTitle style={{ color: '#262237' }}>{t.perfilRecorteTitulo}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BarraAppWidget tono="naranja" titulo={t.perfilRecorteTitulo} onAtras={() => onTerminar(null)} atrasEtiqueta={t.cuentaCancelar} />
       <IonContent data-testid="recorte-foto">
         {trabajando && <CargandoWidget />}
         <div className="perfil-recorte">
@@ -62,7 +62,7 @@ export function RecorteFotoPage({ src, onTerminar }: { src: string; onTerminar: 
             onCropComplete={(_porcentaje, pixeles) => setArea(pixeles)}
           />
         </div>
-        <p style={{ margin: '12px 16px 0', color: '#555555', fontSize: 13 }}>{t.perfilRecorteAyuda}</p>
+        <p style={{ margin: '12px 16px 0', color: Colores.texto, fontSize: 13 }}>{t.perfilRecorteAyuda}</p>
         <div className="perfil-recorte__controles">
           <button type="button" className="perfil-recorte__zoom" aria-label={t.perfilRecorteAlejar} onClick={() => setZoom((z) => acotar(z - PASO_ZOOM))}>
             <IonIcon icon={remove} aria-hidden="true" />
@@ -85,3 +85,4 @@ export function RecorteFotoPage({ src, onTerminar }: { src: string; onTerminar: 
     </>
   );
 }
+export default RecorteFotoPage;

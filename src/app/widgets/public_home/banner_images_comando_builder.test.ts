@@ -4,6 +4,7 @@ import { createFakePlatform, setPlatform, type FakePlatform } from '../../../pla
 import { AppScope } from '../../scope/app_scope';
 import { Navegacion, type NavElement } from '../../utils/navegacion';
 import { BannerImagesComandoBuilder } from './banner_images_comando_builder';
+import { paginaEmpujada } from '../../../test/paginas';
 
 let fake: FakePlatform;
 let pushed: (() => { type: { name: string } })[];
@@ -35,7 +36,7 @@ describe("a banner picture's command", () => {
   ])('"%s" opens %s', async (comando, pagina, eventos) => {
     new BannerImagesComandoBuilder(comando).ejecutar(new AppScope());
     await vi.waitFor(() => expect(pushed).toHaveLength(1), { timeout: 10_000 });
-    expect(pushed[0]().type.name).toBe(pagina);
+    expect(paginaEmpujada(pushed[0]()).nombre).toBe(pagina);
     expect(fake.analytics.events.map((e) => e.name)).toEqual(eventos);
   });
 

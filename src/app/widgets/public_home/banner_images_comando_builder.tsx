@@ -1,5 +1,5 @@
 import { platform } from '../../../platform/platform';
-import { abrirInvitacionLogin, abrirLogin } from '../../pages/home_navegacion';
+import { abrirInvitacionLogin, abrirLogin } from '../../utils/paginas';
 import type { AppScope } from '../../scope/app_scope';
 
 type Accion = (scope: AppScope) => void;

@@ -5,7 +5,7 @@ import { ImagenesBannerBloc } from '../../bloc/imagenes_banner/imagenes_banner_b
 import { ConsultarImagenesBannerEvent } from '../../bloc/imagenes_banner/imagenes_banner_event';
 import { ListaImagenesBannerState } from '../../bloc/imagenes_banner/imagenes_banner_state';
 import { LocalizacionBloc } from '../../bloc/localizacion/localizacion_bloc';
-import { empujarLogin } from '../../pages/home_navegacion';
+import { abrirLogin } from '../../utils/paginas';
 import { useBloc, useBlocState } from '../../scope/scope_context';
 import { Constantes } from '../../utils/constantes';
 import { titleTextStyle } from '../../utils/estilos';
@@ -44,7 +44,7 @@ export function PublicHomeWidget() {
   const imagenes = remotas ? estado.imagenes.images : Constantes.banner;
 
   const ingresar = () => {
-    void empujarLogin();
+    void abrirLogin();
     void platform().analytics.logEvent('homePublico_ingresar');
   };
 

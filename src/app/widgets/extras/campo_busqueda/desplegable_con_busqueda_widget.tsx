@@ -10,6 +10,7 @@ import { MensajeErrorCampo, useValidacionCampo } from '../formulario';
 import { FilaDesplegableWidget } from './fila_desplegable_widget';
 import { filtrarItems } from './filtrar_items';
 import './desplegable_con_busqueda.css';
+import { Colores } from '../../../theme/colores';
 
 /** The search waits for this pause in typing before it filters the list. */
 const RETRASO_BUSQUEDA_MS = 1000;
@@ -84,7 +85,7 @@ export function DesplegableConBusquedaWidget({ valor, items, onChanged, label, r
         <span id={`${id}-valor`} style={{ ...basicTextStyle(400, 14), flex: 1 }}>
           {valor ?? t.tramitesKitSeleccionar}
         </span>
-        <IonIcon icon={abierto ? caretUp : caretDown} aria-hidden="true" style={{ color: '#555555', fontSize: 18 }} />
+        <IonIcon icon={abierto ? caretUp : caretDown} aria-hidden="true" style={{ color: Colores.texto, fontSize: 18 }} />
       </button>
       <MensajeErrorCampo id={`${id}-error`} mensaje={mensaje} />
       <IonModal
@@ -105,7 +106,7 @@ export function DesplegableConBusquedaWidget({ valor, items, onChanged, label, r
               aria-label={t.tramitesKitBuscar}
               value={busqueda}
               onIonInput={(e) => _onBusqueda(String(e.detail.value ?? ''))}
-              style={{ '--border-color': '#919191', minHeight: 40 } as CSSProperties}
+              style={{ '--border-color': Colores.lineaInput, minHeight: 40 } as CSSProperties}
             />
           </div>
           <div className="desplegable-busqueda-lista" role="group" aria-label={label}>

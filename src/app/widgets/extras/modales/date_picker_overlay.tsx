@@ -3,6 +3,7 @@ import { defineCustomElement as defineDatetime } from '@ionic/core/components/io
 import { useAppLocalizations } from '../../../utils/localizations';
 import { Dialogo } from './modal_host_overlays';
 import { overlayStore, type DatePickerOverlay, type OverlayEntry } from './overlay_store';
+import { Colores } from '../../../theme/colores';
 
 defineDatetime();
 
@@ -69,7 +70,7 @@ export default function DatePickerOverlayView({
 
   return (
     <Dialogo open={entry.open} onDismissed={onDismissed} className="kit-calendario" etiqueta={t.kitCalendario}>
-      <ion-datetime ref={ref} style={{ '--ion-text-color': '#000000', margin: '0 auto' } as CSSProperties} />
+      <ion-datetime ref={ref} style={{ '--ion-text-color': Colores.negro, margin: '0 auto' } as CSSProperties} />
     </Dialogo>
   );
 }

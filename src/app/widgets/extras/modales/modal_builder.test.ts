@@ -1,12 +1,15 @@
-import { createElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TipoErrorAutenticacion } from '../../../../domain/entities/exceptions/error_autenticacion_exception';
+import { TipoErrorCuentaUsuario } from '../../../../domain/entities/exceptions/error_cuenta_usuario_exception';
 import { TipoErrorRed } from '../../../../domain/entities/exceptions/error_red_exception';
 import { loadAppLocalizations, type AppLocalizations } from '../../../../l10n/generated/app_localizations';
 import { FakeClock, setClock, systemClock } from '../../../../platform/clock';
-import { FullscreenPageBuilder } from '../../../pages/fullscreen_page_builder';
+import { FullscreenPageBuilder } from './fullscreen_page_builder';
 import { LocalizationsProvider } from '../../../utils/localizations';
 import { Navegacion } from '../../../utils/navegacion';
 import { ModalBuilder, textoDe, textoPlano } from './modal_builder';
+import { MENSAJES_AUTENTICACION, MENSAJES_CODIGO_SMS, MENSAJES_CUENTA_USUARIO } from './mensajes_fallo';
 import { ModalBuilderTipo } from './modal_builder_tipo';
 import { overlayStore, type OverlayEntry } from './overlay_store';
 
@@ -217,5 +220,89 @@ describe('plain text of a content', () => {
   it('reads every text of a composed content, markup as text', () => {
     const content = createElement('div', null, createElement('b', null, '<img src=x onerror=alert(1)>'), ' et ', 42);
     expect(textoDe(content)).toBe('<img src=x onerror=alert(1)> et 42');
+  });
+});
+
+describe('the helpers every screen uses', () => {
+  const paginas = () => {
+    const push = vi.spyOn(FullscreenPageBuilder.prototype, 'getFullscreenPage').mockImplementation(() => {});
+    return () => push.mock.contexts.map((b) => [(b as FullscreenPageBuilder).titulo, (b as FullscreenPageBuilder).mensaje]);
+  };
+
+  it('shows a toast of the kind with the text, timed by its words', () => {
+    ModalBuilder.toast(ModalBuilderTipo.advertencia, words(25));
+    clock.advance(0);
+    expect(toasts().map((t) => [textoDe(t.contenido), t.tipo, t.duracionMs])).toEqual([[words(25), 'advertencia', 8000]]);
+  });
+
+  it.each([
+    [TipoErrorCuentaUsuario.usuarioYaExiste, 'fr', 'advertencia', 'Le nom d’utilisateur fourni est déjà enregistré.'],
+    [TipoErrorCuentaUsuario.usuarioNoRegistrado, 'en', 'error', 'User registration is not available at this time. Please try again in a moment.'],
+  ])('tells a refusal (%s) as its table says, in the current language', (tipo, lang, kind, text) => {
+    useTexts(lang === 'fr' ? fr : en);
+    ModalBuilder.rechazo(MENSAJES_CUENTA_USUARIO, tipo);
+    clock.advance(0);
+    expect(toasts().map((t) => [t.tipo, textoDe(t.contenido)])).toEqual([[kind, text]]);
+  });
+
+  it('tells nothing for a refusal its table does not list', () => {
+    ModalBuilder.rechazo(MENSAJES_AUTENTICACION, TipoErrorAutenticacion.errorRenovarToken);
+    clock.advance(0);
+    expect(entries()).toEqual([]);
+  });
+
+  it('gives every refusal of the tables a text in both languages', () => {
+    for (const tabla of [MENSAJES_AUTENTICACION, MENSAJES_CUENTA_USUARIO, MENSAJES_CODIGO_SMS]) {
+      for (const m of Object.values(tabla)) {
+        expect([typeof fr[m!.texto], typeof en[m!.texto]]).toEqual(['string', 'string']);
+      }
+    }
+  });
+
+  it('shows the network failures: no server as a toast, a time-out and no connection as their pages', () => {
+    const shown = paginas();
+    ModalBuilder.fallo(TipoErrorRed.sinServidor);
+    ModalBuilder.fallo(TipoErrorRed.timeout);
+    ModalBuilder.fallo('sinConexion');
+    clock.advance(0);
+    expect(toasts().map((t) => textoDe(t.contenido))).toEqual(["Impossible d'accéder au sytème actuellement. Veuillez réessayer plus tard."]);
+    const mensaje = 'Le temps d’attente pour la consultation est épuisé. Vérifiez votre connexion ou essayez plus tard.';
+    expect(shown()).toEqual([
+      ['Désolé', mensaje],
+      ['Désolé', mensaje],
+    ]);
+  });
+
+  it("gives a failure page the caller's retry, or else an action that closes it", async () => {
+    const push = vi.spyOn(FullscreenPageBuilder.prototype, 'getFullscreenPage').mockImplementation(() => {});
+    const retry = vi.fn();
+    ModalBuilder.fallo(TipoErrorRed.timeout, retry);
+    ModalBuilder.paginaError(ModalBuilderTipo.errorGeneral);
+    const [conRetry, sinRetry] = push.mock.contexts as unknown as { onTap: () => void }[];
+    conRetry.onTap();
+    expect(retry).toHaveBeenCalledTimes(1);
+    const pop = vi.spyOn(Navegacion, 'pop').mockResolvedValue();
+    sinRetry.onTap();
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks a question whose answers close it, then run their own action', async () => {
+    const izquierda = vi.fn(() => expect(entries()[0].open).toBe(false));
+    ModalBuilder.preguntar({ titulo: 'Quitter ?', contenido: 'Vos changements seront perdus.', izquierda: 'OUI', derecha: 'NON', onIzquierda: izquierda });
+    const [entry] = entries();
+    if (entry.kind !== 'dialogo') throw new Error('no dialog');
+    expect(entry.params).toMatchObject({ titulo: 'Quitter ?', tieneOpciones: true });
+    expect(textoDe(entry.params.contenido)).toBe('Vos changements seront perdus.');
+    const fila = entry.params.opciones as ReactElement<{ textoIzquierda: string; textoDerecha: string; onTapIzquierda: () => void; onTapDerecha: () => void }>;
+    expect([fila.props.textoIzquierda, fila.props.textoDerecha]).toEqual(['OUI', 'NON']);
+    fila.props.onTapIzquierda();
+    expect(izquierda).toHaveBeenCalledTimes(1);
+    overlayStore.dismissed(entry.id);
+
+    // An answer without an action only closes it.
+    ModalBuilder.preguntar({ titulo: 'T', contenido: 'C', izquierda: 'A', derecha: 'B' });
+    const segundo = entries()[0];
+    ((segundo.kind === 'dialogo' && segundo.params.opciones) as typeof fila).props.onTapDerecha();
+    expect(entries()[0].open).toBe(false);
   });
 });

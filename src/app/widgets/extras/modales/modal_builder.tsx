@@ -1,9 +1,11 @@
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
-import { TipoErrorRed } from '../../../../domain/entities/exceptions/error_red_exception';
-import { FullscreenPageBuilder } from '../../../pages/fullscreen_page_builder';
+import { FullscreenPageBuilder } from './fullscreen_page_builder';
 import { basicTextStyle } from '../../../utils/estilos';
 import { appLocalizationInitialize } from '../../../utils/localizations';
+import { Navegacion } from '../../../utils/navegacion';
 import { siguienteFrame } from '../../../utils/siguiente_frame';
+import { MENSAJES_RED, type FalloRed, type TablaMensajes, type TipoToast } from './mensajes_fallo';
+import { ModalOpcionMultipleWidget } from './modal_opcion_multiple_widget';
 import { ModalBuilderTipo } from './modal_builder_tipo';
 import { ModalWidgetParams } from './modal_widget_params';
 import { overlayStore } from './overlay_store';
@@ -12,6 +14,23 @@ const TOASTS = new Set([ModalBuilderTipo.error, ModalBuilderTipo.advertencia, Mo
 const DIALOGOS = new Set([ModalBuilderTipo.sinOpcionMultiple, ModalBuilderTipo.unaOpcion, ModalBuilderTipo.opcionMultiple]);
 const PANTALLA_COMPLETA = new Set([ModalBuilderTipo.timeout, ModalBuilderTipo.conexion, ModalBuilderTipo.errorGeneral]);
 const TEXT_TAGS = new Set(['span', 'p', 'div', 'strong', 'b', 'em', 'small', 'label']);
+
+/** A two-answer question; which answer stands on which side is the caller's choice. */
+export interface Pregunta {
+  titulo: string;
+  /** A text is shown as a paragraph of the body text (line breaks kept). */
+  contenido: ReactNode;
+  izquierda: string;
+  derecha: string;
+  onIzquierda?: () => void;
+  onDerecha?: () => void;
+  /** 25 unless given. */
+  margenSuperior?: number;
+  /** Both answers drawn alike (outlined). */
+  botonesIguales?: boolean;
+}
+
+const cerrar = (): void => void Navegacion.pop();
 
 /** The text of a plain text content: a text, or one text element holding only text. */
 export function textoPlano(contenido: ReactNode): string | null {
@@ -103,17 +122,68 @@ export class ModalBuilder {
     return this;
   }
 
-  /** A network failure: the unavailable-system toast, or the time-out page. */
-  setError(tipo: TipoErrorRed): this {
-    if (tipo === TipoErrorRed.sinServidor) {
-      const t = appLocalizationInitialize();
-      this.titulo = t.kitErrorTitulo;
-      this.contenido = <span style={basicTextStyle(400, 14)}>{t.kitSinServidorMensaje}</span>;
-      this.setTipo(ModalBuilderTipo.error);
-    } else if (tipo === TipoErrorRed.timeout) {
-      this.setTipo(ModalBuilderTipo.timeout);
-    }
-    return this;
+  /** A network failure, as its table says: the unavailable-system toast, or the time-out page. */
+  setError(tipo: FalloRed): this {
+    const mensaje = MENSAJES_RED[tipo];
+    if (!mensaje) return this;
+    const t = appLocalizationInitialize();
+    if (mensaje.titulo) this.titulo = t[mensaje.titulo];
+    if (mensaje.texto) this.contenido = <span style={basicTextStyle(400, 14)}>{t[mensaje.texto]}</span>;
+    return this.setTipo(mensaje.tipo);
+  }
+
+  /** A toast with the text, timed by its length. */
+  static toast(tipo: TipoToast, texto: string): void {
+    const modal = new ModalBuilder();
+    modal.setTipo(tipo);
+    modal.contenido = texto;
+    modal.getModal();
+  }
+
+  /** The message that a failure table gives for the refusal; nothing for a refusal it does not list. */
+  static rechazo<K extends string>(tabla: TablaMensajes<K>, tipo: K): void {
+    const mensaje = tabla[tipo];
+    if (mensaje) ModalBuilder.toast(mensaje.tipo, appLocalizationInitialize()[mensaje.texto]);
+  }
+
+  /**
+   * A network failure: the unavailable-system toast, or the time-out or no-connection page. The
+   * page's action is `onTap` (a retry, say); without one it only closes the page.
+   */
+  static fallo(tipo: FalloRed, onTap: () => void = cerrar): void {
+    new ModalBuilder({ onTap }).setError(tipo).getModal();
+  }
+
+  /** A full-screen failure page (general error, time-out, no connection); its action closes it unless another is given. */
+  static paginaError(tipo: ModalBuilderTipo.errorGeneral | ModalBuilderTipo.timeout | ModalBuilderTipo.conexion, onTap: () => void = cerrar): void {
+    new ModalBuilder({ onTap }).setTipo(tipo).getModal();
+  }
+
+  /**
+   * A question with two answers under its text. Each answer closes the dialog, then runs its
+   * action (so the action may open another dialog or page); the close cross runs neither.
+   */
+  static preguntar({ titulo, contenido, izquierda, derecha, onIzquierda, onDerecha, margenSuperior = 25, botonesIguales }: Pregunta): void {
+    // The dialog on top closes at once (the page stack takes dialogs off before pages).
+    const responder = (accion?: () => void) => () => {
+      void Navegacion.pop();
+      accion?.();
+    };
+    const modal = new ModalBuilder();
+    modal.setTipo(ModalBuilderTipo.opcionMultiple);
+    modal.titulo = titulo;
+    modal.contenido = typeof contenido === 'string' ? <p style={{ ...basicTextStyle(400, 14), margin: 0, whiteSpace: 'pre-line' }}>{contenido}</p> : contenido;
+    modal.opciones = (
+      <ModalOpcionMultipleWidget
+        textoIzquierda={izquierda}
+        textoDerecha={derecha}
+        onTapIzquierda={responder(onIzquierda)}
+        onTapDerecha={responder(onDerecha)}
+        botonesIguales={botonesIguales}
+        margenSuperior={margenSuperior}
+      />
+    );
+    modal.getModal();
   }
 
   /** Shows the message of the kind; returns at once, the message appears asynchronously. */

@@ -9,7 +9,6 @@ import { MensajeValidacionesLimitacionesWidget } from '../../tramites/mensaje_va
 import { MensajeNumeroSustratoWidget } from './mensaje_numero_sustrato_widget';
 import { ModalBuilder } from './modal_builder';
 import { ModalBuilderTipo } from './modal_builder_tipo';
-import { ModalOpcionMultipleWidget } from './modal_opcion_multiple_widget';
 import type {
   ParamsModalTituloDigitalLicenciaSuspendida,
   ParamsModalValidacionLimitaciones,
@@ -22,13 +21,6 @@ const negrita = { fontWeight: 700 } as const;
 
 function cerrar(): void {
   void Navegacion.pop();
-}
-
-function toast(tipo: ModalBuilderTipo, texto: string): void {
-  const modal = new ModalBuilder();
-  modal.setTipo(tipo);
-  modal.contenido = <span style={basicTextStyle(400, 14)}>{texto}</span>;
-  modal.getModal();
 }
 
 function dialogoUnaOpcion(titulo: string, contenido: ReactNode, onTap: () => void): void {
@@ -99,15 +91,15 @@ function NuevoFormato({ placa }: { placa: string }) {
 /** The refusals, warnings and questions that the procedure screens share. */
 export class ModalTramitesFactory {
   static mostrarErrorAlProcesarSolicitud(): void {
-    toast(ModalBuilderTipo.error, appLocalizationInitialize().tramitesKitErrorProcesarSolicitud);
+    ModalBuilder.toast(ModalBuilderTipo.error, appLocalizationInitialize().tramitesKitErrorProcesarSolicitud);
   }
 
   static mostrarAlertaRegistroArrendamientoExitoso(): void {
-    toast(ModalBuilderTipo.exito, appLocalizationInitialize().tramitesKitArrendamientoExitoso);
+    ModalBuilder.toast(ModalBuilderTipo.exito, appLocalizationInitialize().tramitesKitArrendamientoExitoso);
   }
 
   static mostrarModalNoHayResultados(): void {
-    toast(ModalBuilderTipo.advertencia, appLocalizationInitialize().tramitesKitNoHayResultados);
+    ModalBuilder.toast(ModalBuilderTipo.advertencia, appLocalizationInitialize().tramitesKitNoHayResultados);
   }
 
   static mostrarErrorTituloDigitalLicenciaSuspendida(params: ParamsModalTituloDigitalLicenciaSuspendida): void {
@@ -129,21 +121,14 @@ export class ModalTramitesFactory {
   static mostrarModalHayTramiteDistintoTipoPreguntarContinuar(params: ParamsValidacionesTramitesEnCurso): void {
     const t = appLocalizationInitialize();
     const otro = params.tramitesEnCurso.find((e) => e.idTipoTramite !== params.idTipoTramite);
-    const modal = new ModalBuilder();
-    modal.setTipo(ModalBuilderTipo.opcionMultiple);
-    modal.titulo = params.titulo;
-    modal.contenido = <DistintoTipo placa={params.placa} estado={otro?.nombreEstado ?? ''} />;
-    modal.opciones = (
-      <ModalOpcionMultipleWidget
-        textoIzquierda={t.tramitesKitNo}
-        textoDerecha={t.tramitesKitSi}
-        onTapIzquierda={() => void ModalTramitesFactory._cerrarModalYLlamarCallback(params.onNo)}
-        onTapDerecha={() => void ModalTramitesFactory._cerrarModalYLlamarCallback(params.onSi)}
-        botonesIguales={false}
-        margenSuperior={25}
-      />
-    );
-    modal.getModal();
+    ModalBuilder.preguntar({
+      titulo: params.titulo,
+      contenido: <DistintoTipo placa={params.placa} estado={otro?.nombreEstado ?? ''} />,
+      izquierda: t.tramitesKitNo,
+      derecha: t.tramitesKitSi,
+      onIzquierda: params.onNo,
+      onDerecha: params.onSi,
+    });
   }
 
   static mostrarModalHayTramiteEtapaImpresionNoContinuar(params: ParamsValidacionesTramitesEnCurso): void {

@@ -4,6 +4,7 @@ import { basicInputDecoration, labelInput, type Padding } from '../../../utils/e
 import { MensajeErrorCampo, useTextoControlador, useValidacionCampo, type ControladorTexto, type NodoFoco } from '../../extras/formulario';
 import { filtrar, type Permitido, type Resultado } from './reglas_cuenta';
 import './cuenta.css';
+import { Colores } from '../../../theme/colores';
 
 export interface TecladoCuenta {
   type?: 'text' | 'email' | 'tel' | 'password' | 'number';
@@ -114,7 +115,7 @@ export function CampoCuenta(props: CampoCuentaProps) {
         <IonInput
           ref={entrada}
           className={decoracion.className}
-          style={{ ...decoracion.style, fontSize: 14, '--color': '#555555', minHeight: 40, flex: 1 } as CSSProperties}
+          style={{ ...decoracion.style, fontSize: 14, '--color': Colores.texto, minHeight: 40, flex: 1 } as CSSProperties}
           counter={false}
           disabled={!habilitado}
           readonly={soloLectura}

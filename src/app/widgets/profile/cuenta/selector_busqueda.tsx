@@ -12,6 +12,7 @@ import { filtrarPorNombre, type ElementoConNombre } from './filtrar_por_nombre';
 import { validarSeleccion } from './reglas_cuenta';
 import '../../extras/campo_busqueda/desplegable_con_busqueda.css';
 import './cuenta.css';
+import { Colores } from '../../../theme/colores';
 
 /** The list is filtered again this long after the last keystroke in the search box. */
 export const RETRASO_FILTRO_MS = 1000;
@@ -90,7 +91,7 @@ export function SelectorBusqueda<T extends ElementoConNombre>({ label, seleccion
         <span id={`${id}-valor`} style={{ ...basicTextStyle(400, 14), flex: 1 }}>
           {seleccionado?.nombre ?? t.cuentaSeleccionar}
         </span>
-        <IonIcon icon={abierto ? caretUp : caretDown} aria-hidden="true" style={{ color: '#555555', fontSize: 18 }} />
+        <IonIcon icon={abierto ? caretUp : caretDown} aria-hidden="true" style={{ color: Colores.texto, fontSize: 18 }} />
       </button>
       <MensajeErrorCampo id={`${id}-error`} mensaje={mensaje} />
       <IonModal className="desplegable-busqueda-modal selector-busqueda-modal" isOpen={abierto} aria-label={label} onDidDismiss={_cerrar}>
@@ -102,7 +103,7 @@ export function SelectorBusqueda<T extends ElementoConNombre>({ label, seleccion
               placeholder={t.cuentaBuscar}
               value={textoBusqueda}
               onIonInput={(e) => _onBusqueda(String(e.detail.value ?? ''))}
-              style={{ '--border-color': '#919191', minHeight: 40 } as CSSProperties}
+              style={{ '--border-color': Colores.lineaInput, minHeight: 40 } as CSSProperties}
             />
           </div>
           <div className="desplegable-busqueda-lista" role="group" aria-label={label}>

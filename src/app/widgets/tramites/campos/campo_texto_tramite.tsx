@@ -6,6 +6,7 @@ import type { AppLocalizations } from '../../../../l10n/generated/app_localizati
 import { MensajeErrorCampo, useTextoControlador, useValidacionCampo, type ControladorTexto, type NodoFoco } from '../../extras/formulario';
 import { filtrarEntrada, normalizar, type ReglasCampo } from './reglas_campos';
 import './campos.css';
+import { Colores } from '../../../theme/colores';
 
 export interface TecladoCampo {
   type?: 'text' | 'email' | 'tel';
@@ -76,7 +77,7 @@ export function CampoTextoTramite(props: CampoTextoTramiteProps) {
       <IonInput
         ref={entrada}
         className={decoracion.className}
-        style={{ ...decoracion.style, fontSize: 14, '--color': '#555555', minHeight: 40 } as CSSProperties}
+        style={{ ...decoracion.style, fontSize: 14, '--color': Colores.texto, minHeight: 40 } as CSSProperties}
         counter={false}
         aria-label={label}
         aria-describedby={mensaje ? `${id}-error` : undefined}

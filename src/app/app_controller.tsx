@@ -1,27 +1,24 @@
 // Operations that the home and other screens share: the log-out request, the sign-in with the
 // remembered credentials, the questions asked before unsaved appointment or profile work is
 // left, and the selection of a home tab by what it is.
-import { platform } from '../../platform/platform';
-import { ActualizaIndiceActivoEvent } from '../bloc/barra_navegacion/barra_navegacion_event';
-import { BarraNavegacionBloc } from '../bloc/barra_navegacion/barra_navegacion_bloc';
-import { CambioPerfilBloc } from '../bloc/cambio_perfil/cambio_perfil_bloc';
-import { ReiniciarDatosPerfilEvent } from '../bloc/cambio_perfil/cambio_perfil_event';
-import { EstadoCambiosPerfilState } from '../bloc/cambio_perfil/cambio_perfil_state';
-import { CitaBloc } from '../bloc/cita/cita_bloc';
-import { ReiniciarVariablesCitaEvent } from '../bloc/cita/cita_event';
-import { ContadorTramiteElegidoBloc } from '../bloc/contador_tramite_elegido/contador_tramite_elegido_bloc';
-import { LoginBloc } from '../bloc/login/login_bloc';
-import { LoginAutenticadoState } from '../bloc/login/login_state';
-import { LogoutBloc } from '../bloc/logout/logout_bloc';
-import { LogoutCerrarSesionEvent } from '../bloc/logout/logout_event';
-import type { AppScope } from '../scope/app_scope';
-import { appLocalizationInitialize } from '../utils/localizations';
-import { Navegacion } from '../utils/navegacion';
-import { ModalBuilder } from '../widgets/extras/modales/modal_builder';
-import { ModalBuilderTipo } from '../widgets/extras/modales/modal_builder_tipo';
-import { ModalOpcionMultipleWidget } from '../widgets/extras/modales/modal_opcion_multiple_widget';
-import type { HomeItemId } from '../widgets/private_home/home_builder';
-import { empujarLogin } from './home_navegacion';
+import { platform } from '../platform/platform';
+import { ActualizaIndiceActivoEvent } from './bloc/barra_navegacion/barra_navegacion_event';
+import { BarraNavegacionBloc } from './bloc/barra_navegacion/barra_navegacion_bloc';
+import { CambioPerfilBloc } from './bloc/cambio_perfil/cambio_perfil_bloc';
+import { ReiniciarDatosPerfilEvent } from './bloc/cambio_perfil/cambio_perfil_event';
+import { EstadoCambiosPerfilState } from './bloc/cambio_perfil/cambio_perfil_state';
+import { CitaBloc } from './bloc/cita/cita_bloc';
+import { ReiniciarVariablesCitaEvent } from './bloc/cita/cita_event';
+import { ContadorTramiteElegidoBloc } from './bloc/contador_tramite_elegido/contador_tramite_elegido_bloc';
+import { LoginBloc } from './bloc/login/login_bloc';
+import { LoginAutenticadoState } from './bloc/login/login_state';
+import { LogoutBloc } from './bloc/logout/logout_bloc';
+import { LogoutCerrarSesionEvent } from './bloc/logout/logout_event';
+import type { AppScope } from './scope/app_scope';
+import { appLocalizationInitialize } from './utils/localizations';
+import { abrirLogin } from './utils/paginas';
+import { ModalBuilder } from './widgets/extras/modales/modal_builder';
+import type { HomeItemId } from './widgets/private_home/home_builder';
 
 const KEY_USERNAME = 'Almacenamiento.username';
 const KEY_PASSWORD = 'Almacenamiento.password';
@@ -31,26 +28,17 @@ let itemsBarra: readonly HomeItemId[] = [];
 /** "OUI" / "NON": the left answer leaves (after `alSalir`), the right one stays. */
 function preguntarSalir(texto: string, accion: (salir: boolean) => void, alSalir: () => void): void {
   const t = appLocalizationInitialize();
-  const modal = new ModalBuilder();
-  modal.setTipo(ModalBuilderTipo.opcionMultiple);
-  modal.titulo = t.homeSalirTitulo;
-  modal.contenido = <p className="home-pregunta">{texto}</p>;
-  modal.opciones = (
-    <ModalOpcionMultipleWidget
-      textoIzquierda={t.homeSi}
-      textoDerecha={t.homeNo}
-      onTapIzquierda={() => {
-        alSalir();
-        void Navegacion.pop();
-        accion(true);
-      }}
-      onTapDerecha={() => {
-        void Navegacion.pop();
-        accion(false);
-      }}
-    />
-  );
-  modal.getModal();
+  ModalBuilder.preguntar({
+    titulo: t.homeSalirTitulo,
+    contenido: <p className="home-pregunta">{texto}</p>,
+    izquierda: t.homeSi,
+    derecha: t.homeNo,
+    onIzquierda: () => {
+      alSalir();
+      accion(true);
+    },
+    onDerecha: () => accion(false),
+  });
 }
 
 export class NALOTirelAppController {
@@ -68,7 +56,7 @@ export class NALOTirelAppController {
       services.secure.read(KEY_PASSWORD).catch(() => null),
     ]);
     if (!username || !password) return;
-    await empujarLogin({ username, password, onSuccess });
+    void abrirLogin({ username, password, onSuccess });
   }
 
   /** Before leaving an appointment request with procedures chosen: asks, and on "OUI" resets the booking. */

@@ -1,6 +1,5 @@
-// Opens the square crop of a picked picture as a page of the stack; the cropper library loads
-// only when a photo is first changed.
-import { Navegacion } from '../../utils/navegacion';
+// The square crop of a picked picture, drawn into the JPEG bytes that are sent.
+import { Colores } from '../../theme/colores';
 
 export interface AreaRecorte {
   x: number;
@@ -24,7 +23,7 @@ export async function recortarImagen(src: string, area: AreaRecorte): Promise<Ui
   const ctx = lienzo.getContext('2d');
   if (!ctx) throw new Error('No 2d canvas');
   // A picture with transparency gets the circle's white behind it.
-  ctx.fillStyle = '#FFFFFF';
+  ctx.fillStyle = Colores.blanco;
   ctx.fillRect(0, 0, lado, lado);
   ctx.drawImage(imagen, area.x, area.y, area.width, area.height, 0, 0, lado, lado);
   const blob = await new Promise<Blob | null>((resolve) => lienzo.toBlob(resolve, 'image/jpeg', 0.9));
@@ -42,18 +41,4 @@ export async function esImagen(src: string): Promise<boolean> {
   } catch {
     return false;
   }
-}
-
-/** Shows the crop page for the picture; the cropped bytes, or null when the citizen cancels. */
-export async function recortarFoto(src: string): Promise<Uint8Array | null> {
-  const { RecorteFotoPage } = await import('./recorte_foto_page');
-  return new Promise((resolve) => {
-    let hecho = false;
-    const terminar = (bytes: Uint8Array | null) => {
-      if (hecho) return;
-      hecho = true;
-      void Navegacion.pop().then(() => resolve(bytes));
-    };
-    void Navegacion.push(() => <RecorteFotoPage src={src} onTerminar={terminar} />, { onBack: () => terminar(null) });
-  });
 }

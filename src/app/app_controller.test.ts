@@ -1,27 +1,28 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { UsuarioDetallesEntity } from '../../domain/entities/usuario_detalles_entity';
-import { UsuarioEntity } from '../../domain/entities/usuario_entity';
-import { loadAppLocalizations, type AppLocalizations } from '../../l10n/generated/app_localizations';
-import { createFakePlatform, setPlatform, type FakePlatform } from '../../platform/platform';
-import { BarraNavegacionBloc } from '../bloc/barra_navegacion/barra_navegacion_bloc';
-import { IndiceActivoState } from '../bloc/barra_navegacion/barra_navegacion_state';
-import { CambioPerfilBloc } from '../bloc/cambio_perfil/cambio_perfil_bloc';
-import { ActualizarEstadoCambiosPerfilEvent } from '../bloc/cambio_perfil/cambio_perfil_event';
-import { ReiniciarDatosPerfilState } from '../bloc/cambio_perfil/cambio_perfil_state';
-import { CitaBloc } from '../bloc/cita/cita_bloc';
-import { ReiniciarVariablesCitaEvent, type CitaEvent } from '../bloc/cita/cita_event';
-import { ContadorTramiteElegidoBloc } from '../bloc/contador_tramite_elegido/contador_tramite_elegido_bloc';
-import { ActualizarContadorTramiteElegidoEvent } from '../bloc/contador_tramite_elegido/contador_tramite_elegido_event';
-import { LoginBloc } from '../bloc/login/login_bloc';
-import { LoginAutenticadoState, LoginInitialState, type LoginState } from '../bloc/login/login_state';
-import { LogoutBloc } from '../bloc/logout/logout_bloc';
-import { LogoutCerrarSesionEvent, type LogoutEvent } from '../bloc/logout/logout_event';
-import { AppScope } from '../scope/app_scope';
-import { LocalizationsProvider } from '../utils/localizations';
-import { Navegacion, type NavElement } from '../utils/navegacion';
-import { overlayStore, type OverlayEntry } from '../widgets/extras/modales/overlay_store';
-import { HomeItemId } from '../widgets/private_home/home_builder';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UsuarioDetallesEntity } from '../domain/entities/usuario_detalles_entity';
+import { UsuarioEntity } from '../domain/entities/usuario_entity';
+import { loadAppLocalizations, type AppLocalizations } from '../l10n/generated/app_localizations';
+import { createFakePlatform, setPlatform, type FakePlatform } from '../platform/platform';
+import { BarraNavegacionBloc } from './bloc/barra_navegacion/barra_navegacion_bloc';
+import { IndiceActivoState } from './bloc/barra_navegacion/barra_navegacion_state';
+import { CambioPerfilBloc } from './bloc/cambio_perfil/cambio_perfil_bloc';
+import { ActualizarEstadoCambiosPerfilEvent } from './bloc/cambio_perfil/cambio_perfil_event';
+import { ReiniciarDatosPerfilState } from './bloc/cambio_perfil/cambio_perfil_state';
+import { CitaBloc } from './bloc/cita/cita_bloc';
+import { ReiniciarVariablesCitaEvent, type CitaEvent } from './bloc/cita/cita_event';
+import { ContadorTramiteElegidoBloc } from './bloc/contador_tramite_elegido/contador_tramite_elegido_bloc';
+import { ActualizarContadorTramiteElegidoEvent } from './bloc/contador_tramite_elegido/contador_tramite_elegido_event';
+import { LoginBloc } from './bloc/login/login_bloc';
+import { LoginAutenticadoState, LoginInitialState, type LoginState } from './bloc/login/login_state';
+import { LogoutBloc } from './bloc/logout/logout_bloc';
+import { LogoutCerrarSesionEvent, type LogoutEvent } from './bloc/logout/logout_event';
+import { AppScope } from './scope/app_scope';
+import { LocalizationsProvider } from './utils/localizations';
+import { Navegacion, type NavElement } from './utils/navegacion';
+import { overlayStore, type OverlayEntry } from './widgets/extras/modales/overlay_store';
+import { HomeItemId } from './widgets/private_home/home_builder';
 import { NALOTirelAppController } from './app_controller';
+import { paginaEmpujada } from '../test/paginas';
 
 let fr: AppLocalizations;
 let scope: AppScope;
@@ -33,7 +34,7 @@ let login: { state: LoginState };
 beforeAll(async () => {
   fr = await loadAppLocalizations({ languageCode: 'fr' });
   // The log-in page opens by dynamic import: load it once up front, so no test waits for it.
-  await import('./login_page');
+  await import('./pages/login_page');
 }, 60_000);
 beforeEach(() => {
   LocalizationsProvider({ texts: fr, children: null });
@@ -183,9 +184,8 @@ describe('the remembered credentials', () => {
     await fake.keyValue.setString('Almacenamiento.username', 'aminata.diallo');
     await fake.secure.write('Almacenamiento.password', 'Kelanga-Aminata-26');
     await NALOTirelAppController.validarCredenciales(scope);
-    expect(pushed).toHaveLength(1);
-    const page = pushed[0]() as { props: { username: string; password: string } };
-    expect(page.props).toMatchObject({ username: 'aminata.diallo', password: 'Kelanga-Aminata-26' });
+    await vi.waitFor(() => expect(pushed).toHaveLength(1));
+    expect(paginaEmpujada(pushed[0]()).props).toMatchObject({ username: 'aminata.diallo', password: 'Kelanga-Aminata-26' });
   });
 
   it.each([

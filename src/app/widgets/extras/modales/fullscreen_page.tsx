@@ -1,7 +1,7 @@
 import { IonButton, IonContent } from '@ionic/react';
-import { titleTextStyle } from '../utils/estilos';
-import { useAppLocalizations } from '../utils/localizations';
-import '../widgets/extras/kit.css';
+import { titleTextStyle } from '../../../utils/estilos';
+import { useAppLocalizations } from '../../../utils/localizations';
+import '../kit.css';
 
 export interface FullscreenPageProps {
   imagen: string;

@@ -1,8 +1,11 @@
-import { appLocalizationInitialize } from '../utils/localizations';
-import { Navegacion } from '../utils/navegacion';
-import { ModalBuilderTipo } from '../widgets/extras/modales/modal_builder_tipo';
-import imgTiempoAgotado from '../assets/icons/img-tiempo-agotado.svg';
-import imgNoOpcion from '../assets/icons/img-no-opcion.svg';
+import { appLocalizationInitialize } from '../../../utils/localizations';
+import { Navegacion } from '../../../utils/navegacion';
+import { ModalBuilderTipo } from './modal_builder_tipo';
+import { overlayStore } from './overlay_store';
+import imgTiempoAgotado from '../../../assets/icons/img-tiempo-agotado.svg';
+import imgNoOpcion from '../../../assets/icons/img-no-opcion.svg';
+
+const TIEMPO_TOAST_MS = 5000;
 
 /** Chooses the full-screen retry page of a failure kind and puts it on the page stack. */
 export class FullscreenPageBuilder {
@@ -43,8 +46,10 @@ export class FullscreenPageBuilder {
   /** Pushes the page; the back buttons run the action instead of leaving it. */
   getFullscreenPage(): void {
     const { _imagen: imagen, _titulo: titulo, _mensaje: mensaje, onTap } = this;
-    void import('./fullscreen_page').then(({ FullscreenPage }) =>
-      Navegacion.push(() => <FullscreenPage imagen={imagen} titulo={titulo} mensaje={mensaje} onTap={onTap} />, { onBack: onTap }),
+    void import('./fullscreen_page').then(
+      ({ FullscreenPage }) => Navegacion.push(() => <FullscreenPage imagen={imagen} titulo={titulo} mensaje={mensaje} onTap={onTap} />, { onBack: onTap }),
+      // Without the network the page itself may not load: its message is told in a toast.
+      () => overlayStore.showToast(mensaje, ModalBuilderTipo.error, TIEMPO_TOAST_MS),
     );
   }
 }

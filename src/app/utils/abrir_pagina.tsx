@@ -1,0 +1,96 @@
+// The one way to open a page of the stack: its module is loaded when first opened, and the caller
+// gets a promise of what the page answers, settled once the page has left the stack.
+import { createContext, useContext, useEffect, useRef, type ComponentType } from 'react';
+import { ModalBuilder } from '../widgets/extras/modales/modal_builder';
+import { Navegacion } from './navegacion';
+
+/** What an open page may do with the stack it stands on. */
+export interface PaginaAbierta<R = unknown> {
+  /** Takes the page off the stack; the opener's promise then gives `resultado`. */
+  cerrar(resultado?: R): Promise<void>;
+  /**
+   * With `atrasPropio` set when opening, what the back buttons run instead of leaving the page.
+   * Until the page sets one, they close it.
+   */
+  alVolver(accion: () => void): void;
+}
+
+const ContextoPagina = createContext<PaginaAbierta | null>(null);
+
+/** The page's own handle on the stack; outside a page opened by `abrir`, a stand-in that only pops. */
+export function usePaginaAbierta<R = unknown>(): PaginaAbierta<R> {
+  const contexto = useContext(ContextoPagina) as PaginaAbierta<R> | null;
+  return contexto ?? SIN_ABRIDOR;
+}
+
+const SIN_ABRIDOR: PaginaAbierta<never> = {
+  cerrar: () => Navegacion.pop(),
+  alVolver: () => {},
+};
+
+export interface OpcionesAbrir {
+  /** The back buttons run the page's own `alVolver` action instead of popping it. */
+  atrasPropio?: boolean;
+  /** The page takes the place of the one on top (the next step of a flow). */
+  reemplazar?: boolean;
+}
+
+type ModuloPagina<P> = { default: ComponentType<P> };
+
+function Abierta<P extends object>({ Pagina, props, contexto, alSalir }: { Pagina: ComponentType<P>; props: P; contexto: PaginaAbierta; alSalir: () => void }) {
+  const salir = useRef(alSalir);
+  useEffect(() => () => salir.current(), []);
+  return (
+    <ContextoPagina.Provider value={contexto}>
+      <Pagina {...props} />
+    </ContextoPagina.Provider>
+  );
+}
+
+/**
+ * Loads the page's module (its default export is the page), pushes the page and resolves with
+ * its answer once it has left the stack, however it left (its own close, a back button, a pop to
+ * the first page); `undefined` when it answered nothing. A module that cannot be fetched (no
+ * network) shows the no-connection page instead and resolves with `undefined` at once.
+ */
+export async function abrir<P extends object, R = void>(
+  cargar: () => Promise<ModuloPagina<P>>,
+  props: P,
+  opciones: OpcionesAbrir = {},
+): Promise<R | undefined> {
+  let modulo: ModuloPagina<P>;
+  try {
+    modulo = await cargar();
+  } catch {
+    ModalBuilder.fallo('sinConexion');
+    return undefined;
+  }
+  const Pagina = modulo.default;
+  return new Promise<R | undefined>((resolve) => {
+    let resultado: R | undefined;
+    let atras: (() => void) | null = null;
+    let cerrando = false;
+    const contexto: PaginaAbierta<R> = {
+      // The first close wins: a second tap must not pop the page below.
+      cerrar: async (r?: R) => {
+        if (cerrando) return;
+        cerrando = true;
+        if (r !== undefined) resultado = r;
+        await Navegacion.pop();
+      },
+      alVolver: (accion) => {
+        atras = accion;
+      },
+    };
+    const alSalir = () => {
+      cerrando = true;
+      resolve(resultado);
+    };
+    const render = () => <Abierta Pagina={Pagina} props={props} contexto={contexto as PaginaAbierta} alSalir={alSalir} />;
+    const puesta = opciones.reemplazar
+      ? Navegacion.replace(render)
+      : Navegacion.push(render, opciones.atrasPropio ? { onBack: () => (atras ? atras() : void contexto.cerrar()) } : {});
+    // A stack that cannot take the page leaves nothing waiting for it.
+    puesta.catch(() => resolve(undefined));
+  });
+}

@@ -1,0 +1,76 @@
+// The app's pages as the rest of the app reaches them: one opener per stacked page, and the tab
+// pages drawn by the home. Each page loads when first opened, so none weighs on the first screen,
+// and widgets reach pages only through here.
+import { lazy } from 'react';
+import type { EditarDatosBasicosPageProps } from '../pages/editar_datos_basicos_page';
+import type { EditarInformacionDireccionPageProps } from '../pages/editar_informacion_direccion_page';
+import type { EditarInformacionPersonalPageProps } from '../pages/editar_informacion_personal_page';
+import type { EnviarCodigoPageProps } from '../pages/enviar_codigo_page';
+import type { LoginPageProps } from '../pages/login_page';
+import type { RecuperarContraseniaNuevaContraseniaPageProps } from '../pages/recuperar_contrasenia_nueva_contrasenia_page';
+import { abrir } from './abrir_pagina';
+
+/** The log-in page; with the remembered credentials it signs in at once. Completes when it closes. */
+export const abrirLogin = (props: LoginPageProps = {}) => abrir(() => import('../pages/login_page'), props);
+
+/** The invitation to sign in, replaced by the log-in page when the citizen accepts. */
+export const abrirInvitacionLogin = () => abrir(() => import('../widgets/login/invitacion_login_widget'), {});
+
+/** What an account gives, opened from the log-in page. */
+export const abrirInvitacionPerfil = () => abrir(() => import('../widgets/login/invitacion_perfil_widget'), {});
+
+/** The log-in page in place of the page on top (an invitation accepted). */
+export const reemplazarPorLogin = () => abrir(() => import('../pages/login_page'), {}, { reemplazar: true });
+
+export const abrirAlertas = () => abrir(() => import('../pages/alertas_page'), {});
+
+export const abrirConfiguracionAlertas = (nombres: string) => abrir(() => import('../widgets/alertas/configuracion_alertas_widget'), { nombres });
+
+export const abrirMisTitulosDigitales = () => abrir(() => import('../pages/mis_titulos_digitales_page'), {});
+
+/** The document search of the activation (`esActivarCuenta` true) or of the password recovery. */
+export const abrirRecuperacion = (esActivarCuenta: boolean) => abrir(() => import('../pages/buscar_documento_page'), { esActivarCuenta });
+
+export const abrirRegistro = () => abrir(() => import('../pages/registro_ciudadano_page'), {});
+
+/** The SMS code of an activation or a recovery; its back buttons ask before leaving. */
+export const abrirEnviarCodigo = (props: EnviarCodigoPageProps) => abrir(() => import('../pages/enviar_codigo_page'), props, { atrasPropio: true });
+
+export const abrirNuevaContrasenia = (props: RecuperarContraseniaNuevaContraseniaPageProps) =>
+  abrir(() => import('../pages/recuperar_contrasenia_nueva_contrasenia_page'), props);
+
+/** The signed-in citizen's password change. */
+export const abrirCambiarContrasenia = () => abrir(() => import('../pages/cambiar_contrasenia_page'), {});
+
+export const abrirEditarDatosBasicos = (props: EditarDatosBasicosPageProps) => abrir(() => import('../pages/editar_datos_basicos_page'), props);
+
+export const abrirEditarInformacionPersonal = (props: EditarInformacionPersonalPageProps) =>
+  abrir(() => import('../pages/editar_informacion_personal_page'), props);
+
+export const abrirEditarDireccion = (props: EditarInformacionDireccionPageProps) => abrir(() => import('../pages/editar_informacion_direccion_page'), props);
+
+/** The square crop of a picked picture: the cropped bytes, or null when the citizen cancels. */
+export const abrirRecorteFoto = async (src: string): Promise<Uint8Array | null> =>
+  (await abrir<{ src: string }, Uint8Array | null>(() => import('../widgets/profile/recorte_foto_page'), { src }, { atrasPropio: true })) ?? null;
+
+let demoAbierta = false;
+
+/** The onboarding demo, unless it is on the stack already (the start-up check may ask twice). */
+export function abrirDemo(conSesion: boolean): void {
+  if (demoAbierta) return;
+  demoAbierta = true;
+  void abrir(() => import('../pages/demo_page'), { conSesion }).finally(() => {
+    demoAbierta = false;
+  });
+}
+
+// The home's tab pages and the assistant's sheet, drawn in place rather than stacked.
+export const VehiculosPage = lazy(() => import('../pages/vehiculos_page'));
+export const LicenciasPage = lazy(() => import('../pages/licencias_page'));
+export const ComparendosNoPagadosPage = lazy(() => import('../pages/comparendos_no_pagados_page'));
+export const TramitesConductoresPage = lazy(() => import('../pages/tramites_pages/tramites_conductores_page'));
+export const TramitesVehiculosPage = lazy(() => import('../pages/tramites_pages/tramites_vehiculos_page'));
+export const TramitesConsultasPage = lazy(() => import('../pages/tramites_pages/tramites_consultas_page'));
+export const SolicitarCitaPage = lazy(() => import('../pages/solicitar_cita_page'));
+export const CitasAgendadasPage = lazy(() => import('../pages/citas_agendadas_page'));
+export const AsistenteVirtualPage = lazy(() => import('../pages/asistente_virtual_page'));
