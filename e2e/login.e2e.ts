@@ -216,4 +216,20 @@ test.describe('sign-in', () => {
     const requests = await sandboxRequests(page);
     expect(requests.filter((r) => r.path === '/api/login')).toHaveLength(1);
   });
+
+  test('log-out without a connection still ends the session on the device, and the public home works', async ({ page, context }) => {
+    await abrirApp(page);
+    await ingresar(page, ciudadano.username, ciudadano.password);
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await context.setOffline(true);
+    await page.getByTestId('boton-menu').first().click();
+    await page.getByTestId('menu-sesion').click();
+    await expect(page.getByTestId('public-home')).toBeVisible();
+    await expect(page.getByTestId('item-login')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.Almacenamiento.token'))).toBeNull();
+    // Still offline, the public items open their pages.
+    await page.getByTestId('item-login').click();
+    await expect(page.getByTestId('login-formulario')).toBeVisible();
+    await context.setOffline(false);
+  });
 });
