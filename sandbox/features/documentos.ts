@@ -32,10 +32,11 @@ const BANNERS = {
   ],
 } as const;
 
+// The demo document is one for both languages: each picture's description says it in both.
 const DEMO = [
-  { nombre: 'actualizaciones', color: '#F39C00' },
-  { nombre: 'seguimiento', color: '#009E96' },
-  { nombre: 'pagos', color: '#262237' },
+  { nombre: 'Mises à jour de vos démarches · Updates on your procedures', color: '#F39C00' },
+  { nombre: 'Suivi de vos demandes · Tracking your applications', color: '#009E96' },
+  { nombre: 'Paiements en ligne · Online payments', color: '#262237' },
 ] as const;
 
 const SIZES = ['320x384', '388x466', '640x769'] as const;
