@@ -36,6 +36,10 @@ test.describe('alerts', () => {
         await alertas.getByTestId('alerta').first().locator('button').first().click();
         await expect(alertas.getByText('Munissez-vous de votre CNI.', { exact: false })).toBeVisible();
         await expect(alertas.getByTestId('alerta').first()).toHaveAttribute('data-leida', 'true');
+        // The opened card is one shape: its tile draws no shadow of its own beside the card's border.
+        const tile = alertas.getByTestId('alerta').first().getByTestId('custom-expansion-tile');
+        await expect(tile).toHaveAttribute('data-abierta', 'true');
+        await expect(tile).toHaveCSS('box-shadow', 'none');
         await expect
           .poll(async () => (await sandboxRequests(page)).filter((r) => r.path === '/api/panel-alertas/marcar-leida').length)
           .toBe(1);
