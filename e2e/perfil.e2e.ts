@@ -579,3 +579,18 @@ test.describe('dates that cannot lie ahead', () => {
     await expect.poll(() => page.locator('ion-datetime').evaluate((el: HTMLIonDatetimeElement) => el.max)).toBe(hoy);
   });
 });
+
+test.describe('texts the app adds of its own', () => {
+  test('follow the language: the optional mark of the landline and the calendar\'s own labels', async ({ page }) => {
+    await iniciarSesion(page);
+    const perfil = await abrirPerfil(page);
+    await perfil.getByRole('button', { name: 'Modifier Informations personnelles' }).click();
+    const pantalla = page.getByTestId('editar-informacion-personal');
+    await expect(pantalla.getByRole('textbox', { name: 'Téléphone (facultatif)' })).toBeVisible();
+    await pantalla.locator('.campo-cuenta').filter({ hasText: 'Date de naissance' }).getByRole('button', { name: /calendrier/i }).click();
+    const calendario = page.locator('ion-datetime');
+    await expect(calendario.getByRole('button', { name: 'Mois précédent' })).toBeVisible();
+    await expect(calendario.getByRole('button', { name: 'Mois suivant' })).toBeAttached();
+    await expect(calendario.getByRole('button', { name: /month/i })).toHaveCount(0);
+  });
+});

@@ -45,6 +45,10 @@ export const kitEn: KitTexts = {
   kitCalendarioCancelar: 'Cancel',
   kitCalendarioAceptar: 'OK',
   kitCalendario: 'Calendar',
+  kitCalendarioMesAnterior: 'Previous month',
+  kitCalendarioMesSiguiente: 'Next month',
+  kitCalendarioElegirMes: 'Select a month',
+  kitCalendarioElegirAnio: 'Select a year',
 
   kitErrorEmbebidoTimeout: 'Your request has timed out. Please check your connection or try again later.',
   kitErrorEmbebidoGeneral: 'Sorry. Unable to access this option at this time, please try again later.',

@@ -3,7 +3,7 @@ export const cuentaFr = {
   // Form fields
   cuentaOpcional: ' (facultatif)',
   // The landline's optional mark is the same in both languages.
-  cuentaTelefonoOpcional: ' (optional)',
+  cuentaTelefonoOpcional: ' (facultatif)',
   cuentaSeleccionar: 'Sélectionner',
   cuentaUsuario: 'Compte utilisateur',
   cuentaUsuariosNoCoinciden: "Les noms d'utilisateur ne correspondent pas",

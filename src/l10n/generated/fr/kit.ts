@@ -48,6 +48,10 @@ export const kitFr = {
   kitCalendarioCancelar: 'Annuler',
   kitCalendarioAceptar: 'OK',
   kitCalendario: 'Calendrier',
+  kitCalendarioMesAnterior: 'Mois précédent',
+  kitCalendarioMesSiguiente: 'Mois suivant',
+  kitCalendarioElegirMes: 'Choisir le mois',
+  kitCalendarioElegirAnio: "Choisir l'année",
 
   // Status panels
   kitErrorEmbebidoTimeout: 'Votre demande a expiré. Veuillez vérifier votre connexion ou réessayer plus tard.',

@@ -1,5 +1,6 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
+import type { AppLocalizations } from '../../../../l10n/generated/app_localizations';
 import { useAppLocalizations } from '../../../utils/localizations';
 import { Dialogo } from './modal_host_overlays';
 import { overlayStore, type DatePickerOverlay, type OverlayEntry } from './overlay_store';
@@ -19,6 +20,40 @@ declare module 'react' {
 function isoDay(d: Date): string {
   const p = (n: number, w = 2) => String(n).padStart(w, '0');
   return `${p(d.getFullYear(), 4)}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
+}
+
+/**
+ * The calendar writes a few labels of its own in English whatever its locale: each element that
+ * carries one is given the current language's once (the buttons pass it on to the button they
+ * draw), including those the calendar draws later, as its month and year columns.
+ */
+function traducirEtiquetas(el: HTMLIonDatetimeElement, t: AppLocalizations): () => void {
+  const propias: [string, string][] = [
+    ['ion-button[part~="previous-button"]', t.kitCalendarioMesAnterior],
+    ['ion-button[part~="next-button"]', t.kitCalendarioMesSiguiente],
+    ['ion-picker-column.month-column', t.kitCalendarioElegirMes],
+    ['ion-picker-column.year-column', t.kitCalendarioElegirAnio],
+  ];
+  const hechos = new WeakSet<Element>();
+  const traducir = () => {
+    for (const [selector, etiqueta] of propias) {
+      for (const nodo of el.shadowRoot?.querySelectorAll(selector) ?? []) {
+        if (hechos.has(nodo)) continue;
+        hechos.add(nodo);
+        nodo.setAttribute('aria-label', etiqueta);
+      }
+    }
+  };
+  const observador = new MutationObserver(traducir);
+  const observar = () => {
+    if (!el.shadowRoot) return false;
+    traducir();
+    observador.observe(el.shadowRoot, { subtree: true, childList: true });
+    return true;
+  };
+  // The shadow root exists once the element has been set up.
+  if (!observar()) void el.componentOnReady().then(observar);
+  return () => observador.disconnect();
 }
 
 function localMidnight(iso: string): Date {
@@ -62,7 +97,9 @@ export default function DatePickerOverlayView({
     const onCancel = () => overlayStore.close(entry.id);
     el.addEventListener('ionChange', onChange);
     el.addEventListener('ionCancel', onCancel);
+    const dejarDeTraducir = traducirEtiquetas(el, t);
     return () => {
+      dejarDeTraducir();
       el.removeEventListener('ionChange', onChange);
       el.removeEventListener('ionCancel', onCancel);
     };
