@@ -1,26 +1,27 @@
 import { AnexoArrendamientoEntity } from '../../domain/entities/arriendo_vehiculo_entity';
 import { MaestroDocumentoEntity, TipoPlantillaEntity } from '../../domain/entities/maestro_documento_entity';
 import { ModelReadError } from '../repositories/nalo_tirel_api_client/model_codec';
-import { DocumentoArrendamientoDTO, type MaestroDocumentoEntity as MaestroDocumentoDTO } from '../repositories/nalo_tirel_api_client/models/vehiculo_models';
+import type { ReadModel } from '../repositories/nalo_tirel_api_client/model_codec';
+import { DocumentoArrendamientoDTO, MaestroDocumentoEntity as MaestroDocumentoDTO } from '../repositories/nalo_tirel_api_client/models/vehiculo_models';
 
-function maestro(m: MaestroDocumentoDTO): MaestroDocumentoEntity {
+function maestro(m: ReadModel<typeof MaestroDocumentoDTO>): MaestroDocumentoEntity {
   return new MaestroDocumentoEntity({
     idDocumento: m.idDocumento ?? 0,
     idPlantilla: m.idPlantilla ?? 0,
     tipoPlantilla: TipoPlantillaEntity.vacia(),
-    nroDocumento: m.nroDocumento ?? '',
+    nroDocumento: m.nroDocumento,
     idCarpeta: m.idCarpeta ?? 0,
-    ruta: m.ruta ?? '',
-    clave: m.clave ?? '',
-    salt: m.salt ?? '',
-    fisico: m.fisico ?? '',
-    digital: m.digital ?? '',
-    encriptado: m.encriptado ?? '',
-    depuracion: m.depuracion ?? '',
+    ruta: m.ruta,
+    clave: m.clave,
+    salt: m.salt,
+    fisico: m.fisico,
+    digital: m.digital,
+    encriptado: m.encriptado,
+    depuracion: m.depuracion,
     vigencia: m.vigencia ?? 0,
-    descripcion: m.descripcion ?? '',
+    descripcion: m.descripcion,
     idRaiz: m.idRaiz ?? 0,
-    extension: m.extension ?? '',
+    extension: m.extension,
     idTipoSistema: m.idTipoSistema ?? 0,
   });
 }
@@ -34,7 +35,7 @@ export const AnexoArrendamientoMapperExtension = {
   },
 
   toEntity(fila: unknown): AnexoArrendamientoEntity {
-    let dto: DocumentoArrendamientoDTO;
+    let dto: ReadModel<typeof DocumentoArrendamientoDTO>;
     try {
       dto = DocumentoArrendamientoDTO.fromJson(fila);
     } catch (error) {
@@ -44,7 +45,7 @@ export const AnexoArrendamientoMapperExtension = {
     const wrapper = dto.documentoWrapperDTO;
     return new AnexoArrendamientoEntity(
       dto.idDocumento ?? 0,
-      dto.nombreRequisito ?? '',
+      dto.nombreRequisito,
       wrapper?.maestroDocumento ? maestro(wrapper.maestroDocumento) : null,
       wrapper?.data ?? '',
     );

@@ -6,7 +6,7 @@ import { ArriendoVehiculoEntity } from '../../domain/entities/arriendo_vehiculo_
 import { InfoRegionVehiculoEntity, TipoRegionEntity } from '../../domain/entities/region_vehiculo_entity';
 import { TipoVehiculoEntity } from '../../domain/entities/tipo_vehiculo_entity';
 import { AcreedorPrendarioEntity, VehiculoEntity } from '../../domain/entities/vehiculo_entity';
-import { ModelReadError } from '../repositories/nalo_tirel_api_client/model_codec';
+import { ModelReadError, type ReadModel } from '../repositories/nalo_tirel_api_client/model_codec';
 import { RespuestaConsultaCartaGrisAutenticidadDTO } from '../repositories/nalo_tirel_api_client/models/carta_gris_models';
 import {
   ConsultarVehiculoPorPlacaOutput,
@@ -38,7 +38,7 @@ export const VehiculoMapperExtension = {
   },
 
   toEntity(fila: unknown): VehiculoEntity {
-    let dto: VehiculoAsociadoDTO;
+    let dto: ReadModel<typeof VehiculoAsociadoDTO>;
     try {
       dto = VehiculoAsociadoDTO.fromJson(fila);
     } catch (error) {
@@ -46,34 +46,34 @@ export const VehiculoMapperExtension = {
     }
     const modelo = dto.modelo === null || dto.modelo === 0 ? '' : String(dto.modelo);
     const listaAcreedores = dto.listAcreedores.map(
-      (a) => new AcreedorPrendarioEntity(a.primerNombre ?? '', a.segundoNombre ?? '', a.primerApellido ?? '', a.segundoApellido ?? '', a.tipoDocumento, a.nroDocumento ?? ''),
+      (a) => new AcreedorPrendarioEntity(a.primerNombre, a.segundoNombre, a.primerApellido, a.segundoApellido, a.tipoDocumento, a.nroDocumento),
     );
     return new VehiculoEntity({
-      placa: dto.placaVehiculo ?? '',
-      descripcion: `${dto.marca ?? ''}, ${dto.referenciaComercial ?? ''} ${modelo}`.toUpperCase(),
+      placa: dto.placaVehiculo,
+      descripcion: `${dto.marca}, ${dto.referenciaComercial} ${modelo}`.toUpperCase(),
       acreedores: listaAcreedores.map((a) => a.nombreCompleto()).join(', ').toUpperCase(),
-      fechaRegistro: dto.fechaRegistro ?? '',
-      visitaTecnica: dto.visitaTecnica ?? '',
+      fechaRegistro: dto.fechaRegistro,
+      visitaTecnica: dto.visitaTecnica,
       listaAcreedores,
       id: dto.id,
-      marca: dto.marca ?? '',
-      nroChasis: dto.nroChasis ?? '',
+      marca: dto.marca,
+      nroChasis: dto.nroChasis,
       idTipoVehiculo: dto.idTipoVehiculo ?? SIN_ID,
-      tipoVehiculo: dto.tipoVehiculo ?? '',
-      capacidadPasajerosActual: dto.capacidadPasajerosActual ?? '',
-      capacidadPasajeros: dto.capacidadPasajeros ?? '',
+      tipoVehiculo: dto.tipoVehiculo,
+      capacidadPasajerosActual: dto.capacidadPasajerosActual,
+      capacidadPasajeros: dto.capacidadPasajeros,
       modelo,
-      referenciaComercial: dto.referenciaComercial ?? '',
-      estado: dto.estado ?? '',
-      color: dto.color ?? '',
+      referenciaComercial: dto.referenciaComercial,
+      estado: dto.estado,
+      color: dto.color,
       idColor: dto.idColor ?? SIN_ID,
-      carroceria: dto.carroceria ?? '',
+      carroceria: dto.carroceria,
       idCarroceria: dto.idCarroceria ?? SIN_ID,
-      servicio: dto.servicio ?? '',
+      servicio: dto.servicio,
       idServicio: dto.idServicio ?? SIN_ID,
       idCombustible: dto.idCombustible ?? SIN_ID,
-      combustible: dto.combustible ?? '',
-      tipoTecnico: dto.tipoTecnico ?? '',
+      combustible: dto.combustible,
+      tipoTecnico: dto.tipoTecnico,
     });
   },
 
@@ -82,13 +82,13 @@ export const VehiculoMapperExtension = {
     return lista(body).map((fila) => {
       const m = RespuestaConsultaCartaGrisAutenticidadDTO.fromJson(fila);
       return new AutenticidadCartaGrisEntity(
-        m.placaVehiculo ?? '',
-        m.numeroSustrato ?? '',
-        m.marca ?? '',
-        m.color ?? '',
-        m.numeroChasis ?? '',
-        m.tienePrenda ?? '',
-        m.sociedadCredito ?? '',
+        m.placaVehiculo,
+        m.numeroSustrato,
+        m.marca,
+        m.color,
+        m.numeroChasis,
+        m.tienePrenda,
+        m.sociedadCredito,
       );
     });
   },
@@ -98,13 +98,13 @@ export const VehiculoMapperExtension = {
     return lista(body).map((fila) => {
       const m = HistoricoArriendoVehiculoDTO.fromJson(fila);
       return new ArriendoVehiculoEntity(
-        m.documento ?? '',
-        m.nombre ?? '',
-        m.celular ?? '',
-        m.email ?? '',
-        m.direccionCompleta ?? '',
-        m.fechaInicioArrendamiento ?? '',
-        m.fechaFinArrendamiento ?? '',
+        m.documento,
+        m.nombre,
+        m.celular,
+        m.email,
+        m.direccionCompleta,
+        m.fechaInicioArrendamiento,
+        m.fechaFinArrendamiento,
         m.idSolicitudArrendamiento ?? 0,
       );
     });
@@ -148,6 +148,6 @@ export const VehiculoMapperExtension = {
 
   /** The plates that the search matched, in answer order. */
   mapConsultarVehiculosPorPlaca(body: unknown): string[] {
-    return lista(body).map((fila) => ConsultarVehiculoPorPlacaOutput.fromJson(fila).placaVehiculo ?? '');
+    return lista(body).map((fila) => ConsultarVehiculoPorPlacaOutput.fromJson(fila).placaVehiculo);
   },
 };
