@@ -71,7 +71,7 @@ export class TipoBloc extends Bloc<TipoEvent, TipoState> {
         emit,
         ESTADOS,
         () => new ObtenerTablaTipoFiltradoUseCase<unknown>(this.repository).call(new FiltradoTablaTipoInput(e.tipo, e.campo, e.valor)),
-        (l) => new TablaTipoState(e.tipo, l),
+        (l) => new TablaTipoState(e.tipo, l, e.valor),
       ),
     );
     this.on(ObtenerParametroEvent, (e, emit) => this._obtenerParametro(e, emit));

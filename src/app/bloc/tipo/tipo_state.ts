@@ -37,6 +37,8 @@ export class TablaTipoState<T = unknown> extends TipoState {
   constructor(
     readonly tipo: TipoTabla<T>,
     readonly lista: readonly T[],
+    /** The value a filtered table was asked for, so that a screen can tell an outdated table from the one it wants. */
+    readonly valorFiltro: string | null = null,
   ) {
     super();
   }

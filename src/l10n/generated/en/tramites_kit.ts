@@ -26,6 +26,10 @@ export const tramitesKitEn: TramitesKitTexts = {
   tramitesKitSustratoHint: 'Enter the substrate number',
   tramitesKitTipoTecnico: 'Technical type',
   tramitesKitColor: 'Color',
+  tramitesKitMarca: 'Brand',
+  tramitesKitReferenciaComercial: 'Trade Reference',
+  tramitesKitTipoVehiculo: 'Type of Vehicle',
+  tramitesKitPlacasPropuestas: 'Suggested plates',
 
   tramitesKitErrorProcesarSolicitud: 'Sorry, an error occurred while processing your request. Please try again later.',
   tramitesKitArrendamientoExitoso: 'Your new lease has been successfully registered.',

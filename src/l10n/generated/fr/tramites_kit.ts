@@ -27,6 +27,10 @@ export const tramitesKitFr = {
   tramitesKitSustratoHint: 'Saisir le numéro de substrat',
   tramitesKitTipoTecnico: 'Type technique',
   tramitesKitColor: 'Couleur',
+  tramitesKitMarca: 'Marque',
+  tramitesKitReferenciaComercial: 'Référence commerciale',
+  tramitesKitTipoVehiculo: 'Type de véhicule',
+  tramitesKitPlacasPropuestas: 'Plaques proposées',
 
   // Procedure dialogs
   tramitesKitErrorProcesarSolicitud:

@@ -1,0 +1,52 @@
+// What the vehicle fields of the procedure forms decide, apart from their screens: the options
+// they offer and the plate suggestions they ask for.
+import type { TipoMarcaEntity, TipoReferenciaComercialEntity } from '../../../../domain/entities/tipo/tablas_tipo_entity';
+import type { TipoVehiculoEntity } from '../../../../domain/entities/tipo_vehiculo_entity';
+import { ObjetoSelectModel } from '../../../models/objeto_select_model';
+import { debounce } from '../../extras/campo_busqueda/debounce';
+import { compararCodigo } from './opciones_color';
+
+const porNombre = (opciones: ObjetoSelectModel[]) => opciones.sort((a, b) => compararCodigo(a.nombre, b.nombre));
+
+/** The active brands ("S", exactly), by name. */
+export function opcionesMarca(marcas: readonly TipoMarcaEntity[]): ObjetoSelectModel[] {
+  return porNombre(marcas.filter((m) => m.activo === 'S').map((m) => new ObjetoSelectModel(String(m.idMarca), m.nombreMarca)));
+}
+
+/** The active trade references ("S", exactly), by name. */
+export function opcionesReferencia(referencias: readonly TipoReferenciaComercialEntity[]): ObjetoSelectModel[] {
+  return porNombre(
+    referencias.filter((r) => r.activo === 'S').map((r) => new ObjetoSelectModel(String(r.idReferenciaComercial), r.nombreReferencia)),
+  );
+}
+
+/** Every vehicle type of a list (types have no active flag), by name. */
+export function opcionesTipoVehiculo(tipos: readonly TipoVehiculoEntity[]): ObjetoSelectModel[] {
+  return porNombre(tipos.map((t) => new ObjetoSelectModel(String(t.idTipoVehiculo), t.nombreTipo)));
+}
+
+/** Fewer characters than this, counted as typed, ask for nothing. */
+export const MINIMO_CARACTERES_PLACA = 4;
+
+/**
+ * The plate suggestions of a typed text, asked for once the typing pauses (the shared debounce)
+ * and from the fourth character on, upper-cased and trimmed. A call that a newer one supersedes,
+ * during its wait or while its answer is on its way, gives undefined: the newer one decides what
+ * is shown. A failure of the search gives no suggestion.
+ */
+export function crearBuscadorPlacas(buscar: (texto: string) => Promise<string[]>): (texto: string) => Promise<string[] | undefined> {
+  let ultima = 0;
+  const _buscar = async (texto: string): Promise<string[] | undefined> => {
+    const propia = ++ultima;
+    if (texto.length < MINIMO_CARACTERES_PLACA) return [];
+    let placas: string[];
+    try {
+      placas = await buscar(texto.toUpperCase().trim());
+    } catch {
+      placas = [];
+    }
+    return propia === ultima ? placas : undefined;
+  };
+  const enPausa = debounce(_buscar);
+  return async (texto) => (await enPausa(texto)) ?? undefined;
+}
