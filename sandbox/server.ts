@@ -9,7 +9,8 @@ import { sandboxEnvFile } from './env_file';
 
 const port = Number(process.env.PORT ?? 8100);
 const distDir = resolve(process.env.SANDBOX_DIST ?? 'dist');
-const testEndpoints = process.env.SANDBOX_TEST_ENDPOINTS === '1' || process.env.NODE_ENV !== 'production';
+// The test-only endpoints (reset, clock, received requests, SMS codes) answer only when asked for.
+const testEndpoints = process.env.SANDBOX_TEST_ENDPOINTS === '1';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
