@@ -359,6 +359,75 @@ test.describe('account activation', () => {
   });
 });
 
+/** Two real taps in quick succession at the middle of the element, as a hurried thumb gives them. */
+async function dobleToque(page: Page, elemento: ReturnType<Page['locator']>): Promise<void> {
+  await elemento.scrollIntoViewIfNeeded();
+  const caja = (await elemento.boundingBox())!;
+  const [x, y] = [caja.x + caja.width / 2, caja.y + caja.height / 2];
+  await page.touchscreen.tap(x, y);
+  await page.touchscreen.tap(x, y);
+}
+
+async function enviosDe(page: Page, tipo: number, numero: string): Promise<number> {
+  const res = await page.request.get(`/__sandbox/codigos-sms?tipo=${tipo}&numero=${encodeURIComponent(numero)}`);
+  return res.ok() ? (await res.json()).envios : 0;
+}
+
+test.describe('double taps', () => {
+  test("the registration's CONTINUER opens one confirmation dialog", async ({ page }) => {
+    const c = nuevoCiudadano();
+    const x = TEXTOS.fr;
+    await page.goto('/');
+    await page.getByTestId('item-registro').click();
+    const r = 'registro-page';
+    await elegirTipoDocumento(page, r, CNI.nombre);
+    await escribir(page, r, x.numero, c.numero);
+    await escribir(page, r, x.nombres, 'Awa');
+    await escribir(page, r, x.apellidos, 'Koné');
+    await escribir(page, r, x.celular, c.celular);
+    await escribir(page, r, x.usuario, c.usuario);
+    await escribir(page, r, x.contrasenia, c.contrasenia);
+    await escribir(page, r, x.confirmacion, c.contrasenia);
+    await dobleToque(page, page.getByTestId(r).getByRole('button', { name: x.continuar }));
+    const dialogos = page.locator('ion-modal.kit-dialogo:not(.overlay-hidden)');
+    await expect(dialogos).toContainText(x.crearCuenta);
+    await expect(page.getByTestId('kit-dialogo')).toHaveCount(1);
+    await dialogos.getByRole('button', { name: x.aceptar }).click();
+    await expect(page.getByTestId('enviar-codigo-page')).toBeVisible();
+    await expect(toast(page, /attente d'activation/)).toHaveCount(0);
+  });
+
+  test('the SMS dialogs\' ACCEPTER sends one code and leaves the citizen on the code screen', async ({ page }) => {
+    const u = SEED_USERS.soloLicencias;
+    await page.goto('/');
+    await page.request.post('/__sandbox/parametros/2610', { data: { valor: 2 } });
+    await page.getByTestId('item-login').click();
+    await page.getByTestId('login-page').getByText('Mot de passe oublié?').click();
+    const b = 'buscar-documento-page';
+    await elegirTipoDocumento(page, b, CNI.nombre);
+    await escribir(page, b, 'Numéro de document', u.documento.numero);
+    await page.getByTestId(b).getByRole('button', { name: 'CONTINUER' }).click();
+    const dialogo = page.locator('ion-modal.kit-dialogo:not(.overlay-hidden)');
+    await expect(dialogo).toContainText('Envoie de code');
+    await dobleToque(page, dialogo.getByRole('button', { name: 'ACCEPTER' }));
+    const codigoPage = page.getByTestId('enviar-codigo-page');
+    await expect(codigoPage).toBeVisible();
+    await expect.poll(() => enviosDe(page, CNI.id, u.documento.numero)).toBe(1);
+
+    // The resend's confirmation, tapped twice: one more code, and the code screen stays.
+    const reenviar = codigoPage.getByTestId('reenviar-codigo');
+    await expect(reenviar).toBeEnabled({ timeout: 6000 });
+    await reenviar.click();
+    await expect(dialogo).toContainText('Envoie de code');
+    await dobleToque(page, dialogo.getByRole('button', { name: 'ACCEPTER' }));
+    await expect(reenviar).toBeDisabled();
+    await expect(page.getByTestId('kit-dialogo')).toHaveCount(0);
+    await expect.poll(() => enviosDe(page, CNI.id, u.documento.numero)).toBe(2);
+    await expect(codigoPage).toBeVisible();
+    await expect(page.getByTestId(b)).toBeHidden();
+  });
+});
+
 test.describe('password recovery', () => {
   test('a citizen recovers his password by document and code, resending the code once the wait ran out', async ({ page }) => {
     const u = SEED_USERS.soloLicencias;

@@ -1,9 +1,11 @@
 import { IonButton } from '@ionic/react';
 import type { BotonProps } from './boton_primario_widget';
+import { useToqueProtegido } from './toque_protegido';
 import '../kit.css';
 
 /** The outlined action button, the same size as the primary one; grey and inert when disabled. */
 export function BotonSecundarioWidget({ texto, margin, onPressed, habilitado = true }: BotonProps) {
+  const tocar = useToqueProtegido(onPressed);
   return (
     <div style={{ display: 'flex', justifyContent: 'center', margin }}>
       <IonButton
@@ -11,7 +13,7 @@ export function BotonSecundarioWidget({ texto, margin, onPressed, habilitado = t
         fill="solid"
         style={{ width: '70vw' }}
         disabled={!habilitado}
-        onClick={() => habilitado && onPressed()}
+        onClick={() => habilitado && tocar()}
       >
         {texto}
       </IonButton>

@@ -154,8 +154,13 @@ describe('kinds', () => {
   });
 
   it('closes the dialog on top before any page', async () => {
-    new ModalBuilder().setTipo(ModalBuilderTipo.sinOpcionMultiple).getModal();
-    new ModalBuilder().setTipo(ModalBuilderTipo.sinOpcionMultiple).getModal();
+    const dialogo = (titulo: string) => {
+      const m = new ModalBuilder().setTipo(ModalBuilderTipo.sinOpcionMultiple);
+      m.titulo = titulo;
+      m.getModal();
+    };
+    dialogo('Premier');
+    dialogo('Second');
     const [first, second] = entries();
     expect(Navegacion.hasOverlay).toBe(true);
     await Navegacion.pop();
@@ -167,6 +172,24 @@ describe('kinds', () => {
     await Navegacion.pop();
     overlayStore.dismissed(first.id);
     expect(Navegacion.hasOverlay).toBe(false);
+  });
+
+  it('never shows the same dialog twice at once; once the first is closing, it may come again', async () => {
+    const dialogo = (contenido: string) => {
+      const m = new ModalBuilder().setTipo(ModalBuilderTipo.unaOpcion);
+      m.titulo = 'Créer un compte';
+      m.contenido = createElement('p', null, contenido);
+      m.getModal();
+    };
+    dialogo('Un code vous sera envoyé.');
+    dialogo('Un code vous sera envoyé.');
+    expect(entries()).toHaveLength(1);
+    dialogo('Un autre texte.');
+    expect(entries()).toHaveLength(2);
+    await Navegacion.pop();
+    await Navegacion.pop();
+    dialogo('Un code vous sera envoyé.');
+    expect(entries().filter((e) => e.open)).toHaveLength(1);
   });
 
   it.each([

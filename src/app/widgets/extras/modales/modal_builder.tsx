@@ -214,7 +214,13 @@ export class ModalBuilder {
     overlayStore.showToast(contenido, tipo, this._duracion * 1000);
   }
 
+  /** The same dialog (same title and text) is never shown twice at once: a second one is dropped. */
   crearModal(params: ModalWidgetParams): void {
+    const clave = `${params.titulo}\u0000${textoDe(params.contenido)}`;
+    const mostrado = overlayStore
+      .snapshot()
+      .some((e) => e.kind === 'dialogo' && e.open && `${e.params.titulo}\u0000${textoDe(e.params.contenido)}` === clave);
+    if (mostrado) return;
     overlayStore.show({ kind: 'dialogo', params });
   }
 

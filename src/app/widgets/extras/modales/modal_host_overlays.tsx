@@ -3,6 +3,7 @@ import { createPortal } from 'react-dom';
 import { useAppLocalizations } from '../../../utils/localizations';
 import { useOverlayElement } from './ionic_overlay_elements';
 import { ModalNuevaVersionWidget } from './modal_nueva_version_widget';
+import { DialogoActual } from '../botones/toque_protegido';
 import { ModalWidget } from './modal_widget';
 import { overlayStore, type OverlayEntry } from './overlay_store';
 import { ToastWidget } from './toast_widget';
@@ -52,13 +53,17 @@ function Entry({ entry }: { entry: OverlayEntry }) {
     case 'dialogo':
       return (
         <Dialogo open={entry.open} onDismissed={dismissed} etiqueta={entry.params.titulo}>
-          <ModalWidget params={entry.params} onCerrar={() => overlayStore.close(entry.id)} />
+          <DialogoActual.Provider value={entry.id}>
+            <ModalWidget params={entry.params} onCerrar={() => overlayStore.close(entry.id)} />
+          </DialogoActual.Provider>
         </Dialogo>
       );
     case 'nuevaVersion':
       return (
         <Dialogo open={entry.open} onDismissed={dismissed} etiqueta={t.kitNuevaVersionTitulo}>
-          <ModalNuevaVersionWidget opciones={entry.opciones} />
+          <DialogoActual.Provider value={entry.id}>
+            <ModalNuevaVersionWidget opciones={entry.opciones} />
+          </DialogoActual.Provider>
         </Dialogo>
       );
     case 'fecha':

@@ -1,4 +1,5 @@
 import { IonButton } from '@ionic/react';
+import { useToqueProtegido } from '../botones/toque_protegido';
 import '../kit.css';
 
 export interface ModalOpcionMultipleProps {
@@ -13,7 +14,7 @@ export interface ModalOpcionMultipleProps {
 
 /**
  * The row of two answers of a dialog. Each button runs its own action only: closing the dialog
- * (`Navegacion.pop()`) is the action's job.
+ * (`Navegacion.pop()`) is the action's job. Once the dialog closes, a further tap does nothing.
  */
 export function ModalOpcionMultipleWidget({
   textoIzquierda,
@@ -23,12 +24,14 @@ export function ModalOpcionMultipleWidget({
   botonesIguales = false,
   margenSuperior = 25,
 }: ModalOpcionMultipleProps) {
+  const izquierda = useToqueProtegido(onTapIzquierda);
+  const derecha = useToqueProtegido(onTapDerecha);
   return (
     <div className="kit-opciones" style={{ marginTop: margenSuperior }}>
-      <IonButton className="kit-boton kit-boton-contorno" onClick={onTapIzquierda}>
+      <IonButton className="kit-boton kit-boton-contorno" onClick={izquierda}>
         {textoIzquierda}
       </IonButton>
-      <IonButton className={`kit-boton ${botonesIguales ? 'kit-boton-contorno' : 'kit-boton-relleno'}`} onClick={onTapDerecha}>
+      <IonButton className={`kit-boton ${botonesIguales ? 'kit-boton-contorno' : 'kit-boton-relleno'}`} onClick={derecha}>
         {textoDerecha}
       </IonButton>
     </div>

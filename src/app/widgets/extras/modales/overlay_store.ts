@@ -43,6 +43,34 @@ class OverlayStore {
 
   readonly snapshot = (): readonly OverlayEntry[] => this.entries;
 
+  /** The id the next entry will be given: entries shown from now on have this id or a higher one. */
+  get siguienteId(): number {
+    return this.seq + 1;
+  }
+
+  /** Whether the entry is shown and not closing. */
+  estaAbierto(id: number): boolean {
+    return this.entries.some((e) => e.id === id && e.open);
+  }
+
+  /** The dialogs (of any kind but the toast) shown from the id on and not closing. */
+  dialogosAbiertosDesde(id: number): number[] {
+    return this.entries.filter((e) => e.id >= id && e.open && e.kind !== 'toast').map((e) => e.id);
+  }
+
+  /** Resolves once none of the entries is open any more. */
+  esperarCierre(ids: readonly number[]): Promise<void> {
+    return new Promise((resolve) => {
+      const comprobar = () => {
+        if (ids.some((id) => this.estaAbierto(id))) return;
+        cancelar();
+        resolve();
+      };
+      const cancelar = this.subscribe(comprobar);
+      comprobar();
+    });
+  }
+
   private set(entries: readonly OverlayEntry[]): void {
     this.entries = entries;
     for (const l of [...this.listeners]) l();
