@@ -183,13 +183,15 @@ describe("the home's subscriptions", () => {
   it.each([
     [TipoErrorAutenticacion.errorRenovarToken, 'Error al iniciar sesión automáticamente. Revise su conexión e intente nuevamente.'],
     [TipoErrorAutenticacion.noValido, null],
-  ])('tell a failed automatic renewal (%s) with the fixed text', (tipo, texto) => {
-    const { r } = reacciones();
+  ])('tell a failed automatic renewal (%s) with the fixed text, and end the session as a log-out does', (tipo, texto) => {
+    const { r, seen } = reacciones();
     suscribirEstados(scope, r);
     b.login.emitir(new LoginErrorState(tipo));
     clock.advance(1);
     expect(toasts().map((t) => t.contenido)).toEqual(texto ? [texto] : []);
     if (texto) expect(toasts()[0].tipo).toBe('error');
+    // Only the failed renewal resets; a refused sign-in leaves the public home as it is.
+    expect(seen.reinicios).toBe(texto ? 1 : 0);
   });
 
   it('reset after every log-out, a failed one after its message', () => {

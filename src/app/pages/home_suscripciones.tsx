@@ -115,6 +115,8 @@ export function suscribirEstados(scope: AppScope, r: Reacciones): (() => void)[]
         temporizador = getClock().setTimeout(r.mostrarModalPerfil, RETRASO_MODAL_PERFIL_MS);
       } else if (s instanceof LoginErrorState && s.tipo === TipoErrorAutenticacion.errorRenovarToken) {
         ModalBuilder.toast(ModalBuilderTipo.error, appLocalizationInitialize().homeErrorRenovarToken);
+        // The session is over: the home comes back as after a log-out, with no profile held.
+        r.reiniciar();
       }
     }),
     () => temporizador?.(),

@@ -199,14 +199,14 @@ describe('renewal', () => {
     expect((bloc.state as LoginAutenticadoState).userEntity).toMatchObject({ token: 'tok-2', tipoUsuario: 2 });
   });
 
-  it('fails as errorRenovarToken whatever the cause, leaving the stored token', async () => {
+  it('fails as errorRenovarToken whatever the cause, and forgets the stored token', async () => {
     const { bloc } = await enSesion();
     usuarios.renovar = async () => {
       throw new TimeoutException(60_000);
     };
     await renovar(bloc);
     expect(bloc.state).toEqual(new LoginErrorState(TipoErrorAutenticacion.errorRenovarToken));
-    expect(plataforma.keyValue.values.get(TOKEN_KEY)).toBe('tok-1');
+    expect(plataforma.keyValue.values.has(TOKEN_KEY)).toBe(false);
   });
 
   it('drops a renewal that completes after the sign-out, and the token it stored', async () => {

@@ -163,7 +163,11 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     try {
       token = await new RenovarTokenUseCase(this.usuarioRepository).call(undefined);
     } catch {
-      if (sesion === this._sesion) emit(new LoginErrorState(TipoErrorAutenticacion.errorRenovarToken));
+      if (sesion !== this._sesion) return;
+      // The session cannot go on: it ends here, and its token must not outlive it on the device.
+      this._sesion++;
+      emit(new LoginErrorState(TipoErrorAutenticacion.errorRenovarToken));
+      await this.almacenamiento.borrarToken().catch(() => undefined);
       return;
     }
     const ahora = this.state;
