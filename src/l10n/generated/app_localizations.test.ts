@@ -1,9 +1,18 @@
+import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import fr from './fr';
 import en from './en';
 import { fillPlaceholders, isSupportedLocale, loadAppLocalizations, lookupAppLocalizations, splitAtMarker } from './app_localizations';
 
 describe('text tables', () => {
+  it('of English never load a French table (only its types)', () => {
+    const carpeta = new URL('./en/', import.meta.url);
+    for (const archivo of readdirSync(carpeta)) {
+      const codigo = readFileSync(new URL(archivo, carpeta), 'utf8');
+      expect(codigo, archivo).not.toMatch(/^import (?!type )[^;]*from '\.\.\/fr/m);
+    }
+  });
+
   it('have the same keys in French and English, none of them empty', () => {
     expect(Object.keys(en).sort()).toEqual(Object.keys(fr).sort());
     for (const [key, value] of [...Object.entries(fr), ...Object.entries(en)]) {

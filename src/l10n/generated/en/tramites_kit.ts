@@ -1,5 +1,4 @@
 import type { TramitesKitTexts } from '../fr/tramites_kit';
-import { tramitesKitFr } from '../fr/tramites_kit';
 
 export const tramitesKitEn: TramitesKitTexts = {
   tramitesKitSeleccionar: 'Select',
@@ -36,17 +35,18 @@ export const tramitesKitEn: TramitesKitTexts = {
   tramitesKitNoHayResultados: 'No results were found for your search. Please verify that the data is correct.',
   tramitesKitSi: 'YES',
   tramitesKitNo: 'NO',
-  tramitesKitRectificacionEnCurso: tramitesKitFr.tramitesKitRectificacionEnCurso,
-  tramitesKitSuiviFormalites: tramitesKitFr.tramitesKitSuiviFormalites,
-  tramitesKitMismoTipoInicio: tramitesKitFr.tramitesKitMismoTipoInicio,
-  tramitesKitMismoTipoPlaca: tramitesKitFr.tramitesKitMismoTipoPlaca,
-  tramitesKitMismoTipoFin: tramitesKitFr.tramitesKitMismoTipoFin,
-  tramitesKitDistintoTipo: tramitesKitFr.tramitesKitDistintoTipo,
-  tramitesKitDistintoTipoPregunta: tramitesKitFr.tramitesKitDistintoTipoPregunta,
-  tramitesKitImpresionInicio: tramitesKitFr.tramitesKitImpresionInicio,
-  tramitesKitImpresionEnCurso: tramitesKitFr.tramitesKitImpresionEnCurso,
-  tramitesKitImpresionEtapa: tramitesKitFr.tramitesKitImpresionEtapa,
-  tramitesKitImpresionFin: tramitesKitFr.tramitesKitImpresionFin,
+  // These stay in French in both languages; written out here so that English never loads the French table.
+  tramitesKitRectificacionEnCurso: 'Vous avez actuellement une procédure de Rectification du permis de conduire en cours. Pour demander une nouvelle demande, vous devez finaliser la demande en cours dans ',
+  tramitesKitSuiviFormalites: "'Suivi de mes formalités'.",
+  tramitesKitMismoTipoInicio: "Actuellement, le véhicule avec la plaque d'immatriculation ",
+  tramitesKitMismoTipoPlaca: '[PLACA], est actuellement en train de [TITULO], ',
+  tramitesKitMismoTipoFin: 'pour demander une nouvelle demande, vous devez finaliser la demande en cours dans ',
+  tramitesKitDistintoTipo: "Actuellement le véhicule avec la plaque d'immatriculation [PLACA], vous avez une procédure en cours [ESTADO].",
+  tramitesKitDistintoTipoPregunta: 'Voulez-vous continuer avec la nouvelle demande ?',
+  tramitesKitImpresionInicio: "Actuellement, le véhicule avec la plaque d'immatriculation",
+  tramitesKitImpresionEnCurso: ', a une procédure en cours',
+  tramitesKitImpresionEtapa: ' impression de lettres grises',
+  tramitesKitImpresionFin: ', pour cette demande vous devez terminer celle qui est en attente dans Suivi de mes démarches.',
   tramitesKitNuevoFormatoInicio: 'The entered vehicle ',
   tramitesKitNuevoFormatoFin: ' already has the new gray card format.',
   tramitesKitSeguroTitulo: 'Technical inspection and insurance',
