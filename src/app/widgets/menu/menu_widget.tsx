@@ -15,7 +15,8 @@ import { abrirAlertas, abrirDemo, abrirLogin, abrirMisTitulosDigitales } from '.
 import type { AppScope } from '../../scope/app_scope';
 import { useBloc, useBlocState, useScope } from '../../scope/scope_context';
 import { useAppLocalizations } from '../../utils/localizations';
-import { Util } from '../../utils/util';
+import { convertirFotoPerfil } from '../../utils/imagen_base64';
+import { siguienteFrame } from '../../utils/siguiente_frame';
 import icCalificar from '../../assets/icons/ic-calificar.svg';
 import icPlay from '../../assets/icons/ic-play.svg';
 import icTraduccion from '../../assets/icons/ic-traduccion.svg';
@@ -44,12 +45,12 @@ export function localeSiguiente(languageCode: string): { languageCode: string; c
 export function cambiarIdioma(scope: AppScope): void {
   const nuevo = localeSiguiente(scope.get(LocalizacionBloc).state.locale.languageCode);
   void scope.get(LocalizacionBloc).add(new ChangeLocale(nuevo));
-  Util.siguienteFrame(() => void scope.get(ImagenesBannerBloc).add(new ConsultarImagenesBannerEvent(nuevo.languageCode === 'fr')));
+  siguienteFrame(() => void scope.get(ImagenesBannerBloc).add(new ConsultarImagenesBannerEvent(nuevo.languageCode === 'fr')));
 }
 
 function avatarDe(detalle: UsuarioDetallesEntity | undefined): string {
   if (!detalle || detalle.fotoPerfil === '') return imgUsuario;
-  return Util.convertirFotoPerfil(detalle.fotoPerfil)?.src ?? imgUsuario;
+  return convertirFotoPerfil(detalle.fotoPerfil)?.src ?? imgUsuario;
 }
 
 /** The home's side drawer: greeting, alerts, rating, demo, language, documents, ministry, session. */
@@ -64,7 +65,7 @@ export default function MenuWidget({ usuario, detalleUsuario, cerrar }: MenuWidg
     let vivo = true;
     void platform()
       .appStore.packageInfo()
-      .then((info) => Util.siguienteFrame(() => vivo && setVersion(`${info.version}-${info.buildNumber}`)))
+      .then((info) => siguienteFrame(() => vivo && setVersion(`${info.version}-${info.buildNumber}`)))
       .catch(() => undefined);
     return () => {
       vivo = false;
