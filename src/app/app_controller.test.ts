@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { UsuarioDetallesEntity } from '../domain/entities/usuario_detalles_entity';
 import { UsuarioEntity } from '../domain/entities/usuario_entity';
 import { loadAppLocalizations, type AppLocalizations } from '../l10n/generated/app_localizations';
@@ -18,11 +18,9 @@ import { LogoutBloc } from './bloc/logout/logout_bloc';
 import { LogoutCerrarSesionEvent, type LogoutEvent } from './bloc/logout/logout_event';
 import { AppScope } from './scope/app_scope';
 import { LocalizationsProvider } from './utils/localizations';
-import { Navegacion, type NavElement } from './utils/navegacion';
 import { overlayStore, type OverlayEntry } from './widgets/extras/modales/overlay_store';
 import { HomeItemId } from './widgets/private_home/home_builder';
 import { NALOTirelAppController } from './app_controller';
-import { paginaEmpujada } from '../test/paginas';
 
 let fr: AppLocalizations;
 let scope: AppScope;
@@ -161,42 +159,6 @@ describe('the log-out request', () => {
     login.state = new LoginAutenticadoState(new UsuarioEntity(), new UsuarioDetallesEntity(), false);
     NALOTirelAppController.cerrarSesion(scope);
     expect(logoutEvents.map((e) => e.constructor)).toEqual([LogoutCerrarSesionEvent]);
-  });
-});
-
-describe('the remembered credentials', () => {
-  function attachNav(): { pushed: (() => unknown)[] } {
-    const pushed: (() => unknown)[] = [];
-    const nav: NavElement = {
-      push: async (c) => (pushed.push(c as () => unknown), true),
-      pop: async () => true,
-      popToRoot: async () => true,
-      getLength: async () => 1 + pushed.length,
-      addEventListener: () => {},
-      removeEventListener: () => {},
-    };
-    Navegacion.attach(nav);
-    return { pushed };
-  }
-
-  it('open the log-in page with both of them', async () => {
-    const { pushed } = attachNav();
-    await fake.keyValue.setString('Almacenamiento.username', 'aminata.diallo');
-    await fake.secure.write('Almacenamiento.password', 'Kelanga-Aminata-26');
-    await NALOTirelAppController.validarCredenciales(scope);
-    await vi.waitFor(() => expect(pushed).toHaveLength(1));
-    expect(paginaEmpujada(pushed[0]()).props).toMatchObject({ username: 'aminata.diallo', password: 'Kelanga-Aminata-26' });
-  });
-
-  it.each([
-    ['the user name', 'Almacenamiento.username'],
-    ['the password', 'Almacenamiento.password'],
-  ])('without %s open nothing', async (_caso, falta) => {
-    const { pushed } = attachNav();
-    if (falta !== 'Almacenamiento.username') await fake.keyValue.setString('Almacenamiento.username', 'aminata.diallo');
-    if (falta !== 'Almacenamiento.password') await fake.secure.write('Almacenamiento.password', 'x');
-    await NALOTirelAppController.validarCredenciales(scope);
-    expect(pushed).toEqual([]);
   });
 });
 

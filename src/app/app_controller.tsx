@@ -1,7 +1,5 @@
-// Operations that the home and other screens share: the log-out request, the sign-in with the
-// remembered credentials, the questions asked before unsaved appointment or profile work is
-// left, and the selection of a home tab by what it is.
-import { platform } from '../platform/platform';
+// Operations that the home and other screens share: the log-out request, the questions asked
+// before unsaved appointment or profile work is left, and the selection of a home tab by what it is.
 import { ActualizaIndiceActivoEvent } from './bloc/barra_navegacion/barra_navegacion_event';
 import { BarraNavegacionBloc } from './bloc/barra_navegacion/barra_navegacion_bloc';
 import { CambioPerfilBloc } from './bloc/cambio_perfil/cambio_perfil_bloc';
@@ -16,12 +14,8 @@ import { LogoutBloc } from './bloc/logout/logout_bloc';
 import { LogoutCerrarSesionEvent } from './bloc/logout/logout_event';
 import type { AppScope } from './scope/app_scope';
 import { appLocalizationInitialize } from './utils/localizations';
-import { abrirLogin } from './utils/paginas';
 import { ModalBuilder } from './widgets/extras/modales/modal_builder';
 import type { HomeItemId } from './widgets/private_home/home_builder';
-
-const KEY_USERNAME = 'Almacenamiento.username';
-const KEY_PASSWORD = 'Almacenamiento.password';
 
 let itemsBarra: readonly HomeItemId[] = [];
 
@@ -46,17 +40,6 @@ export class NALOTirelAppController {
   static cerrarSesion(scope: AppScope): void {
     if (!(scope.get(LoginBloc).state instanceof LoginAutenticadoState)) return;
     void scope.get(LogoutBloc).add(new LogoutCerrarSesionEvent());
-  }
-
-  /** With a remembered user name and password, opens the log-in page with them: it signs in at once. */
-  static async validarCredenciales(_scope: AppScope, onSuccess?: () => void): Promise<void> {
-    const services = platform();
-    const [username, password] = await Promise.all([
-      services.keyValue.getString(KEY_USERNAME).catch(() => null),
-      services.secure.read(KEY_PASSWORD).catch(() => null),
-    ]);
-    if (!username || !password) return;
-    void abrirLogin({ username, password, onSuccess });
   }
 
   /** Before leaving an appointment request with procedures chosen: asks, and on "OUI" resets the booking. */

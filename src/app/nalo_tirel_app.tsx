@@ -18,6 +18,9 @@ import { LocalizationsProvider } from './utils/localizations';
 import { PushNotificationsService } from './utils/notificaciones';
 import { Navegacion, type NavElement } from './utils/navegacion';
 import { HomePage } from './pages/home_page';
+import { abrirLogin } from './utils/paginas';
+import { iniciarSesionAutomatica, leerCredencialesRecordadas, type FalloInicioAutomatico } from './inicio_automatico';
+import { PantallaInicio } from './widgets/inicio/pantalla_inicio';
 import { ModalHost } from './widgets/extras/modales/modal_host';
 
 export interface NALOTirelAppProps {
@@ -100,7 +103,7 @@ function LocaleBuilder({ scope, timers, initialTexts }: { scope: AppScope; timer
   return (
     <LocalizationsProvider texts={texts}>
       <IonApp>
-        <PageStackRoot />
+        <Arranque scope={scope} />
         <ModalHost />
       </IonApp>
     </LocalizationsProvider>
@@ -114,14 +117,41 @@ function HomeSegunSesion() {
   return <HomePage />;
 }
 
+/**
+ * The start-up screen until the start is over: the remembered credentials read and, when there
+ * are, the automatic sign-in ended. Only then is the page stack drawn, with the home as the
+ * session stands, so neither the public home nor the log-in page shows while signing in.
+ */
+function Arranque({ scope }: { scope: AppScope }) {
+  const [arranque, setArranque] = useState<{ fallo: FalloInicioAutomatico | null } | null>(null);
+  useEffect(() => {
+    let vivo = true;
+    void (async () => {
+      const credenciales = await leerCredencialesRecordadas();
+      const fallo = credenciales ? await iniciarSesionAutomatica(scope, credenciales) : null;
+      if (vivo) setArranque({ fallo });
+    })();
+    return () => {
+      vivo = false;
+    };
+  }, [scope]);
+  if (!arranque) return <PantallaInicio />;
+  return <PageStackRoot fallo={arranque.fallo} />;
+}
+
 // A stable root: a new function at each render would make ion-nav set its root page again.
 const renderHome = () => <HomeSegunSesion />;
 
-const PageStackRoot = memo(function PageStackRoot() {
+const PageStackRoot = memo(function PageStackRoot({ fallo }: { fallo: FalloInicioAutomatico | null }) {
   const ref = useRef<HTMLIonNavElement | null>(null);
   useEffect(() => {
     if (!ref.current) return;
-    return Navegacion.attach(ref.current as unknown as NavElement);
+    const detach = Navegacion.attach(ref.current as unknown as NavElement);
+    // A failed automatic sign-in ends on the log-in page over the public home, telling why.
+    if (fallo) void abrirLogin({ automatico: fallo });
+    return detach;
+    // The start's outcome is given once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return <IonNav ref={ref} root={renderHome} />;
 });

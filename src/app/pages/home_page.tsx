@@ -107,7 +107,6 @@ export function HomePage({ usuario, detalleUsuario }: HomePageProps) {
     void platform().systemUi.setStatusBarsVisible(true);
     void scope.get(OlvinBloc).add(new ObtenerEstadoOlvinEvent());
     siguienteFrame(() => {
-      void NALOTirelAppController.validarCredenciales(scope);
       if (!versionConsultada) {
         versionConsultada = true;
         void basicStatusCheck();
@@ -124,6 +123,9 @@ export function HomePage({ usuario, detalleUsuario }: HomePageProps) {
     });
 
   const sesion = usuario ? { usuario, detalleUsuario } : null;
+  // Only the tab shown is mounted; each other one on its first opening, then kept with its state.
+  const [abiertas] = useState(() => new Set<string>());
+  if (paginas[posicion]) abiertas.add(claveDe(paginas[posicion], posicion));
   const appBar = builder.getAppBar(posicion);
 
   return (
@@ -135,11 +137,13 @@ export function HomePage({ usuario, detalleUsuario }: HomePageProps) {
         <HomeAppBarView appBar={appBar} builder={builder} campana={<AlertaIcono color={appBar.colorMenu} />} />
         <IonContent scrollY={false} className="home-paginas">
           {sesion ? (
-            paginas.map((pagina, i) => (
-              <div key={claveDe(pagina, i)} className="home-pagina" hidden={i !== posicion} data-testid={`pagina-${claveDe(pagina, i)}`}>
-                {vistaPagina(pagina, i === posicion, sesion)}
-              </div>
-            ))
+            paginas.map((pagina, i) =>
+              abiertas.has(claveDe(pagina, i)) ? (
+                <div key={claveDe(pagina, i)} className="home-pagina" hidden={i !== posicion} data-testid={`pagina-${claveDe(pagina, i)}`}>
+                  {vistaPagina(pagina, i === posicion, sesion)}
+                </div>
+              ) : null,
+            )
           ) : (
             // Every public item shows the same public home: one of it is enough.
             <div className="home-pagina home-pagina--publica">

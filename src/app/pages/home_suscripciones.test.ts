@@ -153,6 +153,21 @@ describe("the home's subscriptions", () => {
     expect(seen.licencias).toEqual([1]);
   });
 
+  it('take the session as it stands when the home is drawn after the sign-in (a start with remembered credentials)', () => {
+    const perfil = new UsuarioDetallesEntity({ apellidos: 'Diallo' });
+    b.cuenta.emitir(new PerfilUsuarioCuentaState(perfil));
+    b.comparendo.emitir(new EstadoComparendosState([{}, {}, {}]));
+    b.licencia.emitir(new LicenciasAsociadasState([new LicenciaEntity([new CategoriaEntity('01/01/2020')])]));
+    b.login.emitir(sesion(4));
+    const { r, seen } = reacciones(true);
+    suscribirEstados(scope, r);
+    expect(seen.detalles).toEqual([perfil]);
+    expect(seen.comparendos).toEqual([3]);
+    expect(seen.licencias).toEqual([1]);
+    clock.advance(RETRASO_MODAL_PERFIL_MS);
+    expect(seen.modalPerfil).toBe(1);
+  });
+
   it('open the demo while it has not been finished, also when its check answered before them, and only once', async () => {
     const { r } = reacciones();
     b.almacenamiento.emitir(new DemoState(false));

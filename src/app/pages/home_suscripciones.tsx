@@ -82,23 +82,30 @@ export interface Reacciones {
   reiniciar: () => void;
 }
 
-/** The home's subscriptions, in their order; each reacts to the states after it. */
+/**
+ * The home's subscriptions, in their order; each reacts to the states after it. The states that
+ * carry the session (the profile, the counts, a user to complete) are taken as they stand too: a
+ * start with remembered credentials signs in before the home is first drawn.
+ */
 export function suscribirEstados(scope: AppScope, r: Reacciones): (() => void)[] {
   const cancels: (() => void)[] = [];
-  cancels.push(
-    scope.get(CuentaUsuarioBloc).subscribe((s) => {
-      if (s instanceof PerfilUsuarioCuentaState) r.setDetallesPerfil(s.usuarioDetalles);
-      else if (s instanceof CuentaUsuarioInitial) r.setDetallesPerfil(undefined);
-    }),
-  );
-  cancels.push(
-    scope.get(ComparendoBloc).subscribe((s) => r.setCantidadComparendos(s instanceof EstadoComparendosState ? s.listaComparendosNoPagados.length : 0)),
-  );
-  cancels.push(
-    scope.get(LicenciaBloc).subscribe((s) => {
-      if (s instanceof LicenciasAsociadasState) r.setCantidadLicenciasVencidas(contarLicenciasVencidas(s.licencias, getClock().now()));
-    }),
-  );
+  const cuenta = scope.get(CuentaUsuarioBloc);
+  const onCuenta = (s: unknown) => {
+    if (s instanceof PerfilUsuarioCuentaState) r.setDetallesPerfil(s.usuarioDetalles);
+    else if (s instanceof CuentaUsuarioInitial) r.setDetallesPerfil(undefined);
+  };
+  if (cuenta.state instanceof PerfilUsuarioCuentaState) onCuenta(cuenta.state);
+  cancels.push(cuenta.subscribe(onCuenta));
+  const comparendo = scope.get(ComparendoBloc);
+  const onComparendo = (s: unknown) => r.setCantidadComparendos(s instanceof EstadoComparendosState ? s.listaComparendosNoPagados.length : 0);
+  if (comparendo.state instanceof EstadoComparendosState) onComparendo(comparendo.state);
+  cancels.push(comparendo.subscribe(onComparendo));
+  const licencia = scope.get(LicenciaBloc);
+  const onLicencia = (s: unknown) => {
+    if (s instanceof LicenciasAsociadasState) r.setCantidadLicenciasVencidas(contarLicenciasVencidas(s.licencias, getClock().now()));
+  };
+  onLicencia(licencia.state);
+  cancels.push(licencia.subscribe(onLicencia));
   const almacenamiento = scope.get(AlmacenamientoBloc);
   const demo = (s: unknown) => {
     if (s instanceof DemoState && s.finalizado !== true) abrirDemo(r.conSesion());
@@ -108,19 +115,19 @@ export function suscribirEstados(scope: AppScope, r: Reacciones): (() => void)[]
   void almacenamiento.add(new ConsultarImagenesDemoEvent());
   cancels.push(almacenamiento.subscribe(demo));
   let temporizador: (() => void) | null = null;
-  cancels.push(
-    scope.get(LoginBloc).subscribe((s) => {
-      if (s instanceof LoginAutenticadoState && s.userEntity.tipoUsuario === 4) {
-        temporizador?.();
-        temporizador = getClock().setTimeout(r.mostrarModalPerfil, RETRASO_MODAL_PERFIL_MS);
-      } else if (s instanceof LoginErrorState && s.tipo === TipoErrorAutenticacion.errorRenovarToken) {
-        ModalBuilder.toast(ModalBuilderTipo.error, appLocalizationInitialize().homeErrorRenovarToken);
-        // The session is over: the home comes back as after a log-out, with no profile held.
-        r.reiniciar();
-      }
-    }),
-    () => temporizador?.(),
-  );
+  const login = scope.get(LoginBloc);
+  const onLogin = (s: unknown) => {
+    if (s instanceof LoginAutenticadoState && s.userEntity.tipoUsuario === 4) {
+      temporizador?.();
+      temporizador = getClock().setTimeout(r.mostrarModalPerfil, RETRASO_MODAL_PERFIL_MS);
+    } else if (s instanceof LoginErrorState && s.tipo === TipoErrorAutenticacion.errorRenovarToken) {
+      ModalBuilder.toast(ModalBuilderTipo.error, appLocalizationInitialize().homeErrorRenovarToken);
+      // The session is over: the home comes back as after a log-out, with no profile held.
+      r.reiniciar();
+    }
+  };
+  if (login.state instanceof LoginAutenticadoState) onLogin(login.state);
+  cancels.push(login.subscribe(onLogin), () => temporizador?.());
   cancels.push(
     scope.get(LogoutBloc).subscribe((s) => {
       if (s instanceof LogoutSesionCerradaState) r.reiniciar();

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { LoginInput } from '../../domain/entities/input/login_input';
 import { LoginBloc } from '../bloc/login/login_bloc';
 import { LoginAutenticarEvent, LoginAutenticarOfflineEvent } from '../bloc/login/login_event';
+import type { FalloInicioAutomatico } from '../inicio_automatico';
 import { useScope } from '../scope/scope_context';
 import { basicContainerDecoration } from '../utils/estilos';
 import { useAppLocalizations } from '../utils/localizations';
@@ -19,9 +20,8 @@ import { useEstadosLogin } from './login_estados';
 import '../widgets/login/login.css';
 
 export interface LoginPageProps {
-  /** With both presets the screen signs in at once (the remembered credentials at start-up). */
-  username?: string;
-  password?: string;
+  /** The start's automatic sign-in that failed: told at once, and sent again by a retry. */
+  automatico?: FalloInicioAutomatico;
   /** Run after a successful online sign-in. */
   onSuccess?: () => void;
 }
@@ -29,14 +29,14 @@ export interface LoginPageProps {
 type Credenciales = Pick<LoginInput, 'username' | 'password'>;
 
 /** The screen on which a citizen signs in, online or offline by the device's connection. */
-export function LoginPage({ username, password, onSuccess }: LoginPageProps) {
+export function LoginPage({ automatico, onSuccess }: LoginPageProps) {
   const t = useAppLocalizations();
   const scope = useScope();
   const loginBloc = scope.get(LoginBloc);
   const usuarioController = useRef(new ControladorTexto()).current;
   const contraseniaController = useRef(new ControladorTexto()).current;
   const [hayConexion, setHayConexion] = useState(true);
-  const ultimoInput = useRef<Credenciales | null>(null);
+  const ultimoInput = useRef<Credenciales | null>(automatico?.credenciales ?? null);
 
   const iniciarSesion = async (input: Credenciales) => {
     const datos = { username: input.username.toLowerCase(), password: input.password };
@@ -48,6 +48,7 @@ export function LoginPage({ username, password, onSuccess }: LoginPageProps) {
   const cargando = useEstadosLogin(loginBloc, {
     scope,
     onSuccess,
+    estadoInicial: automatico?.estado,
     reintentar: () => {
       void Navegacion.pop().then(() => {
         if (ultimoInput.current) void iniciarSesion(ultimoInput.current);
@@ -62,15 +63,8 @@ export function LoginPage({ username, password, onSuccess }: LoginPageProps) {
       void Util.tieneConexion().then(setHayConexion);
     });
     void Util.tieneConexion().then(setHayConexion);
-    if (username !== undefined && password !== undefined) {
-      // Whatever the connection: a failure comes back as a network error.
-      ultimoInput.current = { username: username.toLowerCase(), password };
-      void loginBloc.add(new LoginAutenticarEvent(username.toLowerCase(), password));
-    }
     return cancelarConexion;
-    // Opened once with its presets; they never change while it is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loginBloc]);
+  }, []);
 
   const flujo = (evento: string, abrirFlujo: () => unknown) => () => {
     registrarEventoCuenta(evento);

@@ -1,0 +1,97 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { TipoErrorRed } from '../domain/entities/exceptions/error_red_exception';
+import { TimeoutException } from '../domain/entities/exceptions/network_exceptions';
+import { createFakePlatform, setPlatform, type FakePlatform } from '../platform/platform';
+import { ciudadano, detalles, FakeAlertaRepository, FakeUsuarioRepository, tipoRepositoryNoUsado, verificacionRepositoryNoUsado } from '../test/sesion_fakes';
+import { AlertaBloc } from './bloc/alerta/alerta_bloc';
+import { ObtenerAlertasEvent } from './bloc/alerta/alerta_event';
+import { BarraNavegacionBloc } from './bloc/barra_navegacion/barra_navegacion_bloc';
+import { ActualizaIndiceActivoEvent } from './bloc/barra_navegacion/barra_navegacion_event';
+import { IndiceActivoState } from './bloc/barra_navegacion/barra_navegacion_state';
+import { ComparendoBloc } from './bloc/comparendo/comparendo_bloc';
+import { ObtenerListaComparendosNoPagadosEvent } from './bloc/comparendo/comparendo_event';
+import { CuentaUsuarioBloc } from './bloc/cuenta_usuario/cuenta_usuario_bloc';
+import { DatosPerfilUsuarioEvent } from './bloc/cuenta_usuario/cuenta_usuario_event';
+import { LicenciaBloc } from './bloc/licencia/licencia_bloc';
+import { BuscarLicenciasEvent } from './bloc/licencia/licencia_event';
+import { LoginBloc } from './bloc/login/login_bloc';
+import { LoginAutenticadoState, LoginErrorGeneralState } from './bloc/login/login_state';
+import { VehiculoBloc } from './bloc/vehiculo/vehiculo_bloc';
+import { BuscarVehiculosAsociadosEvent } from './bloc/vehiculo/vehiculo_event';
+import { iniciarSesionAutomatica, leerCredencialesRecordadas } from './inicio_automatico';
+import { AppScope } from './scope/app_scope';
+
+let plataforma: FakePlatform;
+beforeEach(() => {
+  plataforma = createFakePlatform();
+  setPlatform(plataforma);
+});
+
+/** A real session state machine; the dashboard's machines only record what they are sent. */
+function preparar(permisos: string[]) {
+  const usuarios = new FakeUsuarioRepository();
+  usuarios.usuario = ciudadano({ permisos });
+  const registro = () => ({ add: vi.fn(async () => {}), subscribe: () => () => {}, state: undefined });
+  const blocs = { cuenta: registro(), vehiculo: registro(), licencia: registro(), comparendo: registro(), alerta: registro() };
+  // The bar shows another position than the first, as after a tap on the public bar.
+  const barra = new BarraNavegacionBloc();
+  void barra.add(new ActualizaIndiceActivoEvent(3));
+  const login = new LoginBloc(new FakeAlertaRepository(), tipoRepositoryNoUsado, usuarios, verificacionRepositoryNoUsado);
+  const scope = new AppScope()
+    .override(LoginBloc, login)
+    .override(CuentaUsuarioBloc, blocs.cuenta as never)
+    .override(VehiculoBloc, blocs.vehiculo as never)
+    .override(LicenciaBloc, blocs.licencia as never)
+    .override(ComparendoBloc, blocs.comparendo as never)
+    .override(AlertaBloc, blocs.alerta as never)
+    .override(BarraNavegacionBloc, barra);
+  return { scope, usuarios, blocs, login, barra };
+}
+
+describe('the remembered credentials', () => {
+  it.each([
+    ['both', 'aminata.diallo', 'Kelanga-Aminata-26', { username: 'aminata.diallo', password: 'Kelanga-Aminata-26' }],
+    ['no user name', null, 'x', null],
+    ['no password', 'aminata.diallo', null, null],
+    ['an empty password', 'aminata.diallo', '', null],
+  ])('with %s give %j', async (_c, username, password, esperado) => {
+    if (username !== null) await plataforma.keyValue.setString('Almacenamiento.username', username);
+    if (password !== null) await plataforma.secure.write('Almacenamiento.password', password);
+    expect(await leerCredencialesRecordadas()).toEqual(esperado);
+  });
+});
+
+describe('the automatic sign-in', () => {
+  it('signs in online even without a connection, with the user name in lower case, before it resolves', async () => {
+    plataforma.device.online = false;
+    const { scope, usuarios, login } = preparar([]);
+    expect(await iniciarSesionAutomatica(scope, { username: 'Aminata.Diallo', password: 'Kelanga-Aminata-26' })).toBeNull();
+    expect(usuarios.logins.map((i) => [i.username, i.password])).toEqual([['aminata.diallo', 'Kelanga-Aminata-26']]);
+    expect(login.state).toBeInstanceOf(LoginAutenticadoState);
+  });
+
+  it.each([
+    ['without ROLE_ALERTAS_C loads no alerts', ['ROLE_CONSULTA_CARTA_GRIS_C'], new BuscarVehiculosAsociadosEvent(true, false), false],
+    ['with ROLE_ALERTAS_C loads the alerts too', ['ROLE_ALERTAS_C', 'ROLE_CONSULTA_TARJETA_OPERACION_C'], new BuscarVehiculosAsociadosEvent(false, true), true],
+  ])('hands the profile over and loads the dashboard before the home is drawn; %s', async (_c, permisos, vehiculos, alertas) => {
+    const { scope, blocs, barra } = preparar(permisos);
+    await iniciarSesionAutomatica(scope, { username: 'aminata.diallo', password: 'p' });
+    // The private home opens on its first tab.
+    expect(barra.state).toEqual(new IndiceActivoState(0));
+    expect(blocs.cuenta.add).toHaveBeenCalledWith(new DatosPerfilUsuarioEvent(detalles()));
+    expect(blocs.vehiculo.add).toHaveBeenCalledWith(vehiculos);
+    expect(blocs.licencia.add).toHaveBeenCalledWith(expect.any(BuscarLicenciasEvent));
+    expect(blocs.comparendo.add).toHaveBeenCalledWith(expect.any(ObtenerListaComparendosNoPagadosEvent));
+    if (alertas) expect(blocs.alerta.add).toHaveBeenCalledWith(expect.any(ObtenerAlertasEvent));
+    else expect(blocs.alerta.add).not.toHaveBeenCalled();
+    expect(plataforma.analytics.events.map((e) => e.name)).toContain('login_ingresar');
+  });
+
+  it('gives back a failure with what its retry sends, and loads nothing', async () => {
+    const { scope, usuarios, blocs } = preparar([]);
+    usuarios.loginFalla = new TimeoutException(60_000);
+    const fallo = await iniciarSesionAutomatica(scope, { username: 'Aminata.Diallo', password: 'p' });
+    expect(fallo).toEqual({ credenciales: { username: 'aminata.diallo', password: 'p' }, estado: new LoginErrorGeneralState(TipoErrorRed.timeout) });
+    expect(blocs.cuenta.add).not.toHaveBeenCalled();
+  });
+});

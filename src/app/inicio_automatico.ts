@@ -1,0 +1,82 @@
+// A start with remembered credentials signs in before the root draws any page: the start-up
+// screen stays until the sign-in has ended, then the private home is the first page (or, when the
+// sign-in failed, the public home with the log-in page over it telling why).
+import { platform } from '../platform/platform';
+import { AlertaBloc } from './bloc/alerta/alerta_bloc';
+import { ObtenerAlertasEvent } from './bloc/alerta/alerta_event';
+import { BarraNavegacionBloc } from './bloc/barra_navegacion/barra_navegacion_bloc';
+import { ActualizaIndiceActivoEvent } from './bloc/barra_navegacion/barra_navegacion_event';
+import { ComparendoBloc } from './bloc/comparendo/comparendo_bloc';
+import { ObtenerListaComparendosNoPagadosEvent } from './bloc/comparendo/comparendo_event';
+import { CuentaUsuarioBloc } from './bloc/cuenta_usuario/cuenta_usuario_bloc';
+import { DatosPerfilUsuarioEvent } from './bloc/cuenta_usuario/cuenta_usuario_event';
+import { LicenciaBloc } from './bloc/licencia/licencia_bloc';
+import { BuscarLicenciasEvent } from './bloc/licencia/licencia_event';
+import { LoginBloc } from './bloc/login/login_bloc';
+import { LoginAutenticarEvent } from './bloc/login/login_event';
+import { LoginAutenticadoState, LoginCargandoState, LoginErrorCodigoSMSState, LoginErrorGeneralState, LoginErrorState, type LoginState } from './bloc/login/login_state';
+import { VehiculoBloc } from './bloc/vehiculo/vehiculo_bloc';
+import { BuscarVehiculosAsociadosEvent } from './bloc/vehiculo/vehiculo_event';
+import type { AppScope } from './scope/app_scope';
+import { registrarEventoCuenta } from './widgets/cuenta/evento_cuenta';
+
+const KEY_USERNAME = 'Almacenamiento.username';
+const KEY_PASSWORD = 'Almacenamiento.password';
+
+export interface CredencialesRecordadas {
+  username: string;
+  password: string;
+}
+
+/** A failed automatic sign-in: what the log-in page shows, and what its retry sends again. */
+export interface FalloInicioAutomatico {
+  credenciales: CredencialesRecordadas;
+  estado: LoginState;
+}
+
+/** The user name and password remembered by the last online sign-in; null unless both are there. */
+export async function leerCredencialesRecordadas(): Promise<CredencialesRecordadas | null> {
+  const services = platform();
+  const [username, password] = await Promise.all([
+    services.keyValue.getString(KEY_USERNAME).catch(() => null),
+    services.secure.read(KEY_PASSWORD).catch(() => null),
+  ]);
+  return username && password ? { username, password } : null;
+}
+
+/**
+ * After an online sign-in: the profile to the account state machine and, all at once, the
+ * dashboard's data. Before the home is drawn, so that its first frame is the signed-in one.
+ */
+export function alIniciarSesion(scope: AppScope, state: LoginAutenticadoState): void {
+  const usuario = state.userEntity;
+  void scope.get(CuentaUsuarioBloc).add(new DatosPerfilUsuarioEvent(state.detailsUserEntity));
+  void scope.get(VehiculoBloc).add(new BuscarVehiculosAsociadosEvent(usuario.tienePermisoVerCartaGris, usuario.tienePermisoVerTarjeta));
+  void scope.get(LicenciaBloc).add(new BuscarLicenciasEvent());
+  if (usuario.tienePermisoAlerta) void scope.get(AlertaBloc).add(new ObtenerAlertasEvent());
+  void scope.get(ComparendoBloc).add(new ObtenerListaComparendosNoPagadosEvent());
+  // A fresh sign-in opens the private home on its first tab, whatever the public bar showed.
+  void scope.get(BarraNavegacionBloc).add(new ActualizaIndiceActivoEvent(0));
+  registrarEventoCuenta('login_ingresar');
+}
+
+const esFallo = (s: LoginState) => s instanceof LoginErrorState || s instanceof LoginErrorGeneralState || s instanceof LoginErrorCodigoSMSState;
+
+/**
+ * Signs in with the remembered credentials, whatever the connection (a failure comes back as a
+ * network failure). Resolves once the sign-in has ended: null when signed in (or ended by a reset),
+ * the failure otherwise.
+ */
+export function iniciarSesionAutomatica(scope: AppScope, credenciales: CredencialesRecordadas): Promise<FalloInicioAutomatico | null> {
+  const login = scope.get(LoginBloc);
+  const datos = { username: credenciales.username.toLowerCase(), password: credenciales.password };
+  return new Promise((resolve) => {
+    const cancelar = login.subscribe((s) => {
+      if (s instanceof LoginCargandoState) return;
+      cancelar();
+      if (s instanceof LoginAutenticadoState) alIniciarSesion(scope, s);
+      resolve(esFallo(s) ? { credenciales: datos, estado: s } : null);
+    });
+    void login.add(new LoginAutenticarEvent(datos.username, datos.password));
+  });
+}
