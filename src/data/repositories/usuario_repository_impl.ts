@@ -83,9 +83,10 @@ export class UsuarioRepositoryImpl implements UsuarioRepository {
 
   async infoUser(): Promise<UsuarioDetallesEntity> {
     const cookie = await this.sesion.recuperarSesion();
-    const response = await this.service.loginInfoUserGet({ cookie });
+    // The profile and its documents do not depend on each other: both are asked at once.
+    const [response, documentos] = await Promise.all([this.service.loginInfoUserGet({ cookie }), this._obtenerListaDocumentos()]);
     const perfil = segunEstado(response, { 200: (body) => UsuarioMapperExtension.toUsuarioDetallesEntity(body) });
-    perfil.documentos.push(...(await this._obtenerListaDocumentos()));
+    perfil.documentos.push(...documentos);
     return perfil;
   }
 
