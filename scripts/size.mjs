@@ -5,7 +5,7 @@ import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 
 const BUDGET_KB = 150;
-const CEILING_KB = 250;
+const CEILING_KB = 160;
 const dist = 'dist';
 if (!existsSync(join(dist, 'index.html'))) {
   console.error('dist/index.html is missing: run `npm run build` first.');

@@ -1,20 +1,17 @@
 import { createRoot, type RootOptions } from 'react-dom/client';
-import { NALOTirelApp } from './app/nalo_tirel_app';
 import { StartupErrorPage } from './app/pages/startup_error_page';
-import { setupUiKit } from './app/theme/ionic';
+import { LocalizationsProvider } from './app/utils/localizations';
 import { Notificaciones, PushNotificationsService } from './app/utils/notificaciones';
+import { PantallaInicio } from './app/widgets/inicio/pantalla_inicio';
 import { platform } from './platform/platform';
 import { main } from './startup';
-import { errorParaInforme } from './domain/entities/exceptions/error_para_informe';
 
 const container = document.getElementById('root')!;
 let reportUiErrors = false;
 
-// What the console and the crash reporter get of a toolkit error: never an answer's body or headers.
 function reportUiError(error: unknown): void {
-  const safe = errorParaInforme(error);
-  console.error(safe);
-  if (reportUiErrors) platform().crash.recordError(safe, 'UiError', { fatal: false });
+  console.error(error);
+  if (reportUiErrors) platform().crash.recordError(error, 'UiError', { fatal: false });
 }
 
 const rootOptions: RootOptions = {
@@ -22,8 +19,18 @@ const rootOptions: RootOptions = {
   onCaughtError: (error) => reportUiError(error),
 };
 
+// The start-up chunk holds what draws the start-up screen; the app itself (UI kit, state
+// machines, pages) is fetched from the first moment, side by side with the start-up steps.
+let app: Promise<typeof import('./app/nalo_tirel_app')> | null = null;
+const cargarApp = () => (app ??= import('./app/nalo_tirel_app'));
+
+function showStartupError(error: unknown): void {
+  console.error('Start-up failed', error);
+  createRoot(container).render(<StartupErrorPage />);
+}
+
 void main({
-  prepareUi: setupUiKit,
+  prepareUi: () => void cargarApp().catch(() => undefined),
   initNotifications: () => Notificaciones.initialize(),
   initPush: () => PushNotificationsService.initNotifications(platform().push),
   routeErrors: () => {
@@ -31,9 +38,20 @@ void main({
     window.addEventListener('error', (e) => reportUiError(e.error ?? e.message));
     window.addEventListener('unhandledrejection', (e) => reportUiError(e.reason));
   },
-  startRoot: (values) => createRoot(container, rootOptions).render(<NALOTirelApp {...values} />),
-  showStartupError: (error) => {
-    console.error('Start-up failed', error);
-    createRoot(container).render(<StartupErrorPage />);
+  startRoot: (values) => {
+    const root = createRoot(container, rootOptions);
+    root.render(
+      <LocalizationsProvider texts={values.texts}>
+        <PantallaInicio />
+      </LocalizationsProvider>,
+    );
+    cargarApp().then(
+      ({ NALOTirelApp }) => root.render(<NALOTirelApp {...values} />),
+      (error: unknown) => {
+        root.unmount();
+        showStartupError(error);
+      },
+    );
   },
+  showStartupError,
 });

@@ -10,7 +10,7 @@ import { platform } from './platform/platform';
 import type { PushServicesOptions } from './platform/push_messaging';
 
 export interface StartupHooks {
-  /** Step 1: whatever the UI toolkit needs before platform calls. */
+  /** Step 1: whatever the UI toolkit needs before platform calls (here: start fetching the app's code). */
   prepareUi(): void;
   /** Step 3: the local notifications. */
   initNotifications(): Promise<void>;

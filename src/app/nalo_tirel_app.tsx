@@ -22,6 +22,10 @@ import { abrirLogin } from './utils/paginas';
 import { iniciarSesionAutomatica, leerCredencialesRecordadas, type FalloInicioAutomatico } from './inicio_automatico';
 import { PantallaInicio } from './widgets/inicio/pantalla_inicio';
 import { ModalHost } from './widgets/extras/modales/modal_host';
+import { setupUiKit } from './theme/ionic';
+
+// The UI kit is set up as the app's code arrives, before any of its components is drawn.
+setupUiKit();
 
 export interface NALOTirelAppProps {
   localizacionRepository: LocalizacionRepository;

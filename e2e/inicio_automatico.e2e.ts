@@ -1,0 +1,83 @@
+import type { Page } from '@playwright/test';
+import { expect, expectAccessible, sandboxRequests, test } from './fixtures';
+import { abrirApp, ingresar, SEED_USERS } from './support/sesion';
+
+const { ciudadano } = SEED_USERS;
+
+const MARCAS = {
+  inicio: '[data-testid="pantalla-inicio"]',
+  publico: '[data-testid="public-home"]',
+  login: '[data-testid="login-page"]',
+  privado: '[data-testid="item-perfil"]',
+};
+
+/**
+ * Records, from the document's first node on, the order in which the start-up screen, the public
+ * home, the log-in page and the private home first enter the DOM at each load of the page.
+ */
+async function vigilarPantallas(page: Page): Promise<void> {
+  await page.addInitScript((marcas: Record<string, string>) => {
+    const vistos: string[] = [];
+    (window as unknown as { __pantallas: string[] }).__pantallas = vistos;
+    const revisar = () => {
+      for (const [nombre, selector] of Object.entries(marcas)) {
+        if (!vistos.includes(nombre) && document.querySelector(selector)) vistos.push(nombre);
+      }
+    };
+    new MutationObserver(revisar).observe(document, { childList: true, subtree: true });
+  }, MARCAS);
+}
+
+const pantallas = (page: Page) => page.evaluate(() => (window as unknown as { __pantallas: string[] }).__pantallas);
+
+test.describe('a start with remembered credentials', () => {
+  test('shows the start-up screen, then the private home, never the public home or the log-in page', async ({ page }) => {
+    await abrirApp(page);
+    await ingresar(page, ciudadano.username, ciudadano.password);
+    await vigilarPantallas(page);
+    const scripts: string[] = [];
+    page.on('request', (r) => {
+      if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
+    });
+    await page.reload();
+    await expect(page.getByTestId('item-perfil')).toBeVisible();
+    expect(await pantallas(page)).toEqual(['inicio', 'privado']);
+    await expect(page.getByTestId('pantalla-inicio')).toHaveCount(0);
+    // The log-in page's code never loads when the page is not shown.
+    expect(scripts.filter((s) => /login_page/.test(s))).toEqual([]);
+    // The manual sign-in, then one sent by the start itself.
+    expect((await sandboxRequests(page)).filter((r) => r.path === '/api/login')).toHaveLength(2);
+  });
+
+  test('the start-up screen is in the language of the app and passes the accessibility checks', async ({ page }) => {
+    await abrirApp(page);
+    await ingresar(page, ciudadano.username, ciudadano.password);
+    // The sign-in is held, so that the start-up screen stays while it is looked at.
+    let soltar!: () => void;
+    const retenido = new Promise<void>((r) => (soltar = r));
+    await page.route('**/api/login', async (route) => {
+      await retenido;
+      await route.continue();
+    });
+    await page.reload();
+    const inicio = page.getByTestId('pantalla-inicio');
+    await expect(inicio.getByRole('progressbar', { name: 'Mise en charge...' })).toBeVisible();
+    await expect(inicio.getByRole('img', { name: 'App Nalo Tirel' })).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/pantalla-inicio.png' });
+    await expectAccessible(page);
+    soltar();
+    await expect(page.getByTestId('item-perfil')).toBeVisible();
+  });
+
+  test('that fails ends on the log-in page over the public home, telling why, without a second sign-in', async ({ page }) => {
+    await abrirApp(page);
+    await ingresar(page, ciudadano.username, ciudadano.password);
+    await vigilarPantallas(page);
+    await page.route('**/api/login', (route) => route.fulfill({ status: 500, body: 'panne' }));
+    await page.reload();
+    await expect(page.getByTestId('login-formulario')).toBeVisible();
+    await expect(page.getByText("Impossible d'accéder au sytème actuellement. Veuillez réessayer plus tard.")).toBeVisible();
+    expect(await pantallas(page)).toEqual(['inicio', 'publico', 'login']);
+    expect((await sandboxRequests(page)).filter((r) => r.path === '/api/login')).toHaveLength(1);
+  });
+});
