@@ -81,3 +81,21 @@ test.describe('a start with remembered credentials', () => {
     expect((await sandboxRequests(page)).filter((r) => r.path === '/api/login')).toHaveLength(1);
   });
 });
+
+test.describe('a session whose token renewal fails', () => {
+  test('ends completely: the public home works as after a log-out', async ({ page }) => {
+    await page.clock.install();
+    await abrirApp(page);
+    await ingresar(page, ciudadano.username, ciudadano.password);
+    await page.route('**/login/regenerateJWT', (route) => route.fulfill({ status: 500, body: 'panne' }));
+    const renovacion = page.waitForRequest('**/login/regenerateJWT');
+    await page.clock.fastForward('30:00');
+    await renovacion;
+    await expect(page.getByText('Error al iniciar sesión automáticamente. Revise su conexión e intente nuevamente.')).toBeVisible();
+    // The public bar's items open their pages again, and the device keeps no token of the session.
+    await expect(page.getByTestId('item-login')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.Almacenamiento.token'))).toBeNull();
+    await page.getByTestId('item-login').click();
+    await expect(page.getByTestId('login-formulario')).toBeVisible();
+  });
+});
