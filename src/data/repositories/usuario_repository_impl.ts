@@ -83,10 +83,9 @@ export class UsuarioRepositoryImpl implements UsuarioRepository {
 
   async infoUser(): Promise<UsuarioDetallesEntity> {
     const cookie = await this.sesion.recuperarSesion();
-    // The profile and its documents do not depend on each other: both are asked at once.
-    const [response, documentos] = await Promise.all([this.service.loginInfoUserGet({ cookie }), this._obtenerListaDocumentos()]);
+    const response = await this.service.loginInfoUserGet({ cookie });
     const perfil = segunEstado(response, { 200: (body) => UsuarioMapperExtension.toUsuarioDetallesEntity(body) });
-    perfil.documentos.push(...documentos);
+    perfil.documentos.push(...(await this._obtenerListaDocumentos()));
     return perfil;
   }
 
