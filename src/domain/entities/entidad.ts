@@ -66,7 +66,9 @@ export function mismosElementos(a: readonly unknown[], b: readonly unknown[]): b
 const MASCARA = '********';
 
 function textoDe(v: unknown): string {
-  return Array.isArray(v) ? `[${v.map((x) => String(x)).join(', ')}]` : String(v);
+  if (Array.isArray(v)) return `[${v.map((x) => String(x)).join(', ')}]`;
+  // A class or function by its name, never its source.
+  return typeof v === 'function' ? v.name : String(v);
 }
 
 interface Copiable {

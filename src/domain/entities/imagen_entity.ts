@@ -1,11 +1,14 @@
-/** One published picture: its address (with the document's version), and its texts. */
-export class ImagenEntity {
+import { defineEntity } from './entidad';
+
+/** One published picture: its address (with the document's version), and its texts; its text form is the four joined by blanks. */
+export class ImagenEntity extends defineEntity('ImagenEntity', ['url', 'alt', 'title', 'command'], { formaTexto: 'valores' }) {
   constructor(
     readonly url: string,
     readonly alt: string,
     readonly title: string,
     readonly command: string,
   ) {
+    super();
     Object.freeze(this);
   }
 
@@ -31,19 +34,6 @@ export class ImagenEntity {
     return new ImagenEntity(`${o.src}?version=${version}`, text('alt'), text('title'), text('command'));
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof ImagenEntity &&
-      other.url === this.url &&
-      other.alt === this.alt &&
-      other.title === this.title &&
-      other.command === this.command
-    );
-  }
-
-  toString(): string {
-    return [this.url, this.alt, this.title, this.command].join(' ');
-  }
 }
 
 /** What every published image list holds. */

@@ -1,5 +1,9 @@
-/** The administration's contact card. */
-export class ContactoAppEntity {
+import { defineEntity } from './entidad';
+
+/** The administration's contact card; its text form is the five values joined by blanks. */
+export class ContactoAppEntity extends defineEntity('ContactoAppEntity', ['direccion', 'linea', 'horario', 'opcionLinea', 'correoReclmacion'], {
+  formaTexto: 'valores',
+}) {
   constructor(
     /** Postal address. */
     readonly direccion: string,
@@ -12,11 +16,8 @@ export class ContactoAppEntity {
     /** The claims e-mail address. */
     readonly correoReclmacion: string,
   ) {
+    super();
     Object.freeze(this);
-  }
-
-  toString(): string {
-    return [this.direccion, this.linea, this.horario, this.opcionLinea, this.correoReclmacion].join(' ');
   }
 }
 

@@ -1,3 +1,4 @@
+import { defineEntity } from './entidad';
 import type { ContactoEntity } from './usuario_detalles_entity';
 
 export interface PersonaInit {
@@ -44,33 +45,29 @@ export class PersonaEntity {
   }
 }
 
-/** The credentials of a new account. */
-export class UsuarioCuentaEntity {
+/** The credentials of a new account; its text form shows none of them. */
+export class UsuarioCuentaEntity extends defineEntity('UsuarioCuentaEntity', ['email', 'password', 'username'], { texto: [] }) {
   constructor(
     readonly email: string,
     readonly password: string,
     readonly username: string,
   ) {
+    super();
     Object.freeze(this);
-  }
-
-  toString(): string {
-    return 'UsuarioCuentaEntity';
   }
 }
 
-/** A new account: the person, the credentials, the contacts and the channel. */
-export class CuentaUsuarioEntity {
+/** A new account: the person, the credentials, the contacts and the channel; only the channel shows in its text form. */
+export class CuentaUsuarioEntity extends defineEntity('CuentaUsuarioEntity', ['persona', 'usuario', 'contactos', 'consumidor'], {
+  texto: ['consumidor'],
+}) {
   constructor(
     readonly persona: PersonaEntity,
     readonly usuario: UsuarioCuentaEntity,
     readonly contactos: readonly ContactoEntity[],
     readonly consumidor: string = 'app',
   ) {
+    super();
     Object.freeze(this);
-  }
-
-  toString(): string {
-    return `CuentaUsuarioEntity(contactos: ${this.contactos.length}, consumidor: ${this.consumidor})`;
   }
 }

@@ -1,4 +1,5 @@
 // The signed-in citizen as the app knows him, with one predicate per gated feature.
+import { defineEntity } from './entidad';
 
 /** Shown in place of the document number of a user rebuilt from the stored record. */
 export const NRO_IDENTIFICACION_VACIO = 'Número identificación';
@@ -13,7 +14,12 @@ export interface UsuarioInit {
   idUsuario?: number | null;
 }
 
-export class UsuarioEntity {
+/** The session token, the user name and the document number never appear in its text form. */
+export class UsuarioEntity extends defineEntity(
+  'UsuarioEntity',
+  ['token', 'tipoUsuario', 'idDocumentoIdentidad', 'nroIdentificacion', 'username', 'permisos', 'idUsuario'],
+  { texto: ['tipoUsuario', 'permisos', 'idUsuario'] },
+) {
   readonly token: string;
   /** 2: registered citizen; 4: registration not completed; 0 when the answer had none. */
   readonly tipoUsuario: number;
@@ -24,6 +30,7 @@ export class UsuarioEntity {
   readonly idUsuario: number | null;
 
   constructor(init: UsuarioInit = {}) {
+    super();
     this.token = init.token ?? '';
     this.tipoUsuario = init.tipoUsuario ?? 0;
     this.idDocumentoIdentidad = init.idDocumentoIdentidad ?? 0;
@@ -56,10 +63,6 @@ export class UsuarioEntity {
   /** The stored record: the role strings and the user id, nothing that identifies the session. */
   toJson(): { permisos: string[]; idUsuario: number | null } {
     return { permisos: [...this.permisos], idUsuario: this.idUsuario };
-  }
-
-  copyWith(patch: Pick<UsuarioInit, 'token' | 'tipoUsuario'>): UsuarioEntity {
-    return new UsuarioEntity({ ...this, ...patch });
   }
 
   /** Exact, case-sensitive match of a whole role string. */
@@ -126,10 +129,5 @@ export class UsuarioEntity {
   }
   get tienePermisoVisualizarOpcionRegistrarArrendamiento(): boolean {
     return this.tienePermiso('ROLE_REGISTRAR_ARRENDAMIENTO_C');
-  }
-
-  /** The session token never appears in a text form. */
-  toString(): string {
-    return `UsuarioEntity(tipoUsuario: ${this.tipoUsuario}, permisos: ${this.permisos.length}, idUsuario: ${this.idUsuario})`;
   }
 }
