@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { base64ToBytes, bytesToBase64, FakeDeviceFiles, mimeTypeOf, pathSegments, safeFileName } from './files';
+import { FakeDeviceFiles, mimeTypeOf, pathSegments, safeFileName } from './files';
 
 describe('the file layer', () => {
   it.each(['/a/../b', '/a/./b', 'relative/path', '/a\\..\\b', '/a/b\0'])('refuses the path %s', (path) => {
@@ -16,13 +16,6 @@ describe('the file layer', () => {
     ['x'.repeat(300), 'x'.repeat(120)],
   ])('makes the name %j safe as %j', (name, safe) => {
     expect(safeFileName(name)).toBe(safe);
-  });
-
-  it('round-trips base64 and refuses text that is not base64', () => {
-    const bytes = new Uint8Array(70000).map((_, i) => i % 256);
-    expect(base64ToBytes(bytesToBase64(bytes))).toEqual(bytes);
-    expect(base64ToBytes('AAEC\n+v8=')).toEqual(new Uint8Array([0, 1, 2, 250, 255]));
-    for (const bad of ['A', 'AA=A', 'a-b_', 'data:image/png;base64,AAAA']) expect(() => base64ToBytes(bad)).toThrow();
   });
 
   it('writes only into folders that exist, and reads back what it wrote', async () => {

@@ -437,23 +437,6 @@ export class FakeDeviceFiles extends TreeDeviceFiles {
   }
 }
 
-/** Decodes standard base64 (line breaks and blanks allowed); throws on anything else. */
-export function base64ToBytes(text: string): Uint8Array {
-  const clean = text.replace(/[\s]/g, '');
-  if (!/^[A-Za-z0-9+/]*={0,2}$/.test(clean) || clean.length % 4 === 1) throw new Error('Invalid base64 content');
-  const binary = atob(clean);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
-
-export function bytesToBase64(bytes: Uint8Array): string {
-  let binary = '';
-  const chunk = 0x8000;
-  for (let i = 0; i < bytes.length; i += chunk) binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
-  return btoa(binary);
-}
-
 const MAX_FILE_NAME = 120;
 
 /**

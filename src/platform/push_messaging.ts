@@ -1,3 +1,4 @@
+import { base64UrlToBytes } from './base64';
 import { BuildSettings } from './build_settings';
 import { MENSAJE_ESTADO_SESION, MENSAJE_PUSH } from './push_service_worker';
 
@@ -55,14 +56,6 @@ export async function pushServiceWorkerRegistration(): Promise<ServiceWorkerRegi
   if (typeof navigator === 'undefined' || !navigator.serviceWorker?.getRegistrations) return null;
   const registrations = await navigator.serviceWorker.getRegistrations();
   return registrations.find((r) => r.scope.endsWith(`/${PUSH_SW_SCOPE_NAME}`)) ?? null;
-}
-
-function base64UrlToBytes(text: string): Uint8Array<ArrayBuffer> {
-  const base64 = text.replace(/-/g, '+').replace(/_/g, '/').padEnd(Math.ceil(text.length / 4) * 4, '=');
-  const raw = atob(base64);
-  const bytes = new Uint8Array(new ArrayBuffer(raw.length));
-  for (let i = 0; i < raw.length; i++) bytes[i] = raw.charCodeAt(i);
-  return bytes;
 }
 
 /**

@@ -1,5 +1,6 @@
 // Pictures carried as base64 text. Apart from Util so that screens that only show a photo (the
 // drawer's avatar) do not load the date library with it.
+import { base64ToBytes, bytesToBase64 } from '../../platform/base64';
 
 /** A decoded picture held in memory, ready for an `<img src>`. */
 export interface ImagenMemoria {
@@ -16,25 +17,7 @@ function sniffImageType(bytes: Uint8Array): string {
   return 'image/jpeg';
 }
 
-export function bytesToBase64(bytes: Uint8Array): string {
-  let binary = '';
-  const chunk = 0x8000;
-  for (let i = 0; i < bytes.length; i += chunk) binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
-  return btoa(binary);
-}
-
-/** Decodes standard (or URL-safe) base64 with its padding; null when the text is not base64. */
-export function base64ToBytes(text: string): Uint8Array | null {
-  if (text.length % 4 !== 0 || !/^[A-Za-z0-9+/\-_]*={0,2}$/.test(text)) return null;
-  try {
-    const binary = atob(text.replace(/-/g, '+').replace(/_/g, '/'));
-    const out = new Uint8Array(binary.length);
-    for (let i = 0; i < binary.length; i++) out[i] = binary.charCodeAt(i);
-    return out;
-  } catch {
-    return null;
-  }
-}
+export { bytesToBase64 };
 
 /** The base64 text of a data URI (or of the text itself when it has no prefix). */
 export function eliminarMimeBase64(texto: string): string {
@@ -47,9 +30,15 @@ export function eliminarMimeBase64(texto: string): string {
 
 /** The photo's picture, from base64 with or without a data-URI prefix; null when empty or not base64. */
 export function convertirFotoPerfil(base64: string): ImagenMemoria | null {
-  const text = eliminarMimeBase64(base64);
+  // A photo may come in the URL-safe alphabet as well.
+  const text = eliminarMimeBase64(base64).replace(/\s/g, '').replace(/-/g, '+').replace(/_/g, '/');
   if (text === '') return null;
-  const bytes = base64ToBytes(text);
-  if (!bytes || bytes.length === 0) return null;
-  return { bytes, src: `data:${sniffImageType(bytes)};base64,${text.replace(/-/g, '+').replace(/_/g, '/')}` };
+  let bytes: Uint8Array;
+  try {
+    bytes = base64ToBytes(text);
+  } catch {
+    return null;
+  }
+  if (bytes.length === 0) return null;
+  return { bytes, src: `data:${sniffImageType(bytes)};base64,${text}` };
 }

@@ -14,7 +14,7 @@ import { Constantes } from './constantes';
 import { siguienteFrame } from './siguiente_frame';
 import { bytesToBase64, convertirFotoPerfil, eliminarMimeBase64, type ImagenMemoria } from './imagen_base64';
 
-export { base64ToBytes, bytesToBase64, type ImagenMemoria } from './imagen_base64';
+export { bytesToBase64, type ImagenMemoria } from './imagen_base64';
 
 /** What the chat's styles read of an assistant message. */
 export interface MensajeOlvinEstilo {

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ErrorPersonalizado } from '../../domain/entities/exceptions/error_personalizado';
-import { bytesToBase64, FakeDeviceFiles } from '../../platform/files';
+import { bytesToBase64 } from '../../platform/base64';
+import { FakeDeviceFiles } from '../../platform/files';
 import { createFakePlatform, setPlatform } from '../../platform/platform';
 import { ArchivoApp } from './archivo_app';
 import { RESULTADO_ERROR_ABRIR, UtilArchivo } from './util_archivo';

@@ -1,5 +1,6 @@
 import { ErrorPersonalizado } from '../../domain/entities/exceptions/error_personalizado';
-import { base64ToBytes, bytesToBase64, lastPathPiece, safeExtension, safeFileName } from '../../platform/files';
+import { base64ToBytes, bytesToBase64 } from '../../platform/base64';
+import { lastPathPiece, safeExtension, safeFileName } from '../../platform/files';
 import { platform } from '../../platform/platform';
 import { ArchivoApp } from './archivo_app';
 import { UtilDispositivo } from './util_dispositivo';

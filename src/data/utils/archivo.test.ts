@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { bytesToBase64, FakeDeviceFiles } from '../../platform/files';
+import { bytesToBase64 } from '../../platform/base64';
+import { FakeDeviceFiles } from '../../platform/files';
 import { createFakePlatform, setPlatform } from '../../platform/platform';
 import { Archivo } from './archivo';
 

@@ -1,4 +1,5 @@
-import { base64ToBytes, safeExtension, safeFileName, type FileRef } from '../../platform/files';
+import { base64ToBytes } from '../../platform/base64';
+import { safeExtension, safeFileName, type FileRef } from '../../platform/files';
 import { platform } from '../../platform/platform';
 
 /** Writing documents the data layer receives, without opening them. */
