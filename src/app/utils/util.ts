@@ -3,6 +3,7 @@
 // after-next-frame helper, links, and the assistant chat's styles.
 import type { CSSProperties } from 'react';
 import { getClock } from '../../platform/clock';
+import { convertirMilisegundosADateTime, darFormatoAFecha, fechaAMilisegundos } from '../../platform/fechas';
 import { formatDate, parseDate, parseIso } from '../../platform/date_format';
 import { platform } from '../../platform/platform';
 import { CambioConexionEvent } from '../bloc/conexion/conexion_event';
@@ -73,18 +74,12 @@ export class Util {
   // Dates and times. Local means the device's time zone.
 
   static darFormatoAFecha(fecha: Date): string {
-    try {
-      return formatDate(fecha, 'dd/MM/yyyy');
-    } catch {
-      return '';
-    }
+    return darFormatoAFecha(fecha);
   }
 
   /** Throws a RangeError outside the range a date can hold. */
   static convertirMilisegundosADateTime(milisegundos: number): Date {
-    const date = new Date(milisegundos);
-    if (Number.isNaN(date.getTime())) throw new RangeError(`Not a representable time: ${milisegundos}`);
-    return date;
+    return convertirMilisegundosADateTime(milisegundos);
   }
 
   static convertirMilisegundosAFecha(milisegundos: number): string {
@@ -115,11 +110,7 @@ export class Util {
   }
 
   static fechaAMilisegundos(fecha: string): number {
-    try {
-      return Math.floor(parseIso(fecha).getTime());
-    } catch {
-      return 0;
-    }
+    return fechaAMilisegundos(fecha);
   }
 
   static transformarFecha(fecha: string, patron: string, locale: string): string {

@@ -5,7 +5,7 @@ import { defineModel, f, type ReadModel } from '../repositories/nalo_tirel_api_c
 import { LoginInputModel, LoginOutputModel } from '../repositories/nalo_tirel_api_client/models/login_models';
 import { InfoPersonaNaturalJuridicaDTO, PersonaNaturalJuridicaDTO } from '../repositories/nalo_tirel_api_client/models/persona_models';
 import { DireccionDTO } from '../repositories/nalo_tirel_api_client/models/contacto_models';
-import { Util } from '../utils/util';
+import { separarFechaHora } from '../../platform/fechas';
 import { ContactoMapperExtension } from './contacto_mapper';
 
 // The answer of the person look-up by document: only these texts are read.
@@ -108,7 +108,7 @@ export const UsuarioMapperExtension = {
       celular: contactos.celular ?? undefined,
       correo: contactos.correo,
       telefono: contactos.telefono,
-      fechaNacimiento: Util.separarFechaHora(p.fechaNacimiento),
+      fechaNacimiento: separarFechaHora(p.fechaNacimiento),
       sexo: p.sexo,
       grupoSanguineo: p.grupoSanguineo,
       rh: p.rhSanguineo,

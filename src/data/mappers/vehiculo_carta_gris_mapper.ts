@@ -1,12 +1,12 @@
 import { CartaGrisEntity, PropietarioEntity } from '../../domain/entities/carta_gris_entity';
+import { darFormatoAFecha } from '../../platform/fechas';
 import { parseIso } from '../../platform/iso_date';
 import { RespuestaConsultaCartaGrisDTO } from '../repositories/nalo_tirel_api_client/models/carta_gris_models';
-import { Util } from '../utils/util';
 
 /** The issue date as "dd/MM/yyyy", or "" when it is not an ISO-8601 date. */
 function fechaParaMostrar(fecha: string): string {
   try {
-    return Util.darFormatoAFecha(parseIso(fecha));
+    return darFormatoAFecha(parseIso(fecha));
   } catch {
     return '';
   }

@@ -9,6 +9,7 @@ import {
 } from '../../domain/entities/titulo_digital_descargado_entity';
 import type { AlmacenamientoRepository } from '../../domain/repositories/almacenamiento_repository';
 import { getClock } from '../../platform/clock';
+import { isoLocal } from '../../platform/fechas';
 import { parseIso } from '../../platform/iso_date';
 import { Environment } from '../../platform/environment';
 import { platform } from '../../platform/platform';
@@ -19,12 +20,6 @@ import { exigirTextos, InfoAppModel } from './documentos/documentos_models';
 export const KEY_DEMO = 'Almacenamiento.demo';
 export const KEY_VERSION_DEMO = 'Almacenamiento.versionImagenesDemo';
 export const KEY_VERSION_BANNER = 'Almacenamiento.versionImagenesBanner';
-
-/** Local date and time as "yyyy-MM-dd HH:mm:ss.SSS", which the ISO-8601 reader takes back. */
-function fechaLocal(d: Date): string {
-  const p = (n: number, w = 2) => String(n).padStart(w, '0');
-  return `${p(d.getFullYear(), 4)}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}.${p(d.getMilliseconds(), 3)}`;
-}
 
 const CONTACTO_KEYS = ['direccion', 'linea', 'horario', 'opcionLinea', 'correoReclmacion'] as const;
 
@@ -139,7 +134,7 @@ export class AlmacenamientoRepositoryImpl implements AlmacenamientoRepository {
     if (anterior !== archivo.path) await this.eliminarArchivoSiExiste(claves.archivo);
     await this.store.setString(claves.archivo, archivo.path);
     await this.store.setString(claves.idTitulo, String(idTitulo));
-    await this.store.setString(claves.fecha, fechaLocal(new Date(getClock().now())));
+    await this.store.setString(claves.fecha, isoLocal(new Date(getClock().now()), ' '));
     return true;
   }
 

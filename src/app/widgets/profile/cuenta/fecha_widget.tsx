@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
+import { darFormatoAFecha } from '../../../../platform/fechas';
 import { useAppLocalizations } from '../../../utils/localizations';
 import { WidgetsPlataforma } from '../../../utils/widgets_plataforma';
 import type { ControladorTexto } from '../../extras/formulario';
@@ -22,11 +23,7 @@ export interface FechaWidgetProps {
 }
 
 /** A day as "dd/MM/yyyy". */
-export function formatoFecha(fecha: Date): string {
-  const dd = String(fecha.getDate()).padStart(2, '0');
-  const mm = String(fecha.getMonth() + 1).padStart(2, '0');
-  return `${dd}/${mm}/${fecha.getFullYear()}`;
-}
+export const formatoFecha = darFormatoAFecha;
 
 /** A date picked from the calendar, never typed: the keyboard does not open. */
 export function FechaWidget(props: FechaWidgetProps) {

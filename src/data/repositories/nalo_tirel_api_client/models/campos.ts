@@ -1,4 +1,5 @@
 // Field kinds of the account's models that the codec's basic kinds do not cover.
+import { isoLocal } from '../../../../platform/fechas';
 import { f, parseIsoDate, type ElementRef, type FieldCodec } from '../model_codec';
 
 /** A list that a model built by the app may leave without a list: written as null then, read as empty. */
@@ -14,16 +15,6 @@ export function listaOpcional<X extends ElementRef>(element: X) {
     key: (k) => make(k),
   });
   return make();
-}
-
-const dos = (n: number) => String(n).padStart(2, '0');
-
-/** The local date and time in ISO-8601 without zone, as the back end reads its local date-times. */
-export function isoLocal(fecha: Date): string {
-  return (
-    `${String(fecha.getFullYear()).padStart(4, '0')}-${dos(fecha.getMonth() + 1)}-${dos(fecha.getDate())}` +
-    `T${dos(fecha.getHours())}:${dos(fecha.getMinutes())}:${dos(fecha.getSeconds())}.${String(fecha.getMilliseconds()).padStart(3, '0')}`
-  );
 }
 
 /** A date-time read from ISO-8601 (local when the text names no zone) and written back as local ISO-8601. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Util } from './util';
+import { separarFechaHora } from './fechas';
 
 describe('separarFechaHora', () => {
   it.each([
@@ -8,10 +8,10 @@ describe('separarFechaHora', () => {
     ['1/3/1990 00:00:00', '01/03/1990'],
     ['31/12/1999 23:00:00', '31/12/1999'],
     ['29/02/2000', '29/02/2000'],
-  ])('%j gives the day %j, unshifted', (text, day) => expect(Util.separarFechaHora(text)).toBe(day));
+  ])('%j gives the day %j, unshifted', (text, day) => expect(separarFechaHora(text)).toBe(day));
 
   it.each([['1990-03-12 00:00:00'], ['12/13/1990 00:00'], ['31/02/1990 00:00'], ['12/03 1990']])(
     'fails the caller on %j',
-    (text) => expect(() => Util.separarFechaHora(text)).toThrow(RangeError),
+    (text) => expect(() => separarFechaHora(text)).toThrow(RangeError),
   );
 });
