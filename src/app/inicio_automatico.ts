@@ -1,6 +1,7 @@
 // A start with remembered credentials signs in before the root draws any page: the start-up
 // screen stays until the sign-in has ended, then the private home is the first page (or, when the
 // sign-in failed, the public home with the log-in page over it telling why).
+import { Almacenamiento } from '../platform/claves_almacenamiento';
 import { platform } from '../platform/platform';
 import { AlertaBloc } from './bloc/alerta/alerta_bloc';
 import { ObtenerAlertasEvent } from './bloc/alerta/alerta_event';
@@ -20,9 +21,6 @@ import { BuscarVehiculosAsociadosEvent } from './bloc/vehiculo/vehiculo_event';
 import type { AppScope } from './scope/app_scope';
 import { registrarEventoCuenta } from './widgets/cuenta/evento_cuenta';
 
-const KEY_USERNAME = 'Almacenamiento.username';
-const KEY_PASSWORD = 'Almacenamiento.password';
-
 export interface CredencialesRecordadas {
   username: string;
   password: string;
@@ -38,8 +36,8 @@ export interface FalloInicioAutomatico {
 export async function leerCredencialesRecordadas(): Promise<CredencialesRecordadas | null> {
   const services = platform();
   const [username, password] = await Promise.all([
-    services.keyValue.getString(KEY_USERNAME).catch(() => null),
-    services.secure.read(KEY_PASSWORD).catch(() => null),
+    services.keyValue.getString(Almacenamiento.username).catch(() => null),
+    services.secure.read(Almacenamiento.password).catch(() => null),
   ]);
   return username && password ? { username, password } : null;
 }

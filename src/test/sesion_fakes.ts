@@ -1,6 +1,7 @@
 // Fake repositories and a signed-in citizen for the tests of the session, log-out and alert
 // state machines and of the root's timers.
 import { AlertaEntity } from '../domain/entities/alerta_entity';
+import { Almacenamiento } from '../platform/claves_almacenamiento';
 import type { InfoPersona } from '../domain/entities/info_persona';
 import type { LoginInput } from '../domain/entities/input/login_input';
 import { SesionCuentaServicio } from '../domain/entities/sesion_cuenta_servicio';
@@ -14,8 +15,6 @@ import { platform } from '../platform/platform';
 import { AlertaBloc } from '../app/bloc/alerta/alerta_bloc';
 import { AlertaTimerBloc } from '../app/bloc/alerta_timer/alerta_timer_bloc';
 import { LoginBloc } from '../app/bloc/login/login_bloc';
-
-export const TOKEN_KEY = 'Almacenamiento.token';
 
 export function ciudadano(init: Partial<ConstructorParameters<typeof UsuarioEntity>[0]> = {}): UsuarioEntity {
   return new UsuarioEntity({
@@ -46,7 +45,7 @@ export class FakeUsuarioRepository implements UsuarioRepository {
   async login(input: LoginInput): Promise<UsuarioEntity> {
     this.logins.push(input);
     if (this.loginFalla) throw this.loginFalla;
-    await platform().keyValue.setString(TOKEN_KEY, this.usuario.token);
+    await platform().keyValue.setString(Almacenamiento.token, this.usuario.token);
     return this.usuario;
   }
   async iniciarSesionCuentaServicio(): Promise<SesionCuentaServicio> {
@@ -57,7 +56,7 @@ export class FakeUsuarioRepository implements UsuarioRepository {
   }
   async logout(): Promise<boolean> {
     this.logouts++;
-    await platform().keyValue.remove(TOKEN_KEY);
+    await platform().keyValue.remove(Almacenamiento.token);
     if (this.logoutFalla) throw this.logoutFalla;
     return true;
   }
@@ -70,7 +69,7 @@ export class FakeUsuarioRepository implements UsuarioRepository {
   async regenerateJWT(): Promise<UsuarioEntity | null> {
     this.renovaciones++;
     const usuario = await this.renovar();
-    if (usuario) await platform().keyValue.setString(TOKEN_KEY, usuario.token);
+    if (usuario) await platform().keyValue.setString(Almacenamiento.token, usuario.token);
     return usuario;
   }
   async buscarInfoPersona(): Promise<InfoPersona> {

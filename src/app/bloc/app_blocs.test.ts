@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { LocalizacionRepositoryImpl, KEY_COUNTRY, KEY_LANGUAGE } from '../../data/repositories/localizacion_repository_impl';
+import { Almacenamiento } from '../../platform/claves_almacenamiento';
+import { LocalizacionRepositoryImpl } from '../../data/repositories/localizacion_repository_impl';
 import { createFakePlatform, setPlatform, type FakePlatform } from '../../platform/platform';
 import { FakeDeviceInfo } from '../../platform/device';
 import { LocalizacionBloc } from './localizacion/localizacion_bloc';
@@ -36,21 +37,21 @@ describe('LocalizacionRepositoryImpl', () => {
     expect(await repo.guardar({ languageCode: 'en', countryCode: 'US' })).toBe(true);
     expect(await repo.locale()).toEqual({ languageCode: 'en', countryCode: 'US' });
     expect(await repo.guardar({ languageCode: 'fr' })).toBe(true);
-    expect(fake.keyValue.values.get(KEY_COUNTRY)).toBe('');
+    expect(fake.keyValue.values.get(Almacenamiento.countryCode)).toBe('');
     expect(await repo.locale()).toEqual({ languageCode: 'fr', countryCode: '' });
-    fake.keyValue.values.delete(KEY_COUNTRY);
+    fake.keyValue.values.delete(Almacenamiento.countryCode);
     expect(await repo.locale()).toEqual({ languageCode: 'fr' });
   });
 
   it('reports a failed write and writes no country after a failed language write', async () => {
     const repo = new LocalizacionRepositoryImpl();
-    fake.keyValue.failingWrites.add(KEY_LANGUAGE);
+    fake.keyValue.failingWrites.add(Almacenamiento.lenguageCode);
     expect(await repo.guardar({ languageCode: 'en', countryCode: 'US' })).toBe(false);
-    expect(fake.keyValue.values.has(KEY_COUNTRY)).toBe(false);
+    expect(fake.keyValue.values.has(Almacenamiento.countryCode)).toBe(false);
     fake.keyValue.failingWrites.clear();
-    fake.keyValue.failingWrites.add(KEY_COUNTRY);
+    fake.keyValue.failingWrites.add(Almacenamiento.countryCode);
     expect(await repo.guardar({ languageCode: 'en', countryCode: 'US' })).toBe(false);
-    expect(fake.keyValue.values.get(KEY_LANGUAGE)).toBe('en');
+    expect(fake.keyValue.values.get(Almacenamiento.lenguageCode)).toBe('en');
   });
 });
 
@@ -62,11 +63,11 @@ describe('LocalizacionBloc', () => {
     await Promise.all([bloc.add(new ChangeLocale({ languageCode: 'en', countryCode: 'US' })), bloc.add(new ChangeLocale({ languageCode: 'fr', countryCode: 'QZ' }))]);
     expect(seen).toEqual(['en', 'fr']);
     expect(bloc.state.locale).toEqual({ languageCode: 'fr', countryCode: 'QZ' });
-    expect(fake.keyValue.values.get(KEY_LANGUAGE)).toBe('fr');
+    expect(fake.keyValue.values.get(Almacenamiento.lenguageCode)).toBe('fr');
   });
 
   it('keeps the language when the store refuses it', async () => {
-    fake.keyValue.failingWrites.add(KEY_LANGUAGE);
+    fake.keyValue.failingWrites.add(Almacenamiento.lenguageCode);
     const bloc = new LocalizacionBloc(new LocalizacionRepositoryImpl(), { languageCode: 'fr', countryCode: 'QZ' });
     const before = bloc.state;
     await bloc.add(new ChangeLocale({ languageCode: 'en', countryCode: 'US' }));

@@ -1,8 +1,8 @@
 import { platform } from '../../platform/platform';
+import { Almacenamiento } from '../../platform/claves_almacenamiento';
 import type { PushMessage, PushMessaging, PushNotificationPart } from '../../platform/push_messaging';
 
 export const CANAL_NOTIFICACIONES = { id: 'canalNotificacionAndroid', name: 'canalAndroid' };
-const TOKEN_KEY = 'Almacenamiento.token';
 
 const ids = new WeakMap<object, number>();
 let nextId = 1;
@@ -60,7 +60,7 @@ export class PushNotificationsService {
 
   static async informarEstadoSesion(push: PushMessaging = platform().push): Promise<void> {
     try {
-      const token = await platform().keyValue.getString(TOKEN_KEY);
+      const token = await platform().keyValue.getString(Almacenamiento.token);
       push.reportSessionState?.(Boolean(token));
     } catch {
       // The worker keeps what it was told last.
@@ -83,7 +83,7 @@ export class PushNotificationsService {
     try {
       const store = platform().keyValue;
       await store.reload();
-      const token = await store.getString(TOKEN_KEY);
+      const token = await store.getString(Almacenamiento.token);
       if (!token) {
         void PushNotificationsService.invalidarToken();
         return;

@@ -1,4 +1,5 @@
 import { BuildSettings } from '../../platform/build_settings';
+import { Almacenamiento } from '../../platform/claves_almacenamiento';
 import { ImagenesDemoEntity } from '../../domain/entities/imagen_entity';
 import { ContactoAppEntity, InfoAppEntity } from '../../domain/entities/info_app_entity';
 import {
@@ -16,10 +17,6 @@ import { platform } from '../../platform/platform';
 import { ImagenesMapper } from '../mappers/imagenes_mapper';
 import { DocumentoJsonClient } from './documentos/documento_json_client';
 import { exigirTextos, InfoAppModel } from './documentos/documentos_models';
-
-export const KEY_DEMO = 'Almacenamiento.demo';
-export const KEY_VERSION_DEMO = 'Almacenamiento.versionImagenesDemo';
-export const KEY_VERSION_BANNER = 'Almacenamiento.versionImagenesBanner';
 
 const CONTACTO_KEYS = ['direccion', 'linea', 'horario', 'opcionLinea', 'correoReclmacion'] as const;
 
@@ -48,27 +45,27 @@ export class AlmacenamientoRepositoryImpl implements AlmacenamientoRepository {
   }
 
   async getFinalizarDemo(): Promise<boolean> {
-    return (await this.store.getString(KEY_DEMO)) === 'true';
+    return (await this.store.getString(Almacenamiento.demo)) === 'true';
   }
 
   finalizarDemo(): Promise<boolean> {
-    return this.store.setString(KEY_DEMO, 'true');
+    return this.store.setString(Almacenamiento.demo, 'true');
   }
 
   async getVersionImagenesDemo(): Promise<string> {
-    return (await this.store.getString(KEY_VERSION_DEMO)) ?? '0';
+    return (await this.store.getString(Almacenamiento.versionImagenesDemo)) ?? '0';
   }
 
   setVersionImagenesDemo(version: string): Promise<boolean> {
-    return this.store.setString(KEY_VERSION_DEMO, version);
+    return this.store.setString(Almacenamiento.versionImagenesDemo, version);
   }
 
   async getVersionImagenesBanner(): Promise<string> {
-    return (await this.store.getString(KEY_VERSION_BANNER)) ?? '0';
+    return (await this.store.getString(Almacenamiento.versionImagenesBanner)) ?? '0';
   }
 
   setVersionImagenesBanner(version: string): Promise<boolean> {
-    return this.store.setString(KEY_VERSION_BANNER, version);
+    return this.store.setString(Almacenamiento.versionImagenesBanner, version);
   }
 
   async getImagenesDemo(): Promise<ImagenesDemoEntity> {

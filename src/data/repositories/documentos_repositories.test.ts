@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { Almacenamiento } from '../../platform/claves_almacenamiento';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { handlers } from '../../../sandbox/handlers';
@@ -11,7 +12,7 @@ import { InfoAppEntity } from '../../domain/entities/info_app_entity';
 import { FakeClock, setClock, systemClock } from '../../platform/clock';
 import { parseEnvFile, resetEnvironmentForTests } from '../../platform/environment';
 import { createFakePlatform, setPlatform, type FakePlatform } from '../../platform/platform';
-import { AlmacenamientoRepositoryImpl, KEY_DEMO, KEY_VERSION_BANNER, KEY_VERSION_DEMO } from './almacenamiento_repository_impl';
+import { AlmacenamientoRepositoryImpl } from './almacenamiento_repository_impl';
 import { DocumentoJsonClient } from './documentos/documento_json_client';
 import { ImagenesBannerRepositoryImpl } from './imagenes_banner_repository_impl';
 import type { HttpTransport } from './nalo_tirel_api_client/transport';
@@ -193,8 +194,8 @@ describe('values kept on the device', () => {
     expect(await r.setVersionImagenesDemo('4')).toBe(true);
     expect(await r.setVersionImagenesBanner('5')).toBe(true);
     expect([await r.getFinalizarDemo(), await r.getVersionImagenesDemo(), await r.getVersionImagenesBanner()]).toEqual([true, '4', '5']);
-    expect([...fake.keyValue.values.keys()].sort()).toEqual([KEY_DEMO, KEY_VERSION_BANNER, KEY_VERSION_DEMO].sort());
-    fake.keyValue.failingWrites.add(KEY_VERSION_BANNER);
+    expect([...fake.keyValue.values.keys()].sort()).toEqual([Almacenamiento.demo, Almacenamiento.versionImagenesBanner, Almacenamiento.versionImagenesDemo].sort());
+    fake.keyValue.failingWrites.add(Almacenamiento.versionImagenesBanner);
     expect(await r.setVersionImagenesBanner('6')).toBe(false);
   });
 });

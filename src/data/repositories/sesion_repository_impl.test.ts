@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { Almacenamiento } from '../../platform/claves_almacenamiento';
 import { createFakePlatform, setPlatform, type FakePlatform } from '../../platform/platform';
 import { PushNotificationsService } from '../../app/utils/notificaciones';
-import { KEY_PASSWORD, KEY_TOKEN, KEY_USERNAME, SesionRepositoryImpl } from './sesion_repository_impl';
+import { SesionRepositoryImpl } from './sesion_repository_impl';
 
 let fake: FakePlatform;
 beforeEach(() => {
@@ -35,21 +36,21 @@ describe('SesionRepositoryImpl', () => {
 
   it('keeps the user name in the key-value store and the password only in the secure store', async () => {
     expect(await new SesionRepositoryImpl().guardarCredenciales('awa.k', 'Clave-1')).toBe(true);
-    expect(fake.keyValue.values.get(KEY_USERNAME)).toBe('awa.k');
-    expect(fake.secure.values.get(KEY_PASSWORD)).toBe('Clave-1');
+    expect(fake.keyValue.values.get(Almacenamiento.username)).toBe('awa.k');
+    expect(fake.secure.values.get(Almacenamiento.password)).toBe('Clave-1');
     expect([...fake.keyValue.values.values()]).not.toContain('Clave-1');
   });
 
   it('still writes the password when the user-name write fails, and gives false', async () => {
-    fake.keyValue.failingWrites.add(KEY_USERNAME);
+    fake.keyValue.failingWrites.add(Almacenamiento.username);
     expect(await new SesionRepositoryImpl().guardarCredenciales('awa.k', 'Clave-1')).toBe(false);
-    expect(fake.secure.values.get(KEY_PASSWORD)).toBe('Clave-1');
+    expect(fake.secure.values.get(Almacenamiento.password)).toBe('Clave-1');
   });
 
   it('gives false when the password write fails', async () => {
-    fake.secure.failingWrites.add(KEY_PASSWORD);
+    fake.secure.failingWrites.add(Almacenamiento.password);
     expect(await new SesionRepositoryImpl().guardarCredenciales('awa.k', 'Clave-1')).toBe(false);
-    expect(fake.keyValue.values.get(KEY_USERNAME)).toBe('awa.k');
+    expect(fake.keyValue.values.get(Almacenamiento.username)).toBe('awa.k');
   });
 
   it('removes only the token', async () => {
@@ -57,9 +58,9 @@ describe('SesionRepositoryImpl', () => {
     await repo.guardarToken('t');
     await repo.guardarCredenciales('awa.k', 'Clave-1');
     expect(await repo.limpiarDatos()).toBe(true);
-    expect(fake.keyValue.values.has(KEY_TOKEN)).toBe(false);
+    expect(fake.keyValue.values.has(Almacenamiento.token)).toBe(false);
     expect(await repo.recuperarSesion()).toBe('token_nalo=');
-    expect(fake.keyValue.values.get(KEY_USERNAME)).toBe('awa.k');
-    expect(fake.secure.values.get(KEY_PASSWORD)).toBe('Clave-1');
+    expect(fake.keyValue.values.get(Almacenamiento.username)).toBe('awa.k');
+    expect(fake.secure.values.get(Almacenamiento.password)).toBe('Clave-1');
   });
 });

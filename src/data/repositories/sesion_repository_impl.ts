@@ -1,9 +1,7 @@
 import type { SesionRepository } from '../../domain/repositories/sesion_repository';
+import { Almacenamiento } from '../../platform/claves_almacenamiento';
 import { platform } from '../../platform/platform';
 
-export const KEY_TOKEN = 'Almacenamiento.token';
-export const KEY_USERNAME = 'Almacenamiento.username';
-export const KEY_PASSWORD = 'Almacenamiento.password';
 export const ETIQUETA_COOKIE = 'token_nalo=';
 
 // The session of an account step (the registration's service-account sign-in, the token of an
@@ -19,14 +17,14 @@ const tokenDelPaso = (): string | null => pasos.get(platform().keyValue) ?? null
  */
 export class SesionRepositoryImpl implements SesionRepository {
   async recuperarSesion({ conEtiqueta = true }: { conEtiqueta?: boolean } = {}): Promise<string> {
-    const token = tokenDelPaso() ?? (await platform().keyValue.getString(KEY_TOKEN)) ?? '';
+    const token = tokenDelPaso() ?? (await platform().keyValue.getString(Almacenamiento.token)) ?? '';
     return conEtiqueta ? `${ETIQUETA_COOKIE}${token}` : token;
   }
 
   /** A citizen's session replaces any account step's. */
   guardarToken(token: string): Promise<boolean> {
     pasos.delete(platform().keyValue);
-    return platform().keyValue.setString(KEY_TOKEN, token);
+    return platform().keyValue.setString(Almacenamiento.token, token);
   }
 
   async guardarTokenDelPaso(token: string): Promise<boolean> {
@@ -36,8 +34,8 @@ export class SesionRepositoryImpl implements SesionRepository {
 
   async guardarCredenciales(username: string, password: string): Promise<boolean> {
     const { keyValue, secure } = platform();
-    const usernameSaved = await keyValue.setString(KEY_USERNAME, username);
-    const passwordSaved = await secure.write(KEY_PASSWORD, password);
+    const usernameSaved = await keyValue.setString(Almacenamiento.username, username);
+    const passwordSaved = await secure.write(Almacenamiento.password, password);
     return usernameSaved && passwordSaved;
   }
 
@@ -47,6 +45,6 @@ export class SesionRepositoryImpl implements SesionRepository {
       pasos.delete(platform().keyValue);
       return true;
     }
-    return platform().keyValue.remove(KEY_TOKEN);
+    return platform().keyValue.remove(Almacenamiento.token);
   }
 }

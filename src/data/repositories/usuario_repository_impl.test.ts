@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { Almacenamiento } from '../../platform/claves_almacenamiento';
 import { SEED_USERS, SERVICE_ACCOUNT } from '../../../sandbox/features/seed_users';
 import { ErrorAutenticacionException, TipoErrorAutenticacion } from '../../domain/entities/exceptions/error_autenticacion_exception';
 import { ErrorRedException, TipoErrorRed } from '../../domain/entities/exceptions/error_red_exception';
@@ -6,7 +7,7 @@ import { LoginInput } from '../../domain/entities/input/login_input';
 import { SesionCuentaServicio } from '../../domain/entities/sesion_cuenta_servicio';
 import { entornoSandbox, limiteDeTiempo, servicio } from '../../test/sandbox_api';
 import { CuentaServicioNoConfiguradaError } from '../utils/cuenta_servicio';
-import { KEY_PASSWORD, KEY_TOKEN, KEY_USERNAME, SesionRepositoryImpl } from './sesion_repository_impl';
+import { SesionRepositoryImpl } from './sesion_repository_impl';
 import { ERROR_LIMPIAR_DATOS, esUsuarioInactivo, UsuarioRepositoryImpl } from './usuario_repository_impl';
 
 const e = entornoSandbox();
@@ -16,7 +17,7 @@ const { ciudadano, registroIncompleto, agente, inactivo } = SEED_USERS;
 
 const guardado = () => {
   const p = e.plataforma();
-  return { token: p.keyValue.values.get(KEY_TOKEN), username: p.keyValue.values.get(KEY_USERNAME), password: p.secure.values.get(KEY_PASSWORD) };
+  return { token: p.keyValue.values.get(Almacenamiento.token), username: p.keyValue.values.get(Almacenamiento.username), password: p.secure.values.get(Almacenamiento.password) };
 };
 
 async function conSesion(u: { username: string; password: string } = ciudadano): Promise<string> {
@@ -132,7 +133,7 @@ describe('UsuarioRepositoryImpl.login', () => {
   });
 
   it('fails when the device refuses the token', async () => {
-    e.plataforma().keyValue.failingWrites.add(KEY_TOKEN);
+    e.plataforma().keyValue.failingWrites.add(Almacenamiento.token);
     await expect(repo().login(new LoginInput(ciudadano.username, ciudadano.password))).rejects.toBeInstanceOf(ErrorRedException);
     expect(guardado().username).toBeUndefined();
   });

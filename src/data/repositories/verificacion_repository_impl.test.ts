@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { Almacenamiento } from '../../platform/claves_almacenamiento';
 import { SEED_USERS, SERVICE_ACCOUNT, SMS_CODE } from '../../../sandbox/features/seed_users';
 import { ErrorRedException } from '../../domain/entities/exceptions/error_red_exception';
 import { LoginInput } from '../../domain/entities/input/login_input';
 import { ParamsEnviarCodigoVehiculoConductor, ParamsValidarCodigoVehiculoConductor } from '../../domain/entities/params/params_vehiculo_conductor';
 import { SesionCuentaServicio } from '../../domain/entities/sesion_cuenta_servicio';
 import { entornoSandbox, limiteDeTiempo, servicio } from '../../test/sandbox_api';
-import { KEY_TOKEN, SesionRepositoryImpl } from './sesion_repository_impl';
+import { SesionRepositoryImpl } from './sesion_repository_impl';
 import { UsuarioRepositoryImpl } from './usuario_repository_impl';
 import { VerificacionRepositoryImpl } from './verificacion_repository_impl';
 
@@ -14,7 +15,7 @@ const repo = () => new VerificacionRepositoryImpl(servicio(), new SesionReposito
 const usuarios = () =>
   new UsuarioRepositoryImpl(servicio(), new SesionRepositoryImpl(), () => ({ usuario: SERVICE_ACCOUNT.username, password: SERVICE_ACCOUNT.password }));
 const { ciudadano, inactivo } = SEED_USERS;
-const tokenGuardado = () => e.plataforma().keyValue.values.get(KEY_TOKEN);
+const tokenGuardado = () => e.plataforma().keyValue.values.get(Almacenamiento.token);
 /** The session the next request carries: the account step's when one is held, else the stored one. */
 const sesionActual = () => new SesionRepositoryImpl().recuperarSesion({ conEtiqueta: false });
 

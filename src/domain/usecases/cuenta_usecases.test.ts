@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+import { Almacenamiento } from '../../platform/claves_almacenamiento';
 import { SEED_USERS, SERVICE_ACCOUNT } from '../../../sandbox/features/seed_users';
 import { AlertaRepositoryImpl } from '../../data/repositories/alerta_repository_impl';
 import { CuentaUsuarioRepositoryImpl } from '../../data/repositories/cuenta_usuario_repository_impl';
-import { KEY_PASSWORD, KEY_TOKEN, KEY_USERNAME, SesionRepositoryImpl } from '../../data/repositories/sesion_repository_impl';
+import { SesionRepositoryImpl } from '../../data/repositories/sesion_repository_impl';
 import { TipoRepositoryImpl } from '../../data/repositories/tipo_repository_impl';
 import { UsuarioRepositoryImpl } from '../../data/repositories/usuario_repository_impl';
 import { VerificacionRepositoryImpl } from '../../data/repositories/verificacion_repository_impl';
@@ -51,7 +52,7 @@ const { ciudadano, inactivo, agente } = SEED_USERS;
 
 const guardado = () => {
   const p = e.plataforma();
-  return { token: p.keyValue.values.get(KEY_TOKEN), username: p.keyValue.values.get(KEY_USERNAME), password: p.secure.values.get(KEY_PASSWORD) };
+  return { token: p.keyValue.values.get(Almacenamiento.token), username: p.keyValue.values.get(Almacenamiento.username), password: p.secure.values.get(Almacenamiento.password) };
 };
 const reportes = () => e.plataforma().crash.reports;
 const fallo = (p: Promise<unknown>) => p.then(() => 'done', (x: unknown) => x);

@@ -2,13 +2,14 @@
 // the ways a back end fails: nothing of that data may reach the crash reporter, analytics or the
 // debug log. A new use case joins the table with one line.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Almacenamiento } from '../../platform/claves_almacenamiento';
 import { http, HttpResponse } from 'msw';
 import { SERVICE_ACCOUNT } from '../../../sandbox/features/seed_users';
 import { AlertaRepositoryImpl } from '../../data/repositories/alerta_repository_impl';
 import { AlmacenamientoRepositoryImpl } from '../../data/repositories/almacenamiento_repository_impl';
 import { CuentaUsuarioRepositoryImpl } from '../../data/repositories/cuenta_usuario_repository_impl';
 import { ImagenesBannerRepositoryImpl } from '../../data/repositories/imagenes_banner_repository_impl';
-import { KEY_TOKEN, SesionRepositoryImpl } from '../../data/repositories/sesion_repository_impl';
+import { SesionRepositoryImpl } from '../../data/repositories/sesion_repository_impl';
 import { TipoRepositoryImpl } from '../../data/repositories/tipo_repository_impl';
 import { UsuarioRepositoryImpl } from '../../data/repositories/usuario_repository_impl';
 import { VerificacionRepositoryImpl } from '../../data/repositories/verificacion_repository_impl';
@@ -202,7 +203,7 @@ function volcado(value: unknown, seen = new WeakSet<object>()): string {
 /** A device of its own for each call, with the citizen's session stored. */
 function plataformaConSesion(): FakePlatform {
   const p = createFakePlatform();
-  p.keyValue.values.set(KEY_TOKEN, P.token);
+  p.keyValue.values.set(Almacenamiento.token, P.token);
   setPlatform(p);
   return p;
 }

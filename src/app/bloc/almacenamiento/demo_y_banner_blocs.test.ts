@@ -1,10 +1,11 @@
 import { http, HttpResponse } from 'msw';
+import { Almacenamiento } from '../../../platform/claves_almacenamiento';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { handlers } from '../../../../sandbox/handlers';
 import { sandboxEnvFile } from '../../../../sandbox/env_file';
 import { resetStore } from '../../../../sandbox/store';
-import { AlmacenamientoRepositoryImpl, KEY_DEMO, KEY_VERSION_BANNER, KEY_VERSION_DEMO } from '../../../data/repositories/almacenamiento_repository_impl';
+import { AlmacenamientoRepositoryImpl } from '../../../data/repositories/almacenamiento_repository_impl';
 import { ImagenesBannerRepositoryImpl } from '../../../data/repositories/imagenes_banner_repository_impl';
 import { parseEnvFile, resetEnvironmentForTests } from '../../../platform/environment';
 import { createFakePlatform, setPlatform, type FakePlatform } from '../../../platform/platform';
@@ -64,7 +65,7 @@ describe('ImagenesBannerBloc', () => {
     const bloc = make();
     const states = record(bloc);
     await bloc.add(new ConsultarImagenesBannerEvent(true));
-    expect(fake.keyValue.values.get(KEY_VERSION_BANNER)).toBe('3');
+    expect(fake.keyValue.values.get(Almacenamiento.versionImagenesBanner)).toBe('3');
     expect(fake.imageCache.clears).toBe(1);
 
     await bloc.add(new ConsultarImagenesBannerEvent(true));
@@ -75,7 +76,7 @@ describe('ImagenesBannerBloc', () => {
 
     await setDocument('banner_fr', { version: '4' });
     await bloc.add(new ConsultarImagenesBannerEvent(true));
-    expect(fake.keyValue.values.get(KEY_VERSION_BANNER)).toBe('4');
+    expect(fake.keyValue.values.get(Almacenamiento.versionImagenesBanner)).toBe('4');
     expect(fake.imageCache.clears).toBe(2);
   });
 
@@ -103,7 +104,7 @@ describe('AlmacenamientoBloc', () => {
     expect(bloc.state).toEqual(new DemoState(false));
 
     await bloc.add(new FinalizarDemoEvent());
-    expect(fake.keyValue.values.get(KEY_DEMO)).toBe('true');
+    expect(fake.keyValue.values.get(Almacenamiento.demo)).toBe('true');
     expect(bloc.state).toEqual(new DemoState(true));
 
     const next = make();
@@ -112,7 +113,7 @@ describe('AlmacenamientoBloc', () => {
   });
 
   it('emits nothing when the finished flag cannot be stored, so the demo comes back', async () => {
-    fake.keyValue.failingWrites.add(KEY_DEMO);
+    fake.keyValue.failingWrites.add(Almacenamiento.demo);
     const bloc = make();
     const states = record(bloc);
     await bloc.add(new FinalizarDemoEvent());
@@ -127,7 +128,7 @@ describe('AlmacenamientoBloc', () => {
     const state = bloc.state as ListaImagenesDemoState;
     expect(state).toBeInstanceOf(ListaImagenesDemoState);
     expect(state.imagenes.imagenes640x769.map((i) => i.url)).toEqual([1, 2, 3].map((n) => `${ORIGIN}/docs/img/demo-640x769-${n}.svg?version=2`));
-    expect(fake.keyValue.values.get(KEY_VERSION_DEMO)).toBe('2');
+    expect(fake.keyValue.values.get(Almacenamiento.versionImagenesDemo)).toBe('2');
     expect(fake.imageCache.clears).toBe(1);
 
     await bloc.add(new ConsultarImagenesDemoEvent());
@@ -139,7 +140,7 @@ describe('AlmacenamientoBloc', () => {
     const bloc = make();
     await bloc.add(new ConsultarImagenesDemoEvent());
     expect(bloc.state).toBeInstanceOf(ListaImagenesDemoState);
-    expect(fake.keyValue.values.get(KEY_VERSION_DEMO)).toBe('2');
+    expect(fake.keyValue.values.get(Almacenamiento.versionImagenesDemo)).toBe('2');
   });
 
   it('goes back to its initial state when the demo document cannot be had', async () => {
@@ -148,6 +149,6 @@ describe('AlmacenamientoBloc', () => {
     await setDocument('demo', { status: 500 });
     await bloc.add(new ConsultarImagenesDemoEvent());
     expect(bloc.state).toBeInstanceOf(AlmacenamientoInitial);
-    expect(fake.keyValue.values.has(KEY_VERSION_DEMO)).toBe(false);
+    expect(fake.keyValue.values.has(Almacenamiento.versionImagenesDemo)).toBe(false);
   });
 });

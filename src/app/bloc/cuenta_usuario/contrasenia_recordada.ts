@@ -2,9 +2,7 @@
 // otherwise the old password would keep opening offline sessions and the next start would try
 // to sign in with a password that no longer exists.
 import { platform } from '../../../platform/platform';
-
-// The session repository's key: the sign-in writes it, a password change renews it.
-const KEY_PASSWORD = 'Almacenamiento.password';
+import { Almacenamiento } from '../../../platform/claves_almacenamiento';
 
 /**
  * Replaces the remembered password with the new one, when the remembered one is the password
@@ -13,9 +11,9 @@ const KEY_PASSWORD = 'Almacenamiento.password';
 export async function renovarContraseniaRecordada(anterior: string, nueva: string): Promise<boolean> {
   try {
     const { secure } = platform();
-    const recordada = await secure.read(KEY_PASSWORD);
+    const recordada = await secure.read(Almacenamiento.password);
     if (recordada === null || recordada !== anterior) return false;
-    return await secure.write(KEY_PASSWORD, nueva);
+    return await secure.write(Almacenamiento.password, nueva);
   } catch {
     return false;
   }

@@ -1,13 +1,7 @@
 // What the session keeps on the device besides the token: the remembered credentials of the last
 // online sign-in and the two user records that an offline sign-in rebuilds the session from.
 import { platform } from '../../../platform/platform';
-
-export const KEY_USUARIO_ENTITY = 'Almacenamiento.usuarioEntity';
-export const KEY_USUARIO_DETALLES_ENTITY = 'Almacenamiento.usuarioDetallesEntity';
-// The same keys as the session repository's: the sign-in writes them, this class reads and forgets them.
-export const KEY_USERNAME = 'Almacenamiento.username';
-export const KEY_PASSWORD = 'Almacenamiento.password';
-const KEY_TOKEN = 'Almacenamiento.token';
+import { Almacenamiento } from '../../../platform/claves_almacenamiento';
 
 export interface CredencialesRecordadas {
   username: string;
@@ -28,8 +22,8 @@ export class AlmacenamientoSesion {
   async leerCredenciales(): Promise<CredencialesRecordadas> {
     const { keyValue, secure } = platform();
     const [username, password] = await Promise.all([
-      keyValue.getString(KEY_USERNAME).catch(() => null),
-      secure.read(KEY_PASSWORD).catch(() => null),
+      keyValue.getString(Almacenamiento.username).catch(() => null),
+      secure.read(Almacenamiento.password).catch(() => null),
     ]);
     return { username: username ?? '', password: password ?? '' };
   }
@@ -38,8 +32,8 @@ export class AlmacenamientoSesion {
   async olvidarCredenciales(): Promise<boolean> {
     const { keyValue, secure } = platform();
     const [password, username] = await Promise.all([
-      secure.delete(KEY_PASSWORD).catch(() => false),
-      keyValue.remove(KEY_USERNAME).catch(() => false),
+      secure.delete(Almacenamiento.password).catch(() => false),
+      keyValue.remove(Almacenamiento.username).catch(() => false),
     ]);
     return password && username;
   }
@@ -48,7 +42,7 @@ export class AlmacenamientoSesion {
   async leerRegistros(): Promise<RegistrosUsuario | null> {
     const { keyValue } = platform();
     try {
-      const [usuario, detalles] = await Promise.all([keyValue.getString(KEY_USUARIO_ENTITY), keyValue.getString(KEY_USUARIO_DETALLES_ENTITY)]);
+      const [usuario, detalles] = await Promise.all([keyValue.getString(Almacenamiento.usuarioEntity), keyValue.getString(Almacenamiento.usuarioDetallesEntity)]);
       if (usuario === null || detalles === null) return null;
       return { usuario: JSON.parse(usuario), detalles: JSON.parse(detalles) };
     } catch {
@@ -58,22 +52,22 @@ export class AlmacenamientoSesion {
 
   async guardarRegistros(usuario: unknown, detalles: unknown): Promise<void> {
     const { keyValue } = platform();
-    await keyValue.setString(KEY_USUARIO_ENTITY, JSON.stringify(usuario));
-    await keyValue.setString(KEY_USUARIO_DETALLES_ENTITY, JSON.stringify(detalles));
+    await keyValue.setString(Almacenamiento.usuarioEntity, JSON.stringify(usuario));
+    await keyValue.setString(Almacenamiento.usuarioDetallesEntity, JSON.stringify(detalles));
   }
 
   async borrarRegistros(): Promise<boolean> {
     const { keyValue } = platform();
     const [a, b] = await Promise.all([
-      keyValue.remove(KEY_USUARIO_ENTITY).catch(() => false),
-      keyValue.remove(KEY_USUARIO_DETALLES_ENTITY).catch(() => false),
+      keyValue.remove(Almacenamiento.usuarioEntity).catch(() => false),
+      keyValue.remove(Almacenamiento.usuarioDetallesEntity).catch(() => false),
     ]);
     return a && b;
   }
 
   /** Puts a session token back (a late renewal overwrote the current session's). */
   async restaurarToken(token: string): Promise<void> {
-    await platform().keyValue.setString(KEY_TOKEN, token);
+    await platform().keyValue.setString(Almacenamiento.token, token);
   }
 
   /**
@@ -84,9 +78,9 @@ export class AlmacenamientoSesion {
   async descartarTokenSinCiudadano(): Promise<boolean> {
     const { keyValue } = platform();
     const [token, username, usuario] = await Promise.all([
-      keyValue.getString(KEY_TOKEN),
-      keyValue.getString(KEY_USERNAME),
-      keyValue.getString(KEY_USUARIO_ENTITY),
+      keyValue.getString(Almacenamiento.token),
+      keyValue.getString(Almacenamiento.username),
+      keyValue.getString(Almacenamiento.usuarioEntity),
     ]);
     if (!token) return false;
     let delCiudadano = false;
@@ -97,12 +91,12 @@ export class AlmacenamientoSesion {
       // An unreadable record is no citizen's session either.
     }
     if (delCiudadano) return false;
-    await keyValue.remove(KEY_TOKEN);
+    await keyValue.remove(Almacenamiento.token);
     return true;
   }
 
   /** Drops a token written for a session that has ended meanwhile. */
   async borrarToken(): Promise<void> {
-    await platform().keyValue.remove(KEY_TOKEN);
+    await platform().keyValue.remove(Almacenamiento.token);
   }
 }

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Almacenamiento } from '../../../platform/claves_almacenamiento';
 import { ErrorAutenticacionException, TipoErrorAutenticacion } from '../../../domain/entities/exceptions/error_autenticacion_exception';
 import { TipoErrorCodigoSMSException } from '../../../domain/entities/exceptions/error_codigo_sms_exception';
 import { ErrorRedException, TipoErrorRed } from '../../../domain/entities/exceptions/error_red_exception';
 import { TimeoutException } from '../../../domain/entities/exceptions/network_exceptions';
 import { ValidarDocumentoInput } from '../../../domain/entities/input/validar_documento_input';
 import { createFakePlatform, setPlatform, type FakePlatform } from '../../../platform/platform';
-import { asentar, ciudadano, detalles, FakeAlertaRepository, FakeUsuarioRepository, TOKEN_KEY, tipoRepositoryNoUsado, verificacionRepositoryNoUsado } from '../../../test/sesion_fakes';
-import { KEY_PASSWORD, KEY_USERNAME, KEY_USUARIO_DETALLES_ENTITY, KEY_USUARIO_ENTITY } from './almacenamiento_sesion';
+import { asentar, ciudadano, detalles, FakeAlertaRepository, FakeUsuarioRepository, tipoRepositoryNoUsado, verificacionRepositoryNoUsado } from '../../../test/sesion_fakes';
 import { LoginBloc } from './login_bloc';
 import {
   ActualizarTipoUsuarioSesionEvent,
@@ -45,8 +45,8 @@ function crear(verificacion = verificacionRepositoryNoUsado, tipos = tipoReposit
 const PASSWORD = 'Kelanga-Aminata-26';
 
 async function recordar(username = 'aminata.diallo', password = PASSWORD) {
-  await plataforma.keyValue.setString(KEY_USERNAME, username);
-  await plataforma.secure.write(KEY_PASSWORD, password);
+  await plataforma.keyValue.setString(Almacenamiento.username, username);
+  await plataforma.secure.write(Almacenamiento.password, password);
 }
 
 describe('online sign-in', () => {
@@ -54,15 +54,15 @@ describe('online sign-in', () => {
     const { bloc, estados } = crear();
     let registrosAlEmitir: string | null | undefined;
     bloc.subscribe((s) => {
-      if (s instanceof LoginAutenticadoState) registrosAlEmitir = plataforma.keyValue.values.get(KEY_USUARIO_ENTITY) ?? null;
+      if (s instanceof LoginAutenticadoState) registrosAlEmitir = plataforma.keyValue.values.get(Almacenamiento.usuarioEntity) ?? null;
     });
     await bloc.add(new LoginAutenticarEvent('aminata.diallo', PASSWORD));
     expect(estados.map((s) => s.constructor.name)).toEqual(['LoginCargandoState', 'LoginAutenticadoState']);
     expect((estados[1] as LoginAutenticadoState).esLoginOffline).toBe(false);
     expect(registrosAlEmitir).toBeNull();
     // The records keep the role strings and the ids, nothing that opens a session.
-    expect(JSON.parse(plataforma.keyValue.values.get(KEY_USUARIO_ENTITY)!)).toEqual({ permisos: usuarios.usuario.permisos, idUsuario: 1001 });
-    expect(JSON.parse(plataforma.keyValue.values.get(KEY_USUARIO_DETALLES_ENTITY)!)).toEqual({ idPersona: 5001 });
+    expect(JSON.parse(plataforma.keyValue.values.get(Almacenamiento.usuarioEntity)!)).toEqual({ permisos: usuarios.usuario.permisos, idUsuario: 1001 });
+    expect(JSON.parse(plataforma.keyValue.values.get(Almacenamiento.usuarioDetallesEntity)!)).toEqual({ idPersona: 5001 });
   });
 
   it.each([
@@ -76,7 +76,7 @@ describe('online sign-in', () => {
     const { bloc, estados } = crear();
     await bloc.add(new LoginAutenticarEvent('aminata.diallo', PASSWORD));
     expect(estados).toEqual([new LoginCargandoState(), esperado]);
-    expect(plataforma.keyValue.values.has(KEY_USUARIO_ENTITY)).toBe(false);
+    expect(plataforma.keyValue.values.has(Almacenamiento.usuarioEntity)).toBe(false);
   });
 
   it('refuses an account that is no citizen account (user type 3)', async () => {
@@ -88,23 +88,23 @@ describe('online sign-in', () => {
 
   it('accepts the service account (esAnonimo) of any type and leaves the stored records alone', async () => {
     usuarios.usuario = ciudadano({ tipoUsuario: 0 });
-    await plataforma.keyValue.setString(KEY_USUARIO_ENTITY, '{"permisos":["X"],"idUsuario":7}');
+    await plataforma.keyValue.setString(Almacenamiento.usuarioEntity, '{"permisos":["X"],"idUsuario":7}');
     const { bloc } = crear();
     await bloc.add(new LoginAutenticarEvent('ANONIMO', 'servicio', true));
     expect(bloc.state).toBeInstanceOf(LoginAutenticadoState);
-    expect(plataforma.keyValue.values.get(KEY_USUARIO_ENTITY)).toBe('{"permisos":["X"],"idUsuario":7}');
+    expect(plataforma.keyValue.values.get(Almacenamiento.usuarioEntity)).toBe('{"permisos":["X"],"idUsuario":7}');
   });
 
   it('forgets the remembered password once the back end refuses that very password', async () => {
     await recordar('aminata.diallo', 'Ancien-Mot-26');
-    await plataforma.keyValue.setString(KEY_USUARIO_ENTITY, '{"permisos":[],"idUsuario":1001}');
-    await plataforma.keyValue.setString(KEY_USUARIO_DETALLES_ENTITY, '{"idPersona":5001}');
+    await plataforma.keyValue.setString(Almacenamiento.usuarioEntity, '{"permisos":[],"idUsuario":1001}');
+    await plataforma.keyValue.setString(Almacenamiento.usuarioDetallesEntity, '{"idPersona":5001}');
     usuarios.loginFalla = new ErrorAutenticacionException(TipoErrorAutenticacion.noValido);
     const { bloc } = crear();
     await bloc.add(new LoginAutenticarEvent('aminata.diallo', 'Faute-De-Frappe'));
-    expect(await plataforma.secure.read(KEY_PASSWORD)).toBe('Ancien-Mot-26');
+    expect(await plataforma.secure.read(Almacenamiento.password)).toBe('Ancien-Mot-26');
     await bloc.add(new LoginAutenticarEvent('aminata.diallo', 'Ancien-Mot-26'));
-    expect(await plataforma.secure.read(KEY_PASSWORD)).toBeNull();
+    expect(await plataforma.secure.read(Almacenamiento.password)).toBeNull();
     // …so the old password no longer opens an offline session.
     await bloc.add(new LoginAutenticarOfflineEvent('aminata.diallo', 'Ancien-Mot-26'));
     expect(bloc.state).toEqual(new LoginErrorState(TipoErrorAutenticacion.errorLoginOffline));
@@ -127,8 +127,8 @@ describe('online sign-in', () => {
 describe('offline sign-in', () => {
   async function conRegistros() {
     await recordar();
-    await plataforma.keyValue.setString(KEY_USUARIO_ENTITY, JSON.stringify({ permisos: ['ROLE_ALERTAS_C'], idUsuario: 1001 }));
-    await plataforma.keyValue.setString(KEY_USUARIO_DETALLES_ENTITY, JSON.stringify({ idPersona: 5001 }));
+    await plataforma.keyValue.setString(Almacenamiento.usuarioEntity, JSON.stringify({ permisos: ['ROLE_ALERTAS_C'], idUsuario: 1001 }));
+    await plataforma.keyValue.setString(Almacenamiento.usuarioDetallesEntity, JSON.stringify({ idPersona: 5001 }));
   }
 
   it('rebuilds the session from the stored records, with no token and without a request', async () => {
@@ -151,12 +151,12 @@ describe('offline sign-in', () => {
     ['the records missing', 'aminata.diallo', PASSWORD, () => recordar()],
     ['an unreadable record', 'aminata.diallo', PASSWORD, async () => {
       await conRegistros();
-      await plataforma.keyValue.setString(KEY_USUARIO_ENTITY, '{not json');
+      await plataforma.keyValue.setString(Almacenamiento.usuarioEntity, '{not json');
     }],
     ['records left but the credentials forgotten', '', '', async () => {
       await conRegistros();
-      await plataforma.keyValue.remove(KEY_USERNAME);
-      await plataforma.secure.delete(KEY_PASSWORD);
+      await plataforma.keyValue.remove(Almacenamiento.username);
+      await plataforma.secure.delete(Almacenamiento.password);
     }],
   ])('refuses with errorLoginOffline: %s', async (_caso, username, password, preparar) => {
     await preparar();
@@ -184,7 +184,7 @@ describe('renewal', () => {
     expect(state.userEntity.token).toBe('tok-2');
     expect(state.userEntity.username).toBe('aminata.diallo');
     expect(state.esLoginOffline).toBe(false);
-    expect(plataforma.keyValue.values.get(TOKEN_KEY)).toBe('tok-2');
+    expect(plataforma.keyValue.values.get(Almacenamiento.token)).toBe('tok-2');
   });
 
   it('keeps a profile completion made while the renewal ran', async () => {
@@ -206,7 +206,7 @@ describe('renewal', () => {
     };
     await renovar(bloc);
     expect(bloc.state).toEqual(new LoginErrorState(TipoErrorAutenticacion.errorRenovarToken));
-    expect(plataforma.keyValue.values.has(TOKEN_KEY)).toBe(false);
+    expect(plataforma.keyValue.values.has(Almacenamiento.token)).toBe(false);
   });
 
   it('drops a renewal that completes after the sign-out, and the token it stored', async () => {
@@ -214,14 +214,14 @@ describe('renewal', () => {
     let liberar!: () => void;
     usuarios.renovar = () => new Promise((r) => (liberar = () => r(ciudadano({ token: 'tok-late' }))));
     const enCurso = renovar(bloc);
-    await plataforma.keyValue.remove(TOKEN_KEY); // the log-out's removal
+    await plataforma.keyValue.remove(Almacenamiento.token); // the log-out's removal
     await bloc.add(new LoginInitialEvent());
     const antes = estados.length;
     liberar();
     await enCurso;
     expect(estados.length).toBe(antes);
     expect(bloc.state).toBeInstanceOf(LoginInitialState);
-    expect(plataforma.keyValue.values.has(TOKEN_KEY)).toBe(false);
+    expect(plataforma.keyValue.values.has(Almacenamiento.token)).toBe(false);
   });
 
   it('puts back the token of a new session that a late renewal of the old one overwrote', async () => {
@@ -235,7 +235,7 @@ describe('renewal', () => {
     liberar();
     await enCurso;
     expect((bloc.state as LoginAutenticadoState).userEntity.token).toBe('tok-new');
-    expect(plataforma.keyValue.values.get(TOKEN_KEY)).toBe('tok-new');
+    expect(plataforma.keyValue.values.get(Almacenamiento.token)).toBe('tok-new');
   });
 
   it('does not renew a signed-out app or an offline session', async () => {
@@ -243,8 +243,8 @@ describe('renewal', () => {
     await bloc.add(new RenovarTokenEvent(ciudadano(), detalles()));
     expect(bloc.state).toBeInstanceOf(LoginInitialState);
     await recordar();
-    await plataforma.keyValue.setString(KEY_USUARIO_ENTITY, '{"permisos":[],"idUsuario":1001}');
-    await plataforma.keyValue.setString(KEY_USUARIO_DETALLES_ENTITY, '{"idPersona":5001}');
+    await plataforma.keyValue.setString(Almacenamiento.usuarioEntity, '{"permisos":[],"idUsuario":1001}');
+    await plataforma.keyValue.setString(Almacenamiento.usuarioDetallesEntity, '{"idPersona":5001}');
     await bloc.add(new LoginAutenticarOfflineEvent('aminata.diallo', PASSWORD));
     const offline = bloc.state;
     await bloc.add(new RenovarTokenEvent(ciudadano(), detalles()));
@@ -256,8 +256,8 @@ describe('renewal', () => {
 describe('user-type update', () => {
   it('makes the session user type 2 and no longer offline; nothing when signed out', async () => {
     await recordar();
-    await plataforma.keyValue.setString(KEY_USUARIO_ENTITY, '{"permisos":[],"idUsuario":1}');
-    await plataforma.keyValue.setString(KEY_USUARIO_DETALLES_ENTITY, '{"idPersona":1}');
+    await plataforma.keyValue.setString(Almacenamiento.usuarioEntity, '{"permisos":[],"idUsuario":1}');
+    await plataforma.keyValue.setString(Almacenamiento.usuarioDetallesEntity, '{"idPersona":1}');
     const { bloc, estados } = crear();
     await bloc.add(new ActualizarTipoUsuarioSesionEvent(2));
     expect(estados).toEqual([]);

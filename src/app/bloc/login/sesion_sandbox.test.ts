@@ -1,6 +1,7 @@
 // The session's road end to end in Node: the state machines over the real repositories and the
 // sandbox's endpoints.
 import { HttpResponse } from 'msw';
+import { Almacenamiento } from '../../../platform/claves_almacenamiento';
 import { describe, expect, it } from 'vitest';
 import { AlertaRepositoryImpl } from '../../../data/repositories/alerta_repository_impl';
 import { SesionRepositoryImpl } from '../../../data/repositories/sesion_repository_impl';
@@ -14,7 +15,6 @@ import { entornoSandbox, sandboxOp, servicio } from '../../../test/sandbox_api';
 import { LogoutBloc } from '../logout/logout_bloc';
 import { LogoutCerrarSesionEvent } from '../logout/logout_event';
 import { LogoutErrorState, LogoutSesionCerradaState, type LogoutState } from '../logout/logout_state';
-import { KEY_PASSWORD, KEY_USERNAME, KEY_USUARIO_ENTITY } from './almacenamiento_sesion';
 import { LoginBloc } from './login_bloc';
 import { LoginAutenticarEvent, LoginAutenticarOfflineEvent, LoginInitialEvent, RenovarTokenEvent } from './login_event';
 import { LoginAutenticadoState, LoginErrorState, LoginInitialState } from './login_state';
@@ -43,7 +43,7 @@ describe('the session against the sandbox', () => {
     await asentar();
     expect(login.state).toBeInstanceOf(LoginAutenticadoState);
     expect(token()).toBe((login.state as LoginAutenticadoState).userEntity.token);
-    expect(await entorno.plataforma().secure.read(KEY_PASSWORD)).toBe(ciudadano.password);
+    expect(await entorno.plataforma().secure.read(Almacenamiento.password)).toBe(ciudadano.password);
     expect(entorno.cuerpo('/alertas/tokenUsuario')).toMatchObject({ tokenDispositivo: 'push-token-1' });
     expect(entorno.plataforma().crash.currentUserId).toBe(String(ciudadano.idPersona));
   });
@@ -53,7 +53,7 @@ describe('the session against the sandbox', () => {
     await login.add(new LoginAutenticarEvent(agente.username, agente.password));
     expect(login.state).toEqual(new LoginErrorState(TipoErrorAutenticacion.datosIncorrectos));
     expect(token()).toBeNull();
-    expect(await entorno.plataforma().secure.read(KEY_PASSWORD)).toBeNull();
+    expect(await entorno.plataforma().secure.read(Almacenamiento.password)).toBeNull();
   });
 
   it('the log-out closes the session on the back end and leaves nothing to sign in with', async () => {
@@ -64,7 +64,7 @@ describe('the session against the sandbox', () => {
     expect(entorno.enviados.map((e) => e.path)).toContain('/session/cerrarSesion');
     expect(token()).toBeNull();
     const kv = entorno.plataforma().keyValue.values;
-    expect([kv.has(KEY_USERNAME), kv.has(KEY_USUARIO_ENTITY), await entorno.plataforma().secure.read(KEY_PASSWORD)]).toEqual([false, false, null]);
+    expect([kv.has(Almacenamiento.username), kv.has(Almacenamiento.usuarioEntity), await entorno.plataforma().secure.read(Almacenamiento.password)]).toEqual([false, false, null]);
     await login.add(new LoginAutenticarOfflineEvent(ciudadano.username, ciudadano.password));
     expect(login.state).toEqual(new LoginErrorState(TipoErrorAutenticacion.errorLoginOffline));
   });
@@ -78,7 +78,7 @@ describe('the session against the sandbox', () => {
     await logout.add(new LogoutCerrarSesionEvent());
     expect(estados).toEqual([new LogoutErrorState(), new LogoutSesionCerradaState()]);
     expect(token()).toBeNull();
-    expect(await entorno.plataforma().secure.read(KEY_PASSWORD)).toBeNull();
+    expect(await entorno.plataforma().secure.read(Almacenamiento.password)).toBeNull();
   });
 
   it('a renewal answered after the log-out is dropped, and its token does not stay', async () => {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { Almacenamiento } from '../../../platform/claves_almacenamiento';
 import { createFakePlatform, setPlatform, type FakePlatform } from '../../../platform/platform';
-import { FakeUsuarioRepository, TOKEN_KEY } from '../../../test/sesion_fakes';
-import { KEY_PASSWORD, KEY_USERNAME, KEY_USUARIO_DETALLES_ENTITY, KEY_USUARIO_ENTITY } from '../login/almacenamiento_sesion';
+import { FakeUsuarioRepository } from '../../../test/sesion_fakes';
 import { LogoutBloc } from './logout_bloc';
 import { LogoutCerrarSesionEvent } from './logout_event';
 import type { LogoutState } from './logout_state';
@@ -14,11 +14,11 @@ beforeEach(async () => {
   setPlatform(plataforma);
   usuarios = new FakeUsuarioRepository();
   // A signed-in citizen whose last online sign-in remembered him.
-  await plataforma.keyValue.setString(TOKEN_KEY, 'tok-1');
-  await plataforma.keyValue.setString(KEY_USERNAME, 'aminata.diallo');
-  await plataforma.secure.write(KEY_PASSWORD, 'Kelanga-Aminata-26');
-  await plataforma.keyValue.setString(KEY_USUARIO_ENTITY, '{"permisos":[],"idUsuario":1001}');
-  await plataforma.keyValue.setString(KEY_USUARIO_DETALLES_ENTITY, '{"idPersona":5001}');
+  await plataforma.keyValue.setString(Almacenamiento.token, 'tok-1');
+  await plataforma.keyValue.setString(Almacenamiento.username, 'aminata.diallo');
+  await plataforma.secure.write(Almacenamiento.password, 'Kelanga-Aminata-26');
+  await plataforma.keyValue.setString(Almacenamiento.usuarioEntity, '{"permisos":[],"idUsuario":1001}');
+  await plataforma.keyValue.setString(Almacenamiento.usuarioDetallesEntity, '{"idPersona":5001}');
 });
 
 async function cerrarSesion(bloc: LogoutBloc): Promise<string[]> {
@@ -31,10 +31,10 @@ async function cerrarSesion(bloc: LogoutBloc): Promise<string[]> {
 /** Nothing is left that would sign the citizen in again at the next start. */
 function olvidado(): boolean {
   return (
-    !plataforma.keyValue.values.has(TOKEN_KEY) &&
-    !plataforma.keyValue.values.has(KEY_USERNAME) &&
-    !plataforma.keyValue.values.has(KEY_USUARIO_ENTITY) &&
-    !plataforma.keyValue.values.has(KEY_USUARIO_DETALLES_ENTITY)
+    !plataforma.keyValue.values.has(Almacenamiento.token) &&
+    !plataforma.keyValue.values.has(Almacenamiento.username) &&
+    !plataforma.keyValue.values.has(Almacenamiento.usuarioEntity) &&
+    !plataforma.keyValue.values.has(Almacenamiento.usuarioDetallesEntity)
   );
 }
 
@@ -50,7 +50,7 @@ describe('log-out', () => {
     expect(orden).toEqual(['push (logouts so far: 0)']);
     expect(usuarios.logouts).toBe(1);
     expect(olvidado()).toBe(true);
-    expect(await plataforma.secure.read(KEY_PASSWORD)).toBeNull();
+    expect(await plataforma.secure.read(Almacenamiento.password)).toBeNull();
   });
 
   it('with the back end unreachable, reports the error, still ends the session and forgets the citizen', async () => {
@@ -58,7 +58,7 @@ describe('log-out', () => {
     const bloc = new LogoutBloc(usuarios, { invalidarToken: async () => {} });
     expect(await cerrarSesion(bloc)).toEqual(['LogoutErrorState', 'LogoutSesionCerradaState']);
     expect(olvidado()).toBe(true);
-    expect(await plataforma.secure.read(KEY_PASSWORD)).toBeNull();
+    expect(await plataforma.secure.read(Almacenamiento.password)).toBeNull();
   });
 
   it('goes on when the push withdrawal fails: only the closed session is announced', async () => {
@@ -81,7 +81,7 @@ describe('log-out', () => {
   it('a private instance that ends a service-account session leaves the citizen remembered', async () => {
     const bloc = new LogoutBloc(usuarios, { olvidarCiudadano: false, invalidarToken: async () => {} });
     await cerrarSesion(bloc);
-    expect(await plataforma.secure.read(KEY_PASSWORD)).toBe('Kelanga-Aminata-26');
-    expect(plataforma.keyValue.values.get(KEY_USERNAME)).toBe('aminata.diallo');
+    expect(await plataforma.secure.read(Almacenamiento.password)).toBe('Kelanga-Aminata-26');
+    expect(plataforma.keyValue.values.get(Almacenamiento.username)).toBe('aminata.diallo');
   });
 });
