@@ -1,6 +1,7 @@
 // Fake repositories and a signed-in citizen for the tests of the session, log-out and alert
 // state machines and of the root's timers.
 import { AlertaEntity } from '../domain/entities/alerta_entity';
+import { fake } from './fake';
 import { Almacenamiento } from '../platform/claves_almacenamiento';
 import type { InfoPersona } from '../domain/entities/info_persona';
 import type { LoginInput } from '../domain/entities/input/login_input';
@@ -103,11 +104,8 @@ export class FakeAlertaRepository implements AlertaRepository {
 
 export const alerta = (id: number, fecha: number | null, leida = false) => new AlertaEntity(`Alerte ${id}`, 'Message', id, 'RECORDATORIO', fecha, 'S', leida);
 
-const nada = async () => {
-  throw new Error('not used');
-};
-export const tipoRepositoryNoUsado = { obtenerValorParametro: nada } as unknown as TipoRepository;
-export const verificacionRepositoryNoUsado = { enviar: nada, validar: nada } as unknown as VerificacionRepository;
+export const tipoRepositoryNoUsado = fake<TipoRepository>();
+export const verificacionRepositoryNoUsado = fake<VerificacionRepository>();
 
 /** Lets every pending promise settle (the state machines' handlers are asynchronous). */
 export async function asentar(veces = 20): Promise<void> {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fake as fakeDe } from '../../test/fake';
 import { createFakePlatform, setPlatform, type FakePlatform } from '../../platform/platform';
 import { ErrorRedException, TipoErrorRed } from '../entities/exceptions/error_red_exception';
 import { ErrorCuentaUsuarioException, TipoErrorCuentaUsuario } from '../entities/exceptions/error_cuenta_usuario_exception';
@@ -104,12 +105,12 @@ describe('a pass-through use case', () => {
   it('hands its parameters to the repository and keeps the failure mapping and masking of call', async () => {
     const recibidos: string[][] = [];
     let fallo: unknown = null;
-    const repo = {
+    const repo = fakeDe<CuentaUsuarioRepository>({
       cambiarContrasenia: async (actual: string, nueva: string) => {
         recibidos.push([actual, nueva]);
         if (fallo) throw fallo;
       },
-    } as unknown as CuentaUsuarioRepository;
+    });
     const caso = new CambiarContraseniaUseCase(repo);
     await caso.call(new ParamCambiarContrasenia('Vieja#1', 'Nueva#2'));
     expect(recibidos).toEqual([['Vieja#1', 'Nueva#2']]);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { fake } from '../../../test/fake';
 import { ErrorAutenticacionException, TipoErrorAutenticacion } from '../../../domain/entities/exceptions/error_autenticacion_exception';
 import { TipoErrorRed } from '../../../domain/entities/exceptions/error_red_exception';
 import type { TipoRepository } from '../../../domain/repositories/tipo_repository';
@@ -103,7 +104,7 @@ describe('TipoBloc', () => {
   it('a failure that is not a network failure still ends loading, as the server failure', async () => {
     // A business refusal leaves a use case unchanged; the reference screens know none of them.
     const rechazo = () => Promise.reject(new ErrorAutenticacionException(TipoErrorAutenticacion.noValido));
-    const repo = { obtenerPaises: rechazo, obtenerTipoFiltrado: rechazo } as unknown as TipoRepository;
+    const repo = fake<TipoRepository>({ obtenerPaises: rechazo, obtenerTipoFiltrado: rechazo });
     const tipo = new TipoBloc(repo);
     await tipo.add(new ObtenerPaisesEvent());
     expect(tipo.state).toEqual(new ErrorGeneralTipoState(TipoErrorRed.sinServidor));

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { fake } from '../../../test/fake';
 import { AutenticidadCartaGrisEntity } from '../../../domain/entities/autenticidad_carta_gris_entity';
 import { CartaGrisEntity } from '../../../domain/entities/carta_gris_entity';
 import { ErrorRedException, TipoErrorRed } from '../../../domain/entities/exceptions/error_red_exception';
@@ -45,7 +46,7 @@ import {
 } from './vehiculo_state';
 
 const redError = () => new ErrorRedException(TipoErrorRed.sinServidor, '');
-const tipoSinUso = { obtenerValorParametro: async () => 42 } as unknown as TipoRepository;
+const tipoSinUso = fake<TipoRepository>({ obtenerValorParametro: async () => 42 });
 const nombres = (estados: unknown[]) => estados.map((s) => (s as object).constructor.name);
 
 function grabar(bloc: { subscribe(fn: (s: VehiculoState) => void): () => void }): VehiculoState[] {
@@ -249,12 +250,12 @@ describe('VehiculoBloc: the queries', () => {
     ['a failure', async () => Promise.reject(redError()), 41],
   ])('the default country with parameter 199 answered with %s is %s, with no loading state', async (_c, obtenerValorParametro, pais) => {
     const parametros: number[] = [];
-    const tipo = {
+    const tipo = fake<TipoRepository>({
       obtenerValorParametro: (id: number) => {
         parametros.push(id);
         return obtenerValorParametro();
       },
-    } as unknown as TipoRepository;
+    });
     const bloc = new VehiculoBloc(repositorioVehiculos({}), tipo);
     const estados = grabar(bloc);
     await bloc.add(new ConsultarParametroPaisDefaultEvent());

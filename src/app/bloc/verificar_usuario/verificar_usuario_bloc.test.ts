@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { fake } from '../../../test/fake';
 import { ErrorCuentaUsuarioException, TipoErrorCuentaUsuario } from '../../../domain/entities/exceptions/error_cuenta_usuario_exception';
 import { ErrorRedException, TipoErrorRed } from '../../../domain/entities/exceptions/error_red_exception';
 import type { ValidarUsuarioInput } from '../../../domain/entities/input/validar_usuario_input';
@@ -27,7 +28,7 @@ import {
 function repositorio(respuesta: { falla?: unknown; persona?: PersonaEntity | null } = {}) {
   const consultas: ValidarUsuarioInput[] = [];
   const documentos: [number, string][] = [];
-  const repo = {
+  const repo = fake<CuentaUsuarioRepository>({
     usuarioExiste: async (input: ValidarUsuarioInput) => {
       consultas.push(input);
       if (respuesta.falla) throw respuesta.falla;
@@ -40,7 +41,7 @@ function repositorio(respuesta: { falla?: unknown; persona?: PersonaEntity | nul
       if (respuesta.falla) throw respuesta.falla;
       return respuesta.persona ?? null;
     },
-  } as unknown as CuentaUsuarioRepository;
+  });
   return { repo, consultas, documentos };
 }
 
