@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ContactoEntity } from '../../domain/entities/usuario_detalles_entity';
+import { LoginOutputModel } from '../repositories/nalo_tirel_api_client/models/login_models';
 import { TipoDocumentoMapperExtension } from './tipo_documento_mapper';
 import { UsuarioMapperExtension } from './usuario_mapper';
 
@@ -8,7 +9,8 @@ const perfil = (persona: Record<string, unknown> = {}, resto: Record<string, unk
 
 describe('UsuarioMapperExtension', () => {
   it('reads the sign-in answer as the user, absent integers as 0', () => {
-    expect(UsuarioMapperExtension.toEntity({ token: 't', username: 'awa', grants: ['ROLE_ALERTAS_C'], nroIdentificacion: 'KL1', fullName: 'x' })).toMatchObject({
+    const respuesta = LoginOutputModel.fromJson({ token: 't', username: 'awa', grants: ['ROLE_ALERTAS_C'], nroIdentificacion: 'KL1', fullName: 'x' });
+    expect(UsuarioMapperExtension.toEntity(respuesta)).toMatchObject({
       token: 't',
       tipoUsuario: 0,
       idDocumentoIdentidad: 0,

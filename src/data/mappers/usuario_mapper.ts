@@ -32,8 +32,7 @@ export const UsuarioMapperExtension = {
   },
 
   /** The sign-in answer as the signed-in user. */
-  toEntity(body: unknown): UsuarioEntity {
-    const m = LoginOutputModel.fromJson(body);
+  toEntity(m: ReadModel<typeof LoginOutputModel>): UsuarioEntity {
     return new UsuarioEntity({
       token: m.token,
       tipoUsuario: m.tipoUsuario ?? 0,

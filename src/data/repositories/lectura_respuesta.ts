@@ -5,6 +5,7 @@ import { isDomainException } from '../../domain/entities/exceptions/domain_excep
 import { errorParaInforme } from '../../domain/entities/exceptions/error_para_informe';
 import type { SesionCuentaServicio } from '../../domain/entities/sesion_cuenta_servicio';
 import type { SesionRepository } from '../../domain/repositories/sesion_repository';
+import { ModelReadError } from './nalo_tirel_api_client/model_codec';
 import type { ServiceResponse } from './nalo_tirel_api_client/service_response';
 import { ETIQUETA_COOKIE } from './sesion_repository_impl';
 
@@ -29,6 +30,12 @@ function fallaDeLectura(response: ServiceResponse<unknown>, error: unknown): nev
   if (error instanceof ErrorRedException || isDomainException(error)) throw error;
   console.debug(`[${response.request.method} ${response.request.url}] unreadable answer:`, String(errorParaInforme(error)));
   throw errorRed(response);
+}
+
+/** The body of an answer that must have one: an empty answer is unreadable. */
+export function conCuerpo<B>(body: B | undefined): B {
+  if (body === undefined) throw new ModelReadError('the answer has no body');
+  return body;
 }
 
 /** What a repository does with each status it expects: read the body, give a value, or refuse. */

@@ -17,7 +17,7 @@ import { RecuperarContrasenaDTO } from './nalo_tirel_api_client/models/cuenta_mo
 import { IdentificacionPersonaDTO } from './nalo_tirel_api_client/models/verificacion_models';
 import type { NaloTirel } from './nalo_tirel_api_client/nalo_tirel';
 import type { ServiceResponse } from './nalo_tirel_api_client/service_response';
-import { cookieDeSesion, errorRed, segunEstado } from './lectura_respuesta';
+import { conCuerpo, cookieDeSesion, errorRed, segunEstado } from './lectura_respuesta';
 
 /** The user types of citizens the app signs in: registered (2) and registration not completed (4). */
 const TIPOS_CIUDADANO = new Set([2, 4]);
@@ -49,7 +49,7 @@ export class UsuarioRepositoryImpl implements UsuarioRepository {
   private async enviarLogin(username: string, password: string): Promise<{ usuario: UsuarioEntity; response: ServiceResponse }> {
     const response = await this.service.loginPost({ body: UsuarioMapperExtension.toInput(username, password) });
     const usuario = segunEstado(response, {
-      200: (body) => UsuarioMapperExtension.toEntity(body),
+      200: (body) => UsuarioMapperExtension.toEntity(conCuerpo(body)),
       401: () => {
         throw new ErrorAutenticacionException(
           esUsuarioInactivo(response.error) ? TipoErrorAutenticacion.usuarioInactivo : TipoErrorAutenticacion.noValido,
@@ -144,7 +144,7 @@ export class UsuarioRepositoryImpl implements UsuarioRepository {
   async regenerateJWT(): Promise<UsuarioEntity | null> {
     const token = await this.sesion.recuperarSesion({ conEtiqueta: false });
     const response = await this.service.loginRegenerateJWTGet({ cookie: `token=${token}` });
-    const usuario = segunEstado(response, { 200: (body) => UsuarioMapperExtension.toEntity(body), 204: () => null });
+    const usuario = segunEstado(response, { 200: (body) => UsuarioMapperExtension.toEntity(conCuerpo(body)), 204: () => null });
     if (usuario === null || usuario.token === '') return null;
     if (!(await this.sesion.guardarToken(usuario.token))) throw errorRed(response);
     return usuario;

@@ -6,6 +6,7 @@ import { SocketException } from '../../../domain/entities/exceptions/network_exc
 import { resetEnvironmentForTests } from '../../../platform/environment';
 import { defineModel, f } from './model_codec';
 import { generatedMapping } from './client_mapping';
+import { LoginOutputModel } from './models/login_models';
 import { NaloTirel, OPERATIONS, type OperationName } from './nalo_tirel';
 import type { OperationSpec } from './operations/operation';
 
@@ -234,6 +235,27 @@ describe('answers', () => {
     expect(r.body).toEqual(body);
     expect(r.error).toBe(error);
     expect(r.isSuccessful).toBe(status < 300);
+  });
+
+  it('reads the answer of an operation that names its model with that model', async () => {
+    answer = () => HttpResponse.json({ token: 'T', grants: ['R', null], tipoUsuario: 2.9 });
+    const r = await service().loginPost({ body: {} });
+    expect(r.body).toBeInstanceOf(LoginOutputModel);
+    expect(r.body).toMatchObject({ token: 'T', username: '', grants: ['R', ''], tipoUsuario: 2 });
+    answer = bytes(200, '');
+    expect((await service().loginPost({ body: {} })).body).toBeUndefined();
+  });
+
+  it.each<[string, () => Response]>([
+    ['a list', () => HttpResponse.json([{ token: 'T' }])],
+    ['a number', () => HttpResponse.json(3)],
+    ['a text that is not JSON', bytes(200, 'ok', 'text/plain')],
+    ['a field of the wrong kind', () => HttpResponse.json({ grants: 'R' })],
+  ])('fails with the network failure and the response when that answer is %s', async (_c, respond) => {
+    answer = respond;
+    const error = await service().loginPost({ body: {} }).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ErrorRedException);
+    expect(error).toMatchObject({ tipo: TipoErrorRed.sinServidor, response: { statusCode: 200, request: { method: 'POST' } } });
   });
 
   it('turns a failed connection into a SocketException', async () => {

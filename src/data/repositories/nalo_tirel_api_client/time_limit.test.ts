@@ -78,7 +78,7 @@ describe('time limits', () => {
 
   it('clears its timer when the answer comes in time', async () => {
     const transport = new HeldTransport();
-    const outcome = start('loginPost', transport);
+    const outcome = start('multasFindMultasUsuarioGet', transport);
     await flush();
     expect(clock.pending).toBe(1);
     transport.answerAll('{"ok":1}');

@@ -1,6 +1,7 @@
 // Account, session, alerts and reference data.
 import { body, op } from './operation';
 import type { CambioClaveDTO, RecuperarContrasenaDTO, TokenUsuarioFirebaseDTO } from '../models/cuenta_models';
+import { LoginOutputModel } from '../models/login_models';
 import type { PanelAlertaMensajeDTO } from '../models/panel_alerta_models';
 import type { ActualizarPerfilDTO, FileDTO, RegistroUsuarioTirelDTO } from '../models/registro_models';
 import type { TipoPaisFilter, ValorParametroDTO } from '../models/tipo_models';
@@ -8,11 +9,11 @@ import type { CodigoVerificacionInDTO, IdentificacionPersonaDTO } from '../model
 
 export const cuentaOperations = {
   alertasTokenUsuarioPost: op({ method: 'POST', path: '/alertas/tokenUsuario', body: body<TokenUsuarioFirebaseDTO>('TokenUsuarioFirebaseDTO') }),
-  loginPost: op({ method: 'POST', path: '/login', body: body('LoginInputModel'), cookie: false }),
+  loginPost: op({ method: 'POST', path: '/login', body: body('LoginInputModel'), cookie: false, answer: LoginOutputModel }),
   loginInfoUserGet: op({ method: 'GET', path: '/login/infoUser', limit: null }),
   loginListaDocumentosGet: op({ method: 'GET', path: '/login/listaDocumentos' }),
   // Its caller sends "token=" and the bare token as the cookie value.
-  loginRegenerateJWTGet: op({ method: 'GET', path: '/login/regenerateJWT' }),
+  loginRegenerateJWTGet: op({ method: 'GET', path: '/login/regenerateJWT', answer: LoginOutputModel }),
   panelAlertasAlertasUsuarioGet: op({ method: 'GET', path: '/panel-alertas/alertas-usuario', query: ['leido'] }),
   panelAlertasMarcarLeidaPost: op({ method: 'POST', path: '/panel-alertas/marcar-leida', body: body<PanelAlertaMensajeDTO>('PanelAlertaMensajeDTO'), limit: null }),
   parametroConsultarValorParametroPost: op({ method: 'POST', path: '/parametro/consultarValorParametro', body: body<ValorParametroDTO>('ValorParametroDTO') }),

@@ -1,5 +1,6 @@
 // The declarative description of one operation of the main API, and the typed arguments that
 // follow from it. The service sends every operation through the same code from this description.
+import type { AnyModelClass, ReadModel } from '../model_codec';
 import type { PathValue, QueryScalar, QueryValue } from '../request_builder';
 
 /** Marks an operation that sends a JSON body; `model` names what it carries. */
@@ -36,7 +37,19 @@ export interface OperationSpec {
   readonly registersBody?: true;
   /** How long the answer is awaited: 60 s unless given, null for no limit. */
   readonly limit?: number | null;
+  /**
+   * The model a successful answer is read with, `[Model]` for a list of them: the body arrives
+   * decoded and typed (`ReadModel`), and an answer of another shape is the network failure.
+   */
+  readonly answer?: AnyModelClass | readonly [AnyModelClass];
 }
+
+/** The body type of an operation's successful answer. */
+export type AnswerOf<S extends OperationSpec> = S['answer'] extends readonly [infer C]
+  ? ReadModel<C>[]
+  : S['answer'] extends AnyModelClass
+    ? ReadModel<S['answer']>
+    : unknown;
 
 export function op<const S extends OperationSpec>(spec: S): S {
   return spec;
