@@ -8,5 +8,7 @@ import { tiposHandlers } from './features/tipos';
 import { alertasHandlers } from './features/alertas';
 import { codigosSmsHandlers } from './features/codigos_sms';
 import { vehiculosHandlers } from './features/vehiculos';
+import { multasHandlers } from './features/multas';
+import { pagosHandlers } from './features/pagos';
 
-export const handlers: RequestHandler[] = [...coreHandlers, ...documentosHandlers, ...cuentaHandlers, ...tiposHandlers, ...alertasHandlers, ...codigosSmsHandlers, ...vehiculosHandlers];
+export const handlers: RequestHandler[] = [...coreHandlers, ...documentosHandlers, ...cuentaHandlers, ...tiposHandlers, ...alertasHandlers, ...codigosSmsHandlers, ...vehiculosHandlers, ...multasHandlers, ...pagosHandlers];

@@ -191,7 +191,7 @@ export const PARAMETROS_SERVIDOR: Record<number, number | string> = {
   // Seconds before a new SMS code may be asked for.
   2610: 120,
   // Fines that can be selected for one payment.
-  1815: 5,
+  1815: 3,
   // Default country of the new-lease form.
   199: PAIS_DESPLIEGUE.id,
   // "S" when naming a driver needs the driver's SMS code.
@@ -203,6 +203,11 @@ export const PARAMETROS_SERVIDOR: Record<number, number | string> = {
   // Documents that a claim may carry.
   3011: 3,
 };
+
+/** Server parameter 5229: the card gateway's form address, the sandbox's fake gateway on its own origin. */
+export const PARAMETRO_PASARELA_TARJETA = 5229;
+export const RUTA_PASARELA_TARJETA = '/pasarela/tarjeta';
+const pasarelaTarjeta = (request: Request) => new URL(RUTA_PASARELA_TARJETA, request.url).href;
 
 /** Parameters a test has changed (or removed, with null) in its namespace. */
 const overrides = featureStore<Map<number, number | string | null>>('tipos.parametros', () => new Map());
@@ -254,7 +259,7 @@ export const tiposHandlers = [
     const b = (await request.json().catch(() => null)) as { idParametro?: unknown } | null;
     const id = typeof b?.idParametro === 'number' ? b.idParametro : NaN;
     const cambiado = overrides(request);
-    const valor = cambiado.has(id) ? cambiado.get(id) : PARAMETROS_SERVIDOR[id];
+    const valor = cambiado.has(id) ? cambiado.get(id) : id === PARAMETRO_PASARELA_TARJETA ? pasarelaTarjeta(request) : PARAMETROS_SERVIDOR[id];
     if (valor === undefined || valor === null) return json({ codigo: 0, descripcion: `Paramètre inconnu: ${String(b?.idParametro)}` }, 404);
     return json(valor);
   }),

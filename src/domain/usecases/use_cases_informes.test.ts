@@ -6,6 +6,8 @@ import { Almacenamiento } from '../../platform/claves_almacenamiento';
 import { http, HttpResponse } from 'msw';
 import { SERVICE_ACCOUNT } from '../../../sandbox/features/seed_users';
 import { AlertaRepositoryImpl } from '../../data/repositories/alerta_repository_impl';
+import { ComparendoRepositoryImpl } from '../../data/repositories/comparendo_repository_impl';
+import { LiquidacionRepositoryImpl } from '../../data/repositories/liquidacion_repository_impl';
 import { AlmacenamientoRepositoryImpl } from '../../data/repositories/almacenamiento_repository_impl';
 import { CuentaUsuarioRepositoryImpl } from '../../data/repositories/cuenta_usuario_repository_impl';
 import { ImagenesBannerRepositoryImpl } from '../../data/repositories/imagenes_banner_repository_impl';
@@ -18,6 +20,8 @@ import { createFakePlatform, setPlatform, type FakePlatform } from '../../platfo
 import { entornoSandbox, servicio } from '../../test/sandbox_api';
 import { AlertaEntity } from '../entities/alerta_entity';
 import { isDomainException } from '../entities/exceptions/domain_exceptions';
+import { ComparendoEntity } from '../entities/comparendo_entity';
+import { LiquidacionInput } from '../entities/input/liquidacion_input';
 import { FiltradoTablaTipoInput } from '../entities/input/filtrado_tabla_tipo_input';
 import { LoginInput } from '../entities/input/login_input';
 import { RecuperarContrasenaInput } from '../entities/input/recuperar_contrasena_input';
@@ -39,6 +43,7 @@ import { LoginUseCase } from './login_usecase';
 import { LogoutUseCase } from './logout_usecase';
 import { MarcarAlertaLeidaUseCase } from './marcar_alerta_leida_usecase';
 import { ObtenerAlertasUseCase } from './obtener_alertas_usecase';
+import { ConsultarComparendoPorNumeroUseCase, LiquidarMultasUseCase, ObtenerComparendosNoPagadosUseCase, ObtenerComparendosPagadosUseCase } from './comparendo_usecases';
 import { ObtenerCantidadComparendosSeleccionarUsecase } from './obtener_cantidad_comparendos_seleccionar_usecase';
 import { ObtenerCiudadesPorPaisUseCase } from './obtener_ciudades_por_pais_usecase';
 import { ObtenerEstadosTramitesUseCase } from './obtener_estados_tramites_usecase';
@@ -76,6 +81,7 @@ const P = {
   direccion: 'Rue des Fixtures 41',
   busqueda: 'Fixtura-Busqueda',
   mensaje: 'Mariama, votre permis KL19880314X77',
+  placa: 'KL-7731-FX',
 };
 const SECRETOS = [...Object.values(P), 'QkQkQkQk', SERVICE_ACCOUNT.password];
 
@@ -86,6 +92,14 @@ const cuentas = () => new CuentaUsuarioRepositoryImpl(servicio(), sesion());
 const tipos = () => new TipoRepositoryImpl(servicio(), sesion());
 const verificacion = () => new VerificacionRepositoryImpl(servicio(), sesion());
 const alertas = () => new AlertaRepositoryImpl(servicio(), sesion());
+const comparendos = () => new ComparendoRepositoryImpl(servicio(), sesion());
+const liquidaciones = () => new LiquidacionRepositoryImpl(servicio(), sesion());
+const multa = () =>
+  new ComparendoEntity({
+    idTipoInfraccion: 12, idTipoSistema: 1, numeroInfraccion: 'CT-2026-000101', valor: 25000, valorPago: 0, placaVehiculo: P.placa,
+    fechaInfraccion: 1766300000000, estadoInfraccion: 'NOTIFIEE', codigoInfraccion: 'C-12', nombreInfraccion: P.nombres, nroLiquidacion: '', idTipoConfiguraLiquidacion: 3,
+  });
+const liquidacionInput = () => new LiquidacionInput([multa()], 5001, 1, P.documento);
 
 const contacto = (tipo: number, valor: string) => new ContactoEntity(null, tipo, valor);
 const perfil = () =>
@@ -118,6 +132,10 @@ const CASOS: Caso[] = [
   ['LoginUseCase', () => new LoginUseCase(usuarios(), alertas()), new LoginInput(P.usuario, P.password)],
   ['LogoutUseCase', () => new LogoutUseCase(usuarios()), undefined],
   ['MarcarAlertaLeidaUseCase', () => new MarcarAlertaLeidaUseCase(alertas()), new AlertaEntity(P.nombres, P.mensaje, 301, 'RECORDATORIO', 1, 'S', false)],
+  ['ConsultarComparendoPorNumeroUseCase', () => new ConsultarComparendoPorNumeroUseCase(comparendos()), 'CT-2026-000101'],
+  ['LiquidarMultasUseCase', () => new LiquidarMultasUseCase(liquidaciones()), liquidacionInput()],
+  ['ObtenerComparendosNoPagadosUseCase', () => new ObtenerComparendosNoPagadosUseCase(comparendos()), undefined],
+  ['ObtenerComparendosPagadosUseCase', () => new ObtenerComparendosPagadosUseCase(comparendos()), undefined],
   ['ObtenerAlertasUseCase', () => new ObtenerAlertasUseCase(alertas()), 'N'],
   ['ObtenerCantidadComparendosSeleccionarUsecase', () => new ObtenerCantidadComparendosSeleccionarUsecase(tipos()), 1815],
   ['ObtenerCiudadesPorPaisUseCase', () => new ObtenerCiudadesPorPaisUseCase(tipos()), 57],

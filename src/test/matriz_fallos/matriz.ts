@@ -2,6 +2,8 @@
 // case that sends it against the sandbox, with each way an answer can fail. A feature joins it
 // with one line per operation in a file of this folder (see README, "How the code is laid out").
 import { AlertaRepositoryImpl } from '../../data/repositories/alerta_repository_impl';
+import { ComparendoRepositoryImpl } from '../../data/repositories/comparendo_repository_impl';
+import { LiquidacionRepositoryImpl } from '../../data/repositories/liquidacion_repository_impl';
 import { CuentaUsuarioRepositoryImpl } from '../../data/repositories/cuenta_usuario_repository_impl';
 import { TipoRepositoryImpl } from '../../data/repositories/tipo_repository_impl';
 import { UsuarioRepositoryImpl } from '../../data/repositories/usuario_repository_impl';
@@ -41,6 +43,8 @@ export interface Repositorios {
   readonly alerta: AlertaRepositoryImpl;
   readonly verificacion: VerificacionRepositoryImpl;
   readonly vehiculo: VehiculoRepositoryImpl;
+  readonly comparendo: ComparendoRepositoryImpl;
+  readonly liquidacion: LiquidacionRepositoryImpl;
 }
 
 export function repositorios(sesion: SesionRepositoryImpl): Repositorios {
@@ -69,6 +73,12 @@ export function repositorios(sesion: SesionRepositoryImpl): Repositorios {
     },
     get vehiculo() {
       return uno('vehiculo', () => new VehiculoRepositoryImpl(s, sesion));
+    },
+    get comparendo() {
+      return uno('comparendo', () => new ComparendoRepositoryImpl(s, sesion));
+    },
+    get liquidacion() {
+      return uno('liquidacion', () => new LiquidacionRepositoryImpl(s, sesion));
     },
   };
 }

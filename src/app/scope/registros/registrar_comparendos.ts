@@ -1,7 +1,22 @@
-// The traffic fines and their payment.
+// The traffic fines, their settlement and their payment.
+import { ComparendoRepository } from '../../../domain/repositories/comparendo_repository';
+import { LiquidacionRepository } from '../../../domain/repositories/liquidacion_repository';
 import { ComparendoBloc } from '../../bloc/comparendo/comparendo_bloc';
 import type { AppScope } from '../app_scope';
+import { repositorioApi } from './repositorio_api';
 
 export function registrarComparendos(scope: AppScope): void {
+  scope.register(ComparendoRepository, () =>
+    repositorioApi(
+      () => import('../../../data/repositories/comparendo_repository_impl'),
+      (m, servicio, sesion) => new m.ComparendoRepositoryImpl(servicio, sesion),
+    ),
+  );
+  scope.register(LiquidacionRepository, () =>
+    repositorioApi(
+      () => import('../../../data/repositories/liquidacion_repository_impl'),
+      (m, servicio, sesion) => new m.LiquidacionRepositoryImpl(servicio, sesion),
+    ),
+  );
   scope.register(ComparendoBloc, () => new ComparendoBloc());
 }

@@ -1,4 +1,5 @@
 // Fines, payments and claims.
+import type { LiquidarMultasInDTO } from '../models/multas_models';
 import { body, op } from './operation';
 
 export const multasPagosOperations = {
@@ -17,7 +18,7 @@ export const multasPagosOperations = {
     path: '/liquidacion/consultarPagoByNumeroLiquidacion/{nroLiquidacion}',
   }),
   liquidacionIniciarPagoCiudadanoSolicitudPost: op({ method: 'POST', path: '/liquidacion/iniciarPagoCiudadano/{solicitud}', limit: null }),
-  liquidacionmultasLiquidarMultasPost: op({ method: 'POST', path: '/liquidacionmultas/liquidarMultas', body: body('LiquidarMultasInDTO'), limit: null }),
+  liquidacionmultasLiquidarMultasPost: op({ method: 'POST', path: '/liquidacionmultas/liquidarMultas', body: body<LiquidarMultasInDTO>('LiquidarMultasInDTO'), limit: null }),
   metodoPagoConsultaEstadoOrangePost: op({ method: 'POST', path: '/metodoPago/consultaEstadoOrange', body: body<string>('text') }),
   metodoPagoPagarMtnPost: op({ method: 'POST', path: '/metodoPago/pagarMtn', body: body('ConsultarPagoResponseOutDTO') }),
   metodoPagoPagarOrangePost: op({ method: 'POST', path: '/metodoPago/pagarOrange', body: body('ConsultarPagoResponseOutDTO') }),

@@ -1,0 +1,244 @@
+// The citizens' traffic fines on the sandbox and their settlement into liquidations. Aminata
+// (ciudadano) has four unpaid fines (one without "valorTramite") and two paid ones; every other
+// citizen has none. A liquidation belongs to the citizen who settled it; another citizen's fine or
+// liquidation is answered 404. The payment endpoints (pagos.ts) share this state: a confirmed
+// payment moves its fines to the paid list.
+//
+// Test-only switches, per namespace: POST /__sandbox/pagos (see pagos.ts).
+import { HttpResponse } from 'msw';
+import type { OperationName } from '../../src/data/repositories/nalo_tirel_api_client/operations/all_operations';
+import { enDias } from '../clock';
+import { json, sandboxOp } from '../http';
+import { ahora, featureStore } from '../store';
+import { cuentaDeSesion } from './cuenta';
+import { SEED_USERS } from './seed_users';
+
+export type Multa = Record<string, unknown> & { numeroInfraccion: string };
+
+function multa(ahora: Date, numero: string, dias: number, campos: Record<string, unknown>): Multa {
+  return {
+    apellidoInfractor: 'Diallo Sarr',
+    codigoInfraccion: 'C-12',
+    estado: 1,
+    estadoInfraccion: 'NOTIFIEE',
+    fechaDescuento: null,
+    fechaDia: null,
+    fechaInfraccion: enDias(ahora, dias, '08:30').getTime(),
+    fechaNotificacion: enDias(ahora, dias + 2, '10:00').getTime(),
+    idEstadoInfraccion: 2,
+    idLiquidacion: null,
+    idPersona: SEED_USERS.ciudadano.idPersona,
+    idTipoConfiguraLiquidacion: 3,
+    idTipoIdentificacion: SEED_USERS.ciudadano.documento.idTipo,
+    idTipoInfraccion: 12,
+    idTipoSistema: 1,
+    nombreInfraccion: 'Excès de vitesse',
+    nombreInfractor: 'Aminata Ndeye',
+    nroLiquidacion: '',
+    numeroIdentificacion: SEED_USERS.ciudadano.documento.numero,
+    numeroInfraccion: numero,
+    observacion: '',
+    placaVehiculo: 'KL-4821-AB',
+    valorDescuento: null,
+    valorInfraccion: 25000,
+    valorPago: 0,
+    valorSancion: 25000,
+    valorTramite: 25000,
+    ...campos,
+  };
+}
+
+/** The numbers of the seeded fines. */
+export const MULTAS = {
+  velocidad: 'CT-2026-000101',
+  estacionamiento: 'CT-2026-000102',
+  semaforo: 'CT-2026-000103',
+  sinValor: 'CT-2026-000104',
+  pagadaA: 'CT-2026-000051',
+  pagadaB: 'CT-2026-000052',
+} as const;
+
+function sinPagar(ahora: Date): Multa[] {
+  return [
+    multa(ahora, MULTAS.velocidad, -12, {}),
+    multa(ahora, MULTAS.estacionamiento, -30, { codigoInfraccion: 'C-04', nombreInfraccion: 'Stationnement interdit', valorTramite: 10000, valorInfraccion: 10000, valorSancion: 10000, placaVehiculo: 'KL-1507-CD' }),
+    multa(ahora, MULTAS.semaforo, -45, { codigoInfraccion: 'C-21', nombreInfraccion: 'Franchissement de feu rouge', valorTramite: 50000, valorInfraccion: 50000, valorSancion: 50000 }),
+    // The back end leaves the amount out of a fine whose tariff is not yet fixed.
+    (({ valorTramite: _v, ...resto }) => resto as Multa)(multa(ahora, MULTAS.sinValor, -3, { codigoInfraccion: 'C-33', nombreInfraccion: 'Défaut de port de ceinture' })),
+  ];
+}
+
+function pagadas(ahora: Date): Multa[] {
+  return [
+    multa(ahora, MULTAS.pagadaA, -200, { estadoInfraccion: 'PAYEE', valorPago: 15000, valorTramite: 15000, nroLiquidacion: 'LQ-2026-004410' }),
+    multa(ahora, MULTAS.pagadaB, -320, { estadoInfraccion: 'PAYEE', valorPago: 20000, valorTramite: 20000, nroLiquidacion: 'LQ-2026-003982', nombreInfraccion: 'Téléphone au volant' }),
+  ];
+}
+
+export interface Liquidacion {
+  readonly numero: string;
+  readonly username: string;
+  readonly multas: string[];
+  readonly total: number;
+  /** The due date, the sandbox's local time. */
+  readonly vencimiento: Date;
+  readonly isTramite: boolean;
+  pagada: boolean;
+}
+
+export interface EstadoMultas {
+  sinPagar: Map<string, Multa[]>;
+  pagadas: Map<string, Multa[]>;
+  liquidaciones: Map<string, Liquidacion>;
+  siguiente: number;
+}
+
+export const estadoMultas = featureStore<EstadoMultas>('multas', (ahora) => ({
+  sinPagar: new Map([[SEED_USERS.ciudadano.username, sinPagar(ahora)]]),
+  pagadas: new Map([[SEED_USERS.ciudadano.username, pagadas(ahora)]]),
+  liquidaciones: new Map([
+    // A procedure's fees, payable for two more days.
+    ['LQ-2026-T00077', { numero: 'LQ-2026-T00077', username: SEED_USERS.ciudadano.username, multas: [], total: 35000, vencimiento: enDias(ahora, 2, '18:00'), isTramite: true, pagada: false }],
+  ]),
+  siguiente: 5001,
+}));
+
+/** Switches a test set for its namespace (POST /__sandbox/pagos). */
+export interface Interruptores {
+  /** Operations answered 500 or with an unreadable 200. */
+  fallos: Map<string, '500' | 'ilegible'>;
+  /** The service code of the fines start and the liquidation query (1 unless set). */
+  codigoServicio: number;
+  /** How the liquidation query writes the due date. */
+  vencimiento: 'futuro' | 'pasado' | 'esteMinuto' | 'sinHora' | 'zonado' | 'ilegible' | null;
+  /** codeStatut of the settlement: 4 answers "already paid". */
+  liquidacion: number | null;
+  orange: string | null;
+  mtn: string | null;
+  /** Moov's "status": a number, or "ausente" for an answer without it. */
+  moov: number | 'ausente' | null;
+  tresor: 200 | 404 | 500 | null;
+  qr: 'vacio' | 'prefijo' | 'error' | null;
+  tarjeta: 'ACCEPT' | 'DECLINE' | 'vacio' | null;
+}
+
+export const interruptores = featureStore<Interruptores>('multas.interruptores', () => ({
+  fallos: new Map(),
+  codigoServicio: 1,
+  vencimiento: null,
+  liquidacion: null,
+  orange: null,
+  mtn: null,
+  moov: null,
+  tresor: null,
+  qr: null,
+  tarjeta: null,
+}));
+
+export const noAutorizado = () => json({ codigo: 0, descripcion: 'Session invalide ou expirée' }, 401);
+export const noEncontrado = () => json({ codigo: 0, descripcion: 'Introuvable' }, 404);
+export const prohibido = () => json({ codigo: 0, descripcion: 'Accès refusé' }, 403);
+const sinContenido = () => new HttpResponse(null, { status: 204 });
+
+export async function cuerpoDe(request: Request): Promise<unknown> {
+  try {
+    return await request.clone().json();
+  } catch {
+    return undefined;
+  }
+}
+
+/** An endpoint of a signed-in citizen, behind the 500 and unreadable switches and, when given, a role. */
+export function deCiudadano(
+  operacion: OperationName,
+  responder: (ctx: { request: Request; username: string; params: Record<string, string | readonly string[] | undefined>; body: unknown }) => Response | Promise<Response>,
+  rol?: string,
+) {
+  return sandboxOp(operacion, async ({ request, params }) => {
+    const cuenta = cuentaDeSesion(request);
+    if (!cuenta) return noAutorizado();
+    if (rol && !cuenta.grants.includes(rol)) return prohibido();
+    const fallo = interruptores(request).fallos.get(operacion);
+    if (fallo === '500') return new HttpResponse('Erreur interne du serveur', { status: 500, headers: { 'content-type': 'text/plain' } });
+    if (fallo === 'ilegible') return json(['illisible']);
+    return responder({ request, username: cuenta.username, params, body: await cuerpoDe(request) });
+  });
+}
+
+function buscarDeOtro(request: Request, username: string, numero: string): boolean {
+  const e = estadoMultas(request);
+  return [...e.sinPagar, ...e.pagadas].some(([u, lista]) => u !== username && lista.some((m) => m.numeroInfraccion === numero));
+}
+
+/** A new liquidation of the citizen's unpaid fines, due in three days at 23:59. */
+export function liquidar(request: Request, username: string, numeros: string[]): Liquidacion {
+  const e = estadoMultas(request);
+  const propias = e.sinPagar.get(username) ?? [];
+  const total = numeros.reduce((s, n) => s + Number(propias.find((m) => m.numeroInfraccion === n)?.valorTramite ?? 0), 0);
+  const numero = `LQ-2026-${String(e.siguiente++).padStart(6, '0')}`;
+  const liquidacion: Liquidacion = { numero, username, multas: numeros, total, vencimiento: enDias(ahora(request), 3, '23:59'), isTramite: false, pagada: false };
+  e.liquidaciones.set(numero, liquidacion);
+  return liquidacion;
+}
+
+/** What a settlement or payment body names: its fines' numbers, each the citizen's unpaid one (else why not). */
+export function multasPedidas(request: Request, username: string, lista: unknown): { numeros: string[] } | { rechazo: 'vacia' | 'ajena' | 'pagada' } {
+  if (!Array.isArray(lista) || lista.length === 0) return { rechazo: 'vacia' };
+  const e = estadoMultas(request);
+  const propias = e.sinPagar.get(username) ?? [];
+  const pagadasPropias = e.pagadas.get(username) ?? [];
+  const numeros: string[] = [];
+  for (const m of lista) {
+    const n = (m as { numeroInfraccion?: unknown } | null)?.numeroInfraccion;
+    if (typeof n !== 'string') return { rechazo: 'vacia' };
+    if (pagadasPropias.some((p) => p.numeroInfraccion === n)) return { rechazo: 'pagada' };
+    if (!propias.some((p) => p.numeroInfraccion === n)) return { rechazo: 'ajena' };
+    numeros.push(n);
+  }
+  return { numeros };
+}
+
+/** A confirmed payment: the liquidation is paid and its fines move to the paid list. */
+export function confirmarPago(request: Request, numeroLiquidacion: string): boolean {
+  const e = estadoMultas(request);
+  const l = e.liquidaciones.get(numeroLiquidacion);
+  if (!l || l.pagada) return false;
+  l.pagada = true;
+  const propias = e.sinPagar.get(l.username) ?? [];
+  const movidas = propias.filter((m) => l.multas.includes(m.numeroInfraccion));
+  e.sinPagar.set(l.username, propias.filter((m) => !l.multas.includes(m.numeroInfraccion)));
+  e.pagadas.set(l.username, [...movidas.map((m) => ({ ...m, estadoInfraccion: 'PAYEE', valorPago: m.valorTramite ?? 0, nroLiquidacion: l.numero })), ...(e.pagadas.get(l.username) ?? [])]);
+  return true;
+}
+
+export const multasHandlers = [
+  deCiudadano('multasFindMultasUsuarioGet', ({ request, username }) => {
+    const lista = estadoMultas(request).sinPagar.get(username) ?? [];
+    return lista.length ? json(lista) : sinContenido();
+  }),
+
+  deCiudadano('multasFindMultasPagadasGet', ({ request, username }) => {
+    const lista = estadoMultas(request).pagadas.get(username) ?? [];
+    return lista.length ? json(lista) : sinContenido();
+  }),
+
+  deCiudadano('multasFindMultaByContravencionGet', ({ request, username }) => {
+    const numero = new URL(request.url).searchParams.get('numeroInfraccion') ?? '';
+    const e = estadoMultas(request);
+    const encontrada = [...(e.sinPagar.get(username) ?? []), ...(e.pagadas.get(username) ?? [])].find((m) => m.numeroInfraccion === numero);
+    if (encontrada) return json(encontrada);
+    return buscarDeOtro(request, username, numero) ? noEncontrado() : sinContenido();
+  }),
+
+  deCiudadano('liquidacionmultasLiquidarMultasPost', ({ request, username, body }) => {
+    const pedidas = multasPedidas(request, username, (body as { listMultas?: unknown } | undefined)?.listMultas);
+    const forzado = interruptores(request).liquidacion;
+    if (forzado === 4 || ('rechazo' in pedidas && pedidas.rechazo === 'pagada')) {
+      return json({ codeStatut: 4, descripcion: 'Les contraventions sélectionnées ont déjà été payées.', nroLiquidacion: null, valorTotal: null, idLiquidacion: null, listaComparendos: [] });
+    }
+    if ('rechazo' in pedidas) return pedidas.rechazo === 'ajena' ? noEncontrado() : json({ codigo: 0, descripcion: 'Liste vide' }, 400);
+    const l = liquidar(request, username, pedidas.numeros);
+    return json({ codeStatut: forzado ?? 1, descripcion: 'Liquidation générée', nroLiquidacion: l.numero, valorTotal: l.total, idLiquidacion: Number(l.numero.slice(-6)), listaComparendos: pedidas.numeros });
+  }),
+];
+

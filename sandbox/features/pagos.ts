@@ -1,0 +1,363 @@
+// The payments on the sandbox: the fines payment start, the liquidation query, the six payment
+// methods with their two result queries, and the fake checkout pages of Orange Money and of the
+// card gateway on the sandbox's own origin. Every answer is for the session's citizen only (another
+// citizen's liquidation, pay token or "idPago": 404) and each method for its role (403). A
+// confirmed payment (Orange "SUCCESS", card "ACCEPT", or the test-only confirmation of the SMS
+// methods) moves its fines to the paid list.
+//
+// Test-only switches, per namespace (any key may be left out; null clears it):
+//   POST /__sandbox/pagos {"fallos": {"metodoPagoPagarMtnPost": "500" | "ilegible"}, "codigoServicio": 2,
+//     "vencimiento": "futuro" | "pasado" | "esteMinuto" | "sinHora" | "zonado" | "ilegible", "liquidacion": 4,
+//     "orange": "SUCCESS" | "FAILED" | "CANCEL" | …, "mtn": "FAILED" | …, "moov": 0 | 12 | 15 | "ausente",
+//     "tresor": 200 | 404 | 500, "qr": "vacio" | "prefijo" | "error", "tarjeta": "ACCEPT" | "DECLINE" | "vacio"}
+//   POST /__sandbox/pagos/confirmar {"numeroLiquidacion": "…"}: the payer confirmed an SMS payment.
+import { http, HttpResponse } from 'msw';
+import { enDias, isoLocal } from '../clock';
+import { json } from '../http';
+import { ahora, featureStore } from '../store';
+import { SEED_USERS } from './seed_users';
+import { confirmarPago, cuerpoDe, deCiudadano, estadoMultas, interruptores, liquidar, multasPedidas, noEncontrado, type Interruptores, type Liquidacion } from './multas';
+
+/** A QR picture of our own (PNG), base64. */
+export const QR_PNG_BASE64 = 'iVBORw0KGgoAAAANSUhEUgAAAGQAAABkCAAAAABVicqIAAAA60lEQVR42u3ayw6FIAxFUf7/p3V0J6SPQ1sc3GxmRnGRFLA0rueDtkBA/gRZQfvd359T+oH0EDNoUefteu8HMoNEgY1Qb6KA3EGsl6v9QO4gSoBB7iEnG2TWD6SPZAmB8mwrWwE5Cvy+8JRkAqSPlBI3Y/NMFyOIjHgBr2yiIDOIutjUSQEyg0SL6/TwA9JD1KBGE8EaHEgP8Q6c0ouiwYGUEDV5zhav+QEEKSNZwq0m4K2sHqRcVMsSj5HKHYhUbM4GIp1+QcYQJXloBx5E2iCjjbJVLACRCjjpwd8pIIQfMpASwi8lICBuewGd1/o77tLYCQAAAABJRU5ErkJggg==';
+
+/** The card gateway's signing secret: it never leaves the sandbox. */
+const SECRETO_PASARELA = 'sandbox-pasarela-secreto-no-real';
+
+export const CAMPOS_TARJETA = [
+  'profile_id', 'access_key', 'transaction_uuid', 'signed_date_time', 'signed_field_names', 'unsigned_field_names', 'transaction_type', 'reference_number',
+  'auth_trans_ref_no', 'amount', 'currency', 'locale', 'merchant_descriptor', 'bill_to_forename', 'bill_to_surname', 'bill_to_email', 'bill_to_phone',
+  'bill_to_address_line1', 'bill_to_address_line2', 'bill_to_address_city', 'bill_to_address_state', 'bill_to_address_country', 'bill_to_address_postal_code',
+  'override_custom_cancel_page', 'override_custom_receipt_page', 'customer_ip_address', 'line_item_count', 'merchant_defined_data1', 'merchant_defined_data2',
+  'merchant_defined_data3', 'merchant_defined_data4', 'signature',
+] as const;
+
+interface EstadoPagos {
+  /** Orange pay tokens: the liquidation and its citizen. */
+  tokens: Map<string, { numero: string; username: string }>;
+  /** Card starts by transaction id, and the gateway's payment ids. */
+  transacciones: Map<string, { numero: string; username: string; correo: string }>;
+  idsPago: Map<number, { numero: string; username: string; correo: string; transaccion: string }>;
+  siguiente: number;
+}
+
+const estadoPagos = featureStore<EstadoPagos>('pagos', () => ({ tokens: new Map(), transacciones: new Map(), idsPago: new Map(), siguiente: 880001 }));
+
+const dos = (n: number) => String(n).padStart(2, '0');
+
+/** The due date as the switch asks: relative to the sandbox's clock, or the liquidation's own. */
+function fechaVencimiento(request: Request, l: Liquidacion): string {
+  const ahoraEn = ahora(request);
+  switch (interruptores(request).vencimiento) {
+    case 'pasado':
+      return isoLocal(enDias(ahoraEn, -1, '23:59'));
+    case 'esteMinuto':
+      return isoLocal(new Date(ahoraEn.getFullYear(), ahoraEn.getMonth(), ahoraEn.getDate(), ahoraEn.getHours(), ahoraEn.getMinutes(), 0));
+    case 'sinHora':
+      return isoLocal(l.vencimiento).slice(0, 10);
+    case 'zonado': {
+      // The same instant written in UTC.
+      const d = l.vencimiento;
+      return `${d.getUTCFullYear()}-${dos(d.getUTCMonth() + 1)}-${dos(d.getUTCDate())}T${dos(d.getUTCHours())}:${dos(d.getUTCMinutes())}:00Z`;
+    }
+    case 'ilegible':
+      return `${dos(l.vencimiento.getDate())}/${dos(l.vencimiento.getMonth() + 1)}/${l.vencimiento.getFullYear()} 23:59`;
+    default:
+      return isoLocal(l.vencimiento);
+  }
+}
+
+function condiciones(request: Request, l: Liquidacion, username: string) {
+  const codigo = interruptores(request).codigoServicio;
+  const celular = Object.values(SEED_USERS).find((u) => u.username === username)?.celular ?? '';
+  return {
+    fechaVencimiento: fechaVencimiento(request, l),
+    numeroLiquidacion: l.numero,
+    totalLiquidacion: l.total,
+    celular,
+    isTramite: l.isTramite,
+    estadoService: { codigo, descripcion: codigo === 1 ? 'OK' : 'Service indisponible' },
+  };
+}
+
+/** The citizen's own unpaid liquidation named by a body or a path, or null. */
+function liquidacionPropia(request: Request, username: string, numero: unknown): Liquidacion | null {
+  const l = typeof numero === 'string' ? estadoMultas(request).liquidaciones.get(numero) : undefined;
+  return l && l.username === username ? l : null;
+}
+
+const numeroDe = (body: unknown) => (body as { numeroLiquidacion?: unknown } | undefined)?.numeroLiquidacion;
+const origen = (request: Request) => new URL(request.url).origin;
+
+async function firmar(campos: Record<string, string>): Promise<string> {
+  const firmados = campos.signed_field_names.split(',');
+  const datos = firmados.map((k) => `${k}=${campos[k] ?? ''}`).join(',');
+  const clave = await crypto.subtle.importKey('raw', new TextEncoder().encode(SECRETO_PASARELA), { name: 'HMAC', hash: 'SHA-256' }, false, ['sign']);
+  const firma = await crypto.subtle.sign('HMAC', clave, new TextEncoder().encode(datos));
+  return Buffer.from(firma).toString('base64');
+}
+
+const pagina = (titulo: string, cuerpo: string) =>
+  new HttpResponse(
+    `<!doctype html><html lang="fr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${titulo}</title></head><body><h1>${titulo}</h1>${cuerpo}</body></html>`,
+    { status: 200, headers: { 'content-type': 'text/html; charset=utf-8' } },
+  );
+
+const escapar = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+export const pagosHandlers = [
+  http.post('*/__sandbox/pagos', async ({ request }) => {
+    const b = (await cuerpoDe(request)) as Partial<Record<keyof Interruptores, unknown>> | undefined;
+    if (!b || typeof b !== 'object') return json({ error: 'body' }, 400);
+    const i = interruptores(request) as unknown as Record<string, unknown>;
+    for (const [k, v] of Object.entries(b)) {
+      if (k === 'fallos') {
+        for (const [op, r] of Object.entries((v ?? {}) as Record<string, unknown>)) {
+          if (r === null) interruptores(request).fallos.delete(op);
+          else if (r === '500' || r === 'ilegible') interruptores(request).fallos.set(op, r);
+          else return json({ error: op }, 400);
+        }
+      } else if (k in i) i[k] = v ?? (k === 'codigoServicio' ? 1 : null);
+      else return json({ error: k }, 400);
+    }
+    return json({ ok: true });
+  }),
+
+  http.post('*/__sandbox/pagos/confirmar', async ({ request }) => {
+    const numero = numeroDe(await cuerpoDe(request));
+    return typeof numero === 'string' && confirmarPago(request, numero) ? json({ ok: true }) : noEncontrado();
+  }),
+
+  deCiudadano('multasIniciarPagoMultasPost', ({ request, username, body }) => {
+    const pedidas = multasPedidas(request, username, (body as { listaMultasPagar?: unknown } | undefined)?.listaMultasPagar);
+    if ('rechazo' in pedidas) return pedidas.rechazo === 'ajena' ? noEncontrado() : json({ codigo: 0, descripcion: 'Liste refusée' }, 400);
+    const l = liquidar(request, username, pedidas.numeros);
+    return json({ isLiquidacionDeMultaPendientePago: false, consultaPago: condiciones(request, l, username), inicioFront: `IF-${l.numero}` });
+  }),
+
+  deCiudadano('liquidacionConsultarPagoByNumeroLiquidacionNroLiquidacionPost', ({ request, username, params }) => {
+    const l = liquidacionPropia(request, username, params.nroLiquidacion);
+    if (!l) return noEncontrado();
+    return json({ ...condiciones(request, l, username), inicioFront: `IF-${l.numero}` });
+  }),
+
+  deCiudadano(
+    'metodoPagoPagarOrangePost',
+    ({ request, username, body }) => {
+      const l = liquidacionPropia(request, username, numeroDe(body));
+      if (!l) return noEncontrado();
+      const e = estadoPagos(request);
+      const token = `OM-${l.numero}-${e.siguiente++}`;
+      e.tokens.set(token, { numero: l.numero, username });
+      return json({ status: 201, message: 'OK', pay_token: token, payment_url: `${origen(request)}/pasarela/orange?token=${encodeURIComponent(token)}`, notif_token: `NT-${token}` });
+    },
+    'ROLE_PAGO_ORANGE_C',
+  ),
+
+  deCiudadano('metodoPagoConsultaEstadoOrangePost', ({ request, username, body }) => {
+    const pago = typeof body === 'string' ? estadoPagos(request).tokens.get(body) : undefined;
+    if (!pago || pago.username !== username) return noEncontrado();
+    const status = interruptores(request).orange ?? 'SUCCESS';
+    if (status === 'SUCCESS') confirmarPago(request, pago.numero);
+    return json({ status, fechaTransaccion: isoLocal(ahora(request)), payer: null, externalId: pago.numero });
+  }),
+
+  deCiudadano(
+    'metodoPagoPagarMtnPost',
+    ({ request, username, body }) => {
+      const l = liquidacionPropia(request, username, numeroDe(body));
+      if (!l) return noEncontrado();
+      const celular = (body as { celular?: unknown }).celular;
+      const status = interruptores(request).mtn ?? 'PENDING';
+      return json({
+        externalId: l.numero,
+        financialTransactionId: estadoPagos(request).siguiente++,
+        amount: l.total,
+        currency: 'XOF',
+        payer: { partyIdType: 'MSISDN', partyId: typeof celular === 'string' ? celular : '' },
+        status,
+        reason: status === 'FAILED' ? 'PAYER_NOT_FOUND' : null,
+        payerMessage: 'Paiement de la liquidation',
+        payeeNote: l.numero,
+        fechaTransaccion: isoLocal(ahora(request)),
+      });
+    },
+    'ROLE_PAGO_MTN_C',
+  ),
+
+  deCiudadano('tresorMoneyIniciarPagoSMSPost', ({ request, username, body }) => {
+    const l = liquidacionPropia(request, username, numeroDe(body));
+    if (!l) return noEncontrado();
+    const code = interruptores(request).tresor ?? 200;
+    if (code === 500) return new HttpResponse('Erreur du fournisseur', { status: 500, headers: { 'content-type': 'text/plain' } });
+    if (code === 404) return json({ idPago: null, cleretour: 'Le numéro indiqué ne peut pas payer cette liquidation.', code: 404 });
+    return json({
+      idPago: estadoPagos(request).siguiente++,
+      cleretour: 'Un SMS vous a été envoyé pour le valider, composez le #144# et suivre les instructions.',
+      code: 200,
+    });
+  }),
+
+  deCiudadano(
+    'moovmoneyPagoSolicitarPost',
+    ({ request, username, body }) => {
+      const l = liquidacionPropia(request, username, numeroDe(body));
+      if (!l) return noEncontrado();
+      const moov = interruptores(request).moov ?? 0;
+      const id = estadoPagos(request).siguiente++;
+      return json({
+        ...(moov === 'ausente' ? {} : { status: moov }),
+        message: moov === 0 ? 'Demande envoyée au payeur' : 'Demande refusée',
+        idPago: id,
+        transDate: ahora(request).toISOString(),
+        'trans-id': `MV-${id}`,
+        'request-id': `RQ-${id}`,
+        'extended-data': { code: String(moov), description: 'Moov Money', data: { 'reference-id': l.numero } },
+        statusdescription: moov === 0 ? 'SUCCESS' : 'FAILED',
+      });
+    },
+    'ROLE_PAGO_MOOV_MONEY_C',
+  ),
+
+  deCiudadano(
+    'ecobankIniciarPagoTarjetaPost',
+    async ({ request, username, body }) => {
+      const l = liquidacionPropia(request, username, numeroDe(body));
+      if (!l) return noEncontrado();
+      const b = body as Record<string, unknown>;
+      const texto = (k: string) => (typeof b[k] === 'string' ? (b[k] as string) : '');
+      const [nombre, ...apellidos] = texto('nombreCompleto').split(' ');
+      const e = estadoPagos(request);
+      const uuid = `TX-${l.numero}-${e.siguiente++}`;
+      const campos: Record<string, string> = {
+        profile_id: 'SANDBOX-PROFILE',
+        access_key: 'sandbox-access-key',
+        transaction_uuid: uuid,
+        signed_date_time: ahora(request).toISOString().replace(/\.\d{3}Z$/, 'Z'),
+        signed_field_names: '',
+        unsigned_field_names: '',
+        transaction_type: 'sale',
+        reference_number: l.numero,
+        auth_trans_ref_no: l.numero,
+        amount: String(l.total),
+        currency: 'XOF',
+        locale: 'fr-fr',
+        merchant_descriptor: 'Administration des transports',
+        bill_to_forename: nombre ?? '',
+        bill_to_surname: apellidos.join(' '),
+        bill_to_email: texto('correo'),
+        bill_to_phone: texto('celular'),
+        bill_to_address_line1: 'Port-Sanké',
+        bill_to_address_line2: '',
+        bill_to_address_city: 'Port-Sanké',
+        bill_to_address_state: 'PS',
+        bill_to_address_country: 'KL',
+        bill_to_address_postal_code: '00000',
+        override_custom_cancel_page: `${origen(request)}/respuesta-pago?CANCEL`,
+        override_custom_receipt_page: `${origen(request)}/respuesta-pago`,
+        customer_ip_address: '127.0.0.1',
+        line_item_count: '1',
+        merchant_defined_data1: l.numero,
+        merchant_defined_data2: 'NALO',
+        merchant_defined_data3: '',
+        merchant_defined_data4: '',
+        signature: '',
+      };
+      campos.signed_field_names = CAMPOS_TARJETA.filter((k) => k !== 'signature').join(',');
+      campos.signature = await firmar(campos);
+      e.transacciones.set(uuid, { numero: l.numero, username, correo: texto('correo') });
+      return json(campos);
+    },
+    'ROLE_PAGO_ECOBANK_TARJETA_C',
+  ),
+
+  deCiudadano(
+    'ecobankGenerateDynamicQRPaymentPost',
+    ({ request, username, body }) => {
+      const l = liquidacionPropia(request, username, numeroDe(body));
+      if (!l) return noEncontrado();
+      const b = body as Record<string, unknown>;
+      const modo = interruptores(request).qr;
+      const imagen = modo === 'vacio' || modo === 'error' ? '' : modo === 'prefijo' ? `data:image/png;base64,${QR_PNG_BASE64}` : QR_PNG_BASE64;
+      return json({
+        responseMertix: { ...b, totalLiquidacion: l.total, idMaestroBotonPago: 4 },
+        responseCode: modo === 'error' ? 500 : 200,
+        responseStatus: modo === 'error' ? 'FAILED' : 'SUCCESS',
+        responseError: modo === 'error' ? 'QR indisponible' : '',
+        responseContent: {
+          dynamicQRBase64: imagen,
+          dynamicQR: `000201${l.numero}`,
+          successURL: `${origen(request)}/respuesta-pago`,
+          failedURL: `${origen(request)}/respuesta-pago?CANCEL`,
+          responseCode: modo === 'error' ? '500' : '200',
+          responseMessage: modo === 'error' ? 'Erreur' : 'OK',
+          transactionAmount: String(l.total),
+          transactionDescription: `Liquidation ${l.numero}`,
+        },
+        responseInfo: '',
+        responseTime: ahora(request).getTime(),
+      });
+    },
+    'ROLE_PAGO_ECOBANK_QR_C',
+  ),
+
+  deCiudadano('ecobankGetDataRespuestaPagoTarjetaCyberSourceGet', ({ request, username }) => {
+    const idPago = Number(new URL(request.url).searchParams.get('idPago'));
+    const pago = estadoPagos(request).idsPago.get(idPago);
+    if (!pago || pago.username !== username) return noEncontrado();
+    const modo = interruptores(request).tarjeta ?? 'ACCEPT';
+    if (modo === 'ACCEPT') confirmarPago(request, pago.numero);
+    const l = estadoMultas(request).liquidaciones.get(pago.numero)!;
+    return json({
+      authAmount: String(l.total),
+      authCode: '831000',
+      authReconciliationReferenceNumber: `RR-${idPago}`,
+      authResponse: '00',
+      authTime: ahora(request).toISOString(),
+      cardTypeName: 'Visa',
+      ...(modo === 'vacio' ? {} : { decision: modo }),
+      message: modo === 'ACCEPT' ? 'Request was processed successfully.' : 'Declined',
+      numeroLiquidacion: pago.numero,
+      reasonCode: modo === 'ACCEPT' ? '100' : '481',
+      reqAccessKey: 'sandbox-access-key',
+      reqAmount: String(l.total),
+      reqBillToEmail: pago.correo,
+      reqCardExpiryDate: '12-2030',
+      reqCardNumber: 'xxxxxxxxxxxx1111',
+      reqCurrency: 'XOF',
+      reqReferenceNumber: pago.numero,
+      reqTransactionUuid: pago.transaccion,
+      signedDateTime: ahora(request).toISOString(),
+      transactionId: `CS-${idPago}`,
+      payerAuthenticationProofXml: '<xml>sandbox</xml>',
+      utf8: '✓',
+    });
+  }),
+
+  // The fake Orange Money checkout: pay or cancel, each returning to the app's return address.
+  http.get('*/pasarela/orange', ({ request }) => {
+    const token = new URL(request.url).searchParams.get('token') ?? '';
+    if (!estadoPagos(request).tokens.has(token)) return pagina('Paiement introuvable', '');
+    const t = encodeURIComponent(token);
+    return pagina(
+      'Orange Money',
+      `<p><a id="pagar" href="/respuesta-pago?token=${t}">Payer</a></p><p><a id="cancelar" href="/respuesta-pago?CANCEL&amp;token=${t}">Annuler</a></p>`,
+    );
+  }),
+
+  // The fake card gateway: checks the signature of the posted form, keeps the payment's id and
+  // returns to the app's receipt page with it.
+  http.post('*/pasarela/tarjeta', async ({ request }) => {
+    const form = await request.formData().catch(() => null);
+    const campos: Record<string, string> = {};
+    for (const k of CAMPOS_TARJETA) campos[k] = String(form?.get(k) ?? '');
+    const e = estadoPagos(request);
+    const tx = e.transacciones.get(campos.transaction_uuid);
+    if (!tx || campos.signed_field_names === '' || (await firmar(campos)) !== campos.signature) return pagina('Signature invalide', '');
+    const idPago = e.siguiente++;
+    e.idsPago.set(idPago, { ...tx, transaccion: campos.transaction_uuid });
+    const vuelta = `${campos.override_custom_receipt_page}?idPago=${idPago}`;
+    return pagina('Paiement par carte', `<p>Montant : ${escapar(campos.amount)} ${escapar(campos.currency)}</p><p><a id="volver" href="${escapar(vuelta)}">Terminer</a></p>`);
+  }),
+];
+
