@@ -6,7 +6,7 @@ import { TablaTipoState } from '../../../bloc/tipo/tipo_state';
 import type { ObjetoSelectModel } from '../../../models/objeto_select_model';
 import { useAppLocalizations } from '../../../utils/localizations';
 import { DesplegableObjetoSelectWidget } from '../../profile/cuenta/desplegable_objeto_select_widget';
-import { opcionesMarca, opcionesReferencia } from './opciones_vehiculo';
+import { opcionesMarca, referenciasDeMarca } from './opciones_vehiculo';
 
 export interface CamposMarcaYReferenciaComercialWidgetProps {
   /** The brand table's machine, of the screen's own. */
@@ -43,9 +43,8 @@ export function CamposMarcaYReferenciaComercialWidget(props: CamposMarcaYReferen
   useEffect(
     () =>
       tipoBlocReferenciaComercial.subscribe((state) => {
-        if (!(state instanceof TablaTipoState) || state.tipo !== TipoReferenciaComercialEntity) return;
-        if (state.valorFiltro !== marcaElegida.current) return;
-        setReferencias(opcionesReferencia(state.obtenerTablaTipo(TipoReferenciaComercialEntity)));
+        const opciones = referenciasDeMarca(state, marcaElegida.current);
+        if (opciones) setReferencias(opciones);
       }),
     [tipoBlocReferenciaComercial],
   );

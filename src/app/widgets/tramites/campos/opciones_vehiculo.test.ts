@@ -3,7 +3,8 @@ import { TipoMarcaEntity, TipoReferenciaComercialEntity } from '../../../../doma
 import { TipoVehiculoEntity } from '../../../../domain/entities/tipo_vehiculo_entity';
 import { FakeClock, setClock, systemClock } from '../../../../platform/clock';
 import { diferido } from '../../../../test/vehiculo_fakes';
-import { crearBuscadorPlacas, opcionesMarca, opcionesReferencia, opcionesTipoVehiculo } from './opciones_vehiculo';
+import { CargandoTipoState, TablaTipoState } from '../../../bloc/tipo/tipo_state';
+import { crearBuscadorPlacas, opcionesMarca, opcionesReferencia, opcionesTipoVehiculo, referenciasDeMarca } from './opciones_vehiculo';
 
 let clock: FakeClock;
 const flush = async () => {
@@ -23,6 +24,15 @@ describe('the options of the vehicle fields', () => {
       ['1', 'kia'],
     ]);
     expect(opcionesReferencia([new TipoReferenciaComercialEntity(9, 'Rio', 'N')])).toEqual([]);
+  });
+
+  it('take a reference table only when it answers the brand chosen last', () => {
+    const tabla = (valor: string) => new TablaTipoState(TipoReferenciaComercialEntity, [new TipoReferenciaComercialEntity(101, 'Corolla', 'S')], valor);
+    expect(referenciasDeMarca(tabla('1'), '1')?.map((o) => o.nombre)).toEqual(['Corolla']);
+    expect(referenciasDeMarca(tabla('1'), '2')).toBeNull();
+    expect(referenciasDeMarca(tabla('1'), null)).toBeNull();
+    expect(referenciasDeMarca(new TablaTipoState(TipoMarcaEntity, [], '1'), '1')).toBeNull();
+    expect(referenciasDeMarca(new CargandoTipoState(), '1')).toBeNull();
   });
 
   it('offer every vehicle type, by name', () => {

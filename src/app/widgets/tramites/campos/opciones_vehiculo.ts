@@ -1,6 +1,7 @@
 // What the vehicle fields of the procedure forms decide, apart from their screens: the options
 // they offer and the plate suggestions they ask for.
-import type { TipoMarcaEntity, TipoReferenciaComercialEntity } from '../../../../domain/entities/tipo/tablas_tipo_entity';
+import { TipoReferenciaComercialEntity, type TipoMarcaEntity } from '../../../../domain/entities/tipo/tablas_tipo_entity';
+import { TablaTipoState, type TipoState } from '../../../bloc/tipo/tipo_state';
 import type { TipoVehiculoEntity } from '../../../../domain/entities/tipo_vehiculo_entity';
 import { ObjetoSelectModel } from '../../../models/objeto_select_model';
 import { debounce } from '../../extras/campo_busqueda/debounce';
@@ -18,6 +19,16 @@ export function opcionesReferencia(referencias: readonly TipoReferenciaComercial
   return porNombre(
     referencias.filter((r) => r.activo === 'S').map((r) => new ObjetoSelectModel(String(r.idReferenciaComercial), r.nombreReferencia)),
   );
+}
+
+/**
+ * The reference options a state of the references' machine brings for the chosen brand; null for
+ * any other state, and for a table that answers a brand no longer chosen.
+ */
+export function referenciasDeMarca(state: TipoState, marcaElegida: string | null): ObjetoSelectModel[] | null {
+  if (!(state instanceof TablaTipoState) || state.tipo !== TipoReferenciaComercialEntity) return null;
+  if (marcaElegida === null || state.valorFiltro !== marcaElegida) return null;
+  return opcionesReferencia(state.obtenerTablaTipo(TipoReferenciaComercialEntity));
 }
 
 /** Every vehicle type of a list (types have no active flag), by name. */
