@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type FocusEvent } from 'react';
 import { useAppLocalizations } from '../../../utils/localizations';
 import { Formulario, FormularioController, type ControladorTexto, type NodoFoco } from '../../extras/formulario';
-import { CampoTextoTramite } from './campo_texto_tramite';
+import { CampoPlacaWidget } from './campo_placa_widget';
 import { crearBuscadorPlacas } from './opciones_vehiculo';
 import { normalizar, reglasPlaca } from './reglas_campos';
 
@@ -65,17 +65,7 @@ export function CampoPlacaConAutocompletadoWidget({ controlador, nodoFoco, onCha
   return (
     <Formulario controller={formulario}>
       <div className="campo-placa-autocompletado" style={{ position: 'relative' }} onFocus={() => setEnfocado(true)} onBlur={_alSalir}>
-        <CampoTextoTramite
-          label={t.tramitesKitPlaca}
-          requerido={true}
-          hint={t.tramitesKitPlacaHint}
-          reglas={reglasPlaca}
-          teclado={{ inputmode: 'text', mayusculas: true, accion: 'search' }}
-          controlador={controlador}
-          nodoFoco={nodoFoco}
-          onChanged={_onEdicion}
-          onAccion={onBuscar}
-        />
+        <CampoPlacaWidget controlador={controlador} nodoFoco={nodoFoco} onChanged={_onEdicion} onBuscar={onBuscar} />
         {abierta && (
           <ul
             className="campo-placa-sugerencias"
