@@ -18,6 +18,8 @@ async function escenario(page: Page, operacion: string, respuesta: string | null
 
 /** Opens a drop-down of the field and gives its options. */
 async function abrirOpciones(page: Page, testId: string) {
+  // The list of an earlier choice is gone before the next one opens.
+  await expect(page.locator('ion-popover')).toHaveCount(0);
   await page.getByTestId(testId).locator('ion-select').click();
   const popover = page.locator('ion-popover');
   await expect(popover).toBeVisible();

@@ -162,6 +162,11 @@ export class VehiculoBloc extends Bloc<VehiculoEvent, VehiculoState> {
     this.on(ReiniciarVehiculoEvent, (_e, emit) => this.reiniciar(emit));
   }
 
+  override async close(): Promise<void> {
+    await this.vehiculosAsociados.close();
+    await super.close();
+  }
+
   /** The plates that the back end matches for a typed text, outside the event flow; emits nothing. */
   buscarVehiculosPorPlaca(texto: string): Promise<string[]> {
     return new ObtenerVehiculosPorPlacaUseCase(this.vehiculoRepository).call(texto);
