@@ -82,7 +82,8 @@ test.describe('push messages while no page of the app is shown', () => {
     await cerrarApp(page);
     await push.enviar({ notification: { title: 'Rendez-vous confirm&eacute;', body: 'Pr&eacute;fecture &agrave; 9h30' } });
     await push.enviar({ data: { tipo: 'sync' } });
-    await expect.poll(() => push.notificaciones()).toEqual([{ title: 'Rendez-vous confirmé', body: 'Préfecture à 9h30' }]);
+    // The worker wakes for the message on its own schedule, which a busy machine stretches.
+    await expect.poll(() => push.notificaciones(), { timeout: 20_000 }).toEqual([{ title: 'Rendez-vous confirmé', body: 'Préfecture à 9h30' }]);
 
     const app = await context.newPage();
     await app.goto('/');

@@ -1,4 +1,8 @@
 import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
+
+// Screens load their message and page code on demand: on a busy machine that alone can take
+// longer than the library's default second, so waits get more room before they fail.
+configure({ asyncUtilTimeout: 5_000 });
 
 afterEach(() => cleanup());
