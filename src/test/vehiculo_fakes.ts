@@ -1,6 +1,5 @@
 // Vehicle records for the tests: every field given a plain value, the test naming only what matters.
 import { VehiculoEntity, type CamposVehiculo } from '../domain/entities/vehiculo_entity';
-import type { VehiculoRepository } from '../domain/repositories/vehiculo_repository';
 
 export function vehiculoDePrueba(campos: Partial<CamposVehiculo> = {}): VehiculoEntity {
   return new VehiculoEntity({
@@ -31,17 +30,6 @@ export function vehiculoDePrueba(campos: Partial<CamposVehiculo> = {}): Vehiculo
     tipoTecnico: '',
     ...campos,
   });
-}
-
-/** A vehicle repository whose members not given throw "not used". */
-export function repositorioVehiculos(miembros: Partial<VehiculoRepository>): VehiculoRepository {
-  return new Proxy(miembros, {
-    get: (target, nombre) =>
-      (target as Record<PropertyKey, unknown>)[nombre] ??
-      (() => {
-        throw new Error(`not used: ${String(nombre)}`);
-      }),
-  }) as VehiculoRepository;
 }
 
 /** A promise settled from outside, for answers that arrive when the test says. */

@@ -9,7 +9,7 @@ import { TipoVehiculoEntity } from '../../../domain/entities/tipo_vehiculo_entit
 import type { TipoRepository } from '../../../domain/repositories/tipo_repository';
 import type { VehiculoRepository } from '../../../domain/repositories/vehiculo_repository';
 import { asentar } from '../../../test/sesion_fakes';
-import { diferido, repositorioVehiculos, vehiculoDePrueba } from '../../../test/vehiculo_fakes';
+import { diferido, vehiculoDePrueba } from '../../../test/vehiculo_fakes';
 import { VehiculoBloc } from './vehiculo_bloc';
 import {
   BuscarAutenticidadCartaGrisEvent,
@@ -62,7 +62,7 @@ describe('VehiculoBloc: the citizen\'s vehicles', () => {
   function conTarjetas(miembros: Partial<VehiculoRepository> = {}) {
     const pedidos: string[] = [];
     const cartas = new Map<string, ReturnType<typeof diferido<CartaGrisEntity | null>>>();
-    const repo = repositorioVehiculos({
+    const repo = fake<VehiculoRepository>({
       buscarVehiculosAsociados: async () => tres,
       buscarCartaGris: (placa) => {
         pedidos.push(`carta:${placa}`);
@@ -156,7 +156,7 @@ describe('VehiculoBloc: the citizen\'s vehicles', () => {
     await bloc.add(new BuscarVehiculosAsociadosEvent(false, false));
     const vistas = (bloc.vehiculosAsociados.state as VehiculosAsociadosState).vehiculos;
     const recarga = bloc.add(new BuscarVehiculosAsociadosEvent(false, false));
-    const consulta = new VehiculoBloc(repositorioVehiculos({ buscarCartaGris: () => cartaTardia.promesa }), tipoSinUso);
+    const consulta = new VehiculoBloc(fake<VehiculoRepository>({ buscarCartaGris: () => cartaTardia.promesa }), tipoSinUso);
     const cartaEnCamino = consulta.add(new BuscarCartaGrisEvent('A-1'));
     await bloc.add(new ReiniciarVehiculoEvent());
     await consulta.add(new ReiniciarVehiculoEvent());
@@ -178,7 +178,7 @@ describe('VehiculoBloc: the queries', () => {
     regiones: [new TipoRegionEntity(1, 'Port', 'PS', 'S')],
     region: new InfoRegionVehiculoEntity(2),
   };
-  const repo = repositorioVehiculos({
+  const repo = fake<VehiculoRepository>({
     buscarCartaGris: async () => resultados.carta,
     buscarTarjetaTransporte: async () => null,
     consultarAutenticidadCartaGris: async () => resultados.autenticidad,
@@ -212,7 +212,7 @@ describe('VehiculoBloc: the queries', () => {
   });
 
   it('a failed query is the error state', async () => {
-    const bloc = new VehiculoBloc(repositorioVehiculos({ obtenerRegionesByUsuarioEnSesion: async () => Promise.reject(redError()) }), tipoSinUso);
+    const bloc = new VehiculoBloc(fake<VehiculoRepository>({ obtenerRegionesByUsuarioEnSesion: async () => Promise.reject(redError()) }), tipoSinUso);
     await bloc.add(new ObtenerRegionesVehiculoEvent());
     expect(bloc.state).toBeInstanceOf(ErrorGlobalVehiculoState);
   });
@@ -223,7 +223,7 @@ describe('VehiculoBloc: the queries', () => {
       ['Y', diferido<CartaGrisEntity | null>()],
     ]);
     const bloc = new VehiculoBloc(
-      repositorioVehiculos({
+      fake<VehiculoRepository>({
         buscarCartaGris: (p) => porPlaca.get(p)!.promesa,
         obtenerListaTipoVehiculo: async (id) => [new TipoVehiculoEntity(id, `kind ${id}`)],
       }),
@@ -256,7 +256,7 @@ describe('VehiculoBloc: the queries', () => {
         return obtenerValorParametro();
       },
     });
-    const bloc = new VehiculoBloc(repositorioVehiculos({}), tipo);
+    const bloc = new VehiculoBloc(fake<VehiculoRepository>({}), tipo);
     const estados = grabar(bloc);
     await bloc.add(new ConsultarParametroPaisDefaultEvent());
     expect(parametros).toEqual([199]);
@@ -265,7 +265,7 @@ describe('VehiculoBloc: the queries', () => {
 
   it('the plate search answers its caller and emits nothing; a failure reaches the caller', async () => {
     const bloc = new VehiculoBloc(
-      repositorioVehiculos({ consultarVehiculosPorPlaca: async (t) => (t === 'KL-4' ? ['KL-4821-AB'] : Promise.reject(redError())) }),
+      fake<VehiculoRepository>({ consultarVehiculosPorPlaca: async (t) => (t === 'KL-4' ? ['KL-4821-AB'] : Promise.reject(redError())) }),
       tipoSinUso,
     );
     const estados = grabar(bloc);
