@@ -1,12 +1,12 @@
 // The one declarative codec of the API models: each model lists its fields once, and gets its
 // JSON reader and writer, value equality, hash and copy from that list.
-import { defineEntity } from '../../../domain/entities/entidad';
-import { parseIso } from '../../../platform/iso_date';
 //
 // Reading: a missing or null text reads "", a missing list reads empty, integers are truncated,
 // a malformed date fails the whole read; anything else missing reads null, or the default its
 // field kind names (`f.int(0)`), and the read type says so.
 // Writing: every key is written, absent values as null.
+import { defineEntity } from '../../../domain/entities/entidad';
+import { parseIso } from '../../../platform/iso_date';
 
 /** A field that does not have the shape its model says; a type error, like any bad answer body. */
 export class ModelReadError extends TypeError {
