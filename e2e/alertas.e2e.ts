@@ -1,11 +1,8 @@
-import type { Page } from '@playwright/test';
-import { expect, expectAccessible as expectAccessibleBase, fijarReloj, sandboxRequests, test } from './fixtures';
+import { expect, expectAccessible, fijarReloj, sandboxRequests, test } from './fixtures';
 import { abrirApp, ingresar, SEED_USERS } from './support/sesion';
 
 const { ciudadano } = SEED_USERS;
 
-// The administration's palette (teal buttons, the orange of the error panel) is below the contrast ratio axe asks for.
-const expectAccessible = (page: Page) => expectAccessibleBase(page, { exclude: ['ion-button.kit-boton-relleno', '.error-embebido'] });
 
 test.describe('alerts', () => {
   for (const [locale, nota, dosNoLeidas, unaNoLeida] of [

@@ -1,14 +1,9 @@
 import type { Page } from '@playwright/test';
-import { esperarTransiciones, expect, expectAccessible as expectAccessibleBase, test } from './fixtures';
+import { esperarTransiciones, expect, expectAccessible, test } from './fixtures';
 import { SEED_USERS } from '../sandbox/features/seed_users';
 
 const CNI = { id: 1, nombre: "Carte Nationale d'Identité" };
 const CAPTURAS = process.env.CUENTA_CAPTURAS ?? 'test-results/cuenta';
-
-/** The kit's filled button keeps the brand's teal under its white text: that pair is the brand's, not these screens'. */
-function expectAccessible(page: Page): Promise<void> {
-  return expectAccessibleBase(page, { exclude: ['ion-button.kit-boton-relleno'] });
-}
 
 let serie = 0;
 /** A document number and a user name that no one in the sandbox has. */

@@ -43,15 +43,47 @@ export async function esperarDialogoPresentado(page: Page): Promise<void> {
   await expect(page.locator('ion-modal[data-e2e-presentado]').last()).toBeAttached();
 }
 
+// The brand's white on orange, in the public app bar's title and the drawer's header: the one
+// colour pair the contrast check leaves alone.
+const PAR_DE_MARCA = '.app-bar-public ion-title, .menu-cabecera';
+
+/** Whether the element axe points at (through shadow roots) lies inside the brand's pair. */
+function enParDeMarca(page: Page, target: unknown[]): Promise<boolean> {
+  const ruta = (Array.isArray(target[0]) ? target[0] : [target[0]]) as string[];
+  return page.evaluate(
+    ({ ruta, marca }) => {
+      let raiz: Document | ShadowRoot = document;
+      let el: Element | null = null;
+      for (const selector of ruta) {
+        el = raiz.querySelector(selector);
+        if (!el) return false;
+        raiz = el.shadowRoot ?? raiz;
+      }
+      for (; el; el = el.parentElement ?? ((el.getRootNode() as ShadowRoot).host ?? null)) if (el.matches(marca)) return true;
+      return false;
+    },
+    { ruta, marca: PAR_DE_MARCA },
+  );
+}
+
 /** Fails on serious accessibility faults of what the screen shows. */
-export async function expectAccessible(page: Page, { exclude = [] }: { exclude?: string[] } = {}): Promise<void> {
+export async function expectAccessible(page: Page): Promise<void> {
   await esperarTransiciones(page);
-  // The public app bar's white title on the administration's orange is the brand's fixed pair.
-  let axe = new AxeBuilder({ page }).disableRules(['region']).exclude('.app-bar-public ion-title');
-  for (const selector of exclude) axe = axe.exclude(selector);
-  const result = await axe.analyze();
-  const serious = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  const result = await new AxeBuilder({ page }).disableRules(['region']).analyze();
+  const faltas: string[] = [];
+  for (const v of result.violations) {
+    if (v.impact !== 'serious' && v.impact !== 'critical') continue;
+    const nodos: string[] = [];
+    for (const n of v.nodes) {
+      if (v.id !== 'color-contrast') nodos.push(n.target.join(' '));
+      else if (!(await enParDeMarca(page, n.target))) {
+        const d = n.any[0]?.data as { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
+        nodos.push(`${n.target.join(' ')} (${d?.fgColor} on ${d?.bgColor}, ${d?.contrastRatio}:1)`);
+      }
+    }
+    if (nodos.length > 0) faltas.push(`${v.id}: ${nodos.join(', ')}`);
+  }
+  expect(faltas).toEqual([]);
 }
 
 /** The requests that reached the sandbox's back end in this test's namespace. */
@@ -80,7 +112,12 @@ export async function esperarTransiciones(page: Page): Promise<void> {
   await expect
     .poll(() =>
       page.evaluate(
-        () => document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity).length,
+        () =>
+          document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity).length +
+          // A tap's ripple rests, half-clear over its button, between its spreading and its fading.
+          [...document.querySelectorAll('ion-ripple-effect, .ion-activatable')]
+            .map((el) => (el.localName === 'ion-ripple-effect' ? el : el.shadowRoot?.querySelector('ion-ripple-effect')))
+            .filter((r) => r?.shadowRoot?.querySelector('.ripple-effect')).length,
       ),
     )
     .toBe(0);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { esperarDialogoPresentado, esperarTransiciones, expect, test } from './fixtures';
-import { expectAccessibleKit, openKit } from './kit/harness';
+import { esperarDialogoPresentado, esperarTransiciones, expect, expectAccessible, test } from './fixtures';
+import { openKit } from './kit/harness';
 
 type FormsKit = { acciones: string[]; respondidas: string[]; profundidad: number; dialogo(nombre: string): void; pushPagina(): void };
 declare const formsKit: FormsKit;
@@ -25,7 +25,7 @@ test.describe('searchable drop-down', () => {
     await expect(filas).toHaveText(['KL-204-AB', 'AB-123-CD']);
     await esperarTransiciones(page);
     await shot(page, 'desplegable-busqueda-fr');
-    await expectAccessibleKit(page);
+    await expectAccessible(page);
     await filas.filter({ hasText: 'AB-123-CD' }).click();
     await expect(dialogo).toBeHidden();
     await expect(campo).toContainText('AB-123-CD');
@@ -78,14 +78,14 @@ test.describe('document upload field', () => {
     const card = page.getByTestId('documento-integrado');
     await expect(card.getByRole('button', { name: 'TÉLÉCHARGER' })).toBeVisible();
     await shot(page, 'documentos-vacios-fr');
-    await expectAccessibleKit(page);
+    await expectAccessible(page);
 
     const fc = await elegir(page, 'documento-integrado', { name: 'scan.pdf', mimeType: 'application/pdf', buffer: pdf(2500) });
     expect(await fc.element().getAttribute('accept')).toBe('.PNG,.PDF,.JPG');
     await expect(card.getByTestId('cargar-documento-linea')).toHaveText('scan.pdf - 2.5 KB');
     expect(await acciones(page)).toEqual([`seleccion:scan.pdf:2500:data:application/pdf;base64,${Buffer.from('%PDF-1.4\n').toString('base64').slice(0, 12)}`]);
     await shot(page, 'documento-elegido-fr');
-    await expectAccessibleKit(page);
+    await expectAccessible(page);
 
     const popup = page.waitForEvent('popup');
     await card.getByRole('button', { name: 'Prévisualisation' }).click();
@@ -209,7 +209,7 @@ test.describe('procedure form fields', () => {
       await expect(page.getByTestId('campo-color')).toContainText(color);
       await expect(page.getByTestId('campo-color')).toContainText(obligatorio);
       await shot(page, `campos-validados-${lang}`);
-      await expectAccessibleKit(page);
+      await expectAccessible(page);
     });
   }
 });
@@ -313,7 +313,7 @@ test.describe('procedure dialogs', () => {
         await esperarTransiciones(page);
         await shot(page, `${caso.nombre}-${lang}`);
         if (caso.tipo === 'dialogo') {
-          await expectAccessibleKit(page);
+          await expectAccessible(page);
           await caja.getByRole('button', { name: lang === 'fr' ? 'Fermer' : 'Close' }).click();
           await expect(caja).toBeHidden();
         }

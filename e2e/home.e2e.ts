@@ -1,14 +1,7 @@
 import type { Page } from '@playwright/test';
-import { esperarTransiciones, expect, expectAccessible as expectAccessibleBase, sandboxRequests, test } from './fixtures';
+import { esperarTransiciones, expect, expectAccessible, sandboxRequests, test } from './fixtures';
 import { esperarInicioPublico, ingresar, SEED_USERS } from './support/sesion';
 
-// The administration's palette: white on orange (public bars, the drawer's band), the teal
-// button, the orange selected tab header and the demo's orange titles sit below the contrast
-// ratio axe asks for.
-const expectAccessible = (page: Page) =>
-  expectAccessibleBase(page, {
-    exclude: ['ion-button.kit-boton-relleno', '.menu-cabecera__saludo', '.home-tabs ion-segment-button.segment-button-checked', '.demo-pagina__titulo'],
-  });
 
 async function abrirHome(page: Page): Promise<void> {
   await page.goto('/');

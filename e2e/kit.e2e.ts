@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { esperarDialogoPresentado, esperarTransiciones, expect, test } from './fixtures';
-import { expectAccessibleKit, openKit } from './kit/harness';
+import { esperarDialogoPresentado, esperarTransiciones, expect, expectAccessible, test } from './fixtures';
+import { openKit } from './kit/harness';
 
 type Kit = {
   acciones: string[];
@@ -38,7 +38,7 @@ test.describe('dialogs', () => {
       await expect(dialog.getByRole('heading')).toContainText('Titre du message');
       await esperarTransiciones(page);
       await shot(page, `dialogo-una-opcion-${lang}`);
-      await expectAccessibleKit(page);
+      await expectAccessible(page);
       await dialog.getByRole('button', { name: aceptar }).click();
       await dialog.getByRole('button', { name: aceptar }).click();
       expect(await acciones(page)).toEqual(['aceptar', 'aceptar']);
@@ -90,7 +90,7 @@ test.describe('dialogs', () => {
       await expect(dialog).toContainText(
         lang === 'fr' ? 'Actualisez la app et découvrez les nouveautés dont nous disposons pour vous.' : "Update the app and discover what's new for you.",
       );
-      await expect(dialog.locator('h2')).toHaveCSS('color', 'rgb(243, 156, 0)');
+      await expect(dialog.locator('h2')).toHaveCSS('color', 'rgb(152, 97, 0)');
       await esperarTransiciones(page);
       await shot(page, `nueva-version-${lang}`);
       await dialog.getByRole('button', { name: lang === 'fr' ? 'Plus tard' : 'Later' }).click();
@@ -174,7 +174,7 @@ test.describe('full-screen retry page', () => {
         const pagina = page.getByTestId('fullscreen-page');
         await expect(pagina).toBeVisible();
         await expect(pagina.locator('h1')).toHaveText(tipo === 'timeout' ? desolado : 'Error');
-        await expect(pagina.locator('h1')).toHaveCSS('color', 'rgb(243, 156, 0)');
+        await expect(pagina.locator('h1')).toHaveCSS('color', 'rgb(152, 97, 0)');
         await expect(pagina).toContainText(
           tipo === 'timeout'
             ? lang === 'fr'
@@ -186,7 +186,7 @@ test.describe('full-screen retry page', () => {
         );
         await waitPageShown(page);
         await shot(page, `pantalla-completa-${tipo}-${lang}`);
-        await expectAccessibleKit(page);
+        await expectAccessible(page);
         await pagina.getByRole('button', { name: actualizar }).click();
         await expect(pagina).toHaveCount(0);
         expect(await acciones(page)).toEqual(['reintentar']);
@@ -267,7 +267,7 @@ test.describe('status panels', () => {
       expect(await acciones(page)).toEqual(['actualizarConexion', 'actualizarConexion']);
       await expect(page.getByTestId('mensaje-centrado')).toHaveCSS('font-size', '18px');
       await shot(page, `paneles-${lang}`);
-      await expectAccessibleKit(page);
+      await expectAccessible(page);
 
       const enviar = page.locator('ion-button', { hasText: 'Envoyer' });
       const box = (await enviar.boundingBox())!;

@@ -1,11 +1,7 @@
-import type { Page } from '@playwright/test';
-import { esperarTransiciones, expect, expectAccessible as expectAccessibleBase, sandboxRequests, test } from './fixtures';
+import { esperarTransiciones, expect, expectAccessible, sandboxRequests, test } from './fixtures';
 import { abrirApp, abrirLogin, enviarLogin, esperarInicioPublico, ingresar, llenarLogin, SEED_USERS } from './support/sesion';
 
 const { ciudadano, inactivo, agente } = SEED_USERS;
-
-// The administration's palette (teal buttons, orange links) is below the contrast ratio axe asks for.
-const expectAccessible = (page: Page) => expectAccessibleBase(page, { exclude: ['ion-button.kit-boton-relleno', '.login-link'] });
 
 test.describe('sign-in', () => {
   for (const [locale, textos] of [

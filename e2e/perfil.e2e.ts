@@ -2,22 +2,8 @@ import { deflateSync } from 'node:zlib';
 import type { Locator, Page } from '@playwright/test';
 import { SEED_PERSONAS_SIN_CUENTA, SEED_USERS } from '../sandbox/features/seed_users';
 import { registrarYActivar } from './support/registro';
-import { esperarTransiciones, expect, expectAccessible as expectAccessibleBase, test } from './fixtures';
+import { esperarTransiciones, expect, expectAccessible, test } from './fixtures';
 
-/**
- * Colours that belong to the shared kit and the account fields, not to these screens: the brand's
- * teal buttons, the grey labels of the kit's label-value rows, the optional mark of the label row,
- * the account forms' links and drop-down hint. Their owners decide them.
- */
-const AJENOS = [
-  'ion-button.kit-boton-relleno',
-  'ion-button.kit-boton-contorno',
-  'p.fila > span:first-child',
-  '.label-input > span:nth-child(2)',
-  '.cuenta-link',
-  'ion-select',
-];
-const expectAccessible = (page: Page) => expectAccessibleBase(page, { exclude: AJENOS });
 
 type Usuario = { username: string; password: string };
 const { ciudadano, registroIncompleto } = SEED_USERS;

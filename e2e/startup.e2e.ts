@@ -19,8 +19,7 @@ test.describe('start-up', () => {
       await page.goto('/');
       await expect(page.getByTestId('public-home')).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-      // The administration's teal button is below the contrast ratio axe asks for.
-      await expectAccessible(page, { exclude: ['ion-button.kit-boton-relleno'] });
+      await expectAccessible(page);
       await page.screenshot({ path: 'test-results/screens/public-home-en.png' });
     });
   });

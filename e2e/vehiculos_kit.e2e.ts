@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, sandboxRequests, test } from './fixtures';
-import { expectAccessibleKit, openKit } from './kit/harness';
+import { expect, expectAccessible, sandboxRequests, test } from './fixtures';
+import { openKit } from './kit/harness';
 
 type VehiculosKit = { acciones: string[] };
 declare const vehiculosKit: VehiculosKit;
@@ -48,7 +48,7 @@ test.describe('plate field with suggestions', () => {
       // One search for the text the typing paused on, none per keystroke.
       expect(await busquedas(page)).toEqual(['/api/gruas/consultarVehiculoPorPlaca?placaVehiculo=KL-482']);
       await shot(page, `placa-sugerencias-${lang}`);
-      await expectAccessibleKit(page);
+      await expectAccessible(page);
       await sugerencias.filter({ hasText: 'KL-4822-AB' }).click();
       await expect(input).toHaveValue('KL-4822-AB');
       await expect(page.getByRole('list', { name: lista })).toHaveCount(0);
@@ -91,7 +91,7 @@ test.describe('brand and trade-reference fields', () => {
       await shot(page, `marca-referencias-${lang}`);
       await referencias.filter({ hasText: 'Hilux' }).click();
       await expect(page.getByTestId('campo-referencia-comercial').locator('ion-select')).toContainText('Hilux');
-      await expectAccessibleKit(page);
+      await expectAccessible(page);
 
       await (await abrirOpciones(page, 'campo-marca')).filter({ hasText: 'Peugeot' }).click();
       await expect(page.getByTestId('campo-referencia-comercial').locator('ion-select')).not.toContainText('Hilux');
@@ -132,7 +132,7 @@ test.describe('vehicle-type fields', () => {
       await expect(page.getByTestId('campo-tipo-vehiculo').locator('ion-select')).toContainText('Voiture particulière');
       await expect(page.getByTestId('campo-tipo-vehiculo-ficha').locator('ion-select')).toContainText('Tracteur routier');
       expect(await acciones(page)).toEqual(['tipo:1', 'tipoFicha:6']);
-      await expectAccessibleKit(page);
+      await expectAccessible(page);
     });
   }
 

@@ -6,8 +6,6 @@ import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
-import AxeBuilder from '@axe-core/playwright';
-import { esperarTransiciones, expect } from '../fixtures';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const outDir = join(tmpdir(), `kit-harness-${process.ppid}`);
@@ -60,13 +58,3 @@ export async function openKit(page: Page, query: Record<string, string> = {}, pa
   await page.locator('ion-nav .ion-page').first().waitFor();
 }
 
-// The administration's palette (orange titles and links, teal buttons with white text, the grey
-// of input texts) is below the contrast ratio axe asks for; everything else on a kit page must pass.
-export async function expectAccessibleKit(page: Page): Promise<void> {
-  await esperarTransiciones(page);
-  const result = await new AxeBuilder({ page }).disableRules(['region']).analyze();
-  const serious = result.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .filter((v) => v.id !== 'color-contrast');
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-}

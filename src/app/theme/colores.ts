@@ -4,10 +4,18 @@
 export const Colores = {
   primario: '#F39C00',
   secundario: '#009E96',
+  /**
+   * The brand's orange and teal as text on white and the light greys (and the teal under white
+   * text): darker tones of the same hues that reach 4.5:1, where the brand tones give 2.2:1 and
+   * 3.3:1. The brand tones stay for surfaces, marks and icons.
+   */
+  primarioOscuro: '#986100',
+  secundarioOscuro: '#007A74',
   textoSobreSecundario: '#262237',
   texto: '#555555',
   titulo: '#262237',
-  input: '#858693',
+  /** Typed text, hints and the labels of the label-value rows (the brand's #858693 darkened to 4.5:1). */
+  input: '#6B6C79',
   exito: '#28A745',
   error: '#DC3545',
   advertencia: '#FFC107',
@@ -30,5 +38,5 @@ export const Colores = {
   textoFuerte: '#424242',
   /** A label row's label and its value. */
   etiqueta: '#212121',
-  valorEtiqueta: '#A0A0A0',
+  valorEtiqueta: '#6D6D6D',
 } as const;

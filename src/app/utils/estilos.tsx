@@ -17,11 +17,11 @@ export function titleTextStyle(fontWeight: FontWeight, fontSize: number): CSSPro
 }
 
 export function linkTextStyle(fontWeight: FontWeight, fontSize: number): CSSProperties {
-  return { color: Colores.primario, fontWeight, fontSize, textDecoration: 'underline' };
+  return { color: Colores.primarioOscuro, fontWeight, fontSize, textDecoration: 'underline' };
 }
 
 export function primaryColorTextStyle(fontSize: number, { fontWeight = 500 }: { fontWeight?: FontWeight } = {}): CSSProperties {
-  return { color: Colores.primario, fontWeight, fontSize };
+  return { color: Colores.primarioOscuro, fontWeight, fontSize };
 }
 
 export function inputTextStyle(fontWeight: FontWeight, fontSize: number): CSSProperties {

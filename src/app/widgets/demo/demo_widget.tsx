@@ -50,7 +50,7 @@ export function DemoWidget({ imagenes, remotas, onFinalizar }: DemoWidgetProps) 
                   texto={items[i].titulo}
                   tamanos={TAMANOS_TITULO}
                   maxLineas={2}
-                  style={{ color: Colores.primario, fontWeight: 700 }}
+                  style={{ color: Colores.primarioOscuro, fontWeight: 700 }}
                 />
                 <TextoAutoAjustado
                   as="p"
