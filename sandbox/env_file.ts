@@ -11,6 +11,7 @@ export function sandboxEnvFile(origin: string): string {
     `QZ_URL_POLITICAS_TRATAMIENTO_DATOS=${origin}/docs/politicas_tratamiento_datos.html`,
     `QZ_URL_GUIA_LOCALIZACION=${origin}/docs/guia_localizacion.pdf`,
     `URL_MINISTERIO_TRANSPORTE=${origin}/docs/ministerio.html`,
+    `QZ_PAGO_ORIGEN_PASARELA_TARJETA=${origin}`,
     '',
   ].join('\n');
 }

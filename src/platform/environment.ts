@@ -15,6 +15,10 @@ export class EnvFileInsecureAddressError extends Error {
 }
 
 const table = new Map<string, string>();
+/** The "QZ_" keys that hold no address. */
+const NO_DIRECCIONES = new Set(['QZ_SUFIJO_MONEDA']);
+/** What follows every amount when the deployment names no currency suffix. */
+const SUFIJO_MONEDA_POR_DEFECTO = ' CFA';
 let loaded = false;
 
 /** Parses key=value lines; blank lines and lines starting with "#" are skipped, quotes around a value dropped. */
@@ -43,7 +47,7 @@ export function loadEnvText(text: string | null, produccion: boolean = BuildSett
   const pairs = parseEnvFile(text);
   const base = typeof document !== 'undefined' ? document.baseURI : undefined;
   for (const [k, v] of pairs) {
-    if (k.startsWith('QZ_') && v !== '' && !direccionWeb(v, base, produccion)) throw new EnvFileInsecureAddressError(`assets/.env: ${k} is not an https address`);
+    if (k.startsWith('QZ_') && !NO_DIRECCIONES.has(k) && v !== '' && !direccionWeb(v, base, produccion)) throw new EnvFileInsecureAddressError(`assets/.env: ${k} is not an https address`);
   }
   for (const [k, v] of pairs) table.set(k, v);
   loaded = true;
@@ -121,6 +125,14 @@ export class Environment {
   }
   static get urlMinisterioTransporte(): string {
     return once('URL_MINISTERIO_TRANSPORTE');
+  }
+  /** The card gateway's origin, the only one to which the card checkout form may be posted ("" when none is configured). */
+  static get origenPasarelaTarjeta(): string {
+    return once('QZ_PAGO_ORIGEN_PASARELA_TARJETA');
+  }
+  /** The text after every amount (" CFA" unless the deployment sets another). */
+  static get sufijoMoneda(): string {
+    return table.has('QZ_SUFIJO_MONEDA') ? once('QZ_SUFIJO_MONEDA') : SUFIJO_MONEDA_POR_DEFECTO;
   }
 }
 

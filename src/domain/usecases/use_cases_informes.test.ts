@@ -8,6 +8,7 @@ import { SERVICE_ACCOUNT } from '../../../sandbox/features/seed_users';
 import { AlertaRepositoryImpl } from '../../data/repositories/alerta_repository_impl';
 import { ComparendoRepositoryImpl } from '../../data/repositories/comparendo_repository_impl';
 import { LiquidacionRepositoryImpl } from '../../data/repositories/liquidacion_repository_impl';
+import { PagoRepositoryImpl } from '../../data/repositories/pago_repository_impl';
 import { AlmacenamientoRepositoryImpl } from '../../data/repositories/almacenamiento_repository_impl';
 import { CuentaUsuarioRepositoryImpl } from '../../data/repositories/cuenta_usuario_repository_impl';
 import { ImagenesBannerRepositoryImpl } from '../../data/repositories/imagenes_banner_repository_impl';
@@ -22,6 +23,10 @@ import { AlertaEntity } from '../entities/alerta_entity';
 import { isDomainException } from '../entities/exceptions/domain_exceptions';
 import { ComparendoEntity } from '../entities/comparendo_entity';
 import { LiquidacionInput } from '../entities/input/liquidacion_input';
+import { ConsultaPagoEntity } from '../entities/consulta_pago_entity';
+import { PagoEcoBankCreditCardInput } from '../entities/input/pago_ecobank_creditcard_input';
+import { PagoTresorMoneyInput } from '../entities/input/pago_tresor_money_input';
+import { RespuestaServicioEntity } from '../entities/respuesta_servicio_entity';
 import { FiltradoTablaTipoInput } from '../entities/input/filtrado_tabla_tipo_input';
 import { LoginInput } from '../entities/input/login_input';
 import { RecuperarContrasenaInput } from '../entities/input/recuperar_contrasena_input';
@@ -43,6 +48,18 @@ import { LoginUseCase } from './login_usecase';
 import { LogoutUseCase } from './logout_usecase';
 import { MarcarAlertaLeidaUseCase } from './marcar_alerta_leida_usecase';
 import { ObtenerAlertasUseCase } from './obtener_alertas_usecase';
+import { ConsultarPagoEcobankCCUseCase } from './consultar_pago_ecobank_cc_usecase';
+import { IniciarPagoEcobankCreditCardUseCase } from './iniciar_pago_eco_bank_credit_card_usecase';
+import { IniciarPagoEcobankQrUseCase } from './iniciar_pago_eco_bank_qr_usecase';
+import {
+  ConsultarEstadoPagoOrangeUseCase,
+  ConsultarPagoByNumeroLiquidacionUseCase,
+  IniciarPagoMoovMoneyUseCase,
+  IniciarPagoMtnUseCase,
+  IniciarPagoMultasUseCase,
+  IniciarPagoOrangeUseCase,
+  IniciarPagoTresorMoneyUseCase,
+} from './pago_usecases';
 import { ConsultarComparendoPorNumeroUseCase, LiquidarMultasUseCase, ObtenerComparendosNoPagadosUseCase, ObtenerComparendosPagadosUseCase } from './comparendo_usecases';
 import { ObtenerCantidadComparendosSeleccionarUsecase } from './obtener_cantidad_comparendos_seleccionar_usecase';
 import { ObtenerCiudadesPorPaisUseCase } from './obtener_ciudades_por_pais_usecase';
@@ -100,6 +117,10 @@ const multa = () =>
     fechaInfraccion: 1766300000000, estadoInfraccion: 'NOTIFIEE', codigoInfraccion: 'C-12', nombreInfraccion: P.nombres, nroLiquidacion: '', idTipoConfiguraLiquidacion: 3,
   });
 const liquidacionInput = () => new LiquidacionInput([multa()], 5001, 1, P.documento);
+const pagos = () => new PagoRepositoryImpl(servicio(), sesion());
+const condicionesPago = () => new ConsultaPagoEntity('2026-12-24T23:59:00', 'LQ-2026-T00077', 35000, P.celular, true, new RespuestaServicioEntity(1, 'OK'), 'IF-1');
+const pagador = () => new PagoTresorMoneyInput('2026-12-24T23:59:00', 'LQ-2026-T00077', '', 35000, P.celular, P.correo, true, `${P.nombres} ${P.apellidos}`);
+const tarjeta = () => new PagoEcoBankCreditCardInput(P.celular, P.correo, '2026-12-24T23:59:00', true, `${P.nombres} ${P.apellidos}`, '', 'LQ-2026-T00077', 35000);
 
 const contacto = (tipo: number, valor: string) => new ContactoEntity(null, tipo, valor);
 const perfil = () =>
@@ -136,6 +157,16 @@ const CASOS: Caso[] = [
   ['LiquidarMultasUseCase', () => new LiquidarMultasUseCase(liquidaciones()), liquidacionInput()],
   ['ObtenerComparendosNoPagadosUseCase', () => new ObtenerComparendosNoPagadosUseCase(comparendos()), undefined],
   ['ObtenerComparendosPagadosUseCase', () => new ObtenerComparendosPagadosUseCase(comparendos()), undefined],
+  ['ConsultarEstadoPagoOrangeUseCase', () => new ConsultarEstadoPagoOrangeUseCase(pagos()), P.token],
+  ['ConsultarPagoByNumeroLiquidacionUseCase', () => new ConsultarPagoByNumeroLiquidacionUseCase(pagos()), 'LQ-2026-T00077'],
+  ['ConsultarPagoEcobankCCUseCase', () => new ConsultarPagoEcobankCCUseCase(pagos()), 880001],
+  ['IniciarPagoEcobankCreditCardUseCase', () => new IniciarPagoEcobankCreditCardUseCase(pagos(), tipos()), tarjeta()],
+  ['IniciarPagoEcobankQrUseCase', () => new IniciarPagoEcobankQrUseCase(pagos()), tarjeta()],
+  ['IniciarPagoMoovMoneyUseCase', () => new IniciarPagoMoovMoneyUseCase(pagos()), pagador()],
+  ['IniciarPagoMtnUseCase', () => new IniciarPagoMtnUseCase(pagos()), condicionesPago()],
+  ['IniciarPagoMultasUseCase', () => new IniciarPagoMultasUseCase(pagos()), liquidacionInput()],
+  ['IniciarPagoOrangeUseCase', () => new IniciarPagoOrangeUseCase(pagos()), condicionesPago()],
+  ['IniciarPagoTresorMoneyUseCase', () => new IniciarPagoTresorMoneyUseCase(pagos()), pagador()],
   ['ObtenerAlertasUseCase', () => new ObtenerAlertasUseCase(alertas()), 'N'],
   ['ObtenerCantidadComparendosSeleccionarUsecase', () => new ObtenerCantidadComparendosSeleccionarUsecase(tipos()), 1815],
   ['ObtenerCiudadesPorPaisUseCase', () => new ObtenerCiudadesPorPaisUseCase(tipos()), 57],

@@ -4,6 +4,7 @@
 import { AlertaRepositoryImpl } from '../../data/repositories/alerta_repository_impl';
 import { ComparendoRepositoryImpl } from '../../data/repositories/comparendo_repository_impl';
 import { LiquidacionRepositoryImpl } from '../../data/repositories/liquidacion_repository_impl';
+import { PagoRepositoryImpl } from '../../data/repositories/pago_repository_impl';
 import { CuentaUsuarioRepositoryImpl } from '../../data/repositories/cuenta_usuario_repository_impl';
 import { TipoRepositoryImpl } from '../../data/repositories/tipo_repository_impl';
 import { UsuarioRepositoryImpl } from '../../data/repositories/usuario_repository_impl';
@@ -45,6 +46,7 @@ export interface Repositorios {
   readonly vehiculo: VehiculoRepositoryImpl;
   readonly comparendo: ComparendoRepositoryImpl;
   readonly liquidacion: LiquidacionRepositoryImpl;
+  readonly pago: PagoRepositoryImpl;
 }
 
 export function repositorios(sesion: SesionRepositoryImpl): Repositorios {
@@ -79,6 +81,9 @@ export function repositorios(sesion: SesionRepositoryImpl): Repositorios {
     },
     get liquidacion() {
       return uno('liquidacion', () => new LiquidacionRepositoryImpl(s, sesion));
+    },
+    get pago() {
+      return uno('pago', () => new PagoRepositoryImpl(s, sesion));
     },
   };
 }

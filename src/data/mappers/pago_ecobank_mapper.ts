@@ -1,0 +1,57 @@
+import { EcobankCcResponsePago } from '../../domain/entities/ecobank_cc_response_pago';
+import { CAMPOS_FORMULARIO_TARJETA, EcobankCreditcardResponseEntity, type CampoFormularioTarjeta } from '../../domain/entities/ecobank_creditcard_response_entity';
+import { EcobankQrResponseContentEntity, EcobankQrResponseEntity, EcobankQrResponseMertixEntity } from '../../domain/entities/ecobank_qr_response_entity';
+import type { PagoEcoBankCreditCardInput } from '../../domain/entities/input/pago_ecobank_creditcard_input';
+import type { ReadModel } from '../repositories/nalo_tirel_api_client/model_codec';
+import {
+  DataToStartPaymentEcobankCreditCard,
+  EcobankCreditCardPagoResponseDTO,
+  EcobankCreditCardResponseDTO,
+  EcobankQrDynamicResponseDTO,
+} from '../repositories/nalo_tirel_api_client/models/ecobank_models';
+
+type Qr = ReadModel<typeof EcobankQrDynamicResponseDTO>;
+
+export const PagoEcobankMapperExtension = {
+  toInputEcobankCreditCard(i: PagoEcoBankCreditCardInput): DataToStartPaymentEcobankCreditCard {
+    return new DataToStartPaymentEcobankCreditCard({
+      fechaVencimiento: i.fechaVencimiento,
+      numeroLiquidacion: i.numeroLiquidacion,
+      nombreTramite: '',
+      totalLiquidacion: i.totalLiquidacion,
+      celular: i.celular,
+      correo: i.correo,
+      isContactosEnSesion: i.isContactosEnSesion,
+      nombreCompleto: i.nombreCompleto,
+    });
+  },
+
+  toEntityRespuestaEcobankCreditCard(body: unknown): EcobankCreditcardResponseEntity {
+    const m = EcobankCreditCardResponseDTO.fromJson(body) as unknown as Record<CampoFormularioTarjeta, string>;
+    return new EcobankCreditcardResponseEntity(Object.fromEntries(CAMPOS_FORMULARIO_TARJETA.map((c) => [c, m[c]])) as Record<CampoFormularioTarjeta, string>);
+  },
+
+  toRespuestaPagoEcobankCreditCard(body: unknown): EcobankCcResponsePago {
+    const m = EcobankCreditCardPagoResponseDTO.fromJson(body);
+    return new EcobankCcResponsePago(m.numeroLiquidacion, m.reqAmount, m.signedDateTime, m.decision, m.authReconciliationReferenceNumber, m.reqReferenceNumber, m.cardTypeName, m.reqBillToEmail, m.reqCurrency);
+  },
+
+  toEntityRespuestaEcobankQR(body: unknown): EcobankQrResponseEntity {
+    const m = EcobankQrDynamicResponseDTO.fromJson(body);
+    return new EcobankQrResponseEntity(PagoEcobankMapperExtension.toEntityRespuestaEcobankQRMertix(m), PagoEcobankMapperExtension.toEntityRespuestaEcobankQRContent(m));
+  },
+
+  /** Whether the QR answer tells of a gateway error. */
+  errorDeQr(body: unknown): boolean {
+    return EcobankQrDynamicResponseDTO.fromJson(body).responseError.trim() !== '';
+  },
+
+  toEntityRespuestaEcobankQRMertix(m: Qr): EcobankQrResponseMertixEntity {
+    const b = m.responseMertix;
+    return b ? new EcobankQrResponseMertixEntity(b.celular, b.correo, b.nombreCompleto) : new EcobankQrResponseMertixEntity(null, null, null);
+  },
+
+  toEntityRespuestaEcobankQRContent(m: Qr): EcobankQrResponseContentEntity {
+    return new EcobankQrResponseContentEntity(m.responseContent?.dynamicQRBase64 ?? '');
+  },
+};

@@ -1,0 +1,106 @@
+import type { ComparendoEntity } from '../../domain/entities/comparendo_entity';
+import type { ConsultaPagoEntity, PagoMultaEntity } from '../../domain/entities/consulta_pago_entity';
+import type { EcobankCcResponsePago } from '../../domain/entities/ecobank_cc_response_pago';
+import type { EcobankCreditcardResponseEntity } from '../../domain/entities/ecobank_creditcard_response_entity';
+import type { EcobankQrResponseEntity } from '../../domain/entities/ecobank_qr_response_entity';
+import { ErrorPagoException, TipoErrorPago } from '../../domain/entities/exceptions/error_pago_exception';
+import type { PagoEcoBankCreditCardInput } from '../../domain/entities/input/pago_ecobank_creditcard_input';
+import type { PagoTresorMoneyInput } from '../../domain/entities/input/pago_tresor_money_input';
+import type { MoovMoneyResponseEntity, MtnRespuestaConsultaEstadoPagoEntity, TransaccionCreadaEntity, TresorMoneyResponseEntity } from '../../domain/entities/pago_proveedor_entities';
+import type { PagoRepository } from '../../domain/repositories/pago_repository';
+import type { SesionRepository } from '../../domain/repositories/sesion_repository';
+import { PagoEcobankMapperExtension } from '../mappers/pago_ecobank_mapper';
+import { PagoMapperExtension } from '../mappers/pago_mapper';
+import type { NaloTirel } from './nalo_tirel_api_client/nalo_tirel';
+import type { ServiceResponse } from './nalo_tirel_api_client/service_response';
+import { segunEstado } from './lectura_respuesta';
+
+const CODIGO_EXITO = 1;
+
+/**
+ * A payment answer: 200 read by `leer` (what it cannot read is the network failure), any other
+ * status the payment error of the operation's kind, whatever the body.
+ */
+function pago<T>(response: ServiceResponse, tipo: TipoErrorPago, leer: (body: unknown) => T): T {
+  if (response.statusCode !== 200) throw new ErrorPagoException(tipo);
+  return segunEstado(response, { 200: leer }) as T;
+}
+
+/** Refuses conditions whose service code is not success. */
+function conExito(c: ConsultaPagoEntity): ConsultaPagoEntity {
+  if (c.estadoService.codigo !== CODIGO_EXITO) throw new ErrorPagoException(TipoErrorPago.errorGeneral);
+  return c;
+}
+
+/** The payments over the main API; stateless, the cookie read afresh for every call. */
+export class PagoRepositoryImpl implements PagoRepository {
+  constructor(
+    private readonly service: NaloTirel,
+    private readonly sesion: SesionRepository,
+  ) {}
+
+  private cookie(): Promise<string> {
+    return this.sesion.recuperarSesion();
+  }
+
+  async iniciarPagoMulta(idPersona: number, tipoDocumento: number, comparendos: readonly ComparendoEntity[], numeroDocumento: string): Promise<PagoMultaEntity> {
+    const body = PagoMapperExtension.toInputList(comparendos, idPersona, tipoDocumento, numeroDocumento);
+    const response = await this.service.multasIniciarPagoMultasPost({ cookie: await this.cookie(), body });
+    const inicio = pago(response, TipoErrorPago.errorGeneral, PagoMapperExtension.toEntityPago);
+    conExito(inicio.consultaPago);
+    return inicio;
+  }
+
+  async consultarPagoByNumeroLiquidacion(nroLiquidacion: string): Promise<ConsultaPagoEntity> {
+    const response = await this.service.liquidacionConsultarPagoByNumeroLiquidacionNroLiquidacionPost({ cookie: await this.cookie(), nroLiquidacion });
+    return conExito(pago(response, TipoErrorPago.errorGeneral, PagoMapperExtension.toEntityCondicionesPago));
+  }
+
+  async iniciarPagoOrange(consultaPago: ConsultaPagoEntity): Promise<TransaccionCreadaEntity> {
+    const response = await this.service.metodoPagoPagarOrangePost({ cookie: await this.cookie(), body: PagoMapperExtension.toInputCondicionesPago(consultaPago) });
+    return pago(response, TipoErrorPago.errorMetodoDePago, PagoMapperExtension.toEntityTransaccionOrange);
+  }
+
+  async consultarEstadoPagoOrange(payToken: string): Promise<MtnRespuestaConsultaEstadoPagoEntity> {
+    // Always a JSON text, whatever the token looks like.
+    const body = JSON.stringify(payToken.replaceAll('"', ''));
+    const response = await this.service.metodoPagoConsultaEstadoOrangePost({ cookie: await this.cookie(), body });
+    return pago(response, TipoErrorPago.errorGeneral, PagoMapperExtension.toEntityMtnRespuestaPago);
+  }
+
+  async iniciarPagoMtn(consultaPago: ConsultaPagoEntity): Promise<MtnRespuestaConsultaEstadoPagoEntity> {
+    const response = await this.service.metodoPagoPagarMtnPost({ cookie: await this.cookie(), body: PagoMapperExtension.toInputPagoMtn(consultaPago) });
+    return pago(response, TipoErrorPago.errorMetodoDePago, PagoMapperExtension.toEntityMtnRespuestaPago);
+  }
+
+  async iniciarPagoTresorMoney(input: PagoTresorMoneyInput): Promise<TresorMoneyResponseEntity> {
+    const response = await this.service.tresorMoneyIniciarPagoSMSPost({ cookie: await this.cookie(), body: PagoMapperExtension.toInputTresorMoney(input) });
+    return pago(response, TipoErrorPago.errorMetodoDePago, PagoMapperExtension.toEntityRespuestaTresorMoney);
+  }
+
+  async iniciarPagoMoovMoney(input: PagoTresorMoneyInput): Promise<MoovMoneyResponseEntity> {
+    const response = await this.service.moovmoneyPagoSolicitarPost({ cookie: await this.cookie(), body: PagoMapperExtension.toInputTresorMoney(input) });
+    return pago(response, TipoErrorPago.errorMetodoDePago, PagoMapperExtension.toEntityRespuestaMoovrMoney);
+  }
+
+  async iniciarPagoEcobankCreditCard(input: PagoEcoBankCreditCardInput): Promise<EcobankCreditcardResponseEntity> {
+    const response = await this.service.ecobankIniciarPagoTarjetaPost({ cookie: await this.cookie(), body: PagoEcobankMapperExtension.toInputEcobankCreditCard(input) });
+    return pago(response, TipoErrorPago.errorMetodoDePago, PagoEcobankMapperExtension.toEntityRespuestaEcobankCreditCard);
+  }
+
+  /** A gateway error or an answer without a picture is a refused QR, not a QR to show. */
+  async iniciarPagoEcobankQR(input: PagoEcoBankCreditCardInput): Promise<EcobankQrResponseEntity> {
+    const response = await this.service.ecobankGenerateDynamicQRPaymentPost({ cookie: await this.cookie(), body: PagoEcobankMapperExtension.toInputEcobankCreditCard(input) });
+    const leido = pago(response, TipoErrorPago.errorMetodoDePago, (body) => ({
+      qr: PagoEcobankMapperExtension.toEntityRespuestaEcobankQR(body),
+      error: PagoEcobankMapperExtension.errorDeQr(body),
+    }));
+    if (leido.error || leido.qr.responseContent.dynamicQRBase64.trim() === '') throw new ErrorPagoException(TipoErrorPago.errorMetodoDePago);
+    return leido.qr;
+  }
+
+  async consultarPagoEcobankCC(idPago: number): Promise<EcobankCcResponsePago> {
+    const response = await this.service.ecobankGetDataRespuestaPagoTarjetaCyberSourceGet({ cookie: await this.cookie(), idPago });
+    return pago(response, TipoErrorPago.errorMetodoDePago, PagoEcobankMapperExtension.toRespuestaPagoEcobankCreditCard);
+  }
+}
