@@ -219,6 +219,19 @@ test.describe('drawer', () => {
   });
 });
 
+test.describe('offline', () => {
+  test('in a fresh session without the network, "Je m\'inscris" still opens the registration, from the device', async ({ page, context }) => {
+    await abrirHome(page);
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    await context.setOffline(true);
+    await page.getByTestId('item-registro').click();
+    await expect(page.getByTestId('registro-page')).toBeVisible();
+    await expect(page.getByTestId('registro-page').getByText('Créez votre compte!')).toBeVisible();
+    await context.setOffline(false);
+  });
+});
+
 test.describe('the addresses the app opens outside itself', () => {
   test('"Ministère des transports", the two policy links of the registration and "Voir Map" open the sandbox\'s own pages; the guide behind "Voir Map" is a PDF', async ({ page, context }) => {
     const ouvre = async (clic: () => Promise<void>, titulo: string) => {

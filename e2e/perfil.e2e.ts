@@ -580,3 +580,23 @@ test.describe('texts the app adds of its own', () => {
     await expect(calendario.getByRole('button', { name: /month/i })).toHaveCount(0);
   });
 });
+
+test.describe('offline', () => {
+  test("the profile's ACCEPTER without the network shows the failure page, and the edits stay", async ({ page, context }) => {
+    await iniciarSesion(page);
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    const perfil = await abrirPerfil(page);
+    await perfil.getByRole('button', { name: "Modifier Données sur l'identification" }).click();
+    await page.getByTestId('editar-datos-basicos').getByRole('textbox', { name: 'Prénoms' }).fill('Aminata Awa');
+    await page.getByTestId('editar-datos-basicos').getByRole('button', { name: 'ACCEPTER' }).click();
+    await expect(page.getByTestId('editar-datos-basicos')).toHaveCount(0);
+    await context.setOffline(true);
+    await guardarPerfil(page);
+    const error = page.getByTestId('fullscreen-page');
+    await expect(error).toBeVisible();
+    await error.getByRole('button').click();
+    await expect(fila(perfil.getByTestId('perfil-datos-basicos'), 'Prénoms')).toHaveText('Prénoms: Aminata Awa');
+    await expect(page.getByTestId('perfil-botones')).toBeVisible();
+    await context.setOffline(false);
+  });
+});
