@@ -600,3 +600,31 @@ test.describe('offline', () => {
     await context.setOffline(false);
   });
 });
+
+for (const [locale, x] of [
+  ['fr-FR', { editar: "Modifier Données sur l'identification", nombres: 'Prénoms', aceptar: 'ACCEPTER', mensaje: 'Votre session a expiré. Veuillez vous reconnecter.' }],
+  ['en-US', { editar: 'Modify Identification Data', nombres: 'Names', aceptar: 'AGREE', mensaje: 'Your session has expired. Please sign in again.' }],
+] as const) {
+  test.describe(`an expired session (${locale})`, () => {
+    test.use({ locale });
+    test('a 401 on the save ends the session and says so; the public home works and no token is left', async ({ page }) => {
+      await iniciarSesion(page);
+      const perfil = await abrirPerfil(page);
+      await perfil.getByRole('button', { name: x.editar }).click();
+      await page.getByTestId('editar-datos-basicos').getByRole('textbox', { name: x.nombres, exact: true }).fill('Aminata Awa');
+      await page.getByTestId('editar-datos-basicos').getByRole('button', { name: x.aceptar }).click();
+      await expect(page.getByTestId('editar-datos-basicos')).toHaveCount(0);
+      await page.route('**/api/registro/actualizarPerfil', (route) =>
+        route.fulfill({ status: 401, contentType: 'application/json', body: '{"codigo":0,"descripcion":"Session invalide ou expirée"}' }),
+      );
+      await page.getByTestId('perfil-botones').getByRole('button', { name: x.aceptar }).click();
+      await expect(toast(page)).toContainText(x.mensaje);
+      await expect(page.getByTestId('public-home')).toBeVisible();
+      await expect(page.getByTestId('item-login')).toBeVisible();
+      await expect(page.getByTestId('fullscreen-page')).toHaveCount(0);
+      await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.Almacenamiento.token'))).toBeNull();
+      await page.getByTestId('item-login').click();
+      await expect(page.getByTestId('login-formulario')).toBeVisible();
+    });
+  });
+}

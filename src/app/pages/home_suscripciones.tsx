@@ -31,6 +31,7 @@ import { ReiniciarVehiculoEvent } from '../bloc/vehiculo/vehiculo_event';
 import type { AppScope } from '../scope/app_scope';
 import { appLocalizationInitialize } from '../utils/localizations';
 import { Navegacion } from '../utils/navegacion';
+import { siguienteFrame } from '../utils/siguiente_frame';
 import { ModalBuilder } from '../widgets/extras/modales/modal_builder';
 import { ModalBuilderTipo } from '../widgets/extras/modales/modal_builder_tipo';
 import { ModalOpcionMultipleWidget } from '../widgets/extras/modales/modal_opcion_multiple_widget';
@@ -124,6 +125,11 @@ export function suscribirEstados(scope: AppScope, r: Reacciones): (() => void)[]
       ModalBuilder.toast(ModalBuilderTipo.error, appLocalizationInitialize().homeErrorRenovarToken);
       // The session is over: the home comes back as after a log-out, with no profile held.
       r.reiniciar();
+    } else if (s instanceof LoginErrorState && s.tipo === TipoErrorAutenticacion.sesionExpirada) {
+      // The same end, and the reason is told once the screen that met the refusal has shown its
+      // own failure.
+      r.reiniciar();
+      siguienteFrame(() => siguienteFrame(() => ModalBuilder.toast(ModalBuilderTipo.advertencia, appLocalizationInitialize().homeSesionExpirada)));
     }
   };
   if (login.state instanceof LoginAutenticadoState) onLogin(login.state);

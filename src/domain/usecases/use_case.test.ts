@@ -11,6 +11,7 @@ import { ErrorReclamacionException } from '../entities/exceptions/error_reclamac
 import { ErrorSolicitanteNoTieneLicenciaException } from '../entities/exceptions/error_solicitante_no_tiene_licencia_exception';
 import { SocketException, TimeoutException } from '../entities/exceptions/network_exceptions';
 import { UseCase } from './use_case';
+import { SesionExpirada } from './sesion_expirada';
 import { CambiarContraseniaUseCase } from './cambiar_contrasenia_usecase';
 import { ParamCambiarContrasenia } from '../entities/params/params_cuenta';
 import type { CuentaUsuarioRepository } from '../repositories/cuenta_usuario_repository';
@@ -84,6 +85,19 @@ describe('UseCase.call', () => {
     expect((caught as ErrorRedException).tipo).toBe(tipo);
     expect((caught as ErrorRedException).response).toBe('');
     expect(fake.crash.reports.map((r) => [(r.error as Error).name, (r.error as Error).message, r.reason])).toEqual([[name, message, `UseCase.${name}`]]);
+  });
+
+  it.each([
+    ['a 401', new ErrorRedException(TipoErrorRed.sinServidor, { ...refused, statusCode: 401 }), 1],
+    ['a 500', new ErrorRedException(TipoErrorRed.sinServidor, refused), 0],
+    ['a time-out', new TimeoutException(60_000), 0],
+    ['a refused sign-in', new ErrorAutenticacionException('noValido'), 0],
+  ])('tells the session keeper of a refused session only: %s', async (_caso, error, avisos) => {
+    let oidos = 0;
+    const dejar = SesionExpirada.escuchar(() => oidos++);
+    await expect(new Fails(error).call({})).rejects.toBeDefined();
+    dejar();
+    expect(oidos).toBe(avisos);
   });
 
   it('writes an unexpected error to the debug log under UseCase.call', async () => {

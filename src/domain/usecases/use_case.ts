@@ -4,6 +4,7 @@ import { SocketException, TimeoutException } from '../entities/exceptions/networ
 import { platform } from '../../platform/platform';
 import { errorParaInforme, nombreDeError } from '../entities/exceptions/error_para_informe';
 import { parametrosEnmascarados } from './parametros_enmascarados';
+import { SesionExpirada } from './sesion_expirada';
 
 /**
  * The base of every use case. `call` is the one place that maps and reports failures: business
@@ -19,6 +20,9 @@ export abstract class UseCase<Output, Params> {
     } catch (error) {
       if (error instanceof ErrorRedException) {
         void UseCase.recordError(error, params);
+        // The sign-in's own 401 is a refusal of the credentials (a domain exception); any other
+        // 401 says the session the request carried is over.
+        if (error.response !== '' && error.response.statusCode === 401) SesionExpirada.avisar();
         throw error;
       }
       if (isDomainException(error)) throw error;

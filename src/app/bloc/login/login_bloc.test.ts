@@ -15,6 +15,7 @@ import {
   LoginAutenticarOfflineEvent,
   LoginInitialEvent,
   RenovarTokenEvent,
+  SesionExpiradaEvent,
 } from './login_event';
 import {
   LoginAutenticadoState,
@@ -286,5 +287,23 @@ describe('account steps', () => {
     expect(llamada).not.toHaveBeenCalled();
     expect(otro.bloc.state).toEqual(new LoginErrorCodigoSMSState(TipoErrorCodigoSMSException.noTieneUsuarioOUsuarioActivo));
     expect(estados.at(-1)).toBeInstanceOf(LoginInitialState);
+  });
+});
+
+describe('an expired session', () => {
+  it("ends the signed-in citizen's session and its stored token, once", async () => {
+    const { bloc, estados } = crear();
+    await bloc.add(new LoginAutenticarEvent('aminata.diallo', PASSWORD));
+    expect(plataforma.keyValue.values.get(TOKEN_KEY)).toBe('tok-1');
+    await bloc.add(new SesionExpiradaEvent());
+    await bloc.add(new SesionExpiradaEvent());
+    expect(estados.filter((e) => e instanceof LoginErrorState)).toEqual([new LoginErrorState(TipoErrorAutenticacion.sesionExpirada)]);
+    expect(plataforma.keyValue.values.get(TOKEN_KEY)).toBeUndefined();
+  });
+
+  it('leaves alone a device where no citizen is signed in online', async () => {
+    const { bloc, estados } = crear();
+    await bloc.add(new SesionExpiradaEvent());
+    expect(estados).toEqual([]);
   });
 });

@@ -28,6 +28,7 @@ import {
   RecuperarContrasenaValidarCodigoEvent,
   RecuperarContrasenaValidarEvent,
   RenovarTokenEvent,
+  SesionExpiradaEvent,
   type LoginEvent,
 } from './login_event';
 import {
@@ -88,6 +89,19 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     this.on(RecuperarContrasenaValidarCodigoEvent, (e, emit) => this._recuperarContrasenaValidarCodigo(e, emit));
     this.on(RecuperarContraseniaEvent, (e, emit) => this._recuperarContrasena(e, emit));
     this.on(ActivarCuentaEvent, (e, emit) => this._activarCuenta(e, emit));
+    this.on(SesionExpiradaEvent, (_e, emit) => this._sesionExpirada(emit));
+  }
+
+  /**
+   * Only a citizen's session online can expire: the account steps' service session and an
+   * offline session are not his. The session ends here, and its token with it.
+   */
+  private async _sesionExpirada(emit: Emit): Promise<void> {
+    const ahora = this.state;
+    if (!(ahora instanceof LoginAutenticadoState) || ahora.esLoginOffline) return;
+    this._sesion++;
+    emit(new LoginErrorState(TipoErrorAutenticacion.sesionExpirada));
+    await this.almacenamiento.borrarToken().catch(() => undefined);
   }
 
   private async _autenticar(event: LoginAutenticarEvent, emit: Emit): Promise<void> {

@@ -115,3 +115,6 @@ export class ActivarCuentaEvent extends LoginEvent {
     super();
   }
 }
+
+/** The back end refused the signed-in citizen's session: it ends as a failed renewal does. */
+export class SesionExpiradaEvent extends LoginEvent {}

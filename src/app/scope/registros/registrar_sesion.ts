@@ -5,7 +5,9 @@ import { TipoRepository } from '../../../domain/repositories/tipo_repository';
 import { UsuarioRepository } from '../../../domain/repositories/usuario_repository';
 import { VerificacionRepository } from '../../../domain/repositories/verificacion_repository';
 import { credencialesCuentaServicioDeLaCompilacion } from '../../../data/utils/cuenta_servicio';
+import { SesionExpirada } from '../../../domain/usecases/sesion_expirada';
 import { LoginBloc } from '../../bloc/login/login_bloc';
+import { SesionExpiradaEvent } from '../../bloc/login/login_event';
 import { LogoutBloc } from '../../bloc/logout/logout_bloc';
 import { ProviderKey } from '../../../domain/repositories/provider_key';
 import type { AppScope } from '../app_scope';
@@ -32,10 +34,12 @@ export function registrarSesion(scope: AppScope): void {
     ),
   );
   scope.register(ConfiguracionCuentaServicio, () => ({ credenciales: credencialesCuentaServicioDeLaCompilacion }));
-  scope.register(
-    LoginBloc,
-    (s) => new LoginBloc(s.get(AlertaRepository), s.get(TipoRepository), s.get(UsuarioRepository), s.get(VerificacionRepository)),
-  );
+  scope.register(LoginBloc, (s) => {
+    const bloc = new LoginBloc(s.get(AlertaRepository), s.get(TipoRepository), s.get(UsuarioRepository), s.get(VerificacionRepository));
+    // Any operation the back end answers with a refused session ends the citizen's session.
+    SesionExpirada.escuchar(() => void bloc.add(new SesionExpiradaEvent()));
+    return bloc;
+  });
   scope.register(LogoutBloc, (s) => new LogoutBloc(s.get(UsuarioRepository)));
   scope.register(LogoutBlocDelFlujo, (s) => new LogoutBloc(s.get(UsuarioRepository), { olvidarCiudadano: false, invalidarToken: async () => {} }));
 }

@@ -2,6 +2,8 @@ export const TipoErrorAutenticacion = {
   datosIncorrectos: 'datosIncorrectos',
   errorLoginOffline: 'errorLoginOffline',
   errorRenovarToken: 'errorRenovarToken',
+  /** The back end refused the session of a signed-in citizen (401). */
+  sesionExpirada: 'sesionExpirada',
   noValido: 'noValido',
   usuarioInactivo: 'usuarioInactivo',
 } as const;

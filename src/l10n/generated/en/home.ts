@@ -33,6 +33,7 @@ export const homeEn: HomeTexts = {
   homeRegistroTitulo: 'Registration',
   homeRegistroTexto: 'Please complete your profile information to complete the registration',
   homeAnular: 'CANCEL',
+  homeSesionExpirada: 'Your session has expired. Please sign in again.',
   homeErrorRenovarToken: 'Error al iniciar sesión automáticamente. Revise su conexión e intente nuevamente.',
   homeErrorLogout: 'At this time, logout is not available. Please try again later.',
   homeMasTarde: 'LATER',

@@ -36,6 +36,7 @@ export const homeFr = {
   homeRegistroTitulo: 'Inscrivez-vous',
   homeRegistroTexto: "Merci de compléter les informations sur votre profil pour finaliser l'inscription",
   homeAnular: 'ANNULER',
+  homeSesionExpirada: 'Votre session a expiré. Veuillez vous reconnecter.',
   homeErrorRenovarToken: 'Error al iniciar sesión automáticamente. Revise su conexión e intente nuevamente.',
   homeErrorLogout: "En ce moment, la déconnexion n'est pas disponible.  Merci de réessayer plus tard.",
   homeMasTarde: 'PLUS TARD',
