@@ -294,11 +294,11 @@ describe('an expired session', () => {
   it("ends the signed-in citizen's session and its stored token, once", async () => {
     const { bloc, estados } = crear();
     await bloc.add(new LoginAutenticarEvent('aminata.diallo', PASSWORD));
-    expect(plataforma.keyValue.values.get(TOKEN_KEY)).toBe('tok-1');
+    expect(plataforma.keyValue.values.get(Almacenamiento.token)).toBe('tok-1');
     await bloc.add(new SesionExpiradaEvent());
     await bloc.add(new SesionExpiradaEvent());
     expect(estados.filter((e) => e instanceof LoginErrorState)).toEqual([new LoginErrorState(TipoErrorAutenticacion.sesionExpirada)]);
-    expect(plataforma.keyValue.values.get(TOKEN_KEY)).toBeUndefined();
+    expect(plataforma.keyValue.values.get(Almacenamiento.token)).toBeUndefined();
   });
 
   it('leaves alone a device where no citizen is signed in online', async () => {
