@@ -76,7 +76,14 @@ interface CodigoPendiente {
   clave: string;
   codigo: string;
   proposito: 'activacion' | 'recuperacion' | 'conductor';
+  /** Wrong codes typed for this one; at MAX_CODIGOS_FALLIDOS it is refused until a new one is sent. */
+  fallidos?: number;
 }
+
+/** As a sound back end does, a code stops being accepted after this many wrong guesses. */
+export const MAX_CODIGOS_FALLIDOS = 5;
+/** The answer's code for a code refused after too many wrong guesses. */
+export const CODIGO_DEMASIADOS_INTENTOS = 5;
 interface CuentaState {
   cuentas: Cuenta[];
   personas: Persona[];
@@ -587,7 +594,11 @@ export const cuentaHandlers = [
     const clave = `${d.tipo}:${d.numero.toUpperCase()}`;
     const pendiente = state.codigos.find((x) => x.clave === clave && x.proposito === proposito);
     if (!pendiente) return respuestaVerificacion(3, 'Aucun code en attente pour ce document');
-    if (pendiente.codigo !== b.codigoVerificacion) return respuestaVerificacion(2, 'Code incorrect');
+    if ((pendiente.fallidos ?? 0) >= MAX_CODIGOS_FALLIDOS) return respuestaVerificacion(CODIGO_DEMASIADOS_INTENTOS, 'Trop de codes incorrects : demandez un nouveau code');
+    if (pendiente.codigo !== b.codigoVerificacion) {
+      pendiente.fallidos = (pendiente.fallidos ?? 0) + 1;
+      return respuestaVerificacion(2, 'Code incorrect');
+    }
     state.codigos = state.codigos.filter((x) => x !== pendiente);
     const c = cuentaDePersona(state, personaPorDocumento(state, d.tipo, d.numero));
     if (!c) return respuestaVerificacion(4, 'Compte introuvable');

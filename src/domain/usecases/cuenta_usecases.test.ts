@@ -239,6 +239,19 @@ describe('the account steps under the service account', () => {
     await expect(iniciar(inactivo)).resolves.toBeDefined();
   });
 
+  it('refuses a code after five wrong ones, even the right one, until a new code is sent', async () => {
+    const recuperacion = (codigo: string | null = null) => new ValidarDocumentoInput(1, ciudadano.documento.numero, false, codigo);
+    const validar = (codigo: string) => new ValidarCodigoUseCase(usuarios(), verificacion()).call(recuperacion(codigo));
+    await new EnviarCodigoUseCase(usuarios(), verificacion(), tipos()).call(recuperacion());
+    const codigo = await ultimoCodigo(1, ciudadano.documento.numero);
+    const otro = codigo === '0000' ? '1111' : '0000';
+    for (let i = 0; i < 5; i++) expect(await validar(otro)).toBe(false);
+    // The refusal is a wrong code for the screen, which says so.
+    expect(await validar(codigo)).toBe(false);
+    await new EnviarCodigoUseCase(usuarios(), verificacion(), tipos()).call(recuperacion());
+    expect(await validar(await ultimoCodigo(1, ciudadano.documento.numero))).toBe(true);
+  });
+
   it('recovers a password: code sent and accepted, new password set, the citizen signs in with it', async () => {
     const recuperacion = (codigo: string | null = null) => new ValidarDocumentoInput(1, ciudadano.documento.numero, false, codigo);
     await new EnviarCodigoUseCase(usuarios(), verificacion(), tipos()).call(recuperacion());
