@@ -20,8 +20,18 @@ export const test = base.extend<{ namespace: string; demoVisto: boolean }>({
     await page.addInitScript(marcarOverlaysPresentados);
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
+    // Whatever the Content-Security-Policy blocks is a fault: the browser reports it on the
+    // console and as an event of the document.
+    const violations: string[] = [];
+    page.on('console', (m) => {
+      if (/Content Security Policy|CSP violation/i.test(m.text())) violations.push(m.text());
+    });
+    await page.addInitScript(() =>
+      document.addEventListener('securitypolicyviolation', (e) => console.error(`CSP violation: ${e.violatedDirective} ${e.blockedURI}`)),
+    );
     await use(page);
     expect(errors, 'uncaught errors in the page').toEqual([]);
+    expect(violations, 'Content-Security-Policy violations').toEqual([]);
   },
 });
 

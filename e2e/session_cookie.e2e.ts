@@ -1,4 +1,5 @@
 import { build } from 'vite';
+import type { Page } from '@playwright/test';
 import { expect, sandboxRequests, test } from './fixtures';
 
 let harness = '';
@@ -17,6 +18,12 @@ test.beforeAll(async () => {
   harness = outputs.flatMap((o) => o.output).find((c) => c.type === 'chunk')!.code!;
 });
 
+/** The test's script, served from the app's origin: the page's policy admits no inline script. */
+async function addHarness(page: Page): Promise<void> {
+  await page.route('**/__e2e/rest_core_harness.js', (route) => route.fulfill({ body: harness, contentType: 'text/javascript' }));
+  await page.addScriptTag({ url: '/__e2e/rest_core_harness.js' });
+}
+
 type Harness = {
   sendWithStoredSession(): Promise<{ withCookie: number; withoutCookie: number }>;
   rememberCredentials(u: string, p: string): Promise<{ saved: boolean; readBack: string | null }>;
@@ -27,7 +34,7 @@ test('the browser sends the stored session as X-Session-Cookie and the back end 
   await page.goto('/');
   await expect(page.getByTestId('public-home')).toBeVisible();
   await page.evaluate((t) => localStorage.setItem('CapacitorStorage.Almacenamiento.token', t), token);
-  await page.addScriptTag({ content: harness });
+  await addHarness(page);
 
   const sent: { url: string; headers: Record<string, string> }[] = [];
   page.on('request', async (r) => {
@@ -55,7 +62,7 @@ test('the browser sends the stored session as X-Session-Cookie and the back end 
 test('the remembered password is kept sealed in the browser and reads back', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('public-home')).toBeVisible();
-  await page.addScriptTag({ content: harness });
+  await addHarness(page);
   const result = await page.evaluate(() =>
     (globalThis as unknown as { restCoreHarness: Harness }).restCoreHarness.rememberCredentials('awa.k', 'Clave-Secreta-9'),
   );

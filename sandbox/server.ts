@@ -1,16 +1,21 @@
 // The sandbox over real HTTP: the built app, its "assets/.env" and the back ends on one origin.
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { fileURLToPath } from 'node:url';
 import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { getResponse } from 'msw';
 import { handlers } from './handlers';
 import { recordRequest } from './features/core';
 import { sandboxEnvFile } from './env_file';
+import { cacheControl, codificacionAceptada, comprimir, esTexto, MINIMO_COMPRIMIDO, toBackendHeaders } from './gateway';
+import { CABECERAS_DE_SEGURIDAD, origenesDeLaCompilacion, politicaDeContenido } from '../scripts/politica_contenido';
 
 const port = Number(process.env.PORT ?? 8100);
 const distDir = resolve(process.env.SANDBOX_DIST ?? 'dist');
 // The test-only endpoints (reset, clock, received requests, SMS codes) answer only when asked for.
 const testEndpoints = process.env.SANDBOX_TEST_ENDPOINTS === '1';
+// The same policy the build wrote into index.html, with what only a header may carry.
+const politica = politicaDeContenido(origenesDeLaCompilacion());
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -35,83 +40,104 @@ async function readBody(req: IncomingMessage): Promise<Buffer> {
 }
 
 /**
- * The gateway's one rewrite: a browser may not set "Cookie" itself, so the app sends the session
- * cookie in "X-Session-Cookie" and the gateway turns it back before the back end sees it.
+ * Sends an answer as the gateway does: the security headers on everything, the app's policy on
+ * the app's own files, and a text answer compressed when the client accepts it.
  */
-export function toBackendHeaders(raw: IncomingMessage['headers']): Headers {
-  const headers = new Headers();
-  for (const [k, v] of Object.entries(raw)) {
-    if (v === undefined) continue;
-    headers.set(k, Array.isArray(v) ? v.join(', ') : v);
+function enviar(req: IncomingMessage, res: ServerResponse, status: number, headers: Record<string, string>, cuerpo: Buffer, { delApp = false } = {}): void {
+  const out: Record<string, string> = { ...headers, ...CABECERAS_DE_SEGURIDAD };
+  if (delApp) out['Content-Security-Policy'] = politica;
+  const yaCodificado = Object.keys(headers).some((k) => k.toLowerCase() === 'content-encoding');
+  const tipo = Object.entries(headers).find(([k]) => k.toLowerCase() === 'content-type')?.[1];
+  if (!yaCodificado && esTexto(tipo)) {
+    out['Vary'] = 'Accept-Encoding';
+    const codificacion = codificacionAceptada(req.headers['accept-encoding']);
+    if (codificacion && cuerpo.length >= MINIMO_COMPRIMIDO) {
+      cuerpo = comprimir(cuerpo, codificacion);
+      out['Content-Encoding'] = codificacion;
+    }
   }
-  const session = headers.get('x-session-cookie');
-  if (session !== null) {
-    const others = (headers.get('cookie') ?? '').split(/;\s*/).filter((c) => c && !/^token_nalo=|^token=/.test(c));
-    headers.set('cookie', [session, ...others].join('; '));
-    headers.delete('x-session-cookie');
-  }
-  return headers;
+  for (const k of Object.keys(out)) if (k.toLowerCase() === 'content-length') delete out[k];
+  out['Content-Length'] = String(cuerpo.length);
+  res.writeHead(status, out);
+  res.end(req.method === 'HEAD' ? undefined : cuerpo);
 }
 
-async function serveStatic(pathname: string, res: ServerResponse): Promise<boolean> {
+/** A pre-compressed copy of the build ("x.br", "x.gz") in the encoding the client takes, when there is one. */
+async function copiaPrecomprimida(req: IncomingMessage, file: string): Promise<{ cuerpo: Buffer; codificacion: string } | null> {
+  const codificacion = codificacionAceptada(req.headers['accept-encoding']);
+  if (!codificacion) return null;
+  try {
+    return { cuerpo: await readFile(`${file}.${codificacion === 'br' ? 'br' : 'gz'}`), codificacion };
+  } catch {
+    return null;
+  }
+}
+
+async function serveStatic(pathname: string, req: IncomingMessage, res: ServerResponse): Promise<boolean> {
   const safe = normalize(decodeURIComponent(pathname)).replace(/^(\.\.[/\\])+/, '');
   let file = join(distDir, safe);
-  if (!file.startsWith(distDir)) return false;
+  if (file !== distDir && !file.startsWith(distDir + sep)) return false;
   try {
     const s = await stat(file);
     if (s.isDirectory()) file = join(file, 'index.html');
-    const body = await readFile(file);
     const type = types[extname(file)] ?? 'application/octet-stream';
-    const immutable = pathname.startsWith('/assets/') && !pathname.endsWith('.env');
-    res.writeHead(200, { 'content-type': type, 'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache' });
-    res.end(body);
+    const headers: Record<string, string> = { 'content-type': type, 'cache-control': cacheControl(pathname) };
+    const copia = esTexto(type) ? await copiaPrecomprimida(req, file) : null;
+    if (copia) {
+      enviar(req, res, 200, { ...headers, 'content-encoding': copia.codificacion, vary: 'Accept-Encoding' }, copia.cuerpo, { delApp: true });
+    } else {
+      enviar(req, res, 200, headers, await readFile(file), { delApp: true });
+    }
     return true;
   } catch {
     return false;
   }
 }
 
-const server = createServer(async (req, res) => {
-  try {
-    const origin = `http://${req.headers.host ?? `localhost:${port}`}`;
-    const url = new URL(req.url ?? '/', origin);
-    if (url.pathname === '/assets/.env') {
-      res.writeHead(200, { 'content-type': 'text/plain; charset=utf-8', 'cache-control': 'no-cache' });
-      res.end(sandboxEnvFile(origin));
-      return;
-    }
-    const isBackend = /^\/(api|olvin|docs|__sandbox)(\/|$)/.test(url.pathname);
-    if (isBackend) {
-      if (url.pathname.startsWith('/__sandbox') && !testEndpoints) {
-        res.writeHead(404).end();
+/** The sandbox's HTTP server; started by `npm start` and the end-to-end tests, and by tests of its own. */
+export function crearServidorSandbox(): Server {
+  return createServer(async (req, res) => {
+    try {
+      const origin = `http://${req.headers.host ?? `localhost:${port}`}`;
+      const url = new URL(req.url ?? '/', origin);
+      if (url.pathname === '/assets/.env') {
+        enviar(req, res, 200, { 'content-type': 'text/plain; charset=utf-8', 'cache-control': 'no-cache' }, Buffer.from(sandboxEnvFile(origin)), { delApp: true });
         return;
       }
-      const method = req.method ?? 'GET';
-      const body = method === 'GET' || method === 'HEAD' ? undefined : await readBody(req);
-      const request = new Request(url, { method, headers: toBackendHeaders(req.headers), body: body ? new Uint8Array(body) : undefined });
-      recordRequest(request.clone());
-      const response = await getResponse(handlers, request);
-      if (!response) {
-        res.writeHead(404, { 'content-type': 'text/plain' }).end(`No sandbox endpoint for ${method} ${url.pathname}`);
+      const isBackend = /^\/(api|olvin|docs|__sandbox)(\/|$)/.test(url.pathname);
+      if (isBackend) {
+        if (url.pathname.startsWith('/__sandbox') && !testEndpoints) {
+          res.writeHead(404).end();
+          return;
+        }
+        const method = req.method ?? 'GET';
+        const body = method === 'GET' || method === 'HEAD' ? undefined : await readBody(req);
+        const request = new Request(url, { method, headers: toBackendHeaders(req.headers), body: body ? new Uint8Array(body) : undefined });
+        recordRequest(request.clone());
+        const response = await getResponse(handlers, request);
+        if (!response) {
+          res.writeHead(404, { 'content-type': 'text/plain' }).end(`No sandbox endpoint for ${method} ${url.pathname}`);
+          return;
+        }
+        const headers: Record<string, string> = {};
+        response.headers.forEach((v, k) => (headers[k] = v));
+        enviar(req, res, response.status, headers, Buffer.from(await response.arrayBuffer()));
         return;
       }
-      const headers: Record<string, string> = {};
-      response.headers.forEach((v, k) => (headers[k] = v));
-      res.writeHead(response.status, headers);
-      res.end(Buffer.from(await response.arrayBuffer()));
-      return;
+      if (await serveStatic(url.pathname, req, res)) return;
+      // Any other path is the app itself (it has one page and keeps its own page stack).
+      if (!extname(url.pathname) && (await serveStatic('/index.html', req, res))) return;
+      res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
+    } catch (error) {
+      console.error(error);
+      if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain' });
+      res.end('Sandbox error');
     }
-    if (await serveStatic(url.pathname, res)) return;
-    // Any other path is the app itself (it has one page and keeps its own page stack).
-    if (!extname(url.pathname) && (await serveStatic('/index.html', res))) return;
-    res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
-  } catch (error) {
-    console.error(error);
-    if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain' });
-    res.end('Sandbox error');
-  }
-});
+  });
+}
 
-server.listen(port, () => {
-  console.log(`Sandbox serving the app at http://localhost:${port}`);
-});
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  crearServidorSandbox().listen(port, () => {
+    console.log(`Sandbox serving the app at http://localhost:${port}`);
+  });
+}

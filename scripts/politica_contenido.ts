@@ -1,0 +1,65 @@
+// The app's Content-Security-Policy, written once: the build puts it in index.html, the sandbox
+// sends it as a header, and the README's gateway lines are this text.
+//
+// What it allows, and why no more:
+// - scripts, workers (the service worker), fonts, styles and the app's own requests: its origin;
+// - styles also inline: the UI toolkit's components write their styles at run time;
+// - pictures: its origin, data: (icons, the cropper's preview) and blob: (a picked photo, a saved
+//   document's preview), plus the hosts that publish the banner and demo pictures;
+// - requests: its origin, the API origins, the picture hosts (the service worker fetches the
+//   published pictures itself to keep them on the device), and data: (the icon component reads
+//   its SVG icons, given as data: addresses, with a fetch; a data: address reaches no network);
+// - frames: none but its own origin, plus the payment providers' checkout hosts when configured;
+// - no plugins, no <base>, and (in the header only, a <meta> cannot carry it) no framing by others.
+
+export interface OrigenesConfigurados {
+  /** Origins of the main API and the assistant when they are not the app's own. */
+  api: readonly string[];
+  /** Hosts of the published pictures. */
+  imagenes: readonly string[];
+  /** Checkout hosts of the payment providers shown inside the app. */
+  pagos: readonly string[];
+}
+
+const NINGUNO: OrigenesConfigurados = { api: [], imagenes: [], pagos: [] };
+
+function lista(texto: string | undefined): string[] {
+  return (texto ?? '')
+    .split(/[\s,]+/)
+    .map((o) => o.trim())
+    .filter(Boolean)
+    .map((o) => {
+      const url = new URL(o);
+      if (url.protocol !== 'https:' && url.hostname !== 'localhost' && url.hostname !== '127.0.0.1') throw new Error(`CSP origin must be https: ${o}`);
+      return url.origin;
+    });
+}
+
+/** The deployment's origins, from build settings that never reach the app's code (no VITE_ prefix). */
+export function origenesDeLaCompilacion(env: Record<string, string | undefined> = process.env): OrigenesConfigurados {
+  return { api: lista(env.CSP_API_ORIGINS), imagenes: lista(env.CSP_IMAGE_ORIGINS), pagos: lista(env.CSP_PAYMENT_ORIGINS) };
+}
+
+/** The policy's text; `meta` leaves out what only a header may carry. */
+export function politicaDeContenido(origenes: OrigenesConfigurados = NINGUNO, { meta = false }: { meta?: boolean } = {}): string {
+  const junto = (...partes: (string | readonly string[])[]) => [...new Set(partes.flat())].join(' ');
+  const directivas = [
+    `default-src 'self'`,
+    `script-src 'self'`,
+    `style-src 'self' 'unsafe-inline'`,
+    `img-src ${junto(`'self'`, 'data:', 'blob:', origenes.imagenes)}`,
+    `connect-src ${junto(`'self'`, 'data:', origenes.api, origenes.imagenes)}`,
+    `worker-src 'self'`,
+    `object-src 'none'`,
+    `base-uri 'none'`,
+  ];
+  if (origenes.pagos.length) directivas.push(`frame-src ${junto(`'self'`, origenes.pagos)}`);
+  if (!meta) directivas.push(`frame-ancestors 'none'`);
+  return directivas.join('; ');
+}
+
+/** The headers every answer of the app's origin carries, besides the policy itself. */
+export const CABECERAS_DE_SEGURIDAD: Readonly<Record<string, string>> = {
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+};
