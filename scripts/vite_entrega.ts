@@ -1,7 +1,7 @@
 // How the build is delivered: the policy in index.html, and pre-compressed copies of the text
 // assets (".br", ".gz") that a gateway can send as they are.
 import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 import { promisify } from 'node:util';
 import type { Plugin } from 'vite';
@@ -53,7 +53,7 @@ export function copiasPrecomprimidas(): Plugin {
     name: 'copias-precomprimidas',
     apply: 'build',
     configResolved(config) {
-      outDir = join(config.root, config.build.outDir);
+      outDir = resolve(config.root, config.build.outDir);
     },
     async closeBundle() {
       await precomprimir(join(outDir, 'assets'));

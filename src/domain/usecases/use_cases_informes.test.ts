@@ -15,12 +15,14 @@ import { ImagenesBannerRepositoryImpl } from '../../data/repositories/imagenes_b
 import { SesionRepositoryImpl } from '../../data/repositories/sesion_repository_impl';
 import { TipoRepositoryImpl } from '../../data/repositories/tipo_repository_impl';
 import { UsuarioRepositoryImpl } from '../../data/repositories/usuario_repository_impl';
+import { VehiculoRepositoryImpl } from '../../data/repositories/vehiculo_repository_impl';
 import { VerificacionRepositoryImpl } from '../../data/repositories/verificacion_repository_impl';
 import { resetEnvironmentForTests } from '../../platform/environment';
 import { createFakePlatform, setPlatform, type FakePlatform } from '../../platform/platform';
 import { entornoSandbox, servicio } from '../../test/sandbox_api';
 import { AlertaEntity } from '../entities/alerta_entity';
 import { isDomainException } from '../entities/exceptions/domain_exceptions';
+import { BuscarTarjetaTransporteInput } from '../entities/input/buscar_tarjeta_transporte_input';
 import { ComparendoEntity } from '../entities/comparendo_entity';
 import { LiquidacionInput } from '../entities/input/liquidacion_input';
 import { ConsultaPagoEntity } from '../entities/consulta_pago_entity';
@@ -28,10 +30,12 @@ import { PagoEcoBankCreditCardInput } from '../entities/input/pago_ecobank_credi
 import { PagoTresorMoneyInput } from '../entities/input/pago_tresor_money_input';
 import { RespuestaServicioEntity } from '../entities/respuesta_servicio_entity';
 import { FiltradoTablaTipoInput } from '../entities/input/filtrado_tabla_tipo_input';
+import { LimitacionVehiculoInput } from '../entities/input/limitacion_vehiculo_input';
 import { LoginInput } from '../entities/input/login_input';
 import { RecuperarContrasenaInput } from '../entities/input/recuperar_contrasena_input';
 import { ValidarDocumentoInput } from '../entities/input/validar_documento_input';
 import { ValidarUsuarioInput } from '../entities/input/validar_usuario_input';
+import { ParamsConsultarAutenticidad } from '../entities/params/params_consultar_autenticidad';
 import { ParamBuscarPersona, ParamCambiarContrasenia, ParamFotoPerfil, ParamValidarExisteDocumento, ParamValidarExisteUsuario } from '../entities/params/params_cuenta';
 import { CuentaUsuarioEntity, PersonaEntity, UsuarioCuentaEntity } from '../entities/persona_entity';
 import { TipoMarcaEntity } from '../entities/tipo/tablas_tipo_entity';
@@ -78,6 +82,21 @@ import { UseCase } from './use_case';
 import { ValidarCodigoUseCase } from './validar_codigo_usecase';
 import { ValidarExisteDocumentoUseCase } from './validar_existe_documento_usecase';
 import { ValidarExisteUsuarioUseCase } from './validar_existe_usuario_usecase';
+import {
+  ConsultarAutenticidadCartaGrisUseCase,
+  ConsultarLimitacionesVehiculoUseCase,
+  ConsultarRegionesDisponiblesUseCase,
+  ConsultarTieneNuevoFormatoCartaGrisUseCase,
+  ObtenerCartaGrisUseCase,
+  ObtenerDocumentosAdjuntosArrendamientoUsecase,
+  ObtenerHistoricoArrendamientosUsecase,
+  ObtenerInformacionRegionVehiculoUseCase,
+  ObtenerListaTipoVehiculoConFichaTecnicaUseCase,
+  ObtenerListaTipoVehiculoUseCase,
+  ObtenerTarjetaTransporteUseCase,
+  ObtenerVehiculosPorPlacaUseCase,
+  ObtenerVehiculosUseCase,
+} from './vehiculo_usecases';
 
 // The personal data and secrets of the fixture, each distinctive enough to be found anywhere.
 const P = {
@@ -99,6 +118,7 @@ const P = {
   busqueda: 'Fixtura-Busqueda',
   mensaje: 'Mariama, votre permis KL19880314X77',
   placa: 'KL-7731-FX',
+  sustrato: 'SUS-99817-FX',
 };
 const SECRETOS = [...Object.values(P), 'QkQkQkQk', SERVICE_ACCOUNT.password];
 
@@ -121,6 +141,7 @@ const pagos = () => new PagoRepositoryImpl(servicio(), sesion());
 const condicionesPago = () => new ConsultaPagoEntity('2026-12-24T23:59:00', 'LQ-2026-T00077', 35000, P.celular, true, new RespuestaServicioEntity(1, 'OK'), 'IF-1');
 const pagador = () => new PagoTresorMoneyInput('2026-12-24T23:59:00', 'LQ-2026-T00077', '', 35000, P.celular, P.correo, true, `${P.nombres} ${P.apellidos}`);
 const tarjeta = () => new PagoEcoBankCreditCardInput(P.celular, P.correo, '2026-12-24T23:59:00', true, `${P.nombres} ${P.apellidos}`, '', 'LQ-2026-T00077', 35000);
+const vehiculos = () => new VehiculoRepositoryImpl(servicio(), sesion());
 
 const contacto = (tipo: number, valor: string) => new ContactoEntity(null, tipo, valor);
 const perfil = () =>
@@ -192,6 +213,19 @@ const CASOS: Caso[] = [
   ['ValidarCodigoUseCase', () => new ValidarCodigoUseCase(usuarios(), verificacion()), documento(P.codigo)],
   ['ValidarExisteDocumentoUseCase', () => new ValidarExisteDocumentoUseCase(cuentas()), new ParamValidarExisteDocumento(1, P.documento)],
   ['ValidarExisteUsuarioUseCase', () => new ValidarExisteUsuarioUseCase(cuentas()), new ParamValidarExisteUsuario(new ValidarUsuarioInput(P.usuario, 1, P.documento))],
+  ['ObtenerVehiculosUseCase', () => new ObtenerVehiculosUseCase(vehiculos()), undefined],
+  ['ConsultarLimitacionesVehiculoUseCase', () => new ConsultarLimitacionesVehiculoUseCase(vehiculos()), new LimitacionVehiculoInput(3, 41, P.placa)],
+  ['ConsultarRegionesDisponiblesUseCase', () => new ConsultarRegionesDisponiblesUseCase(vehiculos()), undefined],
+  ['ObtenerInformacionRegionVehiculoUseCase', () => new ObtenerInformacionRegionVehiculoUseCase(vehiculos()), P.placa],
+  ['ObtenerListaTipoVehiculoConFichaTecnicaUseCase', () => new ObtenerListaTipoVehiculoConFichaTecnicaUseCase(vehiculos()), undefined],
+  ['ObtenerListaTipoVehiculoUseCase', () => new ObtenerListaTipoVehiculoUseCase(vehiculos()), 2],
+  ['ObtenerHistoricoArrendamientosUsecase', () => new ObtenerHistoricoArrendamientosUsecase(vehiculos()), 41],
+  ['ObtenerDocumentosAdjuntosArrendamientoUsecase', () => new ObtenerDocumentosAdjuntosArrendamientoUsecase(vehiculos()), 41],
+  ['ObtenerCartaGrisUseCase', () => new ObtenerCartaGrisUseCase(vehiculos()), P.placa],
+  ['ConsultarAutenticidadCartaGrisUseCase', () => new ConsultarAutenticidadCartaGrisUseCase(vehiculos()), new ParamsConsultarAutenticidad(P.placa, P.sustrato)],
+  ['ConsultarTieneNuevoFormatoCartaGrisUseCase', () => new ConsultarTieneNuevoFormatoCartaGrisUseCase(vehiculos()), P.placa],
+  ['ObtenerTarjetaTransporteUseCase', () => new ObtenerTarjetaTransporteUseCase(vehiculos()), new BuscarTarjetaTransporteInput('placa', P.placa)],
+  ['ObtenerVehiculosPorPlacaUseCase', () => new ObtenerVehiculosPorPlacaUseCase(vehiculos()), P.placa],
 ];
 
 // Every value of the fixture, echoed back as a back end might: in a refusal's text and headers,
@@ -318,7 +352,7 @@ describe('what the crash reporter, analytics and the debug log receive of a fail
   });
 
   it('lists every use case of the app', () => {
-    const modulos = import.meta.glob<Record<string, unknown>>('./**/*_usecase.ts', { eager: true });
+    const modulos = import.meta.glob<Record<string, unknown>>(['./**/*.ts', '!./**/*.test.ts', '!./use_case.ts'], { eager: true });
     const todos = Object.values(modulos)
       .flatMap((m) => Object.entries(m))
       .filter(([, v]) => typeof v === 'function' && (v as { prototype?: unknown }).prototype instanceof UseCase)
