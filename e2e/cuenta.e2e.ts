@@ -339,6 +339,33 @@ test.describe('account activation', () => {
     await enHomePrivada(page);
   });
 
+  test('after five wrong codes even the right one is refused, with the wrong-code message', async ({ page }) => {
+    const u = SEED_USERS.inactivo;
+    await abrirLogin(page);
+    await iniciarSesion(page, u.username, u.password);
+    const b = 'buscar-documento-page';
+    await expect(page.getByTestId(b).getByRole('heading', { name: 'Activez votre compte' })).toBeVisible();
+    await elegirTipoDocumento(page, b, CNI.nombre);
+    await escribir(page, b, 'Numéro de document', u.documento.numero);
+    await page.getByTestId(b).getByRole('button', { name: 'CONTINUER' }).click();
+    await page.locator('ion-modal.kit-dialogo:not(.overlay-hidden)').getByRole('button', { name: 'ACCEPTER' }).click();
+
+    const codigoPage = page.getByTestId('enviar-codigo-page');
+    await expect(codigoPage).toBeVisible();
+    const codigo = await ultimoCodigo(page, CNI.id, u.documento.numero);
+    const probar = async (texto: string) => {
+      await codigoPage.getByTestId('campo-codigo').fill(texto);
+      const respuesta = page.waitForResponse((r) => r.url().endsWith('/api/verificacion/validar/codigoVerificacion'));
+      await codigoPage.getByRole('button', { name: 'CONTINUER' }).click();
+      return (await (await respuesta).json()) as { responseDTO: { codigo: number } };
+    };
+    for (let i = 0; i < 5; i++) expect((await probar(otroCodigo(codigo))).responseDTO.codigo).toBe(2);
+    expect((await probar(codigo)).responseDTO.codigo).not.toBe(1);
+    await expect(toast(page, 'Le code saisi n’est pas valide, veuillez réessayer ou demander un nouveau code.').first()).toBeVisible();
+    await expect(codigoPage).toBeVisible();
+    await expect(toast(page, 'L’activation du compte a été effectuée avec succès')).toHaveCount(0);
+  });
+
   test('a document whose account is already active gets no code', async ({ page }) => {
     const u = SEED_USERS.ciudadano;
     await abrirLogin(page);
