@@ -26,7 +26,8 @@ beforeAll(async () => {
   server = crearServidorSandbox();
   await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
+  // Loading every sandbox feature takes a while on a busy machine.
+}, 60_000);
 afterAll(() => {
   server?.close();
   rmSync(dist, { recursive: true, force: true });
