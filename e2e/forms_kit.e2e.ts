@@ -148,6 +148,11 @@ test.describe('procedure form fields', () => {
 
     await input('celular').pressSequentially('07 ab-12+3456789');
     await expect(input('celular')).toHaveValue('0712345678');
+    // In a full field a digit typed in the middle is not taken, and the last one stays.
+    await input('celular').press('Home');
+    await input('celular').press('ArrowRight');
+    await input('celular').press('9');
+    await expect(input('celular')).toHaveValue('0712345678');
     await input('correo').pressSequentially('Ana.Diallo@Mail.COM');
     await expect(input('correo')).toHaveValue('ana.diallo@mail.com');
     await input('chasis').pressSequentially('vf1-ab 12');

@@ -51,7 +51,7 @@ export function CampoTextoTramite(props: CampoTextoTramiteProps) {
   }, [nodoFoco]);
 
   const _asignarValor = async (el: HTMLIonInputElement, tecleado: string) => {
-    const valor = normalizar(reglas, filtrarEntrada(reglas, tecleado));
+    const valor = normalizar(reglas, filtrarEntrada(reglas, tecleado, controlador.texto));
     const reescribir = soloEscribirSiCambia ? valor !== tecleado : true;
     controlador.texto = valor;
     if (reescribir) {
@@ -99,3 +99,54 @@ export function CampoTextoTramite(props: CampoTextoTramiteProps) {
     </div>
   );
 }
+
+/** What sets one field of the family apart: its texts, its rules and its keyboard. */
+export interface DefinicionCampoTramite {
+  label: TextoDe;
+  hint?: TextoDe;
+  /** Carries the required mark; every field but the e-mail does. */
+  requerido?: boolean;
+  reglas: ReglasCampo;
+  teclado: TecladoCampo;
+  soloEscribirSiCambia?: boolean;
+}
+
+export interface CampoConEnvioProps {
+  controlador: ControladorTexto;
+  onChanged: () => void;
+  onSubmit: () => void;
+}
+
+export interface CampoDeBusquedaProps {
+  controlador: ControladorTexto;
+  nodoFoco: NodoFoco;
+  onChanged: () => void;
+  onBuscar: () => void;
+}
+
+function propsDe(d: DefinicionCampoTramite, t: AppLocalizations) {
+  return { label: d.label(t), hint: d.hint?.(t), requerido: d.requerido ?? true, reglas: d.reglas, teclado: d.teclado, soloEscribirSiCambia: d.soloEscribirSiCambia };
+}
+
+/** A field whose action key submits the form (it keeps the focus). */
+export function campoConEnvio(nombre: string, d: DefinicionCampoTramite) {
+  const Campo = ({ controlador, onChanged, onSubmit }: CampoConEnvioProps) => {
+    const t = useAppLocalizations();
+    return <CampoTextoTramite {...propsDe(d, t)} controlador={controlador} onChanged={onChanged} onAccion={onSubmit} />;
+  };
+  Campo.displayName = nombre;
+  return Campo;
+}
+
+/** A field with the screen's focus node, whose action key closes the keyboard and searches. */
+export function campoDeBusqueda(nombre: string, d: DefinicionCampoTramite) {
+  const Campo = ({ controlador, nodoFoco, onChanged, onBuscar }: CampoDeBusquedaProps) => {
+    const t = useAppLocalizations();
+    return <CampoTextoTramite {...propsDe(d, t)} controlador={controlador} nodoFoco={nodoFoco} onChanged={onChanged} onAccion={onBuscar} />;
+  };
+  Campo.displayName = nombre;
+  return Campo;
+}
+
+/** The text keyboard that opens in capitals, with the search key. */
+export const TECLADO_MAYUSCULAS_BUSCAR: TecladoCampo = { inputmode: 'text', mayusculas: true, accion: 'search' };

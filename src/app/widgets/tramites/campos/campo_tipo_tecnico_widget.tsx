@@ -1,25 +1,8 @@
-import { useAppLocalizations } from '../../../utils/localizations';
-import type { ControladorTexto } from '../../extras/formulario';
-import { CampoTextoTramite } from './campo_texto_tramite';
+import { campoConEnvio, TECLADO_MAYUSCULAS_BUSCAR } from './campo_texto_tramite';
 import { reglasTipoTecnico } from './reglas_campos';
 
-export interface CampoTipoTecnicoWidgetProps {
-  controlador: ControladorTexto;
-  onChanged: () => void;
-  onSubmit: () => void;
-}
-
-export function CampoTipoTecnicoWidget({ controlador, onChanged, onSubmit }: CampoTipoTecnicoWidgetProps) {
-  const t = useAppLocalizations();
-  return (
-    <CampoTextoTramite
-      label={t.tramitesKitTipoTecnico}
-      requerido={true}
-      reglas={reglasTipoTecnico}
-      teclado={{ inputmode: 'text', mayusculas: true, accion: 'search' }}
-      controlador={controlador}
-      onChanged={onChanged}
-      onAccion={onSubmit}
-    />
-  );
-}
+export const CampoTipoTecnicoWidget = campoConEnvio('CampoTipoTecnicoWidget', {
+  label: (t) => t.tramitesKitTipoTecnico,
+  reglas: reglasTipoTecnico,
+  teclado: TECLADO_MAYUSCULAS_BUSCAR,
+});

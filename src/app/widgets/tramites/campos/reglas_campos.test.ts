@@ -42,6 +42,17 @@ describe('what an edit leaves in a procedure field', () => {
     expect(editar(reglas, tecleado)).toBe(queda);
   });
 
+  it.each([
+    ['a digit typed inside a full phone number', reglasCelular, '0712345678', '07123945678', '0712345678'],
+    ['a digit typed at the start of a full phone number', reglasCelular, '0712345678', '90712345678', '0712345678'],
+    ['a paste inside a phone number takes only what fits', reglasCelular, '07125678', '0712349995678', '0712345678'],
+    ['a paste over the selected "1" of "2019" takes the one digit that fits', reglasModelo, '2019', '202489', '2029'],
+    ['a letter typed inside a document number is kept, a sign dropped', reglasNumeroDocumento, 'AB12', 'AB-x12', 'ABX12'],
+    ['a deletion inside the text leaves the rest', reglasTipoTecnico, 'ABCDEF', 'ABDEF', 'ABDEF'],
+  ])('%s', (_case, reglas, anterior, tecleado, queda) => {
+    expect(normalizar(reglas, filtrarEntrada(reglas, tecleado, anterior))).toBe(queda);
+  });
+
   it('fifty letters and digits make a valid chassis number', () => {
     const chasis = editar(reglasNumeroChasis, 'ab12'.repeat(13));
     expect(chasis).toHaveLength(50);

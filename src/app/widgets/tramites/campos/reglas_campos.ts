@@ -16,11 +16,26 @@ export interface ReglasCampo {
 const DIGITO = /[0-9]/;
 const ALFANUMERICO = /[a-zA-Z0-9]/;
 
-/** What an edit leaves in the field: disallowed characters dropped, then cut at the maximum. */
-export function filtrarEntrada(reglas: ReglasCampo, texto: string): string {
-  const caracteres = Array.from(texto);
-  const permitidos = reglas.permitido ? caracteres.filter((c) => reglas.permitido!.test(c)) : caracteres;
-  return permitidos.slice(0, reglas.maximo).join('');
+/**
+ * What an edit leaves in the field, given the text before it: the characters the edit brought
+ * that are not allowed are dropped, and of the rest only as many are taken as the maximum leaves
+ * room for, wherever the edit stands. A character typed into a full field is not accepted; the
+ * text around it stays whole.
+ */
+export function filtrarEntrada(reglas: ReglasCampo, texto: string, anterior = ''): string {
+  const permitido = (c: string) => !reglas.permitido || reglas.permitido.test(c);
+  const antes = Array.from(anterior);
+  const ahora = Array.from(texto);
+  // The edit is what lies between the part that kept its place at the start and at the end.
+  let inicio = 0;
+  while (inicio < antes.length && inicio < ahora.length && antes[inicio] === ahora[inicio]) inicio++;
+  let fin = 0;
+  while (fin < antes.length - inicio && fin < ahora.length - inicio && antes[antes.length - 1 - fin] === ahora[ahora.length - 1 - fin]) fin++;
+  const delante = ahora.slice(0, inicio).filter(permitido);
+  const detras = ahora.slice(ahora.length - fin).filter(permitido);
+  const traidos = ahora.slice(inicio, ahora.length - fin).filter(permitido);
+  const sitio = Math.max(0, reglas.maximo - delante.length - detras.length);
+  return [...delante, ...traidos.slice(0, sitio), ...detras].slice(0, reglas.maximo).join('');
 }
 
 /** Capitals (small letters for e-mail addresses), leading whitespace removed, trailing kept. */
