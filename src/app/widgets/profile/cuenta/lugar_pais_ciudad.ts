@@ -5,7 +5,6 @@ import { TipoBloc } from '../../../bloc/tipo/tipo_bloc';
 import { EstadoInicialTipoEvent, ObtenerCiudadesEvent } from '../../../bloc/tipo/tipo_event';
 import { CargandoTipoState, CiudadesTipoState, ErrorGeneralTipoState, type TipoState } from '../../../bloc/tipo/tipo_state';
 import { useBlocListener, useBlocState, usePrivateBloc } from '../../../scope/scope_context';
-import { Util } from '../../../utils/util';
 import { ControladorTexto } from '../../extras/formulario';
 import type { FormularioPaisCiudadWidgetProps } from './formulario_pais_ciudad_widget';
 
@@ -46,17 +45,22 @@ export function useLugarPaisCiudad(o: OpcionesLugarPaisCiudad) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ciudadTipoBloc]);
 
-  useBlocListener(ciudadTipoBloc, (s: TipoState) => {
-    if (s instanceof CiudadesTipoState) {
-      setCiudades(s.ciudades);
-      setCiudadesDe(pedidas.current);
-      setCiudad((elegida) => elegida ?? (o.idCiudad ? (s.ciudades.find((x) => x.id === o.idCiudad) ?? null) : null));
-    } else if (s instanceof ErrorGeneralTipoState) {
+  useBlocListener(
+    ciudadTipoBloc,
+    (s: TipoState) => {
+      if (s instanceof CiudadesTipoState) {
+        setCiudades(s.ciudades);
+        setCiudadesDe(pedidas.current);
+        setCiudad((elegida) => elegida ?? (o.idCiudad ? (s.ciudades.find((x) => x.id === o.idCiudad) ?? null) : null));
+        return false;
+      }
+      if (!(s instanceof ErrorGeneralTipoState)) return false;
       setCiudades([]);
-      Util.siguienteFrame(() => o.mostrarError(s));
-      void ciudadTipoBloc.add(new EstadoInicialTipoEvent());
-    }
-  });
+      o.mostrarError(s);
+      return true;
+    },
+    { luego: () => new EstadoInicialTipoEvent() },
+  );
 
   const onPais = (elegido: PaisEntity | null) => {
     if (!elegido) return;
