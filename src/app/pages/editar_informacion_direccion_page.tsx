@@ -50,10 +50,7 @@ export function EditarInformacionDireccionPage(props: EditarInformacionDireccion
     if (!formulario.validar()) return;
     void cuentaBloc.add(
       eventoDireccion({
-        pais: lugar.pais,
-        ciudad: lugar.ciudad,
-        ciudadTecleada: lugar.ciudadTecleada,
-        textoCiudad: lugar.controladorCiudad.texto,
+        ...lugar.elegido(),
         direccion: c.direccion.texto,
         complementoDireccion: c.complemento.texto,
         otrasCiudades: props.otrasCiudades,

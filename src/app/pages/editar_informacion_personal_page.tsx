@@ -73,10 +73,7 @@ export function EditarInformacionPersonalPage(props: EditarInformacionPersonalPa
         telefono: c.telefono.texto,
         grupoSanguineo: grupo.valor,
         rh: rh.valor,
-        pais: lugar.pais,
-        ciudad: lugar.ciudad,
-        ciudadTecleada: lugar.ciudadTecleada,
-        textoCiudad: lugar.controladorCiudad.texto,
+        ...lugar.elegido(),
         otrasCiudades: props.otrasCiudades,
       }),
     );

@@ -7,6 +7,7 @@ import { CargandoTipoState, CiudadesTipoState, ErrorGeneralTipoState, type TipoS
 import { useBlocListener, useBlocState, usePrivateBloc } from '../../../scope/scope_context';
 import { ControladorTexto } from '../../extras/formulario';
 import type { FormularioPaisCiudadWidgetProps } from './formulario_pais_ciudad_widget';
+import type { LugarElegido } from '../perfil_edicion';
 
 export interface OpcionesLugarPaisCiudad {
   paises: readonly PaisEntity[];
@@ -98,5 +99,7 @@ export function useLugarPaisCiudad(o: OpcionesLugarPaisCiudad) {
     cargando: ciudadState instanceof CargandoTipoState,
     /** Spread into `FormularioPaisCiudadWidget`. */
     formulario,
+    /** The place as the editing screens send it, with the city text typed so far. */
+    elegido: (): LugarElegido => ({ pais, ciudad, ciudadTecleada, textoCiudad: controladorCiudad.texto }),
   };
 }
