@@ -1,11 +1,12 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { LoginInput } from '../../domain/entities/input/login_input';
 import { LoginBloc } from '../bloc/login/login_bloc';
 import { LoginAutenticarEvent, LoginAutenticarOfflineEvent } from '../bloc/login/login_event';
 import type { FalloInicioAutomatico } from '../inicio_automatico';
 import { useScope } from '../scope/scope_context';
+import { useAlAbrir } from '../utils/abrir_pagina';
 import { basicContainerDecoration } from '../utils/estilos';
 import { useAppLocalizations } from '../utils/localizations';
 import { Navegacion } from '../utils/navegacion';
@@ -56,7 +57,7 @@ export function LoginPage({ automatico, onSuccess }: LoginPageProps) {
     },
   });
 
-  useEffect(() => {
+  useAlAbrir(() => {
     // An offline sign-in opens the digital documents: their screen must be at hand before the network goes.
     void import('./mis_titulos_digitales_page').catch(() => undefined);
     const cancelarConexion = Util.onConnectivity(() => {
@@ -64,7 +65,7 @@ export function LoginPage({ automatico, onSuccess }: LoginPageProps) {
     });
     void Util.tieneConexion().then(setHayConexion);
     return cancelarConexion;
-  }, []);
+  });
 
   const flujo = (evento: string, abrirFlujo: () => unknown) => () => {
     registrarEventoCuenta(evento);

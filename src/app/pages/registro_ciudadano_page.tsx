@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import { InfoPersona } from '../../domain/entities/info_persona';
 import { Tiempo } from '../../domain/entities/tiempo';
 import type { TipoDocumentoEntity } from '../../domain/entities/tipo/tipo_documento_entity';
@@ -14,6 +14,7 @@ import { TiposDocumentoState } from '../bloc/tipo_documento/tipo_documento_state
 import { VerificarUsuarioBloc } from '../bloc/verificar_usuario/verificar_usuario_bloc';
 import { ValidarExisteUsuarioEvent } from '../bloc/verificar_usuario/verificar_usuario_event';
 import { useBloc, useBlocState, usePrivateBloc, useScope } from '../scope/scope_context';
+import { useAlAbrir } from '../utils/abrir_pagina';
 import { appLocalizationInitialize, useAppLocalizations } from '../utils/localizations';
 import { Navegacion } from '../utils/navegacion';
 import { abrirEnviarCodigo } from '../utils/paginas';
@@ -73,13 +74,12 @@ export function RegistroCiudadanoPage() {
 
   useEstadosRegistro({ loginBloc: _loginBloc, tipoDocumentoBloc, cuentaUsuarioBloc, verificarUsuarioBloc });
 
-  useEffect(() => {
+  // The service account signs in once, when the screen opens.
+  useAlAbrir(() => {
     const { usuario, password } = scope.get(ConfiguracionCuentaServicio).credenciales();
     void _loginBloc.add(new LoginAutenticarEvent(usuario, password, true));
     return () => _terminarSesion();
-    // The service account signs in once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   /** However the screen is left, the service account's session goes with it. */
   const _terminarSesion = () => {

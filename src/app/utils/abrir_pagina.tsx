@@ -37,6 +37,15 @@ export interface OpcionesAbrir {
 
 type ModuloPagina<P> = { default: ComponentType<P> };
 
+/**
+ * What a screen does once, when it is first shown (its presets, a first request), and the
+ * clean-up when it goes: the values it reads are those of its first drawing.
+ */
+export function useAlAbrir(efecto: () => void | (() => void)): void {
+  const primero = useRef(efecto);
+  useEffect(() => primero.current(), []);
+}
+
 function Abierta<P extends object>({ Pagina, props, contexto, alSalir }: { Pagina: ComponentType<P>; props: P; contexto: PaginaAbierta; alSalir: () => void }) {
   const salir = useRef(alSalir);
   useEffect(() => () => salir.current(), []);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { CiudadEntity, PaisEntity } from '../../../../domain/entities/tipo/pais_entity';
 import { getClock } from '../../../../platform/clock';
 import { TipoBloc } from '../../../bloc/tipo/tipo_bloc';
@@ -8,6 +8,7 @@ import { useBlocListener, useBlocState, usePrivateBloc } from '../../../scope/sc
 import { ControladorTexto } from '../../extras/formulario';
 import type { FormularioPaisCiudadWidgetProps } from './formulario_pais_ciudad_widget';
 import type { LugarElegido } from '../perfil_edicion';
+import { useAlAbrir } from '../../../utils/abrir_pagina';
 
 export interface OpcionesLugarPaisCiudad {
   paises: readonly PaisEntity[];
@@ -40,11 +41,10 @@ export function useLugarPaisCiudad(o: OpcionesLugarPaisCiudad) {
   const pedidas = useRef<number | null>(pais?.id ?? null);
   const [ciudadesDe, setCiudadesDe] = useState<number | null>(null);
 
-  useEffect(() => {
+  // The cities of the profile's country are asked for once, when the screen opens.
+  useAlAbrir(() => {
     if (pais) void ciudadTipoBloc.add(new ObtenerCiudadesEvent(pais.id));
-    // The cities of the profile's country are asked for once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ciudadTipoBloc]);
+  });
 
   useBlocListener(
     ciudadTipoBloc,
