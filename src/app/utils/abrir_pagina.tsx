@@ -47,8 +47,7 @@ export function useAlAbrir(efecto: () => void | (() => void)): void {
 }
 
 function Abierta<P extends object>({ Pagina, props, contexto, alSalir }: { Pagina: ComponentType<P>; props: P; contexto: PaginaAbierta; alSalir: () => void }) {
-  const salir = useRef(alSalir);
-  useEffect(() => () => salir.current(), []);
+  useAlAbrir(() => alSalir);
   return (
     <ContextoPagina.Provider value={contexto}>
       <Pagina {...props} />
