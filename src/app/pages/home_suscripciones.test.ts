@@ -146,7 +146,8 @@ describe("the home's subscriptions", () => {
   it('count the unpaid fines of every fines state (0 in the others) and the expired licence categories', () => {
     const { r, seen } = reacciones();
     suscribirEstados(scope, r);
-    b.comparendo.emitir(new EstadoComparendosState([{}, {}]));
+    // The badge counts the unpaid fines, not the paid or the selected ones.
+    b.comparendo.emitir(new EstadoComparendosState([{}, {}, {}] as never, [{}, {}] as never, [{}] as never));
     b.comparendo.emitir(new ComparendoInitial());
     expect(seen.comparendos).toEqual([2, 0]);
     b.licencia.emitir(new LicenciasAsociadasState([new LicenciaEntity([new CategoriaEntity('01/01/2020'), new CategoriaEntity('')])]));
@@ -156,7 +157,7 @@ describe("the home's subscriptions", () => {
   it('take the session as it stands when the home is drawn after the sign-in (a start with remembered credentials)', () => {
     const perfil = new UsuarioDetallesEntity({ apellidos: 'Diallo' });
     b.cuenta.emitir(new PerfilUsuarioCuentaState(perfil));
-    b.comparendo.emitir(new EstadoComparendosState([{}, {}, {}]));
+    b.comparendo.emitir(new EstadoComparendosState([], [{}, {}, {}] as never, []));
     b.licencia.emitir(new LicenciasAsociadasState([new LicenciaEntity([new CategoriaEntity('01/01/2020')])]));
     b.login.emitir(sesion(4));
     const { r, seen } = reacciones(true);
@@ -224,7 +225,7 @@ describe("the home's subscriptions", () => {
     const { r, seen } = reacciones();
     suscribirEstados(scope, r).forEach((c) => c());
     b.login.emitir(sesion(4));
-    b.comparendo.emitir(new EstadoComparendosState([{}]));
+    b.comparendo.emitir(new EstadoComparendosState([], [{}] as never, []));
     clock.advance(RETRASO_MODAL_PERFIL_MS);
     expect(seen).toMatchObject({ modalPerfil: 0, comparendos: [] });
   });

@@ -98,7 +98,7 @@ export function suscribirEstados(scope: AppScope, r: Reacciones): (() => void)[]
   if (cuenta.state instanceof PerfilUsuarioCuentaState) onCuenta(cuenta.state);
   cancels.push(cuenta.subscribe(onCuenta));
   const comparendo = scope.get(ComparendoBloc);
-  const onComparendo = (s: unknown) => r.setCantidadComparendos(s instanceof EstadoComparendosState ? s.listaComparendosNoPagados.length : 0);
+  const onComparendo = (s: unknown) => r.setCantidadComparendos(s instanceof EstadoComparendosState ? s.comparendos.length : 0);
   if (comparendo.state instanceof EstadoComparendosState) onComparendo(comparendo.state);
   cancels.push(comparendo.subscribe(onComparendo));
   const licencia = scope.get(LicenciaBloc);

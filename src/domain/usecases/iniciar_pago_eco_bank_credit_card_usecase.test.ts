@@ -6,24 +6,25 @@ import { PagoEcoBankCreditCardInput } from '../entities/input/pago_ecobank_credi
 import type { PagoRepository } from '../repositories/pago_repository';
 import type { TipoRepository } from '../repositories/tipo_repository';
 import { resetEnvironmentForTests } from '../../platform/environment';
+import { fake } from '../../test/fake';
 import { IniciarPagoEcobankCreditCardUseCase, urlPasarelaPermitida } from './iniciar_pago_eco_bank_credit_card_usecase';
 
 const input = new PagoEcoBankCreditCardInput('0712345678', 'a@b.kl', '2026-12-24T23:59:00', true, 'A D', '', 'LQ-1', 5000);
 
 function caso(parametro: () => Promise<unknown>) {
   const llamadas: string[] = [];
-  const pagos = {
+  const pagos = fake<PagoRepository>({
     iniciarPagoEcobankCreditCard: async () => {
       llamadas.push('inicio');
       return new EcobankCreditcardResponseEntity({} as Record<CampoFormularioTarjeta, string>);
     },
-  } as unknown as PagoRepository;
-  const tipos = {
+  });
+  const tipos = fake<TipoRepository>({
     obtenerValorParametro: async (id: number) => {
       llamadas.push(`parametro ${id}`);
       return parametro();
     },
-  } as unknown as TipoRepository;
+  });
   return { llamadas, caso: new IniciarPagoEcobankCreditCardUseCase(pagos, tipos) };
 }
 

@@ -1,13 +1,74 @@
-// Placeholder: the fines issue builds this state machine out over its repository; until then it
-// holds no fines and loads none.
-import { Bloc } from '../bloc';
-import { EstadoInicialComparendoEvent, ObtenerListaComparendosNoPagadosEvent, type ComparendoEvent } from './comparendo_event';
-import { ComparendoInitial, type ComparendoState } from './comparendo_state';
+// The citizen's fines: the unpaid list held for the fines tab and the selection for a settlement
+// or a payment; the paid-fines page makes a private instance for the paid list.
+import type { ComparendoEntity } from '../../../domain/entities/comparendo_entity';
+import type { ComparendoRepository } from '../../../domain/repositories/comparendo_repository';
+import { ObtenerComparendosNoPagadosUseCase, ObtenerComparendosPagadosUseCase } from '../../../domain/usecases/comparendo_usecases';
+import { Bloc, type EstadosPeticion } from '../bloc';
+import {
+  DeseleccionarComparendoEvent,
+  EstadoInicialComparendoEvent,
+  ObtenerListaComparendosNoPagadosEvent,
+  ObtenerListaComparendosPagadosEvent,
+  SeleccionarComparendoEvent,
+  type ComparendoEvent,
+} from './comparendo_event';
+import { CargandoComparendoState, ComparendoInitial, ErrorGlobalComparendoState, EstadoComparendosState, type ComparendoState } from './comparendo_state';
+
+const ESTADOS: EstadosPeticion<ComparendoState> = {
+  cargando: () => new CargandoComparendoState(),
+  fallo: () => new ErrorGlobalComparendoState(),
+};
 
 export class ComparendoBloc extends Bloc<ComparendoEvent, ComparendoState> {
-  constructor() {
+  constructor(private readonly repository: ComparendoRepository) {
     super(new ComparendoInitial());
-    this.on(ObtenerListaComparendosNoPagadosEvent, () => {});
-    this.on(EstadoInicialComparendoEvent, (_e, emit) => emit(new ComparendoInitial()));
+
+    this.on(ObtenerListaComparendosNoPagadosEvent, async (event, emit) => {
+      const lista = event.recargar ? [] : this.retenidos();
+      const seleccion = this.seleccion();
+      if (lista.length > 0) {
+        emit(new EstadoComparendosState([], lista, seleccion));
+        return;
+      }
+      await this.peticion(emit, ESTADOS, () => new ObtenerComparendosNoPagadosUseCase(this.repository).call(), (comparendos) => {
+        lista.push(...comparendos);
+        return new EstadoComparendosState([], lista, seleccion);
+      });
+    });
+
+    this.on(ObtenerListaComparendosPagadosEvent, (_event, emit) =>
+      this.peticion(emit, ESTADOS, () => new ObtenerComparendosPagadosUseCase(this.repository).call(), (pagados) => new EstadoComparendosState(pagados, [], [])),
+    );
+
+    this.on(SeleccionarComparendoEvent, (event, emit) => {
+      const s = this.state;
+      // The tab selects only from a shown list; elsewhere the fine starts a selection of its own.
+      if (!(s instanceof EstadoComparendosState)) {
+        emit(new EstadoComparendosState([], [], [event.comparendo]));
+        return;
+      }
+      emit(s.copyWith({ comparendos: s.comparendos, comparendosPagados: [], comparendosSeleccionados: [...s.comparendosSeleccionados, event.comparendo] }));
+    });
+
+    this.on(DeseleccionarComparendoEvent, (event, emit) => {
+      if (!(this.state instanceof EstadoComparendosState)) {
+        emit(new EstadoComparendosState([], [], []));
+        return;
+      }
+      const seleccion = this.seleccion();
+      const i = seleccion.indexOf(event.comparendo);
+      if (i >= 0) seleccion.splice(i, 1);
+      emit(new EstadoComparendosState([], this.retenidos(), seleccion));
+    });
+
+    this.on(EstadoInicialComparendoEvent, (_event, emit) => emit(new ComparendoInitial()));
+  }
+
+  private retenidos(): ComparendoEntity[] {
+    return this.state instanceof EstadoComparendosState ? this.state.comparendos : [];
+  }
+
+  private seleccion(): ComparendoEntity[] {
+    return this.state instanceof EstadoComparendosState ? this.state.comparendosSeleccionados : [];
   }
 }

@@ -1,6 +1,9 @@
 // The traffic fines, their settlement and their payment.
 import { ComparendoRepository } from '../../../domain/repositories/comparendo_repository';
 import { LiquidacionRepository } from '../../../domain/repositories/liquidacion_repository';
+import { PagoRepository } from '../../../domain/repositories/pago_repository';
+import { TipoRepository } from '../../../domain/repositories/tipo_repository';
+import { PagoBloc } from '../../bloc/pago/pago_bloc';
 import { ComparendoBloc } from '../../bloc/comparendo/comparendo_bloc';
 import type { AppScope } from '../app_scope';
 import { repositorioApi } from './repositorio_api';
@@ -18,5 +21,12 @@ export function registrarComparendos(scope: AppScope): void {
       (m, servicio, sesion) => new m.LiquidacionRepositoryImpl(servicio, sesion),
     ),
   );
-  scope.register(ComparendoBloc, () => new ComparendoBloc());
+  scope.register(PagoRepository, () =>
+    repositorioApi(
+      () => import('../../../data/repositories/pago_repository_impl'),
+      (m, servicio, sesion) => new m.PagoRepositoryImpl(servicio, sesion),
+    ),
+  );
+  scope.register(ComparendoBloc, (s) => new ComparendoBloc(s.get(ComparendoRepository)));
+  scope.register(PagoBloc, (s) => new PagoBloc(s.get(PagoRepository), s.get(TipoRepository)));
 }

@@ -1,0 +1,172 @@
+// The one state machine of every payment: the fines payment start with its due-date test, the
+// conditions of a procedure's liquidation, each provider's start and the two result queries.
+import { ErrorPagoException, TipoErrorPago } from '../../../domain/entities/exceptions/error_pago_exception';
+import { LiquidacionInput } from '../../../domain/entities/input/liquidacion_input';
+import type { PagoRepository } from '../../../domain/repositories/pago_repository';
+import type { TipoRepository } from '../../../domain/repositories/tipo_repository';
+import { ConsultarPagoEcobankCCUseCase } from '../../../domain/usecases/consultar_pago_ecobank_cc_usecase';
+import { IniciarPagoEcobankCreditCardUseCase } from '../../../domain/usecases/iniciar_pago_eco_bank_credit_card_usecase';
+import { IniciarPagoEcobankQrUseCase } from '../../../domain/usecases/iniciar_pago_eco_bank_qr_usecase';
+import {
+  ConsultarEstadoPagoOrangeUseCase,
+  ConsultarPagoByNumeroLiquidacionUseCase,
+  IniciarPagoMoovMoneyUseCase,
+  IniciarPagoMtnUseCase,
+  IniciarPagoMultasUseCase,
+  IniciarPagoOrangeUseCase,
+  IniciarPagoTresorMoneyUseCase,
+} from '../../../domain/usecases/pago_usecases';
+import { getClock } from '../../../platform/clock';
+import { parseIso } from '../../../platform/iso_date';
+import { Bloc, tipoErrorRedDe, type Emitter, type EstadosPeticion } from '../bloc';
+import {
+  ConsultarEstadoPagoOrangeEvent,
+  ConsultarPagoByNumeroLiquidacionEvent,
+  ConsultarPagoEcobankCCEvent,
+  GenerarLiquidacionPagoEvent,
+  IniciarPagoEcoBankCreditCardEvent,
+  IniciarPagoEcoBankQrEvent,
+  IniciarPagoMoovMoneyEvent,
+  IniciarPagoMtnEvent,
+  IniciarPagoOrangeEvent,
+  IniciarPagoTresorMoneyEvent,
+  PagoInitialEvent,
+  RecuperarConsultaPagoByNumeroLiquidacionEvent,
+  type PagoEvent,
+} from './pago_event';
+import {
+  CargandoPagoState,
+  ConsultaEstadoPagoOrangeState,
+  ConsultaPagoByNumeroLiquidacionState,
+  ErrorGeneralPagoState,
+  ErrorRedPagoState,
+  PagoInitialState,
+  RespuestaConsultarPagoEcobankCCState,
+  RespuestaPagoEcobankCreditCardState,
+  RespuestaPagoEcobankQrState,
+  RespuestaPagoMoovMoneyState,
+  RespuestaPagoTresorMoneyState,
+  RespuestaTransaccionMtnState,
+  TransaccionOrangeState,
+  type PagoState,
+} from './pago_state';
+
+const minuto = (ms: number) => Math.floor(ms / 60_000);
+
+/**
+ * Whether a liquidation due at `fechaVencimiento` may still be paid at `ahora`: its due instant
+ * (its zone honoured, local time without one, 00:00 without a time) lies in a later minute. The
+ * current minute is already overdue. Null when the due date cannot be read.
+ */
+export function sePuedePagar(fechaVencimiento: string, ahora: number): boolean | null {
+  let vence: Date;
+  try {
+    vence = parseIso(fechaVencimiento);
+  } catch {
+    return null;
+  }
+  return minuto(vence.getTime()) > minuto(ahora);
+}
+
+type Reintento = ConsultarEstadoPagoOrangeEvent | ConsultarPagoEcobankCCEvent | null;
+
+/** Every failure gets a state: a payment error its kind, any other its network kind. */
+function estados(reintento: Reintento = null): EstadosPeticion<PagoState> {
+  return {
+    cargando: () => new CargandoPagoState(),
+    fallo: (error) => (error instanceof ErrorPagoException ? new ErrorGeneralPagoState(error.tipo) : new ErrorRedPagoState(tipoErrorRedDe(error), reintento)),
+  };
+}
+
+export class PagoBloc extends Bloc<PagoEvent, PagoState> {
+  /** Moves on at every reset: the answers of requests sent before it are dropped. */
+  private generacion = 0;
+  private enCurso = 0;
+
+  constructor(
+    private readonly pagos: PagoRepository,
+    private readonly tipos: TipoRepository,
+  ) {
+    super(new PagoInitialState());
+
+    this.on(PagoInitialEvent, (_e, emit) => {
+      this.generacion++;
+      this.enCurso = 0;
+      emit(new PagoInitialState());
+    });
+
+    this.on(GenerarLiquidacionPagoEvent, (e, emit) =>
+      this.inicio(emit, async () => {
+        const d = e.detalleUsuario;
+        const inicio = await new IniciarPagoMultasUseCase(this.pagos).call(new LiquidacionInput(e.comparendos, d.idPersona, d.tipoDocumento, d.numeroDocumento));
+        const condiciones = await new ConsultarPagoByNumeroLiquidacionUseCase(this.pagos).call(inicio.consultaPago.numeroLiquidacion);
+        // The test is made on the queried conditions, not on those of the start.
+        const pagable = sePuedePagar(condiciones.fechaVencimiento, getClock().now());
+        if (pagable === null) throw new ErrorPagoException(TipoErrorPago.errorGeneral);
+        if (!pagable) throw new ErrorPagoException(TipoErrorPago.errorLiquidacionVencida);
+        return condiciones;
+      }, (c) => new ConsultaPagoByNumeroLiquidacionState(c)),
+    );
+
+    // A procedure's liquidation: no due-date test here, the back end refuses an overdue one.
+    this.on(ConsultarPagoByNumeroLiquidacionEvent, (e, emit) =>
+      this.consulta(emit, null, () => new ConsultarPagoByNumeroLiquidacionUseCase(this.pagos).call(e.numeroLiquidacion), (c) => new ConsultaPagoByNumeroLiquidacionState(c)),
+    );
+
+    this.on(RecuperarConsultaPagoByNumeroLiquidacionEvent, (e, emit) => emit(new ConsultaPagoByNumeroLiquidacionState(e.consultaPago)));
+
+    this.on(IniciarPagoOrangeEvent, (e, emit) =>
+      this.inicio(emit, () => new IniciarPagoOrangeUseCase(this.pagos).call(e.consultaPago), (t) => new TransaccionOrangeState(t)),
+    );
+    this.on(ConsultarEstadoPagoOrangeEvent, (e, emit) =>
+      this.consulta(emit, e, () => new ConsultarEstadoPagoOrangeUseCase(this.pagos).call(e.payToken), (r) => new ConsultaEstadoPagoOrangeState(r, e.cancelado)),
+    );
+    this.on(IniciarPagoMtnEvent, (e, emit) =>
+      this.inicio(emit, () => new IniciarPagoMtnUseCase(this.pagos).call(e.consultaPago), (r) => new RespuestaTransaccionMtnState(r)),
+    );
+    this.on(IniciarPagoTresorMoneyEvent, (e, emit) =>
+      this.inicio(emit, () => new IniciarPagoTresorMoneyUseCase(this.pagos).call(e.input), (r) => new RespuestaPagoTresorMoneyState(r)),
+    );
+    this.on(IniciarPagoEcoBankCreditCardEvent, (e, emit) =>
+      this.inicio(emit, () => new IniciarPagoEcobankCreditCardUseCase(this.pagos, this.tipos).call(e.input), (r) => new RespuestaPagoEcobankCreditCardState(r)),
+    );
+    this.on(IniciarPagoEcoBankQrEvent, (e, emit) =>
+      this.inicio(emit, () => new IniciarPagoEcobankQrUseCase(this.pagos).call(e.input), (r) => new RespuestaPagoEcobankQrState(r)),
+    );
+    this.on(IniciarPagoMoovMoneyEvent, (e, emit) =>
+      this.inicio(emit, () => new IniciarPagoMoovMoneyUseCase(this.pagos).call(e.input), (r) => new RespuestaPagoMoovMoneyState(r)),
+    );
+    this.on(ConsultarPagoEcobankCCEvent, (e, emit) =>
+      this.consulta(
+        emit,
+        e,
+        async () => {
+          const r = await new ConsultarPagoEcobankCCUseCase(this.pagos).call(e.idPago);
+          // A result for another liquidation is not this payment's.
+          if (r.numeroLiquidacion !== e.numeroLiquidacion) throw new ErrorPagoException(TipoErrorPago.errorGeneral);
+          return r;
+        },
+        (r) => new RespuestaConsultarPagoEcobankCCState(r),
+      ),
+    );
+  }
+
+  /** A start: ignored while a request runs, so that a payment is never started twice. */
+  private async inicio<R>(emit: Emitter<PagoState>, trabajo: () => Promise<R>, exito: (r: R) => PagoState): Promise<void> {
+    if (this.enCurso > 0) return;
+    await this.consulta(emit, null, trabajo, exito);
+  }
+
+  private async consulta<R>(emit: Emitter<PagoState>, reintento: Reintento, trabajo: () => Promise<R>, exito: (r: R) => PagoState): Promise<void> {
+    const generacion = this.generacion;
+    const vigente: Emitter<PagoState> = (s) => {
+      if (generacion === this.generacion) emit(s);
+    };
+    this.enCurso++;
+    try {
+      await this.peticion(vigente, estados(reintento), trabajo, exito);
+    } finally {
+      if (generacion === this.generacion) this.enCurso--;
+    }
+  }
+}
