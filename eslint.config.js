@@ -5,12 +5,12 @@ import reactHooks from 'eslint-plugin-react-hooks';
 // Layers call downwards only: pages and widgets → state machines → use cases → repository
 // interfaces (domain) ← repository implementations (data) → service. The platform layers and
 // the texts sit below everything; the sandbox and tests never reach the shipped app.
-// Ionic's React wrappers share one module that the start-up chunk holds: these components come
-// from src/app/widgets/extras/ionic_componentes.ts instead, so they load with their screens.
+// Ionic's React wrappers share one module with all its components and its router: the app makes
+// its own, in src/app/widgets/extras/ionic_basicos.ts (what the first screen draws) and
+// ionic_componentes.ts (the rest), so that each loads with the screens that draw it.
 const heavyIonic = {
   name: '@ionic/react',
-  importNames: ['IonBackButton', 'IonInput', 'IonSelect', 'IonSelectOption', 'IonRefresher', 'IonRefresherContent', 'IonModal'],
-  message: 'Take this component from src/app/widgets/extras/ionic_componentes.ts, so it stays out of the start-up bundle.',
+  message: 'Take the component from src/app/widgets/extras/ionic_basicos.ts or ionic_componentes.ts, so it loads with its screens.',
 };
 const colourMessage = 'Take the colour from `Colores` (src/app/theme/colores.ts) or a theme variable.';
 const hexColours = [

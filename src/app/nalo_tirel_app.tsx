@@ -1,4 +1,4 @@
-import { IonApp, IonNav } from '@ionic/react';
+import { IonApp, IonNav } from './widgets/extras/ionic_basicos';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import type { AppLocale, AppLocalizations } from '../l10n/generated/app_localizations';
 import { loadAppLocalizations } from '../l10n/generated/app_localizations';

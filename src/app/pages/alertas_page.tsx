@@ -1,5 +1,5 @@
-import { IonButton, IonContent, IonIcon } from '@ionic/react';
-import { IonRefresher, IonRefresherContent } from '../widgets/extras/ionic_componentes';
+import { IonButton, IonContent } from '../widgets/extras/ionic_basicos';
+import { IonIcon, IonRefresher, IonRefresherContent } from '../widgets/extras/ionic_componentes';
 import { settingsOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import type { AlertaEntity } from '../../domain/entities/alerta_entity';

@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../widgets/extras/ionic_basicos';
 import { useEffect } from 'react';
 import { AlmacenamientoBloc } from '../bloc/almacenamiento/almacenamiento_bloc';
 import { ConsultarImagenesDemoEvent, FinalizarDemoEvent } from '../bloc/almacenamiento/almacenamiento_event';

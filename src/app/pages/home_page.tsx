@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../widgets/extras/ionic_basicos';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { UsuarioDetallesEntity } from '../../domain/entities/usuario_detalles_entity';
 import type { UsuarioEntity } from '../../domain/entities/usuario_entity';

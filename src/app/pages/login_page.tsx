@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '../widgets/extras/ionic_basicos';
+import { IonIcon } from '../widgets/extras/ionic_componentes';
 import { alertCircleOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import type { LoginInput } from '../../domain/entities/input/login_input';

@@ -1,5 +1,5 @@
 // Placeholder: the digital titles issue builds this screen out.
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '../widgets/extras/ionic_basicos';
 import { IonBackButton } from '../widgets/extras/ionic_componentes';
 import { useAppLocalizations } from '../utils/localizations';
 import { TabPendienteWidget } from '../widgets/private_home/tab_pendiente_widget';

@@ -1,4 +1,4 @@
-import { setupIonicReact } from '@ionic/react';
+import { initialize } from '@ionic/core/components';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -14,5 +14,8 @@ let done = false;
 export function setupUiKit(): void {
   if (done) return;
   done = true;
-  setupIonicReact({ mode: 'md', animated: true });
+  // What Ionic's React set-up does, without its wrapper module: custom elements are not hydrated,
+  // so they must not be hidden until they are.
+  document.documentElement.classList.add('ion-ce');
+  initialize({ mode: 'md', animated: true });
 }

@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '../extras/ionic_basicos';
+import { IconoSvg } from '../extras/icono_svg';
 import { notificationsOutline } from 'ionicons/icons';
 import { fillPlaceholders } from '../../../l10n/generated/app_localizations';
 import { AlertaBloc } from '../../bloc/alerta/alerta_bloc';
@@ -30,7 +31,7 @@ export function AlertaIcono({ color = Colores.titulo }: { color?: string }) {
   const etiqueta = !cantidad ? t.alertasIcono : cantidad === '1' ? t.alertasIconoUnaNoLeida : fillPlaceholders(t.alertasIconoNoLeidas, { CANTIDAD: cantidad });
   return (
     <IonButton className="alerta-icono" aria-label={etiqueta} onClick={() => void AlertaIcono.onClickAlertas(scope)} data-testid="alerta-icono">
-      <IonIcon slot="icon-only" icon={notificationsOutline} style={{ color }} aria-hidden="true" />
+      <IconoSvg slot="icon-only" svg={notificationsOutline} style={{ color }} />
       {badge && (
         <span className="alerta-icono__badge" data-testid="alerta-icono-badge" aria-hidden="true">
           {badge}

@@ -1,14 +1,15 @@
-// Ionic's React wrappers all live in one module, which the start-up chunk holds; any wrapper that
-// a lazily loaded screen takes from it drags that component's whole custom element into the
-// start-up chunk. The form and list components below are made here instead, the same way Ionic
-// makes them, so they load with the screens that use them. Lint keeps them out of '@ionic/react'.
+// The UI kit's form, list and icon components, which the first screen never draws: made with the
+// factory of ./ionic_basicos.ts, they load with the screens that use them. Lint keeps every
+// screen off Ionic's own wrapper module, which would bring all its components along.
 // eslint-disable-next-line no-restricted-imports -- only the wrappers' types
 import type * as IonicReact from '@ionic/react';
-import React, { type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useOverlayElement } from './modales/ionic_overlay_elements';
-import { createComponent } from '@stencil/react-output-target/runtime';
+import { envolver as wrap } from './ionic_basicos';
+import { IonIcon as IonIconElement, defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { IonBackButton as IonBackButtonElement, defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
+import { IonSpinner as IonSpinnerElement, defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { IonInput as IonInputElement, defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 import { IonSelect as IonSelectElement, defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
 import {
@@ -21,12 +22,13 @@ import {
   defineCustomElement as defineRefresherContent,
 } from '@ionic/core/components/ion-refresher-content.js';
 
-function wrap<T>(tagName: string, elementClass: unknown, defineCustomElement: () => void, events: Record<string, string> = {}): T {
-  return createComponent({ tagName, elementClass: elementClass as any, react: React, events: events as any, defineCustomElement }) as unknown as T;
-}
+/** An icon of the icon set (`icon`) or an SVG file (`src`). */
+export const IonIcon = /* @__PURE__ */ wrap<typeof IonicReact.IonIcon>('ion-icon', IonIconElement, defineIcon);
 
 /** The back button of the pages pushed on the page stack: the element itself pops the stack. */
 export const IonBackButton = /* @__PURE__ */ wrap<typeof IonicReact.IonBackButton>('ion-back-button', IonBackButtonElement, defineBackButton);
+
+export const IonSpinner = /* @__PURE__ */ wrap<typeof IonicReact.IonSpinner>('ion-spinner', IonSpinnerElement, defineSpinner);
 
 export const IonInput = /* @__PURE__ */ wrap<typeof IonicReact.IonInput>('ion-input', IonInputElement, defineInput, {
   onIonInput: 'ionInput',

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../extras/ionic_componentes';
 import { titleTextStyle } from '../../utils/estilos';
 import './login.css';
 

@@ -1,14 +1,14 @@
 // The bottom bar uses Ionic's tab-bar elements directly: the React wrapper of the tab bar is built
-// for routed tabs and brings the router outlet along, which this app has no use for.
+// for routed tabs and brings the router outlet along, which this app has no use for. Its icons are
+// inline SVG, drawn before the icon set's runtime has loaded.
 import { useEffect, useRef } from 'react';
 import { defineCustomElement as defineTabBar } from '@ionic/core/components/ion-tab-bar.js';
 import { defineCustomElement as defineTabButton } from '@ionic/core/components/ion-tab-button.js';
-import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
+import { IconoSvg } from '../extras/icono_svg';
 import type { HomeItem } from './home_builder';
 
 defineTabBar();
 defineTabButton();
-defineIcon();
 
 type Elemento<T> = import('react').DetailedHTMLProps<import('react').HTMLAttributes<T>, T>;
 declare module 'react' {
@@ -17,7 +17,6 @@ declare module 'react' {
     interface IntrinsicElements {
       'ion-tab-bar': Elemento<HTMLIonTabBarElement>;
       'ion-tab-button': Elemento<HTMLIonTabButtonElement> & { tab?: string };
-      'ion-icon': Elemento<HTMLElement> & { src?: string };
     }
   }
 }
@@ -40,7 +39,7 @@ function Boton({ item, seleccionado, onTap }: { item: HomeItem; seleccionado: bo
   }, []);
   return (
     <ion-tab-button ref={ref} tab={item.id} data-testid={`item-${item.id}`}>
-      <ion-icon src={item.icono} aria-hidden="true" />
+      <IconoSvg svg={item.icono} />
       <span className="home-barra__texto">{item.texto}</span>
     </ion-tab-button>
   );

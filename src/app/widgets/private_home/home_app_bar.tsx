@@ -1,7 +1,8 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '../extras/ionic_basicos';
+import { IconoSvg } from '../extras/icono_svg';
 import { lazy, Suspense, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../utils/localizations';
-import icMenu from '../../assets/icons/ic-menu.svg';
+import icMenu from '../../assets/icons/ic-menu.svg?raw';
 import type { HomeAppBar, HomeBuilder } from './home_builder';
 import { Colores } from '../../theme/colores';
 // The tab headers are private-home only: they load with it.
@@ -27,7 +28,7 @@ export function HomeAppBarView({ appBar, builder, campana }: HomeAppBarViewProps
       >
         <IonButtons slot="start">
           <IonButton onClick={() => builder.key()} aria-label={t.homeAbrirMenu} data-testid="boton-menu">
-            <IonIcon slot="icon-only" src={icMenu} style={{ color: appBar.colorMenu }} aria-hidden="true" />
+            <IconoSvg slot="icon-only" svg={icMenu} style={{ color: appBar.colorMenu }} />
           </IonButton>
         </IonButtons>
         <IonTitle style={{ color: appBar.colorTexto }}>{appBar.titulo}</IonTitle>

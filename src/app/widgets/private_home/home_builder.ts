@@ -13,11 +13,11 @@ import { IndiceTabBarCitaState } from '../../bloc/tab_bar_cita/tab_bar_cita_stat
 import { Colores } from '../../utils/estilos';
 import { NALOTirelAppController } from '../../app_controller';
 import type { PosicionesTab } from './posiciones_tab';
-import homeHome from '../../assets/icons/home-home.svg';
-import homeCitas from '../../assets/icons/home-citas.svg';
-import icProcedures from '../../assets/icons/ic-procedures.svg';
-import homePerfil from '../../assets/icons/home-perfil.svg';
-import homeRegistro from '../../assets/icons/home-registro.svg';
+import homeHome from '../../assets/icons/home-home.svg?raw';
+import homeCitas from '../../assets/icons/home-citas.svg?raw';
+import icProcedures from '../../assets/icons/ic-procedures.svg?raw';
+import homePerfil from '../../assets/icons/home-perfil.svg?raw';
+import homeRegistro from '../../assets/icons/home-registro.svg?raw';
 
 /** The items a bottom bar can hold; a screen that means a tab names it by this, not by position. */
 export enum HomeItemId {

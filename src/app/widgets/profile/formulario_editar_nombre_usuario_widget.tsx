@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../extras/ionic_componentes';
 import { warningOutline } from 'ionicons/icons';
 import { useAppLocalizations } from '../../utils/localizations';
 import type { ControladorTexto } from '../extras/formulario';

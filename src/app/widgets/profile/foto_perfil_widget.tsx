@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../extras/ionic_componentes';
 import { cameraOutline, personCircle } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { basicTextStyle } from '../../utils/estilos';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../extras/ionic_componentes';
 import { ellipsisVertical } from 'ionicons/icons';
 import { useEffect, useId, useRef, useState } from 'react';
 import { fillPlaceholders } from '../../../l10n/generated/app_localizations';

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '../extras/ionic_basicos';
+import { IonIcon } from '../extras/ionic_componentes';
 import { add, remove } from 'ionicons/icons';
 import { useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';

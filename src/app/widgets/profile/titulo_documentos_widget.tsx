@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../extras/ionic_componentes';
 import { addCircleOutline } from 'ionicons/icons';
 import { useAppLocalizations } from '../../utils/localizations';
 import './perfil.css';

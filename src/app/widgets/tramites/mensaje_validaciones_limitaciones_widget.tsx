@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../extras/ionic_componentes';
 import { carOutline, documentTextOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { basicTextStyle, Colores } from '../../utils/estilos';

@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '../ionic_basicos';
+import { IonIcon } from '../ionic_componentes';
 import { cloudUploadOutline } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import '../kit.css';

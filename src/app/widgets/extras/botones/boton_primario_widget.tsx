@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '../ionic_basicos';
 import type { CSSProperties } from 'react';
 import { useToqueProtegido } from './toque_protegido';
 import '../kit.css';

@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '../ionic_basicos';
 import type { BotonProps } from './boton_primario_widget';
 import { useToqueProtegido } from './toque_protegido';
 import '../kit.css';

@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '../ionic_basicos';
 import { inputTextStyle, primaryColorTextStyle } from '../../../utils/estilos';
 import { useAppLocalizations } from '../../../utils/localizations';
 import imgNoOpcion from '../../../assets/icons/img-no-opcion.svg';

@@ -1,4 +1,4 @@
-import { IonButton, IonContent } from '@ionic/react';
+import { IonButton, IonContent } from '../ionic_basicos';
 import { titleTextStyle } from '../../../utils/estilos';
 import { useAppLocalizations } from '../../../utils/localizations';
 import '../kit.css';

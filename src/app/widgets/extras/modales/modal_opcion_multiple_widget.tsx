@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '../ionic_basicos';
 import { useToqueProtegido } from '../botones/toque_protegido';
 import '../kit.css';
 

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic_componentes';
 import { close } from 'ionicons/icons';
 import { useAppLocalizations } from '../../../utils/localizations';
 import { Navegacion } from '../../../utils/navegacion';

@@ -1,8 +1,8 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '../ionic_basicos';
 import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../../utils/localizations';
-import { IonBackButton } from '../ionic_componentes';
+import { IonBackButton, IonIcon } from '../ionic_componentes';
 import './pagina.css';
 
 export interface BarraAppProps {

@@ -1,5 +1,4 @@
-import { IonIcon } from '@ionic/react';
-import { IonInput, IonModal } from '../../extras/ionic_componentes';
+import { IonIcon, IonInput, IonModal } from '../../extras/ionic_componentes';
 import { caretDown, caretUp } from 'ionicons/icons';
 import { useEffect, useId, useRef, useState, type CSSProperties } from 'react';
 import { getClock, type Cancel } from '../../../../platform/clock';
