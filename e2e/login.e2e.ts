@@ -147,6 +147,9 @@ test.describe('sign-in', () => {
     await llenarLogin(page, ciudadano.username, ciudadano.password);
     await enviarLogin(page);
     await expect(page.getByTestId('mis-titulos-digitales')).toBeVisible();
+    // Its back arrow is named in the app's language, not the toolkit's English.
+    await expect(page.getByRole('button', { name: 'Retour', exact: true }).last()).toBeVisible();
+    await expect(page.getByRole('button', { name: 'back', exact: true })).toHaveCount(0);
     await context.setOffline(false);
   });
 

@@ -11,7 +11,7 @@ export function MisTitulosDigitalesPage() {
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonBackButton defaultHref="#" />
+            <IonBackButton defaultHref="#" text="" aria-label={t.cuentaVolver} />
           </IonButtons>
           <IonTitle>{t.homeMenuTitulosDigitales}</IonTitle>
         </IonToolbar>
