@@ -238,6 +238,26 @@ test.describe('registration', () => {
     await captura(page, 'registro-errores');
   });
 
+  test("every field's underline has the same width, the password's with its eye too", async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('item-registro').click();
+    const form = page.getByTestId('registro-page');
+    await expect(form.locator('.campo-cuenta').first()).toBeVisible();
+    const anchos = await form.locator('.campo-cuenta').evaluateAll((campos) =>
+      campos.map((c) => {
+        // The underline of a field: the element of its row that draws a bottom border.
+        const conLinea = [c.querySelector('.campo-cuenta-fila'), c.querySelector('ion-input')].find(
+          (e) => e && parseFloat(getComputedStyle(e).borderBottomWidth) > 0,
+        );
+        return conLinea ? Math.round(conLinea.getBoundingClientRect().width) : -1;
+      }),
+    );
+    // The drop-down draws its own line; the text fields are the rest.
+    const lineas = anchos.filter((a) => a >= 0);
+    expect(lineas.length).toBeGreaterThan(5);
+    expect(new Set(lineas).size, `widths ${lineas.join(', ')}`).toBe(1);
+  });
+
   test('an ordinary e-mail address longer than 30 characters is taken; one over 100 is refused', async ({ page }) => {
     await page.goto('/');
     await page.getByTestId('item-registro').click();
