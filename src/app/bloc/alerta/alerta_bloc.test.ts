@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform, setPlatform } from '../../../platform/platform';
 import { alerta, FakeAlertaRepository } from '../../../test/sesion_fakes';
 import { AlertaBloc } from './alerta_bloc';
@@ -22,6 +22,25 @@ describe('fetching the alerts', () => {
     expect(state.alertasLeidas.map((a) => a.fechaRegistro)).toEqual([9, 8, 7, 5, 3]);
     expect(state.alertasNoLeidas).toHaveLength(7);
     expect(state.alertasNoLeidas[0].fechaRegistro).toBe(6);
+  });
+
+  it('asks for both lists at once, before either has answered', async () => {
+    const repo = new FakeAlertaRepository();
+    let soltar!: () => void;
+    const respuesta = new Promise<void>((r) => (soltar = r));
+    const pedir = repo.obtenerAlertas.bind(repo);
+    repo.obtenerAlertas = async (leido) => {
+      const lista = pedir(leido);
+      await respuesta;
+      return lista;
+    };
+    const bloc = new AlertaBloc(repo);
+    const hecho = bloc.add(new ObtenerAlertasEvent());
+    await vi.waitFor(() => expect(repo.pedidas).toEqual(['S', 'N']));
+    expect(bloc.state).toBeInstanceOf(AlertaCargandoState);
+    soltar();
+    await hecho;
+    expect(bloc.state).toBeInstanceOf(AlertasObtenidasState);
   });
 
   it('turns a failed fetch into the error state, not an empty list', async () => {

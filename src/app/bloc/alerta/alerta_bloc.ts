@@ -22,8 +22,13 @@ export class AlertaBloc extends Bloc<AlertaEvent, AlertaState> {
       emit,
       { cargando: () => new AlertaCargandoState(), fallo: () => new ErrorGlobalAlertasState() },
       async () => {
-        const leidas = await new ObtenerAlertasUseCase(this.alertaRepository).call('S');
-        const noLeidas = await new ObtenerAlertasUseCase(this.alertaRepository).call('N');
+        // The two lists do not depend on each other: both are asked for at once. A failure of the
+        // read list is the one told, as when they were asked for in turn.
+        const pedidaLeidas = new ObtenerAlertasUseCase(this.alertaRepository).call('S');
+        const pedidaNoLeidas = new ObtenerAlertasUseCase(this.alertaRepository).call('N');
+        pedidaNoLeidas.catch(() => undefined);
+        const leidas = await pedidaLeidas;
+        const noLeidas = await pedidaNoLeidas;
         return { leidas, noLeidas };
       },
       ({ leidas, noLeidas }) => new AlertasObtenidasState(leidas.slice(0, MAXIMO_ALERTAS_LEIDAS), noLeidas),
