@@ -5,13 +5,16 @@ import { Notificaciones, PushNotificationsService } from './app/utils/notificaci
 import { PantallaInicio } from './app/widgets/inicio/pantalla_inicio';
 import { platform } from './platform/platform';
 import { main } from './startup';
+import { errorParaInforme } from './domain/entities/exceptions/error_para_informe';
 
 const container = document.getElementById('root')!;
 let reportUiErrors = false;
 
+// What the console and the crash reporter get of a toolkit error: never an answer's body or headers.
 function reportUiError(error: unknown): void {
-  console.error(error);
-  if (reportUiErrors) platform().crash.recordError(error, 'UiError', { fatal: false });
+  const safe = errorParaInforme(error);
+  console.error(safe);
+  if (reportUiErrors) platform().crash.recordError(safe, 'UiError', { fatal: false });
 }
 
 const rootOptions: RootOptions = {

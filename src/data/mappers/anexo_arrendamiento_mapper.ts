@@ -1,3 +1,4 @@
+import { errorParaInforme } from '../../domain/entities/exceptions/error_para_informe';
 import { AnexoArrendamientoEntity } from '../../domain/entities/arriendo_vehiculo_entity';
 import { MaestroDocumentoEntity, TipoPlantillaEntity } from '../../domain/entities/maestro_documento_entity';
 import { ModelReadError } from '../repositories/nalo_tirel_api_client/model_codec';
@@ -39,7 +40,7 @@ export const AnexoArrendamientoMapperExtension = {
     try {
       dto = DocumentoArrendamientoDTO.fromJson(fila);
     } catch (error) {
-      console.debug('Error al mapear un anexo de arrendamiento desde DTO', String(error));
+      console.debug('Error al mapear un anexo de arrendamiento desde DTO', String(errorParaInforme(error)));
       throw new ModelReadError(`Error al mapear con DocumentoArrendamientoDTO: ${String(error)}`);
     }
     const wrapper = dto.documentoWrapperDTO;

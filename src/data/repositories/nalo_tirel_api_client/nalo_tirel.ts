@@ -1,4 +1,5 @@
 import { Environment } from '../../../platform/environment';
+import { errorParaInforme } from '../../../domain/entities/exceptions/error_para_informe';
 import { ErrorRedException, TipoErrorRed, type SolicitudResumen } from '../../../domain/entities/exceptions/error_red_exception';
 import { modelClassOf, registerModel } from './client_mapping';
 import { $JsonSerializableConverter, answerText } from './json_serializable_converter';
@@ -95,7 +96,7 @@ export class NaloTirel {
       return response;
     } catch (error) {
       if (!(error instanceof TypeError || error instanceof DecoderFactoryError)) throw error;
-      console.debug(`[${summary.method} ${summary.url}] unreadable answer:`, String(error));
+      console.debug(`[${summary.method} ${summary.url}] unreadable answer:`, String(errorParaInforme(error)));
       throw new ErrorRedException(TipoErrorRed.sinServidor, new ServiceResponse(raw.status, undefined, null, raw.headers, summary));
     }
   }
