@@ -471,6 +471,10 @@ test.describe('a citizen the registry already held', () => {
     await perfil.getByRole('button', { name: `Options du document PP ${c.numero}` }).click();
     await perfil.getByRole('menuitem', { name: 'Supprimer' }).click();
     await expect.poll(() => textosDocumentos(perfil)).toEqual([]);
+    // An empty card and empty places say so in words.
+    await expect(perfil.getByTestId('perfil-sin-documentos')).toHaveText("Aucune pièce d'identité enregistrée");
+    await expect(perfil.getByTestId('perfil-residencia')).toHaveText('Non renseigné');
+    await expect(fila(perfil.getByTestId('perfil-informacion-personal'), 'Lieu de Naissance')).toHaveText('Lieu de Naissance: Non renseigné');
     await perfil.getByRole('button', { name: "Ajouter une pièce d'identité" }).click();
     const d = dialogo(page);
     await elegirEnSelect(page, d.getByTestId('tipo-documento'), 'Passeport');

@@ -37,7 +37,7 @@ import { DocumentoWidget } from '../widgets/profile/documento_widget';
 import { FotoPerfilWidget } from '../widgets/profile/foto_perfil_widget';
 import { InformacionPersonalPerfilWidget } from '../widgets/profile/informacion_personal_perfil_widget';
 import { OpcionDocumentoWidget } from '../widgets/profile/opcion_documento_widget';
-import { documentoVisible, existenCambios, mensajeCampoObligatorio, motivoNoGuardar, pantallaDelCampo } from '../widgets/profile/perfil_edicion';
+import { documentoVisible, existenCambios, mensajeCampoObligatorio, motivoNoGuardar, pantallaDelCampo, textoOSinDato } from '../widgets/profile/perfil_edicion';
 import { TituloDocumentosWidget } from '../widgets/profile/titulo_documentos_widget';
 import { CopiaEntrada, datosBasicos, datosDireccion, datosInformacionPersonal, perfilRestaurado, sesionPerfil, type SesionPerfil } from './perfil_datos';
 import { useEstadosPerfil } from './perfil_estados';
@@ -227,6 +227,11 @@ export function PerfilPage() {
               <DocumentoWidget documento={d} />
             </div>
           ))}
+          {!usuario.documentos.some(documentoVisible) && (
+            <p className="perfil-sin-dato" data-testid="perfil-sin-documentos">
+              {t.perfilSinDocumentos}
+            </p>
+          )}
         </div>
       </section>
       <DatosBasicosPerfilWidget
@@ -243,11 +248,11 @@ export function PerfilPage() {
         telefono={usuario.telefono?.valor ?? ''}
         grupoSanguineo={usuario.grupoSanguineo}
         rh={usuario.rh}
-        lugarNacimiento={usuario.obtenerLugarNacimiento()}
+        lugarNacimiento={textoOSinDato(t, usuario.obtenerLugarNacimiento())}
         editable={editable}
         onEditar={() => _editarConPaises(true)}
       />
-      <DireccionWidget direccionResidencia={usuario.obtenerDireccionResidencia()} editable={editable} onEditar={() => _editarConPaises(false)} />
+      <DireccionWidget direccionResidencia={textoOSinDato(t, usuario.obtenerDireccionResidencia())} editable={editable} onEditar={() => _editarConPaises(false)} />
       {hayCambios && <BotonesFormularioWidget onCancelar={_confirmarDescartarCambios} onAceptar={_onGuardar} testId="perfil-botones" />}
       <CambiarContraseniaPerfilWidget editable={editable} />
     </div>

@@ -148,6 +148,11 @@ export function mensajeCampoObligatorio(t: AppLocalizations, campo: CampoObligat
 
 // Display texts of the cards.
 
+/** A place made of empty parts ("-", "--") says so in words. */
+export function textoOSinDato(t: AppLocalizations, texto: string): string {
+  return /[\p{L}\p{N}]/u.test(texto) ? texto : t.perfilSinDato;
+}
+
 /** "M" male, any other non-empty code female, nothing for none. */
 export function textoSexo(t: AppLocalizations, codigo: string): string {
   if (codigo === '') return '';

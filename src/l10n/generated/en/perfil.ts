@@ -16,6 +16,8 @@ export const perfilEn: PerfilTexts = {
   perfilLugarNacimiento: 'Birth place',
   perfilDireccionTitulo: 'Address',
   perfilLugarResidencia: 'Dwelling place',
+  perfilSinDato: 'Not provided',
+  perfilSinDocumentos: 'No ID registered',
   perfilConfiguracion: 'Configuration',
   perfilCambiarContrasenia: 'Change password',
   perfilCerrarSesion: 'Sign off',

@@ -16,6 +16,8 @@ export const perfilFr = {
   perfilDireccionTitulo: 'Adresse',
   perfilLugarResidencia: 'Lieu de résidence',
   perfilConfiguracion: 'Configuration',
+  perfilSinDato: 'Non renseigné',
+  perfilSinDocumentos: "Aucune pièce d'identité enregistrée",
   perfilCambiarContrasenia: 'Changer le mot de passe',
   perfilCerrarSesion: 'Fermer la session',
   perfilEditar: 'Modifier [SECCION]',
