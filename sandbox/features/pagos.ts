@@ -12,6 +12,7 @@
 //     "tresor": 200 | 404 | 500, "qr": "vacio" | "prefijo" | "error", "tarjeta": "ACCEPT" | "DECLINE" | "vacio"}
 //   POST /__sandbox/pagos/confirmar {"numeroLiquidacion": "…"}: the payer confirmed an SMS payment.
 import { http, HttpResponse } from 'msw';
+import { CLAVES_FORMULARIO_TARJETA } from '../../src/data/repositories/nalo_tirel_api_client/models/ecobank_models';
 import { enDias, isoLocal } from '../clock';
 import { json } from '../http';
 import { ahora, featureStore } from '../store';
@@ -24,13 +25,7 @@ export const QR_PNG_BASE64 = 'iVBORw0KGgoAAAANSUhEUgAAAGQAAABkCAAAAABVicqIAAAA60
 /** The card gateway's signing secret: it never leaves the sandbox. */
 const SECRETO_PASARELA = 'sandbox-pasarela-secreto-no-real';
 
-export const CAMPOS_TARJETA = [
-  'profile_id', 'access_key', 'transaction_uuid', 'signed_date_time', 'signed_field_names', 'unsigned_field_names', 'transaction_type', 'reference_number',
-  'auth_trans_ref_no', 'amount', 'currency', 'locale', 'merchant_descriptor', 'bill_to_forename', 'bill_to_surname', 'bill_to_email', 'bill_to_phone',
-  'bill_to_address_line1', 'bill_to_address_line2', 'bill_to_address_city', 'bill_to_address_state', 'bill_to_address_country', 'bill_to_address_postal_code',
-  'override_custom_cancel_page', 'override_custom_receipt_page', 'customer_ip_address', 'line_item_count', 'merchant_defined_data1', 'merchant_defined_data2',
-  'merchant_defined_data3', 'merchant_defined_data4', 'signature',
-] as const;
+const CAMPOS_TARJETA = CLAVES_FORMULARIO_TARJETA;
 
 interface EstadoPagos {
   /** Orange pay tokens: the liquidation and its citizen. */

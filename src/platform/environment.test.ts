@@ -30,6 +30,16 @@ describe('Environment', () => {
     expect(Environment.baseUrl).toBe('https://api.example/v1');
   });
 
+  it('the two optional payment keys: the currency suffix is no address, " CFA" when absent; the gateway origin is an address', () => {
+    loadEnvText('QZ_BASE_URL=https://api.example\n', true);
+    expect([Environment.sufijoMoneda, Environment.origenPasarelaTarjeta]).toEqual([' CFA', '']);
+    resetEnvironmentForTests();
+    loadEnvText('QZ_SUFIJO_MONEDA=" XOF"\nQZ_PAGO_ORIGEN_PASARELA_TARJETA=https://pay.example\n', true);
+    expect([Environment.sufijoMoneda, Environment.origenPasarelaTarjeta]).toEqual([' XOF', 'https://pay.example']);
+    resetEnvironmentForTests();
+    expect(() => loadEnvText('QZ_PAGO_ORIGEN_PASARELA_TARJETA=http://pay.example\n', true)).toThrow(/QZ_PAGO_ORIGEN_PASARELA_TARJETA/);
+  });
+
   it('refuses a missing or empty file', () => {
     expect(() => loadEnvText(null)).toThrow(EnvFileNotFoundError);
     expect(() => loadEnvText('')).toThrow(EnvFileEmptyError);

@@ -321,3 +321,15 @@ describe('PagoRepositoryImpl: the Ecobank card and QR', () => {
     expect(await resultado(pagos().iniciarPagoEcobankQR(tarjeta()))).toMatchObject({ name: 'ErrorRedException', response: { statusCode: 200 } });
   });
 });
+
+describe('the sandbox: a confirmed SMS payment', () => {
+  it('moves the liquidation\'s fines to the paid list, once', async () => {
+    await conSesion();
+    const numero = (await iniciarMultas([MULTAS.estacionamiento])).consultaPago.numeroLiquidacion;
+    const confirmar = () => fetch(`${ORIGEN}/__sandbox/pagos/confirmar`, { method: 'POST', body: JSON.stringify({ numeroLiquidacion: numero }) });
+    expect((await confirmar()).status).toBe(200);
+    expect((await multas().obtenerComparendosPagados()).map((m) => m.numeroInfraccion)).toContain(MULTAS.estacionamiento);
+    expect((await multas().obtenerComparendosSinPagar()).map((m) => m.numeroInfraccion)).not.toContain(MULTAS.estacionamiento);
+    expect((await confirmar()).status).toBe(404);
+  });
+});

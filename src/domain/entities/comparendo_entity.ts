@@ -19,33 +19,11 @@ export interface CamposComparendo {
   readonly idTipoConfiguraLiquidacion: number;
 }
 
-export class ComparendoEntity implements CamposComparendo {
-  readonly idTipoInfraccion: number;
-  readonly idTipoSistema: number;
-  readonly numeroInfraccion: string;
-  readonly valor: number;
-  readonly valorPago: number;
-  readonly placaVehiculo: string;
-  readonly fechaInfraccion: number;
-  readonly estadoInfraccion: string;
-  readonly codigoInfraccion: string;
-  readonly nombreInfraccion: string;
-  readonly nroLiquidacion: string;
-  readonly idTipoConfiguraLiquidacion: number;
-
-  constructor(c: CamposComparendo) {
-    this.idTipoInfraccion = c.idTipoInfraccion;
-    this.idTipoSistema = c.idTipoSistema;
-    this.numeroInfraccion = c.numeroInfraccion;
-    this.valor = c.valor;
-    this.valorPago = c.valorPago;
-    this.placaVehiculo = c.placaVehiculo;
-    this.fechaInfraccion = c.fechaInfraccion;
-    this.estadoInfraccion = c.estadoInfraccion;
-    this.codigoInfraccion = c.codigoInfraccion;
-    this.nombreInfraccion = c.nombreInfraccion;
-    this.nroLiquidacion = c.nroLiquidacion;
-    this.idTipoConfiguraLiquidacion = c.idTipoConfiguraLiquidacion;
+// The fields come from CamposComparendo by declaration merging.
+export interface ComparendoEntity extends CamposComparendo {}
+export class ComparendoEntity {
+  constructor(campos: CamposComparendo) {
+    Object.assign(this, campos);
     Object.freeze(this);
   }
 }

@@ -2,17 +2,10 @@
 // checkout's 32 signed fields, the card result and the QR answer.
 import { CAMPOS_FORMULARIO_TARJETA, type CampoFormularioTarjeta } from '../../../../domain/entities/ecobank_creditcard_response_entity';
 import { defineModel, f, ModelReadError, type FieldCodec } from '../model_codec';
+import { CAMPOS_PAGADOR } from './pago_models';
 
-export const DataToStartPaymentEcobankCreditCard = defineModel('DataToStartPaymentEcobankCreditCard', {
-  fechaVencimiento: f.text(),
-  numeroLiquidacion: f.text(),
-  nombreTramite: f.text(),
-  totalLiquidacion: f.int(),
-  celular: f.text(),
-  correo: f.text(),
-  isContactosEnSesion: f.bool(),
-  nombreCompleto: f.text(),
-});
+/** The same keys as the SMS methods' start, without the last. */
+export const DataToStartPaymentEcobankCreditCard = defineModel('DataToStartPaymentEcobankCreditCard', CAMPOS_PAGADOR);
 export type DataToStartPaymentEcobankCreditCard = InstanceType<typeof DataToStartPaymentEcobankCreditCard>;
 
 /** A text that must be a JSON text when present: a number or a truth value makes the answer malformed. */
@@ -30,6 +23,9 @@ function soloTexto(): FieldCodec<string | null, string> {
 }
 
 const snake = (c: string) => c.replace(/[A-Z]/g, (x) => `_${x.toLowerCase()}`);
+
+/** The form fields under the names the gateway receives them ("profile_id", …), in order. */
+export const CLAVES_FORMULARIO_TARJETA = CAMPOS_FORMULARIO_TARJETA.map(snake);
 
 /** The card checkout's fields, under the gateway's snake_case names. */
 export const EcobankCreditCardResponseDTO = defineModel(

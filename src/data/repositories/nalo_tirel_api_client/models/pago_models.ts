@@ -22,8 +22,8 @@ export const ConsultarPagoResponseOutDTO = defineModel('ConsultarPagoResponseOut
 });
 export type ConsultarPagoResponseOutDTO = InstanceType<typeof ConsultarPagoResponseOutDTO>;
 
-/** The payer of a TresorMoney or Moov Money start. */
-export const DataToStartPayment = defineModel('DataToStartPayment', {
+/** The payer and settlement of a start by SMS or by Ecobank, in the order they are sent. */
+export const CAMPOS_PAGADOR = {
   fechaVencimiento: f.text(),
   numeroLiquidacion: f.text(),
   nombreTramite: f.text(),
@@ -32,8 +32,10 @@ export const DataToStartPayment = defineModel('DataToStartPayment', {
   correo: f.text(),
   isContactosEnSesion: f.bool(),
   nombreCompleto: f.text(),
-  idMaestroBotonPago: f.int(),
-});
+};
+
+/** The payer of a TresorMoney or Moov Money start. */
+export const DataToStartPayment = defineModel('DataToStartPayment', { ...CAMPOS_PAGADOR, idMaestroBotonPago: f.int() });
 export type DataToStartPayment = InstanceType<typeof DataToStartPayment>;
 
 export const TresorMoneyResponseDTO = defineModel('TresorMoneyResponseDTO', {
