@@ -1,6 +1,8 @@
 import { EcobankCcResponsePago } from '../../domain/entities/ecobank_cc_response_pago';
 import { CAMPOS_FORMULARIO_TARJETA, EcobankCreditcardResponseEntity, type CampoFormularioTarjeta } from '../../domain/entities/ecobank_creditcard_response_entity';
-import { EcobankQrResponseContentEntity, EcobankQrResponseEntity, EcobankQrResponseMertixEntity } from '../../domain/entities/ecobank_qr_response_entity';
+import { EcobankQrResponseContentEntity } from '../../domain/entities/ecobank_qr_response_content_entity';
+import { EcobankQrResponseEntity } from '../../domain/entities/ecobank_qr_response_entity';
+import { EcobankQrResponseMertixEntity } from '../../domain/entities/ecobank_qr_response_mertix_entity';
 import type { PagoEcoBankCreditCardInput } from '../../domain/entities/input/pago_ecobank_creditcard_input';
 import type { ReadModel } from '../repositories/nalo_tirel_api_client/model_codec';
 import {

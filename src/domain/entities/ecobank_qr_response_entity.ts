@@ -1,21 +1,7 @@
-/** The payer as the back office knows him; all absent when the answer has no back-office part. */
-export class EcobankQrResponseMertixEntity {
-  constructor(
-    readonly celular: string | null,
-    readonly correo: string | null,
-    readonly nombreCompleto: string | null,
-  ) {
-    Object.freeze(this);
-  }
-}
+import type { EcobankQrResponseContentEntity } from './ecobank_qr_response_content_entity';
+import type { EcobankQrResponseMertixEntity } from './ecobank_qr_response_mertix_entity';
 
-/** The QR picture, base64 (possibly behind a data-URI prefix). */
-export class EcobankQrResponseContentEntity {
-  constructor(readonly dynamicQRBase64: string) {
-    Object.freeze(this);
-  }
-}
-
+/** A generated QR payment: the payer as the back office knows him, and the picture. */
 export class EcobankQrResponseEntity {
   constructor(
     readonly responseMertix: EcobankQrResponseMertixEntity,
