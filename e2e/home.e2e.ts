@@ -359,7 +359,8 @@ test.describe('private home by role', () => {
         expect(await itemTexts(page)).toEqual([...t.items]);
         await page.getByTestId('item-home').click();
         const tabs = page.getByTestId('tabs-dashboard');
-        await expect(tabs.locator('ion-segment-button')).toHaveText([...t.tabs]);
+        // The fines tab carries the badge of the citizen's four unpaid fines.
+        await expect(tabs.locator('ion-segment-button')).toHaveText([t.tabs[0], t.tabs[1], `${t.tabs[2]} 4`]);
         await expect(page.getByTestId('badge-vehiculos')).toHaveCount(0);
         for (const item of ['home', 'tramites', 'citas', 'perfil']) {
           await page.getByTestId(`item-${item}`).click();
