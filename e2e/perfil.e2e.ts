@@ -442,6 +442,40 @@ test.describe('the profile tab', () => {
     await expect(fila(otra.getByTestId('perfil-datos-basicos'), 'Compte utilisateur')).toHaveText('Compte utilisateur: aminata.ds');
   });
 
+  test('a user-name change that fails after the citizen went back leaves his profile shown, and says so', async ({ page }) => {
+    await iniciarSesion(page);
+    const perfil = await abrirPerfil(page);
+    // The back end answers only once the citizen is back on his profile.
+    let pedido!: () => void;
+    let liberar!: () => void;
+    const recibido = new Promise<void>((r) => (pedido = r));
+    const liberado = new Promise<void>((r) => (liberar = r));
+    await page.route('**/api/registro/cambiarNombreUsuario', async (route) => {
+      pedido();
+      await liberado;
+      await route.fulfill({ status: 500, body: 'panne' });
+    });
+
+    await perfil.getByRole('button', { name: "Modifier Données sur l'identification" }).click();
+    const pantalla = page.getByTestId('editar-datos-basicos');
+    await pantalla.getByRole('textbox', { name: 'Nouveau user', exact: true }).fill('aminata.ds');
+    await pantalla.getByRole('textbox', { name: 'Confirmer le nouveau user' }).fill('aminata.ds');
+    await pantalla.getByRole('button', { name: 'ACCEPTER' }).click();
+    await recibido;
+    await pantalla.getByRole('button', { name: 'Fermer' }).click();
+    await expect(pantalla).toHaveCount(0);
+    liberar();
+
+    const aviso = page.locator('ion-toast').filter({ hasText: "Le nom d'utilisateur n'a pas pu être changé." });
+    await expect(aviso).toHaveCount(1);
+    await expect(fila(perfil.getByTestId('perfil-datos-basicos'), 'Compte utilisateur')).toHaveText(`Compte utilisateur: ${ciudadano.username}`);
+    await expect(fila(perfil.getByTestId('perfil-datos-basicos'), 'Prénoms')).toBeVisible();
+    await esperarTransiciones(page);
+    await page.screenshot({ path: `${SHOTS}/nom-utilisateur-echoue.png` });
+    // The name was not changed: he is still signed in, with his usual name.
+    await expect(page.getByTestId('item-login')).toHaveCount(0);
+  });
+
   test('in English', async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('CapacitorStorage.Almacenamiento.lenguageCode', 'en'));
     await iniciarSesion(page);

@@ -9,10 +9,8 @@ import type { VerificarUsuarioBloc } from '../bloc/verificar_usuario/verificar_u
 import { ValidarExisteUsuarioEvent } from '../bloc/verificar_usuario/verificar_usuario_event';
 import { ErrorGeneralVerificarUsuarioState, ErrorVerificarUsuarioState, type VerificarUsuarioState } from '../bloc/verificar_usuario/verificar_usuario_state';
 import { useBlocListener } from '../scope/scope_context';
-import { appLocalizationInitialize } from '../utils/localizations';
 import { MENSAJES_CUENTA_USUARIO } from '../widgets/extras/modales/mensajes_fallo';
 import { ModalBuilder } from '../widgets/extras/modales/modal_builder';
-import { ModalBuilderTipo } from '../widgets/extras/modales/modal_builder_tipo';
 
 /** The answer of a user-name check: free, taken, or unknown because the check failed. */
 export type Disponibilidad = 'libre' | 'ocupado' | 'error';
@@ -34,7 +32,7 @@ export interface ReaccionesCambioNombre {
 export function useCambioNombreUsuario(verificarBloc: VerificarUsuarioBloc, cuentaBloc: CuentaUsuarioBloc, r: ReaccionesCambioNombre): CambioNombreUsuario {
   const [ocupado, setOcupado] = useState(false);
   const pendiente = useRef<((d: Disponibilidad) => void) | null>(null);
-  // The profile held when the change was asked for: put back whatever the change's outcome.
+  // The profile held when the change was asked for: put back once the change is made.
   const perfilDelCambio = useRef<PerfilUsuarioCuentaState | null>(null);
 
   // The answer of a pending check; states that arrive while none waits are ignored.
@@ -75,10 +73,8 @@ export function useCambioNombreUsuario(verificarBloc: VerificarUsuarioBloc, cuen
       void cuentaBloc.add(new RecuperarPerfilCuentaUsuarioEvent(s.perfil));
       r.alCambiado();
     } else if (s instanceof ErrorGeneralCuentaState || s instanceof ErrorCuentaState) {
+      // The machine puts the profile back and the profile tab tells the citizen: both outlive this screen.
       perfilDelCambio.current = null;
-      // The profile goes back into the machine, so the profile tab still shows it.
-      void cuentaBloc.add(new RecuperarPerfilCuentaUsuarioEvent(perfil));
-      ModalBuilder.toast(ModalBuilderTipo.error, appLocalizationInitialize().perfilErrorCambioUsuario);
     }
   });
 

@@ -1,5 +1,5 @@
-// What the profile tab does on the states of its private machines: the save of the whole
-// profile, the photo saved at once, and the countries that the editing screens wait for.
+// What the profile tab does on the states of its machines: the save of the whole profile, the
+// photo saved at once, the countries that the editing screens wait for, and a failed user-name change.
 import { TipoErrorRed } from '../../domain/entities/exceptions/error_red_exception';
 import type { PaisEntity } from '../../domain/entities/tipo/pais_entity';
 import type { ConexionBloc } from '../bloc/conexion/conexion_bloc';
@@ -9,6 +9,7 @@ import {
   ErrorCuentaState,
   ErrorGeneralCuentaState,
   ImagenActualizadaCuentaState,
+  NombreUsuarioNoActualizadoState,
   PerfilActualizadoCuentaState,
   type CuentaUsuarioState,
 } from '../bloc/cuenta_usuario/cuenta_usuario_state';
@@ -60,6 +61,11 @@ export interface ReaccionesPerfil {
 export function useEstadosPerfil(m: MaquinasPerfil, r: ReaccionesPerfil): void {
   const textos = appLocalizationInitialize;
   const reiniciarCuenta = { luego: () => new EstadoInicialCuentaEvent() };
+
+  // The answer of a user-name change may come after its screen was left: the tab tells it.
+  useBlocListener(m.cuentaBloc, (s: CuentaUsuarioState) => {
+    if (s instanceof NombreUsuarioNoActualizadoState) ModalBuilder.toast(ModalBuilderTipo.error, textos().perfilErrorCambioUsuario);
+  });
 
   useBlocListener(
     m.actualizarPerfilCuentaBloc,

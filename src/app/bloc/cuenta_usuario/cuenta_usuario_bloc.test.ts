@@ -38,6 +38,7 @@ import {
   ErrorGeneralCuentaState,
   ImagenActualizadaCuentaState,
   NombreUsuarioActualizadoState,
+  NombreUsuarioNoActualizadoState,
   PerfilUsuarioCuentaState,
   type CuentaUsuarioState,
 } from './cuenta_usuario_state';
@@ -212,6 +213,19 @@ describe('photo and user name', () => {
     expect(bloc.state).toBeInstanceOf(NombreUsuarioActualizadoState);
     expect((bloc.state as NombreUsuarioActualizadoState).perfil).toBe(perfil);
     await bloc.add(new RecuperarPerfilCuentaUsuarioEvent(perfil));
+    expect((bloc.state as PerfilUsuarioCuentaState).usuarioDetalles).toBe(perfil.usuarioDetalles);
+  });
+
+  // Nobody else may be listening by then: the machine itself puts the profile back.
+  it.each([
+    ['a time-out', new ErrorRedException(TipoErrorRed.timeout), new ErrorGeneralCuentaState(TipoErrorRed.timeout)],
+    ['a refusal', new ErrorCuentaUsuarioException(TipoErrorCuentaUsuario.usuarioYaExiste), new ErrorCuentaState(TipoErrorCuentaUsuario.usuarioYaExiste)],
+  ])('a user-name change failed by %s says so, then holds the profile it was asked on again', async (_caso, falla, fallo) => {
+    const perfil = new PerfilUsuarioCuentaState(perfilBase());
+    cuenta.falla = falla;
+    await bloc.add(new ActualizarNombreUsuarioEvent('nuevoNombre', perfil));
+    expect(estados.map((s) => s.constructor)).toEqual([CargandoCuentaState, fallo.constructor, NombreUsuarioNoActualizadoState]);
+    expect(estados[1]).toEqual(fallo);
     expect((bloc.state as PerfilUsuarioCuentaState).usuarioDetalles).toBe(perfil.usuarioDetalles);
   });
 });

@@ -38,6 +38,7 @@ import {
   ErrorGeneralCuentaState,
   ImagenActualizadaCuentaState,
   NombreUsuarioActualizadoState,
+  NombreUsuarioNoActualizadoState,
   PerfilActualizadoCuentaState,
   PerfilUsuarioCuentaState,
   type CambiosPerfil,
@@ -152,13 +153,18 @@ export class CuentaUsuarioBloc extends Bloc<CuentaUsuarioEvent, CuentaUsuarioSta
     );
   }
 
+  /**
+   * A failed change puts the profile it was asked on back at once, so that the profile tab still
+   * draws it even when the screen that asked has been left before the answer.
+   */
   private async _actualizarNombreUsuario(event: ActualizarNombreUsuarioEvent, emit: Emit): Promise<void> {
-    await this.peticion(
+    const salida = await this.peticion(
       emit,
       ESTADOS,
       () => new ActualizarNombreUsuarioUseCase(this.cuentaUsuarioRepository).call(event.nombreUsuario),
       () => new NombreUsuarioActualizadoState(event.perfil),
     );
+    if (!salida.hecho) emit(new NombreUsuarioNoActualizadoState(event.perfil.usuarioDetalles));
   }
 
   // Edits of the held profile: at once, on the state current when they run; ignored without a profile.

@@ -108,6 +108,12 @@ export class PerfilUsuarioCuentaState extends CuentaUsuarioState {
   }
 }
 
+/**
+ * The profile held again after a failed user-name change: it draws as any profile, and tells the
+ * screens that outlive the change's own screen that the change failed.
+ */
+export class NombreUsuarioNoActualizadoState extends PerfilUsuarioCuentaState {}
+
 export class PerfilActualizadoCuentaState extends CuentaUsuarioState {}
 
 export class CuentaRegistradaState extends CuentaUsuarioState {}
