@@ -462,7 +462,7 @@ test.describe('the profile tab', () => {
     await pantalla.getByRole('textbox', { name: 'Confirmer le nouveau user' }).fill('aminata.ds');
     await pantalla.getByRole('button', { name: 'ACCEPTER' }).click();
     await recibido;
-    await pantalla.getByRole('button', { name: 'Fermer' }).click();
+    await page.locator('.ion-page', { has: pantalla }).getByRole('banner').getByRole('button', { name: 'Fermer' }).click();
     await expect(pantalla).toHaveCount(0);
     liberar();
 
