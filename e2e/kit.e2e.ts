@@ -120,7 +120,9 @@ test.describe('toasts', () => {
         await expect(wrapper).toHaveCSS('background-color', 'rgb(255, 255, 255)');
         await esperarTransiciones(page);
         const box = await wrapper.boundingBox();
-        expect(box!.y).toBeLessThan(40);
+        // At the top, just below where an app bar ends (56).
+        expect(box!.y).toBeGreaterThanOrEqual(56);
+        expect(box!.y).toBeLessThan(100);
         await shot(page, `toast-${tipo}-${lang}`);
       }
       await page.locator('ion-toast .toast-wrapper').click();

@@ -43,6 +43,11 @@ test.describe('sign-in', () => {
       await llenarLogin(page, usuario, contrasenia);
       await enviarLogin(page);
       await expect(page.getByText(mensaje, { exact: true })).toBeVisible();
+      // The toast stays clear of the app bar, whose back arrow must remain reachable.
+      await esperarTransiciones(page);
+      const barra = await page.locator('ion-toolbar:visible').first().boundingBox();
+      const toast = await page.locator('ion-toast .toast-wrapper').boundingBox();
+      expect(toast!.y).toBeGreaterThanOrEqual(barra!.y + barra!.height);
       await page.screenshot({ path: `test-results/screens/login-${caso.replace(/ /g, '-')}.png` });
       expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.Almacenamiento.token'))).toBeNull();
     });
