@@ -98,6 +98,8 @@ export default defineConfig({
   ],
   build: {
     outDir: 'dist',
+    // The chunk graph that `npm run size` reads the start path from.
+    manifest: true,
     sourcemap: false,
     rolldownOptions: {
       treeshake: {

@@ -1,29 +1,37 @@
-// Gzip size of the JavaScript the browser loads before the first screen: the entry chunk and
-// every chunk it imports statically (modulepreload links and the entry script of index.html).
+// Gzip size of the JavaScript the browser loads before the public home is drawn: the chunks of the
+// start path (scripts/size_closure.mjs) with their static imports, and the scripts index.html
+// names outside the bundle.
 import { readFileSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
+import { ARRANQUE, startPath } from './size_closure.mjs';
 
 const BUDGET_KB = 150;
 const CEILING_KB = 160;
 const dist = 'dist';
-if (!existsSync(join(dist, 'index.html'))) {
-  console.error('dist/index.html is missing: run `npm run build` first.');
+const manifestPath = join(dist, '.vite', 'manifest.json');
+if (!existsSync(join(dist, 'index.html')) || !existsSync(manifestPath)) {
+  console.error('dist/index.html or its build manifest is missing: run `npm run build` first.');
   process.exit(1);
 }
+const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
+const gzipped = new Map();
+const sizeOf = (file) => {
+  if (!gzipped.has(file)) gzipped.set(file, gzipSync(readFileSync(join(dist, file))).length);
+  return gzipped.get(file);
+};
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const files = new Set();
-for (const m of html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)) files.add(m[1]);
-for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\/?([^"]+\.js)"/g)) files.add(m[1]);
+const files = startPath(manifest, ARRANQUE.always, ARRANQUE.alternatives, sizeOf);
+for (const m of html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)) if (!files.includes(m[1])) files.push(m[1]);
+
 let total = 0;
 for (const f of files) {
-  const size = gzipSync(readFileSync(join(dist, f))).length;
-  total += size;
-  console.log(`${(size / 1024).toFixed(1).padStart(8)} KB  ${f}`);
+  total += sizeOf(f);
+  console.log(`${(sizeOf(f) / 1024).toFixed(1).padStart(8)} KB  ${f}`);
 }
 const kb = total / 1024;
-console.log(`${kb.toFixed(1).padStart(8)} KB  start-up JavaScript, gzip (aim ${BUDGET_KB} KB, ceiling ${CEILING_KB} KB)`);
+console.log(`${kb.toFixed(1).padStart(8)} KB  JavaScript before the public home, gzip (aim ${BUDGET_KB} KB, ceiling ${CEILING_KB} KB)`);
 if (kb > CEILING_KB) {
-  console.error(`Start-up JavaScript is above the ${CEILING_KB} KB ceiling.`);
+  console.error(`The JavaScript before the public home is above the ${CEILING_KB} KB ceiling.`);
   process.exit(1);
 }

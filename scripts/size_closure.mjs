@@ -1,0 +1,50 @@
+// The chunks the browser loads for a given start path, read from Vite's build manifest
+// (dist/.vite/manifest.json): each root's chunk and, transitively, every chunk it imports statically.
+// A root is a manifest key (a source path, or "index.html" for the entry); a group of roots of which
+// only one loads (the text table of the device's language) counts its largest member.
+
+/** The files of `roots` and of their static imports, each once, in loading order. */
+export function closure(manifest, roots) {
+  const files = [];
+  const seen = new Set();
+  const visit = (key) => {
+    if (seen.has(key)) return;
+    const chunk = manifest[key];
+    if (!chunk) throw new Error(`"${key}" is not in the build manifest: the start path names a module the build no longer has`);
+    seen.add(key);
+    for (const imported of chunk.imports ?? []) visit(imported);
+    files.push(chunk.file);
+  };
+  for (const root of roots) visit(root);
+  return files;
+}
+
+/**
+ * The files loaded before the first screen: the closure of `always`, then, for each group of
+ * alternatives, the files the largest alternative adds. `sizeOf(file)` gives a file's size.
+ */
+export function startPath(manifest, always, alternatives, sizeOf) {
+  const files = closure(manifest, always);
+  for (const group of alternatives) {
+    let best = [];
+    let bestSize = -1;
+    for (const root of group) {
+      const extra = closure(manifest, [root]).filter((f) => !files.includes(f));
+      const size = extra.reduce((sum, f) => sum + sizeOf(f), 0);
+      if (size > bestSize) [best, bestSize] = [extra, size];
+    }
+    files.push(...best);
+  }
+  return files;
+}
+
+/**
+ * The start path of a signed-out start: index.html's entry, the app's code that src/main.tsx
+ * requests at the first start-up step, and the text table of the start-up language. A module
+ * that the path comes to request before the first screen is listed here, or the end-to-end check
+ * of the start (e2e/tamano_arranque.e2e.ts) fails.
+ */
+export const ARRANQUE = {
+  always: ['index.html', 'src/app/nalo_tirel_app.tsx'],
+  alternatives: [['src/l10n/generated/fr/index.ts', 'src/l10n/generated/en/index.ts']],
+};
