@@ -1,0 +1,36 @@
+// The figure of `npm run size` is the JavaScript the public home waits for: with every other
+// script of the build held back, the public home is still drawn in full.
+import { readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { join } from 'node:path';
+import { test, expect } from './fixtures';
+import { ARRANQUE, startPath } from '../scripts/size_closure.mjs';
+
+test.use({ serviceWorkers: 'block' });
+
+test('the public home is drawn from the measured start path alone', async ({ page }) => {
+  const dist = join(import.meta.dirname, '..', 'dist');
+  const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
+  const sizeOf = (f: string) => gzipSync(readFileSync(join(dist, f))).length;
+  const medidos = new Set<string>(startPath(manifest, ARRANQUE.always, ARRANQUE.alternatives, sizeOf));
+
+  const retenidos: (() => Promise<void>)[] = [];
+  await page.route(/\/assets\/.*\.js$/, (route) => {
+    const archivo = new URL(route.request().url()).pathname.slice(1);
+    if (medidos.has(archivo)) return route.continue();
+    retenidos.push(() => route.continue());
+  });
+
+  await page.goto('/');
+  const home = page.getByTestId('home');
+  await expect(page.getByTestId('public-home')).toBeVisible();
+  await expect(home.getByTestId('boton-menu')).toBeVisible();
+  await expect(home.getByTestId('barra-inferior').locator('ion-tab-button')).toHaveCount(4);
+  for (const item of await home.getByTestId('barra-inferior').locator('ion-tab-button').all()) {
+    // Each item's icon is drawn, not an empty box waiting for a script.
+    await expect(item.locator('svg')).toBeVisible();
+  }
+  await expect(home.getByTestId('boton-menu').locator('svg')).toBeVisible();
+
+  await Promise.all(retenidos.map((r) => r()));
+});
