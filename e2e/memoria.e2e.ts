@@ -16,8 +16,11 @@ test('visiting the private home\'s screens again and again leaves no DOM nodes b
   await expect(page.getByTestId('tab-vehiculos')).toBeVisible();
   const cdp = await context.newCDPSession(page);
 
-  // The first round loads each screen's code and draws each screen once: counted from after it.
+  // The first rounds load each screen's code and draw each screen once; on a busy machine a screen's
+  // code or data can still arrive after the first, so the count starts once nothing is loading.
   await visitarHomePrivada(page);
+  await visitarHomePrivada(page);
+  await page.waitForLoadState('networkidle');
   const antes = await memoriaTrasRecoleccion(cdp);
   for (let i = 0; i < VISITAS; i++) await visitarHomePrivada(page);
   const despues = await memoriaTrasRecoleccion(cdp);
