@@ -69,6 +69,21 @@ async function abrirLogin(page: Page): Promise<void> {
   await expect(page.getByTestId('login-page')).toBeVisible();
 }
 
+/**
+ * The answers a flow gets from the API, to check its end: the sign-out of its service session,
+ * and any refused session (the inactive account's refused sign-in aside).
+ */
+function respuestasDeLaApi(page: Page) {
+  const cierres: number[] = [];
+  const rechazos: string[] = [];
+  page.on('response', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (path === '/api/session/cerrarSesion') cierres.push(r.status());
+    if (r.status() === 401 && path !== '/api/login') rechazos.push(`${r.request().method()} ${path}`);
+  });
+  return { cierres, rechazos };
+}
+
 async function enHomePrivada(page: Page): Promise<void> {
   await expect(page.getByTestId('item-perfil')).toBeVisible();
   await expect(page.getByTestId('item-registro')).toHaveCount(0);
@@ -329,6 +344,7 @@ test.describe('registration', () => {
 test.describe('account activation', () => {
   test('an inactive citizen activates his account by document and code, then signs in', async ({ page }) => {
     const u = SEED_USERS.inactivo;
+    const api = respuestasDeLaApi(page);
     await abrirLogin(page);
     await iniciarSesion(page, u.username, u.password);
     // The refused sign-in of an inactive account opens the activation.
@@ -355,6 +371,8 @@ test.describe('account activation', () => {
 
     await expect(toast(page, 'L’activation du compte a été effectuée avec succès')).toBeVisible();
     await expect(page.getByTestId(b)).toHaveCount(0);
+    await expect.poll(() => api.cierres).toEqual([200]);
+    expect(api.rechazos).toEqual([]);
     await iniciarSesion(page, u.username, u.password);
     await enHomePrivada(page);
   });
@@ -474,6 +492,7 @@ test.describe('password recovery', () => {
   test('a citizen recovers his password by document and code, resending the code once the wait ran out', async ({ page }) => {
     const u = SEED_USERS.soloLicencias;
     const nueva = 'Nouveau#Moussa26';
+    const api = respuestasDeLaApi(page);
     await page.goto('/');
     await page.request.post('/__sandbox/parametros/2610', { data: { valor: 3 } });
     await page.getByTestId('item-login').click();
@@ -528,6 +547,8 @@ test.describe('password recovery', () => {
 
     await expect(toast(page, 'Le mot de passe a été changé avec succès.')).toBeVisible();
     await expect(page.getByTestId(b)).toHaveCount(0);
+    await expect.poll(() => api.cierres).toEqual([200]);
+    expect(api.rechazos).toEqual([]);
     await iniciarSesion(page, u.username, u.password);
     await expect(toast(page, 'Nom d’utilisateur ou mot de passe incorrect.')).toBeVisible();
     await iniciarSesion(page, u.username, nueva);

@@ -54,8 +54,8 @@ export function BuscarDocumentoPage({ esActivarCuenta }: BuscarDocumentoPageProp
   );
   const [tipoDocumento, setTipoDocumento] = useState<TipoDocumentoEntity | null>(null);
   const numeroDocumento = useRef(new ControladorTexto()).current;
-  // An accepted code leaves its session on the device: the flow ends it when it closes.
-  const codigoAceptado = useRef(false);
+  // The first step opens the service session that the flow's steps share: the flow ends it when it closes.
+  const sesionAbierta = useRef(false);
 
   useBlocListener(_loginBloc, _procesarErrorLogin);
   useBlocListener(tipoDocumentoBloc, (state: TipoDocumentoState) => {
@@ -70,7 +70,7 @@ export function BuscarDocumentoPage({ esActivarCuenta }: BuscarDocumentoPageProp
   useEffect(() => {
     void tipoDocumentoBloc.add(new ObtenerTiposDocumentoEvent());
     return () => {
-      if (codigoAceptado.current) void terminarSesionDelFlujo(scope);
+      if (sesionAbierta.current) void terminarSesionDelFlujo(scope);
     };
   }, [tipoDocumentoBloc, scope]);
 
@@ -79,6 +79,7 @@ export function BuscarDocumentoPage({ esActivarCuenta }: BuscarDocumentoPageProp
   const _onContinuar = () => {
     const tipo = tipoDocumento;
     if (!tipo) return;
+    sesionAbierta.current = true;
     void _loginBloc.add(new RecuperarContrasenaValidarEvent(_input(tipo), (persona) => _onBuscarInfoPersona(tipo, persona)));
     registrarEventoCuenta(esActivarCuenta ? 'activacion_continuar' : 'olvidarContrasena_enviar', tipo.abreviatura);
   };
@@ -111,9 +112,6 @@ export function BuscarDocumentoPage({ esActivarCuenta }: BuscarDocumentoPageProp
       numeroDocumento,
       tiempo: new Tiempo(segundos, 0),
       onFinalizar: _onFinalizar,
-      onCodigoAceptado: () => {
-        codigoAceptado.current = true;
-      },
     });
   };
 

@@ -4,11 +4,13 @@ import { platform } from '../../platform/platform';
 
 export const ETIQUETA_COOKIE = 'token_nalo=';
 
-// The session of an account step (the registration's service-account sign-in, the token of an
-// accepted SMS code): kept in memory only, so it ends with the step or with the tab and never
-// passes for a citizen's session at a later start. There is one beside each device store, as
-// there is one stored token in it.
+// The session of the account steps (the service account's) and the token of an accepted SMS
+// code: kept in memory only, so they end with the flow or with the tab and never pass for a
+// citizen's session at a later start. There is one of each beside each device store, as there
+// is one stored token in it. The code's token is single-use: the back end consumes it with the
+// activation or the new password, so it never serves as the session the requests carry.
 const pasos = new WeakMap<object, string>();
+const codigos = new WeakMap<object, string>();
 const tokenDelPaso = (): string | null => pasos.get(platform().keyValue) ?? null;
 
 /**
@@ -24,12 +26,26 @@ export class SesionRepositoryImpl implements SesionRepository {
   /** A citizen's session replaces any account step's. */
   guardarToken(token: string): Promise<boolean> {
     pasos.delete(platform().keyValue);
+    codigos.delete(platform().keyValue);
     return platform().keyValue.setString(Almacenamiento.token, token);
   }
 
   async guardarTokenDelPaso(token: string): Promise<boolean> {
     pasos.set(platform().keyValue, token);
     return true;
+  }
+
+  async recuperarTokenDelPaso(): Promise<string | null> {
+    return tokenDelPaso();
+  }
+
+  async guardarTokenDelCodigo(token: string): Promise<boolean> {
+    codigos.set(platform().keyValue, token);
+    return true;
+  }
+
+  async recuperarTokenDelCodigo(): Promise<string> {
+    return codigos.get(platform().keyValue) ?? '';
   }
 
   async guardarCredenciales(username: string, password: string): Promise<boolean> {
@@ -39,8 +55,9 @@ export class SesionRepositoryImpl implements SesionRepository {
     return usernameSaved && passwordSaved;
   }
 
-  /** Forgets the session that `recuperarSesion` gives: the account step's while one is open. */
+  /** Forgets the session that `recuperarSesion` gives: the account step's while one is open, with its code's token. */
   async limpiarDatos(): Promise<boolean> {
+    codigos.delete(platform().keyValue);
     if (tokenDelPaso() !== null) {
       pasos.delete(platform().keyValue);
       return true;

@@ -26,12 +26,16 @@ async function conSesion(u: { username: string; password: string } = ciudadano):
   return guardado().token!;
 }
 
+/** The token of an accepted SMS code, held as the code check holds it. */
+const CODIGO = 'jeton-du-code';
+const conCodigo = () => new SesionRepositoryImpl().guardarTokenDelCodigo(CODIGO);
+
 describe('UsuarioRepositoryImpl: what each operation sends', () => {
   it.each([
     ['login', 'POST /login', null, () => repo().login(new LoginInput(ciudadano.username, ciudadano.password))],
     ['infoUser', 'GET /login/infoUser', 'token_nalo=T', () => repo().infoUser()],
     ['logout', 'POST /session/cerrarSesion', 'token_nalo=T', () => repo().logout()],
-    ['activarCuenta', 'POST /usuario/activar/{t}', null, () => repo().activarCuenta().catch(() => undefined)],
+    ['activarCuenta', 'POST /usuario/activar/{t}', null, () => conCodigo().then(() => repo().activarCuenta()).catch(() => undefined)],
     ['recuperarContrasenia', 'POST /usuario/cambioRecuperacionContrasena', 'token_nalo=T', () => repo().recuperarContrasenia('x', 'y')],
     ['regenerateJWT', 'GET /login/regenerateJWT', 'token=T', () => repo().regenerateJWT()],
     ['buscarInfoPersona', 'POST /registro/findInfoPersonaNotificar', 'token_nalo=T', () => repo().buscarInfoPersona(1, 'KL1')],
@@ -39,15 +43,16 @@ describe('UsuarioRepositoryImpl: what each operation sends', () => {
     const token = await conSesion();
     await llamar().catch(() => undefined);
     const [method, path] = linea.split(' ');
-    const enviado = e.enviados.find((x) => x.method === method && x.path === path.replace('{t}', token));
+    const enviado = e.enviados.find((x) => x.method === method && x.path === path.replace('{t}', CODIGO));
     expect(enviado, `${linea} was not sent`).toBeDefined();
     expect(enviado!.cookie).toBe(cookie === null ? null : cookie.replace('T', token));
   });
 
-  it('writes the bodies: the sign-in, the recovery with the bare token, the look-up by document', async () => {
-    const token = await conSesion();
+  it('writes the bodies: the sign-in, the recovery with the code’s token, the look-up by document', async () => {
+    await conSesion();
+    await conCodigo();
     await repo().recuperarContrasenia('aminata.diallo', 'Nouvelle-Clave-9');
-    expect(e.cuerpo('/usuario/cambioRecuperacionContrasena')).toEqual({ username: 'aminata.diallo', token, password: 'Nouvelle-Clave-9' });
+    expect(e.cuerpo('/usuario/cambioRecuperacionContrasena')).toEqual({ username: 'aminata.diallo', token: CODIGO, password: 'Nouvelle-Clave-9' });
     await repo().buscarInfoPersona(1, 'KL1988031400');
     expect(e.cuerpo('/registro/findInfoPersonaNotificar')).toEqual({ idTipoIdentificacion: 1, identificacion: 'KL1988031400' });
     await repo().login(new LoginInput('aminata.diallo', 'x')).catch(() => undefined);
@@ -60,7 +65,7 @@ describe('UsuarioRepositoryImpl: what each operation sends', () => {
     ['infoUser', 'loginInfoUserGet', 'none', () => repo().infoUser()],
     ['the document list', 'loginListaDocumentosGet', '60 s', () => repo().infoUser()],
     ['logout', 'sessionCerrarSesionPost', '60 s', () => repo().logout()],
-    ['activarCuenta', 'usuarioActivarTokenPost', '60 s', () => repo().activarCuenta()],
+    ['activarCuenta', 'usuarioActivarTokenPost', '60 s', () => conCodigo().then(() => repo().activarCuenta())],
     ['recuperarContrasenia', 'usuarioCambioRecuperacionContrasenaPost', '60 s', () => repo().recuperarContrasenia('a', 'b')],
     ['regenerateJWT', 'loginRegenerateJWTGet', '60 s', () => repo().regenerateJWT()],
     ['buscarInfoPersona', 'registroFindInfoPersonaNotificarPost', '60 s', () => repo().buscarInfoPersona(1, 'x')],
@@ -243,15 +248,17 @@ describe('UsuarioRepositoryImpl: sign-out, activation, recovery, renewal, look-u
     [400, false],
     [404, false],
   ])('activarCuenta answered %i gives %s', async (status, esperado) => {
-    await conSesion();
+    await conCodigo();
     e.responder('usuarioActivarTokenPost', status, { codigo: 0 });
     expect(await repo().activarCuenta()).toBe(esperado);
   });
 
-  it('activarCuenta fails on any other status, and sends nothing without a stored token', async () => {
+  it('activarCuenta fails on any other status, and sends nothing without an accepted code’s token, whatever session is open', async () => {
+    await conSesion();
+    e.enviados.length = 0;
     expect(await repo().activarCuenta()).toBe(false);
     expect(e.enviados).toEqual([]);
-    await conSesion();
+    await conCodigo();
     e.responder('usuarioActivarTokenPost', 500);
     await expect(repo().activarCuenta()).rejects.toBeInstanceOf(ErrorRedException);
   });

@@ -73,11 +73,17 @@ export class UsuarioRepositoryImpl implements UsuarioRepository {
     return usuario;
   }
 
+  /**
+   * The steps of one flow share one service session, held in memory, so the flow's end signs
+   * out the only one it opened; the first step signs in.
+   */
   async iniciarSesionCuentaServicio(): Promise<SesionCuentaServicio> {
+    const abierta = await this.sesion.recuperarTokenDelPaso();
+    if (abierta) return new SesionCuentaServicio(abierta);
     const { usuario, password } = this.cuentaServicio();
     if (password === '') throw new CuentaServicioNoConfiguradaError();
     const { usuario: cuenta, response } = await this.enviarLogin(usuario, password);
-    if (cuenta.token === '') throw errorRed(response);
+    if (cuenta.token === '' || !(await this.sesion.guardarTokenDelPaso(cuenta.token))) throw errorRed(response);
     return new SesionCuentaServicio(cuenta.token);
   }
 
@@ -115,7 +121,7 @@ export class UsuarioRepositoryImpl implements UsuarioRepository {
   }
 
   async activarCuenta(): Promise<boolean> {
-    const token = await this.sesion.recuperarSesion({ conEtiqueta: false });
+    const token = await this.sesion.recuperarTokenDelCodigo();
     // Without the token of an accepted code there is no account to activate.
     if (token === '') return false;
     const response = await this.service.usuarioActivarTokenPost({ token });
@@ -124,7 +130,7 @@ export class UsuarioRepositoryImpl implements UsuarioRepository {
 
   async recuperarContrasenia(username: string, password: string): Promise<number> {
     const cookie = await this.sesion.recuperarSesion();
-    const token = await this.sesion.recuperarSesion({ conEtiqueta: false });
+    const token = await this.sesion.recuperarTokenDelCodigo();
     const response = await this.service.usuarioCambioRecuperacionContrasenaPost({
       cookie,
       body: new RecuperarContrasenaDTO({ username, token, password }),

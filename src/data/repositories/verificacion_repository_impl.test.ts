@@ -125,16 +125,17 @@ describe('VerificacionRepositoryImpl: codes and the session token', () => {
 
   it.each([
     [{ responseDTO: { codigo: 1 }, token: 'nuevo' }, 1, 'nuevo'],
-    [{ responseDTO: { codigo: 1 } }, 1, 'viejo'],
-    [{ responseDTO: { codigo: 1 }, token: '' }, 1, 'viejo'],
-    [{ responseDTO: { codigo: 2 }, token: 'otro' }, 2, 'viejo'],
-    [{ responseDTO: { codigo: 2 } }, 2, 'viejo'],
-    [{ responseDTO: {} }, -1, 'viejo'],
-  ])('validar answered %j gives %i and leaves the session %s, the stored token untouched', async (body, codigo, token) => {
+    [{ responseDTO: { codigo: 1 } }, 1, ''],
+    [{ responseDTO: { codigo: 1 }, token: '' }, 1, ''],
+    [{ responseDTO: { codigo: 2 }, token: 'otro' }, 2, ''],
+    [{ responseDTO: { codigo: 2 } }, 2, ''],
+    [{ responseDTO: {} }, -1, ''],
+  ])('validar answered %j gives %i and holds the code token "%s", the session and the stored token untouched', async (body, codigo, token) => {
     await new SesionRepositoryImpl().guardarToken('viejo');
     e.responder('verificacionValidarCodigoVerificacionPost', 200, body);
     expect(await repo().validar('x', 1, true, '1')).toBe(codigo);
-    expect(await sesionActual()).toBe(token);
+    expect(await new SesionRepositoryImpl().recuperarTokenDelCodigo()).toBe(token);
+    expect(await sesionActual()).toBe('viejo');
     expect(tokenGuardado()).toBe('viejo');
   });
 

@@ -35,8 +35,8 @@ export class VerificacionRepositoryImpl implements VerificacionRepository {
   }
 
   /**
-   * Only an accepted code hands over a session, for the flow's next step: its token is held in
-   * memory, never stored. A refused code leaves the sessions as they were.
+   * Only an accepted code hands over a token, for the flow's next step: it is held in memory,
+   * never stored, beside the service session. A refused code leaves both as they were.
    */
   async validar(
     numeroDocumento: string,
@@ -55,7 +55,7 @@ export class VerificacionRepositoryImpl implements VerificacionRepository {
       }),
     });
     const salida = segunEstado(response, { 200: leerSalida });
-    if (salida.codigo === CODIGO_EXITO && salida.token !== '') await this.sesion.guardarTokenDelPaso(salida.token);
+    if (salida.codigo === CODIGO_EXITO && salida.token !== '') await this.sesion.guardarTokenDelCodigo(salida.token);
     return salida.codigo;
   }
 

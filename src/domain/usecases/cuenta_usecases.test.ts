@@ -261,6 +261,23 @@ describe('the account steps under the service account', () => {
     await expect(iniciar({ username: ciudadano.username, password: 'Nouvelle-Clave-9' })).resolves.toBeDefined();
   });
 
+  it.each([
+    ['activation', inactivo, true, () => new ActivarCuentaUseCase(usuarios()).call()],
+    ['recovery', ciudadano, false, () => new RecuperarContraseniaUseCase(usuarios()).call(new RecuperarContrasenaInput(ciudadano.username, 'Nouvelle-Clave-9'))],
+  ] as const)('the %s flow opens one service session and its end signs that one out, answered 200', async (_flujo, u, activar, terminar) => {
+    const paso = (codigo: string | null = null) => new ValidarDocumentoInput(1, u.documento.numero, activar, codigo);
+    await new ObtenerInfoPersonaUseCase(usuarios()).call(paso());
+    await new EnviarCodigoUseCase(usuarios(), verificacion(), tipos()).call(paso());
+    expect(await new ValidarCodigoUseCase(usuarios(), verificacion()).call(paso(await ultimoCodigo(1, u.documento.numero)))).toBe(true);
+    expect(await terminar()).toBe(true);
+    const servicioCookie = e.enviados.find((x) => x.path === '/registro/findInfoPersonaNotificar')!.cookie;
+    await expect(new LogoutUseCase(usuarios(), async () => {}).call()).resolves.toBe(true);
+    expect(e.enviados.filter((x) => x.path === '/login')).toHaveLength(1);
+    expect(e.enviados.find((x) => x.path === '/session/cerrarSesion')!.cookie).toBe(servicioCookie);
+    expect(guardado().token).toBeUndefined();
+    expect(await new SesionRepositoryImpl().recuperarSesion()).toBe('token_nalo=');
+  });
+
   it('each step signs in with the service account first, and sends its requests under that session', async () => {
     await new EnviarCodigoUseCase(usuarios(), verificacion(), tipos()).call(activacion());
     expect(e.enviados.map((x) => x.path)).toEqual(['/login', '/verificacion/enviar/codigoVerificacion', '/parametro/consultarValorParametro']);
@@ -404,7 +421,8 @@ describe('crash reports of the use cases’ parameters', () => {
   });
 
   it('the activation failure’s report does not show the token that travels in its path', async () => {
-    const token = (await iniciar()).userEntity.token;
+    const token = 'jeton-du-code-accepte';
+    await new SesionRepositoryImpl().guardarTokenDelCodigo(token);
     e.responder('usuarioActivarTokenPost', 500);
     expect(await fallo(new ActivarCuentaUseCase(usuarios()).call())).toBeInstanceOf(ErrorRedException);
     expect(String(reportes().at(-1)!.error)).not.toContain(token);

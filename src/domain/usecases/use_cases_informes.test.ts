@@ -163,7 +163,8 @@ const documento = (codigo: string | null = null) => new ValidarDocumentoInput(1,
 type Caso = [string, () => UseCase<unknown, any>, unknown];
 
 const CASOS: Caso[] = [
-  ['ActivarCuentaUseCase', () => new ActivarCuentaUseCase(usuarios()), undefined],
+  // The activation's path carries the accepted code's token, held as the code check holds it.
+  ['ActivarCuentaUseCase', () => (void sesion().guardarTokenDelCodigo(P.token), new ActivarCuentaUseCase(usuarios())), undefined],
   ['ActualizarDatosPerfilUseCase', () => new ActualizarDatosPerfilUseCase(cuentas()), perfil()],
   ['ActualizarNombreUsuarioUseCase', () => new ActualizarNombreUsuarioUseCase(cuentas()), P.nuevoUsuario],
   ['AlmacenamientoUseCase', () => new AlmacenamientoUseCase(new AlmacenamientoRepositoryImpl()), true],

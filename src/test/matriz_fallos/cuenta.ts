@@ -24,6 +24,7 @@ import { RegistrarCuentaUsuarioUseCase } from '../../domain/usecases/registrar_c
 import { RenovarTokenUseCase } from '../../domain/usecases/renovar_token_usecase';
 import { ValidarCodigoUseCase } from '../../domain/usecases/validar_codigo_usecase';
 import { ValidarExisteUsuarioUseCase } from '../../domain/usecases/validar_existe_usuario_usecase';
+import { SesionRepositoryImpl } from '../../data/repositories/sesion_repository_impl';
 import { platform, type FakePlatform } from '../../platform/platform';
 import { SEED_USERS } from '../../../sandbox/features/seed_users';
 import { TipoErrorRed } from '../../domain/entities/exceptions/error_red_exception';
@@ -64,7 +65,10 @@ export const filas = [
   // Any failed renewal ends the session.
   fila('loginRegenerateJWTGet', (r) => new RenovarTokenUseCase(r.usuario).call(), { distinto: siempre(rechazo('ErrorAutenticacionException', 'errorRenovarToken')) }),
   fila('sessionCerrarSesionPost', (r) => new LogoutUseCase(r.usuario, async () => {}).call(), { distinto: { ...rechazadoSinRespuesta, ilegible: RESUELVE } }),
-  fila('usuarioActivarTokenPost', (r) => new ActivarCuentaUseCase(r.usuario).call(), { distinto: { ilegible: RESUELVE } }),
+  fila('usuarioActivarTokenPost', async (r) => {
+    await new SesionRepositoryImpl().guardarTokenDelCodigo('jeton-du-code');
+    return new ActivarCuentaUseCase(r.usuario).call();
+  }, { distinto: { ilegible: RESUELVE } }),
   fila('usuarioCambioRecuperacionContrasenaPost', (r) => new RecuperarContraseniaUseCase(r.usuario).call(new RecuperarContrasenaInput(ciudadano.username, 'Nueva-Clave-2026'))),
   fila('registroFindInfoPersonaNotificarPost', (r) => new ObtenerInfoPersonaUseCase(r.usuario).call(new ValidarDocumentoInput(1, inactivo.documento.numero, true)), { conSesion: false }),
   fila('registroPost', (r) => new RegistrarCuentaUsuarioUseCase(r.cuenta, r.tipo).call(nuevaCuenta())),
