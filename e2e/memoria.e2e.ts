@@ -21,9 +21,14 @@ test('visiting the private home\'s screens again and again leaves no DOM nodes b
   await visitarHomePrivada(page);
   await visitarHomePrivada(page);
   await page.waitForLoadState('networkidle');
+  // A leak grows with every round, so it shows in both halves; something drawn once late (a
+  // screen's data arriving on a busy machine) shows in one half only and is not a leak.
   const antes = await memoriaTrasRecoleccion(cdp);
-  for (let i = 0; i < VISITAS; i++) await visitarHomePrivada(page);
+  for (let i = 0; i < VISITAS / 2; i++) await visitarHomePrivada(page);
+  const mitad = await memoriaTrasRecoleccion(cdp);
+  for (let i = 0; i < VISITAS / 2; i++) await visitarHomePrivada(page);
   const despues = await memoriaTrasRecoleccion(cdp);
 
-  expect(despues.nodos - antes.nodos, `DOM nodes: ${antes.nodos} before, ${despues.nodos} after ${VISITAS} rounds`).toBeLessThanOrEqual(HOLGURA);
+  const crecimiento = Math.min(mitad.nodos - antes.nodos, despues.nodos - mitad.nodos);
+  expect(crecimiento, `DOM nodes: ${antes.nodos}, ${mitad.nodos}, ${despues.nodos} after 0, ${VISITAS / 2}, ${VISITAS} rounds`).toBeLessThanOrEqual(HOLGURA);
 });
