@@ -5,6 +5,7 @@ import { EcobankQrResponseEntity } from '../../domain/entities/ecobank_qr_respon
 import { EcobankQrResponseMertixEntity } from '../../domain/entities/ecobank_qr_response_mertix_entity';
 import type { PagoEcoBankCreditCardInput } from '../../domain/entities/input/pago_ecobank_creditcard_input';
 import type { ReadModel } from '../repositories/nalo_tirel_api_client/model_codec';
+import { camposPagador } from './pago_mapper';
 import {
   DataToStartPaymentEcobankCreditCard,
   EcobankCreditCardPagoResponseDTO,
@@ -16,16 +17,7 @@ type Qr = ReadModel<typeof EcobankQrDynamicResponseDTO>;
 
 export const PagoEcobankMapperExtension = {
   toInputEcobankCreditCard(i: PagoEcoBankCreditCardInput): DataToStartPaymentEcobankCreditCard {
-    return new DataToStartPaymentEcobankCreditCard({
-      fechaVencimiento: i.fechaVencimiento,
-      numeroLiquidacion: i.numeroLiquidacion,
-      nombreTramite: '',
-      totalLiquidacion: i.totalLiquidacion,
-      celular: i.celular,
-      correo: i.correo,
-      isContactosEnSesion: i.isContactosEnSesion,
-      nombreCompleto: i.nombreCompleto,
-    });
+    return new DataToStartPaymentEcobankCreditCard(camposPagador(i));
   },
 
   toEntityRespuestaEcobankCreditCard(body: unknown): EcobankCreditcardResponseEntity {

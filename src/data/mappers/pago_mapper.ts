@@ -69,6 +69,22 @@ function toInputConsulta(c: ConsultaPagoEntity): ConsultarPagoResponseOutDTO {
   });
 }
 
+/** The liquidation and payer fields that every payment start sends, whatever its method. */
+export function camposPagador(
+  i: Pick<PagoTresorMoneyInput, 'fechaVencimiento' | 'numeroLiquidacion' | 'totalLiquidacion' | 'celular' | 'correo' | 'isContactosEnSesion' | 'nombreCompleto'>,
+) {
+  return {
+    fechaVencimiento: i.fechaVencimiento,
+    numeroLiquidacion: i.numeroLiquidacion,
+    nombreTramite: '',
+    totalLiquidacion: i.totalLiquidacion,
+    celular: i.celular,
+    correo: i.correo,
+    isContactosEnSesion: i.isContactosEnSesion,
+    nombreCompleto: i.nombreCompleto,
+  };
+}
+
 export const PagoMapperExtension = {
   toInputList(comparendos: readonly ComparendoEntity[], idPersona: number, tipoDocumento: number, numeroDocumento: string): PagarMultasInDTO {
     return new PagarMultasInDTO({ listaMultasPagar: comparendos.map((c) => ComparendoMapperExtension.toInput(c, idPersona, tipoDocumento, numeroDocumento)) });
@@ -115,17 +131,7 @@ export const PagoMapperExtension = {
   },
 
   toInputTresorMoney(i: PagoTresorMoneyInput): DataToStartPayment {
-    return new DataToStartPayment({
-      fechaVencimiento: i.fechaVencimiento,
-      numeroLiquidacion: i.numeroLiquidacion,
-      nombreTramite: '',
-      totalLiquidacion: i.totalLiquidacion,
-      celular: i.celular,
-      correo: i.correo,
-      isContactosEnSesion: i.isContactosEnSesion,
-      nombreCompleto: i.nombreCompleto,
-      idMaestroBotonPago: null,
-    });
+    return new DataToStartPayment({ ...camposPagador(i), idMaestroBotonPago: null });
   },
 
   toEntityRespuestaTresorMoney(body: unknown): TresorMoneyResponseEntity {
