@@ -53,6 +53,9 @@ export const abrirEditarDireccion = (props: EditarInformacionDireccionPageProps)
 export const abrirRecorteFoto = async (src: string): Promise<Uint8Array | null> =>
   (await abrir<{ src: string }, Uint8Array | null>(() => import('../widgets/profile/recorte_foto_page'), { src }, { atrasPropio: true })) ?? null;
 
+/** A procedure or inquiry whose own screens are still to come: a page with its title. */
+export const abrirTramitePendiente = (titulo: string) => abrir(() => import('../pages/tramites_pages/tramite_pendiente_page'), { titulo });
+
 let demoAbierta = false;
 
 /** The onboarding demo, unless it is on the stack already (the start-up check may ask twice). */

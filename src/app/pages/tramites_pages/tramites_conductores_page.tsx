@@ -1,11 +1,14 @@
-// Placeholder: the driver procedures issue builds this screen out.
-import type { UsuarioEntity } from '../../../domain/entities/usuario_entity';
 import type { UsuarioDetallesEntity } from '../../../domain/entities/usuario_detalles_entity';
+import type { UsuarioEntity } from '../../../domain/entities/usuario_entity';
 import { useAppLocalizations } from '../../utils/localizations';
-import { TabPendienteWidget } from '../../widgets/private_home/tab_pendiente_widget';
+import { ListaTramitesPage } from './lista_tramites_page';
+import { ICONOS_MENU, itemsMenu, TARJETAS_CONDUCTORES } from './menus_tramites';
 
-export function TramitesConductoresPage(_props: { usuario: UsuarioEntity; detalleUsuario: UsuarioDetallesEntity }) {
+/** The drivers' procedures: the licence flows the citizen's roles open. */
+export function TramitesConductoresPage({ usuario, detalleUsuario }: { usuario: UsuarioEntity | undefined; detalleUsuario: UsuarioDetallesEntity | undefined }) {
   const t = useAppLocalizations();
-  return <TabPendienteWidget titulo={t.homeTabConductores} testId="tab-conductores" />;
+  if (!usuario) return <div data-testid="tab-conductores" />;
+  const items = itemsMenu(TARJETAS_CONDUCTORES, usuario, ICONOS_MENU.conductores, { t, detalleUsuario, confirmarDuplicadoCartaGris: () => {} });
+  return <ListaTramitesPage items={items} testId="tab-conductores" />;
 }
 export default TramitesConductoresPage;

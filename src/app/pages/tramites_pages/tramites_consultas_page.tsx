@@ -1,10 +1,13 @@
-// Placeholder: the procedures issue builds this screen out.
 import type { UsuarioEntity } from '../../../domain/entities/usuario_entity';
 import { useAppLocalizations } from '../../utils/localizations';
-import { TabPendienteWidget } from '../../widgets/private_home/tab_pendiente_widget';
+import { ListaTramitesPage } from './lista_tramites_page';
+import { ICONOS_MENU, itemsMenu, TARJETAS_CONSULTAS } from './menus_tramites';
 
-export function TramitesConsultasPage(_props: { usuario: UsuarioEntity }) {
+/** The inquiries: the checks and lists the citizen's roles open, and always the tracking of his applications. */
+export function TramitesConsultasPage({ usuario }: { usuario: UsuarioEntity | undefined }) {
   const t = useAppLocalizations();
-  return <TabPendienteWidget titulo={t.homeTabConsultas} testId="tab-consultas" />;
+  if (!usuario) return <div data-testid="tab-consultas" />;
+  const items = itemsMenu(TARJETAS_CONSULTAS, usuario, ICONOS_MENU.consultas, { t, detalleUsuario: undefined, confirmarDuplicadoCartaGris: () => {} });
+  return <ListaTramitesPage items={items} testId="tab-consultas" />;
 }
 export default TramitesConsultasPage;

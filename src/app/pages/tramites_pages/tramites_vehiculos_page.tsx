@@ -1,11 +1,39 @@
-// Placeholder: the vehicle procedures issue builds this screen out.
-import type { UsuarioEntity } from '../../../domain/entities/usuario_entity';
 import type { UsuarioDetallesEntity } from '../../../domain/entities/usuario_detalles_entity';
-import { useAppLocalizations } from '../../utils/localizations';
-import { TabPendienteWidget } from '../../widgets/private_home/tab_pendiente_widget';
+import type { UsuarioEntity } from '../../../domain/entities/usuario_entity';
+import { basicTextStyle } from '../../utils/estilos';
+import { appLocalizationInitialize, useAppLocalizations } from '../../utils/localizations';
+import { abrirTramitePendiente } from '../../utils/paginas';
+import { ModalBuilder } from '../../widgets/extras/modales/modal_builder';
+import { ListaTramitesPage } from './lista_tramites_page';
+import { ICONOS_MENU, itemsMenu, TARJETAS_VEHICULOS } from './menus_tramites';
 
-export function TramitesVehiculosPage(_props: { usuario: UsuarioEntity; detalleUsuario: UsuarioDetallesEntity }) {
+/**
+ * The grey-card duplicate needs an initial registration number: the citizen is told so before the
+ * flow opens, and CANCEL leaves the menu as it was.
+ */
+export function _onTapTramiteDuplicadoCartaGris(): void {
+  const t = appLocalizationInitialize();
+  const titulo = t.tramitesDuplicadoCartaGris;
+  ModalBuilder.preguntar({
+    titulo,
+    contenido: (
+      <p style={{ ...basicTextStyle(400, 14), margin: 0 }}>
+        {t.tramitesDuplicadoCartaGrisInicio}
+        <b>{titulo}</b>
+        {t.tramitesDuplicadoCartaGrisFin}
+      </p>
+    ),
+    izquierda: t.tramitesAnnuler,
+    derecha: t.tramitesAceptar.toLocaleUpperCase(t.localeName),
+    onDerecha: () => void abrirTramitePendiente(titulo),
+  });
+}
+
+/** The vehicle procedures the citizen's roles open. */
+export function TramitesVehiculosPage({ usuario, detalleUsuario }: { usuario: UsuarioEntity | undefined; detalleUsuario: UsuarioDetallesEntity | undefined }) {
   const t = useAppLocalizations();
-  return <TabPendienteWidget titulo={t.homeTabTramitesVehiculos} testId="tab-tramites-vehiculos" />;
+  if (!usuario) return <div data-testid="tab-tramites-vehiculos" />;
+  const items = itemsMenu(TARJETAS_VEHICULOS, usuario, ICONOS_MENU.vehiculos, { t, detalleUsuario, confirmarDuplicadoCartaGris: _onTapTramiteDuplicadoCartaGris });
+  return <ListaTramitesPage items={items} testId="tab-tramites-vehiculos" />;
 }
 export default TramitesVehiculosPage;

@@ -2,6 +2,7 @@ import type { AppTexts } from '../app_localizations';
 import { shellEn } from './shell';
 import { kitEn } from './kit';
 import { tramitesKitEn } from './tramites_kit';
+import { tramitesEn } from './tramites';
 import { cuentaEn } from './cuenta';
 import { homeEn } from './home';
 import { loginEn } from './login';
@@ -11,6 +12,7 @@ const en: AppTexts = {
   ...shellEn,
   ...kitEn,
   ...tramitesKitEn,
+  ...tramitesEn,
   ...cuentaEn,
   ...homeEn,
   ...loginEn,

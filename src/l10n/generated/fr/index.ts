@@ -2,6 +2,7 @@
 import { shellFr } from './shell';
 import { kitFr } from './kit';
 import { tramitesKitFr } from './tramites_kit';
+import { tramitesFr } from './tramites';
 import { cuentaFr } from './cuenta';
 import { homeFr } from './home';
 import { loginFr } from './login';
@@ -11,6 +12,7 @@ const fr = {
   ...shellFr,
   ...kitFr,
   ...tramitesKitFr,
+  ...tramitesFr,
   ...cuentaFr,
   ...homeFr,
   ...loginFr,

@@ -1,0 +1,34 @@
+import { basicContainerDecoration, basicTextStyle } from '../../utils/estilos';
+import './lista_tramites.css';
+
+/** One card of a procedure menu: its title in the current language, its icon and what a tap does. */
+export class ListaTramiteItem {
+  constructor(
+    readonly titulo: string,
+    readonly icono: string,
+    readonly accion: () => void,
+  ) {
+    Object.freeze(this);
+  }
+}
+
+/** A menu's cards, in the order given, each one tap target. */
+export function ListaTramitesPage({ items, testId }: { items: readonly ListaTramiteItem[]; testId: string }) {
+  return (
+    <div className="lista-tramites" data-testid={testId}>
+      {items.map((item) => (
+        <button
+          key={item.titulo}
+          type="button"
+          className="lista-tramites__tarjeta"
+          data-testid="tarjeta-tramite"
+          style={basicContainerDecoration(5)}
+          onClick={item.accion}
+        >
+          <img src={item.icono} alt="" className="lista-tramites__icono" />
+          <span style={basicTextStyle(400, 14)}>{item.titulo}</span>
+        </button>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,90 @@
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { UsuarioEntity } from '../../../domain/entities/usuario_entity';
+import { loadAppLocalizations, type AppLocalizations } from '../../../l10n/generated/app_localizations';
+import { ALL_ROLES } from '../../../../sandbox/features/seed_users';
+import { compararOrdinal, itemsMenu, TARJETAS_CONDUCTORES, TARJETAS_CONSULTAS, TARJETAS_VEHICULOS, type TarjetaMenu } from './menus_tramites';
+
+vi.mock('../../utils/paginas', () => ({ abrirTramitePendiente: vi.fn(async () => undefined) }));
+
+let fr: AppLocalizations;
+let en: AppLocalizations;
+beforeAll(async () => {
+  fr = await loadAppLocalizations({ languageCode: 'fr' });
+  en = await loadAppLocalizations({ languageCode: 'en' });
+});
+
+const titulos = (tarjetas: readonly TarjetaMenu[], permisos: readonly string[], t: AppLocalizations) =>
+  itemsMenu(tarjetas, new UsuarioEntity({ permisos }), 'icono', { t, detalleUsuario: undefined, confirmarDuplicadoCartaGris: () => {} }).map((i) => i.titulo);
+
+describe('procedure menus', () => {
+  it.each([
+    [
+      'drivers, French',
+      TARJETAS_CONDUCTORES,
+      () => fr,
+      [
+        'Demander un nouveau format de permis de conduire',
+        'Duplicata de permis de conduire',
+        'Examen médical',
+        'Nouveau permis de conduire',
+        'Permis de conduire international',
+        'Rectificatif du permis de conduire',
+      ],
+    ],
+    [
+      'drivers, English: the correction moves to second',
+      TARJETAS_CONDUCTORES,
+      () => en,
+      [
+        "Change of driver's license to the new format",
+        "Correction of Driver's License",
+        "Duplicate driver's license",
+        'International Driving Permit',
+        'Medical examination',
+        "New driver's license",
+      ],
+    ],
+    [
+      'vehicles, French: accented letters after the unaccented ones',
+      TARJETAS_VEHICULOS,
+      () => fr,
+      [
+        'Changement de carrosserie - Transformation',
+        'Changement de carte grise au nouveau format',
+        'Changement de classe - Transformation',
+        'Changement de couleur - Transformation',
+        "Changement de l'usage du véhicule",
+        'Changement de nombre de places',
+        "Changement de région d'inmmatriculation",
+        "Changement de source d'énergie - Transformation",
+        'Changement type technique - Transformation',
+        'Duplicata de carte grise',
+        'Inscription de gage',
+        'Levée de gage',
+        'Livraison du véhicule immobilisé',
+      ],
+    ],
+    [
+      'inquiries, English',
+      TARJETAS_CONSULTAS,
+      () => en,
+      ['Check a grey card', 'Check the transport card', 'Complaints register', 'Follow-up of my formalities', 'Location of immobilised vehicles', 'Payment history'],
+    ],
+  ])('with every role: %s in the ordinal order of the titles', (_, tarjetas, t, esperado) => {
+    expect(titulos(tarjetas, ALL_ROLES, t())).toEqual(esperado);
+  });
+
+  it.each([
+    ['no role: empty drivers and vehicles menus', [], [], []],
+    ['only the new-licence role: its single card', ['ROLE_NUEVO_PERMISO_CONDUCCION_C'], ['Nouveau permis de conduire'], []],
+    ['a role in another case or with another suffix is not held', ['role_cambio_color_vehiculo_c', 'ROLE_CAMBIO_COLOR_VEHICULO_M'], [], []],
+  ])('%s', (_, permisos, conductores, vehiculos) => {
+    expect(titulos(TARJETAS_CONDUCTORES, permisos, fr)).toEqual(conductores);
+    expect(titulos(TARJETAS_VEHICULOS, permisos, fr)).toEqual(vehiculos);
+    expect(titulos(TARJETAS_CONSULTAS, permisos, fr)).toEqual(['Suivi de mes formalités']);
+  });
+
+  it('the ordinal comparison is by code unit, unlike the locale order', () => {
+    expect(['é', 'z', 'Z', 'a'].sort(compararOrdinal)).toEqual(['Z', 'a', 'z', 'é']);
+  });
+});

@@ -1,0 +1,82 @@
+// What each procedure menu offers: its cards in the order they are tested, each with its title,
+// the role that gates it and what a tap opens. The cards a citizen sees are sorted by title.
+import type { UsuarioDetallesEntity } from '../../../domain/entities/usuario_detalles_entity';
+import type { UsuarioEntity } from '../../../domain/entities/usuario_entity';
+import type { AppLocalizations } from '../../../l10n/generated/app_localizations';
+import icPersona from '../../assets/icons/ic-persona.svg';
+import icConsultaVehiculo from '../../assets/icons/ic-consulta-vehiculo.svg';
+import icSearchSecundario from '../../assets/icons/ic-search-secundario.svg';
+import { abrirTramitePendiente } from '../../utils/paginas';
+import { ListaTramiteItem } from './lista_tramites_page';
+
+type Clave = keyof AppLocalizations & `tramites${string}`;
+
+export interface TarjetaMenu {
+  titulo: Clave;
+  puede: (usuario: UsuarioEntity) => boolean;
+  /** What a tap opens; by default a page with the card's title until its flow is in the app. */
+  abrir?: (contexto: ContextoMenu) => void;
+}
+
+export interface ContextoMenu {
+  t: AppLocalizations;
+  detalleUsuario: UsuarioDetallesEntity | undefined;
+  /** The grey-card duplicate's question before its flow. */
+  confirmarDuplicadoCartaGris: () => void;
+}
+
+const rol = (nombre: string) => (u: UsuarioEntity) => u.tienePermiso(nombre);
+
+export const TARJETAS_CONDUCTORES: readonly TarjetaMenu[] = [
+  { titulo: 'tramitesNuevoFormatoLicencia', puede: rol('ROLE_CAMBIO_NUEVO_FORMATO_LICENCIA_C') },
+  { titulo: 'tramitesDuplicadoLicencia', puede: rol('ROLE_DUPLICADO_PERMISO_CONDUCCION_C') },
+  { titulo: 'tramitesExamenMedico', puede: rol('ROLE_ACCEDER_EXAMEN_MEDICO_C') },
+  { titulo: 'tramitesNuevaLicencia', puede: (u) => u.tienePermisoSolicitarNuevaLicencia },
+  { titulo: 'tramitesLicenciaInternacional', puede: rol('ROLE_ACCEDER_LICENCIA_INTERNACIONAL_C') },
+  { titulo: 'tramitesRectificacionLicencia', puede: rol('ROLE_RECTIFICATIF_LICENCIA_CONDUCIR_C') },
+];
+
+export const TARJETAS_VEHICULOS: readonly TarjetaMenu[] = [
+  { titulo: 'tramitesDuplicadoCartaGris', puede: rol('ROLE_ACCEDER_CARTA_GRIS_C'), abrir: (c) => c.confirmarDuplicadoCartaGris() },
+  { titulo: 'tramitesInscripcionPrenda', puede: rol('ROLE_INSCRIPCION_GRAVAMEN_C') },
+  { titulo: 'tramitesLevantamientoPrenda', puede: rol('ROLE_LEVANTE_GRAVAMEN_C') },
+  { titulo: 'tramitesCambioColor', puede: rol('ROLE_CAMBIO_COLOR_VEHICULO_C') },
+  { titulo: 'tramitesCambioCarroceria', puede: rol('ROLE_CAMBIO_CARROCERIA_VEHICULO_C') },
+  { titulo: 'tramitesCambioUso', puede: rol('ROLE_CAMBIO_USO_VEHICULO_C') },
+  { titulo: 'tramitesCambioPuestos', puede: rol('ROLE_CAMBIO_CAPACIDAD_PASAJEROS_VEHICULO_C') },
+  { titulo: 'tramitesCambioCartaGrisNuevoFormato', puede: rol('ROLE_CAMBIO_NUEVO_FORMATO_CARTA_GRIS_C') },
+  { titulo: 'tramitesCambioRegion', puede: rol('ROLE_CAMBIO_REGION_MATRICULA_C') },
+  { titulo: 'tramitesCambioFuenteEnergia', puede: rol('ROLE_CAMBIO_FUENTE_ENERGIA_C') },
+  { titulo: 'tramitesCambioClase', puede: rol('ROLE_CAMBIO_CLASE_VEHICULO_C') },
+  { titulo: 'tramitesCambioTipoTecnico', puede: rol('ROLE_CAMBIO_TIPO_TECNICO_VEHICULO_C') },
+  { titulo: 'tramitesEntregaVehiculo', puede: rol('ROLE_ENTREGA_VEHICULO_INMOVILIZADO_C') },
+];
+
+export const TARJETAS_CONSULTAS: readonly TarjetaMenu[] = [
+  { titulo: 'tramitesConsultarCartaGris', puede: rol('ROLE_CARTA_GRIS_CIUDADANO_C') },
+  { titulo: 'tramitesConsultarTarjetaTransporte', puede: rol('ROLE_CONSULTA_TARJETA_OPERACION_C') },
+  { titulo: 'tramitesConsultarVehiculoInmovilizado', puede: (u) => u.tienePermisoVisualizarOpcionConsultarVehiculoInmovilizado },
+  { titulo: 'tramitesReclamaciones', puede: (u) => u.tienePermisoVisualizarOpcionReclamaciones },
+  { titulo: 'tramitesSeguimiento', puede: () => true },
+  { titulo: 'tramitesHistorialPagos', puede: rol('ROLE_CONSULTA_HISTORIAL_PAGOS_C') },
+];
+
+export const ICONOS_MENU = { conductores: icPersona, vehiculos: icConsultaVehiculo, consultas: icSearchSecundario } as const;
+
+/** Code unit by code unit, case-sensitive: accented letters after every unaccented one. */
+export function compararOrdinal(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+/** The cards the citizen may use, in the current language, sorted by title. */
+export function itemsMenu(tarjetas: readonly TarjetaMenu[], usuario: UsuarioEntity, icono: string, contexto: ContextoMenu): ListaTramiteItem[] {
+  const { t } = contexto;
+  return tarjetas
+    .filter((tarjeta) => tarjeta.puede(usuario))
+    .map((tarjeta) => {
+      const titulo = t[tarjeta.titulo];
+      const abrir = tarjeta.abrir ?? (() => void abrirTramitePendiente(titulo));
+      return new ListaTramiteItem(titulo, icono, () => abrir(contexto));
+    })
+    .sort((a, b) => compararOrdinal(a.titulo, b.titulo));
+}

@@ -1,0 +1,109 @@
+// Procedure menus and the four-step procedure flow, with the new driving licence.
+export const tramitesFr = {
+  // Drivers' menu
+  tramitesNuevoFormatoLicencia: 'Demander un nouveau format de permis de conduire',
+  tramitesDuplicadoLicencia: 'Duplicata de permis de conduire',
+  tramitesExamenMedico: 'Examen médical',
+  tramitesNuevaLicencia: 'Nouveau permis de conduire',
+  tramitesLicenciaInternacional: 'Permis de conduire international',
+  tramitesRectificacionLicencia: 'Rectificatif du permis de conduire',
+  // Vehicles' menu
+  tramitesDuplicadoCartaGris: 'Duplicata de carte grise',
+  tramitesInscripcionPrenda: 'Inscription de gage',
+  tramitesLevantamientoPrenda: 'Levée de gage',
+  tramitesCambioColor: 'Changement de couleur - Transformation',
+  tramitesCambioCarroceria: 'Changement de carrosserie - Transformation',
+  tramitesCambioUso: "Changement de l'usage du véhicule",
+  tramitesCambioPuestos: 'Changement de nombre de places',
+  tramitesCambioCartaGrisNuevoFormato: 'Changement de carte grise au nouveau format',
+  tramitesCambioRegion: "Changement de région d'inmmatriculation",
+  tramitesCambioFuenteEnergia: "Changement de source d'énergie - Transformation",
+  tramitesCambioClase: 'Changement de classe - Transformation',
+  tramitesCambioTipoTecnico: 'Changement type technique - Transformation',
+  tramitesEntregaVehiculo: 'Livraison du véhicule immobilisé',
+  // Inquiries' menu
+  tramitesConsultarCartaGris: 'Consulter une Carte Grise',
+  tramitesConsultarTarjetaTransporte: "Vérifier l'état de la carte de transport",
+  tramitesConsultarVehiculoInmovilizado: "Consulter l'emplacement des véhicules immobilisés",
+  tramitesReclamaciones: 'Registre des réclamations',
+  tramitesSeguimiento: 'Suivi de mes formalités',
+  tramitesHistorialPagos: 'Historique des paiements',
+  // The grey-card duplicate's confirmation
+  tramitesDuplicadoCartaGrisInicio: 'Pour demander un ',
+  tramitesDuplicadoCartaGrisFin:
+    ", il est nécessaire que vos véhicules immatriculés disposent d'un numéro d'immatriculation initial. Si vous avez besoin de ce service, veuillez sélectionner l'option correspondante dans le menu des démarches ou vous adresser à un Dalvo pour plus d'informations.",
+  tramitesAceptar: 'Accepter',
+  tramitesAnnuler: 'ANNULER',
+  tramitesContinuer: 'CONTINUER',
+  /** A screen of a later release: its title, and this line. */
+  tramitesProximamente: 'Cette démarche sera bientôt disponible dans l’application.',
+
+  // The four steps
+  flujoDescripcion: 'Description',
+  flujoDocumentosNecesarios: "Documents nécessaires à l'exécution de la procédure",
+  flujoIniciar: 'Procédure de démarrage',
+  flujoDatosBasicos: 'Données de base',
+  flujoExigencias: 'Exigences',
+  flujoCargaDocumentos: 'Téléchargement de documents',
+  flujoFormatosPermitidos: 'Les formats de fichiers autorisés pour le téléchargement sont les suivants : JPG, PNG, PDF, [TAMANIO] maximum.',
+  flujoPasoDe: ' de ',
+  flujoRegistradaInicio: 'Votre demande a été enregistrée ',
+  flujoRegistradaExito: 'avec succès',
+  flujoSaludo: 'Bonjour',
+  flujoInformamos: 'Nous vous informons que la demande',
+  flujoSeguimientoFrase: "Une fois la demande validée, vous pourrez vérifier l'état de votre demande dans la rubrique",
+  flujoVolverInicio: 'REVENIR AU DÉBUT',
+  flujoNoConfirmada: "Votre demande n'a pas pu être confirmée. Consultez Suivi de mes démarches avant de réessayer.",
+  flujoErrorGeneral: 'Désolé, une erreur s’est produite. Veuillez réessayer plus tard.',
+  flujoReintentar: 'RÉESSAYER',
+
+  // Applicant card
+  solicitanteTitulo: 'Applicant',
+  solicitanteTipoDocumento: 'Type de document',
+  solicitanteNumeroDocumento: 'Numéro de document',
+  solicitanteNombres: 'Prénoms',
+  solicitanteApellidos: 'Noms',
+  solicitanteCelular: 'Téléphone Portable',
+  solicitanteCorreo: 'Adresse Electronique',
+  solicitanteDireccion: 'Adresse',
+  solicitanteCiudad: 'Ville',
+  solicitantePlaca: 'Plaque',
+
+  // New driving licence
+  nuevaLicenciaSinExamenes:
+    'Avant de demander votre permis de conduire, vous devez passer et réussir les examens médicaux associés à votre catégorie. Veuillez vous rendre dans l’une des agences du Dalvo.',
+  nuevaLicenciaEnCursoInicio: 'Vous avez actuellement',
+  nuevaLicenciaEnCursoFin: 'en attente, vérifiez l’état de la procédure dans la section Suivi de mes formalités.',
+  nuevaLicenciaFraseInicio: 'introduite dans le cadre de la procédure "',
+  nuevaLicenciaFraseFin: '" a été enregistrée avec succès et est actuellement en cours de validation par l\'autorité de transit.',
+  nuevaLicenciaDocumentos: 'Documents - Permis de conduire',
+  nuevaLicenciaMedico: 'Médical',
+  nuevaLicenciaPractico: 'Pratique',
+  nuevaLicenciaTeorico: 'Théorique',
+  nuevaLicenciaExpiracion: 'Date d’expiration',
+  nuevaLicenciaEntrada: "Date d'entrée",
+  nuevaLicenciaDocumento: 'Document',
+  nuevaLicenciaVerDocumento: 'Voir le document',
+  nuevaLicenciaErrorPdf: 'Erreur de téléchargement du PDF',
+  nuevaLicenciaErrorGuardar: 'Error al guardar el archivo en el dispositivo',
+  nuevaLicenciaCategorias: 'Categorías',
+  nuevaLicenciaCategoria: 'Catégorie',
+
+  // Licence cards of the duplicate and the medical exam
+  licenciaInfoPermis: 'Permis de Conduire',
+  licenciaInfoNumero: 'Numéro du Permis de conduire',
+  licenciaInfoFechaExpedicion: 'Date de délivrance',
+  licenciaInfoServicio: 'Service de délivrance',
+  licenciaInfoLugar: 'Lieu de délivrance',
+  licenciaInfoCategorias: 'Catégories',
+  licenciaInfoEstado: 'État',
+  licenciaInfoActivo: 'Actif',
+  licenciaInfoInactivo: 'Inactif',
+  licenciaInfoRestricciones: 'Restrictions',
+  licenciaInfoVerRestricciones: 'Voir Restrictions',
+  licenciaInfoSinRestricciones: 'Pas de restrictions',
+
+  // Fee-cause dialog
+  tarifaCausaPregunta: 'Sélectionnez le motif de la demande :',
+};
+export type TramitesTexts = typeof tramitesFr;
