@@ -10,5 +10,6 @@ import { codigosSmsHandlers } from './features/codigos_sms';
 import { vehiculosHandlers } from './features/vehiculos';
 import { multasHandlers } from './features/multas';
 import { pagosHandlers } from './features/pagos';
+import { titulosDigitalesHandlers } from './features/titulos_digitales';
 
-export const handlers: RequestHandler[] = [...coreHandlers, ...documentosHandlers, ...cuentaHandlers, ...tiposHandlers, ...alertasHandlers, ...codigosSmsHandlers, ...vehiculosHandlers, ...multasHandlers, ...pagosHandlers];
+export const handlers: RequestHandler[] = [...coreHandlers, ...documentosHandlers, ...cuentaHandlers, ...tiposHandlers, ...alertasHandlers, ...codigosSmsHandlers, ...vehiculosHandlers, ...multasHandlers, ...pagosHandlers, ...titulosDigitalesHandlers];

@@ -231,7 +231,7 @@ function Archivos() {
     }
   };
   const guardarTitulo = async () => {
-    const archivo = await Archivo.guardarArchivo(btoa('png'), 'titulo_digital_7');
+    const archivo = await Archivo.guardarArchivo(new TextEncoder().encode('png'), 'titulo_digital_7', 'titulo_digital:1001');
     acciones.push(`titulo:${archivo.path}:${await platform().files.exists(archivo.path)}`);
   };
   return (

@@ -282,6 +282,18 @@ function seed(ahora: Date): CuentaState {
       documentos: [doc(8041, 1, u.registroIncompleto.documento.numero, '')],
     }),
     persona({
+      idPersona: u.sinLicencia.idPersona,
+      nombre: 'Awa',
+      apellido1: 'Koné',
+      sexo: 'F',
+      tipoDocumento: 1,
+      numeroDocumento: u.sinLicencia.documento.numero,
+      direccion: 'Quartier Koulouba, rue 7',
+      idCiudad: 4101,
+      contactos: [{ idContacto: 9061, tipoContacto: 1, valor: u.sinLicencia.celular }],
+      documentos: [doc(8061, 1, u.sinLicencia.documento.numero, diaMesAnio(enAnios(ahora, -3, 4, 15)))],
+    }),
+    persona({
       idPersona: u.agente.idPersona,
       nombre: 'Serge',
       apellido1: 'Ouédraogo',

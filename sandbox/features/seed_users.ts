@@ -8,6 +8,7 @@
 // | inactivo           | ibrahim.sow      | Kelanga-Ibrahim-26   | 2         | inactive: the sign-in answers 401 with codigo 3; activation by SMS code |
 // | registroIncompleto | clarisse.mbarga  | Kelanga-Clarisse-26  | 4         | registration not completed (profile to complete)  |
 // | agente             | agent.guichet    | Kelanga-Agent-26     | 3         | an administration account the citizen sign-in refuses |
+// | sinLicencia        | awa.kone         | Kelanga-Awa-26       | 2         | the digital-title roles but no driving licence    |
 //
 // The service account of the account steps (registration, activation, recovery) is ANONIMO with
 // the password SERVICE_ACCOUNT.password; the app reads it from the build settings
@@ -178,6 +179,26 @@ export const SEED_USERS = {
     celular: '0701020304',
     activo: true,
     grants: ['ROLE_INFO_USUARIO_C'],
+  },
+  sinLicencia: {
+    username: 'awa.kone',
+    password: 'Kelanga-Awa-26',
+    tipoUsuario: 2,
+    idUsuario: 1007,
+    idPersona: 5007,
+    documento: { idTipo: 1, numero: 'KL1992041533' },
+    nombres: 'Awa',
+    apellidos: 'Koné',
+    celular: '0633221144',
+    activo: true,
+    grants: [
+      ...PERFIL_Y_CITAS,
+      'ROLE_ALERTAS_C',
+      'ROLE_HOME_LICENCIAS_C',
+      'ROLE_ACCEDER_TITULOS_DIGITALES_C',
+      'ROLE_CONSULTAR_LICENCIA_CONDUCCION_DIGITAL_C',
+      'ROLE_NUEVO_PERMISO_CONDUCCION_C',
+    ],
   },
 } as const satisfies Record<string, SeedUser>;
 

@@ -11,6 +11,7 @@ import { registrarInicio, type RootValues } from './scope/registros/registrar_in
 import { registrarLicencias } from './scope/registros/registrar_licencias';
 import { registrarSesion } from './scope/registros/registrar_sesion';
 import { registrarTipos } from './scope/registros/registrar_tipos';
+import { registrarTitulosDigitales } from './scope/registros/registrar_titulos_digitales';
 import { registrarVehiculos } from './scope/registros/registrar_vehiculos';
 
 export type { RootValues };
@@ -24,6 +25,7 @@ export function createAppScope(root: RootValues): AppScope {
   registrarAlertas(scope);
   registrarVehiculos(scope);
   registrarLicencias(scope);
+  registrarTitulosDigitales(scope);
   registrarComparendos(scope);
   registrarCitas(scope);
   registrarAsistente(scope);

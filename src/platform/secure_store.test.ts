@@ -75,4 +75,21 @@ describe('the web secure store', () => {
     };
     expect(await new WebCryptoSecureStore(records).write('a', 'b')).toBe(false);
   });
+
+  it('seals file contents under its key and opens them only with the same key and context', async () => {
+    const records = new ClonedRecords();
+    const picture = new TextEncoder().encode('SPECIMEN picture bytes');
+    const sealed = await new WebCryptoSecureStore(records).seal('titulo_digital:1001', picture);
+    expect(new TextDecoder('latin1').decode(sealed)).not.toContain('SPECIMEN');
+
+    // Another instance over the same records (the app started again) opens it…
+    expect(await new WebCryptoSecureStore(records).unseal('titulo_digital:1001', sealed)).toEqual(picture);
+    // …but not for another owner, not with another key, and not once altered or cut short.
+    expect(await new WebCryptoSecureStore(records).unseal('titulo_digital:1002', sealed)).toBeNull();
+    expect(await new WebCryptoSecureStore(new ClonedRecords()).unseal('titulo_digital:1001', sealed)).toBeNull();
+    const altered = sealed.slice();
+    altered[altered.length - 1] ^= 1;
+    expect(await new WebCryptoSecureStore(records).unseal('titulo_digital:1001', altered)).toBeNull();
+    expect(await new WebCryptoSecureStore(records).unseal('titulo_digital:1001', sealed.slice(0, 12))).toBeNull();
+  });
 });

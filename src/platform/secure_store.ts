@@ -1,14 +1,24 @@
 // The secure credential store: values that must not sit on the device in the clear (the
 // remembered password). On the web each value is sealed with AES-GCM under a key that WebCrypto
 // made non-extractable and that only IndexedDB keeps, so the stored bytes are useless outside
-// this origin's own WebCrypto.
+// this origin's own WebCrypto. The same key seals the larger secrets that live in files (the
+// digital titles): `seal` gives bytes to write anywhere private, `unseal` opens them again.
 
 export interface SecureStore {
   read(key: string): Promise<string | null>;
   /** False when the value could not be stored. */
   write(key: string, value: string): Promise<boolean>;
   delete(key: string): Promise<boolean>;
+  /**
+   * The bytes sealed under the store's key, bound to `context`: they open only with the same
+   * key and the same context. Fails when the store's key cannot be had.
+   */
+  seal(context: string, bytes: Uint8Array): Promise<Uint8Array>;
+  /** The bytes `seal` sealed; null when they were sealed under another key or context, or altered. */
+  unseal(context: string, sealed: Uint8Array): Promise<Uint8Array | null>;
 }
+
+const IV_BYTES = 12;
 
 /** Where the web store keeps its key and its sealed values. */
 export interface SecretRecords {
@@ -141,12 +151,46 @@ export class WebCryptoSecureStore implements SecureStore {
       return false;
     }
   }
+
+  async seal(context: string, bytes: Uint8Array): Promise<Uint8Array> {
+    const iv = globalThis.crypto.getRandomValues(new Uint8Array(IV_BYTES));
+    const data = await this.subtle.encrypt(
+      { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(context) },
+      await this.cryptoKey(),
+      new Uint8Array(bytes),
+    );
+    const sealed = new Uint8Array(IV_BYTES + data.byteLength);
+    sealed.set(iv);
+    sealed.set(new Uint8Array(data), IV_BYTES);
+    return sealed;
+  }
+
+  async unseal(context: string, sealed: Uint8Array): Promise<Uint8Array | null> {
+    if (sealed.byteLength <= IV_BYTES) return null;
+    try {
+      const plain = await this.subtle.decrypt(
+        { name: 'AES-GCM', iv: sealed.slice(0, IV_BYTES), additionalData: new TextEncoder().encode(context) },
+        await this.cryptoKey(),
+        sealed.slice(IV_BYTES),
+      );
+      return new Uint8Array(plain);
+    } catch {
+      return null;
+    }
+  }
 }
+
+const MEMORY_MARK = new TextEncoder().encode('memseal1');
+let memoryStores = 0;
 
 /** The test double: values in memory, with writes that can be made to fail. */
 export class MemorySecureStore implements SecureStore {
   readonly values = new Map<string, string>();
   readonly failingWrites = new Set<string>();
+  /** Set to make sealing fail, as a store whose key cannot be had. */
+  failSealing = false;
+  /** Each instance stands for a key of its own: what one sealed, another does not open. */
+  private readonly keyId = ++memoryStores;
 
   constructor(initial: Record<string, string> = {}) {
     for (const [k, v] of Object.entries(initial)) this.values.set(k, v);
@@ -165,5 +209,26 @@ export class MemorySecureStore implements SecureStore {
   async delete(key: string): Promise<boolean> {
     this.values.delete(key);
     return true;
+  }
+
+  // Not encryption: a readable frame (mark, key id, context, bytes) that opens only with the same
+  // instance and context, which is all a test of the callers needs.
+  async seal(context: string, bytes: Uint8Array): Promise<Uint8Array> {
+    if (this.failSealing) throw new Error('No key to seal with');
+    const head = new TextEncoder().encode(`${this.keyId}\u0000${context}\u0000`);
+    const sealed = new Uint8Array(MEMORY_MARK.length + head.length + bytes.length);
+    sealed.set(MEMORY_MARK);
+    sealed.set(head, MEMORY_MARK.length);
+    sealed.set(bytes, MEMORY_MARK.length + head.length);
+    return sealed;
+  }
+
+  async unseal(context: string, sealed: Uint8Array): Promise<Uint8Array | null> {
+    const head = new TextEncoder().encode(`${this.keyId}\u0000${context}\u0000`);
+    const start = MEMORY_MARK.length + head.length;
+    if (sealed.length < start) return null;
+    for (let i = 0; i < MEMORY_MARK.length; i++) if (sealed[i] !== MEMORY_MARK[i]) return null;
+    for (let i = 0; i < head.length; i++) if (sealed[MEMORY_MARK.length + i] !== head[i]) return null;
+    return sealed.slice(start);
   }
 }

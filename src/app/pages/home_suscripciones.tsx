@@ -25,6 +25,8 @@ import { LogoutBloc } from '../bloc/logout/logout_bloc';
 import { LogoutInitialEvent } from '../bloc/logout/logout_event';
 import { LogoutErrorState, LogoutSesionCerradaState } from '../bloc/logout/logout_state';
 import { OlvinBloc } from '../bloc/olvin/olvin_bloc';
+import { TitulosDigitalesBloc } from '../bloc/titulos_digitales/titulos_digitales_bloc';
+import { TitulosDigitalesEventInitialEvent } from '../bloc/titulos_digitales/titulos_digitales_event';
 import { EstadoInicialOlvinEvent } from '../bloc/olvin/olvin_event';
 import { VehiculoBloc } from '../bloc/vehiculo/vehiculo_bloc';
 import { ReiniciarVehiculoEvent } from '../bloc/vehiculo/vehiculo_event';
@@ -69,6 +71,8 @@ export function reiniciarEstados(scope: AppScope): void {
   void scope.get(OlvinBloc).add(new EstadoInicialOlvinEvent());
   // The next citizen sees nothing of this one's vehicles, nor an answer still on its way.
   if (scope.isMade(VehiculoBloc)) void scope.get(VehiculoBloc).add(new ReiniciarVehiculoEvent());
+  // Nor this one's stored title: it stays on the device, readable only by his own sign-in.
+  if (scope.isMade(TitulosDigitalesBloc)) void scope.get(TitulosDigitalesBloc).add(new TitulosDigitalesEventInitialEvent());
   void scope.get(LoginBloc).add(new LoginInitialEvent());
   void scope.get(LogoutBloc).add(new LogoutInitialEvent());
   void Navegacion.popToFirst().catch(() => undefined);

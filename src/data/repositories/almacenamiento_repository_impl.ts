@@ -15,6 +15,7 @@ import { parseIso } from '../../platform/iso_date';
 import { Environment } from '../../platform/environment';
 import { platform } from '../../platform/platform';
 import { ImagenesMapper } from '../mappers/imagenes_mapper';
+import { Archivo } from '../utils/archivo';
 import { DocumentoJsonClient } from './documentos/documento_json_client';
 import { exigirTextos, InfoAppModel } from './documentos/documentos_models';
 
@@ -100,7 +101,11 @@ export class AlmacenamientoRepositoryImpl implements AlmacenamientoRepository {
       const claves = this.claves(idUsuario);
       const path = await this.store.getString(claves.archivo);
       if (!path) return new TituloDigitalDescargadoEntity(tipoTitulo);
-      if (!(await this.files.exists(path))) {
+      // A file that is gone, or that does not open for this user with this device's key, is no
+      // title: the keys are forgotten, so that the next consultation asks for a code.
+      const imagen = await Archivo.leerArchivo(path, TitulosDigitales.contextoSellado(idUsuario));
+      if (imagen === null) {
+        await this.eliminarArchivoSiExiste(claves.archivo);
         await this.store.remove(claves.archivo);
         await this.store.remove(claves.idTitulo);
         await this.store.remove(claves.fecha);
@@ -117,7 +122,7 @@ export class AlmacenamientoRepositoryImpl implements AlmacenamientoRepository {
           fecha = null;
         }
       }
-      return new TituloDigitalDescargadoEntity(tipoTitulo, id, fecha, { path });
+      return new TituloDigitalDescargadoEntity(tipoTitulo, id, fecha, { path }, imagen);
     } catch {
       return new TituloDigitalDescargadoEntity(tipoTitulo);
     }
@@ -129,10 +134,15 @@ export class AlmacenamientoRepositoryImpl implements AlmacenamientoRepository {
     // The new file may sit at the old path (a download replaces its file): then nothing to delete.
     const anterior = await this.store.getString(claves.archivo).catch(() => null);
     if (anterior !== archivo.path) await this.eliminarArchivoSiExiste(claves.archivo);
-    await this.store.setString(claves.archivo, archivo.path);
-    await this.store.setString(claves.idTitulo, String(idTitulo));
-    await this.store.setString(claves.fecha, isoLocal(new Date(getClock().now()), ' '));
-    return true;
+    const escritos = [
+      await this.store.setString(claves.archivo, archivo.path),
+      await this.store.setString(claves.idTitulo, String(idTitulo)),
+      await this.store.setString(claves.fecha, isoLocal(new Date(getClock().now()), ' ')),
+    ];
+    if (escritos.every(Boolean)) return true;
+    // Half a record would stand for a title that was never kept: none is left.
+    for (const clave of [claves.archivo, claves.idTitulo, claves.fecha]) await this.store.remove(clave).catch(() => false);
+    return false;
   }
 
   async eliminarArchivoSiExiste(clave: string): Promise<void> {

@@ -202,13 +202,16 @@ describe('values kept on the device', () => {
 
 describe('digital titles', () => {
   const keys = (owner: number) => [`licencia.archivo_${owner}`, `licencia.idTitulo_${owner}`, `licencia.fecha_${owner}`];
+  const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
+  /** A title's file as the download writes it: sealed for its owner. */
+  const sellado = async (owner: number, path: string) => fake.files.seed(path, await fake.secure.seal(`titulo_digital:${owner}`, PNG));
 
   it('stores a licence for its owner and deletes the file stored before', async () => {
     const clock = new FakeClock(new Date(2026, 5, 1, 8, 30, 15, 250).getTime());
     setClock(clock);
     const r = repo();
-    await fake.files.seed('/private/titulos/old.png');
-    await fake.files.seed('/private/titulos/new.png');
+    await sellado(7, '/private/titulos/old.png');
+    await sellado(7, '/private/titulos/new.png');
     expect(await r.setTituloDigital(7, 1, 41, { path: '/private/titulos/old.png' })).toBe(true);
     expect(await r.setTituloDigital(7, 1, 42, { path: '/private/titulos/new.png' })).toBe(true);
     const [archivo, id, fecha] = keys(7).map((k) => fake.keyValue.values.get(k));
@@ -220,11 +223,28 @@ describe('digital titles', () => {
     expect(title.idTitulo).toBe(42);
     expect(title.fecha?.getTime()).toBe(new Date(2026, 5, 1, 8, 30, 15, 250).getTime());
     expect(title.archivo).toEqual({ path: '/private/titulos/new.png' });
+    expect(title.imagen).toEqual(PNG);
+    expect(await title.esTituloDescargado(42)).toBe(true);
+    expect(await title.esTituloDescargado(43)).toBe(false);
+    await fake.files.deleteFile('/private/titulos/new.png');
+    expect(await title.esTituloDescargado(42)).toBe(false);
+  });
+
+  it.each([
+    ['sealed for another user', async () => fake.files.seed('/private/a.png', await fake.secure.seal('titulo_digital:8', PNG))],
+    ['not sealed at all', async () => fake.files.seed('/private/a.png', PNG)],
+  ])('forgets and deletes a title whose file does not open for its owner: %s', async (_c, escribir) => {
+    const r = repo();
+    await escribir();
+    await r.setTituloDigital(7, 1, 1, { path: '/private/a.png' });
+    expect(await r.getTituloDigital(7, 1)).toMatchObject({ idTitulo: null, archivo: null, imagen: null });
+    for (const k of keys(7)) expect(fake.keyValue.values.has(k), k).toBe(false);
+    expect(await fake.files.exists('/private/a.png')).toBe(false);
   });
 
   it('keeps a new file that was written where the old one was', async () => {
     const r = repo();
-    await fake.files.seed('/private/titulos/licencia_7.png');
+    await sellado(7, '/private/titulos/licencia_7.png');
     await r.setTituloDigital(7, 1, 41, { path: '/private/titulos/licencia_7.png' });
     await r.setTituloDigital(7, 1, 42, { path: '/private/titulos/licencia_7.png' });
     expect(await fake.files.exists('/private/titulos/licencia_7.png')).toBe(true);
@@ -240,8 +260,8 @@ describe('digital titles', () => {
 
   it('forgets a title whose file has gone, and only that owner\'s', async () => {
     const r = repo();
-    await fake.files.seed('/private/a.png');
-    await fake.files.seed('/private/b.png');
+    await sellado(7, '/private/a.png');
+    await sellado(8, '/private/b.png');
     await r.setTituloDigital(7, 1, 1, { path: '/private/a.png' });
     await r.setTituloDigital(8, 1, 2, { path: '/private/b.png' });
     await fake.files.deleteFile('/private/a.png');
@@ -251,7 +271,7 @@ describe('digital titles', () => {
   });
 
   it('gives a title without id or date when those cannot be read', async () => {
-    await fake.files.seed('/private/a.png');
+    await sellado(9, '/private/a.png');
     fake.keyValue.values.set('licencia.archivo_9', '/private/a.png');
     fake.keyValue.values.set('licencia.idTitulo_9', 'doce');
     fake.keyValue.values.set('licencia.fecha_9', 'ayer');

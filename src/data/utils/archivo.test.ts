@@ -2,10 +2,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { bytesToBase64 } from '../../platform/base64';
 import { FakeDeviceFiles } from '../../platform/files';
 import { createFakePlatform, setPlatform } from '../../platform/platform';
-import { Archivo } from './archivo';
+import { MemorySecureStore } from '../../platform/secure_store';
+import { Archivo, tipoDeImagen } from './archivo';
 
 let files: FakeDeviceFiles;
-const b64 = (text: string) => bytesToBase64(new TextEncoder().encode(text));
+const bytes = (text: string) => new TextEncoder().encode(text);
+const b64 = (text: string) => bytesToBase64(bytes(text));
 const read = async (path: string) => new TextDecoder().decode(await files.readFile(path));
 
 beforeEach(() => {
@@ -14,12 +16,21 @@ beforeEach(() => {
 });
 
 describe('Archivo', () => {
-  it('keeps a digital title in the private folder, replacing the earlier picture of that name', async () => {
-    const first = await Archivo.guardarArchivo(b64('one'), 'titulo_digital_7');
-    const second = await Archivo.guardarArchivo(b64('two'), 'titulo_digital_7');
+  it('keeps a digital title sealed in the private folder, replacing the earlier picture of that name', async () => {
+    const first = await Archivo.guardarArchivo(bytes('one'), 'titulo_digital_7', 'titulo_digital:12');
+    const second = await Archivo.guardarArchivo(bytes('two'), 'titulo_digital_7', 'titulo_digital:12');
     expect(second.path).toBe('/data/user/0/app.nalotirel/files/titulo_digital_7.png');
     expect(first.path).toBe(second.path);
-    expect(await read(second.path)).toBe('two');
+    expect(new TextDecoder().decode((await Archivo.leerArchivo(second.path, 'titulo_digital:12'))!)).toBe('two');
+  });
+
+  it('opens a title only for its owner, with the key that sealed it, and while its file is there', async () => {
+    const { path } = await Archivo.guardarArchivo(bytes('mine'), 'titulo_digital_7', 'titulo_digital:12');
+    expect(await Archivo.leerArchivo(path, 'titulo_digital:13')).toBeNull();
+    setPlatform(createFakePlatform({ files, secure: new MemorySecureStore() }));
+    expect(await Archivo.leerArchivo(path, 'titulo_digital:12')).toBeNull();
+    await files.deleteFile(path);
+    expect(await Archivo.leerArchivo(path, 'titulo_digital:12')).toBeNull();
   });
 
   it('writes a document to the temporary folder under a name made safe for a path', async () => {
@@ -28,10 +39,17 @@ describe('Archivo', () => {
     expect(await read(file.path)).toBe('%PDF');
   });
 
+  it('fails on content that is not base64', async () => {
+    await expect(Archivo.guardarArchivoCache('a', 'pdf', 'x')).rejects.toThrow('Invalid base64');
+  });
+
   it.each([
-    ['not base64', () => Archivo.guardarArchivo('***', 'x')],
-    ['not base64 (cache)', () => Archivo.guardarArchivoCache('a', 'pdf', 'x')],
-  ])('fails on content that is %s', async (_case, save) => {
-    await expect(save()).rejects.toThrow('Invalid base64');
+    ['a PNG', [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0], 'image/png'],
+    ['a JPEG', [0xff, 0xd8, 0xff, 0xe0], 'image/jpeg'],
+    ['a bare signature', [0xff, 0xd8, 0xff], null],
+    ['text', [...bytes('hello world')], null],
+    ['nothing', [], null],
+  ])('tells %s by its signature', (_c, contenido, tipo) => {
+    expect(tipoDeImagen(new Uint8Array(contenido))).toBe(tipo);
   });
 });

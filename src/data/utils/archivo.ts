@@ -5,15 +5,23 @@ import { platform } from '../../platform/platform';
 /** Writing documents the data layer receives, without opening them. */
 export class Archivo {
   /**
-   * Writes a base64 picture as name.png, replacing a file of that name. These pictures are the
-   * citizen's digital titles (identity documents), so they go to the app's private folder, where
-   * no other app can read them, and not to the shared download folder.
+   * Writes a picture as name.png, replacing a file of that name. These pictures are the citizen's
+   * digital titles (identity documents): they go to the app's private folder, where no other app
+   * can read them, and not to the shared download folder, and they are sealed with the secure
+   * store's key, bound to `contexto` (their owner), so that the file alone shows nothing.
    */
-  static async guardarArchivo(base64: string, nombre: string): Promise<FileRef> {
-    const bytes = base64ToBytes(base64);
+  static async guardarArchivo(bytes: Uint8Array, nombre: string, contexto: string): Promise<FileRef> {
+    const sealed = await platform().secure.seal(contexto, bytes);
     const path = `${await platform().files.privateDirectory()}/${safeFileName(nombre)}.png`;
-    await platform().files.writeFile(path, bytes);
+    await platform().files.writeFile(path, sealed);
     return { path };
+  }
+
+  /** The bytes that `guardarArchivo` wrote; null when the file is gone or does not open for `contexto`. */
+  static async leerArchivo(path: string, contexto: string): Promise<Uint8Array | null> {
+    const files = platform().files;
+    if (!(await files.exists(path))) return null;
+    return platform().secure.unseal(contexto, await files.readFile(path));
   }
 
   /** Writes a base64 document to the temporary folder as name.extension, replacing a file of that name. */
@@ -24,4 +32,12 @@ export class Archivo {
     await platform().files.writeFile(path, bytes);
     return { path };
   }
+}
+
+/** The kind of picture the bytes are, by their signature; null for anything that is no picture a viewer draws. */
+export function tipoDeImagen(bytes: Uint8Array): 'image/png' | 'image/jpeg' | null {
+  const empieza = (firma: readonly number[]) => bytes.length > firma.length && firma.every((b, i) => bytes[i] === b);
+  if (empieza([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) return 'image/png';
+  if (empieza([0xff, 0xd8, 0xff])) return 'image/jpeg';
+  return null;
 }

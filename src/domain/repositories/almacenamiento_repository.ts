@@ -17,7 +17,7 @@ export interface AlmacenamientoRepository {
   /** The published contact card, or the one held in the program; never fails. */
   getInfoAppTirel(): Promise<InfoAppEntity>;
   getTituloDigital(idUsuario: number, tipoTitulo: number): Promise<TituloDigitalDescargadoEntity>;
-  /** False, storing nothing, for a kind other than the driving licence. */
+  /** False, storing nothing, for a kind other than the driving licence or when the store refuses a write. */
   setTituloDigital(idUsuario: number, tipoTitulo: number, idTitulo: number, archivo: ArchivoLocal): Promise<boolean>;
   /** Deletes the file whose path the key holds, when there is one; the key stays. */
   eliminarArchivoSiExiste(clave: string): Promise<void>;

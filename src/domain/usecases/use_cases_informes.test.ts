@@ -16,6 +16,7 @@ import { SesionRepositoryImpl } from '../../data/repositories/sesion_repository_
 import { TipoRepositoryImpl } from '../../data/repositories/tipo_repository_impl';
 import { UsuarioRepositoryImpl } from '../../data/repositories/usuario_repository_impl';
 import { VehiculoRepositoryImpl } from '../../data/repositories/vehiculo_repository_impl';
+import { TitulosDigitalesRepositoryImpl } from '../../data/repositories/titulos_digitales_repository_impl';
 import { VerificacionRepositoryImpl } from '../../data/repositories/verificacion_repository_impl';
 import { resetEnvironmentForTests } from '../../platform/environment';
 import { createFakePlatform, setPlatform, type FakePlatform } from '../../platform/platform';
@@ -36,6 +37,7 @@ import { RecuperarContrasenaInput } from '../entities/input/recuperar_contrasena
 import { ValidarDocumentoInput } from '../entities/input/validar_documento_input';
 import { ValidarUsuarioInput } from '../entities/input/validar_usuario_input';
 import { ParamsConsultarAutenticidad } from '../entities/params/params_consultar_autenticidad';
+import { ParamsConsultarTituloDigital, ParamsSolicitarEnvioCodigoOTP, ParamsValidarCodigoOTP } from '../entities/params/params_titulos_digitales';
 import { ParamBuscarPersona, ParamCambiarContrasenia, ParamFotoPerfil, ParamValidarExisteDocumento, ParamValidarExisteUsuario } from '../entities/params/params_cuenta';
 import { CuentaUsuarioEntity, PersonaEntity, UsuarioCuentaEntity } from '../entities/persona_entity';
 import { TipoMarcaEntity } from '../entities/tipo/tablas_tipo_entity';
@@ -78,6 +80,7 @@ import { ObtenerTablaTipoUseCase } from './obtener_tabla_tipo_usecase';
 import { RecuperarContraseniaUseCase } from './recuperar_contrasenia_usecase';
 import { RegistrarCuentaUsuarioUseCase } from './registrar_cuenta_usuario_usecase';
 import { RenovarTokenUseCase } from './renovar_token_usecase';
+import { TituloDigitalConsultarUseCase, TituloDigitalSolicitarEnvioCodigoOtpUsecase, TituloDigitalValidarCodigoOTPUseCase } from './titulos_digitales_usecases';
 import { UseCase } from './use_case';
 import { ValidarCodigoUseCase } from './validar_codigo_usecase';
 import { ValidarExisteDocumentoUseCase } from './validar_existe_documento_usecase';
@@ -142,6 +145,7 @@ const condicionesPago = () => new ConsultaPagoEntity('2026-12-24T23:59:00', 'LQ-
 const pagador = () => new PagoTresorMoneyInput('2026-12-24T23:59:00', 'LQ-2026-T00077', '', 35000, P.celular, P.correo, true, `${P.nombres} ${P.apellidos}`);
 const tarjeta = () => new PagoEcoBankCreditCardInput(P.celular, P.correo, '2026-12-24T23:59:00', true, `${P.nombres} ${P.apellidos}`, '', 'LQ-2026-T00077', 35000);
 const vehiculos = () => new VehiculoRepositoryImpl(servicio(), sesion());
+const titulos = () => new TitulosDigitalesRepositoryImpl(servicio(), sesion());
 
 const contacto = (tipo: number, valor: string) => new ContactoEntity(null, tipo, valor);
 const perfil = () =>
@@ -227,6 +231,9 @@ const CASOS: Caso[] = [
   ['ConsultarTieneNuevoFormatoCartaGrisUseCase', () => new ConsultarTieneNuevoFormatoCartaGrisUseCase(vehiculos()), P.placa],
   ['ObtenerTarjetaTransporteUseCase', () => new ObtenerTarjetaTransporteUseCase(vehiculos()), new BuscarTarjetaTransporteInput('placa', P.placa)],
   ['ObtenerVehiculosPorPlacaUseCase', () => new ObtenerVehiculosPorPlacaUseCase(vehiculos()), P.placa],
+  ['TituloDigitalConsultarUseCase', () => new TituloDigitalConsultarUseCase(titulos()), new ParamsConsultarTituloDigital(1, 5001)],
+  ['TituloDigitalSolicitarEnvioCodigoOtpUsecase', () => new TituloDigitalSolicitarEnvioCodigoOtpUsecase(titulos()), new ParamsSolicitarEnvioCodigoOTP(7012, 1001)],
+  ['TituloDigitalValidarCodigoOTPUseCase', () => new TituloDigitalValidarCodigoOTPUseCase(titulos()), new ParamsValidarCodigoOTP(7012, 1001, P.codigo)],
 ];
 
 // Every value of the fixture, echoed back as a back end might: in a refusal's text and headers,

@@ -7,6 +7,7 @@ import { LiquidacionRepositoryImpl } from '../../data/repositories/liquidacion_r
 import { PagoRepositoryImpl } from '../../data/repositories/pago_repository_impl';
 import { CuentaUsuarioRepositoryImpl } from '../../data/repositories/cuenta_usuario_repository_impl';
 import { TipoRepositoryImpl } from '../../data/repositories/tipo_repository_impl';
+import { TitulosDigitalesRepositoryImpl } from '../../data/repositories/titulos_digitales_repository_impl';
 import { UsuarioRepositoryImpl } from '../../data/repositories/usuario_repository_impl';
 import { VehiculoRepositoryImpl } from '../../data/repositories/vehiculo_repository_impl';
 import { VerificacionRepositoryImpl } from '../../data/repositories/verificacion_repository_impl';
@@ -47,6 +48,7 @@ export interface Repositorios {
   readonly comparendo: ComparendoRepositoryImpl;
   readonly liquidacion: LiquidacionRepositoryImpl;
   readonly pago: PagoRepositoryImpl;
+  readonly titulosDigitales: TitulosDigitalesRepositoryImpl;
 }
 
 export function repositorios(sesion: SesionRepositoryImpl): Repositorios {
@@ -84,6 +86,9 @@ export function repositorios(sesion: SesionRepositoryImpl): Repositorios {
     },
     get pago() {
       return uno('pago', () => new PagoRepositoryImpl(s, sesion));
+    },
+    get titulosDigitales() {
+      return uno('titulosDigitales', () => new TitulosDigitalesRepositoryImpl(s, sesion));
     },
   };
 }

@@ -1,0 +1,28 @@
+// The digital-title answers: the title query read into its record, and the downloaded picture
+// checked and written, sealed, to the app's private folder.
+import { base64ToBytes } from '../../platform/base64';
+import { TitulosDigitales, type ArchivoLocal } from '../../domain/entities/titulo_digital_descargado_entity';
+import { TituloDigitalEntity } from '../../domain/entities/titulo_digital_entity';
+import { ModelReadError } from '../repositories/nalo_tirel_api_client/model_codec';
+import { ConsultarTituloDigitalPersonaOutDTO, ValidarCodigoOtpOutDTO } from '../repositories/nalo_tirel_api_client/models/titulos_digitales_models';
+import { Archivo, tipoDeImagen } from '../utils/archivo';
+
+export const TitulosDigitalesMapperExtension = {
+  toEntity(json: unknown): TituloDigitalEntity {
+    const m = ConsultarTituloDigitalPersonaOutDTO.fromJson(json);
+    return new TituloDigitalEntity(m.idTitulo ?? 0, m.suspendida === 'true', m.tipoSuspension);
+  },
+
+  /**
+   * The downloaded title as a file of its owner. An answer without a picture, or with bytes that
+   * are no picture, is unreadable: it is refused before anything is written, so that no copy
+   * that cannot be shown is ever kept as current.
+   */
+  async toFileTituloDigital(json: unknown, idUsuario: number): Promise<ArchivoLocal> {
+    const m = ValidarCodigoOtpOutDTO.fromJson(json);
+    const bytes = base64ToBytes(m.archivoTitulo);
+    if (bytes.length === 0) throw new ModelReadError('the title has no picture');
+    if (tipoDeImagen(bytes) === null) throw new ModelReadError('the title is no picture');
+    return Archivo.guardarArchivo(bytes, `titulo_digital_${m.idTitulo ?? 'null'}`, TitulosDigitales.contextoSellado(idUsuario));
+  },
+};
