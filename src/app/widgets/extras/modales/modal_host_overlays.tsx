@@ -11,13 +11,14 @@ import '../kit.css';
 
 const DatePickerOverlayView = lazy(() => import('./date_picker_overlay'));
 
-/** A centred dialog over a black barrier; a tap on the barrier closes it. */
+/** A centred dialog over a black barrier; a tap on the barrier closes it, unless it is `bloqueante`. */
 export function Dialogo({
   open,
   onDismissed,
   children,
   etiqueta,
   className = '',
+  bloqueante = false,
 }: {
   open: boolean;
   onDismissed: () => void;
@@ -25,9 +26,10 @@ export function Dialogo({
   /** The dialog's accessible name. */
   etiqueta: string;
   className?: string;
+  bloqueante?: boolean;
 }) {
   const { content } = useOverlayElement<HTMLIonModalElement>('ion-modal', open, 'ionModalDidDismiss', onDismissed, {
-    backdropDismiss: true,
+    backdropDismiss: !bloqueante,
     className: `kit-dialogo ${className}`.trim(),
     dataset: { testid: 'kit-dialogo' },
     ariaLabel: etiqueta,
@@ -56,6 +58,12 @@ function Entry({ entry }: { entry: OverlayEntry }) {
           <DialogoActual.Provider value={entry.id}>
             <ModalWidget params={entry.params} onCerrar={() => overlayStore.close(entry.id)} />
           </DialogoActual.Provider>
+        </Dialogo>
+      );
+    case 'formulario':
+      return (
+        <Dialogo open={entry.open} onDismissed={dismissed} etiqueta={entry.etiqueta} bloqueante>
+          <DialogoActual.Provider value={entry.id}>{entry.render(() => overlayStore.close(entry.id))}</DialogoActual.Provider>
         </Dialogo>
       );
     case 'nuevaVersion':

@@ -10,6 +10,8 @@ export interface ModalOpcionMultipleProps {
   /** Both buttons outlined; else the right one is filled. */
   botonesIguales?: boolean;
   margenSuperior?: number;
+  /** The right answer stays grey and inert until the dialog's form allows it. */
+  habilitadoDerecha?: boolean;
 }
 
 /**
@@ -23,6 +25,7 @@ export function ModalOpcionMultipleWidget({
   onTapDerecha,
   botonesIguales = false,
   margenSuperior = 25,
+  habilitadoDerecha = true,
 }: ModalOpcionMultipleProps) {
   const izquierda = useToqueProtegido(onTapIzquierda);
   const derecha = useToqueProtegido(onTapDerecha);
@@ -31,7 +34,10 @@ export function ModalOpcionMultipleWidget({
       <IonButton className="kit-boton kit-boton-contorno" onClick={izquierda}>
         {textoIzquierda}
       </IonButton>
-      <IonButton className={`kit-boton ${botonesIguales ? 'kit-boton-contorno' : 'kit-boton-relleno'}`} onClick={derecha}>
+      <IonButton className={`kit-boton ${botonesIguales ? 'kit-boton-contorno' : 'kit-boton-relleno'}`}
+        disabled={!habilitadoDerecha}
+        onClick={() => habilitadoDerecha && derecha()}
+      >
         {textoDerecha}
       </IonButton>
     </div>

@@ -19,6 +19,11 @@ export interface DatePickerOverlay {
 
 export type OverlayContent =
   | { kind: 'dialogo'; params: ModalWidgetParams }
+  /**
+   * A dialog that draws its own body: `render` gets the action that closes it. A tap on the
+   * barrier leaves it open; `alCerrar` runs once it has closed, whatever closed it.
+   */
+  | { kind: 'formulario'; etiqueta: string; render: (cerrar: () => void) => ReactNode; alCerrar: () => void }
   | { kind: 'nuevaVersion'; opciones: ReactNode | null }
   | { kind: 'fecha'; picker: DatePickerOverlay }
   | { kind: 'toast'; contenido: ReactNode; tipo: string; duracionMs: number };
@@ -126,6 +131,7 @@ class OverlayStore {
     this.closers.delete(id);
     closed?.();
     if (entry.kind === 'fecha') entry.picker.resolve(null);
+    if (entry.kind === 'formulario') entry.alCerrar();
   }
 
   /** Tests only: forget everything. */
