@@ -301,6 +301,17 @@ function seed(ahora: Date): CuentaState {
       numeroDocumento: u.agente.documento.numero,
       contactos: [{ idContacto: 9051, tipoContacto: 1, valor: u.agente.celular }],
     }),
+    persona({
+      idPersona: u.soloVehiculos.idPersona,
+      nombre: 'Seydou',
+      apellido1: 'Camara',
+      sexo: 'M',
+      fechaNacimiento: diaMesAnioHora(enAnios(ahora, -40, 9, 27)),
+      tipoDocumento: 1,
+      numeroDocumento: u.soloVehiculos.documento.numero,
+      contactos: [{ idContacto: 9071, tipoContacto: 1, valor: u.soloVehiculos.celular }],
+      documentos: [doc(8071, 1, u.soloVehiculos.documento.numero, diaMesAnio(enAnios(ahora, -2, 4, 11)))],
+    }),
     persona({ idPersona: 5000, nombre: 'Service', apellido1: 'Comptes', tipoPersona: 'J', tipoDocumento: 0, numeroDocumento: '' }),
     ...Object.values(SEED_PERSONAS_SIN_CUENTA).map((p) =>
       persona({

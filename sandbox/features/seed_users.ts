@@ -9,6 +9,7 @@
 // | registroIncompleto | clarisse.mbarga  | Kelanga-Clarisse-26  | 4         | registration not completed (profile to complete)  |
 // | agente             | agent.guichet    | Kelanga-Agent-26     | 3         | an administration account the citizen sign-in refuses |
 // | sinLicencia        | awa.kone         | Kelanga-Awa-26       | 2         | the digital-title roles but no driving licence    |
+// | soloVehiculos      | seydou.camara    | Kelanga-Seydou-26    | 2         | of the dashboard roles only ROLE_HOME_CONSULTA_VEHICULOS_C, one vehicle, no card role |
 //
 // The service account of the account steps (registration, activation, recovery) is ANONIMO with
 // the password SERVICE_ACCOUNT.password; the app reads it from the build settings
@@ -199,6 +200,19 @@ export const SEED_USERS = {
       'ROLE_CONSULTAR_LICENCIA_CONDUCCION_DIGITAL_C',
       'ROLE_NUEVO_PERMISO_CONDUCCION_C',
     ],
+  },
+  soloVehiculos: {
+    username: 'seydou.camara',
+    password: 'Kelanga-Seydou-26',
+    tipoUsuario: 2,
+    idUsuario: 1008,
+    idPersona: 5008,
+    documento: { idTipo: 1, numero: 'KL1986092744' },
+    nombres: 'Seydou',
+    apellidos: 'Camara',
+    celular: '0687654321',
+    activo: true,
+    grants: ['ROLE_HOME_CONSULTA_VEHICULOS_C', ...PERFIL_Y_CITAS, 'ROLE_ALERTAS_C'],
   },
 } as const satisfies Record<string, SeedUser>;
 

@@ -2,7 +2,8 @@
 // rentals; the vehicle types, plate regions and the plate search of the vehicle forms; the
 // limitation check of the vehicle procedures. Aminata (ciudadano) has three vehicles: one with a
 // grey card and a transport card, one pledged to two creditors with a rental history and its
-// annexes, one with neither card. Every other seeded citizen has none.
+// annexes, one with neither card. Seydou (soloVehiculos) has one vehicle and no card role. Every other
+// seeded citizen has none.
 //
 // Test-only scenario switch, per namespace and operation:
 //   POST /__sandbox/vehiculos/escenario {"operacion": "vehiculoFindVehiculosAsociadosGet", "respuesta": "500"}
@@ -26,6 +27,9 @@ const PREFIJOS: Record<string, Escenario> = { ERR500: '500', VIDE204: '204', ILL
 
 /** The plates of the citizen's three vehicles. */
 export const PLACAS = { conTarjetas: 'KL-4821-AB', prendado: 'KL-1507-CD', sinTarjetas: 'KL-0093-EF' } as const;
+
+/** Seydou's one vehicle. */
+export const PLACA_SOLO_VEHICULOS = 'KL-3340-GH';
 
 const acreedor = (idPersona: number, primerNombre: string, segundoNombre: string, primerApellido: string, segundoApellido: string, nroDocumento: string) => ({
   idPersona,
@@ -110,6 +114,29 @@ function vehiculos(ahora: Date) {
       capacidadPasajeros: '5',
       estado: 'ACTIF',
       color: 'Rouge',
+      servicio: 'Particulier',
+      combustible: 'Essence',
+    },
+  ];
+}
+
+function vehiculosSinTarjetas(ahora: Date) {
+  return [
+    {
+      fechaRegistro: isoLocal(enAnios(ahora, -3, 6, 12)).slice(0, 10),
+      id: 7004,
+      visitaTecnica: 'S',
+      listAcreedores: [],
+      marca: 'Kia',
+      modelo: 2022,
+      placaVehiculo: PLACA_SOLO_VEHICULOS,
+      referenciaComercial: 'Picanto',
+      nroChasis: 'KNABX512AMT000444',
+      idTipoVehiculo: 1,
+      tipoVehiculo: 'Voiture particulière',
+      capacidadPasajeros: '4',
+      estado: 'ACTIF',
+      color: 'Bleu',
       servicio: 'Particulier',
       combustible: 'Essence',
     },
@@ -358,7 +385,10 @@ interface EstadoVehiculos {
 }
 
 const estado = featureStore<EstadoVehiculos>('vehiculos', (ahora) => ({
-  vehiculos: new Map([[SEED_USERS.ciudadano.username, vehiculos(ahora)]]),
+  vehiculos: new Map<string, Record<string, unknown>[]>([
+    [SEED_USERS.ciudadano.username, vehiculos(ahora)],
+    [SEED_USERS.soloVehiculos.username, vehiculosSinTarjetas(ahora)],
+  ]),
   cartasGris: cartasGris(ahora),
   tarjetas: tarjetas(ahora),
   arriendos: arriendos(ahora),

@@ -12,6 +12,15 @@ export function darFormatoAFecha(fecha: Date): string {
   return `${dos(fecha.getDate())}/${dos(fecha.getMonth() + 1)}/${String(fecha.getFullYear()).padStart(4, '0')}`;
 }
 
+/** An ISO-8601 text's day as "dd/MM/yyyy"; "" when the text is not an ISO-8601 date. */
+export function fechaIsoParaMostrar(texto: string): string {
+  try {
+    return darFormatoAFecha(parseIso(texto));
+  } catch {
+    return '';
+  }
+}
+
 /**
  * The day of a "dd/MM/yyyy ..." text, written "dd/MM/yyyy"; "" for "". Throws when the first
  * word is not a day/month/year date.

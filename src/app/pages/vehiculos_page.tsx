@@ -1,9 +1,92 @@
-// Placeholder: the dashboard's vehicles issue builds this screen out.
+import { useRef, useState } from 'react';
+import { ConexionBloc } from '../bloc/conexion/conexion_bloc';
+import { LoginBloc } from '../bloc/login/login_bloc';
+import { LoginAutenticadoState } from '../bloc/login/login_state';
+import { VehiculoBloc } from '../bloc/vehiculo/vehiculo_bloc';
+import { BuscarVehiculosAsociadosEvent } from '../bloc/vehiculo/vehiculo_event';
+import { CargandoVehiculoState, ErrorGlobalVehiculoState, VehiculosAsociadosState } from '../bloc/vehiculo/vehiculo_state';
+import type { VehiculoViewBloc } from '../bloc/vehiculo/vehiculo_view_bloc';
+import { useBloc, useBlocState } from '../scope/scope_context';
 import { useAppLocalizations } from '../utils/localizations';
-import { TabPendienteWidget } from '../widgets/private_home/tab_pendiente_widget';
+import { abrirCartaGris, abrirHistorialArrendamiento, abrirTarjetaTransporte } from '../utils/paginas';
+import { Util } from '../utils/util';
+import { CargandoWidget } from '../widgets/extras/cargando_widget';
+import { MensajeCentradoWidget } from '../widgets/extras/mensaje_centrado_widget';
+import { ErrorEmbebidoWidget } from '../widgets/extras/modales/error_embebido_widget';
+import { VehiculoCardWidget, type AccionesVehiculo } from '../widgets/private_home/vehiculos/vehiculo_card_widget';
+import '../widgets/private_home/tablero.css';
 
+const ACCIONES: AccionesVehiculo = {
+  verCartaGris: (v) => void abrirCartaGris({ placa: v.vehiculo.placa, vehiculoBloc: v.cartaGrisBloc }),
+  verTarjetaTransporte: (v) => void abrirTarjetaTransporte({ placa: v.vehiculo.placa, vehiculoBloc: v.tarjetaTransporteBloc }),
+  verArrendamientos: (v: VehiculoViewBloc) => {
+    if (v.vehiculo.id !== null) void abrirHistorialArrendamiento({ placa: v.vehiculo.placa, idVehiculo: v.vehiculo.id, mostrarAlertaExito: false });
+  },
+};
+
+/**
+ * The dashboard's vehicles tab: the citizen's vehicles, loaded by the sign-in, as cards of which
+ * one at a time is open (the first at start). It loads nothing by itself; the error panel's
+ * refresh loads the list again.
+ */
 export function VehiculosPage() {
   const t = useAppLocalizations();
-  return <TabPendienteWidget titulo={t.homeTabVehiculos} testId="tab-vehiculos" />;
+  const vehiculoBloc = useBloc(VehiculoBloc);
+  const state = useBlocState(vehiculoBloc.vehiculosAsociados);
+  const loginBloc = useBloc(LoginBloc);
+  const login = useBlocState(loginBloc);
+  const conexion = useBloc(ConexionBloc);
+  const usuario = login instanceof LoginAutenticadoState ? login.userEntity : null;
+  // Closing a card does not redraw: the list keeps what is on screen until its next drawing.
+  const indiceExpandido = useRef(0);
+  const [, redibujar] = useState(0);
+
+  const _consultarVehiculos = () => {
+    const actual = loginBloc.state;
+    if (!(actual instanceof LoginAutenticadoState)) return;
+    const u = actual.userEntity;
+    void vehiculoBloc.add(new BuscarVehiculosAsociadosEvent(u.tienePermisoVerCartaGris, u.tienePermisoVerTarjeta));
+  };
+
+  let cuerpo;
+  if (state instanceof CargandoVehiculoState) {
+    cuerpo = <CargandoWidget />;
+  } else if (state instanceof ErrorGlobalVehiculoState) {
+    cuerpo = <ErrorEmbebidoWidget tipo={Util.obtenerTipoError(conexion)} onActualizar={_consultarVehiculos} />;
+  } else {
+    const vistas = state instanceof VehiculosAsociadosState ? state.vehiculos : [];
+    if (vistas.length === 0) {
+      cuerpo = (
+        <div className="tablero-centrado">
+          <MensajeCentradoWidget mensaje={t.tableroSinVehiculos} />
+        </div>
+      );
+    } else {
+      const clave = `Vehiculos ${indiceExpandido.current}`;
+      cuerpo = (
+        <div className="tablero-lista" key={clave} data-testid="vehiculos-lista">
+          {vistas.map((vista, i) => (
+            <VehiculoCardWidget
+              key={i}
+              vista={vista}
+              usuario={usuario}
+              abierta={i === indiceExpandido.current}
+              acciones={ACCIONES}
+              onCambio={(abierta) => {
+                indiceExpandido.current = abierta ? i : -1;
+                if (abierta) redibujar((n) => n + 1);
+              }}
+            />
+          ))}
+          <div className="tablero-lista__fin" />
+        </div>
+      );
+    }
+  }
+  return (
+    <div data-testid="tab-vehiculos" style={{ height: '100%' }}>
+      {cuerpo}
+    </div>
+  );
 }
 export default VehiculosPage;

@@ -6,8 +6,11 @@ import type { EditarDatosBasicosPageProps } from '../pages/editar_datos_basicos_
 import type { EditarInformacionDireccionPageProps } from '../pages/editar_informacion_direccion_page';
 import type { EditarInformacionPersonalPageProps } from '../pages/editar_informacion_personal_page';
 import type { EnviarCodigoPageProps } from '../pages/enviar_codigo_page';
+import type { HistorialArrendamientoPageProps } from '../pages/historial_arrendamiento_page';
 import type { LoginPageProps } from '../pages/login_page';
 import type { RecuperarContraseniaNuevaContraseniaPageProps } from '../pages/recuperar_contrasenia_nueva_contrasenia_page';
+import type { VehiculosCartaGrisPageProps } from '../pages/vehiculos_carta_gris_page';
+import type { VehiculosTarjetaTransportePageProps } from '../pages/vehiculos_tarjeta_transporte_page';
 import { abrir } from './abrir_pagina';
 
 /** The log-in page; with the remembered credentials it signs in at once. Completes when it closes. */
@@ -55,6 +58,16 @@ export const abrirRecorteFoto = async (src: string): Promise<Uint8Array | null> 
 
 /** A procedure or inquiry whose own screens are still to come: a page with its title. */
 export const abrirTramitePendiente = (titulo: string) => abrir(() => import('../pages/tramites_pages/tramite_pendiente_page'), { titulo });
+
+/** A vehicle's grey card, on the vehicle's own grey-card machine. */
+export const abrirCartaGris = (props: VehiculosCartaGrisPageProps) => abrir(() => import('../pages/vehiculos_carta_gris_page'), props);
+
+/** A vehicle's transport card, on the vehicle's own transport-card machine. */
+export const abrirTarjetaTransporte = (props: VehiculosTarjetaTransportePageProps) => abrir(() => import('../pages/vehiculos_tarjeta_transporte_page'), props);
+
+/** A vehicle's lease history; leaving it loads the citizen's vehicles again. */
+export const abrirHistorialArrendamiento = (props: HistorialArrendamientoPageProps) =>
+  abrir(() => import('../pages/historial_arrendamiento_page'), props, { atrasPropio: true });
 
 let demoAbierta = false;
 

@@ -1,16 +1,6 @@
 import { CartaGrisEntity, PropietarioEntity } from '../../domain/entities/carta_gris_entity';
-import { darFormatoAFecha } from '../../platform/fechas';
-import { parseIso } from '../../platform/iso_date';
+import { fechaIsoParaMostrar } from '../../platform/fechas';
 import { RespuestaConsultaCartaGrisDTO } from '../repositories/nalo_tirel_api_client/models/carta_gris_models';
-
-/** The issue date as "dd/MM/yyyy", or "" when it is not an ISO-8601 date. */
-function fechaParaMostrar(fecha: string): string {
-  try {
-    return darFormatoAFecha(parseIso(fecha));
-  } catch {
-    return '';
-  }
-}
 
 export const CartaGrisMapperExtension = {
   /**
@@ -24,7 +14,7 @@ export const CartaGrisMapperExtension = {
     return new CartaGrisEntity({
       placaVehiculo: m.placaVehiculo,
       nroLicenciaTransito: m.nroLicenciaTransito,
-      fechaExpedicionFormateada: fechaParaMostrar(fechaExpedicion),
+      fechaExpedicionFormateada: fechaIsoParaMostrar(fechaExpedicion),
       fechaExpedicion,
       fechaRegistro: m.fechaRegistro,
       propietarios: m.propietarios.map(

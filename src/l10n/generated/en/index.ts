@@ -7,6 +7,7 @@ import { cuentaEn } from './cuenta';
 import { homeEn } from './home';
 import { loginEn } from './login';
 import { perfilEn } from './perfil';
+import { tableroEn } from './tablero';
 
 const en: AppTexts = {
   ...shellEn,
@@ -17,5 +18,6 @@ const en: AppTexts = {
   ...homeEn,
   ...loginEn,
   ...perfilEn,
+  ...tableroEn,
 };
 export default en;

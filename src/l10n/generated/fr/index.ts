@@ -7,6 +7,7 @@ import { cuentaFr } from './cuenta';
 import { homeFr } from './home';
 import { loginFr } from './login';
 import { perfilFr } from './perfil';
+import { tableroFr } from './tablero';
 
 const fr = {
   ...shellFr,
@@ -17,5 +18,6 @@ const fr = {
   ...homeFr,
   ...loginFr,
   ...perfilFr,
+  ...tableroFr,
 };
 export default fr;

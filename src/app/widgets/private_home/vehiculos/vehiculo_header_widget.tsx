@@ -1,0 +1,14 @@
+import imgVehiculo from '../../../assets/icons/img-consulta-vehiculo.svg';
+import { useAppLocalizations } from '../../../utils/localizations';
+import { EtiquetaSobreValor } from '../tablero_textos';
+
+/** A vehicle card's header: the vehicle picture beside its plate. */
+export function VehiculoHeaderWidget({ placa }: { placa: string }) {
+  const t = useAppLocalizations();
+  return (
+    <span className="tablero-cabecera">
+      <img src={imgVehiculo} alt="" width={48} height={48} />
+      <EtiquetaSobreValor etiqueta={t.tableroNumeroInmatriculacion} valor={placa} testId="vehiculo-placa" />
+    </span>
+  );
+}
