@@ -11,5 +11,6 @@ import { vehiculosHandlers } from './features/vehiculos';
 import { multasHandlers } from './features/multas';
 import { pagosHandlers } from './features/pagos';
 import { titulosDigitalesHandlers } from './features/titulos_digitales';
+import { tramitesHandlers } from './features/tramites';
 
-export const handlers: RequestHandler[] = [...coreHandlers, ...documentosHandlers, ...cuentaHandlers, ...tiposHandlers, ...alertasHandlers, ...codigosSmsHandlers, ...vehiculosHandlers, ...multasHandlers, ...pagosHandlers, ...titulosDigitalesHandlers];
+export const handlers: RequestHandler[] = [...coreHandlers, ...documentosHandlers, ...cuentaHandlers, ...tiposHandlers, ...alertasHandlers, ...codigosSmsHandlers, ...vehiculosHandlers, ...multasHandlers, ...pagosHandlers, ...titulosDigitalesHandlers, ...tramitesHandlers];

@@ -12,6 +12,7 @@ import { registrarLicencias } from './scope/registros/registrar_licencias';
 import { registrarSesion } from './scope/registros/registrar_sesion';
 import { registrarTipos } from './scope/registros/registrar_tipos';
 import { registrarTitulosDigitales } from './scope/registros/registrar_titulos_digitales';
+import { registrarTramites } from './scope/registros/registrar_tramites';
 import { registrarVehiculos } from './scope/registros/registrar_vehiculos';
 
 export type { RootValues };
@@ -27,6 +28,7 @@ export function createAppScope(root: RootValues): AppScope {
   registrarLicencias(scope);
   registrarTitulosDigitales(scope);
   registrarComparendos(scope);
+  registrarTramites(scope);
   registrarCitas(scope);
   registrarAsistente(scope);
   return scope;

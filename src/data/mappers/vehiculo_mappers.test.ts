@@ -138,14 +138,14 @@ describe('VehiculoMapperExtension, the absorbing and the failing lists', () => {
 });
 
 describe('AnexoArrendamientoMapperExtension', () => {
-  it('fills the document master with 0 for absent integers and leaves its template empty', () => {
+  it('fills the document master and its template with 0 for absent integers', () => {
     const [anexo] = AnexoArrendamientoMapperExtension.toEntities([
       { documentoWrapperDTO: { maestroDocumento: { nroDocumento: 'N-1', tipoPlantillaEntity: { idPlantilla: 9, nombrePlantilla: 'P' } }, data: 'abc' } },
     ]);
     expect(anexo.idDocumento).toBe(0);
     expect(anexo.data).toBe('abc');
     expect(anexo.maestroDocumento).toMatchObject({ nroDocumento: 'N-1', idDocumento: 0, idPlantilla: 0, vigencia: 0, idTipoSistema: 0, ruta: '' });
-    expect(anexo.maestroDocumento!.tipoPlantilla).toMatchObject({ idPlantilla: 0, nombrePlantilla: '' });
+    expect(anexo.maestroDocumento!.tipoPlantillaEntity).toMatchObject({ idPlantilla: 9, nombrePlantilla: 'P', idTipoDocumento: 0, vigencia: 0, rutaPlantilla: '' });
   });
 
   it.each([

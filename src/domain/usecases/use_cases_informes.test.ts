@@ -18,6 +18,18 @@ import { UsuarioRepositoryImpl } from '../../data/repositories/usuario_repositor
 import { VehiculoRepositoryImpl } from '../../data/repositories/vehiculo_repository_impl';
 import { TitulosDigitalesRepositoryImpl } from '../../data/repositories/titulos_digitales_repository_impl';
 import { VerificacionRepositoryImpl } from '../../data/repositories/verificacion_repository_impl';
+import { NuevaLicenciaRepositoryImpl } from '../../data/repositories/nueva_licencia_repository_impl';
+import { RequisitoRepositoryImpl } from '../../data/repositories/requisito_repository_impl';
+import { ParamObtenerRequisitos, ParamsConsultaRequisitosInfraccion } from '../entities/params/params_requisitos';
+import {
+  ConsultarPrerrequisitosNuevaLicenciaUseCase,
+  ObtenerDocumentosSolicitadosNuevoArrendamientoUsecase,
+  ObtenerDocumentosSolicitadosVehiculoInmovilizadoUseCase,
+  ObtenerListaRequisitosInfraccionUseCase,
+  ObtenerListaRequisitosNuevaLicenciaUseCase,
+  ObtenerListaRequisitosTramitesUseCase,
+  ObtenerRequisitosUseCase,
+} from './requisito_usecases';
 import { resetEnvironmentForTests } from '../../platform/environment';
 import { createFakePlatform, setPlatform, type FakePlatform } from '../../platform/platform';
 import { entornoSandbox, servicio } from '../../test/sandbox_api';
@@ -146,6 +158,8 @@ const pagador = () => new PagoTresorMoneyInput('2026-12-24T23:59:00', 'LQ-2026-T
 const tarjeta = () => new PagoEcoBankCreditCardInput(P.celular, P.correo, '2026-12-24T23:59:00', true, `${P.nombres} ${P.apellidos}`, '', 'LQ-2026-T00077', 35000);
 const vehiculos = () => new VehiculoRepositoryImpl(servicio(), sesion());
 const titulos = () => new TitulosDigitalesRepositoryImpl(servicio(), sesion());
+const nuevaLicencia = () => new NuevaLicenciaRepositoryImpl(servicio(), sesion());
+const requisitos = () => new RequisitoRepositoryImpl(servicio(), sesion());
 
 const contacto = (tipo: number, valor: string) => new ContactoEntity(null, tipo, valor);
 const perfil = () =>
@@ -234,6 +248,13 @@ const CASOS: Caso[] = [
   ['TituloDigitalConsultarUseCase', () => new TituloDigitalConsultarUseCase(titulos()), new ParamsConsultarTituloDigital(1, 5001)],
   ['TituloDigitalSolicitarEnvioCodigoOtpUsecase', () => new TituloDigitalSolicitarEnvioCodigoOtpUsecase(titulos()), new ParamsSolicitarEnvioCodigoOTP(7012, 1001)],
   ['TituloDigitalValidarCodigoOTPUseCase', () => new TituloDigitalValidarCodigoOTPUseCase(titulos()), new ParamsValidarCodigoOTP(7012, 1001, P.codigo)],
+  ['ConsultarPrerrequisitosNuevaLicenciaUseCase', () => new ConsultarPrerrequisitosNuevaLicenciaUseCase(nuevaLicencia()), 14],
+  ['ObtenerListaRequisitosNuevaLicenciaUseCase', () => new ObtenerListaRequisitosNuevaLicenciaUseCase(nuevaLicencia()), 12],
+  ['ObtenerRequisitosUseCase', () => new ObtenerRequisitosUseCase(requisitos()), new ParamObtenerRequisitos([14])],
+  ['ObtenerListaRequisitosTramitesUseCase', () => new ObtenerListaRequisitosTramitesUseCase(requisitos()), [5, 9]],
+  ['ObtenerListaRequisitosInfraccionUseCase', () => new ObtenerListaRequisitosInfraccionUseCase(requisitos()), new ParamsConsultaRequisitosInfraccion([108], 4)],
+  ['ObtenerDocumentosSolicitadosVehiculoInmovilizadoUseCase', () => new ObtenerDocumentosSolicitadosVehiculoInmovilizadoUseCase(requisitos()), undefined],
+  ['ObtenerDocumentosSolicitadosNuevoArrendamientoUsecase', () => new ObtenerDocumentosSolicitadosNuevoArrendamientoUsecase(requisitos()), undefined],
 ];
 
 // Every value of the fixture, echoed back as a back end might: in a refusal's text and headers,

@@ -11,6 +11,8 @@ import { TitulosDigitalesRepositoryImpl } from '../../data/repositories/titulos_
 import { UsuarioRepositoryImpl } from '../../data/repositories/usuario_repository_impl';
 import { VehiculoRepositoryImpl } from '../../data/repositories/vehiculo_repository_impl';
 import { VerificacionRepositoryImpl } from '../../data/repositories/verificacion_repository_impl';
+import { NuevaLicenciaRepositoryImpl } from '../../data/repositories/nueva_licencia_repository_impl';
+import { RequisitoRepositoryImpl } from '../../data/repositories/requisito_repository_impl';
 import type { OperationName } from '../../data/repositories/nalo_tirel_api_client/nalo_tirel';
 import type { TipoErrorRed } from '../../domain/entities/exceptions/error_red_exception';
 import { PassThroughUseCase } from '../../domain/usecases/use_case';
@@ -49,6 +51,8 @@ export interface Repositorios {
   readonly liquidacion: LiquidacionRepositoryImpl;
   readonly pago: PagoRepositoryImpl;
   readonly titulosDigitales: TitulosDigitalesRepositoryImpl;
+  readonly nuevaLicencia: NuevaLicenciaRepositoryImpl;
+  readonly requisito: RequisitoRepositoryImpl;
 }
 
 export function repositorios(sesion: SesionRepositoryImpl): Repositorios {
@@ -89,6 +93,12 @@ export function repositorios(sesion: SesionRepositoryImpl): Repositorios {
     },
     get titulosDigitales() {
       return uno('titulosDigitales', () => new TitulosDigitalesRepositoryImpl(s, sesion));
+    },
+    get nuevaLicencia() {
+      return uno('nuevaLicencia', () => new NuevaLicenciaRepositoryImpl(s, sesion));
+    },
+    get requisito() {
+      return uno('requisito', () => new RequisitoRepositoryImpl(s, sesion));
     },
   };
 }

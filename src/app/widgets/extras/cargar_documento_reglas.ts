@@ -1,3 +1,4 @@
+import { extensionDe } from '../../../domain/entities/documento_nuevo_formato_licencia';
 import { ArchivoApp } from '../../utils/archivo_app';
 
 /** Files of up to 5,120 kB pass: the size in kB, rounded, must stay below this. */
@@ -5,10 +6,7 @@ export const TAMANIO_MAXIMO_KB_EXCLUSIVO = 5121;
 
 export type RechazoArchivo = 'tamanio' | 'extension';
 
-/** The text after the last "." of a file name, in small letters (the whole name when it has no "."). */
-export function extensionDe(nombre: string): string {
-  return nombre.slice(nombre.lastIndexOf('.') + 1).toLowerCase();
-}
+export { extensionDe };
 
 /** The extensions a card accepts: the server's (their points removed) or the built-in list. */
 export function extensionesPermitidas(usarServidor: boolean, listaServidor: readonly string[]): string[] {

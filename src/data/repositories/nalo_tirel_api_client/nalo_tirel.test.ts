@@ -178,13 +178,13 @@ describe('requests', () => {
     ['a model, every key with nulls', new Pieza({ codigo: 3 }), '{"codigo":3,"nombre":null,"fecha":null}'],
     ['models and dates inside lists', [new Pieza({ fecha: new Date(Date.UTC(2026, 1, 3)) })], '[{"codigo":null,"nombre":null,"fecha":"2026-02-03T00:00:00.000Z"}]'],
   ])('writes %s as the body, with the JSON content type', async (_label, body, expected) => {
-    await service().requisitosConsultarListaRequisitosPost({ cookie: COOKIE, body });
+    await service().requisitosConsultarListaRequisitosPost({ cookie: COOKIE, body: body as never });
     expect(seen[0].body).toBe(expected);
     expect(seen[0].headers['content-type']).toBe('application/json');
   });
 
   it('sends the body in UTF-8', async () => {
-    await service().requisitosConsultarListaRequisitosPost({ cookie: COOKIE, body: { nombre: 'Kouamé ✓' } });
+    await service().requisitosConsultarListaRequisitosPost({ cookie: COOKIE, body: { nombre: 'Kouamé ✓' } as never });
     expect(seen[0].body).toBe('{"nombre":"Kouamé ✓"}');
   });
 
@@ -198,7 +198,7 @@ describe('requests', () => {
   it('registers the body model of a registering operation once, and only there', async () => {
     const Enviado = defineModel('InformacionCitaDePrueba', { id: f.int() });
     const Otro = defineModel('OtroModeloDePrueba', { id: f.int() });
-    await service().requisitosConsultarListaRequisitosPost({ cookie: COOKIE, body: new Otro({ id: 1 }) });
+    await service().requisitosConsultarListaRequisitosPost({ cookie: COOKIE, body: new Otro({ id: 1 }) as never });
     expect(generatedMapping.has(Otro)).toBe(false);
     await service().citasGuardarCitasPost({ cookie: COOKIE, body: new Enviado({ id: 1 }) });
     const first = generatedMapping.get(Enviado);

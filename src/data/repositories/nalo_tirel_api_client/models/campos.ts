@@ -1,6 +1,6 @@
 // Field kinds of the account's models that the codec's basic kinds do not cover.
 import { isoLocal } from '../../../../platform/fechas';
-import { f, parseIsoDate, type ElementRef, type FieldCodec } from '../model_codec';
+import { f, ModelReadError, parseIsoDate, type ElementRef, type FieldCodec } from '../model_codec';
 
 /** A list that a model built by the app may leave without a list: written as null then, read as empty. */
 export function listaOpcional<X extends ElementRef>(element: X) {
@@ -28,6 +28,22 @@ export function fechaLocal(): FieldCodec<Date | null> {
       return parseIsoDate(v, where);
     },
     write: (v) => (v ? isoLocal(v) : null),
+    key: (k) => make(k),
+  });
+  return make();
+}
+
+/** A text that must be one: absent or null reads "", a number or any other kind fails the read. */
+export function textoEstricto(): FieldCodec<string | null, string> {
+  const make = (jsonKey?: string): FieldCodec<string | null, string> => ({
+    jsonKey,
+    empty: () => null,
+    read: (v, where) => {
+      if (v === undefined || v === null) return '';
+      if (typeof v === 'string') return v;
+      throw new ModelReadError(`${where}: expected a text, got a ${typeof v}`);
+    },
+    write: (v) => v ?? null,
     key: (k) => make(k),
   });
   return make();

@@ -1,4 +1,5 @@
 // Procedures, appointments and tracking.
+import type { ConsultaRequisitosInfraccionDTO, DuplicadoLicenciaDTO, RespuestaValidacionPermisoConduccionDTO, TramitesSeleccionadosDTO, ValidarEstadosTipoTramiteDTO } from '../models/tramite_models';
 import { body, fixed, op } from './operation';
 
 export const tramitesCitasOperations = {
@@ -19,25 +20,25 @@ export const tramitesCitasOperations = {
   citasConsultaInformacionTaquillasDisponiblesPost: op({
     method: 'POST',
     path: '/citas/ConsultaInformacionTaquillasDisponibles',
-    body: body('TramitesSeleccionadosDTO'),
+    body: body<TramitesSeleccionadosDTO>('TramitesSeleccionadosDTO'),
     registersBody: true,
   }),
   citasConsultaRequisitosTramitesPost: op({
     method: 'POST',
     path: '/citas/ConsultaRequisitosTramites',
-    body: body('TramitesSeleccionadosDTO'),
+    body: body<TramitesSeleccionadosDTO>('TramitesSeleccionadosDTO'),
     registersBody: true,
   }),
   citasConsultaRequisitosTramitesApoderadoPost: op({
     method: 'POST',
     path: '/citas/ConsultaRequisitosTramitesApoderado',
-    body: body('TramitesSeleccionadosDTO'),
+    body: body<TramitesSeleccionadosDTO>('TramitesSeleccionadosDTO'),
     registersBody: true,
   }),
   citasConsultaRequisitosTramitesPrendaPost: op({
     method: 'POST',
     path: '/citas/ConsultaRequisitosTramitesPrenda',
-    body: body('TramitesSeleccionadosDTO'),
+    body: body<TramitesSeleccionadosDTO>('TramitesSeleccionadosDTO'),
     registersBody: true,
   }),
   citasConsultaTramitesDisponiblesGet: op({
@@ -54,12 +55,12 @@ export const tramitesCitasOperations = {
   permisoConduccionRegistrarDuplicadoPermisoConduccionPost: op({
     method: 'POST',
     path: '/permisoConduccion/registrarDuplicadoPermisoConduccion',
-    body: body('DuplicadoLicenciaDTO'),
+    body: body<DuplicadoLicenciaDTO>('DuplicadoLicenciaDTO'),
   }),
   permisoConduccionSolicitarNuevoPermisoConduccionPost: op({
     method: 'POST',
     path: '/permisoConduccion/solicitarNuevoPermisoConduccion',
-    body: body('RespuestaValidacionPermisoConduccionDTO'),
+    body: body<RespuestaValidacionPermisoConduccionDTO>('RespuestaValidacionPermisoConduccionDTO'),
   }),
   permisoConduccionValidacionDuplicadoPermisoConduccionGet: op({ method: 'GET', path: '/permisoConduccion/validacionDuplicadoPermisoConduccion' }),
   permisoConduccionValidacionesNuevoPermisoConduccionGet: op({
@@ -70,13 +71,13 @@ export const tramitesCitasOperations = {
   permisoConduccionValidarEstadosTipoTramitePost: op({
     method: 'POST',
     path: '/permisoConduccion/validarEstadosTipoTramite',
-    body: body('ValidarEstadosTipoTramiteDTO'),
+    body: body<ValidarEstadosTipoTramiteDTO>('ValidarEstadosTipoTramiteDTO'),
   }),
-  requisitosConsultarListaRequisitosPost: op({ method: 'POST', path: '/requisitos/consultarListaRequisitos', body: body('any') }),
+  requisitosConsultarListaRequisitosPost: op({ method: 'POST', path: '/requisitos/consultarListaRequisitos', body: body<number[]>('number[]') }),
   requisitosConsultarListaRequisitosInfraccionPost: op({
     method: 'POST',
     path: '/requisitos/consultarListaRequisitosInfraccion',
-    body: body('ConsultaRequisitosInfraccionDTO'),
+    body: body<ConsultaRequisitosInfraccionDTO>('ConsultaRequisitosInfraccionDTO'),
   }),
   requisitosFindPrerrequisitosTramiteIdTipoTramiteGet: op({ method: 'GET', path: '/requisitos/findPrerrequisitosTramite/{idTipoTramite:int}' }),
   requisitosGetListExtensionesGet: op({ method: 'GET', path: '/requisitos/getListExtensiones' }),

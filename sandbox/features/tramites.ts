@@ -1,0 +1,404 @@
+// The procedures' reference data on the sandbox: every procedure type's prerequisites and fee
+// causes, and the requirement lists of the procedures, the combined vehicle change, the release of
+// an impounded vehicle, the appointments and the rentals. Every call needs a citizen's session.
+//
+// Test-only scenario switch, per namespace, shared by every procedure operation (this module's,
+// tramites_licencias.ts's and tramites_solicitudes.ts's):
+//   POST /__sandbox/tramites/escenario {"operacion": "requisitosFindPrerrequisitosTramiteIdTipoTramiteGet", "respuesta": "500", "veces": 1}
+// with "respuesta" one of
+//   "500", "204", "lento" (an answer after "esperaMs", 65 s by default: past the app's 60 s limit),
+//   "noJson" (a 200 whose body is not JSON), "sinNumero" (a 200 without its application number),
+//   "numeroNoTexto" (a 200 whose application number is a JSON number), "categoriaVacia" (the
+//   licence categories answered with the JSON text ""),
+// or null to clear it; "veces" is how many calls it answers (every call when absent). And
+//   POST /__sandbox/tramites/escenario {"respuesta": "enCurso", "idTipoTramite": 14, "idEstadoSolicitud": 49, "nombreEstado": "…", "referencia": "…"}
+// puts an application of that kind and state in progress for the reference (the citizen's
+// document number when none is given).
+import { delay, http, HttpResponse } from 'msw';
+import type { OperationName } from '../../src/data/repositories/nalo_tirel_api_client/operations/all_operations';
+import { json, sandboxOp } from '../http';
+import { featureStore } from '../store';
+import { cuentaDeSesion, cuentaStore, type Cuenta } from './cuenta';
+
+type Respuesta = '500' | '204' | 'lento' | 'noJson' | 'sinNumero' | 'numeroNoTexto' | 'categoriaVacia';
+const RESPUESTAS: readonly Respuesta[] = ['500', '204', 'lento', 'noJson', 'sinNumero', 'numeroNoTexto', 'categoriaVacia'];
+const ESPERA_LENTA_MS = 65_000;
+
+/** One application in progress, as the in-progress and same-type checks answer it. */
+export interface TramiteEnCurso {
+  readonly referencia: string;
+  readonly idTipoTramite: number;
+  readonly idProceso: number;
+  readonly idEstadoSolicitud: number;
+  readonly nombreEstado: string;
+}
+
+/** A document the sandbox accepted, kept under an id of its own. */
+export interface DocumentoGuardado {
+  readonly id: string;
+  readonly extension: string;
+  readonly bytes: number;
+  readonly idRequisito: number;
+}
+
+/** One application the sandbox registered. */
+export interface SolicitudRegistrada {
+  readonly numeroSolicitud: string;
+  readonly idTipoTramite: number;
+  readonly referencia: string;
+  readonly username: string;
+  readonly documentos: readonly string[];
+  /** The request's own fields the sandbox keeps (without documents). */
+  readonly datos: Record<string, unknown>;
+}
+
+interface EstadoTramites {
+  escenarios: Map<string, { respuesta: Respuesta; veces: number | null; esperaMs: number }>;
+  enCurso: TramiteEnCurso[];
+  documentos: Map<string, DocumentoGuardado>;
+  solicitudes: SolicitudRegistrada[];
+  /** Release registrations by their id, awaiting pre-approval and delivery. */
+  entregas: Map<number, { estado: 'registrada' | 'preaprobada' | 'entregada'; solicitud: SolicitudRegistrada }>;
+  /** Medical-exam requests by number, and whether they were settled. */
+  examenes: Map<string, { liquidada: boolean; username: string }>;
+  siguiente: number;
+}
+
+export const estadoTramites = featureStore<EstadoTramites>('tramites', () => ({
+  escenarios: new Map(),
+  enCurso: [],
+  documentos: new Map(),
+  solicitudes: [],
+  entregas: new Map(),
+  examenes: new Map(),
+  siguiente: 1,
+}));
+
+export const noAutorizado = () => json({ codigo: 0, descripcion: 'Session invalide ou expirée' }, 401);
+export const sinContenido = () => new HttpResponse(null, { status: 204 });
+export const rechazo = (descripcion: string, status = 400) => json({ codigo: 0, descripcion }, status);
+
+async function cuerpo(request: Request): Promise<unknown> {
+  const texto = await request.clone().text();
+  if (texto === '') return undefined;
+  try {
+    return JSON.parse(texto);
+  } catch {
+    return Symbol.for('no-json');
+  }
+}
+
+/** The switch asked for this operation, used up once per call when it counts its calls. */
+function escenarioDe(request: Request, operacion: OperationName): { respuesta: Respuesta; esperaMs: number } | null {
+  const escenarios = estadoTramites(request).escenarios;
+  const pedido = escenarios.get(operacion);
+  if (!pedido) return null;
+  if (pedido.veces !== null) {
+    pedido.veces -= 1;
+    if (pedido.veces <= 0) escenarios.delete(operacion);
+  }
+  return { respuesta: pedido.respuesta, esperaMs: pedido.esperaMs };
+}
+
+export interface Contexto {
+  readonly request: Request;
+  readonly cuenta: Cuenta;
+  readonly params: Record<string, string | readonly string[] | undefined>;
+  readonly body: unknown;
+}
+
+export interface OpcionesOperacion {
+  /** The answer key that holds the application number, for "sinNumero" and "numeroNoTexto". */
+  readonly clave?: 'numeroSolicitud' | 'descripcion';
+}
+
+/**
+ * An endpoint of a signed-in citizen behind the scenario switch. A body that is not JSON is
+ * refused before the endpoint sees it.
+ */
+export function operacion(nombre: OperationName, responder: (ctx: Contexto) => Response | Promise<Response>, opciones: OpcionesOperacion = {}) {
+  return sandboxOp(nombre, async ({ request, params }) => {
+    const cuenta = cuentaDeSesion(request);
+    if (!cuenta) return noAutorizado();
+    const body = await cuerpo(request);
+    if (body === Symbol.for('no-json')) return rechazo('Corps illisible');
+    const pedido = escenarioDe(request, nombre);
+    const escenario = pedido?.respuesta ?? null;
+    switch (escenario) {
+      case '500':
+        return new HttpResponse('Erreur interne du serveur', { status: 500, headers: { 'content-type': 'text/plain' } });
+      case '204':
+        return sinContenido();
+      case 'noJson':
+        return new HttpResponse('<html><body>Service momentanément indisponible</body></html>', { status: 200, headers: { 'content-type': 'text/html' } });
+      case 'lento':
+        await delay(pedido?.esperaMs ?? ESPERA_LENTA_MS);
+        break;
+      case 'categoriaVacia':
+        return json('');
+      default:
+        break;
+    }
+    const respuesta = await responder({ request, cuenta, params, body });
+    if ((escenario === 'sinNumero' || escenario === 'numeroNoTexto') && opciones.clave && respuesta.status === 200) {
+      const datos = (await respuesta.json()) as Record<string, unknown>;
+      if (escenario === 'sinNumero') delete datos[opciones.clave];
+      else datos[opciones.clave] = 2026001;
+      return json(datos);
+    }
+    return respuesta;
+  });
+}
+
+// ---------- prerequisites ----------
+
+const causa = (idTarifaCausa: number, idTarifa: number, idTipoTramite: number, nombreCausa: string, activo = 'S') => ({
+  idTarifaCausa,
+  idTarifa,
+  idTipoTarifaCausa: 1,
+  idTipoTramite,
+  activo,
+  nombreCausa,
+});
+
+const PRERREQUISITOS: Record<number, { nombre: string; descripcion: string; requisitos: [string, string][]; causas?: ReturnType<typeof causa>[] }> = {
+  12: {
+    nombre: 'Nouveau permis de conduire',
+    descripcion: "Demande d'un premier permis de conduire après la réussite des examens médical, théorique et pratique.",
+    requisitos: [
+      ["Pièce d'identité en cours de validité", 'S'],
+      ['Photo d’identité récente', 'S'],
+      ['Justificatif de domicile', 'N'],
+    ],
+  },
+  14: {
+    nombre: 'Duplicata du permis de conduire',
+    descripcion: 'Délivrance d’un duplicata du permis de conduire en cas de perte, de vol ou de détérioration.',
+    requisitos: [
+      ["Pièce d'identité en cours de validité", 'S'],
+      ['Déclaration de perte ou de vol', 'S'],
+    ],
+    causas: [causa(31, 7014, 14, 'Perte ou vol du permis'), causa(32, 7015, 14, 'Détérioration du permis')],
+  },
+  20: {
+    nombre: 'Permis de conduire international',
+    descripcion: 'Délivrance d’un permis international sur la base d’un permis national en cours de validité.',
+    requisitos: [
+      ['Permis de conduire national', 'S'],
+      ['Passeport', 'S'],
+    ],
+  },
+  35: {
+    nombre: 'Changement au nouveau format',
+    descripcion: 'Remplacement de l’ancien permis de conduire par le permis au nouveau format sécurisé.',
+    requisitos: [
+      ['Ancien permis de conduire', 'S'],
+      ["Pièce d'identité en cours de validité", 'S'],
+    ],
+  },
+  57: {
+    nombre: 'Examen médical',
+    descripcion: "Demande d'examen médical d'aptitude à la conduite.",
+    requisitos: [["Pièce d'identité en cours de validité", 'S']],
+  },
+  76: {
+    nombre: 'Rectificatif du permis de conduire',
+    descripcion: 'Correction des noms et prénoms portés sur le permis de conduire.',
+    requisitos: [
+      ["Pièce d'identité en cours de validité", 'S'],
+      ['Acte de naissance ou jugement rectificatif', 'S'],
+    ],
+  },
+};
+
+// ---------- requirement lists ----------
+
+const plantilla = (idPlantilla: number, nombrePlantilla: string) => ({
+  idPlantilla,
+  nombrePlantilla,
+  rutaPlantilla: `/plantillas/${idPlantilla}.pdf`,
+  comunProceso: 'N',
+  idTipoDocumento: 3,
+  guardar: 'S',
+  encripta: 'N',
+  requiereFirma: 'N',
+  editar: 'N',
+  requiereChip: 'N',
+  depuracion: 'N',
+  vigencia: 365,
+  requiereBiometrico: 'N',
+  impresionControlada: 'N',
+  idTipoFirma: null,
+  idClasificacionPlantilla: 2,
+  idUsuarioModifica: 1,
+  fechaModifica: '2025-11-03T10:15:00',
+});
+
+/** A requirement row; `obligatorio` undefined leaves the key out, as some rows of the back end do. */
+function fila(idRequisito: number, nombre: string, obligatorio: string | undefined, comunTramiteMultiple = 'S', conPlantilla = true) {
+  return {
+    idRequisito,
+    nombre,
+    comunTramiteMultiple,
+    requiereDocumento: 'S',
+    ...(conPlantilla ? { tipoPlantillaEntity: plantilla(900 + idRequisito, nombre) } : {}),
+    archivo: '',
+    nombreArchivo: '',
+    ...(obligatorio === undefined ? {} : { obligatorio }),
+  };
+}
+
+/** The requirement list of each procedure type, mixing mandatory, optional and unmarked rows. */
+export const REQUISITOS: Record<number, ReturnType<typeof fila>[]> = {
+  12: [fila(101, "Pièce d'identité", 'S'), fila(102, 'Photo d’identité', 'S'), fila(103, 'Justificatif de domicile', 'N'), fila(104, 'Attestation d’auto-école', '', 'S', false)],
+  14: [fila(101, "Pièce d'identité", 'S'), fila(111, 'Déclaration de perte ou de vol', 'S'), fila(112, 'Ancien permis (s’il est détérioré)', undefined)],
+  20: [fila(121, 'Permis de conduire national', 'S'), fila(122, 'Passeport', 'S'), fila(102, 'Photo d’identité', 'N')],
+  35: [fila(131, 'Ancien permis de conduire', 'S'), fila(101, "Pièce d'identité", 'S'), fila(132, 'Certificat médical de moins de 3 mois', '')],
+  57: [fila(101, "Pièce d'identité", 'S'), fila(141, 'Ancien certificat médical', 'N')],
+  76: [fila(101, "Pièce d'identité", 'S'), fila(151, 'Acte de naissance ou jugement rectificatif', 'S'), fila(152, 'Justificatif complémentaire', 'N')],
+  2: [fila(201, 'Carte grise actuelle', 'S'), fila(101, "Pièce d'identité", 'S')],
+  25: [fila(101, "Pièce d'identité", 'S'), fila(211, 'Déclaration de perte de la carte grise', 'S'), fila(212, 'Quittance', 'N')],
+  38: [fila(201, 'Carte grise actuelle', 'S'), fila(221, 'Justificatif de la nouvelle région', 'S')],
+  8: [fila(231, 'Contrat de gage', 'S'), fila(201, 'Carte grise actuelle', 'S'), fila(232, 'Pièce du créancier', 'N')],
+  23: [fila(241, 'Mainlevée du créancier', 'S'), fila(201, 'Carte grise actuelle', 'S')],
+  5: [fila(201, 'Carte grise actuelle', 'S'), fila(251, 'Facture de peinture', 'S', 'N')],
+  9: [fila(201, 'Carte grise actuelle', 'S'), fila(261, 'Attestation du carrossier', 'S', 'N')],
+  70: [fila(201, 'Carte grise actuelle', 'S'), fila(271, "Demande de changement d'usage", 'S', 'N')],
+  59: [fila(201, 'Carte grise actuelle', 'S'), fila(281, 'Procès-verbal de réception', 'S', 'N')],
+  10: [fila(201, 'Carte grise actuelle', 'S'), fila(291, 'Attestation de conversion', 'S', 'N')],
+  58: [fila(201, 'Carte grise actuelle', 'S'), fila(301, 'Fiche technique', 'S', 'N')],
+  73: [fila(201, 'Carte grise actuelle', 'S'), fila(311, 'Homologation du type technique', 'S', 'N')],
+  108: [fila(101, "Pièce d'identité", 'S'), fila(201, 'Carte grise actuelle', 'S'), fila(321, 'Quittance de la contravention', '')],
+};
+
+const citaFila = (idRequisito: number, nombreRequisito: string, obligatorio = 'S') => ({ cantidad: 1, comunTramiteMultiple: 'S', idRequisito, nombreRequisito, obligatorio });
+
+/** An appointment's three lists per procedure: general, proxy, pledge; an absent list answers 204. */
+const REQUISITOS_CITA: Record<number, { generales: unknown[]; apoderado?: unknown[]; prenda?: unknown[] }> = {
+  12: { generales: [citaFila(101, "Pièce d'identité"), citaFila(102, 'Photo d’identité')], apoderado: [citaFila(401, 'Procuration légalisée')] },
+  14: { generales: [citaFila(101, "Pièce d'identité"), citaFila(111, 'Déclaration de perte ou de vol')], apoderado: [citaFila(401, 'Procuration légalisée')] },
+  25: {
+    generales: [citaFila(101, "Pièce d'identité"), citaFila(211, 'Déclaration de perte de la carte grise')],
+    apoderado: [citaFila(401, 'Procuration légalisée'), citaFila(402, "Pièce d'identité du mandataire")],
+    prenda: [citaFila(241, 'Mainlevée du créancier', 'N')],
+  },
+};
+
+const DOCUMENTOS_VEHICULO_INMOVILIZADO = [
+  { idRequisito: 101, nombre: "Pièce d'identité du propriétaire", comunTramiteMultiple: 'S', requiereDocumento: 'S', idPlantilla: 1001, sufijoQx: 'CNI', activo: 'S', obligatorio: 'S' },
+  { idRequisito: 201, nombre: 'Carte grise du véhicule', comunTramiteMultiple: 'S', requiereDocumento: 'S', idPlantilla: 1002, sufijoQx: 'CG', activo: 'S', obligatorio: 'S' },
+  { idRequisito: 331, nombre: "Attestation d'assurance en cours de validité", requiereDocumento: 'S', activo: 'S' },
+];
+
+const REQUISITOS_ARRENDAMIENTO = [
+  { idTipoRequisitoArrendamient: 1, nombreRequisito: 'Contrat de location', idPlantilla: 2001, activo: 'S' },
+  { idTipoRequisitoArrendamient: 2, nombreRequisito: "Pièce d'identité du locataire", idPlantilla: 2002, activo: 'S' },
+  { idTipoRequisitoArrendamient: 3, nombreRequisito: 'Justificatif de domicile du locataire', idPlantilla: 2003, activo: 'N' },
+];
+
+const esListaDeIds = (v: unknown): v is number[] => Array.isArray(v) && v.every((x) => Number.isInteger(x));
+
+function idsSeleccionados(body: unknown): number[] | null {
+  const ids = (body as { idTramitesSeleccionados?: unknown } | undefined)?.idTramitesSeleccionados;
+  return esListaDeIds(ids) ? ids : null;
+}
+
+function listaCita(ids: number[], lista: 'generales' | 'apoderado' | 'prenda'): Response {
+  const filas = ids.flatMap((id) => REQUISITOS_CITA[id]?.[lista] ?? []);
+  return filas.length ? json(filas) : sinContenido();
+}
+
+/** The rows of several procedure types, each row once unless it belongs to each procedure by itself. */
+function requisitosDe(ids: readonly number[]): unknown[] {
+  const filas: ReturnType<typeof fila>[] = [];
+  for (const id of ids) {
+    for (const r of REQUISITOS[id] ?? []) {
+      if (r.comunTramiteMultiple !== 'N' && filas.some((x) => x.idRequisito === r.idRequisito)) continue;
+      filas.push(r);
+    }
+  }
+  return filas;
+}
+
+/** The document number of the session's citizen: the reference of his own applications. */
+export function documentoDe(request: Request, cuenta: Cuenta): string {
+  return cuentaStore(request).personas.find((p) => p.idPersona === cuenta.idPersona)?.numeroDocumento ?? '';
+}
+
+export const tramitesHandlers = [
+  http.post('*/__sandbox/tramites/escenario', async ({ request }) => {
+    const b = (await cuerpo(request)) as Record<string, unknown> | undefined;
+    if (b?.respuesta === 'enCurso') {
+      const cuenta = cuentaDeSesion(request);
+      if (typeof b.idTipoTramite !== 'number') return json({ error: 'idTipoTramite' }, 400);
+      const referencia = typeof b.referencia === 'string' ? b.referencia : cuenta ? documentoDe(request, cuenta) : null;
+      if (referencia === null) return json({ error: 'referencia' }, 400);
+      estadoTramites(request).enCurso.push({
+        referencia,
+        idTipoTramite: b.idTipoTramite,
+        idProceso: 3,
+        idEstadoSolicitud: typeof b.idEstadoSolicitud === 'number' ? b.idEstadoSolicitud : 1,
+        nombreEstado: typeof b.nombreEstado === 'string' ? b.nombreEstado : 'EN REVISION',
+      });
+      return json({ ok: true });
+    }
+    if (typeof b?.operacion !== 'string') return json({ error: 'operacion' }, 400);
+    if (b.respuesta === null) {
+      estadoTramites(request).escenarios.delete(b.operacion);
+      return json({ ok: true });
+    }
+    if (!RESPUESTAS.includes(b.respuesta as Respuesta)) return json({ error: 'respuesta' }, 400);
+    estadoTramites(request).escenarios.set(b.operacion, {
+      respuesta: b.respuesta as Respuesta,
+      veces: typeof b.veces === 'number' && b.veces > 0 ? b.veces : null,
+      esperaMs: typeof b.esperaMs === 'number' ? b.esperaMs : ESPERA_LENTA_MS,
+    });
+    return json({ ok: true });
+  }),
+
+  operacion('requisitosFindPrerrequisitosTramiteIdTipoTramiteGet', ({ params }) => {
+    const id = Number(params.idTipoTramite);
+    const p = PRERREQUISITOS[id];
+    if (!p) return sinContenido();
+    return json({
+      idTipoTramite: id,
+      nombreTramite: p.nombre,
+      descripcion: p.descripcion,
+      requisitos: p.requisitos.map(([nombreRequisito, obligatorio], i) => ({ idRequisito: id * 100 + i + 1, nombreRequisito, obligatorio })),
+      listaTarifaCausa: p.causas ?? [],
+    });
+  }),
+
+  operacion('permisoConduccionConsultarRequisitosTipoTramitePost', ({ params }) => {
+    const lista = REQUISITOS[Number(params.tipoTramite)];
+    return lista ? json(lista) : sinContenido();
+  }),
+
+  operacion('requisitosConsultarListaRequisitosPost', ({ body }) => {
+    if (!esListaDeIds(body) || body.length === 0) return rechazo('Liste de démarches manquante');
+    return json(requisitosDe(body));
+  }),
+
+  operacion('requisitosConsultarListaRequisitosInfraccionPost', ({ body }) => {
+    const b = body as { idTipoTramite?: unknown; idTipoInfraccion?: unknown } | undefined;
+    if (!esListaDeIds(b?.idTipoTramite) || !(b.idTipoInfraccion === null || Number.isInteger(b.idTipoInfraccion))) return rechazo('Critères manquants');
+    return json(requisitosDe(b.idTipoTramite));
+  }),
+
+  ...(
+    [
+      ['citasConsultaRequisitosTramitesPost', 'generales'],
+      ['citasConsultaRequisitosTramitesApoderadoPost', 'apoderado'],
+      ['citasConsultaRequisitosTramitesPrendaPost', 'prenda'],
+    ] as const
+  ).map(([nombre, lista]) =>
+    operacion(nombre, ({ body }) => {
+      const ids = idsSeleccionados(body);
+      return ids ? listaCita(ids, lista) : rechazo('Liste de démarches manquante');
+    }),
+  ),
+
+  operacion('vehiculoInmovilizadoConsultarDocumentosRequeridosGet', () => json(DOCUMENTOS_VEHICULO_INMOVILIZADO)),
+
+  operacion('arrendamientoGetRequisitosArrendamientoPost', () => json(REQUISITOS_ARRENDAMIENTO)),
+];

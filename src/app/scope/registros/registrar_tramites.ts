@@ -1,0 +1,21 @@
+// The procedures' data: prerequisites, requirement lists, the licence checks and categories, and
+// the sending of every driver, vehicle and rental application.
+import { NuevaLicenciaRepository } from '../../../domain/repositories/nueva_licencia_repository';
+import { RequisitoRepository } from '../../../domain/repositories/requisito_repository';
+import type { AppScope } from '../app_scope';
+import { repositorioApi } from './repositorio_api';
+
+export function registrarTramites(scope: AppScope): void {
+  scope.register(NuevaLicenciaRepository, () =>
+    repositorioApi(
+      () => import('../../../data/repositories/nueva_licencia_repository_impl'),
+      (m, servicio, sesion) => new m.NuevaLicenciaRepositoryImpl(servicio, sesion),
+    ),
+  );
+  scope.register(RequisitoRepository, () =>
+    repositorioApi(
+      () => import('../../../data/repositories/requisito_repository_impl'),
+      (m, servicio, sesion) => new m.RequisitoRepositoryImpl(servicio, sesion),
+    ),
+  );
+}
