@@ -15,7 +15,8 @@ import { getClock } from './clock';
  *                                    user as a download under its own name;
  *   /private                         the app's own data, never offered to anyone;
  *   /tmp                             scratch files;
- *   /picked/<n>/<name>               files the user picked, kept in memory for this run.
+ *   /picked/<n>                      files the user picked, kept in memory for this run under a
+ *                                    number (their names are only labels).
  * Opening a file shows it in a new tab (PDFs in the browser's viewer).
  *
  * In the Android wrap the same interface is meant to be backed by Capacitor's Filesystem plugin
@@ -51,11 +52,15 @@ export interface DeviceFiles {
 
 export type FilePermission = 'photos' | 'storage';
 
-/** A file that the user picked: where to read it, its name and its size in bytes. */
+/**
+ * A file that the user picked: where to read it, its name and its size in bytes, and the content
+ * type the picker reports ("" when it reports none). The path never holds the name.
+ */
 export interface PickedFile {
   readonly path: string;
   readonly name: string;
   readonly size: number;
+  readonly type: string;
 }
 
 /** A file the app wrote. */
@@ -217,7 +222,7 @@ class OpfsFileTree implements FileTree {
 /** File operations over a tree, shared by the web layer and the test double. */
 abstract class TreeDeviceFiles implements DeviceFiles {
   /** Picked files are read from memory: they are the user's, not the app's to keep. */
-  protected readonly picked = new Map<string, Uint8Array | Blob>();
+  protected readonly picked = new Map<string, { content: Uint8Array | Blob; type: string }>();
   private pickSeq = 0;
 
   protected constructor(protected readonly tree: FileTree) {}
@@ -237,12 +242,11 @@ abstract class TreeDeviceFiles implements DeviceFiles {
     return path;
   }
 
-  /** Keeps a picked file's content under a path of its own and describes it. */
-  protected registerPicked(name: string, content: Uint8Array | Blob): PickedFile {
-    const safeName = name.replace(/[/\\\0]/g, '_') || 'file';
-    const path = `/picked/${++this.pickSeq}/${safeName === '.' || safeName === '..' ? '_' : safeName}`;
-    this.picked.set(path, content);
-    return { path, name, size: content instanceof Blob ? content.size : content.byteLength };
+  /** Keeps a picked file's content under a number of its own and describes it. */
+  protected registerPicked(name: string, content: Uint8Array | Blob, type: string): PickedFile {
+    const path = `/picked/${++this.pickSeq}`;
+    this.picked.set(path, { content, type });
+    return { path, name, size: content instanceof Blob ? content.size : content.byteLength, type };
   }
 
   async exists(path: string): Promise<boolean> {
@@ -259,7 +263,7 @@ abstract class TreeDeviceFiles implements DeviceFiles {
   }
 
   async readFile(path: string): Promise<Uint8Array> {
-    const picked = this.picked.get(path);
+    const picked = this.picked.get(path)?.content;
     if (picked) return picked instanceof Blob ? new Uint8Array(await picked.arrayBuffer()) : picked.slice();
     return this.tree.read(pathSegments(path));
   }
@@ -325,8 +329,9 @@ export class WebDeviceFiles extends TreeDeviceFiles {
   }
 
   async open(path: string): Promise<string> {
-    const content = this.picked.get(path) ?? (await this.tree.read(pathSegments(path)));
-    const tab = window.open(this.blobUrl(content, mimeTypeOf(path)), '_blank');
+    const picked = this.picked.get(path);
+    const content = picked?.content ?? (await this.tree.read(pathSegments(path)));
+    const tab = window.open(this.blobUrl(content, picked ? picked.type || 'application/octet-stream' : mimeTypeOf(path)), '_blank');
     if (!tab) return 'blocked';
     tab.opener = null;
     return OPENER_DONE;
@@ -353,7 +358,7 @@ export class WebDeviceFiles extends TreeDeviceFiles {
       input.style.display = 'none';
       const done = (file: File | null) => {
         input.remove();
-        resolve(file ? this.registerPicked(file.name, file) : null);
+        resolve(file ? this.registerPicked(file.name, file, file.type) : null);
       };
       input.addEventListener('change', () => done(input.files?.[0] ?? null), { once: true });
       input.addEventListener('cancel', () => done(null), { once: true });
@@ -376,7 +381,7 @@ export class FakeDeviceFiles extends TreeDeviceFiles {
   openerAnswer: string | Error = OPENER_DONE;
   readonly opened: string[] = [];
   /** The answers of the coming picker openings, in order; an empty queue is a cancelled picker. */
-  readonly pickQueue: ({ name: string; content: Uint8Array } | null)[] = [];
+  readonly pickQueue: ({ name: string; content: Uint8Array; type?: string } | null)[] = [];
   readonly pickRequests: (readonly string[])[] = [];
   /** Folders whose creation fails. */
   readonly failingDirectories = new Set<string>();
@@ -433,7 +438,8 @@ export class FakeDeviceFiles extends TreeDeviceFiles {
   async pickFile(extensions: readonly string[]): Promise<PickedFile | null> {
     this.pickRequests.push([...extensions]);
     const next = this.pickQueue.shift();
-    return next ? this.registerPicked(next.name, next.content) : null;
+    // A picker reports the type its platform gives the name unless the test says otherwise.
+    return next ? this.registerPicked(next.name, next.content, next.type ?? (mimeTypeOf(next.name) === 'application/octet-stream' ? '' : mimeTypeOf(next.name))) : null;
   }
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contenidoDeLaExtension, extensionDe, extensionesPermitidas, validarArchivoSeleccionado } from './cargar_documento_reglas';
+import { contenidoDeLaExtension, extensionDe, extensionesPermitidas, revisarArchivo, textoTamanioMaximo, validarArchivoSeleccionado } from './cargar_documento_reglas';
 
 const integradas = extensionesPermitidas(false, ['.docx']);
 
@@ -56,4 +56,29 @@ describe('the upload field checks a picked file', () => {
   ])('checks the first bytes: %s passes %s', (_l, contenido, extension, pasa) => {
     expect(contenidoDeLaExtension(contenido, extension)).toBe(pasa);
   });
+
+  it.each([
+    ['a PDF', 'scan.pdf', 'application/pdf', PDF, 'data:application/pdf;base64,'],
+    ['a PNG whose picker reports no type', 'photo.png', '', PNG, 'data:image/png;base64,'],
+    ['a JPEG', 'photo.JPG', 'image/jpeg', JPEG, 'data:image/jpeg;base64,'],
+    ['a text file named .pdf', 'note.pdf', 'application/pdf', HTML, 'extension'],
+    ['a PDF the picker reports as a picture', 'scan.pdf', 'image/png', PDF, 'extension'],
+  ])('the whole check takes or refuses %s', async (_l, name, type, contenido, esperado) => {
+    const revision = await revisarArchivo({ path: '/picked/1', name, type, size: contenido.length }, integradas, async () => contenido);
+    if (esperado.startsWith('data:')) expect('contenido' in revision && revision.contenido.startsWith(esperado)).toBe(true);
+    else expect(revision).toEqual({ rechazo: esperado });
+  });
+
+  it('refuses a file it cannot read, and reads nothing of a file refused by its size', async () => {
+    const leer = async () => {
+      throw new Error('gone');
+    };
+    expect(await revisarArchivo({ path: '/picked/1', name: 'a.pdf', type: '', size: 10 }, integradas, leer)).toEqual({ rechazo: 'lectura' });
+    expect(await revisarArchivo({ path: '/picked/1', name: 'a.pdf', type: '', size: 6_000_000 }, integradas, leer)).toEqual({ rechazo: 'tamanio' });
+  });
+
+  it('states the limit as the rows write a size', () => {
+    expect(textoTamanioMaximo()).toBe('5.12 MB');
+  });
 });
+

@@ -13,10 +13,9 @@ import { basicContainerDecoration, basicTextStyle, Colores, linkTextStyle } from
 import { appLocalizationInitialize, useAppLocalizations } from '../../utils/localizations';
 import { UtilArchivo } from '../../utils/util_archivo';
 import { BotonCargarArchivoWidget } from './botones/boton_cargar_archivo_widget';
-import { contenidoDeLaExtension, extensionDe, extensionesPermitidas, validarArchivoSeleccionado } from './cargar_documento_reglas';
+import { extensionesPermitidas, revisarArchivo, type RechazoArchivo } from './cargar_documento_reglas';
 import { ModalBuilder } from './modales/modal_builder';
 import { ModalBuilderTipo } from './modales/modal_builder_tipo';
-import { errorParaInforme } from '../../../domain/entities/exceptions/error_para_informe';
 
 /** A file the user attached: the picked file and its content as a data URI ("data:application/pdf;base64,…"). */
 export interface ArchivoSeleccionado extends PickedFile {
@@ -35,7 +34,15 @@ export interface CargarDocumentoWidgetProps {
   extensionesServidor: boolean;
 }
 
-function mostrarError(texto: string): void {
+/** What the citizen is told of a refused file. */
+export function mensajeRechazo(rechazo: RechazoArchivo): string {
+  const t = appLocalizationInitialize();
+  if (rechazo === 'tamanio') return t.tramitesKitTamanioIncorrecto;
+  if (rechazo === 'extension') return t.tramitesKitFormatoNoPermitido;
+  return t.tramitesKitErrorProcesarSolicitud;
+}
+
+export function mostrarError(texto: string): void {
   const modal = new ModalBuilder();
   modal.setTipo(ModalBuilderTipo.error);
   modal.contenido = <span style={basicTextStyle(400, 14)}>{texto}</span>;
@@ -71,30 +78,13 @@ export function CargarDocumentoWidget({ titulo, requerido, onSeleccion, onElimin
   };
 
   const _validarArchivoSeleccionado = async (elegido: PickedFile, permitidas: string[]) => {
-    const textos = appLocalizationInitialize();
-    const rechazo = validarArchivoSeleccionado(elegido, permitidas);
-    if (rechazo) {
+    const revision = await revisarArchivo(elegido, permitidas, (ruta) => platform().files.readFile(ruta));
+    if ('rechazo' in revision) {
       _eliminarArchivo(elegido);
-      mostrarError(rechazo === 'tamanio' ? textos.tramitesKitTamanioIncorrecto : textos.tramitesKitFormatoNoPermitido);
+      mostrarError(mensajeRechazo(revision.rechazo));
       return;
     }
-    let bytes: Uint8Array;
-    try {
-      bytes = await platform().files.readFile(elegido.path);
-    } catch (error) {
-      console.error('The picked file could not be read', errorParaInforme(error));
-      _eliminarArchivo(elegido);
-      mostrarError(textos.tramitesKitErrorProcesarSolicitud);
-      return;
-    }
-    const extension = extensionDe(elegido.name);
-    if (!contenidoDeLaExtension(bytes, extension)) {
-      _eliminarArchivo(elegido);
-      mostrarError(textos.tramitesKitFormatoNoPermitido);
-      return;
-    }
-    const contenido = UtilArchivo.bytesADataUri(bytes, extension);
-    await onSeleccion({ ...elegido, contenido });
+    await onSeleccion({ ...elegido, contenido: revision.contenido });
     if (!vivo.current) return;
     setArchivo(elegido);
     setLineaArchivo(`${elegido.name} - ${UtilArchivo.formatearTamanioArchivo(elegido.size)}`);
