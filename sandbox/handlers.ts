@@ -12,5 +12,6 @@ import { multasHandlers } from './features/multas';
 import { pagosHandlers } from './features/pagos';
 import { titulosDigitalesHandlers } from './features/titulos_digitales';
 import { tramitesHandlers } from './features/tramites';
+import { historialPagosHandlers } from './features/historial_pagos';
 
-export const handlers: RequestHandler[] = [...coreHandlers, ...documentosHandlers, ...cuentaHandlers, ...tiposHandlers, ...alertasHandlers, ...codigosSmsHandlers, ...vehiculosHandlers, ...multasHandlers, ...pagosHandlers, ...titulosDigitalesHandlers, ...tramitesHandlers];
+export const handlers: RequestHandler[] = [...coreHandlers, ...documentosHandlers, ...cuentaHandlers, ...tiposHandlers, ...alertasHandlers, ...codigosSmsHandlers, ...vehiculosHandlers, ...multasHandlers, ...pagosHandlers, ...titulosDigitalesHandlers, ...tramitesHandlers, ...historialPagosHandlers];

@@ -90,3 +90,6 @@ export const TramitesConsultasPage = lazy(() => import('../pages/tramites_pages/
 export const SolicitarCitaPage = lazy(() => import('../pages/solicitar_cita_page'));
 export const CitasAgendadasPage = lazy(() => import('../pages/citas_agendadas_page'));
 export const AsistenteVirtualPage = lazy(() => import('../pages/asistente_virtual_page'));
+
+/** The citizen's payment history, from the procedures' inquiries. */
+export const abrirHistorialPagos = () => abrir(() => import('../pages/historial_pagos_page'), {});

@@ -3,6 +3,7 @@
 // after-next-frame helper, links, and the assistant chat's styles.
 import type { CSSProperties } from 'react';
 import { getClock } from '../../platform/clock';
+import { Environment } from '../../platform/environment';
 import { convertirMilisegundosADateTime, darFormatoAFecha, fechaAMilisegundos } from '../../platform/fechas';
 import { formatDate, parseDate, parseIso } from '../../platform/date_format';
 import { platform } from '../../platform/platform';
@@ -203,6 +204,11 @@ export class Util {
   /** 1234567.4 gives 1.234.567. */
   static formatoNumero(numero: number): string {
     return new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 }).format(numero).replace(/,/g, '.');
+  }
+
+  /** An amount as the screens write it: 15000 gives "15.000 CFA" (the deployment's currency text). */
+  static formatoMonto(numero: number): string {
+    return `${Util.formatoNumero(numero)}${Environment.sufijoMoneda}`;
   }
 
   /** The fuzzy match of list searches, after their plain containment test. */

@@ -4,11 +4,16 @@ import type { EcobankCcResponsePago } from '../../domain/entities/ecobank_cc_res
 import type { EcobankCreditcardResponseEntity } from '../../domain/entities/ecobank_creditcard_response_entity';
 import type { EcobankQrResponseEntity } from '../../domain/entities/ecobank_qr_response_entity';
 import { ErrorPagoException, TipoErrorPago } from '../../domain/entities/exceptions/error_pago_exception';
+import type { HistorialPagoEntity } from '../../domain/entities/historial_pago_entity';
+import type { FiltroConsultarHistorialPagoInput } from '../../domain/entities/input/filtro_consultar_historial_pago_input';
 import type { PagoEcoBankCreditCardInput } from '../../domain/entities/input/pago_ecobank_creditcard_input';
 import type { PagoTresorMoneyInput } from '../../domain/entities/input/pago_tresor_money_input';
 import type { MoovMoneyResponseEntity, MtnRespuestaConsultaEstadoPagoEntity, TransaccionCreadaEntity, TresorMoneyResponseEntity } from '../../domain/entities/pago_proveedor_entities';
 import type { PagoRepository } from '../../domain/repositories/pago_repository';
 import type { SesionRepository } from '../../domain/repositories/sesion_repository';
+import type { FileRef } from '../../platform/files';
+import { EvidenciaComparendoMapperExtension } from '../mappers/evidencia_comparendo_mapper';
+import { HistorialPagoMapperExtension } from '../mappers/historial_pago_mapper';
 import { PagoEcobankMapperExtension } from '../mappers/pago_ecobank_mapper';
 import { PagoMapperExtension } from '../mappers/pago_mapper';
 import type { NaloTirel } from './nalo_tirel_api_client/nalo_tirel';
@@ -102,5 +107,21 @@ export class PagoRepositoryImpl implements PagoRepository {
   async consultarPagoEcobankCC(idPago: number): Promise<EcobankCcResponsePago> {
     const response = await this.service.ecobankGetDataRespuestaPagoTarjetaCyberSourceGet({ cookie: await this.cookie(), idPago });
     return pago(response, TipoErrorPago.errorMetodoDePago, PagoEcobankMapperExtension.toRespuestaPagoEcobankCreditCard);
+  }
+
+  async consultarHistorialPago(filtro: FiltroConsultarHistorialPagoInput): Promise<HistorialPagoEntity[]> {
+    const response = await this.service.historialPagosHistorialPost({ cookie: await this.cookie(), body: HistorialPagoMapperExtension.toInput(filtro) });
+    if (response.statusCode !== 200 && response.statusCode !== 204) throw new ErrorPagoException(TipoErrorPago.errorMetodoDePago);
+    return segunEstado(response, { 200: HistorialPagoMapperExtension.toEntity, 204: (): HistorialPagoEntity[] => [] });
+  }
+
+  async consultarReciboPago(numeroLiquidacion: string): Promise<FileRef> {
+    const response = await this.service.reciboPagoConsultarTesoroPublicoGet({ cookie: await this.cookie(), numeroLiquidacion });
+    return segunEstado(response, { 200: (body) => EvidenciaComparendoMapperExtension.toFileReciboPago(body, numeroLiquidacion) });
+  }
+
+  async consultarReciboHistorialPago(numeroLiquidacion: string): Promise<FileRef> {
+    const response = await this.service.historialPagosRecibosPagadosGet({ cookie: await this.cookie(), numeroLiquidacion });
+    return segunEstado(response, { 200: (body) => EvidenciaComparendoMapperExtension.toFileReciboPago(body, numeroLiquidacion) });
   }
 }

@@ -3,6 +3,9 @@ import type { EcobankCcResponsePago } from '../entities/ecobank_cc_response_pago
 import type { EcobankCreditcardResponseEntity } from '../entities/ecobank_creditcard_response_entity';
 import type { EcobankQrResponseEntity } from '../entities/ecobank_qr_response_entity';
 import type { ComparendoEntity } from '../entities/comparendo_entity';
+import type { HistorialPagoEntity } from '../entities/historial_pago_entity';
+import type { FiltroConsultarHistorialPagoInput } from '../entities/input/filtro_consultar_historial_pago_input';
+import type { FileRef } from '../../platform/files';
 import type { PagoEcoBankCreditCardInput } from '../entities/input/pago_ecobank_creditcard_input';
 import type { PagoTresorMoneyInput } from '../entities/input/pago_tresor_money_input';
 import type {
@@ -29,5 +32,11 @@ export interface PagoRepository {
   iniciarPagoEcobankCreditCard(input: PagoEcoBankCreditCardInput): Promise<EcobankCreditcardResponseEntity>;
   iniciarPagoEcobankQR(input: PagoEcoBankCreditCardInput): Promise<EcobankQrResponseEntity>;
   consultarPagoEcobankCC(idPago: number): Promise<EcobankCcResponsePago>;
+  /** The citizen's payments matching the filter; a refused answer is `errorMetodoDePago`. */
+  consultarHistorialPago(filtro: FiltroConsultarHistorialPagoInput): Promise<HistorialPagoEntity[]>;
+  /** The treasury's receipt of a paid liquidation, written to the temporary folder. */
+  consultarReciboPago(numeroLiquidacion: string): Promise<FileRef>;
+  /** The receipt of a payment of the history, by its payment code, written to the temporary folder. */
+  consultarReciboHistorialPago(numeroLiquidacion: string): Promise<FileRef>;
 }
 export const PagoRepository = new ProviderKey<PagoRepository>('PagoRepository');

@@ -6,7 +6,7 @@ import type { AppLocalizations } from '../../../l10n/generated/app_localizations
 import icPersona from '../../assets/icons/ic-persona.svg';
 import icConsultaVehiculo from '../../assets/icons/ic-consulta-vehiculo.svg';
 import icSearchSecundario from '../../assets/icons/ic-search-secundario.svg';
-import { abrirTramitePendiente } from '../../utils/paginas';
+import { abrirHistorialPagos, abrirTramitePendiente } from '../../utils/paginas';
 import { ListaTramiteItem } from './lista_tramites_page';
 
 type Clave = keyof AppLocalizations & `tramites${string}`;
@@ -58,7 +58,7 @@ export const TARJETAS_CONSULTAS: readonly TarjetaMenu[] = [
   { titulo: 'tramitesConsultarVehiculoInmovilizado', puede: (u) => u.tienePermisoVisualizarOpcionConsultarVehiculoInmovilizado },
   { titulo: 'tramitesReclamaciones', puede: (u) => u.tienePermisoVisualizarOpcionReclamaciones },
   { titulo: 'tramitesSeguimiento', puede: () => true },
-  { titulo: 'tramitesHistorialPagos', puede: rol('ROLE_CONSULTA_HISTORIAL_PAGOS_C') },
+  { titulo: 'tramitesHistorialPagos', puede: rol('ROLE_CONSULTA_HISTORIAL_PAGOS_C'), abrir: () => void abrirHistorialPagos() },
 ];
 
 export const ICONOS_MENU = { conductores: icPersona, vehiculos: icConsultaVehiculo, consultas: icSearchSecundario } as const;

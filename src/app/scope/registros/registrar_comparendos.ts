@@ -2,9 +2,11 @@
 import { ComparendoRepository } from '../../../domain/repositories/comparendo_repository';
 import { LiquidacionRepository } from '../../../domain/repositories/liquidacion_repository';
 import { PagoRepository } from '../../../domain/repositories/pago_repository';
+import { PlantillasRepository } from '../../../domain/repositories/plantillas_repository';
 import { TipoRepository } from '../../../domain/repositories/tipo_repository';
 import { PagoBloc } from '../../bloc/pago/pago_bloc';
 import { ComparendoBloc } from '../../bloc/comparendo/comparendo_bloc';
+import { ReciboPagoBloc } from '../../bloc/recibo_pago/recibo_pago_bloc';
 import type { AppScope } from '../app_scope';
 import { repositorioApi } from './repositorio_api';
 
@@ -27,6 +29,13 @@ export function registrarComparendos(scope: AppScope): void {
       (m, servicio, sesion) => new m.PagoRepositoryImpl(servicio, sesion),
     ),
   );
+  scope.register(PlantillasRepository, () =>
+    repositorioApi(
+      () => import('../../../data/repositories/plantillas_repository_impl'),
+      (m, servicio, sesion) => new m.PlantillasRepositoryImpl(servicio, sesion),
+    ),
+  );
   scope.register(ComparendoBloc, (s) => new ComparendoBloc(s.get(ComparendoRepository)));
   scope.register(PagoBloc, (s) => new PagoBloc(s.get(PagoRepository), s.get(TipoRepository)));
+  scope.register(ReciboPagoBloc, (s) => new ReciboPagoBloc({ pagoRepository: s.get(PagoRepository), plantillasRepository: s.get(PlantillasRepository) }));
 }

@@ -8,6 +8,7 @@ import { homeEn } from './home';
 import { loginEn } from './login';
 import { perfilEn } from './perfil';
 import { tableroEn } from './tablero';
+import { multasEn } from './multas';
 
 const en: AppTexts = {
   ...shellEn,
@@ -19,5 +20,6 @@ const en: AppTexts = {
   ...loginEn,
   ...perfilEn,
   ...tableroEn,
+  ...multasEn,
 };
 export default en;

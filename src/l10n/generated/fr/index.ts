@@ -8,6 +8,7 @@ import { homeFr } from './home';
 import { loginFr } from './login';
 import { perfilFr } from './perfil';
 import { tableroFr } from './tablero';
+import { multasFr } from './multas';
 
 const fr = {
   ...shellFr,
@@ -19,5 +20,6 @@ const fr = {
   ...loginFr,
   ...perfilFr,
   ...tableroFr,
+  ...multasFr,
 };
 export default fr;

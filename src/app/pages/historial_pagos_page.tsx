@@ -1,0 +1,139 @@
+// The citizen's payment history: the whole list newest first, narrowed by one criterion, each
+// approved payment with its receipt. It drives the app-wide documents state machine.
+import { useEffect, useRef, useState } from 'react';
+import type { HistorialPagoEntity } from '../../domain/entities/historial_pago_entity';
+import { FiltroConsultarHistorialPagoInput } from '../../domain/entities/input/filtro_consultar_historial_pago_input';
+import { ReciboPagoBloc } from '../bloc/recibo_pago/recibo_pago_bloc';
+import { ConsultarHistorialPagoEvent, ConsultarReciboHistorialPagosEvent } from '../bloc/recibo_pago/recibo_pago_event';
+import { CargandoReciboPagoState, DatosReciboPagoState, ErrorGlobalReciboPagoState, HistorialPagoState, type ReciboPagoState } from '../bloc/recibo_pago/recibo_pago_state';
+import type { ObjetoSelectModel } from '../models/objeto_select_model';
+import { useBloc, useBlocState } from '../scope/scope_context';
+import { Constantes } from '../utils/constantes';
+import { useAppLocalizations } from '../utils/localizations';
+import { abrirComparendoPdf } from '../widgets/comparendos/abrir_comparendo';
+import { BotonPrimarioWidget } from '../widgets/extras/botones/boton_primario_widget';
+import { BotonSecundarioWidget } from '../widgets/extras/botones/boton_secundario_widget';
+import { ControladorTexto, useTextoControlador } from '../widgets/extras/formulario';
+import { MensajeCentradoWidget } from '../widgets/extras/mensaje_centrado_widget';
+import { ModalBuilder } from '../widgets/extras/modales/modal_builder';
+import { ModalBuilderTipo } from '../widgets/extras/modales/modal_builder_tipo';
+import { PaginaWidget } from '../widgets/extras/pagina/pagina_widget';
+import { CardHistorialPagoWidget } from '../widgets/historial_pagos/card_historial_pago_widget';
+import { FormularioBusquedaHistorialPagosWidget } from '../widgets/historial_pagos/formulario_busqueda_historial_pagos_widget';
+import { filtroBusqueda, ordenarHistorial, trasRespuesta } from '../widgets/historial_pagos/historial_pagos_datos';
+
+export const EVENTO_RECIBO_HISTORIAL = 'detalle_descargarReciboHistorialPagoPdf';
+
+export function HistorialPagosPage() {
+  const t = useAppLocalizations();
+  const bloc = useBloc(ReciboPagoBloc);
+  const state = useBlocState(bloc);
+  const [_listaPagos, setListaPagos] = useState<HistorialPagoEntity[]>([]);
+  const _esPrimeraConsulta = useRef(true);
+  const [_mensajeSinResultados, setMensajeSinResultados] = useState('');
+  const [filtro, setFiltro] = useState<ObjetoSelectModel | null>(null);
+  const [estado, setEstado] = useState<ObjetoSelectModel | null>(null);
+  const c = useRef({ codigoPago: new ControladorTexto(), fecha: new ControladorTexto(), numeroSolicitud: new ControladorTexto() }).current;
+  // The page redraws on every change of the three texts, so that the search button follows the typing.
+  const codigoPago = useTextoControlador(c.codigoPago);
+  const fecha = useTextoControlador(c.fecha);
+  const numeroSolicitud = useTextoControlador(c.numeroSolicitud);
+  // One receipt at a time: a second tap while one is coming sends nothing.
+  const reciboPendiente = useRef(false);
+
+  const opcionesFiltro = Constantes.opcionesFiltroHistorialBusqueda(t);
+  const opcionesEstado = Constantes.opcionesFiltroHistorialBusquedaEstados(t);
+  const busqueda = { criterio: filtro?.valor ?? null, estado: estado?.valor ?? null, codigoPago, fecha, numeroSolicitud };
+  const filtroActual = filtroBusqueda(busqueda);
+
+  const textos = useRef(t);
+  textos.current = t;
+
+  useEffect(() => {
+    const _onReciboPagoState = (s: ReciboPagoState) => {
+      const tx = textos.current;
+      if (s instanceof HistorialPagoState) {
+        setListaPagos(ordenarHistorial(s.historial));
+        const vacia = trasRespuesta(s.historial, _esPrimeraConsulta.current, tx);
+        if (vacia) {
+          setMensajeSinResultados(vacia.mensaje);
+          _esPrimeraConsulta.current = vacia.esPrimeraConsulta;
+        }
+      } else if (s instanceof DatosReciboPagoState) {
+        reciboPendiente.current = false;
+        void abrirComparendoPdf(s.archivo, tx.multasErrorAbrirAsignacion, EVENTO_RECIBO_HISTORIAL);
+      } else if (s instanceof ErrorGlobalReciboPagoState) {
+        reciboPendiente.current = false;
+        ModalBuilder.toast(ModalBuilderTipo.error, tx.multasErrorDescarga);
+      }
+    };
+    const _subscripcionReciboPago = bloc.subscribe(_onReciboPagoState);
+    void bloc.add(new ConsultarHistorialPagoEvent(new FiltroConsultarHistorialPagoInput()));
+    return _subscripcionReciboPago;
+  }, [bloc]);
+
+  const _obtenerHistorialPago = () => void bloc.add(new ConsultarHistorialPagoEvent(new FiltroConsultarHistorialPagoInput()));
+
+  const _onClickBuscar = () => {
+    if (filtroActual) void bloc.add(new ConsultarHistorialPagoEvent(filtroActual));
+  };
+
+  const _vaciarTextos = () => {
+    c.codigoPago.limpiar();
+    c.fecha.limpiar();
+    c.numeroSolicitud.limpiar();
+  };
+
+  const _onClickLimpiar = () => {
+    _vaciarTextos();
+    setFiltro(null);
+    setEstado(null);
+    _obtenerHistorialPago();
+  };
+
+  const _onChangeTipoFiltro = (opcion: ObjetoSelectModel) => {
+    setFiltro(opcion);
+    setEstado(null);
+    _vaciarTextos();
+  };
+
+  const _descargarReciboPago = (pago: HistorialPagoEntity) => {
+    if (reciboPendiente.current) return;
+    reciboPendiente.current = true;
+    void bloc.add(new ConsultarReciboHistorialPagosEvent(pago.numeroReferencia));
+  };
+
+  return (
+    <PaginaWidget
+      testId="historial-pagos-page"
+      barra={{ tono: 'blanca', titulo: t.multasHistorialTitulo, atrasTestId: 'historial-pagos-atras' }}
+      fondo="edicion"
+      cargando={state instanceof CargandoReciboPagoState}
+      disposicion="libre"
+    >
+      <div className="historial-pagos">
+        <FormularioBusquedaHistorialPagosWidget
+          opcionesFiltro={opcionesFiltro}
+          filtroSeleccionado={filtro}
+          opcionesEstado={opcionesEstado}
+          estadoSeleccionado={estado}
+          codigoPago={c.codigoPago}
+          fecha={c.fecha}
+          numeroSolicitud={c.numeroSolicitud}
+          onChangeTipoFiltro={_onChangeTipoFiltro}
+          onChangeEstado={setEstado}
+        />
+        <BotonPrimarioWidget texto={t.multasHistorialBuscar} margin="30px 0 0" habilitado={filtroActual !== null} onPressed={_onClickBuscar} />
+        <BotonSecundarioWidget texto={t.multasHistorialLimpiar} margin="20px 0 0" onPressed={_onClickLimpiar} />
+        <div className="historial-pagos__lista" data-testid="historial-pagos-lista">
+          {_listaPagos.length === 0 ? (
+            <MensajeCentradoWidget mensaje={_mensajeSinResultados} />
+          ) : (
+            _listaPagos.map((pago, i) => <CardHistorialPagoWidget key={`${pago.numeroReferencia}-${i}`} pago={pago} onDescargarRecibo={() => _descargarReciboPago(pago)} />)
+          )}
+        </div>
+      </div>
+    </PaginaWidget>
+  );
+}
+export default HistorialPagosPage;

@@ -1,0 +1,27 @@
+import type { MultasTexts } from '../fr/multas';
+
+export const multasEn: MultasTexts = {
+  // Documents
+  multasDescargarContravencion: 'Download subpoena',
+  multasErrorAbrirAsignacion: 'It has not been possible to download the subpoena, please try again later.',
+  multasErrorDescarga: 'Sorry, an error occurred while downloading the file. Please try again later.',
+
+  // Payment history
+  multasHistorialTitulo: 'Payment history',
+  multasHistorialDescripcion: 'This option allows you to check the status of completed payments.',
+  multasHistorialCriterios: 'Research Criteria',
+  multasHistorialBuscar: 'SEARCH',
+  multasHistorialLimpiar: 'CLEAR',
+  multasHistorialSinPagos: 'You have not made any payments through this method.',
+  multasHistorialSinResultados: 'No results were found for your search.',
+  multasHistorialHintCodigoPago: 'LIQ-920929',
+  multasHistorialHintNumeroSolicitud: 'SOL1234',
+  multasHistorialMonto: 'Amount',
+  multasHistorialDescripcionPago: 'Description',
+  multasHistorialFechaTransaccion: 'Transaction date',
+  multasHistorialPatronFecha: "'On' dd MMMM yyyy 'at' HH':'mm",
+  multasHistorialIdPago: 'Payment ID',
+  multasHistorialModoPago: 'Method of payment',
+  multasHistorialRecibo: 'Payment receipt',
+  multasHistorialDescargar: 'Download',
+};

@@ -1,0 +1,27 @@
+// Traffic fines, their documents and the payment history.
+export const multasFr = {
+  // Documents
+  multasDescargarContravencion: 'Télécharger Contravention',
+  multasErrorAbrirAsignacion: "Il n'a pas été possible de télécharger l'assignation, veuillez réessayer plus tard.",
+  multasErrorDescarga: "Désolé, une erreur s'est produite lors du téléchargement du fichier. Veuillez réessayer plus tard.",
+
+  // Payment history
+  multasHistorialTitulo: 'Historique des paiements',
+  multasHistorialDescripcion: 'Cette option permet de consulter l’état des paiements effectués.',
+  multasHistorialCriterios: 'Critères de recherche',
+  multasHistorialBuscar: 'RECHERCHER',
+  multasHistorialLimpiar: 'NETTOYER',
+  multasHistorialSinPagos: 'Vous n’avez effectué aucun paiement par ce moyen.',
+  multasHistorialSinResultados: "Aucun résultat associé à votre recherche n'a été trouvé.",
+  multasHistorialHintCodigoPago: 'LIQ-920929',
+  multasHistorialHintNumeroSolicitud: 'SOL1234',
+  multasHistorialMonto: 'Montant',
+  multasHistorialDescripcionPago: 'Description',
+  multasHistorialFechaTransaccion: 'Date de la transaction',
+  multasHistorialPatronFecha: "'Le' dd MMMM yyyy 'à' HH'h'mm",
+  multasHistorialIdPago: 'Id de paiement',
+  multasHistorialModoPago: 'Mode de paiement',
+  multasHistorialRecibo: 'Reçu de paiement',
+  multasHistorialDescargar: 'Télécharger',
+};
+export type MultasTexts = typeof multasFr;
