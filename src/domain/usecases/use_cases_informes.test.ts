@@ -9,6 +9,7 @@ import { AlertaRepositoryImpl } from '../../data/repositories/alerta_repository_
 import { ComparendoRepositoryImpl } from '../../data/repositories/comparendo_repository_impl';
 import { LiquidacionRepositoryImpl } from '../../data/repositories/liquidacion_repository_impl';
 import { PagoRepositoryImpl } from '../../data/repositories/pago_repository_impl';
+import { PlantillasRepositoryImpl } from '../../data/repositories/plantillas_repository_impl';
 import { AlmacenamientoRepositoryImpl } from '../../data/repositories/almacenamiento_repository_impl';
 import { CuentaUsuarioRepositoryImpl } from '../../data/repositories/cuenta_usuario_repository_impl';
 import { ImagenesBannerRepositoryImpl } from '../../data/repositories/imagenes_banner_repository_impl';
@@ -80,6 +81,8 @@ import {
 } from './pago_usecases';
 import { ConsultarComparendoPorNumeroUseCase, LiquidarMultasUseCase, ObtenerComparendosNoPagadosUseCase, ObtenerComparendosPagadosUseCase } from './comparendo_usecases';
 import { ObtenerCantidadComparendosSeleccionarUsecase } from './obtener_cantidad_comparendos_seleccionar_usecase';
+import { ConsultarHistorialPagoUseCase, ObtenerComprobanteCitaUseCase, ObtenerReciboHistorialPagosUseCase, ObtenerReciboPagoUseCase } from './recibo_pago_usecases';
+import { FiltroConsultarHistorialPagoInput } from '../entities/input/filtro_consultar_historial_pago_input';
 import { ObtenerCiudadesPorPaisUseCase } from './obtener_ciudades_por_pais_usecase';
 import { ObtenerEstadosTramitesUseCase } from './obtener_estados_tramites_usecase';
 import { ObtenerExtensionesPermitidasUsecase } from './obtener_extensiones_permitidas_usecase';
@@ -160,6 +163,12 @@ const vehiculos = () => new VehiculoRepositoryImpl(servicio(), sesion());
 const titulos = () => new TitulosDigitalesRepositoryImpl(servicio(), sesion());
 const nuevaLicencia = () => new NuevaLicenciaRepositoryImpl(servicio(), sesion());
 const requisitos = () => new RequisitoRepositoryImpl(servicio(), sesion());
+const plantillas = () => new PlantillasRepositoryImpl(servicio(), sesion());
+const solicitudCita = () => ({
+  idPlantilla: 1263,
+  NOMBRE_USUARIO: `${P.nombres} ${P.apellidos}`,
+  DATOS_CONFIRMACION_CITA: { FECHA_CITA: P.fechaNacimiento, TIPO_CITA: P.busqueda, PUNTO_SERVICIO: P.direccion, PROCEDIMIENTO: P.mensaje, NUMERO_CITA: P.sustrato, TAQUILLA: P.telefono, DIRECCION: P.direccion },
+});
 
 const contacto = (tipo: number, valor: string) => new ContactoEntity(null, tipo, valor);
 const perfil = () =>
@@ -207,6 +216,10 @@ const CASOS: Caso[] = [
   ['IniciarPagoMultasUseCase', () => new IniciarPagoMultasUseCase(pagos()), liquidacionInput()],
   ['IniciarPagoOrangeUseCase', () => new IniciarPagoOrangeUseCase(pagos()), condicionesPago()],
   ['IniciarPagoTresorMoneyUseCase', () => new IniciarPagoTresorMoneyUseCase(pagos()), pagador()],
+  ['ConsultarHistorialPagoUseCase', () => new ConsultarHistorialPagoUseCase(pagos()), new FiltroConsultarHistorialPagoInput('numeroSolicitud', P.busqueda)],
+  ['ObtenerReciboPagoUseCase', () => new ObtenerReciboPagoUseCase(pagos()), 'LQ-2026-004410'],
+  ['ObtenerReciboHistorialPagosUseCase', () => new ObtenerReciboHistorialPagosUseCase(pagos()), 'LQ-2026-004410'],
+  ['ObtenerComprobanteCitaUseCase', () => new ObtenerComprobanteCitaUseCase(plantillas()), solicitudCita()],
   ['ObtenerAlertasUseCase', () => new ObtenerAlertasUseCase(alertas()), 'N'],
   ['ObtenerCantidadComparendosSeleccionarUsecase', () => new ObtenerCantidadComparendosSeleccionarUsecase(tipos()), 1815],
   ['ObtenerCiudadesPorPaisUseCase', () => new ObtenerCiudadesPorPaisUseCase(tipos()), 57],

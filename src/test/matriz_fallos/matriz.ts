@@ -5,6 +5,7 @@ import { AlertaRepositoryImpl } from '../../data/repositories/alerta_repository_
 import { ComparendoRepositoryImpl } from '../../data/repositories/comparendo_repository_impl';
 import { LiquidacionRepositoryImpl } from '../../data/repositories/liquidacion_repository_impl';
 import { PagoRepositoryImpl } from '../../data/repositories/pago_repository_impl';
+import { PlantillasRepositoryImpl } from '../../data/repositories/plantillas_repository_impl';
 import { CuentaUsuarioRepositoryImpl } from '../../data/repositories/cuenta_usuario_repository_impl';
 import { TipoRepositoryImpl } from '../../data/repositories/tipo_repository_impl';
 import { TitulosDigitalesRepositoryImpl } from '../../data/repositories/titulos_digitales_repository_impl';
@@ -53,6 +54,7 @@ export interface Repositorios {
   readonly titulosDigitales: TitulosDigitalesRepositoryImpl;
   readonly nuevaLicencia: NuevaLicenciaRepositoryImpl;
   readonly requisito: RequisitoRepositoryImpl;
+  readonly plantillas: PlantillasRepositoryImpl;
 }
 
 export function repositorios(sesion: SesionRepositoryImpl): Repositorios {
@@ -99,6 +101,9 @@ export function repositorios(sesion: SesionRepositoryImpl): Repositorios {
     },
     get requisito() {
       return uno('requisito', () => new RequisitoRepositoryImpl(s, sesion));
+    },
+    get plantillas() {
+      return uno('plantillas', () => new PlantillasRepositoryImpl(s, sesion));
     },
   };
 }
