@@ -15,6 +15,8 @@ import { http, HttpResponse } from 'msw';
 import { enDias, isoLocal } from '../clock';
 import { json } from '../http';
 import { featureStore } from '../store';
+import { bytesToBase64 } from '../../src/platform/base64';
+import { pdfDeUnaPagina } from './documentos';
 import { cuerpoDe, deCiudadano, estadoMultas, noEncontrado } from './multas';
 import { SEED_USERS } from './seed_users';
 
@@ -63,27 +65,9 @@ const VALORES: { [K in keyof InterruptoresHistorial]: readonly string[] } = {
   plantilla: ['500', 'ilegible', 'vacio', 'noBase64', 'errores'],
 };
 
-/** A one-page PDF of our own whose only text is the given line (ASCII). */
+/** A one-page PDF of our own whose only text is the given line, as bare base64. */
 export function pdfDeTexto(linea: string): string {
-  const texto = linea.replace(/[^\x20-\x7e]/g, '?').replace(/[\\()]/g, '\\$&');
-  const contenido = `BT /F1 14 Tf 40 780 Td (${texto}) Tj ET`;
-  const objetos = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-    `<< /Length ${contenido.length} >>\nstream\n${contenido}\nendstream`,
-  ];
-  let pdf = '%PDF-1.4\n';
-  const posiciones: number[] = [];
-  objetos.forEach((o, i) => {
-    posiciones.push(pdf.length);
-    pdf += `${i + 1} 0 obj\n${o}\nendobj\n`;
-  });
-  const xref = pdf.length;
-  pdf += `xref\n0 ${objetos.length + 1}\n0000000000 65535 f \n${posiciones.map((p) => `${String(p).padStart(10, '0')} 00000 n \n`).join('')}`;
-  pdf += `trailer\n<< /Size ${objetos.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return btoa(pdf);
+  return bytesToBase64(pdfDeUnaPagina(linea));
 }
 
 /** The citizen's payments: the seeded ones and those of the liquidations he has paid since. */
