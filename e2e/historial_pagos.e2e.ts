@@ -46,7 +46,7 @@ async function abrirHistorial(page: Page, x: Textos): Promise<void> {
   await ingresar(page, ciudadano.username, ciudadano.password);
   await page.getByTestId('item-tramites').click();
   await page.getByTestId('tab-cabecera-consultas').click();
-  await page.getByTestId('consulta-historial-pagos').click();
+  await page.getByTestId('tab-consultas').getByTestId('tarjeta-tramite').filter({ hasText: x.titulo }).click();
   await expect(page.getByTestId('historial-pagos-page')).toBeVisible();
   await expect(page.locator('ion-title').filter({ hasText: x.titulo }).last()).toBeVisible();
   await expect(tarjetas(page)).toHaveCount(6);
