@@ -196,8 +196,6 @@ export const PARAMETROS_SERVIDOR: Record<number, number | string> = {
   199: PAIS_DESPLIEGUE.id,
   // "S" when naming a driver needs the driver's SMS code.
   3191: 'S',
-  // Map tiles of the pound's map.
-  5228: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
   // Seconds before a new digital-title code may be asked for.
   5777: 60,
   // Documents that a claim may carry.
@@ -208,6 +206,12 @@ export const PARAMETROS_SERVIDOR: Record<number, number | string> = {
 export const PARAMETRO_PASARELA_TARJETA = 5229;
 export const RUTA_PASARELA_TARJETA = '/pasarela/tarjeta';
 const pasarelaTarjeta = (request: Request) => new URL(RUTA_PASARELA_TARJETA, request.url).href;
+
+/** Server parameter 5228: the impound yards' map tiles, the sandbox's own drawings on its own origin. */
+export const PARAMETRO_PLANTILLA_MAPA = 5228;
+/** Where the sandbox serves those tiles (sandbox/features/patios.ts). */
+export const RUTA_TESELAS = '/docs/teselas/{z}/{x}/{y}.png';
+const plantillaTeselas = (request: Request) => `${new URL(request.url).origin}${RUTA_TESELAS}`;
 
 /** Parameters a test has changed (or removed, with null) in its namespace. */
 const overrides = featureStore<Map<number, number | string | null>>('tipos.parametros', () => new Map());
@@ -224,6 +228,7 @@ function filtrar(key: string, campo: string, valor: string): Record<string, unkn
   const c = campo.toLowerCase();
   return filas.filter((fila) => {
     if (key === 'tiporeferenciacomercial' && c === 'marca') return String((fila.idMarca as { idMarca: number } | undefined)?.idMarca) === valor;
+    if (key === 'tipomarca' && c === 'marca') return String(fila.idMarca) === valor;
     const k = Object.keys(fila).find((x) => x.toLowerCase() === c);
     return k !== undefined && String(fila[k]) === valor;
   });
@@ -259,7 +264,11 @@ export const tiposHandlers = [
     const b = (await request.json().catch(() => null)) as { idParametro?: unknown } | null;
     const id = typeof b?.idParametro === 'number' ? b.idParametro : NaN;
     const cambiado = overrides(request);
-    const valor = cambiado.has(id) ? cambiado.get(id) : id === PARAMETRO_PASARELA_TARJETA ? pasarelaTarjeta(request) : PARAMETROS_SERVIDOR[id];
+    const valor = cambiado.has(id) ? cambiado.get(id) : id === PARAMETRO_PASARELA_TARJETA
+          ? pasarelaTarjeta(request)
+          : id === PARAMETRO_PLANTILLA_MAPA
+            ? plantillaTeselas(request)
+            : PARAMETROS_SERVIDOR[id];
     if (valor === undefined || valor === null) return json({ codigo: 0, descripcion: `Paramètre inconnu: ${String(b?.idParametro)}` }, 404);
     return json(valor);
   }),

@@ -362,7 +362,7 @@ const REGIONES = [
 ];
 
 /** Plates of the registry that the plate search matches (any vehicle's, not only the citizen's). */
-const REGISTRO_PLACAS = [
+export const REGISTRO_PLACAS = [
   ...Object.values(PLACAS),
   'KL-4822-AB',
   'KL-4830-AC',
@@ -426,8 +426,8 @@ async function escenario(request: Request, operacion: OperationName, placa?: str
   }
 }
 
-/** An endpoint of a signed-in citizen, behind the scenario switch. */
-function conSesion(
+/** An endpoint of a signed-in citizen, behind the scenario switch (the impound yards' endpoints use it too). */
+export function conSesion(
   operacion: OperationName,
   responder: (ctx: { request: Request; username: string; params: Record<string, string | readonly string[] | undefined>; body: unknown }) => Response | Promise<Response>,
   placaDe?: (request: Request, params: Record<string, unknown>, body: unknown) => string | null | undefined,
@@ -442,8 +442,8 @@ function conSesion(
   });
 }
 
-const consulta = (clave: string) => (request: Request) => new URL(request.url).searchParams.get(clave);
-const campo = (clave: string) => (_r: Request, _p: Record<string, unknown>, body: unknown) =>
+export const consulta = (clave: string) => (request: Request) => new URL(request.url).searchParams.get(clave);
+export const campo = (clave: string) => (_r: Request, _p: Record<string, unknown>, body: unknown) =>
   body && typeof body === 'object' ? ((body as Record<string, unknown>)[clave] as string | null | undefined) : null;
 
 function vehiculosDe(request: Request, username: string): Record<string, unknown>[] {

@@ -1,11 +1,14 @@
 // The installed app's version, and what the app store offers about it: the rating page and the
 // check for a newer version.
+import { appId } from '../../capacitor.config.json';
 import { version as packageVersion } from '../../package.json';
 import { BuildSettings } from './build_settings';
 
 export interface PackageInfo {
   version: string;
   buildNumber: string;
+  /** The app's package name (the wrapped app's id), which the map's tile requests name as their user agent. */
+  packageName: string;
 }
 
 export interface VersionStatus {
@@ -30,7 +33,7 @@ export interface AppStore {
 /** In a browser there is no store: no in-app review and no version check. */
 export class WebAppStore implements AppStore {
   async packageInfo(): Promise<PackageInfo> {
-    return { version: packageVersion, buildNumber: BuildSettings.buildNumber || '1' };
+    return { version: packageVersion, buildNumber: BuildSettings.buildNumber || '1', packageName: appId };
   }
   async isReviewAvailable(): Promise<boolean> {
     return false;
@@ -44,7 +47,7 @@ export class WebAppStore implements AppStore {
 
 export class FakeAppStore implements AppStore {
   readonly calls: string[] = [];
-  info: PackageInfo = { version: '1.2.0', buildNumber: '15' };
+  info: PackageInfo = { version: '1.2.0', buildNumber: '15', packageName: 'org.nalotirel.app' };
   reviewAvailable = false;
   status: VersionStatus | null = null;
   /** Set to make the version check fail. */

@@ -44,6 +44,14 @@ export const BuildSettings = {
   get contactoCorreoReclamacion(): string {
     return import.meta.env.VITE_CONTACTO_CORREO_RECLAMACION ?? '';
   },
+  /** The map's tile template when the server's is missing or refused: an https address with {z}, {x} and {y}, or a path of the app's origin. */
+  get mapaPlantillaTeselas(): string {
+    return import.meta.env.VITE_MAPA_PLANTILLA_TESELAS ?? '';
+  },
+  /** The map's attribution line; the tiles' host when empty. */
+  get mapaAtribucion(): string {
+    return import.meta.env.VITE_MAPA_ATRIBUCION ?? '';
+  },
   get buildNumber(): string {
     return import.meta.env.VITE_BUILD_NUMBER ?? '';
   },

@@ -17,6 +17,7 @@ import { MemorySecureStore, WebCryptoSecureStore, type SecureStore } from './sec
 import { FakeAppStore, WebAppStore, type AppStore } from './app_store';
 import { FakeUrlLauncher, WebUrlLauncher, type UrlLauncher } from './url_launcher';
 import { FakeImageCache, WebImageCache, type ImageCache } from './image_cache';
+import { FakeMapasTeselas, WebMapasTeselas, type MapasTeselas } from './mapa_teselas';
 
 /** Every platform interface the app calls, in one place so tests can swap them all. */
 export interface PlatformServices {
@@ -33,6 +34,7 @@ export interface PlatformServices {
   appStore: AppStore;
   urlLauncher: UrlLauncher;
   imageCache: ImageCache;
+  mapas: MapasTeselas;
 }
 
 export function createWebPlatform(): PlatformServices {
@@ -51,6 +53,7 @@ export function createWebPlatform(): PlatformServices {
     appStore: new WebAppStore(),
     urlLauncher: new WebUrlLauncher(),
     imageCache: new WebImageCache(),
+    mapas: new WebMapasTeselas(),
   };
 }
 
@@ -67,6 +70,7 @@ export interface FakePlatform extends PlatformServices {
   appStore: FakeAppStore;
   urlLauncher: FakeUrlLauncher;
   imageCache: FakeImageCache;
+  mapas: FakeMapasTeselas;
 }
 
 export function createFakePlatform(overrides: Partial<PlatformServices> = {}): FakePlatform {
@@ -84,6 +88,7 @@ export function createFakePlatform(overrides: Partial<PlatformServices> = {}): F
     appStore: new FakeAppStore(),
     urlLauncher: new FakeUrlLauncher(),
     imageCache: new FakeImageCache(),
+    mapas: new FakeMapasTeselas(),
     ...overrides,
   } as FakePlatform;
 }

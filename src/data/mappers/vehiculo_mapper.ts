@@ -1,11 +1,20 @@
 // The vehicle answers read into the domain records: the citizen's vehicles, the grey-card
 // authenticity matches, the rental history, the plate-region check, the plate regions, the vehicle
-// types and the plate search. An answer that cannot be read is a failure, never an empty list.
+// types, the plate search, and the impounded-vehicle answers (yard entry, retention record,
+// applicant). An answer that cannot be read is a failure, never an empty list or "none found".
 import { AutenticidadCartaGrisEntity } from '../../domain/entities/autenticidad_carta_gris_entity';
 import { ArriendoVehiculoEntity } from '../../domain/entities/arriendo_vehiculo_entity';
+import { DatosSolicitanteEntity } from '../../domain/entities/datos_solicitante_entity';
+import { errorParaInforme } from '../../domain/entities/exceptions/error_para_informe';
 import { InfoRegionVehiculoEntity, TipoRegionEntity } from '../../domain/entities/region_vehiculo_entity';
 import { TipoVehiculoEntity } from '../../domain/entities/tipo_vehiculo_entity';
 import { AcreedorPrendarioEntity, VehiculoEntity } from '../../domain/entities/vehiculo_entity';
+import {
+  InfoIngresoVehiculoPatioEntity,
+  InfoVehiculoRetenidoEntity,
+  textoHorario,
+} from '../../domain/entities/vehiculo_inmovilizado_entity';
+import { platform } from '../../platform/platform';
 import { ModelReadError, type ReadModel } from '../repositories/nalo_tirel_api_client/model_codec';
 import { RespuestaConsultaCartaGrisAutenticidadDTO } from '../repositories/nalo_tirel_api_client/models/carta_gris_models';
 import {
@@ -13,9 +22,22 @@ import {
   HistoricoArriendoVehiculoDTO,
   VehiculoAsociadoDTO,
 } from '../repositories/nalo_tirel_api_client/models/vehiculo_models';
+import {
+  ConsultarIngresosVehiculosPatiosOutput,
+  ConsultarVehiculosRetenidosOutDTO,
+  RespuestaConsultarSolicitanteDTO,
+} from '../repositories/nalo_tirel_api_client/models/vehiculo_inmovilizado_models';
 import { filasDeLista } from './mapper_by_type';
 
 const SIN_ID = -1;
+
+/** The applicant query's code for a person who is not registered. */
+const SOLICITANTE_NO_REGISTRADO = 4;
+
+/** An answer that says nothing: no body, the empty text, or JSON null. */
+function sinRespuesta(body: unknown): boolean {
+  return body === undefined || body === null || body === '';
+}
 
 /** A list answer; the JSON empty text reads as no rows, anything else but a list fails. */
 function lista(body: unknown): unknown[] {
@@ -149,5 +171,67 @@ export const VehiculoMapperExtension = {
   /** The plates that the search matched, in answer order. */
   mapConsultarVehiculosPorPlaca(body: unknown): string[] {
     return lista(body).map((fila) => ConsultarVehiculoPorPlacaOutput.fromJson(fila).placaVehiculo);
+  },
+
+  /**
+   * The yard entry; none when the answer says nothing. A yard without both coordinates keeps its
+   * entry without a point. An answer that cannot be read fails: it must not read as "in no yard".
+   */
+  mapConsultarIngresoVehiculoPatioPorPlaca(body: unknown): InfoIngresoVehiculoPatioEntity | null {
+    if (sinRespuesta(body)) return null;
+    const m = ConsultarIngresosVehiculosPatiosOutput.fromJson(body);
+    const conPunto = m.latitud !== null && m.longitud !== null;
+    return new InfoIngresoVehiculoPatioEntity(
+      m.placa,
+      m.fechaIngreso,
+      conPunto ? m.latitud : null,
+      conPunto ? m.longitud : null,
+      m.nombrePatio,
+      m.horarioAtencionPublico.map((h) => textoHorario(h.nombreDia, h.horaInicio, h.horaFin)),
+      m.direccionPatio,
+      m.ingresoVehiculoGrua,
+      m.ingresoVehiculoCarga,
+    );
+  },
+
+  /** The first retention record when the code is 1; none for any other code or no record. An unreadable answer fails. */
+  mapConsultarVehiculoRetenidoPorPlaca(body: unknown): InfoVehiculoRetenidoEntity | null {
+    if (sinRespuesta(body)) return null;
+    const m = ConsultarVehiculosRetenidosOutDTO.fromJson(body);
+    const d = m.codigo === 1 ? m.data[0] : undefined;
+    if (d === undefined) return null;
+    return new InfoVehiculoRetenidoEntity(
+      d.direccionInmovilizacion,
+      d.fechaInmovilizacion,
+      d.idMarca ?? 0,
+      d.idTipoInfraccion ?? 0,
+      d.nombreConductor,
+      d.estadoComparendo,
+      d.nroDocumentoConductor,
+      d.nroComparendo,
+      d.idTipoDocumento ?? 0,
+    );
+  },
+
+  /**
+   * The applicant as the query named him, with his registered data; none when he is not
+   * registered (code 4). An answer that cannot be read, or one without data, is reported and
+   * counts as not registered.
+   */
+  toDatosSolicitante(body: unknown, tipoDocumento: number, numeroDocumento: string, tipoSolicitante: string): DatosSolicitanteEntity | null {
+    try {
+      const m = RespuestaConsultarSolicitanteDTO.fromJson(body);
+      if (m.codigo === SOLICITANTE_NO_REGISTRADO) return null;
+      const d = m.data;
+      if (d === null) throw new ModelReadError('the applicant answer has no data');
+      return new DatosSolicitanteEntity(tipoDocumento, numeroDocumento, tipoSolicitante, d.idPersona, d.nombre, d.apellido, d.telefono, d.correo, d.direccion, d.ciudad);
+    } catch (error) {
+      try {
+        platform().crash.recordError(errorParaInforme(error), 'VehiculoMapper - toDatosSolicitante', { fatal: false });
+      } catch {
+        // A failing reporter changes nothing of the answer.
+      }
+      return null;
+    }
   },
 };

@@ -1,19 +1,22 @@
 import type { AnexoArrendamientoEntity, ArriendoVehiculoEntity } from '../entities/arriendo_vehiculo_entity';
 import type { AutenticidadCartaGrisEntity } from '../entities/autenticidad_carta_gris_entity';
 import type { CartaGrisEntity } from '../entities/carta_gris_entity';
+import type { DatosSolicitanteEntity } from '../entities/datos_solicitante_entity';
 import type { BuscarTarjetaTransporteInput } from '../entities/input/buscar_tarjeta_transporte_input';
 import type { LimitacionVehiculoInput } from '../entities/input/limitacion_vehiculo_input';
+import type { VerificarInfraccionEsPagadaInput } from '../entities/input/verificar_infraccion_es_pagada_input';
 import type { InfoRegionVehiculoEntity, TipoRegionEntity } from '../entities/region_vehiculo_entity';
 import type { RespuestaServicioEntity } from '../entities/respuesta_servicio_entity';
+import type { SimularCostoEntregaVehiculoInput } from '../entities/tarifas_entrega_vehiculo_entity';
 import type { TarjetaTransporteEntity } from '../entities/tarjeta_transporte_entity';
 import type { TipoVehiculoEntity } from '../entities/tipo_vehiculo_entity';
 import type { VehiculoEntity } from '../entities/vehiculo_entity';
+import type { InfoIngresoVehiculoPatioEntity, InfoVehiculoRetenidoEntity } from '../entities/vehiculo_inmovilizado_entity';
 import { ProviderKey } from './provider_key';
 
 /**
  * Every vehicle operation of the main API, each with the session cookie. An answer that cannot be
- * read is a failure, never an empty list. The impounded-vehicle and release operations join this
- * interface with their screens.
+ * read is a failure, never an empty list or "none found".
  */
 export interface VehiculoRepository {
   /** The signed-in citizen's vehicles, in answer order. */
@@ -36,5 +39,22 @@ export interface VehiculoRepository {
   consultarAnexosArrendamiento(idSolicitudArrendamiento: number): Promise<AnexoArrendamientoEntity[]>;
   /** The plates that the back end matches for a typed text (any vehicle's, for the plate fields' suggestions). */
   consultarVehiculosPorPlaca(texto: string): Promise<string[]>;
+
+  /** The plate's entry into an impound yard; none when it is in no yard. */
+  consultarIngresoVehiculoPatioPorPlaca(placa: string): Promise<InfoIngresoVehiculoPatioEntity | null>;
+  /** The plate's retention record (the first one); none when it has none. */
+  consultarInformacionVehiculoRetenidoPorPlaca(placa: string): Promise<InfoVehiculoRetenidoEntity | null>;
+  /** The yard's rate per day for the estimate's plate. */
+  consultarTarifaPatio(input: SimularCostoEntregaVehiculoInput): Promise<number>;
+  /** The tow fee of the estimate; none when the back end has no fee for it. */
+  consultarTarifaGrua(input: SimularCostoEntregaVehiculoInput): Promise<number | null>;
+  /** The applicant's registered data; none when he is not registered or the answer says nothing usable. */
+  consultarDatosSolicitante(tipoDocumento: number, numeroDocumento: string, tipoSolicitante: string): Promise<DatosSolicitanteEntity | null>;
+  /** Whether a judicial hold is registered on the plate. */
+  validarTienePendienteJudicial(placa: string): Promise<boolean>;
+  /** Whether the impounding infraction still requires payment; only a truth value answers it. */
+  consultarInfraccionesRequierePago(input: VerificarInfraccionEsPagadaInput): Promise<boolean>;
+  /** Whether the vehicle's insurance and technical inspection are valid. */
+  consultarVisitaSeguro(idVehiculo: number): Promise<boolean>;
 }
 export const VehiculoRepository = new ProviderKey<VehiculoRepository>('VehiculoRepository');

@@ -18,6 +18,17 @@ import { TipoRepositoryImpl } from '../../data/repositories/tipo_repository_impl
 import { UsuarioRepositoryImpl } from '../../data/repositories/usuario_repository_impl';
 import { VehiculoRepositoryImpl } from '../../data/repositories/vehiculo_repository_impl';
 import { TitulosDigitalesRepositoryImpl } from '../../data/repositories/titulos_digitales_repository_impl';
+import { SolicitanteInput } from '../entities/datos_solicitante_entity';
+import { VerificarInfraccionEsPagadaInput } from '../entities/input/verificar_infraccion_es_pagada_input';
+import { SimularCostoEntregaVehiculoInput } from '../entities/tarifas_entrega_vehiculo_entity';
+import {
+  ConsultarDatosSolicitanteUseCase,
+  ConsultarInformacionVehiculoInmovilizadoUseCase,
+  ConsultarTienePendienteJudicialUseCase,
+  SimularCostoEntregaVehiculoUseCase,
+  VerificarInfraccionEsPagadaUseCase,
+  VerificarSeguroYVisitaTecnicaVigenteUseCase,
+} from './vehiculo_inmovilizado_usecases';
 import { VerificacionRepositoryImpl } from '../../data/repositories/verificacion_repository_impl';
 import { NuevaLicenciaRepositoryImpl } from '../../data/repositories/nueva_licencia_repository_impl';
 import { RequisitoRepositoryImpl } from '../../data/repositories/requisito_repository_impl';
@@ -268,6 +279,16 @@ const CASOS: Caso[] = [
   ['ObtenerListaRequisitosInfraccionUseCase', () => new ObtenerListaRequisitosInfraccionUseCase(requisitos()), new ParamsConsultaRequisitosInfraccion([108], 4)],
   ['ObtenerDocumentosSolicitadosVehiculoInmovilizadoUseCase', () => new ObtenerDocumentosSolicitadosVehiculoInmovilizadoUseCase(requisitos()), undefined],
   ['ObtenerDocumentosSolicitadosNuevoArrendamientoUsecase', () => new ObtenerDocumentosSolicitadosNuevoArrendamientoUsecase(requisitos()), undefined],
+  ['ConsultarInformacionVehiculoInmovilizadoUseCase', () => new ConsultarInformacionVehiculoInmovilizadoUseCase(vehiculos(), tipos()), P.placa],
+  [
+    'SimularCostoEntregaVehiculoUseCase',
+    () => new SimularCostoEntregaVehiculoUseCase(vehiculos()),
+    new SimularCostoEntregaVehiculoInput(P.placa, 'N', 'S', '18-12-2026 15:30:00', '18-12-2026 11:05:00', '21-12-2026 00:00:00'),
+  ],
+  ['VerificarInfraccionEsPagadaUseCase', () => new VerificarInfraccionEsPagadaUseCase(vehiculos()), new VerificarInfraccionEsPagadaInput(5, 'PENDIENTE')],
+  ['VerificarSeguroYVisitaTecnicaVigenteUseCase', () => new VerificarSeguroYVisitaTecnicaVigenteUseCase(vehiculos()), 7001],
+  ['ConsultarTienePendienteJudicialUseCase', () => new ConsultarTienePendienteJudicialUseCase(vehiculos()), P.placa],
+  ['ConsultarDatosSolicitanteUseCase', () => new ConsultarDatosSolicitanteUseCase(vehiculos()), new SolicitanteInput(1, P.documento, 'P')],
 ];
 
 // Every value of the fixture, echoed back as a back end might: in a refusal's text and headers,

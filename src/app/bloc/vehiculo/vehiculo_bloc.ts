@@ -2,7 +2,20 @@ import { BuscarTarjetaTransporteInput, IDENTIFICADOR_PLACA } from '../../../doma
 import { ParamsConsultarAutenticidad } from '../../../domain/entities/params/params_consultar_autenticidad';
 import type { TipoRepository } from '../../../domain/repositories/tipo_repository';
 import type { VehiculoRepository } from '../../../domain/repositories/vehiculo_repository';
+import { ErrorSolicitanteNoTieneLicenciaException } from '../../../domain/entities/exceptions/error_solicitante_no_tiene_licencia_exception';
+import { VerificarInfraccionEsPagadaInput } from '../../../domain/entities/input/verificar_infraccion_es_pagada_input';
+import { SimularCostoEntregaVehiculoInput } from '../../../domain/entities/tarifas_entrega_vehiculo_entity';
 import { ObtenerParametroUseCase } from '../../../domain/usecases/obtener_parametro_usecase';
+import {
+  ConsultarDatosSolicitanteUseCase,
+  ConsultarInformacionVehiculoInmovilizadoUseCase,
+  ConsultarTienePendienteJudicialUseCase,
+  SimularCostoEntregaVehiculoUseCase,
+  VerificarInfraccionEsPagadaUseCase,
+  VerificarSeguroYVisitaTecnicaVigenteUseCase,
+} from '../../../domain/usecases/vehiculo_inmovilizado_usecases';
+import { platform } from '../../../platform/platform';
+import { plantillaTeselas, plantillaTeselasPorDefecto } from '../../../platform/mapa_teselas';
 import {
   ConsultarAutenticidadCartaGrisUseCase,
   ConsultarRegionesDisponiblesUseCase,
@@ -25,6 +38,8 @@ import {
   BuscarVehiculosAsociadosEvent,
   ConsultaInfoRegionVehiculoEvent,
   ConsultarAnexosArrendamientoEvent,
+  ConsultarDatosSolicitanteEvent,
+  ConsultarInformacionVehiculoInmovilizadoEvent,
   ConsultarHistoricoArrendamientosEvent,
   ConsultarParametroPaisDefaultEvent,
   ConsultarTieneNuevoFormatoCartaGrisEvent,
@@ -32,6 +47,10 @@ import {
   ObtenerListaTipoVehiculoEvent,
   ObtenerRegionesVehiculoEvent,
   ReiniciarVehiculoEvent,
+  SimularCostoAproximadoEntregaVehiculoEvent,
+  ValidarPendienteJudicialVehiculoEvent,
+  VerificarInfraccionEsPagadaEvent,
+  VerificarSeguroYVisitaTecnicaVigenteEvent,
   type VehiculoEvent,
 } from './vehiculo_event';
 import {
@@ -40,14 +59,21 @@ import {
   CartaGrisState,
   ConsultarAnexosArrendamientoState,
   ConsultarHistoricoArrendamientosState,
+  DatosSolicitanteSinLicenciaState,
+  DatosSolicitanteState,
   ErrorGlobalVehiculoState,
   InfoRegionVehiculoState,
+  InfoVehiculoInmovilizadoPatioState,
+  InfraccionEsPagadaState,
+  PendienteJudicialVehiculoState,
+  SimulacionCostoEntregaVehiculoState,
   ListaTipoRegionState,
   ListaTipoVehiculoState,
   ParametroPaisDefaultState,
   TarjetaTransporteState,
   TieneNuevoFormatoCartaGrisState,
   VehiculoInitial,
+  VehiculoTieneSeguroYVisitaTecnicaVigenteState,
   VehiculosAsociadosState,
   type VehiculoState,
 } from './vehiculo_state';
@@ -56,6 +82,8 @@ import { VehiculoViewBloc } from './vehiculo_view_bloc';
 /** Server parameter 199: the default country of the new-lease form, and the country when it cannot be read. */
 export const PARAMETRO_PAIS_DEFAULT = 199;
 export const PAIS_DEFAULT = 41;
+/** Server parameter 5228: the impound yards' map-tile template. */
+export const PARAMETRO_PLANTILLA_MAPA = 5228;
 
 const ESTADOS: EstadosPeticion<VehiculoState> = {
   cargando: () => new CargandoVehiculoState(),
@@ -160,6 +188,29 @@ export class VehiculoBloc extends Bloc<VehiculoEvent, VehiculoState> {
     );
     this.on(ConsultarParametroPaisDefaultEvent, (_e, emit) => this._consultarParametroPaisDefault(emit));
     this.on(ReiniciarVehiculoEvent, (_e, emit) => this.reiniciar(emit));
+
+    this.on(ConsultarInformacionVehiculoInmovilizadoEvent, (e, emit) => this._consultarInformacionVehiculoInmovilizado(e, emit));
+    this.on(SimularCostoAproximadoEntregaVehiculoEvent, (e, emit) => {
+      const ingreso = e.infoIngresoVehiculoPatio;
+      const input = new SimularCostoEntregaVehiculoInput(ingreso.placa, ingreso.ingresoVehiculoCarga, ingreso.ingresoVehiculoGrua, e.fechaIngreso, e.fechaRetencion, e.fechaEntrega);
+      return this.consultar('simulacion', emit, () => new SimularCostoEntregaVehiculoUseCase(repo).call(input), (t) => new SimulacionCostoEntregaVehiculoState(t));
+    });
+    // The use case answers whether payment is still required; the state says whether it is paid.
+    this.on(VerificarInfraccionEsPagadaEvent, (e, emit) =>
+      this.consultar(
+        'infraccionPagada',
+        emit,
+        () => new VerificarInfraccionEsPagadaUseCase(repo).call(new VerificarInfraccionEsPagadaInput(e.idTipoInfraccion, e.estadoComparendo)),
+        (requierePago) => new InfraccionEsPagadaState(!requierePago),
+      ),
+    );
+    this.on(VerificarSeguroYVisitaTecnicaVigenteEvent, (e, emit) =>
+      this.consultar('seguro', emit, () => new VerificarSeguroYVisitaTecnicaVigenteUseCase(repo).call(e.idVehiculo), (v) => new VehiculoTieneSeguroYVisitaTecnicaVigenteState(v)),
+    );
+    this.on(ValidarPendienteJudicialVehiculoEvent, (e, emit) =>
+      this.consultar('pendienteJudicial', emit, () => new ConsultarTienePendienteJudicialUseCase(repo).call(e.placa), (p) => new PendienteJudicialVehiculoState(p)),
+    );
+    this.on(ConsultarDatosSolicitanteEvent, (e, emit) => this._consultarDatosSolicitante(e, emit));
   }
 
   override async close(): Promise<void> {
@@ -220,6 +271,46 @@ export class VehiculoBloc extends Bloc<VehiculoEvent, VehiculoState> {
       if (e.consultarTarjetaTransporte) {
         void tarjetaTransporteBloc.add(new BuscarTarjetaTransporteEvent(new BuscarTarjetaTransporteInput(IDENTIFICADOR_PLACA, vehiculo.placa)));
       }
+    }
+  }
+
+  /**
+   * The consultation, then the map's tile template and the package name, neither of which can fail
+   * it: a refused or unreadable template gives the deployment's default, and without either the
+   * screen shows no map.
+   */
+  private async _consultarInformacionVehiculoInmovilizado(e: ConsultarInformacionVehiculoInmovilizadoEvent, emit: Emitter<VehiculoState>): Promise<void> {
+    await this.consultar(
+      'inmovilizado',
+      emit,
+      async () => {
+        const informacion = await new ConsultarInformacionVehiculoInmovilizadoUseCase(this.vehiculoRepository, this.tipoRepository).call(e.placa);
+        let plantilla: string | null = null;
+        try {
+          plantilla = plantillaTeselas(await new ObtenerParametroUseCase(this.tipoRepository).call(PARAMETRO_PLANTILLA_MAPA));
+        } catch {
+          // The default stands.
+        }
+        plantilla ??= plantillaTeselasPorDefecto();
+        let paquete = '';
+        try {
+          paquete = (await platform().appStore.packageInfo()).packageName;
+        } catch {
+          // The map then names no package.
+        }
+        return new InfoVehiculoInmovilizadoPatioState(informacion, plantilla ?? '', paquete);
+      },
+      (state) => state,
+    );
+  }
+
+  /** No loading state: the applicant's data, the no-licence state, or the error state. */
+  private async _consultarDatosSolicitante(e: ConsultarDatosSolicitanteEvent, emit: Emitter<VehiculoState>): Promise<void> {
+    const { emitir } = this.turno('solicitante', emit);
+    try {
+      emitir(new DatosSolicitanteState(await new ConsultarDatosSolicitanteUseCase(this.vehiculoRepository).call(e.solicitante)));
+    } catch (error) {
+      emitir(error instanceof ErrorSolicitanteNoTieneLicenciaException ? new DatosSolicitanteSinLicenciaState() : new ErrorGlobalVehiculoState());
     }
   }
 

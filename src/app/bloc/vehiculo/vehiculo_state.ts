@@ -1,4 +1,7 @@
 import type { AnexoArrendamientoEntity, ArriendoVehiculoEntity } from '../../../domain/entities/arriendo_vehiculo_entity';
+import type { DatosSolicitanteEntity } from '../../../domain/entities/datos_solicitante_entity';
+import type { TarifasEntregaVehiculoEntity } from '../../../domain/entities/tarifas_entrega_vehiculo_entity';
+import type { InformacionVehiculoInmovilizadoEntity } from '../../../domain/entities/vehiculo_inmovilizado_entity';
 import type { AutenticidadCartaGrisEntity } from '../../../domain/entities/autenticidad_carta_gris_entity';
 import type { CartaGrisEntity } from '../../../domain/entities/carta_gris_entity';
 import type { InfoRegionVehiculoEntity, TipoRegionEntity } from '../../../domain/entities/region_vehiculo_entity';
@@ -92,3 +95,52 @@ export class ParametroPaisDefaultState extends VehiculoState {
     super();
   }
 }
+
+/**
+ * The consultation of a plate, with the map's tile template (empty when neither the server's nor
+ * the deployment's can be used) and the app's package name. Emitted also for a plate in no yard.
+ */
+export class InfoVehiculoInmovilizadoPatioState extends VehiculoState {
+  constructor(
+    readonly informacion: InformacionVehiculoInmovilizadoEntity,
+    readonly urlPlantillaMapa: string,
+    readonly nombrePaquete: string,
+  ) {
+    super();
+  }
+}
+
+export class SimulacionCostoEntregaVehiculoState extends VehiculoState {
+  constructor(readonly tarifas: TarifasEntregaVehiculoEntity) {
+    super();
+  }
+}
+
+/** True when the impounding infraction needs no more payment. */
+export class InfraccionEsPagadaState extends VehiculoState {
+  constructor(readonly esPagada: boolean) {
+    super();
+  }
+}
+
+export class VehiculoTieneSeguroYVisitaTecnicaVigenteState extends VehiculoState {
+  constructor(readonly vigente: boolean) {
+    super();
+  }
+}
+
+export class PendienteJudicialVehiculoState extends VehiculoState {
+  constructor(readonly tienePendienteJudicial: boolean) {
+    super();
+  }
+}
+
+/** The applicant's data; none when he is not registered. */
+export class DatosSolicitanteState extends VehiculoState {
+  constructor(readonly datosSolicitante: DatosSolicitanteEntity | null) {
+    super();
+  }
+}
+
+/** The applicant holds no driving licence. */
+export class DatosSolicitanteSinLicenciaState extends VehiculoState {}

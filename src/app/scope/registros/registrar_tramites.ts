@@ -1,7 +1,9 @@
 // The procedures' data: prerequisites, requirement lists, the licence checks and categories, and
-// the sending of every driver, vehicle and rental application.
+// the sending of every driver, vehicle and rental application; the requirement machine of the screens
+// outside the licence procedures.
 import { NuevaLicenciaRepository } from '../../../domain/repositories/nueva_licencia_repository';
 import { RequisitoRepository } from '../../../domain/repositories/requisito_repository';
+import { RequisitoBloc } from '../../bloc/requisito/requisito_bloc';
 import type { AppScope } from '../app_scope';
 import { repositorioApi } from './repositorio_api';
 
@@ -18,4 +20,5 @@ export function registrarTramites(scope: AppScope): void {
       (m, servicio, sesion) => new m.RequisitoRepositoryImpl(servicio, sesion),
     ),
   );
+  scope.register(RequisitoBloc, (s) => new RequisitoBloc(s.get(RequisitoRepository)));
 }
