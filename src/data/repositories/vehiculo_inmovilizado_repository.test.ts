@@ -7,7 +7,7 @@ import { ErrorRedException } from '../../domain/entities/exceptions/error_red_ex
 import { ErrorSolicitanteNoTieneLicenciaException } from '../../domain/entities/exceptions/error_solicitante_no_tiene_licencia_exception';
 import { LoginInput } from '../../domain/entities/input/login_input';
 import { VerificarInfraccionEsPagadaInput } from '../../domain/entities/input/verificar_infraccion_es_pagada_input';
-import { SimularCostoEntregaVehiculoInput } from '../../domain/entities/tarifas_entrega_vehiculo_entity';
+import { SimularCostoEntregaVehiculoInput } from '../../domain/entities/input/simular_costo_entrega_vehiculo_input';
 import { entornoSandbox, limiteDeTiempo, servicio } from '../../test/sandbox_api';
 import type { OperationName } from './nalo_tirel_api_client/operations/all_operations';
 import { SesionRepositoryImpl } from './sesion_repository_impl';

@@ -8,7 +8,7 @@ import type { LimitacionVehiculoInput } from '../../domain/entities/input/limita
 import type { VerificarInfraccionEsPagadaInput } from '../../domain/entities/input/verificar_infraccion_es_pagada_input';
 import type { InfoRegionVehiculoEntity, TipoRegionEntity } from '../../domain/entities/region_vehiculo_entity';
 import { RespuestaServicioEntity } from '../../domain/entities/respuesta_servicio_entity';
-import type { SimularCostoEntregaVehiculoInput } from '../../domain/entities/tarifas_entrega_vehiculo_entity';
+import type { SimularCostoEntregaVehiculoInput } from '../../domain/entities/input/simular_costo_entrega_vehiculo_input';
 import type { TarjetaTransporteEntity } from '../../domain/entities/tarjeta_transporte_entity';
 import type { TipoVehiculoEntity } from '../../domain/entities/tipo_vehiculo_entity';
 import type { VehiculoEntity } from '../../domain/entities/vehiculo_entity';

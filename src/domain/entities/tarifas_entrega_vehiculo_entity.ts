@@ -45,23 +45,6 @@ export function productoEnteroCfa(monto: number, factor: number): number {
   return Number((BigInt(m[1] + decimales) * BigInt(factor)) / 10n ** BigInt(decimales.length));
 }
 
-/** What the estimate asks of the back end: the yard entry's plate and flags, and its three dates. */
-export class SimularCostoEntregaVehiculoInput {
-  constructor(
-    readonly placa: string,
-    /** The yard entry's goods-vehicle flag, passed on unchanged. */
-    readonly vehiculoCarga: string,
-    /** "S" when a tow truck brought the vehicle in. */
-    readonly ingresoVehiculoGrua: string,
-    /** "dd-MM-yyyy HH:mm:ss", as the three dates. */
-    readonly fechaIngreso: string,
-    readonly fechaRetencion: string,
-    readonly fechaEntrega: string,
-  ) {
-    Object.freeze(this);
-  }
-}
-
 /** The back end's rate and fee with the dates they apply to; the figures shown come from here. */
 export class TarifasEntregaVehiculoEntity {
   constructor(

@@ -7,7 +7,7 @@ import type { LimitacionVehiculoInput } from '../entities/input/limitacion_vehic
 import type { VerificarInfraccionEsPagadaInput } from '../entities/input/verificar_infraccion_es_pagada_input';
 import type { InfoRegionVehiculoEntity, TipoRegionEntity } from '../entities/region_vehiculo_entity';
 import type { RespuestaServicioEntity } from '../entities/respuesta_servicio_entity';
-import type { SimularCostoEntregaVehiculoInput } from '../entities/tarifas_entrega_vehiculo_entity';
+import type { SimularCostoEntregaVehiculoInput } from '../entities/input/simular_costo_entrega_vehiculo_input';
 import type { TarjetaTransporteEntity } from '../entities/tarjeta_transporte_entity';
 import type { TipoVehiculoEntity } from '../entities/tipo_vehiculo_entity';
 import type { VehiculoEntity } from '../entities/vehiculo_entity';

@@ -20,7 +20,7 @@ import { VehiculoRepositoryImpl } from '../../data/repositories/vehiculo_reposit
 import { TitulosDigitalesRepositoryImpl } from '../../data/repositories/titulos_digitales_repository_impl';
 import { SolicitanteInput } from '../entities/datos_solicitante_entity';
 import { VerificarInfraccionEsPagadaInput } from '../entities/input/verificar_infraccion_es_pagada_input';
-import { SimularCostoEntregaVehiculoInput } from '../entities/tarifas_entrega_vehiculo_entity';
+import { SimularCostoEntregaVehiculoInput } from '../entities/input/simular_costo_entrega_vehiculo_input';
 import {
   ConsultarDatosSolicitanteUseCase,
   ConsultarInformacionVehiculoInmovilizadoUseCase,

@@ -8,9 +8,9 @@ import { FiltradoTablaTipoInput } from '../entities/input/filtrado_tabla_tipo_in
 import {
   diasFacturados,
   productoEnteroCfa,
-  SimularCostoEntregaVehiculoInput,
   TarifasEntregaVehiculoEntity,
 } from '../entities/tarifas_entrega_vehiculo_entity';
+import { SimularCostoEntregaVehiculoInput } from '../entities/input/simular_costo_entrega_vehiculo_input';
 import { TipoInfraccionEntity, TipoMarcaEntity } from '../entities/tipo/tablas_tipo_entity';
 import { InfoIngresoVehiculoPatioEntity, InfoVehiculoRetenidoEntity } from '../entities/vehiculo_inmovilizado_entity';
 import type { TipoRepository } from '../repositories/tipo_repository';

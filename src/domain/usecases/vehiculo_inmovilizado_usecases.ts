@@ -3,7 +3,8 @@
 import type { DatosSolicitanteEntity, SolicitanteInput } from '../entities/datos_solicitante_entity';
 import { FiltradoTablaTipoInput } from '../entities/input/filtrado_tabla_tipo_input';
 import type { VerificarInfraccionEsPagadaInput } from '../entities/input/verificar_infraccion_es_pagada_input';
-import { diasFacturados, TarifasEntregaVehiculoEntity, type SimularCostoEntregaVehiculoInput } from '../entities/tarifas_entrega_vehiculo_entity';
+import type { SimularCostoEntregaVehiculoInput } from '../entities/input/simular_costo_entrega_vehiculo_input';
+import { diasFacturados, TarifasEntregaVehiculoEntity } from '../entities/tarifas_entrega_vehiculo_entity';
 import { TipoInfraccionEntity, TipoMarcaEntity } from '../entities/tipo/tablas_tipo_entity';
 import { InformacionVehiculoInmovilizadoEntity, type InfoVehiculoRetenidoEntity } from '../entities/vehiculo_inmovilizado_entity';
 import type { TipoRepository } from '../repositories/tipo_repository';

@@ -1,7 +1,7 @@
 // The impound yards' operations in the fault matrix.
 import { SolicitanteInput } from '../../domain/entities/datos_solicitante_entity';
 import { VerificarInfraccionEsPagadaInput } from '../../domain/entities/input/verificar_infraccion_es_pagada_input';
-import { SimularCostoEntregaVehiculoInput } from '../../domain/entities/tarifas_entrega_vehiculo_entity';
+import { SimularCostoEntregaVehiculoInput } from '../../domain/entities/input/simular_costo_entrega_vehiculo_input';
 import {
   ConsultarDatosSolicitanteUseCase,
   ConsultarInformacionVehiculoInmovilizadoUseCase,

@@ -4,18 +4,10 @@ import type { TipoRepository } from '../../../domain/repositories/tipo_repositor
 import type { VehiculoRepository } from '../../../domain/repositories/vehiculo_repository';
 import { ErrorSolicitanteNoTieneLicenciaException } from '../../../domain/entities/exceptions/error_solicitante_no_tiene_licencia_exception';
 import { VerificarInfraccionEsPagadaInput } from '../../../domain/entities/input/verificar_infraccion_es_pagada_input';
-import { SimularCostoEntregaVehiculoInput } from '../../../domain/entities/tarifas_entrega_vehiculo_entity';
+import { SimularCostoEntregaVehiculoInput } from '../../../domain/entities/input/simular_costo_entrega_vehiculo_input';
 import { ObtenerParametroUseCase } from '../../../domain/usecases/obtener_parametro_usecase';
-import {
-  ConsultarDatosSolicitanteUseCase,
-  ConsultarInformacionVehiculoInmovilizadoUseCase,
-  ConsultarTienePendienteJudicialUseCase,
-  SimularCostoEntregaVehiculoUseCase,
-  VerificarInfraccionEsPagadaUseCase,
-  VerificarSeguroYVisitaTecnicaVigenteUseCase,
-} from '../../../domain/usecases/vehiculo_inmovilizado_usecases';
 import { platform } from '../../../platform/platform';
-import { plantillaTeselas, plantillaTeselasPorDefecto } from '../../../platform/mapa_teselas';
+import { plantillaTeselas, plantillaTeselasPorDefecto } from '../../../platform/plantilla_teselas';
 import {
   ConsultarAutenticidadCartaGrisUseCase,
   ConsultarRegionesDisponiblesUseCase,
@@ -84,6 +76,9 @@ export const PARAMETRO_PAIS_DEFAULT = 199;
 export const PAIS_DEFAULT = 41;
 /** Server parameter 5228: the impound yards' map-tile template. */
 export const PARAMETRO_PLANTILLA_MAPA = 5228;
+
+/** The impound yards' use cases, with their date and amount work, load with their first event. */
+const casosInmovilizados = () => import('../../../domain/usecases/vehiculo_inmovilizado_usecases');
 
 const ESTADOS: EstadosPeticion<VehiculoState> = {
   cargando: () => new CargandoVehiculoState(),
@@ -193,22 +188,37 @@ export class VehiculoBloc extends Bloc<VehiculoEvent, VehiculoState> {
     this.on(SimularCostoAproximadoEntregaVehiculoEvent, (e, emit) => {
       const ingreso = e.infoIngresoVehiculoPatio;
       const input = new SimularCostoEntregaVehiculoInput(ingreso.placa, ingreso.ingresoVehiculoCarga, ingreso.ingresoVehiculoGrua, e.fechaIngreso, e.fechaRetencion, e.fechaEntrega);
-      return this.consultar('simulacion', emit, () => new SimularCostoEntregaVehiculoUseCase(repo).call(input), (t) => new SimulacionCostoEntregaVehiculoState(t));
+      return this.consultar(
+        'simulacion',
+        emit,
+        async () => new (await casosInmovilizados()).SimularCostoEntregaVehiculoUseCase(repo).call(input),
+        (t) => new SimulacionCostoEntregaVehiculoState(t),
+      );
     });
     // The use case answers whether payment is still required; the state says whether it is paid.
     this.on(VerificarInfraccionEsPagadaEvent, (e, emit) =>
       this.consultar(
         'infraccionPagada',
         emit,
-        () => new VerificarInfraccionEsPagadaUseCase(repo).call(new VerificarInfraccionEsPagadaInput(e.idTipoInfraccion, e.estadoComparendo)),
+        async () => new (await casosInmovilizados()).VerificarInfraccionEsPagadaUseCase(repo).call(new VerificarInfraccionEsPagadaInput(e.idTipoInfraccion, e.estadoComparendo)),
         (requierePago) => new InfraccionEsPagadaState(!requierePago),
       ),
     );
     this.on(VerificarSeguroYVisitaTecnicaVigenteEvent, (e, emit) =>
-      this.consultar('seguro', emit, () => new VerificarSeguroYVisitaTecnicaVigenteUseCase(repo).call(e.idVehiculo), (v) => new VehiculoTieneSeguroYVisitaTecnicaVigenteState(v)),
+      this.consultar(
+        'seguro',
+        emit,
+        async () => new (await casosInmovilizados()).VerificarSeguroYVisitaTecnicaVigenteUseCase(repo).call(e.idVehiculo),
+        (v) => new VehiculoTieneSeguroYVisitaTecnicaVigenteState(v),
+      ),
     );
     this.on(ValidarPendienteJudicialVehiculoEvent, (e, emit) =>
-      this.consultar('pendienteJudicial', emit, () => new ConsultarTienePendienteJudicialUseCase(repo).call(e.placa), (p) => new PendienteJudicialVehiculoState(p)),
+      this.consultar(
+        'pendienteJudicial',
+        emit,
+        async () => new (await casosInmovilizados()).ConsultarTienePendienteJudicialUseCase(repo).call(e.placa),
+        (p) => new PendienteJudicialVehiculoState(p),
+      ),
     );
     this.on(ConsultarDatosSolicitanteEvent, (e, emit) => this._consultarDatosSolicitante(e, emit));
   }
@@ -284,6 +294,7 @@ export class VehiculoBloc extends Bloc<VehiculoEvent, VehiculoState> {
       'inmovilizado',
       emit,
       async () => {
+        const { ConsultarInformacionVehiculoInmovilizadoUseCase } = await casosInmovilizados();
         const informacion = await new ConsultarInformacionVehiculoInmovilizadoUseCase(this.vehiculoRepository, this.tipoRepository).call(e.placa);
         let plantilla: string | null = null;
         try {
@@ -308,6 +319,7 @@ export class VehiculoBloc extends Bloc<VehiculoEvent, VehiculoState> {
   private async _consultarDatosSolicitante(e: ConsultarDatosSolicitanteEvent, emit: Emitter<VehiculoState>): Promise<void> {
     const { emitir } = this.turno('solicitante', emit);
     try {
+      const { ConsultarDatosSolicitanteUseCase } = await casosInmovilizados();
       emitir(new DatosSolicitanteState(await new ConsultarDatosSolicitanteUseCase(this.vehiculoRepository).call(e.solicitante)));
     } catch (error) {
       emitir(error instanceof ErrorSolicitanteNoTieneLicenciaException ? new DatosSolicitanteSinLicenciaState() : new ErrorGlobalVehiculoState());
