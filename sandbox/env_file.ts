@@ -12,6 +12,8 @@ export function sandboxEnvFile(origin: string): string {
     `QZ_URL_GUIA_LOCALIZACION=${origin}/docs/guia_localizacion.pdf`,
     `URL_MINISTERIO_TRANSPORTE=${origin}/docs/ministerio.html`,
     `QZ_PAGO_ORIGEN_PASARELA_TARJETA=${origin}`,
+    `QZ_PAGO_URL_RETORNO=${origin}/respuesta-pago`,
+    `QZ_PAGO_ORIGENES_CHECKOUT=${origin}`,
     '',
   ].join('\n');
 }

@@ -104,7 +104,8 @@ export function crearServidorSandbox(): Server {
         enviar(req, res, 200, { 'content-type': 'text/plain; charset=utf-8', 'cache-control': 'no-cache' }, Buffer.from(sandboxEnvFile(origin)), { delApp: true });
         return;
       }
-      const isBackend = /^\/(api|olvin|docs|__sandbox)(\/|$)/.test(url.pathname);
+      // The back ends, the providers' checkout pages and the checkouts' return page (never the app).
+      const isBackend = /^\/(api|olvin|docs|__sandbox|pasarela)(\/|$)/.test(url.pathname) || url.pathname.startsWith('/respuesta-pago');
       if (isBackend) {
         if (url.pathname.startsWith('/__sandbox') && !testEndpoints) {
           res.writeHead(404).end();

@@ -120,6 +120,10 @@ export interface Interruptores {
   tresor: 200 | 404 | 500 | null;
   qr: 'vacio' | 'prefijo' | 'error' | null;
   tarjeta: 'ACCEPT' | 'DECLINE' | 'vacio' | null;
+  /** Orange's return address says "CANCEL" whatever the payer did (the address and the status disagree). */
+  orangeRetorno: 'CANCEL' | null;
+  /** How the card gateway returns: without "idPago", with "abc", with another citizen's id, or to a look-alike address. */
+  tarjetaRetorno: 'sinId' | 'abc' | 'ajeno' | 'parecida' | 'otroPuerto' | null;
 }
 
 export const interruptores = featureStore<Interruptores>('multas.interruptores', () => ({
@@ -133,6 +137,8 @@ export const interruptores = featureStore<Interruptores>('multas.interruptores',
   tresor: null,
   qr: null,
   tarjeta: null,
+  orangeRetorno: null,
+  tarjetaRetorno: null,
 }));
 
 export const noAutorizado = () => json({ codigo: 0, descripcion: 'Session invalide ou expirée' }, 401);

@@ -9,10 +9,20 @@
 //   POST /__sandbox/pagos {"fallos": {"metodoPagoPagarMtnPost": "500" | "ilegible"}, "codigoServicio": 2,
 //     "vencimiento": "futuro" | "pasado" | "esteMinuto" | "sinHora" | "zonado" | "ilegible", "liquidacion": 4,
 //     "orange": "SUCCESS" | "FAILED" | "CANCEL" | …, "mtn": "FAILED" | …, "moov": 0 | 12 | 15 | "ausente",
-//     "tresor": 200 | 404 | 500, "qr": "vacio" | "prefijo" | "error", "tarjeta": "ACCEPT" | "DECLINE" | "vacio"}
+//     "tresor": 200 | 404 | 500, "qr": "vacio" | "prefijo" | "error", "tarjeta": "ACCEPT" | "DECLINE" | "vacio",
+//     "orangeRetorno": "CANCEL", "tarjetaRetorno": "sinId" | "abc" | "ajeno" | "parecida" | "otroPuerto"}
 //   POST /__sandbox/pagos/confirmar {"numeroLiquidacion": "…"}: the payer confirmed an SMS payment.
+//
+// The providers' pages stand on the sandbox's origin, as the app's return page does:
+//   GET /pasarela/orange?token=…  Payer / Échouer / Annuler record the token's status, then go to
+//     the return address ("CANCEL" in it for Annuler); the status query answers that status
+//     ("PENDING" before any), unless "orange" says otherwise.
+//   POST /pasarela/tarjeta  the 32 signed fields (a bad signature is refused); Accepter / Refuser /
+//     Annuler store the decision under a new payment id of the session's citizen and go to the
+//     return address with "?idPago=N".
+//   GET /respuesta-pago…  the return page: blank, without script.
 import { http, HttpResponse } from 'msw';
-import { CLAVES_FORMULARIO_TARJETA } from '../../src/data/repositories/nalo_tirel_api_client/models/ecobank_models';
+import { CLAVES_FORMULARIO_TARJETA } from '../../src/domain/entities/ecobank_creditcard_response_entity';
 import { enDias, isoLocal } from '../clock';
 import { json } from '../http';
 import { ahora, featureStore } from '../store';
@@ -28,11 +38,11 @@ const SECRETO_PASARELA = 'sandbox-pasarela-secreto-no-real';
 const CAMPOS_TARJETA = CLAVES_FORMULARIO_TARJETA;
 
 interface EstadoPagos {
-  /** Orange pay tokens: the liquidation and its citizen. */
-  tokens: Map<string, { numero: string; username: string }>;
-  /** Card starts by transaction id, and the gateway's payment ids. */
+  /** Orange pay tokens: the liquidation, its citizen, and what the payer did on the checkout. */
+  tokens: Map<string, { numero: string; username: string; estado?: 'SUCCESS' | 'FAILED' | 'CANCEL' }>;
+  /** Card starts by transaction id, and the gateway's payment ids with the payer's decision. */
   transacciones: Map<string, { numero: string; username: string; correo: string }>;
-  idsPago: Map<number, { numero: string; username: string; correo: string; transaccion: string }>;
+  idsPago: Map<number, { numero: string; username: string; correo: string; transaccion: string; decision?: string }>;
   siguiente: number;
 }
 
@@ -98,6 +108,11 @@ const pagina = (titulo: string, cuerpo: string) =>
     { status: 200, headers: { 'content-type': 'text/html; charset=utf-8' } },
   );
 
+/** Where the checkouts return to on the app's origin (the sandbox's "assets/.env" names it). */
+export const RUTA_RETORNO = '/respuesta-pago';
+
+const redirigir = (url: string) => new HttpResponse(null, { status: 302, headers: { location: url } });
+
 const escapar = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 export const pagosHandlers = [
@@ -152,7 +167,7 @@ export const pagosHandlers = [
   deCiudadano('metodoPagoConsultaEstadoOrangePost', ({ request, username, body }) => {
     const pago = typeof body === 'string' ? estadoPagos(request).tokens.get(body) : undefined;
     if (!pago || pago.username !== username) return noEncontrado();
-    const status = interruptores(request).orange ?? 'SUCCESS';
+    const status = interruptores(request).orange ?? pago.estado ?? 'PENDING';
     if (status === 'SUCCESS') confirmarPago(request, pago.numero);
     return json({ status, fechaTransaccion: isoLocal(ahora(request)), payer: null, externalId: pago.numero });
   }),
@@ -300,7 +315,7 @@ export const pagosHandlers = [
     const idPago = Number(new URL(request.url).searchParams.get('idPago'));
     const pago = estadoPagos(request).idsPago.get(idPago);
     if (!pago || pago.username !== username) return noEncontrado();
-    const modo = interruptores(request).tarjeta ?? 'ACCEPT';
+    const modo = interruptores(request).tarjeta ?? pago.decision ?? 'ACCEPT';
     if (modo === 'ACCEPT') confirmarPago(request, pago.numero);
     const l = estadoMultas(request).liquidaciones.get(pago.numero)!;
     return json({
@@ -329,30 +344,77 @@ export const pagosHandlers = [
     });
   }),
 
-  // The fake Orange Money checkout: pay or cancel, each returning to the app's return address.
+  // The fake Orange Money checkout: pay, fail or cancel, each returning to the app's return address.
   http.get('*/pasarela/orange', ({ request }) => {
     const token = new URL(request.url).searchParams.get('token') ?? '';
     if (!estadoPagos(request).tokens.has(token)) return pagina('Paiement introuvable', '');
-    const t = encodeURIComponent(token);
-    return pagina(
-      'Orange Money',
-      `<p><a id="pagar" href="/respuesta-pago?token=${t}">Payer</a></p><p><a id="cancelar" href="/respuesta-pago?CANCEL&amp;token=${t}">Annuler</a></p>`,
-    );
+    const boton = (accion: string, texto: string) =>
+      `<form method="GET" action="/pasarela/orange/decision"><input type="hidden" name="token" value="${escapar(token)}"><input type="hidden" name="accion" value="${accion}"><button id="${accion}">${texto}</button></form>`;
+    return pagina('Orange Money', boton('pagar', 'Payer') + boton('fallar', 'Échouer') + boton('anular', 'Annuler'));
   }),
 
-  // The fake card gateway: checks the signature of the posted form, keeps the payment's id and
-  // returns to the app's receipt page with it.
+  http.get('*/pasarela/orange/decision', ({ request }) => {
+    const q = new URL(request.url).searchParams;
+    const token = q.get('token') ?? '';
+    const pago = estadoPagos(request).tokens.get(token);
+    const estado = ({ pagar: 'SUCCESS', fallar: 'FAILED', anular: 'CANCEL' } as const)[q.get('accion') ?? ''];
+    if (!pago || !estado) return pagina('Paiement introuvable', '');
+    pago.estado = estado;
+    const cancelado = estado === 'CANCEL' || interruptores(request).orangeRetorno === 'CANCEL';
+    return redirigir(`${origen(request)}${RUTA_RETORNO}?${cancelado ? 'CANCEL&' : ''}token=${encodeURIComponent(token)}`);
+  }),
+
+  // The fake card gateway: checks the signature of the posted form, then the payer accepts,
+  // declines or cancels.
   http.post('*/pasarela/tarjeta', async ({ request }) => {
     const form = await request.formData().catch(() => null);
     const campos: Record<string, string> = {};
     for (const k of CAMPOS_TARJETA) campos[k] = String(form?.get(k) ?? '');
-    const e = estadoPagos(request);
-    const tx = e.transacciones.get(campos.transaction_uuid);
+    const tx = estadoPagos(request).transacciones.get(campos.transaction_uuid);
     if (!tx || campos.signed_field_names === '' || (await firmar(campos)) !== campos.signature) return pagina('Signature invalide', '');
-    const idPago = e.siguiente++;
-    e.idsPago.set(idPago, { ...tx, transaccion: campos.transaction_uuid });
-    const vuelta = `${campos.override_custom_receipt_page}?idPago=${idPago}`;
-    return pagina('Paiement par carte', `<p>Montant : ${escapar(campos.amount)} ${escapar(campos.currency)}</p><p><a id="volver" href="${escapar(vuelta)}">Terminer</a></p>`);
+    const boton = (decision: string, texto: string) =>
+      `<form method="POST" action="/pasarela/tarjeta/decision"><input type="hidden" name="transaction_uuid" value="${escapar(campos.transaction_uuid)}"><input type="hidden" name="decision" value="${decision}"><button id="${decision.toLowerCase()}">${texto}</button></form>`;
+    return pagina(
+      'Paiement par carte',
+      `<p>Montant : ${escapar(campos.amount)} ${escapar(campos.currency)}</p><p id="payeur">${escapar(campos.bill_to_forename)} ${escapar(campos.bill_to_surname)} · ${escapar(campos.bill_to_email)}</p>` +
+        boton('ACCEPT', 'Accepter') +
+        boton('DECLINE', 'Refuser') +
+        boton('CANCEL', 'Annuler'),
+    );
   }),
-];
 
+  http.post('*/pasarela/tarjeta/decision', async ({ request }) => {
+    const form = await request.formData().catch(() => null);
+    const uuid = String(form?.get('transaction_uuid') ?? '');
+    const decision = String(form?.get('decision') ?? '');
+    const e = estadoPagos(request);
+    const tx = e.transacciones.get(uuid);
+    if (!tx || !['ACCEPT', 'DECLINE', 'CANCEL'].includes(decision)) return pagina('Paiement introuvable', '');
+    const idPago = e.siguiente++;
+    e.idsPago.set(idPago, { ...tx, transaccion: uuid, decision });
+    const o = origen(request);
+    switch (interruptores(request).tarjetaRetorno) {
+      case 'sinId':
+        return redirigir(`${o}${RUTA_RETORNO}`);
+      case 'abc':
+        return redirigir(`${o}${RUTA_RETORNO}?idPago=abc`);
+      case 'ajeno': {
+        const otro = e.siguiente++;
+        e.idsPago.set(otro, { ...tx, username: SEED_USERS.soloLicencias.username, transaccion: uuid, decision });
+        return redirigir(`${o}${RUTA_RETORNO}?idPago=${otro}`);
+      }
+      case 'parecida':
+        return redirigir(`${o}${RUTA_RETORNO}-x?idPago=${idPago}`);
+      case 'otroPuerto': {
+        const u = new URL(o);
+        u.port = String(Number(u.port || 80) + 1);
+        return redirigir(`${u.origin}${RUTA_RETORNO}?idPago=${idPago}`);
+      }
+      default:
+        return redirigir(`${o}${RUTA_RETORNO}?${decision === 'CANCEL' ? 'CANCEL&' : ''}idPago=${idPago}`);
+    }
+  }),
+
+  // The app's return page: blank and without script, so that nothing of it runs if it is shown.
+  http.get(new RegExp(`${RUTA_RETORNO}[^/]*$`), () => new HttpResponse('<!doctype html><html><head><meta charset="utf-8"><title></title></head><body></body></html>', { status: 200, headers: { 'content-type': 'text/html; charset=utf-8' } })),
+];

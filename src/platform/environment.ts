@@ -17,6 +17,9 @@ export class EnvFileInsecureAddressError extends Error {
 const table = new Map<string, string>();
 /** The "QZ_" keys that hold no address. */
 const NO_DIRECCIONES = new Set(['QZ_SUFIJO_MONEDA']);
+/** The "QZ_" keys that hold a list of addresses, separated by commas or blanks. */
+const LISTAS = new Set(['QZ_PAGO_ORIGENES_CHECKOUT']);
+const separarLista = (valor: string) => valor.split(/[\s,]+/).filter((v) => v !== '');
 /** What follows every amount when the deployment names no currency suffix. */
 const SUFIJO_MONEDA_POR_DEFECTO = ' CFA';
 let loaded = false;
@@ -47,7 +50,10 @@ export function loadEnvText(text: string | null, produccion: boolean = BuildSett
   const pairs = parseEnvFile(text);
   const base = typeof document !== 'undefined' ? document.baseURI : undefined;
   for (const [k, v] of pairs) {
-    if (k.startsWith('QZ_') && !NO_DIRECCIONES.has(k) && v !== '' && !direccionWeb(v, base, produccion)) throw new EnvFileInsecureAddressError(`assets/.env: ${k} is not an https address`);
+    if (!k.startsWith('QZ_') || NO_DIRECCIONES.has(k)) continue;
+    for (const direccion of LISTAS.has(k) ? separarLista(v) : v === '' ? [] : [v]) {
+      if (!direccionWeb(direccion, base, produccion)) throw new EnvFileInsecureAddressError(`assets/.env: ${k} is not an https address`);
+    }
   }
   for (const [k, v] of pairs) table.set(k, v);
   loaded = true;
@@ -129,6 +135,17 @@ export class Environment {
   /** The card gateway's origin, the only one to which the card checkout form may be posted ("" when none is configured). */
   static get origenPasarelaTarjeta(): string {
     return once('QZ_PAGO_ORIGEN_PASARELA_TARJETA');
+  }
+  /**
+   * Where the checkouts return to, origin and path ("" when not configured): a page of the app's
+   * origin that a deployment serves blank, without script.
+   */
+  static get urlRetornoPago(): string {
+    return once('QZ_PAGO_URL_RETORNO');
+  }
+  /** The origins the Orange Money checkout may be loaded from (none when not configured). */
+  static get origenesCheckoutOrange(): readonly string[] {
+    return separarLista(once('QZ_PAGO_ORIGENES_CHECKOUT'));
   }
   /** The text after every amount (" CFA" unless the deployment sets another). */
   static get sufijoMoneda(): string {

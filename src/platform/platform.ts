@@ -18,6 +18,7 @@ import { FakeAppStore, WebAppStore, type AppStore } from './app_store';
 import { FakeUrlLauncher, WebUrlLauncher, type UrlLauncher } from './url_launcher';
 import { FakeImageCache, WebImageCache, type ImageCache } from './image_cache';
 import { FakeMapasTeselas, WebMapasTeselas, type MapasTeselas } from './mapa_teselas';
+import { FakeWebView, IframeWebView, type WebView } from './web_view';
 
 /** Every platform interface the app calls, in one place so tests can swap them all. */
 export interface PlatformServices {
@@ -35,6 +36,7 @@ export interface PlatformServices {
   urlLauncher: UrlLauncher;
   imageCache: ImageCache;
   mapas: MapasTeselas;
+  webView: WebView;
 }
 
 export function createWebPlatform(): PlatformServices {
@@ -54,6 +56,7 @@ export function createWebPlatform(): PlatformServices {
     urlLauncher: new WebUrlLauncher(),
     imageCache: new WebImageCache(),
     mapas: new WebMapasTeselas(),
+    webView: new IframeWebView(),
   };
 }
 
@@ -71,6 +74,7 @@ export interface FakePlatform extends PlatformServices {
   urlLauncher: FakeUrlLauncher;
   imageCache: FakeImageCache;
   mapas: FakeMapasTeselas;
+  webView: FakeWebView;
 }
 
 export function createFakePlatform(overrides: Partial<PlatformServices> = {}): FakePlatform {
@@ -89,6 +93,7 @@ export function createFakePlatform(overrides: Partial<PlatformServices> = {}): F
     urlLauncher: new FakeUrlLauncher(),
     imageCache: new FakeImageCache(),
     mapas: new FakeMapasTeselas(),
+    webView: new FakeWebView(),
     ...overrides,
   } as FakePlatform;
 }

@@ -8,6 +8,8 @@ import type { EditarInformacionPersonalPageProps } from '../pages/editar_informa
 import type { EnviarCodigoPageProps } from '../pages/enviar_codigo_page';
 import type { HistorialArrendamientoPageProps } from '../pages/historial_arrendamiento_page';
 import type { LoginPageProps } from '../pages/login_page';
+import type { PagoPageProps } from '../pages/pago_page';
+import type { RespuestaPagoTresorMoneyProps } from '../pages/respuesta_pago_tresor_money';
 import type { RecuperarContraseniaNuevaContraseniaPageProps } from '../pages/recuperar_contrasenia_nueva_contrasenia_page';
 import type { VehiculosCartaGrisPageProps } from '../pages/vehiculos_carta_gris_page';
 import type { VehiculosTarjetaTransportePageProps } from '../pages/vehiculos_tarjeta_transporte_page';
@@ -68,6 +70,12 @@ export const abrirTarjetaTransporte = (props: VehiculosTarjetaTransportePageProp
 /** A vehicle's lease history; leaving it loads the citizen's vehicles again. */
 export const abrirHistorialArrendamiento = (props: HistorialArrendamientoPageProps) =>
   abrir(() => import('../pages/historial_arrendamiento_page'), props, { atrasPropio: true });
+
+/** The payment of a liquidation; every back button leaves it through its own exit, which resets the payment. */
+export const abrirPago = (props: PagoPageProps) => abrir(() => import('../pages/pago_page'), props, { atrasPropio: true });
+
+/** TresorMoney's outcome, over the payment page. */
+export const abrirRespuestaPagoTresorMoney = (props: RespuestaPagoTresorMoneyProps) => abrir(() => import('../pages/respuesta_pago_tresor_money'), props);
 
 let demoAbierta = false;
 

@@ -148,8 +148,10 @@ describe('numbers and texts', () => {
     ['SUCCESS', 1],
     ['FAILED', 2],
     ['CANCEL', 3],
-    ['success', 3],
-    ['', 3],
+    ['success', 97],
+    ['PENDING', 97],
+    ['', 97],
+    [null, 97],
   ])('the Orange state %j has code %d', (nombre, codigo) => expect(Util.obtenerCodigoEstado(nombre)).toBe(codigo));
 
   it.each([

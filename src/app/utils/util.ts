@@ -71,6 +71,9 @@ class ConnectivityWatcher {
 
 let watcher: ConnectivityWatcher | null = null;
 
+/** The outcome code of a payment whose result the provider has not settled yet. */
+export const CODIGO_PAGO_PENDIENTE = 97;
+
 export class Util {
   // Dates and times. Local means the device's time zone.
 
@@ -233,9 +236,13 @@ export class Util {
     return convertirFotoPerfil(base64);
   }
 
-  /** The code of an Orange Money result by its name; 3 (cancelled) when no name matches. */
-  static obtenerCodigoEstado(nombre: string): number {
-    return Constantes.listaEstadosOrange.find((e) => e.nombre === nombre)?.codigo ?? 3;
+  /**
+   * The code of an Orange Money result by its name. A name that matches none ("PENDING", an
+   * absent status) is no outcome yet: 97, pending, never a cancellation that would invite the
+   * citizen to pay a second time.
+   */
+  static obtenerCodigoEstado(nombre: string | null): number {
+    return Constantes.listaEstadosOrange.find((e) => e.nombre === nombre)?.codigo ?? CODIGO_PAGO_PENDIENTE;
   }
 
   // Connectivity, frames and links.

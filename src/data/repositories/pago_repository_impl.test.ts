@@ -148,6 +148,10 @@ describe('PagoRepositoryImpl: the providers', () => {
     });
     expect(transaccion.paymentUrl).toBe(`${ORIGEN}/pasarela/orange?token=${encodeURIComponent(transaccion.payToken)}`);
 
+    // Before the payer acts the status is pending; "Payer" records it and returns to the app.
+    expect((await pagos().consultarEstadoPagoOrange(transaccion.payToken)).status).toBe('PENDING');
+    const pagado = await fetch(`${ORIGEN}/pasarela/orange/decision?token=${encodeURIComponent(transaccion.payToken)}&accion=pagar`, { redirect: 'manual' });
+    expect(pagado.headers.get('location')).toBe(`${ORIGEN}/respuesta-pago?token=${encodeURIComponent(transaccion.payToken)}`);
     const estado = await pagos().consultarEstadoPagoOrange(`"${transaccion.payToken}"`);
     expect(e.enviados.at(-1)!.body).toBe(JSON.stringify(transaccion.payToken));
     expect(estado.status).toBe('SUCCESS');
@@ -263,7 +267,10 @@ describe('PagoRepositoryImpl: the Ecobank card and QR', () => {
     const valores = Object.values(inicio.campos);
     nombres.forEach((n, i) => form.set(n, valores[i]));
     const pagina = await (await fetch(`${ORIGEN}/pasarela/tarjeta`, { method: 'POST', body: form })).text();
-    const idPago = Number(/idPago=(\d+)/.exec(pagina)?.[1]);
+    expect(pagina).toContain('Accepter');
+    const decision = new URLSearchParams({ transaction_uuid: inicio.campos.transactionUuid, decision: 'ACCEPT' });
+    const vuelta = await fetch(`${ORIGEN}/pasarela/tarjeta/decision`, { method: 'POST', body: decision, redirect: 'manual' });
+    const idPago = Number(/^http:\/\/[^/]+\/respuesta-pago\?idPago=(\d+)$/.exec(vuelta.headers.get('location') ?? '')?.[1]);
     expect(idPago).toBeGreaterThan(0);
 
     const r = await pagos().consultarPagoEcobankCC(idPago);

@@ -8,6 +8,12 @@ export const CAMPOS_FORMULARIO_TARJETA = [
 ] as const;
 export type CampoFormularioTarjeta = (typeof CAMPOS_FORMULARIO_TARJETA)[number];
 
+/** The name under which the gateway receives a field: "profileId" is posted as "profile_id". */
+export const nombreCampoPasarela = (c: string): string => c.replace(/[A-Z]/g, (x) => `_${x.toLowerCase()}`);
+
+/** The form fields under the gateway's names ("profile_id", …), in order. */
+export const CLAVES_FORMULARIO_TARJETA = CAMPOS_FORMULARIO_TARJETA.map(nombreCampoPasarela);
+
 /**
  * A prepared card checkout: the signed form fields, which the app passes on unchanged, and the
  * address the form is posted to (set by the card start from server parameter 5229).

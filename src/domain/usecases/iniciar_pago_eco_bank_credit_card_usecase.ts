@@ -11,21 +11,30 @@ import { UseCase } from './use_case';
 export const PARAMETRO_URL_PASARELA_TARJETA = 5229;
 
 /**
- * The gateway address when it may receive the payer's data: https on the configured gateway
- * origin, or plain http when that configured origin is the machine's own (the sandbox).
+ * A provider's address when the app may send the payer there: https on one of the configured
+ * origins, or plain http when that configured origin is the machine's own (the sandbox). None
+ * configured, none allowed.
  */
-export function urlPasarelaPermitida(valor: unknown, origenConfigurado: string): string | null {
-  if (typeof valor !== 'string' || origenConfigurado === '') return null;
+export function urlPasarelaPermitida(valor: unknown, origenesConfigurados: string | readonly string[]): string | null {
+  if (typeof valor !== 'string') return null;
   let url: URL;
-  let origen: URL;
   try {
     url = new URL(valor);
-    origen = new URL(origenConfigurado);
   } catch {
     return null;
   }
-  const seguro = url.protocol === 'https:' || (url.protocol === 'http:' && origen.protocol === 'http:' && esLoopback(origen.hostname));
-  return seguro && url.origin === origen.origin && url.username === '' && url.password === '' ? url.href : null;
+  if (url.username !== '' || url.password !== '') return null;
+  for (const configurado of typeof origenesConfigurados === 'string' ? [origenesConfigurados] : origenesConfigurados) {
+    let origen: URL;
+    try {
+      origen = new URL(configurado);
+    } catch {
+      continue;
+    }
+    const seguro = url.protocol === 'https:' || (url.protocol === 'http:' && origen.protocol === 'http:' && esLoopback(origen.hostname));
+    if (seguro && url.origin === origen.origin) return url.href;
+  }
+  return null;
 }
 
 /**

@@ -80,7 +80,11 @@ function multas(consultadas: () => Promise<ConsultaPagoEntity>) {
   return { ...m, enviados };
 }
 
-beforeEach(() => setClock(new FakeClock(AHORA)));
+beforeEach(() => {
+  setClock(new FakeClock(AHORA));
+  // The Orange start shows only a checkout of a configured origin.
+  resetEnvironmentForTests({ QZ_PAGO_ORIGENES_CHECKOUT: 'https://om.test' });
+});
 afterEach(() => {
   setClock(systemClock);
   resetEnvironmentForTests();
@@ -198,7 +202,7 @@ describe('PagoBloc: the providers', () => {
     const uno = m.bloc.add(new IniciarPagoOrangeEvent(condiciones()));
     await m.bloc.add(new IniciarPagoMtnEvent(condiciones()));
     await m.bloc.add(new IniciarPagoOrangeEvent(condiciones()));
-    d.resolver(new TransaccionCreadaEntity('T', 'u'));
+    d.resolver(new TransaccionCreadaEntity('T', 'https://om.test/pay'));
     await uno;
     expect(llamadas).toBe(1);
     expect(nombres(m.estados)).toEqual(['CargandoPagoState', 'TransaccionOrangeState']);
@@ -210,7 +214,7 @@ describe('PagoBloc: the providers', () => {
     const tarde = m.bloc.add(new IniciarPagoOrangeEvent(condiciones()));
     await m.bloc.add(new PagoInitialEvent());
     await m.bloc.add(new IniciarPagoMtnEvent(condiciones()));
-    d.resolver(new TransaccionCreadaEntity('T', 'u'));
+    d.resolver(new TransaccionCreadaEntity('T', 'https://om.test/pay'));
     await tarde;
     await asentar();
     expect(nombres(m.estados)).toEqual(['CargandoPagoState', 'PagoInitialState', 'CargandoPagoState', 'RespuestaTransaccionMtnState']);

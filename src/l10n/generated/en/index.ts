@@ -9,6 +9,7 @@ import { loginEn } from './login';
 import { perfilEn } from './perfil';
 import { tableroEn } from './tablero';
 import { multasEn } from './multas';
+import { pagoEn } from './pago';
 
 const en: AppTexts = {
   ...shellEn,
@@ -21,5 +22,6 @@ const en: AppTexts = {
   ...perfilEn,
   ...tableroEn,
   ...multasEn,
+  ...pagoEn,
 };
 export default en;

@@ -9,6 +9,7 @@ import { loginFr } from './login';
 import { perfilFr } from './perfil';
 import { tableroFr } from './tablero';
 import { multasFr } from './multas';
+import { pagoFr } from './pago';
 
 const fr = {
   ...shellFr,
@@ -21,5 +22,6 @@ const fr = {
   ...perfilFr,
   ...tableroFr,
   ...multasFr,
+  ...pagoFr,
 };
 export default fr;

@@ -18,6 +18,8 @@ export interface CustomExpansionTileProps {
   onExpansionChanged?: (abierta: boolean) => void;
   children?: ReactNode;
   trailing?: ReactNode;
+  /** Drawn before the header, outside its button (a control of its own, such as a radio). */
+  leading?: ReactNode;
   initiallyExpanded?: boolean;
   /** Keeps the children in the layout once the card is closed. */
   maintainState?: boolean;
@@ -29,7 +31,7 @@ export interface CustomExpansionTileProps {
 
 /** An expandable card: a tap on the header opens or closes it in 200 ms. */
 export const CustomExpansionTile = forwardRef<CustomExpansionTileState, CustomExpansionTileProps>(function CustomExpansionTile(
-  { title, onExpansionChanged, children, trailing, initiallyExpanded = false, maintainState = false, tilePadding = '12px 16px', childrenPadding, tap = true },
+  { title, onExpansionChanged, children, trailing, leading, initiallyExpanded = false, maintainState = false, tilePadding = '12px 16px', childrenPadding, tap = true },
   ref,
 ) {
   const [abierta, setAbierta] = useState(initiallyExpanded);
@@ -61,28 +63,38 @@ export const CustomExpansionTile = forwardRef<CustomExpansionTileState, CustomEx
     },
   }));
 
+  const cabecera = (
+    <button
+      type="button"
+      className="custom-expansion-tile__cabecera"
+      aria-expanded={abierta}
+      onClick={() => tap && cambiar(!estado.current)}
+      style={{ padding: tilePadding }}
+    >
+      <span style={{ flex: 1 }}>{title}</span>
+      {trailing ?? (
+        <img
+          className="custom-expansion-tile__chevron"
+          src={icChevronAbajo}
+          alt=""
+          width={16}
+          height={10}
+          style={{ transform: abierta ? 'rotate(180deg)' : 'rotate(0deg)' }}
+        />
+      )}
+    </button>
+  );
   const clases = ['custom-expansion-tile', abierta ? 'custom-expansion-tile--abierta' : '', animada ? '' : 'custom-expansion-tile--sin-animacion'];
   return (
     <div className={clases.join(' ').trim()} data-testid="custom-expansion-tile" data-abierta={abierta}>
-      <button
-        type="button"
-        className="custom-expansion-tile__cabecera"
-        aria-expanded={abierta}
-        onClick={() => tap && cambiar(!estado.current)}
-        style={{ padding: tilePadding }}
-      >
-        <span style={{ flex: 1 }}>{title}</span>
-        {trailing ?? (
-          <img
-            className="custom-expansion-tile__chevron"
-            src={icChevronAbajo}
-            alt=""
-            width={16}
-            height={10}
-            style={{ transform: abierta ? 'rotate(180deg)' : 'rotate(0deg)' }}
-          />
-        )}
-      </button>
+      {leading ? (
+        <div className="custom-expansion-tile__fila">
+          {leading}
+          {cabecera}
+        </div>
+      ) : (
+        cabecera
+      )}
       <div className="custom-expansion-tile__area">
         <div>{(conHijos || maintainState) && <div style={{ display: 'flex', flexDirection: 'column', padding: childrenPadding }}>{children}</div>}</div>
       </div>

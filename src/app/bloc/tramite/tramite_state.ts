@@ -1,0 +1,3 @@
+export abstract class TramiteState {}
+
+export class TramiteInitialState extends TramiteState {}

@@ -1,0 +1,28 @@
+import logoOrange from '../../assets/icons/logo-orange-money.svg';
+import { useAppLocalizations } from '../../utils/localizations';
+import './pago.css';
+
+export const METODO_ORANGE = 1;
+
+/** Orange Money has no form: a tap anywhere on its row chooses it. */
+export function OpcionDePagoOrangeMoneyWidget({ onElegir, seleccionado }: { onElegir: (valor: number) => void; seleccionado: number }) {
+  const t = useAppLocalizations();
+  return (
+    <div className="opcion-pago opcion-pago-orange" data-testid={`opcion-pago-${METODO_ORANGE}`}>
+      <input
+        className="opcion-pago__radio"
+        type="radio"
+        name="metodo-pago"
+        aria-label={t.pagoOrangeMoney}
+        checked={seleccionado === METODO_ORANGE}
+        onChange={() => onElegir(METODO_ORANGE)}
+      />
+      <button type="button" className="opcion-pago-orange__boton" onClick={() => onElegir(METODO_ORANGE)}>
+        <span className="opcion-pago__titulo" style={{ flex: 1 }}>
+          {t.pagoOrangeMoney}
+        </span>
+        <img className="opcion-pago__logo" src={logoOrange} alt="" />
+      </button>
+    </div>
+  );
+}
