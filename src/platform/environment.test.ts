@@ -40,6 +40,13 @@ describe('Environment', () => {
     expect(() => loadEnvText('QZ_PAGO_ORIGEN_PASARELA_TARJETA=http://pay.example\n', true)).toThrow(/QZ_PAGO_ORIGEN_PASARELA_TARJETA/);
   });
 
+  it('the checkout origins are a list, each of them an https address; the return address is optional', () => {
+    loadEnvText('QZ_PAGO_ORIGENES_CHECKOUT=https://om.example, https://om2.example\n', true);
+    expect([Environment.origenesCheckoutOrange, Environment.urlRetornoPago]).toEqual([['https://om.example', 'https://om2.example'], '']);
+    resetEnvironmentForTests();
+    expect(() => loadEnvText('QZ_PAGO_ORIGENES_CHECKOUT=https://om.example http://om2.example\n', true)).toThrow(/QZ_PAGO_ORIGENES_CHECKOUT/);
+  });
+
   it('refuses a missing or empty file', () => {
     expect(() => loadEnvText(null)).toThrow(EnvFileNotFoundError);
     expect(() => loadEnvText('')).toThrow(EnvFileEmptyError);

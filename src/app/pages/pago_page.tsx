@@ -3,14 +3,9 @@ import type { ComparendoEntity } from '../../domain/entities/comparendo_entity';
 import type { ConsultaPagoEntity } from '../../domain/entities/consulta_pago_entity';
 import { TipoErrorPago } from '../../domain/entities/exceptions/error_pago_exception';
 import { TipoErrorRed } from '../../domain/entities/exceptions/error_red_exception';
-import { PagoEcoBankCreditCardInput } from '../../domain/entities/input/pago_ecobank_creditcard_input';
-import { PagoTresorMoneyInput } from '../../domain/entities/input/pago_tresor_money_input';
-import { SeguimientoTramiteInput } from '../../domain/entities/input/seguimiento_tramite_input';
 import type { SeguimientoTramiteEntity } from '../../domain/entities/seguimiento_tramite_entity';
 import type { UsuarioDetallesEntity } from '../../domain/entities/usuario_detalles_entity';
 import { ComparendoBloc } from '../bloc/comparendo/comparendo_bloc';
-import { ObtenerListaComparendosNoPagadosEvent } from '../bloc/comparendo/comparendo_event';
-import { EstadoComparendosState } from '../bloc/comparendo/comparendo_state';
 import { LoginBloc } from '../bloc/login/login_bloc';
 import { LoginAutenticadoState } from '../bloc/login/login_state';
 import { PagoBloc } from '../bloc/pago/pago_bloc';
@@ -18,12 +13,6 @@ import {
   ConsultarEstadoPagoOrangeEvent,
   ConsultarPagoByNumeroLiquidacionEvent,
   GenerarLiquidacionPagoEvent,
-  IniciarPagoEcoBankCreditCardEvent,
-  IniciarPagoEcoBankQrEvent,
-  IniciarPagoMoovMoneyEvent,
-  IniciarPagoMtnEvent,
-  IniciarPagoOrangeEvent,
-  IniciarPagoTresorMoneyEvent,
   PagoInitialEvent,
   RecuperarConsultaPagoByNumeroLiquidacionEvent,
 } from '../bloc/pago/pago_event';
@@ -38,7 +27,6 @@ import {
   type PagoState,
 } from '../bloc/pago/pago_state';
 import { TramiteBloc } from '../bloc/tramite/tramite_bloc';
-import { ObtenerListaSeguimientoTramitesEvent } from '../bloc/tramite/tramite_event';
 import { useBloc, useBlocListener } from '../scope/scope_context';
 import { useAlAbrir, usePaginaAbierta } from '../utils/abrir_pagina';
 import { basicTextStyle, primaryColorTextStyle } from '../utils/estilos';
@@ -55,7 +43,8 @@ import { ModalBuilder } from '../widgets/extras/modales/modal_builder';
 import { ModalBuilderTipo } from '../widgets/extras/modales/modal_builder_tipo';
 import { PaginaWidget } from '../widgets/extras/pagina/pagina_widget';
 import { ItemsDetallePagoWidget } from '../widgets/pago/detalle_respuesta_pago_widgets';
-import { MetodoPago, MetodosDePagoPage, type FormulariosPago, type MetodosDePagoState } from '../widgets/pago/metodos_de_pago_page';
+import { eventoDePago, MetodoPago, SalidasPago } from '../widgets/pago/acciones_pago';
+import { MetodosDePagoPage, type FormulariosPago, type MetodosDePagoState } from '../widgets/pago/metodos_de_pago_page';
 import { codigoDeEstado, tituloDetalle, type OrigenPago } from '../widgets/pago/resultado_pago';
 import { TransaccionPagoPage } from '../widgets/pago/transaccion_pago_page';
 import { WebViewPagoPage } from '../widgets/pago/webview_pago_page';
@@ -117,28 +106,19 @@ export function PagoPage({ comparendos, detalleUsuario, nombreUsuario, origen, n
   }).current;
   const sesion = loginBloc.state instanceof LoginAutenticadoState ? loginBloc.state : null;
 
-  const vaciarSeleccion = () => {
-    const s = comparendoBloc.state;
-    if (s instanceof EstadoComparendosState) s.comparendosSeleccionados.length = 0;
-  };
-  const recargarTramites = () => void tramiteBloc.add(new ObtenerListaSeguimientoTramitesEvent(new SeguimientoTramiteInput()));
-  // After a payment or an attempt the held unpaid list may show paid fines: it is fetched again.
-  const recargarComparendos = () => void comparendoBloc.add(new ObtenerListaComparendosNoPagadosEvent(true));
-  const recargarOrigen = () => (origen === 'comparendos' ? recargarComparendos() : recargarTramites());
+  const salidas = useRef(new SalidasPago({ pago: pagoBloc, comparendo: comparendoBloc, tramite: tramiteBloc }, origen)).current;
 
   const salir = () => {
     if (fuera.current) return;
     fuera.current = true;
-    recargarOrigen();
-    void pagoBloc.add(new PagoInitialEvent());
+    salidas.salir();
     void pagina.cerrar();
   };
   pagina.alVolver(salir);
 
   const volverAlInicio = () => {
     fuera.current = true;
-    recargarOrigen();
-    void pagoBloc.add(new PagoInitialEvent());
+    salidas.salir();
     void Navegacion.popToFirst();
   };
 
@@ -150,11 +130,8 @@ export function PagoPage({ comparendos, detalleUsuario, nombreUsuario, origen, n
   };
 
   const errorDePago = (tipo: TipoErrorPago) => {
-    if (origen === 'comparendos') vaciarSeleccion();
-    else recargarTramites();
     fuera.current = true;
-    recargarComparendos();
-    void pagoBloc.add(new PagoInitialEvent());
+    salidas.error(tipo);
     ModalBuilder.toast(ModalBuilderTipo.error, appLocalizationInitialize()[MENSAJES_ERROR_PAGO[tipo]]);
     void pagina.cerrar();
   };
@@ -192,7 +169,7 @@ export function PagoPage({ comparendos, detalleUsuario, nombreUsuario, origen, n
     if (s instanceof ConsultaPagoByNumeroLiquidacionState) {
       consulta.current = s.consultaPago;
       titulo.current = tituloDetalle(appLocalizationInitialize(), origen, s.consultaPago.isTramite, tramite?.nombreTramite);
-      if (origen === 'comparendos') vaciarSeleccion();
+      if (origen === 'comparendos') salidas.vaciarSeleccion();
     } else if (s instanceof TransaccionOrangeState) {
       tokenOrange.current = s.transaccion.payToken;
     } else if (s instanceof RespuestaPagoTresorMoneyState) {
@@ -228,35 +205,10 @@ export function PagoPage({ comparendos, detalleUsuario, nombreUsuario, origen, n
   const pagar = () => {
     const c = consulta.current;
     if (!c || metodo === MetodoPago.ninguno || !metodos.current?.formularioVisible(metodo)) return;
+    // A form is checked only when Pay is pressed.
     if (metodo !== MetodoPago.orange && !formularios[metodo as keyof FormulariosPago].validar()) return;
-    const telefono = campos.telefono.texto;
-    const tarjeta = () =>
-      new PagoEcoBankCreditCardInput(telefono, campos.correo.texto, c.fechaVencimiento, mismaPersona, campos.nombre.texto, '', c.numeroLiquidacion, c.totalLiquidacion);
-    switch (metodo) {
-      case MetodoPago.orange:
-        void pagoBloc.add(new IniciarPagoOrangeEvent(c));
-        break;
-      case MetodoPago.mtn:
-        c.celular = telefono;
-        void pagoBloc.add(new IniciarPagoMtnEvent(c));
-        break;
-      case MetodoPago.tresorMoney:
-        void pagoBloc.add(
-          new IniciarPagoTresorMoneyEvent(
-            new PagoTresorMoneyInput(c.fechaVencimiento, c.numeroLiquidacion, '', c.totalLiquidacion, telefono, campos.correo.texto, mismaPersona, campos.nombre.texto),
-          ),
-        );
-        break;
-      case MetodoPago.ecobankTarjeta:
-        void pagoBloc.add(new IniciarPagoEcoBankCreditCardEvent(tarjeta()));
-        break;
-      case MetodoPago.ecobankQr:
-        void pagoBloc.add(new IniciarPagoEcoBankQrEvent(tarjeta()));
-        break;
-      case MetodoPago.moovMoney:
-        void pagoBloc.add(new IniciarPagoMoovMoneyEvent(new PagoTresorMoneyInput(c.fechaVencimiento, c.numeroLiquidacion, '', c.totalLiquidacion, telefono)));
-        break;
-    }
+    const evento = eventoDePago(metodo, c, { telefono: campos.telefono.texto, nombre: campos.nombre.texto, correo: campos.correo.texto, mismaPersona });
+    if (evento) void pagoBloc.add(evento);
   };
 
   let cuerpo: ReactNode = null;

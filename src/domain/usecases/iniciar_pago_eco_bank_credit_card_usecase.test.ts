@@ -8,6 +8,10 @@ import type { TipoRepository } from '../repositories/tipo_repository';
 import { resetEnvironmentForTests } from '../../platform/environment';
 import { fake } from '../../test/fake';
 import { IniciarPagoEcobankCreditCardUseCase, urlPasarelaPermitida } from './iniciar_pago_eco_bank_credit_card_usecase';
+import { IniciarPagoOrangeUseCase } from './pago_usecases';
+import { ConsultaPagoEntity } from '../entities/consulta_pago_entity';
+import { TransaccionCreadaEntity } from '../entities/pago_proveedor_entities';
+import { RespuestaServicioEntity } from '../entities/respuesta_servicio_entity';
 
 const input = new PagoEcoBankCreditCardInput('0712345678', 'a@b.kl', '2026-12-24T23:59:00', true, 'A D', '', 'LQ-1', 5000);
 
@@ -43,6 +47,8 @@ describe('the card gateway address (parameter 5229)', () => {
     ['a script address', 'javascript:alert(1)', 'https://pay.example.org', null],
     ['no configured origin', 'https://pay.example.org/checkout', '', null],
     ['a value that is no text', 42, 'https://pay.example.org', null],
+    ['the second of two configured origins', 'https://om2.example/pay', ['https://om.example', 'https://om2.example'], 'https://om2.example/pay'],
+    ['none of the configured origins', 'https://om3.example/pay', ['https://om.example', 'https://om2.example'], null],
   ])('%s', (_c, valor, origen, esperado) => {
     expect(urlPasarelaPermitida(valor, origen)).toBe(esperado);
   });
@@ -68,5 +74,22 @@ describe('IniciarPagoEcobankCreditCardUseCase', () => {
     });
     expect(await caido.caso.call(input).catch((x: unknown) => x)).toBeInstanceOf(ErrorRedException);
     expect([...otro.llamadas, ...caido.llamadas]).not.toContain('inicio');
+  });
+});
+
+describe('IniciarPagoOrangeUseCase', () => {
+  const orange = (paymentUrl: string) =>
+    new IniciarPagoOrangeUseCase(fake<PagoRepository>({ iniciarPagoOrange: async () => new TransaccionCreadaEntity('T', paymentUrl) }));
+
+  it.each([
+    ['https on a configured origin', 'https://om.example/pay?t=1', 'https://om.example', true],
+    ['plain http', 'http://om.example/pay', 'https://om.example', false],
+    ['another origin', 'https://om.example.evil.net/pay', 'https://om.example', false],
+    ['no configured origin', 'https://om.example/pay', '', false],
+  ])('shows the checkout only from %s', async (_c, url, origenes, muestra) => {
+    resetEnvironmentForTests({ QZ_PAGO_ORIGENES_CHECKOUT: origenes });
+    const r = await orange(url).call(new ConsultaPagoEntity('', 'LQ-1', 5000, null, false, new RespuestaServicioEntity(1, 'OK'), null)).catch((e: unknown) => e);
+    if (muestra) expect(r).toEqual(new TransaccionCreadaEntity('T', url));
+    else expect(r).toMatchObject({ name: 'ErrorPagoException', tipo: 'errorMetodoDePago' });
   });
 });

@@ -7,20 +7,13 @@ import { useAppLocalizations } from '../../utils/localizations';
 import type { CustomExpansionTileState } from '../extras/custom_widgets/custom_expansion_tile';
 import type { FormularioController } from '../extras/formulario';
 import { FormularioPagoTresorMoneyWidget, FormularioTelefonoPagoWidget, type CamposPagador } from './formulario_pagador_widget';
-import { METODO_ECOBANK_TARJETA, OpcionDePagoEcoBankCreditCardWidget } from './opcion_pago_ecobank_credit_card_widget';
-import { METODO_ECOBANK_QR, OpcionDePagoEcoBankQrWidget } from './opcion_pago_ecobank_qr_widget';
-import { METODO_ORANGE, OpcionDePagoOrangeMoneyWidget } from './opcion_pago_orange_money_widget';
+import { OpcionDePagoEcoBankCreditCardWidget } from './opcion_pago_ecobank_credit_card_widget';
+import { OpcionDePagoEcoBankQrWidget } from './opcion_pago_ecobank_qr_widget';
+import { OpcionDePagoOrangeMoneyWidget } from './opcion_pago_orange_money_widget';
 import { OpcionPagoPanelWidget } from './opcion_pago_panel_widget';
+import { MetodoPago } from './acciones_pago';
 
-export const MetodoPago = {
-  ninguno: 0,
-  orange: METODO_ORANGE,
-  mtn: 2,
-  tresorMoney: 3,
-  ecobankTarjeta: METODO_ECOBANK_TARJETA,
-  ecobankQr: METODO_ECOBANK_QR,
-  moovMoney: 6,
-} as const;
+export { MetodoPago };
 
 /** The methods in the order they are offered, each with the role it needs (TresorMoney none). */
 const METODOS: readonly { valor: number; rol: string | null }[] = [

@@ -1,11 +1,12 @@
 import { forwardRef } from 'react';
+import { MetodoPago } from './acciones_pago';
 import logoEcobank from '../../assets/icons/logo-ecobank.svg';
 import { useAppLocalizations } from '../../utils/localizations';
 import type { CustomExpansionTileState } from '../extras/custom_widgets/custom_expansion_tile';
 import { FormularioPagoEcobankCreditCardWidget, type FormularioPagadorProps } from './formulario_pagador_widget';
 import { OpcionPagoPanelWidget } from './opcion_pago_panel_widget';
 
-export const METODO_ECOBANK_TARJETA = 4;
+const METODO_ECOBANK_TARJETA = MetodoPago.ecobankTarjeta;
 
 export interface OpcionDePagoEcoBankProps extends FormularioPagadorProps {
   seleccionado: number;

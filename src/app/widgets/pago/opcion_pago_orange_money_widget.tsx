@@ -1,8 +1,9 @@
 import logoOrange from '../../assets/icons/logo-orange-money.svg';
+import { MetodoPago } from './acciones_pago';
 import { useAppLocalizations } from '../../utils/localizations';
 import './pago.css';
 
-export const METODO_ORANGE = 1;
+const METODO_ORANGE = MetodoPago.orange;
 
 /** Orange Money has no form: a tap anywhere on its row chooses it. */
 export function OpcionDePagoOrangeMoneyWidget({ onElegir, seleccionado }: { onElegir: (valor: number) => void; seleccionado: number }) {
