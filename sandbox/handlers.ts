@@ -14,5 +14,6 @@ import { pagosHandlers } from './features/pagos';
 import { titulosDigitalesHandlers } from './features/titulos_digitales';
 import { tramitesHandlers } from './features/tramites';
 import { historialPagosHandlers } from './features/historial_pagos';
+import { tramitesLicenciasHandlers } from './features/tramites_licencias';
 
-export const handlers: RequestHandler[] = [...coreHandlers, ...documentosHandlers, ...cuentaHandlers, ...tiposHandlers, ...alertasHandlers, ...codigosSmsHandlers, ...vehiculosHandlers, ...patiosHandlers, ...multasHandlers, ...pagosHandlers, ...titulosDigitalesHandlers, ...tramitesHandlers, ...historialPagosHandlers];
+export const handlers: RequestHandler[] = [...coreHandlers, ...documentosHandlers, ...cuentaHandlers, ...tramitesLicenciasHandlers, ...tiposHandlers, ...alertasHandlers, ...codigosSmsHandlers, ...vehiculosHandlers, ...patiosHandlers, ...multasHandlers, ...pagosHandlers, ...titulosDigitalesHandlers, ...tramitesHandlers, ...historialPagosHandlers];

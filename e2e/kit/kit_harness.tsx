@@ -37,7 +37,7 @@ import { CargandoVehiculoState, CartaGrisState, type VehiculoState } from '../..
 import { VehiculoViewBloc } from '../../src/app/bloc/vehiculo/vehiculo_view_bloc';
 import { CartaGrisEntity } from '../../src/domain/entities/carta_gris_entity';
 import { vehiculoDePrueba } from '../../src/test/vehiculo_fakes';
-import { CategoriaLicenciaEntity, DuplicadoLicenciaEntity, TipoCategoriaLicenciaEntity } from '../../src/domain/entities/duplicado_licencia_entity';
+import { CategoriaLicenciaEntity, TipoCategoriaLicenciaEntity, type DuplicadoLicenciaEntity } from '../../src/domain/entities/duplicado_licencia_entity';
 import { TipoErrorRed } from '../../src/domain/entities/exceptions/error_red_exception';
 
 const vista = params.get('vista') ?? 'mensajes';
@@ -178,10 +178,21 @@ function Componentes() {
   const [tiempo] = useState({ segundosTotales: 180, segundosTranscurridos: 55 });
   const controlador = useRef(new ControladorTexto('AB-123-CD')).current;
   const vista = useRef(new VehiculoViewBloc(vehiculoDePrueba({ placa: 'AB-123-CD' }), new CartaGrisBloc(), new CartaGrisBloc())).current;
-  const licencia = new DuplicadoLicenciaEntity([
-    new CategoriaLicenciaEntity(new TipoCategoriaLicenciaEntity(1, 'A'), new Date(2019, 4, 2).getTime(), new Date(2029, 4, 2).getTime()),
-    new CategoriaLicenciaEntity(new TipoCategoriaLicenciaEntity(2, 'B')),
-  ]);
+  const categoria = (id: number, codigo: string, fechaExpedicion: number | null = null, fechaVencimiento: number | null = null) =>
+    new CategoriaLicenciaEntity({
+      idLicencia: 1,
+      idCategoriaLicencia: id,
+      categoriaLicencia: new TipoCategoriaLicenciaEntity({
+        idCategoriaLicencia: id, codigoCategoria: codigo, nombreCategoria: '', idClaseRestriccion: 0, activo: 'S', internacional: 'N', edadMinima: 18, servicioPublico: 'N',
+      }),
+      fechaExpedicion,
+      fechaVencimiento,
+      fechaExpedicionText: '',
+      fechaVencimientoText: '',
+    });
+  const licencia: Pick<DuplicadoLicenciaEntity, 'categorias'> = {
+    categorias: [categoria(1, 'A', new Date(2019, 4, 2).getTime(), new Date(2029, 4, 2).getTime()), categoria(2, 'B')],
+  };
   return (
     <>
       <Seccion titulo="Botones">

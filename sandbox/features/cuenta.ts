@@ -312,6 +312,27 @@ function seed(ahora: Date): CuentaState {
       contactos: [{ idContacto: 9071, tipoContacto: 1, valor: u.soloVehiculos.celular }],
       documentos: [doc(8071, 1, u.soloVehiculos.documento.numero, diaMesAnio(enAnios(ahora, -2, 4, 11)))],
     }),
+    ...(
+      [
+        [u.sinExamenes, 'Yacouba', 'Ouattara', 'M', -23, 9081],
+        [u.licenciaSuspendida, 'Adjoa', 'Mensah', 'F', -45, 9082],
+        [u.nuevoFormato, 'Issa', 'Bamba', 'M', -49, 9083],
+      ] as const
+    ).map(([c, nombre, apellido1, sexo, anios, id]) =>
+      persona({
+        idPersona: c.idPersona,
+        nombre,
+        apellido1,
+        sexo,
+        fechaNacimiento: diaMesAnioHora(enAnios(ahora, anios, 3, 2)),
+        tipoDocumento: 1,
+        numeroDocumento: c.documento.numero,
+        direccion: 'Quartier Lomara-Centre, rue 3',
+        idCiudad: 4102,
+        contactos: [{ idContacto: id, tipoContacto: 1, valor: c.celular }],
+        documentos: [doc(id - 1000, 1, c.documento.numero, diaMesAnio(enAnios(ahora, -4, 2, 20)))],
+      }),
+    ),
     persona({ idPersona: 5000, nombre: 'Service', apellido1: 'Comptes', tipoPersona: 'J', tipoDocumento: 0, numeroDocumento: '' }),
     ...Object.values(SEED_PERSONAS_SIN_CUENTA).map((p) =>
       persona({

@@ -10,6 +10,9 @@
 // | agente             | agent.guichet    | Kelanga-Agent-26     | 3         | an administration account the citizen sign-in refuses |
 // | sinLicencia        | awa.kone         | Kelanga-Awa-26       | 2         | the digital-title roles but no driving licence    |
 // | soloVehiculos      | seydou.camara    | Kelanga-Seydou-26    | 2         | of the dashboard roles only ROLE_HOME_CONSULTA_VEHICULOS_C, one vehicle, no card role |
+// | sinExamenes        | yacouba.ouattara | Kelanga-Yacouba-26   | 2         | the six driver-procedure roles; no licence, no theory certificate |
+// | licenciaSuspendida | adjoa.mensah     | Kelanga-Adjoa-26     | 2         | the six driver-procedure roles; a suspended licence |
+// | nuevoFormato       | issa.bamba       | Kelanga-Issa-26      | 2         | the six driver-procedure roles; a licence in the new format |
 //
 // The service account of the account steps (registration, activation, recovery) is ANONIMO with
 // the password SERVICE_ACCOUNT.password; the app reads it from the build settings
@@ -88,6 +91,16 @@ export interface SeedUser {
   readonly activo: boolean;
   readonly grants: readonly string[];
 }
+
+/** The roles of the six driver procedures. */
+export const ROLES_CONDUCTOR = [
+  'ROLE_NUEVO_PERMISO_CONDUCCION_C',
+  'ROLE_DUPLICADO_PERMISO_CONDUCCION_C',
+  'ROLE_ACCEDER_LICENCIA_INTERNACIONAL_C',
+  'ROLE_CAMBIO_NUEVO_FORMATO_LICENCIA_C',
+  'ROLE_ACCEDER_EXAMEN_MEDICO_C',
+  'ROLE_RECTIFICATIF_LICENCIA_CONDUCIR_C',
+] as const;
 
 const PERFIL_Y_CITAS = ['ROLE_INFO_USUARIO_C', 'ROLE_ACTUALIZAR_PERFIL_M', 'ROLE_PROGRAMAR_CITA_C', 'ROLE_DESCARGAR_COMPROBANTE_CITA_C'];
 
@@ -213,6 +226,45 @@ export const SEED_USERS = {
     celular: '0687654321',
     activo: true,
     grants: ['ROLE_HOME_CONSULTA_VEHICULOS_C', ...PERFIL_Y_CITAS, 'ROLE_ALERTAS_C'],
+  },
+  sinExamenes: {
+    username: 'yacouba.ouattara',
+    password: 'Kelanga-Yacouba-26',
+    tipoUsuario: 2,
+    idUsuario: 1011,
+    idPersona: 5011,
+    documento: { idTipo: 1, numero: 'KL2003110921' },
+    nombres: 'Yacouba',
+    apellidos: 'Ouattara',
+    celular: '0611223344',
+    activo: true,
+    grants: [...PERFIL_Y_CITAS, 'ROLE_ALERTAS_C', 'ROLE_HOME_LICENCIAS_C', ...ROLES_CONDUCTOR],
+  },
+  licenciaSuspendida: {
+    username: 'adjoa.mensah',
+    password: 'Kelanga-Adjoa-26',
+    tipoUsuario: 2,
+    idUsuario: 1012,
+    idPersona: 5012,
+    documento: { idTipo: 1, numero: 'KL1981060302' },
+    nombres: 'Adjoa',
+    apellidos: 'Mensah',
+    celular: '0622334455',
+    activo: true,
+    grants: [...PERFIL_Y_CITAS, 'ROLE_ALERTAS_C', 'ROLE_HOME_LICENCIAS_C', ...ROLES_CONDUCTOR],
+  },
+  nuevoFormato: {
+    username: 'issa.bamba',
+    password: 'Kelanga-Issa-26',
+    tipoUsuario: 2,
+    idUsuario: 1013,
+    idPersona: 5013,
+    documento: { idTipo: 1, numero: 'KL1977021118' },
+    nombres: 'Issa',
+    apellidos: 'Bamba',
+    celular: '0633445566',
+    activo: true,
+    grants: [...PERFIL_Y_CITAS, 'ROLE_ALERTAS_C', 'ROLE_HOME_LICENCIAS_C', ...ROLES_CONDUCTOR],
   },
 } as const satisfies Record<string, SeedUser>;
 

@@ -110,6 +110,8 @@ export interface Contexto {
 export interface OpcionesOperacion {
   /** The answer key that holds the application number, for "sinNumero" and "numeroNoTexto". */
   readonly clave?: 'numeroSolicitud' | 'descripcion';
+  /** The requests this endpoint answers; the others fall through to the next endpoint of the path. */
+  readonly solo?: (request: Request) => boolean;
 }
 
 /**
@@ -118,6 +120,7 @@ export interface OpcionesOperacion {
  */
 export function operacion(nombre: OperationName, responder: (ctx: Contexto) => Response | Promise<Response>, opciones: OpcionesOperacion = {}) {
   return sandboxOp(nombre, async ({ request, params }) => {
+    if (opciones.solo && !opciones.solo(request)) return undefined;
     const cuenta = cuentaDeSesion(request);
     if (!cuenta) return noAutorizado();
     const body = await cuerpo(request);

@@ -301,7 +301,7 @@ function arriendos(ahora: Date) {
 }
 
 // A one-page PDF is more than the sandbox needs: a few bytes of base64 stand for the stored file.
-const PDF_MINIMO = 'data:application/pdf;base64,JVBERi0xLjQKJcfsj6IKMSAwIG9iago8PD4+CmVuZG9iagp0cmFpbGVyCjw8Pj4KJSVFT0YK';
+export const PDF_MINIMO = 'data:application/pdf;base64,JVBERi0xLjQKJcfsj6IKMSAwIG9iago8PD4+CmVuZG9iagp0cmFpbGVyCjw8Pj4KJSVFT0YK';
 
 const maestro = (idDocumento: number, nroDocumento: string, descripcion: string) => ({
   idDocumento,

@@ -1,12 +1,29 @@
 // The readers and writers of the driving-licence procedures: prerequisites, requirement rows,
 // document masters and templates, the in-progress and same-type checks, the exam validation and
 // the new-licence request.
+import { TipoCategoriaLicenciaEntity } from '../../domain/entities/duplicado_licencia_entity';
 import { InfoPrerrequisitoTramiteEntity, InfoRequisitoTramiteEntity, InfoTarifaCausaEntity } from '../../domain/entities/info_prerrequisito_tramite_entity';
+import type { ValidarEstadosTipoTramiteInput } from '../../domain/entities/input/validar_estados_tipo_tramite_input';
 import { MaestroDocumentoEntity, TipoPlantillaEntity } from '../../domain/entities/maestro_documento_entity';
-import { RequisitoNuevaLicenciaEntity } from '../../domain/entities/requisito_entity';
+import { ValidarEstadosTipoTramiteOutput } from '../../domain/entities/output/validar_estados_tipo_tramite_output';
+import { DetalleRequisitoEntity, RequisitoNuevaLicenciaEntity } from '../../domain/entities/requisito_entity';
+import { CertificadoExamenEntity, RespuestaValidacionPermisoConduccionEntity } from '../../domain/entities/respuesta_validacion_permiso_conduccion_entity';
+import { fechaAMilisegundos } from '../../platform/fechas';
 import { ModelReadError, type ReadModel } from '../repositories/nalo_tirel_api_client/model_codec';
-import { InfoPrerrequisitosTramiteOutDTO, RequisitoNuevaLicenciaDTO } from '../repositories/nalo_tirel_api_client/models/tramite_models';
-import type { MaestroDocumentoEntity as MaestroDocumentoDTO, TipoPlantillaEntity as TipoPlantillaDTO } from '../repositories/nalo_tirel_api_client/models/vehiculo_models';
+import {
+  type CertificadoExamenDTO,
+  EstadoTipoTramiteDTO,
+  InfoPrerrequisitosTramiteOutDTO,
+  RequisitoNuevaLicenciaDTO,
+  RespuestaValidacionPermisoConduccionDTO,
+  type TipoCategoriaLicenciaTirelEntity,
+  ValidarEstadosTipoTramiteDTO,
+} from '../repositories/nalo_tirel_api_client/models/tramite_models';
+import type {
+  DetalleRequisitoDTO,
+  MaestroDocumentoEntity as MaestroDocumentoDTO,
+  TipoPlantillaEntity as TipoPlantillaDTO,
+} from '../repositories/nalo_tirel_api_client/models/vehiculo_models';
 
 /** The rows of an answer that must be a list; anything else (no body, an object, a text) fails the read. */
 export function filasDeRespuesta(body: unknown): unknown[] {
@@ -65,6 +82,74 @@ export const NuevaLicenciaMapperExtension = {
       idUsuarioModifica: p.idUsuarioModifica ?? 0,
       fechaModifica: p.fechaModifica,
     });
+  },
+
+  /** The body of the in-progress and same-type checks; a query without reference sends null. */
+  validarTramiteNuevaLicenciaEnCursoToInput(input: ValidarEstadosTipoTramiteInput): ValidarEstadosTipoTramiteDTO {
+    return new ValidarEstadosTipoTramiteDTO({ idTipoRegistro: input.idTipoRegistro, idTipoTramite: input.idTipoTramite, referencia: input.referencia });
+  },
+
+  /** The applications in progress; none for an empty answer. */
+  validarEstadosTipoTramite(body: unknown): ValidarEstadosTipoTramiteOutput[] | null {
+    if (body === undefined) return null;
+    return filasDeRespuesta(body).map((fila) => {
+      const dto = EstadoTipoTramiteDTO.fromJson(fila);
+      return new ValidarEstadosTipoTramiteOutput(dto.idTipoTramite ?? 0, dto.idEstadoSolicitud ?? 0, dto.nombreEstado);
+    });
+  },
+
+  /** Whether the answer lists anything; its rows are not read. An empty answer is false. */
+  validarTramiteNuevaLicenciaEnCursoToEntity(body: unknown): boolean {
+    if (body === undefined) return false;
+    return filasDeRespuesta(body).length > 0;
+  },
+
+  respuestaValidacionPermisoConduccionToEntity(body: unknown): RespuestaValidacionPermisoConduccionEntity {
+    const dto = RespuestaValidacionPermisoConduccionDTO.fromJson(body);
+    const certificado = (c: ReadModel<typeof CertificadoExamenDTO> | null) => (c ? NuevaLicenciaMapperExtension.certificadoExamenToEntity(c) : null);
+    return new RespuestaValidacionPermisoConduccionEntity({
+      examenMedico: certificado(dto.examenMedico),
+      examenPractico: certificado(dto.examenPractico),
+      examenTeorico: certificado(dto.examenTeorico),
+      categorias: NuevaLicenciaMapperExtension.categoriasLicenciaToEntityList(dto.categoriasLicencia),
+      documentos: NuevaLicenciaMapperExtension.detalleRequisitoToEntityList(dto.documentos),
+    });
+  },
+
+  /** A certificate date that is empty or not a date reads 0. */
+  certificadoExamenToEntity(c: ReadModel<typeof CertificadoExamenDTO>): CertificadoExamenEntity {
+    return new CertificadoExamenEntity({
+      idResultadoExamen: c.idResultadoExamen ?? 0,
+      nroCertificado: c.nroCertificado,
+      idDocumento: c.idDocumento ? NuevaLicenciaMapperExtension.maestroDocumentoToEntity(c.idDocumento) : null,
+      fechaExpedicion: fechaAMilisegundos(c.fechaExpedicion),
+      fechaVencimiento: fechaAMilisegundos(c.fechaVencimiento),
+      idEstadoCertificado: c.idEstadoCertificado ?? 0,
+      nombreExamen: c.nombreExamen,
+      certificadoExamen: c.certificadoExamen,
+      certificadoExamenBase64: c.certificadoExamenBase64,
+      extensionCertificado: c.extensionCertificado,
+    });
+  },
+
+  categoriasLicenciaToEntityList(categorias: readonly ReadModel<typeof TipoCategoriaLicenciaTirelEntity>[]): TipoCategoriaLicenciaEntity[] {
+    return categorias.map(
+      (c) =>
+        new TipoCategoriaLicenciaEntity({
+          idCategoriaLicencia: c.idCategoriaLicencia ?? 0,
+          codigoCategoria: c.codigoCategoria,
+          nombreCategoria: c.nombreCategoria,
+          idClaseRestriccion: c.idClaseRestriccion ?? 0,
+          activo: c.activo,
+          internacional: c.internacional,
+          edadMinima: c.edadMinima ?? 0,
+          servicioPublico: c.servicioPublico,
+        }),
+    );
+  },
+
+  detalleRequisitoToEntityList(documentos: readonly ReadModel<typeof DetalleRequisitoDTO>[]): DetalleRequisitoEntity[] {
+    return documentos.map((d) => new DetalleRequisitoEntity(d.fileBase64, d.idRequisito ?? 0, d.nombreRequisito, d.idTramite ?? 0, d.idSolicitudRequisito ?? 0, d.nombreArchivo));
   },
 
   maestroDocumentoToEntity(m: ReadModel<typeof MaestroDocumentoDTO>): MaestroDocumentoEntity {

@@ -42,6 +42,18 @@ import {
   ObtenerListaRequisitosTramitesUseCase,
   ObtenerRequisitosUseCase,
 } from './requisito_usecases';
+import { DuplicadoLicenciaRepositoryImpl } from '../../data/repositories/duplicado_licencia_repository_impl';
+import { NuevoFormatoLicenciaRepositoryImpl } from '../../data/repositories/nuevo_formato_licencia_repository_impl';
+import { TipoRegistro, ValidarEstadosTipoTramiteInput } from '../entities/input/validar_estados_tipo_tramite_input';
+import {
+  ObtenerCategoriasLicenciaUseCase,
+  ObtenerValidacionDuplicadoLicenciaUseCase,
+  ValidarExamenesNuevaLicenciaUseCase,
+  ValidarNuevoFormatoLicenciaEnCursoUseCase,
+  ValidarNuevoFormatoLicenciaUseCase,
+  ValidarTramiteMismoTipoUseCase,
+  ValidarTramiteNuevaLicenciaEnCursoUseCase,
+} from './licencia_tramite_usecases';
 import { resetEnvironmentForTests } from '../../platform/environment';
 import { createFakePlatform, setPlatform, type FakePlatform } from '../../platform/platform';
 import { entornoSandbox, servicio } from '../../test/sandbox_api';
@@ -180,6 +192,9 @@ const solicitudCita = () => ({
   NOMBRE_USUARIO: `${P.nombres} ${P.apellidos}`,
   DATOS_CONFIRMACION_CITA: { FECHA_CITA: P.fechaNacimiento, TIPO_CITA: P.busqueda, PUNTO_SERVICIO: P.direccion, PROCEDIMIENTO: P.mensaje, NUMERO_CITA: P.sustrato, TAQUILLA: P.telefono, DIRECCION: P.direccion },
 });
+const duplicados = () => new DuplicadoLicenciaRepositoryImpl(servicio(), sesion());
+const nuevoFormato = () => new NuevoFormatoLicenciaRepositoryImpl(servicio(), sesion());
+const enCurso = () => new ValidarEstadosTipoTramiteInput(TipoRegistro.persona, 12, P.documento);
 
 const contacto = (tipo: number, valor: string) => new ContactoEntity(null, tipo, valor);
 const perfil = () =>
@@ -289,6 +304,13 @@ const CASOS: Caso[] = [
   ['VerificarSeguroYVisitaTecnicaVigenteUseCase', () => new VerificarSeguroYVisitaTecnicaVigenteUseCase(vehiculos()), 7001],
   ['ConsultarTienePendienteJudicialUseCase', () => new ConsultarTienePendienteJudicialUseCase(vehiculos()), P.placa],
   ['ConsultarDatosSolicitanteUseCase', () => new ConsultarDatosSolicitanteUseCase(vehiculos()), new SolicitanteInput(1, P.documento, 'P')],
+  ['ValidarTramiteMismoTipoUseCase', () => new ValidarTramiteMismoTipoUseCase(nuevaLicencia()), new ValidarEstadosTipoTramiteInput(TipoRegistro.vehiculo, 25, P.placa)],
+  ['ValidarTramiteNuevaLicenciaEnCursoUseCase', () => new ValidarTramiteNuevaLicenciaEnCursoUseCase(nuevaLicencia()), enCurso()],
+  ['ValidarNuevoFormatoLicenciaEnCursoUseCase', () => new ValidarNuevoFormatoLicenciaEnCursoUseCase(nuevoFormato()), enCurso()],
+  ['ValidarExamenesNuevaLicenciaUseCase', () => new ValidarExamenesNuevaLicenciaUseCase(nuevaLicencia()), undefined],
+  ['ObtenerValidacionDuplicadoLicenciaUseCase', () => new ObtenerValidacionDuplicadoLicenciaUseCase(duplicados()), undefined],
+  ['ValidarNuevoFormatoLicenciaUseCase', () => new ValidarNuevoFormatoLicenciaUseCase(nuevoFormato()), undefined],
+  ['ObtenerCategoriasLicenciaUseCase', () => new ObtenerCategoriasLicenciaUseCase(nuevoFormato()), undefined],
 ];
 
 // Every value of the fixture, echoed back as a back end might: in a refusal's text and headers,

@@ -14,6 +14,8 @@ import { VehiculoRepositoryImpl } from '../../data/repositories/vehiculo_reposit
 import { VerificacionRepositoryImpl } from '../../data/repositories/verificacion_repository_impl';
 import { NuevaLicenciaRepositoryImpl } from '../../data/repositories/nueva_licencia_repository_impl';
 import { RequisitoRepositoryImpl } from '../../data/repositories/requisito_repository_impl';
+import { DuplicadoLicenciaRepositoryImpl } from '../../data/repositories/duplicado_licencia_repository_impl';
+import { NuevoFormatoLicenciaRepositoryImpl } from '../../data/repositories/nuevo_formato_licencia_repository_impl';
 import type { OperationName } from '../../data/repositories/nalo_tirel_api_client/nalo_tirel';
 import type { TipoErrorRed } from '../../domain/entities/exceptions/error_red_exception';
 import { PassThroughUseCase } from '../../domain/usecases/use_case';
@@ -55,6 +57,8 @@ export interface Repositorios {
   readonly nuevaLicencia: NuevaLicenciaRepositoryImpl;
   readonly requisito: RequisitoRepositoryImpl;
   readonly plantillas: PlantillasRepositoryImpl;
+  readonly duplicadoLicencia: DuplicadoLicenciaRepositoryImpl;
+  readonly nuevoFormatoLicencia: NuevoFormatoLicenciaRepositoryImpl;
 }
 
 export function repositorios(sesion: SesionRepositoryImpl): Repositorios {
@@ -104,6 +108,12 @@ export function repositorios(sesion: SesionRepositoryImpl): Repositorios {
     },
     get plantillas() {
       return uno('plantillas', () => new PlantillasRepositoryImpl(s, sesion));
+    },
+    get duplicadoLicencia() {
+      return uno('duplicadoLicencia', () => new DuplicadoLicenciaRepositoryImpl(s, sesion));
+    },
+    get nuevoFormatoLicencia() {
+      return uno('nuevoFormatoLicencia', () => new NuevoFormatoLicenciaRepositoryImpl(s, sesion));
     },
   };
 }

@@ -1,7 +1,9 @@
 // The procedures' data: prerequisites, requirement lists, the licence checks and categories, and
 // the sending of every driver, vehicle and rental application; the requirement machine of the screens
 // outside the licence procedures.
+import { DuplicadoLicenciaRepository } from '../../../domain/repositories/duplicado_licencia_repository';
 import { NuevaLicenciaRepository } from '../../../domain/repositories/nueva_licencia_repository';
+import { NuevoFormatoLicenciaRepository } from '../../../domain/repositories/nuevo_formato_licencia_repository';
 import { RequisitoRepository } from '../../../domain/repositories/requisito_repository';
 import { RequisitoBloc } from '../../bloc/requisito/requisito_bloc';
 import type { AppScope } from '../app_scope';
@@ -21,4 +23,16 @@ export function registrarTramites(scope: AppScope): void {
     ),
   );
   scope.register(RequisitoBloc, (s) => new RequisitoBloc(s.get(RequisitoRepository)));
+  scope.register(DuplicadoLicenciaRepository, () =>
+    repositorioApi(
+      () => import('../../../data/repositories/duplicado_licencia_repository_impl'),
+      (m, servicio, sesion) => new m.DuplicadoLicenciaRepositoryImpl(servicio, sesion),
+    ),
+  );
+  scope.register(NuevoFormatoLicenciaRepository, () =>
+    repositorioApi(
+      () => import('../../../data/repositories/nuevo_formato_licencia_repository_impl'),
+      (m, servicio, sesion) => new m.NuevoFormatoLicenciaRepositoryImpl(servicio, sesion),
+    ),
+  );
 }

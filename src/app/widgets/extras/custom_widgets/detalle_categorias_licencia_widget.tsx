@@ -24,8 +24,8 @@ export function DetalleCategoriasLicenciaWidget({ licencia }: { licencia: Pick<D
       </thead>
       <tbody>
         {licencia.categorias.map((c, i) => (
-          <tr key={`${c.tipoCategoriaLicencia.codigoCategoria}-${i}`}>
-            {[c.tipoCategoriaLicencia.codigoCategoria, fecha(c.fechaExpedicion), fecha(c.fechaVencimiento)].map((v, j) => (
+          <tr key={`${c.categoriaLicencia.codigoCategoria}-${i}`}>
+            {[c.categoriaLicencia.codigoCategoria, fecha(c.fechaExpedicion), fecha(c.fechaVencimiento)].map((v, j) => (
               <td key={j} style={{ ...celda, textAlign: ALINEACION[j], padding: '4px 0' }}>
                 {v}
               </td>

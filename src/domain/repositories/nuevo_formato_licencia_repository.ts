@@ -1,0 +1,14 @@
+import type { TipoCategoriaLicenciaEntity } from '../entities/duplicado_licencia_entity';
+import type { ValidarEstadosTipoTramiteInput } from '../entities/input/validar_estados_tipo_tramite_input';
+import { ProviderKey } from './provider_key';
+
+/** The change of a driving licence to the new format. */
+export interface NuevoFormatoLicenciaRepository {
+  /** The licence category table. */
+  obtenerCategoriasLicencia(): Promise<TipoCategoriaLicenciaEntity[]>;
+  /** Whether the citizen already holds a licence in the new format. */
+  validarNuevoFormatoLicencia(): Promise<boolean>;
+  /** Whether any application is in progress for the reference. */
+  validarTramiteNuevaLicenciaEnCurso(input: ValidarEstadosTipoTramiteInput): Promise<boolean>;
+}
+export const NuevoFormatoLicenciaRepository = new ProviderKey<NuevoFormatoLicenciaRepository>('NuevoFormatoLicenciaRepository');
