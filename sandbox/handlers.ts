@@ -16,4 +16,4 @@ import { tramitesHandlers } from './features/tramites';
 import { historialPagosHandlers } from './features/historial_pagos';
 import { tramitesLicenciasHandlers } from './features/tramites_licencias';
 
-export const handlers: RequestHandler[] = [...coreHandlers, ...documentosHandlers, ...cuentaHandlers, ...tramitesLicenciasHandlers, ...tiposHandlers, ...alertasHandlers, ...codigosSmsHandlers, ...vehiculosHandlers, ...patiosHandlers, ...multasHandlers, ...pagosHandlers, ...titulosDigitalesHandlers, ...tramitesHandlers, ...historialPagosHandlers];
+export const handlers: RequestHandler[] = [...coreHandlers, ...documentosHandlers, ...cuentaHandlers, ...tiposHandlers, ...alertasHandlers, ...codigosSmsHandlers, ...vehiculosHandlers, ...patiosHandlers, ...multasHandlers, ...pagosHandlers, ...titulosDigitalesHandlers, ...tramitesHandlers, ...tramitesLicenciasHandlers, ...historialPagosHandlers];

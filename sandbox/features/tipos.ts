@@ -5,6 +5,7 @@ import { HttpResponse } from 'msw';
 import { json, sandboxOp } from '../http';
 import { featureStore } from '../store';
 import { PAIS_DESPLIEGUE } from './seed_users';
+import { categoriasLicencia } from './tramites_licencias';
 
 const S = 'S';
 const N = 'N';
@@ -237,6 +238,8 @@ function filtrar(key: string, campo: string, valor: string): Record<string, unkn
 export const tiposHandlers = [
   sandboxOp('tablasTipoServiceGet', ({ request }) => {
     const key = new URL(request.url).searchParams.get('key') ?? '';
+    // The licence categories belong to the procedures' data, with their session and switches.
+    if (key === 'tipocategorialicencia') return categoriasLicencia(request);
     const filas = TABLAS_TIPO[key];
     if (!filas) return json({ codigo: 0, descripcion: `Table inconnue: ${key}` }, 400);
     return filas.length ? json(filas) : sinContenido();

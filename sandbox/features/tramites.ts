@@ -110,47 +110,53 @@ export interface Contexto {
 export interface OpcionesOperacion {
   /** The answer key that holds the application number, for "sinNumero" and "numeroNoTexto". */
   readonly clave?: 'numeroSolicitud' | 'descripcion';
-  /** The requests this endpoint answers; the others fall through to the next endpoint of the path. */
-  readonly solo?: (request: Request) => boolean;
 }
 
 /**
- * An endpoint of a signed-in citizen behind the scenario switch. A body that is not JSON is
- * refused before the endpoint sees it.
+ * The answer of an operation to a signed-in citizen, behind the scenario switch. A body that is
+ * not JSON is refused before the endpoint sees it.
  */
+export async function responderOperacion(
+  nombre: OperationName,
+  request: Request,
+  params: Contexto['params'],
+  responder: (ctx: Contexto) => Response | Promise<Response>,
+  opciones: OpcionesOperacion = {},
+): Promise<Response> {
+  const cuenta = cuentaDeSesion(request);
+  if (!cuenta) return noAutorizado();
+  const body = await cuerpo(request);
+  if (body === Symbol.for('no-json')) return rechazo('Corps illisible');
+  const pedido = escenarioDe(request, nombre);
+  const escenario = pedido?.respuesta ?? null;
+  switch (escenario) {
+    case '500':
+      return new HttpResponse('Erreur interne du serveur', { status: 500, headers: { 'content-type': 'text/plain' } });
+    case '204':
+      return sinContenido();
+    case 'noJson':
+      return new HttpResponse('<html><body>Service momentanément indisponible</body></html>', { status: 200, headers: { 'content-type': 'text/html' } });
+    case 'lento':
+      await delay(pedido?.esperaMs ?? ESPERA_LENTA_MS);
+      break;
+    case 'categoriaVacia':
+      return json('');
+    default:
+      break;
+  }
+  const respuesta = await responder({ request, cuenta, params, body });
+  if ((escenario === 'sinNumero' || escenario === 'numeroNoTexto') && opciones.clave && respuesta.status === 200) {
+    const datos = (await respuesta.json()) as Record<string, unknown>;
+    if (escenario === 'sinNumero') delete datos[opciones.clave];
+    else datos[opciones.clave] = 2026001;
+    return json(datos);
+  }
+  return respuesta;
+}
+
+/** An endpoint of a signed-in citizen behind the scenario switch. */
 export function operacion(nombre: OperationName, responder: (ctx: Contexto) => Response | Promise<Response>, opciones: OpcionesOperacion = {}) {
-  return sandboxOp(nombre, async ({ request, params }) => {
-    if (opciones.solo && !opciones.solo(request)) return undefined;
-    const cuenta = cuentaDeSesion(request);
-    if (!cuenta) return noAutorizado();
-    const body = await cuerpo(request);
-    if (body === Symbol.for('no-json')) return rechazo('Corps illisible');
-    const pedido = escenarioDe(request, nombre);
-    const escenario = pedido?.respuesta ?? null;
-    switch (escenario) {
-      case '500':
-        return new HttpResponse('Erreur interne du serveur', { status: 500, headers: { 'content-type': 'text/plain' } });
-      case '204':
-        return sinContenido();
-      case 'noJson':
-        return new HttpResponse('<html><body>Service momentanément indisponible</body></html>', { status: 200, headers: { 'content-type': 'text/html' } });
-      case 'lento':
-        await delay(pedido?.esperaMs ?? ESPERA_LENTA_MS);
-        break;
-      case 'categoriaVacia':
-        return json('');
-      default:
-        break;
-    }
-    const respuesta = await responder({ request, cuenta, params, body });
-    if ((escenario === 'sinNumero' || escenario === 'numeroNoTexto') && opciones.clave && respuesta.status === 200) {
-      const datos = (await respuesta.json()) as Record<string, unknown>;
-      if (escenario === 'sinNumero') delete datos[opciones.clave];
-      else datos[opciones.clave] = 2026001;
-      return json(datos);
-    }
-    return respuesta;
-  });
+  return sandboxOp(nombre, ({ request, params }) => responderOperacion(nombre, request, params, responder, opciones));
 }
 
 // ---------- prerequisites ----------

@@ -12,7 +12,7 @@ import { enAnios, isoLocal } from '../clock';
 import { json } from '../http';
 import { featureStore } from '../store';
 import { SEED_USERS } from './seed_users';
-import { documentoDe, estadoTramites, operacion, rechazo, sinContenido } from './tramites';
+import { documentoDe, estadoTramites, operacion, rechazo, responderOperacion, sinContenido } from './tramites';
 import { PDF_MINIMO } from './vehiculos';
 
 /** The licence category table, with active and inactive rows. */
@@ -165,6 +165,11 @@ export function validacionesDe(request: Request, username: string) {
   return { examenes: semillas(request).validaciones.get(username), duplicado: semillas(request).duplicados.get(username), licencia: LICENCIAS[username] };
 }
 
+/** The licence category table, which the reference tables' endpoint (tipos.ts) hands over to this module. */
+export function categoriasLicencia(request: Request): Promise<Response> {
+  return responderOperacion('tablasTipoServiceGet', request, {}, () => json(CATEGORIAS_LICENCIA));
+}
+
 const esEntero = (v: unknown): v is number => Number.isInteger(v);
 
 export const tramitesLicenciasHandlers = [
@@ -204,11 +209,5 @@ export const tramitesLicenciasHandlers = [
   operacion('tramiteLicenciaValidarLicenciasNuevoformatoPost', ({ cuenta }) => {
     const l = LICENCIAS[cuenta.username];
     return json(l?.nuevoFormato ? [{ idLicencia: l.idLicencia, nroLicencia: l.nroLicencia, estado: l.estado }] : []);
-  }),
-
-  // Only the licence category table is answered here; every other table falls through to the
-  // reference data's endpoint (tipos.ts), listed after this module.
-  operacion('tablasTipoServiceGet', () => json(CATEGORIAS_LICENCIA), {
-    solo: (request) => new URL(request.url).searchParams.get('key') === 'tipocategorialicencia',
   }),
 ];
