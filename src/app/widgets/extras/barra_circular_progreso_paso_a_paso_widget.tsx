@@ -3,10 +3,24 @@ import 'react-circular-progressbar/dist/styles.css';
 import { basicTextStyle, Colores, titleTextStyle } from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
 
-/** A procedure screen's step header: the ring of the current step, and the title beside it. */
-export function BarraCircularProgresoPasoAPasoWidget({ pasoActual, totalPasos, titulo }: { pasoActual: number; totalPasos: number; titulo: string }) {
+/**
+ * A procedure screen's step header: the ring of the current step, and the title beside it. The
+ * ring reads "2 of 3" in the current language, or "2 de 3" in both (`formato` "de", the new
+ * licence's own header).
+ */
+export function BarraCircularProgresoPasoAPasoWidget({
+  pasoActual,
+  totalPasos,
+  titulo,
+  formato = 'sobre',
+}: {
+  pasoActual: number;
+  totalPasos: number;
+  titulo: string;
+  formato?: 'sobre' | 'de';
+}) {
   const t = useAppLocalizations();
-  const texto = `${pasoActual}${t.kitPasoSobre}${totalPasos}`;
+  const texto = `${pasoActual}${formato === 'de' ? ' de ' : t.kitPasoSobre}${totalPasos}`;
   return (
     <div className="barra-paso-a-paso" style={{ display: 'flex', alignItems: 'center', gap: 15 }}>
       <div style={{ width: 80, height: 80, flex: 'none' }} role="progressbar" aria-valuemin={0} aria-valuemax={totalPasos} aria-valuenow={pasoActual} aria-valuetext={texto}>
@@ -19,7 +33,7 @@ export function BarraCircularProgresoPasoAPasoWidget({ pasoActual, totalPasos, t
           <span style={{ ...basicTextStyle(400, 16), whiteSpace: 'nowrap' }}>{texto}</span>
         </CircularProgressbarWithChildren>
       </div>
-      <h2 style={{ ...titleTextStyle(400, 21), margin: 0 }}>{titulo}</h2>
+      {titulo !== '' && <h2 style={{ ...titleTextStyle(400, 21), margin: 0 }}>{titulo}</h2>}
     </div>
   );
 }

@@ -61,15 +61,18 @@ export function CargarDocumentoWidget({ titulo, requerido, onSeleccion, onElimin
   // _inicializarBlocYSuscripcion
   useEffect(() => {
     vivo.current = true;
-    const cancelar = tipoBloc.subscribe((state) => {
-      if (state instanceof ExtensionesPermitidasState) listaServidor.current = [...state.extensiones];
-    });
-    void tipoBloc.add(new ObtenerExtensionesPermitidasEvent());
+    // Only a card that takes the server's extensions asks for them.
+    const cancelar = extensionesServidor
+      ? tipoBloc.subscribe((state) => {
+          if (state instanceof ExtensionesPermitidasState) listaServidor.current = [...state.extensiones];
+        })
+      : () => {};
+    if (extensionesServidor) void tipoBloc.add(new ObtenerExtensionesPermitidasEvent());
     return () => {
       vivo.current = false;
       cancelar();
     };
-  }, [tipoBloc]);
+  }, [tipoBloc, extensionesServidor]);
 
   const _eliminarArchivo = (elegido: PickedFile) => {
     onEliminar(elegido);

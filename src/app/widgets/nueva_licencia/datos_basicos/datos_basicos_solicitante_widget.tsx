@@ -1,0 +1,41 @@
+import type { UsuarioDetallesEntity } from '../../../../domain/entities/usuario_detalles_entity';
+import { basicContainerDecoration, primaryColorTextStyle } from '../../../utils/estilos';
+import { useAppLocalizations } from '../../../utils/localizations';
+import { FilaWidget } from '../../extras/custom_widgets/filas';
+
+/** A vehicle procedure (the card then shows the plate too). */
+export const TIPO_TRAMITE_VEHICULO = 2;
+
+/** The applicant card of every basic-data step: who applies, and for a vehicle procedure its plate. */
+export function DatosBasicosSolicitanteWidget({
+  detalleUsuario,
+  tipoTramite,
+  placa,
+}: {
+  detalleUsuario: UsuarioDetallesEntity;
+  tipoTramite?: number;
+  placa?: string;
+}) {
+  const t = useAppLocalizations();
+  const filas: [string, string][] = [
+    [t.solicitanteTipoDocumento, detalleUsuario.abreviaturaDocumento],
+    [t.solicitanteNumeroDocumento, detalleUsuario.numeroDocumento],
+    [t.solicitanteNombres, detalleUsuario.nombres],
+    [t.solicitanteApellidos, detalleUsuario.apellidos],
+    [t.solicitanteCelular, detalleUsuario.celular.valor],
+    [t.solicitanteCorreo, detalleUsuario.correo?.valor ?? ''],
+    [t.solicitanteDireccion, detalleUsuario.direccion],
+    [t.solicitanteCiudad, detalleUsuario.nombreCiudadResidencia],
+  ];
+  if (tipoTramite === TIPO_TRAMITE_VEHICULO && placa) filas.push([t.solicitantePlaca, placa]);
+  return (
+    <section data-testid="datos-solicitante" style={{ marginTop: 20 }}>
+      <h3 style={{ ...primaryColorTextStyle(16), margin: '0 0 10px' }}>{t.solicitanteTitulo}</h3>
+      <div style={{ ...basicContainerDecoration(5), padding: '12px 15px', display: 'flex', flexDirection: 'column', gap: 8 }}>
+        {filas.map(([label, valor]) => (
+          <FilaWidget key={label} label={label} valor={valor} />
+        ))}
+      </div>
+    </section>
+  );
+}
