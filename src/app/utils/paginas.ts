@@ -14,6 +14,7 @@ import type { RecuperarContraseniaNuevaContraseniaPageProps } from '../pages/rec
 import type { VehiculosCartaGrisPageProps } from '../pages/vehiculos_carta_gris_page';
 import type { VehiculosTarjetaTransportePageProps } from '../pages/vehiculos_tarjeta_transporte_page';
 import { abrir } from './abrir_pagina';
+import { appLocalizationInitialize } from './localizations';
 
 /** The log-in page; with the remembered credentials it signs in at once. Completes when it closes. */
 export const abrirLogin = (props: LoginPageProps = {}) => abrir(() => import('../pages/login_page'), props);
@@ -76,6 +77,9 @@ export const abrirPago = (props: PagoPageProps) => abrir(() => import('../pages/
 
 /** TresorMoney's outcome, over the payment page. */
 export const abrirRespuestaPagoTresorMoney = (props: RespuestaPagoTresorMoneyProps) => abrir(() => import('../pages/respuesta_pago_tresor_money'), props);
+
+/** The tracking list of the citizen's applications. */
+export const abrirSeguimientoTramites = () => abrirTramitePendiente(appLocalizationInitialize().tramitesSeguimiento);
 
 let demoAbierta = false;
 

@@ -4,7 +4,11 @@ import { loadAppLocalizations, type AppLocalizations } from '../../../l10n/gener
 import { ALL_ROLES } from '../../../../sandbox/features/seed_users';
 import { compararOrdinal, itemsMenu, TARJETAS_CONDUCTORES, TARJETAS_CONSULTAS, TARJETAS_VEHICULOS, type TarjetaMenu } from './menus_tramites';
 
-vi.mock('../../utils/paginas', () => ({ abrirTramitePendiente: vi.fn(async () => undefined) }));
+vi.mock('../../utils/paginas', () => ({
+  abrirTramitePendiente: vi.fn(async () => undefined),
+  abrirSeguimientoTramites: vi.fn(async () => undefined),
+  abrirHistorialPagos: vi.fn(async () => undefined),
+}));
 
 let fr: AppLocalizations;
 let en: AppLocalizations;

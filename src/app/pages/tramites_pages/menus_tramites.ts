@@ -6,7 +6,7 @@ import type { AppLocalizations } from '../../../l10n/generated/app_localizations
 import icPersona from '../../assets/icons/ic-persona.svg';
 import icConsultaVehiculo from '../../assets/icons/ic-consulta-vehiculo.svg';
 import icSearchSecundario from '../../assets/icons/ic-search-secundario.svg';
-import { abrirHistorialPagos, abrirTramitePendiente } from '../../utils/paginas';
+import { abrirHistorialPagos, abrirSeguimientoTramites, abrirTramitePendiente } from '../../utils/paginas';
 import { ListaTramiteItem } from './lista_tramites_page';
 
 type Clave = keyof AppLocalizations & `tramites${string}`;
@@ -57,7 +57,7 @@ export const TARJETAS_CONSULTAS: readonly TarjetaMenu[] = [
   { titulo: 'tramitesConsultarTarjetaTransporte', puede: rol('ROLE_CONSULTA_TARJETA_OPERACION_C') },
   { titulo: 'tramitesConsultarVehiculoInmovilizado', puede: (u) => u.tienePermisoVisualizarOpcionConsultarVehiculoInmovilizado },
   { titulo: 'tramitesReclamaciones', puede: (u) => u.tienePermisoVisualizarOpcionReclamaciones },
-  { titulo: 'tramitesSeguimiento', puede: () => true },
+  { titulo: 'tramitesSeguimiento', puede: () => true, abrir: () => void abrirSeguimientoTramites() },
   { titulo: 'tramitesHistorialPagos', puede: rol('ROLE_CONSULTA_HISTORIAL_PAGOS_C'), abrir: () => void abrirHistorialPagos() },
 ];
 

@@ -1,0 +1,108 @@
+// What one procedure's four pages differ in. The information, basic-data, requirements and
+// pre-approval pages are written once and read everything of their procedure from here.
+import type { ComponentType, ReactNode } from 'react';
+import type { UsuarioDetallesEntity } from '../../../../domain/entities/usuario_detalles_entity';
+import type { AppLocalizations } from '../../../../l10n/generated/app_localizations';
+import type { ArchivoSeleccionado } from '../../../widgets/extras/cargar_documento_widget';
+
+/** The answer to one request of the flow: its value, or its failure. */
+export type Respuesta<T> = { ok: true; valor: T } | { ok: false; error: unknown };
+
+export interface PrerrequisitosVista {
+  readonly descripcion: string;
+  readonly requisitos: readonly { readonly nombreRequisito: string }[];
+}
+
+/** One row of the requirements step. */
+export interface RequisitoFila {
+  readonly idRequisito: number;
+  readonly nombre: string;
+  /** "S" for a mandatory document. */
+  readonly obligatorio: string;
+}
+
+/** A file attached to a row: one per row, replaced by a new pick, removed with its row. */
+export interface DocumentoAdjunto {
+  readonly fila: number;
+  readonly requisito: RequisitoFila;
+  readonly archivo: ArchivoSeleccionado;
+}
+
+/**
+ * The flow's state machine as the pages use it. Each call sends one request and answers with the
+ * state that request led to, never with one another page's request left behind.
+ */
+export interface AdaptadorFlujo<A> {
+  prerrequisitos(): Promise<Respuesta<PrerrequisitosVista>>;
+  lista(): Promise<Respuesta<readonly RequisitoFila[]>>;
+  /** The application number the back end gave ("" when it gave none). */
+  enviar(solicitud: A): Promise<Respuesta<string>>;
+  /** Back to the machine's start state. */
+  reiniciar(): void;
+}
+
+/**
+ * What a start check decided: go on with the flow's data, or stop, because its dialog has said
+ * why, or because its request failed (`error`: the page then tells the failure).
+ */
+export type Decision<D> = { continuar: true; datos: D } | { continuar: false; error?: unknown };
+
+export interface ContextoInicio<D> {
+  readonly detalleUsuario: UsuarioDetallesEntity;
+  /** What the checks before this one gathered. */
+  readonly datos: D;
+  /** Closes the information page (a refusal that leaves the flow). */
+  salir(): void;
+}
+
+/** One start check, run in order on START PROCEDURE: it passes, refuses, or asks and waits for the answer. */
+export type Comprobacion<D, A> = (contexto: ContextoInicio<D>, adaptador: AdaptadorFlujo<A>) => Promise<Decision<D>>;
+
+export type Modo = 'apilar' | 'reemplazar';
+
+type ModuloPagina<P> = () => Promise<{ default: ComponentType<P> }>;
+
+export interface PropsDatosBasicos<D> {
+  detalleUsuario: UsuarioDetallesEntity;
+  datos: D;
+}
+export interface PropsRequisitos<D> {
+  datos: D;
+}
+export interface PropsPreaprobacion {
+  numeroSolicitud: string;
+}
+
+export interface FlujoTramite<D, A> {
+  idTipoTramite: number;
+  /** The procedure's name: every page's and dialog's title. */
+  titulo: (t: AppLocalizations) => string;
+  /** The pre-approval sentence after the application number. */
+  frase: (t: AppLocalizations) => ReactNode;
+  /** "1 de 3" (the new licence) or "1 of 3". */
+  indicador: 'de' | 'sobre';
+  tituloPaso2: (t: AppLocalizations) => string;
+  haciaPaso1: { modo: Modo; esperaMs: 0 | 300 };
+  haciaPaso2: Modo;
+  /** The pre-approval's back arrow: back to step 2, or as RETURN TO THE BEGINNING. */
+  atrasPaso3: 'cerrar' | 'inicio';
+  /** The tracking link first selects the procedures tab. */
+  seguimientoSeleccionaTramites: boolean;
+  /** CONTINUE of step 2: every row has its file, or every "S" row has. */
+  reglaContinuar: 'todas' | 'obligatorias';
+  datosIniciales: D;
+  comprobaciones: readonly Comprobacion<D, A>[];
+  /** Step 1's own blocks, below the applicant card. */
+  bloquePaso1?: (datos: D) => ReactNode;
+  /** Whether step 1's CONTINUE is enabled; always, unless given. */
+  continuarPaso1?: (datos: D) => boolean;
+  /** The application, from the flow's data and the attached files in row order. */
+  solicitud: (datos: D, documentos: readonly DocumentoAdjunto[]) => A;
+  /** The flow's state machine behind the pages (a hook: it takes the machine from the scope). */
+  useAdaptador: () => AdaptadorFlujo<A>;
+  paginas: {
+    datosBasicos: ModuloPagina<PropsDatosBasicos<D>>;
+    requisitos: ModuloPagina<PropsRequisitos<D>>;
+    preaprobacion: ModuloPagina<PropsPreaprobacion>;
+  };
+}

@@ -1,0 +1,16 @@
+import { BarraCircularProgresoPasoAPasoWidget } from '../../../widgets/extras/barra_circular_progreso_paso_a_paso_widget';
+import { StepperSolicitudNuevaLicenciaWidget } from '../../../widgets/nueva_licencia/stepper_solicitud_nueva_licencia_widget';
+import type { FlujoTramite } from './flujo_tramite';
+
+/** The step header in the flow's format. */
+export function IndicadorPaso({ flujo, paso, titulo }: { flujo: FlujoTramite<any, any>; paso: number; titulo: string }) {
+  return (
+    <div style={{ marginTop: 10 }}>
+      {flujo.indicador === 'de' ? (
+        <StepperSolicitudNuevaLicenciaWidget paso={paso} titulo={titulo} />
+      ) : (
+        <BarraCircularProgresoPasoAPasoWidget pasoActual={paso} totalPasos={3} titulo={titulo} />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,31 @@
+import { abrir, usePaginaAbierta } from '../../../utils/abrir_pagina';
+import { useAppLocalizations } from '../../../utils/localizations';
+import { BotonPrimarioWidget } from '../../../widgets/extras/botones/boton_primario_widget';
+import { BotonSecundarioWidget } from '../../../widgets/extras/botones/boton_secundario_widget';
+import { PaginaWidget } from '../../../widgets/extras/pagina/pagina_widget';
+import { DatosBasicosSolicitanteWidget } from '../../../widgets/nueva_licencia/datos_basicos/datos_basicos_solicitante_widget';
+import { IndicadorPaso } from './indicador_paso';
+import type { FlujoTramite, PropsDatosBasicos } from './flujo_tramite';
+import './flujo.css';
+
+/** Step 1: the applicant and what the checks found; CONTINUE opens step 2 with it. */
+export function TramiteDatosBasicosPage<D, A>({ flujo, detalleUsuario, datos }: PropsDatosBasicos<D> & { flujo: FlujoTramite<D, A> }) {
+  const t = useAppLocalizations();
+  const pagina = usePaginaAbierta();
+  const habilitado = flujo.continuarPaso1?.(datos) ?? true;
+  return (
+    <PaginaWidget testId="tramite-datos-basicos" barra={{ tono: 'blanca', titulo: flujo.titulo(t) }} fondo="edicion">
+      <IndicadorPaso flujo={flujo} paso={1} titulo={t.flujoDatosBasicos} />
+      <DatosBasicosSolicitanteWidget detalleUsuario={detalleUsuario} />
+      {flujo.bloquePaso1?.(datos)}
+      <div className="flujo-botones">
+        <BotonSecundarioWidget texto={t.tramitesAnnuler} onPressed={() => pagina.cerrar()} />
+        <BotonPrimarioWidget
+          texto={t.tramitesContinuer}
+          habilitado={habilitado}
+          onPressed={() => abrir(flujo.paginas.requisitos, { datos }, { reemplazar: flujo.haciaPaso2 === 'reemplazar' })}
+        />
+      </div>
+    </PaginaWidget>
+  );
+}

@@ -1,0 +1,99 @@
+import { useRef, useState } from 'react';
+import type { UsuarioDetallesEntity } from '../../../../domain/entities/usuario_detalles_entity';
+import { errorParaInforme } from '../../../../domain/entities/exceptions/error_para_informe';
+import { getClock } from '../../../../platform/clock';
+import { abrir, useAlAbrir, usePaginaAbierta } from '../../../utils/abrir_pagina';
+import { basicContainerDecoration, basicTextStyle, primaryColorTextStyle } from '../../../utils/estilos';
+import { useAppLocalizations } from '../../../utils/localizations';
+import { BotonPrimarioWidget } from '../../../widgets/extras/botones/boton_primario_widget';
+import { BotonSecundarioWidget } from '../../../widgets/extras/botones/boton_secundario_widget';
+import { ErrorEmbebidoWidget } from '../../../widgets/extras/modales/error_embebido_widget';
+import { ModalBuilderTipo } from '../../../widgets/extras/modales/modal_builder_tipo';
+import { PaginaWidget } from '../../../widgets/extras/pagina/pagina_widget';
+import { VinietaWidget } from '../../../widgets/tramites/vinieta_widget';
+import type { FlujoTramite, PrerrequisitosVista } from './flujo_tramite';
+import './flujo.css';
+
+type Estado = 'cargando' | 'listo' | 'error';
+
+/** A procedure's first page: what it is and needs; START runs its checks, then opens step 1. */
+export function TramiteInfoPage<D, A>({ flujo, detalleUsuario }: { flujo: FlujoTramite<D, A>; detalleUsuario: UsuarioDetallesEntity }) {
+  const t = useAppLocalizations();
+  const pagina = usePaginaAbierta();
+  const adaptador = flujo.useAdaptador();
+  const [estado, setEstado] = useState<Estado>('cargando');
+  const [comprobando, setComprobando] = useState(false);
+  const [prerrequisitos, setPrerrequisitos] = useState<PrerrequisitosVista | null>(null);
+  const vivo = useRef(true);
+
+  useAlAbrir(() => {
+    vivo.current = true;
+    void adaptador.prerrequisitos().then((r) => {
+      if (!vivo.current) return;
+      if (r.ok) setPrerrequisitos(r.valor);
+      setEstado(r.ok ? 'listo' : 'error');
+    });
+    return () => {
+      vivo.current = false;
+    };
+  });
+
+  const iniciar = async () => {
+    setComprobando(true);
+    let datos = flujo.datosIniciales;
+    let siguio = true;
+    try {
+      for (const comprobacion of flujo.comprobaciones) {
+        const decision = await comprobacion({ detalleUsuario, datos, salir: () => void pagina.cerrar() }, adaptador);
+        if (!decision.continuar) {
+          if (decision.error !== undefined && vivo.current) setEstado('error');
+          siguio = false;
+          break;
+        }
+        datos = decision.datos;
+      }
+    } catch (error) {
+      console.error('A start check failed', errorParaInforme(error));
+      if (vivo.current) setEstado('error');
+      siguio = false;
+    } finally {
+      if (vivo.current) setComprobando(false);
+    }
+    if (!siguio || !vivo.current) return;
+    const { modo, esperaMs } = flujo.haciaPaso1;
+    const abrirPaso1 = () => void abrir(flujo.paginas.datosBasicos, { detalleUsuario, datos }, { reemplazar: modo === 'reemplazar' });
+    if (esperaMs > 0) getClock().setTimeout(abrirPaso1, esperaMs);
+    else abrirPaso1();
+  };
+
+  const titulo = flujo.titulo(t);
+  if (estado === 'error') {
+    return (
+      <PaginaWidget testId="tramite-info" barra={{ tono: 'blanca', titulo }} disposicion="libre" fondo="edicion">
+        <ErrorEmbebidoWidget tipo={ModalBuilderTipo.errorGeneral} onActualizar={() => void pagina.cerrar()} />
+      </PaginaWidget>
+    );
+  }
+  return (
+    <PaginaWidget testId="tramite-info" barra={{ tono: 'blanca', titulo }} cargando={estado === 'cargando' || comprobando} cargandoEncima={comprobando} fondo="edicion">
+      <h2 className="flujo-encabezado" style={primaryColorTextStyle(16)}>
+        {t.flujoDescripcion}
+      </h2>
+      <div className="flujo-tarjeta" data-testid="tramite-descripcion" style={basicContainerDecoration(5)}>
+        <p style={{ ...basicTextStyle(400, 14), margin: 0, whiteSpace: 'pre-line' }}>{prerrequisitos?.descripcion ?? ''}</p>
+      </div>
+      <h2 className="flujo-encabezado" style={primaryColorTextStyle(16)}>
+        {t.flujoDocumentosNecesarios}
+      </h2>
+      <ul className="flujo-tarjeta" data-testid="tramite-documentos" style={basicContainerDecoration(5)}>
+        {(prerrequisitos?.requisitos ?? []).map((r, i) => (
+          <VinietaWidget key={i} texto={r.nombreRequisito} />
+        ))}
+      </ul>
+      <div className="flujo-botones">
+        <BotonSecundarioWidget texto={t.tramitesAnnuler} onPressed={() => pagina.cerrar()} />
+        <BotonPrimarioWidget texto={t.flujoIniciar.toLocaleUpperCase(t.localeName)} onPressed={iniciar} />
+      </div>
+    </PaginaWidget>
+  );
+}

@@ -1,0 +1,118 @@
+import { useRef, useState } from 'react';
+import { errorParaInforme } from '../../../../domain/entities/exceptions/error_para_informe';
+import { TipoErrorRed } from '../../../../domain/entities/exceptions/error_red_exception';
+import { fillPlaceholders } from '../../../../l10n/generated/app_localizations';
+import { tipoErrorRedDe } from '../../../bloc/bloc';
+import { abrir, useAlAbrir, usePaginaAbierta } from '../../../utils/abrir_pagina';
+import { basicTextStyle, primaryColorTextStyle } from '../../../utils/estilos';
+import { useAppLocalizations } from '../../../utils/localizations';
+import { siguienteFrame } from '../../../utils/siguiente_frame';
+import { BotonPrimarioWidget } from '../../../widgets/extras/botones/boton_primario_widget';
+import { BotonSecundarioWidget } from '../../../widgets/extras/botones/boton_secundario_widget';
+import { textoTamanioMaximo } from '../../../widgets/extras/cargar_documento_reglas';
+import { ErrorEmbebidoWidget } from '../../../widgets/extras/modales/error_embebido_widget';
+import { ModalBuilder } from '../../../widgets/extras/modales/modal_builder';
+import { ModalBuilderTipo } from '../../../widgets/extras/modales/modal_builder_tipo';
+import { PaginaWidget } from '../../../widgets/extras/pagina/pagina_widget';
+import { NuevaLicenciaCargarDocumentoWidget } from '../../../widgets/nueva_licencia/nueva_licencia_cargar_documento_widget';
+import type { FlujoTramite, PropsRequisitos, RequisitoFila } from './flujo_tramite';
+import { IndicadorPaso } from './indicador_paso';
+import { adjuntar, enOrden, puedeContinuar, quitar, type Adjuntos } from './reglas_requisitos';
+import './flujo.css';
+
+type Estado = { tipo: 'cargando' } | { tipo: 'lista'; requisitos: readonly RequisitoFila[] } | { tipo: 'error'; error: unknown };
+
+/**
+ * Step 2: one upload row per requirement; CONTINUE sends the application once, and step 3 shows
+ * its number. An application the back end has registered is never sent again from this page.
+ */
+export function TramiteRequisitosPage<D, A>({ flujo, datos }: PropsRequisitos<D> & { flujo: FlujoTramite<D, A> }) {
+  const t = useAppLocalizations();
+  const pagina = usePaginaAbierta();
+  const adaptador = flujo.useAdaptador();
+  const [estado, setEstado] = useState<Estado>({ tipo: 'cargando' });
+  const [adjuntos, setAdjuntos] = useState<Adjuntos>(new Map());
+  const [enviando, setEnviando] = useState(false);
+  const [registrada, setRegistrada] = useState(false);
+  const vivo = useRef(true);
+  const enCurso = useRef(false);
+
+  useAlAbrir(() => {
+    vivo.current = true;
+    void adaptador.lista().then((r) => {
+      if (vivo.current) setEstado(r.ok ? { tipo: 'lista', requisitos: r.valor } : { tipo: 'error', error: r.error });
+    });
+    return () => {
+      vivo.current = false;
+    };
+  });
+
+  const continuar = async () => {
+    // One application at a time, and none after it was registered.
+    if (enCurso.current || registrada) return;
+    enCurso.current = true;
+    setEnviando(true);
+    try {
+      const respuesta = await adaptador.enviar(flujo.solicitud(datos, enOrden(adjuntos)));
+      if (!vivo.current) return;
+      if (!respuesta.ok) {
+        setEstado({ tipo: 'error', error: respuesta.error });
+        return;
+      }
+      adaptador.reiniciar();
+      if (respuesta.valor === '') {
+        // Answered without a number: it may be registered or not, so the citizen looks before trying again.
+        ModalBuilder.toast(ModalBuilderTipo.advertencia, t.flujoNoConfirmada);
+        return;
+      }
+      setRegistrada(true);
+      const numeroSolicitud = respuesta.valor;
+      siguienteFrame(() => void abrir(flujo.paginas.preaprobacion, { numeroSolicitud }));
+    } catch (error) {
+      console.error('The application could not be sent', errorParaInforme(error));
+      if (vivo.current) setEstado({ tipo: 'error', error });
+    } finally {
+      enCurso.current = false;
+      if (vivo.current) setEnviando(false);
+    }
+  };
+
+  const titulo = flujo.titulo(t);
+  if (estado.tipo === 'error') {
+    const tipo = tipoErrorRedDe(estado.error) === TipoErrorRed.timeout ? ModalBuilderTipo.timeout : ModalBuilderTipo.errorGeneral;
+    return (
+      <PaginaWidget testId="tramite-requisitos" barra={{ tono: 'blanca', titulo }} disposicion="libre" fondo="edicion">
+        <ErrorEmbebidoWidget tipo={tipo} onActualizar={() => void pagina.cerrar()} />
+      </PaginaWidget>
+    );
+  }
+  const requisitos = estado.tipo === 'lista' ? estado.requisitos : [];
+  const habilitado = estado.tipo === 'lista' && !registrada && !enviando && puedeContinuar(flujo.reglaContinuar, requisitos, adjuntos);
+  return (
+    <PaginaWidget
+      testId="tramite-requisitos"
+      barra={{ tono: 'blanca', titulo }}
+      cargando={estado.tipo === 'cargando' || enviando}
+      cargandoEncima={enviando}
+      fondo="edicion"
+    >
+      <IndicadorPaso flujo={flujo} paso={2} titulo={flujo.tituloPaso2(t)} />
+      <h2 className="flujo-encabezado" style={primaryColorTextStyle(16)}>
+        {t.flujoCargaDocumentos}
+      </h2>
+      <p style={{ ...basicTextStyle(400, 14), margin: 0 }}>{fillPlaceholders(t.flujoFormatosPermitidos, { TAMANIO: textoTamanioMaximo() })}</p>
+      {requisitos.map((requisito, fila) => (
+        <NuevaLicenciaCargarDocumentoWidget
+          key={fila}
+          titulo={requisito.nombre}
+          onSeleccion={(archivo) => setAdjuntos((a) => adjuntar(a, { fila, requisito, archivo }))}
+          onEliminar={() => setAdjuntos((a) => quitar(a, fila))}
+        />
+      ))}
+      <div className="flujo-botones">
+        <BotonSecundarioWidget texto={t.tramitesAnnuler} onPressed={() => pagina.cerrar()} />
+        <BotonPrimarioWidget texto={t.tramitesContinuer} habilitado={habilitado} onPressed={continuar} />
+      </div>
+    </PaginaWidget>
+  );
+}
