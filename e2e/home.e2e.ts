@@ -359,8 +359,9 @@ test.describe('private home by role', () => {
         expect(await itemTexts(page)).toEqual([...t.items]);
         await page.getByTestId('item-home').click();
         const tabs = page.getByTestId('tabs-dashboard');
-        // The fines tab carries the badge of the citizen's four unpaid fines.
-        await expect(tabs.locator('ion-segment-button')).toHaveText([t.tabs[0], t.tabs[1], `${t.tabs[2]} 4`]);
+        // The licence tab carries the badge of her one category past its expiry (the one expiring
+        // today is not yet), the fines tab that of her four unpaid fines.
+        await expect(tabs.locator('ion-segment-button')).toHaveText([t.tabs[0], `${t.tabs[1]} 1`, `${t.tabs[2]} 4`]);
         await expect(page.getByTestId('badge-vehiculos')).toHaveCount(0);
         for (const item of ['home', 'tramites', 'citas', 'perfil']) {
           await page.getByTestId(`item-${item}`).click();

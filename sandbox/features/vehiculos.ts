@@ -7,6 +7,7 @@
 //
 // Test-only scenario switch, per namespace and operation:
 //   POST /__sandbox/vehiculos/escenario {"operacion": "vehiculoFindVehiculosAsociadosGet", "respuesta": "500"}
+// (the licence operations of licencias.ts answer to the same switch)
 // with "respuesta" one of "500", "204", "ilegible" (a 200 whose body the app cannot read: a list of one text), "lento"
 // (an answer after "esperaMs", 65 s by default: past the app's time limit), or null to clear it.
 // Plates work as switches too, in the operations that take one: a plate or typed text starting with
@@ -426,7 +427,7 @@ async function escenario(request: Request, operacion: OperationName, placa?: str
   }
 }
 
-/** An endpoint of a signed-in citizen, behind the scenario switch (the impound yards' endpoints use it too). */
+/** An endpoint of a signed-in citizen, behind the scenario switch (the impound yards' and the licences' endpoints use it too). */
 export function conSesion(
   operacion: OperationName,
   responder: (ctx: { request: Request; username: string; params: Record<string, string | readonly string[] | undefined>; body: unknown }) => Response | Promise<Response>,

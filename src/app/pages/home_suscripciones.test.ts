@@ -21,7 +21,8 @@ import { CuentaUsuarioBloc } from '../bloc/cuenta_usuario/cuenta_usuario_bloc';
 import { EstadoInicialCuentaEvent } from '../bloc/cuenta_usuario/cuenta_usuario_event';
 import { CuentaUsuarioInitial, PerfilUsuarioCuentaState } from '../bloc/cuenta_usuario/cuenta_usuario_state';
 import { LicenciaBloc } from '../bloc/licencia/licencia_bloc';
-import { LicenciasAsociadasState } from '../bloc/licencia/licencia_state';
+import { ReiniciarLicenciaEvent } from '../bloc/licencia/licencia_event';
+import { ErrorGlobalLicenciaState, LicenciaInitial, LicenciasAsociadasState } from '../bloc/licencia/licencia_state';
 import { LoginBloc } from '../bloc/login/login_bloc';
 import { LoginInitialEvent } from '../bloc/login/login_event';
 import { LoginAutenticadoState, LoginErrorState, LoginInitialState } from '../bloc/login/login_state';
@@ -150,15 +151,18 @@ describe("the home's subscriptions", () => {
     b.comparendo.emitir(new EstadoComparendosState([{}, {}, {}] as never, [{}, {}] as never, [{}] as never));
     b.comparendo.emitir(new ComparendoInitial());
     expect(seen.comparendos).toEqual([2, 0]);
-    b.licencia.emitir(new LicenciasAsociadasState([new LicenciaEntity([new CategoriaEntity('01/01/2020'), new CategoriaEntity('')])]));
-    expect(seen.licencias).toEqual([1]);
+    b.licencia.emitir(new LicenciasAsociadasState([new LicenciaEntity({ categorias: [new CategoriaEntity(-1, 'A', '', '', '01/01/2020'), new CategoriaEntity(-1, 'B', '', '', '')] })]));
+    // A failed reload keeps the badge; the sign-out's reset clears it for the next citizen.
+    b.licencia.emitir(new ErrorGlobalLicenciaState());
+    b.licencia.emitir(new LicenciaInitial());
+    expect(seen.licencias).toEqual([1, 0]);
   });
 
   it('take the session as it stands when the home is drawn after the sign-in (a start with remembered credentials)', () => {
     const perfil = new UsuarioDetallesEntity({ apellidos: 'Diallo' });
     b.cuenta.emitir(new PerfilUsuarioCuentaState(perfil));
     b.comparendo.emitir(new EstadoComparendosState([], [{}, {}, {}] as never, []));
-    b.licencia.emitir(new LicenciasAsociadasState([new LicenciaEntity([new CategoriaEntity('01/01/2020')])]));
+    b.licencia.emitir(new LicenciasAsociadasState([new LicenciaEntity({ categorias: [new CategoriaEntity(-1, 'A', '', '', '01/01/2020')] })]));
     b.login.emitir(sesion(4));
     const { r, seen } = reacciones(true);
     suscribirEstados(scope, r);
@@ -241,6 +245,7 @@ describe('the reset after a log-out', () => {
       ReiniciarVariablesCitaEvent,
       EstadoInicialOlvinEvent,
       ReiniciarVehiculoEvent,
+      ReiniciarLicenciaEvent,
       LoginInitialEvent,
       LogoutInitialEvent,
     ]);

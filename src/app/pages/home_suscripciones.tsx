@@ -17,7 +17,8 @@ import { CuentaUsuarioBloc } from '../bloc/cuenta_usuario/cuenta_usuario_bloc';
 import { EstadoInicialCuentaEvent } from '../bloc/cuenta_usuario/cuenta_usuario_event';
 import { CuentaUsuarioInitial, PerfilUsuarioCuentaState } from '../bloc/cuenta_usuario/cuenta_usuario_state';
 import { LicenciaBloc } from '../bloc/licencia/licencia_bloc';
-import { LicenciasAsociadasState } from '../bloc/licencia/licencia_state';
+import { ReiniciarLicenciaEvent } from '../bloc/licencia/licencia_event';
+import { LicenciaInitial, LicenciasAsociadasState } from '../bloc/licencia/licencia_state';
 import { LoginBloc } from '../bloc/login/login_bloc';
 import { LoginInitialEvent } from '../bloc/login/login_event';
 import { LoginAutenticadoState, LoginErrorState } from '../bloc/login/login_state';
@@ -71,6 +72,7 @@ export function reiniciarEstados(scope: AppScope): void {
   void scope.get(OlvinBloc).add(new EstadoInicialOlvinEvent());
   // The next citizen sees nothing of this one's vehicles, nor an answer still on its way.
   if (scope.isMade(VehiculoBloc)) void scope.get(VehiculoBloc).add(new ReiniciarVehiculoEvent());
+  if (scope.isMade(LicenciaBloc)) void scope.get(LicenciaBloc).add(new ReiniciarLicenciaEvent());
   // Nor this one's stored title: it stays on the device, readable only by his own sign-in.
   if (scope.isMade(TitulosDigitalesBloc)) void scope.get(TitulosDigitalesBloc).add(new TitulosDigitalesEventInitialEvent());
   void scope.get(LoginBloc).add(new LoginInitialEvent());
@@ -108,6 +110,8 @@ export function suscribirEstados(scope: AppScope, r: Reacciones): (() => void)[]
   const licencia = scope.get(LicenciaBloc);
   const onLicencia = (s: unknown) => {
     if (s instanceof LicenciasAsociadasState) r.setCantidadLicenciasVencidas(contarLicenciasVencidas(s.licencias, getClock().now()));
+    // A sign-out's reset: the next citizen starts without the last one's badge.
+    else if (s instanceof LicenciaInitial) r.setCantidadLicenciasVencidas(0);
   };
   onLicencia(licencia.state);
   cancels.push(licencia.subscribe(onLicencia));

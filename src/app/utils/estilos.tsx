@@ -29,7 +29,7 @@ export function inputTextStyle(fontWeight: FontWeight, fontSize: number): CSSPro
 }
 
 export function successColorTextStyle(fontSize: number): CSSProperties {
-  return { color: Colores.exito, fontWeight: 500, fontSize };
+  return { color: Colores.exitoTexto, fontWeight: 500, fontSize };
 }
 
 export function errorColorTextStyle(): CSSProperties {

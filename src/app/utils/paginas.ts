@@ -5,6 +5,7 @@ import { lazy } from 'react';
 import type { EditarDatosBasicosPageProps } from '../pages/editar_datos_basicos_page';
 import type { EditarInformacionDireccionPageProps } from '../pages/editar_informacion_direccion_page';
 import type { EditarInformacionPersonalPageProps } from '../pages/editar_informacion_personal_page';
+import type { DetallePuntosPageProps } from '../pages/detalle_puntos_page';
 import type { EnviarCodigoPageProps } from '../pages/enviar_codigo_page';
 import type { HistorialArrendamientoPageProps } from '../pages/historial_arrendamiento_page';
 import type { LoginPageProps } from '../pages/login_page';
@@ -80,6 +81,9 @@ export const abrirRespuestaPagoTresorMoney = (props: RespuestaPagoTresorMoneyPro
 
 /** The tracking list of the citizen's applications. */
 export const abrirSeguimientoTramites = () => abrirTramitePendiente(appLocalizationInitialize().tramitesSeguimiento);
+
+/** A licence's points: its balance and history. */
+export const abrirDetallePuntos = (props: DetallePuntosPageProps) => abrir(() => import('../pages/detalle_puntos_page'), props);
 
 let demoAbierta = false;
 

@@ -29,6 +29,7 @@ import {
   VerificarInfraccionEsPagadaUseCase,
   VerificarSeguroYVisitaTecnicaVigenteUseCase,
 } from './vehiculo_inmovilizado_usecases';
+import { LicenciaRepositoryImpl } from '../../data/repositories/licencia_repository_impl';
 import { VerificacionRepositoryImpl } from '../../data/repositories/verificacion_repository_impl';
 import { NuevaLicenciaRepositoryImpl } from '../../data/repositories/nueva_licencia_repository_impl';
 import { RequisitoRepositoryImpl } from '../../data/repositories/requisito_repository_impl';
@@ -118,6 +119,7 @@ import { ObtenerTablaTipoUseCase } from './obtener_tabla_tipo_usecase';
 import { RecuperarContraseniaUseCase } from './recuperar_contrasenia_usecase';
 import { RegistrarCuentaUsuarioUseCase } from './registrar_cuenta_usuario_usecase';
 import { RenovarTokenUseCase } from './renovar_token_usecase';
+import { ConsultarPuntosUseCase, ObtenerLicenciasUseCase } from './licencia_usecases';
 import { TituloDigitalConsultarUseCase, TituloDigitalSolicitarEnvioCodigoOtpUsecase, TituloDigitalValidarCodigoOTPUseCase } from './titulos_digitales_usecases';
 import { UseCase } from './use_case';
 import { ValidarCodigoUseCase } from './validar_codigo_usecase';
@@ -160,6 +162,7 @@ const P = {
   mensaje: 'Mariama, votre permis KL19880314X77',
   placa: 'KL-7731-FX',
   sustrato: 'SUS-99817-FX',
+  licencia: 'PC-KL-1999-FX0071',
 };
 const SECRETOS = [...Object.values(P), 'QkQkQkQk', SERVICE_ACCOUNT.password];
 
@@ -195,6 +198,7 @@ const solicitudCita = () => ({
 const duplicados = () => new DuplicadoLicenciaRepositoryImpl(servicio(), sesion());
 const nuevoFormato = () => new NuevoFormatoLicenciaRepositoryImpl(servicio(), sesion());
 const enCurso = () => new ValidarEstadosTipoTramiteInput(TipoRegistro.persona, 12, P.documento);
+const licencias = () => new LicenciaRepositoryImpl(servicio(), sesion());
 
 const contacto = (tipo: number, valor: string) => new ContactoEntity(null, tipo, valor);
 const perfil = () =>
@@ -311,6 +315,8 @@ const CASOS: Caso[] = [
   ['ObtenerValidacionDuplicadoLicenciaUseCase', () => new ObtenerValidacionDuplicadoLicenciaUseCase(duplicados()), undefined],
   ['ValidarNuevoFormatoLicenciaUseCase', () => new ValidarNuevoFormatoLicenciaUseCase(nuevoFormato()), undefined],
   ['ObtenerCategoriasLicenciaUseCase', () => new ObtenerCategoriasLicenciaUseCase(nuevoFormato()), undefined],
+  ['ObtenerLicenciasUseCase', () => new ObtenerLicenciasUseCase(licencias()), undefined],
+  ['ConsultarPuntosUseCase', () => new ConsultarPuntosUseCase(licencias()), P.licencia],
 ];
 
 // Every value of the fixture, echoed back as a back end might: in a refusal's text and headers,

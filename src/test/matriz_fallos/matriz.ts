@@ -3,6 +3,7 @@
 // with one line per operation in a file of this folder (see README, "How the code is laid out").
 import { AlertaRepositoryImpl } from '../../data/repositories/alerta_repository_impl';
 import { ComparendoRepositoryImpl } from '../../data/repositories/comparendo_repository_impl';
+import { LicenciaRepositoryImpl } from '../../data/repositories/licencia_repository_impl';
 import { LiquidacionRepositoryImpl } from '../../data/repositories/liquidacion_repository_impl';
 import { PagoRepositoryImpl } from '../../data/repositories/pago_repository_impl';
 import { PlantillasRepositoryImpl } from '../../data/repositories/plantillas_repository_impl';
@@ -59,6 +60,7 @@ export interface Repositorios {
   readonly plantillas: PlantillasRepositoryImpl;
   readonly duplicadoLicencia: DuplicadoLicenciaRepositoryImpl;
   readonly nuevoFormatoLicencia: NuevoFormatoLicenciaRepositoryImpl;
+  readonly licencia: LicenciaRepositoryImpl;
 }
 
 export function repositorios(sesion: SesionRepositoryImpl): Repositorios {
@@ -114,6 +116,9 @@ export function repositorios(sesion: SesionRepositoryImpl): Repositorios {
     },
     get nuevoFormatoLicencia() {
       return uno('nuevoFormatoLicencia', () => new NuevoFormatoLicenciaRepositoryImpl(s, sesion));
+    },
+    get licencia() {
+      return uno('licencia', () => new LicenciaRepositoryImpl(s, sesion));
     },
   };
 }

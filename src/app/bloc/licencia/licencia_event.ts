@@ -1,5 +1,7 @@
-// Placeholder: the dashboard's licences issue builds this state machine out.
 export abstract class LicenciaEvent {}
 
-/** Loads the signed-in user's driving licences. */
+/** Loads the signed-in citizen's driving licences, each with its points. */
 export class BuscarLicenciasEvent extends LicenciaEvent {}
+
+/** After a sign-out: back to the start, and an answer still on its way is dropped. */
+export class ReiniciarLicenciaEvent extends LicenciaEvent {}

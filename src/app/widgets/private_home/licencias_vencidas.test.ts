@@ -4,7 +4,7 @@ import { contarLicenciasVencidas } from './licencias_vencidas';
 
 // 21 December 2026, 09:00 local time.
 const AHORA = new Date(2026, 11, 21, 9, 0, 0).getTime();
-const licencia = (...fechas: string[]) => new LicenciaEntity(fechas.map((f) => new CategoriaEntity(f)));
+const licencia = (...fechas: string[]) => new LicenciaEntity({ categorias: fechas.map((f) => new CategoriaEntity(-1, 'B', '', '', f)) });
 
 describe('expired licence categories', () => {
   it.each([

@@ -66,5 +66,32 @@ export const tableroFr = {
   tableroServicioPublicoPasajero: 'Transport public de passagers',
   tableroNacional: 'National',
   tableroInternacional: 'International',
+
+  // Driving-licence tab
+  tableroSinLicencias: "Aucun permis de conduire n'est associé à votre compte.",
+  tableroNumeroPermis: 'Numéro du Permis de conduire',
+  tableroEstado: 'État',
+  tableroActivo: 'Actif',
+  tableroInactivo: 'Inactif',
+  tableroRestricciones: 'Restrictions',
+  tableroVerRestricciones: 'Voir Restrictions',
+  tableroSinRestricciones: 'Pas de restrictions',
+  tableroSaldoPuntos: 'SOLDE DE POINTS',
+  tableroVerPuntos: 'Voir points',
+  tableroCategoria: 'Catégorie',
+  tableroFechaDelivrance: 'Date de délivrance',
+  tableroFechaVencimiento: "Date d'expiration",
+  tableroIndefinido: 'Indéfini',
+  tableroSinDatosPuntos: 'Aucune donnée de points pour ce permis',
+
+  // Points detail
+  tableroPuntosTitulo: 'SOLDE DE POINTS',
+  tableroPuntosIntro: 'Connaître le détail des points retirés et restitués sur votre permis de conduire.',
+  tableroPuntosActivos: 'Points actifs',
+  tableroHistorico: 'Historique',
+  tableroPuntosRetirados: 'Points retirés',
+  tableroPuntosRestituidos: 'Points restitués',
+  tableroInfraccion: 'Infraction',
+  tableroVerInfraccion: "Voir l'infraction",
 };
 export type TableroTexts = typeof tableroFr;

@@ -1,5 +1,6 @@
 // Field kinds of the account's models that the codec's basic kinds do not cover.
 import { isoLocal } from '../../../../platform/fechas';
+import { FechaHoraIso } from '../../../../platform/iso_date';
 import { f, ModelReadError, parseIsoDate, type ElementRef, type FieldCodec } from '../model_codec';
 
 /** A list that a model built by the app may leave without a list: written as null then, read as empty. */
@@ -44,6 +45,26 @@ export function textoEstricto(): FieldCodec<string | null, string> {
       throw new ModelReadError(`${where}: expected a text, got a ${typeof v}`);
     },
     write: (v) => v ?? null,
+    key: (k) => make(k),
+  });
+  return make();
+}
+
+/** A date-time that keeps whether it was UTC or local, read from and written back to ISO-8601. */
+export function fechaHora(): FieldCodec<FechaHoraIso | null> {
+  const make = (jsonKey?: string): FieldCodec<FechaHoraIso | null> => ({
+    jsonKey,
+    empty: () => null,
+    read: (v, where) => {
+      if (v === undefined || v === null) return null;
+      if (typeof v !== 'string') throw new ModelReadError(`${where}: expected an ISO-8601 date-time, got a ${typeof v}`);
+      try {
+        return FechaHoraIso.leer(v);
+      } catch {
+        throw new ModelReadError(`${where}: expected an ISO-8601 date-time`);
+      }
+    },
+    write: (v) => (v ? v.escribir() : null),
     key: (k) => make(k),
   });
   return make();

@@ -1,0 +1,42 @@
+import type { DetallePuntosPersonaEntity, LicenciaEntity } from '../../domain/entities/licencia_entity';
+import { basicTextStyle } from '../utils/estilos';
+import { useAppLocalizations } from '../utils/localizations';
+import { PaginaWidget } from '../widgets/extras/pagina/pagina_widget';
+import { mostrarDialogoInformativo } from '../widgets/private_home/licencias/dialogo_informativo';
+import { ConversionesPuntosWidget } from '../widgets/private_home/puntos/conversiones_puntos_widget';
+import { PuntosActualesWidget } from '../widgets/private_home/puntos/puntos_actuales_widget';
+import { TimelineTilePuntosWidget } from '../widgets/private_home/puntos/timeline_tile_puntos_widget';
+import '../widgets/private_home/tablero.css';
+
+export interface DetallePuntosPageProps {
+  licencia: LicenciaEntity;
+  /** The licence's points colour. */
+  color: string;
+}
+
+/** One licence's balance and the timeline of its deductions and restorations, newest first; it asks nothing of the back end. */
+export function DetallePuntosPage({ licencia, color }: DetallePuntosPageProps) {
+  const t = useAppLocalizations();
+  const historial = licencia.detallePuntosPersona;
+  const _onTapInfoInfraccion = (d: DetallePuntosPersonaEntity) =>
+    mostrarDialogoInformativo(
+      t.tableroInfraccion,
+      <p style={{ ...basicTextStyle(400, 14), margin: 0 }} data-testid="dialogo-infraccion">
+        {d.descripcionInfraccion}
+      </p>,
+    );
+  return (
+    <PaginaWidget testId="detalle-puntos-page" barra={{ tono: 'blanca', titulo: t.tableroPuntosTitulo, atrasTestId: 'puntos-atras' }} disposicion="libre">
+      <div className="tablero-fondo">
+        <PuntosActualesWidget color={color} puntos={licencia.puntosPersona?.cantidadPuntosActivos ?? null} />
+        <ConversionesPuntosWidget />
+        <ol style={{ margin: 0, padding: 0 }} data-testid="timeline">
+          {historial.map((d, i) => (
+            <TimelineTilePuntosWidget key={i} isFirst={i === 0} isLast={i === historial.length - 1} detalle={d} onTap={() => _onTapInfoInfraccion(d)} />
+          ))}
+        </ol>
+      </div>
+    </PaginaWidget>
+  );
+}
+export default DetallePuntosPage;

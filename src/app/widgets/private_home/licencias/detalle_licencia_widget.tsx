@@ -1,0 +1,95 @@
+import type { LicenciaEntity } from '../../../../domain/entities/licencia_entity';
+import { abrirDetallePuntos } from '../../../utils/paginas';
+import { basicTextStyle, customDivider, errorColorTextStyle, inputTextStyle, successColorTextStyle, titleTextStyle } from '../../../utils/estilos';
+import { useAppLocalizations } from '../../../utils/localizations';
+import { FilaDinamicaWidget } from '../../extras/custom_widgets/filas';
+import { mostrarDialogoInformativo } from './dialogo_informativo';
+import { colorPuntos } from './puntos_licencia';
+import { SliderPuntosLicenciaWidget } from './slider_puntos_licencia_widget';
+
+const COLUMNAS = '3fr 2fr 3fr';
+
+/** A licence's state, restrictions, points and categories. */
+export function DetalleLicenciaWidget({ licencia }: { licencia: LicenciaEntity }) {
+  const t = useAppLocalizations();
+  const color = colorPuntos(licencia.puntosPersona);
+  const enlace = (texto: string) => <span className="tablero-enlace">{texto}</span>;
+
+  const _onTapRestricciones = () =>
+    mostrarDialogoInformativo(
+      t.tableroRestricciones,
+      <div data-testid="dialogo-restricciones">
+        <p style={{ ...titleTextStyle(600, 15), margin: '0 0 8px' }}>{licencia.numeroLicencia}</p>
+        {licencia.restricciones.length === 0 ? (
+          <p style={{ ...basicTextStyle(400, 14), margin: 0 }}>{t.tableroSinRestricciones}</p>
+        ) : (
+          <ul style={{ display: 'flex', flexWrap: 'wrap', gap: '4px 16px', margin: 0, paddingInlineStart: 18 }}>
+            {licencia.restricciones.map((r, i) => (
+              <li key={i} style={basicTextStyle(400, 14)}>
+                {r.nombreRestriccion}
+              </li>
+            ))}
+          </ul>
+        )}
+      </div>,
+    );
+  const _onTapCategoria = (codigo: string, nombre: string) =>
+    mostrarDialogoInformativo(
+      t.tableroCategoria,
+      <div data-testid="dialogo-categoria">
+        <p style={{ ...titleTextStyle(600, 15), margin: '0 0 8px' }}>{codigo}</p>
+        <p style={{ ...basicTextStyle(400, 14), margin: 0 }}>{nombre}</p>
+      </div>,
+    );
+  const _onTapVerPuntosLicencia = () => void abrirDetallePuntos({ licencia, color });
+
+  const fecha = (texto: string) => (texto === '' ? t.tableroIndefinido : texto);
+  return (
+    <div data-testid="detalle-licencia">
+      <div className="tablero-fila-detalle">
+        <span style={inputTextStyle(600, 14)}>{t.tableroEstado}</span>
+        <span style={licencia.activo ? successColorTextStyle(14) : { ...errorColorTextStyle(), fontSize: 14 }} data-testid="licencia-estado">
+          {(licencia.activo ? t.tableroActivo : t.tableroInactivo).toLocaleUpperCase(t.localeName)}
+        </span>
+      </div>
+      <FilaDinamicaWidget label={t.tableroRestricciones} trailing={enlace(t.tableroVerRestricciones)} onTap={_onTapRestricciones} />
+      <FilaDinamicaWidget label={t.tableroSaldoPuntos} trailing={enlace(t.tableroVerPuntos)} onTap={_onTapVerPuntosLicencia} />
+      {licencia.puntosPersona === null ? (
+        <p style={{ ...inputTextStyle(400, 14), margin: '8px 0' }} data-testid="licencia-sin-puntos">
+          {t.tableroSinDatosPuntos}
+        </p>
+      ) : (
+        <SliderPuntosLicenciaWidget valor={licencia.puntosPersona.cantidadPuntosActivos} color={color} etiqueta={t.tableroSaldoPuntos} />
+      )}
+      {customDivider()}
+      <div role="table" aria-label={t.tableroCategoria} data-testid="licencia-categorias" style={{ paddingTop: 8 }}>
+        <div role="row" style={{ display: 'grid', gridTemplateColumns: COLUMNAS, padding: '4px 0' }}>
+          <span role="columnheader" style={inputTextStyle(600, 14)}>
+            {t.tableroCategoria}
+          </span>
+          <span role="columnheader" style={inputTextStyle(600, 14)}>
+            {t.tableroFechaDelivrance}
+          </span>
+          <span role="columnheader" style={{ ...inputTextStyle(600, 14), textAlign: 'end' }}>
+            {t.tableroFechaVencimiento}
+          </span>
+        </div>
+        {licencia.categorias.map((c, i) => (
+          <div role="row" key={i} style={{ display: 'grid', gridTemplateColumns: COLUMNAS, padding: '4px 0', alignItems: 'center' }} data-testid="licencia-categoria">
+            <span role="cell">
+              <button type="button" className="tablero-enlace tablero-boton-texto" onClick={() => _onTapCategoria(c.codigoCategoria, c.nombreCategoria)}>
+                {c.codigoCategoria}
+              </button>
+            </span>
+            <span role="cell" style={basicTextStyle(400, 14)}>
+              {fecha(c.fechaExpedicion)}
+            </span>
+            <span role="cell" style={{ ...basicTextStyle(400, 14), textAlign: 'end' }}>
+              {fecha(c.fechaVencimiento)}
+            </span>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
