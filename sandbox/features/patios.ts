@@ -135,19 +135,17 @@ const BORDE: Rgb = [214, 208, 198];
 const PARQUE: Rgb = [205, 229, 196];
 const AGUA: Rgb = [170, 211, 223];
 
-/** One tile's colour at a pixel: a street grid shifted by design, with a park or water block. */
+/** One tile's colour at a pixel: one street grid for every tile, so streets meet across tiles, with parks or water by design. */
 function color(diseno: number, x: number, y: number): Rgb {
   const paso = 64;
-  const desfase = diseno * 16;
-  const enCalle = (v: number) => (v + desfase) % paso;
-  const cx = enCalle(x);
-  const cy = enCalle(y);
+  const cx = x % paso;
+  const cy = y % paso;
   if (cx < 6 || cy < 6) return CALLE;
   if (cx < 7 || cy < 7 || cx > paso - 2 || cy > paso - 2) return BORDE;
-  const bloque = Math.floor((x + desfase) / paso) + Math.floor((y + desfase) / paso) * 4;
+  const bloque = Math.floor(x / paso) + Math.floor(y / paso) * 4;
   if (diseno === 1 && bloque % 5 === 2) return PARQUE;
-  if (diseno === 3 && y > 200) return AGUA;
   if (diseno === 2 && bloque % 7 === 3) return PARQUE;
+  if (diseno === 3 && bloque === 13) return AGUA;
   return FONDO;
 }
 

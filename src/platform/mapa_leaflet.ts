@@ -6,7 +6,8 @@ import type { MapaDibujado, OpcionesMapa } from './mapa_teselas';
 /** Draws the map with Leaflet; gestures are Leaflet's own (drag, fling, pinch, double tap). */
 export function dibujarConLeaflet(contenedor: HTMLElement, o: OpcionesMapa): MapaDibujado {
   const centro = L.latLng(o.centro.latitud, o.centro.longitud);
-  const mapa = L.map(contenedor, { center: centro, zoom: o.zoom, attributionControl: false });
+  // Tiles show as they arrive: the fade-in reads the wall clock, which a frozen clock never moves.
+  const mapa = L.map(contenedor, { center: centro, zoom: o.zoom, attributionControl: false, fadeAnimation: false });
   L.control.attribution({ prefix: false }).addTo(mapa);
   L.tileLayer(o.plantilla, { attribution: escaparHtml(o.atribucion), maxZoom: 19 }).addTo(mapa);
   const lado = o.marcador.lado;

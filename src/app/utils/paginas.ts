@@ -107,5 +107,8 @@ export const SolicitarCitaPage = lazy(() => import('../pages/solicitar_cita_page
 export const CitasAgendadasPage = lazy(() => import('../pages/citas_agendadas_page'));
 export const AsistenteVirtualPage = lazy(() => import('../pages/asistente_virtual_page'));
 
+/** Where an impounded vehicle is held and what its release would cost, from the procedures' inquiries. */
+export const abrirConsultarVehiculoInmovilizado = () => abrir(() => import('../pages/consultar_vehiculo_inmovilizado_page'), {});
+
 /** The citizen's payment history, from the procedures' inquiries. */
 export const abrirHistorialPagos = () => abrir(() => import('../pages/historial_pagos_page'), {});

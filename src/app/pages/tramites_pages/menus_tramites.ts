@@ -6,7 +6,7 @@ import type { AppLocalizations } from '../../../l10n/generated/app_localizations
 import icPersona from '../../assets/icons/ic-persona.svg';
 import icConsultaVehiculo from '../../assets/icons/ic-consulta-vehiculo.svg';
 import icSearchSecundario from '../../assets/icons/ic-search-secundario.svg';
-import { abrirHistorialPagos, abrirSeguimientoTramites, abrirTramitePendiente } from '../../utils/paginas';
+import { abrirConsultarVehiculoInmovilizado, abrirHistorialPagos, abrirSeguimientoTramites, abrirTramitePendiente } from '../../utils/paginas';
 import { ListaTramiteItem } from './lista_tramites_page';
 
 type Clave = keyof AppLocalizations & `tramites${string}`;
@@ -55,7 +55,11 @@ export const TARJETAS_VEHICULOS: readonly TarjetaMenu[] = [
 export const TARJETAS_CONSULTAS: readonly TarjetaMenu[] = [
   { titulo: 'tramitesConsultarCartaGris', puede: rol('ROLE_CARTA_GRIS_CIUDADANO_C') },
   { titulo: 'tramitesConsultarTarjetaTransporte', puede: rol('ROLE_CONSULTA_TARJETA_OPERACION_C') },
-  { titulo: 'tramitesConsultarVehiculoInmovilizado', puede: (u) => u.tienePermisoVisualizarOpcionConsultarVehiculoInmovilizado },
+  {
+    titulo: 'tramitesConsultarVehiculoInmovilizado',
+    puede: (u) => u.tienePermisoVisualizarOpcionConsultarVehiculoInmovilizado,
+    abrir: () => void abrirConsultarVehiculoInmovilizado(),
+  },
   { titulo: 'tramitesReclamaciones', puede: (u) => u.tienePermisoVisualizarOpcionReclamaciones },
   { titulo: 'tramitesSeguimiento', puede: () => true, abrir: () => void abrirSeguimientoTramites() },
   { titulo: 'tramitesHistorialPagos', puede: rol('ROLE_CONSULTA_HISTORIAL_PAGOS_C'), abrir: () => void abrirHistorialPagos() },

@@ -10,6 +10,7 @@ import { perfilEn } from './perfil';
 import { tableroEn } from './tablero';
 import { multasEn } from './multas';
 import { pagoEn } from './pago';
+import { patiosEn } from './patios';
 
 const en: AppTexts = {
   ...shellEn,
@@ -23,5 +24,6 @@ const en: AppTexts = {
   ...tableroEn,
   ...multasEn,
   ...pagoEn,
+  ...patiosEn,
 };
 export default en;

@@ -10,6 +10,7 @@ import { perfilFr } from './perfil';
 import { tableroFr } from './tablero';
 import { multasFr } from './multas';
 import { pagoFr } from './pago';
+import { patiosFr } from './patios';
 
 const fr = {
   ...shellFr,
@@ -23,5 +24,6 @@ const fr = {
   ...tableroFr,
   ...multasFr,
   ...pagoFr,
+  ...patiosFr,
 };
 export default fr;

@@ -81,12 +81,12 @@ describe('the plate suggestions', () => {
     expect(await teclear(sugerir, [[0, 'KL-48']])).toEqual([[]]);
   });
 
-  it('an answer that comes after a newer search has started is dropped, whichever answers first', async () => {
+  it('one request at a time: a newer search waits for the answer on its way, which is then dropped', async () => {
     const respuestas = new Map([
       ['KL-48', diferido<string[]>()],
       ['KL-482', diferido<string[]>()],
     ]);
-    const { sugerir } = buscador((t) => respuestas.get(t)!.promesa);
+    const { sugerir, pedidos } = buscador((t) => respuestas.get(t)!.promesa);
     const vistas: (string[] | undefined)[] = [];
     const primera = sugerir('KL-48').then((r) => vistas.push(r));
     clock.advance(500);
@@ -94,11 +94,31 @@ describe('the plate suggestions', () => {
     const segunda = sugerir('KL-482').then((r) => vistas.push(r));
     clock.advance(500);
     await flush();
-    respuestas.get('KL-482')!.resolver(['KL-4821-AB']);
-    await segunda;
+    expect(pedidos).toEqual(['KL-48']);
     respuestas.get('KL-48')!.resolver(['KL-4821-AB', 'KL-4830-AC']);
     await primera;
-    expect(vistas).toEqual([['KL-4821-AB'], undefined]);
+    await flush();
+    expect(pedidos).toEqual(['KL-48', 'KL-482']);
+    respuestas.get('KL-482')!.resolver(['KL-4821-AB']);
+    await segunda;
+    expect(vistas).toEqual([undefined, ['KL-4821-AB']]);
+  });
+
+  it('a search superseded while it waits for the answer on its way is never sent', async () => {
+    const lenta = diferido<string[]>();
+    const { sugerir, pedidos } = buscador((t) => (t === 'KL-48' ? lenta.promesa : Promise.resolve([`${t}-1`])));
+    const primera = sugerir('KL-48');
+    clock.advance(500);
+    await flush();
+    const segunda = sugerir('KL-482');
+    clock.advance(500);
+    await flush();
+    const tercera = sugerir('KL-4821');
+    clock.advance(500);
+    await flush();
+    lenta.resolver(['KL-4830-AC']);
+    expect(await Promise.all([primera, segunda, tercera])).toEqual([undefined, undefined, ['KL-4821-1']]);
+    expect(pedidos).toEqual(['KL-48', 'KL-4821']);
   });
 
   it('deleting back to three characters empties the list without asking', async () => {

@@ -41,21 +41,23 @@ export const MINIMO_CARACTERES_PLACA = 4;
 
 /**
  * The plate suggestions of a typed text, asked for once the typing pauses (the shared debounce)
- * and from the fourth character on, upper-cased and trimmed. A call that a newer one supersedes,
- * during its wait or while its answer is on its way, gives undefined: the newer one decides what
- * is shown. A failure of the search gives no suggestion.
+ * and from the fourth character on, upper-cased and trimmed. One request at a time: a search
+ * whose pause ends while another's request is on its way waits for that answer, then goes only if
+ * no newer search came meanwhile. A call that a newer one supersedes, during its wait or while its
+ * answer is on its way, gives undefined: the newer one decides what is shown. A failure of the
+ * search gives no suggestion.
  */
 export function crearBuscadorPlacas(buscar: (texto: string) => Promise<string[]>): (texto: string) => Promise<string[] | undefined> {
   let ultima = 0;
+  let enCurso: Promise<unknown> = Promise.resolve();
   const _buscar = async (texto: string): Promise<string[] | undefined> => {
     const propia = ++ultima;
     if (texto.length < MINIMO_CARACTERES_PLACA) return [];
-    let placas: string[];
-    try {
-      placas = await buscar(texto.toUpperCase().trim());
-    } catch {
-      placas = [];
-    }
+    await enCurso;
+    if (propia !== ultima) return undefined;
+    const peticion = buscar(texto.toUpperCase().trim()).catch((): string[] => []);
+    enCurso = peticion;
+    const placas = await peticion;
     return propia === ultima ? placas : undefined;
   };
   const enPausa = debounce(_buscar);
