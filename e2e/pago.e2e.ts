@@ -15,7 +15,7 @@ async function abrirPago(page: Page, { lang = 'fr', origen = 'comparendos', usua
   await openKit(page, { lang, ...(usuario ? { usuario } : {}) }, 'pago.html');
   const kit = page.getByTestId('pago-kit');
   if (origen === 'comparendos') {
-    await expect(page.getByTestId('impayees').getByRole('listitem').first()).toBeVisible();
+    await expect(page.getByTestId('impayees').getByRole('listitem')).toHaveCount(4);
     await kit.getByRole('button', { name: lang === 'fr' ? 'Payer les amendes' : 'Pay the fines' }).click();
   } else {
     await kit.getByRole('button', { name: lang === 'fr' ? 'Payer la procédure' : 'Pay the procedure' }).click();
@@ -62,7 +62,15 @@ test.describe('the payment page', () => {
     const pagina = await abrirPago(page, { origen: 'tramites' });
     await expect(pagina.getByTestId('items-detalle-pago')).toContainText('Procédure de paiement Duplicata du permis');
     await expect(pagina.getByTestId('items-detalle-pago')).toContainText('LQ-2026-T00077');
+    await metodo(page, 1).getByRole('button').click();
     await pagina.locator('.pago-botones ion-button').first().click();
+    await expect(page.getByTestId('pago-page')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Payer la procédure' }).click();
+    await expect(page.getByTestId('pago-vista')).toBeVisible();
+    await expect(pagar(page)).toHaveAttribute('disabled');
+    // The system back leaves the same way: the next payment starts afresh too.
+    await metodo(page, 1).getByRole('button').click();
+    await page.goBack();
     await expect(page.getByTestId('pago-page')).toHaveCount(0);
     await page.getByRole('button', { name: 'Payer la procédure' }).click();
     await expect(page.getByTestId('pago-vista')).toBeVisible();
@@ -153,5 +161,199 @@ test.describe('the payment page', () => {
     await page.getByRole('button', { name: 'Payer les amendes' }).click();
     await expect(page.locator('ion-toast')).toContainText('Le règlement que vous souhaitez payer est en retard');
     await expect(page.getByTestId('pago-page')).toHaveCount(0);
+  });
+});
+
+const marco = (page: Page) => page.frameLocator('[data-testid=marco-web] iframe');
+const impagas = (page: Page) => page.getByTestId('impayees').getByRole('listitem');
+
+test.describe('the Orange Money checkout', () => {
+  for (const { lang, titulo, volver } of [
+    { lang: 'fr', titulo: 'Ton opération a été approuvée', volver: 'REVENIR AU DÉBUT' },
+    { lang: 'en', titulo: 'Your operation has been approved', volver: 'RETURN TO THE BEGINNING' },
+  ]) {
+    test(`in ${lang}: paid in the frame, approved by the back end's status; the return reloads the unpaid list without the paid fines`, async ({ page }) => {
+      await abrirPago(page, { lang });
+      await metodo(page, 1).getByRole('button').click();
+      await pagar(page).click();
+      await expect(marco(page).getByRole('heading', { name: 'Orange Money' })).toBeVisible();
+      await expect(page.getByTestId('marco-web')).toHaveAttribute('data-progreso', '100');
+      await esperarTransiciones(page);
+      await shot(page, `orange-checkout-${lang}`);
+      await marco(page).getByRole('button', { name: 'Payer' }).click();
+      const resultado = page.getByTestId('transaccion-pago');
+      await expect(resultado).toHaveAttribute('data-codigo', '1');
+      await expect(resultado.getByRole('heading')).toHaveText(titulo);
+      await expect(page.getByTestId('marco-web')).toHaveCount(0);
+      await esperarTransiciones(page);
+      await shot(page, `orange-aprobado-${lang}`);
+      await expectAccessible(page);
+      await resultado.locator('ion-button', { hasText: volver }).click();
+      await expect(page.getByTestId('pago-page')).toHaveCount(0);
+      // The two paid fines are gone from the list fetched again.
+      await expect(impagas(page)).toHaveText(['CT-2026-000103', 'CT-2026-000104']);
+      const peticiones = (await sandboxRequests(page)).map((r) => r.path);
+      expect(peticiones.filter((p) => p === '/api/multas/findMultasUsuario')).toHaveLength(2);
+      // The return page itself was never shown nor asked for twice.
+      expect(peticiones.filter((p) => p === '/api/metodoPago/consultaEstadoOrange')).toHaveLength(1);
+    });
+  }
+
+  test('cancelled in the frame: cancelled, and the payment may start again', async ({ page }) => {
+    await abrirPago(page);
+    await metodo(page, 1).getByRole('button').click();
+    await pagar(page).click();
+    await marco(page).getByRole('button', { name: 'Annuler' }).click();
+    await expect(page.getByTestId('transaccion-pago')).toHaveAttribute('data-codigo', '3');
+    await expect(page.getByTestId('transaccion-pago').getByRole('heading')).toHaveText('Ton opération a été annulée');
+  });
+
+  test('paid, but the return says "CANCEL": the back end\'s status decides, approved', async ({ page }) => {
+    await interruptor(page, { orangeRetorno: 'CANCEL' });
+    await abrirPago(page);
+    await metodo(page, 1).getByRole('button').click();
+    await pagar(page).click();
+    await marco(page).getByRole('button', { name: 'Payer' }).click();
+    await expect(page.getByTestId('transaccion-pago')).toHaveAttribute('data-codigo', '1');
+  });
+
+  test('not confirmed yet: pending, and "VÉRIFIER À NOUVEAU" asks again for the same transaction', async ({ page }) => {
+    await interruptor(page, { orange: 'PENDING' });
+    await abrirPago(page);
+    await metodo(page, 1).getByRole('button').click();
+    await pagar(page).click();
+    await marco(page).getByRole('button', { name: 'Payer' }).click();
+    const resultado = page.getByTestId('transaccion-pago');
+    await expect(resultado).toHaveAttribute('data-codigo', '97');
+    await expect(resultado.getByRole('heading')).toHaveText('Ton paiement est en attente');
+    await expect(resultado).toContainText("Le paiement n'est pas encore confirmé.");
+    await esperarTransiciones(page);
+    await shot(page, 'orange-pendiente');
+    await expectAccessible(page);
+    await interruptor(page, { orange: null });
+    await resultado.locator('ion-button', { hasText: 'VÉRIFIER À NOUVEAU' }).click();
+    await expect(resultado).toHaveAttribute('data-codigo', '1');
+    const peticiones = (await sandboxRequests(page)).map((r) => r.path);
+    expect(peticiones.filter((p) => p === '/api/metodoPago/pagarOrange')).toHaveLength(1);
+    expect(peticiones.filter((p) => p === '/api/metodoPago/consultaEstadoOrange')).toHaveLength(2);
+  });
+
+  test('the status query lost on the way: the error panel, whose refresh asks again without a new start', async ({ page }) => {
+    await abrirPago(page);
+    await metodo(page, 1).getByRole('button').click();
+    await pagar(page).click();
+    await expect(marco(page).getByRole('button', { name: 'Payer' })).toBeVisible();
+    await page.route('**/api/metodoPago/consultaEstadoOrange', (route) => route.abort('internetdisconnected'));
+    await marco(page).getByRole('button', { name: 'Payer' }).click();
+    await expect(page.getByTestId('error-embebido')).toBeVisible();
+    await esperarTransiciones(page);
+    await shot(page, 'orange-sin-red');
+    await page.unroute('**/api/metodoPago/consultaEstadoOrange');
+    await page.getByTestId('error-embebido').locator('ion-button').click();
+    await expect(page.getByTestId('transaccion-pago')).toHaveAttribute('data-codigo', '1');
+    expect((await sandboxRequests(page)).filter((r) => r.path === '/api/metodoPago/pagarOrange')).toHaveLength(1);
+  });
+});
+
+async function pagarConTarjeta(page: Page, lang = 'fr') {
+  await abrirPago(page, { lang });
+  await metodo(page, 4).locator('.custom-expansion-tile__cabecera').click();
+  const panel = metodo(page, 4);
+  await panel.locator('input[type=tel]').fill('0712345678');
+  await panel.locator('input[type=text]').fill('Aminata Diallo');
+  await panel.locator('input[type=email]').fill('aminata@exemple.kl');
+  await pagar(page).click();
+  await expect(marco(page).getByRole('heading', { name: 'Paiement par carte' })).toBeVisible();
+}
+
+test.describe('the card checkout', () => {
+  test('the signed form reaches the gateway; accepted, 98 with the e-mail the confirmation goes to', async ({ page }) => {
+    await pagarConTarjeta(page);
+    await expect(marco(page).locator('#payeur')).toHaveText('Aminata Diallo · aminata@exemple.kl');
+    await esperarTransiciones(page);
+    await shot(page, 'tarjeta-pasarela');
+    await marco(page).getByRole('button', { name: 'Accepter' }).click();
+    const resultado = page.getByTestId('transaccion-pago');
+    await expect(resultado).toHaveAttribute('data-codigo', '98');
+    await expect(resultado.getByRole('heading')).toHaveText('Votre demande a été approuvée');
+    await expect(resultado).toContainText('aminata@exemple.kl');
+    await esperarTransiciones(page);
+    await shot(page, 'tarjeta-aprobada');
+    await expectAccessible(page);
+  });
+
+  test('declined: 99', async ({ page }) => {
+    await pagarConTarjeta(page, 'en');
+    await marco(page).getByRole('button', { name: 'Refuser' }).click();
+    await expect(page.getByTestId('transaccion-pago')).toHaveAttribute('data-codigo', '99');
+    await expect(page.getByTestId('transaccion-pago').getByRole('heading')).toHaveText('Your request has been rejected');
+  });
+
+  for (const { retorno, mensaje } of [
+    { retorno: 'abc', mensaje: 'Il y a eu une erreur dans la demande de paiement.' },
+    { retorno: 'sinId', mensaje: 'Il y a eu une erreur dans la demande de paiement.' },
+    { retorno: 'ajeno', mensaje: "Pour le moment, il n'est pas possible d'accéder au mode de paiement choisi." },
+  ]) {
+    test(`a return with ${retorno}: no result is trusted, the payment ends in an error`, async ({ page }) => {
+      await interruptor(page, { tarjetaRetorno: retorno });
+      await pagarConTarjeta(page);
+      await marco(page).getByRole('button', { name: 'Accepter' }).click();
+      await expect(page.locator('ion-toast')).toContainText(mensaje);
+      await expect(page.getByTestId('pago-page')).toHaveCount(0);
+      const consultas = (await sandboxRequests(page)).filter((r) => r.path.startsWith('/api/ecobank/getDataRespuestaPagoTarjetaCyberSource'));
+      expect(consultas).toHaveLength(retorno === 'ajeno' ? 1 : 0);
+    });
+  }
+
+  test('a look-alike return starts nothing: the frame stays and no result is asked for', async ({ page }) => {
+    await interruptor(page, { tarjetaRetorno: 'parecida' });
+    await pagarConTarjeta(page);
+    await marco(page).getByRole('button', { name: 'Accepter' }).click();
+    await expect(page.getByTestId('marco-web')).toHaveAttribute('data-progreso', '100');
+    await expect(marco(page).locator('body')).toBeEmpty();
+    await expect(page.getByTestId('marco-web')).toBeVisible();
+    expect((await sandboxRequests(page)).filter((r) => r.path.startsWith('/api/ecobank/getDataRespuestaPagoTarjetaCyberSource'))).toHaveLength(0);
+  });
+});
+
+test.describe('the methods driven through the back end', () => {
+  for (const { moov, codigo, titulo } of [
+    { moov: 0, codigo: '0', titulo: 'Votre demande a été reçue avec succès' },
+    { moov: 12, codigo: '12', titulo: 'Ton opération a été rejetée' },
+  ]) {
+    test(`Moov Money answering ${moov}: outcome ${codigo}`, async ({ page }) => {
+      await interruptor(page, { moov });
+      await abrirPago(page);
+      await metodo(page, 6).getByRole('radio').check();
+      await metodo(page, 6).locator('input[type=tel]').fill('0798765432');
+      await pagar(page).click();
+      const resultado = page.getByTestId('transaccion-pago');
+      await expect(resultado).toHaveAttribute('data-codigo', codigo);
+      await expect(resultado.getByRole('heading')).toHaveText(titulo);
+    });
+  }
+
+  test('the Ecobank QR: its picture, saved as QrPago.png then QrPago(1).png', async ({ page }) => {
+    await interruptor(page, { qr: 'prefijo' });
+    await abrirPago(page);
+    await metodo(page, 5).locator('.custom-expansion-tile__cabecera').click();
+    await metodo(page, 5).locator('input[type=tel]').fill('0712345678');
+    await metodo(page, 5).locator('input[type=text]').fill('Aminata Diallo');
+    await metodo(page, 5).locator('input[type=email]').fill('aminata@exemple.kl');
+    await pagar(page).click();
+    const resultado = page.getByTestId('transaccion-pago');
+    await expect(resultado).toHaveAttribute('data-codigo', '5');
+    await expect(resultado.getByTestId('qr-pago')).toBeVisible();
+    await esperarTransiciones(page);
+    await shot(page, 'qr');
+    await expectAccessible(page);
+    for (const nombre of ['QrPago.png', 'QrPago(1).png']) {
+      const descarga = page.waitForEvent('download');
+      const abierta = page.waitForEvent('popup');
+      await resultado.getByRole('button', { name: 'télécharger le code QR' }).click();
+      expect((await descarga).suggestedFilename()).toBe(nombre);
+      await (await abierta).close();
+    }
+    await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 });

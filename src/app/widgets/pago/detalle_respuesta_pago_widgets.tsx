@@ -115,7 +115,8 @@ export function DetalleRespuestaPagoEcobankCC({ nombre, respuesta }: { nombre: s
   const t = useAppLocalizations();
   const aceptado = respuesta?.decision === 'ACCEPT';
   const monto = respuesta ? `${respuesta.reqAmount} ${respuesta.reqCurrency}` : '';
-  const fecha = respuesta ? Util.transformarFecha(respuesta.signedDateTime, t.pagoPatronFechaTarjeta, t.localeName) : '';
+  // A day's abbreviation that ends with its own dot ("sam.") takes no second one.
+  const fecha = respuesta ? Util.transformarFecha(respuesta.signedDateTime, t.pagoPatronFechaTarjeta, t.localeName).replace('..', '.') : '';
   const numero = respuesta?.numeroLiquidacion ?? '';
   return (
     <TarjetaResultado nombre={nombre}>
