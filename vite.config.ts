@@ -72,7 +72,8 @@ export default defineConfig({
         globPatterns: ['**/*.{html,js,css,svg,woff2}'],
         globIgnores: ['**/.env*'],
         navigateFallback: 'index.html',
-        navigateFallbackDenylist: [/^\/(api|olvin|docs|__sandbox)(\/|$)/, /^\/assets\//],
+        // The checkouts' return page and the sandbox's provider pages load in the payment frame: never the app.
+        navigateFallbackDenylist: [/^\/(api|olvin|docs|__sandbox|pasarela)(\/|$)/, /^\/respuesta-pago/, /^\/assets\//],
         cleanupOutdatedCaches: true,
         importScripts: ['sw-configuracion.js'],
         clientsClaim: true,
