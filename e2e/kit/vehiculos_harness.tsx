@@ -85,7 +85,7 @@ const renderRoot = () => (
 );
 
 async function iniciarSesion(): Promise<void> {
-  const login = scope.get(LoginBloc);
+  const login = await scope.obtener(LoginBloc);
   const { username, password } = SEED_USERS.ciudadano;
   await login.add(new LoginAutenticarEvent(username, password));
   if (!(login.state instanceof LoginAutenticadoState)) throw new Error('The kit page could not sign in');

@@ -23,6 +23,8 @@ import { iniciarSesionAutomatica, leerCredencialesRecordadas, type FalloInicioAu
 import { PantallaInicio } from './widgets/inicio/pantalla_inicio';
 import { ModalHost } from './widgets/extras/modales/modal_host';
 import { setupUiKit } from './theme/ionic';
+import { StartupErrorPage } from './pages/startup_error_page';
+import { errorParaInforme } from '../domain/entities/exceptions/error_para_informe';
 
 // The UI kit is set up as the app's code arrives, before any of its components is drawn.
 setupUiKit();
@@ -47,6 +49,33 @@ export function NALOTirelApp(props: NALOTirelAppProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
+  const [registros, setRegistros] = useState<'cargando' | 'listos' | 'fallo'>(() => 'cargando');
+  useEffect(() => {
+    let vivo = true;
+    scope.cargar().then(
+      () => vivo && setRegistros('listos'),
+      (error: unknown) => {
+        console.error('Start-up failed', errorParaInforme(error));
+        if (vivo) setRegistros('fallo');
+      },
+    );
+    return () => {
+      vivo = false;
+    };
+  }, [scope]);
+  if (registros === 'fallo') return <StartupErrorPage />;
+  if (registros === 'cargando') {
+    return (
+      <LocalizationsProvider texts={props.texts}>
+        <PantallaInicio />
+      </LocalizationsProvider>
+    );
+  }
+  return <Raiz scope={scope} texts={props.texts} />;
+}
+
+/** The root once the registrations it starts with have loaded. */
+function Raiz({ scope, texts }: { scope: AppScope; texts: AppLocalizations }) {
   const timers = useMemo(
     () =>
       new NALOTirelAppTimers({
@@ -74,7 +103,7 @@ export function NALOTirelApp(props: NALOTirelAppProps) {
 
   return (
     <ScopeProvider scope={scope}>
-      <LocaleBuilder scope={scope} timers={timers} initialTexts={props.texts} />
+      <LocaleBuilder scope={scope} timers={timers} initialTexts={texts} />
     </ScopeProvider>
   );
 }

@@ -2,10 +2,9 @@
 // flows open on the device.
 import { LoginBloc } from '../bloc/login/login_bloc';
 import { LoginAutenticadoState } from '../bloc/login/login_state';
-import { LogoutBloc } from '../bloc/logout/logout_bloc';
+import { LogoutBloc, LogoutBlocDelFlujo } from '../bloc/logout/logout_bloc';
 import { LogoutCerrarSesionEvent } from '../bloc/logout/logout_event';
 import type { AppScope } from '../scope/app_scope';
-import { LogoutBlocDelFlujo } from '../scope/registros/registrar_sesion';
 
 /**
  * Ends the session that a flow left on the device (the service account's, or the one an accepted

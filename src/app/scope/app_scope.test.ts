@@ -12,15 +12,17 @@ interface Saludo {
 const Saludo = new ProviderKey<Saludo>('Saludo');
 
 describe('AppScope', () => {
-  it('refuses a second registration of a key, also across the features of the app', () => {
+  it('refuses a second registration of a key, also across the features of the app', async () => {
     const scope = new AppScope().register(Saludo, () => ({ hola: async (n) => n }));
     expect(() => scope.register(Saludo, () => ({ hola: async (n) => n }))).toThrow('Saludo is registered twice');
     const app = createAppScope({ localizacionRepository: new LocalizacionRepositoryImpl(), locale: { languageCode: 'fr' } });
+    await app.cargar();
     expect(() => app.register(CuentaUsuarioBloc, () => null as never)).toThrow('CuentaUsuarioBloc is registered twice');
   });
 
-  it('keeps one shared instance, and makes a new private one each time from the same factory', () => {
+  it('keeps one shared instance, and makes a new private one each time from the same factory', async () => {
     const app = createAppScope({ localizacionRepository: new LocalizacionRepositoryImpl(), locale: { languageCode: 'fr' } });
+    await app.cargar(CuentaUsuarioBloc);
     const compartido = app.get(CuentaUsuarioBloc);
     expect(app.get(CuentaUsuarioBloc)).toBe(compartido);
     const privado = app.make(CuentaUsuarioBloc);
@@ -28,6 +30,65 @@ describe('AppScope', () => {
     expect(privado).not.toBe(compartido);
     expect(app.make(CuentaUsuarioBloc)).not.toBe(privado);
     expect(app.get(CuentaUsuarioBloc)).toBe(compartido);
+  });
+});
+
+describe('registration modules', () => {
+  const Otro = new ProviderKey<{ n: number }>('Otro');
+  const conModulo = (fallos = 0) => {
+    const cargas = { n: 0 };
+    const scope = new AppScope().register(Otro, () => ({ n: 1 })).registrarModulo(
+      async () => {
+        cargas.n++;
+        if (cargas.n <= fallos) throw new TypeError('Failed to fetch dynamically imported module');
+        return { saludo: 'hola' };
+      },
+      (m, s) => s.register(Saludo, () => ({ hola: async (n) => `${m.saludo} ${n}` })),
+    );
+    return { scope, cargas };
+  };
+
+  it('loads a module only when a key it provides is first asked for, once, whoever asks', async () => {
+    const { scope, cargas } = conModulo();
+    await scope.cargar(Otro);
+    expect(cargas.n).toBe(0);
+    expect(scope.has(Saludo)).toBe(false);
+    expect(() => scope.get(Saludo)).toThrow('Saludo is asked for before its registration module has loaded');
+    const [a, b] = await Promise.all([scope.obtener(Saludo), scope.obtener(Saludo), scope.cargar()]);
+    expect(cargas.n).toBe(1);
+    expect(a).toBe(b);
+    expect(await a.hola('Awa')).toBe('hola Awa');
+    await scope.cargar(Saludo);
+    expect(cargas.n).toBe(1);
+  });
+
+  it('fails the wait whose load failed and loads again at the next one', async () => {
+    const { scope, cargas } = conModulo(1);
+    await expect(scope.cargar(Saludo)).rejects.toThrow('Failed to fetch');
+    expect(scope.has(Saludo)).toBe(false);
+    await expect(scope.obtener(Saludo)).resolves.toBeDefined();
+    expect(cargas.n).toBe(2);
+  });
+
+  it('loads alone a module that names the key asked for, and every other module for a key no module names', async () => {
+    const cargados: string[] = [];
+    const modulo = (nombre: string, registrar: (s: AppScope) => void) => [async () => void cargados.push(nombre), (_m: void, s: AppScope) => registrar(s)] as const;
+    const scope = new AppScope()
+      .registrarModulo(...modulo('saludo', (s) => s.register(Saludo, () => ({ hola: async (n) => n }))), [Saludo])
+      .registrarModulo(...modulo('otro', (s) => s.register(Otro, () => ({ n: 2 }))))
+      .registrarModulo(...modulo('resto', () => {}));
+    await scope.cargar(Saludo);
+    expect(cargados).toEqual(['saludo']);
+    expect(scope.has(Otro)).toBe(false);
+    await scope.cargar(Otro);
+    expect(cargados.sort()).toEqual(['otro', 'resto', 'saludo']);
+  });
+
+  it('rejects a key that no module provides, once every module has loaded', async () => {
+    const { scope } = conModulo();
+    const Nadie = new ProviderKey<object>('Nadie');
+    await expect(scope.cargar(Nadie)).rejects.toThrow('Nothing is provided for Nadie');
+    expect(() => scope.get(Nadie)).toThrow('Nothing is provided for Nadie');
   });
 });
 

@@ -1,7 +1,11 @@
-import { render, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { render, screen, waitFor } from '@testing-library/react';
+import { Suspense } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import { Bloc } from '../bloc/bloc';
-import { useBlocListener } from './scope_context';
+import { Navegacion } from '../utils/navegacion';
+import { ModalBuilder } from '../widgets/extras/modales/modal_builder';
+import { AppScope } from './app_scope';
+import { ScopeProvider, useBloc, useBlocListener, useBlocState, usePrivateBloc } from './scope_context';
 
 class Emitir {
   constructor(readonly estado: string) {}
@@ -46,5 +50,53 @@ describe("the listener's reset after a consumed state", () => {
     await waitFor(() => expect(vistos).toEqual(['cargando', 'hecho', 'inicial', 'fallo', 'inicial']));
     expect(otro).toEqual(vistos);
   });
+});
 
+describe('screens over a registration module not loaded yet', () => {
+  function Vista() {
+    const compartida = useBlocState(useBloc(Maquina));
+    const propia = usePrivateBloc(Maquina);
+    return <p>{`${compartida}/${propia.state}`}</p>;
+  }
+  const montar = (scope: AppScope) =>
+    render(
+      <ScopeProvider scope={scope}>
+        <Suspense fallback={<p>cargando</p>}>
+          <Vista />
+        </Suspense>
+      </ScopeProvider>,
+    );
+
+  it('show their loading state until the module has loaded, then draw with its state machines', async () => {
+    let soltar!: () => void;
+    const llegada = new Promise<void>((r) => (soltar = r));
+    const scope = new AppScope().registrarModulo(
+      () => llegada,
+      (_m, s) => s.register(Maquina, () => new Maquina()),
+    );
+    montar(scope);
+    expect(screen.getByText('cargando')).toBeTruthy();
+    soltar();
+    expect(await screen.findByText('inicial/inicial')).toBeTruthy();
+  });
+
+  it('tell a module that could not be fetched with the no-connection page, whose action loads it again', async () => {
+    let intentos = 0;
+    const scope = new AppScope().registrarModulo(
+      async () => {
+        if (++intentos === 1) throw new TypeError('Failed to fetch dynamically imported module');
+      },
+      (_m, s) => s.register(Maquina, () => new Maquina()),
+    );
+    const fallo = vi.spyOn(ModalBuilder, 'fallo').mockImplementation(() => {});
+    vi.spyOn(Navegacion, 'pop').mockResolvedValue();
+    montar(scope);
+    await waitFor(() => expect(fallo).toHaveBeenCalledTimes(1));
+    expect(fallo.mock.calls[0][0]).toBe('sinConexion');
+    expect(screen.getByText('cargando')).toBeTruthy();
+    fallo.mock.calls[0][1]!();
+    expect(await screen.findByText('inicial/inicial')).toBeTruthy();
+    expect(intentos).toBe(2);
+    vi.restoreAllMocks();
+  });
 });

@@ -1,6 +1,8 @@
 import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { Bloc } from '../bloc/bloc';
+import { Navegacion } from '../utils/navegacion';
 import { siguienteFrame } from '../utils/siguiente_frame';
+import { ModalBuilder } from '../widgets/extras/modales/modal_builder';
 import type { AppScope, ScopeKey } from './app_scope';
 
 const ScopeContext = createContext<AppScope | null>(null);
@@ -15,9 +17,53 @@ export function useScope(): AppScope {
   return scope;
 }
 
+const esperas = new WeakMap<AppScope, Map<ScopeKey<unknown>, Promise<void>>>();
+
+/**
+ * The wait of a screen for the scope's registration modules. It never fails: a module that
+ * cannot be fetched shows the no-connection page, whose action tries again, while the screen keeps
+ * its loading state.
+ */
+function esperaDe(scope: AppScope, key: ScopeKey<unknown>): Promise<void> {
+  let delScope = esperas.get(scope);
+  if (!delScope) esperas.set(scope, (delScope = new Map()));
+  let espera = delScope.get(key);
+  if (!espera) {
+    const tabla = delScope;
+    espera = new Promise<void>((resolve) => {
+      const intentar = () =>
+        void scope.cargar(key).then(
+          () => {
+            tabla.delete(key);
+            resolve();
+          },
+          () =>
+            ModalBuilder.fallo('sinConexion', () => {
+              void Navegacion.pop();
+              intentar();
+            }),
+        );
+      intentar();
+    });
+    delScope.set(key, espera);
+  }
+  return espera;
+}
+
+/**
+ * The scope, once `key` is provided: until its registration module has loaded, the screen
+ * suspends (the nearest `Suspense` shows its fallback).
+ */
+function useScopeCon(key: ScopeKey<unknown>): AppScope {
+  const scope = useScope();
+  // Suspense's own signal: the screen is drawn again once the promise has settled.
+  if (!scope.has(key)) throw esperaDe(scope, key);
+  return scope;
+}
+
 /** A repository or shared state machine of the root, by its key or class. */
 export function useProvided<T>(key: ScopeKey<T>): T {
-  return useScope().get(key);
+  return useScopeCon(key).get(key);
 }
 
 export const useBloc = useProvided;
@@ -69,7 +115,7 @@ export function useBlocListener<E extends object, S>(
  * when the screen is first shown and closed with it.
  */
 export function usePrivateBloc<B extends Bloc<any, any>>(key: ScopeKey<B>): B {
-  const scope = useScope();
+  const scope = useScopeCon(key);
   const ref = useRef<B | null>(null);
   ref.current ??= scope.make(key);
   const bloc = ref.current;

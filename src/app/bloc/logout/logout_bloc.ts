@@ -1,3 +1,4 @@
+import { ProviderKey } from '../../../domain/repositories/provider_key';
 import type { UsuarioRepository } from '../../../domain/repositories/usuario_repository';
 import { LogoutUseCase } from '../../../domain/usecases/logout_usecase';
 import { PushNotificationsService } from '../../utils/notificaciones';
@@ -53,3 +54,10 @@ export class LogoutBloc extends Bloc<LogoutEvent, LogoutState> {
     emit(new LogoutSesionCerradaState());
   }
 }
+
+/**
+ * The log-out of an account flow's own session (registration, activation, recovery): the
+ * citizen's remembered credentials and records stay, and the device's push registration is not
+ * the flow's business.
+ */
+export const LogoutBlocDelFlujo = new ProviderKey<LogoutBloc>('LogoutBlocDelFlujo');

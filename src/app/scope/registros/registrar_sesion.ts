@@ -8,17 +8,9 @@ import { credencialesCuentaServicioDeLaCompilacion } from '../../../data/utils/c
 import { SesionExpirada } from '../../../domain/usecases/sesion_expirada';
 import { LoginBloc } from '../../bloc/login/login_bloc';
 import { SesionExpiradaEvent } from '../../bloc/login/login_event';
-import { LogoutBloc } from '../../bloc/logout/logout_bloc';
-import { ProviderKey } from '../../../domain/repositories/provider_key';
+import { LogoutBloc, LogoutBlocDelFlujo } from '../../bloc/logout/logout_bloc';
 import type { AppScope } from '../app_scope';
 import { repositorioApi } from './repositorio_api';
-
-/**
- * The log-out of an account flow's own session (registration, activation, recovery): the
- * citizen's remembered credentials and records stay, and the device's push registration is not
- * the flow's business.
- */
-export const LogoutBlocDelFlujo = new ProviderKey<LogoutBloc>('LogoutBlocDelFlujo');
 
 export function registrarSesion(scope: AppScope): void {
   scope.register(UsuarioRepository, () =>
