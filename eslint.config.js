@@ -63,10 +63,12 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': layer(['**/app/**', '**/sandbox/**', 'react', '@ionic/*']) },
   },
   {
-    // Only the features' registration modules build the data layer's implementations.
+    // Only the features' registration modules build the data layer's implementations, and they
+    // are reached only through the registry's lazy `registrarModulo` (src/app/app_providers.ts):
+    // a static import would bring their state machines back to the start-up chunk.
     files: ['src/app/**/*.{ts,tsx}'],
     ignores: ['src/app/scope/registros/**', 'src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': layer(['**/data/**', '**/sandbox/**', '**/test/**', 'msw', 'msw/*']) },
+    rules: { 'no-restricted-imports': layer(['**/data/**', '**/sandbox/**', '**/test/**', 'msw', 'msw/*', '**/scope/registros/**']) },
   },
   {
     // Colours come from the theme's variables and `Colores`, so that one place sets each tone.
@@ -80,7 +82,7 @@ export default tseslint.config(
     files: ['src/app/widgets/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': layer(['**/data/**', '**/sandbox/**', '**/test/**', 'msw', 'msw/*', '**/pages/**']),
+      'no-restricted-imports': layer(['**/data/**', '**/sandbox/**', '**/test/**', 'msw', 'msw/*', '**/pages/**', '**/scope/registros/**']),
       'no-restricted-syntax': ['error', pagesImport],
     },
   },

@@ -41,12 +41,12 @@ export function startPath(manifest, always, alternatives, sizeOf) {
 /**
  * The start path of a signed-out start: index.html's entry, the app's code that src/main.tsx
  * requests at the first start-up step, the storage plugin's browser side (loaded at the first
- * read of the device's storage), the registration modules of the scope that the root waits for,
+ * read of the device's storage), the first screen's registration modules (src/app/app_providers.ts),
  * and the text table of the start-up language. A module
  * that the path comes to request before the first screen is listed here, or the end-to-end check
  * of the start (e2e/tamano_arranque.e2e.ts) fails.
  */
-const REGISTROS = ['inicio', 'tipos', 'sesion', 'cuenta', 'alertas', 'vehiculos', 'licencias', 'titulos_digitales', 'comparendos', 'tramites', 'citas', 'asistente'].map(
+const REGISTROS = ['inicio', 'tipos', 'sesion', 'alertas', 'citas', 'asistente'].map(
   (f) => `src/app/scope/registros/registrar_${f}.ts`,
 );
 export const ARRANQUE = {

@@ -54,9 +54,10 @@ export class NALOTirelAppController {
 
   /** Before leaving unsaved profile changes: asks, and on "OUI" has the profile restored when asked to. */
   static modalConfirmarDescartarCambiosPerfil(scope: AppScope, accion: (salir: boolean) => void, reiniciarDatosPerfil = true): void {
-    const cambioPerfil = scope.get(CambioPerfilBloc);
-    const estado = cambioPerfil.state;
-    if (!(estado instanceof EstadoCambiosPerfilState && estado.hayCambios)) {
+    // A profile machine never made holds no change (and its module may not have loaded).
+    const cambioPerfil = scope.isMade(CambioPerfilBloc) ? scope.get(CambioPerfilBloc) : null;
+    const estado = cambioPerfil?.state;
+    if (!cambioPerfil || !(estado instanceof EstadoCambiosPerfilState && estado.hayCambios)) {
       accion(true);
       return;
     }

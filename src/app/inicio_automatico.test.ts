@@ -18,7 +18,8 @@ import { LoginBloc } from './bloc/login/login_bloc';
 import { LoginAutenticadoState, LoginErrorGeneralState } from './bloc/login/login_state';
 import { VehiculoBloc } from './bloc/vehiculo/vehiculo_bloc';
 import { BuscarVehiculosAsociadosEvent } from './bloc/vehiculo/vehiculo_event';
-import { iniciarSesionAutomatica, leerCredencialesRecordadas } from './inicio_automatico';
+import { leerCredencialesRecordadas } from './credenciales_recordadas';
+import { iniciarSesionAutomatica } from './inicio_automatico';
 import { AppScope } from './scope/app_scope';
 
 let plataforma: FakePlatform;

@@ -1,8 +1,6 @@
 // A start with remembered credentials signs in before the root draws any page: the start-up
 // screen stays until the sign-in has ended, then the private home is the first page (or, when the
 // sign-in failed, the public home with the log-in page over it telling why).
-import { Almacenamiento } from '../platform/claves_almacenamiento';
-import { platform } from '../platform/platform';
 import { AlertaBloc } from './bloc/alerta/alerta_bloc';
 import { ObtenerAlertasEvent } from './bloc/alerta/alerta_event';
 import { BarraNavegacionBloc } from './bloc/barra_navegacion/barra_navegacion_bloc';
@@ -18,28 +16,14 @@ import { LoginAutenticarEvent } from './bloc/login/login_event';
 import { LoginAutenticadoState, LoginCargandoState, LoginErrorCodigoSMSState, LoginErrorGeneralState, LoginErrorState, type LoginState } from './bloc/login/login_state';
 import { VehiculoBloc } from './bloc/vehiculo/vehiculo_bloc';
 import { BuscarVehiculosAsociadosEvent } from './bloc/vehiculo/vehiculo_event';
+import type { CredencialesRecordadas } from './credenciales_recordadas';
 import type { AppScope } from './scope/app_scope';
 import { registrarEventoCuenta } from './widgets/cuenta/evento_cuenta';
-
-export interface CredencialesRecordadas {
-  username: string;
-  password: string;
-}
 
 /** A failed automatic sign-in: what the log-in page shows, and what its retry sends again. */
 export interface FalloInicioAutomatico {
   credenciales: CredencialesRecordadas;
   estado: LoginState;
-}
-
-/** The user name and password remembered by the last online sign-in; null unless both are there. */
-export async function leerCredencialesRecordadas(): Promise<CredencialesRecordadas | null> {
-  const services = platform();
-  const [username, password] = await Promise.all([
-    services.keyValue.getString(Almacenamiento.username).catch(() => null),
-    services.secure.read(Almacenamiento.password).catch(() => null),
-  ]);
-  return username && password ? { username, password } : null;
 }
 
 /**
@@ -48,11 +32,14 @@ export async function leerCredencialesRecordadas(): Promise<CredencialesRecordad
  */
 export function alIniciarSesion(scope: AppScope, state: LoginAutenticadoState): void {
   const usuario = state.userEntity;
-  void scope.get(CuentaUsuarioBloc).add(new DatosPerfilUsuarioEvent(state.detailsUserEntity));
-  void scope.get(VehiculoBloc).add(new BuscarVehiculosAsociadosEvent(usuario.tienePermisoVerCartaGris, usuario.tienePermisoVerTarjeta));
-  void scope.get(LicenciaBloc).add(new BuscarLicenciasEvent());
-  if (usuario.tienePermisoAlerta) void scope.get(AlertaBloc).add(new ObtenerAlertasEvent());
-  void scope.get(ComparendoBloc).add(new ObtenerListaComparendosNoPagadosEvent());
+  // At once when the dashboard's state machines have loaded (always, after the automatic sign-in).
+  scope.conClaves([CuentaUsuarioBloc, VehiculoBloc, LicenciaBloc, ComparendoBloc], () => {
+    void scope.get(CuentaUsuarioBloc).add(new DatosPerfilUsuarioEvent(state.detailsUserEntity));
+    void scope.get(VehiculoBloc).add(new BuscarVehiculosAsociadosEvent(usuario.tienePermisoVerCartaGris, usuario.tienePermisoVerTarjeta));
+    void scope.get(LicenciaBloc).add(new BuscarLicenciasEvent());
+    if (usuario.tienePermisoAlerta) void scope.get(AlertaBloc).add(new ObtenerAlertasEvent());
+    void scope.get(ComparendoBloc).add(new ObtenerListaComparendosNoPagadosEvent());
+  });
   // A fresh sign-in opens the private home on its first tab, whatever the public bar showed.
   void scope.get(BarraNavegacionBloc).add(new ActualizaIndiceActivoEvent(0));
   registrarEventoCuenta('login_ingresar');
@@ -68,11 +55,20 @@ const esFallo = (s: LoginState) => s instanceof LoginErrorState || s instanceof 
 export function iniciarSesionAutomatica(scope: AppScope, credenciales: CredencialesRecordadas): Promise<FalloInicioAutomatico | null> {
   const login = scope.get(LoginBloc);
   const datos = { username: credenciales.username.toLowerCase(), password: credenciales.password };
+  // The private home's state machines load side by side with the sign-in; one that cannot be
+  // fetched leaves the private home to ask again when drawn.
+  const modulos = scope.cargar().catch(() => undefined);
   return new Promise((resolve) => {
     const cancelar = login.subscribe((s) => {
       if (s instanceof LoginCargandoState) return;
       cancelar();
-      if (s instanceof LoginAutenticadoState) alIniciarSesion(scope, s);
+      if (s instanceof LoginAutenticadoState) {
+        void modulos.then(() => {
+          alIniciarSesion(scope, s);
+          resolve(null);
+        });
+        return;
+      }
       resolve(esFallo(s) ? { credenciales: datos, estado: s } : null);
     });
     void login.add(new LoginAutenticarEvent(datos.username, datos.password));

@@ -1,5 +1,5 @@
 import { IonApp, IonNav } from './widgets/extras/ionic_basicos';
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import type { AppLocale, AppLocalizations } from '../l10n/generated/app_localizations';
 import { loadAppLocalizations } from '../l10n/generated/app_localizations';
 import type { LocalizacionRepository } from '../domain/repositories/localizacion_repository';
@@ -13,13 +13,14 @@ import { LoginBloc } from './bloc/login/login_bloc';
 import { LoginAutenticadoState } from './bloc/login/login_state';
 import { NALOTirelAppTimers } from './nalo_tirel_app_timers';
 import type { AppScope } from './scope/app_scope';
-import { ScopeProvider, useBloc, useBlocState } from './scope/scope_context';
+import { ScopeProvider, useBloc, useBlocState, useRegistrosCompletos } from './scope/scope_context';
 import { LocalizationsProvider } from './utils/localizations';
 import { PushNotificationsService } from './utils/notificaciones';
 import { Navegacion, type NavElement } from './utils/navegacion';
 import { HomePage } from './pages/home_page';
 import { abrirLogin } from './utils/paginas';
-import { iniciarSesionAutomatica, leerCredencialesRecordadas, type FalloInicioAutomatico } from './inicio_automatico';
+import { leerCredencialesRecordadas } from './credenciales_recordadas';
+import type { FalloInicioAutomatico } from './inicio_automatico';
 import { PantallaInicio } from './widgets/inicio/pantalla_inicio';
 import { ModalHost } from './widgets/extras/modales/modal_host';
 import { setupUiKit } from './theme/ionic';
@@ -52,7 +53,7 @@ export function NALOTirelApp(props: NALOTirelAppProps) {
   const [registros, setRegistros] = useState<'cargando' | 'listos' | 'fallo'>(() => 'cargando');
   useEffect(() => {
     let vivo = true;
-    scope.cargar().then(
+    scope.cargarInicio().then(
       () => vivo && setRegistros('listos'),
       (error: unknown) => {
         console.error('Start-up failed', errorParaInforme(error));
@@ -74,7 +75,7 @@ export function NALOTirelApp(props: NALOTirelAppProps) {
   return <Raiz scope={scope} texts={props.texts} />;
 }
 
-/** The root once the registrations it starts with have loaded. */
+/** The root once the first screen's registrations have loaded. */
 function Raiz({ scope, texts }: { scope: AppScope; texts: AppLocalizations }) {
   const timers = useMemo(
     () =>
@@ -146,6 +147,8 @@ function LocaleBuilder({ scope, timers, initialTexts }: { scope: AppScope; timer
 /** The first page of the stack: the private home while a user is signed in, the public one otherwise. */
 function HomeSegunSesion() {
   const state = useBlocState(useBloc(LoginBloc));
+  // The signed-in home reaches every feature's state machines: it is drawn once they have loaded.
+  useRegistrosCompletos(state instanceof LoginAutenticadoState);
   if (state instanceof LoginAutenticadoState) return <HomePage usuario={state.userEntity} detalleUsuario={state.detailsUserEntity} />;
   return <HomePage />;
 }
@@ -161,7 +164,7 @@ function Arranque({ scope }: { scope: AppScope }) {
     let vivo = true;
     void (async () => {
       const credenciales = await leerCredencialesRecordadas();
-      const fallo = credenciales ? await iniciarSesionAutomatica(scope, credenciales) : null;
+      const fallo = credenciales ? await (await import('./inicio_automatico')).iniciarSesionAutomatica(scope, credenciales) : null;
       if (vivo) setArranque({ fallo });
     })();
     return () => {
@@ -173,7 +176,11 @@ function Arranque({ scope }: { scope: AppScope }) {
 }
 
 // A stable root: a new function at each render would make ion-nav set its root page again.
-const renderHome = () => <HomeSegunSesion />;
+const renderHome = () => (
+  <Suspense fallback={<PantallaInicio />}>
+    <HomeSegunSesion />
+  </Suspense>
+);
 
 const PageStackRoot = memo(function PageStackRoot({ fallo }: { fallo: FalloInicioAutomatico | null }) {
   const ref = useRef<HTMLIonNavElement | null>(null);

@@ -21,8 +21,8 @@ import { HomeBuilder, type HomeBodyPage } from '../widgets/private_home/home_bui
 import { PosicionesTab } from '../widgets/private_home/posiciones_tab';
 import { PublicHomeWidget } from '../widgets/public_home/public_home_widget';
 import { tocarItemBarra } from './home_barra';
-import { basicStatusCheck, mostrarModalPerfil, reiniciarEstados, suscribirEstados } from './home_suscripciones';
 import { NALOTirelAppController } from '../app_controller';
+import { ModalBuilder } from '../widgets/extras/modales/modal_builder';
 import '../widgets/private_home/home.css';
 
 export interface HomePageProps {
@@ -90,29 +90,38 @@ export function HomePage({ usuario, detalleUsuario }: HomePageProps) {
   useEffect(() => () => actual.current.builder.disposeAll(), []);
 
   useEffect(() => {
-    const cancels = suscribirEstados(scope, {
-      setDetallesPerfil,
-      setCantidadComparendos,
-      setCantidadLicenciasVencidas,
-      conSesion: () => actual.current.usuario !== undefined,
-      mostrarModalPerfil: () => mostrarModalPerfil(scope),
-      reiniciar: () => {
-        setMensajesOlvin([]);
-        reiniciarEstados(scope);
-        posiciones.home.animateTo(0);
-        posiciones.tramites.animateTo(0);
-        posiciones.citas.animateTo(0);
-      },
-    });
+    let cancels: (() => void)[] = [];
+    let vivo = true;
+    // What the home follows of the session's state machines loads after its first frame.
+    void import('./home_suscripciones').then((m) => {
+      if (!vivo) return;
+      cancels = m.suscribirEstados(scope, {
+        setDetallesPerfil,
+        setCantidadComparendos,
+        setCantidadLicenciasVencidas,
+        conSesion: () => actual.current.usuario !== undefined,
+        mostrarModalPerfil: () => m.mostrarModalPerfil(scope),
+        reiniciar: () => {
+          setMensajesOlvin([]);
+          m.reiniciarEstados(scope);
+          posiciones.home.animateTo(0);
+          posiciones.tramites.animateTo(0);
+          posiciones.citas.animateTo(0);
+        },
+      });
+      siguienteFrame(() => {
+        if (!versionConsultada) {
+          versionConsultada = true;
+          void m.basicStatusCheck();
+        }
+      });
+    }, () => ModalBuilder.fallo('sinConexion'));
     void platform().systemUi.setStatusBarsVisible(true);
     void scope.get(OlvinBloc).add(new ObtenerEstadoOlvinEvent());
-    siguienteFrame(() => {
-      if (!versionConsultada) {
-        versionConsultada = true;
-        void basicStatusCheck();
-      }
-    });
-    return () => cancels.forEach((c) => c());
+    return () => {
+      vivo = false;
+      cancels.forEach((c) => c());
+    };
   }, [scope, posiciones]);
 
   const onItemTapped = (p: number) =>

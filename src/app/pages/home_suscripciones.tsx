@@ -66,8 +66,9 @@ export async function basicStatusCheck(): Promise<void> {
 
 /** After a log-out: the session's state machines back to their start, and the stack back to the home. */
 export function reiniciarEstados(scope: AppScope): void {
-  void scope.get(CuentaUsuarioBloc).add(new EstadoInicialCuentaEvent());
-  void scope.get(ComparendoBloc).add(new EstadoInicialComparendoEvent());
+  // A state machine never made holds nothing of the session.
+  if (scope.isMade(CuentaUsuarioBloc)) void scope.get(CuentaUsuarioBloc).add(new EstadoInicialCuentaEvent());
+  if (scope.isMade(ComparendoBloc)) void scope.get(ComparendoBloc).add(new EstadoInicialComparendoEvent());
   void scope.get(CitaBloc).add(new ReiniciarVariablesCitaEvent());
   void scope.get(OlvinBloc).add(new EstadoInicialOlvinEvent());
   // The next citizen sees nothing of this one's vehicles, nor an answer still on its way.
@@ -96,25 +97,33 @@ export interface Reacciones {
  */
 export function suscribirEstados(scope: AppScope, r: Reacciones): (() => void)[] {
   const cancels: (() => void)[] = [];
-  const cuenta = scope.get(CuentaUsuarioBloc);
-  const onCuenta = (s: unknown) => {
-    if (s instanceof PerfilUsuarioCuentaState) r.setDetallesPerfil(s.usuarioDetalles);
-    else if (s instanceof CuentaUsuarioInitial) r.setDetallesPerfil(undefined);
-  };
-  if (cuenta.state instanceof PerfilUsuarioCuentaState) onCuenta(cuenta.state);
-  cancels.push(cuenta.subscribe(onCuenta));
-  const comparendo = scope.get(ComparendoBloc);
-  const onComparendo = (s: unknown) => r.setCantidadComparendos(s instanceof EstadoComparendosState ? s.comparendos.length : 0);
-  if (comparendo.state instanceof EstadoComparendosState) onComparendo(comparendo.state);
-  cancels.push(comparendo.subscribe(onComparendo));
-  const licencia = scope.get(LicenciaBloc);
-  const onLicencia = (s: unknown) => {
-    if (s instanceof LicenciasAsociadasState) r.setCantidadLicenciasVencidas(contarLicenciasVencidas(s.licencias, getClock().now()));
-    // A sign-out's reset: the next citizen starts without the last one's badge.
-    else if (s instanceof LicenciaInitial) r.setCantidadLicenciasVencidas(0);
-  };
-  onLicencia(licencia.state);
-  cancels.push(licencia.subscribe(onLicencia));
+  let vivo = true;
+  cancels.push(() => {
+    vivo = false;
+  });
+  // The dashboard's own state machines load after the public home's first frame.
+  scope.conClaves([CuentaUsuarioBloc, ComparendoBloc, LicenciaBloc], () => {
+    if (!vivo) return;
+    const cuenta = scope.get(CuentaUsuarioBloc);
+    const onCuenta = (s: unknown) => {
+      if (s instanceof PerfilUsuarioCuentaState) r.setDetallesPerfil(s.usuarioDetalles);
+      else if (s instanceof CuentaUsuarioInitial) r.setDetallesPerfil(undefined);
+    };
+    if (cuenta.state instanceof PerfilUsuarioCuentaState) onCuenta(cuenta.state);
+    cancels.push(cuenta.subscribe(onCuenta));
+    const comparendo = scope.get(ComparendoBloc);
+    const onComparendo = (s: unknown) => r.setCantidadComparendos(s instanceof EstadoComparendosState ? s.comparendos.length : 0);
+    if (comparendo.state instanceof EstadoComparendosState) onComparendo(comparendo.state);
+    cancels.push(comparendo.subscribe(onComparendo));
+    const licencia = scope.get(LicenciaBloc);
+    const onLicencia = (s: unknown) => {
+      if (s instanceof LicenciasAsociadasState) r.setCantidadLicenciasVencidas(contarLicenciasVencidas(s.licencias, getClock().now()));
+      // A sign-out's reset: the next citizen starts without the last one's badge.
+      else if (s instanceof LicenciaInitial) r.setCantidadLicenciasVencidas(0);
+    };
+    onLicencia(licencia.state);
+    cancels.push(licencia.subscribe(onLicencia));
+  });
   const almacenamiento = scope.get(AlmacenamientoBloc);
   const demo = (s: unknown) => {
     if (s instanceof DemoState && s.finalizado !== true) abrirDemo(r.conSesion());

@@ -70,17 +70,23 @@ describe('registration modules', () => {
     expect(cargas.n).toBe(2);
   });
 
-  it('loads alone a module that names the key asked for, and every other module for a key no module names', async () => {
+  it("loads the first screen's modules with the start, and every other one with the first key missing", async () => {
     const cargados: string[] = [];
     const modulo = (nombre: string, registrar: (s: AppScope) => void) => [async () => void cargados.push(nombre), (_m: void, s: AppScope) => registrar(s)] as const;
     const scope = new AppScope()
-      .registrarModulo(...modulo('saludo', (s) => s.register(Saludo, () => ({ hola: async (n) => n }))), [Saludo])
+      .registrarModulo(...modulo('saludo', (s) => s.register(Saludo, () => ({ hola: async (n) => n }))), { inicio: true })
       .registrarModulo(...modulo('otro', (s) => s.register(Otro, () => ({ n: 2 }))))
       .registrarModulo(...modulo('resto', () => {}));
-    await scope.cargar(Saludo);
+    await scope.cargarInicio();
     expect(cargados).toEqual(['saludo']);
     expect(scope.has(Otro)).toBe(false);
+    const vistos: number[] = [];
+    scope.conClaves([Saludo], () => vistos.push(1));
+    expect(vistos).toEqual([1]);
+    scope.conClaves([Otro], () => vistos.push(scope.get(Otro).n));
+    expect(vistos).toEqual([1]);
     await scope.cargar(Otro);
+    expect(vistos).toEqual([1, 2]);
     expect(cargados.sort()).toEqual(['otro', 'resto', 'saludo']);
   });
 

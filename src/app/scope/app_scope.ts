@@ -12,7 +12,7 @@ function keyName(key: ScopeKey<unknown>): string {
 interface ModuloPendiente {
   cargar: () => Promise<void>;
   carga: Promise<void> | null;
-  claves: readonly ScopeKey<unknown>[] | null;
+  inicio: boolean;
 }
 
 /**
@@ -37,16 +37,15 @@ export class AppScope {
   }
 
   /**
-   * A feature's registration module, loaded with the first `cargar` that asks for a key not
-   * provided yet: `registrar(modulo, scope)` then registers its keys. A module that names its keys
-   * (`claves`, worth it only where their classes are on the start path anyway: the first screen's)
-   * loads alone when one of them is asked for; asking for any other key loads every module not
-   * loaded yet.
+   * A feature's registration module: `registrar(modulo, scope)` registers its keys once `cargar`
+   * has loaded it. A module of the first screen (`inicio`) loads with `cargarInicio`, which the
+   * root awaits behind the start-up screen; every other one with the first `cargar` that asks for
+   * a key not provided yet.
    */
-  registrarModulo<M>(cargar: () => Promise<M>, registrar: (modulo: M, scope: AppScope) => void, claves?: readonly ScopeKey<unknown>[]): this {
+  registrarModulo<M>(cargar: () => Promise<M>, registrar: (modulo: M, scope: AppScope) => void, opciones: { inicio?: boolean } = {}): this {
     const pendiente: ModuloPendiente = {
       carga: null,
-      claves: claves ?? null,
+      inicio: opciones.inicio ?? false,
       cargar: async () => {
         registrar(await cargar(), this);
         this.pendientes.delete(pendiente);
@@ -56,29 +55,44 @@ export class AppScope {
     return this;
   }
 
+  /** Loads the modules of the first screen. */
+  cargarInicio(): Promise<void> {
+    return this.cargarModulos([...this.pendientes].filter((p) => p.inicio));
+  }
+
   /**
-   * Resolves once every key given is provided (with no key: once every module has loaded), loading
-   * the modules that name the keys, or else every module not loaded yet, together. A module that
-   * could not be fetched fails this call and loads again at the next one. A key that no module
-   * provides is a wiring fault and rejects.
+   * Resolves once every key given is provided (with no key: once every module has loaded); when
+   * one is missing, every module not loaded yet loads, together. A module that could not be
+   * fetched fails this call and loads again at the next one. A key that no module provides is a
+   * wiring fault and rejects.
    */
   cargar(...keys: ScopeKey<unknown>[]): Promise<void> {
-    const faltan = keys.filter((k) => !this.has(k));
-    if (keys.length > 0 ? faltan.length === 0 : this.pendientes.size === 0) return this.listo;
-    const pendientes = [...this.pendientes];
-    const nombrados = pendientes.filter((p) => faltan.some((k) => p.claves?.includes(k)));
-    const todos = keys.length === 0 || faltan.some((k) => !nombrados.some((p) => p.claves!.includes(k)));
-    const cargas = (todos ? pendientes : nombrados).map((p) => {
-      p.carga ??= p.cargar().catch((error: unknown) => {
-        p.carga = null;
-        throw error;
-      });
-      return p.carga;
-    });
-    return Promise.all(cargas).then(() => {
+    if (keys.length > 0 ? keys.every((k) => this.has(k)) : this.pendientes.size === 0) return this.listo;
+    return this.cargarModulos([...this.pendientes]).then(() => {
       const faltante = keys.find((k) => !this.has(k));
       if (faltante) throw new Error(`Nothing is provided for ${keyName(faltante)}`);
     });
+  }
+
+  /**
+   * Runs `accion` once the keys are provided: at once when they are, so that what follows a
+   * state machine sees every state it reaches. Nothing runs when a module could not be fetched.
+   */
+  conClaves(keys: ScopeKey<unknown>[], accion: () => void): void {
+    if (keys.every((k) => this.has(k))) accion();
+    else void this.cargar(...keys).then(accion, () => undefined);
+  }
+
+  private cargarModulos(modulos: ModuloPendiente[]): Promise<void> {
+    return Promise.all(
+      modulos.map((p) => {
+        p.carga ??= p.cargar().catch((error: unknown) => {
+          p.carga = null;
+          throw error;
+        });
+        return p.carga;
+      }),
+    ).then(() => undefined);
   }
 
   /** `get` once the key's module has loaded: for code that may run before the feature's first screen. */
@@ -96,6 +110,11 @@ export class AppScope {
   /** Whether the key is provided now, without loading anything. */
   has(key: ScopeKey<unknown>): boolean {
     return this.instances.has(key) || this.factories.has(key);
+  }
+
+  /** Whether every registration module has loaded. */
+  completo(): boolean {
+    return this.pendientes.size === 0;
   }
 
   /** Whether the instance has been made already. */

@@ -1,6 +1,5 @@
 // What the app's frame and its public home hold: language, connectivity, the bar's position, the
 // banner and the onboarding demo.
-import type { AppLocale } from '../../../l10n/generated/app_localizations';
 import { AlmacenamientoRepository } from '../../../domain/repositories/almacenamiento_repository';
 import { ImagenesRepository } from '../../../domain/repositories/imagenes_repository';
 import { LocalizacionRepository } from '../../../domain/repositories/localizacion_repository';
@@ -9,13 +8,9 @@ import { BarraNavegacionBloc } from '../../bloc/barra_navegacion/barra_navegacio
 import { ConexionBloc } from '../../bloc/conexion/conexion_bloc';
 import { ImagenesBannerBloc } from '../../bloc/imagenes_banner/imagenes_banner_bloc';
 import { LocalizacionBloc } from '../../bloc/localizacion/localizacion_bloc';
+import type { RootValues } from '../../app_providers';
 import type { AppScope } from '../app_scope';
 import { repositorioDiferido } from '../repositorio_diferido';
-
-export interface RootValues {
-  localizacionRepository: LocalizacionRepository;
-  locale: AppLocale;
-}
 
 export function registrarInicio(scope: AppScope, root: RootValues): void {
   scope.override(LocalizacionRepository, root.localizacionRepository);
