@@ -28,6 +28,7 @@ export function createAppScope(root: RootValues): AppScope {
     .registrarModulo(() => import('./scope/registros/registrar_titulos_digitales'), (m, s) => m.registrarTitulosDigitales(s))
     .registrarModulo(() => import('./scope/registros/registrar_comparendos'), (m, s) => m.registrarComparendos(s))
     .registrarModulo(() => import('./scope/registros/registrar_tramites'), (m, s) => m.registrarTramites(s))
+    .registrarModulo(() => import('./scope/registros/registrar_flujos_tramite'), (m, s) => m.registrarFlujosTramite(s))
     .registrarModulo(() => import('./scope/registros/registrar_citas'), (m, s) => m.registrarCitas(s), INICIO)
     .registrarModulo(() => import('./scope/registros/registrar_asistente'), (m, s) => m.registrarAsistente(s), INICIO);
 }

@@ -1,6 +1,10 @@
 // What the home follows of the app's state machines, and what it does on their states: the
 // profile held for the signed-in user, the badge counts, the demo, the session's refusals and the
 // reset after a log-out.
+import { NuevaLicenciaBloc } from '../bloc/nueva_licencia/nueva_licencia_bloc';
+import { NuevaLicenciaInitialEvent } from '../bloc/nueva_licencia/nueva_licencia_event';
+import { RequisitoBloc } from '../bloc/requisito/requisito_bloc';
+import { EstadoInicialRequisitosEvent } from '../bloc/requisito/requisito_event';
 import type { UsuarioDetallesEntity } from '../../domain/entities/usuario_detalles_entity';
 import { TipoErrorAutenticacion } from '../../domain/entities/exceptions/error_autenticacion_exception';
 import { getClock } from '../../platform/clock';
@@ -76,6 +80,9 @@ export function reiniciarEstados(scope: AppScope): void {
   if (scope.isMade(LicenciaBloc)) void scope.get(LicenciaBloc).add(new ReiniciarLicenciaEvent());
   // Nor this one's stored title: it stays on the device, readable only by his own sign-in.
   if (scope.isMade(TitulosDigitalesBloc)) void scope.get(TitulosDigitalesBloc).add(new TitulosDigitalesEventInitialEvent());
+  // Nor his procedures' answers: each procedure machine goes back to its start.
+  if (scope.isMade(NuevaLicenciaBloc)) void scope.get(NuevaLicenciaBloc).add(new NuevaLicenciaInitialEvent());
+  if (scope.isMade(RequisitoBloc)) void scope.get(RequisitoBloc).add(new EstadoInicialRequisitosEvent());
   void scope.get(LoginBloc).add(new LoginInitialEvent());
   void scope.get(LogoutBloc).add(new LogoutInitialEvent());
   void Navegacion.popToFirst().catch(() => undefined);

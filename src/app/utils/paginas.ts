@@ -14,6 +14,7 @@ import type { RespuestaPagoTresorMoneyProps } from '../pages/respuesta_pago_tres
 import type { RecuperarContraseniaNuevaContraseniaPageProps } from '../pages/recuperar_contrasenia_nueva_contrasenia_page';
 import type { VehiculosCartaGrisPageProps } from '../pages/vehiculos_carta_gris_page';
 import type { VehiculosTarjetaTransportePageProps } from '../pages/vehiculos_tarjeta_transporte_page';
+import type { UsuarioDetallesEntity } from '../../domain/entities/usuario_detalles_entity';
 import { abrir } from './abrir_pagina';
 import { appLocalizationInitialize } from './localizations';
 
@@ -78,6 +79,10 @@ export const abrirPago = (props: PagoPageProps) => abrir(() => import('../pages/
 
 /** TresorMoney's outcome, over the payment page. */
 export const abrirRespuestaPagoTresorMoney = (props: RespuestaPagoTresorMoneyProps) => abrir(() => import('../pages/respuesta_pago_tresor_money'), props);
+
+/** The new driving licence's information page, the flow's first page. */
+export const abrirTramiteNuevaLicenciaInfo = (detalleUsuario: UsuarioDetallesEntity) =>
+  abrir(() => import('../pages/tramites_pages/nueva_licencia/tramite_nueva_licencia_info_page'), { detalleUsuario });
 
 /** The tracking list of the citizen's applications. */
 export const abrirSeguimientoTramites = () => abrirTramitePendiente(appLocalizationInitialize().tramitesSeguimiento);

@@ -23,7 +23,7 @@ export function BarraCircularProgresoPasoAPasoWidget({
   const texto = `${pasoActual}${formato === 'de' ? ' de ' : t.kitPasoSobre}${totalPasos}`;
   return (
     <div className="barra-paso-a-paso" style={{ display: 'flex', alignItems: 'center', gap: 15 }}>
-      <div style={{ width: 80, height: 80, flex: 'none' }} role="progressbar" aria-valuemin={0} aria-valuemax={totalPasos} aria-valuenow={pasoActual} aria-valuetext={texto}>
+      <div style={{ width: 80, height: 80, flex: 'none' }} role="progressbar" aria-label={titulo ? `${titulo}, ${texto}` : texto} aria-valuemin={0} aria-valuemax={totalPasos} aria-valuenow={pasoActual} aria-valuetext={texto}>
         <CircularProgressbarWithChildren
           value={pasoActual}
           maxValue={Math.max(1, totalPasos)}

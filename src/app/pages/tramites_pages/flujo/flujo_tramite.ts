@@ -56,7 +56,7 @@ export interface ContextoInicio<D> {
 }
 
 /** One start check, run in order on START PROCEDURE: it passes, refuses, or asks and waits for the answer. */
-export type Comprobacion<D, A> = (contexto: ContextoInicio<D>, adaptador: AdaptadorFlujo<A>) => Promise<Decision<D>>;
+export type Comprobacion<D, X> = (contexto: ContextoInicio<D>, adaptador: X) => Promise<Decision<D>>;
 
 export type Modo = 'apilar' | 'reemplazar';
 
@@ -73,7 +73,8 @@ export interface PropsPreaprobacion {
   numeroSolicitud: string;
 }
 
-export interface FlujoTramite<D, A> {
+/** `X` is the flow's own adapter, with the requests of its start checks. */
+export interface FlujoTramite<D, A, X extends AdaptadorFlujo<A> = AdaptadorFlujo<A>> {
   idTipoTramite: number;
   /** The procedure's name: every page's and dialog's title. */
   titulo: (t: AppLocalizations) => string;
@@ -91,7 +92,7 @@ export interface FlujoTramite<D, A> {
   /** CONTINUE of step 2: every row has its file, or every "S" row has. */
   reglaContinuar: 'todas' | 'obligatorias';
   datosIniciales: D;
-  comprobaciones: readonly Comprobacion<D, A>[];
+  comprobaciones: readonly Comprobacion<D, X>[];
   /** Step 1's own blocks, below the applicant card. */
   bloquePaso1?: (datos: D) => ReactNode;
   /** Whether step 1's CONTINUE is enabled; always, unless given. */
@@ -99,7 +100,7 @@ export interface FlujoTramite<D, A> {
   /** The application, from the flow's data and the attached files in row order. */
   solicitud: (datos: D, documentos: readonly DocumentoAdjunto[]) => A;
   /** The flow's state machine behind the pages (a hook: it takes the machine from the scope). */
-  useAdaptador: () => AdaptadorFlujo<A>;
+  useAdaptador: () => X;
   paginas: {
     datosBasicos: ModuloPagina<PropsDatosBasicos<D>>;
     requisitos: ModuloPagina<PropsRequisitos<D>>;

@@ -5,11 +5,11 @@ import { BotonSecundarioWidget } from '../../../widgets/extras/botones/boton_sec
 import { PaginaWidget } from '../../../widgets/extras/pagina/pagina_widget';
 import { DatosBasicosSolicitanteWidget } from '../../../widgets/nueva_licencia/datos_basicos/datos_basicos_solicitante_widget';
 import { IndicadorPaso } from './indicador_paso';
-import type { FlujoTramite, PropsDatosBasicos } from './flujo_tramite';
+import type { AdaptadorFlujo, FlujoTramite, PropsDatosBasicos } from './flujo_tramite';
 import './flujo.css';
 
 /** Step 1: the applicant and what the checks found; CONTINUE opens step 2 with it. */
-export function TramiteDatosBasicosPage<D, A>({ flujo, detalleUsuario, datos }: PropsDatosBasicos<D> & { flujo: FlujoTramite<D, A> }) {
+export function TramiteDatosBasicosPage<D, A, X extends AdaptadorFlujo<A>>({ flujo, detalleUsuario, datos }: PropsDatosBasicos<D> & { flujo: FlujoTramite<D, A, X> }) {
   const t = useAppLocalizations();
   const pagina = usePaginaAbierta();
   const habilitado = flujo.continuarPaso1?.(datos) ?? true;

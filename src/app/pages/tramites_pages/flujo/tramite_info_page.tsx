@@ -11,13 +11,13 @@ import { ErrorEmbebidoWidget } from '../../../widgets/extras/modales/error_embeb
 import { ModalBuilderTipo } from '../../../widgets/extras/modales/modal_builder_tipo';
 import { PaginaWidget } from '../../../widgets/extras/pagina/pagina_widget';
 import { VinietaWidget } from '../../../widgets/tramites/vinieta_widget';
-import type { FlujoTramite, PrerrequisitosVista } from './flujo_tramite';
+import type { AdaptadorFlujo, FlujoTramite, PrerrequisitosVista } from './flujo_tramite';
 import './flujo.css';
 
 type Estado = 'cargando' | 'listo' | 'error';
 
 /** A procedure's first page: what it is and needs; START runs its checks, then opens step 1. */
-export function TramiteInfoPage<D, A>({ flujo, detalleUsuario }: { flujo: FlujoTramite<D, A>; detalleUsuario: UsuarioDetallesEntity }) {
+export function TramiteInfoPage<D, A, X extends AdaptadorFlujo<A>>({ flujo, detalleUsuario }: { flujo: FlujoTramite<D, A, X>; detalleUsuario: UsuarioDetallesEntity }) {
   const t = useAppLocalizations();
   const pagina = usePaginaAbierta();
   const adaptador = flujo.useAdaptador();

@@ -10,12 +10,12 @@ import { abrirSeguimientoTramites } from '../../../utils/paginas';
 import { HomeItemId } from '../../../widgets/private_home/home_builder';
 import { BotonPrimarioWidget } from '../../../widgets/extras/botones/boton_primario_widget';
 import { PaginaWidget } from '../../../widgets/extras/pagina/pagina_widget';
-import type { FlujoTramite, PropsPreaprobacion } from './flujo_tramite';
+import type { AdaptadorFlujo, FlujoTramite, PropsPreaprobacion } from './flujo_tramite';
 import { IndicadorPaso } from './indicador_paso';
 import './flujo.css';
 
 /** Step 3: the registered application's number, and the ways back to the home or to the tracking list. */
-export function TramitePreaprobacionPage<D, A>({ flujo, numeroSolicitud }: PropsPreaprobacion & { flujo: FlujoTramite<D, A> }) {
+export function TramitePreaprobacionPage<D, A, X extends AdaptadorFlujo<A>>({ flujo, numeroSolicitud }: PropsPreaprobacion & { flujo: FlujoTramite<D, A, X> }) {
   const t = useAppLocalizations();
   const scope = useScope();
   const login = useBlocState(useBloc(LoginBloc));

@@ -15,7 +15,7 @@ import { ModalBuilder } from '../../../widgets/extras/modales/modal_builder';
 import { ModalBuilderTipo } from '../../../widgets/extras/modales/modal_builder_tipo';
 import { PaginaWidget } from '../../../widgets/extras/pagina/pagina_widget';
 import { NuevaLicenciaCargarDocumentoWidget } from '../../../widgets/nueva_licencia/nueva_licencia_cargar_documento_widget';
-import type { FlujoTramite, PropsRequisitos, RequisitoFila } from './flujo_tramite';
+import type { AdaptadorFlujo, FlujoTramite, PropsRequisitos, RequisitoFila } from './flujo_tramite';
 import { IndicadorPaso } from './indicador_paso';
 import { adjuntar, enOrden, puedeContinuar, quitar, type Adjuntos } from './reglas_requisitos';
 import './flujo.css';
@@ -26,7 +26,7 @@ type Estado = { tipo: 'cargando' } | { tipo: 'lista'; requisitos: readonly Requi
  * Step 2: one upload row per requirement; CONTINUE sends the application once, and step 3 shows
  * its number. An application the back end has registered is never sent again from this page.
  */
-export function TramiteRequisitosPage<D, A>({ flujo, datos }: PropsRequisitos<D> & { flujo: FlujoTramite<D, A> }) {
+export function TramiteRequisitosPage<D, A, X extends AdaptadorFlujo<A>>({ flujo, datos }: PropsRequisitos<D> & { flujo: FlujoTramite<D, A, X> }) {
   const t = useAppLocalizations();
   const pagina = usePaginaAbierta();
   const adaptador = flujo.useAdaptador();
