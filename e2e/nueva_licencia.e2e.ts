@@ -38,7 +38,7 @@ test.describe('new driving licence', () => {
     await expect(paso1.getByTestId('datos-solicitante')).toContainText(ciudadano.documento.numero);
     await expect(paso1.getByRole('progressbar')).toHaveAttribute('aria-valuetext', '1 de 3');
     await expect(paso1.getByTestId('documento-examen')).toHaveCount(3);
-    await expect(paso1.getByTestId('categorias-solicitud')).toContainText(/^Catégories?.*[A-Z](-[A-Z])+$|Catégorie[A-Z]+/);
+    await expect(paso1.getByTestId('categorias-solicitud')).toContainText('CatégorieB-A');
     await esperarTransiciones(page);
     await expectAccessible(page);
     await page.screenshot({ path: 'test-results/screens/nueva-licencia-paso1-fr.png' });

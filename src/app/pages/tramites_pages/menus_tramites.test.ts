@@ -8,6 +8,8 @@ vi.mock('../../utils/paginas', () => ({
   abrirTramitePendiente: vi.fn(async () => undefined),
   abrirSeguimientoTramites: vi.fn(async () => undefined),
   abrirHistorialPagos: vi.fn(async () => undefined),
+  abrirConsultarVehiculoInmovilizado: vi.fn(async () => undefined),
+  abrirTramiteNuevaLicenciaInfo: vi.fn(async () => undefined),
 }));
 
 let fr: AppLocalizations;
