@@ -16,7 +16,7 @@ export function CategoriaSolicitudWidget({ categorias }: { categorias: readonly 
       <div style={{ ...basicContainerDecoration(5), padding: '12px 15px', display: 'flex', alignItems: 'center', gap: 12 }}>
         <img src={imgConsultaVehiculo} alt="" width={48} height={48} />
         <div>
-          <div style={basicTextStyle(400, 14)}>{t.nuevaLicenciaCategoria}</div>
+          <div style={basicTextStyle(400, 14)}>{t.kitCategoria}</div>
           <div style={titleTextStyle(600, 15)}>{textoCategorias(categorias)}</div>
         </div>
       </div>

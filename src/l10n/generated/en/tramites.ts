@@ -80,20 +80,12 @@ export const tramitesEn: TramitesTexts = {
   nuevaLicenciaErrorPdf: 'Error downloading PDF',
   nuevaLicenciaErrorGuardar: 'Error al guardar el archivo en el dispositivo',
   nuevaLicenciaCategorias: 'Categorías',
-  nuevaLicenciaCategoria: 'Category',
 
   licenciaInfoPermis: 'Driving License',
-  licenciaInfoNumero: 'Driver’s licence number',
   licenciaInfoFechaExpedicion: 'Date of issue',
   licenciaInfoServicio: 'Issuing office',
   licenciaInfoLugar: 'Place of issue',
   licenciaInfoCategorias: 'Categories',
-  licenciaInfoEstado: 'State',
-  licenciaInfoActivo: 'Active',
-  licenciaInfoInactivo: 'Inactive',
-  licenciaInfoRestricciones: 'Restrictions',
-  licenciaInfoVerRestricciones: 'See Restrictions',
-  licenciaInfoSinRestricciones: 'No restrictions',
 
   tarifaCausaPregunta: 'Select the reason for the request:',
 };

@@ -87,21 +87,13 @@ export const tramitesFr = {
   nuevaLicenciaErrorPdf: 'Erreur de téléchargement du PDF',
   nuevaLicenciaErrorGuardar: 'Error al guardar el archivo en el dispositivo',
   nuevaLicenciaCategorias: 'Categorías',
-  nuevaLicenciaCategoria: 'Catégorie',
 
   // Licence cards of the duplicate and the medical exam
   licenciaInfoPermis: 'Permis de Conduire',
-  licenciaInfoNumero: 'Numéro du Permis de conduire',
   licenciaInfoFechaExpedicion: 'Date de délivrance',
   licenciaInfoServicio: 'Service de délivrance',
   licenciaInfoLugar: 'Lieu de délivrance',
   licenciaInfoCategorias: 'Catégories',
-  licenciaInfoEstado: 'État',
-  licenciaInfoActivo: 'Actif',
-  licenciaInfoInactivo: 'Inactif',
-  licenciaInfoRestricciones: 'Restrictions',
-  licenciaInfoVerRestricciones: 'Voir Restrictions',
-  licenciaInfoSinRestricciones: 'Pas de restrictions',
 
   // Fee-cause dialog
   tarifaCausaPregunta: 'Sélectionnez le motif de la demande :',

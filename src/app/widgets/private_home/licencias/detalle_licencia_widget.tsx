@@ -1,7 +1,7 @@
 import type { LicenciaEntity } from '../../../../domain/entities/licencia_entity';
 import { abrirDetallePuntos } from '../../../utils/paginas';
 import { basicTextStyle, customDivider, errorColorTextStyle, inputTextStyle, successColorTextStyle, titleTextStyle } from '../../../utils/estilos';
-import { useAppLocalizations } from '../../../utils/localizations';
+import { appLocalizationInitialize, useAppLocalizations } from '../../../utils/localizations';
 import { FilaDinamicaWidget } from '../../extras/custom_widgets/filas';
 import { mostrarDialogoInformativo } from './dialogo_informativo';
 import { colorPuntos } from './puntos_licencia';
@@ -9,30 +9,35 @@ import { SliderPuntosLicenciaWidget } from './slider_puntos_licencia_widget';
 
 const COLUMNAS = '3fr 2fr 3fr';
 
+/** A licence's restrictions under its number, in a dialog; the dashboard and the medical exam show the same one. */
+export function mostrarRestriccionesLicencia(licencia: Pick<LicenciaEntity, 'numeroLicencia' | 'restricciones'>): void {
+  const t = appLocalizationInitialize();
+  mostrarDialogoInformativo(
+    t.tableroRestricciones,
+    <div data-testid="dialogo-restricciones">
+      <p style={{ ...titleTextStyle(600, 15), margin: '0 0 8px' }}>{licencia.numeroLicencia}</p>
+      {licencia.restricciones.length === 0 ? (
+        <p style={{ ...basicTextStyle(400, 14), margin: 0 }}>{t.tableroSinRestricciones}</p>
+      ) : (
+        <ul style={{ display: 'flex', flexWrap: 'wrap', gap: '4px 16px', margin: 0, paddingInlineStart: 18 }}>
+          {licencia.restricciones.map((r, i) => (
+            <li key={i} style={basicTextStyle(400, 14)}>
+              {r.nombreRestriccion}
+            </li>
+          ))}
+        </ul>
+      )}
+    </div>,
+  );
+}
+
 /** A licence's state, restrictions, points and categories. */
 export function DetalleLicenciaWidget({ licencia }: { licencia: LicenciaEntity }) {
   const t = useAppLocalizations();
   const color = colorPuntos(licencia.puntosPersona);
   const enlace = (texto: string) => <span className="tablero-enlace">{texto}</span>;
 
-  const _onTapRestricciones = () =>
-    mostrarDialogoInformativo(
-      t.tableroRestricciones,
-      <div data-testid="dialogo-restricciones">
-        <p style={{ ...titleTextStyle(600, 15), margin: '0 0 8px' }}>{licencia.numeroLicencia}</p>
-        {licencia.restricciones.length === 0 ? (
-          <p style={{ ...basicTextStyle(400, 14), margin: 0 }}>{t.tableroSinRestricciones}</p>
-        ) : (
-          <ul style={{ display: 'flex', flexWrap: 'wrap', gap: '4px 16px', margin: 0, paddingInlineStart: 18 }}>
-            {licencia.restricciones.map((r, i) => (
-              <li key={i} style={basicTextStyle(400, 14)}>
-                {r.nombreRestriccion}
-              </li>
-            ))}
-          </ul>
-        )}
-      </div>,
-    );
+  const _onTapRestricciones = () => mostrarRestriccionesLicencia(licencia);
   const _onTapCategoria = (codigo: string, nombre: string) =>
     mostrarDialogoInformativo(
       t.tableroCategoria,
