@@ -10,6 +10,7 @@ import { codigosSmsHandlers } from './features/codigos_sms';
 import { vehiculosHandlers } from './features/vehiculos';
 import { patiosHandlers } from './features/patios';
 import { licenciasHandlers } from './features/licencias';
+import { conductoresHandlers } from './features/conductores';
 import { multasHandlers } from './features/multas';
 import { pagosHandlers } from './features/pagos';
 import { titulosDigitalesHandlers } from './features/titulos_digitales';
@@ -17,4 +18,4 @@ import { tramitesHandlers } from './features/tramites';
 import { historialPagosHandlers } from './features/historial_pagos';
 import { tramitesLicenciasHandlers } from './features/tramites_licencias';
 
-export const handlers: RequestHandler[] = [...coreHandlers, ...documentosHandlers, ...cuentaHandlers, ...tiposHandlers, ...alertasHandlers, ...codigosSmsHandlers, ...vehiculosHandlers, ...licenciasHandlers, ...patiosHandlers, ...multasHandlers, ...pagosHandlers, ...titulosDigitalesHandlers, ...tramitesHandlers, ...tramitesLicenciasHandlers, ...historialPagosHandlers];
+export const handlers: RequestHandler[] = [...coreHandlers, ...documentosHandlers, ...cuentaHandlers, ...tiposHandlers, ...alertasHandlers, ...codigosSmsHandlers, ...vehiculosHandlers, ...licenciasHandlers, ...conductoresHandlers, ...patiosHandlers, ...multasHandlers, ...pagosHandlers, ...titulosDigitalesHandlers, ...tramitesHandlers, ...tramitesLicenciasHandlers, ...historialPagosHandlers];

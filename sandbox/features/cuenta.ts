@@ -4,7 +4,7 @@ import { HttpResponse } from 'msw';
 import { enAnios, diaMesAnio, diaMesAnioHora } from '../clock';
 import { json, sandboxOp, sessionToken } from '../http';
 import { featureStore } from '../store';
-import { PAIS_DESPLIEGUE, SEED_PERSONAS_SIN_CUENTA, SEED_USERS, SERVICE_ACCOUNT, SMS_CODE, type SeedUser } from './seed_users';
+import { PAIS_DESPLIEGUE, SEED_PERSONAS_SIN_CUENTA, SEED_USERS, SERVICE_ACCOUNT, type SeedUser } from './seed_users';
 import { enviarCodigoSms } from './codigos_sms';
 import { nombreCiudad, nombrePais } from './perfil';
 
@@ -647,31 +647,6 @@ export const cuentaHandlers = [
     const c = cuentaDePersona(state, personaPorDocumento(state, d.tipo, d.numero));
     if (!c) return respuestaVerificacion(4, 'Compte introuvable');
     return respuestaVerificacion(1, 'Code valide', { token: nuevoToken(state, c.username, proposito) });
-  }),
-
-  // The driver's consent codes go without a session.
-  sandboxOp('verificacionEnviarCodigoVerificacionVehiculoConductorPost', async ({ request }) => {
-    const state = cuentaStore(request);
-    const b = await cuerpo(request);
-    const d = esObjeto(b) ? claveDocumento(b.identificacion) : null;
-    const p = d ? personaPorDocumento(state, d.tipo, d.numero) : undefined;
-    if (!d || !p || !p.contactos.some((x) => x.tipoContacto === 1)) return respuestaVerificacion(4, 'Conducteur sans téléphone portable');
-    const clave = `${d.tipo}:${d.numero.toUpperCase()}:${esObjeto(b) ? String(b.placa ?? '') : ''}`;
-    state.codigos = state.codigos.filter((x) => !(x.clave === clave && x.proposito === 'conductor'));
-    state.codigos.push({ clave, codigo: SMS_CODE, proposito: 'conductor' });
-    return respuestaVerificacion(1, 'Code envoyé au conducteur');
-  }),
-
-  sandboxOp('verificacionValidarCodigoVerificacionVehiculoConductorPost', async ({ request }) => {
-    const state = cuentaStore(request);
-    const b = await cuerpo(request);
-    const d = esObjeto(b) ? claveDocumento(b.identificacion) : null;
-    if (!d || !esObjeto(b)) return json({ codigo: 0, descripcion: 'Requête invalide' }, 400);
-    const prefijo = `${d.tipo}:${d.numero.toUpperCase()}:`;
-    const pendiente = state.codigos.find((x) => x.proposito === 'conductor' && x.clave.startsWith(prefijo));
-    if (b.isOtpActivo === true && (!pendiente || pendiente.codigo !== b.codigoVerificacion)) return respuestaVerificacion(2, 'Code incorrect');
-    if (pendiente) state.codigos = state.codigos.filter((x) => x !== pendiente);
-    return respuestaVerificacion(1, 'Conducteur associé');
   }),
 
   sandboxOp('registroPost', async ({ request }) => {

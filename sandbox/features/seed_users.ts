@@ -17,13 +17,10 @@
 // The service account of the account steps (registration, activation, recovery) is ANONIMO with
 // the password SERVICE_ACCOUNT.password; the app reads it from the build settings
 // VITE_SERVICE_ACCOUNT_USER / VITE_SERVICE_ACCOUNT_PASSWORD (.env.sandbox, .env.development).
-// The driver's consent code the sandbox "sends" is SMS_CODE; the codes of the account flows
-// (activation, recovery) are random four-digit codes, read back from /__sandbox/codigos-sms.
+// The SMS codes (activation, recovery, a driver's consent) are random four-digit codes, read back
+// from /__sandbox/codigos-sms and /__sandbox/conductores/codigo.
 
 export const SERVICE_ACCOUNT = { username: 'ANONIMO', password: 'Sandbox-Servicio-2610' } as const;
-
-/** The code of every driver-consent SMS the sandbox sends. */
-export const SMS_CODE = '482913';
 
 /** The deployment country of the sandbox (id 41 in the country table). */
 export const PAIS_DESPLIEGUE = { id: 41, nombre: 'Kelanga' } as const;

@@ -222,6 +222,12 @@ export function fijarParametro(request: Request, id: number, valor: number | str
   overrides(request).set(id, valor);
 }
 
+/** A parameter's value as the sandbox answers it now (other features' checks follow it too); undefined or null when it answers none. */
+export function parametroActual(request: Request, id: number): unknown {
+  const cambiado = overrides(request);
+  return cambiado.has(id) ? cambiado.get(id) : PARAMETROS_SERVIDOR[id];
+}
+
 const sinContenido = () => new HttpResponse(null, { status: 204 });
 
 function filtrar(key: string, campo: string, valor: string): Record<string, unknown>[] {

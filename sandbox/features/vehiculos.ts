@@ -447,7 +447,8 @@ export const consulta = (clave: string) => (request: Request) => new URL(request
 export const campo = (clave: string) => (_r: Request, _p: Record<string, unknown>, body: unknown) =>
   body && typeof body === 'object' ? ((body as Record<string, unknown>)[clave] as string | null | undefined) : null;
 
-function vehiculosDe(request: Request, username: string): Record<string, unknown>[] {
+/** A citizen's vehicles as the sandbox holds them (the drivers' endpoints check ownership with them). */
+export function vehiculosDe(request: Request, username: string): Record<string, unknown>[] {
   return estado(request).vehiculos.get(username) ?? [];
 }
 

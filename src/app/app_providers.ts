@@ -25,6 +25,7 @@ export function createAppScope(root: RootValues): AppScope {
     .registrarModulo(() => import('./scope/registros/registrar_alertas'), (m, s) => m.registrarAlertas(s), INICIO)
     .registrarModulo(() => import('./scope/registros/registrar_vehiculos'), (m, s) => m.registrarVehiculos(s))
     .registrarModulo(() => import('./scope/registros/registrar_licencias'), (m, s) => m.registrarLicencias(s))
+    .registrarModulo(() => import('./scope/registros/registrar_conductores'), (m, s) => m.registrarConductores(s))
     .registrarModulo(() => import('./scope/registros/registrar_titulos_digitales'), (m, s) => m.registrarTitulosDigitales(s))
     .registrarModulo(() => import('./scope/registros/registrar_comparendos'), (m, s) => m.registrarComparendos(s))
     .registrarModulo(() => import('./scope/registros/registrar_tramites'), (m, s) => m.registrarTramites(s))

@@ -17,6 +17,8 @@ import { ReiniciarVariablesCitaEvent } from '../bloc/cita/cita_event';
 import { ComparendoBloc } from '../bloc/comparendo/comparendo_bloc';
 import { EstadoInicialComparendoEvent } from '../bloc/comparendo/comparendo_event';
 import { EstadoComparendosState } from '../bloc/comparendo/comparendo_state';
+import { ConductorBloc } from '../bloc/conductor/conductor_bloc';
+import { ReiniciarConductorEvent } from '../bloc/conductor/conductor_event';
 import { CuentaUsuarioBloc } from '../bloc/cuenta_usuario/cuenta_usuario_bloc';
 import { EstadoInicialCuentaEvent } from '../bloc/cuenta_usuario/cuenta_usuario_event';
 import { CuentaUsuarioInitial, PerfilUsuarioCuentaState } from '../bloc/cuenta_usuario/cuenta_usuario_state';
@@ -78,6 +80,7 @@ export function reiniciarEstados(scope: AppScope): void {
   // The next citizen sees nothing of this one's vehicles, nor an answer still on its way.
   if (scope.isMade(VehiculoBloc)) void scope.get(VehiculoBloc).add(new ReiniciarVehiculoEvent());
   if (scope.isMade(LicenciaBloc)) void scope.get(LicenciaBloc).add(new ReiniciarLicenciaEvent());
+  if (scope.isMade(ConductorBloc)) void scope.get(ConductorBloc).add(new ReiniciarConductorEvent());
   // Nor this one's stored title: it stays on the device, readable only by his own sign-in.
   if (scope.isMade(TitulosDigitalesBloc)) void scope.get(TitulosDigitalesBloc).add(new TitulosDigitalesEventInitialEvent());
   // Nor his procedures' answers: each procedure machine goes back to its start.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Almacenamiento } from '../../platform/claves_almacenamiento';
-import { SEED_USERS, SERVICE_ACCOUNT, SMS_CODE } from '../../../sandbox/features/seed_users';
+import { SEED_USERS, SERVICE_ACCOUNT } from '../../../sandbox/features/seed_users';
 import { ErrorRedException } from '../../domain/entities/exceptions/error_red_exception';
 import { LoginInput } from '../../domain/entities/input/login_input';
 import { ParamsEnviarCodigoVehiculoConductor, ParamsValidarCodigoVehiculoConductor } from '../../domain/entities/params/params_vehiculo_conductor';
@@ -20,15 +20,20 @@ const tokenGuardado = () => e.plataforma().keyValue.values.get(Almacenamiento.to
 const sesionActual = () => new SesionRepositoryImpl().recuperarSesion({ conEtiqueta: false });
 
 const enviarConductor = () => repo().enviarCodigoVerificacionVehiculoConductor(new ParamsEnviarCodigoVehiculoConductor('KL1990101012', 1, 'KL-4821-AB'));
-const validarConductor = (codigo = SMS_CODE) =>
+/** The driver's code the sandbox "sent" for Aminata's first vehicle, as the driver reads it on his phone. */
+async function codigoConductor(): Promise<string> {
+  const r = await fetch('http://sandbox.test/__sandbox/conductores/codigo?numero=KL1990101012&placa=KL-4821-AB');
+  return ((await r.json()) as { codigo: string }).codigo;
+}
+const validarConductor = async (codigo?: string) =>
   repo().validarCodigoVerificacionVehiculoConductor(
-    new ParamsValidarCodigoVehiculoConductor('KL1990101012', 1, codigo, true, 77, ciudadano.username),
+    new ParamsValidarCodigoVehiculoConductor('KL1990101012', 1, codigo ?? (await codigoConductor()), true, 7001, ciudadano.username),
   );
 
 /** The last account code the sandbox "sent" to a document, as the citizen reads it on his phone. */
 async function ultimoCodigo(tipo: number, numero: string): Promise<string> {
   const r = await fetch(`http://sandbox.test/__sandbox/codigos-sms?tipo=${tipo}&numero=${numero}`).catch(() => null);
-  return r && r.ok ? ((await r.json()) as { codigo: string }).codigo : SMS_CODE;
+  return r && r.ok ? ((await r.json()) as { codigo: string }).codigo : '';
 }
 
 async function servicioSesion(): Promise<SesionCuentaServicio> {
@@ -68,16 +73,17 @@ describe('VerificacionRepositoryImpl: what each operation sends', () => {
     await usuarios().login(new LoginInput(ciudadano.username, ciudadano.password));
     e.enviados.length = 0;
     await enviarConductor();
-    await validarConductor();
-    expect(e.enviados.map((x) => [x.path, x.cookie])).toEqual([
+    const codigo = await codigoConductor();
+    await validarConductor(codigo);
+    expect(e.enviados.filter((x) => x.path.startsWith('/verificacion')).map((x) => [x.path, x.cookie])).toEqual([
       ['/verificacion/enviar/codigoVerificacionVehiculoConductor', null],
       ['/verificacion/validar/codigoVerificacionVehiculoConductor', null],
     ]);
     expect(JSON.parse(e.enviados[0].body)).toMatchObject({ isActivarCuenta: false, placa: 'KL-4821-AB', codigoVerificacion: null });
-    expect(JSON.parse(e.enviados[1].body)).toMatchObject({
-      codigoVerificacion: SMS_CODE,
+    expect(JSON.parse(e.enviados.filter((x) => x.path.startsWith('/verificacion'))[1].body)).toMatchObject({
+      codigoVerificacion: codigo,
       isActivarCuenta: false,
-      idVehiculo: 77,
+      idVehiculo: 7001,
       isOtpActivo: true,
       usuarioAcceso: ciudadano.username,
       placa: null,
@@ -169,7 +175,10 @@ describe('VerificacionRepositoryImpl: codes and the session token', () => {
 
   it('checks the driver code on the sandbox', async () => {
     await enviarConductor();
-    expect(await validarConductor('999999')).toBe(2);
+    expect(await validarConductor('99999')).toBe(2);
     expect(await validarConductor()).toBe(1);
+    // Recorded once: the same vehicle cannot be given a second driver.
+    await enviarConductor();
+    expect(await validarConductor()).toBe(5);
   });
 });

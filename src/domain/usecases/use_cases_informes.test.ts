@@ -30,6 +30,18 @@ import {
   VerificarSeguroYVisitaTecnicaVigenteUseCase,
 } from './vehiculo_inmovilizado_usecases';
 import { LicenciaRepositoryImpl } from '../../data/repositories/licencia_repository_impl';
+import { ConductorRepositoryImpl } from '../../data/repositories/conductor_repository_impl';
+import { ParamsEnviarCodigoVehiculoConductor, ParamsValidarCodigoVehiculoConductor } from '../entities/params/params_vehiculo_conductor';
+import { InformacionConductorEntity } from '../entities/conductor_entity';
+import { ParamsBuscarInformacionConductor } from '../entities/params/params_buscar_informacion_conductor';
+import {
+  BuscarInformacionConductorUseCase,
+  ConsultarAsociacionesActivasVehiculoConductorUseCase,
+  EditarInformacionConductorUseCase,
+  EliminarAsociacionVehiculoConductorUseCase,
+  EnviarCodigoVehiculoConductorUseCase,
+  ValidarCodigoVehiculoConductorUseCase,
+} from './conductor_usecases';
 import { VerificacionRepositoryImpl } from '../../data/repositories/verificacion_repository_impl';
 import { NuevaLicenciaRepositoryImpl } from '../../data/repositories/nueva_licencia_repository_impl';
 import { RequisitoRepositoryImpl } from '../../data/repositories/requisito_repository_impl';
@@ -199,6 +211,8 @@ const duplicados = () => new DuplicadoLicenciaRepositoryImpl(servicio(), sesion(
 const nuevoFormato = () => new NuevoFormatoLicenciaRepositoryImpl(servicio(), sesion());
 const enCurso = () => new ValidarEstadosTipoTramiteInput(TipoRegistro.persona, 12, P.documento);
 const licencias = () => new LicenciaRepositoryImpl(servicio(), sesion());
+const conductores = () => new ConductorRepositoryImpl(servicio(), sesion());
+const conductor = () => new InformacionConductorEntity(5101, 1, `${P.nombres} ${P.apellidos}`, P.documento, P.celular, P.correo, P.licencia);
 
 const contacto = (tipo: number, valor: string) => new ContactoEntity(null, tipo, valor);
 const perfil = () =>
@@ -317,6 +331,12 @@ const CASOS: Caso[] = [
   ['ObtenerCategoriasLicenciaUseCase', () => new ObtenerCategoriasLicenciaUseCase(nuevoFormato()), undefined],
   ['ObtenerLicenciasUseCase', () => new ObtenerLicenciasUseCase(licencias()), undefined],
   ['ConsultarPuntosUseCase', () => new ConsultarPuntosUseCase(licencias()), P.licencia],
+  ['ConsultarAsociacionesActivasVehiculoConductorUseCase', () => new ConsultarAsociacionesActivasVehiculoConductorUseCase(conductores()), [P.placa]],
+  ['BuscarInformacionConductorUseCase', () => new BuscarInformacionConductorUseCase(conductores()), ParamsBuscarInformacionConductor.porDocumento(1, P.documento)],
+  ['EditarInformacionConductorUseCase', () => new EditarInformacionConductorUseCase(conductores()), conductor()],
+  ['EliminarAsociacionVehiculoConductorUseCase', () => new EliminarAsociacionVehiculoConductorUseCase(conductores()), 7002],
+  ['EnviarCodigoVehiculoConductorUseCase', () => new EnviarCodigoVehiculoConductorUseCase(verificacion()), new ParamsEnviarCodigoVehiculoConductor(P.documento, 1, P.placa)],
+  ['ValidarCodigoVehiculoConductorUseCase', () => new ValidarCodigoVehiculoConductorUseCase(verificacion()), new ParamsValidarCodigoVehiculoConductor(P.documento, 1, P.codigo, true, 7001, P.usuario)],
 ];
 
 // Every value of the fixture, echoed back as a back end might: in a refusal's text and headers,
@@ -427,17 +447,24 @@ describe('what the crash reporter, analytics and the debug log receive of a fail
   it('fails and is reported for every use case of the table, so the check above looks at real reports', async () => {
     const sinInforme: string[] = [];
     for (const [nombre, crear, params] of CASOS) {
-      const p = plataformaConSesion();
-      p.keyValue.setString = async () => {
-        throw new Error('write refused');
-      };
-      e.server.use(http.all('*', FALLOS[0][1]));
-      const error = await crear()
-        .call(params)
-        .then(() => null, (x: unknown) => x ?? 'fallo');
-      // A refusal that the use case reads from the answer (a domain exception) is not reported.
-      if (error === null || (!isDomainException(error) && p.crash.reports.length === 0)) sinInforme.push(nombre);
-      e.server.resetHandlers();
+      // A use case that reads a refused status as an answer (the driver's code request) fails on an unreadable one.
+      let informado = false;
+      for (const [, respuesta] of FALLOS) {
+        const p = plataformaConSesion();
+        p.keyValue.setString = async () => {
+          throw new Error('write refused');
+        };
+        e.server.use(http.all('*', respuesta));
+        const error = await crear()
+          .call(params)
+          .then(() => null, (x: unknown) => x ?? 'fallo');
+        e.server.resetHandlers();
+        if (error === null) continue;
+        // A refusal that the use case reads from the answer (a domain exception) is not reported.
+        informado = isDomainException(error) || p.crash.reports.length > 0;
+        break;
+      }
+      if (!informado) sinInforme.push(nombre);
     }
     expect(sinInforme).toEqual([]);
   });

@@ -88,7 +88,7 @@ export const filas = [
   fila('verificacionEnviarCodigoVerificacionVehiculoConductorPost', (r) => porCall(() => r.verificacion.enviarCodigoVerificacionVehiculoConductor(new ParamsEnviarCodigoVehiculoConductor(inactivo.documento.numero, 1, 'KL-4821-AB'))), {
     distinto: { '500': RESUELVE, '401': RESUELVE },
   }),
-  fila('verificacionValidarCodigoVerificacionVehiculoConductorPost', (r) => porCall(() => r.verificacion.validarCodigoVerificacionVehiculoConductor(new ParamsValidarCodigoVehiculoConductor(inactivo.documento.numero, 1, '482913', true, 7, ciudadano.username)))),
+  fila('verificacionValidarCodigoVerificacionVehiculoConductorPost', (r) => porCall(() => r.verificacion.validarCodigoVerificacionVehiculoConductor(new ParamsValidarCodigoVehiculoConductor(inactivo.documento.numero, 1, '4829', true, 7001, ciudadano.username)))),
   fila('panelAlertasAlertasUsuarioGet', (r) => new ObtenerAlertasUseCase(r.alerta).call('N')),
   fila('panelAlertasMarcarLeidaPost', (r) => new MarcarAlertaLeidaUseCase(r.alerta).call(new AlertaEntity('Rappel', 'Message', 301, 'RECORDATORIO', null, 'S', false)), {
     distinto: { ...rechazadoSinRespuesta, ilegible: RESUELVE },

@@ -3,6 +3,7 @@
 // with one line per operation in a file of this folder (see README, "How the code is laid out").
 import { AlertaRepositoryImpl } from '../../data/repositories/alerta_repository_impl';
 import { ComparendoRepositoryImpl } from '../../data/repositories/comparendo_repository_impl';
+import { ConductorRepositoryImpl } from '../../data/repositories/conductor_repository_impl';
 import { LicenciaRepositoryImpl } from '../../data/repositories/licencia_repository_impl';
 import { LiquidacionRepositoryImpl } from '../../data/repositories/liquidacion_repository_impl';
 import { PagoRepositoryImpl } from '../../data/repositories/pago_repository_impl';
@@ -61,6 +62,7 @@ export interface Repositorios {
   readonly duplicadoLicencia: DuplicadoLicenciaRepositoryImpl;
   readonly nuevoFormatoLicencia: NuevoFormatoLicenciaRepositoryImpl;
   readonly licencia: LicenciaRepositoryImpl;
+  readonly conductor: ConductorRepositoryImpl;
 }
 
 export function repositorios(sesion: SesionRepositoryImpl): Repositorios {
@@ -119,6 +121,9 @@ export function repositorios(sesion: SesionRepositoryImpl): Repositorios {
     },
     get licencia() {
       return uno('licencia', () => new LicenciaRepositoryImpl(s, sesion));
+    },
+    get conductor() {
+      return uno('conductor', () => new ConductorRepositoryImpl(s, sesion));
     },
   };
 }

@@ -1,0 +1,191 @@
+// The drivers of the citizens' vehicles on the sandbox. Aminata's pledged vehicle (KL-1507-CD) has
+// Yao Kouassi as its driver and her vehicle without cards (KL-0093-EF) Mariam Bah; her first one
+// (KL-4821-AB) has none. People found by the look-up: Yao by his identity document, Mariam by her
+// licence number (and by document), Fatou Ndiaye by document too; Clarisse Mbarga has no licence,
+// so she is not found. Contacts are answered in full here, as the back end does: the app shows
+// them masked.
+//
+// The driver's code is "sent" to the mobile number on file, never to one the request names; each
+// code is kept per driver and plate for the tests:
+//   GET /__sandbox/conductores/codigo?numero=KL1990101012&placa=KL-4821-AB  ->  {"codigo", "celular", "envios"}
+// A check records the assignment only with the right code while parameter 3191 is "S" (whatever
+// the request claims), and only for a vehicle of the user it names. Parameter 3191 is switched with
+// POST /__sandbox/parametros/3191 {"valor": "N"} ("S", "N", a number, or null for a failure).
+import { http, HttpResponse } from 'msw';
+import { diaMesAnio, enDias } from '../clock';
+import { json, sandboxOp } from '../http';
+import { featureStore } from '../store';
+import { nuevoCodigoSms } from './codigos_sms';
+import { SEED_PERSONAS_SIN_CUENTA, SEED_USERS } from './seed_users';
+import { parametroActual } from './tipos';
+import { conSesion, PLACAS, vehiculosDe } from './vehiculos';
+
+interface Conductor {
+  idPersona: number;
+  idTipoDocumentoIdentidad: number;
+  nombres: string;
+  numeroDocumento: string;
+  celular: string;
+  email: string;
+  /** "" for a person without a driving licence, who is never found. */
+  licencia: string;
+  puntos: number;
+}
+
+interface Asociacion {
+  idVehiculo: number;
+  placa: string;
+  marca: string;
+  idPersona: number;
+  fecha: string;
+}
+
+interface CodigoConductor {
+  codigo: string;
+  celular: string;
+  envios: number;
+}
+
+const { yao, mariam } = SEED_PERSONAS_SIN_CUENTA;
+
+function conductores(): Conductor[] {
+  return [
+    { idPersona: yao.idPersona, idTipoDocumentoIdentidad: yao.documento.idTipo, nombres: `${yao.nombres} ${yao.apellidos}`, numeroDocumento: yao.documento.numero, celular: yao.celular, email: 'yao.kouassi@exemple.kl', licencia: 'PC-KL-2015-007731', puntos: 12 },
+    { idPersona: mariam.idPersona, idTipoDocumentoIdentidad: mariam.documento.idTipo, nombres: `${mariam.nombres} ${mariam.apellidos}`, numeroDocumento: mariam.documento.numero, celular: mariam.celular, email: 'mariam.bah@exemple.kl', licencia: 'PC-KL-2018-002290', puntos: 7 },
+    { idPersona: SEED_USERS.sinPanel.idPersona, idTipoDocumentoIdentidad: SEED_USERS.sinPanel.documento.idTipo, nombres: 'Fatou Ndiaye', numeroDocumento: SEED_USERS.sinPanel.documento.numero, celular: SEED_USERS.sinPanel.celular, email: '', licencia: 'PC-KL-2020-000415', puntos: 0 },
+    { idPersona: SEED_USERS.registroIncompleto.idPersona, idTipoDocumentoIdentidad: 1, nombres: 'Clarisse Mbarga', numeroDocumento: SEED_USERS.registroIncompleto.documento.numero, celular: SEED_USERS.registroIncompleto.celular, email: '', licencia: '', puntos: 0 },
+  ];
+}
+
+const estado = featureStore('conductores', (ahora) => ({
+  conductores: conductores(),
+  asociaciones: [
+    { idVehiculo: 7002, placa: PLACAS.prendado, marca: 'Peugeot', idPersona: yao.idPersona, fecha: diaMesAnio(enDias(ahora, -300)) },
+    { idVehiculo: 7003, placa: PLACAS.sinTarjetas, marca: 'Renault', idPersona: mariam.idPersona, fecha: diaMesAnio(enDias(ahora, -45)) },
+  ] as Asociacion[],
+  codigos: new Map<string, CodigoConductor>(),
+}));
+
+const normal = (t: unknown) => String(t ?? '').trim().toUpperCase();
+const claveCodigo = (numero: string, placa: string) => `${normal(numero)}:${normal(placa)}`;
+const respuestaVerificacion = (codigo: number, descripcion: string) => json({ responseDTO: { codigo, descripcion } });
+
+async function cuerpo(request: Request): Promise<Record<string, unknown> | null> {
+  const b: unknown = await request.clone().json().catch(() => null);
+  return b && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, unknown>) : null;
+}
+
+function documentoDe(b: Record<string, unknown> | null): { tipo: number; numero: string } | null {
+  const id = b?.identificacion as { idTipoIdentificacion?: unknown; identificacion?: unknown } | undefined;
+  if (!id || typeof id.idTipoIdentificacion !== 'number' || typeof id.identificacion !== 'string') return null;
+  return { tipo: id.idTipoIdentificacion, numero: normal(id.identificacion) };
+}
+
+/** What the look-up and the update answer of a driver. */
+const informacion = (c: Conductor) => ({
+  idPersona: c.idPersona,
+  idTipoDocumentoIdentidad: c.idTipoDocumentoIdentidad,
+  nombres: c.nombres,
+  numeroDocumento: c.numeroDocumento,
+  celular: c.celular,
+  email: c.email,
+  licencia: c.licencia,
+});
+
+export const conductoresHandlers = [
+  http.get('*/__sandbox/conductores/codigo', ({ request }) => {
+    const q = new URL(request.url).searchParams;
+    const c = estado(request).codigos.get(claveCodigo(q.get('numero') ?? '', q.get('placa') ?? ''));
+    return c ? HttpResponse.json(c) : HttpResponse.json({ descripcion: 'Aucun code envoyé' }, { status: 404 });
+  }),
+
+  conSesion('vehiculoConductorFindConductoresByPlacasVehiculoPost', ({ request, username, body }) => {
+    const placas = Array.isArray((body as { listaPlacaVehiculo?: unknown } | null)?.listaPlacaVehiculo) ? ((body as { listaPlacaVehiculo: unknown[] }).listaPlacaVehiculo.map(normal)) : [];
+    const propias = new Set(vehiculosDe(request, username).map((v) => normal(v.placaVehiculo)));
+    const s = estado(request);
+    const lista = s.asociaciones
+      .filter((a) => placas.includes(a.placa) && propias.has(a.placa))
+      .map((a) => {
+        const c = s.conductores.find((x) => x.idPersona === a.idPersona)!;
+        return {
+          id: a.idVehiculo * 10,
+          idMarcaVehiculo: null,
+          idPersonaConductor: c.idPersona,
+          idVehiculo: a.idVehiculo,
+          fechaRegistraConductor: a.fecha,
+          identificacion: c.numeroDocumento,
+          idDocumentoIdentidad: c.idTipoDocumentoIdentidad,
+          numeroDocumento: c.numeroDocumento,
+          marcaVehiculo: a.marca,
+          nombreConductor: c.nombres,
+          placaVehiculo: a.placa,
+          nroLicencia: c.licencia,
+          puntosLicencia: c.puntos,
+        };
+      });
+    return lista.length ? json(lista) : new HttpResponse(null, { status: 204 });
+  }),
+
+  conSesion('vehiculoConductorFindInformacionConductorByIdentificacionGet', ({ request }) => {
+    const q = new URL(request.url).searchParams;
+    const licencia = q.get('licencia');
+    const tipo = q.get('idTipoDocumentoIdentidad');
+    const numero = q.get('numeroDocumento');
+    const c = estado(request).conductores.find((x) =>
+      licencia !== null ? x.licencia !== '' && x.licencia === normal(licencia) : String(x.idTipoDocumentoIdentidad) === tipo && x.numeroDocumento === normal(numero),
+    );
+    return c && c.licencia !== '' ? json(informacion(c)) : new HttpResponse(null, { status: 204 });
+  }),
+
+  conSesion('vehiculoConductorEditarInfoConductorPost', ({ request, body }) => {
+    const b = body as Record<string, unknown> | null;
+    const c = estado(request).conductores.find((x) => x.idPersona === b?.idPersona);
+    if (!c) return json({ codigo: 0, descripcion: 'Conducteur introuvable' }, 404);
+    if (typeof b?.celular === 'string' && /^\d{10}$/.test(b.celular)) c.celular = b.celular;
+    if (typeof b?.email === 'string') c.email = b.email;
+    return json(informacion(c));
+  }),
+
+  conSesion('vehiculoConductorEliminarConductorGet', ({ request, username }) => {
+    const id = Number(new URL(request.url).searchParams.get('idVehiculo'));
+    if (!vehiculosDe(request, username).some((v) => v.id === id)) return json({ codigo: 0, descripcion: 'Véhicule introuvable' }, 404);
+    const s = estado(request);
+    s.asociaciones = s.asociaciones.filter((a) => a.idVehiculo !== id);
+    return new HttpResponse(null, { status: 200 });
+  }),
+
+  // Without session, as the back end declares them; the code goes to the number on file.
+  sandboxOp('verificacionEnviarCodigoVerificacionVehiculoConductorPost', async ({ request }) => {
+    const b = await cuerpo(request);
+    const d = documentoDe(b);
+    const s = estado(request);
+    const c = d && s.conductores.find((x) => x.idTipoDocumentoIdentidad === d.tipo && x.numeroDocumento === d.numero && x.licencia !== '');
+    if (!c || !/^\d{10}$/.test(c.celular)) return respuestaVerificacion(4, 'Conducteur sans téléphone portable');
+    const clave = claveCodigo(c.numeroDocumento, String(b?.placa ?? ''));
+    const previo = s.codigos.get(clave);
+    const codigo = nuevoCodigoSms(previo?.codigo);
+    s.codigos.set(clave, { codigo, celular: c.celular, envios: (previo?.envios ?? 0) + 1 });
+    return respuestaVerificacion(1, 'Code envoyé au conducteur');
+  }),
+
+  sandboxOp('verificacionValidarCodigoVerificacionVehiculoConductorPost', async ({ request }) => {
+    const b = await cuerpo(request);
+    const d = documentoDe(b);
+    if (!d || !b) return json({ codigo: 0, descripcion: 'Requête invalide' }, 400);
+    const s = estado(request);
+    const c = s.conductores.find((x) => x.idTipoDocumentoIdentidad === d.tipo && x.numeroDocumento === d.numero && x.licencia !== '');
+    const vehiculo = vehiculosDe(request, String(b.usuarioAcceso ?? '')).find((v) => v.id === b.idVehiculo);
+    if (!c || !vehiculo) return respuestaVerificacion(3, 'Véhicule ou conducteur introuvable');
+    const placa = normal(vehiculo.placaVehiculo);
+    if (s.asociaciones.some((a) => a.idVehiculo === vehiculo.id)) return respuestaVerificacion(5, 'Le véhicule a déjà un conducteur');
+    const clave = claveCodigo(c.numeroDocumento, placa);
+    // The back end decides whether a code is needed, not the request.
+    if (parametroActual(request, 3191) !== 'N') {
+      const pendiente = s.codigos.get(clave);
+      if (!pendiente || pendiente.codigo !== b.codigoVerificacion) return respuestaVerificacion(2, 'Code incorrect');
+      s.codigos.delete(clave);
+    }
+    s.asociaciones.push({ idVehiculo: vehiculo.id as number, placa, marca: String(vehiculo.marca ?? ''), idPersona: c.idPersona, fecha: diaMesAnio(new Date()) });
+    return respuestaVerificacion(1, 'Conducteur associé');
+  }),
+];
