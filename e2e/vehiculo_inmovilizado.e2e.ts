@@ -73,12 +73,17 @@ for (const idioma of ['fr', 'en'] as const) {
       await fijarReloj(page, AHORA, { pagina: true });
       await abrirConsulta(page, x);
 
-      // The suggestions: plates only, asked once the typing pauses.
-      const sugerencias = page.waitForRequest((r) => r.url().includes('/api/gruas/consultarVehiculoPorPlaca?placaVehiculo=PS-9'));
-      await campo(page).pressSequentially('ps-9');
-      expect(new URL((await sugerencias).url()).searchParams.get('placaVehiculo')).toBe('PS-9');
+      // The suggestions: plates only, asked once, for the text the typing paused on, in capitals.
+      const pedidas: string[] = [];
+      page.on('request', (r) => {
+        if (r.url().includes('/api/gruas/consultarVehiculoPorPlaca')) pedidas.push(new URL(r.url()).searchParams.get('placaVehiculo') ?? '');
+      });
+      const respuesta = page.waitForResponse((r) => r.url().includes('/api/gruas/consultarVehiculoPorPlaca'));
+      await campo(page).pressSequentially('ps-90', { delay: 40 });
+      await respuesta;
       const lista = page.getByRole('listbox');
       await expect(lista.getByRole('button')).toHaveText(['PS-9001-TX', 'PS-9002-TX', 'PS-9003-TX']);
+      expect(pedidas).toEqual(['PS-90']);
       await captura(page, `sugerencias-${idioma}`);
 
       const consulta = page.waitForResponse((r) => r.url().endsWith('/api/vehiculoInmovilizado/consultarIngresosVehiculosPatios'));

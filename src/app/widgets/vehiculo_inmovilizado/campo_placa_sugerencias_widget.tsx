@@ -24,7 +24,11 @@ export function CampoPlacaSugerenciasWidget({ buscarVehiculosPorPlaca, onBuscar 
   const [_lastOptions, setLastOptions] = useState<readonly string[]>([]);
   const [enfocado, setEnfocado] = useState(false);
   const entrada = useRef<HTMLInputElement | null>(null);
-  const buscador = useMemo(() => crearBuscadorPlacas(buscarVehiculosPorPlaca), [buscarVehiculosPorPlaca]);
+  // One search for the field's whole life, whatever the screen hands in at each drawing: the pause
+  // and the order of the answers hold across keystrokes only so.
+  const busqueda = useRef(buscarVehiculosPorPlaca);
+  busqueda.current = buscarVehiculosPorPlaca;
+  const buscador = useMemo(() => crearBuscadorPlacas((texto) => busqueda.current(texto)), []);
   const montado = useRef(true);
   useEffect(() => {
     montado.current = true;
