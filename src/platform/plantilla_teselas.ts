@@ -6,18 +6,19 @@ import { direccionWeb } from './direccion_web';
 const MARCAS = ['{z}', '{x}', '{y}'] as const;
 
 /**
- * The template a map may draw from, or null: one with the three placeholders that names an https
- * address (plain http only to the machine's own loopback, as `direccionWeb` allows). A path
- * without a host is taken on the app's own origin.
+ * The template a map may draw from, or null: one with the three placeholders that is either an
+ * absolute https address (plain http only to the machine's own loopback, as `direccionWeb`
+ * allows) or a path of the app's own origin ("/tiles/{z}/{x}/{y}.png"), given back absolute.
  */
 export function plantillaTeselas(texto: unknown, origen: string = globalThis.location?.origin ?? 'http://localhost'): string | null {
   if (typeof texto !== 'string') return null;
-  const plantilla = texto.trim();
-  if (!MARCAS.every((m) => plantilla.includes(m))) return null;
+  const escrita = texto.trim();
+  if (!MARCAS.every((m) => escrita.includes(m))) return null;
+  const ruta = escrita.startsWith('/') && !escrita.startsWith('//');
+  if (!ruta && !/^https?:\/\//i.test(escrita)) return null;
+  const plantilla = ruta ? `${new URL(origen).origin}${escrita}` : escrita;
   // The placeholders stand for numbers; the check reads the address they give.
-  const ejemplo = direccionWeb(plantilla.replace(/\{[zxy]\}/g, '0'), origen);
-  if (ejemplo === null) return null;
-  return plantilla.startsWith('/') && !plantilla.startsWith('//') ? `${ejemplo.origin}${plantilla}` : plantilla;
+  return direccionWeb(plantilla.replace(/\{[zxy]\}/g, '0')) === null ? null : plantilla;
 }
 
 /** The deployment's default template (a build setting), or null when it has none that `plantillaTeselas` accepts. */
