@@ -113,21 +113,29 @@ test.describe('the payment page', () => {
     await expect.poll(async () => (await sandboxRequests(page)).filter((r) => r.path === '/api/multas/findMultasUsuario').length).toBe(antes + 1);
   });
 
-  test('TresorMoney refused (404): "Désolé" with the provider\'s text, then the method choice again', async ({ page }) => {
-    await interruptor(page, { tresor: 404 });
-    await abrirPago(page);
-    await metodo(page, 3).locator('.custom-expansion-tile__cabecera').click();
-    await metodo(page, 3).getByTestId('misma-persona').check();
-    await pagar(page).click();
-    const dialogo = page.locator('ion-modal');
-    await expect(dialogo.getByText('Désolé')).toBeVisible();
-    await expect(dialogo.getByText('Le numéro indiqué ne peut pas payer cette liquidation.')).toBeVisible();
-    await esperarTransiciones(page);
-    await shot(page, 'tresor-404');
-    await dialogo.getByRole('button').last().click();
-    await expect(page.locator('ion-modal')).toHaveCount(0);
-    await expect(page.getByTestId('pago-vista')).toBeVisible();
-  });
+  for (const { lang, titulo } of [
+    { lang: 'fr', titulo: 'Désolé' },
+    { lang: 'en', titulo: 'We are sorry' },
+  ]) {
+    test(`in ${lang}: TresorMoney refused (404) tells the provider's text, then the method choice again`, async ({ page }) => {
+      await interruptor(page, { tresor: 404 });
+      await abrirPago(page, { lang });
+      await metodo(page, 3).locator('.custom-expansion-tile__cabecera').click();
+      await metodo(page, 3).getByTestId('misma-persona').check();
+      await pagar(page).click();
+      const dialogo = page.locator('ion-modal');
+      await expect(dialogo.getByText(titulo)).toBeVisible();
+      await expect(dialogo.getByText('Le numéro indiqué ne peut pas payer cette liquidation.')).toBeVisible();
+      await esperarTransiciones(page);
+      await shot(page, `tresor-404-${lang}`);
+      await dialogo.locator('ion-button').last().click();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await expect(page.getByTestId('pago-vista')).toBeVisible();
+      // The choice is back with the method's form open and its fields emptied.
+      await expect(metodo(page, 3).locator('input[type=tel]')).toHaveValue('');
+      await expect(metodo(page, 3).getByTestId('misma-persona')).not.toBeChecked();
+    });
+  }
 
   test('TresorMoney taken (200): "request received", never "approved", with the payer\'s data', async ({ page }) => {
     await abrirPago(page, { lang: 'en' });
@@ -151,6 +159,16 @@ test.describe('the payment page', () => {
     await metodo(page, 2).locator('input[type=tel]').fill('0798765432');
     await pagar(page).click();
     await expect(page.locator('ion-toast')).toContainText('At the moment it is not possible to access the chosen payment method.');
+    await expect(page.getByTestId('pago-page')).toHaveCount(0);
+  });
+
+  test('a start that never reached the back end is told and the payment is left, never left loading', async ({ page }) => {
+    await abrirPago(page);
+    await page.route('**/api/metodoPago/pagarMtn', (route) => route.abort('internetdisconnected'));
+    await metodo(page, 2).getByRole('radio').check();
+    await metodo(page, 2).locator('input[type=tel]').fill('0798765432');
+    await pagar(page).click();
+    await expect(page.locator('ion-toast')).toContainText("Impossible d'accéder au sytème actuellement.");
     await expect(page.getByTestId('pago-page')).toHaveCount(0);
   });
 

@@ -143,6 +143,8 @@ export function PagoPage({ comparendos, detalleUsuario, nombreUsuario, origen, n
       void pagoBloc.add(new RecuperarConsultaPagoByNumeroLiquidacionEvent(c));
       const modal = new ModalBuilder({
         onTap: () => {
+          // Emptied fields are the payer's to fill again: none stays locked.
+          setMismaPersona(false);
           vaciarCampos();
           void Navegacion.pop();
         },
@@ -179,7 +181,8 @@ export function PagoPage({ comparendos, detalleUsuario, nombreUsuario, origen, n
     } else if (s instanceof ErrorRedPagoState && s.reintento === null) {
       // Nothing was started that could have gone through: told, and the payment is left.
       siguienteFrame(() => {
-        ModalBuilder.fallo(s.tipo);
+        const textos = appLocalizationInitialize();
+        ModalBuilder.toast(ModalBuilderTipo.error, s.tipo === TipoErrorRed.timeout ? textos.kitErrorEmbebidoTimeout : textos.kitSinServidorMensaje);
         salir();
       });
     }
