@@ -150,6 +150,10 @@ test.describe('the payment page', () => {
     await esperarTransiciones(page);
     await shot(page, 'tresor-200-en');
     await expectAccessible(page);
+    await respuesta.locator('ion-button', { hasText: 'RETURN TO THE BEGINNING' }).click();
+    await expect(page.getByTestId('respuesta-pago-tresor')).toHaveCount(0);
+    await expect(page.getByTestId('pago-page')).toHaveCount(0);
+    await expect(page.getByTestId('pago-kit')).toBeVisible();
   });
 
   test('a provider that fails (500) ends the payment with the method message; the page closes', async ({ page }) => {

@@ -70,6 +70,8 @@ function Inicio() {
 }
 
 async function iniciarSesion(): Promise<void> {
+  // Every feature's registration, as a signed-in citizen's screens would have them.
+  await scope.cargar();
   const login = scope.get(LoginBloc);
   await login.add(new LoginAutenticarEvent(usuario.username, usuario.password));
   if (!(login.state instanceof LoginAutenticadoState)) throw new Error('The kit page could not sign in');

@@ -157,8 +157,10 @@ export function PagoPage({ comparendos, detalleUsuario, nombreUsuario, origen, n
       void pagoBloc.add(new PagoInitialEvent());
       const pagador = { nombreCompleto: campos.nombre.texto, celular: campos.telefono.texto, correo: campos.correo.texto };
       // Its back arrow leaves the payment too: the payment page has nothing more to show.
-      void abrirRespuestaPagoTresorMoney({ nombreUsuario, pagador, consulta: c, respuesta: s.respuesta, titulo: titulo.current, origen }).then(() => {
-        if (!fuera.current) salir();
+      void abrirRespuestaPagoTresorMoney({ nombreUsuario, pagador, consulta: c, respuesta: s.respuesta, titulo: titulo.current }).then((r) => {
+        if (fuera.current) return;
+        if (r === 'inicio') volverAlInicio();
+        else salir();
       });
     } else {
       // Neither received nor refused: the provider did not take the request.

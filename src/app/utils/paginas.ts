@@ -77,8 +77,9 @@ export const abrirHistorialArrendamiento = (props: HistorialArrendamientoPagePro
 /** The payment of a liquidation; every back button leaves it through its own exit, which resets the payment. */
 export const abrirPago = (props: PagoPageProps) => abrir(() => import('../pages/pago_page'), props, { atrasPropio: true });
 
-/** TresorMoney's outcome, over the payment page. */
-export const abrirRespuestaPagoTresorMoney = (props: RespuestaPagoTresorMoneyProps) => abrir(() => import('../pages/respuesta_pago_tresor_money'), props);
+/** TresorMoney's outcome, over the payment page: 'inicio' when the citizen returns to the beginning. */
+export const abrirRespuestaPagoTresorMoney = (props: RespuestaPagoTresorMoneyProps) =>
+  abrir<RespuestaPagoTresorMoneyProps, 'inicio'>(() => import('../pages/respuesta_pago_tresor_money'), props);
 
 /** The new driving licence's information page, the flow's first page. */
 export const abrirTramiteNuevaLicenciaInfo = (detalleUsuario: UsuarioDetallesEntity) =>
