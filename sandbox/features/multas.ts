@@ -12,6 +12,9 @@ import { json, sandboxOp } from '../http';
 import { ahora, featureStore } from '../store';
 import { cuentaDeSesion } from './cuenta';
 import { SEED_USERS } from './seed_users';
+import { IMAGEN_RADAR_1, IMAGEN_RADAR_2, VIDEO_RADAR } from './evidencias_archivos';
+import { pdfDeUnaPagina } from './documentos';
+import { bytesToBase64 } from '../../src/platform/base64';
 
 export type Multa = Record<string, unknown> & { numeroInfraccion: string };
 
@@ -124,6 +127,8 @@ export interface Interruptores {
   orangeRetorno: 'CANCEL' | null;
   /** How the card gateway returns: without "idPago", with "abc", with another citizen's id, or to a look-alike address. */
   tarjetaRetorno: 'sinId' | 'abc' | 'ajeno' | 'parecida' | 'otroPuerto' | null;
+  /** The camera evidence: "rara" adds elements of kind 4 and without kind, "rota" one with broken base64. */
+  evidencia: 'rara' | 'rota' | null;
 }
 
 export const interruptores = featureStore<Interruptores>('multas.interruptores', () => ({
@@ -139,6 +144,7 @@ export const interruptores = featureStore<Interruptores>('multas.interruptores',
   tarjeta: null,
   orangeRetorno: null,
   tarjetaRetorno: null,
+  evidencia: null,
 }));
 
 export const noAutorizado = () => json({ codigo: 0, descripcion: 'Session invalide ou expirée' }, 401);
@@ -217,6 +223,23 @@ export function confirmarPago(request: Request, numeroLiquidacion: string): bool
   return true;
 }
 
+/** The camera fines: their notice, two pictures and a one-second video; the other fines have no evidence. */
+const CON_EVIDENCIA = new Set<string>([MULTAS.velocidad, MULTAS.pagadaA]);
+
+function evidenciaDe(request: Request, numero: string): Record<string, unknown>[] {
+  const datos = (tipo: string, base64: string) => `data:${tipo};base64,${base64}`;
+  const elementos: Record<string, unknown>[] = [
+    { idTipoArchivo: 1, fileBase64: datos('application/pdf', bytesToBase64(pdfDeUnaPagina(`Avis de contravention ${numero}`))), pdfEnBytes: [] },
+    { idTipoArchivo: 2, fileBase64: datos('image/jpeg', IMAGEN_RADAR_1), pdfEnBytes: [] },
+    { idTipoArchivo: 2, fileBase64: datos('image/jpeg', IMAGEN_RADAR_2), pdfEnBytes: [] },
+    { idTipoArchivo: 3, fileBase64: datos('video/mp4', VIDEO_RADAR), pdfEnBytes: [] },
+  ];
+  const modo = interruptores(request).evidencia;
+  if (modo === 'rara') elementos.push({ idTipoArchivo: 4, fileBase64: datos('text/plain', btoa('autre')) }, { fileBase64: datos('image/jpeg', IMAGEN_RADAR_1) });
+  if (modo === 'rota') elementos.splice(2, 0, { idTipoArchivo: 2, fileBase64: 'data:image/jpeg;base64,%%% pas du base64 %%%' });
+  return elementos;
+}
+
 export const multasHandlers = [
   deCiudadano('multasFindMultasUsuarioGet', ({ request, username }) => {
     const lista = estadoMultas(request).sinPagar.get(username) ?? [];
@@ -234,6 +257,15 @@ export const multasHandlers = [
     const encontrada = [...(e.sinPagar.get(username) ?? []), ...(e.pagadas.get(username) ?? [])].find((m) => m.numeroInfraccion === numero);
     if (encontrada) return json(encontrada);
     return buscarDeOtro(request, username, numero) ? noEncontrado() : sinContenido();
+  }),
+
+  deCiudadano('multasConsultaEvidenciasByComparendoPost', ({ request, username, body }) => {
+    const numero = (body as { numeroInfraccion?: unknown } | undefined)?.numeroInfraccion;
+    if (typeof numero !== 'string') return json({ codigo: 0, descripcion: 'Requête invalide' }, 400);
+    const e = estadoMultas(request);
+    const propia = [...(e.sinPagar.get(username) ?? []), ...(e.pagadas.get(username) ?? [])].some((m) => m.numeroInfraccion === numero);
+    if (!propia) return noEncontrado();
+    return CON_EVIDENCIA.has(numero) ? json(evidenciaDe(request, numero)) : sinContenido();
   }),
 
   deCiudadano('liquidacionmultasLiquidarMultasPost', ({ request, username, body }) => {

@@ -10,7 +10,8 @@
 //     "vencimiento": "futuro" | "pasado" | "esteMinuto" | "sinHora" | "zonado" | "ilegible", "liquidacion": 4,
 //     "orange": "SUCCESS" | "FAILED" | "CANCEL" | …, "mtn": "FAILED" | …, "moov": 0 | 12 | 15 | "ausente",
 //     "tresor": 200 | 404 | 500, "qr": "vacio" | "prefijo" | "error", "tarjeta": "ACCEPT" | "DECLINE" | "vacio",
-//     "orangeRetorno": "CANCEL", "tarjetaRetorno": "sinId" | "abc" | "ajeno" | "parecida" | "otroPuerto"}
+//     "orangeRetorno": "CANCEL", "tarjetaRetorno": "sinId" | "abc" | "ajeno" | "parecida" | "otroPuerto",
+//     "evidencia": "rara" (elements of kind 4 and without kind) | "rota" (broken base64 among good elements)}
 //   POST /__sandbox/pagos/confirmar {"numeroLiquidacion": "…"}: the payer confirmed an SMS payment.
 //
 // The providers' pages stand on the sandbox's origin, as the app's return page does:

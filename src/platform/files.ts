@@ -463,3 +463,8 @@ export function safeFileName(name: string): string {
 export function safeExtension(extension: string): string {
   return extension.replace(/[^A-Za-z0-9]/g, '').slice(0, 10);
 }
+
+/** Deletes files the app wrote, one after the other; a file already gone, or one that cannot go, is left. */
+export async function deleteQuietly(files: DeviceFiles, refs: readonly FileRef[]): Promise<void> {
+  for (const ref of refs) await files.deleteFile(ref.path).catch(() => undefined);
+}

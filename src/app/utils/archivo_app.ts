@@ -1,4 +1,4 @@
-import { OPENER_DONE } from '../../platform/files';
+import { deleteQuietly, OPENER_DONE, type FileRef } from '../../platform/files';
 import { platform } from '../../platform/platform';
 
 /** Opening files, measuring them and the storage permission. */
@@ -34,5 +34,10 @@ export class ArchivoApp {
     const permiso = nivel !== null && nivel <= 29 ? 'storage' : 'photos';
     if (await files.hasPermission(permiso)) return true;
     return files.requestPermission(permiso);
+  }
+
+  /** Deletes files the app wrote for a screen (saved evidence) once the screen no longer shows them. */
+  static eliminarArchivos(archivos: readonly FileRef[]): Promise<void> {
+    return deleteQuietly(platform().files, archivos);
   }
 }

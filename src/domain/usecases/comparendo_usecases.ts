@@ -1,6 +1,8 @@
 // The fines use cases: each hands its input to one repository member; `call` maps, reports and
 // masks the failures, and lets the settlement's refusal pass.
 import type { ComparendoEntity } from '../entities/comparendo_entity';
+import type { EvidenciaComparendoEntity } from '../entities/evidencia_comparendo_entity';
+import type { ParamObtenerEvidenciasComparendo } from '../entities/params/param_obtener_evidencias_comparendo';
 import type { LiquidacionInput } from '../entities/input/liquidacion_input';
 import type { LiquidacionEntity } from '../entities/liquidacion_entity';
 import type { ComparendoRepository } from '../repositories/comparendo_repository';
@@ -28,5 +30,11 @@ export class ConsultarComparendoPorNumeroUseCase extends PassThroughUseCase<Comp
 export class LiquidarMultasUseCase extends PassThroughUseCase<LiquidacionEntity, LiquidacionInput> {
   constructor(r: LiquidacionRepository) {
     super((i) => r.generarliquidacion(i.idPersona, i.tipoDocumento, i.comparendos, i.numeroDocumento));
+  }
+}
+
+export class ObtenerEvidenciaComparendoUseCase extends PassThroughUseCase<EvidenciaComparendoEntity, ParamObtenerEvidenciasComparendo> {
+  constructor(r: ComparendoRepository) {
+    super((p) => r.obtenerEvidenciasComparendo(p.input));
   }
 }

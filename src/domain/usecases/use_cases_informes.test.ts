@@ -115,7 +115,15 @@ import {
   IniciarPagoOrangeUseCase,
   IniciarPagoTresorMoneyUseCase,
 } from './pago_usecases';
-import { ConsultarComparendoPorNumeroUseCase, LiquidarMultasUseCase, ObtenerComparendosNoPagadosUseCase, ObtenerComparendosPagadosUseCase } from './comparendo_usecases';
+import {
+  ConsultarComparendoPorNumeroUseCase,
+  LiquidarMultasUseCase,
+  ObtenerComparendosNoPagadosUseCase,
+  ObtenerComparendosPagadosUseCase,
+  ObtenerEvidenciaComparendoUseCase,
+} from './comparendo_usecases';
+import { EvidenciaComparendoInput } from '../entities/input/evidencia_comparendo_input';
+import { ParamObtenerEvidenciasComparendo } from '../entities/params/param_obtener_evidencias_comparendo';
 import { ObtenerCantidadComparendosSeleccionarUsecase } from './obtener_cantidad_comparendos_seleccionar_usecase';
 import { ConsultarHistorialPagoUseCase, ObtenerComprobanteCitaUseCase, ObtenerReciboHistorialPagosUseCase, ObtenerReciboPagoUseCase } from './recibo_pago_usecases';
 import { FiltroConsultarHistorialPagoInput } from '../entities/input/filtro_consultar_historial_pago_input';
@@ -250,6 +258,7 @@ const CASOS: Caso[] = [
   ['LiquidarMultasUseCase', () => new LiquidarMultasUseCase(liquidaciones()), liquidacionInput()],
   ['ObtenerComparendosNoPagadosUseCase', () => new ObtenerComparendosNoPagadosUseCase(comparendos()), undefined],
   ['ObtenerComparendosPagadosUseCase', () => new ObtenerComparendosPagadosUseCase(comparendos()), undefined],
+  ['ObtenerEvidenciaComparendoUseCase', () => new ObtenerEvidenciaComparendoUseCase(comparendos()), new ParamObtenerEvidenciasComparendo(new EvidenciaComparendoInput(12, P.sustrato, 1))],
   ['ConsultarEstadoPagoOrangeUseCase', () => new ConsultarEstadoPagoOrangeUseCase(pagos()), P.token],
   ['ConsultarPagoByNumeroLiquidacionUseCase', () => new ConsultarPagoByNumeroLiquidacionUseCase(pagos()), 'LQ-2026-T00077'],
   ['ConsultarPagoEcobankCCUseCase', () => new ConsultarPagoEcobankCCUseCase(pagos()), 880001],

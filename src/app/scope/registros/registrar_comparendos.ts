@@ -7,6 +7,7 @@ import { TipoRepository } from '../../../domain/repositories/tipo_repository';
 import { PagoBloc } from '../../bloc/pago/pago_bloc';
 import { ComparendoBloc } from '../../bloc/comparendo/comparendo_bloc';
 import { ReciboPagoBloc } from '../../bloc/recibo_pago/recibo_pago_bloc';
+import { DetalleFotoDeteccionBloc } from '../../bloc/detalle_foto_deteccion/detalle_foto_deteccion_bloc';
 import type { AppScope } from '../app_scope';
 import { repositorioApi } from './repositorio_api';
 
@@ -38,4 +39,5 @@ export function registrarComparendos(scope: AppScope): void {
   scope.register(ComparendoBloc, (s) => new ComparendoBloc(s.get(ComparendoRepository)));
   scope.register(PagoBloc, (s) => new PagoBloc(s.get(PagoRepository), s.get(TipoRepository)));
   scope.register(ReciboPagoBloc, (s) => new ReciboPagoBloc({ pagoRepository: s.get(PagoRepository), plantillasRepository: s.get(PlantillasRepository) }));
+  scope.register(DetalleFotoDeteccionBloc, (s) => new DetalleFotoDeteccionBloc(s.get(ComparendoRepository)));
 }

@@ -1,6 +1,7 @@
 // The fines models of the main API: one fine as the fines answers give it and as the settlement
 // and payment bodies send it, the settlement body and the settlement answer.
 import { defineModel, f } from '../model_codec';
+import { textoEstricto } from './campos';
 
 /** One traffic fine; all 27 keys are written, a missing value as null. */
 export const ComponenteContravencionalOutDTO = defineModel('ComponenteContravencionalOutDTO', {
@@ -48,4 +49,21 @@ export const LiquidacionMultasOutDTO = defineModel('LiquidacionMultasOutDTO', {
   valorTotal: f.real(0),
   idLiquidacion: f.int(),
   listaComparendos: f.list(f.any()),
+});
+
+/** The evidence query of one fine: every key is written, the two the app does not fill as null. */
+export const InfoServicioEvidenciasDTO = defineModel('InfoServicioEvidenciasDTO', {
+  idComparendo: f.int(),
+  idTipoComparendo: f.int(),
+  idTipoInfraccion: f.int(),
+  idTipoSistema: f.int(),
+  numeroInfraccion: f.text(),
+});
+export type InfoServicioEvidenciasDTO = InstanceType<typeof InfoServicioEvidenciasDTO>;
+
+/** One evidence file: kind 1 the notice (PDF), 2 a picture, 3 a video; the file as a data text. */
+export const RespuestaEvidenciaDTO = defineModel('RespuestaEvidenciaDTO', {
+  idTipoArchivo: f.int(),
+  fileBase64: f.text(),
+  pdfEnBytes: f.list(textoEstricto()),
 });

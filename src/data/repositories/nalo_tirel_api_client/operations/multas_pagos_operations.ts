@@ -1,6 +1,6 @@
 // Fines, payments and claims.
 import type { DataToStartPaymentEcobankCreditCard } from '../models/ecobank_models';
-import type { LiquidarMultasInDTO } from '../models/multas_models';
+import type { InfoServicioEvidenciasDTO, LiquidarMultasInDTO } from '../models/multas_models';
 import type { ConsultarPagoResponseOutDTO, DataToStartPayment, PagarMultasInDTO } from '../models/pago_models';
 import { body, op } from './operation';
 
@@ -28,7 +28,7 @@ export const multasPagosOperations = {
   multasConsultaEvidenciasByComparendoPost: op({
     method: 'POST',
     path: '/multas/consultaEvidenciasByComparendo',
-    body: body('InfoServicioEvidenciasDTO'),
+    body: body<InfoServicioEvidenciasDTO>('InfoServicioEvidenciasDTO'),
     registersBody: true,
   }),
   multasFindMultaByContravencionGet: op({ method: 'GET', path: '/multas/findMultaByContravencion', query: ['numeroInfraccion'] }),
