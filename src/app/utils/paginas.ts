@@ -6,6 +6,7 @@ import type { EditarDatosBasicosPageProps } from '../pages/editar_datos_basicos_
 import type { EditarInformacionDireccionPageProps } from '../pages/editar_informacion_direccion_page';
 import type { EditarInformacionPersonalPageProps } from '../pages/editar_informacion_personal_page';
 import type { DetallePuntosPageProps } from '../pages/detalle_puntos_page';
+import type { DetalleFotoDeteccionPageProps } from '../pages/detalle_foto_deteccion_page';
 import type { EnviarCodigoPageProps } from '../pages/enviar_codigo_page';
 import type { HistorialArrendamientoPageProps } from '../pages/historial_arrendamiento_page';
 import type { LoginPageProps } from '../pages/login_page';
@@ -118,3 +119,6 @@ export const abrirConsultarVehiculoInmovilizado = () => abrir(() => import('../p
 
 /** The citizen's payment history, from the procedures' inquiries. */
 export const abrirHistorialPagos = () => abrir(() => import('../pages/historial_pagos_page'), {});
+
+/** The camera evidence of a fine, from its detail. */
+export const abrirDetalleFotoDeteccion = (props: DetalleFotoDeteccionPageProps) => abrir(() => import('../pages/detalle_foto_deteccion_page'), props);

@@ -24,4 +24,18 @@ export const multasEn: MultasTexts = {
   multasHistorialModoPago: 'Method of payment',
   multasHistorialRecibo: 'Payment receipt',
   multasHistorialDescargar: 'Download',
+
+  // Camera evidence
+  multasDetalleFotoTitulo: 'Detail photodetection',
+  multasVideo: 'Video',
+  multasImagenes: 'Images',
+  multasContravencion: 'Contravention',
+  multasValorFoto: 'Fine Value',
+  multasPlacaFoto: 'License plate',
+  multasFechaInfraccionFoto: 'Date of infraction',
+  multasHora: 'Time',
+  multasInfraccionFoto: 'Infraction',
+  multasReproducirVideo: 'Play the video',
+  multasPausarVideo: 'Pause the video',
+  multasCargandoVideo: 'Loading the video',
 };

@@ -23,5 +23,19 @@ export const multasFr = {
   multasHistorialModoPago: 'Mode de paiement',
   multasHistorialRecibo: 'Reçu de paiement',
   multasHistorialDescargar: 'Télécharger',
+
+  // Camera evidence
+  multasDetalleFotoTitulo: 'Détail avis de contravention',
+  multasVideo: 'Vidéo',
+  multasImagenes: 'Images',
+  multasContravencion: 'Contravention',
+  multasValorFoto: 'Valeur',
+  multasPlacaFoto: "Numéro d'immatriculation",
+  multasFechaInfraccionFoto: "Date d'infraction",
+  multasHora: 'Heure',
+  multasInfraccionFoto: 'Infraction',
+  multasReproducirVideo: 'Lire la vidéo',
+  multasPausarVideo: 'Mettre la vidéo en pause',
+  multasCargandoVideo: 'Chargement de la vidéo',
 };
 export type MultasTexts = typeof multasFr;
