@@ -38,4 +38,26 @@ export const multasEn: MultasTexts = {
   multasReproducirVideo: 'Play the video',
   multasPausarVideo: 'Pause the video',
   multasCargandoVideo: 'Loading the video',
+
+  // Fine cards
+  multasSeleccionar: 'Select the subpoena',
+  multasValor: 'Value ',
+  multasVerDetalle: 'See detail',
+  multasPlaca: 'Registration number',
+  multasFechaInfraccion: 'Date of violation',
+  multasEstado: 'Paid Statement',
+  multasInfraccion: 'Violation',
+  multasNumeroLiquidacion: 'Settlement number',
+
+  // Paid fines
+  multasPagadasTitulo: 'Paid Tickets',
+  multasSinPagadas: 'You currently do not have any subpoena paid associated with your user.',
+  multasBuscarPorPalabras: 'Search by word(s)',
+  multasFechaInicio: 'Start Date',
+  multasFechaFin: 'End Date',
+  multasLimpiarFiltros: 'Clear filters',
+  multasAfichage: 'Showing [CANTIDAD_OPCIONES] of [CANTIDAD_OPCIONES_TOTALES] contraventions.',
+  multasSinResultadosPagadas: 'No results were found for the search criteria entered.',
+  multasInicioPosterior: 'The start date cannot be later than the end date.',
+  multasFinAnterior: 'The end date cannot be earlier than the start date.',
 };

@@ -37,5 +37,27 @@ export const multasFr = {
   multasReproducirVideo: 'Lire la vidéo',
   multasPausarVideo: 'Mettre la vidéo en pause',
   multasCargandoVideo: 'Chargement de la vidéo',
+
+  // Fine cards
+  multasSeleccionar: 'Sélectionner la contravention',
+  multasValor: 'Valeur ',
+  multasVerDetalle: 'Voir détail',
+  multasPlaca: "Numéro d'immatriculation",
+  multasFechaInfraccion: "Date d'infraction",
+  multasEstado: 'Etat',
+  multasInfraccion: 'Infraction',
+  multasNumeroLiquidacion: 'Numéro de liquidation',
+
+  // Paid fines
+  multasPagadasTitulo: 'Contraventions payées',
+  multasSinPagadas: "Aucune contravention payée n'est associée à votre compte.",
+  multasBuscarPorPalabras: 'Rechercher par mot(s)',
+  multasFechaInicio: 'La date de début',
+  multasFechaFin: 'Date de fin',
+  multasLimpiarFiltros: 'Nettoyer les filtres',
+  multasAfichage: 'Affichage [CANTIDAD_OPCIONES] sur [CANTIDAD_OPCIONES_TOTALES] contraventions.',
+  multasSinResultadosPagadas: "Aucun résultat n'a été trouvé pour les critères de recherche saisis.",
+  multasInicioPosterior: 'La date de début ne peut pas être postérieure à la date de fin.',
+  multasFinAnterior: 'La date de fin ne peut pas être antérieure à la date de début.',
 };
 export type MultasTexts = typeof multasFr;

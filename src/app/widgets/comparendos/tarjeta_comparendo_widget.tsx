@@ -1,0 +1,32 @@
+import type { ComparendoEntity } from '../../../domain/entities/comparendo_entity';
+import { CustomExpansionTile } from '../extras/custom_widgets/custom_expansion_tile';
+import { DetalleComparendoWidget } from './detalle_comparendo_widget';
+import { HeaderDetalleComparendoWidget } from './header_detalle_comparendo_widget';
+import './comparendos.css';
+
+export interface TarjetaComparendoProps {
+  comparendo: ComparendoEntity;
+  esPagado: boolean;
+  valor: number;
+  seleccionado: boolean;
+  onChanged: (seleccionado: boolean) => void;
+  abierta: boolean;
+  /** Opening a card makes it the one open card; closing it leaves none open. */
+  onExpansion: (abierta: boolean) => void;
+}
+
+/** One fine as the fines lists draw it: its header, unfolding into its detail. */
+export function TarjetaComparendoWidget({ comparendo, esPagado, valor, seleccionado, onChanged, abierta, onExpansion }: TarjetaComparendoProps) {
+  return (
+    <div className="tarjeta-comparendo" data-testid="tarjeta-comparendo" data-numero={comparendo.numeroInfraccion}>
+      <CustomExpansionTile
+        initiallyExpanded={abierta}
+        onExpansionChanged={onExpansion}
+        childrenPadding="0 16px 12px"
+        title={<HeaderDetalleComparendoWidget numeroInfraccion={comparendo.numeroInfraccion} valor={valor} seleccionado={seleccionado} seleccionable={!esPagado} onChanged={onChanged} />}
+      >
+        <DetalleComparendoWidget esPagado={esPagado} comparendo={comparendo} />
+      </CustomExpansionTile>
+    </div>
+  );
+}
