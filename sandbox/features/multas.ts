@@ -129,6 +129,8 @@ export interface Interruptores {
   tarjetaRetorno: 'sinId' | 'abc' | 'ajeno' | 'parecida' | 'otroPuerto' | null;
   /** The camera evidence: "rara" adds elements of kind 4 and without kind, "rota" one with broken base64. */
   evidencia: 'rara' | 'rota' | null;
+  /** How many unpaid fines the citizen has: 0 for none, 1000 for a long list (the seeded four unless set). */
+  cantidadMultas: number | null;
 }
 
 export const interruptores = featureStore<Interruptores>('multas.interruptores', () => ({
@@ -145,6 +147,7 @@ export const interruptores = featureStore<Interruptores>('multas.interruptores',
   orangeRetorno: null,
   tarjetaRetorno: null,
   evidencia: null,
+  cantidadMultas: null,
 }));
 
 export const noAutorizado = () => json({ codigo: 0, descripcion: 'Session invalide ou expirée' }, 401);
@@ -242,6 +245,16 @@ function evidenciaDe(request: Request, numero: string): Record<string, unknown>[
 
 export const multasHandlers = [
   deCiudadano('multasFindMultasUsuarioGet', ({ request, username }) => {
+    const cantidad = interruptores(request).cantidadMultas;
+    if (cantidad !== null && username === SEED_USERS.ciudadano.username) {
+      // The switch's list, made once, so that a settlement or a payment of it changes it as usual.
+      interruptores(request).cantidadMultas = null;
+      const base = sinPagar(ahora(request))[0];
+      estadoMultas(request).sinPagar.set(
+        username,
+        Array.from({ length: cantidad }, (_v, i) => ({ ...base, numeroInfraccion: `CT-2026-${String(200000 + i)}`, valorTramite: 5000 + (i % 4) * 5000, fechaInfraccion: (base.fechaInfraccion as number) - i * 3_600_000 })),
+      );
+    }
     const lista = estadoMultas(request).sinPagar.get(username) ?? [];
     return lista.length ? json(lista) : sinContenido();
   }),

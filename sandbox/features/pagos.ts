@@ -11,7 +11,8 @@
 //     "orange": "SUCCESS" | "FAILED" | "CANCEL" | …, "mtn": "FAILED" | …, "moov": 0 | 12 | 15 | "ausente",
 //     "tresor": 200 | 404 | 500, "qr": "vacio" | "prefijo" | "error", "tarjeta": "ACCEPT" | "DECLINE" | "vacio",
 //     "orangeRetorno": "CANCEL", "tarjetaRetorno": "sinId" | "abc" | "ajeno" | "parecida" | "otroPuerto",
-//     "evidencia": "rara" (elements of kind 4 and without kind) | "rota" (broken base64 among good elements)}
+//     "evidencia": "rara" (elements of kind 4 and without kind) | "rota" (broken base64 among good elements),
+//     "cantidadMultas": 0 | 1000 (the citizen's unpaid fines from then on: none, or a long list)}
 //   POST /__sandbox/pagos/confirmar {"numeroLiquidacion": "…"}: the payer confirmed an SMS payment.
 //
 // The providers' pages stand on the sandbox's origin, as the app's return page does:

@@ -122,3 +122,6 @@ export const abrirHistorialPagos = () => abrir(() => import('../pages/historial_
 
 /** The camera evidence of a fine, from its detail. */
 export const abrirDetalleFotoDeteccion = (props: DetalleFotoDeteccionPageProps) => abrir(() => import('../pages/detalle_foto_deteccion_page'), props);
+
+/** The citizen's paid fines, from the unpaid fines tab. */
+export const abrirComparendosPagados = () => abrir(() => import('../pages/comparendos_pagados_page'), {});

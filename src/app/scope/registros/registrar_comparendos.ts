@@ -8,6 +8,7 @@ import { PagoBloc } from '../../bloc/pago/pago_bloc';
 import { ComparendoBloc } from '../../bloc/comparendo/comparendo_bloc';
 import { ReciboPagoBloc } from '../../bloc/recibo_pago/recibo_pago_bloc';
 import { DetalleFotoDeteccionBloc } from '../../bloc/detalle_foto_deteccion/detalle_foto_deteccion_bloc';
+import { LiquidacionBloc } from '../../bloc/liquidacion/liquidacion_bloc';
 import type { AppScope } from '../app_scope';
 import { repositorioApi } from './repositorio_api';
 
@@ -40,4 +41,5 @@ export function registrarComparendos(scope: AppScope): void {
   scope.register(PagoBloc, (s) => new PagoBloc(s.get(PagoRepository), s.get(TipoRepository)));
   scope.register(ReciboPagoBloc, (s) => new ReciboPagoBloc({ pagoRepository: s.get(PagoRepository), plantillasRepository: s.get(PlantillasRepository) }));
   scope.register(DetalleFotoDeteccionBloc, (s) => new DetalleFotoDeteccionBloc(s.get(ComparendoRepository)));
+  scope.register(LiquidacionBloc, (s) => new LiquidacionBloc(s.get(LiquidacionRepository)));
 }

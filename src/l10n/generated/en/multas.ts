@@ -60,4 +60,21 @@ export const multasEn: MultasTexts = {
   multasSinResultadosPagadas: 'No results were found for the search criteria entered.',
   multasInicioPosterior: 'The start date cannot be later than the end date.',
   multasFinAnterior: 'The end date cannot be earlier than the start date.',
+
+  // Unpaid fines
+  multasLimiteAntes: 'You can only select',
+  multasLimiteDespues: 'to generate the settlement.',
+  multasCodigoGenerado1: 'The liquidation number ',
+  multasCodigoGenerado2: ' has been generated for a value of ',
+  multasCodigoGenerado3: ', with this code you will be able to make the payment through the available electronic means.',
+  multasCodigoTitulo: 'Liquidation code',
+  multasVerPagadas: 'Look subpoeana bought',
+  multasSinNoPagadas: 'You currently do not have any subpoena associated with your user.',
+  multasGenerarCodigo: 'Generate liquidation',
+  multasPagar: 'Pay',
+  multasPagarTitulo: 'Pay liquidation',
+  multasPagarTexto: 'Do you want to continue the liquidation payment for the selected tickets?',
+  multasGenerarTexto: 'Do you want to continue the liquidation for the selected tickets?',
+  multasAnular: 'CANCEL',
+  multasContinuar: 'CONTINUE',
 };

@@ -59,5 +59,22 @@ export const multasFr = {
   multasSinResultadosPagadas: "Aucun résultat n'a été trouvé pour les critères de recherche saisis.",
   multasInicioPosterior: 'La date de début ne peut pas être postérieure à la date de fin.',
   multasFinAnterior: 'La date de fin ne peut pas être antérieure à la date de début.',
+
+  // Unpaid fines
+  multasLimiteAntes: 'Vous ne pouvez sélectionner que',
+  multasLimiteDespues: 'pour générer le règlement.',
+  multasCodigoGenerado1: 'Le numéro de liquidation ',
+  multasCodigoGenerado2: ' a été généré pour une valeur de ',
+  multasCodigoGenerado3: ', avec ce code tu pourras effectuer le paiement par les moyens électroniques disponibles.',
+  multasCodigoTitulo: 'Code de liquidation',
+  multasVerPagadas: 'Voir contraventions payées',
+  multasSinNoPagadas: "Aucune contravention n'est associée à votre compte.",
+  multasGenerarCodigo: 'Générer un code de paiement',
+  multasPagar: 'Payer',
+  multasPagarTitulo: 'Payer liquidation',
+  multasPagarTexto: 'Souhaites-tu poursuivre le paiement de la liquidation pour les contraventions sélectionnées?',
+  multasGenerarTexto: 'Souhaites-tu poursuivre la liquidation pour les contraventions sélectionnées?',
+  multasAnular: 'ANNULER',
+  multasContinuar: 'CONTINUER',
 };
 export type MultasTexts = typeof multasFr;
