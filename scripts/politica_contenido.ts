@@ -48,6 +48,7 @@ export function politicaDeContenido(origenes: OrigenesConfigurados = NINGUNO, { 
     `script-src 'self'`,
     `style-src 'self' 'unsafe-inline'`,
     `img-src ${junto(`'self'`, 'data:', 'blob:', origenes.imagenes)}`,
+    `media-src 'self' blob:`,
     `connect-src ${junto(`'self'`, 'data:', origenes.api, origenes.imagenes)}`,
     `worker-src 'self'`,
     `object-src 'none'`,

@@ -55,8 +55,8 @@ export function ComparendosPagadosPage() {
         setTodos(copia);
         _aplicarFiltro(refs.current.fechas, copia);
       } else if (s instanceof ErrorGlobalComparendoState) {
-        // The failure page's action closes it and this page, back to the unpaid tab.
-        ModalBuilder.paginaError(Util.obtenerTipoError(conexion), () => void Navegacion.pop().then(() => Navegacion.pop()));
+        // The failure page's action closes it and this page, back to the home and its unpaid tab.
+        ModalBuilder.paginaError(Util.obtenerTipoError(conexion), () => void Navegacion.popToFirst());
       }
     });
     void comparendoBloc.add(new ObtenerListaComparendosPagadosEvent());

@@ -13,22 +13,32 @@ export interface HeaderDetalleComparendoWidgetProps {
   seleccionable?: boolean;
 }
 
-/** A fine card's header: its selection box, the camera icon, its number and its amount. */
-export function HeaderDetalleComparendoWidget({ numeroInfraccion, valor, onChanged, seleccionado, seleccionable = true }: HeaderDetalleComparendoWidgetProps) {
+/**
+ * A fine's selection box. It stands beside the card's header rather than inside it, since the header
+ * is itself the button that unfolds the card. It shows what its owner says: a tap asks for the
+ * change, and the next drawing shows it.
+ */
+export function CasillaComparendoWidget({ numeroInfraccion, seleccionado, onChanged, seleccionable = true }: Omit<HeaderDetalleComparendoWidgetProps, 'valor'>) {
+  const t = useAppLocalizations();
+  return (
+    <input
+      type="checkbox"
+      className="header-comparendo__casilla"
+      checked={seleccionado}
+      disabled={!seleccionable}
+      aria-label={`${t.multasSeleccionar} ${numeroInfraccion}`}
+      data-testid="casilla-comparendo"
+      onChange={(e) => onChanged(e.target.checked)}
+    />
+  );
+}
+
+/** A fine card's header: the room of its selection box, the camera icon, its number and its amount. */
+export function HeaderDetalleComparendoWidget({ numeroInfraccion, valor }: Pick<HeaderDetalleComparendoWidgetProps, 'numeroInfraccion' | 'valor'>) {
   const t = useAppLocalizations();
   return (
     <span className="header-comparendo">
-      {/* The box shows what its owner says: a tap asks for the change, the next drawing shows it. */}
-      <input
-        type="checkbox"
-        className="header-comparendo__casilla"
-        checked={seleccionado}
-        disabled={!seleccionable}
-        aria-label={`${t.multasSeleccionar} ${numeroInfraccion}`}
-        data-testid="casilla-comparendo"
-        onClick={(e) => e.stopPropagation()}
-        onChange={(e) => onChanged(e.target.checked)}
-      />
+      <span className="header-comparendo__sitio-casilla" aria-hidden="true" />
       <img src={icFotodeteccion} alt="" width={48} height={48} />
       <span className="header-comparendo__datos">
         <span style={titleTextStyle(600, 15)}>{numeroInfraccion}</span>

@@ -1,7 +1,7 @@
 import type { ComparendoEntity } from '../../../domain/entities/comparendo_entity';
 import { CustomExpansionTile } from '../extras/custom_widgets/custom_expansion_tile';
 import { DetalleComparendoWidget } from './detalle_comparendo_widget';
-import { HeaderDetalleComparendoWidget } from './header_detalle_comparendo_widget';
+import { CasillaComparendoWidget, HeaderDetalleComparendoWidget } from './header_detalle_comparendo_widget';
 import './comparendos.css';
 
 export interface TarjetaComparendoProps {
@@ -19,11 +19,14 @@ export interface TarjetaComparendoProps {
 export function TarjetaComparendoWidget({ comparendo, esPagado, valor, seleccionado, onChanged, abierta, onExpansion }: TarjetaComparendoProps) {
   return (
     <div className="tarjeta-comparendo" data-testid="tarjeta-comparendo" data-numero={comparendo.numeroInfraccion}>
+      <span className="tarjeta-comparendo__casilla">
+        <CasillaComparendoWidget numeroInfraccion={comparendo.numeroInfraccion} seleccionado={seleccionado} seleccionable={!esPagado} onChanged={onChanged} />
+      </span>
       <CustomExpansionTile
         initiallyExpanded={abierta}
         onExpansionChanged={onExpansion}
         childrenPadding="0 16px 12px"
-        title={<HeaderDetalleComparendoWidget numeroInfraccion={comparendo.numeroInfraccion} valor={valor} seleccionado={seleccionado} seleccionable={!esPagado} onChanged={onChanged} />}
+        title={<HeaderDetalleComparendoWidget numeroInfraccion={comparendo.numeroInfraccion} valor={valor} />}
       >
         <DetalleComparendoWidget esPagado={esPagado} comparendo={comparendo} />
       </CustomExpansionTile>

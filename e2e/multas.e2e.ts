@@ -1,0 +1,240 @@
+// The fines screens for the seeded citizen: the unpaid-fines tab with its selection, payment code
+// and payment, the paid fines with their search and receipts, and a fine's camera evidence.
+import type { Page } from '@playwright/test';
+import { esperarTransiciones, expect, expectAccessible, test } from './fixtures';
+import { esperarInicioPublico, ingresar, SEED_USERS } from './support/sesion';
+
+const { ciudadano } = SEED_USERS;
+const CAPTURAS = 'test-results/multas';
+
+async function interruptor(page: Page, data: Record<string, unknown>) {
+  expect((await page.request.post('/__sandbox/pagos', { data })).ok()).toBe(true);
+}
+
+async function abrirTab(page: Page): Promise<void> {
+  await page.goto('/');
+  await esperarInicioPublico(page);
+  await ingresar(page, ciudadano.username, ciudadano.password);
+  await expect(page.getByTestId('tabs-dashboard')).toBeVisible();
+  await page.getByTestId('tab-cabecera-comparendos').click();
+  await expect(page.getByTestId('tab-comparendos')).toBeInViewport();
+}
+
+const tarjetas = (page: Page) => page.getByTestId('tab-comparendos').getByTestId('tarjeta-comparendo');
+const casilla = (page: Page, i: number) => tarjetas(page).nth(i).getByTestId('casilla-comparendo');
+const toast = (page: Page, texto: string | RegExp) => page.locator('ion-toast').filter({ hasText: texto });
+const dialogo = (page: Page) => page.getByTestId('modal-widget').last();
+
+async function captura(page: Page, nombre: string): Promise<void> {
+  await esperarTransiciones(page);
+  await page.screenshot({ path: `${CAPTURAS}/${nombre}.png` });
+}
+
+const TEXTOS = {
+  fr: {
+    valor: 'Valeur ',
+    limite: 'Vous ne pouvez sélectionner que 3 pour générer le règlement.',
+    generar: 'GÉNÉRER UN CODE DE PAIEMENT',
+    pagar: 'PAYER',
+    continuar: 'CONTINUER',
+    codigo: 'Code de liquidation',
+    valorGenerado: /Le numéro de liquidation LQ-2026-\d+ a été généré pour une valeur de 85\.000 CFA, avec ce code tu pourras/,
+    errorProceso: "Désolé, une erreur s'est produite lors du traitement de votre demande. Veuillez réessayer plus tard.",
+  },
+  en: {
+    valor: 'Value ',
+    limite: 'You can only select 3 to generate the settlement.',
+    generar: 'GENERATE LIQUIDATION',
+    pagar: 'PAY',
+    continuar: 'CONTINUE',
+    codigo: 'Liquidation code',
+    valorGenerado: /The liquidation number LQ-2026-\d+ has been generated for a value of 85\.000 CFA, with this code you will/,
+    errorProceso: 'Sorry, an error occurred while processing your request. Please try again later.',
+  },
+};
+
+for (const idioma of ['fr', 'en'] as const) {
+  test.describe(`the unpaid fines tab (${idioma})`, () => {
+    test.use({ locale: idioma === 'fr' ? 'fr-FR' : 'en-US' });
+    const x = TEXTOS[idioma];
+
+    test('the first row open; ticks up to the limit; a payment code empties the selection', async ({ page }) => {
+      await abrirTab(page);
+      await expect(tarjetas(page)).toHaveCount(4);
+      await expect(tarjetas(page).first().getByTestId('detalle-comparendo')).toBeVisible();
+      await expect(tarjetas(page).nth(1).getByTestId('detalle-comparendo')).toHaveCount(0);
+      await expect(tarjetas(page).first()).toContainText(`${x.valor}25.000 CFA`);
+      const generar = page.getByRole('button', { name: x.generar, exact: true });
+      const pagar = page.getByRole('button', { name: x.pagar, exact: true });
+      await expect(generar).toBeDisabled();
+      await expect(pagar).toBeDisabled();
+      await captura(page, `tab-${idioma}`);
+      await expectAccessible(page);
+
+      for (const i of [0, 1, 2]) await casilla(page, i).check();
+      await expect(generar).toBeEnabled();
+      await casilla(page, 3).click();
+      await expect(toast(page, x.limite)).toBeVisible();
+      await expect(casilla(page, 3)).not.toBeChecked();
+
+      await generar.click();
+      await expect(dialogo(page)).toBeVisible();
+      await dialogo(page).getByRole('button', { name: x.continuar }).click();
+      await expect(dialogo(page).getByText(x.codigo)).toBeVisible();
+      const texto = dialogo(page).getByTestId('texto-codigo');
+      await expect(texto).toHaveText(x.valorGenerado);
+      expect(await texto.textContent()).not.toMatch(/,\s*,/);
+      await captura(page, `codigo-${idioma}`);
+      await expect(generar).toBeDisabled();
+      for (const i of [0, 1, 2]) await expect(casilla(page, i)).not.toBeChecked();
+    });
+
+    test('fines already paid: the back end’s text; a settlement failing on the network: the error toast, the selection kept', async ({ page }) => {
+      await abrirTab(page);
+      await interruptor(page, { liquidacion: 4 });
+      await casilla(page, 1).check();
+      const generar = page.getByRole('button', { name: x.generar, exact: true });
+      await generar.click();
+      await dialogo(page).getByRole('button', { name: x.continuar }).click();
+      await expect(dialogo(page).getByText('Les contraventions sélectionnées ont déjà été payées.')).toBeVisible();
+      await expect(dialogo(page).getByText(x.codigo)).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('modal-widget')).toHaveCount(0);
+
+      await interruptor(page, { liquidacion: null, fallos: { liquidacionmultasLiquidarMultasPost: '500' } });
+      await expect(casilla(page, 1)).toBeChecked();
+      await generar.click();
+      await dialogo(page).getByRole('button', { name: x.continuar }).click();
+      await expect(toast(page, x.errorProceso)).toBeVisible();
+      await expect(casilla(page, 1)).toBeChecked();
+      await expect(generar).toBeEnabled();
+    });
+  });
+}
+
+test.describe('the unpaid fines tab', () => {
+  test('a failed list shows the error panel, whose refresh loads it', async ({ page }) => {
+    await interruptor(page, { fallos: { multasFindMultasUsuarioGet: '500' } });
+    await abrirTab(page);
+    await expect(page.getByTestId('tab-comparendos').getByTestId('error-embebido')).toBeVisible();
+    await captura(page, 'tab-error');
+    await interruptor(page, { fallos: { multasFindMultasUsuarioGet: null } });
+    await page.getByTestId('tab-comparendos').getByTestId('error-embebido').getByRole('button').click();
+    await expect(tarjetas(page)).toHaveCount(4);
+  });
+
+  test('a double tap on Pay opens one dialog; CONTINUE opens the payment page; Orange paid: home, the paid fines gone, the badge lowered', async ({ page }) => {
+    await abrirTab(page);
+    await expect(page.getByTestId('badge-comparendos')).toHaveText('4');
+    await casilla(page, 0).check();
+    await casilla(page, 1).check();
+    const pagar = page.getByRole('button', { name: 'PAYER', exact: true });
+    await pagar.dblclick();
+    await expect(page.getByTestId('modal-widget')).toHaveCount(1);
+    const pedidos: string[] = [];
+    page.on('request', (r) => r.url().includes('/api/multas/iniciarPagoMultas') && pedidos.push(r.url()));
+    await dialogo(page).getByRole('button', { name: 'CONTINUER' }).dblclick();
+    await expect(page.getByTestId('pago-vista')).toBeVisible();
+    expect(pedidos).toHaveLength(1);
+    await page.getByTestId('opcion-pago-1').getByRole('radio').check();
+    await page.getByTestId('pago-vista').locator('.pago-botones ion-button').last().click();
+    await page.frameLocator('iframe').locator('#pagar').click();
+    await expect(page.getByTestId('transaccion-pago')).toBeVisible({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'REVENIR AU DÉBUT' }).click();
+    await expect(tarjetas(page)).toHaveCount(2);
+    await expect(page.getByTestId('badge-comparendos')).toHaveText('2');
+  });
+
+  test('no unpaid fine: the empty view, whose link opens the paid fines', async ({ page }) => {
+    await interruptor(page, { cantidadMultas: 0 });
+    await abrirTab(page);
+    await expect(page.getByTestId('sin-comparendos')).toContainText("Aucune contravention n'est associée à votre compte.");
+    await expect(page.getByRole('button', { name: 'PAYER', exact: true })).toHaveCount(0);
+    await page.getByTestId('sin-comparendos').getByRole('button').click();
+    await expect(page.getByTestId('comparendos-pagados-page')).toBeVisible();
+  });
+});
+
+test.describe('the paid fines', () => {
+  async function abrirPagadas(page: Page): Promise<void> {
+    await abrirTab(page);
+    await page.getByTestId('ver-pagados').click();
+    await expect(page.getByTestId('comparendos-pagados-page').getByTestId('tarjeta-comparendo')).toHaveCount(2);
+  }
+  const pagadas = (page: Page) => page.getByTestId('comparendos-pagados-page').getByTestId('tarjeta-comparendo');
+  const palabra = (page: Page) => page.getByTestId('busqueda-palabra').locator('input');
+
+  test('words: a plate in lower case, two words in different texts, no result, clearing', async ({ page }) => {
+    await abrirPagadas(page);
+    await captura(page, 'pagadas');
+    await expectAccessible(page);
+    await palabra(page).fill('kl-4821-ab');
+    await expect(page.getByTestId('pagados-cuenta')).toHaveText('Affichage 2 sur 2 contraventions.');
+    await palabra(page).fill('téléphone kl-4821');
+    await expect(pagadas(page)).toHaveCount(1);
+    await expect(page.getByTestId('pagados-cuenta')).toHaveText('Affichage 1 sur 2 contraventions.');
+    await palabra(page).fill('zzqxw');
+    await expect(page.getByText("Aucun résultat n'a été trouvé pour les critères de recherche saisis.")).toBeVisible();
+    await expect(page.getByTestId('pagados-cuenta')).toHaveText('Affichage 0 sur 2 contraventions.');
+    await page.getByRole('button', { name: 'Nettoyer les filtres' }).last().click();
+    await expect(pagadas(page)).toHaveCount(2);
+    await expect(page.getByTestId('pagados-cuenta')).toHaveCount(0);
+  });
+
+  test('the receipt of a paid fine opens as a PDF', async ({ page }) => {
+    await abrirPagadas(page);
+    const popup = page.waitForEvent('popup');
+    await pagadas(page).first().getByTestId('descargar-recibo').click();
+    expect((await popup).url()).toMatch(/^blob:/);
+  });
+
+  test('a failed list: the full-screen page, back to the tab', async ({ page }) => {
+    await abrirTab(page);
+    await interruptor(page, { fallos: { multasFindMultasPagadasGet: '500' } });
+    await page.getByTestId('ver-pagados').click();
+    const pagina = page.getByTestId('fullscreen-page');
+    await expect(pagina).toBeVisible();
+    await captura(page, 'pagadas-error');
+    await pagina.getByRole('button').last().click();
+    await expect(page.getByTestId('comparendos-pagados-page')).toHaveCount(0);
+    await expect(page.getByTestId('tab-comparendos')).toBeVisible();
+  });
+});
+
+test.describe('the camera evidence', () => {
+  test('summary, video, pictures with their marks, the notice as a PDF', async ({ page }) => {
+    await abrirTab(page);
+    await tarjetas(page).first().getByRole('button', { name: 'Voir détail' }).click();
+    const pagina = page.getByTestId('detalle-foto-deteccion-page');
+    await expect(pagina.getByTestId('resumen-foto-deteccion')).toContainText('CT-2026-000101');
+    await expect(pagina.getByTestId('seccion-videos')).toContainText('Vidéo');
+    await expect(pagina.getByTestId('carrusel-videos-marcas').locator('span')).toHaveCount(1);
+    const marcas = pagina.getByTestId('carrusel-imagenes-marcas').locator('span');
+    await expect(marcas).toHaveCount(2);
+    await expect(marcas.first()).toHaveClass(/activa/);
+    // The pictures advance by themselves; the lit mark follows the page shown.
+    await expect(marcas.nth(1)).toHaveClass(/activa/, { timeout: 8000 });
+    await captura(page, 'evidencia');
+    const popup = page.waitForEvent('popup');
+    await pagina.getByTestId('abrir-comparendo').click();
+    expect((await popup).url()).toMatch(/^blob:/);
+  });
+
+  test('a failed fetch: the warning toast and the summary only; no evidence (204): the summary, no toast', async ({ page }) => {
+    await abrirTab(page);
+    await interruptor(page, { fallos: { multasConsultaEvidenciasByComparendoPost: '500' } });
+    await tarjetas(page).first().getByRole('button', { name: 'Voir détail' }).click();
+    const pagina = page.getByTestId('detalle-foto-deteccion-page');
+    await expect(toast(page, "Désolé, une erreur s'est produite lors du téléchargement du fichier. Veuillez réessayer plus tard.")).toBeVisible();
+    await expect(pagina.getByTestId('resumen-foto-deteccion')).toBeVisible();
+    await expect(pagina.getByTestId('seccion-imagenes')).toHaveCount(0);
+    await page.getByTestId('detalle-foto-atras').click();
+    await expect(pagina).toHaveCount(0);
+
+    await interruptor(page, { fallos: { multasConsultaEvidenciasByComparendoPost: null } });
+    await tarjetas(page).nth(1).locator('.custom-expansion-tile__cabecera').click();
+    await tarjetas(page).nth(1).getByRole('button', { name: 'Voir détail' }).click();
+    await expect(page.getByTestId('detalle-foto-deteccion-page').getByTestId('resumen-foto-deteccion')).toContainText('CT-2026-000102');
+    await expect(page.getByTestId('detalle-foto-deteccion-page').getByTestId('seccion-imagenes')).toHaveCount(0);
+  });
+});
