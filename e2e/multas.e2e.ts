@@ -123,7 +123,7 @@ test.describe('the unpaid fines tab', () => {
     await expect(tarjetas(page)).toHaveCount(4);
   });
 
-  test('a double tap on Pay opens one dialog; CONTINUE opens the payment page; Orange paid: home, the paid fines gone, the badge lowered', async ({ page }) => {
+  test('a double tap on Pay opens one dialog; CONTINUE opens the payment page once; a confirmed payment: home, the paid fines gone, the badge lowered', async ({ page }) => {
     await abrirTab(page);
     await expect(page.getByTestId('badge-comparendos')).toHaveText('4');
     await casilla(page, 0).check();
@@ -132,14 +132,19 @@ test.describe('the unpaid fines tab', () => {
     await pagar.dblclick();
     await expect(page.getByTestId('modal-widget')).toHaveCount(1);
     const pedidos: string[] = [];
-    page.on('request', (r) => r.url().includes('/api/multas/iniciarPagoMultas') && pedidos.push(r.url()));
+    page.on('request', (r) => void (r.url().includes('/api/multas/iniciarPagoMultas') && pedidos.push(r.url())));
+    const inicio = page.waitForResponse((r) => r.url().includes('/api/multas/iniciarPagoMultas'));
     await dialogo(page).getByRole('button', { name: 'CONTINUER' }).dblclick();
+    const numero = ((await (await inicio).json()) as { consultaPago: { numeroLiquidacion: string } }).consultaPago.numeroLiquidacion;
     await expect(page.getByTestId('pago-vista')).toBeVisible();
     expect(pedidos).toHaveLength(1);
-    await page.getByTestId('opcion-pago-1').getByRole('radio').check();
+    // An SMS payment, confirmed by the payer on his phone.
+    const mtn = page.getByTestId('opcion-pago-2');
+    await mtn.getByRole('radio').check();
+    await mtn.locator('input[type=tel]').fill('0798765432');
     await page.getByTestId('pago-vista').locator('.pago-botones ion-button').last().click();
-    await page.frameLocator('iframe').locator('#pagar').click();
-    await expect(page.getByTestId('transaccion-pago')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('transaccion-pago')).toBeVisible();
+    expect((await page.request.post('/__sandbox/pagos/confirmar', { data: { numeroLiquidacion: numero } })).ok()).toBe(true);
     await page.getByRole('button', { name: 'REVENIR AU DÉBUT' }).click();
     await expect(tarjetas(page)).toHaveCount(2);
     await expect(page.getByTestId('badge-comparendos')).toHaveText('2');

@@ -23,7 +23,7 @@ export function DetalleFotodeteccionDetailWidget({ comparendo }: { comparendo: C
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       {filas.map(([label, valor], i) => (
         <div key={label}>
-          {i > 0 && <hr className="card-historial-pago__divisor" />}
+          {i > 0 && <hr className="foto-deteccion__divisor" />}
           <ItemCardSeguimientoTramitesWidget label={label} valor={valor} />
         </div>
       ))}
