@@ -1,6 +1,7 @@
 // The start-up benchmark: builds the app, serves it with the sandbox and measures, in Debian's
 // Chromium at 4× CPU throttling, the public home's first visit and a signed-in reload, then the
-// memory held after many visits of the private home. It prints medians; it asserts nothing.
+// memory held after many visits of the private home, and a tick in the fines tab of a citizen with
+// 1,000 unpaid fines. It prints medians; it asserts nothing.
 //
 //   npm run bench                     build, 5 runs, 50 visits
 //   npm run bench -- --no-build       measure the build the last bench made (dist-bench/)
@@ -219,6 +220,37 @@ async function signedIn(browser: Browser): Promise<Figures> {
   }
 }
 
+// The fines tab of a citizen with 1,000 unpaid fines (a sandbox switch, in a namespace of its own so
+// that the other measurements keep the seeded four): how many rows it draws, and the main thread's
+// long tasks from a tick of a fine's box until nothing more happens.
+async function ticEnMultas(browser: Browser, run: number): Promise<Figures> {
+  const { context, page, cdp } = await newPage(browser);
+  try {
+    await context.addCookies([{ name: 'sandbox_ns', value: `bench-multas-${run}-${Date.now()}`, url: ORIGIN }]);
+    await page.request.post('/__sandbox/pagos', { data: { cantidadMultas: 1000 } });
+    await page.goto('/');
+    await page.getByTestId('item-login').click();
+    const form = page.getByTestId('login-formulario');
+    await form.getByRole('textbox').first().fill(CITIZEN.username);
+    await form.locator('input[type="password"]').fill(CITIZEN.password);
+    await form.locator('ion-button').click();
+    await page.getByTestId('tab-cabecera-comparendos').click();
+    const casillas = page.getByTestId('tab-comparendos').getByTestId('casilla-comparendo');
+    await casillas.first().waitFor({ timeout: 30_000 });
+    await settle(page);
+    const filas = await casillas.count();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+    const desde = await page.evaluate(() => performance.now());
+    await casillas.nth(1).click();
+    await page.waitForFunction(() => (document.querySelectorAll('[data-testid="casilla-comparendo"]')[1] as HTMLInputElement | undefined)?.checked === true);
+    await settle(page, 5000);
+    const tareas = (await page.evaluate(() => (window as unknown as { __bench: Noted }).__bench.longTasks)).filter(([inicio]) => inicio >= desde);
+    return { tickRows: filas, tickLongTasks: tareas.length, tickLongestTask: tareas.reduce((m, [, d]) => Math.max(m, d), 0) };
+  } finally {
+    await context.close();
+  }
+}
+
 const median = (values: number[]): number | null => {
   const v = [...values].sort((a, b) => a - b);
   if (v.length === 0) return null;
@@ -249,7 +281,7 @@ function startRows(title: string, runs: Figures[], screen: string, shown: string
   ];
 }
 
-function report(results: { publicHome: Figures[]; signedIn: Figures[] }): string {
+function report(results: { publicHome: Figures[]; signedIn: Figures[]; multas: Figures[] }): string {
   const rows: Row[] = [
     ...startRows('Public home (first visit)', results.publicHome, 'the public home shows', 'public home visible'),
     ...startRows('Signed-in reload (remembered credentials)', results.signedIn, 'the dashboard is ready', "dashboard's tab content visible"),
@@ -258,6 +290,10 @@ function report(results: { publicHome: Figures[]; signedIn: Figures[] }): string
     [`  JS heap after ${VISITS} visits`, results.signedIn, 'heapAfter', mb],
     ['  DOM nodes after the start', results.signedIn, 'nodesStart', int],
     [`  DOM nodes after ${VISITS} visits`, results.signedIn, 'nodesAfter', int],
+    ['Fines tab, 1,000 unpaid fines: a tick of a fine', null],
+    ['  fine rows drawn', results.multas, 'tickRows', int],
+    ['  long tasks over 50 ms after the tick', results.multas, 'tickLongTasks', int],
+    ['  longest task after the tick (0: none over 50 ms)', results.multas, 'tickLongestTask', ms],
   ];
   const lines = [`Median of ${RUNS} runs, CPU throttled ${CPU_RATE}×, ${CHROMIUM} (min – max in brackets)`];
   for (const [label, runs, key, fmt] of rows) {
@@ -278,13 +314,15 @@ async function main() {
   if (!existsSync(`${DIST}/index.html`)) throw new Error(`${DIST}/index.html is missing: run the bench without --no-build`);
   const sandbox = await startSandbox();
   const browser = await chromium.launch({ executablePath: CHROMIUM });
-  const results: { publicHome: Figures[]; signedIn: Figures[] } = { publicHome: [], signedIn: [] };
+  const results: { publicHome: Figures[]; signedIn: Figures[]; multas: Figures[] } = { publicHome: [], signedIn: [], multas: [] };
   try {
     for (let i = 1; i <= RUNS; i++) {
       process.stderr.write(`run ${i}/${RUNS}: public home… `);
       results.publicHome.push(await publicHome(browser));
       process.stderr.write(`signed-in reload and ${VISITS} visits… `);
       results.signedIn.push(await signedIn(browser));
+      process.stderr.write('a tick among 1,000 fines… ');
+      results.multas.push(await ticEnMultas(browser, i));
       process.stderr.write('done\n');
     }
   } finally {
