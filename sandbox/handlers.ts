@@ -17,5 +17,6 @@ import { titulosDigitalesHandlers } from './features/titulos_digitales';
 import { tramitesHandlers } from './features/tramites';
 import { historialPagosHandlers } from './features/historial_pagos';
 import { tramitesLicenciasHandlers } from './features/tramites_licencias';
+import { tramitesSolicitudesHandlers } from './features/tramites_solicitudes';
 
-export const handlers: RequestHandler[] = [...coreHandlers, ...documentosHandlers, ...cuentaHandlers, ...tiposHandlers, ...alertasHandlers, ...codigosSmsHandlers, ...vehiculosHandlers, ...licenciasHandlers, ...conductoresHandlers, ...patiosHandlers, ...multasHandlers, ...pagosHandlers, ...titulosDigitalesHandlers, ...tramitesHandlers, ...tramitesLicenciasHandlers, ...historialPagosHandlers];
+export const handlers: RequestHandler[] = [...coreHandlers, ...documentosHandlers, ...cuentaHandlers, ...tiposHandlers, ...alertasHandlers, ...codigosSmsHandlers, ...vehiculosHandlers, ...licenciasHandlers, ...conductoresHandlers, ...patiosHandlers, ...multasHandlers, ...pagosHandlers, ...titulosDigitalesHandlers, ...tramitesHandlers, ...tramitesLicenciasHandlers, ...tramitesSolicitudesHandlers, ...historialPagosHandlers];

@@ -8,22 +8,45 @@ import { MaestroDocumentoEntity, TipoPlantillaEntity } from '../../domain/entiti
 import { ValidarEstadosTipoTramiteOutput } from '../../domain/entities/output/validar_estados_tipo_tramite_output';
 import { DetalleRequisitoEntity, RequisitoNuevaLicenciaEntity } from '../../domain/entities/requisito_entity';
 import { CertificadoExamenEntity, RespuestaValidacionPermisoConduccionEntity } from '../../domain/entities/respuesta_validacion_permiso_conduccion_entity';
-import { fechaAMilisegundos } from '../../platform/fechas';
+import { extensionDe } from '../../domain/entities/documento_nuevo_formato_licencia';
+import { RespuestaSolicitarPermisoConduccionEntity } from '../../domain/entities/respuesta_validacion_permiso_conduccion_entity';
+import { convertirMilisegundosADateTime, fechaAMilisegundos, isoLocal } from '../../platform/fechas';
+import { RespuestaPermisoConduccionDTO } from '../repositories/nalo_tirel_api_client/models/solicitud_tramite_models';
+import { DocumentoMapperExtension } from './documento_mapper';
 import { ModelReadError, type ReadModel } from '../repositories/nalo_tirel_api_client/model_codec';
 import {
-  type CertificadoExamenDTO,
+  CertificadoExamenDTO,
   EstadoTipoTramiteDTO,
   InfoPrerrequisitosTramiteOutDTO,
   RequisitoNuevaLicenciaDTO,
   RespuestaValidacionPermisoConduccionDTO,
-  type TipoCategoriaLicenciaTirelEntity,
+  TipoCategoriaLicenciaTirelEntity,
   ValidarEstadosTipoTramiteDTO,
 } from '../repositories/nalo_tirel_api_client/models/tramite_models';
-import type {
+import {
   DetalleRequisitoDTO,
   MaestroDocumentoEntity as MaestroDocumentoDTO,
   TipoPlantillaEntity as TipoPlantillaDTO,
 } from '../repositories/nalo_tirel_api_client/models/vehiculo_models';
+
+/**
+ * A date of the records as the requests write it: local ISO-8601 with milliseconds. 0 is the
+ * readers' "no date" (an absent or unreadable one), so it goes out as none, never as 1970; a
+ * value no date can hold goes out as none too.
+ */
+export function fechaDeMilisegundos(milisegundos: number | null): Date | null {
+  if (milisegundos === null || milisegundos === 0) return null;
+  try {
+    return convertirMilisegundosADateTime(milisegundos);
+  } catch {
+    return null;
+  }
+}
+
+function requerido<T>(valor: T | null, que: string): T {
+  if (valor === null) throw new TypeError(`The new-licence application lacks ${que}`);
+  return valor;
+}
 
 /** The rows of an answer that must be a list; anything else (no body, an object, a text) fails the read. */
 export function filasDeRespuesta(body: unknown): unknown[] {
@@ -172,5 +195,125 @@ export const NuevaLicenciaMapperExtension = {
       extension: m.extension,
       idTipoSistema: m.idTipoSistema ?? 0,
     });
+  },
+
+  /**
+   * The new-licence request: what the exam validation gave back, with the documents picked on
+   * the page. A missing certificate, document record or template leaves nothing to send.
+   */
+  solicitarNuevoPermisoConduccionToInput(e: RespuestaValidacionPermisoConduccionEntity): RespuestaValidacionPermisoConduccionDTO {
+    return new RespuestaValidacionPermisoConduccionDTO({
+      examenMedico: NuevaLicenciaMapperExtension.certificadoExamenToInput(requerido(e.examenMedico, 'the medical certificate')),
+      examenPractico: NuevaLicenciaMapperExtension.certificadoExamenToInput(requerido(e.examenPractico, 'the practical certificate')),
+      examenTeorico: NuevaLicenciaMapperExtension.certificadoExamenToInput(requerido(e.examenTeorico, 'the theory certificate')),
+      categoriasLicencia: NuevaLicenciaMapperExtension.tipoCategoriaLicenciaTirelToInputList(e.categorias),
+      documentos: NuevaLicenciaMapperExtension.detalleRequisitoToInputList(e.documentos),
+      estadoService: null,
+      aspirante: true,
+    });
+  },
+
+  certificadoExamenToInput(c: CertificadoExamenEntity): InstanceType<typeof CertificadoExamenDTO> {
+    const fecha = (ms: number) => {
+      const d = fechaDeMilisegundos(ms);
+      return d ? isoLocal(d) : null;
+    };
+    return new CertificadoExamenDTO({
+      idResultadoExamen: c.idResultadoExamen,
+      nroCertificado: c.nroCertificado,
+      idDocumento: NuevaLicenciaMapperExtension.maestroDocumentoEntityToInput(requerido(c.idDocumento, 'a certificate document record')),
+      fechaExpedicion: fecha(c.fechaExpedicion),
+      fechaVencimiento: fecha(c.fechaVencimiento),
+      idEstadoCertificado: c.idEstadoCertificado,
+      nombreExamen: c.nombreExamen,
+      certificadoExamen: c.certificadoExamen,
+      certificadoExamenBase64: c.certificadoExamenBase64,
+      extensionCertificado: c.extensionCertificado,
+    });
+  },
+
+  /** The document master goes back with its key material unchanged: the back end needs it to open the document. */
+  maestroDocumentoEntityToInput(m: MaestroDocumentoEntity): InstanceType<typeof MaestroDocumentoDTO> {
+    return new MaestroDocumentoDTO({
+      idDocumento: m.idDocumento,
+      idPlantilla: m.idPlantilla,
+      tipoPlantillaEntity: NuevaLicenciaMapperExtension.tipoPlantillaEntityToInput(requerido(m.tipoPlantillaEntity, 'a document template')),
+      nroDocumento: m.nroDocumento,
+      idCarpeta: m.idCarpeta,
+      ruta: m.ruta,
+      clave: m.clave,
+      salt: m.salt,
+      fisico: m.fisico,
+      digital: m.digital,
+      encriptado: m.encriptado,
+      depuracion: m.depuracion,
+      vigencia: m.vigencia,
+      descripcion: m.descripcion,
+      idRaiz: m.idRaiz,
+      extension: m.extension,
+      idTipoSistema: m.idTipoSistema,
+    });
+  },
+
+  tipoPlantillaEntityToInput(p: TipoPlantillaEntity): InstanceType<typeof TipoPlantillaDTO> {
+    return new TipoPlantillaDTO({
+      idPlantilla: p.idPlantilla,
+      nombrePlantilla: p.nombrePlantilla,
+      rutaPlantilla: p.rutaPlantilla,
+      comunProceso: p.comunProceso,
+      idTipoDocumento: p.idTipoDocumento,
+      guardar: p.guardar,
+      encripta: p.encripta,
+      requiereFirma: p.requiereFirma,
+      editar: p.editar,
+      requiereChip: p.requiereChip,
+      depuracion: p.depuracion,
+      vigencia: p.vigencia,
+      requiereBiometrico: p.requiereBiometrico,
+      impresionControlada: p.impresionControlada,
+      idTipoFirma: p.idTipoFirma,
+      idClasificacionPlantilla: p.idClasificacionPlantilla,
+      idUsuarioModifica: p.idUsuarioModifica,
+      fechaModifica: p.fechaModifica,
+    });
+  },
+
+  tipoCategoriaLicenciaTirelToInputList(categorias: readonly TipoCategoriaLicenciaEntity[]): InstanceType<typeof TipoCategoriaLicenciaTirelEntity>[] {
+    return categorias.map(
+      (c) =>
+        new TipoCategoriaLicenciaTirelEntity({
+          idCategoriaLicencia: c.idCategoriaLicencia,
+          codigoCategoria: c.codigoCategoria,
+          nombreCategoria: c.nombreCategoria,
+          idClaseRestriccion: c.idClaseRestriccion,
+          activo: c.activo,
+          internacional: c.internacional,
+          edadMinima: c.edadMinima,
+          servicioPublico: c.servicioPublico,
+        }),
+    );
+  },
+
+  /** The picked files; "extension" is the text after the last "." of the file's name, not the whole name. */
+  detalleRequisitoToInputList(documentos: readonly DetalleRequisitoEntity[]): InstanceType<typeof DetalleRequisitoDTO>[] {
+    return documentos.map(
+      (d) =>
+        new DetalleRequisitoDTO({
+          fileBase64: d.fileBase64,
+          file: null,
+          extension: extensionDe(d.nombreArchivo),
+          idRequisito: d.idRequisito,
+          nombreRequisito: d.nombreRequisito,
+          idTramite: d.idTramite,
+          idSolicitudRequisito: d.idSolicitudRequisito,
+          nombreArchivo: d.nombreArchivo,
+        }),
+    );
+  },
+
+  /** The answer of the new-licence, duplicate and international-permit requests; it must give a number. */
+  respuestaSolicitarNuevaLicenciaToEntity(body: unknown): RespuestaSolicitarPermisoConduccionEntity {
+    const dto = RespuestaPermisoConduccionDTO.fromJson(body);
+    return new RespuestaSolicitarPermisoConduccionEntity(DocumentoMapperExtension.numeroDeSolicitud(dto.numeroSolicitud));
   },
 };

@@ -8,6 +8,7 @@ import type { SesionRepository } from '../../domain/repositories/sesion_reposito
 import { NuevaLicenciaMapperExtension } from '../mappers/nueva_licencia_mapper';
 import { conCuerpo, segunEstado } from './lectura_respuesta';
 import type { NaloTirel } from './nalo_tirel_api_client/nalo_tirel';
+import type { RespuestaSolicitarPermisoConduccionEntity } from '../../domain/entities/respuesta_validacion_permiso_conduccion_entity';
 
 /** The in-progress check, which the new-licence and new-format repositories send alike. */
 export async function validarTramiteEnCurso(service: NaloTirel, sesion: SesionRepository, input: ValidarEstadosTipoTramiteInput): Promise<boolean> {
@@ -46,5 +47,12 @@ export class NuevaLicenciaRepositoryImpl implements NuevaLicenciaRepository {
   async validarExamenesNuevaLicencia(): Promise<RespuestaValidacionPermisoConduccionEntity> {
     const response = await this.service.permisoConduccionValidacionesNuevoPermisoConduccionGet({ cookie: await this.sesion.recuperarSesion() });
     return segunEstado(response, { 200: (body) => NuevaLicenciaMapperExtension.respuestaValidacionPermisoConduccionToEntity(conCuerpo(body)) });
+  }
+
+  async solicitarNuevoPermisoConduccion(solicitud: RespuestaValidacionPermisoConduccionEntity): Promise<RespuestaSolicitarPermisoConduccionEntity> {
+    // Built before the cookie is read: an application that cannot be built sends nothing.
+    const body = NuevaLicenciaMapperExtension.solicitarNuevoPermisoConduccionToInput(solicitud);
+    const response = await this.service.permisoConduccionSolicitarNuevoPermisoConduccionPost({ cookie: await this.sesion.recuperarSesion(), body });
+    return segunEstado(response, { 200: (b) => NuevaLicenciaMapperExtension.respuestaSolicitarNuevaLicenciaToEntity(conCuerpo(b)) });
   }
 }

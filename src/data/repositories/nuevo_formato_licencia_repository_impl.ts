@@ -7,6 +7,8 @@ import { NuevoFormatoLicenciaMapperExtension } from '../mappers/nuevo_formato_li
 import { segunEstado } from './lectura_respuesta';
 import type { NaloTirel } from './nalo_tirel_api_client/nalo_tirel';
 import { validarTramiteEnCurso } from './nueva_licencia_repository_impl';
+import type { RegistrarNuevoFormatoLicenciaInput } from '../../domain/entities/input/registrar_nuevo_formato_licencia_input';
+import { conCuerpo } from './lectura_respuesta';
 
 /** The key of the licence category table. */
 export const CLAVE_CATEGORIAS_LICENCIA = 'tipocategorialicencia';
@@ -30,5 +32,11 @@ export class NuevoFormatoLicenciaRepositoryImpl implements NuevoFormatoLicenciaR
 
   validarTramiteNuevaLicenciaEnCurso(input: ValidarEstadosTipoTramiteInput): Promise<boolean> {
     return validarTramiteEnCurso(this.service, this.sesion, input);
+  }
+
+  async solicitarNuevoFormatoLicencia(solicitud: RegistrarNuevoFormatoLicenciaInput): Promise<string> {
+    const body = NuevoFormatoLicenciaMapperExtension.registrarNuevoFormatoLicenciaToInput(solicitud);
+    const response = await this.service.tramiteLicenciaRegistrarNuevoFormatoLicenciaPost({ cookie: await this.sesion.recuperarSesion(), body });
+    return segunEstado(response, { 200: (b) => NuevoFormatoLicenciaMapperExtension.respuestaTramiteNuevoFormato(conCuerpo(b)) });
   }
 }

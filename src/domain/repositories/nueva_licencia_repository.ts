@@ -3,6 +3,7 @@ import type { ValidarEstadosTipoTramiteInput } from '../entities/input/validar_e
 import type { ValidarEstadosTipoTramiteOutput } from '../entities/output/validar_estados_tipo_tramite_output';
 import type { RequisitoNuevaLicenciaEntity } from '../entities/requisito_entity';
 import type { RespuestaValidacionPermisoConduccionEntity } from '../entities/respuesta_validacion_permiso_conduccion_entity';
+import type { RespuestaSolicitarPermisoConduccionEntity } from '../entities/respuesta_validacion_permiso_conduccion_entity';
 import { ProviderKey } from './provider_key';
 
 /** The new-licence procedure, and the prerequisites and requirement list of every procedure type. */
@@ -17,5 +18,7 @@ export interface NuevaLicenciaRepository {
   validarTramiteNuevaLicenciaEnCurso(input: ValidarEstadosTipoTramiteInput): Promise<boolean>;
   /** The citizen's exam certificates, the categories he may apply for and his documents on file. */
   validarExamenesNuevaLicencia(): Promise<RespuestaValidacionPermisoConduccionEntity>;
+  /** Sends the new-licence application: the exam validation's data with the picked documents. */
+  solicitarNuevoPermisoConduccion(solicitud: RespuestaValidacionPermisoConduccionEntity): Promise<RespuestaSolicitarPermisoConduccionEntity>;
 }
 export const NuevaLicenciaRepository = new ProviderKey<NuevaLicenciaRepository>('NuevaLicenciaRepository');

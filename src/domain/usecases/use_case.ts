@@ -1,10 +1,11 @@
-import { ErrorRedException, TipoErrorRed } from '../entities/exceptions/error_red_exception';
+import { ErrorRedException } from '../entities/exceptions/error_red_exception';
 import { isDomainException } from '../entities/exceptions/domain_exceptions';
 import { SocketException, TimeoutException } from '../entities/exceptions/network_exceptions';
 import { platform } from '../../platform/platform';
 import { errorParaInforme, nombreDeError } from '../entities/exceptions/error_para_informe';
 import { parametrosEnmascarados } from './parametros_enmascarados';
 import { SesionExpirada } from './sesion_expirada';
+import { errorRedDe } from '../entities/exceptions/error_solicitud_incompleta_exception';
 
 /**
  * The base of every use case. `call` is the one place that maps and reports failures: business
@@ -26,17 +27,9 @@ export abstract class UseCase<Output, Params> {
         throw error;
       }
       if (isDomainException(error)) throw error;
-      if (error instanceof TimeoutException) {
-        void UseCase.recordError(error, params);
-        throw new ErrorRedException(TipoErrorRed.timeout, '');
-      }
-      if (error instanceof SocketException) {
-        void UseCase.recordError(error, params);
-        throw new ErrorRedException(TipoErrorRed.sinServidor, '');
-      }
-      console.debug('[UseCase.call]', String(errorParaInforme(error)));
+      if (!(error instanceof TimeoutException || error instanceof SocketException)) console.debug('[UseCase.call]', String(errorParaInforme(error)));
       void UseCase.recordError(error, params);
-      throw new ErrorRedException(TipoErrorRed.sinServidor, '');
+      throw errorRedDe(error);
     }
   }
 

@@ -67,6 +67,24 @@ import {
   ValidarTramiteMismoTipoUseCase,
   ValidarTramiteNuevaLicenciaEnCursoUseCase,
 } from './licencia_tramite_usecases';
+import { ExamenMedicoRepositoryImpl } from '../../data/repositories/examen_medico_repository_impl';
+import { SolicitudTramiteRepositoryImpl } from '../../data/repositories/solicitud_tramite_repository_impl';
+import { DatosSolicitanteEntity } from '../entities/datos_solicitante_entity';
+import { DocumentoNuevoFormatoLicencia } from '../entities/documento_nuevo_formato_licencia';
+import { RectificacionPermisoConducirInput } from '../entities/input/rectificacion_permiso_conducir_input';
+import { CategoriaNuevoFormatoLicencia, RegistrarNuevoFormatoLicenciaInput } from '../entities/input/registrar_nuevo_formato_licencia_input';
+import { DetalleRequisitoEntity } from '../entities/requisito_entity';
+import { DatosPersonaEntity, SolicitudNuevoArrendamientoEntity, SolicitudTramiteEntity, SolicitudTramiteEntregaVehiculoEntity } from '../entities/solicitud_tramite_entity';
+import {
+  SolicitarDuplicadoLicenciaUseCase,
+  SolicitarExamenMedicoUseCase,
+  SolicitarNuevaLicenciaConduccionUseCase,
+  SolicitarNuevoFormatoLicencianUseCase,
+  SolicitarPermisoConducirInternacionalUseCase,
+} from './solicitud_licencia_usecases';
+import { SolicitarNuevoArrendamientoUsecase, SolicitarTramiteCambioRegionUseCase, SolicitarTramiteEntregaVehiculoUseCase, SolicitarTramiteUseCase } from './solicitud_tramite_usecases';
+import { certificadoDePrueba, duplicadoDePrueba, maestroDePrueba, nuevaLicenciaDePrueba } from '../../test/tramites_fakes';
+import { vehiculoDePrueba } from '../../test/vehiculo_fakes';
 import { resetEnvironmentForTests } from '../../platform/environment';
 import { createFakePlatform, setPlatform, type FakePlatform } from '../../platform/platform';
 import { entornoSandbox, servicio } from '../../test/sandbox_api';
@@ -183,6 +201,11 @@ const P = {
   placa: 'KL-7731-FX',
   sustrato: 'SUS-99817-FX',
   licencia: 'PC-KL-1999-FX0071',
+  pdf: `data:application/pdf;base64,JVBERi0xLjQK${'RklYVFVSQS1QREY'.repeat(6)}`,
+  archivo: 'Mariama-Fixtura.cni.pdf',
+  certificado: 'CE-FX-7701',
+  clave: 'clave-fixtura-4417',
+  ruta: '/gestor/fixtura/4417.pdf.enc',
 };
 const SECRETOS = [...Object.values(P), 'QkQkQkQk', SERVICE_ACCOUNT.password];
 
@@ -221,6 +244,28 @@ const enCurso = () => new ValidarEstadosTipoTramiteInput(TipoRegistro.persona, 1
 const licencias = () => new LicenciaRepositoryImpl(servicio(), sesion());
 const conductores = () => new ConductorRepositoryImpl(servicio(), sesion());
 const conductor = () => new InformacionConductorEntity(5101, 1, `${P.nombres} ${P.apellidos}`, P.documento, P.celular, P.correo, P.licencia);
+const examenes = () => new ExamenMedicoRepositoryImpl(servicio(), sesion());
+const solicitudes = () => new SolicitudTramiteRepositoryImpl(servicio(), sesion());
+const pdf = () => new DocumentoNuevoFormatoLicencia(P.pdf, 'pdf', 101, `${P.nombres} CNI`);
+const certificadoFx = () => certificadoDePrueba({ nroCertificado: P.certificado, certificadoExamenBase64: P.pdf, idDocumento: maestroDePrueba({ clave: P.clave, salt: P.clave, ruta: P.ruta, nroDocumento: P.certificado }) });
+const nuevaLicenciaFx = () =>
+  nuevaLicenciaDePrueba({ examenMedico: certificadoFx(), examenPractico: certificadoFx(), examenTeorico: certificadoFx(), documentos: [new DetalleRequisitoEntity(P.pdf, 101, P.nombres, 12, null, P.archivo)] });
+const duplicadoFx = () => duplicadoDePrueba({ nroLicencia: P.licencia, documentos: [pdf()] });
+const rectificacion = () =>
+  new SolicitudTramiteEntity({
+    valorReferencia: P.documento,
+    listaDocumentos: [pdf(), null],
+    listaTipoTramite: [76],
+    rectificacionLicencia: new RectificacionPermisoConducirInput(3101, P.nombres, '', P.apellidos, '', P.nuevoUsuario, '', P.apellidos, ''),
+  });
+const entrega = () =>
+  new SolicitudTramiteEntregaVehiculoEntity(
+    vehiculoDePrueba({ placa: P.placa }),
+    new DatosSolicitanteEntity(1, P.documento, 'P', 5001, P.nombres, P.apellidos, P.celular, P.correo, P.direccion, 'Port-Sanké'),
+    [pdf()],
+  );
+const arriendo = () =>
+  new SolicitudNuevoArrendamientoEntity(new DatosPersonaEntity('5102', P.nombres, P.apellidos, [new ContactoEntity(null, 1, P.celular)], P.direccion, P.documento, 1, 'N', 4102), '2027-01-01', '2027-12-31', 7002, [pdf()]);
 
 const contacto = (tipo: number, valor: string) => new ContactoEntity(null, tipo, valor);
 const perfil = () =>
@@ -346,6 +391,15 @@ const CASOS: Caso[] = [
   ['EliminarAsociacionVehiculoConductorUseCase', () => new EliminarAsociacionVehiculoConductorUseCase(conductores()), 7002],
   ['EnviarCodigoVehiculoConductorUseCase', () => new EnviarCodigoVehiculoConductorUseCase(verificacion()), new ParamsEnviarCodigoVehiculoConductor(P.documento, 1, P.placa)],
   ['ValidarCodigoVehiculoConductorUseCase', () => new ValidarCodigoVehiculoConductorUseCase(verificacion()), new ParamsValidarCodigoVehiculoConductor(P.documento, 1, P.codigo, true, 7001, P.usuario)],
+  ['SolicitarNuevaLicenciaConduccionUseCase', () => new SolicitarNuevaLicenciaConduccionUseCase(nuevaLicencia()), nuevaLicenciaFx()],
+  ['SolicitarDuplicadoLicenciaUseCase', () => new SolicitarDuplicadoLicenciaUseCase(duplicados()), duplicadoFx()],
+  ['SolicitarPermisoConducirInternacionalUseCase', () => new SolicitarPermisoConducirInternacionalUseCase(duplicados()), duplicadoFx()],
+  ['SolicitarNuevoFormatoLicencianUseCase', () => new SolicitarNuevoFormatoLicencianUseCase(nuevoFormato()), new RegistrarNuevoFormatoLicenciaInput([pdf()], P.licencia, [new CategoriaNuevoFormatoLicencia(2, 'B', P.fechaNacimiento)])],
+  ['SolicitarExamenMedicoUseCase', () => new SolicitarExamenMedicoUseCase(examenes()), [pdf()]],
+  ['SolicitarTramiteUseCase', () => new SolicitarTramiteUseCase(solicitudes()), rectificacion()],
+  ['SolicitarTramiteCambioRegionUseCase', () => new SolicitarTramiteCambioRegionUseCase(solicitudes()), new SolicitudTramiteEntity({ idTipoTramite: 38, placa: P.placa, placa2: P.sustrato, observaciones: P.mensaje, listaDocumentos: [pdf()] })],
+  ['SolicitarTramiteEntregaVehiculoUseCase', () => new SolicitarTramiteEntregaVehiculoUseCase(solicitudes()), entrega()],
+  ['SolicitarNuevoArrendamientoUsecase', () => new SolicitarNuevoArrendamientoUsecase(solicitudes()), arriendo()],
 ];
 
 // Every value of the fixture, echoed back as a back end might: in a refusal's text and headers,

@@ -18,6 +18,8 @@ import { NuevaLicenciaRepositoryImpl } from '../../data/repositories/nueva_licen
 import { RequisitoRepositoryImpl } from '../../data/repositories/requisito_repository_impl';
 import { DuplicadoLicenciaRepositoryImpl } from '../../data/repositories/duplicado_licencia_repository_impl';
 import { NuevoFormatoLicenciaRepositoryImpl } from '../../data/repositories/nuevo_formato_licencia_repository_impl';
+import { ExamenMedicoRepositoryImpl } from '../../data/repositories/examen_medico_repository_impl';
+import { SolicitudTramiteRepositoryImpl } from '../../data/repositories/solicitud_tramite_repository_impl';
 import type { OperationName } from '../../data/repositories/nalo_tirel_api_client/nalo_tirel';
 import type { TipoErrorRed } from '../../domain/entities/exceptions/error_red_exception';
 import { PassThroughUseCase } from '../../domain/usecases/use_case';
@@ -63,6 +65,8 @@ export interface Repositorios {
   readonly nuevoFormatoLicencia: NuevoFormatoLicenciaRepositoryImpl;
   readonly licencia: LicenciaRepositoryImpl;
   readonly conductor: ConductorRepositoryImpl;
+  readonly examenMedico: ExamenMedicoRepositoryImpl;
+  readonly solicitudTramite: SolicitudTramiteRepositoryImpl;
 }
 
 export function repositorios(sesion: SesionRepositoryImpl): Repositorios {
@@ -124,6 +128,12 @@ export function repositorios(sesion: SesionRepositoryImpl): Repositorios {
     },
     get conductor() {
       return uno('conductor', () => new ConductorRepositoryImpl(s, sesion));
+    },
+    get examenMedico() {
+      return uno('examenMedico', () => new ExamenMedicoRepositoryImpl(s, sesion));
+    },
+    get solicitudTramite() {
+      return uno('solicitudTramite', () => new SolicitudTramiteRepositoryImpl(s, sesion));
     },
   };
 }

@@ -190,7 +190,7 @@ describe('requests', () => {
 
   it('sends the decoded answer of the release registration back as the pre-approval body', async () => {
     answer = () => HttpResponse.json({ idSolicitud: 9, detalle: { items: [1, null] } });
-    const registered = await service().vehiculoInmovilizadoRegistrarSolicitudRecuperacionVehiculoPost({ cookie: COOKIE, body: {} });
+    const registered = await service().vehiculoInmovilizadoRegistrarSolicitudRecuperacionVehiculoPost({ cookie: COOKIE, body: {} as never });
     await service().vehiculoInmovilizadoPreaprobarSolicitudPost({ cookie: COOKIE, body: registered.body });
     expect(JSON.parse(seen[1].body)).toEqual({ idSolicitud: 9, detalle: { items: [1, null] } });
   });

@@ -2,6 +2,7 @@
 // limitation check of the vehicle procedures, the rental history with its annexed documents, and
 // the attached requirement documents that other answers nest.
 import { defineModel, f } from '../model_codec';
+import { listaOpcional } from './campos';
 
 /** One pledge creditor of a vehicle. */
 export const DatosAcreedorPrendarioDTO = defineModel('DatosAcreedorPrendarioDTO', {
@@ -136,7 +137,8 @@ export type DocumentoArrendamientoDTO = InstanceType<typeof DocumentoArrendamien
 /** One attached requirement document. */
 export const DetalleRequisitoDTO = defineModel('DetalleRequisitoDTO', {
   fileBase64: f.text(),
-  file: f.list(f.text()),
+  // Read as a list; the app never fills it, and writes it as null.
+  file: listaOpcional(f.text()),
   extension: f.text(),
   idRequisito: f.int(),
   nombreRequisito: f.text(),

@@ -1,5 +1,6 @@
 // Procedures, appointments and tracking.
 import type { ConsultaRequisitosInfraccionDTO, DuplicadoLicenciaDTO, RespuestaValidacionPermisoConduccionDTO, TramitesSeleccionadosDTO, ValidarEstadosTipoTramiteDTO } from '../models/tramite_models';
+import type { ExamenMedicoLiquidacionDto, LicenciaNuevoFormatoDTO, PermisoConducirInternacionalDTO } from '../models/solicitud_tramite_models';
 import { body, fixed, op } from './operation';
 
 export const tramitesCitasOperations = {
@@ -93,18 +94,18 @@ export const tramitesCitasOperations = {
     body: body('EstadoSolicitudDTO'),
   }),
   solicitudProcesoTirelServiceListTipoEstadoSolicitudPost: op({ method: 'POST', path: '/solicitudProcesoTirelService/listTipoEstadoSolicitud' }),
-  tramiteGenerarLiquidacionExamenPost: op({ method: 'POST', path: '/tramite/generarLiquidacionExamen', body: body('ExamenMedicoLiquidacionDto') }),
+  tramiteGenerarLiquidacionExamenPost: op({ method: 'POST', path: '/tramite/generarLiquidacionExamen', body: body<ExamenMedicoLiquidacionDto>('ExamenMedicoLiquidacionDto') }),
   tramiteSolicitudExamenPost: op({ method: 'POST', path: '/tramite/solicitudExamen' }),
   tramiteLicenciaFindLicenciasUsuarioGet: op({ method: 'GET', path: '/tramiteLicencia/findLicenciasUsuario' }),
   tramiteLicenciaRegistrarLicenciaInternacionalPost: op({
     method: 'POST',
     path: '/tramiteLicencia/registrarLicenciaInternacional',
-    body: body('PermisoConducirInternacionalDTO'),
+    body: body<PermisoConducirInternacionalDTO>('PermisoConducirInternacionalDTO'),
   }),
   tramiteLicenciaRegistrarNuevoFormatoLicenciaPost: op({
     method: 'POST',
     path: '/tramiteLicencia/registrarNuevoFormatoLicencia',
-    body: body('LicenciaNuevoFormatoDTO'),
+    body: body<LicenciaNuevoFormatoDTO>('LicenciaNuevoFormatoDTO'),
   }),
   tramiteLicenciaValidarLicenciasNuevoformatoPost: op({ method: 'POST', path: '/tramiteLicencia/validarLicenciasNuevoformato' }),
 };

@@ -1,5 +1,6 @@
 // Vehicles, drivers, licences and digital titles.
 import { LIMITE_LARGO_MS } from '../time_limit';
+import type { RegistrarSolicitudTramiteDTO, SolicitarRegistroTramiteDTO, SolicitudArrendamientoDTO, SolicitudEntregaVehiculoDTO } from '../models/solicitud_tramite_models';
 import { body, fixed, op } from './operation';
 
 export const vehiculosOperations = {
@@ -9,7 +10,7 @@ export const vehiculosOperations = {
   arrendamientoRegistrarNuevoArrendamientoPost: op({
     method: 'POST',
     path: '/arrendamiento/registrarNuevoArrendamiento',
-    body: body('SolicitudArrendamientoDTO'),
+    body: body<SolicitudArrendamientoDTO>('SolicitudArrendamientoDTO'),
     limit: LIMITE_LARGO_MS,
   }),
   cartaGrisConsultarAutenticidadPost: op({ method: 'POST', path: '/carta-gris/consultar/autenticidad', body: body('CriterioBusquedaCartaGrisInDTO') }),
@@ -37,8 +38,8 @@ export const vehiculosOperations = {
   vehiculoConsultasCartaGrisGet: op({ method: 'GET', path: '/vehiculo/consultas/cartaGris', query: [fixed('criterio', '1'), 'valor'] }),
   vehiculoFindTipoVehiculosWithFichaTecnicaGet: op({ method: 'GET', path: '/vehiculo/findTipoVehiculosWithFichaTecnica' }),
   vehiculoFindVehiculosAsociadosGet: op({ method: 'GET', path: '/vehiculo/findVehiculosAsociados' }),
-  vehiculoRegistrarSolicitudTramitePost: op({ method: 'POST', path: '/vehiculo/registrarSolicitudTramite', body: body('RegistrarSolicitudTramiteDTO') }),
-  vehiculoTramiteSolicitarPost: op({ method: 'POST', path: '/vehiculo/tramite/solicitar', body: body('SolicitarRegistroTramiteDTO') }),
+  vehiculoRegistrarSolicitudTramitePost: op({ method: 'POST', path: '/vehiculo/registrarSolicitudTramite', body: body<RegistrarSolicitudTramiteDTO>('RegistrarSolicitudTramiteDTO') }),
+  vehiculoTramiteSolicitarPost: op({ method: 'POST', path: '/vehiculo/tramite/solicitar', body: body<SolicitarRegistroTramiteDTO>('SolicitarRegistroTramiteDTO') }),
   vehiculoValidarLimitacionesPost: op({ method: 'POST', path: '/vehiculo/validarLimitaciones', body: body('LimitacionVehiculoDTO') }),
   vehiculoValidarPendienteJudicialPlacaVehiculoPost: op({ method: 'POST', path: '/vehiculo/validarPendienteJudicial/{placaVehiculo}' }),
   vehiculoValidarRegionPlacaPlacaVehiculoPost: op({ method: 'POST', path: '/vehiculo/validarRegionPlaca/{placaVehiculo}' }),
@@ -98,7 +99,7 @@ export const vehiculosOperations = {
   vehiculoInmovilizadoRegistrarSolicitudRecuperacionVehiculoPost: op({
     method: 'POST',
     path: '/vehiculoInmovilizado/registrarSolicitudRecuperacionVehiculo',
-    body: body('SolicitudEntregaVehiculoDTO'),
+    body: body<SolicitudEntregaVehiculoDTO>('SolicitudEntregaVehiculoDTO'),
     limit: LIMITE_LARGO_MS,
   }),
   vehiculoInmovilizadoValidarVisitaSeguroGet: op({ method: 'GET', path: '/vehiculoInmovilizado/validarVisitaSeguro', query: ['idVehiculo:int'] }),

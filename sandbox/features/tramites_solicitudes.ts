@@ -1,0 +1,272 @@
+// The applications on the sandbox: new licence, duplicate, international permit, new format,
+// medical exam and its settlement; the generic vehicle and rectification application, the region
+// change, the release of an impounded vehicle (registration, pre-approval, delivery) and the
+// rental registration. A registered application is then in progress for its kind and reference.
+//
+// Every attached document is checked on receipt: an allowed extension (PDF, PNG, JPG), the data-URI
+// prefix of that extension, base64 that decodes, content that begins as its kind does, at most
+// 5,120 kB. It is kept under an id of the sandbox's own: a client's file name or extension is
+// never a path. The scenario switch of tramites.ts answers these operations too.
+import { base64ToBytes } from '../../src/platform/base64';
+import { contenidoDeLaExtension, TAMANIO_MAXIMO_KB } from '../../src/app/widgets/extras/cargar_documento_reglas';
+import { ArchivoApp } from '../../src/app/utils/archivo_app';
+import { json } from '../http';
+import { ahora } from '../store';
+import type { Cuenta } from './cuenta';
+import { documentoDe, estadoTramites, operacion, rechazo, type Contexto, type SolicitudRegistrada } from './tramites';
+import { CATEGORIAS_LICENCIA, validacionesDe } from './tramites_licencias';
+
+const PREFIJOS: Record<string, string> = {
+  pdf: 'data:application/pdf;base64,',
+  png: 'data:image/png;base64,',
+  jpg: 'data:image/jpeg;base64,',
+  jpeg: 'data:image/jpeg;base64,',
+};
+
+/** Why a document is refused, or null when it is kept. */
+export function rechazoDeDocumento(contenido: unknown, extension: unknown): string | null {
+  if (typeof contenido !== 'string' || typeof extension !== 'string') return 'Document incomplet';
+  const ext = extension.toLowerCase();
+  const prefijo = PREFIJOS[ext];
+  if (!prefijo) return `Extension non autorisée`;
+  if (!contenido.startsWith(prefijo)) return 'Le contenu ne correspond pas à son extension';
+  let bytes: Uint8Array;
+  try {
+    bytes = base64ToBytes(contenido.slice(prefijo.length));
+  } catch {
+    return 'Contenu illisible';
+  }
+  if (bytes.length === 0 || !contenidoDeLaExtension(bytes, ext)) return 'Le contenu ne correspond pas à son extension';
+  if (ArchivoApp.obtenerSizeArchivoEnMb(bytes.length) > TAMANIO_MAXIMO_KB) return 'Fichier trop volumineux (5 120 Ko au plus)';
+  return null;
+}
+
+interface DocumentoRecibido {
+  readonly fileBase64?: unknown;
+  readonly extension?: unknown;
+  readonly idRequisito?: unknown;
+  readonly idTipoRequisitoArrendamient?: unknown;
+}
+
+/** Checks and keeps the documents of a request; the ids it kept, or the refusal of the first bad one. */
+function guardarDocumentos(request: Request, documentos: unknown, { huecos = false } = {}): string[] | Response {
+  if (documentos === null || documentos === undefined) return [];
+  if (!Array.isArray(documentos)) return rechazo('Liste de documents illisible');
+  const estado = estadoTramites(request);
+  const ids: string[] = [];
+  for (const d of documentos as (DocumentoRecibido | null)[]) {
+    if (d === null && huecos) continue;
+    if (d === null || typeof d !== 'object') return rechazo('Document incomplet');
+    const motivo = rechazoDeDocumento(d.fileBase64, d.extension);
+    if (motivo) return rechazo(motivo);
+    const id = `DOC-${String(estado.siguiente++).padStart(6, '0')}`;
+    const idRequisito = Number.isInteger(d.idRequisito) ? (d.idRequisito as number) : Number.isInteger(d.idTipoRequisitoArrendamient) ? (d.idTipoRequisitoArrendamient as number) : 0;
+    const contenido = d.fileBase64 as string;
+    estado.documentos.set(id, { id, extension: (d.extension as string).toLowerCase(), bytes: Math.floor(((contenido.length - contenido.indexOf(',') - 1) * 3) / 4), idRequisito });
+    ids.push(id);
+  }
+  return ids;
+}
+
+/** Registers an application and puts it in progress for its kind and reference. */
+function registrar(
+  request: Request,
+  cuenta: Cuenta,
+  prefijo: string,
+  idTipoTramite: number,
+  referencia: string,
+  documentos: string[],
+  datos: Record<string, unknown> = {},
+): SolicitudRegistrada {
+  const estado = estadoTramites(request);
+  const numeroSolicitud = `${prefijo}-${ahora(request).getFullYear()}-${String(estado.siguiente++).padStart(6, '0')}`;
+  const solicitud: SolicitudRegistrada = { numeroSolicitud, idTipoTramite, referencia, username: cuenta.username, documentos, datos };
+  estado.solicitudes.push(solicitud);
+  estado.enCurso.push({ referencia, idTipoTramite, idProceso: 3, idEstadoSolicitud: 1, nombreEstado: 'EN REVISION' });
+  return solicitud;
+}
+
+/** Whether an application of that kind is already in progress for the reference. */
+function enCurso(request: Request, idTipoTramite: number, referencia: string): boolean {
+  return estadoTramites(request).enCurso.some((t) => t.idTipoTramite === idTipoTramite && t.referencia.toUpperCase() === referencia.toUpperCase());
+}
+
+const yaEnCurso = () => rechazo('Une demande de ce type est déjà en cours', 409);
+const objeto = (body: unknown): Record<string, unknown> | null => (body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null);
+const esEntero = (v: unknown): v is number => Number.isInteger(v);
+
+/** The answer of the licence requests. */
+const respuestaPermiso = (s: SolicitudRegistrada) => json({ idSolicitud: Number(s.numeroSolicitud.slice(-6)), numeroSolicitud: s.numeroSolicitud, requisitosOk: true });
+
+function nuevaLicencia({ request, cuenta, body }: Contexto): Response {
+  const b = objeto(body);
+  if (!b) return rechazo('Demande illisible');
+  const referencia = documentoDe(request, cuenta);
+  const seeds = validacionesDe(request, cuenta.username).examenes;
+  // The certificates come back as the exam validation gave them: anything else is refused.
+  for (const clave of ['examenMedico', 'examenPractico', 'examenTeorico'] as const) {
+    const enviado = objeto(b[clave]);
+    const sembrado = seeds?.[clave] as Record<string, unknown> | null | undefined;
+    if (!enviado || !sembrado) return rechazo('Certificats d’examen manquants');
+    const doc = objeto(enviado.idDocumento);
+    const docSembrado = sembrado.idDocumento as Record<string, unknown>;
+    if (enviado.nroCertificado !== sembrado.nroCertificado || !doc || doc.clave !== docSembrado.clave || doc.salt !== docSembrado.salt || doc.ruta !== docSembrado.ruta) {
+      return rechazo('Certificat d’examen non reconnu');
+    }
+  }
+  if (b.aspirante !== true) return rechazo('Demande illisible');
+  if (enCurso(request, 12, referencia)) return yaEnCurso();
+  const docs = guardarDocumentos(request, b.documentos);
+  if (docs instanceof Response) return docs;
+  for (const d of b.documentos as Record<string, unknown>[]) if (d.idTramite !== 12) return rechazo('Document d’une autre démarche');
+  return respuestaPermiso(registrar(request, cuenta, 'NL', 12, referencia, docs));
+}
+
+function duplicado({ request, cuenta, body }: Contexto): Response {
+  const b = objeto(body);
+  const sembrado = validacionesDe(request, cuenta.username).duplicado;
+  if (!b || !sembrado) return rechazo('Aucun permis à dupliquer');
+  if (b.idLicencia !== sembrado.idLicencia || b.nroLicencia !== sembrado.nroLicencia) return rechazo('Permis non reconnu');
+  if (![31, 32].includes(b.idTarifaCausa as number)) return rechazo('Motif de la demande manquant');
+  const referencia = documentoDe(request, cuenta);
+  if (enCurso(request, 14, referencia)) return yaEnCurso();
+  const docs = guardarDocumentos(request, b.documentos);
+  if (docs instanceof Response) return docs;
+  return respuestaPermiso(registrar(request, cuenta, 'DP', 14, referencia, docs, { fechaRegistro: b.fechaRegistro }));
+}
+
+function internacional({ request, cuenta, body }: Contexto): Response {
+  const b = objeto(body);
+  const licencia = validacionesDe(request, cuenta.username).licencia;
+  if (!b) return rechazo('Demande illisible');
+  if (!licencia || licencia.estado !== 'ACTIVA') return rechazo('Un permis national en cours de validité est requis');
+  const referencia = documentoDe(request, cuenta);
+  if (enCurso(request, 20, referencia)) return yaEnCurso();
+  const docs = guardarDocumentos(request, b.listRequisitos);
+  if (docs instanceof Response) return docs;
+  return respuestaPermiso(registrar(request, cuenta, 'PI', 20, referencia, docs));
+}
+
+function nuevoFormato({ request, cuenta, body }: Contexto): Response {
+  const b = objeto(body);
+  if (!b || typeof b.nroLicencia !== 'string' || b.nroLicencia.trim() === '' || !Array.isArray(b.categorias) || b.categorias.length === 0) return rechazo('Demande incomplète');
+  for (const c of b.categorias as Record<string, unknown>[]) {
+    if (!CATEGORIAS_LICENCIA.some((x) => x.idCategoriaLicencia === c?.idCategoria && x.activo === 'S')) return rechazo('Catégorie inconnue');
+  }
+  const referencia = documentoDe(request, cuenta);
+  if (enCurso(request, 35, referencia)) return yaEnCurso();
+  const docs = guardarDocumentos(request, b.documentos);
+  if (docs instanceof Response) return docs;
+  return respuestaPermiso(registrar(request, cuenta, 'NF', 35, referencia, docs));
+}
+
+function examen({ request, cuenta, body }: Contexto): Response {
+  if (body !== undefined) return rechazo('Cette demande ne prend pas de corps');
+  const s = registrar(request, cuenta, 'EM', 57, documentoDe(request, cuenta), []);
+  estadoTramites(request).examenes.set(s.numeroSolicitud, { liquidada: false, username: cuenta.username });
+  return json({ codigo: 1, descripcion: s.numeroSolicitud });
+}
+
+function liquidacionExamen({ request, cuenta, body }: Contexto): Response {
+  const b = objeto(body);
+  const pedido = typeof b?.referencia === 'string' ? estadoTramites(request).examenes.get(b.referencia) : undefined;
+  if (!b || !pedido || pedido.username !== cuenta.username) return rechazo('Demande d’examen inconnue', 404);
+  if (pedido.liquidada) return rechazo('Cette demande a déjà sa liquidation', 409);
+  const docs = guardarDocumentos(request, b.listRequisitos);
+  if (docs instanceof Response) return docs;
+  pedido.liquidada = true;
+  return json({ codigo: 1, descripcion: 'Liquidation générée', numeroLiquidacion: `LQ-${b.referencia as string}` });
+}
+
+function generica({ request, cuenta, body }: Contexto): Response {
+  const b = objeto(body);
+  const tipos = b?.listaTipoTramite;
+  if (!b || !Array.isArray(tipos) || tipos.length === 0 || !tipos.every(esEntero)) return rechazo('Type de démarche manquant');
+  const rectificacion = tipos.includes(76);
+  if (rectificacion) {
+    const r = objeto(b.rectificacionLicenciaDTO);
+    const licencia = validacionesDe(request, cuenta.username).licencia;
+    if (!r || !licencia || r.idLicencia !== licencia.idLicencia) return rechazo('Permis à rectifier non reconnu');
+  } else if (!esEntero(b.idVehiculo)) {
+    return rechazo('Véhicule manquant');
+  }
+  const referencia = typeof b.valorReferencia === 'string' && b.valorReferencia !== '' ? b.valorReferencia : documentoDe(request, cuenta);
+  if (tipos.some((t) => enCurso(request, t, referencia))) return yaEnCurso();
+  const docs = guardarDocumentos(request, b.listaDocumentos, { huecos: true });
+  if (docs instanceof Response) return docs;
+  const [primero, ...otros] = tipos;
+  const s = registrar(request, cuenta, rectificacion ? 'RP' : 'TV', primero, referencia, docs);
+  for (const t of otros) estadoTramites(request).enCurso.push({ referencia, idTipoTramite: t, idProceso: 3, idEstadoSolicitud: 1, nombreEstado: 'EN REVISION' });
+  return json({ codigo: 1, descripcion: 'Demande enregistrée', numeroSolicitud: s.numeroSolicitud, data: null });
+}
+
+function cambioRegion({ request, cuenta, body }: Contexto): Response {
+  const b = objeto(body);
+  if (!b || b.idTipoTramite !== 38 || typeof b.placa !== 'string' || typeof b.placa2 !== 'string' || b.placa2 === '') return rechazo('Demande incomplète');
+  if (enCurso(request, 38, b.placa)) return yaEnCurso();
+  const docs = guardarDocumentos(request, b.documentos, { huecos: true });
+  if (docs instanceof Response) return docs;
+  const s = registrar(request, cuenta, 'CR', 38, b.placa, docs, { placa2: b.placa2 });
+  return json({ codigo: 1, descripcion: s.numeroSolicitud });
+}
+
+function registroEntrega({ request, cuenta, body }: Contexto): Response {
+  const b = objeto(body);
+  if (!b || !esEntero(b.tipoDocumento) || typeof b.numeroDocumento !== 'string' || typeof b.valorReferencia !== 'string' || b.valorReferencia === '') return rechazo('Demande incomplète');
+  if (enCurso(request, 108, b.valorReferencia)) return yaEnCurso();
+  const docs = guardarDocumentos(request, b.listaDocumentos);
+  if (docs instanceof Response) return docs;
+  const s = registrar(request, cuenta, 'EV', 108, b.valorReferencia, docs);
+  const idSolicitudEntrega = estadoTramites(request).siguiente++;
+  estadoTramites(request).entregas.set(idSolicitudEntrega, { estado: 'registrada', solicitud: s });
+  return json({ idSolicitudEntrega, placa: b.valorReferencia, estado: 'REGISTRADA', tipoSolicitante: b.tipoSolicitante ?? null });
+}
+
+/** The kept registration answer a release step sends back, and the release it names. */
+function entregaDe(request: Request, cuenta: Cuenta, body: unknown) {
+  const id = objeto(body)?.idSolicitudEntrega;
+  const entrega = esEntero(id) ? estadoTramites(request).entregas.get(id) : undefined;
+  return entrega && entrega.solicitud.username === cuenta.username ? entrega : null;
+}
+
+function preaprobacion({ request, cuenta, body }: Contexto): Response {
+  const entrega = entregaDe(request, cuenta, body);
+  if (!entrega) return rechazo('Demande de sortie inconnue', 404);
+  if (entrega.estado !== 'registrada') return rechazo('Demande déjà pré-approuvée', 409);
+  entrega.estado = 'preaprobada';
+  return json({ codigo: 1, descripcion: 'Demande pré-approuvée' });
+}
+
+function creacionEntrega({ request, cuenta, body }: Contexto): Response {
+  const entrega = entregaDe(request, cuenta, body);
+  if (!entrega) return rechazo('Demande de sortie inconnue', 404);
+  if (entrega.estado !== 'preaprobada') return rechazo(entrega.estado === 'entregada' ? 'Sortie déjà créée' : 'Demande non pré-approuvée', 409);
+  entrega.estado = 'entregada';
+  return json({ codigo: 1, descripcion: 'Sortie du véhicule créée', numeroSolicitud: entrega.solicitud.numeroSolicitud, data: null });
+}
+
+function arrendamiento({ request, cuenta, body }: Contexto): Response {
+  const b = objeto(body);
+  const persona = objeto(b?.datosPersona);
+  if (!b || !persona || !esEntero(b.idVehiculo) || typeof b.fechaInicioArrendamiento !== 'string' || !esEntero(persona.tipoDocumento)) return rechazo('Demande incomplète');
+  if (b.listaDocumentos !== null && (!Array.isArray(b.listaDocumentos) || b.listaDocumentos.length === 0)) return rechazo('Liste de documents illisible');
+  const docs = guardarDocumentos(request, b.listaDocumentos);
+  if (docs instanceof Response) return docs;
+  const s = registrar(request, cuenta, 'AR', 0, String(b.idVehiculo), docs, { tipoDocumento: persona.tipoDocumento });
+  return json({ codigo: 1, descripcion: `Le bail a été enregistré sous le numéro ${s.numeroSolicitud}` });
+}
+
+export const tramitesSolicitudesHandlers = [
+  operacion('permisoConduccionSolicitarNuevoPermisoConduccionPost', nuevaLicencia, { clave: 'numeroSolicitud' }),
+  operacion('permisoConduccionRegistrarDuplicadoPermisoConduccionPost', duplicado, { clave: 'numeroSolicitud' }),
+  operacion('tramiteLicenciaRegistrarLicenciaInternacionalPost', internacional, { clave: 'numeroSolicitud' }),
+  operacion('tramiteLicenciaRegistrarNuevoFormatoLicenciaPost', nuevoFormato, { clave: 'numeroSolicitud' }),
+  operacion('tramiteSolicitudExamenPost', examen, { clave: 'descripcion' }),
+  operacion('tramiteGenerarLiquidacionExamenPost', liquidacionExamen),
+  operacion('vehiculoRegistrarSolicitudTramitePost', generica, { clave: 'numeroSolicitud' }),
+  operacion('vehiculoTramiteSolicitarPost', cambioRegion, { clave: 'descripcion' }),
+  operacion('vehiculoInmovilizadoRegistrarSolicitudRecuperacionVehiculoPost', registroEntrega),
+  operacion('vehiculoInmovilizadoPreaprobarSolicitudPost', preaprobacion),
+  operacion('vehiculoInmovilizadoCrearEntregaVehiculoPost', creacionEntrega, { clave: 'numeroSolicitud' }),
+  operacion('arrendamientoRegistrarNuevoArrendamientoPost', arrendamiento, { clave: 'descripcion' }),
+];
