@@ -8,7 +8,9 @@ import { CargandoVehiculoState, ErrorGlobalVehiculoState, VehiculosAsociadosStat
 import type { VehiculoViewBloc } from '../bloc/vehiculo/vehiculo_view_bloc';
 import { useBloc, useBlocState } from '../scope/scope_context';
 import { useAppLocalizations } from '../utils/localizations';
-import { abrirCartaGris, abrirHistorialArrendamiento, abrirTarjetaTransporte } from '../utils/paginas';
+import icPersona from '../assets/icons/ic-persona.svg';
+import { abrirAsociarConductores, abrirCartaGris, abrirHistorialArrendamiento, abrirTarjetaTransporte } from '../utils/paginas';
+import { FilaDinamicaWidget } from '../widgets/extras/custom_widgets/filas';
 import { Util } from '../utils/util';
 import { CargandoWidget } from '../widgets/extras/cargando_widget';
 import { MensajeCentradoWidget } from '../widgets/extras/mensaje_centrado_widget';
@@ -65,6 +67,20 @@ export function VehiculosPage() {
       const clave = `Vehiculos ${indiceExpandido.current}`;
       cuerpo = (
         <div className="tablero-lista" key={clave} data-testid="vehiculos-lista">
+          {usuario?.tienePermisoVerAsociarVehiculoConductor && (
+            <div data-testid="fila-conductores" style={{ background: 'white', borderRadius: 5, padding: '6px 16px' }}>
+              <FilaDinamicaWidget
+                label=""
+                onTap={() => void abrirAsociarConductores()}
+                trailing={
+                  <span className="tablero-cabecera" style={{ width: '100%' }}>
+                    <img src={icPersona} alt="" width={24} height={24} />
+                    <span className="tablero-enlace">{t.tableroAsignarChofer}</span>
+                  </span>
+                }
+              />
+            </div>
+          )}
           {vistas.map((vista, i) => (
             <VehiculoCardWidget
               key={i}

@@ -5,6 +5,7 @@ import { lazy } from 'react';
 import type { EditarDatosBasicosPageProps } from '../pages/editar_datos_basicos_page';
 import type { EditarInformacionDireccionPageProps } from '../pages/editar_informacion_direccion_page';
 import type { EditarInformacionPersonalPageProps } from '../pages/editar_informacion_personal_page';
+import type { AsociarConductorPageProps } from '../pages/asociar_conductor_page';
 import type { DetallePuntosPageProps } from '../pages/detalle_puntos_page';
 import type { DetalleFotoDeteccionPageProps } from '../pages/detalle_foto_deteccion_page';
 import type { EnviarCodigoPageProps } from '../pages/enviar_codigo_page';
@@ -88,6 +89,12 @@ export const abrirTramiteNuevaLicenciaInfo = (detalleUsuario: UsuarioDetallesEnt
 
 /** The tracking list of the citizen's applications. */
 export const abrirSeguimientoTramites = () => abrirTramitePendiente(appLocalizationInitialize().tramitesSeguimiento);
+
+/** The drivers of the citizen's vehicles. */
+export const abrirAsociarConductores = () => abrir(() => import('../pages/asociar_conductores_page'), {});
+
+/** Naming a driver; answers true once he is assigned, the page having closed itself. */
+export const abrirAsociarConductor = (props: AsociarConductorPageProps) => abrir<AsociarConductorPageProps, boolean>(() => import('../pages/asociar_conductor_page'), props);
 
 /** A licence's points: its balance and history. */
 export const abrirDetallePuntos = (props: DetallePuntosPageProps) => abrir(() => import('../pages/detalle_puntos_page'), props);

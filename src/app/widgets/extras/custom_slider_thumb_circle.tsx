@@ -11,6 +11,13 @@ export function colorThumb(valor: number): string {
   return Colores.advertencia;
 }
 
+/** The figure's colour: the same thresholds in tones that read on the white thumb (4.5:1). */
+export function colorTextoThumb(valor: number): string {
+  if (valor === 12) return Colores.exitoTexto;
+  if (valor === 0) return Colores.errorCampo;
+  return Colores.primarioOscuro;
+}
+
 /**
  * The thumb of the licence-points slider: a white square in a thin grey outline, with the value.
  * `posicion` is the slider's position from 0 to 1.
@@ -45,7 +52,7 @@ export function CustomSliderThumbCircle({
             justifyContent: 'center',
             fontWeight: 700,
             fontSize: 14,
-            color: colorThumb(value),
+            color: colorTextoThumb(value),
           }}
         >
           {valorThumb(min, max, posicion)}

@@ -1,0 +1,31 @@
+import type { ConductorVehiculoEntity } from '../../../../domain/entities/conductor_entity';
+import imgResumenCuenta from '../../../assets/icons/img-resumen-cuenta.svg';
+import { Colores } from '../../../theme/colores';
+import { inputTextStyle, titleTextStyle } from '../../../utils/estilos';
+import { colorPuntos } from '../licencias/puntos_licencia';
+import { PuntosPersonaEntity } from '../../../../domain/entities/licencia_entity';
+
+/** An assignment's header: the driver's name and document, and his points in their colour. */
+export function HeaderConductorVehiculoWidget({ conductorVehiculo }: { conductorVehiculo: ConductorVehiculoEntity }) {
+  const puntos = conductorVehiculo.puntosLicencia;
+  // The points colours, the green and the red in their darker tones so that the figure reads on them.
+  const fondo = puntos === 12 ? Colores.exitoTexto : puntos === 0 ? Colores.errorCampo : colorPuntos(new PuntosPersonaEntity(puntos));
+  const claro = puntos === 12 || puntos === 0;
+  return (
+    <span className="tablero-cabecera" style={{ width: '100%' }}>
+      <img src={imgResumenCuenta} alt="" width={48} height={48} />
+      <span className="tablero-cabecera__textos" style={{ flex: 1 }}>
+        <span style={titleTextStyle(600, 15)} data-testid="conductor-nombre">
+          {conductorVehiculo.nombreConductor}
+        </span>
+        <span style={inputTextStyle(400, 14)}>{conductorVehiculo.identificacion}</span>
+      </span>
+      <span
+        data-testid="conductor-puntos"
+        style={{ minWidth: 22, height: 20, borderRadius: 3, background: fondo, color: claro ? Colores.fondoClaro : Colores.titulo, fontWeight: 700, fontSize: 14, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', marginInlineEnd: 8 }}
+      >
+        {puntos}
+      </span>
+    </span>
+  );
+}
