@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { esperarDialogoPresentado, esperarTransiciones, expect, expectAccessible, test } from './fixtures';
+import { esperarDialogoPresentado, esperarTransiciones, expect, expectAccessible, sandboxRequests, test } from './fixtures';
 import { abrirApp, ingresar, SEED_USERS } from './support/sesion';
 
 const { ciudadano, sinExamenes } = SEED_USERS;
@@ -13,7 +13,7 @@ async function abrirNuevaLicencia(page: Page, usuario: { username: string; passw
   const item = page.getByTestId('item-tramites');
   if (await item.count()) await item.click();
   await page.getByTestId('tab-conductores').getByTestId('tarjeta-tramite').filter({ hasText: /Nouveau permis de conduire|New driver's license/ }).click();
-  await expect(page.getByTestId('tramite-descripcion')).toContainText('premier permis');
+  await expect(page.getByTestId('tramite-descripcion')).not.toBeEmpty();
   await esperarTransiciones(page);
 }
 
@@ -24,6 +24,23 @@ async function elegir(page: Page, fila: number, file: { name: string; mimeType: 
 }
 
 const escenario = (page: Page, datos: Record<string, unknown>) => page.request.post('/__sandbox/tramites/escenario', { data: datos });
+const ENVIO = 'permisoConduccionSolicitarNuevoPermisoConduccionPost';
+
+/** From the menu to step 2 with a file on every row (a PDF, a PNG, then two PDFs). */
+async function hastaPaso2Completo(page: Page): Promise<void> {
+  await abrirNuevaLicencia(page, ciudadano);
+  await page.getByTestId('tramite-info').getByRole('button', { name: 'PROCÉDURE DE DÉMARRAGE' }).click();
+  await page.getByTestId('tramite-datos-basicos').getByRole('button', { name: 'CONTINUER' }).click();
+  await expect(page.getByTestId('tramite-requisitos').getByTestId('cargar-documento')).toHaveCount(4);
+  await elegir(page, 0, { name: 'piece.pdf', mimeType: 'application/pdf', buffer: PDF() });
+  await elegir(page, 1, { name: 'photo.png', mimeType: 'image/png', buffer: PNG });
+  await elegir(page, 2, { name: 'domicile.pdf', mimeType: 'application/pdf', buffer: PDF() });
+  await elegir(page, 3, { name: 'auto-ecole.pdf', mimeType: 'application/pdf', buffer: PDF() });
+  await expect(page.getByTestId('tramite-requisitos').getByTestId('cargar-documento-linea')).toHaveCount(4);
+}
+
+const continuarPaso2 = (page: Page) => page.getByTestId('tramite-requisitos').getByRole('button', { name: 'CONTINUER' });
+const envios = async (page: Page) => (await sandboxRequests(page)).filter((r) => r.method === 'POST' && r.path.endsWith('/permisoConduccion/solicitarNuevoPermisoConduccion')).length;
 
 test.describe('new driving licence', () => {
   test('information, step 1 with the applicant and the exam records, step 2 refusing wrong files', async ({ page }) => {
@@ -108,5 +125,96 @@ test.describe('new driving licence', () => {
     await expect(dialogo).toHaveCount(0);
     await expect(page.getByTestId('tramite-info')).toHaveCount(0);
     await expect(page.getByTestId('tab-conductores')).toBeVisible();
+  });
+
+  test('the application is registered once; the pre-approval gives its number, and the tracking link leaves the home and the tracking page', async ({ page }) => {
+    await hastaPaso2Completo(page);
+    await continuarPaso2(page).click();
+    const paso3 = page.getByTestId('tramite-preaprobacion');
+    await expect(paso3.getByTestId('preaprobacion-numero')).toContainText(/Nous vous informons que la demande \S+ introduite dans le cadre de la procédure "Nouveau permis de conduire"/);
+    await expect(paso3).toContainText(`Bonjour, ${ciudadano.username}!`);
+    await esperarTransiciones(page);
+    await expectAccessible(page);
+    await page.screenshot({ path: 'test-results/screens/nueva-licencia-preaprobacion-fr.png' });
+
+    await paso3.getByRole('button', { name: 'Suivi de mes formalités' }).click();
+    await expect(page.getByTestId('tramite-pendiente')).toBeVisible();
+    await expect(page.locator('ion-nav > .ion-page')).toHaveCount(2);
+    expect(await envios(page)).toBe(1);
+  });
+
+  test('the back arrow of the pre-approval returns to step 2, which sends nothing again; RETURN TO THE BEGINNING selects the procedures', async ({ page }) => {
+    await hastaPaso2Completo(page);
+    await continuarPaso2(page).click();
+    const paso3 = page.getByTestId('tramite-preaprobacion');
+    await expect(paso3).toBeVisible();
+    await esperarTransiciones(page);
+    await page.locator('.ion-page', { has: paso3 }).getByRole('button', { name: 'Retour' }).click();
+    await expect(paso3).toHaveCount(0);
+    await expect(continuarPaso2(page)).toHaveAttribute('disabled', '');
+
+    // A second pass from the menu is a new application: the back end refuses it as in progress.
+    await page.getByTestId('tramite-requisitos').getByRole('button', { name: 'ANNULER' }).click();
+    await page.getByTestId('tramite-datos-basicos').getByRole('button', { name: 'ANNULER' }).click();
+    await page.getByTestId('tramite-info').getByRole('button', { name: 'PROCÉDURE DE DÉMARRAGE' }).click();
+    await expect(page.getByTestId('modal-widget')).toContainText('en attente');
+    expect(await envios(page)).toBe(1);
+  });
+
+  test('RETURN TO THE BEGINNING pops to the home with the procedures selected', async ({ page }) => {
+    await hastaPaso2Completo(page);
+    await continuarPaso2(page).click();
+    await page.getByTestId('tramite-preaprobacion').getByRole('button', { name: 'REVENIR AU DÉBUT' }).click();
+    await expect(page.getByTestId('tramite-preaprobacion')).toHaveCount(0);
+    await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+    await expect(page.getByTestId('item-tramites')).toHaveClass(/tab-selected/);
+  });
+
+  test('a refused submission shows the error panel; one answered without a number shows no pre-approval but says to look first', async ({ page }) => {
+    await escenario(page, { operacion: ENVIO, respuesta: '500', veces: 1 });
+    await hastaPaso2Completo(page);
+    await continuarPaso2(page).click();
+    await expect(page.getByTestId('tramite-requisitos').getByTestId('error-embebido')).toBeVisible();
+    await esperarTransiciones(page);
+    await page.screenshot({ path: 'test-results/screens/nueva-licencia-error-envio-fr.png' });
+    // Its action closes the requirements page: back on step 1, CONTINUE opens a new step 2.
+    await page.getByTestId('tramite-requisitos').getByTestId('error-embebido').getByRole('button').click();
+    await expect(page.getByTestId('tramite-requisitos')).toHaveCount(0);
+
+    await escenario(page, { operacion: ENVIO, respuesta: 'sinNumero', veces: 1 });
+    await page.getByTestId('tramite-datos-basicos').getByRole('button', { name: 'CONTINUER' }).click();
+    await elegir(page, 0, { name: 'piece.pdf', mimeType: 'application/pdf', buffer: PDF() });
+    await elegir(page, 1, { name: 'photo.png', mimeType: 'image/png', buffer: PNG });
+    await elegir(page, 2, { name: 'domicile.pdf', mimeType: 'application/pdf', buffer: PDF() });
+    await elegir(page, 3, { name: 'auto-ecole.pdf', mimeType: 'application/pdf', buffer: PDF() });
+    await continuarPaso2(page).click();
+    await expect(page.locator('ion-toast').last()).toContainText("Votre demande n'a pas pu être confirmée. Consultez Suivi de mes démarches avant de réessayer.");
+    await expect(page.getByTestId('tramite-preaprobacion')).toHaveCount(0);
+    await expect(page.getByTestId('tramite-requisitos').getByTestId('cargar-documento-linea')).toHaveCount(4);
+  });
+
+  test('a double tap on a slow CONTINUE sends one application', async ({ page }) => {
+    await escenario(page, { operacion: ENVIO, respuesta: 'lento', esperaMs: 1500, veces: 1 });
+    await hastaPaso2Completo(page);
+    await continuarPaso2(page).dblclick();
+    await expect(page.getByTestId('tramite-preaprobacion')).toBeVisible({ timeout: 10_000 });
+    expect(await envios(page)).toBe(1);
+  });
+});
+
+
+test.describe('new driving licence (en-US)', () => {
+  test.use({ locale: 'en-US' });
+
+  test('information and step 1 in English: the applicant card reads Surnames', async ({ page }) => {
+    await abrirNuevaLicencia(page, ciudadano);
+    await page.getByTestId('tramite-info').getByRole('button', { name: 'START PROCEDURE' }).click();
+    const paso1 = page.getByTestId('tramite-datos-basicos');
+    await expect(paso1.getByRole('progressbar')).toHaveAttribute('aria-valuetext', '1 de 3');
+    await expect(paso1).toContainText('Basic data');
+    await expect(paso1.getByTestId('datos-solicitante')).toContainText('Surnames: Diallo Sarr');
+    await expect(paso1.getByTestId('documentos-examenes')).toContainText('Theoretical');
+    await esperarTransiciones(page);
+    await page.screenshot({ path: 'test-results/screens/nueva-licencia-paso1-en.png' });
   });
 });

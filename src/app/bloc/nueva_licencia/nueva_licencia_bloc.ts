@@ -1,11 +1,13 @@
 import type { NuevaLicenciaRepository } from '../../../domain/repositories/nueva_licencia_repository';
 import { ValidarExamenesNuevaLicenciaUseCase, ValidarTramiteNuevaLicenciaEnCursoUseCase } from '../../../domain/usecases/licencia_tramite_usecases';
 import { ConsultarPrerrequisitosNuevaLicenciaUseCase, ObtenerListaRequisitosNuevaLicenciaUseCase } from '../../../domain/usecases/requisito_usecases';
+import { SolicitarNuevaLicenciaConduccionUseCase } from '../../../domain/usecases/solicitud_licencia_usecases';
 import { Bloc, type EstadosPeticion } from '../bloc';
 import {
   ConsultarPrerrequisitosNuevaLicenciaEvent,
   NuevaLicenciaInitialEvent,
   ObtenerListaRequisitosNuevaLicenciaEvent,
+  SolicitarNuevoPermisoConduccionEvent,
   ValidarExamenesNuevaLicenciaEvent,
   ValidarTramiteNuevaLicenciaEnCursoEvent,
   type NuevaLicenciaEvent,
@@ -16,6 +18,7 @@ import {
   ListaRequisitosTramiteNuevaLicenciaObtenidosState,
   NuevaLicenciaInitialState,
   PrerrequisitosNuevaLicenciaObtenidosState,
+  SolicitudNuevaLicenciaRegistradaState,
   ValidacionesNuevoPermisoConduccionObtenidasState,
   ValidarTramitesNuevaLicenciaEnCursoObtenidoState,
   type NuevaLicenciaState,
@@ -42,6 +45,9 @@ export class NuevaLicenciaBloc extends Bloc<NuevaLicenciaEvent, NuevaLicenciaSta
     );
     this.on(ObtenerListaRequisitosNuevaLicenciaEvent, (e, emit) =>
       this.peticion(emit, ESTADOS, () => new ObtenerListaRequisitosNuevaLicenciaUseCase(repo).call(e.idTipoTramite), (l) => new ListaRequisitosTramiteNuevaLicenciaObtenidosState(l)),
+    );
+    this.on(SolicitarNuevoPermisoConduccionEvent, (e, emit) =>
+      this.peticion(emit, ESTADOS, () => new SolicitarNuevaLicenciaConduccionUseCase(repo).call(e.solicitud), (r) => new SolicitudNuevaLicenciaRegistradaState(r)),
     );
     this.on(NuevaLicenciaInitialEvent, (_e, emit) => emit(new NuevaLicenciaInitialState()));
   }

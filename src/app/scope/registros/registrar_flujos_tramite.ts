@@ -1,8 +1,11 @@
 // The driver procedures' state machines, which the procedure pages share for the whole run.
 import { NuevaLicenciaRepository } from '../../../domain/repositories/nueva_licencia_repository';
+import { SolicitudTramiteRepository } from '../../../domain/repositories/solicitud_tramite_repository';
 import { NuevaLicenciaBloc } from '../../bloc/nueva_licencia/nueva_licencia_bloc';
+import { SolicitudTramiteBloc } from '../../bloc/solicitud_tramite/solicitud_tramite_bloc';
 import type { AppScope } from '../app_scope';
 
 export function registrarFlujosTramite(scope: AppScope): void {
   scope.register(NuevaLicenciaBloc, (s) => new NuevaLicenciaBloc(s.get(NuevaLicenciaRepository)));
+  scope.register(SolicitudTramiteBloc, (s) => new SolicitudTramiteBloc(s.get(SolicitudTramiteRepository)));
 }

@@ -1,9 +1,18 @@
 // What one procedure's four pages differ in. The information, basic-data, requirements and
 // pre-approval pages are written once and read everything of their procedure from here.
 import type { ComponentType, ReactNode } from 'react';
+import { ErrorRedException } from '../../../../domain/entities/exceptions/error_red_exception';
 import type { UsuarioDetallesEntity } from '../../../../domain/entities/usuario_detalles_entity';
 import type { AppLocalizations } from '../../../../l10n/generated/app_localizations';
 import type { ArchivoSeleccionado } from '../../../widgets/extras/cargar_documento_widget';
+
+/**
+ * A sending the back end answered with success but in a form that could not be read (no
+ * application number, say): it may well have registered the application.
+ */
+export function sinConfirmar(error: unknown): boolean {
+  return error instanceof ErrorRedException && error.response !== '' && error.response.statusCode >= 200 && error.response.statusCode < 300;
+}
 
 /** The answer to one request of the flow: its value, or its failure. */
 export type Respuesta<T> = { ok: true; valor: T } | { ok: false; error: unknown };
@@ -89,6 +98,8 @@ export interface FlujoTramite<D, A, X extends AdaptadorFlujo<A> = AdaptadorFlujo
   atrasPaso3: 'cerrar' | 'inicio';
   /** The tracking link first selects the procedures tab. */
   seguimientoSeleccionaTramites: boolean;
+  /** Step 2's upload row: the new licence's (every row marked required) or the shared one (the "S" rows). */
+  fila: 'nuevaLicencia' | 'compartida';
   /** CONTINUE of step 2: every row has its file, or every "S" row has. */
   reglaContinuar: 'todas' | 'obligatorias';
   datosIniciales: D;

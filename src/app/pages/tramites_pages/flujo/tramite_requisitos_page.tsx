@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { errorParaInforme } from '../../../../domain/entities/exceptions/error_para_informe';
+import { OBLIGATORIO } from '../../../../domain/entities/requisito_entity';
 import { TipoErrorRed } from '../../../../domain/entities/exceptions/error_red_exception';
 import { fillPlaceholders } from '../../../../l10n/generated/app_localizations';
 import { tipoErrorRedDe } from '../../../bloc/bloc';
@@ -10,12 +11,13 @@ import { siguienteFrame } from '../../../utils/siguiente_frame';
 import { BotonPrimarioWidget } from '../../../widgets/extras/botones/boton_primario_widget';
 import { BotonSecundarioWidget } from '../../../widgets/extras/botones/boton_secundario_widget';
 import { textoTamanioMaximo } from '../../../widgets/extras/cargar_documento_reglas';
+import { CargarDocumentoWidget, type ArchivoSeleccionado } from '../../../widgets/extras/cargar_documento_widget';
 import { ErrorEmbebidoWidget } from '../../../widgets/extras/modales/error_embebido_widget';
 import { ModalBuilder } from '../../../widgets/extras/modales/modal_builder';
 import { ModalBuilderTipo } from '../../../widgets/extras/modales/modal_builder_tipo';
 import { PaginaWidget } from '../../../widgets/extras/pagina/pagina_widget';
 import { NuevaLicenciaCargarDocumentoWidget } from '../../../widgets/nueva_licencia/nueva_licencia_cargar_documento_widget';
-import type { AdaptadorFlujo, FlujoTramite, PropsRequisitos, RequisitoFila } from './flujo_tramite';
+import { sinConfirmar, type AdaptadorFlujo, type FlujoTramite, type PropsRequisitos, type RequisitoFila } from './flujo_tramite';
 import { IndicadorPaso } from './indicador_paso';
 import { adjuntar, enOrden, puedeContinuar, quitar, type Adjuntos } from './reglas_requisitos';
 import './flujo.css';
@@ -55,14 +57,12 @@ export function TramiteRequisitosPage<D, A, X extends AdaptadorFlujo<A>>({ flujo
     try {
       const respuesta = await adaptador.enviar(flujo.solicitud(datos, enOrden(adjuntos)));
       if (!vivo.current) return;
-      if (!respuesta.ok) {
-        setEstado({ tipo: 'error', error: respuesta.error });
-        return;
-      }
-      adaptador.reiniciar();
-      if (respuesta.valor === '') {
-        // Answered without a number: it may be registered or not, so the citizen looks before trying again.
-        ModalBuilder.toast(ModalBuilderTipo.advertencia, t.flujoNoConfirmada);
+      if (!respuesta.ok || respuesta.valor === '') {
+        // Answered with success but without a number: it may be registered, so the citizen looks
+        // at his applications before he tries again; any other failure shows the error panel.
+        if (respuesta.ok || sinConfirmar(respuesta.error)) ModalBuilder.toast(ModalBuilderTipo.advertencia, t.flujoNoConfirmada);
+        else setEstado({ tipo: 'error', error: respuesta.error });
+        adaptador.reiniciar();
         return;
       }
       setRegistrada(true);
@@ -101,14 +101,22 @@ export function TramiteRequisitosPage<D, A, X extends AdaptadorFlujo<A>>({ flujo
         {t.flujoCargaDocumentos}
       </h2>
       <p style={{ ...basicTextStyle(400, 14), margin: 0 }}>{fillPlaceholders(t.flujoFormatosPermitidos, { TAMANIO: textoTamanioMaximo() })}</p>
-      {requisitos.map((requisito, fila) => (
-        <NuevaLicenciaCargarDocumentoWidget
-          key={fila}
-          titulo={requisito.nombre}
-          onSeleccion={(archivo) => setAdjuntos((a) => adjuntar(a, { fila, requisito, archivo }))}
-          onEliminar={() => setAdjuntos((a) => quitar(a, fila))}
-        />
-      ))}
+      {requisitos.map((requisito, fila) => {
+        const onSeleccion = (archivo: ArchivoSeleccionado) => setAdjuntos((a) => adjuntar(a, { fila, requisito, archivo }));
+        const onEliminar = () => setAdjuntos((a) => quitar(a, fila));
+        return flujo.fila === 'nuevaLicencia' ? (
+          <NuevaLicenciaCargarDocumentoWidget key={fila} titulo={requisito.nombre} onSeleccion={onSeleccion} onEliminar={onEliminar} />
+        ) : (
+          <CargarDocumentoWidget
+            key={fila}
+            titulo={requisito.nombre}
+            requerido={requisito.obligatorio === OBLIGATORIO}
+            onSeleccion={onSeleccion}
+            onEliminar={onEliminar}
+            extensionesServidor={false}
+          />
+        );
+      })}
       <div className="flujo-botones">
         <BotonSecundarioWidget texto={t.tramitesAnnuler} onPressed={() => pagina.cerrar()} />
         <BotonPrimarioWidget texto={t.tramitesContinuer} habilitado={habilitado} onPressed={continuar} />

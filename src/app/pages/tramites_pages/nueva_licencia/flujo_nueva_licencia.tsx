@@ -144,6 +144,7 @@ export const FLUJO_NUEVA_LICENCIA: FlujoTramite<DatosNuevaLicencia, RespuestaVal
   haciaPaso2: 'apilar',
   atrasPaso3: 'cerrar',
   seguimientoSeleccionaTramites: false,
+  fila: 'nuevaLicencia',
   reglaContinuar: 'todas',
   datosIniciales: { validacion: null },
   comprobaciones: [validarExamenes, validarEnCurso],
