@@ -1,0 +1,103 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ErrorRedException, TipoErrorRed } from '../../../../domain/entities/exceptions/error_red_exception';
+import { UsuarioDetallesEntity } from '../../../../domain/entities/usuario_detalles_entity';
+import { loadAppLocalizations, type AppLocalizations } from '../../../../l10n/generated/app_localizations';
+import { FakeClock, setClock, systemClock } from '../../../../platform/clock';
+import { LocalizationsProvider } from '../../../utils/localizations';
+import type { AdaptadorFlujo, Comprobacion, FlujoTramite } from './flujo_tramite';
+import { TramiteInfoPage } from './tramite_info_page';
+
+const abrir = vi.hoisted(() => vi.fn(async () => undefined));
+vi.mock('../../../utils/abrir_pagina', async (original) => ({ ...(await original<object>()), abrir }));
+
+let fr: AppLocalizations;
+let clock: FakeClock;
+beforeAll(async () => {
+  fr = await loadAppLocalizations({ languageCode: 'fr' });
+});
+beforeEach(() => {
+  clock = new FakeClock();
+  setClock(clock);
+  abrir.mockClear();
+});
+afterEach(() => setClock(systemClock));
+
+type Datos = { pasos: string[] };
+const adaptador: AdaptadorFlujo<null> = {
+  prerrequisitos: async () => ({ ok: true, valor: { descripcion: 'Premier permis', requisitos: [{ nombreRequisito: 'Photo' }] } }),
+  lista: async () => ({ ok: true, valor: [] }),
+  enviar: async () => ({ ok: true, valor: 'N-1' }),
+  reiniciar: () => {},
+};
+const pasa =
+  (nombre: string): Comprobacion<Datos, AdaptadorFlujo<null>> =>
+  async ({ datos }) => ({ continuar: true, datos: { pasos: [...datos.pasos, nombre] } });
+
+function flujo(comprobaciones: Comprobacion<Datos, AdaptadorFlujo<null>>[], esperaMs: 0 | 300 = 0): FlujoTramite<Datos, null> {
+  return {
+    idTipoTramite: 57,
+    titulo: () => 'Examen médical',
+    frase: () => '',
+    indicador: 'sobre',
+    tituloPaso2: (t) => t.flujoDatosBasicos,
+    haciaPaso1: { modo: 'reemplazar', esperaMs },
+    haciaPaso2: 'reemplazar',
+    atrasPaso3: 'cerrar',
+    seguimientoSeleccionaTramites: false,
+    fila: 'compartida',
+    reglaContinuar: 'todas',
+    datosIniciales: { pasos: [] },
+    comprobaciones,
+    solicitud: () => null,
+    useAdaptador: () => adaptador,
+    paginas: { datosBasicos: vi.fn(), requisitos: vi.fn(), preaprobacion: vi.fn() } as never,
+  };
+}
+
+async function mostrar(f: FlujoTramite<Datos, null>) {
+  render(
+    <LocalizationsProvider texts={fr}>
+      <TramiteInfoPage flujo={f} detalleUsuario={new UsuarioDetallesEntity({ numeroDocumento: 'KL1' })} />
+    </LocalizationsProvider>,
+  );
+  await screen.findByText('Premier permis');
+}
+
+const iniciar = async () => {
+  await act(async () => {
+    fireEvent.click(screen.getByText('PROCÉDURE DE DÉMARRAGE'));
+  });
+};
+
+describe('the information page runs its start checks', () => {
+  it('in order, handing each one what the earlier found, and opens step 1 in place after 300 ms', async () => {
+    await mostrar(flujo([pasa('examenes'), pasa('enCurso')], 300));
+    await iniciar();
+    expect(abrir).not.toHaveBeenCalled();
+    await act(async () => clock.advance(300));
+    expect(abrir).toHaveBeenCalledTimes(1);
+    expect(abrir.mock.calls[0]).toMatchObject([expect.anything(), { datos: { pasos: ['examenes', 'enCurso'] } }, { reemplazar: true }]);
+  });
+
+  it('stops at a refusal: the later checks never run and step 1 stays closed', async () => {
+    const despues = vi.fn(pasa('despues'));
+    await mostrar(flujo([async () => ({ continuar: false }), despues]));
+    await iniciar();
+    await act(async () => clock.advance(1000));
+    expect(despues).not.toHaveBeenCalled();
+    expect(abrir).not.toHaveBeenCalled();
+    expect(screen.getByText('PROCÉDURE DE DÉMARRAGE')).toBeTruthy();
+  });
+
+  it.each([
+    ['a failed request', async () => ({ continuar: false as const, error: new ErrorRedException(TipoErrorRed.sinServidor, '') })],
+    ['a check that throws', async () => Promise.reject(new TypeError('bad'))],
+  ])('shows the error panel in place of its body on %s', async (_c, falla) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await mostrar(flujo([falla as Comprobacion<Datos, AdaptadorFlujo<null>>]));
+    await iniciar();
+    expect(screen.getByTestId('error-embebido')).toBeTruthy();
+    expect(abrir).not.toHaveBeenCalled();
+  });
+});
