@@ -2,7 +2,8 @@
 // active one with four categories (one expired a month ago, one expiring today), two restrictions
 // and 9 points with a history of deductions and a restoration; and a suspended one whose points
 // answer is a 204 (no points record). Moussa (soloLicencias) has one with all 12 points and no
-// history. Every other seeded citizen has none (a 204).
+// history; Adjoa (licenciaSuspendida) a suspended one, Issa (nuevoFormato) one in the new format.
+// Every other seeded citizen has none (a 204).
 //
 // The failure switches are the vehicles' ones (POST /__sandbox/vehiculos/escenario with the
 // operation "tramiteLicenciaFindLicenciasUsuarioGet" or "puntosConsultarPuntosGet").
@@ -13,7 +14,13 @@ import { featureStore } from '../store';
 import { SEED_USERS } from './seed_users';
 import { conSesion } from './vehiculos';
 
-export const LICENCIAS = { activa: 'PC-KL-2014-004521', suspendida: 'PC-KL-2009-001177', moussa: 'PC-KL-2011-000932' } as const;
+export const LICENCIAS = {
+  activa: 'PC-KL-2014-004521',
+  suspendida: 'PC-KL-2009-001177',
+  moussa: 'PC-KL-2011-000932',
+  adjoa: 'PC-KL-2011-052390',
+  issa: 'KL-NF-2024-000318',
+} as const;
 
 const categoria = (idLicencia: number, id: number, codigo: string, nombre: string, expedicion: Date, vencimiento: Date | null) => ({
   idLicencia,
@@ -76,6 +83,15 @@ function licencias(ahora: Date): Map<string, unknown[]> {
           idCiudad: 4103,
         },
       ],
+    ],
+    // The driver procedures' citizens (tramites_licencias.ts): a suspended licence, and one in the new format.
+    [
+      SEED_USERS.licenciaSuspendida.username,
+      [{ activo: 'N', numeroLicencia: LICENCIAS.adjoa, categorias: 'B, C', estado: 'SUSPENDIDA', listLicencias: [categoria(3103, 2, 'B', 'Véhicules légers', hace(15), enDias(ahora, 900))], idCiudad: 4102 }],
+    ],
+    [
+      SEED_USERS.nuevoFormato.username,
+      [{ activo: 'S', numeroLicencia: LICENCIAS.issa, categorias: 'B', estado: 'VIGENTE', listLicencias: [categoria(3104, 2, 'B', 'Véhicules légers', hace(2), enDias(ahora, 3000))], idCiudad: 4102 }],
     ],
   ]);
 }

@@ -11,6 +11,7 @@
 import { enAnios, isoLocal } from '../clock';
 import { json } from '../http';
 import { featureStore } from '../store';
+import { LICENCIAS as NUMEROS_LICENCIA } from './licencias';
 import { SEED_USERS } from './seed_users';
 import { documentoDe, estadoTramites, operacion, rechazo, responderOperacion, sinContenido } from './tramites';
 import { PDF_MINIMO } from './vehiculos';
@@ -91,12 +92,14 @@ interface LicenciaSembrada {
   readonly desde: number;
 }
 
-const LICENCIAS: Record<string, LicenciaSembrada> = {
-  [SEED_USERS.ciudadano.username]: { idLicencia: 3101, nroLicencia: 'PC-2014-118204', estado: 'ACTIVA', nuevoFormato: false, categorias: ['B', 'A'], desde: -12 },
-  [SEED_USERS.soloLicencias.username]: { idLicencia: 3102, nroLicencia: 'PC-2009-004471', estado: 'ACTIVA', nuevoFormato: false, categorias: ['B'], desde: -17 },
-  [SEED_USERS.licenciaSuspendida.username]: { idLicencia: 3103, nroLicencia: 'PC-2011-052390', estado: 'SUSPENDIDA', nuevoFormato: false, categorias: ['B', 'C'], desde: -15 },
-  [SEED_USERS.nuevoFormato.username]: { idLicencia: 3104, nroLicencia: 'KL-NF-2024-000318', estado: 'ACTIVA', nuevoFormato: true, categorias: ['B'], desde: -2 },
-};
+// A function, read at request time: the licence numbers come from licencias.ts, which this module's
+// importers may load after it.
+const licenciasSembradas = (): Record<string, LicenciaSembrada> => ({
+  [SEED_USERS.ciudadano.username]: { idLicencia: 3101, nroLicencia: NUMEROS_LICENCIA.activa, estado: 'ACTIVA', nuevoFormato: false, categorias: ['B', 'A'], desde: -12 },
+  [SEED_USERS.soloLicencias.username]: { idLicencia: 3102, nroLicencia: NUMEROS_LICENCIA.moussa, estado: 'ACTIVA', nuevoFormato: false, categorias: ['B'], desde: -17 },
+  [SEED_USERS.licenciaSuspendida.username]: { idLicencia: 3103, nroLicencia: NUMEROS_LICENCIA.adjoa, estado: 'SUSPENDIDA', nuevoFormato: false, categorias: ['B', 'C'], desde: -15 },
+  [SEED_USERS.nuevoFormato.username]: { idLicencia: 3104, nroLicencia: NUMEROS_LICENCIA.issa, estado: 'ACTIVA', nuevoFormato: true, categorias: ['B'], desde: -2 },
+});
 
 /** Which of the three certificates each citizen has on file. */
 const CERTIFICADOS: Record<string, readonly ('examenMedico' | 'examenPractico' | 'examenTeorico')[]> = {
@@ -111,7 +114,7 @@ const NOMBRES_EXAMEN = { examenMedico: 'Examen médical', examenPractico: 'Exame
 const semillas = featureStore('tramitesLicencias', (ahora) => {
   const validaciones = new Map<string, Record<string, unknown>>();
   const duplicados = new Map<string, Record<string, unknown>>();
-  for (const [username, l] of Object.entries(LICENCIAS)) {
+  for (const [username, l] of Object.entries(licenciasSembradas())) {
     const expedicion = enAnios(ahora, l.desde, 5, 6);
     duplicados.set(username, {
       idLicencia: l.idLicencia,
@@ -162,7 +165,7 @@ const semillas = featureStore('tramitesLicencias', (ahora) => {
 
 /** The seeded validations of a citizen, for the submissions that take them back. */
 export function validacionesDe(request: Request, username: string) {
-  return { examenes: semillas(request).validaciones.get(username), duplicado: semillas(request).duplicados.get(username), licencia: LICENCIAS[username] };
+  return { examenes: semillas(request).validaciones.get(username), duplicado: semillas(request).duplicados.get(username), licencia: licenciasSembradas()[username] };
 }
 
 /** The licence category table, which the reference tables' endpoint (tipos.ts) hands over to this module. */
@@ -207,7 +210,7 @@ export const tramitesLicenciasHandlers = [
   }),
 
   operacion('tramiteLicenciaValidarLicenciasNuevoformatoPost', ({ cuenta }) => {
-    const l = LICENCIAS[cuenta.username];
+    const l = licenciasSembradas()[cuenta.username];
     return json(l?.nuevoFormato ? [{ idLicencia: l.idLicencia, nroLicencia: l.nroLicencia, estado: l.estado }] : []);
   }),
 ];

@@ -71,7 +71,7 @@ export const duplicadoDePrueba = (campos: Partial<ConstructorParameters<typeof D
   new DuplicadoLicenciaEntity({
     idLicencia: 3101,
     idTramite: 43101,
-    nroLicencia: 'PC-2014-118204',
+    nroLicencia: 'PC-KL-2014-004521',
     fechaRegistro: new Date(2014, 4, 6).getTime(),
     lugarExpedicion: new LugarExpedicionEntity({ idSubsede: 11, nombreSubsede: 'Guichet central', idCiudad: 4101, nombreCiudad: 'Port-Sanké', idDepartamento: 41, nombreDepartamento: 'Région du Littoral', idPais: 41, nombrePais: 'Kelanga' }),
     documentos: [documentoDePrueba(111, 'Déclaration de perte ou de vol')],

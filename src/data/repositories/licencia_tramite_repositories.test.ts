@@ -166,7 +166,7 @@ describe('the duplicate validation', () => {
   it('reads the full citizen licence: categories B then A with their dates, the place of issue', async () => {
     await conSesion();
     const d = await duplicado().obtenerValidacionDuplicadoLicencia();
-    expect(d).toMatchObject({ idLicencia: 3101, nroLicencia: 'PC-2014-118204', fechaRegistro: new Date(2014, 4, 6).getTime(), categoriasValidas: true, idTarifaCausa: 0 });
+    expect(d).toMatchObject({ idLicencia: 3101, nroLicencia: 'PC-KL-2014-004521', fechaRegistro: new Date(2014, 4, 6).getTime(), categoriasValidas: true, idTarifaCausa: 0 });
     expect(d.categorias.map((c) => [c.categoriaLicencia.codigoCategoria, c.fechaExpedicion])).toEqual([
       ['B', new Date(2014, 4, 6).getTime()],
       ['A', new Date(2015, 4, 6).getTime()],
