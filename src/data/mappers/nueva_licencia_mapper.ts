@@ -11,6 +11,7 @@ import { CertificadoExamenEntity, RespuestaValidacionPermisoConduccionEntity } f
 import { extensionDe } from '../../domain/entities/documento_nuevo_formato_licencia';
 import { RespuestaSolicitarPermisoConduccionEntity } from '../../domain/entities/respuesta_validacion_permiso_conduccion_entity';
 import { convertirMilisegundosADateTime, fechaAMilisegundos, isoLocal } from '../../platform/fechas';
+import { TipoCategoriaLicenciaTirelEntity } from '../repositories/nalo_tirel_api_client/models/licencia_models';
 import { RespuestaPermisoConduccionDTO } from '../repositories/nalo_tirel_api_client/models/solicitud_tramite_models';
 import { DocumentoMapperExtension } from './documento_mapper';
 import { ModelReadError, type ReadModel } from '../repositories/nalo_tirel_api_client/model_codec';
@@ -20,7 +21,6 @@ import {
   InfoPrerrequisitosTramiteOutDTO,
   RequisitoNuevaLicenciaDTO,
   RespuestaValidacionPermisoConduccionDTO,
-  TipoCategoriaLicenciaTirelEntity,
   ValidarEstadosTipoTramiteDTO,
 } from '../repositories/nalo_tirel_api_client/models/tramite_models';
 import {

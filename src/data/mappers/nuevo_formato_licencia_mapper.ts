@@ -1,7 +1,7 @@
 import type { TipoCategoriaLicenciaEntity } from '../../domain/entities/duplicado_licencia_entity';
 import type { RegistrarNuevoFormatoLicenciaInput } from '../../domain/entities/input/registrar_nuevo_formato_licencia_input';
 import { CategoriasDTO, LicenciaNuevoFormatoDTO, RespuestaPermisoConduccionDTO } from '../repositories/nalo_tirel_api_client/models/solicitud_tramite_models';
-import { TipoCategoriaLicenciaTirelEntity } from '../repositories/nalo_tirel_api_client/models/tramite_models';
+import { TipoCategoriaLicenciaTirelEntity } from '../repositories/nalo_tirel_api_client/models/licencia_models';
 import { DocumentoMapperExtension } from './documento_mapper';
 import { filasDeRespuesta, NuevaLicenciaMapperExtension } from './nueva_licencia_mapper';
 

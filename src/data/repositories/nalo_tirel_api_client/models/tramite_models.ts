@@ -2,6 +2,7 @@
 // in-progress and licence checks and the licence categories.
 import { defineModel, f } from '../model_codec';
 import { fechaLocal } from './campos';
+import { TipoCategoriaLicenciaTirelEntity } from './licencia_models';
 import { DetalleRequisitoDTO, MaestroDocumentoEntity, TipoPlantillaEntity } from './vehiculo_models';
 
 /** One required document of a procedure's prerequisites. */
@@ -103,18 +104,6 @@ export const EstadoTipoTramiteDTO = defineModel('EstadoTipoTramiteDTO', {
   idProceso: f.int(),
   idEstadoSolicitud: f.int(),
   nombreEstado: f.text(),
-});
-
-/** One licence category of the reference table. */
-export const TipoCategoriaLicenciaTirelEntity = defineModel('TipoCategoriaLicenciaTirelEntity', {
-  idCategoriaLicencia: f.int(),
-  codigoCategoria: f.text(),
-  nombreCategoria: f.text(),
-  idClaseRestriccion: f.int(),
-  activo: f.text(),
-  internacional: f.text(),
-  edadMinima: f.int(),
-  servicioPublico: f.text(),
 });
 
 /** An exam certificate; its dates stay texts. */
