@@ -1,7 +1,7 @@
 // The fines screens for the seeded citizen: the unpaid-fines tab with its selection, payment code
 // and payment, the paid fines with their search and receipts, and a fine's camera evidence.
 import type { Page } from '@playwright/test';
-import { esperarTransiciones, expect, expectAccessible, test } from './fixtures';
+import { esperarTransiciones, expect, expectAccessible, fijarReloj, test } from './fixtures';
 import { esperarInicioPublico, ingresar, SEED_USERS } from './support/sesion';
 
 const { ciudadano } = SEED_USERS;
@@ -184,6 +184,31 @@ test.describe('the paid fines', () => {
     await page.getByRole('button', { name: 'Nettoyer les filtres' }).last().click();
     await expect(pagadas(page)).toHaveCount(2);
     await expect(page.getByTestId('pagados-cuenta')).toHaveCount(0);
+  });
+
+  test('a date range with both ends included; an end before the start: the warning, the start cleared', async ({ page }) => {
+    // The first paid fine falls on 9 June 2026; the calendar opens on the page's June.
+    await fijarReloj(page, new Date(2026, 11, 26, 10, 0, 0));
+    await page.clock.setFixedTime(new Date(2026, 5, 20, 10, 0, 0));
+    await abrirPagadas(page);
+    const elegir = async (testId: string, dia: number) => {
+      await page.getByTestId(testId).getByRole('button', { name: /calendrier/i }).click();
+      const calendario = page.locator('ion-datetime');
+      await expect(calendario).toBeVisible();
+      await esperarTransiciones(page);
+      await calendario.locator(`.calendar-day[data-day="${dia}"][data-month="6"][data-year="2026"]`).click();
+      await calendario.getByRole('button', { name: 'OK' }).click();
+      await expect(page.locator('ion-datetime')).toHaveCount(0);
+    };
+    await elegir('fecha-inicio', 9);
+    await elegir('fecha-fin', 9);
+    await expect(page.getByTestId('pagados-cuenta')).toHaveText('Affichage 1 sur 2 contraventions.');
+    await expect(pagadas(page)).toHaveCount(1);
+    await elegir('fecha-fin', 5);
+    await expect(toast(page, 'La date de fin ne peut pas être antérieure à la date de début.')).toBeVisible();
+    await expect(page.getByTestId('fecha-inicio').getByRole('textbox')).toHaveValue('');
+    await expect(page.getByTestId('fecha-fin').getByRole('textbox')).toHaveValue('05/06/2026');
+    await captura(page, 'pagadas-fechas');
   });
 
   test('the receipt of a paid fine opens as a PDF', async ({ page }) => {

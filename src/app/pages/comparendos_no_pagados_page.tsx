@@ -90,8 +90,6 @@ export function ComparendosNoPagadosPage() {
   const liquidacion = useBlocState(liquidacionBloc);
   const comparendos = useBlocState(comparendoBloc);
   const [abierta, setAbierta] = useState(0);
-  // Opening a row redraws the list with that row alone open: the rows are made again.
-  const [generacion, setGeneracion] = useState(0);
   const [filas, setFilas] = useState(FILAS_POR_PAGINA);
   const limite = useRef(0);
   if (tipo instanceof CantidadComparendosSeleccionarState) limite.current = tipo.cantidad;
@@ -185,10 +183,8 @@ export function ComparendosNoPagadosPage() {
     [comparendoBloc],
   );
 
-  const _onAbrir = useCallback((i: number) => {
-    setAbierta(i);
-    setGeneracion((g) => g + 1);
-  }, []);
+  // Opening a row makes it the one open row; the row that was open closes.
+  const _onAbrir = useCallback((i: number) => setAbierta(i), []);
 
   const perfil = () => {
     const l = loginBloc.state;
@@ -235,7 +231,7 @@ export function ComparendosNoPagadosPage() {
           <button type="button" className="comparendos-ver-pagados" data-testid="ver-pagados" onClick={() => void abrirComparendosPagados()}>
             {`${t.multasVerPagadas} `}
           </button>
-          <div data-testid="lista-no-pagados" key={generacion}>
+          <div data-testid="lista-no-pagados">
             {lista.slice(0, filas).map((c, i) => (
               <FilaComparendo
                 key={`${i}-${c.numeroInfraccion}`}

@@ -85,31 +85,25 @@ export function ComparendosPagadosPage() {
     setFiltrando(false);
   };
 
-  const _seleccionarFechaInicio = (inicio: Date) => {
-    let fin = refs.current.fechas.fin;
-    if (fin && inicio.getTime() > fin.getTime()) {
-      ModalBuilder.toast(ModalBuilderTipo.advertencia, t.multasInicioPosterior);
-      fin = null;
-      c.fin.limpiar();
+  /**
+   * A chosen end of the range. A start after the end, or an end before the start, is taken, and
+   * the other end is cleared with a warning.
+   */
+  const _seleccionarFecha = (extremo: 'inicio' | 'fin', fecha: Date) => {
+    const otro = extremo === 'inicio' ? 'fin' : 'inicio';
+    const nuevas = { ...refs.current.fechas, [extremo]: fecha };
+    const otra = nuevas[otro];
+    if (otra && (extremo === 'inicio' ? fecha.getTime() > otra.getTime() : fecha.getTime() < otra.getTime())) {
+      ModalBuilder.toast(ModalBuilderTipo.advertencia, extremo === 'inicio' ? t.multasInicioPosterior : t.multasFinAnterior);
+      nuevas[otro] = null;
+      c[otro].limpiar();
     }
-    const nuevas = { inicio, fin };
     setFechas(nuevas);
     refs.current.fechas = nuevas;
     _aplicarFiltro(nuevas);
   };
-
-  const _seleccionarFechaFin = (fin: Date) => {
-    let inicio = refs.current.fechas.inicio;
-    if (inicio && fin.getTime() < inicio.getTime()) {
-      ModalBuilder.toast(ModalBuilderTipo.advertencia, t.multasFinAnterior);
-      inicio = null;
-      c.inicio.limpiar();
-    }
-    const nuevas = { inicio, fin };
-    setFechas(nuevas);
-    refs.current.fechas = nuevas;
-    _aplicarFiltro(nuevas);
-  };
+  const _seleccionarFechaInicio = (inicio: Date) => _seleccionarFecha('inicio', inicio);
+  const _seleccionarFechaFin = (fin: Date) => _seleccionarFecha('fin', fin);
 
   const conFiltro = palabra !== '' || fechas.inicio !== null || fechas.fin !== null;
   let cuerpo;
@@ -173,14 +167,14 @@ export function ComparendosPagadosPage() {
           <div data-testid="lista-pagados">
             {mostrados.map((m, i) => (
               <TarjetaComparendoWidget
-                key={`${abierta}-${i}-${m.numeroInfraccion}`}
+                key={`${i}-${m.numeroInfraccion}`}
                 comparendo={m}
                 esPagado
                 valor={m.valorPago}
                 seleccionado={false}
                 onChanged={() => undefined}
                 abierta={i === abierta}
-                // Closing a card leaves the others as they are; opening one redraws the list with that card alone open.
+                // Opening a card makes it the one open card; closing it leaves the others as they are.
                 onExpansion={(a) => a && setAbierta(i)}
               />
             ))}
