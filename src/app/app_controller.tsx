@@ -12,7 +12,9 @@ import { LoginBloc } from './bloc/login/login_bloc';
 import { LoginAutenticadoState } from './bloc/login/login_state';
 import { LogoutBloc } from './bloc/logout/logout_bloc';
 import { LogoutCerrarSesionEvent } from './bloc/logout/logout_event';
+import { leerCredencialesRecordadas } from './inicio_automatico';
 import type { AppScope } from './scope/app_scope';
+import { abrirLogin } from './utils/paginas';
 import { appLocalizationInitialize } from './utils/localizations';
 import { ModalBuilder } from './widgets/extras/modales/modal_builder';
 import type { HomeItemId } from './widgets/private_home/home_builder';
@@ -36,6 +38,15 @@ function preguntarSalir(texto: string, accion: (salir: boolean) => void, alSalir
 }
 
 export class NALOTirelAppController {
+  /**
+   * With remembered credentials, the log-in page signs in online with them at once, and after
+   * the sign-in (back on the first page) runs `onExito`; without any, nothing happens.
+   */
+  static async validarCredenciales(onExito: () => void): Promise<void> {
+    const recordadas = await leerCredencialesRecordadas();
+    if (recordadas) void abrirLogin({ recordadas, onSuccess: onExito });
+  }
+
   /** Sends the log-out only while someone is signed in. */
   static cerrarSesion(scope: AppScope): void {
     if (!(scope.get(LoginBloc).state instanceof LoginAutenticadoState)) return;

@@ -18,7 +18,30 @@ export class WebSystemUi implements SystemUi {
   }
   async setStatusBarTransparent(): Promise<void> {}
   async setStatusBarsVisible(_visible: boolean): Promise<void> {}
-  async setScreenshotsAllowed(_allowed: boolean): Promise<void> {}
+
+  /**
+   * A browser cannot block screenshots or screen recording. While the guard is on, the page marks
+   * itself whenever it is not visible (another app or tab in front, the task switcher), and the
+   * protected content (`.contenido-protegido`) is hidden then, so that the switcher's thumbnail
+   * does not show it.
+   */
+  async setScreenshotsAllowed(allowed: boolean): Promise<void> {
+    if (typeof document === 'undefined') return;
+    if (allowed) {
+      document.removeEventListener('visibilitychange', marcarOculta);
+      document.documentElement.removeAttribute(ATRIBUTO_OCULTA);
+    } else {
+      document.addEventListener('visibilitychange', marcarOculta);
+      marcarOculta();
+    }
+  }
+}
+
+/** Set on the root element while the guard is on and the page is not visible. */
+export const ATRIBUTO_OCULTA = 'data-oculta-protegida';
+
+function marcarOculta(): void {
+  document.documentElement.toggleAttribute(ATRIBUTO_OCULTA, document.visibilityState !== 'visible');
 }
 
 export class FakeSystemUi implements SystemUi {

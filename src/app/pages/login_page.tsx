@@ -26,12 +26,14 @@ export interface LoginPageProps {
   automatico?: FalloInicioAutomatico;
   /** Run after a successful online sign-in. */
   onSuccess?: () => void;
+  /** The remembered credentials, with which the page signs in at once (the connection came back). */
+  recordadas?: Credenciales;
 }
 
 type Credenciales = Pick<LoginInput, 'username' | 'password'>;
 
 /** The screen on which a citizen signs in, online or offline by the device's connection. */
-export function LoginPage({ automatico, onSuccess }: LoginPageProps) {
+export function LoginPage({ automatico, onSuccess, recordadas }: LoginPageProps) {
   const t = useAppLocalizations();
   const scope = useScope();
   const loginBloc = scope.get(LoginBloc);
@@ -65,6 +67,7 @@ export function LoginPage({ automatico, onSuccess }: LoginPageProps) {
       void Util.tieneConexion().then(setHayConexion);
     });
     void Util.tieneConexion().then(setHayConexion);
+    if (recordadas) void iniciarSesion(recordadas);
     return cancelarConexion;
   });
 

@@ -17,7 +17,9 @@ import type { RecuperarContraseniaNuevaContraseniaPageProps } from '../pages/rec
 import type { VehiculosCartaGrisPageProps } from '../pages/vehiculos_carta_gris_page';
 import type { VehiculosTarjetaTransportePageProps } from '../pages/vehiculos_tarjeta_transporte_page';
 import type { UsuarioDetallesEntity } from '../../domain/entities/usuario_detalles_entity';
-import { abrir } from './abrir_pagina';
+import type { MisTitulosDigitalesValidacionCodigoPageProps } from '../pages/mis_titulos_digitales_validacion_codigo_page';
+import type { MisTitulosDigitalesVisualizarPageProps } from '../pages/mis_titulos_digitales_visualizar_page';
+import { abrir, type OpcionesAbrir } from './abrir_pagina';
 import { appLocalizationInitialize } from './localizations';
 
 /** The log-in page; with the remembered credentials it signs in at once. Completes when it closes. */
@@ -37,6 +39,14 @@ export const abrirAlertas = () => abrir(() => import('../pages/alertas_page'), {
 export const abrirConfiguracionAlertas = (nombres: string) => abrir(() => import('../widgets/alertas/configuracion_alertas_widget'), { nombres });
 
 export const abrirMisTitulosDigitales = () => abrir(() => import('../pages/mis_titulos_digitales_page'), {});
+
+/** The one-time code before a digital title is downloaded. */
+export const abrirValidacionCodigoTituloDigital = (props: MisTitulosDigitalesValidacionCodigoPageProps) =>
+  abrir(() => import('../pages/mis_titulos_digitales_validacion_codigo_page'), props);
+
+/** The stored digital title; the code screen puts it in its own place. */
+export const abrirVisualizarTituloDigital = (props: MisTitulosDigitalesVisualizarPageProps, opciones: OpcionesAbrir = {}) =>
+  abrir(() => import('../pages/mis_titulos_digitales_visualizar_page'), props, opciones);
 
 /** The document search of the activation (`esActivarCuenta` true) or of the password recovery. */
 export const abrirRecuperacion = (esActivarCuenta: boolean) => abrir(() => import('../pages/buscar_documento_page'), { esActivarCuenta });

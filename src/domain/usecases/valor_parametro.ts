@@ -7,5 +7,7 @@ export function valorParametroEntero(valor: unknown): number {
 
 /** Server parameter 2610: the seconds before a new SMS code may be asked for. */
 export const PARAMETRO_ESPERA_REENVIO_CODIGO = 2610;
+/** Server parameter 5777: the seconds before a new digital-title code may be asked for. */
+export const PARAMETRO_ESPERA_CODIGO_TITULO = 5777;
 /** Server parameter 1815: how many fines can be selected for one payment. */
 export const PARAMETRO_CANTIDAD_COMPARENDOS = 1815;

@@ -11,6 +11,7 @@ import { tableroEn } from './tablero';
 import { multasEn } from './multas';
 import { pagoEn } from './pago';
 import { patiosEn } from './patios';
+import { titulosEn } from './titulos';
 
 const en: AppTexts = {
   ...shellEn,
@@ -25,5 +26,6 @@ const en: AppTexts = {
   ...multasEn,
   ...pagoEn,
   ...patiosEn,
+  ...titulosEn,
 };
 export default en;

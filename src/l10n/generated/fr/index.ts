@@ -11,6 +11,7 @@ import { tableroFr } from './tablero';
 import { multasFr } from './multas';
 import { pagoFr } from './pago';
 import { patiosFr } from './patios';
+import { titulosFr } from './titulos';
 
 const fr = {
   ...shellFr,
@@ -25,5 +26,6 @@ const fr = {
   ...multasFr,
   ...pagoFr,
   ...patiosFr,
+  ...titulosFr,
 };
 export default fr;
