@@ -164,8 +164,8 @@ for (const [idioma, locale] of [['fr', 'fr-FR'], ['en', 'en-US']] as const) {
   });
 }
 
-test('another citizen on the same device cannot open the stored title, online or offline', async ({ page, context }) => {
-  const x = TEXTOS.fr;
+/** Aminata signed in, her title downloaded: the viewer is open. */
+async function descargar(page: Page, x: Textos): Promise<void> {
   await abrirApp(page);
   await ingresar(page, ciudadano.username, ciudadano.password);
   await abrirTitulos(page);
@@ -174,6 +174,49 @@ test('another citizen on the same device cannot open the stored title, online or
   await page.getByTestId('titulo-codigo-page').getByTestId('campo-codigo').fill(codigo);
   await validar(page, x);
   await verTitulo(page, x);
+}
+
+test('the viewer hides the title while the page is not visible, and closes when its file has gone; a failed query is told', async ({ page, context }) => {
+  const x = TEXTOS.fr;
+  await descargar(page, x);
+  const imagen = page.getByTestId('titulo-imagen');
+  const visibilidad = (estado: 'visible' | 'hidden') =>
+    page.evaluate((e) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => e });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, estado);
+  await visibilidad('hidden');
+  await expect(imagen).toBeHidden();
+  await visibilidad('visible');
+  await expect(imagen).toBeVisible();
+  await page.getByTestId('titulo-visualizar-atras').click();
+  // Left, the guard is off: nothing stays hidden.
+  await expect.poll(() => page.evaluate(() => document.documentElement.hasAttribute('data-oculta-protegida'))).toBe(false);
+
+  // The stored picture deleted outside the app, while the list still shows it: offline, the viewer
+  // finds no file, says so and closes.
+  await page.evaluate(async () => {
+    const privado = await (await navigator.storage.getDirectory()).getDirectoryHandle('private');
+    for await (const nombre of (privado as unknown as { keys(): AsyncIterable<string> }).keys()) await privado.removeEntry(nombre);
+  });
+  await context.setOffline(true);
+  await consultar(page, x);
+  await expect(page.getByText(x.horsLigne)).toBeVisible();
+  await expect(page.getByTestId('titulo-visualizar-page')).toHaveCount(0);
+  await expect(page.getByTestId('mis-titulos-digitales').getByTestId('ultima-actualizacion')).toHaveCount(0);
+  await context.setOffline(false);
+
+  // A failed title query: the general error, and the screen as it was.
+  await page.route('**/api/titulosDigitalesService/consultarTituloDigitalPersona', (route) => route.fulfill({ status: 500, body: 'Erreur' }));
+  await consultar(page, x);
+  await expect(page.getByText(x.error)).toBeVisible();
+  await expect(page.getByTestId('mis-titulos-digitales')).toBeVisible();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+});
+
+test('another citizen on the same device cannot open the stored title, online or offline', async ({ page, context }) => {
+  const x = TEXTOS.fr;
+  await descargar(page, x);
   await page.getByTestId('titulo-visualizar-atras').click();
   await page.getByTestId('mis-titulos-atras').click();
   await expect(page.getByTestId('mis-titulos-digitales')).toHaveCount(0);
