@@ -159,7 +159,20 @@ for (const [idioma, locale] of [['fr', 'fr-FR'], ['en', 'en-US']] as const) {
       await consultar(page, x);
       await verTitulo(page, x);
       await page.screenshot({ path: `test-results/screens/titulos-visor-hors-ligne-${idioma}.png` });
+
+      // The network is back: the banner's link signs in online and opens a fresh list.
+      await page.getByTestId('titulo-visualizar-atras').click();
       await context.setOffline(false);
+      const banner = lista.getByTestId('conexion-actualizar');
+      await expect(banner).toBeVisible();
+      await esperarTransiciones(page);
+      await page.screenshot({ path: `test-results/screens/titulos-conexion-${idioma}.png` });
+      await banner.locator('button').click();
+      await expect(page.getByTestId('mis-titulos-digitales')).toHaveCount(1);
+      await expect(page.getByTestId('mis-titulos-digitales')).toBeVisible();
+      await expect(page.getByTestId('conexion-actualizar')).toHaveCount(0);
+      await expect(page.getByTestId('login-page')).toHaveCount(0);
+      await expect.poll(async () => (await sandboxRequests(page)).filter((r) => r.path === '/api/login').length).toBe(2);
     });
   });
 }
