@@ -14,10 +14,9 @@ import { Navegacion } from '../utils/navegacion';
 import { abrirNuevaContrasenia } from '../utils/paginas';
 import { CampoCodigoWidget, LONGITUD_CODIGO } from '../widgets/cuenta/campo_codigo_widget';
 import { ContadorReenvio } from '../widgets/cuenta/contador_reenvio';
+import { CodigoRequeridoWidget, ReenvioCodigoWidget } from '../widgets/cuenta/reenvio_codigo_widget';
 import { usuarioEnmascarado } from '../widgets/cuenta/enmascarar';
 import { registrarEventoCuenta } from '../widgets/cuenta/evento_cuenta';
-import { CampoRequeridoWidget } from '../widgets/extras/campo_requerido_widget';
-import { ContadorWidget } from '../widgets/extras/contador_widget';
 import { FormularioController, type ControladorTexto } from '../widgets/extras/formulario';
 import { ModalBuilder } from '../widgets/extras/modales/modal_builder';
 import { ModalBuilderTipo } from '../widgets/extras/modales/modal_builder_tipo';
@@ -169,21 +168,15 @@ export function EnviarCodigoPage(props: EnviarCodigoPageProps) {
         invalido={codigoRequerido}
         descripcion={codigoRequerido ? 'codigo-requerido' : undefined}
       />
-      {codigoRequerido && (
-        <div id="codigo-requerido" role="alert" style={{ textAlign: 'center', marginTop: 8, fontSize: 12 }}>
-          <CampoRequeridoWidget />
-        </div>
-      )}
-      <div className="cuenta-reenviar">
-        <button type="button" className="cuenta-reenviar-link" disabled={reenvioBloqueado} onClick={_onConfirmarReenviarCodigo} data-testid="reenviar-codigo">
-          {_reenviarCodigo}
-        </button>
-        {corriendo && (
-          <span aria-label={t.cuentaCodigoTiempoRestante}>
-            <ContadorWidget tiempo={tiempo} />
-          </span>
-        )}
-      </div>
+      {codigoRequerido && <CodigoRequeridoWidget id="codigo-requerido" />}
+      <ReenvioCodigoWidget
+        texto={_reenviarCodigo}
+        bloqueado={reenvioBloqueado}
+        corriendo={corriendo}
+        tiempo={tiempo}
+        onReenviar={_onConfirmarReenviarCodigo}
+        testId="reenviar-codigo"
+      />
       <BotonWidget onPressed={_onContinuar} />
     </PaginaWidget>
   );

@@ -16,9 +16,8 @@ import { useAppLocalizations } from '../utils/localizations';
 import { abrirVisualizarTituloDigital } from '../utils/paginas';
 import { CampoCodigoWidget, LONGITUD_CODIGO } from '../widgets/cuenta/campo_codigo_widget';
 import { ContadorReenvio } from '../widgets/cuenta/contador_reenvio';
+import { CodigoRequeridoWidget, ReenvioCodigoWidget } from '../widgets/cuenta/reenvio_codigo_widget';
 import { BotonPrimarioWidget } from '../widgets/extras/botones/boton_primario_widget';
-import { CampoRequeridoWidget } from '../widgets/extras/campo_requerido_widget';
-import { ContadorWidget } from '../widgets/extras/contador_widget';
 import { ModalTramitesFactory } from '../widgets/extras/modales/modal_tramites_factory';
 import { PaginaWidget } from '../widgets/extras/pagina/pagina_widget';
 import '../widgets/cuenta/cuenta_flujos.css';
@@ -113,21 +112,15 @@ export function MisTitulosDigitalesValidacionCodigoPage({ idTipoTitulo, tituloDi
           {t.titulosCodigoInvalido}
         </p>
       )}
-      {mostrarCampoRequerido && (
-        <div id="titulo-codigo-requerido" role="alert" style={{ textAlign: 'center', marginTop: 8, fontSize: 12 }}>
-          <CampoRequeridoWidget />
-        </div>
-      )}
-      <div className="cuenta-reenviar">
-        <button type="button" className="cuenta-reenviar-link" disabled={bloqueado} onClick={() => !bloqueado && _solicitarCodigoOTP()} data-testid="titulo-reenviar-codigo">
-          {t.titulosCodigoReenviar}
-        </button>
-        {corriendo && (
-          <span aria-label={t.cuentaCodigoTiempoRestante}>
-            <ContadorWidget tiempo={tiempo} />
-          </span>
-        )}
-      </div>
+      {mostrarCampoRequerido && <CodigoRequeridoWidget id="titulo-codigo-requerido" />}
+      <ReenvioCodigoWidget
+        texto={t.titulosCodigoReenviar}
+        bloqueado={bloqueado}
+        corriendo={corriendo}
+        tiempo={tiempo}
+        onReenviar={_solicitarCodigoOTP}
+        testId="titulo-reenviar-codigo"
+      />
       <BotonPrimarioWidget texto={t.titulosValidar.toLocaleUpperCase(t.localeName)} margin="24px 0 0" onPressed={_onValidar} />
     </PaginaWidget>
   );
