@@ -25,6 +25,7 @@ import { TipoBloc } from '../bloc/tipo/tipo_bloc';
 import { ObtenerParametroEvent } from '../bloc/tipo/tipo_event';
 import { ParametroState } from '../bloc/tipo/tipo_state';
 import { TitulosDigitalesBloc } from '../bloc/titulos_digitales/titulos_digitales_bloc';
+import { TitulosDigitalesInitial } from '../bloc/titulos_digitales/titulos_digitales_state';
 import { AppScope } from '../scope/app_scope';
 import { ScopeProvider } from '../scope/scope_context';
 import { LocalizationsProvider } from '../utils/localizations';
@@ -197,6 +198,7 @@ describe('the digital documents screen', () => {
     fireEvent.click(offline.vista.getByTestId('mis-titulos-atras'));
     expect(offline.login.eventos).toEqual([new LoginInitialEvent()]);
     expect(offline.logout.eventos).toEqual([new LogoutInitialEvent()]);
+    expect(offline.titulosBloc.state).toBeInstanceOf(TitulosDigitalesInitial);
     offline.vista.unmount();
     const online = montar();
     fireEvent.click(online.vista.getByTestId('mis-titulos-atras'));

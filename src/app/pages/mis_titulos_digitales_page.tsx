@@ -17,7 +17,7 @@ import { TipoBloc } from '../bloc/tipo/tipo_bloc';
 import { ObtenerParametroEvent } from '../bloc/tipo/tipo_event';
 import { ParametroState } from '../bloc/tipo/tipo_state';
 import { TitulosDigitalesBloc } from '../bloc/titulos_digitales/titulos_digitales_bloc';
-import { ConsultarTituloDigitalEvent, MostrarTituloDigitalEvent } from '../bloc/titulos_digitales/titulos_digitales_event';
+import { ConsultarTituloDigitalEvent, MostrarTituloDigitalEvent, TitulosDigitalesEventInitialEvent } from '../bloc/titulos_digitales/titulos_digitales_event';
 import {
   CargandoTitulosDigitalesState,
   ErrorGlobalTitulosDigitalesState,
@@ -211,6 +211,8 @@ export function MisTitulosDigitalesPage() {
     if (esLoginOffline) {
       void loginBloc.add(new LoginInitialEvent());
       void logoutBloc.add(new LogoutInitialEvent());
+      // As after a sign-out, the machine keeps nothing of this citizen's title.
+      void bloc.add(new TitulosDigitalesEventInitialEvent());
     }
     void pagina.cerrar();
   };
