@@ -78,6 +78,21 @@ const mimeTypes: Record<string, string> = {
   mp4: 'video/mp4',
 };
 
+// The first bytes that every file of a kind begins with: a name or a declared type is only a claim.
+const FILE_SIGNATURES: Readonly<Record<string, readonly number[]>> = {
+  pdf: [0x25, 0x50, 0x44, 0x46, 0x2d],
+  png: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+  jpg: [0xff, 0xd8, 0xff],
+  jpeg: [0xff, 0xd8, 0xff],
+};
+
+/** Whether the content begins as every file of that kind (PDF, PNG, JPEG) does; null for a kind of no known signature. */
+export function beginsAsKind(bytes: Uint8Array, extension: string): boolean | null {
+  const signature = FILE_SIGNATURES[extension.toLowerCase()];
+  if (!signature) return null;
+  return bytes.length >= signature.length && signature.every((b, i) => bytes[i] === b);
+}
+
 export function mimeTypeOf(path: string): string {
   const dot = path.lastIndexOf('.');
   return (dot >= 0 && mimeTypes[path.slice(dot + 1).toLowerCase()]) || 'application/octet-stream';

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlmacenamientoRepositoryImpl } from '../../data/repositories/almacenamiento_repository_impl';
 import { Archivo } from '../../data/utils/archivo';
-import { CategoriaEntity, LicenciaEntity } from '../../domain/entities/licencia_entity';
+import { LicenciaEntity } from '../../domain/entities/licencia_entity';
 import { TituloDigitalEntity } from '../../domain/entities/titulo_digital_entity';
 import { ContactoEntity, UsuarioDetallesEntity } from '../../domain/entities/usuario_detalles_entity';
 import type { TitulosDigitalesRepository } from '../../domain/repositories/titulos_digitales_repository';
@@ -127,7 +127,7 @@ async function guardado(idTitulo: number) {
   await new AlmacenamientoRepositoryImpl().setTituloDigital(1001, 1, idTitulo, archivo);
 }
 
-const licencias = () => new LicenciasAsociadasState([new LicenciaEntity([new CategoriaEntity('01/01/2030')])]);
+const licencias = () => new LicenciasAsociadasState([new LicenciaEntity({ numeroLicencia: 'KL-PC-0048213', activo: true })]);
 
 describe('the digital documents screen', () => {
   it('starts a title query only from the licence load it asked for itself', async () => {

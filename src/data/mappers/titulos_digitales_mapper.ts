@@ -5,7 +5,7 @@ import { TitulosDigitales, type ArchivoLocal } from '../../domain/entities/titul
 import { TituloDigitalEntity } from '../../domain/entities/titulo_digital_entity';
 import { ModelReadError } from '../repositories/nalo_tirel_api_client/model_codec';
 import { ConsultarTituloDigitalPersonaOutDTO, ValidarCodigoOtpOutDTO } from '../repositories/nalo_tirel_api_client/models/titulos_digitales_models';
-import { Archivo, tipoDeImagen } from '../utils/archivo';
+import { Archivo, esImagen } from '../utils/archivo';
 
 export const TitulosDigitalesMapperExtension = {
   toEntity(json: unknown): TituloDigitalEntity {
@@ -22,7 +22,7 @@ export const TitulosDigitalesMapperExtension = {
     const m = ValidarCodigoOtpOutDTO.fromJson(json);
     const bytes = base64ToBytes(m.archivoTitulo);
     if (bytes.length === 0) throw new ModelReadError('the title has no picture');
-    if (tipoDeImagen(bytes) === null) throw new ModelReadError('the title is no picture');
+    if (!esImagen(bytes)) throw new ModelReadError('the title is no picture');
     return Archivo.guardarArchivo(bytes, `titulo_digital_${m.idTitulo ?? 'null'}`, TitulosDigitales.contextoSellado(idUsuario));
   },
 };

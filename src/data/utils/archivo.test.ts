@@ -3,7 +3,7 @@ import { bytesToBase64 } from '../../platform/base64';
 import { FakeDeviceFiles } from '../../platform/files';
 import { createFakePlatform, setPlatform } from '../../platform/platform';
 import { MemorySecureStore } from '../../platform/secure_store';
-import { Archivo, tipoDeImagen } from './archivo';
+import { Archivo, esImagen } from './archivo';
 
 let files: FakeDeviceFiles;
 const bytes = (text: string) => new TextEncoder().encode(text);
@@ -44,12 +44,12 @@ describe('Archivo', () => {
   });
 
   it.each([
-    ['a PNG', [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0], 'image/png'],
-    ['a JPEG', [0xff, 0xd8, 0xff, 0xe0], 'image/jpeg'],
-    ['a bare signature', [0xff, 0xd8, 0xff], null],
-    ['text', [...bytes('hello world')], null],
-    ['nothing', [], null],
-  ])('tells %s by its signature', (_c, contenido, tipo) => {
-    expect(tipoDeImagen(new Uint8Array(contenido))).toBe(tipo);
+    ['a PNG', [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0], true],
+    ['a JPEG', [0xff, 0xd8, 0xff, 0xe0], true],
+    ['a PDF', [...bytes('%PDF-1.7')], false],
+    ['text', [...bytes('hello world')], false],
+    ['nothing', [], false],
+  ])('tells %s by its first bytes', (_c, contenido, imagen) => {
+    expect(esImagen(new Uint8Array(contenido))).toBe(imagen);
   });
 });

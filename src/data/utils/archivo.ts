@@ -1,5 +1,5 @@
 import { base64ToBytes } from '../../platform/base64';
-import { safeExtension, safeFileName, type FileRef } from '../../platform/files';
+import { beginsAsKind, safeExtension, safeFileName, type FileRef } from '../../platform/files';
 import { platform } from '../../platform/platform';
 
 /** Writing documents the data layer receives, without opening them. */
@@ -34,10 +34,7 @@ export class Archivo {
   }
 }
 
-/** The kind of picture the bytes are, by their signature; null for anything that is no picture a viewer draws. */
-export function tipoDeImagen(bytes: Uint8Array): 'image/png' | 'image/jpeg' | null {
-  const empieza = (firma: readonly number[]) => bytes.length > firma.length && firma.every((b, i) => bytes[i] === b);
-  if (empieza([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) return 'image/png';
-  if (empieza([0xff, 0xd8, 0xff])) return 'image/jpeg';
-  return null;
+/** Whether the bytes are a picture a viewer draws (PNG or JPEG), by their first bytes. */
+export function esImagen(bytes: Uint8Array): boolean {
+  return beginsAsKind(bytes, 'png') === true || beginsAsKind(bytes, 'jpg') === true;
 }

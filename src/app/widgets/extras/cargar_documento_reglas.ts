@@ -1,6 +1,6 @@
 // The one rule of every upload row: a PNG, PDF or JPG file (or one of the server's extensions)
 // whose reported type and first bytes are those of its extension, of at most 5,120 kB.
-import type { PickedFile } from '../../../platform/files';
+import { beginsAsKind, type PickedFile } from '../../../platform/files';
 import { extensionDe } from '../../../domain/entities/documento_nuevo_formato_licencia';
 import { ArchivoApp } from '../../utils/archivo_app';
 import { UtilArchivo } from '../../utils/util_archivo';
@@ -30,19 +30,9 @@ export function validarArchivoSeleccionado(archivo: { name: string; size: number
   return permitidas.some((p) => p.toLowerCase() === extension) ? null : 'extension';
 }
 
-// The first bytes that every file of a kind begins with. A name is only a claim: a file named
-// "scan.pdf" that is something else is refused as a file of the wrong kind.
-const FIRMAS: Readonly<Record<string, readonly number[]>> = {
-  pdf: [0x25, 0x50, 0x44, 0x46, 0x2d],
-  png: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
-  jpg: [0xff, 0xd8, 0xff],
-  jpeg: [0xff, 0xd8, 0xff],
-};
-
 /** Whether the content begins as its extension says (PDF, PNG, JPEG); other kinds are not checked. */
 export function contenidoDeLaExtension(bytes: Uint8Array, extension: string): boolean {
-  const firma = FIRMAS[extension.toLowerCase()];
-  return !firma || (bytes.length >= firma.length && firma.every((b, i) => bytes[i] === b));
+  return beginsAsKind(bytes, extension) !== false;
 }
 
 const TIPOS: Readonly<Record<string, readonly string[]>> = {
