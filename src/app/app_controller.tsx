@@ -12,7 +12,7 @@ import { LoginBloc } from './bloc/login/login_bloc';
 import { LoginAutenticadoState } from './bloc/login/login_state';
 import { LogoutBloc } from './bloc/logout/logout_bloc';
 import { LogoutCerrarSesionEvent } from './bloc/logout/logout_event';
-import { leerCredencialesRecordadas } from './inicio_automatico';
+import { leerCredencialesRecordadas } from './credenciales_recordadas';
 import type { AppScope } from './scope/app_scope';
 import { abrirLogin } from './utils/paginas';
 import { appLocalizationInitialize } from './utils/localizations';
