@@ -116,6 +116,8 @@ for (const [idioma, locale] of [['fr', 'fr-FR'], ['en', 'en-US']] as const) {
     const x = TEXTOS[idioma];
 
     test('a citizen downloads his licence with the SMS code, opens the stored copy without one, and offline after an offline sign-in', async ({ page, context }) => {
+      // Two sign-ins, a download and a restart without network: more than the usual time.
+      test.slow();
       await abrirApp(page);
       await ingresar(page, ciudadano.username, ciudadano.password);
       await abrirTitulos(page);
@@ -159,23 +161,29 @@ for (const [idioma, locale] of [['fr', 'fr-FR'], ['en', 'en-US']] as const) {
       await consultar(page, x);
       await verTitulo(page, x);
       await page.screenshot({ path: `test-results/screens/titulos-visor-hors-ligne-${idioma}.png` });
-
-      // The network is back: the banner's link signs in online and opens a fresh list.
-      await page.getByTestId('titulo-visualizar-atras').click();
       await context.setOffline(false);
-      const banner = lista.getByTestId('conexion-actualizar');
-      await expect(banner).toBeVisible();
-      await esperarTransiciones(page);
-      await page.screenshot({ path: `test-results/screens/titulos-conexion-${idioma}.png` });
-      await banner.locator('button').click();
-      await expect(page.getByTestId('mis-titulos-digitales')).toHaveCount(1);
-      await expect(page.getByTestId('mis-titulos-digitales')).toBeVisible();
-      await expect(page.getByTestId('conexion-actualizar')).toHaveCount(0);
-      await expect(page.getByTestId('login-page')).toHaveCount(0);
-      await expect.poll(async () => (await sandboxRequests(page)).filter((r) => r.path === '/api/login').length).toBe(2);
     });
   });
 }
+
+test('after an offline sign-in, the connection back: the banner signs in online and opens a fresh list', async ({ page, context }) => {
+  await abrirApp(page);
+  await ingresar(page, ciudadano.username, ciudadano.password);
+  await reiniciarSinRed(page, context, ciudadano);
+  const lista = page.getByTestId('mis-titulos-digitales');
+  await expect(lista.getByTestId('sin-conexion')).toBeVisible();
+  await context.setOffline(false);
+  const banner = lista.getByTestId('conexion-actualizar');
+  await expect(banner).toBeVisible();
+  await esperarTransiciones(page);
+  await page.screenshot({ path: 'test-results/screens/titulos-conexion.png' });
+  await banner.locator('button').click();
+  await expect(page.getByTestId('login-page')).toHaveCount(0);
+  await expect(page.getByTestId('mis-titulos-digitales')).toHaveCount(1);
+  await expect(page.getByTestId('mis-titulos-digitales')).toBeVisible();
+  await expect(page.getByTestId('conexion-actualizar')).toHaveCount(0);
+  await expect.poll(async () => (await sandboxRequests(page)).filter((r) => r.path === '/api/login').length).toBe(2);
+});
 
 /** Aminata signed in, her title downloaded: the viewer is open. */
 async function descargar(page: Page, x: Textos): Promise<void> {
