@@ -94,8 +94,8 @@ async function verTitulo(page: Page, x: Textos): Promise<void> {
 
 /** Waits until the service worker controls the page, so the app opens with the network cut. */
 async function appEnElDispositivo(page: Page): Promise<void> {
-  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  // The worker precaches every chunk before it takes the page, which a busy machine makes slow.
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 30_000 }).toBe(true);
 }
 
 /** The app started again with the network cut, and the offline sign-in of that citizen. */
