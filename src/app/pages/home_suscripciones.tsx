@@ -1,6 +1,8 @@
 // What the home follows of the app's state machines, and what it does on their states: the
 // profile held for the signed-in user, the badge counts, the demo, the session's refusals and the
 // reset after a log-out.
+import { DuplicadoLicenciaBloc } from '../bloc/duplicado_licencia/duplicado_licencia_bloc';
+import { DuplicadoLicenciaInitialEvent } from '../bloc/duplicado_licencia/duplicado_licencia_event';
 import { NuevaLicenciaBloc } from '../bloc/nueva_licencia/nueva_licencia_bloc';
 import { NuevaLicenciaInitialEvent } from '../bloc/nueva_licencia/nueva_licencia_event';
 import { RequisitoBloc } from '../bloc/requisito/requisito_bloc';
@@ -85,6 +87,7 @@ export function reiniciarEstados(scope: AppScope): void {
   if (scope.isMade(TitulosDigitalesBloc)) void scope.get(TitulosDigitalesBloc).add(new TitulosDigitalesEventInitialEvent());
   // Nor his procedures' answers: each procedure machine goes back to its start.
   if (scope.isMade(NuevaLicenciaBloc)) void scope.get(NuevaLicenciaBloc).add(new NuevaLicenciaInitialEvent());
+  if (scope.isMade(DuplicadoLicenciaBloc)) void scope.get(DuplicadoLicenciaBloc).add(new DuplicadoLicenciaInitialEvent());
   if (scope.isMade(RequisitoBloc)) void scope.get(RequisitoBloc).add(new EstadoInicialRequisitosEvent());
   void scope.get(LoginBloc).add(new LoginInitialEvent());
   void scope.get(LogoutBloc).add(new LogoutInitialEvent());

@@ -96,6 +96,8 @@ export const abrirRespuestaPagoTresorMoney = (props: RespuestaPagoTresorMoneyPro
 /** The new driving licence's information page, the flow's first page. */
 export const abrirTramiteNuevaLicenciaInfo = (detalleUsuario: UsuarioDetallesEntity) =>
   abrir(() => import('../pages/tramites_pages/nueva_licencia/tramite_nueva_licencia_info_page'), { detalleUsuario });
+export const abrirDuplicadoLicenciaInfo = (detalleUsuario: UsuarioDetallesEntity) =>
+  abrir(() => import('../pages/tramites_pages/duplicado_licencia/duplicado_licencia_info_page'), { detalleUsuario });
 
 /** The tracking list of the citizen's applications. */
 export const abrirSeguimientoTramites = () => abrirTramitePendiente(appLocalizationInitialize().tramitesSeguimiento);

@@ -6,7 +6,7 @@ import type { AppLocalizations } from '../../../l10n/generated/app_localizations
 import icPersona from '../../assets/icons/ic-persona.svg';
 import icConsultaVehiculo from '../../assets/icons/ic-consulta-vehiculo.svg';
 import icSearchSecundario from '../../assets/icons/ic-search-secundario.svg';
-import { abrirConsultarVehiculoInmovilizado, abrirHistorialPagos, abrirSeguimientoTramites, abrirTramiteNuevaLicenciaInfo, abrirTramitePendiente } from '../../utils/paginas';
+import { abrirConsultarVehiculoInmovilizado, abrirDuplicadoLicenciaInfo, abrirHistorialPagos, abrirSeguimientoTramites, abrirTramiteNuevaLicenciaInfo, abrirTramitePendiente } from '../../utils/paginas';
 import { ListaTramiteItem } from './lista_tramites_page';
 
 type Clave = keyof AppLocalizations & `tramites${string}`;
@@ -29,7 +29,11 @@ const rol = (nombre: string) => (u: UsuarioEntity) => u.tienePermiso(nombre);
 
 export const TARJETAS_CONDUCTORES: readonly TarjetaMenu[] = [
   { titulo: 'tramitesNuevoFormatoLicencia', puede: rol('ROLE_CAMBIO_NUEVO_FORMATO_LICENCIA_C') },
-  { titulo: 'tramitesDuplicadoLicencia', puede: rol('ROLE_DUPLICADO_PERMISO_CONDUCCION_C') },
+  {
+    titulo: 'tramitesDuplicadoLicencia',
+    puede: rol('ROLE_DUPLICADO_PERMISO_CONDUCCION_C'),
+    abrir: ({ detalleUsuario, t }) => void (detalleUsuario ? abrirDuplicadoLicenciaInfo(detalleUsuario) : abrirTramitePendiente(t.tramitesDuplicadoLicencia)),
+  },
   { titulo: 'tramitesExamenMedico', puede: rol('ROLE_ACCEDER_EXAMEN_MEDICO_C') },
   {
     titulo: 'tramitesNuevaLicencia',

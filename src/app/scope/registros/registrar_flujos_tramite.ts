@@ -1,6 +1,9 @@
 // The driver procedures' state machines, which the procedure pages share for the whole run.
+import { DuplicadoLicenciaRepository } from '../../../domain/repositories/duplicado_licencia_repository';
+import { LicenciaRepository } from '../../../domain/repositories/licencia_repository';
 import { NuevaLicenciaRepository } from '../../../domain/repositories/nueva_licencia_repository';
 import { SolicitudTramiteRepository } from '../../../domain/repositories/solicitud_tramite_repository';
+import { DuplicadoLicenciaBloc } from '../../bloc/duplicado_licencia/duplicado_licencia_bloc';
 import { NuevaLicenciaBloc } from '../../bloc/nueva_licencia/nueva_licencia_bloc';
 import { SolicitudTramiteBloc } from '../../bloc/solicitud_tramite/solicitud_tramite_bloc';
 import type { AppScope } from '../app_scope';
@@ -8,4 +11,5 @@ import type { AppScope } from '../app_scope';
 export function registrarFlujosTramite(scope: AppScope): void {
   scope.register(NuevaLicenciaBloc, (s) => new NuevaLicenciaBloc(s.get(NuevaLicenciaRepository)));
   scope.register(SolicitudTramiteBloc, (s) => new SolicitudTramiteBloc(s.get(SolicitudTramiteRepository)));
+  scope.register(DuplicadoLicenciaBloc, (s) => new DuplicadoLicenciaBloc(s.get(NuevaLicenciaRepository), s.get(DuplicadoLicenciaRepository), s.get(LicenciaRepository)));
 }

@@ -88,4 +88,11 @@ export const tramitesEn: TramitesTexts = {
   licenciaInfoCategorias: 'Categories',
 
   tarifaCausaPregunta: 'Select the reason for the request:',
+
+  duplicadoLicenciaEnCurso:
+    "You currently have a pending duplicate driver's license, to request a new one, you must go to Follow up on my procedures and finish the current process.",
+  duplicadoLicenciaSinLicencia:
+    "You do not meet all the requirements for registering a duplicate driver's license. Please visit one of our branches for more information.",
+  duplicadoLicenciaFrase:
+    "made for the procedure duplicate driver's license, has been successfully registered and is being validated by the transit authority.",
 };

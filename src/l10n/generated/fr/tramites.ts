@@ -97,5 +97,13 @@ export const tramitesFr = {
 
   // Fee-cause dialog
   tarifaCausaPregunta: 'Sélectionnez le motif de la demande :',
+
+  // Duplicate driving licence
+  duplicadoLicenciaEnCurso:
+    'Actuellement, il existe déjà un processus de Duplicata du Permis de Conduire, pour demander une nouvelle demande, vous devez finaliser la demande en cours dans Suivi de mes démarches.',
+  duplicadoLicenciaSinLicencia:
+    "Vous ne remplissez pas toutes les conditions requises pour enregistrer la demande de duplicata de permis de conduire. Veuillez vous rendre dans l'une de nos agences pour plus d'informations.",
+  duplicadoLicenciaFrase:
+    "fait pour la procédure Duplicata de permis de conduire, il a été correctement enregistré et est en cours de validation par l'autorité organisatrice.",
 };
 export type TramitesTexts = typeof tramitesFr;

@@ -20,6 +20,8 @@ export type Respuesta<T> = { ok: true; valor: T } | { ok: false; error: unknown 
 export interface PrerrequisitosVista {
   readonly descripcion: string;
   readonly requisitos: readonly { readonly nombreRequisito: string }[];
+  /** The fee causes the citizen chooses from, for the flows that ask. */
+  readonly listaTarifaCausa?: readonly { readonly idTarifaCausa: number; readonly nombreCausa: string }[];
 }
 
 /** One row of the requirements step. */
@@ -104,6 +106,16 @@ export interface FlujoTramite<D, A, X extends AdaptadorFlujo<A> = AdaptadorFlujo
   reglaContinuar: 'todas' | 'obligatorias';
   datosIniciales: D;
   comprobaciones: readonly Comprobacion<D, X>[];
+  /**
+   * Asked once the prerequisites are shown: the data the start checks begin from (a fee cause
+   * chosen, say), or none when the citizen declined, and the information page then closes.
+   */
+  trasPrerrequisitos?: (prerrequisitos: PrerrequisitosVista, datos: D) => Promise<D | null>;
+  /**
+   * How a failed request shows: the error panel in place of the page ('panel'), or its message
+   * over a page that stays as it was, with a load's panel offering a retry ('aviso').
+   */
+  fallos?: 'panel' | 'aviso';
   /** Step 1's own blocks, below the applicant card. */
   bloquePaso1?: (datos: D) => ReactNode;
   /** Whether step 1's CONTINUE is enabled; always, unless given. */

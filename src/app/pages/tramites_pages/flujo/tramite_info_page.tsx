@@ -2,12 +2,14 @@ import { useRef, useState } from 'react';
 import type { UsuarioDetallesEntity } from '../../../../domain/entities/usuario_detalles_entity';
 import { errorParaInforme } from '../../../../domain/entities/exceptions/error_para_informe';
 import { getClock } from '../../../../platform/clock';
+import { tipoErrorRedDe } from '../../../bloc/bloc';
 import { abrir, useAlAbrir, usePaginaAbierta } from '../../../utils/abrir_pagina';
 import { basicContainerDecoration, basicTextStyle, primaryColorTextStyle } from '../../../utils/estilos';
 import { useAppLocalizations } from '../../../utils/localizations';
 import { BotonPrimarioWidget } from '../../../widgets/extras/botones/boton_primario_widget';
 import { BotonSecundarioWidget } from '../../../widgets/extras/botones/boton_secundario_widget';
 import { ErrorEmbebidoWidget } from '../../../widgets/extras/modales/error_embebido_widget';
+import { ModalBuilder } from '../../../widgets/extras/modales/modal_builder';
 import { ModalBuilderTipo } from '../../../widgets/extras/modales/modal_builder_tipo';
 import { PaginaWidget } from '../../../widgets/extras/pagina/pagina_widget';
 import { VinietaWidget } from '../../../widgets/tramites/vinieta_widget';
@@ -26,27 +28,52 @@ export function TramiteInfoPage<D, A, X extends AdaptadorFlujo<A>>({ flujo, deta
   const [prerrequisitos, setPrerrequisitos] = useState<PrerrequisitosVista | null>(null);
   const vivo = useRef(true);
 
-  useAlAbrir(() => {
-    vivo.current = true;
-    void adaptador.prerrequisitos().then((r) => {
+  const aviso = flujo.fallos === 'aviso';
+  const datosInicio = useRef(flujo.datosIniciales);
+  const iniciando = useRef(false);
+
+  const cargar = () => {
+    setEstado('cargando');
+    void adaptador.prerrequisitos().then(async (r) => {
       if (!vivo.current) return;
       if (r.ok) setPrerrequisitos(r.valor);
       setEstado(r.ok ? 'listo' : 'error');
+      if (!r.ok || !flujo.trasPrerrequisitos) return;
+      const datos = await flujo.trasPrerrequisitos(r.valor, flujo.datosIniciales);
+      if (!vivo.current) return;
+      if (datos) datosInicio.current = datos;
+      // Declined: the page leaves once the dialog has closed.
+      else getClock().setTimeout(() => void pagina.cerrar(), 100);
     });
+  };
+
+  useAlAbrir(() => {
+    vivo.current = true;
+    cargar();
     return () => {
       vivo.current = false;
     };
   });
 
+  /** A failed request: its message over the page as it was, or the error panel. */
+  const fallar = (error: unknown) => {
+    if (!vivo.current) return;
+    if (aviso) ModalBuilder.fallo(tipoErrorRedDe(error));
+    else setEstado('error');
+  };
+
   const iniciar = async () => {
+    // One run of the checks at a time: a second tap while they run is ignored.
+    if (iniciando.current) return;
+    iniciando.current = true;
     setComprobando(true);
-    let datos = flujo.datosIniciales;
+    let datos = datosInicio.current;
     let siguio = true;
     try {
       for (const comprobacion of flujo.comprobaciones) {
         const decision = await comprobacion({ detalleUsuario, datos, salir: () => void pagina.cerrar() }, adaptador);
         if (!decision.continuar) {
-          if (decision.error !== undefined && vivo.current) setEstado('error');
+          if (decision.error !== undefined) fallar(decision.error);
           siguio = false;
           break;
         }
@@ -54,9 +81,10 @@ export function TramiteInfoPage<D, A, X extends AdaptadorFlujo<A>>({ flujo, deta
       }
     } catch (error) {
       console.error('A start check failed', errorParaInforme(error));
-      if (vivo.current) setEstado('error');
+      fallar(error);
       siguio = false;
     } finally {
+      iniciando.current = false;
       if (vivo.current) setComprobando(false);
     }
     if (!siguio || !vivo.current) return;
@@ -70,7 +98,7 @@ export function TramiteInfoPage<D, A, X extends AdaptadorFlujo<A>>({ flujo, deta
   if (estado === 'error') {
     return (
       <PaginaWidget testId="tramite-info" barra={{ tono: 'blanca', titulo }} disposicion="libre" fondo="edicion">
-        <ErrorEmbebidoWidget tipo={ModalBuilderTipo.errorGeneral} onActualizar={() => void pagina.cerrar()} />
+        <ErrorEmbebidoWidget tipo={ModalBuilderTipo.errorGeneral} onActualizar={aviso ? cargar : () => void pagina.cerrar()} />
       </PaginaWidget>
     );
   }

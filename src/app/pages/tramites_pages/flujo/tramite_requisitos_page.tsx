@@ -39,11 +39,23 @@ export function TramiteRequisitosPage<D, A, X extends AdaptadorFlujo<A>>({ flujo
   const vivo = useRef(true);
   const enCurso = useRef(false);
 
-  useAlAbrir(() => {
-    vivo.current = true;
+  const aviso = flujo.fallos === 'aviso';
+  const cargar = () => {
+    setEstado({ tipo: 'cargando' });
     void adaptador.lista().then((r) => {
       if (vivo.current) setEstado(r.ok ? { tipo: 'lista', requisitos: r.valor } : { tipo: 'error', error: r.error });
     });
+  };
+  /** A failed application: its message over the page with its files, or the error panel. */
+  const fallar = (error: unknown) => {
+    if (!vivo.current) return;
+    if (aviso) ModalBuilder.fallo(tipoErrorRedDe(error));
+    else setEstado({ tipo: 'error', error });
+  };
+
+  useAlAbrir(() => {
+    vivo.current = true;
+    cargar();
     return () => {
       vivo.current = false;
     };
@@ -59,9 +71,9 @@ export function TramiteRequisitosPage<D, A, X extends AdaptadorFlujo<A>>({ flujo
       if (!vivo.current) return;
       if (!respuesta.ok || respuesta.valor === '') {
         // Answered with success but without a number: it may be registered, so the citizen looks
-        // at his applications before he tries again; any other failure shows the error panel.
+        // at his applications before he tries again; any other failure is told as the flow tells failures.
         if (respuesta.ok || sinConfirmar(respuesta.error)) ModalBuilder.toast(ModalBuilderTipo.advertencia, t.flujoNoConfirmada);
-        else setEstado({ tipo: 'error', error: respuesta.error });
+        else fallar(respuesta.error);
         adaptador.reiniciar();
         return;
       }
@@ -70,7 +82,7 @@ export function TramiteRequisitosPage<D, A, X extends AdaptadorFlujo<A>>({ flujo
       siguienteFrame(() => void abrir(flujo.paginas.preaprobacion, { numeroSolicitud }));
     } catch (error) {
       console.error('The application could not be sent', errorParaInforme(error));
-      if (vivo.current) setEstado({ tipo: 'error', error });
+      fallar(error);
     } finally {
       enCurso.current = false;
       if (vivo.current) setEnviando(false);
@@ -82,7 +94,7 @@ export function TramiteRequisitosPage<D, A, X extends AdaptadorFlujo<A>>({ flujo
     const tipo = tipoErrorRedDe(estado.error) === TipoErrorRed.timeout ? ModalBuilderTipo.timeout : ModalBuilderTipo.errorGeneral;
     return (
       <PaginaWidget testId="tramite-requisitos" barra={{ tono: 'blanca', titulo }} disposicion="libre" fondo="edicion">
-        <ErrorEmbebidoWidget tipo={tipo} onActualizar={() => void pagina.cerrar()} />
+        <ErrorEmbebidoWidget tipo={tipo} onActualizar={aviso ? cargar : () => void pagina.cerrar()} />
       </PaginaWidget>
     );
   }
