@@ -183,6 +183,7 @@ export const FLUJO_DUPLICADO_LICENCIA: FlujoTramite<DatosDuplicadoLicencia, Dupl
   haciaPaso2: 'reemplazar',
   atrasPaso3: 'cerrar',
   seguimientoSeleccionaTramites: false,
+  fila: 'sinMarca',
   reglaContinuar: 'todas',
   fallos: 'aviso',
   datosIniciales: { idTarifaCausa: null, licencia: null },

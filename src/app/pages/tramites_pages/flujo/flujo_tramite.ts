@@ -100,8 +100,11 @@ export interface FlujoTramite<D, A, X extends AdaptadorFlujo<A> = AdaptadorFlujo
   atrasPaso3: 'cerrar' | 'inicio';
   /** The tracking link first selects the procedures tab. */
   seguimientoSeleccionaTramites: boolean;
-  /** Step 2's upload row: the new licence's (every row marked required) or the shared one (the "S" rows). */
-  fila: 'nuevaLicencia' | 'compartida';
+  /**
+   * Step 2's upload row: the new licence's (every row marked required), or the shared one with
+   * the "S" rows marked ('compartida') or none marked ('sinMarca').
+   */
+  fila: 'nuevaLicencia' | 'compartida' | 'sinMarca';
   /** CONTINUE of step 2: every row has its file, or every "S" row has. */
   reglaContinuar: 'todas' | 'obligatorias';
   datosIniciales: D;

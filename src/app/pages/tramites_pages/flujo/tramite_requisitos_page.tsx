@@ -122,7 +122,7 @@ export function TramiteRequisitosPage<D, A, X extends AdaptadorFlujo<A>>({ flujo
           <CargarDocumentoWidget
             key={fila}
             titulo={requisito.nombre}
-            requerido={requisito.obligatorio === OBLIGATORIO}
+            requerido={flujo.fila === 'compartida' && requisito.obligatorio === OBLIGATORIO}
             onSeleccion={onSeleccion}
             onEliminar={onEliminar}
             extensionesServidor={false}
