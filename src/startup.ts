@@ -3,7 +3,7 @@
 import { AlmacenamientoSesion } from './app/bloc/login/almacenamiento_sesion';
 import { LocalizacionRepositoryImpl } from './data/repositories/localizacion_repository_impl';
 import type { AppLocale, AppLocalizations } from './l10n/generated/app_localizations';
-import { isSupportedLocale, loadAppLocalizations } from './l10n/generated/app_localizations';
+import { isSupportedLocale, loadAppLocalizationsInicio } from './l10n/generated/app_localizations';
 import { BuildSettings } from './platform/build_settings';
 import { loadEnvironment } from './platform/environment';
 import { platform } from './platform/platform';
@@ -85,7 +85,8 @@ export async function main(hooks: StartupHooks): Promise<boolean> {
     locale = await localizacionRepository.locale();
     // Only French and English exist; anything else stored by an older build reads as French.
     if (!isSupportedLocale(locale)) locale = { languageCode: 'fr', countryCode: 'QZ' };
-    texts = await loadAppLocalizations(locale);
+    // The first screen's part: the whole table loads with the app's root, after the first frame.
+    texts = await loadAppLocalizationsInicio(locale);
   } catch (error) {
     hooks.showStartupError(error);
     return false;

@@ -2,6 +2,7 @@
 // gets a promise of what the page answers, settled once the page has left the stack.
 import { createContext, useContext, useEffect, useRef, type ComponentType } from 'react';
 import { ModalBuilder } from '../widgets/extras/modales/modal_builder';
+import { textosCompletos } from './localizations';
 import { Navegacion } from './navegacion';
 
 /** What an open page may do with the stack it stands on. */
@@ -68,7 +69,8 @@ export async function abrir<P extends object, R = void>(
 ): Promise<R | undefined> {
   let modulo: ModuloPagina<P>;
   try {
-    modulo = await cargar();
+    // A page may show any text of the language: the whole table comes with its module.
+    [modulo] = await Promise.all([cargar(), textosCompletos()]);
   } catch {
     ModalBuilder.fallo('sinConexion');
     return undefined;

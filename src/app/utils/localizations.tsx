@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import type { AppLocalizations } from '../../l10n/generated/app_localizations';
+import { loadAppLocalizations, type AppLocalizations } from '../../l10n/generated/app_localizations';
 
 const LocalizationsContext = createContext<AppLocalizations | null>(null);
 let current: AppLocalizations | null = null;
@@ -20,4 +20,9 @@ export function useAppLocalizations(): AppLocalizations {
 export function appLocalizationInitialize(): AppLocalizations {
   if (!current) throw new Error('The texts are not loaded yet');
   return current;
+}
+
+/** Resolves once the current language's whole table has loaded (the start loads the first screen's part only). */
+export async function textosCompletos(): Promise<void> {
+  if (current) await loadAppLocalizations({ languageCode: current.localeName });
 }

@@ -1,7 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import fr from './fr';
 import en from './en';
+import frInicio from './fr/inicio';
+import enInicio from './en/inicio';
 import { fillPlaceholders, isSupportedLocale, loadAppLocalizations, lookupAppLocalizations, splitAtMarker } from './app_localizations';
 
 describe('text tables', () => {
@@ -38,6 +40,32 @@ describe('text tables', () => {
     expect(() => lookupAppLocalizations({ languageCode: 'de', countryCode: 'DE' })).toThrow(
       'AppLocalizations.delegate failed to load unsupported locale "de_DE"',
     );
+  });
+});
+
+describe("the first screen's texts", () => {
+  it('are the same part in both languages, of the same texts as the whole tables', () => {
+    expect(Object.keys(enInicio).sort()).toEqual(Object.keys(frInicio).sort());
+    expect(frInicio).toEqual(Object.fromEntries(Object.keys(frInicio).map((k) => [k, fr[k as keyof typeof fr]])));
+  });
+
+  it('read any other text from the whole table once it has loaded, and suspend a drawing that asks for one before', async () => {
+    vi.resetModules();
+    const l10n = await import('./app_localizations');
+    const t = await l10n.loadAppLocalizationsInicio({ languageCode: 'en' });
+    expect(t.localeName).toBe('en');
+    expect(t.appTitulo).toBe(en.appTitulo);
+    let espera: unknown;
+    try {
+      void t.loginErrorOffline;
+    } catch (e) {
+      espera = e;
+    }
+    expect(espera).toBeInstanceOf(Promise);
+    await espera;
+    expect(t.loginErrorOffline).toBe(en.loginErrorOffline);
+    // Once the whole table is there, the start asks for it directly.
+    expect((await l10n.loadAppLocalizationsInicio({ languageCode: 'en' })).loginErrorOffline).toBe(en.loginErrorOffline);
   });
 });
 

@@ -69,6 +69,37 @@ export async function loadAppLocalizations(locale: AppLocale): Promise<AppLocali
   return lookupAppLocalizations(locale);
 }
 
+// The first screen's part of each language, loaded before the first frame.
+const loadersInicio: Record<LanguageCode, () => Promise<{ default: Partial<AppTexts> }>> = {
+  fr: () => import('./fr/inicio'),
+  en: () => import('./en/inicio'),
+};
+
+/**
+ * The first screen's texts of the locale's language, loaded before the first frame without the
+ * rest of the table (the whole table once it is loaded). A text outside that part reads from the
+ * whole table once it has loaded; asked for before, during a drawing, it suspends the drawing
+ * (the nearest `Suspense` shows its fallback) while the whole table loads.
+ */
+export async function loadAppLocalizationsInicio(locale: AppLocale): Promise<AppLocalizations> {
+  const lang = canonicalLanguage(locale.languageCode);
+  if (lang !== 'fr' && lang !== 'en') throw unsupported(locale);
+  if (loaded[lang]) return lookupAppLocalizations(locale);
+  const parte = (await loadersInicio[lang]()).default;
+  const base = lang === 'en' ? new AppLocalizationsEn(parte as AppTexts) : new AppLocalizationsFr(parte as AppTexts);
+  let completa: Promise<unknown> | null = null;
+  return new Proxy(base, {
+    get(target, key, receiver) {
+      // Not a promise itself, nor anything that looks for a library's marks.
+      if (typeof key === 'symbol' || key in target || key === 'then' || key === 'toJSON' || /^[$_@]/.test(key)) return Reflect.get(target, key, receiver);
+      const tabla = loaded[lang];
+      if (tabla) return (tabla as Record<string, unknown>)[key];
+      completa ??= loadAppLocalizations(locale);
+      throw completa;
+    },
+  });
+}
+
 /** The text set of a locale whose table is loaded: "en" gives English, "fr" French, anything else fails. */
 export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
   const lang = canonicalLanguage(locale.languageCode);
