@@ -101,6 +101,10 @@ export default defineConfig({
     outDir: 'dist',
     // The chunk graph that `npm run size` reads the start path from.
     manifest: true,
+    // A dynamic import fetches the chunks it needs as they ask: the lists of every lazy chunk's
+    // companions would sit in the start-up chunk. After the first visit the service worker serves
+    // them all from the device.
+    modulePreload: false,
     sourcemap: false,
     rolldownOptions: {
       treeshake: {

@@ -8,7 +8,7 @@ async function abrirHome(page: Page): Promise<void> {
   await expect(page.getByTestId('public-home')).toBeVisible();
 }
 
-const itemTexts = (page: Page) => page.getByTestId('barra-inferior').locator('ion-tab-button').allInnerTexts();
+const itemTexts = (page: Page) => page.getByTestId('barra-inferior').locator('.home-barra__boton').allInnerTexts();
 
 async function abrirDrawer(page: Page): Promise<void> {
   await page.getByTestId('boton-menu').first().click();
@@ -125,7 +125,7 @@ test.describe('public home', () => {
 
   test('back from a public item\'s page, Home is the one highlighted and the assistant\'s button is there; a sign-in lands on the first tab', async ({ page }) => {
     await abrirHome(page);
-    const resaltado = () => page.getByTestId('barra-inferior').locator('ion-tab-button.tab-selected');
+    const resaltado = () => page.getByTestId('barra-inferior').locator('.home-barra__boton.tab-selected');
     for (const [item, pagina] of [
       ['item-citas', 'invitacion-login'],
       ['item-registro', 'registro-page'],

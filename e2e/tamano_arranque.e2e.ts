@@ -25,8 +25,8 @@ test('the public home is drawn from the measured start path alone', async ({ pag
   const home = page.getByTestId('home');
   await expect(page.getByTestId('public-home')).toBeVisible();
   await expect(home.getByTestId('boton-menu')).toBeVisible();
-  await expect(home.getByTestId('barra-inferior').locator('ion-tab-button')).toHaveCount(4);
-  for (const item of await home.getByTestId('barra-inferior').locator('ion-tab-button').all()) {
+  await expect(home.getByTestId('barra-inferior').locator('.home-barra__boton')).toHaveCount(4);
+  for (const item of await home.getByTestId('barra-inferior').locator('.home-barra__boton').all()) {
     // Each item's icon is drawn, not an empty box waiting for a script.
     await expect(item.locator('svg')).toBeVisible();
   }

@@ -7,8 +7,8 @@ import { join } from 'node:path';
 import { ARRANQUE, startPath } from './size_closure.mjs';
 
 const BUDGET_KB = 150;
-// Above the aim still: the ceiling keeps the figure from growing until the app code leaves the start path.
-const CEILING_KB = 175;
+// CI's ceiling, a margin above the aim: a change that brings the figure past it fails the build.
+const CEILING_KB = 160;
 const dist = 'dist';
 const manifestPath = join(dist, '.vite', 'manifest.json');
 if (!existsSync(join(dist, 'index.html')) || !existsSync(manifestPath)) {

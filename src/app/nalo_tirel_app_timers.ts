@@ -7,7 +7,7 @@ import type { AlertaTimerBloc } from './bloc/alerta_timer/alerta_timer_bloc';
 import type { LoginBloc } from './bloc/login/login_bloc';
 import { RenovarTokenEvent } from './bloc/login/login_event';
 import { LoginAutenticadoState, type LoginState } from './bloc/login/login_state';
-import { Constantes } from './utils/constantes';
+import { TIMEOUT_RENOVAR_TOKEN_SEGUNDOS } from './utils/constantes_inicio';
 
 export const PERIODO_CONSULTA_ALERTAS_MS = 120_000;
 
@@ -70,7 +70,7 @@ export class NALOTirelAppTimers {
     }
     this._cancelarRenovacion();
     const timer: TimerRenovacion = { estado: state, cancel: () => {} };
-    timer.cancel = this.clock().setTimeout(() => this._renovarToken(timer), Constantes.timeoutRenovarToken * 1000);
+    timer.cancel = this.clock().setTimeout(() => this._renovarToken(timer), TIMEOUT_RENOVAR_TOKEN_SEGUNDOS * 1000);
     this._timerRenovarToken = timer;
   }
 

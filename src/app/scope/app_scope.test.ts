@@ -4,7 +4,7 @@ import { createAppScope } from '../app_providers';
 import { CuentaUsuarioBloc } from '../bloc/cuenta_usuario/cuenta_usuario_bloc';
 import { LocalizacionRepositoryImpl } from '../../data/repositories/localizacion_repository_impl';
 import { AppScope } from './app_scope';
-import { repositorioDiferido } from './repositorio_diferido';
+import { repositorioDe, repositorioDiferido } from './repositorio_diferido';
 
 interface Saludo {
   hola(nombre: string): Promise<string>;
@@ -88,6 +88,16 @@ describe('registration modules', () => {
     await scope.cargar(Otro);
     expect(vistos).toEqual([1, 2]);
     expect(cargados.sort()).toEqual(['otro', 'resto', 'saludo']);
+  });
+
+  it("hands a first screen's machine another module's repository at once, loading that module with the first call", async () => {
+    const { scope, cargas } = conModulo();
+    const repo = repositorioDe(scope, Saludo);
+    expect(cargas.n).toBe(0);
+    expect(await repo.hola('Kofi')).toBe('hola Kofi');
+    expect(cargas.n).toBe(1);
+    // Once loaded, the repository itself.
+    expect(repositorioDe(scope, Saludo)).toBe(scope.get(Saludo));
   });
 
   it('rejects a key that no module provides, once every module has loaded', async () => {

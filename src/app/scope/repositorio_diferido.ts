@@ -3,6 +3,8 @@
 // load, then goes to the real object. This keeps the data layer out of the start-up chunk while the
 // state machines hold their repositories from the moment they are made.
 
+import type { AppScope, ScopeKey } from './app_scope';
+
 export type Asincrono<T> = { [K in keyof T]: (...args: any[]) => Promise<unknown> };
 
 /**
@@ -34,4 +36,13 @@ export function repositorioDiferido<T extends Asincrono<T>>(cargar: () => Promis
       return metodo;
     },
   });
+}
+
+/**
+ * A repository that another feature's registration module provides, for a state machine of the
+ * first screen: taken at once, its module loaded with the first call, so that module stays off
+ * the start path.
+ */
+export function repositorioDe<T extends Asincrono<T>>(scope: AppScope, key: ScopeKey<T>): T {
+  return scope.has(key) ? scope.get(key) : repositorioDiferido(() => scope.obtener(key));
 }

@@ -1,8 +1,8 @@
 // The app's fixed values and the option lists that drop-downs and search forms offer.
 import type { AppLocalizations } from '../../l10n/generated/app_localizations';
-import { ImagenEntity } from '../../domain/entities/imagen_entity';
+import type { ImagenEntity } from '../../domain/entities/imagen_entity';
 import { ObjetoSelectModel } from '../models/objeto_select_model';
-import imgPrecargarDemo from '../assets/img-precargar-demo.svg';
+import { bannerProvisional, TIMEOUT_RENOVAR_TOKEN_SEGUNDOS } from './constantes_inicio';
 
 /** One result of an Orange Money payment. */
 export class EstadosOrange {
@@ -59,7 +59,7 @@ const byLabel = (a: ObjetoSelectModel, b: ObjetoSelectModel) => (a.nombre < b.no
 
 export class Constantes {
   /** Seconds after a log-in or a renewal at which the session token is renewed. */
-  static readonly timeoutRenovarToken = 1800;
+  static readonly timeoutRenovarToken = TIMEOUT_RENOVAR_TOKEN_SEGUNDOS;
 
   /** The allowed beginnings of a mobile number. */
   static get digitosPermitidos(): readonly string[] {
@@ -125,6 +125,6 @@ export class Constantes {
 
   /** The placeholder picture that the banner and the demo show until their own images are there. */
   static get banner(): ImagenEntity[] {
-    return [ImagenEntity.crear(imgPrecargarDemo)];
+    return bannerProvisional();
   }
 }

@@ -10,6 +10,7 @@ import { LoginBloc } from '../../bloc/login/login_bloc';
 import { SesionExpiradaEvent } from '../../bloc/login/login_event';
 import { LogoutBloc, LogoutBlocDelFlujo } from '../../bloc/logout/logout_bloc';
 import type { AppScope } from '../app_scope';
+import { repositorioDe } from '../repositorio_diferido';
 import { repositorioApi } from './repositorio_api';
 
 export function registrarSesion(scope: AppScope): void {
@@ -27,7 +28,7 @@ export function registrarSesion(scope: AppScope): void {
   );
   scope.register(ConfiguracionCuentaServicio, () => ({ credenciales: credencialesCuentaServicioDeLaCompilacion }));
   scope.register(LoginBloc, (s) => {
-    const bloc = new LoginBloc(s.get(AlertaRepository), s.get(TipoRepository), s.get(UsuarioRepository), s.get(VerificacionRepository));
+    const bloc = new LoginBloc(s.get(AlertaRepository), repositorioDe(s, TipoRepository), s.get(UsuarioRepository), s.get(VerificacionRepository));
     // Any operation the back end answers with a refused session ends the citizen's session.
     SesionExpirada.escuchar(() => void bloc.add(new SesionExpiradaEvent()));
     return bloc;

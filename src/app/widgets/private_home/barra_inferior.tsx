@@ -1,57 +1,40 @@
-// The bottom bar uses Ionic's tab-bar elements directly: the React wrapper of the tab bar is built
-// for routed tabs and brings the router outlet along, which this app has no use for. Its icons are
+// The bottom bar is drawn with the app's own elements: Ionic's tab-bar components are built for
+// routed tabs and would add their code to the first screen for a row of buttons. Its icons are
 // inline SVG, drawn before the icon set's runtime has loaded.
-import { useEffect, useRef } from 'react';
-import { defineCustomElement as defineTabBar } from '@ionic/core/components/ion-tab-bar.js';
-import { defineCustomElement as defineTabButton } from '@ionic/core/components/ion-tab-button.js';
 import { IconoSvg } from '../extras/icono_svg';
 import type { HomeItem } from './home_builder';
 
-defineTabBar();
-defineTabButton();
-
-type Elemento<T> = import('react').DetailedHTMLProps<import('react').HTMLAttributes<T>, T>;
+// Ionic's ripple (defined with the app bar's buttons) gives the touch feedback of its buttons.
 declare module 'react' {
   // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace JSX {
     interface IntrinsicElements {
-      'ion-tab-bar': Elemento<HTMLIonTabBarElement>;
-      'ion-tab-button': Elemento<HTMLIonTabButtonElement> & { tab?: string };
+      'ion-ripple-effect': import('react').DetailedHTMLProps<import('react').HTMLAttributes<HTMLElement>, HTMLElement>;
     }
   }
-}
-
-function Boton({ item, seleccionado, onTap }: { item: HomeItem; seleccionado: boolean; onTap: () => void }) {
-  const ref = useRef<HTMLIonTabButtonElement | null>(null);
-  const tap = useRef(onTap);
-  useEffect(() => {
-    tap.current = onTap;
-  });
-  useEffect(() => {
-    if (ref.current) ref.current.selected = seleccionado;
-  }, [seleccionado]);
-  useEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const onClick = () => tap.current();
-    el.addEventListener('ionTabButtonClick', onClick);
-    return () => el.removeEventListener('ionTabButtonClick', onClick);
-  }, []);
-  return (
-    <ion-tab-button ref={ref} tab={item.id} data-testid={`item-${item.id}`}>
-      <IconoSvg svg={item.icono} />
-      <span className="home-barra__texto">{item.texto}</span>
-    </ion-tab-button>
-  );
 }
 
 /** The home's bottom bar: every label shown, the selected item highlighted. */
 export function BarraInferior({ items, seleccionado, onTap }: { items: readonly HomeItem[]; seleccionado: number; onTap: (posicion: number) => void }) {
   return (
-    <ion-tab-bar slot="bottom" className="home-barra" data-testid="barra-inferior">
-      {items.map((item, i) => (
-        <Boton key={item.id} item={item} seleccionado={i === seleccionado} onTap={() => onTap(i)} />
-      ))}
-    </ion-tab-bar>
+    <nav className="home-barra" data-testid="barra-inferior">
+      <div role="tablist" className="home-barra__fila">
+        {items.map((item, i) => (
+          <button
+            key={item.id}
+            type="button"
+            role="tab"
+            aria-selected={i === seleccionado}
+            className={`home-barra__boton ion-activatable${i === seleccionado ? ' tab-selected' : ''}`}
+            data-testid={`item-${item.id}`}
+            onClick={() => onTap(i)}
+          >
+            <IconoSvg svg={item.icono} />
+            <span className="home-barra__texto">{item.texto}</span>
+            <ion-ripple-effect />
+          </button>
+        ))}
+      </div>
+    </nav>
   );
 }

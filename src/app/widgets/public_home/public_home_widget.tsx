@@ -7,7 +7,7 @@ import { ListaImagenesBannerState } from '../../bloc/imagenes_banner/imagenes_ba
 import { LocalizacionBloc } from '../../bloc/localizacion/localizacion_bloc';
 import { abrirLogin } from '../../utils/paginas';
 import { useBloc, useBlocState } from '../../scope/scope_context';
-import { Constantes } from '../../utils/constantes';
+import { bannerProvisional } from '../../utils/constantes_inicio';
 import { titleTextStyle } from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
 import { BotonPrimarioWidget } from '../extras/botones/boton_primario_widget';
@@ -41,7 +41,7 @@ export function PublicHomeWidget() {
   }, [bannerBloc, localizacion]);
 
   const remotas = estado instanceof ListaImagenesBannerState;
-  const imagenes = remotas ? estado.imagenes.images : Constantes.banner;
+  const imagenes = remotas ? estado.imagenes.images : bannerProvisional();
 
   const ingresar = () => {
     void abrirLogin();
