@@ -19,6 +19,7 @@ const INICIO = { inicio: true };
 export function createAppScope(root: RootValues): AppScope {
   return new AppScope()
     .registrarModulo(() => import('./scope/registros/registrar_inicio'), (m, s) => m.registrarInicio(s, root), INICIO)
+    .registrarModulo(() => import('./scope/registros/registrar_conexion'), (m, s) => m.registrarConexion(s))
     .registrarModulo(() => import('./scope/registros/registrar_tipos'), (m, s) => m.registrarTipos(s))
     .registrarModulo(() => import('./scope/registros/registrar_sesion'), (m, s) => m.registrarSesion(s), INICIO)
     .registrarModulo(() => import('./scope/registros/registrar_cuenta'), (m, s) => m.registrarCuenta(s))

@@ -13,7 +13,7 @@ import { ConexionBloc } from '../bloc/conexion/conexion_bloc';
 import { NoTieneConexionState } from '../bloc/conexion/conexion_state';
 import { LoginBloc } from '../bloc/login/login_bloc';
 import { LoginAutenticadoState } from '../bloc/login/login_state';
-import { useBlocState, useScope } from '../scope/scope_context';
+import { useBloc, useBlocState, useScope } from '../scope/scope_context';
 import { useAppLocalizations } from '../utils/localizations';
 import { Navegacion } from '../utils/navegacion';
 import { abrirConfiguracionAlertas } from '../utils/paginas';
@@ -33,7 +33,7 @@ export function AlertasPage() {
   const scope = useScope();
   const alertaBloc = scope.get(AlertaBloc);
   const state = useBlocState(alertaBloc);
-  const conexion = useBlocState(scope.get(ConexionBloc));
+  const conexion = useBlocState(useBloc(ConexionBloc));
   const [, redibujar] = useState(0);
 
   useEffect(() => {

@@ -1,6 +1,6 @@
 // The one way to open a page of the stack: its module is loaded when first opened, and the caller
 // gets a promise of what the page answers, settled once the page has left the stack.
-import { createContext, useContext, useEffect, useRef, type ComponentType } from 'react';
+import { createContext, Suspense, useContext, useEffect, useRef, type ComponentType } from 'react';
 import { ModalBuilder } from '../widgets/extras/modales/modal_builder';
 import { textosCompletos } from './localizations';
 import { Navegacion } from './navegacion';
@@ -51,7 +51,10 @@ function Abierta<P extends object>({ Pagina, props, contexto, alSalir }: { Pagin
   useAlAbrir(() => alSalir);
   return (
     <ContextoPagina.Provider value={contexto}>
-      <Pagina {...props} />
+      {/* A page whose state machines' module is still loading shows nothing until it has. */}
+      <Suspense fallback={null}>
+        <Pagina {...props} />
+      </Suspense>
     </ContextoPagina.Provider>
   );
 }

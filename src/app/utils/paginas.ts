@@ -1,7 +1,6 @@
 // The app's pages as the rest of the app reaches them: one opener per stacked page, and the tab
 // pages drawn by the home. Each page loads when first opened, so none weighs on the first screen,
 // and widgets reach pages only through here.
-import { lazy } from 'react';
 import type { EditarDatosBasicosPageProps } from '../pages/editar_datos_basicos_page';
 import type { EditarInformacionDireccionPageProps } from '../pages/editar_informacion_direccion_page';
 import type { EditarInformacionPersonalPageProps } from '../pages/editar_informacion_personal_page';
@@ -121,17 +120,6 @@ export function abrirDemo(conSesion: boolean): void {
     demoAbierta = false;
   });
 }
-
-// The home's tab pages and the assistant's sheet, drawn in place rather than stacked.
-export const VehiculosPage = lazy(() => import('../pages/vehiculos_page'));
-export const LicenciasPage = lazy(() => import('../pages/licencias_page'));
-export const ComparendosNoPagadosPage = lazy(() => import('../pages/comparendos_no_pagados_page'));
-export const TramitesConductoresPage = lazy(() => import('../pages/tramites_pages/tramites_conductores_page'));
-export const TramitesVehiculosPage = lazy(() => import('../pages/tramites_pages/tramites_vehiculos_page'));
-export const TramitesConsultasPage = lazy(() => import('../pages/tramites_pages/tramites_consultas_page'));
-export const SolicitarCitaPage = lazy(() => import('../pages/solicitar_cita_page'));
-export const CitasAgendadasPage = lazy(() => import('../pages/citas_agendadas_page'));
-export const AsistenteVirtualPage = lazy(() => import('../pages/asistente_virtual_page'));
 
 /** Where an impounded vehicle is held and what its release would cost, from the procedures' inquiries. */
 export const abrirConsultarVehiculoInmovilizado = () => abrir(() => import('../pages/consultar_vehiculo_inmovilizado_page'), {});

@@ -2,7 +2,7 @@ import { Suspense, useEffect, useRef } from 'react';
 import { createPortal } from 'react-dom';
 import type { MensajeOlvin } from '../../models/mensaje_olvin';
 import { Navegacion } from '../../utils/navegacion';
-import { AsistenteVirtualPage } from '../../utils/paginas';
+import { AsistenteVirtualPage } from '../../utils/paginas_tabs';
 import { useOverlayElement } from '../extras/modales/ionic_overlay_elements';
 
 /** The sheet that holds the assistant's chat, 95 % of the screen high, with rounded top corners. */

@@ -13,7 +13,7 @@ import {
   TramitesConsultasPage,
   TramitesVehiculosPage,
   VehiculosPage,
-} from '../../utils/paginas';
+} from '../../utils/paginas_tabs';
 
 export interface SesionVista {
   usuario: UsuarioEntity;
