@@ -3,6 +3,8 @@
 // reset after a log-out.
 import { DuplicadoLicenciaBloc } from '../bloc/duplicado_licencia/duplicado_licencia_bloc';
 import { DuplicadoLicenciaInitialEvent } from '../bloc/duplicado_licencia/duplicado_licencia_event';
+import { LicenciaNuevoFormatoBloc } from '../bloc/licencia_nuevo_formato/licencia_nuevo_formato_bloc';
+import { NuevaLicenciaInitialEvent as NuevoFormatoInitialEvent } from '../bloc/licencia_nuevo_formato/licencia_nuevo_formato_event';
 import { NuevaLicenciaBloc } from '../bloc/nueva_licencia/nueva_licencia_bloc';
 import { NuevaLicenciaInitialEvent } from '../bloc/nueva_licencia/nueva_licencia_event';
 import { RequisitoBloc } from '../bloc/requisito/requisito_bloc';
@@ -87,6 +89,7 @@ export function reiniciarEstados(scope: AppScope): void {
   if (scope.isMade(TitulosDigitalesBloc)) void scope.get(TitulosDigitalesBloc).add(new TitulosDigitalesEventInitialEvent());
   // Nor his procedures' answers: each procedure machine goes back to its start.
   if (scope.isMade(NuevaLicenciaBloc)) void scope.get(NuevaLicenciaBloc).add(new NuevaLicenciaInitialEvent());
+  if (scope.isMade(LicenciaNuevoFormatoBloc)) void scope.get(LicenciaNuevoFormatoBloc).add(new NuevoFormatoInitialEvent());
   if (scope.isMade(DuplicadoLicenciaBloc)) void scope.get(DuplicadoLicenciaBloc).add(new DuplicadoLicenciaInitialEvent());
   if (scope.isMade(RequisitoBloc)) void scope.get(RequisitoBloc).add(new EstadoInicialRequisitosEvent());
   void scope.get(LoginBloc).add(new LoginInitialEvent());
