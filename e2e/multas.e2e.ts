@@ -16,8 +16,11 @@ async function abrirTab(page: Page): Promise<void> {
   await esperarInicioPublico(page);
   await ingresar(page, ciudadano.username, ciudadano.password);
   await expect(page.getByTestId('tabs-dashboard')).toBeVisible();
-  await page.getByTestId('tab-cabecera-comparendos').click();
-  await expect(page.getByTestId('tab-comparendos')).toBeInViewport();
+  // A tap while the dashboard still settles may be taken by its strip's own scrolling: tap again.
+  await expect(async () => {
+    await page.getByTestId('tab-cabecera-comparendos').click();
+    await expect(page.getByTestId('tab-comparendos')).toBeInViewport({ timeout: 2000 });
+  }).toPass({ timeout: 15_000 });
 }
 
 const tarjetas = (page: Page) => page.getByTestId('tab-comparendos').getByTestId('tarjeta-comparendo');
