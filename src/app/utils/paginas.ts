@@ -97,6 +97,8 @@ export const abrirTramiteNuevaLicenciaInfo = (detalleUsuario: UsuarioDetallesEnt
   abrir(() => import('../pages/tramites_pages/nueva_licencia/tramite_nueva_licencia_info_page'), { detalleUsuario });
 export const abrirDuplicadoLicenciaInfo = (detalleUsuario: UsuarioDetallesEntity) =>
   abrir(() => import('../pages/tramites_pages/duplicado_licencia/duplicado_licencia_info_page'), { detalleUsuario });
+export const abrirPermisoConducirInternacionalInfo = (detalleUsuario: UsuarioDetallesEntity) =>
+  abrir(() => import('../pages/tramites_pages/permiso_internacional/permiso_conducir_internacional_info_page'), { detalleUsuario });
 
 /** The tracking list of the citizen's applications. */
 export const abrirSeguimientoTramites = () => abrirTramitePendiente(appLocalizationInitialize().tramitesSeguimiento);

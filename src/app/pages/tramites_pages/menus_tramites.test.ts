@@ -10,6 +10,8 @@ vi.mock('../../utils/paginas', () => ({
   abrirHistorialPagos: vi.fn(async () => undefined),
   abrirConsultarVehiculoInmovilizado: vi.fn(async () => undefined),
   abrirTramiteNuevaLicenciaInfo: vi.fn(async () => undefined),
+  abrirDuplicadoLicenciaInfo: vi.fn(async () => undefined),
+  abrirPermisoConducirInternacionalInfo: vi.fn(async () => undefined),
 }));
 
 let fr: AppLocalizations;

@@ -6,7 +6,7 @@ import type { AppLocalizations } from '../../../l10n/generated/app_localizations
 import icPersona from '../../assets/icons/ic-persona.svg';
 import icConsultaVehiculo from '../../assets/icons/ic-consulta-vehiculo.svg';
 import icSearchSecundario from '../../assets/icons/ic-search-secundario.svg';
-import { abrirConsultarVehiculoInmovilizado, abrirDuplicadoLicenciaInfo, abrirHistorialPagos, abrirSeguimientoTramites, abrirTramiteNuevaLicenciaInfo, abrirTramitePendiente } from '../../utils/paginas';
+import { abrirConsultarVehiculoInmovilizado, abrirDuplicadoLicenciaInfo, abrirPermisoConducirInternacionalInfo, abrirHistorialPagos, abrirSeguimientoTramites, abrirTramiteNuevaLicenciaInfo, abrirTramitePendiente } from '../../utils/paginas';
 import { ListaTramiteItem } from './lista_tramites_page';
 
 type Clave = keyof AppLocalizations & `tramites${string}`;
@@ -40,7 +40,12 @@ export const TARJETAS_CONDUCTORES: readonly TarjetaMenu[] = [
     puede: (u) => u.tienePermisoSolicitarNuevaLicencia,
     abrir: ({ detalleUsuario, t }) => void (detalleUsuario ? abrirTramiteNuevaLicenciaInfo(detalleUsuario) : abrirTramitePendiente(t.tramitesNuevaLicencia)),
   },
-  { titulo: 'tramitesLicenciaInternacional', puede: rol('ROLE_ACCEDER_LICENCIA_INTERNACIONAL_C') },
+  {
+    titulo: 'tramitesLicenciaInternacional',
+    puede: rol('ROLE_ACCEDER_LICENCIA_INTERNACIONAL_C'),
+    abrir: ({ detalleUsuario, t }) =>
+      void (detalleUsuario ? abrirPermisoConducirInternacionalInfo(detalleUsuario) : abrirTramitePendiente(t.tramitesLicenciaInternacional)),
+  },
   { titulo: 'tramitesRectificacionLicencia', puede: rol('ROLE_RECTIFICATIF_LICENCIA_CONDUCIR_C') },
 ];
 

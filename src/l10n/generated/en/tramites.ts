@@ -95,4 +95,11 @@ export const tramitesEn: TramitesTexts = {
     "You do not meet all the requirements for registering a duplicate driver's license. Please visit one of our branches for more information.",
   duplicadoLicenciaFrase:
     "made for the procedure duplicate driver's license, has been successfully registered and is being validated by the transit authority.",
+
+  internacionalEnCurso:
+    'You currently have a pending International Driving Permit, to request a new one, you must go to Follow up on my procedures and finish the current process.',
+  internacionalSinLicencia:
+    'It is not possible to request this procedure because you do not have a registered driving license. To request it, start the process for a new driving license.',
+  internacionalSuspendida: "Your driver's license has been suspended. For more information, please contact an Dalvo.",
+  internacionalFrase: 'for an International Driving Permit has been successfully registered and is currently under review by the transit authority.',
 };

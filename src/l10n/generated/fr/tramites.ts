@@ -105,5 +105,14 @@ export const tramitesFr = {
     "Vous ne remplissez pas toutes les conditions requises pour enregistrer la demande de duplicata de permis de conduire. Veuillez vous rendre dans l'une de nos agences pour plus d'informations.",
   duplicadoLicenciaFrase:
     "fait pour la procédure Duplicata de permis de conduire, il a été correctement enregistré et est en cours de validation par l'autorité organisatrice.",
+
+  // International driving permit
+  internacionalEnCurso:
+    'Actuellement, il existe déjà un processus de Permis de conduire international, pour demander une nouvelle demande, vous devez finaliser la demande en cours dans Suivi de mes démarches.',
+  internacionalSinLicencia:
+    "Il n'est pas possible de demander cette procédure car vous n'avez pas de permis de conduire enregistré. Pour le demander, commencez la procédure pour un nouveau permis de conduire.",
+  internacionalSuspendida: "Votre permis de conduire est suspendu. Pour plus d'informations, veuillez vous adresser à un Dalvo.",
+  internacionalFrase:
+    "de permis de conduire international a été enregistrée avec succès et est actuellement en cours de validation par l'autorité organisatrice.",
 };
 export type TramitesTexts = typeof tramitesFr;

@@ -78,10 +78,10 @@ export function adaptadorDuplicadoLicencia(
 export const salirTrasDialogo = (salir: () => void) => () => void getClock().setTimeout(salir, 100);
 
 /** A refusal: the two-button warning, either button back to the menu. */
-function advertencia(texto: string, salir: () => void): void {
+export function advertencia(titulo: string, texto: string, salir: () => void): void {
   const t = appLocalizationInitialize();
   const irse = salirTrasDialogo(salir);
-  ModalBuilder.preguntar({ titulo: t.tramitesDuplicadoLicencia, contenido: texto, izquierda: t.tramitesAnnuler, derecha: t.tramitesContinuer, onIzquierda: irse, onDerecha: irse });
+  ModalBuilder.preguntar({ titulo, contenido: texto, izquierda: t.tramitesAnnuler, derecha: t.tramitesContinuer, onIzquierda: irse, onDerecha: irse });
 }
 
 /** The fee-cause dialog when the prerequisites offer causes; none chosen when they offer none. */
@@ -126,7 +126,8 @@ const validarEnCurso: Comprobar = async (contexto, adaptador) => {
   const r = await adaptador.enCurso(new ValidarEstadosTipoTramiteInput(TipoRegistro.persona, ID_TRAMITE_DUPLICADO_LICENCIA, contexto.detalleUsuario.numeroDocumento));
   if (!r.ok) return { continuar: false, error: r.error };
   if (r.valor) {
-    advertencia(appLocalizationInitialize().duplicadoLicenciaEnCurso, contexto.salir);
+    const t = appLocalizationInitialize();
+    advertencia(t.tramitesDuplicadoLicencia, t.duplicadoLicenciaEnCurso, contexto.salir);
     return { continuar: false };
   }
   return { continuar: true, datos: contexto.datos };
@@ -137,13 +138,14 @@ const validarLicencia: Comprobar = async (contexto, adaptador) => {
   const r = await adaptador.licencia();
   if (!r.ok) return { continuar: false, error: r.error };
   if (!r.valor) {
-    advertencia(appLocalizationInitialize().duplicadoLicenciaSinLicencia, contexto.salir);
+    const t = appLocalizationInitialize();
+    advertencia(t.tramitesDuplicadoLicencia, t.duplicadoLicenciaSinLicencia, contexto.salir);
     return { continuar: false };
   }
   return { continuar: true, datos: contexto.datos };
 };
 
-const validarDuplicado: Comprobar = async (contexto, adaptador) => {
+export const validarDuplicado: Comprobar = async (contexto, adaptador) => {
   const r = await adaptador.validacion();
   if (!r.ok) return { continuar: false, error: r.error };
   return { continuar: true, datos: { ...contexto.datos, licencia: r.valor } };

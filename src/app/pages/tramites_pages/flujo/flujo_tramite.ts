@@ -119,6 +119,8 @@ export interface FlujoTramite<D, A, X extends AdaptadorFlujo<A> = AdaptadorFlujo
    * over a page that stays as it was, with a load's panel offering a retry ('aviso').
    */
   fallos?: 'panel' | 'aviso';
+  /** CANCEL and the back arrow of steps 1 and 2 ask before the flow is left for its first page. */
+  preguntarAlSalir?: boolean;
   /** Step 1's own blocks, below the applicant card. */
   bloquePaso1?: (datos: D) => ReactNode;
   /** Whether step 1's CONTINUE is enabled; always, unless given. */

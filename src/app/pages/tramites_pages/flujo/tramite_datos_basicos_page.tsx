@@ -2,6 +2,7 @@ import { abrir, usePaginaAbierta } from '../../../utils/abrir_pagina';
 import { useAppLocalizations } from '../../../utils/localizations';
 import { BotonPrimarioWidget } from '../../../widgets/extras/botones/boton_primario_widget';
 import { BotonSecundarioWidget } from '../../../widgets/extras/botones/boton_secundario_widget';
+import { ModalConfirmarSalirTramiteActualFactory } from '../../../widgets/extras/modales/modal_confirmar_salir_tramite_actual_factory';
 import { PaginaWidget } from '../../../widgets/extras/pagina/pagina_widget';
 import { DatosBasicosSolicitanteWidget } from '../../../widgets/nueva_licencia/datos_basicos/datos_basicos_solicitante_widget';
 import { IndicadorPaso } from './indicador_paso';
@@ -12,14 +13,15 @@ import './flujo.css';
 export function TramiteDatosBasicosPage<D, A, X extends AdaptadorFlujo<A>>({ flujo, detalleUsuario, datos }: PropsDatosBasicos<D> & { flujo: FlujoTramite<D, A, X> }) {
   const t = useAppLocalizations();
   const pagina = usePaginaAbierta();
+  const salir = () => (flujo.preguntarAlSalir ? ModalConfirmarSalirTramiteActualFactory.onClickBotonAtras(flujo.titulo(t)) : void pagina.cerrar());
   const habilitado = flujo.continuarPaso1?.(datos) ?? true;
   return (
-    <PaginaWidget testId="tramite-datos-basicos" barra={{ tono: 'blanca', titulo: flujo.titulo(t) }} fondo="edicion">
+    <PaginaWidget testId="tramite-datos-basicos" barra={{ tono: 'blanca', titulo: flujo.titulo(t), onAtras: flujo.preguntarAlSalir ? salir : undefined }} fondo="edicion">
       <IndicadorPaso flujo={flujo} paso={1} titulo={t.flujoDatosBasicos} />
       <DatosBasicosSolicitanteWidget detalleUsuario={detalleUsuario} />
       {flujo.bloquePaso1?.(datos)}
       <div className="flujo-botones">
-        <BotonSecundarioWidget texto={t.tramitesAnnuler} onPressed={() => pagina.cerrar()} />
+        <BotonSecundarioWidget texto={t.tramitesAnnuler} onPressed={salir} />
         <BotonPrimarioWidget
           texto={t.tramitesContinuer}
           habilitado={habilitado}

@@ -15,6 +15,7 @@ import { CargarDocumentoWidget, type ArchivoSeleccionado } from '../../../widget
 import { ErrorEmbebidoWidget } from '../../../widgets/extras/modales/error_embebido_widget';
 import { ModalBuilder } from '../../../widgets/extras/modales/modal_builder';
 import { ModalBuilderTipo } from '../../../widgets/extras/modales/modal_builder_tipo';
+import { ModalConfirmarSalirTramiteActualFactory } from '../../../widgets/extras/modales/modal_confirmar_salir_tramite_actual_factory';
 import { PaginaWidget } from '../../../widgets/extras/pagina/pagina_widget';
 import { NuevaLicenciaCargarDocumentoWidget } from '../../../widgets/nueva_licencia/nueva_licencia_cargar_documento_widget';
 import { sinConfirmar, type AdaptadorFlujo, type FlujoTramite, type PropsRequisitos, type RequisitoFila } from './flujo_tramite';
@@ -31,6 +32,7 @@ type Estado = { tipo: 'cargando' } | { tipo: 'lista'; requisitos: readonly Requi
 export function TramiteRequisitosPage<D, A, X extends AdaptadorFlujo<A>>({ flujo, datos }: PropsRequisitos<D> & { flujo: FlujoTramite<D, A, X> }) {
   const t = useAppLocalizations();
   const pagina = usePaginaAbierta();
+  const salir = () => (flujo.preguntarAlSalir ? ModalConfirmarSalirTramiteActualFactory.onClickBotonAtras(flujo.titulo(t)) : void pagina.cerrar());
   const adaptador = flujo.useAdaptador();
   const [estado, setEstado] = useState<Estado>({ tipo: 'cargando' });
   const [adjuntos, setAdjuntos] = useState<Adjuntos>(new Map());
@@ -103,7 +105,7 @@ export function TramiteRequisitosPage<D, A, X extends AdaptadorFlujo<A>>({ flujo
   return (
     <PaginaWidget
       testId="tramite-requisitos"
-      barra={{ tono: 'blanca', titulo }}
+      barra={{ tono: 'blanca', titulo, onAtras: flujo.preguntarAlSalir ? salir : undefined }}
       cargando={estado.tipo === 'cargando' || enviando}
       cargandoEncima={enviando}
       fondo="edicion"
@@ -130,7 +132,7 @@ export function TramiteRequisitosPage<D, A, X extends AdaptadorFlujo<A>>({ flujo
         );
       })}
       <div className="flujo-botones">
-        <BotonSecundarioWidget texto={t.tramitesAnnuler} onPressed={() => pagina.cerrar()} />
+        <BotonSecundarioWidget texto={t.tramitesAnnuler} onPressed={salir} />
         <BotonPrimarioWidget texto={t.tramitesContinuer} habilitado={habilitado} onPressed={continuar} />
       </div>
     </PaginaWidget>
