@@ -300,10 +300,11 @@ test.describe('display components', () => {
       await expect(rows.nth(1).locator('td').nth(1)).toHaveText('');
       const thumbs = page.getByTestId('thumbs').locator('.custom-slider-thumb');
       await expect(thumbs.nth(0)).toHaveText('12');
-      await expect(thumbs.nth(0).locator('div div')).toHaveCSS('color', 'rgb(40, 167, 69)');
+      // The figure takes the points' colours in the tones that read on the white thumb.
+      await expect(thumbs.nth(0).locator('div div')).toHaveCSS('color', 'rgb(30, 126, 52)');
       await expect(thumbs.nth(1)).toHaveText('5');
-      await expect(thumbs.nth(1).locator('div div')).toHaveCSS('color', 'rgb(255, 193, 7)');
-      await expect(thumbs.nth(2).locator('div div')).toHaveCSS('color', 'rgb(220, 53, 69)');
+      await expect(thumbs.nth(1).locator('div div')).toHaveCSS('color', 'rgb(152, 97, 0)');
+      await expect(thumbs.nth(2).locator('div div')).toHaveCSS('color', 'rgb(211, 47, 47)');
       await expect(page.locator('.campo-requerido')).toHaveText(lang === 'fr' ? 'Ce champ est obligatoire' : 'This field is required');
       await shot(page, `componentes-${lang}`);
       await page.locator('ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
