@@ -67,6 +67,8 @@ for (const [locale, t] of Object.entries(TEXTOS)) {
     test.use({ locale });
 
     test('an assignment removed after the question, a driver found by licence number and assigned with his SMS code, the wrong code refused, the resend after the wait', async ({ page }) => {
+      // A long path, with a real resend wait.
+      test.setTimeout(60_000);
       await parametro(page, 2610, 3);
       await abrirConductores(page);
       await expect(tarjetas(page)).toHaveCount(2);
