@@ -5,6 +5,8 @@ import { DuplicadoLicenciaBloc } from '../bloc/duplicado_licencia/duplicado_lice
 import { DuplicadoLicenciaInitialEvent } from '../bloc/duplicado_licencia/duplicado_licencia_event';
 import { LicenciaNuevoFormatoBloc } from '../bloc/licencia_nuevo_formato/licencia_nuevo_formato_bloc';
 import { NuevaLicenciaInitialEvent as NuevoFormatoInitialEvent } from '../bloc/licencia_nuevo_formato/licencia_nuevo_formato_event';
+import { ExamenMedicoBloc } from '../bloc/examen_medico/examen_medico_bloc';
+import { ExamenMedicoInitialEvent } from '../bloc/examen_medico/examen_medico_event';
 import { NuevaLicenciaBloc } from '../bloc/nueva_licencia/nueva_licencia_bloc';
 import { NuevaLicenciaInitialEvent } from '../bloc/nueva_licencia/nueva_licencia_event';
 import { RequisitoBloc } from '../bloc/requisito/requisito_bloc';
@@ -91,6 +93,7 @@ export function reiniciarEstados(scope: AppScope): void {
   if (scope.isMade(NuevaLicenciaBloc)) void scope.get(NuevaLicenciaBloc).add(new NuevaLicenciaInitialEvent());
   if (scope.isMade(LicenciaNuevoFormatoBloc)) void scope.get(LicenciaNuevoFormatoBloc).add(new NuevoFormatoInitialEvent());
   if (scope.isMade(DuplicadoLicenciaBloc)) void scope.get(DuplicadoLicenciaBloc).add(new DuplicadoLicenciaInitialEvent());
+  if (scope.isMade(ExamenMedicoBloc)) void scope.get(ExamenMedicoBloc).add(new ExamenMedicoInitialEvent());
   if (scope.isMade(RequisitoBloc)) void scope.get(RequisitoBloc).add(new EstadoInicialRequisitosEvent());
   void scope.get(LoginBloc).add(new LoginInitialEvent());
   void scope.get(LogoutBloc).add(new LogoutInitialEvent());

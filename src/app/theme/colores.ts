@@ -17,8 +17,6 @@ export const Colores = {
   /** Typed text, hints and the labels of the label-value rows (the brand's #858693 darkened to 4.5:1). */
   input: '#6B6C79',
   exito: '#28A745',
-  /** The success green as text on white and the light greys (4.5:1 and more). */
-  exitoOscuro: '#1E7B34',
   /** The success green as text on white: the brand's #28A745 gives 3.1:1, this 5.1:1. */
   exitoTexto: '#1E7E34',
   error: '#DC3545',

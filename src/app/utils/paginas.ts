@@ -100,6 +100,10 @@ export const abrirDuplicadoLicenciaInfo = (detalleUsuario: UsuarioDetallesEntity
 export const abrirPermisoConducirInternacionalInfo = (detalleUsuario: UsuarioDetallesEntity) =>
   abrir(() => import('../pages/tramites_pages/permiso_internacional/permiso_conducir_internacional_info_page'), { detalleUsuario });
 
+/** The medical examination's information page, the flow's first page. */
+export const abrirExamenMedicoInfo = (detalleUsuario: UsuarioDetallesEntity) =>
+  abrir(() => import('../pages/tramites_pages/examen_medico/examen_medico_info_page'), { detalleUsuario });
+
 /** The tracking list of the citizen's applications. */
 export const abrirSeguimientoTramites = () => abrirTramitePendiente(appLocalizationInitialize().tramitesSeguimiento);
 

@@ -12,6 +12,7 @@ vi.mock('../../utils/paginas', () => ({
   abrirTramiteNuevaLicenciaInfo: vi.fn(async () => undefined),
   abrirDuplicadoLicenciaInfo: vi.fn(async () => undefined),
   abrirPermisoConducirInternacionalInfo: vi.fn(async () => undefined),
+  abrirExamenMedicoInfo: vi.fn(async () => undefined),
 }));
 
 let fr: AppLocalizations;

@@ -6,7 +6,7 @@ import type { AppLocalizations } from '../../../l10n/generated/app_localizations
 import icPersona from '../../assets/icons/ic-persona.svg';
 import icConsultaVehiculo from '../../assets/icons/ic-consulta-vehiculo.svg';
 import icSearchSecundario from '../../assets/icons/ic-search-secundario.svg';
-import { abrirConsultarVehiculoInmovilizado, abrirDuplicadoLicenciaInfo, abrirPermisoConducirInternacionalInfo, abrirHistorialPagos, abrirSeguimientoTramites, abrirTramiteNuevaLicenciaInfo, abrirTramitePendiente } from '../../utils/paginas';
+import { abrirConsultarVehiculoInmovilizado, abrirDuplicadoLicenciaInfo, abrirExamenMedicoInfo, abrirPermisoConducirInternacionalInfo, abrirHistorialPagos, abrirSeguimientoTramites, abrirTramiteNuevaLicenciaInfo, abrirTramitePendiente } from '../../utils/paginas';
 import { ListaTramiteItem } from './lista_tramites_page';
 
 type Clave = keyof AppLocalizations & `tramites${string}`;
@@ -34,7 +34,11 @@ export const TARJETAS_CONDUCTORES: readonly TarjetaMenu[] = [
     puede: rol('ROLE_DUPLICADO_PERMISO_CONDUCCION_C'),
     abrir: ({ detalleUsuario, t }) => void (detalleUsuario ? abrirDuplicadoLicenciaInfo(detalleUsuario) : abrirTramitePendiente(t.tramitesDuplicadoLicencia)),
   },
-  { titulo: 'tramitesExamenMedico', puede: rol('ROLE_ACCEDER_EXAMEN_MEDICO_C') },
+  {
+    titulo: 'tramitesExamenMedico',
+    puede: rol('ROLE_ACCEDER_EXAMEN_MEDICO_C'),
+    abrir: ({ detalleUsuario, t }) => void (detalleUsuario ? abrirExamenMedicoInfo(detalleUsuario) : abrirTramitePendiente(t.tramitesExamenMedico)),
+  },
   {
     titulo: 'tramitesNuevaLicencia',
     puede: (u) => u.tienePermisoSolicitarNuevaLicencia,

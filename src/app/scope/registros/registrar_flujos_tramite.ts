@@ -1,11 +1,13 @@
 // The driver procedures' state machines, which the procedure pages share for the whole run.
 import { DuplicadoLicenciaRepository } from '../../../domain/repositories/duplicado_licencia_repository';
+import { ExamenMedicoRepository } from '../../../domain/repositories/examen_medico_repository';
 import { LicenciaRepository } from '../../../domain/repositories/licencia_repository';
 import { NuevaLicenciaRepository } from '../../../domain/repositories/nueva_licencia_repository';
 import { NuevoFormatoLicenciaRepository } from '../../../domain/repositories/nuevo_formato_licencia_repository';
 import { SolicitudTramiteRepository } from '../../../domain/repositories/solicitud_tramite_repository';
 import { DuplicadoLicenciaBloc } from '../../bloc/duplicado_licencia/duplicado_licencia_bloc';
 import { LicenciaNuevoFormatoBloc } from '../../bloc/licencia_nuevo_formato/licencia_nuevo_formato_bloc';
+import { ExamenMedicoBloc } from '../../bloc/examen_medico/examen_medico_bloc';
 import { NuevaLicenciaBloc } from '../../bloc/nueva_licencia/nueva_licencia_bloc';
 import { SolicitudTramiteBloc } from '../../bloc/solicitud_tramite/solicitud_tramite_bloc';
 import type { AppScope } from '../app_scope';
@@ -13,6 +15,7 @@ import type { AppScope } from '../app_scope';
 export function registrarFlujosTramite(scope: AppScope): void {
   scope.register(NuevaLicenciaBloc, (s) => new NuevaLicenciaBloc(s.get(NuevaLicenciaRepository)));
   scope.register(LicenciaNuevoFormatoBloc, (s) => new LicenciaNuevoFormatoBloc(s.get(NuevaLicenciaRepository), s.get(NuevoFormatoLicenciaRepository)));
+  scope.register(ExamenMedicoBloc, (s) => new ExamenMedicoBloc(s.get(ExamenMedicoRepository), s.get(LicenciaRepository), s.get(NuevaLicenciaRepository)));
   scope.register(SolicitudTramiteBloc, (s) => new SolicitudTramiteBloc(s.get(SolicitudTramiteRepository)));
   scope.register(DuplicadoLicenciaBloc, (s) => new DuplicadoLicenciaBloc(s.get(NuevaLicenciaRepository), s.get(DuplicadoLicenciaRepository), s.get(LicenciaRepository)));
 }

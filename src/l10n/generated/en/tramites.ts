@@ -87,6 +87,25 @@ export const tramitesEn: TramitesTexts = {
   licenciaInfoLugar: 'Place of issue',
   licenciaInfoCategorias: 'Categories',
 
+  examenComo: 'How to take the medical examination for your application',
+  examenPaso1Titulo: 'Submit your medical examination file',
+  examenPaso1Texto: 'Start the application form and attach the requested documents.',
+  examenPaso2Titulo: 'Make your payment',
+  examenPaso2Texto: 'Enter the [SEGUIMIENTO_TRAMITES_TITULO] option on our digital services platform and pay for the exam.',
+  examenPaso3Titulo: 'Make an appointment',
+  examenPaso3Texto: 'From [SEGUIMIENTO_TRAMITES_TITULO] choose the date and time of your face-to-face appointment at Dalvo.',
+  examenPaso4Titulo: 'Attend medical examination',
+  examenPaso4Texto: 'Go to the Dalvo medical center on the scheduled date and take the exam.',
+  examenRecordatorio: "Don't forget to bring all the documents you need for the procedure, as well as proof of your appointment.",
+  examenNota: 'Note: ',
+  examenNotaTexto: 'Medical examination required for the following procedures, which are only available face-to-face:',
+  examenPresencial1: "Driver's license renewal.",
+  examenPresencial2: 'Foreign license to Keldarian license conversion.',
+  examenPresencial3: 'Military visa to civilian license conversion.',
+  examenEnCurso:
+    'You currently have a pending medical examination, to request a new one, you must go to Follow up on my procedures and finish the current process.',
+  examenFrase: 'made for the procedure medical examination, has been successfully registered and is being validated by the transit authority.',
+
   tarifaCausaPregunta: 'Select the reason for the request:',
 
   duplicadoLicenciaEnCurso:

@@ -95,6 +95,26 @@ export const tramitesFr = {
   licenciaInfoLugar: 'Lieu de délivrance',
   licenciaInfoCategorias: 'Catégories',
 
+  // Medical examination
+  examenComo: "Comment passer l'examen médical pour votre demande",
+  examenPaso1Titulo: "Déposez votre dossier d'examen médical",
+  examenPaso1Texto: 'Commencez le formulaire de demande et joignez les documents demandés.',
+  examenPaso2Titulo: 'Effectuer le paiement',
+  examenPaso2Texto: "Saisir l'option [SEGUIMIENTO_TRAMITES_TITULO] sur notre plateforme de services numériques et effectuer le paiement de l'examen.",
+  examenPaso3Titulo: 'Prendre rendez-vous',
+  examenPaso3Texto: "Depuis [SEGUIMIENTO_TRAMITES_TITULO] choisir la date et l'heure de votre rendez-vous en face-à-face à Dalvo.",
+  examenPaso4Titulo: "Assister à l'examen médical",
+  examenPaso4Texto: "Se présenter au centre médical du Dalvo à la date prévue et passer l'examen.",
+  examenRecordatorio: "N'oubliez pas d'apporter sous forme physique les documents nécessaires à la procédure, ainsi que la preuve de votre rendez-vous.",
+  examenNota: 'Note: ',
+  examenNotaTexto: "L'examen médical requis pour les procédures suivantes, qui ne sont disponibles qu'en face-à-face:",
+  examenPresencial1: 'Renouvellement du permis de conduire.',
+  examenPresencial2: "Passage d'un permis étranger à un permis keldarien.",
+  examenPresencial3: 'Passage du visa militaire au permis civil keldarien.',
+  examenEnCurso:
+    "Actuellement, il existe déjà un processus d'Examen médical, pour demander une nouvelle demande, vous devez finaliser la demande en cours dans Suivi de mes démarches.",
+  examenFrase: "fait pour la procédure Examen médical, il a été correctement enregistré et est en cours de validation par l'autorité organisatrice.",
+
   // Fee-cause dialog
   tarifaCausaPregunta: 'Sélectionnez le motif de la demande :',
 

@@ -121,6 +121,8 @@ export interface FlujoTramite<D, A, X extends AdaptadorFlujo<A> = AdaptadorFlujo
   fallos?: 'panel' | 'aviso';
   /** CANCEL and the back arrow of steps 1 and 2 ask before the flow is left for its first page. */
   preguntarAlSalir?: boolean;
+  /** The information page's body above its buttons, in place of the description and the documents. */
+  cuerpoInfo?: (prerrequisitos: PrerrequisitosVista | null) => ReactNode;
   /** Step 1's own blocks, below the applicant card. */
   bloquePaso1?: (datos: D) => ReactNode;
   /** Whether step 1's CONTINUE is enabled; always, unless given. */

@@ -46,6 +46,7 @@ function flujo(comprobaciones: Comprobacion<Datos, AdaptadorFlujo<null>>[], espe
     atrasPaso3: 'cerrar',
     seguimientoSeleccionaTramites: false,
     fila: 'compartida',
+    fallos: 'panel',
     reglaContinuar: 'todas',
     datosIniciales: { pasos: [] },
     comprobaciones,

@@ -104,20 +104,26 @@ export function TramiteInfoPage<D, A, X extends AdaptadorFlujo<A>>({ flujo, deta
   }
   return (
     <PaginaWidget testId="tramite-info" barra={{ tono: 'blanca', titulo }} cargando={estado === 'cargando' || comprobando} cargandoEncima={comprobando} fondo="edicion">
-      <h2 className="flujo-encabezado" style={primaryColorTextStyle(16)}>
-        {t.flujoDescripcion}
-      </h2>
-      <div className="flujo-tarjeta" data-testid="tramite-descripcion" style={basicContainerDecoration(5)}>
-        <p style={{ ...basicTextStyle(400, 14), margin: 0, whiteSpace: 'pre-line' }}>{prerrequisitos?.descripcion ?? ''}</p>
-      </div>
-      <h2 className="flujo-encabezado" style={primaryColorTextStyle(16)}>
-        {t.flujoDocumentosNecesarios}
-      </h2>
-      <ul className="flujo-tarjeta" data-testid="tramite-documentos" style={basicContainerDecoration(5)}>
-        {(prerrequisitos?.requisitos ?? []).map((r, i) => (
-          <VinietaWidget key={i} texto={r.nombreRequisito} />
-        ))}
-      </ul>
+      {flujo.cuerpoInfo ? (
+        flujo.cuerpoInfo(prerrequisitos)
+      ) : (
+        <>
+          <h2 className="flujo-encabezado" style={primaryColorTextStyle(16)}>
+            {t.flujoDescripcion}
+          </h2>
+          <div className="flujo-tarjeta" data-testid="tramite-descripcion" style={basicContainerDecoration(5)}>
+            <p style={{ ...basicTextStyle(400, 14), margin: 0, whiteSpace: 'pre-line' }}>{prerrequisitos?.descripcion ?? ''}</p>
+          </div>
+          <h2 className="flujo-encabezado" style={primaryColorTextStyle(16)}>
+            {t.flujoDocumentosNecesarios}
+          </h2>
+          <ul className="flujo-tarjeta" data-testid="tramite-documentos" style={basicContainerDecoration(5)}>
+            {(prerrequisitos?.requisitos ?? []).map((r, i) => (
+              <VinietaWidget key={i} texto={r.nombreRequisito} />
+            ))}
+          </ul>
+        </>
+      )}
       <div className="flujo-botones">
         <BotonSecundarioWidget texto={t.tramitesAnnuler} onPressed={() => pagina.cerrar()} />
         <BotonPrimarioWidget texto={t.flujoIniciar.toLocaleUpperCase(t.localeName)} onPressed={iniciar} />

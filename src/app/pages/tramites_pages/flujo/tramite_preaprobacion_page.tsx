@@ -40,7 +40,7 @@ export function TramitePreaprobacionPage<D, A, X extends AdaptadorFlujo<A>>({ fl
       <IndicadorPaso flujo={flujo} paso={3} titulo="" />
       <div className="flujo-paso3">
         <img src={imgRespuestaAprobada} alt="" width={75} height={75} />
-        <p style={{ ...basicTextStyle(400, 18), color: Colores.exitoOscuro, margin: 0 }}>
+        <p style={{ ...basicTextStyle(400, 18), color: Colores.exitoTexto, margin: 0 }}>
           {t.flujoRegistradaInicio}
           <b>{t.flujoRegistradaExito}</b>
         </p>

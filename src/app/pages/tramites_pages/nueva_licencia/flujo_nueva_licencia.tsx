@@ -145,6 +145,7 @@ export const FLUJO_NUEVA_LICENCIA: FlujoTramite<DatosNuevaLicencia, RespuestaVal
   atrasPaso3: 'cerrar',
   seguimientoSeleccionaTramites: false,
   fila: 'nuevaLicencia',
+  fallos: 'panel',
   reglaContinuar: 'todas',
   datosIniciales: { validacion: null },
   comprobaciones: [validarExamenes, validarEnCurso],
