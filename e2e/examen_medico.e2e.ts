@@ -99,6 +99,9 @@ test('a refused settlement shows the toast; the next CONTINUE settles the same r
 test('an exam application in progress gives the warning, and either answer returns to the menu', async ({ page }) => {
   await escenario(page, { respuesta: 'enCurso', idTipoTramite: 57, referencia: ciudadano.documento.numero });
   await abrirExamen(page, ciudadano, TEXTOS.fr);
+  // The home reads the licences for its own tab; the refused start must read them no more.
+  const licencias = async () => (await sandboxRequests(page)).filter((r) => r.path.endsWith('/tramiteLicencia/findLicenciasUsuario')).length;
+  const antes = await licencias();
   await page.getByTestId('tramite-info').getByRole('button', { name: TEXTOS.fr.iniciar }).click();
   const dialogo = page.getByTestId('modal-widget');
   await expect(dialogo).toContainText("il existe déjà un processus d'Examen médical");
@@ -106,7 +109,7 @@ test('an exam application in progress gives the warning, and either answer retur
   await dialogo.getByRole('button', { name: 'ANNULER' }).click();
   await expect(page.getByTestId('tramite-info')).toHaveCount(0);
   await expect(page.getByTestId('tab-conductores')).toBeVisible();
-  expect((await sandboxRequests(page)).some((r) => r.path.endsWith('/tramiteLicencia/findLicenciasUsuario'))).toBe(false);
+  expect(await licencias()).toBe(antes);
 });
 
 test('a double tap on a slow CONTINUE registers one exam request', async ({ page }) => {
