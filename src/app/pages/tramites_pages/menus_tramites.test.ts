@@ -13,7 +13,6 @@ vi.mock('../../utils/paginas', () => ({
   abrirDuplicadoLicenciaInfo: vi.fn(async () => undefined),
   abrirPermisoConducirInternacionalInfo: vi.fn(async () => undefined),
   abrirExamenMedicoInfo: vi.fn(async () => undefined),
-  abrirDuplicadoLicenciaInfo: vi.fn(async () => undefined),
 }));
 
 let fr: AppLocalizations;
