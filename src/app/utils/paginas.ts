@@ -93,6 +93,8 @@ export const abrirRespuestaPagoTresorMoney = (props: RespuestaPagoTresorMoneyPro
   abrir<RespuestaPagoTresorMoneyProps, 'inicio'>(() => import('../pages/respuesta_pago_tresor_money'), props);
 
 /** The new driving licence's information page, the flow's first page. */
+export const abrirCambioLicenciaNuevoFormatoInfo = (detalleUsuario: UsuarioDetallesEntity) =>
+  abrir(() => import('../pages/tramites_pages/nuevo_formato_licencia/cambio_licencia_nuevo_formato_info_page'), { detalleUsuario });
 export const abrirTramiteNuevaLicenciaInfo = (detalleUsuario: UsuarioDetallesEntity) =>
   abrir(() => import('../pages/tramites_pages/nueva_licencia/tramite_nueva_licencia_info_page'), { detalleUsuario });
 export const abrirDuplicadoLicenciaInfo = (detalleUsuario: UsuarioDetallesEntity) =>

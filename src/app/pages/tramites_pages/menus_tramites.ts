@@ -6,7 +6,7 @@ import type { AppLocalizations } from '../../../l10n/generated/app_localizations
 import icPersona from '../../assets/icons/ic-persona.svg';
 import icConsultaVehiculo from '../../assets/icons/ic-consulta-vehiculo.svg';
 import icSearchSecundario from '../../assets/icons/ic-search-secundario.svg';
-import { abrirConsultarVehiculoInmovilizado, abrirDuplicadoLicenciaInfo, abrirExamenMedicoInfo, abrirPermisoConducirInternacionalInfo, abrirHistorialPagos, abrirSeguimientoTramites, abrirTramiteNuevaLicenciaInfo, abrirTramitePendiente } from '../../utils/paginas';
+import { abrirCambioLicenciaNuevoFormatoInfo, abrirConsultarVehiculoInmovilizado, abrirDuplicadoLicenciaInfo, abrirExamenMedicoInfo, abrirPermisoConducirInternacionalInfo, abrirHistorialPagos, abrirSeguimientoTramites, abrirTramiteNuevaLicenciaInfo, abrirTramitePendiente } from '../../utils/paginas';
 import { ListaTramiteItem } from './lista_tramites_page';
 
 type Clave = keyof AppLocalizations & `tramites${string}`;
@@ -28,7 +28,11 @@ export interface ContextoMenu {
 const rol = (nombre: string) => (u: UsuarioEntity) => u.tienePermiso(nombre);
 
 export const TARJETAS_CONDUCTORES: readonly TarjetaMenu[] = [
-  { titulo: 'tramitesNuevoFormatoLicencia', puede: rol('ROLE_CAMBIO_NUEVO_FORMATO_LICENCIA_C') },
+  {
+    titulo: 'tramitesNuevoFormatoLicencia',
+    puede: rol('ROLE_CAMBIO_NUEVO_FORMATO_LICENCIA_C'),
+    abrir: ({ detalleUsuario, t }) => void (detalleUsuario ? abrirCambioLicenciaNuevoFormatoInfo(detalleUsuario) : abrirTramitePendiente(t.tramitesNuevoFormatoLicencia)),
+  },
   {
     titulo: 'tramitesDuplicadoLicencia',
     puede: rol('ROLE_DUPLICADO_PERMISO_CONDUCCION_C'),

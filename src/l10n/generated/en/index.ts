@@ -11,6 +11,7 @@ import { tableroEn } from './tablero';
 import { multasEn } from './multas';
 import { pagoEn } from './pago';
 import { patiosEn } from './patios';
+import { nuevoFormatoEn } from './nuevo_formato';
 import { titulosEn } from './titulos';
 
 const en: AppTexts = {
@@ -26,6 +27,7 @@ const en: AppTexts = {
   ...multasEn,
   ...pagoEn,
   ...patiosEn,
+  ...nuevoFormatoEn,
   ...titulosEn,
 };
 export default en;

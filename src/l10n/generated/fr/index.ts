@@ -11,6 +11,7 @@ import { tableroFr } from './tablero';
 import { multasFr } from './multas';
 import { pagoFr } from './pago';
 import { patiosFr } from './patios';
+import { nuevoFormatoFr } from './nuevo_formato';
 import { titulosFr } from './titulos';
 
 const fr = {
@@ -26,6 +27,7 @@ const fr = {
   ...multasFr,
   ...pagoFr,
   ...patiosFr,
+  ...nuevoFormatoFr,
   ...titulosFr,
 };
 export default fr;

@@ -123,8 +123,8 @@ export interface FlujoTramite<D, A, X extends AdaptadorFlujo<A> = AdaptadorFlujo
   preguntarAlSalir?: boolean;
   /** The information page's body above its buttons, in place of the description and the documents. */
   cuerpoInfo?: (prerrequisitos: PrerrequisitosVista | null) => ReactNode;
-  /** Step 1's own blocks, below the applicant card. */
-  bloquePaso1?: (datos: D) => ReactNode;
+  /** Step 1's own blocks, below the applicant card; `cambiar` gives the page what the citizen entered there. */
+  bloquePaso1?: (datos: D, cambiar: (datos: D) => void) => ReactNode;
   /** Whether step 1's CONTINUE is enabled; always, unless given. */
   continuarPaso1?: (datos: D) => boolean;
   /** The application, from the flow's data and the attached files in row order. */

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { abrir, usePaginaAbierta } from '../../../utils/abrir_pagina';
 import { useAppLocalizations } from '../../../utils/localizations';
 import { BotonPrimarioWidget } from '../../../widgets/extras/botones/boton_primario_widget';
@@ -10,8 +11,10 @@ import type { AdaptadorFlujo, FlujoTramite, PropsDatosBasicos } from './flujo_tr
 import './flujo.css';
 
 /** Step 1: the applicant and what the checks found; CONTINUE opens step 2 with it. */
-export function TramiteDatosBasicosPage<D, A, X extends AdaptadorFlujo<A>>({ flujo, detalleUsuario, datos }: PropsDatosBasicos<D> & { flujo: FlujoTramite<D, A, X> }) {
+export function TramiteDatosBasicosPage<D, A, X extends AdaptadorFlujo<A>>({ flujo, detalleUsuario, datos: recibidos }: PropsDatosBasicos<D> & { flujo: FlujoTramite<D, A, X> }) {
   const t = useAppLocalizations();
+  // What step 1's blocks let the citizen enter; every visit starts from what the checks gave.
+  const [datos, setDatos] = useState(recibidos);
   const pagina = usePaginaAbierta();
   const salir = () => (flujo.preguntarAlSalir ? ModalConfirmarSalirTramiteActualFactory.onClickBotonAtras(flujo.titulo(t)) : void pagina.cerrar());
   const habilitado = flujo.continuarPaso1?.(datos) ?? true;
@@ -19,7 +22,7 @@ export function TramiteDatosBasicosPage<D, A, X extends AdaptadorFlujo<A>>({ flu
     <PaginaWidget testId="tramite-datos-basicos" barra={{ tono: 'blanca', titulo: flujo.titulo(t), onAtras: flujo.preguntarAlSalir ? salir : undefined }} fondo="edicion">
       <IndicadorPaso flujo={flujo} paso={1} titulo={t.flujoDatosBasicos} />
       <DatosBasicosSolicitanteWidget detalleUsuario={detalleUsuario} />
-      {flujo.bloquePaso1?.(datos)}
+      {flujo.bloquePaso1?.(datos, setDatos)}
       <div className="flujo-botones">
         <BotonSecundarioWidget texto={t.tramitesAnnuler} onPressed={salir} />
         <BotonPrimarioWidget

@@ -1,0 +1,96 @@
+import { trashOutline } from 'ionicons/icons';
+import { useMemo, useState } from 'react';
+import { CategoriaNuevoFormatoLicencia } from '../../../domain/entities/input/registrar_nuevo_formato_licencia_input';
+import imgConsultaVehiculo from '../../assets/icons/img-consulta-vehiculo.svg';
+import type { ObjetoSelectModel } from '../../models/objeto_select_model';
+import { Colores, basicContainerDecoration, basicTextStyle, customDivider, inputTextStyle, titleTextStyle } from '../../utils/estilos';
+import { useAppLocalizations } from '../../utils/localizations';
+import { BotonSecundarioWidget } from '../extras/botones/boton_secundario_widget';
+import { ControladorTexto, Formulario, FormularioController } from '../extras/formulario';
+import { IonIcon } from '../extras/ionic_componentes';
+import { DesplegableObjetoSelectWidget } from '../profile/cuenta/desplegable_objeto_select_widget';
+import { FechaWidget } from '../profile/cuenta/fecha_widget';
+import { opcionesLibres } from './reglas_nuevo_formato';
+
+export interface CategoriaInfoWidgetProps {
+  /** The active categories of the table; none until it arrives. */
+  opciones: readonly ObjetoSelectModel[];
+  /** Given the declared categories, in the order of addition, after every change. */
+  onCambio: (categorias: readonly CategoriaNuevoFormatoLicencia[]) => void;
+}
+
+/**
+ * The categories block: pick a category and its issue date, ADD it to the list, delete it again.
+ * A declared category leaves the drop-down until its row is deleted; with no option left, ADD
+ * is disabled.
+ */
+export function CategoriaInfoWidget({ opciones, onCambio }: CategoriaInfoWidgetProps) {
+  const t = useAppLocalizations();
+  const [declaradas, setDeclaradas] = useState<readonly CategoriaNuevoFormatoLicencia[]>([]);
+  const [elegida, setElegida] = useState<string | null>(null);
+  const [fecha] = useState(() => new ControladorTexto());
+  const [form] = useState(() => new FormularioController());
+  const libres = useMemo(() => opcionesLibres(opciones, declaradas), [opciones, declaradas]);
+  const seleccionada = libres.find((o) => o.valor === elegida) ?? libres[0] ?? null;
+
+  const cambiar = (lista: readonly CategoriaNuevoFormatoLicencia[]) => {
+    setDeclaradas(lista);
+    setElegida(null);
+    fecha.limpiar();
+    form.reiniciar();
+    onCambio(lista);
+  };
+  const agregar = () => {
+    if (!seleccionada || !form.validar()) return;
+    cambiar([...declaradas, new CategoriaNuevoFormatoLicencia(Number(seleccionada.valor), seleccionada.nombre, fecha.texto)]);
+  };
+
+  return (
+    <div data-testid="nuevo-formato-categorias" style={{ ...basicContainerDecoration(5), padding: 16, marginTop: 12 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+        <img src={imgConsultaVehiculo} alt="" width={40} height={40} />
+        <span style={titleTextStyle(600, 16)}>{t.nuevoFormatoCategorias}</span>
+      </div>
+      <p style={{ ...basicTextStyle(400, 14), margin: '12px 0 0' }}>{t.nuevoFormatoSeleccione}</p>
+      <Formulario controller={form}>
+        <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12 }}>
+          <DesplegableObjetoSelectWidget label={t.nuevoFormatoCategoria} seleccionado={seleccionada} opciones={libres} onCambio={(o) => setElegida(o.valor)} marca={true} />
+          <FechaWidget label={t.nuevoFormatoFechaExpedicion} controlador={fecha} opcional={false} idioma={t.localeName} pasado={true} futuro={false} />
+        </div>
+      </Formulario>
+      <BotonSecundarioWidget texto={t.nuevoFormatoAgregar} habilitado={seleccionada !== null} onPressed={agregar} margin="16px 0 0" />
+      {declaradas.length > 0 && (
+        <>
+          {customDivider()}
+          <table data-testid="nuevo-formato-tabla" style={{ width: '100%', borderCollapse: 'collapse', marginTop: 8 }}>
+            <thead>
+              <tr style={inputTextStyle(600, 14)}>
+                <th style={{ textAlign: 'left' }}>{t.nuevoFormatoCategoria}</th>
+                <th style={{ textAlign: 'left' }}>{t.kitFechaDelivrance}</th>
+                <th>{t.nuevoFormatoEliminar}</th>
+              </tr>
+            </thead>
+            <tbody>
+              {declaradas.map((c) => (
+                <tr key={c.idCategoria} style={basicTextStyle(400, 14)}>
+                  <td>{c.codigoCategoria}</td>
+                  <td>{c.fechaExpedicion}</td>
+                  <td style={{ textAlign: 'center' }}>
+                    <button
+                      type="button"
+                      aria-label={`${t.nuevoFormatoEliminar} ${c.codigoCategoria}`}
+                      onClick={() => cambiar(declaradas.filter((d) => d !== c))}
+                      style={{ border: 0, background: 'transparent', cursor: 'pointer', padding: 4 }}
+                    >
+                      <IonIcon icon={trashOutline} aria-hidden="true" style={{ color: Colores.gris, fontSize: 20 }} />
+                    </button>
+                  </td>
+                </tr>
+              ))}
+            </tbody>
+          </table>
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,39 @@
+import imgEstadoLicencia from '../../assets/icons/img-estado-licencia.svg';
+import { basicContainerDecoration, basicTextStyle, titleTextStyle } from '../../utils/estilos';
+import { useAppLocalizations } from '../../utils/localizations';
+import type { ControladorTexto } from '../extras/formulario';
+import { CampoCuenta } from '../profile/cuenta/campo_cuenta';
+import { mayusculas, permitidoEnNumeroLicencia, validarNumeroLicencia } from './reglas_nuevo_formato';
+
+/** The licence-number field: letters, digits and "-" only, in capitals, checked as it is typed. */
+export function LicenciaInputWidget({ controlador }: { controlador: ControladorTexto }) {
+  const t = useAppLocalizations();
+  return (
+    <CampoCuenta
+      testId="nuevo-formato-numero"
+      label={t.nuevoFormatoNumero}
+      marca={true}
+      controlador={controlador}
+      validar={(texto) => validarNumeroLicencia(t, texto)}
+      permitido={permitidoEnNumeroLicencia}
+      transformar={mayusculas}
+      teclado={{ type: 'text', inputmode: 'text', accion: 'done' }}
+      autovalidar
+    />
+  );
+}
+
+/** The new-format procedure's licence block: the card with the licence-number field. */
+export function LicenciaInfoWidget({ controlador }: { controlador: ControladorTexto }) {
+  const t = useAppLocalizations();
+  return (
+    <div data-testid="nuevo-formato-licencia" style={{ ...basicContainerDecoration(5), padding: 16, marginTop: 12 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+        <img src={imgEstadoLicencia} alt="" width={40} height={40} />
+        <span style={titleTextStyle(600, 16)}>{t.nuevoFormatoPermis}</span>
+      </div>
+      <p style={{ ...basicTextStyle(400, 14), margin: '12px 0 0' }}>{t.nuevoFormatoIngreseNumero}</p>
+      <LicenciaInputWidget controlador={controlador} />
+    </div>
+  );
+}
