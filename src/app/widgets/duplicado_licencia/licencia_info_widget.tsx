@@ -27,7 +27,7 @@ export function LicenciaInfoWidget({ licencia }: { licencia: Pick<DuplicadoLicen
   const t = useAppLocalizations();
   return (
     <div data-testid="licencia-info" style={{ marginTop: 12 }}>
-      <CustomExpansionTile title={<CabeceraLicenciaWidget numero={licencia.nroLicencia} />} initiallyExpanded tap={false} trailing={null}>
+      <CustomExpansionTile title={<CabeceraLicenciaWidget numero={licencia.nroLicencia} />} initiallyExpanded tap={false} trailing={<span aria-hidden="true" />}>
         <div style={{ padding: '0 16px 12px' }}>
           <FilaEspaciadaWidget label={t.licenciaInfoFechaExpedicion} valor={Util.convertirMilisegundosAFecha(licencia.fechaRegistro)} />
           <FilaEspaciadaWidget label={t.licenciaInfoServicio} valor={licencia.lugarExpedicion.nombreDepartamento} />
@@ -49,7 +49,7 @@ export function CategoriaInfoWidget({ licencia }: { licencia: Pick<DuplicadoLice
   );
   return (
     <div data-testid="categoria-info" style={{ marginTop: 12 }}>
-      <CustomExpansionTile title={cabecera} initiallyExpanded tap={false} trailing={null}>
+      <CustomExpansionTile title={cabecera} initiallyExpanded tap={false} trailing={<span aria-hidden="true" />}>
         <div style={{ padding: '0 16px 12px' }}>
           <DetalleCategoriasLicenciaWidget licencia={licencia} />
         </div>

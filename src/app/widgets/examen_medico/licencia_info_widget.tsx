@@ -12,7 +12,7 @@ export function LicenciaInfoWidget({ licencia }: { licencia: Pick<LicenciaEntity
   const conRestricciones = licencia.restricciones.length > 0;
   return (
     <div data-testid="licencia-info-examen" style={{ marginTop: 12 }}>
-      <CustomExpansionTile title={<CabeceraLicenciaWidget numero={licencia.numeroLicencia} />} initiallyExpanded tap={false} trailing={null}>
+      <CustomExpansionTile title={<CabeceraLicenciaWidget numero={licencia.numeroLicencia} />} initiallyExpanded tap={false} trailing={<span aria-hidden="true" />}>
         <div style={{ padding: '0 16px 12px' }}>
           <div style={{ display: 'flex', justifyContent: 'space-between', padding: '8px 0' }}>
             <span style={inputTextStyle(600, 14)}>{t.tableroEstado}</span>
