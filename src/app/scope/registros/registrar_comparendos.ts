@@ -1,4 +1,5 @@
-// The traffic fines, their settlement and their payment.
+// The traffic fines, their settlement and their payment, and the tracked applications a payment
+// reloads (kept here, off the start path, as nothing on the public home tracks them).
 import { ComparendoRepository } from '../../../domain/repositories/comparendo_repository';
 import { LiquidacionRepository } from '../../../domain/repositories/liquidacion_repository';
 import { PagoRepository } from '../../../domain/repositories/pago_repository';
@@ -9,6 +10,7 @@ import { ComparendoBloc } from '../../bloc/comparendo/comparendo_bloc';
 import { ReciboPagoBloc } from '../../bloc/recibo_pago/recibo_pago_bloc';
 import { DetalleFotoDeteccionBloc } from '../../bloc/detalle_foto_deteccion/detalle_foto_deteccion_bloc';
 import { LiquidacionBloc } from '../../bloc/liquidacion/liquidacion_bloc';
+import { TramiteBloc } from '../../bloc/tramite/tramite_bloc';
 import type { AppScope } from '../app_scope';
 import { repositorioApi } from './repositorio_api';
 
@@ -38,6 +40,7 @@ export function registrarComparendos(scope: AppScope): void {
     ),
   );
   scope.register(ComparendoBloc, (s) => new ComparendoBloc(s.get(ComparendoRepository)));
+  scope.register(TramiteBloc, () => new TramiteBloc());
   scope.register(PagoBloc, (s) => new PagoBloc(s.get(PagoRepository), s.get(TipoRepository)));
   scope.register(ReciboPagoBloc, (s) => new ReciboPagoBloc({ pagoRepository: s.get(PagoRepository), plantillasRepository: s.get(PlantillasRepository) }));
   scope.register(DetalleFotoDeteccionBloc, (s) => new DetalleFotoDeteccionBloc(s.get(ComparendoRepository)));
