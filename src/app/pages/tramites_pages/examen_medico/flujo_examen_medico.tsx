@@ -30,6 +30,7 @@ import { ModalBuilder } from '../../../widgets/extras/modales/modal_builder';
 import { LicenciaInfoWidget } from '../../../widgets/examen_medico/licencia_info_widget';
 import { VinietaWidget } from '../../../widgets/tramites/vinieta_widget';
 import type { AdaptadorFlujo, Comprobacion, DocumentoAdjunto, FlujoTramite, PrerrequisitosVista, Respuesta } from '../flujo/flujo_tramite';
+import { seguidoDeReinicio } from '../flujo/flujo_tramite';
 import { pedir } from '../flujo/peticion_flujo';
 
 export interface DatosExamenMedico {
@@ -54,11 +55,7 @@ const fallo = (s: ExamenMedicoState) => (s instanceof ErrorGlobalExamenMedicoSta
 export function adaptadorExamenMedico(bloc: ExamenMedicoBloc): AdaptadorExamenMedico {
   const reiniciar = () => void bloc.add(new ExamenMedicoInitialEvent());
   let numeroRegistrado: string | null = null;
-  const unaVez = async <T,>(r: Promise<Respuesta<T>>) => {
-    const respuesta = await r;
-    if (respuesta.ok) reiniciar();
-    return respuesta;
-  };
+  const unaVez = seguidoDeReinicio(reiniciar);
   return {
     prerrequisitos: () =>
       unaVez(

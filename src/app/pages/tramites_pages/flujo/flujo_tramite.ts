@@ -17,6 +17,18 @@ export function sinConfirmar(error: unknown): boolean {
 /** The answer to one request of the flow: its value, or its failure. */
 export type Respuesta<T> = { ok: true; valor: T } | { ok: false; error: unknown };
 
+/**
+ * Wraps a machine's one-shot requests: once one has answered, the machine goes back to its start,
+ * so the next page that asks the same request is not handed the old answer.
+ */
+export function seguidoDeReinicio(reiniciar: () => void): <T>(r: Promise<Respuesta<T>>) => Promise<Respuesta<T>> {
+  return async (r) => {
+    const respuesta = await r;
+    if (respuesta.ok) reiniciar();
+    return respuesta;
+  };
+}
+
 export interface PrerrequisitosVista {
   readonly descripcion: string;
   readonly requisitos: readonly { readonly nombreRequisito: string }[];

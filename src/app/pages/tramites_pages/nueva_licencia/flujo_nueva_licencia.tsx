@@ -28,6 +28,7 @@ import { ModalBuilder } from '../../../widgets/extras/modales/modal_builder';
 import { CategoriaSolicitudWidget } from '../../../widgets/nueva_licencia/categoria_solicitud_widget';
 import { DatosBasicosListaDocumentosWidget } from '../../../widgets/nueva_licencia/datos_basicos/datos_basicos_lista_documentos_widget';
 import type { AdaptadorFlujo, Comprobacion, DocumentoAdjunto, FlujoTramite, Respuesta } from '../flujo/flujo_tramite';
+import { seguidoDeReinicio } from '../flujo/flujo_tramite';
 import { pedir } from '../flujo/peticion_flujo';
 
 export const ID_TRAMITE_NUEVA_LICENCIA = 12;
@@ -50,11 +51,7 @@ export interface AdaptadorNuevaLicencia extends AdaptadorFlujo<RespuestaValidaci
  */
 export function adaptadorNuevaLicencia(bloc: NuevaLicenciaBloc): AdaptadorNuevaLicencia {
   const reiniciar = () => void bloc.add(new NuevaLicenciaInitialEvent());
-  const unaVez = async <T,>(r: Promise<Respuesta<T>>) => {
-    const respuesta = await r;
-    if (respuesta.ok) reiniciar();
-    return respuesta;
-  };
+  const unaVez = seguidoDeReinicio(reiniciar);
   return {
     examenes: () =>
       unaVez(pedir(bloc, new ValidarExamenesNuevaLicenciaEvent(), (s) => (s instanceof ValidacionesNuevoPermisoConduccionObtenidasState ? { valor: s.validacion } : fallo(s)))),

@@ -36,6 +36,7 @@ import { CategoriaInfoWidget } from '../../../widgets/nuevo_formato_licencia/cat
 import { LicenciaInfoWidget } from '../../../widgets/nuevo_formato_licencia/licencia_info_widget';
 import { opcionesCategorias, puedeContinuarNuevoFormato } from '../../../widgets/nuevo_formato_licencia/reglas_nuevo_formato';
 import type { AdaptadorFlujo, Comprobacion, DocumentoAdjunto, FlujoTramite, Respuesta } from '../flujo/flujo_tramite';
+import { seguidoDeReinicio } from '../flujo/flujo_tramite';
 import { pedir } from '../flujo/peticion_flujo';
 
 export interface DatosNuevoFormato {
@@ -56,11 +57,7 @@ export interface AdaptadorNuevoFormato extends AdaptadorFlujo<RegistrarNuevoForm
 /** The pages' requests on the new-format machine; every one-shot answer is followed by the reset. */
 export function adaptadorNuevoFormato(bloc: LicenciaNuevoFormatoBloc): AdaptadorNuevoFormato {
   const reiniciar = () => void bloc.add(new NuevaLicenciaInitialEvent());
-  const unaVez = async <T,>(r: Promise<Respuesta<T>>) => {
-    const respuesta = await r;
-    if (respuesta.ok) reiniciar();
-    return respuesta;
-  };
+  const unaVez = seguidoDeReinicio(reiniciar);
   return {
     tieneNuevoFormato: () =>
       unaVez(pedir(bloc, new ValidarTramiteNuevoFormatoLicenciaEvent(), (s) => (s instanceof ValidarTramitesNuevoFormatoLicenciaObtenidoState ? { valor: s.tieneNuevoFormato } : fallo(s)))),
