@@ -95,6 +95,9 @@ export const abrirRespuestaPagoTresorMoney = (props: RespuestaPagoTresorMoneyPro
 /** The new driving licence's information page, the flow's first page. */
 export const abrirCambioLicenciaNuevoFormatoInfo = (detalleUsuario: UsuarioDetallesEntity) =>
   abrir(() => import('../pages/tramites_pages/nuevo_formato_licencia/cambio_licencia_nuevo_formato_info_page'), { detalleUsuario });
+/** The rectification of the names on a driving licence: its information page. */
+export const abrirRectificacionPermisoConducirInfo = (detalleUsuario: UsuarioDetallesEntity) =>
+  abrir(() => import('../pages/tramites_pages/rectificacion_licencia/rectificacion_permiso_conducir_info_page'), { detalleUsuario });
 export const abrirTramiteNuevaLicenciaInfo = (detalleUsuario: UsuarioDetallesEntity) =>
   abrir(() => import('../pages/tramites_pages/nueva_licencia/tramite_nueva_licencia_info_page'), { detalleUsuario });
 export const abrirDuplicadoLicenciaInfo = (detalleUsuario: UsuarioDetallesEntity) =>

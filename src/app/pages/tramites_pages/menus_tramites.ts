@@ -6,7 +6,7 @@ import type { AppLocalizations } from '../../../l10n/generated/app_localizations
 import icPersona from '../../assets/icons/ic-persona.svg';
 import icConsultaVehiculo from '../../assets/icons/ic-consulta-vehiculo.svg';
 import icSearchSecundario from '../../assets/icons/ic-search-secundario.svg';
-import { abrirCambioLicenciaNuevoFormatoInfo, abrirConsultarVehiculoInmovilizado, abrirDuplicadoLicenciaInfo, abrirExamenMedicoInfo, abrirPermisoConducirInternacionalInfo, abrirHistorialPagos, abrirSeguimientoTramites, abrirTramiteNuevaLicenciaInfo, abrirTramitePendiente } from '../../utils/paginas';
+import { abrirCambioLicenciaNuevoFormatoInfo, abrirRectificacionPermisoConducirInfo, abrirConsultarVehiculoInmovilizado, abrirDuplicadoLicenciaInfo, abrirExamenMedicoInfo, abrirPermisoConducirInternacionalInfo, abrirHistorialPagos, abrirSeguimientoTramites, abrirTramiteNuevaLicenciaInfo, abrirTramitePendiente } from '../../utils/paginas';
 import { ListaTramiteItem } from './lista_tramites_page';
 
 type Clave = keyof AppLocalizations & `tramites${string}`;
@@ -54,7 +54,11 @@ export const TARJETAS_CONDUCTORES: readonly TarjetaMenu[] = [
     abrir: ({ detalleUsuario, t }) =>
       void (detalleUsuario ? abrirPermisoConducirInternacionalInfo(detalleUsuario) : abrirTramitePendiente(t.tramitesLicenciaInternacional)),
   },
-  { titulo: 'tramitesRectificacionLicencia', puede: rol('ROLE_RECTIFICATIF_LICENCIA_CONDUCIR_C') },
+  {
+    titulo: 'tramitesRectificacionLicencia',
+    puede: rol('ROLE_RECTIFICATIF_LICENCIA_CONDUCIR_C'),
+    abrir: ({ detalleUsuario, t }) => void (detalleUsuario ? abrirRectificacionPermisoConducirInfo(detalleUsuario) : abrirTramitePendiente(t.tramitesRectificacionLicencia)),
+  },
 ];
 
 export const TARJETAS_VEHICULOS: readonly TarjetaMenu[] = [

@@ -12,6 +12,7 @@ import { multasEn } from './multas';
 import { pagoEn } from './pago';
 import { patiosEn } from './patios';
 import { nuevoFormatoEn } from './nuevo_formato';
+import { rectificacionEn } from './rectificacion';
 import { titulosEn } from './titulos';
 
 const en: AppTexts = {
@@ -28,6 +29,7 @@ const en: AppTexts = {
   ...pagoEn,
   ...patiosEn,
   ...nuevoFormatoEn,
+  ...rectificacionEn,
   ...titulosEn,
 };
 export default en;

@@ -12,6 +12,7 @@ import { multasFr } from './multas';
 import { pagoFr } from './pago';
 import { patiosFr } from './patios';
 import { nuevoFormatoFr } from './nuevo_formato';
+import { rectificacionFr } from './rectificacion';
 import { titulosFr } from './titulos';
 
 const fr = {
@@ -28,6 +29,7 @@ const fr = {
   ...pagoFr,
   ...patiosFr,
   ...nuevoFormatoFr,
+  ...rectificacionFr,
   ...titulosFr,
 };
 export default fr;

@@ -1,7 +1,7 @@
 import { useAppLocalizations } from '../../../utils/localizations';
 import type { ControladorTexto } from '../../extras/formulario';
 import { CampoCuenta } from './campo_cuenta';
-import { MAXIMO_NOMBRES, permitidoNombre, validarNombresApellidos } from './reglas_cuenta';
+import { MAXIMO_NOMBRES, permitidoNombre, validarNombresApellidos, type Permitido } from './reglas_cuenta';
 
 export interface NombresApellidosWidgetProps {
   label: string;
@@ -10,10 +10,12 @@ export interface NombresApellidosWidgetProps {
   margenSuperior?: number;
   opcional: boolean;
   maximo?: number;
+  /** The characters that may be typed; people's names by default. */
+  permitido?: Permitido;
 }
 
 /** Given names or surnames: letters, blanks, hyphens and apostrophes; a text over the limit is refused, never cut. */
-export function NombresApellidosWidget({ label, controlador, margenSuperior, opcional, maximo = MAXIMO_NOMBRES }: NombresApellidosWidgetProps) {
+export function NombresApellidosWidget({ label, controlador, margenSuperior, opcional, maximo = MAXIMO_NOMBRES, permitido = permitidoNombre }: NombresApellidosWidgetProps) {
   const t = useAppLocalizations();
   return (
     <CampoCuenta
@@ -22,7 +24,7 @@ export function NombresApellidosWidget({ label, controlador, margenSuperior, opc
       marca={!opcional}
       controlador={controlador}
       validar={(texto) => validarNombresApellidos(t, texto, opcional, maximo)}
-      permitido={permitidoNombre}
+      permitido={permitido}
       teclado={{ type: 'text', inputmode: 'text', autocapitalize: 'words', accion: 'next' }}
       margenSuperior={margenSuperior}
     />

@@ -1,0 +1,271 @@
+// The rectification of the names printed on a driving licence (procedure type 76) as a
+// configuration of the four procedure pages. The prerequisites, the licence and the requirement
+// list come from the driving-licence machine; the application goes out as the generic one.
+import { useEffect, useMemo, useState } from 'react';
+import type { AppLocalizations } from '../../../../l10n/generated/app_localizations';
+import type { DuplicadoLicenciaEntity } from '../../../../domain/entities/duplicado_licencia_entity';
+import { TipoRegistro, ValidarEstadosTipoTramiteInput } from '../../../../domain/entities/input/validar_estados_tipo_tramite_input';
+import type { LicenciaEntity } from '../../../../domain/entities/licencia_entity';
+import type { SolicitudTramiteEntity } from '../../../../domain/entities/solicitud_tramite_entity';
+import { DuplicadoLicenciaBloc } from '../../../bloc/duplicado_licencia/duplicado_licencia_bloc';
+import * as E from '../../../bloc/duplicado_licencia/duplicado_licencia_event';
+import * as S from '../../../bloc/duplicado_licencia/duplicado_licencia_state';
+import { SolicitudTramiteBloc } from '../../../bloc/solicitud_tramite/solicitud_tramite_bloc';
+import { SolicitarTramiteEvent } from '../../../bloc/solicitud_tramite/solicitud_tramite_event';
+import { ErrorGlobalSolicitudTramiteState, SolicitudTramiteRegistradaState } from '../../../bloc/solicitud_tramite/solicitud_tramite_state';
+import { useBloc } from '../../../scope/scope_context';
+import { basicTextStyle, primaryColorTextStyle } from '../../../utils/estilos';
+import { appLocalizationInitialize, useAppLocalizations } from '../../../utils/localizations';
+import { Navegacion } from '../../../utils/navegacion';
+import { CabeceraLicenciaWidget } from '../../../widgets/duplicado_licencia/licencia_info_widget';
+import { CustomExpansionTile } from '../../../widgets/extras/custom_widgets/custom_expansion_tile';
+import { DetalleCategoriasLicenciaWidget } from '../../../widgets/extras/custom_widgets/detalle_categorias_licencia_widget';
+import { ControladorTexto, useTextoControlador } from '../../../widgets/extras/formulario';
+import { ModalBuilder } from '../../../widgets/extras/modales/modal_builder';
+import { ModalBuilderTipo } from '../../../widgets/extras/modales/modal_builder_tipo';
+import { ModalTramitesFactory } from '../../../widgets/extras/modales/modal_tramites_factory';
+import { NombresApellidosWidget } from '../../../widgets/profile/cuenta/nombres_apellidos_widget';
+import { validarNombresApellidos } from '../../../widgets/profile/cuenta/reglas_cuenta';
+import { DetalleDatosActualesWidget } from '../../../widgets/rectificacion_licencia/detalle_datos_actuales_widget';
+import { salirTrasDialogo } from '../duplicado_licencia/flujo_duplicado_licencia';
+import type { AdaptadorFlujo, Comprobacion, FlujoTramite, Respuesta } from '../flujo/flujo_tramite';
+import { pedir } from '../flujo/peticion_flujo';
+import { ID_TRAMITE_RECTIFICACION, idLicenciaDe, permitidoRectificacion, solicitudRectificacion, type NombresLicencia } from './reglas_rectificacion';
+
+const SIN_NOMBRES: NombresLicencia = { nombre: '', nombre2: '', apellido1: '', apellido2: '' };
+
+export interface DatosRectificacion {
+  /** The citizen's licence, once the start checks have read it. */
+  readonly licencia: LicenciaEntity | null;
+  readonly idLicencia: number | null;
+  readonly numeroDocumento: string;
+  /** The names as the profile holds them. */
+  readonly actuales: NombresLicencia;
+  /** The names as typed, untrimmed. */
+  readonly nuevos: NombresLicencia;
+}
+
+export interface AdaptadorRectificacion extends AdaptadorFlujo<SolicitudTramiteEntity> {
+  licencia(): Promise<Respuesta<LicenciaEntity | null>>;
+  /** Whether a rectification is in progress. */
+  mismoTipo(input: ValidarEstadosTipoTramiteInput): Promise<Respuesta<boolean>>;
+  validacion(): Promise<Respuesta<DuplicadoLicenciaEntity>>;
+}
+
+const falloLicencia = (s: S.DuplicadoLicenciaState) => (s instanceof S.ErrorGlobalExamenMedicoState ? { error: s.error } : null);
+
+/** An answer without a list cannot tell whether a rectification is under way: the check fails rather than guess. */
+export class SinListaTramitesError extends Error {}
+
+export function adaptadorRectificacion(licencias: DuplicadoLicenciaBloc, solicitudes: SolicitudTramiteBloc): AdaptadorRectificacion {
+  return {
+    prerrequisitos: () =>
+      pedir(licencias, new E.ConsultarPrerrequisitosDuplicadoLicenciaEvent(ID_TRAMITE_RECTIFICACION), (s) =>
+        s instanceof S.PrerrequisitosDuplicadoLicenciaObtenidosState ? { valor: s.prerrequisitos } : falloLicencia(s),
+      ),
+    licencia: () =>
+      pedir(licencias, new E.ObtenerLicenciaDuplicadoLicenciaEvent(), (s) => (s instanceof S.LicenciasUsuarioDuplicadoLicenciaObtenidoState ? { valor: s.licencia } : falloLicencia(s))),
+    mismoTipo: (input) =>
+      pedir(licencias, new E.ValidarTramiteMismoTipoEvent(input), (s) => {
+        if (!(s instanceof S.ValidacionTramiteMismoTipoState)) return falloLicencia(s);
+        if (!s.tramites) return { error: new SinListaTramitesError() };
+        return { valor: s.tramites.some((tramite) => tramite.idTipoTramite === ID_TRAMITE_RECTIFICACION) };
+      }),
+    validacion: () =>
+      pedir(licencias, new E.ObtenerValidacionLicenciaDuplicadoEvent(), (s) =>
+        s instanceof S.LicenciaValidacionDuplicadoLicenciaObtenidoState ? { valor: s.licencia } : falloLicencia(s),
+      ),
+    lista: () =>
+      pedir(licencias, new E.ObtenerListaRequisitosDuplicadoLicenciaEvent(ID_TRAMITE_RECTIFICACION), (s) =>
+        s instanceof S.ListaRequisitosTramiteDuplicadoLicenciaObtenidosState ? { valor: s.requisitos } : falloLicencia(s),
+      ),
+    enviar: (solicitud) =>
+      pedir(solicitudes, new SolicitarTramiteEvent(solicitud), (s): { valor: string } | { error: unknown } | null =>
+        s instanceof SolicitudTramiteRegistradaState ? { valor: s.respuesta.trim() } : s instanceof ErrorGlobalSolicitudTramiteState ? { error: s.error } : null,
+      ),
+    reiniciar: () => void licencias.add(new E.DuplicadoLicenciaInitialEvent()),
+  };
+}
+
+/** A refusal: one button, after which the flow is left. */
+function rechazo(texto: string, salir: () => void): void {
+  const t = appLocalizationInitialize();
+  const irse = salirTrasDialogo(salir);
+  const modal = new ModalBuilder({
+    onTap: () => {
+      void Navegacion.pop();
+      irse();
+    },
+  });
+  modal.setTipo(ModalBuilderTipo.unaOpcion);
+  modal.titulo = t.tramitesRectificacionLicencia;
+  modal.contenido = <p style={{ ...basicTextStyle(400, 14), margin: 0 }}>{texto}</p>;
+  modal.getModal();
+}
+
+type Comprobar = Comprobacion<DatosRectificacion, AdaptadorRectificacion>;
+
+/** An active licence the back end can name: else the refusal. */
+const validarLicencia: Comprobar = async (contexto, adaptador) => {
+  const r = await adaptador.licencia();
+  if (!r.ok) return { continuar: false, error: r.error };
+  const t = appLocalizationInitialize();
+  const licencia = r.valor;
+  if (!licencia) return rechazo(t.rectificacionSinLicencia, contexto.salir), { continuar: false };
+  if (!licencia.activo) return rechazo(t.rectificacionSuspendida, contexto.salir), { continuar: false };
+  const idLicencia = idLicenciaDe(licencia);
+  if (idLicencia === null) return rechazo(t.rectificacionSinIdLicencia, contexto.salir), { continuar: false };
+  const u = contexto.detalleUsuario;
+  return {
+    continuar: true,
+    datos: {
+      ...contexto.datos,
+      licencia,
+      idLicencia,
+      numeroDocumento: u.numeroDocumento,
+      actuales: { nombre: u.nombre, nombre2: u.nombre2, apellido1: u.apellido1, apellido2: u.apellido2 },
+    },
+  };
+};
+
+/** No rectification in progress: else the dialog, and the citizen stays on the information page. */
+const validarMismoTipo: Comprobar = async (contexto, adaptador) => {
+  const r = await adaptador.mismoTipo(new ValidarEstadosTipoTramiteInput(TipoRegistro.persona, ID_TRAMITE_RECTIFICACION, null));
+  if (!r.ok) return { continuar: false, error: r.error };
+  if (r.valor) {
+    ModalTramitesFactory.mostrarModalHayTramiteMismoTipoRectificatifNoContinuar(appLocalizationInitialize().tramitesRectificacionLicencia);
+    return { continuar: false };
+  }
+  return { continuar: true, datos: contexto.datos };
+};
+
+/** The new names pass: both first ones given, none over 50 characters. */
+export function nombresValidos(t: AppLocalizations, nuevos: NombresLicencia): boolean {
+  return (
+    validarNombresApellidos(t, nuevos.nombre, false) === null &&
+    validarNombresApellidos(t, nuevos.nombre2, true) === null &&
+    validarNombresApellidos(t, nuevos.apellido1, false) === null &&
+    validarNombresApellidos(t, nuevos.apellido2, true) === null
+  );
+}
+
+const CAMPOS: readonly { clave: keyof NombresLicencia; label: 'rectificacionPrenom1' | 'rectificacionPrenom2' | 'rectificacionNom1' | 'rectificacionNom2'; opcional: boolean }[] = [
+  { clave: 'nombre', label: 'rectificacionPrenom1', opcional: false },
+  { clave: 'nombre2', label: 'rectificacionPrenom2', opcional: true },
+  { clave: 'apellido1', label: 'rectificacionNom1', opcional: false },
+  { clave: 'apellido2', label: 'rectificacionNom2', opcional: true },
+];
+
+function useNombres(inicial: NombresLicencia): [Record<keyof NombresLicencia, ControladorTexto>, NombresLicencia] {
+  const [controladores] = useState(() => ({
+    nombre: new ControladorTexto(inicial.nombre),
+    nombre2: new ControladorTexto(inicial.nombre2),
+    apellido1: new ControladorTexto(inicial.apellido1),
+    apellido2: new ControladorTexto(inicial.apellido2),
+  }));
+  const nombre = useTextoControlador(controladores.nombre);
+  const nombre2 = useTextoControlador(controladores.nombre2);
+  const apellido1 = useTextoControlador(controladores.apellido1);
+  const apellido2 = useTextoControlador(controladores.apellido2);
+  return [controladores, useMemo(() => ({ nombre, nombre2, apellido1, apellido2 }), [nombre, nombre2, apellido1, apellido2])];
+}
+
+/** Step 1's blocks: the current licence with its names, then the form of the new names. */
+function BloqueRectificacion({ datos, cambiar }: { datos: DatosRectificacion; cambiar: (d: DatosRectificacion) => void }) {
+  const t = useAppLocalizations();
+  const adaptador = FLUJO_RECTIFICACION_LICENCIA.useAdaptador();
+  const [validacion, setValidacion] = useState<DuplicadoLicenciaEntity | null>(null);
+  const [controladores, nuevos] = useNombres(datos.nuevos);
+
+  useEffect(() => {
+    let vivo = true;
+    // Without the record the page only lacks its categories table.
+    void adaptador.validacion().then((r) => {
+      if (vivo && r.ok) setValidacion(r.valor);
+    });
+    return () => {
+      vivo = false;
+    };
+  }, [adaptador]);
+
+  useEffect(() => {
+    if (nuevos !== datos.nuevos && JSON.stringify(nuevos) !== JSON.stringify(datos.nuevos)) cambiar({ ...datos, nuevos });
+  }, [nuevos, datos, cambiar]);
+
+  const licencia = datos.licencia;
+  const etiqueta = basicTextStyle(600, 14);
+  return (
+    <>
+      <h2 className="flujo-encabezado" style={primaryColorTextStyle(16)}>
+        {t.rectificacionPermisActuel}
+      </h2>
+      <div data-testid="licencia-actual" style={{ marginTop: 12 }}>
+        <CustomExpansionTile title={<CabeceraLicenciaWidget numero={t.rectificacionPermisActuel} />} initiallyExpanded>
+          <div style={{ padding: '0 16px 12px' }}>
+            <div style={etiqueta}>{t.rectificacionDonneesActuelles}</div>
+            <DetalleDatosActualesWidget usuario={datos.actuales} />
+            <div style={{ ...etiqueta, marginTop: 15 }}>{t.rectificacionPermis}</div>
+            <p style={basicTextStyle(400, 14)}>
+              {t.tramitesKitNumeroLicencia}: {licencia?.numeroLicencia ?? ''}
+            </p>
+            <p style={basicTextStyle(400, 14)}>
+              {t.rectificacionRestrictions}: {(licencia?.restricciones ?? []).map((r) => r.nombreRestriccion).join(' ')}
+            </p>
+            <div style={etiqueta}>{t.rectificacionCategorie}</div>
+            {validacion && <DetalleCategoriasLicenciaWidget licencia={validacion} />}
+          </div>
+        </CustomExpansionTile>
+      </div>
+      <h2 className="flujo-encabezado" style={primaryColorTextStyle(16)}>
+        {t.rectificacionNouveauPermis}
+      </h2>
+      <div className="flujo-tarjeta" data-testid="nuevos-nombres" style={{ padding: 16 }}>
+        <p style={{ ...basicTextStyle(400, 14), marginTop: 0 }}>{t.rectificacionIndication}</p>
+        {CAMPOS.map((c, i) => (
+          <NombresApellidosWidget
+            key={c.clave}
+            label={t[c.label]}
+            controlador={controladores[c.clave]}
+            opcional={c.opcional}
+            permitido={permitidoRectificacion}
+            margenSuperior={i === 0 ? 0 : 25}
+          />
+        ))}
+      </div>
+    </>
+  );
+}
+
+export const FLUJO_RECTIFICACION_LICENCIA: FlujoTramite<DatosRectificacion, SolicitudTramiteEntity, AdaptadorRectificacion> = {
+  idTipoTramite: ID_TRAMITE_RECTIFICACION,
+  titulo: (t) => t.tramitesRectificacionLicencia,
+  frase: (t) => t.rectificacionFrase,
+  indicador: 'sobre',
+  tituloPaso2: (t) => t.flujoDatosBasicos,
+  haciaPaso1: { modo: 'reemplazar', esperaMs: 0 },
+  haciaPaso2: 'reemplazar',
+  atrasPaso3: 'inicio',
+  seguimientoSeleccionaTramites: true,
+  fila: 'compartida',
+  reglaContinuar: 'obligatorias',
+  fallos: 'aviso',
+  preguntarAlSalir: true,
+  datosIniciales: { licencia: null, idLicencia: null, numeroDocumento: '', actuales: SIN_NOMBRES, nuevos: SIN_NOMBRES },
+  comprobaciones: [validarLicencia, validarMismoTipo],
+  bloquePaso1: (datos, cambiar) => <BloqueRectificacion datos={datos} cambiar={cambiar} />,
+  continuarPaso1: (datos) => datos.idLicencia !== null && nombresValidos(appLocalizationInitialize(), datos.nuevos),
+  solicitud: (datos, documentos) => {
+    if (datos.idLicencia === null) throw new Error('The rectification needs the licence id');
+    return solicitudRectificacion(datos.numeroDocumento, datos.idLicencia, datos.actuales, datos.nuevos, documentos);
+  },
+  useAdaptador: () => {
+    const licencias = useBloc(DuplicadoLicenciaBloc);
+    const solicitudes = useBloc(SolicitudTramiteBloc);
+    return useMemo(() => adaptadorRectificacion(licencias, solicitudes), [licencias, solicitudes]);
+  },
+  paginas: {
+    datosBasicos: () => import('./rectificacion_permiso_conducir_datos_basicos_page'),
+    requisitos: () => import('./rectificacion_permiso_conducir_requisitos_page'),
+    preaprobacion: () => import('./rectificacion_permiso_conducir_preaprobacion_page'),
+  },
+};
