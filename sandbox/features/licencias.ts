@@ -50,10 +50,10 @@ function licencias(ahora: Date): Map<string, unknown[]> {
           vigencia: isoLocal(enDias(ahora, 900)),
           // In the back end's order, not the code's.
           listLicencias: [
-            categoria(4521, 3, 'C', 'Poids lourds', hace(6), enDias(ahora, 400)),
-            categoria(4521, 1, 'A', 'Motocyclettes', hace(12), enDias(ahora, -30)),
-            categoria(4521, 4, 'BE', 'Véhicules légers avec remorque', hace(8), null),
-            categoria(4521, 2, 'B', 'Véhicules légers', hace(12), enDias(ahora, 0)),
+            categoria(3101, 3, 'C', 'Poids lourds', hace(6), enDias(ahora, 400)),
+            categoria(3101, 1, 'A', 'Motocyclettes', hace(12), enDias(ahora, -30)),
+            categoria(3101, 4, 'BE', 'Véhicules légers avec remorque', hace(8), null),
+            categoria(3101, 2, 'B', 'Véhicules légers', hace(12), enDias(ahora, 0)),
           ],
           listRestriccion: [restriccion(1, 'Verres correcteurs'), restriccion(2, 'Boîte automatique')],
           idCiudad: 4102,

@@ -33,7 +33,7 @@ describe('LicenciaRepositoryImpl against the sandbox', () => {
     expect(e.enviados[0]).toMatchObject({ method: 'GET', path: '/tramiteLicencia/findLicenciasUsuario', cookie: `token_nalo=${token}` });
     expect([activa.numeroLicencia, activa.activo, suspendida.numeroLicencia, suspendida.activo]).toEqual([LICENCIAS.activa, true, LICENCIAS.suspendida, false]);
     expect(activa.categorias.map((c) => c.codigoCategoria)).toEqual(['A', 'B', 'BE', 'C']);
-    expect(activa.categorias[2]).toMatchObject({ idLicencia: 4521, nombreCategoria: 'Véhicules légers avec remorque', fechaVencimiento: '' });
+    expect(activa.categorias[2]).toMatchObject({ idLicencia: 3101, nombreCategoria: 'Véhicules légers avec remorque', fechaVencimiento: '' });
     expect(activa.restricciones.map((r) => r.nombreRestriccion)).toEqual(['Verres correcteurs', 'Boîte automatique']);
     expect(activa.textoCategorias).toBe('A, B, BE, C');
     expect([activa.puntosPersona, activa.detallePuntosPersona]).toEqual([null, []]);

@@ -1,0 +1,79 @@
+import type { Page } from '@playwright/test';
+import { esperarTransiciones, expect, test } from './fixtures';
+import { abrirApp, ingresar, SEED_USERS } from './support/sesion';
+
+const { ciudadano } = SEED_USERS;
+const PDF = Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(2500, 0x20)]);
+const escenario = (page: Page, datos: Record<string, unknown>) => page.request.post('/__sandbox/tramites/escenario', { data: datos });
+
+async function abrirRectificacion(page: Page): Promise<void> {
+  await abrirApp(page);
+  await ingresar(page, ciudadano.username, ciudadano.password);
+  const item = page.getByTestId('item-tramites');
+  if (await item.count()) await item.click();
+  await page.getByTestId('tab-conductores').getByTestId('tarjeta-tramite').filter({ hasText: 'Rectificatif du permis de conduire' }).click();
+  await expect(page.getByTestId('tramite-info')).toBeVisible();
+  await esperarTransiciones(page);
+}
+
+async function hastaRequisitos(page: Page) {
+  await page.getByTestId('tramite-info').getByRole('button', { name: 'PROCÉDURE DE DÉMARRAGE' }).click();
+  const paso1 = page.getByTestId('tramite-datos-basicos');
+  const continuar = paso1.getByRole('button', { name: 'CONTINUER' });
+  await expect(paso1.getByTestId('datos-actuales')).toBeVisible();
+  await expect(continuar).toHaveAttribute('disabled', '');
+  const campos = paso1.getByTestId('nuevos-nombres').getByRole('textbox');
+  await campos.nth(0).pressSequentially('Ndèye-2 Fa');
+  await expect(campos.nth(0)).toHaveValue('Ndye Fa');
+  await expect(continuar).toHaveAttribute('disabled', '');
+  await campos.nth(2).pressSequentially('Diallo');
+  await expect(continuar).not.toHaveAttribute('disabled', '');
+  await esperarTransiciones(page);
+  await page.screenshot({ path: 'test-results/screens/rectificacion-paso1-fr.png', fullPage: true });
+  await continuar.click();
+  const paso2 = page.getByTestId('tramite-requisitos');
+  await expect(paso2.getByTestId('cargar-documento').first()).toBeVisible();
+  const n = await paso2.getByTestId('cargar-documento').count();
+  for (let i = 0; i < n; i++) {
+    const chooser = page.waitForEvent('filechooser');
+    await paso2.getByTestId('cargar-documento').nth(i).getByRole('button', { name: /TÉLÉCHARGER/ }).click();
+    await (await chooser).setFiles({ name: `doc${i}.pdf`, mimeType: 'application/pdf', buffer: PDF });
+  }
+  return { paso2, n };
+}
+
+test.describe('rectification of the names on the driving licence', () => {
+  test('the new names as typed, the licence id and type 76 reach the generic application', async ({ page }) => {
+    await abrirRectificacion(page);
+    const { paso2, n } = await hastaRequisitos(page);
+    const envio = page.waitForRequest((r) => r.url().endsWith('/vehiculo/registrarSolicitudTramite'));
+    await paso2.getByRole('button', { name: 'CONTINUER' }).click();
+    const cuerpo = (await envio).postDataJSON() as {
+      listaTipoTramite: number[];
+      listaDocumentos: unknown[];
+      rectificacionLicenciaDTO: Record<string, unknown>;
+    };
+    expect(cuerpo.listaTipoTramite).toEqual([76]);
+    expect(cuerpo.listaDocumentos).toHaveLength(n);
+    expect(cuerpo.rectificacionLicenciaDTO).toMatchObject({ nombreNuevo: 'Ndye Fa', nombre2Nuevo: '', apellido1Nuevo: 'Diallo', apellido2Nuevo: '' });
+    expect(cuerpo.rectificacionLicenciaDTO.idLicencia).toBe(3101);
+    await expect(page.getByTestId('tramite-preaprobacion')).toContainText('rectificatif du permis de conduire');
+    await esperarTransiciones(page);
+    await page.screenshot({ path: 'test-results/screens/rectificacion-preaprobacion-fr.png' });
+  });
+
+  test('a failed sending shows the error toast, keeps the files, and CONTINUE sends it again', async ({ page }) => {
+    await abrirRectificacion(page);
+    const { paso2, n } = await hastaRequisitos(page);
+    await escenario(page, { operacion: 'vehiculoRegistrarSolicitudTramitePost', respuesta: '500', veces: 1 });
+    const continuar = paso2.getByRole('button', { name: 'CONTINUER' });
+    const primera = page.waitForResponse((r) => r.url().endsWith('/vehiculo/registrarSolicitudTramite'));
+    await continuar.click();
+    expect((await primera).status()).toBe(500);
+    await expect(page.locator('ion-toast').last()).toBeVisible();
+    await expect(paso2.getByTestId('cargar-documento-linea')).toHaveCount(n);
+    await page.screenshot({ path: 'test-results/screens/rectificacion-fallo-fr.png' });
+    await continuar.click();
+    await expect(page.getByTestId('tramite-preaprobacion')).toBeVisible();
+  });
+});
