@@ -26,6 +26,9 @@ export interface FalloInicioAutomatico {
   estado: LoginState;
 }
 
+/** The state machines that the sign-in hands its data to, and the dashboard's first tab draws. */
+const CLAVES_TABLERO = [CuentaUsuarioBloc, VehiculoBloc, LicenciaBloc, ComparendoBloc];
+
 /**
  * After an online sign-in: the profile to the account state machine and, all at once, the
  * dashboard's data. Before the home is drawn, so that its first frame is the signed-in one.
@@ -33,7 +36,7 @@ export interface FalloInicioAutomatico {
 export function alIniciarSesion(scope: AppScope, state: LoginAutenticadoState): void {
   const usuario = state.userEntity;
   // At once when the dashboard's state machines have loaded (always, after the automatic sign-in).
-  scope.conClaves([CuentaUsuarioBloc, VehiculoBloc, LicenciaBloc, ComparendoBloc], () => {
+  scope.conClaves(CLAVES_TABLERO, () => {
     void scope.get(CuentaUsuarioBloc).add(new DatosPerfilUsuarioEvent(state.detailsUserEntity));
     void scope.get(VehiculoBloc).add(new BuscarVehiculosAsociadosEvent(usuario.tienePermisoVerCartaGris, usuario.tienePermisoVerTarjeta));
     void scope.get(LicenciaBloc).add(new BuscarLicenciasEvent());
@@ -55,9 +58,9 @@ const esFallo = (s: LoginState) => s instanceof LoginErrorState || s instanceof 
 export function iniciarSesionAutomatica(scope: AppScope, credenciales: CredencialesRecordadas): Promise<FalloInicioAutomatico | null> {
   const login = scope.get(LoginBloc);
   const datos = { username: credenciales.username.toLowerCase(), password: credenciales.password };
-  // The private home's state machines load side by side with the sign-in; one that cannot be
+  // The dashboard's state machines load side by side with the sign-in; a module that cannot be
   // fetched leaves the private home to ask again when drawn.
-  const modulos = scope.cargar().catch(() => undefined);
+  const modulos = scope.cargar(...CLAVES_TABLERO).catch(() => undefined);
   return new Promise((resolve) => {
     const cancelar = login.subscribe((s) => {
       if (s instanceof LoginCargandoState) return;

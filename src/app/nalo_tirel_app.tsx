@@ -13,7 +13,7 @@ import { LoginBloc } from './bloc/login/login_bloc';
 import { LoginAutenticadoState } from './bloc/login/login_state';
 import { NALOTirelAppTimers } from './nalo_tirel_app_timers';
 import type { AppScope } from './scope/app_scope';
-import { ScopeProvider, useBloc, useBlocState, useRegistrosCompletos } from './scope/scope_context';
+import { ScopeProvider, useBloc, useBlocState } from './scope/scope_context';
 import { LocalizationsProvider } from './utils/localizations';
 import { PushNotificationsService } from './utils/notificaciones';
 import { Navegacion, type NavElement } from './utils/navegacion';
@@ -147,8 +147,6 @@ function LocaleBuilder({ scope, timers, initialTexts }: { scope: AppScope; timer
 /** The first page of the stack: the private home while a user is signed in, the public one otherwise. */
 function HomeSegunSesion() {
   const state = useBlocState(useBloc(LoginBloc));
-  // The signed-in home reaches every feature's state machines: it is drawn once they have loaded.
-  useRegistrosCompletos(state instanceof LoginAutenticadoState);
   if (state instanceof LoginAutenticadoState) return <HomePage usuario={state.userEntity} detalleUsuario={state.detailsUserEntity} />;
   return <HomePage />;
 }

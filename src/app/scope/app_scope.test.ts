@@ -3,7 +3,8 @@ import { ProviderKey } from '../../domain/repositories/provider_key';
 import { createAppScope } from '../app_providers';
 import { CuentaUsuarioBloc } from '../bloc/cuenta_usuario/cuenta_usuario_bloc';
 import { LocalizacionRepositoryImpl } from '../../data/repositories/localizacion_repository_impl';
-import { AppScope } from './app_scope';
+import { createFakePlatform, setPlatform } from '../../platform/platform';
+import { AppScope, type ScopeKey } from './app_scope';
 import { repositorioDe, repositorioDiferido } from './repositorio_diferido';
 
 interface Saludo {
@@ -35,76 +36,109 @@ describe('AppScope', () => {
 
 describe('registration modules', () => {
   const Otro = new ProviderKey<{ n: number }>('Otro');
-  const conModulo = (fallos = 0) => {
-    const cargas = { n: 0 };
-    const scope = new AppScope().register(Otro, () => ({ n: 1 })).registrarModulo(
-      async () => {
-        cargas.n++;
-        if (cargas.n <= fallos) throw new TypeError('Failed to fetch dynamically imported module');
-        return { saludo: 'hola' };
-      },
-      (m, s) => s.register(Saludo, () => ({ hola: async (n) => `${m.saludo} ${n}` })),
-    );
-    return { scope, cargas };
+  const Tercero = new ProviderKey<{ n: number }>('Tercero');
+
+  /** A scope whose modules record their loads; `fallos` first loads of the greeting's module fail. */
+  const conModulos = (fallos = 0) => {
+    const cargados: string[] = [];
+    const modulo = (nombre: string, registrar: (s: AppScope) => void, fallar = () => false) =>
+      [
+        async () => {
+          if (fallar()) throw new TypeError('Failed to fetch dynamically imported module');
+          cargados.push(nombre);
+        },
+        (_m: void, s: AppScope) => registrar(s),
+      ] as const;
+    let intentos = 0;
+    const scope = new AppScope()
+      .registrarModuloInicio(...modulo('inicio', (s) => s.register(Otro, () => ({ n: 1 }))))
+      .registrarIndice(
+        ...modulo('indice', (s) =>
+          s
+            .registrarModulo(...modulo('saludo', (t) => t.register(Saludo, () => ({ hola: async (n) => `hola ${n}` })), () => ++intentos <= fallos), ['Saludo'])
+            .registrarModulo(...modulo('tercero', (t) => t.register(Tercero, () => ({ n: 3 }))), ['Tercero']),
+        ),
+      );
+    return { scope, cargados };
   };
 
-  it('loads a module only when a key it provides is first asked for, once, whoever asks', async () => {
-    const { scope, cargas } = conModulo();
+  it("loads the first screen's modules with the start, and the index and one feature's module with its first key, once, whoever asks", async () => {
+    const { scope, cargados } = conModulos();
+    await scope.cargarInicio();
+    expect(cargados).toEqual(['inicio']);
     await scope.cargar(Otro);
-    expect(cargas.n).toBe(0);
-    expect(scope.has(Saludo)).toBe(false);
+    expect(cargados).toEqual(['inicio']);
     expect(() => scope.get(Saludo)).toThrow('Saludo is asked for before its registration module has loaded');
-    const [a, b] = await Promise.all([scope.obtener(Saludo), scope.obtener(Saludo), scope.cargar()]);
-    expect(cargas.n).toBe(1);
+    const [a, b] = await Promise.all([scope.obtener(Saludo), scope.obtener(Saludo)]);
     expect(a).toBe(b);
     expect(await a.hola('Awa')).toBe('hola Awa');
+    expect(cargados).toEqual(['inicio', 'indice', 'saludo']);
+    expect(scope.has(Tercero)).toBe(false);
     await scope.cargar(Saludo);
-    expect(cargas.n).toBe(1);
+    await scope.cargar();
+    expect(cargados).toEqual(['inicio', 'indice', 'saludo', 'tercero']);
+  });
+
+  it('runs what waits for keys at once when they are provided, and after their module otherwise', async () => {
+    const { scope } = conModulos();
+    await scope.cargarInicio();
+    const vistos: number[] = [];
+    scope.conClaves([Otro], () => vistos.push(1));
+    expect(vistos).toEqual([1]);
+    scope.conClaves([Otro, Tercero], () => vistos.push(scope.get(Tercero).n));
+    expect(vistos).toEqual([1]);
+    await scope.cargar(Tercero);
+    expect(vistos).toEqual([1, 3]);
   });
 
   it('fails the wait whose load failed and loads again at the next one', async () => {
-    const { scope, cargas } = conModulo(1);
+    const { scope, cargados } = conModulos(1);
     await expect(scope.cargar(Saludo)).rejects.toThrow('Failed to fetch');
     expect(scope.has(Saludo)).toBe(false);
     await expect(scope.obtener(Saludo)).resolves.toBeDefined();
-    expect(cargas.n).toBe(2);
+    expect(cargados).toEqual(['inicio', 'indice', 'saludo']);
   });
 
-  it("loads the first screen's modules with the start, and every other one with the first key missing", async () => {
-    const cargados: string[] = [];
-    const modulo = (nombre: string, registrar: (s: AppScope) => void) => [async () => void cargados.push(nombre), (_m: void, s: AppScope) => registrar(s)] as const;
-    const scope = new AppScope()
-      .registrarModulo(...modulo('saludo', (s) => s.register(Saludo, () => ({ hola: async (n) => n }))), { inicio: true })
-      .registrarModulo(...modulo('otro', (s) => s.register(Otro, () => ({ n: 2 }))))
-      .registrarModulo(...modulo('resto', () => {}));
-    await scope.cargarInicio();
-    expect(cargados).toEqual(['saludo']);
-    expect(scope.has(Otro)).toBe(false);
-    const vistos: number[] = [];
-    scope.conClaves([Saludo], () => vistos.push(1));
-    expect(vistos).toEqual([1]);
-    scope.conClaves([Otro], () => vistos.push(scope.get(Otro).n));
-    expect(vistos).toEqual([1]);
-    await scope.cargar(Otro);
-    expect(vistos).toEqual([1, 2]);
-    expect(cargados.sort()).toEqual(['otro', 'resto', 'saludo']);
-  });
-
-  it("hands a first screen's machine another module's repository at once, loading that module with the first call", async () => {
-    const { scope, cargas } = conModulo();
+  it("hands a machine another module's repository at once, loading that module with the first call", async () => {
+    const { scope, cargados } = conModulos();
     const repo = repositorioDe(scope, Saludo);
-    expect(cargas.n).toBe(0);
+    expect(cargados).toEqual([]);
     expect(await repo.hola('Kofi')).toBe('hola Kofi');
-    expect(cargas.n).toBe(1);
+    expect(cargados).toContain('saludo');
     // Once loaded, the repository itself.
     expect(repositorioDe(scope, Saludo)).toBe(scope.get(Saludo));
   });
 
-  it('rejects a key that no module provides, once every module has loaded', async () => {
-    const { scope } = conModulo();
-    const Nadie = new ProviderKey<object>('Nadie');
-    await expect(scope.cargar(Nadie)).rejects.toThrow('Nothing is provided for Nadie');
-    expect(() => scope.get(Nadie)).toThrow('Nothing is provided for Nadie');
+  class Padre {
+    static readonly clave = 'Padre';
+  }
+  class Hija extends Padre {}
+  const Nadie = new ProviderKey<object>('Nadie');
+  it.each([
+    ['a key no module names', (s: AppScope) => s, Nadie, 'Nothing is provided for Nadie'],
+    ['a key its module does not name', (s: AppScope) => s.registrarModulo(async () => {}, (_m, t) => t.register(Nadie, () => ({})), ['Saludo']), Saludo, 'Nadie is registered by a module that does not name it'],
+    ['a key its module names and does not register', (s: AppScope) => s.registrarModulo(async () => {}, () => {}, ['Nadie']), Nadie, 'Nadie is named by a registration module that does not register it'],
+    ['a class without a name of its own', (s: AppScope) => s.registrarModulo(async () => {}, () => {}, ['Padre']), Hija, 'Hija is given as a key without a name of its own'],
+  ])('rejects %s as a wiring fault', async (_c, declarar, key, mensaje) => {
+    const scope = declarar(new AppScope());
+    await expect(Promise.resolve().then(() => scope.cargar(key as ScopeKey<object>))).rejects.toThrow(mensaje);
+  });
+
+  it("loads each feature's module of the app alone, and makes every key it names", async () => {
+    setPlatform(createFakePlatform());
+    const nombres = (s: AppScope) => (s as unknown as { pendientes: Set<{ claves: ReadonlySet<string> | null }> }).pendientes;
+    const indice = createAppScope({ localizacionRepository: new LocalizacionRepositoryImpl(), locale: { languageCode: 'fr' } });
+    await indice.cargar(CuentaUsuarioBloc);
+    const modulos = [...nombres(indice)].map((p) => [...(p.claves ?? [])]);
+    expect(modulos.length).toBeGreaterThan(5);
+    for (const claves of modulos) {
+      const scope = createAppScope({ localizacionRepository: new LocalizacionRepositoryImpl(), locale: { languageCode: 'fr' } });
+      await scope.cargarInicio();
+      await scope.obtener(new ProviderKey(claves[0]));
+      for (const nombre of claves) expect(() => scope.make(new ProviderKey(nombre)), nombre).not.toThrow();
+      // Only that module has loaded: every other feature's is still pending.
+      expect([...nombres(scope)].filter((p) => p.claves).length, claves[0]).toBe(modulos.length);
+    }
   });
 });
 

@@ -39,9 +39,9 @@ export function repositorioDiferido<T extends Asincrono<T>>(cargar: () => Promis
 }
 
 /**
- * A repository that another feature's registration module provides, for a state machine of the
- * first screen: taken at once, its module loaded with the first call, so that module stays off
- * the start path.
+ * A repository that another feature's registration module provides, for a factory of another
+ * module: taken at once, its module loaded with the first call, so that each module loads alone
+ * (and the first screen's stay off the other features' code).
  */
 export function repositorioDe<T extends Asincrono<T>>(scope: AppScope, key: ScopeKey<T>): T {
   return scope.has(key) ? scope.get(key) : repositorioDiferido(() => scope.obtener(key));

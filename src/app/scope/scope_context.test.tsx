@@ -13,6 +13,7 @@ class Emitir {
 class Reiniciar {}
 
 class Maquina extends Bloc<Emitir | Reiniciar, string> {
+  static readonly clave = 'Maquina';
   constructor() {
     super('inicial');
     this.on(Emitir, (e, emit) => emit(e.estado));
@@ -73,6 +74,7 @@ describe('screens over a registration module not loaded yet', () => {
     const scope = new AppScope().registrarModulo(
       () => llegada,
       (_m, s) => s.register(Maquina, () => new Maquina()),
+      ['Maquina'],
     );
     montar(scope);
     expect(screen.getByText('cargando')).toBeTruthy();
@@ -87,6 +89,7 @@ describe('screens over a registration module not loaded yet', () => {
         if (++intentos === 1) throw new TypeError('Failed to fetch dynamically imported module');
       },
       (_m, s) => s.register(Maquina, () => new Maquina()),
+      ['Maquina'],
     );
     const fallo = vi.spyOn(ModalBuilder, 'fallo').mockImplementation(() => {});
     vi.spyOn(Navegacion, 'pop').mockResolvedValue();

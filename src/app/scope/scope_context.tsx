@@ -17,14 +17,14 @@ export function useScope(): AppScope {
   return scope;
 }
 
-const esperas = new WeakMap<AppScope, Map<ScopeKey<unknown> | null, Promise<void>>>();
+const esperas = new WeakMap<AppScope, Map<ScopeKey<unknown>, Promise<void>>>();
 
 /**
  * The wait of a screen for the scope's registration modules. It never fails: a module that
  * cannot be fetched shows the no-connection page, whose action tries again, while the screen keeps
  * its loading state.
  */
-function esperaDe(scope: AppScope, key: ScopeKey<unknown> | null): Promise<void> {
+function esperaDe(scope: AppScope, key: ScopeKey<unknown>): Promise<void> {
   let delScope = esperas.get(scope);
   if (!delScope) esperas.set(scope, (delScope = new Map()));
   let espera = delScope.get(key);
@@ -32,7 +32,7 @@ function esperaDe(scope: AppScope, key: ScopeKey<unknown> | null): Promise<void>
     const tabla = delScope;
     espera = new Promise<void>((resolve) => {
       const intentar = () =>
-        void (key ? scope.cargar(key) : scope.cargar()).then(
+        void scope.cargar(key).then(
           () => {
             tabla.delete(key);
             resolve();
@@ -59,15 +59,6 @@ function useScopeCon(key: ScopeKey<unknown>): AppScope {
   // Suspense's own signal: the screen is drawn again once the promise has settled.
   if (!scope.has(key)) throw esperaDe(scope, key);
   return scope;
-}
-
-/**
- * While `activo`, the screen waits for every registration module (the signed-in home, whose
- * screens and handlers may reach any feature's state machine).
- */
-export function useRegistrosCompletos(activo: boolean): void {
-  const scope = useScope();
-  if (activo && !scope.completo()) throw esperaDe(scope, null);
 }
 
 /** A repository or shared state machine of the root, by its key or class. */

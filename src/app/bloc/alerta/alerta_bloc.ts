@@ -10,6 +10,8 @@ export const MAXIMO_ALERTAS_LEIDAS = 5;
 
 /** The citizen's preventive alerts, read and unread, shared by the bell, the drawer and the alerts screen. */
 export class AlertaBloc extends Bloc<AlertaEvent, AlertaState> {
+  static readonly clave = 'AlertaBloc';
+
   constructor(private readonly alertaRepository: AlertaRepository) {
     super(new AlertaInitialState());
     this.on(ObtenerAlertasEvent, (e, emit) => this._buscarAlertas(e, emit));

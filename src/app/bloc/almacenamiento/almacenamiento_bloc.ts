@@ -7,6 +7,8 @@ import { AlmacenamientoInitial, DemoState, ListaImagenesDemoState, type Almacena
 
 /** The onboarding demo's flag and pictures on the device. */
 export class AlmacenamientoBloc extends Bloc<AlmacenamientoEvent, AlmacenamientoState> {
+  static readonly clave = 'AlmacenamientoBloc';
+
   constructor(private readonly almacenamientoRepository: AlmacenamientoRepository) {
     super(new AlmacenamientoInitial());
     const useCase = () => new AlmacenamientoUseCase(this.almacenamientoRepository);

@@ -4,6 +4,8 @@ import { CambioPerfilInitial, EstadoCambiosPerfilState, ReiniciarDatosPerfilStat
 
 /** Carries the profile page's unsaved-changes flag to the rest of the app, and the order to discard them back. */
 export class CambioPerfilBloc extends Bloc<CambioPerfilEvent, CambioPerfilState> {
+  static readonly clave = 'CambioPerfilBloc';
+
   constructor() {
     super(new CambioPerfilInitial());
     this.on(ActualizarEstadoCambiosPerfilEvent, (event, emit) => emit(new EstadoCambiosPerfilState(event.hayCambios)));

@@ -4,6 +4,8 @@ import { EstadoInicialCitaEvent, ObtenerCitasEvent, ReiniciarVariablesCitaEvent,
 import { CitaInitial, type CitaState } from './cita_state';
 
 export class CitaBloc extends Bloc<CitaEvent, CitaState> {
+  static readonly clave = 'CitaBloc';
+
   constructor() {
     super(new CitaInitial());
     this.on(ReiniciarVariablesCitaEvent, () => {});

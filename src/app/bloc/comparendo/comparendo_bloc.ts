@@ -20,6 +20,8 @@ const ESTADOS: EstadosPeticion<ComparendoState> = {
 };
 
 export class ComparendoBloc extends Bloc<ComparendoEvent, ComparendoState> {
+  static readonly clave = 'ComparendoBloc';
+
   constructor(private readonly repository: ComparendoRepository) {
     super(new ComparendoInitial());
 

@@ -56,6 +56,8 @@ const ESTADOS: EstadosPeticion<ConductorState> = {
  * every answer still on its way.
  */
 export class ConductorBloc extends Bloc<ConductorEvent, ConductorState> {
+  static readonly clave = 'ConductorBloc';
+
   private generacion = 0;
   private readonly turnos = new Map<string, number>();
 

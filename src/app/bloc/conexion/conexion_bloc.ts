@@ -4,6 +4,8 @@ import { ConexionInitialState, NoTieneConexionState, TieneConexionState, type Co
 
 /** The last known connectivity, which decides how a network failure is presented. */
 export class ConexionBloc extends Bloc<ConexionEvent, ConexionState> {
+  static readonly clave = 'ConexionBloc';
+
   constructor() {
     super(new ConexionInitialState());
     this.on(CambioConexionEvent, (event, emit) => emit(event.conectado ? new TieneConexionState() : new NoTieneConexionState()));

@@ -4,6 +4,8 @@ import { ObtenerConfiguracionCitaEvent, type ConfiguracionCitaEvent } from './co
 import { ConfiguracionCitaInitial, type ConfiguracionCitaState } from './configuracion_cita_state';
 
 export class ConfiguracionCitaBloc extends Bloc<ConfiguracionCitaEvent, ConfiguracionCitaState> {
+  static readonly clave = 'ConfiguracionCitaBloc';
+
   constructor() {
     super(new ConfiguracionCitaInitial());
     this.on(ObtenerConfiguracionCitaEvent, () => {});

@@ -4,6 +4,8 @@ import { Bloc } from '../bloc';
 import { ActualizarContadorTramiteElegidoEvent, type ContadorTramiteElegidoEvent } from './contador_tramite_elegido_event';
 
 export class ContadorTramiteElegidoBloc extends Bloc<ContadorTramiteElegidoEvent, number> {
+  static readonly clave = 'ContadorTramiteElegidoBloc';
+
   constructor() {
     super(0);
     this.on(ActualizarContadorTramiteElegidoEvent, (event, emit) => emit(event.cantidad));

@@ -61,6 +61,8 @@ export const NOMBRE_ARCHIVO_FOTO_PERFIL = 'avatar.jpg';
  * while the profile screens edit it on the device.
  */
 export class CuentaUsuarioBloc extends Bloc<CuentaUsuarioEvent, CuentaUsuarioState> {
+  static readonly clave = 'CuentaUsuarioBloc';
+
   constructor(
     private readonly cuentaUsuarioRepository: CuentaUsuarioRepository,
     private readonly tipoRepository: TipoRepository,

@@ -19,6 +19,8 @@ const ESTADOS: EstadosPeticion<DetalleFotoDeteccionState> = {
 };
 
 export class DetalleFotoDeteccionBloc extends Bloc<DetalleFotoDeteccionEvent, DetalleFotoDeteccionState> {
+  static readonly clave = 'DetalleFotoDeteccionBloc';
+
   constructor(private readonly repository: ComparendoRepository) {
     super(new DetalleFotoDeteccionInitial());
 

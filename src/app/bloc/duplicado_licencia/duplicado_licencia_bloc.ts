@@ -19,6 +19,8 @@ const ESTADOS: EstadosPeticion<S.DuplicadoLicenciaState> = {
  * requirement lists and same-type checks of the other procedures that share it; one for the run.
  */
 export class DuplicadoLicenciaBloc extends Bloc<E.DuplicadoLicenciaEvent, S.DuplicadoLicenciaState> {
+  static readonly clave = 'DuplicadoLicenciaBloc';
+
   constructor(
     readonly nuevaLicenciaRepository: NuevaLicenciaRepository,
     readonly duplicadoLicenciaRepository: DuplicadoLicenciaRepository,

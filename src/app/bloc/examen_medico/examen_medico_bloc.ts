@@ -39,6 +39,8 @@ const ESTADOS: EstadosPeticion<ExamenMedicoState> = {
 
 /** The medical exam's requests, one state machine for the whole run. */
 export class ExamenMedicoBloc extends Bloc<ExamenMedicoEvent, ExamenMedicoState> {
+  static readonly clave = 'ExamenMedicoBloc';
+
   constructor(
     readonly examenMedicoRepository: ExamenMedicoRepository,
     readonly licenciaRepository: LicenciaRepository,

@@ -8,6 +8,8 @@ import { ImagenesBannerInitial, ListaImagenesBannerState, type ImagenesBannerSta
 
 /** The public home's banner: the published pictures of the asked language, kept for the whole run. */
 export class ImagenesBannerBloc extends Bloc<ImagenesBannerEvent, ImagenesBannerState> {
+  static readonly clave = 'ImagenesBannerBloc';
+
   constructor(
     private readonly imagenesRepository: ImagenesRepository,
     private readonly almacenamientoRepository: AlmacenamientoRepository,

@@ -17,6 +17,8 @@ const ESTADOS: EstadosPeticion<LicenciaState> = {
  * reset has, leaves no state.
  */
 export class LicenciaBloc extends Bloc<LicenciaEvent, LicenciaState> {
+  static readonly clave = 'LicenciaBloc';
+
   private turno = 0;
 
   constructor(private readonly licenciaRepository: LicenciaRepository) {

@@ -37,6 +37,8 @@ const ESTADOS: EstadosPeticion<LicenciaNuevoFormatoState> = {
 
 /** The change to the new format's requests, one state machine for the whole run. */
 export class LicenciaNuevoFormatoBloc extends Bloc<LicenciaNuevoFormatoEvent, LicenciaNuevoFormatoState> {
+  static readonly clave = 'LicenciaNuevoFormatoBloc';
+
   constructor(
     readonly nuevaLicenciaRepository: NuevaLicenciaRepository,
     readonly nuevoFormatoLicenciaRepository: NuevoFormatoLicenciaRepository,

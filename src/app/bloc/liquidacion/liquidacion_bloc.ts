@@ -20,6 +20,8 @@ const ESTADOS: EstadosPeticion<LiquidacionState> = {
 };
 
 export class LiquidacionBloc extends Bloc<LiquidacionEvent, LiquidacionState> {
+  static readonly clave = 'LiquidacionBloc';
+
   constructor(private readonly repository: LiquidacionRepository) {
     super(new LiquidacionInitialState());
 

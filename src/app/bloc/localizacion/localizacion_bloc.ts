@@ -5,6 +5,8 @@ import { ChangeLocale, type LocalizacionEvent } from './localizacion_event';
 import { LocalizacionState } from './localizacion_state';
 
 export class LocalizacionBloc extends Bloc<LocalizacionEvent, LocalizacionState> {
+  static readonly clave = 'LocalizacionBloc';
+
   constructor(
     private readonly repository: LocalizacionRepository,
     locale: AppLocale,

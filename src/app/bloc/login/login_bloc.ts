@@ -2,8 +2,6 @@ import { ErrorAutenticacionException, TipoErrorAutenticacion } from '../../../do
 import { ErrorCodigoSMSException } from '../../../domain/entities/exceptions/error_codigo_sms_exception';
 import { LoginInput } from '../../../domain/entities/input/login_input';
 import { RecuperarContrasenaInput } from '../../../domain/entities/input/recuperar_contrasena_input';
-import { UsuarioDetallesEntity } from '../../../domain/entities/usuario_detalles_entity';
-import { UsuarioEntity } from '../../../domain/entities/usuario_entity';
 import type { AlertaRepository } from '../../../domain/repositories/alerta_repository';
 import type { TipoRepository } from '../../../domain/repositories/tipo_repository';
 import type { UsuarioRepository } from '../../../domain/repositories/usuario_repository';
@@ -62,6 +60,8 @@ const ESTADOS: EstadosPeticion<LoginState> = {
  * account steps of activation and recovery run here too, on private instances of their screens.
  */
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
+  static readonly clave = 'LoginBloc';
+
   /**
    * Counts the sessions: a sign-in or a reset starts a new one. A renewal that completes for a
    * session that has ended meanwhile (a sign-out, another sign-in) is dropped.
@@ -162,6 +162,11 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
         emit(new LoginErrorState(TipoErrorAutenticacion.errorLoginOffline));
         return;
       }
+      // The records' readers load with the first offline sign-in: the start does without them.
+      const [{ UsuarioEntity }, { UsuarioDetallesEntity }] = await Promise.all([
+        import('../../../domain/entities/usuario_entity'),
+        import('../../../domain/entities/usuario_detalles_entity'),
+      ]);
       emit(new LoginAutenticadoState(UsuarioEntity.fromJson(registros.usuario), UsuarioDetallesEntity.fromJson(registros.detalles), true));
     } catch {
       emit(new LoginErrorState(TipoErrorAutenticacion.errorLoginOffline));

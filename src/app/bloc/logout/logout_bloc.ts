@@ -22,6 +22,8 @@ export interface LogoutBlocOpciones {
  * public form even when the back end could not be reached; the device forgets the session first.
  */
 export class LogoutBloc extends Bloc<LogoutEvent, LogoutState> {
+  static readonly clave = 'LogoutBloc';
+
   private readonly olvidarCiudadano: boolean;
   private readonly almacenamiento: AlmacenamientoSesion;
   private readonly invalidarToken: () => Promise<void>;

@@ -31,6 +31,8 @@ const ESTADOS: EstadosPeticion<NuevaLicenciaState> = {
 
 /** The new driving licence's requests, one state machine for the whole run. */
 export class NuevaLicenciaBloc extends Bloc<NuevaLicenciaEvent, NuevaLicenciaState> {
+  static readonly clave = 'NuevaLicenciaBloc';
+
   constructor(readonly nuevaLicenciaRepository: NuevaLicenciaRepository) {
     super(new NuevaLicenciaInitialState());
     const repo = this.nuevaLicenciaRepository;

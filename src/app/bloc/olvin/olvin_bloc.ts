@@ -5,6 +5,8 @@ import { EstadoInicialOlvinEvent, ObtenerEstadoOlvinEvent, type OlvinEvent } fro
 import { OlvinInitial, type OlvinState } from './olvin_state';
 
 export class OlvinBloc extends Bloc<OlvinEvent, OlvinState> {
+  static readonly clave = 'OlvinBloc';
+
   constructor() {
     super(new OlvinInitial());
     this.on(ObtenerEstadoOlvinEvent, () => {});

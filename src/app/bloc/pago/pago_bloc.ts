@@ -79,6 +79,8 @@ function estados(reintento: Reintento = null): EstadosPeticion<PagoState> {
 }
 
 export class PagoBloc extends Bloc<PagoEvent, PagoState> {
+  static readonly clave = 'PagoBloc';
+
   /** Moves on at every reset: the answers of requests sent before it are dropped. */
   private generacion = 0;
   private enCurso = 0;

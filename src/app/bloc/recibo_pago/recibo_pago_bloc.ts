@@ -31,6 +31,8 @@ function faltante(nombre: string): never {
 }
 
 export class ReciboPagoBloc extends Bloc<ReciboPagoEvent, ReciboPagoState> {
+  static readonly clave = 'ReciboPagoBloc';
+
   constructor({ pagoRepository, plantillasRepository }: { pagoRepository?: PagoRepository; plantillasRepository?: PlantillasRepository }) {
     super(new ReciboPagoInitial());
     const pago = () => pagoRepository ?? faltante('payment repository');

@@ -39,6 +39,8 @@ const ESTADOS: EstadosPeticion<RequisitoState> = {
  * Queries run side by side, each with its loading state first and its answer last.
  */
 export class RequisitoBloc extends Bloc<RequisitoEvent, RequisitoState> {
+  static readonly clave = 'RequisitoBloc';
+
   constructor(readonly requisitoRepository: RequisitoRepository) {
     super(new RequisitoInitial());
     const repo = this.requisitoRepository;

@@ -40,6 +40,8 @@ const registrada = (respuesta: string) => new SolicitudTramiteRegistradaState(re
  * reset: its pages follow it by subscription and react only to the states of their own sending.
  */
 export class SolicitudTramiteBloc extends Bloc<SolicitudTramiteEvent, SolicitudTramiteState> {
+  static readonly clave = 'SolicitudTramiteBloc';
+
   constructor(readonly solicitudTramiteRepository: SolicitudTramiteRepository) {
     super(new SolicitudTramiteInitial());
     const repo = this.solicitudTramiteRepository;

@@ -4,6 +4,8 @@ import { ActualizarIndiceTabBarCitaEvent, type TabBarCitaEvent } from './tab_bar
 import { IndiceTabBarCitaState, TabBarCitaInitial, type TabBarCitaState } from './tab_bar_cita_state';
 
 export class TabBarCitaBloc extends Bloc<TabBarCitaEvent, TabBarCitaState> {
+  static readonly clave = 'TabBarCitaBloc';
+
   constructor() {
     super(new TabBarCitaInitial());
     this.on(ActualizarIndiceTabBarCitaEvent, (event, emit) => emit(new IndiceTabBarCitaState(event.indice)));

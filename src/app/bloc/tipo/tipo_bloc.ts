@@ -43,6 +43,8 @@ const ESTADOS: EstadosPeticion<TipoState> = {
 
 /** The reference data for the screens; every read runs as its event arrives, side by side with others. */
 export class TipoBloc extends Bloc<TipoEvent, TipoState> {
+  static readonly clave = 'TipoBloc';
+
   constructor(private readonly repository: TipoRepository) {
     super(new TipoInitial());
     this.on(ObtenerPaisesEvent, (_e, emit) =>

@@ -18,6 +18,8 @@ const ESTADOS: EstadosPeticion<TipoDocumentoState> = {
 };
 
 export class TipoDocumentoBloc extends Bloc<TipoDocumentoEvent, TipoDocumentoState> {
+  static readonly clave = 'TipoDocumentoBloc';
+
   constructor(private readonly repository: TipoRepository) {
     super(new TipoDocumentoInitial());
     this.on(ObtenerTiposDocumentoEvent, (_e, emit) => this._obtenerTiposDocumento('N', emit));

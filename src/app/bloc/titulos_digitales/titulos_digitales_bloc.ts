@@ -43,6 +43,8 @@ class TituloNoGuardadoError extends Error {
 }
 
 export class TitulosDigitalesBloc extends Bloc<TitulosDigitalesEvent, TitulosDigitalesState> {
+  static readonly clave = 'TitulosDigitalesBloc';
+
   /**
    * Counts the resets: a step that ends after one (a sign-out while it ran) emits nothing, so the
    * next citizen never sees the last one's title or dialogs.

@@ -7,6 +7,8 @@ import { ObtenerListaSeguimientoTramitesEvent, type TramiteEvent } from './trami
 import { TramiteInitialState, type TramiteState } from './tramite_state';
 
 export class TramiteBloc extends Bloc<TramiteEvent, TramiteState> {
+  static readonly clave = 'TramiteBloc';
+
   constructor() {
     super(new TramiteInitialState());
     this.on(ObtenerListaSeguimientoTramitesEvent, () => {});

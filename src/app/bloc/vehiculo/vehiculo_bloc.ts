@@ -105,6 +105,8 @@ export class VehiculosAsociadosBloc extends Bloc<never, VehiculoState> {
  * never hides them.
  */
 export class VehiculoBloc extends Bloc<VehiculoEvent, VehiculoState> {
+  static readonly clave = 'VehiculoBloc';
+
   readonly vehiculosAsociados = new VehiculosAsociadosBloc();
   /** The latest request of each query; an answer whose request is no longer the latest is dropped. */
   private turnos = new Map<string, number>();

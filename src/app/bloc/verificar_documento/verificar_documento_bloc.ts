@@ -13,6 +13,8 @@ import {
 
 /** Whether an identity document is already held by someone; the answer goes to the asker's callback. */
 export class VerificarDocumentoBloc extends Bloc<VerificarDocumentoEvent, VerificarDocumentoState> {
+  static readonly clave = 'VerificarDocumentoBloc';
+
   constructor(private readonly cuentaUsuarioRepository: CuentaUsuarioRepository) {
     super(new VerificarDocumentoInitial());
     this.on(ValidarExisteDocumentoEvent, (e, emit) => this._verificarDocumento(e, emit));

@@ -22,6 +22,8 @@ type Emit = Emitter<VerificarUsuarioState>;
  * sees every answer, so each reacts only to the states it expects.
  */
 export class VerificarUsuarioBloc extends Bloc<VerificarUsuarioEvent, VerificarUsuarioState> {
+  static readonly clave = 'VerificarUsuarioBloc';
+
   constructor(private readonly cuentaUsuarioRepository: CuentaUsuarioRepository) {
     super(new VerificarDatoInitial());
     this.on(ValidarExisteUsuarioEvent, (e, emit) => this._verificarUsuario(e, emit));

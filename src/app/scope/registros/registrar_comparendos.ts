@@ -13,6 +13,7 @@ import { LiquidacionBloc } from '../../bloc/liquidacion/liquidacion_bloc';
 import { TramiteBloc } from '../../bloc/tramite/tramite_bloc';
 import type { AppScope } from '../app_scope';
 import { repositorioApi } from './repositorio_api';
+import { repositorioDe } from '../repositorio_diferido';
 
 export function registrarComparendos(scope: AppScope): void {
   scope.register(ComparendoRepository, () =>
@@ -41,7 +42,7 @@ export function registrarComparendos(scope: AppScope): void {
   );
   scope.register(ComparendoBloc, (s) => new ComparendoBloc(s.get(ComparendoRepository)));
   scope.register(TramiteBloc, () => new TramiteBloc());
-  scope.register(PagoBloc, (s) => new PagoBloc(s.get(PagoRepository), s.get(TipoRepository)));
+  scope.register(PagoBloc, (s) => new PagoBloc(s.get(PagoRepository), repositorioDe(s, TipoRepository)));
   scope.register(ReciboPagoBloc, (s) => new ReciboPagoBloc({ pagoRepository: s.get(PagoRepository), plantillasRepository: s.get(PlantillasRepository) }));
   scope.register(DetalleFotoDeteccionBloc, (s) => new DetalleFotoDeteccionBloc(s.get(ComparendoRepository)));
   scope.register(LiquidacionBloc, (s) => new LiquidacionBloc(s.get(LiquidacionRepository)));

@@ -5,6 +5,7 @@ import { VerificacionRepository } from '../../../domain/repositories/verificacio
 import { ConductorBloc } from '../../bloc/conductor/conductor_bloc';
 import type { AppScope } from '../app_scope';
 import { repositorioApi } from './repositorio_api';
+import { repositorioDe } from '../repositorio_diferido';
 
 export function registrarConductores(scope: AppScope): void {
   scope.register(ConductorRepository, () =>
@@ -13,5 +14,5 @@ export function registrarConductores(scope: AppScope): void {
       (m, servicio, sesion) => new m.ConductorRepositoryImpl(servicio, sesion),
     ),
   );
-  scope.register(ConductorBloc, (s) => new ConductorBloc(s.get(ConductorRepository), s.get(TipoRepository), s.get(VerificacionRepository)));
+  scope.register(ConductorBloc, (s) => new ConductorBloc(s.get(ConductorRepository), repositorioDe(s, TipoRepository), s.get(VerificacionRepository)));
 }

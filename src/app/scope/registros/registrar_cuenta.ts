@@ -7,6 +7,7 @@ import { VerificarDocumentoBloc } from '../../bloc/verificar_documento/verificar
 import { VerificarUsuarioBloc } from '../../bloc/verificar_usuario/verificar_usuario_bloc';
 import type { AppScope } from '../app_scope';
 import { repositorioApi } from './repositorio_api';
+import { repositorioDe } from '../repositorio_diferido';
 
 export function registrarCuenta(scope: AppScope): void {
   scope.register(CuentaUsuarioRepository, () =>
@@ -15,7 +16,7 @@ export function registrarCuenta(scope: AppScope): void {
       (m, servicio, sesion) => new m.CuentaUsuarioRepositoryImpl(servicio, sesion),
     ),
   );
-  scope.register(CuentaUsuarioBloc, (s) => new CuentaUsuarioBloc(s.get(CuentaUsuarioRepository), s.get(TipoRepository)));
+  scope.register(CuentaUsuarioBloc, (s) => new CuentaUsuarioBloc(s.get(CuentaUsuarioRepository), repositorioDe(s, TipoRepository)));
   scope.register(VerificarUsuarioBloc, (s) => new VerificarUsuarioBloc(s.get(CuentaUsuarioRepository)));
   scope.register(VerificarDocumentoBloc, (s) => new VerificarDocumentoBloc(s.get(CuentaUsuarioRepository)));
   scope.register(CambioPerfilBloc, () => new CambioPerfilBloc());

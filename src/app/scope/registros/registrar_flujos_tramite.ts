@@ -11,11 +11,12 @@ import { ExamenMedicoBloc } from '../../bloc/examen_medico/examen_medico_bloc';
 import { NuevaLicenciaBloc } from '../../bloc/nueva_licencia/nueva_licencia_bloc';
 import { SolicitudTramiteBloc } from '../../bloc/solicitud_tramite/solicitud_tramite_bloc';
 import type { AppScope } from '../app_scope';
+import { repositorioDe } from '../repositorio_diferido';
 
 export function registrarFlujosTramite(scope: AppScope): void {
-  scope.register(NuevaLicenciaBloc, (s) => new NuevaLicenciaBloc(s.get(NuevaLicenciaRepository)));
-  scope.register(LicenciaNuevoFormatoBloc, (s) => new LicenciaNuevoFormatoBloc(s.get(NuevaLicenciaRepository), s.get(NuevoFormatoLicenciaRepository)));
-  scope.register(ExamenMedicoBloc, (s) => new ExamenMedicoBloc(s.get(ExamenMedicoRepository), s.get(LicenciaRepository), s.get(NuevaLicenciaRepository)));
-  scope.register(SolicitudTramiteBloc, (s) => new SolicitudTramiteBloc(s.get(SolicitudTramiteRepository)));
-  scope.register(DuplicadoLicenciaBloc, (s) => new DuplicadoLicenciaBloc(s.get(NuevaLicenciaRepository), s.get(DuplicadoLicenciaRepository), s.get(LicenciaRepository)));
+  scope.register(NuevaLicenciaBloc, (s) => new NuevaLicenciaBloc(repositorioDe(s, NuevaLicenciaRepository)));
+  scope.register(LicenciaNuevoFormatoBloc, (s) => new LicenciaNuevoFormatoBloc(repositorioDe(s, NuevaLicenciaRepository), repositorioDe(s, NuevoFormatoLicenciaRepository)));
+  scope.register(ExamenMedicoBloc, (s) => new ExamenMedicoBloc(repositorioDe(s, ExamenMedicoRepository), repositorioDe(s, LicenciaRepository), repositorioDe(s, NuevaLicenciaRepository)));
+  scope.register(SolicitudTramiteBloc, (s) => new SolicitudTramiteBloc(repositorioDe(s, SolicitudTramiteRepository)));
+  scope.register(DuplicadoLicenciaBloc, (s) => new DuplicadoLicenciaBloc(repositorioDe(s, NuevaLicenciaRepository), repositorioDe(s, DuplicadoLicenciaRepository), repositorioDe(s, LicenciaRepository)));
 }

@@ -5,6 +5,7 @@ import { VehiculoRepository } from '../../../domain/repositories/vehiculo_reposi
 import { VehiculoBloc } from '../../bloc/vehiculo/vehiculo_bloc';
 import type { AppScope } from '../app_scope';
 import { repositorioApi } from './repositorio_api';
+import { repositorioDe } from '../repositorio_diferido';
 
 export function registrarVehiculos(scope: AppScope): void {
   scope.register(VehiculoRepository, () =>
@@ -13,5 +14,5 @@ export function registrarVehiculos(scope: AppScope): void {
       (m, servicio, sesion) => new m.VehiculoRepositoryImpl(servicio, sesion),
     ),
   );
-  scope.register(VehiculoBloc, (s) => new VehiculoBloc(s.get(VehiculoRepository), s.get(TipoRepository)));
+  scope.register(VehiculoBloc, (s) => new VehiculoBloc(s.get(VehiculoRepository), repositorioDe(s, TipoRepository)));
 }
