@@ -7,10 +7,10 @@ import reactHooks from 'eslint-plugin-react-hooks';
 // the texts sit below everything; the sandbox and tests never reach the shipped app.
 // Ionic's React wrappers share one module with all its components and its router: the app makes
 // its own, in src/app/widgets/extras/ionic_basicos.ts (what the first screen draws) and
-// ionic_componentes.ts (the rest), so that each loads with the screens that draw it.
+// ionic_componentes.ts and ionic_formularios.ts (the rest), so that each loads with the screens that draw it.
 const heavyIonic = {
   name: '@ionic/react',
-  message: 'Take the component from src/app/widgets/extras/ionic_basicos.ts or ionic_componentes.ts, so it loads with its screens.',
+  message: 'Take the component from src/app/widgets/extras/ionic_basicos.ts, ionic_componentes.ts or ionic_formularios.ts, so it loads with its screens.',
 };
 const colourMessage = 'Take the colour from `Colores` (src/app/theme/colores.ts) or a theme variable.';
 const hexColours = [

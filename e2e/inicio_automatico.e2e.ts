@@ -41,6 +41,11 @@ test.describe('a start with remembered credentials', () => {
     });
     await page.reload();
     await expect(page.getByTestId('item-perfil')).toBeVisible();
+    await expect(page.getByTestId('tab-vehiculos')).toBeVisible();
+    // The dashboard waits for its own features' registrations only, not for every feature's.
+    const registros = scripts.map((s) => /registrar_([a-z_]+)-/.exec(s)?.[1]).filter(Boolean);
+    expect(registros).toEqual(expect.arrayContaining(['vehiculos', 'licencias', 'comparendos', 'cuenta']));
+    expect(registros.filter((r) => ['tramites', 'flujos_tramite', 'titulos_digitales', 'conductores'].includes(r!))).toEqual([]);
     expect(await pantallas(page)).toEqual(['inicio', 'privado']);
     await expect(page.getByTestId('pantalla-inicio')).toHaveCount(0);
     // The log-in page's code never loads when the page is not shown.

@@ -7,6 +7,7 @@ import { BarraNavegacionBloc } from './bloc/barra_navegacion/barra_navegacion_bl
 import { ActualizaIndiceActivoEvent } from './bloc/barra_navegacion/barra_navegacion_event';
 import { ComparendoBloc } from './bloc/comparendo/comparendo_bloc';
 import { ObtenerListaComparendosNoPagadosEvent } from './bloc/comparendo/comparendo_event';
+import { ConexionBloc } from './bloc/conexion/conexion_bloc';
 import { CuentaUsuarioBloc } from './bloc/cuenta_usuario/cuenta_usuario_bloc';
 import { DatosPerfilUsuarioEvent } from './bloc/cuenta_usuario/cuenta_usuario_event';
 import { LicenciaBloc } from './bloc/licencia/licencia_bloc';
@@ -26,8 +27,10 @@ export interface FalloInicioAutomatico {
   estado: LoginState;
 }
 
-/** The state machines that the sign-in hands its data to, and the dashboard's first tab draws. */
-const CLAVES_TABLERO = [CuentaUsuarioBloc, VehiculoBloc, LicenciaBloc, ComparendoBloc];
+/** The state machines that the sign-in hands its data to. */
+const CLAVES_SESION = [CuentaUsuarioBloc, VehiculoBloc, LicenciaBloc, ComparendoBloc];
+/** What the dashboard's first tab draws besides: the automatic sign-in waits for it too. */
+const CLAVES_TABLERO = [...CLAVES_SESION, ConexionBloc];
 
 /**
  * After an online sign-in: the profile to the account state machine and, all at once, the
@@ -36,7 +39,7 @@ const CLAVES_TABLERO = [CuentaUsuarioBloc, VehiculoBloc, LicenciaBloc, Comparend
 export function alIniciarSesion(scope: AppScope, state: LoginAutenticadoState): void {
   const usuario = state.userEntity;
   // At once when the dashboard's state machines have loaded (always, after the automatic sign-in).
-  scope.conClaves(CLAVES_TABLERO, () => {
+  scope.conClaves(CLAVES_SESION, () => {
     void scope.get(CuentaUsuarioBloc).add(new DatosPerfilUsuarioEvent(state.detailsUserEntity));
     void scope.get(VehiculoBloc).add(new BuscarVehiculosAsociadosEvent(usuario.tienePermisoVerCartaGris, usuario.tienePermisoVerTarjeta));
     void scope.get(LicenciaBloc).add(new BuscarLicenciasEvent());

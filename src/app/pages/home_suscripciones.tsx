@@ -1,16 +1,6 @@
 // What the home follows of the app's state machines, and what it does on their states: the
 // profile held for the signed-in user, the badge counts, the demo, the session's refusals and the
 // reset after a log-out.
-import { DuplicadoLicenciaBloc } from '../bloc/duplicado_licencia/duplicado_licencia_bloc';
-import { DuplicadoLicenciaInitialEvent } from '../bloc/duplicado_licencia/duplicado_licencia_event';
-import { LicenciaNuevoFormatoBloc } from '../bloc/licencia_nuevo_formato/licencia_nuevo_formato_bloc';
-import { NuevaLicenciaInitialEvent as NuevoFormatoInitialEvent } from '../bloc/licencia_nuevo_formato/licencia_nuevo_formato_event';
-import { ExamenMedicoBloc } from '../bloc/examen_medico/examen_medico_bloc';
-import { ExamenMedicoInitialEvent } from '../bloc/examen_medico/examen_medico_event';
-import { NuevaLicenciaBloc } from '../bloc/nueva_licencia/nueva_licencia_bloc';
-import { NuevaLicenciaInitialEvent } from '../bloc/nueva_licencia/nueva_licencia_event';
-import { RequisitoBloc } from '../bloc/requisito/requisito_bloc';
-import { EstadoInicialRequisitosEvent } from '../bloc/requisito/requisito_event';
 import type { UsuarioDetallesEntity } from '../../domain/entities/usuario_detalles_entity';
 import { TipoErrorAutenticacion } from '../../domain/entities/exceptions/error_autenticacion_exception';
 import { getClock } from '../../platform/clock';
@@ -23,8 +13,6 @@ import { ReiniciarVariablesCitaEvent } from '../bloc/cita/cita_event';
 import { ComparendoBloc } from '../bloc/comparendo/comparendo_bloc';
 import { EstadoInicialComparendoEvent } from '../bloc/comparendo/comparendo_event';
 import { EstadoComparendosState } from '../bloc/comparendo/comparendo_state';
-import { ConductorBloc } from '../bloc/conductor/conductor_bloc';
-import { ReiniciarConductorEvent } from '../bloc/conductor/conductor_event';
 import { CuentaUsuarioBloc } from '../bloc/cuenta_usuario/cuenta_usuario_bloc';
 import { EstadoInicialCuentaEvent } from '../bloc/cuenta_usuario/cuenta_usuario_event';
 import { CuentaUsuarioInitial, PerfilUsuarioCuentaState } from '../bloc/cuenta_usuario/cuenta_usuario_state';
@@ -38,8 +26,6 @@ import { LogoutBloc } from '../bloc/logout/logout_bloc';
 import { LogoutInitialEvent } from '../bloc/logout/logout_event';
 import { LogoutErrorState, LogoutSesionCerradaState } from '../bloc/logout/logout_state';
 import { OlvinBloc } from '../bloc/olvin/olvin_bloc';
-import { TitulosDigitalesBloc } from '../bloc/titulos_digitales/titulos_digitales_bloc';
-import { TitulosDigitalesEventInitialEvent } from '../bloc/titulos_digitales/titulos_digitales_event';
 import { EstadoInicialOlvinEvent } from '../bloc/olvin/olvin_event';
 import { VehiculoBloc } from '../bloc/vehiculo/vehiculo_bloc';
 import { ReiniciarVehiculoEvent } from '../bloc/vehiculo/vehiculo_event';
@@ -86,15 +72,9 @@ export function reiniciarEstados(scope: AppScope): void {
   // The next citizen sees nothing of this one's vehicles, nor an answer still on its way.
   if (scope.isMade(VehiculoBloc)) void scope.get(VehiculoBloc).add(new ReiniciarVehiculoEvent());
   if (scope.isMade(LicenciaBloc)) void scope.get(LicenciaBloc).add(new ReiniciarLicenciaEvent());
-  if (scope.isMade(ConductorBloc)) void scope.get(ConductorBloc).add(new ReiniciarConductorEvent());
-  // Nor this one's stored title: it stays on the device, readable only by his own sign-in.
-  if (scope.isMade(TitulosDigitalesBloc)) void scope.get(TitulosDigitalesBloc).add(new TitulosDigitalesEventInitialEvent());
-  // Nor his procedures' answers: each procedure machine goes back to its start.
-  if (scope.isMade(NuevaLicenciaBloc)) void scope.get(NuevaLicenciaBloc).add(new NuevaLicenciaInitialEvent());
-  if (scope.isMade(LicenciaNuevoFormatoBloc)) void scope.get(LicenciaNuevoFormatoBloc).add(new NuevoFormatoInitialEvent());
-  if (scope.isMade(DuplicadoLicenciaBloc)) void scope.get(DuplicadoLicenciaBloc).add(new DuplicadoLicenciaInitialEvent());
-  if (scope.isMade(ExamenMedicoBloc)) void scope.get(ExamenMedicoBloc).add(new ExamenMedicoInitialEvent());
-  if (scope.isMade(RequisitoBloc)) void scope.get(RequisitoBloc).add(new EstadoInicialRequisitosEvent());
+  // Nor anything of the other features (his drivers, his stored title, his procedures' answers):
+  // each registers its own reset with its state machines.
+  scope.reiniciarSesion();
   void scope.get(LoginBloc).add(new LoginInitialEvent());
   void scope.get(LogoutBloc).add(new LogoutInitialEvent());
   void Navegacion.popToFirst().catch(() => undefined);

@@ -34,6 +34,27 @@ describe('AppScope', () => {
   });
 });
 
+describe('the sign-out resets', () => {
+  it('run for the instances made only, in their order, and make none', () => {
+    const A = new ProviderKey<string[]>('A');
+    const B = new ProviderKey<string[]>('B');
+    const C = new ProviderKey<string[]>('C');
+    const vistos: string[] = [];
+    const scope = new AppScope()
+      .register(A, () => [])
+      .register(B, () => [])
+      .register(C, () => [])
+      .alCerrarSesion(B, () => vistos.push('B'))
+      .alCerrarSesion(A, () => vistos.push('A'))
+      .alCerrarSesion(C, () => vistos.push('C'));
+    scope.get(A);
+    scope.get(B);
+    scope.reiniciarSesion();
+    expect(vistos).toEqual(['B', 'A']);
+    expect(scope.isMade(C)).toBe(false);
+  });
+});
+
 describe('registration modules', () => {
   const Otro = new ProviderKey<{ n: number }>('Otro');
   const Tercero = new ProviderKey<{ n: number }>('Tercero');

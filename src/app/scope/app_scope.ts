@@ -41,6 +41,8 @@ export class AppScope {
   private readonly factories = new Map<string, Factory<unknown>>();
   private readonly instances = new Map<string, unknown>();
   private readonly pendientes = new Set<ModuloPendiente>();
+  /** What a sign-out does to the shared instances, by key name, in the order registered. */
+  private readonly reinicios = new Map<string, (instancia: unknown) => void>();
   /** The module whose `registrar` runs now: what it registers must be among the names it declared. */
   private registrando: ModuloPendiente | null = null;
   private readonly listo = Promise.resolve();
@@ -99,6 +101,20 @@ export class AppScope {
     const claves = this.registrando?.claves;
     if (claves && !claves.has(nombre)) throw new Error(`${nombre} is registered by a module that does not name it`);
     return nombre;
+  }
+
+  /**
+   * What a sign-out does to the key's shared instance, if it was made: the feature's state machine
+   * back to its start, so that the next citizen sees nothing of this one's.
+   */
+  alCerrarSesion<T>(key: ScopeKey<T>, reiniciar: (instancia: T) => void): this {
+    this.reinicios.set(this.declarada(key), reiniciar as (instancia: unknown) => void);
+    return this;
+  }
+
+  /** Runs the sign-out resets of the instances made; a machine never made holds nothing of the session. */
+  reiniciarSesion(): void {
+    for (const [nombre, reiniciar] of this.reinicios) if (this.instances.has(nombre)) reiniciar(this.instances.get(nombre));
   }
 
   /** Loads the modules of the first screen. */

@@ -18,16 +18,14 @@ export function declararModulos(scope: AppScope): void {
     .registrarModulo(() => import('./registrar_licencias'), (m, s) => m.registrarLicencias(s), ['LicenciaRepository', 'LicenciaBloc'])
     .registrarModulo(() => import('./registrar_conductores'), (m, s) => m.registrarConductores(s), ['ConductorRepository', 'ConductorBloc'])
     .registrarModulo(() => import('./registrar_titulos_digitales'), (m, s) => m.registrarTitulosDigitales(s), ['TitulosDigitalesRepository', 'TitulosDigitalesBloc'])
-    .registrarModulo(() => import('./registrar_comparendos'), (m, s) => m.registrarComparendos(s), [
-      'ComparendoRepository',
+    .registrarModulo(() => import('./registrar_comparendos'), (m, s) => m.registrarComparendos(s), ['ComparendoRepository', 'ComparendoBloc', 'DetalleFotoDeteccionBloc'])
+    .registrarModulo(() => import('./registrar_pagos'), (m, s) => m.registrarPagos(s), [
       'LiquidacionRepository',
       'PagoRepository',
       'PlantillasRepository',
-      'ComparendoBloc',
       'TramiteBloc',
       'PagoBloc',
       'ReciboPagoBloc',
-      'DetalleFotoDeteccionBloc',
       'LiquidacionBloc',
     ])
     .registrarModulo(() => import('./registrar_tramites'), (m, s) => m.registrarTramites(s), [

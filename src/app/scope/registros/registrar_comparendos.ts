@@ -1,19 +1,9 @@
-// The traffic fines, their settlement and their payment, and the tracked applications a payment
-// reloads (kept here, off the start path, as nothing on the public home tracks them).
+// The citizen's traffic fines and their photo evidence.
 import { ComparendoRepository } from '../../../domain/repositories/comparendo_repository';
-import { LiquidacionRepository } from '../../../domain/repositories/liquidacion_repository';
-import { PagoRepository } from '../../../domain/repositories/pago_repository';
-import { PlantillasRepository } from '../../../domain/repositories/plantillas_repository';
-import { TipoRepository } from '../../../domain/repositories/tipo_repository';
-import { PagoBloc } from '../../bloc/pago/pago_bloc';
 import { ComparendoBloc } from '../../bloc/comparendo/comparendo_bloc';
-import { ReciboPagoBloc } from '../../bloc/recibo_pago/recibo_pago_bloc';
 import { DetalleFotoDeteccionBloc } from '../../bloc/detalle_foto_deteccion/detalle_foto_deteccion_bloc';
-import { LiquidacionBloc } from '../../bloc/liquidacion/liquidacion_bloc';
-import { TramiteBloc } from '../../bloc/tramite/tramite_bloc';
 import type { AppScope } from '../app_scope';
 import { repositorioApi } from './repositorio_api';
-import { repositorioDe } from '../repositorio_diferido';
 
 export function registrarComparendos(scope: AppScope): void {
   scope.register(ComparendoRepository, () =>
@@ -22,28 +12,6 @@ export function registrarComparendos(scope: AppScope): void {
       (m, servicio, sesion) => new m.ComparendoRepositoryImpl(servicio, sesion),
     ),
   );
-  scope.register(LiquidacionRepository, () =>
-    repositorioApi(
-      () => import('../../../data/repositories/liquidacion_repository_impl'),
-      (m, servicio, sesion) => new m.LiquidacionRepositoryImpl(servicio, sesion),
-    ),
-  );
-  scope.register(PagoRepository, () =>
-    repositorioApi(
-      () => import('../../../data/repositories/pago_repository_impl'),
-      (m, servicio, sesion) => new m.PagoRepositoryImpl(servicio, sesion),
-    ),
-  );
-  scope.register(PlantillasRepository, () =>
-    repositorioApi(
-      () => import('../../../data/repositories/plantillas_repository_impl'),
-      (m, servicio, sesion) => new m.PlantillasRepositoryImpl(servicio, sesion),
-    ),
-  );
   scope.register(ComparendoBloc, (s) => new ComparendoBloc(s.get(ComparendoRepository)));
-  scope.register(TramiteBloc, () => new TramiteBloc());
-  scope.register(PagoBloc, (s) => new PagoBloc(s.get(PagoRepository), repositorioDe(s, TipoRepository)));
-  scope.register(ReciboPagoBloc, (s) => new ReciboPagoBloc({ pagoRepository: s.get(PagoRepository), plantillasRepository: s.get(PlantillasRepository) }));
   scope.register(DetalleFotoDeteccionBloc, (s) => new DetalleFotoDeteccionBloc(s.get(ComparendoRepository)));
-  scope.register(LiquidacionBloc, (s) => new LiquidacionBloc(s.get(LiquidacionRepository)));
 }

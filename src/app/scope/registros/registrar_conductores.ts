@@ -6,6 +6,7 @@ import { ConductorBloc } from '../../bloc/conductor/conductor_bloc';
 import type { AppScope } from '../app_scope';
 import { repositorioApi } from './repositorio_api';
 import { repositorioDe } from '../repositorio_diferido';
+import { ReiniciarConductorEvent } from '../../bloc/conductor/conductor_event';
 
 export function registrarConductores(scope: AppScope): void {
   scope.register(ConductorRepository, () =>
@@ -15,4 +16,5 @@ export function registrarConductores(scope: AppScope): void {
     ),
   );
   scope.register(ConductorBloc, (s) => new ConductorBloc(s.get(ConductorRepository), repositorioDe(s, TipoRepository), s.get(VerificacionRepository)));
+  scope.alCerrarSesion(ConductorBloc, (b) => void b.add(new ReiniciarConductorEvent()));
 }

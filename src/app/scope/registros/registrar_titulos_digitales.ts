@@ -4,6 +4,7 @@ import { TitulosDigitalesRepository } from '../../../domain/repositories/titulos
 import { TitulosDigitalesBloc } from '../../bloc/titulos_digitales/titulos_digitales_bloc';
 import type { AppScope } from '../app_scope';
 import { repositorioApi } from './repositorio_api';
+import { TitulosDigitalesEventInitialEvent } from '../../bloc/titulos_digitales/titulos_digitales_event';
 
 export function registrarTitulosDigitales(scope: AppScope): void {
   scope.register(TitulosDigitalesRepository, () =>
@@ -13,4 +14,6 @@ export function registrarTitulosDigitales(scope: AppScope): void {
     ),
   );
   scope.register(TitulosDigitalesBloc, (s) => new TitulosDigitalesBloc(s.get(AlmacenamientoRepository), s.get(TitulosDigitalesRepository)));
+  // The stored title stays on the device, readable only by its owner's own sign-in.
+  scope.alCerrarSesion(TitulosDigitalesBloc, (b) => void b.add(new TitulosDigitalesEventInitialEvent()));
 }

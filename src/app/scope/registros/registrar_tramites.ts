@@ -10,6 +10,7 @@ import { SolicitudTramiteRepository } from '../../../domain/repositories/solicit
 import { RequisitoBloc } from '../../bloc/requisito/requisito_bloc';
 import type { AppScope } from '../app_scope';
 import { repositorioApi } from './repositorio_api';
+import { EstadoInicialRequisitosEvent } from '../../bloc/requisito/requisito_event';
 
 export function registrarTramites(scope: AppScope): void {
   scope.register(NuevaLicenciaRepository, () =>
@@ -25,6 +26,7 @@ export function registrarTramites(scope: AppScope): void {
     ),
   );
   scope.register(RequisitoBloc, (s) => new RequisitoBloc(s.get(RequisitoRepository)));
+  scope.alCerrarSesion(RequisitoBloc, (b) => void b.add(new EstadoInicialRequisitosEvent()));
   scope.register(DuplicadoLicenciaRepository, () =>
     repositorioApi(
       () => import('../../../data/repositories/duplicado_licencia_repository_impl'),

@@ -1,21 +1,13 @@
-// The UI kit's form, list and icon components, which the first screen never draws: made with the
-// factory of ./ionic_basicos.ts, they load with the screens that use them. Lint keeps every
+// The UI kit's icon, spinner, back-button and refresher components, which the first screen never
+// draws: made with the factory of ./ionic_basicos.ts, they load with the screens that use them
+// (the form fields and the sheet, with the forms: ./ionic_formularios.ts). Lint keeps every
 // screen off Ionic's own wrapper module, which would bring all its components along.
 // eslint-disable-next-line no-restricted-imports -- only the wrappers' types
 import type * as IonicReact from '@ionic/react';
-import { type ReactNode } from 'react';
-import { createPortal } from 'react-dom';
-import { useOverlayElement } from './modales/ionic_overlay_elements';
 import { envolver as wrap } from './ionic_basicos';
 import { IonIcon as IonIconElement, defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { IonBackButton as IonBackButtonElement, defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
 import { IonSpinner as IonSpinnerElement, defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
-import { IonInput as IonInputElement, defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
-import { IonSelect as IonSelectElement, defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
-import {
-  IonSelectOption as IonSelectOptionElement,
-  defineCustomElement as defineSelectOption,
-} from '@ionic/core/components/ion-select-option.js';
 import { IonRefresher as IonRefresherElement, defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
 import {
   IonRefresherContent as IonRefresherContentElement,
@@ -30,23 +22,6 @@ export const IonBackButton = /* @__PURE__ */ wrap<typeof IonicReact.IonBackButto
 
 export const IonSpinner = /* @__PURE__ */ wrap<typeof IonicReact.IonSpinner>('ion-spinner', IonSpinnerElement, defineSpinner);
 
-export const IonInput = /* @__PURE__ */ wrap<typeof IonicReact.IonInput>('ion-input', IonInputElement, defineInput, {
-  onIonInput: 'ionInput',
-  onIonChange: 'ionChange',
-  onIonBlur: 'ionBlur',
-  onIonFocus: 'ionFocus',
-});
-
-export const IonSelect = /* @__PURE__ */ wrap<typeof IonicReact.IonSelect>('ion-select', IonSelectElement, defineSelect, {
-  onIonChange: 'ionChange',
-  onIonCancel: 'ionCancel',
-  onIonDismiss: 'ionDismiss',
-  onIonFocus: 'ionFocus',
-  onIonBlur: 'ionBlur',
-});
-
-export const IonSelectOption = /* @__PURE__ */ wrap<typeof IonicReact.IonSelectOption>('ion-select-option', IonSelectOptionElement, defineSelectOption);
-
 export const IonRefresher = /* @__PURE__ */ wrap<typeof IonicReact.IonRefresher>('ion-refresher', IonRefresherElement, defineRefresher, {
   onIonRefresh: 'ionRefresh',
   onIonPull: 'ionPull',
@@ -60,21 +35,3 @@ export const IonRefresherContent = /* @__PURE__ */ wrap<typeof IonicReact.IonRef
   IonRefresherContentElement,
   defineRefresherContent,
 );
-
-/**
- * An inline sheet over the page, opened and closed by `isOpen`, with the props of Ionic's own
- * inline modal that the app uses. Built on the kit's overlay element.
- */
-export function IonModal(props: {
-  className?: string;
-  isOpen: boolean;
-  'aria-label'?: string;
-  onDidDismiss?: () => void;
-  children?: ReactNode;
-}) {
-  const { content } = useOverlayElement<HTMLIonModalElement>('ion-modal', props.isOpen, 'ionModalDidDismiss', () => props.onDidDismiss?.(), {
-    className: props.className,
-    ariaLabel: props['aria-label'],
-  });
-  return createPortal(props.children, content);
-}

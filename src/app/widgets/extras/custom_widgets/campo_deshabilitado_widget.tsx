@@ -1,4 +1,4 @@
-import { IonInput } from '../ionic_componentes';
+import { IonInput } from '../ionic_formularios';
 import { basicInputDecoration, basicTextStyle, labelInput } from '../../../utils/estilos';
 import { useTextoControlador, type ControladorTexto } from '../formulario';
 

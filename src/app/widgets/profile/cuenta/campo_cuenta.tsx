@@ -1,4 +1,4 @@
-import { IonInput } from '../../extras/ionic_componentes';
+import { IonInput } from '../../extras/ionic_formularios';
 import { useEffect, useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { basicInputDecoration, labelInput, type Padding } from '../../../utils/estilos';
 import { MensajeErrorCampo, useTextoControlador, useValidacionCampo, type ControladorTexto, type NodoFoco } from '../../extras/formulario';

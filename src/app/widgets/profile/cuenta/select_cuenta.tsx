@@ -1,4 +1,4 @@
-import { IonSelect, IonSelectOption } from '../../extras/ionic_componentes';
+import { IonSelect, IonSelectOption } from '../../extras/ionic_formularios';
 import { useId } from 'react';
 import { labelInput } from '../../../utils/estilos';
 import { useAppLocalizations } from '../../../utils/localizations';

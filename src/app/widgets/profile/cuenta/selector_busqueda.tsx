@@ -1,4 +1,5 @@
-import { IonIcon, IonInput, IonModal } from '../../extras/ionic_componentes';
+import { IonIcon } from '../../extras/ionic_componentes';
+import { IonInput, IonModal } from '../../extras/ionic_formularios';
 import { caretDown, caretUp } from 'ionicons/icons';
 import { useEffect, useId, useRef, useState, type CSSProperties } from 'react';
 import { getClock, type Cancel } from '../../../../platform/clock';

@@ -1,4 +1,4 @@
-import { IonInput } from '../../extras/ionic_componentes';
+import { IonInput } from '../../extras/ionic_formularios';
 import { useEffect, useId, useRef, type CSSProperties } from 'react';
 import { basicInputDecoration, labelInput } from '../../../utils/estilos';
 import { useAppLocalizations } from '../../../utils/localizations';
