@@ -123,7 +123,9 @@ test.describe('sign-in', () => {
     await page.reload();
     await expect(page.getByText("Impossible d'accéder au sytème actuellement. Veuillez réessayer plus tard.")).toBeVisible();
     await expect(page.getByTestId('login-formulario')).toBeVisible();
-    // Only now the network goes: the web app fetches its screens' code as they are first shown.
+    // Only now the network goes, once the log-in page has fetched what an offline sign-in opens:
+    // the web app fetches its screens' code as they are first shown.
+    await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     const login = page.getByTestId('login-page');
     await expect(login.getByText('Vous ne pouvez consulter que les titres numériques déjà téléchargés.')).toBeVisible();

@@ -3,7 +3,7 @@ import { IonIcon } from '../widgets/extras/ionic_componentes';
 import { alertCircleOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import type { LoginInput } from '../../domain/entities/input/login_input';
-import { LoginBloc } from '../bloc/login/login_bloc';
+import { LoginBloc, lectoresSesionGuardada } from '../bloc/login/login_bloc';
 import { LoginAutenticarEvent, LoginAutenticarOfflineEvent } from '../bloc/login/login_event';
 import type { FalloInicioAutomatico } from '../inicio_automatico';
 import { useScope } from '../scope/scope_context';
@@ -61,8 +61,10 @@ export function LoginPage({ automatico, onSuccess, recordadas }: LoginPageProps)
   });
 
   useAlAbrir(() => {
-    // An offline sign-in opens the digital documents: their screen must be at hand before the network goes.
-    void import('./mis_titulos_digitales_page').catch(() => undefined);
+    // An offline sign-in opens the digital documents: their screen, its state machines and the
+    // readers of the kept session must be at hand before the network goes.
+    void import('./mis_titulos_digitales_page').then((m) => m.precargarMaquinas(scope)).catch(() => undefined);
+    void lectoresSesionGuardada().catch(() => undefined);
     const cancelarConexion = Util.onConnectivity(() => {
       void Util.tieneConexion().then(setHayConexion);
     });

@@ -25,6 +25,7 @@ import {
   ResultadoConsultaTituloDigitalState,
 } from '../bloc/titulos_digitales/titulos_digitales_state';
 import { NALOTirelAppController } from '../app_controller';
+import type { AppScope } from '../scope/app_scope';
 import { useBloc, useBlocListener, useBlocState } from '../scope/scope_context';
 import { useAlAbrir, usePaginaAbierta } from '../utils/abrir_pagina';
 import { basicTextStyle } from '../utils/estilos';
@@ -66,6 +67,11 @@ const parrafo = (texto: string) => <p style={{ ...basicTextStyle(400, 14), margi
  * when it is current, a one-time code to download a new one, or why there is nothing to show.
  * Offline (no connection, or a session opened offline) it never reaches the network.
  */
+/** The state machines this page draws, loaded ahead by a screen from which it opens offline. */
+export function precargarMaquinas(scope: AppScope): Promise<void> {
+  return scope.cargar(LicenciaBloc, TipoBloc, TitulosDigitalesBloc);
+}
+
 export function MisTitulosDigitalesPage() {
   const t = useAppLocalizations();
   const pagina = usePaginaAbierta();

@@ -56,6 +56,13 @@ const ESTADOS: EstadosPeticion<LoginState> = {
 };
 
 /**
+ * The readers of the session records kept for the offline sign-in: they load with the log-in page,
+ * where that sign-in is asked for, not with the start.
+ */
+export const lectoresSesionGuardada = () =>
+  Promise.all([import('../../../domain/entities/usuario_entity'), import('../../../domain/entities/usuario_detalles_entity')]);
+
+/**
  * The session's state machine: who is signed in, online or offline, and the token renewal. The
  * account steps of activation and recovery run here too, on private instances of their screens.
  */
@@ -162,11 +169,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
         emit(new LoginErrorState(TipoErrorAutenticacion.errorLoginOffline));
         return;
       }
-      // The records' readers load with the first offline sign-in: the start does without them.
-      const [{ UsuarioEntity }, { UsuarioDetallesEntity }] = await Promise.all([
-        import('../../../domain/entities/usuario_entity'),
-        import('../../../domain/entities/usuario_detalles_entity'),
-      ]);
+      const [{ UsuarioEntity }, { UsuarioDetallesEntity }] = await lectoresSesionGuardada();
       emit(new LoginAutenticadoState(UsuarioEntity.fromJson(registros.usuario), UsuarioDetallesEntity.fromJson(registros.detalles), true));
     } catch {
       emit(new LoginErrorState(TipoErrorAutenticacion.errorLoginOffline));
