@@ -29,12 +29,15 @@ async function preguntaSalirNo(page: Page, boton: () => Promise<void>) {
 }
 
 test.describe('international driving permit', () => {
-  test('the licence, both leave questions, the mandatory rows, the documents sent and step 3 back to the procedures', async ({ page }) => {
+  test('the licence, the leave questions of both steps and of the system back, the mandatory rows, the documents sent and step 3 back to the procedures', async ({ page }) => {
     await abrirPermiso(page, ciudadano);
     await page.getByTestId('tramite-info').getByRole('button', { name: 'PROCÉDURE DE DÉMARRAGE' }).click();
     const paso1 = page.getByTestId('tramite-datos-basicos');
     await expect(paso1.getByTestId('licencia-info')).toContainText('Lieu de délivrance');
     await preguntaSalirNo(page, () => paso1.getByRole('button', { name: 'ANNULER' }).click());
+    await expect(paso1).toBeVisible();
+    // The system's back button asks too, and NON keeps the step.
+    await preguntaSalirNo(page, async () => void (await page.goBack()));
     await expect(paso1).toBeVisible();
 
     await paso1.getByRole('button', { name: 'CONTINUER' }).click();
@@ -42,6 +45,8 @@ test.describe('international driving permit', () => {
     const filas = paso2.getByTestId('cargar-documento');
     await expect(filas).toHaveCount(3);
     await preguntaSalirNo(page, () => page.getByRole('button', { name: 'Retour', exact: true }).last().click());
+    await preguntaSalirNo(page, async () => void (await page.goBack()));
+    await expect(filas).toHaveCount(3);
     const continuar = paso2.getByRole('button', { name: 'CONTINUER' });
     await expect(continuar).toBeDisabled();
     // The two "S" rows hold CONTINUE; the "N" row does not.

@@ -95,8 +95,13 @@ describe('the page opener', () => {
     await expect(primera).resolves.toBeUndefined();
   });
 
-  it('with its own back action, lets the page answer the back buttons', async () => {
-    const respuesta = abrir<{ opcion: string }, string>(modulo, { opcion: 'A' }, { atrasPropio: true });
+  it.each([
+    ['pushed', false],
+    ['put in place of the page on top', true],
+  ])('with its own back action, lets the page answer the back buttons, %s', async (_c, reemplazar) => {
+    void abrir<{ opcion: string }, string>(modulo, { opcion: 'Z' });
+    await screen.findByRole('button', { name: 'Z' });
+    const respuesta = abrir<{ opcion: string }, string>(modulo, { opcion: 'A' }, { atrasPropio: true, reemplazar });
     await screen.findByRole('button', { name: 'A' });
     // Android's back button: the page's guard runs, and the page closes itself with its answer.
     const atras = new CustomEvent('ionBackButton', { detail: { register: (_p: number, handler: (next: () => void) => void) => handler(() => {}) } });

@@ -100,9 +100,8 @@ export async function abrir<P extends object, R = void>(
       resolve(resultado);
     };
     const render = () => <Abierta Pagina={Pagina} props={props} contexto={contexto as PaginaAbierta} alSalir={alSalir} />;
-    const puesta = opciones.reemplazar
-      ? Navegacion.replace(render)
-      : Navegacion.push(render, opciones.atrasPropio ? { onBack: () => (atras ? atras() : void contexto.cerrar()) } : {});
+    const guarda = opciones.atrasPropio ? { onBack: () => (atras ? atras() : void contexto.cerrar()) } : {};
+    const puesta = opciones.reemplazar ? Navegacion.replace(render, guarda) : Navegacion.push(render, guarda);
     // A stack that cannot take the page leaves nothing waiting for it.
     puesta.catch(() => resolve(undefined));
   });

@@ -174,10 +174,11 @@ class PageStack {
   }
 
   /** Puts a page in place of the one on top (the next step of a flow). */
-  async replace(render: PageRender): Promise<void> {
+  async replace(render: PageRender, options: PushOptions = {}): Promise<void> {
     const nav = this.requireNav();
-    if (this.depth <= 1) return this.push(render);
-    this.backGuards.delete(this.depth);
+    if (this.depth <= 1) return this.push(render, options);
+    if (options.onBack) this.backGuards.set(this.depth, options.onBack);
+    else this.backGuards.delete(this.depth);
     const length = await nav.getLength();
     await nav.push(render);
     await nav.removeIndex?.(length - 1, 1);

@@ -131,7 +131,7 @@ export interface FlujoTramite<D, A, X extends AdaptadorFlujo<A> = AdaptadorFlujo
    * over a page that stays as it was, with a load's panel offering a retry ('aviso').
    */
   fallos?: 'panel' | 'aviso';
-  /** CANCEL and the back arrow of steps 1 and 2 ask before the flow is left for its first page. */
+  /** CANCEL, the back arrow and the system back of steps 1 and 2 ask before the flow is left for its first page. */
   preguntarAlSalir?: boolean;
   /** The information page's body above its buttons, in place of the description and the documents. */
   cuerpoInfo?: (prerrequisitos: PrerrequisitosVista | null) => ReactNode;

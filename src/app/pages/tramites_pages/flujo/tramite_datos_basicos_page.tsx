@@ -17,6 +17,8 @@ export function TramiteDatosBasicosPage<D, A, X extends AdaptadorFlujo<A>>({ flu
   const [datos, setDatos] = useState(recibidos);
   const pagina = usePaginaAbierta();
   const salir = () => (flujo.preguntarAlSalir ? ModalConfirmarSalirTramiteActualFactory.onClickBotonAtras(flujo.titulo(t)) : void pagina.cerrar());
+  // The system's back button asks as the arrow does.
+  pagina.alVolver(salir);
   const habilitado = flujo.continuarPaso1?.(datos) ?? true;
   return (
     <PaginaWidget testId="tramite-datos-basicos" barra={{ tono: 'blanca', titulo: flujo.titulo(t), onAtras: flujo.preguntarAlSalir ? salir : undefined }} fondo="edicion">
@@ -28,7 +30,7 @@ export function TramiteDatosBasicosPage<D, A, X extends AdaptadorFlujo<A>>({ flu
         <BotonPrimarioWidget
           texto={t.tramitesContinuer}
           habilitado={habilitado}
-          onPressed={() => abrir(flujo.paginas.requisitos, { datos }, { reemplazar: flujo.haciaPaso2 === 'reemplazar' })}
+          onPressed={() => abrir(flujo.paginas.requisitos, { datos }, { reemplazar: flujo.haciaPaso2 === 'reemplazar', atrasPropio: flujo.preguntarAlSalir })}
         />
       </div>
     </PaginaWidget>

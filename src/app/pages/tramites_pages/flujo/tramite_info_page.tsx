@@ -89,7 +89,7 @@ export function TramiteInfoPage<D, A, X extends AdaptadorFlujo<A>>({ flujo, deta
     }
     if (!siguio || !vivo.current) return;
     const { modo, esperaMs } = flujo.haciaPaso1;
-    const abrirPaso1 = () => void abrir(flujo.paginas.datosBasicos, { detalleUsuario, datos }, { reemplazar: modo === 'reemplazar' });
+    const abrirPaso1 = () => void abrir(flujo.paginas.datosBasicos, { detalleUsuario, datos }, { reemplazar: modo === 'reemplazar', atrasPropio: flujo.preguntarAlSalir });
     if (esperaMs > 0) getClock().setTimeout(abrirPaso1, esperaMs);
     else abrirPaso1();
   };

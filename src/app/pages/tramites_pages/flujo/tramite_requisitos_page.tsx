@@ -33,6 +33,8 @@ export function TramiteRequisitosPage<D, A, X extends AdaptadorFlujo<A>>({ flujo
   const t = useAppLocalizations();
   const pagina = usePaginaAbierta();
   const salir = () => (flujo.preguntarAlSalir ? ModalConfirmarSalirTramiteActualFactory.onClickBotonAtras(flujo.titulo(t)) : void pagina.cerrar());
+  // The system's back button asks as the arrow does.
+  pagina.alVolver(salir);
   const adaptador = flujo.useAdaptador();
   const [estado, setEstado] = useState<Estado>({ tipo: 'cargando' });
   const [adjuntos, setAdjuntos] = useState<Adjuntos>(new Map());
