@@ -62,16 +62,16 @@ function dialogoUnaOpcion(contenido: ReactNode): void {
 
 const parrafo = (texto: string) => <p style={{ ...basicTextStyle(400, 14), margin: 0 }}>{texto}</p>;
 
-/**
- * The digital titles the citizen may consult (the driving licence): the copy stored on the device
- * when it is current, a one-time code to download a new one, or why there is nothing to show.
- * Offline (no connection, or a session opened offline) it never reaches the network.
- */
 /** The state machines this page draws, loaded ahead by a screen from which it opens offline. */
 export function precargarMaquinas(scope: AppScope): Promise<void> {
   return scope.cargar(LicenciaBloc, TipoBloc, TitulosDigitalesBloc);
 }
 
+/**
+ * The digital titles the citizen may consult (the driving licence): the copy stored on the device
+ * when it is current, a one-time code to download a new one, or why there is nothing to show.
+ * Offline (no connection, or a session opened offline) it never reaches the network.
+ */
 export function MisTitulosDigitalesPage() {
   const t = useAppLocalizations();
   const pagina = usePaginaAbierta();
