@@ -75,6 +75,7 @@ function fila(seccion: Locator, etiqueta: string): Locator {
   return seccion.locator('p.fila').filter({ hasText: new RegExp(`^${etiqueta}:`) });
 }
 
+/** The documents' rows as they stand now: the documents arrive after the profile, so read it with `expect.poll`. */
 async function textosDocumentos(perfil: Locator): Promise<string[]> {
   const filas = perfil.getByTestId('perfil-documento');
   const n = await filas.count();
@@ -126,7 +127,7 @@ test.describe('the profile tab', () => {
     await iniciarSesion(page);
     const perfil = await abrirPerfil(page);
     await expect(perfil.getByTestId('perfil-foto-imagen')).toBeVisible();
-    expect(await textosDocumentos(perfil)).toEqual(['CNI KL1988031400', 'PP PA0457821']);
+    await expect.poll(() => textosDocumentos(perfil)).toEqual(['CNI KL1988031400', 'PP PA0457821']);
     await expect(fila(perfil.getByTestId('perfil-informacion-personal'), 'Date de Naissance')).toContainText('14/03/1988');
     await expect(perfil.getByTestId('perfil-residencia')).toHaveText('Kelanga-Port-Sanké-Quartier Plateau, rue 12, villa 45');
     await page.screenshot({ path: `${SHOTS}/perfil.png`, fullPage: true });
@@ -280,7 +281,7 @@ test.describe('the profile tab', () => {
     await esperarGuardado(page);
 
     perfil = await recargarPerfil(page);
-    expect(await textosDocumentos(perfil)).toEqual(['CNI KL1988031400', 'PP PA2222222', 'CS CS778899']);
+    await expect.poll(() => textosDocumentos(perfil)).toEqual(['CNI KL1988031400', 'PP PA2222222', 'CS CS778899']);
 
     // Delete the residence card: the two others stay.
     await perfil.getByRole('button', { name: 'Options du document CS CS778899' }).click();
@@ -290,7 +291,7 @@ test.describe('the profile tab', () => {
     await esperarGuardado(page);
 
     perfil = await recargarPerfil(page);
-    expect(await textosDocumentos(perfil)).toEqual(['CNI KL1988031400', 'PP PA2222222']);
+    await expect.poll(() => textosDocumentos(perfil)).toEqual(['CNI KL1988031400', 'PP PA2222222']);
   });
 
   test('a document that belongs to another citizen is refused and its number emptied', async ({ page }) => {
