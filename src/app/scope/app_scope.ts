@@ -5,11 +5,11 @@ type Ctor<T> = abstract new (...args: any[]) => T;
  * A class given as a key carries its name as written (`static readonly clave`): the build
  * shortens class names, and the registry finds a key's module by name.
  */
-export type ClaseClave<T> = Ctor<T> & { readonly clave: string };
+type ClaseClave<T> = Ctor<T> & { readonly clave: string };
 export type ScopeKey<T> = ProviderKey<T> | ClaseClave<T>;
 export type Factory<T> = (scope: AppScope) => T;
 
-export function nombreClave(key: ScopeKey<unknown>): string {
+function nombreClave(key: ScopeKey<unknown>): string {
   if (key instanceof ProviderKey) return key.name;
   // A subclass would otherwise answer with its parent's name.
   if (!Object.hasOwn(key, 'clave')) throw new Error(`${key.name} is given as a key without a name of its own (static clave)`);
