@@ -10,23 +10,32 @@ import reactHooks from 'eslint-plugin-react-hooks';
 // ionic_componentes.ts and ionic_formularios.ts (the rest), so that each loads with the screens that draw it.
 const heavyIonic = {
   name: '@ionic/react',
-  message: 'Take the component from src/app/widgets/extras/ionic_basicos.ts, ionic_componentes.ts or ionic_formularios.ts, so it loads with its screens.',
+  message:
+    'Take the component from src/app/widgets/extras/ionic_basicos.ts, ionic_componentes.ts or ionic_formularios.ts, so it loads with its screens.',
 };
 const colourMessage = 'Take the colour from `Colores` (src/app/theme/colores.ts) or a theme variable.';
 const hexColours = [
   { selector: 'Literal[value=/#[0-9a-fA-F]{3,8}\\b/]', message: colourMessage },
   { selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b/]', message: colourMessage },
 ];
-const pagesImport = { selector: 'ImportExpression[source.value=/\\/pages\\//]', message: 'Widgets open pages through src/app/utils/paginas.ts.' };
+const pagesImport = {
+  selector: 'ImportExpression[source.value=/\\/pages\\//]',
+  message: 'Widgets open pages through src/app/utils/paginas.ts.',
+};
 const layer = (patterns) => [
   'error',
   { paths: [heavyIonic], patterns: [{ group: patterns, message: 'This import crosses a layer boundary.' }] },
 ];
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-bench/**', 'node_modules/**', 'coverage/**', 'test-results/**', 'playwright-report/**'] },
+  {
+    ignores: ['dist/**', 'dist-bench/**', 'node_modules/**', 'coverage/**', 'test-results/**', 'playwright-report/**'],
+  },
   js.configs.recommended,
-  { files: ['scripts/**/*.mjs'], languageOptions: { globals: { process: 'readonly', console: 'readonly', setTimeout: 'readonly' } } },
+  {
+    files: ['scripts/**/*.mjs'],
+    languageOptions: { globals: { process: 'readonly', console: 'readonly', setTimeout: 'readonly' } },
+  },
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
@@ -68,7 +77,16 @@ export default tseslint.config(
     // a static import would bring their state machines back to the start-up chunk.
     files: ['src/app/**/*.{ts,tsx}'],
     ignores: ['src/app/scope/registros/**', 'src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': layer(['**/data/**', '**/sandbox/**', '**/test/**', 'msw', 'msw/*', '**/scope/registros/**']) },
+    rules: {
+      'no-restricted-imports': layer([
+        '**/data/**',
+        '**/sandbox/**',
+        '**/test/**',
+        'msw',
+        'msw/*',
+        '**/scope/registros/**',
+      ]),
+    },
   },
   {
     // Colours come from the theme's variables and `Colores`, so that one place sets each tone.
@@ -82,7 +100,15 @@ export default tseslint.config(
     files: ['src/app/widgets/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': layer(['**/data/**', '**/sandbox/**', '**/test/**', 'msw', 'msw/*', '**/pages/**', '**/scope/registros/**']),
+      'no-restricted-imports': layer([
+        '**/data/**',
+        '**/sandbox/**',
+        '**/test/**',
+        'msw',
+        'msw/*',
+        '**/pages/**',
+        '**/scope/registros/**',
+      ]),
       'no-restricted-syntax': ['error', pagesImport],
     },
   },

@@ -3,11 +3,15 @@ import { abrirApp, ingresar, SEED_USERS } from './support/sesion';
 
 const { ciudadano } = SEED_USERS;
 
-
 test.describe('alerts', () => {
   for (const [locale, nota, dosNoLeidas, unaNoLeida] of [
     ['fr-FR', "Nos messages d'alertes sont à titre préventif.", 'Alertes, 2 non lues', 'Alertes, 1 non lue'],
-    ['en-US', 'Our alerts are preventive and not a means of official notification', 'Alerts, 2 unread', 'Alerts, 1 unread'],
+    [
+      'en-US',
+      'Our alerts are preventive and not a means of official notification',
+      'Alerts, 2 unread',
+      'Alerts, 1 unread',
+    ],
   ] as const) {
     test.describe(`in ${locale}`, () => {
       test.use({ locale });
@@ -38,7 +42,10 @@ test.describe('alerts', () => {
         await expect(tile).toHaveAttribute('data-abierta', 'true');
         await expect(tile).toHaveCSS('box-shadow', 'none');
         await expect
-          .poll(async () => (await sandboxRequests(page)).filter((r) => r.path === '/api/panel-alertas/marcar-leida').length)
+          .poll(
+            async () =>
+              (await sandboxRequests(page)).filter((r) => r.path === '/api/panel-alertas/marcar-leida').length,
+          )
           .toBe(1);
         await page.screenshot({ path: `test-results/screens/alertas-abierta-${locale}.png` });
 
@@ -69,7 +76,9 @@ test.describe('alerts', () => {
     await page.getByTestId('alerta-icono').first().click();
     const alertas = page.getByTestId('alertas-page');
     await expect(alertas.getByTestId('error-embebido')).toBeVisible();
-    await expect(alertas.getByText('Actuellement, vous n’avez pas d’alertes associées à votre utilisateur.')).toHaveCount(0);
+    await expect(
+      alertas.getByText('Actuellement, vous n’avez pas d’alertes associées à votre utilisateur.'),
+    ).toHaveCount(0);
     await expectAccessible(page);
     await page.screenshot({ path: 'test-results/screens/alertas-erreur.png' });
     await page.unroute('**/api/panel-alertas/alertas-usuario*');

@@ -26,10 +26,14 @@ test.describe('the fines badge', () => {
   });
 
   test('when the unpaid fines cannot be read there is no badge, and the home works on', async ({ page }) => {
-    const res = await page.request.post('/__sandbox/pagos', { data: { fallos: { multasFindMultasUsuarioGet: '500' } } });
+    const res = await page.request.post('/__sandbox/pagos', {
+      data: { fallos: { multasFindMultasUsuarioGet: '500' } },
+    });
     expect(res.ok()).toBe(true);
     await entrar(page);
-    await expect.poll(async () => (await sandboxRequests(page)).some((r) => r.path.startsWith('/api/multas/findMultasUsuario'))).toBe(true);
+    await expect
+      .poll(async () => (await sandboxRequests(page)).some((r) => r.path.startsWith('/api/multas/findMultasUsuario')))
+      .toBe(true);
     await expect(page.getByTestId('badge-comparendos')).toHaveCount(0);
     await page.getByTestId('item-perfil').click();
     await expect(page.getByTestId('item-perfil')).toHaveClass(/tab-selected/);

@@ -1,9 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
-import { esperarDialogoPresentado, esperarTransiciones, expect, expectAccessible, sandboxRequests, test } from './fixtures';
+import {
+  esperarDialogoPresentado,
+  esperarTransiciones,
+  expect,
+  expectAccessible,
+  sandboxRequests,
+  test,
+} from './fixtures';
 import { SEED_USERS } from './support/sesion';
 import { entrarAlTablero } from './support/tablero';
 
-const shot = (page: Page, nombre: string) => page.screenshot({ path: `${process.env.SHOTS_DIR ?? 'test-results/screens/tablero'}/${nombre}.png` });
+const shot = (page: Page, nombre: string) =>
+  page.screenshot({ path: `${process.env.SHOTS_DIR ?? 'test-results/screens/tablero'}/${nombre}.png` });
 const tarjetas = (page: Page) => page.getByTestId('conductor-card');
 
 async function elegir(page: Page, contenedor: Locator, texto: string) {
@@ -28,7 +36,11 @@ async function parametro(page: Page, id: number, valor: string | number | null) 
   expect((await page.request.post(`/__sandbox/parametros/${id}`, { data: { valor } })).ok()).toBe(true);
 }
 
-async function codigoEnviado(page: Page, numero: string, placa: string): Promise<{ codigo: string; celular: string; envios: number }> {
+async function codigoEnviado(
+  page: Page,
+  numero: string,
+  placa: string,
+): Promise<{ codigo: string; celular: string; envios: number }> {
   const r = await page.request.get(`/__sandbox/conductores/codigo?numero=${numero}&placa=${placa}`);
   expect(r.ok()).toBe(true);
   return r.json();
@@ -58,15 +70,31 @@ async function responderDialogo(page: Page, boton: string) {
 }
 
 const TEXTOS = {
-  'fr-FR': { oui: 'OUI', envoyer: 'ENVOYER', anular: "ANNULER L'ASSOCIATION", incorrecto: 'Le code saisi est incorrect.', licencia: 'Numéro du Permis de conduire', cni: "Carte Nationale d'Identité" },
-  'en-US': { oui: 'YES', envoyer: 'SEND', anular: 'CANCEL ASSOCIATION', incorrecto: 'The entered code is incorrect.', licencia: 'Driver’s licence number', cni: "Carte Nationale d'Identité" },
+  'fr-FR': {
+    oui: 'OUI',
+    envoyer: 'ENVOYER',
+    anular: "ANNULER L'ASSOCIATION",
+    incorrecto: 'Le code saisi est incorrect.',
+    licencia: 'Numéro du Permis de conduire',
+    cni: "Carte Nationale d'Identité",
+  },
+  'en-US': {
+    oui: 'YES',
+    envoyer: 'SEND',
+    anular: 'CANCEL ASSOCIATION',
+    incorrecto: 'The entered code is incorrect.',
+    licencia: 'Driver’s licence number',
+    cni: "Carte Nationale d'Identité",
+  },
 } as const;
 
 for (const [locale, t] of Object.entries(TEXTOS)) {
   test.describe(`drivers in ${locale}`, () => {
     test.use({ locale });
 
-    test('an assignment removed after the question, a driver found by licence number and assigned with his SMS code, the wrong code refused, the resend after the wait', async ({ page }) => {
+    test('an assignment removed after the question, a driver found by licence number and assigned with his SMS code, the wrong code refused, the resend after the wait', async ({
+      page,
+    }) => {
       // A long path, with a real resend wait.
       test.setTimeout(60_000);
       await parametro(page, 2610, 3);
@@ -135,7 +163,9 @@ for (const [locale, t] of Object.entries(TEXTOS)) {
   });
 }
 
-test('a driver found by document; with the setting "N" he is assigned without code after the confirmation, his corrected e-mail saved once assigned', async ({ page }) => {
+test('a driver found by document; with the setting "N" he is assigned without code after the confirmation, his corrected e-mail saved once assigned', async ({
+  page,
+}) => {
   await parametro(page, 3191, 'N');
   await abrirConductores(page);
   await page.getByTestId('conductor-card').first().getByTestId('conductor-anular').locator('ion-button').click();
@@ -148,18 +178,28 @@ test('a driver found by document; with the setting "N" he is assigned without co
   await escribir(page.getByTestId('asociar-nuevo-correo'), 'Yao.Nouveau@Exemple.kl');
   await page.getByTestId('asociar-asignar').locator('ion-button').click();
   await esperarDialogoPresentado(page);
-  await expect(page.getByTestId('modal-widget')).toContainText('Êtes-vous sûr de pouvoir attribuer ce conducteur au véhicule ?');
+  await expect(page.getByTestId('modal-widget')).toContainText(
+    'Êtes-vous sûr de pouvoir attribuer ce conducteur au véhicule ?',
+  );
   await page.getByTestId('modal-widget').getByRole('button', { name: 'OUI', exact: true }).click();
   await expect(page.getByTestId('asociar-conductor-page')).toHaveCount(0);
   await expect(tarjetas(page)).toHaveCount(2);
   // The correction went only once the check had recorded the assignment.
-  await expect.poll(async () => (await sandboxRequests(page)).map((r) => r.path).filter((p) => /validar\/codigoVerificacionVehiculoConductor|editarInfoConductor/.test(p))).toEqual([
-    '/api/verificacion/validar/codigoVerificacionVehiculoConductor',
-    '/api/vehiculo-conductor/editarInfoConductor',
-  ]);
+  await expect
+    .poll(async () =>
+      (await sandboxRequests(page))
+        .map((r) => r.path)
+        .filter((p) => /validar\/codigoVerificacionVehiculoConductor|editarInfoConductor/.test(p)),
+    )
+    .toEqual([
+      '/api/verificacion/validar/codigoVerificacionVehiculoConductor',
+      '/api/vehiculo-conductor/editarInfoConductor',
+    ]);
 });
 
-test('a setting that cannot be read blocks the assignment with an error instead of skipping the code; a vehicle with its driver is refused', async ({ page }) => {
+test('a setting that cannot be read blocks the assignment with an error instead of skipping the code; a vehicle with its driver is refused', async ({
+  page,
+}) => {
   await parametro(page, 3191, null);
   await abrirConductores(page);
   await abrirAsignar(page);
@@ -169,7 +209,9 @@ test('a setting that cannot be read blocks the assignment with an error instead 
   await buscarPorDocumento(page, 'Passeport', 'PB1122334');
   await expect(page.getByTestId('asociar-encontrado')).toContainText('Mariam Bah Camara');
   await page.getByTestId('asociar-asignar').locator('ion-button').click();
-  await expect(page.getByText("La vérification du conducteur n'est pas disponible pour le moment. Veuillez réessayer plus tard.")).toBeVisible();
+  await expect(
+    page.getByText("La vérification du conducteur n'est pas disponible pour le moment. Veuillez réessayer plus tard."),
+  ).toBeVisible();
   await expect(page.getByTestId('modal-widget')).toHaveCount(0);
   // A person without a licence is not found.
   await buscarPorDocumento(page, "Carte Nationale d'Identité", SEED_USERS.registroIncompleto.documento.numero);

@@ -190,7 +190,9 @@ for (const idioma of ['fr', 'en'] as const) {
       await captura(page, `registro-activado-${idioma}`);
 
       // The service account's session went with the flow: nothing is signed in on the device.
-      await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.Almacenamiento.token'))).toBeNull();
+      await expect
+        .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.Almacenamiento.token')))
+        .toBeNull();
 
       await page.getByTestId('item-login').click();
       const login = page.getByTestId('login-page');
@@ -214,17 +216,34 @@ test.describe('registration', () => {
     await expect(toast(page, 'déjà enregistré')).toHaveCount(0);
   });
 
-  test('the service account\'s session lives in memory for the screen only, and the back button ends it', async ({ page }) => {
+  test("the service account's session lives in memory for the screen only, and the back button ends it", async ({
+    page,
+  }) => {
     await page.goto('/');
     await page.getByTestId('item-registro').click();
     await expect(page.getByTestId('registro-page').getByTestId('tipo-documento').locator('ion-select')).toBeVisible();
-    const peticiones = async () => (await page.request.get('/__sandbox/requests').then((x) => x.json())) as { method: string; path: string; cookie: string | null }[];
+    const peticiones = async () =>
+      (await page.request.get('/__sandbox/requests').then((x) => x.json())) as {
+        method: string;
+        path: string;
+        cookie: string | null;
+      }[];
     // The screen's requests carry the service session, yet the device stores nothing of it.
-    await expect.poll(async () => (await peticiones()).some((q) => q.path.startsWith('/api/TablasTipoService') && q.cookie?.startsWith('token_nalo=sbx.'))).toBe(true);
-    expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => /token|username|usuario/i.test(k)))).toEqual([]);
+    await expect
+      .poll(async () =>
+        (await peticiones()).some(
+          (q) => q.path.startsWith('/api/TablasTipoService') && q.cookie?.startsWith('token_nalo=sbx.'),
+        ),
+      )
+      .toBe(true);
+    expect(
+      await page.evaluate(() => Object.keys(localStorage).filter((k) => /token|username|usuario/i.test(k))),
+    ).toEqual([]);
     await page.goBack();
     await expect(page.getByTestId('registro-page')).toHaveCount(0);
-    await expect.poll(async () => (await peticiones()).filter((q) => q.path === '/api/session/cerrarSesion').length).toBe(1);
+    await expect
+      .poll(async () => (await peticiones()).filter((q) => q.path === '/api/session/cerrarSesion').length)
+      .toBe(1);
     expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => /token/i.test(k)))).toEqual([]);
   });
 
@@ -310,7 +329,14 @@ test.describe('registration', () => {
     await expect(dialogo).toContainText('Êtes vous sûr de vouloir sortir sans préalablement activer le compte?');
     await dialogo.getByRole('button', { name: 'OUI' }).click();
     await expect(page.getByTestId('enviar-codigo-page')).toHaveCount(0);
-    for (const etiqueta of ['Numéro de document', 'Prénoms', 'Noms', 'Téléphone Portable', 'Compte utilisateur', 'Mot de passe']) {
+    for (const etiqueta of [
+      'Numéro de document',
+      'Prénoms',
+      'Noms',
+      'Téléphone Portable',
+      'Compte utilisateur',
+      'Mot de passe',
+    ]) {
       await expect(campo(page, r, etiqueta)).toHaveValue('');
     }
     await expect(page.getByTestId(r).getByTestId('tipo-documento')).toContainText('Sélectionner');
@@ -399,7 +425,9 @@ test.describe('account activation', () => {
     };
     for (let i = 0; i < 5; i++) expect((await probar(otroCodigo(codigo))).responseDTO.codigo).toBe(2);
     expect((await probar(codigo)).responseDTO.codigo).not.toBe(1);
-    await expect(toast(page, 'Le code saisi n’est pas valide, veuillez réessayer ou demander un nouveau code.').first()).toBeVisible();
+    await expect(
+      toast(page, 'Le code saisi n’est pas valide, veuillez réessayer ou demander un nouveau code.').first(),
+    ).toBeVisible();
     await expect(codigoPage).toBeVisible();
     await expect(toast(page, 'L’activation du compte a été effectuée avec succès')).toHaveCount(0);
   });
@@ -414,7 +442,9 @@ test.describe('account activation', () => {
     await escribir(page, b, 'Numéro de document', u.documento.numero);
     await page.getByTestId(b).getByRole('button', { name: 'CONTINUER' }).click();
     await page.locator('ion-modal.kit-dialogo:not(.overlay-hidden)').getByRole('button', { name: 'ACCEPTER' }).click();
-    await expect(toast(page, "Le document saisi n'a pas d'utilisateur existant ou est déjà actif dans le système.")).toBeVisible();
+    await expect(
+      toast(page, "Le document saisi n'a pas d'utilisateur existant ou est déjà actif dans le système."),
+    ).toBeVisible();
     await expect(page.getByTestId('enviar-codigo-page')).toHaveCount(0);
   });
 });
@@ -457,7 +487,7 @@ test.describe('double taps', () => {
     await expect(toast(page, /attente d'activation/)).toHaveCount(0);
   });
 
-  test('the SMS dialogs\' ACCEPTER sends one code and leaves the citizen on the code screen', async ({ page }) => {
+  test("the SMS dialogs' ACCEPTER sends one code and leaves the citizen on the code screen", async ({ page }) => {
     const u = SEED_USERS.soloLicencias;
     await page.goto('/');
     await page.request.post('/__sandbox/parametros/2610', { data: { valor: 2 } });
@@ -489,7 +519,9 @@ test.describe('double taps', () => {
 });
 
 test.describe('password recovery', () => {
-  test('a citizen recovers his password by document and code, resending the code once the wait ran out', async ({ page }) => {
+  test('a citizen recovers his password by document and code, resending the code once the wait ran out', async ({
+    page,
+  }) => {
     const u = SEED_USERS.soloLicencias;
     const nueva = 'Nouveau#Moussa26';
     const api = respuestasDeLaApi(page);
@@ -498,7 +530,9 @@ test.describe('password recovery', () => {
     await page.getByTestId('item-login').click();
     await page.getByTestId('login-page').getByText('Mot de passe oublié?').click();
     const b = 'buscar-documento-page';
-    await expect(page.getByTestId(b).getByRole('heading', { name: 'Rencontrez-vous des difficultés pour créer votre compte?' })).toBeVisible();
+    await expect(
+      page.getByTestId(b).getByRole('heading', { name: 'Rencontrez-vous des difficultés pour créer votre compte?' }),
+    ).toBeVisible();
     await elegirTipoDocumento(page, b, CNI.nombre);
     await escribir(page, b, 'Numéro de document', u.documento.numero);
     await page.getByTestId(b).getByRole('button', { name: 'CONTINUER' }).click();
@@ -563,7 +597,12 @@ test.describe('password recovery', () => {
     await elegirTipoDocumento(page, b, CNI.nombre);
     await escribir(page, b, 'Numéro de document', 'KL0000000001');
     await page.getByTestId(b).getByRole('button', { name: 'CONTINUER' }).click();
-    await expect(toast(page, 'Les informations d’identification indiquées ne sont pas actuellement associées à un utilisateur valide')).toBeVisible();
+    await expect(
+      toast(
+        page,
+        'Les informations d’identification indiquées ne sont pas actuellement associées à un utilisateur valide',
+      ),
+    ).toBeVisible();
     await expect(page.locator('ion-modal.kit-dialogo:not(.overlay-hidden)')).toHaveCount(0);
   });
 });
@@ -631,7 +670,9 @@ test.describe('in English', () => {
     await page.getByTestId('item-login').click();
     await page.getByTestId('login-page').getByText('Forgotten password?').click();
     const b = 'buscar-documento-page';
-    await expect(page.getByTestId(b).getByRole('heading', { name: 'Do you have any trouble to log in?' })).toBeVisible();
+    await expect(
+      page.getByTestId(b).getByRole('heading', { name: 'Do you have any trouble to log in?' }),
+    ).toBeVisible();
     await elegirTipoDocumento(page, b, CNI.nombre);
     await escribir(page, b, 'Document Number', u.documento.numero);
     await page.getByTestId(b).getByRole('button', { name: 'CONTINUE' }).click();

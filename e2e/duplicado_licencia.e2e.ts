@@ -4,12 +4,38 @@ import { abrirApp, ingresar, SEED_USERS } from './support/sesion';
 
 const { ciudadano, sinExamenes } = SEED_USERS;
 
-const PDF = (relleno: string) => ({ name: `${relleno}.pdf`, mimeType: 'application/pdf', buffer: Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(2000, relleno)]) });
+const PDF = (relleno: string) => ({
+  name: `${relleno}.pdf`,
+  mimeType: 'application/pdf',
+  buffer: Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(2000, relleno)]),
+});
 const APLICACION = '/api/permisoConduccion/registrarDuplicadoPermisoConduccion';
 
 const TEXTOS = {
-  fr: { titulo: 'Duplicata de permis de conduire', aceptar: 'ACCEPTER', annuler: 'ANNULER', iniciar: 'PROCÉDURE DE DÉMARRAGE', continuer: 'CONTINUER', lugar: 'Lieu de délivrance', paso2: 'Données de base', frase: 'fait pour la procédure Duplicata de permis de conduire', subir: 'TÉLÉCHARGER', volver: 'Retour' },
-  en: { titulo: "Duplicate driver's license", aceptar: 'AGREE', annuler: 'CANCEL', iniciar: 'START PROCEDURE', continuer: 'CONTINUE', lugar: 'Place of issue', paso2: 'Basic data', frase: "made for the procedure duplicate driver's license", subir: 'UPLOAD', volver: 'Back' },
+  fr: {
+    titulo: 'Duplicata de permis de conduire',
+    aceptar: 'ACCEPTER',
+    annuler: 'ANNULER',
+    iniciar: 'PROCÉDURE DE DÉMARRAGE',
+    continuer: 'CONTINUER',
+    lugar: 'Lieu de délivrance',
+    paso2: 'Données de base',
+    frase: 'fait pour la procédure Duplicata de permis de conduire',
+    subir: 'TÉLÉCHARGER',
+    volver: 'Retour',
+  },
+  en: {
+    titulo: "Duplicate driver's license",
+    aceptar: 'AGREE',
+    annuler: 'CANCEL',
+    iniciar: 'START PROCEDURE',
+    continuer: 'CONTINUE',
+    lugar: 'Place of issue',
+    paso2: 'Basic data',
+    frase: "made for the procedure duplicate driver's license",
+    subir: 'UPLOAD',
+    volver: 'Back',
+  },
 } as const;
 
 async function abrirDuplicado(page: Page, usuario: { username: string; password: string }): Promise<void> {
@@ -17,7 +43,11 @@ async function abrirDuplicado(page: Page, usuario: { username: string; password:
   await ingresar(page, usuario.username, usuario.password);
   const item = page.getByTestId('item-tramites');
   if (await item.count()) await item.click();
-  await page.getByTestId('tab-conductores').getByTestId('tarjeta-tramite').filter({ hasText: /Duplicata de permis de conduire|Duplicate driver's license/ }).click();
+  await page
+    .getByTestId('tab-conductores')
+    .getByTestId('tarjeta-tramite')
+    .filter({ hasText: /Duplicata de permis de conduire|Duplicate driver's license/ })
+    .click();
   await expect(page.getByTestId('modal-tarifa-causa')).toBeVisible();
   await esperarDialogoPresentado(page);
 }
@@ -29,14 +59,17 @@ async function aceptarCausa(page: Page, causa: RegExp, aceptar: string) {
   await expect(dialogo).toHaveCount(0);
 }
 
-const escenario = (page: Page, datos: Record<string, unknown>) => page.request.post('/__sandbox/tramites/escenario', { data: datos });
+const escenario = (page: Page, datos: Record<string, unknown>) =>
+  page.request.post('/__sandbox/tramites/escenario', { data: datos });
 
 for (const idioma of ['fr', 'en'] as const) {
   test.describe(`duplicate driving licence (${idioma})`, () => {
     test.use({ locale: idioma === 'fr' ? 'fr-FR' : 'en-US' });
     const x = TEXTOS[idioma];
 
-    test('the fee cause, the licence and its categories, the files and the application with the chosen cause', async ({ page }) => {
+    test('the fee cause, the licence and its categories, the files and the application with the chosen cause', async ({
+      page,
+    }) => {
       await abrirDuplicado(page, ciudadano);
       const dialogo = page.getByTestId('modal-tarifa-causa');
       await expect(dialogo.getByRole('button', { name: x.aceptar })).toBeDisabled();
@@ -94,7 +127,9 @@ test.describe('duplicate driving licence, refusals and failures', () => {
     await expect(page.getByTestId('tab-conductores')).toBeVisible();
   });
 
-  test('a citizen without a licence gets the second warning, and either button goes back to the menu', async ({ page }) => {
+  test('a citizen without a licence gets the second warning, and either button goes back to the menu', async ({
+    page,
+  }) => {
     await abrirDuplicado(page, sinExamenes);
     await aceptarCausa(page, /Perte/, 'ACCEPTER');
     await page.getByTestId('tramite-info').getByRole('button', { name: 'PROCÉDURE DE DÉMARRAGE' }).click();
@@ -108,7 +143,11 @@ test.describe('duplicate driving licence, refusals and failures', () => {
   });
 
   test('a failed application shows the error toast, keeps the files, and CONTINUE sends it again', async ({ page }) => {
-    await escenario(page, { operacion: 'permisoConduccionRegistrarDuplicadoPermisoConduccionPost', respuesta: '500', veces: 1 });
+    await escenario(page, {
+      operacion: 'permisoConduccionRegistrarDuplicadoPermisoConduccionPost',
+      respuesta: '500',
+      veces: 1,
+    });
     await abrirDuplicado(page, ciudadano);
     await aceptarCausa(page, /Perte/, 'ACCEPTER');
     await page.getByTestId('tramite-info').getByRole('button', { name: 'PROCÉDURE DE DÉMARRAGE' }).click();

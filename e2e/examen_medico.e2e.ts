@@ -1,17 +1,43 @@
 import type { Page } from '@playwright/test';
-import { esperarDialogoPresentado, esperarTransiciones, expect, expectAccessible, sandboxRequests, test } from './fixtures';
+import {
+  esperarDialogoPresentado,
+  esperarTransiciones,
+  expect,
+  expectAccessible,
+  sandboxRequests,
+  test,
+} from './fixtures';
 import { abrirApp, ingresar, SEED_USERS } from './support/sesion';
 
 const { ciudadano, sinExamenes } = SEED_USERS;
 const PDF = () => Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(2000, 0x20)]);
-const escenario = (page: Page, datos: Record<string, unknown>) => page.request.post('/__sandbox/tramites/escenario', { data: datos });
+const escenario = (page: Page, datos: Record<string, unknown>) =>
+  page.request.post('/__sandbox/tramites/escenario', { data: datos });
 
 const TEXTOS = {
-  fr: { tarjeta: 'Examen médical', iniciar: 'PROCÉDURE DE DÉMARRAGE', continuar: 'CONTINUER', seguimiento: '"Suivi de mes formalités"', activo: 'ACTIF', restricciones: 'Voir Restrictions' },
-  en: { tarjeta: 'Medical examination', iniciar: 'START PROCEDURE', continuar: 'CONTINUE', seguimiento: '"Follow-up of my formalities"', activo: 'ACTIVE', restricciones: 'See Restrictions' },
+  fr: {
+    tarjeta: 'Examen médical',
+    iniciar: 'PROCÉDURE DE DÉMARRAGE',
+    continuar: 'CONTINUER',
+    seguimiento: '"Suivi de mes formalités"',
+    activo: 'ACTIF',
+    restricciones: 'Voir Restrictions',
+  },
+  en: {
+    tarjeta: 'Medical examination',
+    iniciar: 'START PROCEDURE',
+    continuar: 'CONTINUE',
+    seguimiento: '"Follow-up of my formalities"',
+    activo: 'ACTIVE',
+    restricciones: 'See Restrictions',
+  },
 } as const;
 
-async function abrirExamen(page: Page, usuario: { username: string; password: string }, x: (typeof TEXTOS)['fr' | 'en']): Promise<void> {
+async function abrirExamen(
+  page: Page,
+  usuario: { username: string; password: string },
+  x: (typeof TEXTOS)['fr' | 'en'],
+): Promise<void> {
   await abrirApp(page);
   await ingresar(page, usuario.username, usuario.password);
   const item = page.getByTestId('item-tramites');
@@ -23,18 +49,26 @@ async function abrirExamen(page: Page, usuario: { username: string; password: st
 
 async function elegir(page: Page, fila: number) {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('tramite-requisitos').getByTestId('cargar-documento').nth(fila).getByRole('button', { name: /TÉLÉCHARGER|UPLOAD/ }).click();
+  await page
+    .getByTestId('tramite-requisitos')
+    .getByTestId('cargar-documento')
+    .nth(fila)
+    .getByRole('button', { name: /TÉLÉCHARGER|UPLOAD/ })
+    .click();
   await (await chooser).setFiles({ name: `doc${fila}.pdf`, mimeType: 'application/pdf', buffer: PDF() });
 }
 
-const rutas = async (page: Page, fin: string) => (await sandboxRequests(page)).filter((r) => r.method === 'POST' && r.path.endsWith(fin)).length;
+const rutas = async (page: Page, fin: string) =>
+  (await sandboxRequests(page)).filter((r) => r.method === 'POST' && r.path.endsWith(fin)).length;
 
 for (const lang of ['fr', 'en'] as const) {
   test.describe(`medical examination (${lang})`, () => {
     test.use({ locale: lang === 'fr' ? 'fr-FR' : 'en-US' });
     const x = TEXTOS[lang];
 
-    test('the information with the tracking title, step 1 with the licence card, the files, and the registered number', async ({ page }) => {
+    test('the information with the tracking title, step 1 with the licence card, the files, and the registered number', async ({
+      page,
+    }) => {
       await abrirExamen(page, ciudadano, x);
       await expect(page.getByTestId('examen-pasos')).toContainText(x.seguimiento);
       await expectAccessible(page);
@@ -79,7 +113,9 @@ test('a citizen without a licence reaches step 1 without the licence card', asyn
   await expect(page.getByTestId('licencia-info-examen')).toHaveCount(0);
 });
 
-test('a refused settlement shows the toast; the next CONTINUE settles the same request, never a second one', async ({ page }) => {
+test('a refused settlement shows the toast; the next CONTINUE settles the same request, never a second one', async ({
+  page,
+}) => {
   await escenario(page, { operacion: 'tramiteGenerarLiquidacionExamenPost', respuesta: '500', veces: 1 });
   await abrirExamen(page, ciudadano, TEXTOS.fr);
   await page.getByTestId('tramite-info').getByRole('button', { name: TEXTOS.fr.iniciar }).click();
@@ -100,7 +136,8 @@ test('an exam application in progress gives the warning, and either answer retur
   await escenario(page, { respuesta: 'enCurso', idTipoTramite: 57, referencia: ciudadano.documento.numero });
   await abrirExamen(page, ciudadano, TEXTOS.fr);
   // The home reads the licences for its own tab; the refused start must read them no more.
-  const licencias = async () => (await sandboxRequests(page)).filter((r) => r.path.endsWith('/tramiteLicencia/findLicenciasUsuario')).length;
+  const licencias = async () =>
+    (await sandboxRequests(page)).filter((r) => r.path.endsWith('/tramiteLicencia/findLicenciasUsuario')).length;
   const antes = await licencias();
   await page.getByTestId('tramite-info').getByRole('button', { name: TEXTOS.fr.iniciar }).click();
   const dialogo = page.getByTestId('modal-widget');

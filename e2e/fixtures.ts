@@ -27,7 +27,9 @@ export const test = base.extend<{ namespace: string; demoVisto: boolean }>({
       if (/Content Security Policy|CSP violation/i.test(m.text())) violations.push(m.text());
     });
     await page.addInitScript(() =>
-      document.addEventListener('securitypolicyviolation', (e) => console.error(`CSP violation: ${e.violatedDirective} ${e.blockedURI}`)),
+      document.addEventListener('securitypolicyviolation', (e) =>
+        console.error(`CSP violation: ${e.violatedDirective} ${e.blockedURI}`),
+      ),
     );
     await use(page);
     expect(errors, 'uncaught errors in the page').toEqual([]);
@@ -43,8 +45,12 @@ export { expect };
  */
 function marcarOverlaysPresentados(): void {
   for (const tipo of ['Modal', 'Popover', 'Toast', 'Alert']) {
-    document.addEventListener(`ion${tipo}DidPresent`, (e) => (e.target as HTMLElement).setAttribute('data-e2e-presentado', ''));
-    document.addEventListener(`ion${tipo}WillDismiss`, (e) => (e.target as HTMLElement).removeAttribute('data-e2e-presentado'));
+    document.addEventListener(`ion${tipo}DidPresent`, (e) =>
+      (e.target as HTMLElement).setAttribute('data-e2e-presentado', ''),
+    );
+    document.addEventListener(`ion${tipo}WillDismiss`, (e) =>
+      (e.target as HTMLElement).removeAttribute('data-e2e-presentado'),
+    );
   }
 }
 
@@ -69,7 +75,8 @@ function enParDeMarca(page: Page, target: unknown[]): Promise<boolean> {
         if (!el) return false;
         raiz = el.shadowRoot ?? raiz;
       }
-      for (; el; el = el.parentElement ?? ((el.getRootNode() as ShadowRoot).host ?? null)) if (el.matches(marca)) return true;
+      for (; el; el = el.parentElement ?? (el.getRootNode() as ShadowRoot).host ?? null)
+        if (el.matches(marca)) return true;
       return false;
     },
     { ruta, marca: PAR_DE_MARCA },
@@ -97,7 +104,9 @@ export async function expectAccessible(page: Page): Promise<void> {
 }
 
 /** The requests that reached the sandbox's back end in this test's namespace. */
-export async function sandboxRequests(page: Page): Promise<{ method: string; path: string; cookie: string | null; xSessionCookie: string | null }[]> {
+export async function sandboxRequests(
+  page: Page,
+): Promise<{ method: string; path: string; cookie: string | null; xSessionCookie: string | null }[]> {
   const res = await page.request.get('/__sandbox/requests');
   return res.json();
 }
@@ -106,7 +115,11 @@ export async function sandboxRequests(page: Page): Promise<{ method: string; pat
  * Puts this test's sandbox at a moment (its seeded data is made again around it). With
  * `pagina: true` the app's own clock reads the same moment too (its timers keep running).
  */
-export async function fijarReloj(page: Page, ahora: Date, { pagina = false }: { pagina?: boolean } = {}): Promise<void> {
+export async function fijarReloj(
+  page: Page,
+  ahora: Date,
+  { pagina = false }: { pagina?: boolean } = {},
+): Promise<void> {
   const res = await page.request.post('/__sandbox/reloj', { data: { ahora: ahora.getTime() } });
   expect(res.ok(), 'the sandbox clock is set').toBe(true);
   if (pagina) await page.clock.setFixedTime(ahora);
@@ -123,10 +136,14 @@ export async function esperarTransiciones(page: Page): Promise<void> {
     .poll(() =>
       page.evaluate(
         () =>
-          document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity).length +
+          document
+            .getAnimations()
+            .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity).length +
           // A tap's ripple rests, half-clear over its button, between its spreading and its fading.
           [...document.querySelectorAll('ion-ripple-effect, .ion-activatable')]
-            .map((el) => (el.localName === 'ion-ripple-effect' ? el : el.shadowRoot?.querySelector('ion-ripple-effect')))
+            .map((el) =>
+              el.localName === 'ion-ripple-effect' ? el : el.shadowRoot?.querySelector('ion-ripple-effect'),
+            )
             .filter((r) => r?.shadowRoot?.querySelector('.ripple-effect')).length,
       ),
     )

@@ -2,7 +2,13 @@ import type { Page } from '@playwright/test';
 import { esperarDialogoPresentado, esperarTransiciones, expect, expectAccessible, test } from './fixtures';
 import { openKit } from './kit/harness';
 
-type FormsKit = { acciones: string[]; respondidas: string[]; profundidad: number; dialogo(nombre: string): void; pushPagina(): void };
+type FormsKit = {
+  acciones: string[];
+  respondidas: string[];
+  profundidad: number;
+  dialogo(nombre: string): void;
+  pushPagina(): void;
+};
 declare const formsKit: FormsKit;
 
 const abrir = (page: Page, query: Record<string, string>) => openKit(page, query, 'formularios.html');
@@ -44,7 +50,9 @@ test.describe('searchable drop-down', () => {
     { lang: 'fr', seleccionar: 'Sélectionner', obligatorio: 'Ce champ est obligatoire', buscar: 'Rechercher' },
     { lang: 'en', seleccionar: 'Select', obligatorio: 'This field is required', buscar: 'Search' },
   ]) {
-    test(`in ${lang}: refuses the form while nothing is chosen; a search without match lists nothing`, async ({ page }) => {
+    test(`in ${lang}: refuses the form while nothing is chosen; a search without match lists nothing`, async ({
+      page,
+    }) => {
       await abrir(page, { vista: 'desplegable', lang });
       await expect(page.locator('.desplegable-busqueda-campo')).toContainText(seleccionar);
       await page.getByTestId('validar-desplegable').click();
@@ -64,7 +72,12 @@ test.describe('searchable drop-down', () => {
 
 const pdf = (size: number) => Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(Math.max(0, size - 9), 0x20)]);
 
-async function elegir(page: Page, card: string, file: { name: string; mimeType: string; buffer: Buffer }, boton = /télécharger|upload/i) {
+async function elegir(
+  page: Page,
+  card: string,
+  file: { name: string; mimeType: string; buffer: Buffer },
+  boton = /télécharger|upload/i,
+) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId(card).getByRole('button', { name: boton }).click();
   const fc = await chooser;
@@ -80,10 +93,16 @@ test.describe('document upload field', () => {
     await shot(page, 'documentos-vacios-fr');
     await expectAccessible(page);
 
-    const fc = await elegir(page, 'documento-integrado', { name: 'scan.pdf', mimeType: 'application/pdf', buffer: pdf(2500) });
+    const fc = await elegir(page, 'documento-integrado', {
+      name: 'scan.pdf',
+      mimeType: 'application/pdf',
+      buffer: pdf(2500),
+    });
     expect(await fc.element().getAttribute('accept')).toBe('.PNG,.PDF,.JPG');
     await expect(card.getByTestId('cargar-documento-linea')).toHaveText('scan.pdf - 2.5 KB');
-    expect(await acciones(page)).toEqual([`seleccion:scan.pdf:2500:data:application/pdf;base64,${Buffer.from('%PDF-1.4\n').toString('base64').slice(0, 12)}`]);
+    expect(await acciones(page)).toEqual([
+      `seleccion:scan.pdf:2500:data:application/pdf;base64,${Buffer.from('%PDF-1.4\n').toString('base64').slice(0, 12)}`,
+    ]);
     await shot(page, 'documento-elegido-fr');
     await expectAccessible(page);
 
@@ -97,15 +116,29 @@ test.describe('document upload field', () => {
   });
 
   for (const { lang, formato, tamanio, boton } of [
-    { lang: 'fr', formato: 'Format de fichier non autorisé, veuillez réessayer', tamanio: 'Taille de fichier incorrecte', boton: 'TÉLÉCHARGER' },
-    { lang: 'en', formato: 'File format not allowed, please try again', tamanio: 'Incorrect file size', boton: 'UPLOAD' },
+    {
+      lang: 'fr',
+      formato: 'Format de fichier non autorisé, veuillez réessayer',
+      tamanio: 'Taille de fichier incorrecte',
+      boton: 'TÉLÉCHARGER',
+    },
+    {
+      lang: 'en',
+      formato: 'File format not allowed, please try again',
+      tamanio: 'Incorrect file size',
+      boton: 'UPLOAD',
+    },
   ]) {
     test(`in ${lang}: refuses a file of another kind, then one too large, each with its toast`, async ({ page }) => {
       await abrir(page, { vista: 'documentos', lang });
       const card = page.getByTestId('documento-integrado');
       const toast = page.getByTestId('kit-toast');
 
-      await elegir(page, 'documento-integrado', { name: 'scan.jpeg', mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff]) });
+      await elegir(page, 'documento-integrado', {
+        name: 'scan.jpeg',
+        mimeType: 'image/jpeg',
+        buffer: Buffer.from([0xff, 0xd8, 0xff]),
+      });
       // A toast still closing may stand beside the new one: look for the one with this text.
       await expect(toast.filter({ hasText: formato })).toBeVisible();
       await expect(card.getByRole('button', { name: boton })).toBeVisible();
@@ -113,17 +146,29 @@ test.describe('document upload field', () => {
       await shot(page, `documento-formato-rechazado-${lang}`);
 
       // A page that calls itself a PDF: its first bytes tell otherwise.
-      await elegir(page, 'documento-integrado', { name: 'faux.pdf', mimeType: 'application/pdf', buffer: Buffer.from('<html><script>alert(1)</script>') });
+      await elegir(page, 'documento-integrado', {
+        name: 'faux.pdf',
+        mimeType: 'application/pdf',
+        buffer: Buffer.from('<html><script>alert(1)</script>'),
+      });
       await expect.poll(() => acciones(page)).toEqual(['eliminar:scan.jpeg', 'eliminar:faux.pdf']);
       await expect(card.getByRole('button', { name: boton })).toBeVisible();
 
-      await elegir(page, 'documento-integrado', { name: 'grand.pdf', mimeType: 'application/pdf', buffer: pdf(5_120_500) });
+      await elegir(page, 'documento-integrado', {
+        name: 'grand.pdf',
+        mimeType: 'application/pdf',
+        buffer: pdf(5_120_500),
+      });
       await expect(toast.filter({ hasText: tamanio })).toBeVisible();
       await expect(card.getByRole('button', { name: boton })).toBeVisible();
       expect(await acciones(page)).toEqual(['eliminar:scan.jpeg', 'eliminar:faux.pdf', 'eliminar:grand.pdf']);
 
       // 5,120,499 bytes are still within the limit.
-      await elegir(page, 'documento-integrado', { name: 'limite.PDF', mimeType: 'application/pdf', buffer: pdf(5_120_499) });
+      await elegir(page, 'documento-integrado', {
+        name: 'limite.PDF',
+        mimeType: 'application/pdf',
+        buffer: pdf(5_120_499),
+      });
       await expect(card.getByTestId('cargar-documento-linea')).toHaveText('limite.PDF - 5.12 MB');
     });
   }
@@ -132,11 +177,21 @@ test.describe('document upload field', () => {
     await abrir(page, { vista: 'documentos' });
     // The server's list arrives a moment after the card is shown; nothing on screen tells when.
     await expect.poll(() => page.evaluate(() => formsKit.respondidas)).toContain('obtenerExtensionesPermitidas');
-    const fc = await elegir(page, 'documento-servidor', { name: 'photo.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff]) });
+    const fc = await elegir(page, 'documento-servidor', {
+      name: 'photo.jpg',
+      mimeType: 'image/jpeg',
+      buffer: Buffer.from([0xff, 0xd8, 0xff]),
+    });
     expect(await fc.element().getAttribute('accept')).toBe('.pdf,.png');
     await expect(page.getByTestId('kit-toast')).toContainText('Format de fichier non autorisé');
-    await elegir(page, 'documento-servidor', { name: 'contrat.png', mimeType: 'image/png', buffer: Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]) });
-    await expect(page.getByTestId('documento-servidor').getByTestId('cargar-documento-linea')).toHaveText('contrat.png - 0.01 KB');
+    await elegir(page, 'documento-servidor', {
+      name: 'contrat.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    });
+    await expect(page.getByTestId('documento-servidor').getByTestId('cargar-documento-linea')).toHaveText(
+      'contrat.png - 0.01 KB',
+    );
     expect(await acciones(page)).toEqual(['eliminarServidor:photo.jpg', 'seleccionServidor:contrat.png']);
   });
 });
@@ -197,8 +252,20 @@ test.describe('procedure form fields', () => {
   });
 
   for (const { lang, obligatorio, celular, modelo, color } of [
-    { lang: 'fr', obligatorio: 'Ce champ est obligatoire', celular: 'Le téléphone portable doit contenir 10 numéros.', modelo: 'Doit être supérieur à 1900', color: 'Couleur' },
-    { lang: 'en', obligatorio: 'This field is required', celular: 'The mobile phone must contain 10 numbers.', modelo: 'Must be greater than 1900', color: 'Color' },
+    {
+      lang: 'fr',
+      obligatorio: 'Ce champ est obligatoire',
+      celular: 'Le téléphone portable doit contenir 10 numéros.',
+      modelo: 'Doit être supérieur à 1900',
+      color: 'Couleur',
+    },
+    {
+      lang: 'en',
+      obligatorio: 'This field is required',
+      celular: 'The mobile phone must contain 10 numbers.',
+      modelo: 'Must be greater than 1900',
+      color: 'Color',
+    },
   ]) {
     test(`in ${lang}: the form's check shows each field's message`, async ({ page }) => {
       await abrir(page, { vista: 'campos', lang });
@@ -220,19 +287,44 @@ test.describe('procedure form fields', () => {
 });
 
 type Caso = { nombre: string; tipo: 'toast' | 'dialogo'; titulo?: [string, string]; textos: [string[], string[]] };
-const PLACA_EN_CURSO = "Actuellement, le véhicule avec la plaque d'immatriculation AB-123-CD, est actuellement en train de Duplicata de carte grise,";
+const PLACA_EN_CURSO =
+  "Actuellement, le véhicule avec la plaque d'immatriculation AB-123-CD, est actuellement en train de Duplicata de carte grise,";
 // Texts given in French only stay French in English; buttons and the other dialogs follow the language.
 const casos: Caso[] = [
-  { nombre: 'errorProcesarSolicitud', tipo: 'toast', textos: [["Désolé, une erreur s'est produite lors du traitement de votre demande."], ['Sorry, an error occurred while processing your request.']] },
-  { nombre: 'arrendamientoExitoso', tipo: 'toast', textos: [['Votre nouvelle demande de location a été enregistrée avec succès.'], ['Your new lease has been successfully registered.']] },
-  { nombre: 'noHayResultados', tipo: 'toast', textos: [["Aucun résultat n'a été trouvé pour votre recherche."], ['No results were found for your search.']] },
+  {
+    nombre: 'errorProcesarSolicitud',
+    tipo: 'toast',
+    textos: [
+      ["Désolé, une erreur s'est produite lors du traitement de votre demande."],
+      ['Sorry, an error occurred while processing your request.'],
+    ],
+  },
+  {
+    nombre: 'arrendamientoExitoso',
+    tipo: 'toast',
+    textos: [
+      ['Votre nouvelle demande de location a été enregistrée avec succès.'],
+      ['Your new lease has been successfully registered.'],
+    ],
+  },
+  {
+    nombre: 'noHayResultados',
+    tipo: 'toast',
+    textos: [["Aucun résultat n'a été trouvé pour votre recherche."], ['No results were found for your search.']],
+  },
   {
     nombre: 'licenciaSuspendida',
     tipo: 'dialogo',
     titulo: ['Permis de conduire', 'Driving license'],
     textos: [
-      ['État actuel : Suspendue', 'Votre permis de conduire est suspendu pour excès de vitesse. Il ne peut donc pas être consulté'],
-      ['Current status: Suspended', 'Your driving license is suspended due to excès de vitesse, and therefore cannot be viewed digitally.'],
+      [
+        'État actuel : Suspendue',
+        'Votre permis de conduire est suspendu pour excès de vitesse. Il ne peut donc pas être consulté',
+      ],
+      [
+        'Current status: Suspended',
+        'Your driving license is suspended due to excès de vitesse, and therefore cannot be viewed digitally.',
+      ],
     ],
   },
   {
@@ -244,14 +336,29 @@ const casos: Caso[] = [
       ["vous devez finaliser la demande en cours dans 'Suivi de mes formalités'."],
     ],
   },
-  { nombre: 'mismoTipo', tipo: 'dialogo', titulo: ['Duplicata de carte grise', 'Duplicata de carte grise'], textos: [[PLACA_EN_CURSO], [PLACA_EN_CURSO]] },
+  {
+    nombre: 'mismoTipo',
+    tipo: 'dialogo',
+    titulo: ['Duplicata de carte grise', 'Duplicata de carte grise'],
+    textos: [[PLACA_EN_CURSO], [PLACA_EN_CURSO]],
+  },
   {
     nombre: 'distintoTipo',
     tipo: 'dialogo',
     titulo: ['Changement de région', 'Changement de région'],
     textos: [
-      ["vous avez une procédure en cours En attente de paiement.", 'Voulez-vous continuer avec la nouvelle demande ?', 'NON', 'OUI'],
-      ["vous avez une procédure en cours En attente de paiement.", 'Voulez-vous continuer avec la nouvelle demande ?', 'NO', 'YES'],
+      [
+        'vous avez une procédure en cours En attente de paiement.',
+        'Voulez-vous continuer avec la nouvelle demande ?',
+        'NON',
+        'OUI',
+      ],
+      [
+        'vous avez une procédure en cours En attente de paiement.',
+        'Voulez-vous continuer avec la nouvelle demande ?',
+        'NO',
+        'YES',
+      ],
     ],
   },
   {
@@ -259,8 +366,12 @@ const casos: Caso[] = [
     tipo: 'dialogo',
     titulo: ['Multi-démarches', 'Multi-démarches'],
     textos: [
-      ["d'immatriculation AB-123-CD, a une procédure en cours impression de lettres grises, pour cette demande vous devez terminer celle"],
-      ["d'immatriculation AB-123-CD, a une procédure en cours impression de lettres grises, pour cette demande vous devez terminer celle"],
+      [
+        "d'immatriculation AB-123-CD, a une procédure en cours impression de lettres grises, pour cette demande vous devez terminer celle",
+      ],
+      [
+        "d'immatriculation AB-123-CD, a une procédure en cours impression de lettres grises, pour cette demande vous devez terminer celle",
+      ],
     ],
   },
   {
@@ -268,30 +379,50 @@ const casos: Caso[] = [
     tipo: 'dialogo',
     titulo: ['Duplicata de carte grise', 'Duplicata de carte grise'],
     textos: [
-      ['Plaque: AB-123-CD', 'Visite technique: non valide', 'Limites: oui, il présente', 'une visite technique valide et ne pas avoir de limitations.'],
-      ['Plaque: AB-123-CD', 'Vehicle Inspection: not valid', 'Limitations: presents', 'valid technical inspection and must not have any limitations.'],
+      [
+        'Plaque: AB-123-CD',
+        'Visite technique: non valide',
+        'Limites: oui, il présente',
+        'une visite technique valide et ne pas avoir de limitations.',
+      ],
+      [
+        'Plaque: AB-123-CD',
+        'Vehicle Inspection: not valid',
+        'Limitations: presents',
+        'valid technical inspection and must not have any limitations.',
+      ],
     ],
   },
   {
     nombre: 'nuevoFormato',
     tipo: 'dialogo',
     titulo: ['Carte grise au nouveau format', 'Carte grise au nouveau format'],
-    textos: [['Le véhicule saisi AB-123-CD dispose déjà du nouveau format de carte grise .'], ['The entered vehicle AB-123-CD already has the new gray card format.']],
+    textos: [
+      ['Le véhicule saisi AB-123-CD dispose déjà du nouveau format de carte grise .'],
+      ['The entered vehicle AB-123-CD already has the new gray card format.'],
+    ],
   },
   {
     nombre: 'seguro',
     tipo: 'dialogo',
     titulo: ['Visite technique et assurance', 'Technical inspection and insurance'],
     textos: [
-      ["Ce véhicule n'est pas Actif dans le système ou n'a pas sa Visite Technique ou son Assurance en vigueur, c'est pourquoi"],
-      ['This vehicle is not active in the system or does not have a valid technical inspection or insurance, which is why'],
+      [
+        "Ce véhicule n'est pas Actif dans le système ou n'a pas sa Visite Technique ou son Assurance en vigueur, c'est pourquoi",
+      ],
+      [
+        'This vehicle is not active in the system or does not have a valid technical inspection or insurance, which is why',
+      ],
     ],
   },
   {
     nombre: 'sustrato',
     tipo: 'dialogo',
     titulo: ['Numéro du substrat', 'Substrate number'],
-    textos: [['Le numéro est composé de 11 chiffres et se trouve au dos de la carte grise en bas.'], ['The number consists of 11 digits and is located on the back of the gray card at the bottom.']],
+    textos: [
+      ['Le numéro est composé de 11 chiffres et se trouve au dos de la carte grise en bas.'],
+      ['The number consists of 11 digits and is located on the back of the gray card at the bottom.'],
+    ],
   },
   {
     nombre: 'salir',
@@ -338,7 +469,7 @@ test.describe('procedure dialogs', () => {
     expect(await acciones(page)).toEqual(['no', 'si:cerrado']);
   });
 
-  test("the tow-truck warning runs its action on Accept only, after it closed", async ({ page }) => {
+  test('the tow-truck warning runs its action on Accept only, after it closed', async ({ page }) => {
     await abrir(page, { vista: 'dialogos' });
     const dialogo = page.getByTestId('modal-widget');
     await page.evaluate(() => formsKit.dialogo('seguro'));
@@ -356,7 +487,9 @@ test.describe('procedure dialogs', () => {
     expect(await acciones(page)).toEqual(['seguro:cerrado']);
   });
 
-  test('the abandon question: NON stays, OUI goes back to the first page or runs the given action', async ({ page }) => {
+  test('the abandon question: NON stays, OUI goes back to the first page or runs the given action', async ({
+    page,
+  }) => {
     await abrir(page, { vista: 'dialogos' });
     const dialogo = page.getByTestId('modal-widget');
     await page.evaluate(() => formsKit.pushPagina());
@@ -383,7 +516,9 @@ test.describe('procedure dialogs', () => {
 });
 
 test.describe('saving documents in the browser', () => {
-  test('offers each save as a download under a free numbered name and opens it; a digital title stays private', async ({ page }) => {
+  test('offers each save as a download under a free numbered name and opens it; a digital title stays private', async ({
+    page,
+  }) => {
     await abrir(page, { vista: 'archivos' });
     const guardar = async (boton: string) => {
       const download = page.waitForEvent('download');

@@ -6,7 +6,14 @@ import { esperarInicioPublico, ingresar, SEED_USERS } from './support/sesion';
 
 const { ciudadano } = SEED_USERS;
 const CAPTURAS = 'test-results/historial-pagos';
-const ORDEN = ['LQ-2026-005188', 'LQ-2026-005120', 'LQ-2026-004410', 'LQ-2026-003982', 'LQ-2024-000305', 'LQ-2025-001977'];
+const ORDEN = [
+  'LQ-2026-005188',
+  'LQ-2026-005120',
+  'LQ-2026-004410',
+  'LQ-2026-003982',
+  'LQ-2024-000305',
+  'LQ-2025-001977',
+];
 
 const TEXTOS = {
   fr: {
@@ -53,7 +60,10 @@ async function abrirHistorial(page: Page, x: Textos): Promise<void> {
 }
 
 const tarjetas = (page: Page) => page.getByTestId('card-historial-pago');
-const codigos = async (page: Page) => (await tarjetas(page).locator('.card-historial-pago__titulo span:nth-child(2)').allTextContents()).map((s) => s.trim());
+const codigos = async (page: Page) =>
+  (await tarjetas(page).locator('.card-historial-pago__titulo span:nth-child(2)').allTextContents()).map((s) =>
+    s.trim(),
+  );
 const buscar = (page: Page, x: Textos) => page.getByRole('button', { name: x.buscar, exact: true });
 const toast = (page: Page, texto: string) => page.locator('ion-toast').filter({ hasText: texto });
 
@@ -81,7 +91,9 @@ for (const idioma of ['fr', 'en'] as const) {
     test.use({ locale: idioma === 'fr' ? 'fr-FR' : 'en-US' });
     const x = TEXTOS[idioma];
 
-    test('lists every payment newest first; searches by code follow the typing; empty answers; clearing', async ({ page }) => {
+    test('lists every payment newest first; searches by code follow the typing; empty answers; clearing', async ({
+      page,
+    }) => {
       await abrirHistorial(page, x);
       // The unreadable date keeps its place at the end; the others are newest first.
       expect(await codigos(page)).toEqual(ORDEN);
@@ -108,7 +120,11 @@ for (const idioma of ['fr', 'en'] as const) {
       await expect(buscar(page, x)).toBeDisabled();
       await campo.pressSequentially('lq-2024-000305');
       await expect(buscar(page, x)).toBeEnabled();
-      expect(await buscarCon(page, x)).toEqual({ filtro: 'numeroLiquidacion', valorFiltro: 'LQ-2024-000305', dia: null });
+      expect(await buscarCon(page, x)).toEqual({
+        filtro: 'numeroLiquidacion',
+        valorFiltro: 'LQ-2024-000305',
+        dia: null,
+      });
       await expect(tarjetas(page)).toHaveCount(1);
 
       // The first empty answer says no payment was made this way, every later one no result.
@@ -157,7 +173,9 @@ for (const idioma of ['fr', 'en'] as const) {
       await expectAccessible(page);
 
       const popup = page.waitForEvent('popup');
-      const recibo = page.waitForResponse((r) => r.url().includes('/api/historialPagos/recibos-pagados?numeroLiquidacion=LQ-2024-000305'));
+      const recibo = page.waitForResponse((r) =>
+        r.url().includes('/api/historialPagos/recibos-pagados?numeroLiquidacion=LQ-2024-000305'),
+      );
       await tarjeta.getByRole('button', { name: x.descargar, exact: true }).click();
       expect((await recibo).status()).toBe(200);
       expect((await popup).url()).toMatch(/^blob:/);
@@ -175,7 +193,9 @@ for (const idioma of ['fr', 'en'] as const) {
 
     test('a failing receipt or search shows the error toast and keeps the list', async ({ page }) => {
       await abrirHistorial(page, x);
-      expect((await page.request.post('/__sandbox/historial-pagos', { data: { recibo: '500', historial: '500' } })).ok()).toBe(true);
+      expect(
+        (await page.request.post('/__sandbox/historial-pagos', { data: { recibo: '500', historial: '500' } })).ok(),
+      ).toBe(true);
       const aprobada = tarjetas(page).nth(2);
       await aprobada.locator('.custom-expansion-tile__cabecera').click();
       await aprobada.getByRole('button', { name: x.descargar, exact: true }).click();

@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 import { esperarTransiciones, expect, expectAccessible, sandboxRequests, test } from './fixtures';
 import { esperarInicioPublico, ingresar, SEED_USERS } from './support/sesion';
 
-
 async function abrirHome(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('public-home')).toBeVisible();
@@ -16,19 +15,31 @@ async function abrirDrawer(page: Page): Promise<void> {
   await expect(menu).toHaveClass(/show-menu/);
   await expect(menu.getByTestId('menu')).toBeVisible();
   // The menu's opening transition has ended when its backdrop is fully shown.
-  await page.waitForFunction(() => (document.querySelector('ion-menu.home-menu') as HTMLIonMenuElement | null)?.isOpen().then((o) => o) ?? false);
+  await page.waitForFunction(
+    () => (document.querySelector('ion-menu.home-menu') as HTMLIonMenuElement | null)?.isOpen().then((o) => o) ?? false,
+  );
   await esperarTransiciones(page);
 }
 
 async function bannerDe(page: Page): Promise<string[]> {
   const banner = page.getByTestId('banner');
   await expect(banner).toHaveAttribute('data-remoto', 'true');
-  return banner.locator('.banner-pagina:not(.swiper-slide-duplicate) img').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).getAttribute('src') ?? ''));
+  return banner
+    .locator('.banner-pagina:not(.swiper-slide-duplicate) img')
+    .evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).getAttribute('src') ?? ''));
 }
 
 test.describe('public home', () => {
   for (const [locale, t] of [
-    ['fr-FR', { lang: 'fr', items: ['Accueil', 'Rendez-Vous', "Je m'inscris", 'Se Connecter'], titulo: 'Dalvo Digital', boton: 'SE CONNECTER' }],
+    [
+      'fr-FR',
+      {
+        lang: 'fr',
+        items: ['Accueil', 'Rendez-Vous', "Je m'inscris", 'Se Connecter'],
+        titulo: 'Dalvo Digital',
+        boton: 'SE CONNECTER',
+      },
+    ],
     ['en-US', { lang: 'en', items: ['Home', 'Appointment', 'Sign up', 'Log in'], titulo: 'Dalvo', boton: 'LOG IN' }],
   ] as const) {
     test.describe(`in ${locale}`, () => {
@@ -88,20 +99,39 @@ test.describe('public home', () => {
     await expect(page.getByTestId('public-home')).toBeVisible();
     await bannerDe(page);
     await expect
-      .poll(() => page.evaluate(async () => (await (await caches.open('imagenes-documentos')).keys()).map((r) => new URL(r.url).pathname + new URL(r.url).search)))
-      .toEqual(expect.arrayContaining(['/docs/img/banner-1-fr.svg?version=3', '/docs/img/banner-2-fr.svg?version=3', '/docs/img/banner-3-fr.svg?version=3']));
+      .poll(() =>
+        page.evaluate(async () =>
+          (await (await caches.open('imagenes-documentos')).keys()).map(
+            (r) => new URL(r.url).pathname + new URL(r.url).search,
+          ),
+        ),
+      )
+      .toEqual(
+        expect.arrayContaining([
+          '/docs/img/banner-1-fr.svg?version=3',
+          '/docs/img/banner-2-fr.svg?version=3',
+          '/docs/img/banner-3-fr.svg?version=3',
+        ]),
+      );
     // Beside the pictures it keeps the app's own files and the configuration; never an API answer or a document.
     const guardadas = await page.evaluate(async () => {
       const todas: string[] = [];
-      for (const nombre of await caches.keys()) for (const r of await (await caches.open(nombre)).keys()) todas.push(new URL(r.url).pathname);
+      for (const nombre of await caches.keys())
+        for (const r of await (await caches.open(nombre)).keys()) todas.push(new URL(r.url).pathname);
       return todas;
     });
     expect(guardadas).toEqual(expect.arrayContaining(['/index.html', '/assets/.env']));
-    expect(guardadas.filter((p) => /^\/(api|olvin)\//.test(p) || (p.startsWith('/docs/') && !p.startsWith('/docs/img/')))).toEqual([]);
+    expect(
+      guardadas.filter((p) => /^\/(api|olvin)\//.test(p) || (p.startsWith('/docs/') && !p.startsWith('/docs/img/'))),
+    ).toEqual([]);
   });
 
-  test('a picture with the "login" command opens the log-in page; one with "invitacionlogin" the invitation', async ({ page }) => {
-    await page.request.post('/__sandbox/documentos', { data: { documento: 'banner_fr', comandos: ['login', 'invitacionlogin', 'inconnu'] } });
+  test('a picture with the "login" command opens the log-in page; one with "invitacionlogin" the invitation', async ({
+    page,
+  }) => {
+    await page.request.post('/__sandbox/documentos', {
+      data: { documento: 'banner_fr', comandos: ['login', 'invitacionlogin', 'inconnu'] },
+    });
     await abrirHome(page);
     await page.getByTestId('banner').locator('.swiper-slide-active button').click();
     await expect(page.getByTestId('login-formulario')).toBeVisible();
@@ -123,7 +153,9 @@ test.describe('public home', () => {
     await expect(page.getByTestId('registro-page')).toBeVisible();
   });
 
-  test('back from a public item\'s page, Home is the one highlighted and the assistant\'s button is there; a sign-in lands on the first tab', async ({ page }) => {
+  test("back from a public item's page, Home is the one highlighted and the assistant's button is there; a sign-in lands on the first tab", async ({
+    page,
+  }) => {
     await abrirHome(page);
     const resaltado = () => page.getByTestId('barra-inferior').locator('.home-barra__boton.tab-selected');
     for (const [item, pagina] of [
@@ -171,13 +203,21 @@ test.describe('public home', () => {
 });
 
 test.describe('drawer', () => {
-  test('signed out: greeting, entries, version; the language switch rebuilds every text and survives a reload', async ({ page }) => {
+  test('signed out: greeting, entries, version; the language switch rebuilds every text and survives a reload', async ({
+    page,
+  }) => {
     await abrirHome(page);
     await abrirDrawer(page);
     const menu = page.getByTestId('menu');
     await expect(menu.getByTestId('menu-saludo')).toHaveText('Bonjour!');
     const entradas = menu.locator('.menu-link');
-    await expect(entradas).toHaveText(["Evaluer l'APP", 'Démo', 'Traduire en anglais', 'Ministère des transports', 'Se connecter']);
+    await expect(entradas).toHaveText([
+      "Evaluer l'APP",
+      'Démo',
+      'Traduire en anglais',
+      'Ministère des transports',
+      'Se connecter',
+    ]);
     await expect(menu.getByTestId('menu-version')).toHaveText(/^\d+\.\d+\.\d+-\d+$/);
     await expectAccessible(page);
     await page.screenshot({ path: 'test-results/screens/drawer-fr.png' });
@@ -220,7 +260,10 @@ test.describe('drawer', () => {
 });
 
 test.describe('offline', () => {
-  test('in a fresh session without the network, "Je m\'inscris" still opens the registration, from the device', async ({ page, context }) => {
+  test('in a fresh session without the network, "Je m\'inscris" still opens the registration, from the device', async ({
+    page,
+    context,
+  }) => {
     await abrirHome(page);
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
     await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
@@ -233,7 +276,10 @@ test.describe('offline', () => {
 });
 
 test.describe('the addresses the app opens outside itself', () => {
-  test('"Ministère des transports", the two policy links of the registration and "Voir Map" open the sandbox\'s own pages; the guide behind "Voir Map" is a PDF', async ({ page, context }) => {
+  test('"Ministère des transports", the two policy links of the registration and "Voir Map" open the sandbox\'s own pages; the guide behind "Voir Map" is a PDF', async ({
+    page,
+    context,
+  }) => {
     const ouvre = async (clic: () => Promise<void>, titulo: string) => {
       const [fenetre] = await Promise.all([context.waitForEvent('page'), clic()]);
       await expect(fenetre.getByRole('heading', { level: 1 })).toHaveText(titulo);
@@ -246,8 +292,14 @@ test.describe('the addresses the app opens outside itself', () => {
     await page.goto('/');
     await page.getByTestId('item-registro').click();
     const registro = page.getByTestId('registro-page');
-    await ouvre(() => registro.getByRole('button', { name: 'politiques de protection des données' }).click(), 'Politique de traitement des données personnelles');
-    await ouvre(() => registro.getByRole('button', { name: 'd’utilisation du portail.' }).click(), "Conditions d'utilisation du portail");
+    await ouvre(
+      () => registro.getByRole('button', { name: 'politiques de protection des données' }).click(),
+      'Politique de traitement des données personnelles',
+    );
+    await ouvre(
+      () => registro.getByRole('button', { name: 'd’utilisation du portail.' }).click(),
+      "Conditions d'utilisation du portail",
+    );
 
     // The location guide is a PDF the browser shows.
     const guia = await page.request.get('/docs/guia_localizacion.pdf');
@@ -259,11 +311,16 @@ test.describe('the addresses the app opens outside itself', () => {
 test.describe('onboarding demo', () => {
   test.use({ demoVisto: false });
 
-  test('opens on a first start with the published pictures; "Terminer" leads to the log-in page; not again after', async ({ page }) => {
+  test('opens on a first start with the published pictures; "Terminer" leads to the log-in page; not again after', async ({
+    page,
+  }) => {
     await page.goto('/');
     const demo = page.getByTestId('demo');
     await expect(demo).toBeVisible();
-    await expect(demo.getByTestId('demo-pagina-0').locator('img')).toHaveAttribute('src', /\/docs\/img\/demo-640x769-1\.svg\?version=2$/);
+    await expect(demo.getByTestId('demo-pagina-0').locator('img')).toHaveAttribute(
+      'src',
+      /\/docs\/img\/demo-640x769-1\.svg\?version=2$/,
+    );
     await expect(demo.getByText('Nouvelles mises à jour !')).toBeVisible();
     await expect(demo.getByTestId('demo-adelante')).toBeVisible();
     await expect(demo.getByTestId('demo-atras')).toHaveCount(0);
@@ -314,8 +371,13 @@ test.describe('onboarding demo', () => {
       await abrirDrawer(page);
       await page.getByTestId('menu-demo').click();
       await expect(demo).toBeVisible();
-      await expect(demo.getByTestId('demo-pagina-0').locator('img')).toHaveAttribute('src', /demo-640x769-1\.svg\?version=3$/);
-      expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.Almacenamiento.versionImagenesDemo'))).toBe('3');
+      await expect(demo.getByTestId('demo-pagina-0').locator('img')).toHaveAttribute(
+        'src',
+        /demo-640x769-1\.svg\?version=3$/,
+      );
+      expect(
+        await page.evaluate(() => localStorage.getItem('CapacitorStorage.Almacenamiento.versionImagenesDemo')),
+      ).toBe('3');
     });
   });
 
@@ -346,8 +408,22 @@ test.describe('private home by role', () => {
   const { ciudadano, soloLicencias, sinPanel } = SEED_USERS;
 
   for (const [locale, t] of [
-    ['fr-FR', { items: ['Accueil', 'Formalités', 'Rendez-Vous', 'Profil'], tabs: ['Véhicules', 'Permis de Conduire', 'Contraventions'], salir: 'Fermer la session' }],
-    ['en-US', { items: ['Home', 'Procedures', 'Appointment', 'Profile'], tabs: ['Vehicles', 'Driving License', 'Contraventions'], salir: 'Sign off' }],
+    [
+      'fr-FR',
+      {
+        items: ['Accueil', 'Formalités', 'Rendez-Vous', 'Profil'],
+        tabs: ['Véhicules', 'Permis de Conduire', 'Contraventions'],
+        salir: 'Fermer la session',
+      },
+    ],
+    [
+      'en-US',
+      {
+        items: ['Home', 'Procedures', 'Appointment', 'Profile'],
+        tabs: ['Vehicles', 'Driving License', 'Contraventions'],
+        salir: 'Sign off',
+      },
+    ],
   ] as const) {
     test.describe(`in ${locale}`, () => {
       test.use({ locale });
@@ -402,17 +478,25 @@ test.describe('private home by role', () => {
     await ingresar(page, sinPanel.username, sinPanel.password);
     await expect(page.getByTestId('app-bar-tramites')).toBeVisible();
     await expect(page.getByTestId('barra-inferior')).toHaveCount(0);
-    await expect(page.getByTestId('tabs-tramites').locator('ion-segment-button')).toHaveText(['Conducteurs', 'Véhicules', 'Requêtes']);
+    await expect(page.getByTestId('tabs-tramites').locator('ion-segment-button')).toHaveText([
+      'Conducteurs',
+      'Véhicules',
+      'Requêtes',
+    ]);
     await page.screenshot({ path: 'test-results/screens/home-privado-sin-panel.png' });
   });
 
-  test('a citizen who has not completed his registration is asked to, kept out of the appointments, and "ANNULER" signs him out', async ({ page }) => {
+  test('a citizen who has not completed his registration is asked to, kept out of the appointments, and "ANNULER" signs him out', async ({
+    page,
+  }) => {
     const { registroIncompleto } = SEED_USERS;
     await abrirHome(page);
     await ingresar(page, registroIncompleto.username, registroIncompleto.password);
     const dialogo = page.getByTestId('modal-widget');
     await expect(dialogo).toContainText('Inscrivez-vous');
-    await expect(dialogo).toContainText("Merci de compléter les informations sur votre profil pour finaliser l'inscription");
+    await expect(dialogo).toContainText(
+      "Merci de compléter les informations sur votre profil pour finaliser l'inscription",
+    );
     await expect(page.getByTestId('item-perfil')).toHaveClass(/tab-selected/);
     await dialogo.getByRole('button', { name: 'ACCEPTER' }).click();
     await expect(dialogo).toHaveCount(0);

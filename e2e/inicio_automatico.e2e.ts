@@ -31,7 +31,9 @@ async function vigilarPantallas(page: Page): Promise<void> {
 const pantallas = (page: Page) => page.evaluate(() => (window as unknown as { __pantallas: string[] }).__pantallas);
 
 test.describe('a start with remembered credentials', () => {
-  test('shows the start-up screen, then the private home, never the public home or the log-in page', async ({ page }) => {
+  test('shows the start-up screen, then the private home, never the public home or the log-in page', async ({
+    page,
+  }) => {
     await abrirApp(page);
     await ingresar(page, ciudadano.username, ciudadano.password);
     await vigilarPantallas(page);
@@ -45,7 +47,9 @@ test.describe('a start with remembered credentials', () => {
     // The dashboard waits for its own features' registrations only, not for every feature's.
     const registros = scripts.map((s) => /registrar_([a-z_]+)-/.exec(s)?.[1]).filter(Boolean);
     expect(registros).toEqual(expect.arrayContaining(['vehiculos', 'licencias', 'comparendos', 'cuenta']));
-    expect(registros.filter((r) => ['tramites', 'flujos_tramite', 'titulos_digitales', 'conductores'].includes(r!))).toEqual([]);
+    expect(
+      registros.filter((r) => ['tramites', 'flujos_tramite', 'titulos_digitales', 'conductores'].includes(r!)),
+    ).toEqual([]);
     expect(await pantallas(page)).toEqual(['inicio', 'privado']);
     await expect(page.getByTestId('pantalla-inicio')).toHaveCount(0);
     // The log-in page's code never loads when the page is not shown.
@@ -74,14 +78,18 @@ test.describe('a start with remembered credentials', () => {
     await expect(page.getByTestId('item-perfil')).toBeVisible();
   });
 
-  test('that fails ends on the log-in page over the public home, telling why, without a second sign-in', async ({ page }) => {
+  test('that fails ends on the log-in page over the public home, telling why, without a second sign-in', async ({
+    page,
+  }) => {
     await abrirApp(page);
     await ingresar(page, ciudadano.username, ciudadano.password);
     await vigilarPantallas(page);
     await page.route('**/api/login', (route) => route.fulfill({ status: 500, body: 'panne' }));
     await page.reload();
     await expect(page.getByTestId('login-formulario')).toBeVisible();
-    await expect(page.getByText("Impossible d'accéder au sytème actuellement. Veuillez réessayer plus tard.")).toBeVisible();
+    await expect(
+      page.getByText("Impossible d'accéder au sytème actuellement. Veuillez réessayer plus tard."),
+    ).toBeVisible();
     expect(await pantallas(page)).toEqual(['inicio', 'publico', 'login']);
     expect((await sandboxRequests(page)).filter((r) => r.path === '/api/login')).toHaveLength(1);
   });
@@ -96,7 +104,9 @@ test.describe('a session whose token renewal fails', () => {
     const renovacion = page.waitForRequest('**/login/regenerateJWT');
     await page.clock.fastForward('30:00');
     await renovacion;
-    await expect(page.getByText('Error al iniciar sesión automáticamente. Revise su conexión e intente nuevamente.')).toBeVisible();
+    await expect(
+      page.getByText('Error al iniciar sesión automáticamente. Revise su conexión e intente nuevamente.'),
+    ).toBeVisible();
     // The public bar's items open their pages again, and the device keeps no token of the session.
     await expect(page.getByTestId('item-login')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.Almacenamiento.token'))).toBeNull();

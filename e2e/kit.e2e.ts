@@ -32,7 +32,13 @@ test.describe('dialogs', () => {
   for (const { lang, aceptar } of LANGS) {
     test(`the one-answer dialog in ${lang}: the button runs the action, the cross only closes`, async ({ page }) => {
       await openKit(page, { lang });
-      await page.evaluate(() => kit.dialogo('unaOpcion', 'Titre du message très long qui tient sur deux lignes au plus, coupé après', 'Votre demande a été enregistrée.'));
+      await page.evaluate(() =>
+        kit.dialogo(
+          'unaOpcion',
+          'Titre du message très long qui tient sur deux lignes au plus, coupé après',
+          'Votre demande a été enregistrée.',
+        ),
+      );
       const dialog = page.getByTestId('modal-widget');
       await expect(dialog).toBeVisible();
       await expect(dialog.getByRole('heading')).toContainText('Titre du message');
@@ -88,7 +94,9 @@ test.describe('dialogs', () => {
       const dialog = page.getByTestId('modal-nueva-version');
       await expect(dialog).toContainText(lang === 'fr' ? 'Mise à jour disponible' : 'Available upgrade');
       await expect(dialog).toContainText(
-        lang === 'fr' ? 'Actualisez la app et découvrez les nouveautés dont nous disposons pour vous.' : "Update the app and discover what's new for you.",
+        lang === 'fr'
+          ? 'Actualisez la app et découvrez les nouveautés dont nous disposons pour vous.'
+          : "Update the app and discover what's new for you.",
       );
       await expect(dialog.locator('h2')).toHaveCSS('color', 'rgb(152, 97, 0)');
       await esperarTransiciones(page);
@@ -101,8 +109,16 @@ test.describe('dialogs', () => {
 
 test.describe('toasts', () => {
   const TEXTOS = {
-    fr: { error: 'Le fichier dépasse la taille permise.', advertencia: 'Votre session expire bientôt.', exito: 'Votre demande a été envoyée.' },
-    en: { error: 'The file exceeds the allowed size.', advertencia: 'Your session expires soon.', exito: 'Your request was sent.' },
+    fr: {
+      error: 'Le fichier dépasse la taille permise.',
+      advertencia: 'Votre session expire bientôt.',
+      exito: 'Votre demande a été envoyée.',
+    },
+    en: {
+      error: 'The file exceeds the allowed size.',
+      advertencia: 'Your session expires soon.',
+      exito: 'Your request was sent.',
+    },
   } as const;
   const BARS = { error: 'rgb(220, 53, 69)', advertencia: 'rgb(255, 193, 7)', exito: 'rgb(40, 167, 69)' };
 
@@ -154,7 +170,9 @@ test.describe('toasts', () => {
     expect(shown).toBeLessThan(8000);
   });
 
-  test('a failure without a server is the unavailable toast; a time-out without retry shows nothing', async ({ page }) => {
+  test('a failure without a server is the unavailable toast; a time-out without retry shows nothing', async ({
+    page,
+  }) => {
     await openKit(page, { lang: 'en' });
     await page.evaluate(() => kit.errorRed('timeout', false));
     await page.evaluate(() => kit.errorRed('sinServidor', false));
@@ -241,7 +259,10 @@ test.describe('status panels', () => {
         await expect(panel.locator('h2')).toHaveText(desolado);
         const text = {
           timeout: { fr: 'Votre demande a expiré.', en: 'Your request has timed out.' },
-          errorGeneral: { fr: 'Impossible d’accéder à cette option pour le moment', en: 'Unable to access this option at this time' },
+          errorGeneral: {
+            fr: 'Impossible d’accéder à cette option pour le moment',
+            en: 'Unable to access this option at this time',
+          },
         }[tipo][lang];
         await expect(panel).toContainText(text);
         await shot(page, `error-embebido-${tipo}-${lang}`);
@@ -305,7 +326,9 @@ test.describe('display components', () => {
       await expect(thumbs.nth(1)).toHaveText('5');
       await expect(thumbs.nth(1).locator('div div')).toHaveCSS('color', 'rgb(152, 97, 0)');
       await expect(thumbs.nth(2).locator('div div')).toHaveCSS('color', 'rgb(211, 47, 47)');
-      await expect(page.locator('.campo-requerido')).toHaveText(lang === 'fr' ? 'Ce champ est obligatoire' : 'This field is required');
+      await expect(page.locator('.campo-requerido')).toHaveText(
+        lang === 'fr' ? 'Ce champ est obligatoire' : 'This field is required',
+      );
       await shot(page, `componentes-${lang}`);
       await page.locator('ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
       await shot(page, `componentes-fin-${lang}`);
@@ -325,7 +348,10 @@ test.describe('display components', () => {
 
   test('the expandable card opens and closes, once per change; a fixed card stays open', async ({ page }) => {
     await openKit(page, { vista: 'componentes' });
-    const [carta, permis] = [page.getByTestId('custom-expansion-tile').nth(0), page.getByTestId('custom-expansion-tile').nth(1)];
+    const [carta, permis] = [
+      page.getByTestId('custom-expansion-tile').nth(0),
+      page.getByTestId('custom-expansion-tile').nth(1),
+    ];
     await expect(carta).toHaveAttribute('data-abierta', 'false');
     await expect(carta.getByText('LT-2024-000123')).toHaveCount(0);
     await carta.getByRole('button').click();
@@ -336,7 +362,10 @@ test.describe('display components', () => {
     await permis.getByRole('button').click();
     await expect(permis).toHaveAttribute('data-abierta', 'true');
     await expect(permis.getByText('Catégorie')).toBeVisible();
-    expect((await acciones(page)).filter((a) => a.startsWith('expansion'))).toEqual(['expansion:true', 'expansion:false']);
+    expect((await acciones(page)).filter((a) => a.startsWith('expansion'))).toEqual([
+      'expansion:true',
+      'expansion:false',
+    ]);
   });
 });
 
@@ -359,7 +388,9 @@ test.describe('date pickers', () => {
 });
 
 test.describe('published documents', () => {
-  test('the sandbox serves the banner, demo and contact documents at the addresses of its configuration', async ({ page }) => {
+  test('the sandbox serves the banner, demo and contact documents at the addresses of its configuration', async ({
+    page,
+  }) => {
     const env = await (await page.request.get('/assets/.env')).text();
     const address = (key: string) => new RegExp(`^${key}=(.*)$`, 'm').exec(env)![1];
     for (const [key, lang] of [
@@ -376,7 +407,13 @@ test.describe('published documents', () => {
     expect(Object.keys(demo).sort()).toEqual(['320x384', '388x466', '640x769', 'version']);
     expect((await page.request.get(demo['640x769'][0].src)).ok()).toBe(true);
     const info = await (await page.request.get(address('QZ_URL_INFO_APP'))).json();
-    expect(Object.keys(info.contacto).sort()).toEqual(['correoReclmacion', 'direccion', 'horario', 'linea', 'opcionLinea']);
+    expect(Object.keys(info.contacto).sort()).toEqual([
+      'correoReclmacion',
+      'direccion',
+      'horario',
+      'linea',
+      'opcionLinea',
+    ]);
 
     // A test may give a document a new version, or have it refused, in its own namespace.
     await page.request.post('/__sandbox/documentos', { data: { documento: 'demo', version: '9' } });

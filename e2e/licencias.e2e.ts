@@ -1,13 +1,22 @@
 import type { Page } from '@playwright/test';
-import { esperarDialogoPresentado, esperarTransiciones, expect, expectAccessible, sandboxRequests, test } from './fixtures';
+import {
+  esperarDialogoPresentado,
+  esperarTransiciones,
+  expect,
+  expectAccessible,
+  sandboxRequests,
+  test,
+} from './fixtures';
 import { ingresar, SEED_USERS } from './support/sesion';
 import { abrirTabTablero, cerrarSesion, entrarAlTablero, escenario } from './support/tablero';
 
-const shot = (page: Page, nombre: string) => page.screenshot({ path: `${process.env.SHOTS_DIR ?? 'test-results/screens/tablero'}/${nombre}.png` });
+const shot = (page: Page, nombre: string) =>
+  page.screenshot({ path: `${process.env.SHOTS_DIR ?? 'test-results/screens/tablero'}/${nombre}.png` });
 const licencia = (page: Page, numero: string) => page.locator(`[data-testid="licencia-card"][data-numero="${numero}"]`);
 const ACTIVA = 'PC-KL-2014-004521';
 const SUSPENDIDA = 'PC-KL-2009-001177';
-const dia = (d: Date) => `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
+const dia = (d: Date) =>
+  `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
 const enDias = (n: number) => {
   const d = new Date();
   d.setDate(d.getDate() + n);
@@ -52,7 +61,9 @@ for (const [locale, t] of Object.entries(TEXTOS)) {
   test.describe(`licence tab in ${locale}`, () => {
     test.use({ locale });
 
-    test('both licences with state, categories, restrictions and points; the points detail with its timeline and the offence dialog', async ({ page }) => {
+    test('both licences with state, categories, restrictions and points; the points detail with its timeline and the offence dialog', async ({
+      page,
+    }) => {
       await entrarAlTablero(page, SEED_USERS.ciudadano);
       // The category that expired a month ago counts, the one expiring today does not yet.
       await expect(page.getByTestId('badge-licencias')).toHaveText('1');
@@ -78,7 +89,10 @@ for (const [locale, t] of Object.entries(TEXTOS)) {
       await activa.getByText(t.verRestricciones).click();
       await esperarDialogoPresentado(page);
       await expect(page.getByTestId('dialogo-restricciones')).toContainText(ACTIVA);
-      await expect(page.getByTestId('dialogo-restricciones').locator('li')).toHaveText(['Verres correcteurs', 'Boîte automatique']);
+      await expect(page.getByTestId('dialogo-restricciones').locator('li')).toHaveText([
+        'Verres correcteurs',
+        'Boîte automatique',
+      ]);
       await cerrarDialogo(page);
       await activa.getByRole('button', { name: 'A', exact: true }).click();
       await esperarDialogoPresentado(page);
@@ -92,7 +106,9 @@ for (const [locale, t] of Object.entries(TEXTOS)) {
       await expect(detalle.getByText(t.historico)).toBeVisible();
       const tiles = detalle.getByTestId('timeline-tile');
       await expect(tiles.getByTestId('timeline-titulo')).toHaveText([...t.tiles]);
-      expect(await tiles.getByTestId('timeline-punto').evaluateAll((ps) => ps.map((p) => p.getAttribute('data-color')))).toEqual(['#DC3545', '#28A745', '#DC3545']);
+      expect(
+        await tiles.getByTestId('timeline-punto').evaluateAll((ps) => ps.map((p) => p.getAttribute('data-color'))),
+      ).toEqual(['#DC3545', '#28A745', '#DC3545']);
       await expect(tiles.first()).toHaveAttribute('data-first', 'true');
       await expect(tiles.last()).toHaveAttribute('data-last', 'true');
       await expect(tiles.nth(0).getByTestId('timeline-metodo')).toHaveText('Contravention CT-2026-000903');
@@ -132,7 +148,9 @@ test('a failed licences load shows the error panel, whose refresh loads them aga
   await expect(page.getByTestId('licencia-card')).toHaveCount(2);
 });
 
-test('all 12 points: a green track; sign-out then another citizen shows none of the first one\'s licences', async ({ page }) => {
+test("all 12 points: a green track; sign-out then another citizen shows none of the first one's licences", async ({
+  page,
+}) => {
   await entrarAlTablero(page, SEED_USERS.ciudadano);
   await abrirTabTablero(page, 'Permis de Conduire');
   await expect(page.getByTestId('licencia-card')).toHaveCount(2);

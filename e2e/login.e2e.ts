@@ -1,5 +1,13 @@
 import { esperarTransiciones, expect, expectAccessible, sandboxRequests, test } from './fixtures';
-import { abrirApp, abrirLogin, enviarLogin, esperarInicioPublico, ingresar, llenarLogin, SEED_USERS } from './support/sesion';
+import {
+  abrirApp,
+  abrirLogin,
+  enviarLogin,
+  esperarInicioPublico,
+  ingresar,
+  llenarLogin,
+  SEED_USERS,
+} from './support/sesion';
 
 const { ciudadano, inactivo, agente } = SEED_USERS;
 
@@ -27,7 +35,13 @@ test.describe('sign-in', () => {
         await page.screenshot({ path: `test-results/screens/home-privado-${locale}.png` });
         const requests = await sandboxRequests(page);
         const paths = requests.map((r) => `${r.method} ${r.path}`);
-        expect(paths).toEqual(expect.arrayContaining(['POST /api/login', 'GET /api/login/infoUser', 'GET /api/panel-alertas/alertas-usuario?leido=S']));
+        expect(paths).toEqual(
+          expect.arrayContaining([
+            'POST /api/login',
+            'GET /api/login/infoUser',
+            'GET /api/panel-alertas/alertas-usuario?leido=S',
+          ]),
+        );
       });
     });
   }
@@ -35,7 +49,12 @@ test.describe('sign-in', () => {
   for (const [caso, usuario, contrasenia, mensaje] of [
     ['a wrong password', ciudadano.username, 'Mauvais-Mot-26', 'Nom d’utilisateur ou mot de passe incorrect.'],
     ['an inactive user', inactivo.username, inactivo.password, "L'utilisateur est inactif"],
-    ['a user of a refused type', agente.username, agente.password, 'Nom d’utilisateur ou mot de passe incorrect, veuillez vérifiez les informations saisies.'],
+    [
+      'a user of a refused type',
+      agente.username,
+      agente.password,
+      'Nom d’utilisateur ou mot de passe incorrect, veuillez vérifiez les informations saisies.',
+    ],
   ] as const) {
     test(`${caso} shows its own message and no session`, async ({ page }) => {
       await abrirApp(page);
@@ -115,13 +134,18 @@ test.describe('sign-in', () => {
     await expect(page.getByTestId('item-perfil')).toBeVisible();
   });
 
-  test('after one online sign-in the citizen signs in offline and sees the offline limits', async ({ page, context }) => {
+  test('after one online sign-in the citizen signs in offline and sees the offline limits', async ({
+    page,
+    context,
+  }) => {
     await abrirApp(page);
     await ingresar(page, ciudadano.username, ciudadano.password);
     // The next start finds no network: its automatic sign-in with the remembered credentials fails.
     await page.route('**/api/login', (route) => route.abort('internetdisconnected'));
     await page.reload();
-    await expect(page.getByText("Impossible d'accéder au sytème actuellement. Veuillez réessayer plus tard.")).toBeVisible();
+    await expect(
+      page.getByText("Impossible d'accéder au sytème actuellement. Veuillez réessayer plus tard."),
+    ).toBeVisible();
     await expect(page.getByTestId('login-formulario')).toBeVisible();
     // Only now the network goes, once the log-in page has fetched what an offline sign-in opens:
     // the web app fetches its screens' code as they are first shown.
@@ -132,7 +156,9 @@ test.describe('sign-in', () => {
     // A wrong password opens nothing offline either.
     await llenarLogin(page, ciudadano.username, 'Mauvais-Mot-26');
     await enviarLogin(page);
-    await expect(page.getByText('Vous devez vous connecter en ligne au moins une fois sur cet appareil pour accéder hors ligne.')).toBeVisible();
+    await expect(
+      page.getByText('Vous devez vous connecter en ligne au moins une fois sur cet appareil pour accéder hors ligne.'),
+    ).toBeVisible();
     await llenarLogin(page, ciudadano.username, ciudadano.password);
     await page.screenshot({ path: 'test-results/screens/login-hors-ligne.png' });
     await enviarLogin(page);
@@ -141,7 +167,10 @@ test.describe('sign-in', () => {
     await context.setOffline(false);
   });
 
-  test('a signed-in citizen reloads with the network cut: the app opens from the device and offers the offline sign-in', async ({ page, context }) => {
+  test('a signed-in citizen reloads with the network cut: the app opens from the device and offers the offline sign-in', async ({
+    page,
+    context,
+  }) => {
     await abrirApp(page);
     await ingresar(page, ciudadano.username, ciudadano.password);
     // The worker has kept the app once it controls the page.
@@ -150,7 +179,9 @@ test.describe('sign-in', () => {
     await context.setOffline(true);
     await page.reload();
     await expect(page.getByTestId('login-formulario')).toBeVisible();
-    await expect(page.getByTestId('login-page').getByText('Vous ne pouvez consulter que les titres numériques déjà téléchargés.')).toBeVisible();
+    await expect(
+      page.getByTestId('login-page').getByText('Vous ne pouvez consulter que les titres numériques déjà téléchargés.'),
+    ).toBeVisible();
     await llenarLogin(page, ciudadano.username, ciudadano.password);
     await enviarLogin(page);
     await expect(page.getByTestId('mis-titulos-digitales')).toBeVisible();
@@ -171,7 +202,9 @@ test.describe('sign-in', () => {
   for (const locale of ['fr-FR', 'en-US'] as const) {
     test.describe(`invitations in ${locale}`, () => {
       test.use({ locale });
-      test('the appointment invitation and the profile invitation lead to the log-in page in their place', async ({ page }) => {
+      test('the appointment invitation and the profile invitation lead to the log-in page in their place', async ({
+        page,
+      }) => {
         await abrirApp(page);
         await page.getByTestId('item-citas').click();
         const invitacion = page.getByTestId('invitacion-login');
@@ -223,7 +256,10 @@ test.describe('sign-in', () => {
     expect(requests.filter((r) => r.path === '/api/login')).toHaveLength(1);
   });
 
-  test('log-out without a connection still ends the session on the device, and the public home works', async ({ page, context }) => {
+  test('log-out without a connection still ends the session on the device, and the public home works', async ({
+    page,
+    context,
+  }) => {
     await abrirApp(page);
     await ingresar(page, ciudadano.username, ciudadano.password);
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
@@ -232,7 +268,9 @@ test.describe('sign-in', () => {
     await page.getByTestId('menu-sesion').click();
     await expect(page.getByTestId('public-home')).toBeVisible();
     await expect(page.getByTestId('item-login')).toBeVisible();
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.Almacenamiento.token'))).toBeNull();
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.Almacenamiento.token')))
+      .toBeNull();
     // Still offline, the public items open their pages.
     await page.getByTestId('item-login').click();
     await expect(page.getByTestId('login-formulario')).toBeVisible();

@@ -7,7 +7,7 @@ const VISITAS = 20;
 // leftover): a constant, far below one node per visit.
 const HOLGURA = 15;
 
-test('visiting the private home\'s screens again and again leaves no DOM nodes behind', async ({ page, context }) => {
+test("visiting the private home's screens again and again leaves no DOM nodes behind", async ({ page, context }) => {
   test.setTimeout(180_000);
   const { ciudadano } = SEED_USERS;
   await abrirApp(page);
@@ -30,5 +30,8 @@ test('visiting the private home\'s screens again and again leaves no DOM nodes b
   const despues = await memoriaTrasRecoleccion(cdp);
 
   const crecimiento = Math.min(mitad.nodos - antes.nodos, despues.nodos - mitad.nodos);
-  expect(crecimiento, `DOM nodes: ${antes.nodos}, ${mitad.nodos}, ${despues.nodos} after 0, ${VISITAS / 2}, ${VISITAS} rounds`).toBeLessThanOrEqual(HOLGURA);
+  expect(
+    crecimiento,
+    `DOM nodes: ${antes.nodos}, ${mitad.nodos}, ${despues.nodos} after 0, ${VISITAS / 2}, ${VISITAS} rounds`,
+  ).toBeLessThanOrEqual(HOLGURA);
 });

@@ -41,8 +41,10 @@ const TEXTOS = {
     pagar: 'PAYER',
     continuar: 'CONTINUER',
     codigo: 'Code de liquidation',
-    valorGenerado: /Le numéro de liquidation LQ-2026-\d+ a été généré pour une valeur de 85\.000 CFA, avec ce code tu pourras/,
-    errorProceso: "Désolé, une erreur s'est produite lors du traitement de votre demande. Veuillez réessayer plus tard.",
+    valorGenerado:
+      /Le numéro de liquidation LQ-2026-\d+ a été généré pour une valeur de 85\.000 CFA, avec ce code tu pourras/,
+    errorProceso:
+      "Désolé, une erreur s'est produite lors du traitement de votre demande. Veuillez réessayer plus tard.",
   },
   en: {
     valor: 'Value ',
@@ -51,7 +53,8 @@ const TEXTOS = {
     pagar: 'PAY',
     continuar: 'CONTINUE',
     codigo: 'Liquidation code',
-    valorGenerado: /The liquidation number LQ-2026-\d+ has been generated for a value of 85\.000 CFA, with this code you will/,
+    valorGenerado:
+      /The liquidation number LQ-2026-\d+ has been generated for a value of 85\.000 CFA, with this code you will/,
     errorProceso: 'Sorry, an error occurred while processing your request. Please try again later.',
   },
 };
@@ -92,7 +95,9 @@ for (const idioma of ['fr', 'en'] as const) {
       for (const i of [0, 1, 2]) await expect(casilla(page, i)).not.toBeChecked();
     });
 
-    test('fines already paid: the back end’s text; a settlement failing on the network: the error toast, the selection kept', async ({ page }) => {
+    test('fines already paid: the back end’s text; a settlement failing on the network: the error toast, the selection kept', async ({
+      page,
+    }) => {
       await abrirTab(page);
       await interruptor(page, { liquidacion: 4 });
       await casilla(page, 1).check();
@@ -126,7 +131,9 @@ test.describe('the unpaid fines tab', () => {
     await expect(tarjetas(page)).toHaveCount(4);
   });
 
-  test('a double tap on Pay opens one dialog; CONTINUE opens the payment page once; a confirmed payment: home, the paid fines gone, the badge lowered', async ({ page }) => {
+  test('a double tap on Pay opens one dialog; CONTINUE opens the payment page once; a confirmed payment: home, the paid fines gone, the badge lowered', async ({
+    page,
+  }) => {
     await abrirTab(page);
     await expect(page.getByTestId('badge-comparendos')).toHaveText('4');
     await casilla(page, 0).check();
@@ -138,7 +145,8 @@ test.describe('the unpaid fines tab', () => {
     page.on('request', (r) => void (r.url().includes('/api/multas/iniciarPagoMultas') && pedidos.push(r.url())));
     const inicio = page.waitForResponse((r) => r.url().includes('/api/multas/iniciarPagoMultas'));
     await dialogo(page).getByRole('button', { name: 'CONTINUER' }).dblclick();
-    const numero = ((await (await inicio).json()) as { consultaPago: { numeroLiquidacion: string } }).consultaPago.numeroLiquidacion;
+    const numero = ((await (await inicio).json()) as { consultaPago: { numeroLiquidacion: string } }).consultaPago
+      .numeroLiquidacion;
     await expect(page.getByTestId('pago-vista')).toBeVisible();
     expect(pedidos).toHaveLength(1);
     // An SMS payment, confirmed by the payer on his phone.
@@ -147,7 +155,9 @@ test.describe('the unpaid fines tab', () => {
     await mtn.locator('input[type=tel]').fill('0798765432');
     await page.getByTestId('pago-vista').locator('.pago-botones ion-button').last().click();
     await expect(page.getByTestId('transaccion-pago')).toBeVisible();
-    expect((await page.request.post('/__sandbox/pagos/confirmar', { data: { numeroLiquidacion: numero } })).ok()).toBe(true);
+    expect((await page.request.post('/__sandbox/pagos/confirmar', { data: { numeroLiquidacion: numero } })).ok()).toBe(
+      true,
+    );
     await page.getByRole('button', { name: 'REVENIR AU DÉBUT' }).click();
     await expect(tarjetas(page)).toHaveCount(2);
     await expect(page.getByTestId('badge-comparendos')).toHaveText('2');
@@ -156,7 +166,9 @@ test.describe('the unpaid fines tab', () => {
   test('no unpaid fine: the empty view, whose link opens the paid fines', async ({ page }) => {
     await interruptor(page, { cantidadMultas: 0 });
     await abrirTab(page);
-    await expect(page.getByTestId('sin-comparendos')).toContainText("Aucune contravention n'est associée à votre compte.");
+    await expect(page.getByTestId('sin-comparendos')).toContainText(
+      "Aucune contravention n'est associée à votre compte.",
+    );
     await expect(page.getByRole('button', { name: 'PAYER', exact: true })).toHaveCount(0);
     await page.getByTestId('sin-comparendos').getByRole('button').click();
     await expect(page.getByTestId('comparendos-pagados-page')).toBeVisible();
@@ -189,13 +201,18 @@ test.describe('the paid fines', () => {
     await expect(page.getByTestId('pagados-cuenta')).toHaveCount(0);
   });
 
-  test('a date range with both ends included; an end before the start: the warning, the start cleared', async ({ page }) => {
+  test('a date range with both ends included; an end before the start: the warning, the start cleared', async ({
+    page,
+  }) => {
     // The first paid fine falls on 9 June 2026; the calendar opens on the page's June.
     await fijarReloj(page, new Date(2026, 11, 26, 10, 0, 0));
     await page.clock.setFixedTime(new Date(2026, 5, 20, 10, 0, 0));
     await abrirPagadas(page);
     const elegir = async (testId: string, dia: number) => {
-      await page.getByTestId(testId).getByRole('button', { name: /calendrier/i }).click();
+      await page
+        .getByTestId(testId)
+        .getByRole('button', { name: /calendrier/i })
+        .click();
       const calendario = page.locator('ion-datetime');
       await expect(calendario).toBeVisible();
       await esperarTransiciones(page);
@@ -253,12 +270,16 @@ test.describe('the camera evidence', () => {
     expect((await popup).url()).toMatch(/^blob:/);
   });
 
-  test('a failed fetch: the warning toast and the summary only; no evidence (204): the summary, no toast', async ({ page }) => {
+  test('a failed fetch: the warning toast and the summary only; no evidence (204): the summary, no toast', async ({
+    page,
+  }) => {
     await abrirTab(page);
     await interruptor(page, { fallos: { multasConsultaEvidenciasByComparendoPost: '500' } });
     await tarjetas(page).first().getByRole('button', { name: 'Voir détail' }).click();
     const pagina = page.getByTestId('detalle-foto-deteccion-page');
-    await expect(toast(page, "Désolé, une erreur s'est produite lors du téléchargement du fichier. Veuillez réessayer plus tard.")).toBeVisible();
+    await expect(
+      toast(page, "Désolé, une erreur s'est produite lors du téléchargement du fichier. Veuillez réessayer plus tard."),
+    ).toBeVisible();
     await expect(pagina.getByTestId('resumen-foto-deteccion')).toBeVisible();
     await expect(pagina.getByTestId('seccion-imagenes')).toHaveCount(0);
     await page.getByTestId('detalle-foto-atras').click();
@@ -267,7 +288,9 @@ test.describe('the camera evidence', () => {
     await interruptor(page, { fallos: { multasConsultaEvidenciasByComparendoPost: null } });
     await tarjetas(page).nth(1).locator('.custom-expansion-tile__cabecera').click();
     await tarjetas(page).nth(1).getByRole('button', { name: 'Voir détail' }).click();
-    await expect(page.getByTestId('detalle-foto-deteccion-page').getByTestId('resumen-foto-deteccion')).toContainText('CT-2026-000102');
+    await expect(page.getByTestId('detalle-foto-deteccion-page').getByTestId('resumen-foto-deteccion')).toContainText(
+      'CT-2026-000102',
+    );
     await expect(page.getByTestId('detalle-foto-deteccion-page').getByTestId('seccion-imagenes')).toHaveCount(0);
   });
 });

@@ -7,7 +7,9 @@ test.describe('opening a page', () => {
   // The service worker would serve the page from its cache: the test needs the network's answer.
   test.use({ serviceWorkers: 'block' });
 
-  test('whose module cannot be fetched shows the no-connection page, which closes back to where the citizen was', async ({ page }) => {
+  test('whose module cannot be fetched shows the no-connection page, which closes back to where the citizen was', async ({
+    page,
+  }) => {
     await page.route(/\/assets\/registro_ciudadano_page-[^/]*\.js$/, (route) => route.abort('internetdisconnected'));
     await abrirApp(page);
     await page.getByTestId('item-registro').click();

@@ -1,29 +1,49 @@
 import type { Page } from '@playwright/test';
-import { esperarDialogoPresentado, esperarTransiciones, expect, expectAccessible, sandboxRequests, test } from './fixtures';
+import {
+  esperarDialogoPresentado,
+  esperarTransiciones,
+  expect,
+  expectAccessible,
+  sandboxRequests,
+  test,
+} from './fixtures';
 import { abrirApp, ingresar, SEED_USERS } from './support/sesion';
 
 const { ciudadano, sinExamenes } = SEED_USERS;
 
 const PDF = (size = 2500) => Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(Math.max(0, size - 9), 0x20)]);
-const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d49444154789c6360000002000154a24f5d0000000049454e44ae426082', 'hex');
+const PNG = Buffer.from(
+  '89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d49444154789c6360000002000154a24f5d0000000049454e44ae426082',
+  'hex',
+);
 
 async function abrirNuevaLicencia(page: Page, usuario: { username: string; password: string }): Promise<void> {
   await abrirApp(page);
   await ingresar(page, usuario.username, usuario.password);
   const item = page.getByTestId('item-tramites');
   if (await item.count()) await item.click();
-  await page.getByTestId('tab-conductores').getByTestId('tarjeta-tramite').filter({ hasText: /Nouveau permis de conduire|New driver's license/ }).click();
+  await page
+    .getByTestId('tab-conductores')
+    .getByTestId('tarjeta-tramite')
+    .filter({ hasText: /Nouveau permis de conduire|New driver's license/ })
+    .click();
   await expect(page.getByTestId('tramite-descripcion')).not.toBeEmpty();
   await esperarTransiciones(page);
 }
 
 async function elegir(page: Page, fila: number, file: { name: string; mimeType: string; buffer: Buffer }) {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('tramite-requisitos').getByTestId('cargar-documento').nth(fila).getByRole('button', { name: /TÉLÉCHARGER|UPLOAD/ }).click();
+  await page
+    .getByTestId('tramite-requisitos')
+    .getByTestId('cargar-documento')
+    .nth(fila)
+    .getByRole('button', { name: /TÉLÉCHARGER|UPLOAD/ })
+    .click();
   await (await chooser).setFiles(file);
 }
 
-const escenario = (page: Page, datos: Record<string, unknown>) => page.request.post('/__sandbox/tramites/escenario', { data: datos });
+const escenario = (page: Page, datos: Record<string, unknown>) =>
+  page.request.post('/__sandbox/tramites/escenario', { data: datos });
 const ENVIO = 'permisoConduccionSolicitarNuevoPermisoConduccionPost';
 
 /** From the menu to step 2 with a file on every row (a PDF, a PNG, then two PDFs). */
@@ -39,8 +59,12 @@ async function hastaPaso2Completo(page: Page): Promise<void> {
   await expect(page.getByTestId('tramite-requisitos').getByTestId('cargar-documento-linea')).toHaveCount(4);
 }
 
-const continuarPaso2 = (page: Page) => page.getByTestId('tramite-requisitos').getByRole('button', { name: 'CONTINUER' });
-const envios = async (page: Page) => (await sandboxRequests(page)).filter((r) => r.method === 'POST' && r.path.endsWith('/permisoConduccion/solicitarNuevoPermisoConduccion')).length;
+const continuarPaso2 = (page: Page) =>
+  page.getByTestId('tramite-requisitos').getByRole('button', { name: 'CONTINUER' });
+const envios = async (page: Page) =>
+  (await sandboxRequests(page)).filter(
+    (r) => r.method === 'POST' && r.path.endsWith('/permisoConduccion/solicitarNuevoPermisoConduccion'),
+  ).length;
 
 test.describe('new driving licence', () => {
   test('information, step 1 with the applicant and the exam records, step 2 refusing wrong files', async ({ page }) => {
@@ -79,7 +103,11 @@ test.describe('new driving licence', () => {
     const continuar = paso2.getByRole('button', { name: 'CONTINUER' });
     await expect(continuar).toHaveAttribute('disabled', '');
 
-    await elegir(page, 0, { name: 'note.pdf', mimeType: 'application/pdf', buffer: Buffer.from('just some text, not a PDF') });
+    await elegir(page, 0, {
+      name: 'note.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('just some text, not a PDF'),
+    });
     await expect(page.locator('ion-toast').last()).toContainText('Format de fichier non autorisé, veuillez réessayer');
     await elegir(page, 0, { name: 'grand.pdf', mimeType: 'application/pdf', buffer: PDF(6_000_000) });
     await expect(page.locator('ion-toast').last()).toContainText('Taille de fichier incorrecte');
@@ -101,7 +129,9 @@ test.describe('new driving licence', () => {
     await page.screenshot({ path: 'test-results/screens/nueva-licencia-paso2-fr.png' });
   });
 
-  test('without a theory certificate the citizen is told to pass his exams and stays on the information page', async ({ page }) => {
+  test('without a theory certificate the citizen is told to pass his exams and stays on the information page', async ({
+    page,
+  }) => {
     await abrirNuevaLicencia(page, sinExamenes);
     await page.getByTestId('tramite-info').getByRole('button', { name: 'PROCÉDURE DE DÉMARRAGE' }).click();
     const dialogo = page.getByTestId('modal-widget');
@@ -114,7 +144,9 @@ test.describe('new driving licence', () => {
     await expect(page.getByTestId('tramite-datos-basicos')).toHaveCount(0);
   });
 
-  test('an application 12 in progress: CONTINUE closes the dialog and the information page together', async ({ page }) => {
+  test('an application 12 in progress: CONTINUE closes the dialog and the information page together', async ({
+    page,
+  }) => {
     await escenario(page, { respuesta: 'enCurso', idTipoTramite: 12, referencia: ciudadano.documento.numero });
     await abrirNuevaLicencia(page, ciudadano);
     await page.getByTestId('tramite-info').getByRole('button', { name: 'PROCÉDURE DE DÉMARRAGE' }).click();
@@ -127,11 +159,15 @@ test.describe('new driving licence', () => {
     await expect(page.getByTestId('tab-conductores')).toBeVisible();
   });
 
-  test('the application is registered once; the pre-approval gives its number, and the tracking link leaves the home and the tracking page', async ({ page }) => {
+  test('the application is registered once; the pre-approval gives its number, and the tracking link leaves the home and the tracking page', async ({
+    page,
+  }) => {
     await hastaPaso2Completo(page);
     await continuarPaso2(page).click();
     const paso3 = page.getByTestId('tramite-preaprobacion');
-    await expect(paso3.getByTestId('preaprobacion-numero')).toContainText(/Nous vous informons que la demande \S+ introduite dans le cadre de la procédure "Nouveau permis de conduire"/);
+    await expect(paso3.getByTestId('preaprobacion-numero')).toContainText(
+      /Nous vous informons que la demande \S+ introduite dans le cadre de la procédure "Nouveau permis de conduire"/,
+    );
     await expect(paso3).toContainText(`Bonjour, ${ciudadano.username}!`);
     await esperarTransiciones(page);
     await expectAccessible(page);
@@ -143,7 +179,9 @@ test.describe('new driving licence', () => {
     expect(await envios(page)).toBe(1);
   });
 
-  test('the back arrow of the pre-approval returns to step 2, which sends nothing again; RETURN TO THE BEGINNING selects the procedures', async ({ page }) => {
+  test('the back arrow of the pre-approval returns to step 2, which sends nothing again; RETURN TO THE BEGINNING selects the procedures', async ({
+    page,
+  }) => {
     await hastaPaso2Completo(page);
     await continuarPaso2(page).click();
     const paso3 = page.getByTestId('tramite-preaprobacion');
@@ -170,7 +208,9 @@ test.describe('new driving licence', () => {
     await expect(page.getByTestId('item-tramites')).toHaveClass(/tab-selected/);
   });
 
-  test('a refused submission shows the error panel; one answered without a number shows no pre-approval but says to look first', async ({ page }) => {
+  test('a refused submission shows the error panel; one answered without a number shows no pre-approval but says to look first', async ({
+    page,
+  }) => {
     await escenario(page, { operacion: ENVIO, respuesta: '500', veces: 1 });
     await hastaPaso2Completo(page);
     await continuarPaso2(page).click();
@@ -188,7 +228,9 @@ test.describe('new driving licence', () => {
     await elegir(page, 2, { name: 'domicile.pdf', mimeType: 'application/pdf', buffer: PDF() });
     await elegir(page, 3, { name: 'auto-ecole.pdf', mimeType: 'application/pdf', buffer: PDF() });
     await continuarPaso2(page).click();
-    await expect(page.locator('ion-toast').last()).toContainText("Votre demande n'a pas pu être confirmée. Consultez Suivi de mes démarches avant de réessayer.");
+    await expect(page.locator('ion-toast').last()).toContainText(
+      "Votre demande n'a pas pu être confirmée. Consultez Suivi de mes démarches avant de réessayer.",
+    );
     await expect(page.getByTestId('tramite-preaprobacion')).toHaveCount(0);
     await expect(page.getByTestId('tramite-requisitos').getByTestId('cargar-documento-linea')).toHaveCount(4);
   });
@@ -201,7 +243,6 @@ test.describe('new driving licence', () => {
     expect(await envios(page)).toBe(1);
   });
 });
-
 
 test.describe('new driving licence (en-US)', () => {
   test.use({ locale: 'en-US' });

@@ -1,25 +1,42 @@
 import type { Locator, Page } from '@playwright/test';
-import { esperarDialogoPresentado, esperarTransiciones, expect, expectAccessible, sandboxRequests, test } from './fixtures';
+import {
+  esperarDialogoPresentado,
+  esperarTransiciones,
+  expect,
+  expectAccessible,
+  sandboxRequests,
+  test,
+} from './fixtures';
 import { abrirApp, ingresar, SEED_USERS } from './support/sesion';
 
 const { ciudadano, nuevoFormato } = SEED_USERS;
 const PDF = Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(2500, 0x20)]);
-const escenario = (page: Page, datos: Record<string, unknown>) => page.request.post('/__sandbox/tramites/escenario', { data: datos });
-const contar = async (page: Page, fin: string) => (await sandboxRequests(page)).filter((r) => r.path.endsWith(fin)).length;
+const escenario = (page: Page, datos: Record<string, unknown>) =>
+  page.request.post('/__sandbox/tramites/escenario', { data: datos });
+const contar = async (page: Page, fin: string) =>
+  (await sandboxRequests(page)).filter((r) => r.path.endsWith(fin)).length;
 
 async function abrirNuevoFormato(page: Page, usuario: { username: string; password: string }): Promise<void> {
   await abrirApp(page);
   await ingresar(page, usuario.username, usuario.password);
   const item = page.getByTestId('item-tramites');
   if (await item.count()) await item.click();
-  await page.getByTestId('tab-conductores').getByTestId('tarjeta-tramite').filter({ hasText: /nouveau format de permis|new format/ }).click();
+  await page
+    .getByTestId('tab-conductores')
+    .getByTestId('tarjeta-tramite')
+    .filter({ hasText: /nouveau format de permis|new format/ })
+    .click();
   await expect(page.getByTestId('tramite-documentos').locator('li').first()).toBeVisible();
   await esperarTransiciones(page);
 }
 
 async function elegirCategoria(page: Page, bloque: Locator, codigo: string): Promise<void> {
   await bloque.locator('ion-select').click();
-  await page.locator('ion-popover ion-radio, ion-popover ion-item').filter({ hasText: new RegExp(`^${codigo}$`) }).first().click();
+  await page
+    .locator('ion-popover ion-radio, ion-popover ion-item')
+    .filter({ hasText: new RegExp(`^${codigo}$`) })
+    .first()
+    .click();
   await expect(page.locator('ion-popover')).toHaveCount(0);
 }
 
@@ -32,7 +49,9 @@ async function elegirDia(page: Page, bloque: Locator, dia: number): Promise<void
 }
 
 test.describe('change of the driving licence to the new format', () => {
-  test('step 1: the number in capitals, its limit, categories added and deleted; the application in declaration order', async ({ page }) => {
+  test('step 1: the number in capitals, its limit, categories added and deleted; the application in declaration order', async ({
+    page,
+  }) => {
     await abrirNuevoFormato(page, ciudadano);
     await page.getByTestId('tramite-info').getByRole('button', { name: 'PROCÉDURE DE DÉMARRAGE' }).click();
     const paso1 = page.getByTestId('tramite-datos-basicos');
@@ -80,17 +99,27 @@ test.describe('change of the driving licence to the new format', () => {
     const n = await paso2.getByTestId('cargar-documento').count();
     for (let i = 0; i < n; i++) {
       const chooser = page.waitForEvent('filechooser');
-      await paso2.getByTestId('cargar-documento').nth(i).getByRole('button', { name: /TÉLÉCHARGER/ }).click();
+      await paso2
+        .getByTestId('cargar-documento')
+        .nth(i)
+        .getByRole('button', { name: /TÉLÉCHARGER/ })
+        .click();
       await (await chooser).setFiles({ name: `doc${i}.pdf`, mimeType: 'application/pdf', buffer: PDF });
     }
     const envio = page.waitForRequest((r) => r.url().endsWith('/tramiteLicencia/registrarNuevoFormatoLicencia'));
     await paso2.getByRole('button', { name: 'CONTINUER' }).click();
-    const cuerpo = (await envio).postDataJSON() as { nroLicencia: string; categorias: { codigoCategoria: string; fechaExpedicion: string }[]; documentos: unknown[] };
+    const cuerpo = (await envio).postDataJSON() as {
+      nroLicencia: string;
+      categorias: { codigoCategoria: string; fechaExpedicion: string }[];
+      documentos: unknown[];
+    };
     expect(cuerpo.nroLicencia).toBe('AB-12X');
     expect(cuerpo.categorias.map((c) => c.codigoCategoria)).toEqual(['A', 'B']);
     for (const c of cuerpo.categorias) expect(c.fechaExpedicion).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
     expect(cuerpo.documentos).toHaveLength(n);
-    await expect(page.getByTestId('tramite-preaprobacion').getByTestId('preaprobacion-numero')).toContainText('Demander un nouveau format de permis de conduire');
+    await expect(page.getByTestId('tramite-preaprobacion').getByTestId('preaprobacion-numero')).toContainText(
+      'Demander un nouveau format de permis de conduire',
+    );
     await esperarTransiciones(page);
     await page.screenshot({ path: 'test-results/screens/nuevo-formato-preaprobacion-fr.png' });
   });
@@ -118,7 +147,10 @@ test.describe('change of the driving licence to the new format', () => {
       await expect(bloque.getByRole('button', { name: 'ADD' })).toHaveAttribute('disabled', '');
       await page.getByTestId('nuevo-formato-numero').getByRole('textbox').fill('A'.repeat(31));
       await expect(page.getByTestId('nuevo-formato-licencia')).toContainText('Maximum 30 characters.');
-      await expect(page.getByTestId('tramite-datos-basicos').getByRole('button', { name: 'CONTINUE' })).toHaveAttribute('disabled', '');
+      await expect(page.getByTestId('tramite-datos-basicos').getByRole('button', { name: 'CONTINUE' })).toHaveAttribute(
+        'disabled',
+        '',
+      );
       await page.screenshot({ path: 'test-results/screens/nuevo-formato-sin-categorias-en.png' });
     });
   });

@@ -11,7 +11,14 @@ async function interruptor(page: Page, data: Record<string, unknown>) {
 }
 
 /** Opens the test page and, from it, the payment page for the selected fines (or the procedure's fees). */
-async function abrirPago(page: Page, { lang = 'fr', origen = 'comparendos', usuario }: { lang?: string; origen?: 'comparendos' | 'tramites'; usuario?: string } = {}) {
+async function abrirPago(
+  page: Page,
+  {
+    lang = 'fr',
+    origen = 'comparendos',
+    usuario,
+  }: { lang?: string; origen?: 'comparendos' | 'tramites'; usuario?: string } = {},
+) {
   await openKit(page, { lang, ...(usuario ? { usuario } : {}) }, 'pago.html');
   const kit = page.getByTestId('pago-kit');
   if (origen === 'comparendos') {
@@ -31,10 +38,24 @@ const pagar = (page: Page) => page.getByTestId('pago-vista').locator('.pago-boto
 
 test.describe('the payment page', () => {
   for (const { lang, detalles, contravencion, modo, pagarTexto } of [
-    { lang: 'fr', detalles: 'Détails', contravencion: 'Paiement contravention', modo: 'Mode de paiement', pagarTexto: 'PAYER' },
-    { lang: 'en', detalles: 'Detail to be paid', contravencion: 'Payment of ticket', modo: 'Method of payment', pagarTexto: 'PAY' },
+    {
+      lang: 'fr',
+      detalles: 'Détails',
+      contravencion: 'Paiement contravention',
+      modo: 'Mode de paiement',
+      pagarTexto: 'PAYER',
+    },
+    {
+      lang: 'en',
+      detalles: 'Detail to be paid',
+      contravencion: 'Payment of ticket',
+      modo: 'Method of payment',
+      pagarTexto: 'PAY',
+    },
   ]) {
-    test(`in ${lang}: the liquidation of the selected fines, every method of the citizen's roles, Pay enabled once one is chosen`, async ({ page }) => {
+    test(`in ${lang}: the liquidation of the selected fines, every method of the citizen's roles, Pay enabled once one is chosen`, async ({
+      page,
+    }) => {
       const pagina = await abrirPago(page, { lang });
       await expect(pagina.getByText(detalles)).toBeVisible();
       const filas = pagina.getByTestId('items-detalle-pago');
@@ -58,7 +79,9 @@ test.describe('the payment page', () => {
     });
   }
 
-  test("a procedure's fees: the title names the procedure; leaving with ANNULER resets the payment and opens the next one loading", async ({ page }) => {
+  test("a procedure's fees: the title names the procedure; leaving with ANNULER resets the payment and opens the next one loading", async ({
+    page,
+  }) => {
     const pagina = await abrirPago(page, { origen: 'tramites' });
     await expect(pagina.getByTestId('items-detalle-pago')).toContainText('Procédure de paiement Duplicata du permis');
     await expect(pagina.getByTestId('items-detalle-pago')).toContainText('LQ-2026-T00077');
@@ -77,7 +100,9 @@ test.describe('the payment page', () => {
     await expect(pagar(page)).toHaveAttribute('disabled');
   });
 
-  test('the payer form: required fields, the same-person box fills and locks them, clearing it empties them', async ({ page }) => {
+  test('the payer form: required fields, the same-person box fills and locks them, clearing it empties them', async ({
+    page,
+  }) => {
     await abrirPago(page);
     await metodo(page, 4).locator('.custom-expansion-tile__cabecera').click();
     const panel = metodo(page, 4);
@@ -94,7 +119,9 @@ test.describe('the payment page', () => {
     expect((await sandboxRequests(page)).some((r) => r.path.startsWith('/api/ecobank/iniciarPagoTarjeta'))).toBe(false);
   });
 
-  test('MTN: the typed number is sent and the request is received (code 4); the return reloads the unpaid list without the paid fines', async ({ page }) => {
+  test('MTN: the typed number is sent and the request is received (code 4); the return reloads the unpaid list without the paid fines', async ({
+    page,
+  }) => {
     await abrirPago(page);
     await metodo(page, 2).getByRole('radio').check();
     await metodo(page, 2).locator('input[type=tel]').fill('0798765432');
@@ -110,14 +137,18 @@ test.describe('the payment page', () => {
     const antes = (await sandboxRequests(page)).filter((r) => r.path === '/api/multas/findMultasUsuario').length;
     await resultado.getByRole('button', { name: 'REVENIR AU DÉBUT' }).click();
     await expect(page.getByTestId('pago-page')).toHaveCount(0);
-    await expect.poll(async () => (await sandboxRequests(page)).filter((r) => r.path === '/api/multas/findMultasUsuario').length).toBe(antes + 1);
+    await expect
+      .poll(async () => (await sandboxRequests(page)).filter((r) => r.path === '/api/multas/findMultasUsuario').length)
+      .toBe(antes + 1);
   });
 
   for (const { lang, titulo } of [
     { lang: 'fr', titulo: 'Désolé' },
     { lang: 'en', titulo: 'We are sorry' },
   ]) {
-    test(`in ${lang}: TresorMoney refused (404) tells the provider's text, then the method choice again`, async ({ page }) => {
+    test(`in ${lang}: TresorMoney refused (404) tells the provider's text, then the method choice again`, async ({
+      page,
+    }) => {
       await interruptor(page, { tresor: 404 });
       await abrirPago(page, { lang });
       await metodo(page, 3).locator('.custom-expansion-tile__cabecera').click();
@@ -162,11 +193,15 @@ test.describe('the payment page', () => {
     await metodo(page, 2).getByRole('radio').check();
     await metodo(page, 2).locator('input[type=tel]').fill('0798765432');
     await pagar(page).click();
-    await expect(page.locator('ion-toast')).toContainText('At the moment it is not possible to access the chosen payment method.');
+    await expect(page.locator('ion-toast')).toContainText(
+      'At the moment it is not possible to access the chosen payment method.',
+    );
     await expect(page.getByTestId('pago-page')).toHaveCount(0);
   });
 
-  test('a start that never reached the back end is told and the payment is left, never left loading', async ({ page }) => {
+  test('a start that never reached the back end is told and the payment is left, never left loading', async ({
+    page,
+  }) => {
     await abrirPago(page);
     await page.route('**/api/metodoPago/pagarMtn', (route) => route.abort('internetdisconnected'));
     await metodo(page, 2).getByRole('radio').check();
@@ -194,7 +229,9 @@ test.describe('the Orange Money checkout', () => {
     { lang: 'fr', titulo: 'Ton opération a été approuvée', volver: 'REVENIR AU DÉBUT' },
     { lang: 'en', titulo: 'Your operation has been approved', volver: 'RETURN TO THE BEGINNING' },
   ]) {
-    test(`in ${lang}: paid in the frame, approved by the back end's status; the return reloads the unpaid list without the paid fines`, async ({ page }) => {
+    test(`in ${lang}: paid in the frame, approved by the back end's status; the return reloads the unpaid list without the paid fines`, async ({
+      page,
+    }) => {
       await abrirPago(page, { lang });
       await metodo(page, 1).getByRole('button').click();
       await pagar(page).click();
@@ -260,7 +297,9 @@ test.describe('the Orange Money checkout', () => {
     expect(peticiones.filter((p) => p === '/api/metodoPago/consultaEstadoOrange')).toHaveLength(2);
   });
 
-  test('the status query lost on the way: the error panel, whose refresh asks again without a new start', async ({ page }) => {
+  test('the status query lost on the way: the error panel, whose refresh asks again without a new start', async ({
+    page,
+  }) => {
     await abrirPago(page);
     await metodo(page, 1).getByRole('button').click();
     await pagar(page).click();
@@ -289,7 +328,9 @@ async function pagarConTarjeta(page: Page, lang = 'fr') {
 }
 
 test.describe('the card checkout', () => {
-  test('the signed form reaches the gateway; accepted, 98 with the e-mail the confirmation goes to', async ({ page }) => {
+  test('the signed form reaches the gateway; accepted, 98 with the e-mail the confirmation goes to', async ({
+    page,
+  }) => {
     await pagarConTarjeta(page);
     await expect(marco(page).locator('#payeur')).toHaveText('Aminata Diallo · aminata@exemple.kl');
     await esperarTransiciones(page);
@@ -308,7 +349,9 @@ test.describe('the card checkout', () => {
     await pagarConTarjeta(page, 'en');
     await marco(page).getByRole('button', { name: 'Refuser' }).click();
     await expect(page.getByTestId('transaccion-pago')).toHaveAttribute('data-codigo', '99');
-    await expect(page.getByTestId('transaccion-pago').getByRole('heading')).toHaveText('Your request has been rejected');
+    await expect(page.getByTestId('transaccion-pago').getByRole('heading')).toHaveText(
+      'Your request has been rejected',
+    );
   });
 
   for (const { retorno, mensaje } of [
@@ -322,7 +365,9 @@ test.describe('the card checkout', () => {
       await marco(page).getByRole('button', { name: 'Accepter' }).click();
       await expect(page.locator('ion-toast')).toContainText(mensaje);
       await expect(page.getByTestId('pago-page')).toHaveCount(0);
-      const consultas = (await sandboxRequests(page)).filter((r) => r.path.startsWith('/api/ecobank/getDataRespuestaPagoTarjetaCyberSource'));
+      const consultas = (await sandboxRequests(page)).filter((r) =>
+        r.path.startsWith('/api/ecobank/getDataRespuestaPagoTarjetaCyberSource'),
+      );
       expect(consultas).toHaveLength(retorno === 'ajeno' ? 1 : 0);
     });
   }
@@ -334,7 +379,11 @@ test.describe('the card checkout', () => {
     await expect(page.getByTestId('marco-web')).toHaveAttribute('data-progreso', '100');
     await expect(marco(page).locator('body')).toBeEmpty();
     await expect(page.getByTestId('marco-web')).toBeVisible();
-    expect((await sandboxRequests(page)).filter((r) => r.path.startsWith('/api/ecobank/getDataRespuestaPagoTarjetaCyberSource'))).toHaveLength(0);
+    expect(
+      (await sandboxRequests(page)).filter((r) =>
+        r.path.startsWith('/api/ecobank/getDataRespuestaPagoTarjetaCyberSource'),
+      ),
+    ).toHaveLength(0);
   });
 });
 

@@ -4,7 +4,6 @@ import { SEED_PERSONAS_SIN_CUENTA, SEED_USERS } from '../sandbox/features/seed_u
 import { registrarYActivar } from './support/registro';
 import { esperarTransiciones, expect, expectAccessible, test } from './fixtures';
 
-
 type Usuario = { username: string; password: string };
 const { ciudadano, registroIncompleto } = SEED_USERS;
 const SHOTS = 'test-results/perfil';
@@ -80,7 +79,8 @@ async function textosDocumentos(perfil: Locator): Promise<string[]> {
   const filas = perfil.getByTestId('perfil-documento');
   const n = await filas.count();
   const out: string[] = [];
-  for (let i = 0; i < n; i++) out.push((await filas.nth(i).locator('.perfil-documento__texto > span').first().textContent()) ?? '');
+  for (let i = 0; i < n; i++)
+    out.push((await filas.nth(i).locator('.perfil-documento__texto > span').first().textContent()) ?? '');
   return out;
 }
 
@@ -128,8 +128,12 @@ test.describe('the profile tab', () => {
     const perfil = await abrirPerfil(page);
     await expect(perfil.getByTestId('perfil-foto-imagen')).toBeVisible();
     await expect.poll(() => textosDocumentos(perfil)).toEqual(['CNI KL1988031400', 'PP PA0457821']);
-    await expect(fila(perfil.getByTestId('perfil-informacion-personal'), 'Date de Naissance')).toContainText('14/03/1988');
-    await expect(perfil.getByTestId('perfil-residencia')).toHaveText('Kelanga-Port-Sanké-Quartier Plateau, rue 12, villa 45');
+    await expect(fila(perfil.getByTestId('perfil-informacion-personal'), 'Date de Naissance')).toContainText(
+      '14/03/1988',
+    );
+    await expect(perfil.getByTestId('perfil-residencia')).toHaveText(
+      'Kelanga-Port-Sanké-Quartier Plateau, rue 12, villa 45',
+    );
     await page.screenshot({ path: `${SHOTS}/perfil.png`, fullPage: true });
     await expectAccessible(page);
   });
@@ -158,7 +162,9 @@ test.describe('the profile tab', () => {
     await expect(fila(releidos, 'Adresse Electronique')).toHaveText('Adresse Electronique: ');
   });
 
-  test('personal information: the picked birth date is the one shown after a reload; the emptied landline is gone', async ({ page }) => {
+  test('personal information: the picked birth date is the one shown after a reload; the emptied landline is gone', async ({
+    page,
+  }) => {
     await iniciarSesion(page);
     let perfil = await abrirPerfil(page);
     await perfil.getByRole('button', { name: 'Modifier Informations personnelles' }).click();
@@ -231,7 +237,9 @@ test.describe('the profile tab', () => {
     perfil = await recargarPerfil(page);
     await expect(perfil.getByTestId('perfil-foto-imagen')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
     // The 1:1 crop: the stored picture is square.
-    const lados = await perfil.getByTestId('perfil-foto-imagen').evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]);
+    const lados = await perfil
+      .getByTestId('perfil-foto-imagen')
+      .evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]);
     expect(lados[0]).toBe(lados[1]);
   });
 
@@ -242,7 +250,9 @@ test.describe('the profile tab', () => {
     await perfil.getByRole('button', { name: 'Modifier la photo de profil' }).click();
     const selector = page.waitForEvent('filechooser');
     await dialogo(page).getByRole('button', { name: 'GALERIE' }).click();
-    await (await selector).setFiles({ name: 'releve.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 pas une image') });
+    await (
+      await selector
+    ).setFiles({ name: 'releve.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 pas une image') });
     await expect(toast(page)).toContainText('Format de fichier non autorisé, veuillez réessayer');
     await expect(page.getByTestId('recorte-foto')).toHaveCount(0);
     await expect(perfil.getByTestId('perfil-foto-imagen')).toHaveAttribute('src', antes!);
@@ -351,7 +361,9 @@ test.describe('the profile tab', () => {
     await expect(page.getByTestId('perfil-botones')).toHaveCount(0);
   });
 
-  test('a failed save keeps the edits and says why; a refused one says so; the next save goes through', async ({ page }) => {
+  test('a failed save keeps the edits and says why; a refused one says so; the next save goes through', async ({
+    page,
+  }) => {
     await iniciarSesion(page);
     const perfil = await abrirPerfil(page);
     await perfil.getByRole('button', { name: "Modifier Données sur l'identification" }).click();
@@ -372,7 +384,9 @@ test.describe('the profile tab', () => {
     await expect(page.getByTestId('perfil-botones')).toBeVisible();
 
     await page.unroute('**/api/registro/actualizarPerfil');
-    await page.route('**/api/registro/actualizarPerfil', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"codigo":0,"descripcion":"non"}' }));
+    await page.route('**/api/registro/actualizarPerfil', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: '{"codigo":0,"descripcion":"non"}' }),
+    );
     await guardarPerfil(page);
     await expect(toast(page)).toContainText("Le profil n'a pas été mis à jour");
     await expect(page.getByTestId('perfil-botones')).toBeVisible();
@@ -385,7 +399,9 @@ test.describe('the profile tab', () => {
 
   test('a citizen of user type 4 is led to complete his profile, and then is asked no more', async ({ page }) => {
     await iniciarSesion(page, registroIncompleto);
-    await expect(dialogo(page)).toContainText("Merci de compléter les informations sur votre profil pour finaliser l'inscription");
+    await expect(dialogo(page)).toContainText(
+      "Merci de compléter les informations sur votre profil pour finaliser l'inscription",
+    );
     await dialogo(page).getByRole('button', { name: 'ACCEPTER' }).click();
     let perfil = page.getByTestId('perfil-page');
     await expect(perfil).toBeVisible();
@@ -405,7 +421,9 @@ test.describe('the profile tab', () => {
 
     // Saving as it is: the residence is missing, the message says where, and its screen opens.
     await guardarPerfil(page);
-    await expect(toast(page)).toContainText('Vous devez remplir tous les champs obligatoires. Champ à remplir : Lieu de résidence – Pays.');
+    await expect(toast(page)).toContainText(
+      'Vous devez remplir tous les champs obligatoires. Champ à remplir : Lieu de résidence – Pays.',
+    );
     pantalla = page.getByTestId('editar-direccion');
     await expect(pantalla).toBeVisible();
     await elegirEnBuscador(page, 'pais-select', 'Kelanga');
@@ -440,10 +458,14 @@ test.describe('the profile tab', () => {
 
     await iniciarSesion(page, { username: 'aminata.ds', password: ciudadano.password });
     const otra = await abrirPerfil(page);
-    await expect(fila(otra.getByTestId('perfil-datos-basicos'), 'Compte utilisateur')).toHaveText('Compte utilisateur: aminata.ds');
+    await expect(fila(otra.getByTestId('perfil-datos-basicos'), 'Compte utilisateur')).toHaveText(
+      'Compte utilisateur: aminata.ds',
+    );
   });
 
-  test('a user-name change that fails after the citizen went back leaves his profile shown, and says so', async ({ page }) => {
+  test('a user-name change that fails after the citizen went back leaves his profile shown, and says so', async ({
+    page,
+  }) => {
     await iniciarSesion(page);
     const perfil = await abrirPerfil(page);
     // The back end answers only once the citizen is back on his profile.
@@ -463,13 +485,19 @@ test.describe('the profile tab', () => {
     await pantalla.getByRole('textbox', { name: 'Confirmer le nouveau user' }).fill('aminata.ds');
     await pantalla.getByRole('button', { name: 'ACCEPTER' }).click();
     await recibido;
-    await page.locator('.ion-page', { has: pantalla }).getByRole('banner').getByRole('button', { name: 'Fermer' }).click();
+    await page
+      .locator('.ion-page', { has: pantalla })
+      .getByRole('banner')
+      .getByRole('button', { name: 'Fermer' })
+      .click();
     await expect(pantalla).toHaveCount(0);
     liberar();
 
     const aviso = page.locator('ion-toast').filter({ hasText: "Le nom d'utilisateur n'a pas pu être changé." });
     await expect(aviso).toHaveCount(1);
-    await expect(fila(perfil.getByTestId('perfil-datos-basicos'), 'Compte utilisateur')).toHaveText(`Compte utilisateur: ${ciudadano.username}`);
+    await expect(fila(perfil.getByTestId('perfil-datos-basicos'), 'Compte utilisateur')).toHaveText(
+      `Compte utilisateur: ${ciudadano.username}`,
+    );
     await expect(fila(perfil.getByTestId('perfil-datos-basicos'), 'Prénoms')).toBeVisible();
     await esperarTransiciones(page);
     await page.screenshot({ path: `${SHOTS}/nom-utilisateur-echoue.png` });
@@ -493,9 +521,19 @@ test.describe('the profile tab', () => {
 });
 
 test.describe('a citizen the registry already held', () => {
-  test("his registration document is the profile's first document, and re-adding his own document is not refused", async ({ page }) => {
+  test("his registration document is the profile's first document, and re-adding his own document is not refused", async ({
+    page,
+  }) => {
     const mariam = SEED_PERSONAS_SIN_CUENTA.mariam;
-    const c = { idTipo: mariam.documento.idTipo, numero: mariam.documento.numero, nombres: 'Mariam', apellidos: 'Bah', celular: mariam.celular, usuario: 'mariam.bah', contrasenia: 'Kelanga#2026' };
+    const c = {
+      idTipo: mariam.documento.idTipo,
+      numero: mariam.documento.numero,
+      nombres: 'Mariam',
+      apellidos: 'Bah',
+      celular: mariam.celular,
+      usuario: 'mariam.bah',
+      contrasenia: 'Kelanga#2026',
+    };
     await registrarYActivar(page.request, c);
     await iniciarSesion(page, { username: c.usuario, password: c.contrasenia });
     await dialogo(page).getByRole('button', { name: 'ACCEPTER' }).click();
@@ -509,7 +547,9 @@ test.describe('a citizen the registry already held', () => {
     // An empty card and empty places say so in words.
     await expect(perfil.getByTestId('perfil-sin-documentos')).toHaveText("Aucune pièce d'identité enregistrée");
     await expect(perfil.getByTestId('perfil-residencia')).toHaveText('Non renseigné');
-    await expect(fila(perfil.getByTestId('perfil-informacion-personal'), 'Lieu de Naissance')).toHaveText('Lieu de Naissance: Non renseigné');
+    await expect(fila(perfil.getByTestId('perfil-informacion-personal'), 'Lieu de Naissance')).toHaveText(
+      'Lieu de Naissance: Non renseigné',
+    );
     await perfil.getByRole('button', { name: "Ajouter une pièce d'identité" }).click();
     const d = dialogo(page);
     await elegirEnSelect(page, d.getByTestId('tipo-documento'), 'Passeport');
@@ -521,7 +561,9 @@ test.describe('a citizen the registry already held', () => {
 });
 
 test.describe('typed cities', () => {
-  test('a typed residence city is what the profile shows after the next sign-in, and later saves go through', async ({ page }) => {
+  test('a typed residence city is what the profile shows after the next sign-in, and later saves go through', async ({
+    page,
+  }) => {
     await iniciarSesion(page);
     let perfil = await abrirPerfil(page);
     await perfil.getByRole('button', { name: 'Modifier Adresse' }).click();
@@ -535,10 +577,14 @@ test.describe('typed cities', () => {
     await esperarGuardado(page);
 
     perfil = await recargarPerfil(page);
-    await expect(perfil.getByTestId('perfil-residencia')).toHaveText('Kelanga-Yopougon-Quartier Plateau, rue 12, villa 45');
+    await expect(perfil.getByTestId('perfil-residencia')).toHaveText(
+      'Kelanga-Yopougon-Quartier Plateau, rue 12, villa 45',
+    );
     await perfil.getByRole('button', { name: 'Modifier Adresse' }).click();
     pantalla = page.getByTestId('editar-direccion');
-    await expect(pantalla.getByLabel('Cochez cette case si vous ne retrouvez pas votre ville de résidence.')).toBeChecked();
+    await expect(
+      pantalla.getByLabel('Cochez cette case si vous ne retrouvez pas votre ville de résidence.'),
+    ).toBeChecked();
     await expect(pantalla.getByTestId('ciudad-input').getByRole('textbox')).toHaveValue('Yopougon');
     await pantalla.getByRole('textbox', { name: 'Adresse', exact: true }).fill('Rue des Jardins, 4');
     await pantalla.getByRole('button', { name: 'ACCEPTER' }).click();
@@ -549,11 +595,15 @@ test.describe('typed cities', () => {
     await expect(perfil.getByTestId('perfil-residencia')).toHaveText('Kelanga-Yopougon-Rue des Jardins, 4');
   });
 
-  test('the country search ignores case and accents; a birth country without table cities offers the typed city to a citizen without the city role', async ({ page }) => {
+  test('the country search ignores case and accents; a birth country without table cities offers the typed city to a citizen without the city role', async ({
+    page,
+  }) => {
     await iniciarSesion(page, SEED_USERS.soloLicencias);
     let perfil = await abrirPerfil(page);
     // What the back end holds: a typed city of Mali, which has none in the table.
-    await expect(fila(perfil.getByTestId('perfil-informacion-personal'), 'Lieu de Naissance')).toHaveText('Lieu de Naissance: Mali-Sikasso');
+    await expect(fila(perfil.getByTestId('perfil-informacion-personal'), 'Lieu de Naissance')).toHaveText(
+      'Lieu de Naissance: Mali-Sikasso',
+    );
     await perfil.getByRole('button', { name: 'Modifier Informations personnelles' }).click();
     const pantalla = page.getByTestId('editar-informacion-personal');
     await expect(pantalla.getByTestId('ciudad-input').getByRole('textbox')).toHaveValue('Sikasso');
@@ -567,7 +617,9 @@ test.describe('typed cities', () => {
     await expect(buscador.getByRole('button')).toHaveText(['Sénégal']);
     await buscador.getByRole('button', { name: 'Sénégal', exact: true }).click();
     await expect(buscador).toBeHidden();
-    await expect(pantalla.getByLabel('Cochez cette case si vous ne retrouvez pas votre ville de naissance.')).toHaveCount(0);
+    await expect(
+      pantalla.getByLabel('Cochez cette case si vous ne retrouvez pas votre ville de naissance.'),
+    ).toHaveCount(0);
     await elegirEnBuscador(page, 'pais-select', 'Niger');
     const caja = pantalla.getByLabel('Cochez cette case si vous ne retrouvez pas votre ville de naissance.');
     await expect(caja).toBeVisible();
@@ -578,7 +630,9 @@ test.describe('typed cities', () => {
     await guardarPerfil(page);
     await esperarGuardado(page);
     perfil = await recargarPerfil(page);
-    await expect(fila(perfil.getByTestId('perfil-informacion-personal'), 'Lieu de Naissance')).toHaveText('Lieu de Naissance: Niger-Niamey');
+    await expect(fila(perfil.getByTestId('perfil-informacion-personal'), 'Lieu de Naissance')).toHaveText(
+      'Lieu de Naissance: Niger-Niamey',
+    );
   });
 });
 
@@ -592,27 +646,40 @@ test.describe('dates that cannot lie ahead', () => {
     });
     await perfil.getByRole('button', { name: 'Modifier Informations personnelles' }).click();
     const pantalla = page.getByTestId('editar-informacion-personal');
-    await pantalla.locator('.campo-cuenta').filter({ hasText: 'Date de naissance' }).getByRole('button', { name: /calendrier/i }).click();
+    await pantalla
+      .locator('.campo-cuenta')
+      .filter({ hasText: 'Date de naissance' })
+      .getByRole('button', { name: /calendrier/i })
+      .click();
     await expect.poll(() => page.locator('ion-datetime').evaluate((el: HTMLIonDatetimeElement) => el.max)).toBe(hoy);
-    await page.locator('ion-datetime').getByRole('button', { name: /annuler/i }).click();
+    await page
+      .locator('ion-datetime')
+      .getByRole('button', { name: /annuler/i })
+      .click();
     await expect(page.locator('ion-datetime')).toHaveCount(0);
     await pantalla.getByRole('button', { name: 'ANNULER' }).click();
     await expect(pantalla).toHaveCount(0);
 
     await perfil.getByRole('button', { name: "Ajouter une pièce d'identité" }).click();
-    await dialogo(page).getByRole('button', { name: /calendrier/i }).click();
+    await dialogo(page)
+      .getByRole('button', { name: /calendrier/i })
+      .click();
     await expect.poll(() => page.locator('ion-datetime').evaluate((el: HTMLIonDatetimeElement) => el.max)).toBe(hoy);
   });
 });
 
 test.describe('texts the app adds of its own', () => {
-  test('follow the language: the optional mark of the landline and the calendar\'s own labels', async ({ page }) => {
+  test("follow the language: the optional mark of the landline and the calendar's own labels", async ({ page }) => {
     await iniciarSesion(page);
     const perfil = await abrirPerfil(page);
     await perfil.getByRole('button', { name: 'Modifier Informations personnelles' }).click();
     const pantalla = page.getByTestId('editar-informacion-personal');
     await expect(pantalla.getByRole('textbox', { name: 'Téléphone (facultatif)' })).toBeVisible();
-    await pantalla.locator('.campo-cuenta').filter({ hasText: 'Date de naissance' }).getByRole('button', { name: /calendrier/i }).click();
+    await pantalla
+      .locator('.campo-cuenta')
+      .filter({ hasText: 'Date de naissance' })
+      .getByRole('button', { name: /calendrier/i })
+      .click();
     const calendario = page.locator('ion-datetime');
     await expect(calendario.getByRole('button', { name: 'Mois précédent' })).toBeVisible();
     await expect(calendario.getByRole('button', { name: 'Mois suivant' })).toBeAttached();
@@ -621,7 +688,10 @@ test.describe('texts the app adds of its own', () => {
 });
 
 test.describe('offline', () => {
-  test("the profile's ACCEPTER without the network shows the failure page, and the edits stay", async ({ page, context }) => {
+  test("the profile's ACCEPTER without the network shows the failure page, and the edits stay", async ({
+    page,
+    context,
+  }) => {
     await iniciarSesion(page);
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
     const perfil = await abrirPerfil(page);
@@ -641,27 +711,54 @@ test.describe('offline', () => {
 });
 
 for (const [locale, x] of [
-  ['fr-FR', { editar: "Modifier Données sur l'identification", nombres: 'Prénoms', aceptar: 'ACCEPTER', mensaje: 'Votre session a expiré. Veuillez vous reconnecter.' }],
-  ['en-US', { editar: 'Modify Identification Data', nombres: 'Names', aceptar: 'AGREE', mensaje: 'Your session has expired. Please sign in again.' }],
+  [
+    'fr-FR',
+    {
+      editar: "Modifier Données sur l'identification",
+      nombres: 'Prénoms',
+      aceptar: 'ACCEPTER',
+      mensaje: 'Votre session a expiré. Veuillez vous reconnecter.',
+    },
+  ],
+  [
+    'en-US',
+    {
+      editar: 'Modify Identification Data',
+      nombres: 'Names',
+      aceptar: 'AGREE',
+      mensaje: 'Your session has expired. Please sign in again.',
+    },
+  ],
 ] as const) {
   test.describe(`an expired session (${locale})`, () => {
     test.use({ locale });
-    test('a 401 on the save ends the session and says so; the public home works and no token is left', async ({ page }) => {
+    test('a 401 on the save ends the session and says so; the public home works and no token is left', async ({
+      page,
+    }) => {
       await iniciarSesion(page);
       const perfil = await abrirPerfil(page);
       await perfil.getByRole('button', { name: x.editar }).click();
-      await page.getByTestId('editar-datos-basicos').getByRole('textbox', { name: x.nombres, exact: true }).fill('Aminata Awa');
+      await page
+        .getByTestId('editar-datos-basicos')
+        .getByRole('textbox', { name: x.nombres, exact: true })
+        .fill('Aminata Awa');
       await page.getByTestId('editar-datos-basicos').getByRole('button', { name: x.aceptar }).click();
       await expect(page.getByTestId('editar-datos-basicos')).toHaveCount(0);
       await page.route('**/api/registro/actualizarPerfil', (route) =>
-        route.fulfill({ status: 401, contentType: 'application/json', body: '{"codigo":0,"descripcion":"Session invalide ou expirée"}' }),
+        route.fulfill({
+          status: 401,
+          contentType: 'application/json',
+          body: '{"codigo":0,"descripcion":"Session invalide ou expirée"}',
+        }),
       );
       await page.getByTestId('perfil-botones').getByRole('button', { name: x.aceptar }).click();
       await expect(toast(page)).toContainText(x.mensaje);
       await expect(page.getByTestId('public-home')).toBeVisible();
       await expect(page.getByTestId('item-login')).toBeVisible();
       await expect(page.getByTestId('fullscreen-page')).toHaveCount(0);
-      await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.Almacenamiento.token'))).toBeNull();
+      await expect
+        .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.Almacenamiento.token')))
+        .toBeNull();
       await page.getByTestId('item-login').click();
       await expect(page.getByTestId('login-formulario')).toBeVisible();
     });

@@ -4,7 +4,11 @@ import { abrirApp, ingresar, SEED_USERS } from './support/sesion';
 
 const { ciudadano, licenciaSuspendida } = SEED_USERS;
 
-const PDF = (relleno: string) => ({ name: `${relleno}.pdf`, mimeType: 'application/pdf', buffer: Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(2000, relleno)]) });
+const PDF = (relleno: string) => ({
+  name: `${relleno}.pdf`,
+  mimeType: 'application/pdf',
+  buffer: Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(2000, relleno)]),
+});
 const APLICACION = '/api/tramiteLicencia/registrarLicenciaInternacional';
 const VALIDACION = '/api/permisoConduccion/validacionDuplicadoPermisoConduccion';
 
@@ -13,7 +17,11 @@ async function abrirPermiso(page: Page, usuario: { username: string; password: s
   await ingresar(page, usuario.username, usuario.password);
   const item = page.getByTestId('item-tramites');
   if (await item.count()) await item.click();
-  await page.getByTestId('tab-conductores').getByTestId('tarjeta-tramite').filter({ hasText: /Permis de conduire international|International Driving Permit/ }).click();
+  await page
+    .getByTestId('tab-conductores')
+    .getByTestId('tarjeta-tramite')
+    .filter({ hasText: /Permis de conduire international|International Driving Permit/ })
+    .click();
   await expect(page.getByTestId('tramite-descripcion')).not.toBeEmpty();
   await esperarTransiciones(page);
 }
@@ -29,7 +37,9 @@ async function preguntaSalirNo(page: Page, boton: () => Promise<void>) {
 }
 
 test.describe('international driving permit', () => {
-  test('the licence, the leave questions of both steps and of the system back, the mandatory rows, the documents sent and step 3 back to the procedures', async ({ page }) => {
+  test('the licence, the leave questions of both steps and of the system back, the mandatory rows, the documents sent and step 3 back to the procedures', async ({
+    page,
+  }) => {
     await abrirPermiso(page, ciudadano);
     await page.getByTestId('tramite-info').getByRole('button', { name: 'PROCÉDURE DE DÉMARRAGE' }).click();
     const paso1 = page.getByTestId('tramite-datos-basicos');
@@ -76,7 +86,17 @@ test.describe('international driving permit', () => {
 
   test('a list without "S" row enables CONTINUE with no file', async ({ page }) => {
     await page.route('**/api/permisoConduccion/consultarRequisitos/20', (route) =>
-      route.fulfill({ json: [{ idRequisito: 102, nombre: 'Photo d’identité', obligatorio: 'N', requiereDocumento: 'S', comunTramiteMultiple: 'S' }] }),
+      route.fulfill({
+        json: [
+          {
+            idRequisito: 102,
+            nombre: 'Photo d’identité',
+            obligatorio: 'N',
+            requiereDocumento: 'S',
+            comunTramiteMultiple: 'S',
+          },
+        ],
+      }),
     );
     await abrirPermiso(page, ciudadano);
     await page.getByTestId('tramite-info').getByRole('button', { name: 'PROCÉDURE DE DÉMARRAGE' }).click();

@@ -31,11 +31,17 @@ async function servicioPush(context: BrowserContext): Promise<{
   };
   return {
     enviar: async (mensaje) => {
-      await cdp.send('ServiceWorker.deliverPushMessage', { origin: new URL(scope).origin, registrationId, data: JSON.stringify(mensaje) });
+      await cdp.send('ServiceWorker.deliverPushMessage', {
+        origin: new URL(scope).origin,
+        registrationId,
+        data: JSON.stringify(mensaje),
+      });
     },
     notificaciones: async () =>
       (await worker()).evaluate(async () => {
-        const ns = await (self as unknown as { registration: ServiceWorkerRegistration }).registration.getNotifications();
+        const ns = await (
+          self as unknown as { registration: ServiceWorkerRegistration }
+        ).registration.getNotifications();
         return ns.map((n) => ({ title: n.title, body: n.body }));
       }),
     contarRechazos: async () => {
@@ -74,16 +80,23 @@ async function cerrarApp(page: Page): Promise<void> {
 test.describe('push messages while no page of the app is shown', () => {
   test.use({ permissions: ['notifications'] });
 
-  test('are shown while a citizen is signed in, decoded; after the log-out nothing is shown', async ({ page, context }) => {
+  test('are shown while a citizen is signed in, decoded; after the log-out nothing is shown', async ({
+    page,
+    context,
+  }) => {
     await abrirApp(page);
     await ingresar(page, ciudadano.username, ciudadano.password);
     const push = await servicioPush(context);
     await expect.poll(() => sesionSegunWorker(page)).toBe(true);
     await cerrarApp(page);
-    await push.enviar({ notification: { title: 'Rendez-vous confirm&eacute;', body: 'Pr&eacute;fecture &agrave; 9h30' } });
+    await push.enviar({
+      notification: { title: 'Rendez-vous confirm&eacute;', body: 'Pr&eacute;fecture &agrave; 9h30' },
+    });
     await push.enviar({ data: { tipo: 'sync' } });
     // The worker wakes for the message on its own schedule, which a busy machine stretches.
-    await expect.poll(() => push.notificaciones(), { timeout: 20_000 }).toEqual([{ title: 'Rendez-vous confirmé', body: 'Préfecture à 9h30' }]);
+    await expect
+      .poll(() => push.notificaciones(), { timeout: 20_000 })
+      .toEqual([{ title: 'Rendez-vous confirmé', body: 'Préfecture à 9h30' }]);
 
     const app = await context.newPage();
     await app.goto('/');

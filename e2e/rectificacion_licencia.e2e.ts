@@ -4,14 +4,19 @@ import { abrirApp, ingresar, SEED_USERS } from './support/sesion';
 
 const { ciudadano } = SEED_USERS;
 const PDF = Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(2500, 0x20)]);
-const escenario = (page: Page, datos: Record<string, unknown>) => page.request.post('/__sandbox/tramites/escenario', { data: datos });
+const escenario = (page: Page, datos: Record<string, unknown>) =>
+  page.request.post('/__sandbox/tramites/escenario', { data: datos });
 
 async function abrirRectificacion(page: Page): Promise<void> {
   await abrirApp(page);
   await ingresar(page, ciudadano.username, ciudadano.password);
   const item = page.getByTestId('item-tramites');
   if (await item.count()) await item.click();
-  await page.getByTestId('tab-conductores').getByTestId('tarjeta-tramite').filter({ hasText: 'Rectificatif du permis de conduire' }).click();
+  await page
+    .getByTestId('tab-conductores')
+    .getByTestId('tarjeta-tramite')
+    .filter({ hasText: 'Rectificatif du permis de conduire' })
+    .click();
   await expect(page.getByTestId('tramite-info')).toBeVisible();
   await esperarTransiciones(page);
 }
@@ -36,7 +41,11 @@ async function hastaRequisitos(page: Page) {
   const n = await paso2.getByTestId('cargar-documento').count();
   for (let i = 0; i < n; i++) {
     const chooser = page.waitForEvent('filechooser');
-    await paso2.getByTestId('cargar-documento').nth(i).getByRole('button', { name: /TÉLÉCHARGER/ }).click();
+    await paso2
+      .getByTestId('cargar-documento')
+      .nth(i)
+      .getByRole('button', { name: /TÉLÉCHARGER/ })
+      .click();
     await (await chooser).setFiles({ name: `doc${i}.pdf`, mimeType: 'application/pdf', buffer: PDF });
   }
   return { paso2, n };
@@ -55,7 +64,12 @@ test.describe('rectification of the names on the driving licence', () => {
     };
     expect(cuerpo.listaTipoTramite).toEqual([76]);
     expect(cuerpo.listaDocumentos).toHaveLength(n);
-    expect(cuerpo.rectificacionLicenciaDTO).toMatchObject({ nombreNuevo: 'Ndye Fa', nombre2Nuevo: '', apellido1Nuevo: 'Diallo', apellido2Nuevo: '' });
+    expect(cuerpo.rectificacionLicenciaDTO).toMatchObject({
+      nombreNuevo: 'Ndye Fa',
+      nombre2Nuevo: '',
+      apellido1Nuevo: 'Diallo',
+      apellido2Nuevo: '',
+    });
     expect(cuerpo.rectificacionLicenciaDTO.idLicencia).toBe(3101);
     await expect(page.getByTestId('tramite-preaprobacion')).toContainText('rectificatif du permis de conduire');
     await esperarTransiciones(page);

@@ -11,7 +11,12 @@ test.beforeAll(async () => {
     build: {
       write: false,
       minify: false,
-      lib: { entry: 'e2e/support/rest_core_harness.ts', formats: ['iife'], name: 'restCoreHarnessBundle', fileName: 'harness' },
+      lib: {
+        entry: 'e2e/support/rest_core_harness.ts',
+        formats: ['iife'],
+        name: 'restCoreHarnessBundle',
+        fileName: 'harness',
+      },
     },
   });
   const outputs = (Array.isArray(out) ? out : [out]) as { output: { type: string; code?: string }[] }[];
@@ -20,7 +25,9 @@ test.beforeAll(async () => {
 
 /** The test's script, served from the app's origin: the page's policy admits no inline script. */
 async function addHarness(page: Page): Promise<void> {
-  await page.route('**/__e2e/rest_core_harness.js', (route) => route.fulfill({ body: harness, contentType: 'text/javascript' }));
+  await page.route('**/__e2e/rest_core_harness.js', (route) =>
+    route.fulfill({ body: harness, contentType: 'text/javascript' }),
+  );
   await page.addScriptTag({ url: '/__e2e/rest_core_harness.js' });
 }
 
@@ -29,7 +36,9 @@ type Harness = {
   rememberCredentials(u: string, p: string): Promise<{ saved: boolean; readBack: string | null }>;
 };
 
-test('the browser sends the stored session as X-Session-Cookie and the back end receives it as Cookie', async ({ page }) => {
+test('the browser sends the stored session as X-Session-Cookie and the back end receives it as Cookie', async ({
+  page,
+}) => {
   const token = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI0MiJ9.firma-de-prueba';
   await page.goto('/');
   await expect(page.getByTestId('public-home')).toBeVisible();
@@ -40,7 +49,9 @@ test('the browser sends the stored session as X-Session-Cookie and the back end 
   page.on('request', async (r) => {
     if (r.url().includes('/api/')) sent.push({ url: r.url(), headers: await r.allHeaders() });
   });
-  await page.evaluate(() => (globalThis as unknown as { restCoreHarness: Harness }).restCoreHarness.sendWithStoredSession());
+  await page.evaluate(() =>
+    (globalThis as unknown as { restCoreHarness: Harness }).restCoreHarness.sendWithStoredSession(),
+  );
 
   // What left the browser: the session in X-Session-Cookie, never in a Cookie header of its own.
   const documentos = sent.find((s) => s.url.endsWith('/api/login/listaDocumentos'))!;
@@ -64,7 +75,10 @@ test('the remembered password is kept sealed in the browser and reads back', asy
   await expect(page.getByTestId('public-home')).toBeVisible();
   await addHarness(page);
   const result = await page.evaluate(() =>
-    (globalThis as unknown as { restCoreHarness: Harness }).restCoreHarness.rememberCredentials('awa.k', 'Clave-Secreta-9'),
+    (globalThis as unknown as { restCoreHarness: Harness }).restCoreHarness.rememberCredentials(
+      'awa.k',
+      'Clave-Secreta-9',
+    ),
   );
   expect(result).toEqual({ saved: true, readBack: 'Clave-Secreta-9' });
 

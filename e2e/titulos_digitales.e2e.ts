@@ -2,7 +2,14 @@
 // from the device, also offline after an offline sign-in, and never to another citizen.
 import type { Page } from '@playwright/test';
 import { MOTIVO_SUSPENSION } from '../sandbox/features/titulos_digitales';
-import { esperarDialogoPresentado, esperarTransiciones, expect, expectAccessible, sandboxRequests, test } from './fixtures';
+import {
+  esperarDialogoPresentado,
+  esperarTransiciones,
+  expect,
+  expectAccessible,
+  sandboxRequests,
+  test,
+} from './fixtures';
 import { abrirApp, enviarLogin, ingresar, llenarLogin, SEED_USERS } from './support/sesion';
 
 const { ciudadano, soloLicencias, sinLicencia } = SEED_USERS;
@@ -18,7 +25,7 @@ const TEXTOS = {
     valider: 'VALIDER',
     ultima: 'Dernière mise à jour: ',
     horsLigne: 'Pour consulter ce titre hors ligne, vous devez d’abord l’ouvrir avec une connexion Internet.',
-    error: 'Désolé, une erreur s\'est produite lors du traitement de votre demande.',
+    error: "Désolé, une erreur s'est produite lors du traitement de votre demande.",
     sinLicencia: 'Vous n’avez pas de permis de conduire enregistré.',
     suspendida: 'Votre permis de conduire est suspendu pour ',
   },
@@ -79,27 +86,42 @@ async function pedirCodigo(page: Page, x: Textos): Promise<string> {
   await esperarDialogoPresentado(page);
   await dialogo.locator('ion-button', { hasText: x.oui }).click();
   await expect(page.getByTestId('titulo-codigo-page').getByTestId('campo-codigo')).toBeVisible();
-  await expect.poll(async () => (await page.request.get(`/__sandbox/titulos-digitales/codigo?idUsuario=${ciudadano.idUsuario}`)).status()).toBe(200);
+  await expect
+    .poll(async () =>
+      (await page.request.get(`/__sandbox/titulos-digitales/codigo?idUsuario=${ciudadano.idUsuario}`)).status(),
+    )
+    .toBe(200);
   return (await codigoEnviado(page, ciudadano.idUsuario)).codigo;
 }
 
-const validar = (page: Page, x: Textos) => page.getByTestId('titulo-codigo-page').locator('ion-button', { hasText: x.valider }).click();
+const validar = (page: Page, x: Textos) =>
+  page.getByTestId('titulo-codigo-page').locator('ion-button', { hasText: x.valider }).click();
 
 async function verTitulo(page: Page, x: Textos): Promise<void> {
   const visor = page.getByTestId('titulo-visualizar-page');
   await expect(visor.getByTestId('titulo-imagen')).toBeVisible();
-  await expect.poll(() => visor.getByTestId('titulo-imagen').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+  await expect
+    .poll(() =>
+      visor.getByTestId('titulo-imagen').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth),
+    )
+    .toBeGreaterThan(0);
   await expect(visor.getByTestId('ultima-actualizacion')).toHaveText(`${x.ultima}${hoy()}`);
 }
 
 /** Waits until the service worker controls the page, so the app opens with the network cut. */
 async function appEnElDispositivo(page: Page): Promise<void> {
   // The worker precaches every chunk before it takes the page, which a busy machine makes slow.
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 30_000 }).toBe(true);
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 30_000 })
+    .toBe(true);
 }
 
 /** The app started again with the network cut, and the offline sign-in of that citizen. */
-async function reiniciarSinRed(page: Page, context: import('@playwright/test').BrowserContext, u: { username: string; password: string }): Promise<void> {
+async function reiniciarSinRed(
+  page: Page,
+  context: import('@playwright/test').BrowserContext,
+  u: { username: string; password: string },
+): Promise<void> {
   await appEnElDispositivo(page);
   await context.setOffline(true);
   await page.reload();
@@ -110,12 +132,18 @@ async function reiniciarSinRed(page: Page, context: import('@playwright/test').B
   await esperarTransiciones(page);
 }
 
-for (const [idioma, locale] of [['fr', 'fr-FR'], ['en', 'en-US']] as const) {
+for (const [idioma, locale] of [
+  ['fr', 'fr-FR'],
+  ['en', 'en-US'],
+] as const) {
   test.describe(`in ${locale}`, () => {
     test.use({ locale });
     const x = TEXTOS[idioma];
 
-    test('a citizen downloads his licence with the SMS code, opens the stored copy without one, and offline after an offline sign-in', async ({ page, context }) => {
+    test('a citizen downloads his licence with the SMS code, opens the stored copy without one, and offline after an offline sign-in', async ({
+      page,
+      context,
+    }) => {
       // Two sign-ins, a download and a restart without network: more than the usual time.
       test.slow();
       await abrirApp(page);
@@ -152,7 +180,9 @@ for (const [idioma, locale] of [['fr', 'fr-FR'], ['en', 'en-US']] as const) {
       const antes = (await sandboxRequests(page)).filter((r) => r.path.includes('solicitarEnvioCodigoOTP')).length;
       await consultar(page, x);
       await verTitulo(page, x);
-      expect((await sandboxRequests(page)).filter((r) => r.path.includes('solicitarEnvioCodigoOTP')).length).toBe(antes);
+      expect((await sandboxRequests(page)).filter((r) => r.path.includes('solicitarEnvioCodigoOTP')).length).toBe(
+        antes,
+      );
 
       // The app started again without network: the offline sign-in shows the title from the device.
       await page.getByTestId('titulo-visualizar-atras').click();
@@ -166,7 +196,10 @@ for (const [idioma, locale] of [['fr', 'fr-FR'], ['en', 'en-US']] as const) {
   });
 }
 
-test('after an offline sign-in, the connection back: the banner signs in online and opens a fresh list', async ({ page, context }) => {
+test('after an offline sign-in, the connection back: the banner signs in online and opens a fresh list', async ({
+  page,
+  context,
+}) => {
   await abrirApp(page);
   await ingresar(page, ciudadano.username, ciudadano.password);
   await reiniciarSinRed(page, context, ciudadano);
@@ -197,7 +230,10 @@ async function descargar(page: Page, x: Textos): Promise<void> {
   await verTitulo(page, x);
 }
 
-test('the viewer hides the title while the page is not visible, and closes when its file has gone; a failed query is told', async ({ page, context }) => {
+test('the viewer hides the title while the page is not visible, and closes when its file has gone; a failed query is told', async ({
+  page,
+  context,
+}) => {
   const x = TEXTOS.fr;
   await descargar(page, x);
   const imagen = page.getByTestId('titulo-imagen');
@@ -212,13 +248,16 @@ test('the viewer hides the title while the page is not visible, and closes when 
   await expect(imagen).toBeVisible();
   await page.getByTestId('titulo-visualizar-atras').click();
   // Left, the guard is off: nothing stays hidden.
-  await expect.poll(() => page.evaluate(() => document.documentElement.hasAttribute('data-oculta-protegida'))).toBe(false);
+  await expect
+    .poll(() => page.evaluate(() => document.documentElement.hasAttribute('data-oculta-protegida')))
+    .toBe(false);
 
   // The stored picture deleted outside the app, while the list still shows it: offline, the viewer
   // finds no file, says so and closes.
   await page.evaluate(async () => {
     const privado = await (await navigator.storage.getDirectory()).getDirectoryHandle('private');
-    for await (const nombre of (privado as unknown as { keys(): AsyncIterable<string> }).keys()) await privado.removeEntry(nombre);
+    for await (const nombre of (privado as unknown as { keys(): AsyncIterable<string> }).keys())
+      await privado.removeEntry(nombre);
   });
   await context.setOffline(true);
   await consultar(page, x);
@@ -228,14 +267,19 @@ test('the viewer hides the title while the page is not visible, and closes when 
   await context.setOffline(false);
 
   // A failed title query: the general error, and the screen as it was.
-  await page.route('**/api/titulosDigitalesService/consultarTituloDigitalPersona', (route) => route.fulfill({ status: 500, body: 'Erreur' }));
+  await page.route('**/api/titulosDigitalesService/consultarTituloDigitalPersona', (route) =>
+    route.fulfill({ status: 500, body: 'Erreur' }),
+  );
   await consultar(page, x);
   await expect(page.getByText(x.error)).toBeVisible();
   await expect(page.getByTestId('mis-titulos-digitales')).toBeVisible();
   await expect(page.locator('ion-modal')).toHaveCount(0);
 });
 
-test('another citizen on the same device cannot open the stored title, online or offline', async ({ page, context }) => {
+test('another citizen on the same device cannot open the stored title, online or offline', async ({
+  page,
+  context,
+}) => {
   const x = TEXTOS.fr;
   await descargar(page, x);
   await page.getByTestId('titulo-visualizar-atras').click();
@@ -274,7 +318,8 @@ test('a suspended licence and a citizen without licence are told why there is no
   await cerrarSesion(page);
   await ingresar(page, sinLicencia.username, sinLicencia.password);
   await abrirTitulos(page);
-  const consultas = async () => (await sandboxRequests(page)).filter((r) => r.path.includes('consultarTituloDigitalPersona')).length;
+  const consultas = async () =>
+    (await sandboxRequests(page)).filter((r) => r.path.includes('consultarTituloDigitalPersona')).length;
   const antes = await consultas();
   await consultar(page, x);
   await expect(page.locator('ion-modal').last().getByTestId('mensaje-sin-licencia')).toContainText(x.sinLicencia);

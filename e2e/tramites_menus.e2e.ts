@@ -51,7 +51,9 @@ for (const [locale, x] of [
   test.describe(`procedure menus (${locale})`, () => {
     test.use({ locale });
 
-    test("the drivers' cards in the language's order; the grey-card duplicate asks first, CANCEL keeps the menu", async ({ page }) => {
+    test("the drivers' cards in the language's order; the grey-card duplicate asks first, CANCEL keeps the menu", async ({
+      page,
+    }) => {
       await abrirTramites(page, SEED_USERS.ciudadano);
       await expect(titulos(page, 'tab-conductores')).toHaveText([...x.conductores]);
       await esperarTransiciones(page);
@@ -81,10 +83,16 @@ for (const [locale, x] of [
   });
 }
 
-test('a citizen whose only driver role is the new licence sees its single card; the inquiries always offer the tracking', async ({ page }) => {
+test('a citizen whose only driver role is the new licence sees its single card; the inquiries always offer the tracking', async ({
+  page,
+}) => {
   await abrirTramites(page, SEED_USERS.sinPanel);
   await expect(titulos(page, 'tab-conductores')).toHaveText(['Nouveau permis de conduire']);
   await page.getByTestId('tab-cabecera-consultas').click();
-  await expect(titulos(page, 'tab-consultas')).toHaveText(['Consulter une Carte Grise', 'Suivi de mes formalités', "Vérifier l'état de la carte de transport"]);
+  await expect(titulos(page, 'tab-consultas')).toHaveText([
+    'Consulter une Carte Grise',
+    'Suivi de mes formalités',
+    "Vérifier l'état de la carte de transport",
+  ]);
   await page.screenshot({ path: 'test-results/screens/tramites-consultas-sin-panel.png' });
 });

@@ -69,14 +69,17 @@ for (const idioma of ['fr', 'en'] as const) {
     test.use({ locale: idioma === 'fr' ? 'fr-FR' : 'en-US' });
     const x = TEXTOS[idioma];
 
-    test('a suggested plate: the yard on its map, the hours, the record, the documents, and an estimate that adds up', async ({ page }) => {
+    test('a suggested plate: the yard on its map, the hours, the record, the documents, and an estimate that adds up', async ({
+      page,
+    }) => {
       await fijarReloj(page, AHORA, { pagina: true });
       await abrirConsulta(page, x);
 
       // The suggestions: plates only, asked once, for the text the typing paused on, in capitals.
       const pedidas: string[] = [];
       page.on('request', (r) => {
-        if (r.url().includes('/api/gruas/consultarVehiculoPorPlaca')) pedidas.push(new URL(r.url()).searchParams.get('placaVehiculo') ?? '');
+        if (r.url().includes('/api/gruas/consultarVehiculoPorPlaca'))
+          pedidas.push(new URL(r.url()).searchParams.get('placaVehiculo') ?? '');
       });
       const respuesta = page.waitForResponse((r) => r.url().includes('/api/gruas/consultarVehiculoPorPlaca'));
       await campo(page).pressSequentially('ps-90', { delay: 40 });
@@ -86,7 +89,9 @@ for (const idioma of ['fr', 'en'] as const) {
       expect(pedidas).toEqual(['PS-90']);
       await captura(page, `sugerencias-${idioma}`);
 
-      const consulta = page.waitForResponse((r) => r.url().endsWith('/api/vehiculoInmovilizado/consultarIngresosVehiculosPatios'));
+      const consulta = page.waitForResponse((r) =>
+        r.url().endsWith('/api/vehiculoInmovilizado/consultarIngresosVehiculosPatios'),
+      );
       await lista.getByRole('button', { name: 'PS-9001-TX' }).click();
       expect((await consulta).request().postDataJSON()).toEqual({ placa: 'PS-9001-TX' });
 
@@ -112,15 +117,26 @@ for (const idioma of ['fr', 'en'] as const) {
       await expect(mapa).toHaveAttribute('data-dibujado', 'true');
       await expect(mapa.locator('img.leaflet-tile-loaded').first()).toBeVisible();
       // Drawn, not only loaded: a tile left transparent shows the grey ground alone.
-      await expect.poll(() => mapa.locator('img.leaflet-tile-loaded').first().evaluate((i) => getComputedStyle(i).opacity)).toBe('1');
-      const teselas = await mapa.locator('img.leaflet-tile').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src));
+      await expect
+        .poll(() =>
+          mapa
+            .locator('img.leaflet-tile-loaded')
+            .first()
+            .evaluate((i) => getComputedStyle(i).opacity),
+        )
+        .toBe('1');
+      const teselas = await mapa
+        .locator('img.leaflet-tile')
+        .evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src));
       expect(teselas.length).toBeGreaterThan(0);
       for (const src of teselas) expect(src).toMatch(/^http:\/\/localhost:\d+\/docs\/teselas\/15\/\d+\/\d+\.png$/);
       const marcador = mapa.locator('.leaflet-marker-icon');
       await expect(marcador).toBeVisible();
       const [cajaMapa, cajaMarcador] = [await mapa.boundingBox(), await marcador.boundingBox()];
       expect(Math.abs(cajaMarcador!.x + cajaMarcador!.width / 2 - (cajaMapa!.x + cajaMapa!.width / 2))).toBeLessThan(2);
-      expect(Math.abs(cajaMarcador!.y + cajaMarcador!.height / 2 - (cajaMapa!.y + cajaMapa!.height / 2))).toBeLessThan(2);
+      expect(Math.abs(cajaMarcador!.y + cajaMarcador!.height / 2 - (cajaMapa!.y + cajaMapa!.height / 2))).toBeLessThan(
+        2,
+      );
       await expect(mapa.locator('.leaflet-control-attribution')).toContainText('localhost');
       await captura(page, `patio-${idioma}`);
       await expectAccessible(page);
@@ -139,7 +155,12 @@ for (const idioma of ['fr', 'en'] as const) {
 
       const grua = page.waitForRequest((r) => r.url().endsWith('/api/vehiculoInmovilizado/consultarTarifaGrua'));
       await simular.click();
-      expect((await grua).postDataJSON()).toEqual({ idTipoTarifa: null, placaVehiculo: 'PS-9001-TX', vehiculoCarga: 'N', fechaRetencionVehiculo: '18/12/2026 11:05:00' });
+      expect((await grua).postDataJSON()).toEqual({
+        idTipoTarifa: null,
+        placaVehiculo: 'PS-9001-TX',
+        vehiculoCarga: 'N',
+        fechaRetencionVehiculo: '18/12/2026 11:05:00',
+      });
       // 18 to 22 December, both counted: 5 days at 1500.2, the tow fee 15000.7, each in whole CFA.
       await expect(page.getByTestId('resultado-fecha')).toContainText(x.fechaEntrega);
       await expect(page.getByTestId('resultado-patio')).toContainText('7501 CFA');
@@ -153,7 +174,9 @@ for (const idioma of ['fr', 'en'] as const) {
       await expect(simular).toBeDisabled();
     });
 
-    test('a yard without coordinates has no map; a plate in no yard, an empty field and failures each say so', async ({ page }) => {
+    test('a yard without coordinates has no map; a plate in no yard, an empty field and failures each say so', async ({
+      page,
+    }) => {
       await fijarReloj(page, AHORA, { pagina: true });
       await abrirConsulta(page, x);
 

@@ -4,11 +4,13 @@ import { SEED_USERS } from './support/sesion';
 import { cerrarSesion, entrarAlTablero, escenario } from './support/tablero';
 import { ingresar } from './support/sesion';
 
-const shot = (page: Page, nombre: string) => page.screenshot({ path: `${process.env.SHOTS_DIR ?? 'test-results/screens/tablero'}/${nombre}.png` });
+const shot = (page: Page, nombre: string) =>
+  page.screenshot({ path: `${process.env.SHOTS_DIR ?? 'test-results/screens/tablero'}/${nombre}.png` });
 const tarjetas = (page: Page) => page.getByTestId('vehiculo-card');
 const tarjeta = (page: Page, placa: string) => page.locator(`[data-testid="vehiculo-card"][data-placa="${placa}"]`);
 const filas = (card: ReturnType<typeof tarjeta>) => card.locator('.fila-espaciada, .fila-dinamica');
-const pedidos = async (page: Page, ruta: string) => (await sandboxRequests(page)).filter((r) => r.path.startsWith(ruta)).length;
+const pedidos = async (page: Page, ruta: string) =>
+  (await sandboxRequests(page)).filter((r) => r.path.startsWith(ruta)).length;
 
 async function volver(page: Page, testId: string) {
   await page.getByTestId(testId).click();
@@ -18,7 +20,14 @@ async function volver(page: Page, testId: string) {
 
 const TEXTOS = {
   'fr-FR': {
-    filas: ['Caractéristiques', 'Gage', 'Date de première mise en circulation', 'Carte grise', 'Carte de Transport', 'Bail'],
+    filas: [
+      'Caractéristiques',
+      'Gage',
+      'Date de première mise en circulation',
+      'Carte grise',
+      'Carte de Transport',
+      'Bail',
+    ],
     sinGage: 'Pas de gage',
     ver: 'Voir la carte',
     carteGrise: 'Carte grise',
@@ -28,7 +37,14 @@ const TEXTOS = {
     marca: 'Marque: Toyota',
   },
   'en-US': {
-    filas: ['Specifications', 'Pledge', 'Date of first entry into circulation', 'Registration card', 'Transport Card', 'Lease'],
+    filas: [
+      'Specifications',
+      'Pledge',
+      'Date of first entry into circulation',
+      'Registration card',
+      'Transport Card',
+      'Lease',
+    ],
     sinGage: 'No pledge',
     ver: 'See the card',
     carteGrise: 'Grey card',
@@ -43,10 +59,14 @@ for (const [locale, t] of Object.entries(TEXTOS)) {
   test.describe(`vehicles tab in ${locale}`, () => {
     test.use({ locale });
 
-    test('the cards, one open at a time, each row by role; the grey card and the transport card open from their rows and come back with no request', async ({ page }) => {
+    test('the cards, one open at a time, each row by role; the grey card and the transport card open from their rows and come back with no request', async ({
+      page,
+    }) => {
       await entrarAlTablero(page, SEED_USERS.ciudadano);
       await expect(tarjetas(page)).toHaveCount(3);
-      const [conTarjetas, prendado, sinTarjetas] = ['KL-4821-AB', 'KL-1507-CD', 'KL-0093-EF'].map((p) => tarjeta(page, p));
+      const [conTarjetas, prendado, sinTarjetas] = ['KL-4821-AB', 'KL-1507-CD', 'KL-0093-EF'].map((p) =>
+        tarjeta(page, p),
+      );
       // The first card is open at start; every row her roles allow is there, the pledge-free one says so.
       await expect(conTarjetas.getByTestId('custom-expansion-tile')).toHaveAttribute('data-abierta', 'true');
       await expect(prendado.getByTestId('custom-expansion-tile')).toHaveAttribute('data-abierta', 'false');
@@ -66,7 +86,13 @@ for (const [locale, t] of Object.entries(TEXTOS)) {
       // A vehicle without transport card has no transport row once its request has answered.
       await expect(filas(prendado)).toHaveCount(5);
       await sinTarjetas.getByTestId('custom-expansion-tile').locator('button').first().click();
-      await expect(filas(sinTarjetas).locator('span:first-child')).toHaveText([t.filas[0], t.filas[1], t.filas[2], t.filas[3], t.filas[5]]);
+      await expect(filas(sinTarjetas).locator('span:first-child')).toHaveText([
+        t.filas[0],
+        t.filas[1],
+        t.filas[2],
+        t.filas[3],
+        t.filas[5],
+      ]);
 
       // The grey card, from its row.
       await conTarjetas.getByTestId('custom-expansion-tile').locator('button').first().click();
@@ -99,7 +125,9 @@ for (const [locale, t] of Object.entries(TEXTOS)) {
       await expect(tarjetaTransporte.locator('[data-campo="nroComercio"]')).toContainText('RCCM-KL-2011-B-0912');
       await expect(tarjetaTransporte).not.toContainText('POL-778812');
       await expect(tarjetaTransporte.getByTestId('tarjeta-modalidad')).toContainText(/\d{2}\/\d{2}\/\d{4}/);
-      await expect(page.getByTestId('tarjeta-transporte-page').locator('..').locator('ion-title')).toHaveText(t.tarjeta);
+      await expect(page.getByTestId('tarjeta-transporte-page').locator('..').locator('ion-title')).toHaveText(
+        t.tarjeta,
+      );
       await esperarTransiciones(page);
       await expectAccessible(page);
       await shot(page, `tarjeta-transporte-${locale}`);
@@ -118,10 +146,16 @@ for (const [locale, t] of Object.entries(TEXTOS)) {
   });
 }
 
-test('a citizen without the three card roles sees only the characteristics, the pledge and the first registration', async ({ page }) => {
+test('a citizen without the three card roles sees only the characteristics, the pledge and the first registration', async ({
+  page,
+}) => {
   await entrarAlTablero(page, SEED_USERS.soloVehiculos);
   await expect(tarjetas(page)).toHaveCount(1);
-  await expect(filas(tarjetas(page).first()).locator('span:first-child')).toHaveText(['Caractéristiques', 'Gage', 'Date de première mise en circulation']);
+  await expect(filas(tarjetas(page).first()).locator('span:first-child')).toHaveText([
+    'Caractéristiques',
+    'Gage',
+    'Date de première mise en circulation',
+  ]);
   await expect(filas(tarjetas(page).first()).nth(0)).toContainText('KIA, PICANTO 2022');
   expect(await pedidos(page, '/api/transporte/')).toBe(0);
 });
@@ -137,7 +171,9 @@ test('a failed vehicles load shows the error panel, whose refresh loads them aga
   await expect(tarjetas(page)).toHaveCount(3);
 });
 
-test('a transport card still loading shows a progress indicator; a failed one changes only its own row, and its page asks again', async ({ page }) => {
+test('a transport card still loading shows a progress indicator; a failed one changes only its own row, and its page asks again', async ({
+  page,
+}) => {
   await escenario(page, 'transporteFindTarjetaOperacionPost', 'lento', 2500);
   await entrarAlTablero(page, SEED_USERS.ciudadano);
   const primera = tarjeta(page, 'KL-4821-AB');
@@ -162,7 +198,7 @@ test('a transport card still loading shows a progress indicator; a failed one ch
   await expect(page.getByTestId('tarjeta-numero')).toHaveText('TO-2024-000311');
 });
 
-test('sign-out then sign-in as another citizen shows none of the first one\'s vehicles', async ({ page }) => {
+test("sign-out then sign-in as another citizen shows none of the first one's vehicles", async ({ page }) => {
   await entrarAlTablero(page, SEED_USERS.ciudadano);
   await expect(tarjetas(page)).toHaveCount(3);
   await cerrarSesion(page);

@@ -9,7 +9,10 @@ const abrir = (page: Page, query: Record<string, string>) => openKit(page, query
 const shotsDir = process.env.SHOTS_DIR ?? 'test-results/screens/vehiculos_kit';
 const shot = (page: Page, name: string) => page.screenshot({ path: `${shotsDir}/${name}.png` });
 const acciones = (page: Page) => page.evaluate(() => [...vehiculosKit.acciones]);
-const busquedas = async (page: Page) => (await sandboxRequests(page)).filter((r) => r.path.startsWith('/api/gruas/consultarVehiculoPorPlaca')).map((r) => r.path);
+const busquedas = async (page: Page) =>
+  (await sandboxRequests(page))
+    .filter((r) => r.path.startsWith('/api/gruas/consultarVehiculoPorPlaca'))
+    .map((r) => r.path);
 
 async function escenario(page: Page, operacion: string, respuesta: string | null) {
   const res = await page.request.post('/__sandbox/vehiculos/escenario', { data: { operacion, respuesta } });
@@ -36,7 +39,9 @@ test.describe('plate field with suggestions', () => {
     { lang: 'fr', hint: 'Saisir la plaque', lista: 'Plaques proposées' },
     { lang: 'en', hint: 'Enter the plate', lista: 'Suggested plates' },
   ]) {
-    test(`in ${lang}: suggests the matching plates once the typing pauses, and a chosen one fills the field`, async ({ page }) => {
+    test(`in ${lang}: suggests the matching plates once the typing pauses, and a chosen one fills the field`, async ({
+      page,
+    }) => {
       await abrir(page, { vista: 'placa', lang });
       const campo = page.getByTestId('campo-placa-autocompletado');
       const input = campo.locator('input');
@@ -57,7 +62,9 @@ test.describe('plate field with suggestions', () => {
     });
   }
 
-  test('three characters ask nothing; a failed search suggests nothing and says nothing; the search key runs the search', async ({ page }) => {
+  test('three characters ask nothing; a failed search suggests nothing and says nothing; the search key runs the search', async ({
+    page,
+  }) => {
     await abrir(page, { vista: 'placa' });
     const input = page.getByTestId('campo-placa-autocompletado').locator('input');
     await input.pressSequentially('KL-');
@@ -77,13 +84,24 @@ test.describe('brand and trade-reference fields', () => {
     { lang: 'fr', marca: 'Marque', referencia: 'Référence commerciale' },
     { lang: 'en', marca: 'Brand', referencia: 'Trade Reference' },
   ]) {
-    test(`in ${lang}: the references offered are those of the chosen brand, and a new brand clears the reference`, async ({ page }) => {
+    test(`in ${lang}: the references offered are those of the chosen brand, and a new brand clears the reference`, async ({
+      page,
+    }) => {
       await abrir(page, { vista: 'marca', lang });
       await expect(page.getByTestId('campo-marca')).toContainText(marca);
       await expect(page.getByTestId('campo-referencia-comercial')).toContainText(referencia);
       const marcas = await abrirOpciones(page, 'campo-marca');
       // Active brands only, by name.
-      await expect(marcas).toHaveText(['Hyundai', 'Kia', 'Mercedes-Benz', 'Nissan', 'Peugeot', 'Renault', 'Suzuki', 'Toyota']);
+      await expect(marcas).toHaveText([
+        'Hyundai',
+        'Kia',
+        'Mercedes-Benz',
+        'Nissan',
+        'Peugeot',
+        'Renault',
+        'Suzuki',
+        'Toyota',
+      ]);
       await marcas.filter({ hasText: 'Toyota' }).click();
       await expect(page.locator('ion-popover')).toHaveCount(0);
       const referencias = await abrirOpciones(page, 'campo-referencia-comercial');
@@ -118,7 +136,9 @@ test.describe('vehicle-type fields', () => {
     { lang: 'fr', label: 'Type de véhicule' },
     { lang: 'en', label: 'Type of Vehicle' },
   ]) {
-    test(`in ${lang}: the plain field offers the types of the vehicle's class, the technical-sheet field only the types that have one`, async ({ page }) => {
+    test(`in ${lang}: the plain field offers the types of the vehicle's class, the technical-sheet field only the types that have one`, async ({
+      page,
+    }) => {
       await abrir(page, { vista: 'tipo', lang, clase: '1' });
       await expect(page.getByTestId('campo-tipo-vehiculo')).toContainText(label);
       const tipos = await abrirOpciones(page, 'campo-tipo-vehiculo');
@@ -130,7 +150,9 @@ test.describe('vehicle-type fields', () => {
       await shot(page, `tipos-ficha-tecnica-${lang}`);
       await conFicha.filter({ hasText: 'Tracteur routier' }).click();
       await expect(page.getByTestId('campo-tipo-vehiculo').locator('ion-select')).toContainText('Voiture particulière');
-      await expect(page.getByTestId('campo-tipo-vehiculo-ficha').locator('ion-select')).toContainText('Tracteur routier');
+      await expect(page.getByTestId('campo-tipo-vehiculo-ficha').locator('ion-select')).toContainText(
+        'Tracteur routier',
+      );
       expect(await acciones(page)).toEqual(['tipo:1', 'tipoFicha:6']);
       await expectAccessible(page);
     });

@@ -1,7 +1,10 @@
 // `npm run dev`: the sandbox on 8100 for the APIs, Vite with hot reload on 5173 in front of it.
 import { spawn } from 'node:child_process';
 
-const sandbox = spawn(process.execPath, ['--import', 'tsx', 'sandbox/server.ts'], { stdio: 'inherit', env: { ...process.env, PORT: '8100' } });
+const sandbox = spawn(process.execPath, ['--import', 'tsx', 'sandbox/server.ts'], {
+  stdio: 'inherit',
+  env: { ...process.env, PORT: '8100' },
+});
 const vite = spawn(process.execPath, ['node_modules/vite/bin/vite.js'], { stdio: 'inherit' });
 const stop = () => {
   sandbox.kill();

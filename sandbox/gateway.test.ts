@@ -16,7 +16,10 @@ let base = '';
 
 beforeAll(async () => {
   mkdirSync(join(dist, 'assets'));
-  writeFileSync(join(dist, 'index.html'), '<!doctype html><html><head></head><body><div id="root"></div></body></html>');
+  writeFileSync(
+    join(dist, 'index.html'),
+    '<!doctype html><html><head></head><body><div id="root"></div></body></html>',
+  );
   writeFileSync(join(dist, 'assets', 'index-Ab12Cd34.js'), js);
   writeFileSync(join(dist, 'assets', 'logo.svg'), `<svg xmlns="http://www.w3.org/2000/svg">${' '.repeat(2000)}</svg>`);
   await precomprimir(join(dist, 'assets'));
@@ -34,7 +37,10 @@ afterAll(() => {
 });
 
 /** A raw GET (fetch would undo the compression and hide the headers it took). */
-function get(path: string, headers: Record<string, string> = {}): Promise<{ status: number; headers: Record<string, string | string[] | undefined>; body: Buffer }> {
+function get(
+  path: string,
+  headers: Record<string, string> = {},
+): Promise<{ status: number; headers: Record<string, string | string[] | undefined>; body: Buffer }> {
   return new Promise((resolve, reject) => {
     const req = httpRequest(`${base}${path}`, { headers }, (res) => {
       const chunks: Buffer[] = [];
@@ -68,9 +74,25 @@ describe('the sandbox gateway', () => {
         referrer: r.headers['referrer-policy'],
         vary: r.headers.vary,
       };
-      expect(vista).toEqual({ path, status: 200, encoding: codificacion, cache, nosniff: 'nosniff', referrer: 'no-referrer', vary: 'Accept-Encoding' });
+      expect(vista).toEqual({
+        path,
+        status: 200,
+        encoding: codificacion,
+        cache,
+        nosniff: 'nosniff',
+        referrer: 'no-referrer',
+        vary: 'Accept-Encoding',
+      });
       const csp = String(r.headers['content-security-policy']);
-      for (const d of ["default-src 'self'", "script-src 'self'", "object-src 'none'", "base-uri 'none'", "frame-ancestors 'none'", "connect-src 'self'", "img-src 'self' data: blob:"]) {
+      for (const d of [
+        "default-src 'self'",
+        "script-src 'self'",
+        "object-src 'none'",
+        "base-uri 'none'",
+        "frame-ancestors 'none'",
+        "connect-src 'self'",
+        "img-src 'self' data: blob:",
+      ]) {
         expect(csp, path).toContain(d);
       }
     }
@@ -91,9 +113,15 @@ describe('the sandbox gateway', () => {
   it('passes only the session cookie from X-Session-Cookie: another namespace cannot be reached through it', async () => {
     const mio = `ns-gw-${Date.now()}`;
     const otro = `${mio}-otro`;
-    await get('/api/login/infoUser', { cookie: `sandbox_ns=${mio}`, 'x-session-cookie': `token_nalo=abc.def; sandbox_ns=${otro}` });
+    await get('/api/login/infoUser', {
+      cookie: `sandbox_ns=${mio}`,
+      'x-session-cookie': `token_nalo=abc.def; sandbox_ns=${otro}`,
+    });
     await get('/api/login/infoUser', { cookie: `sandbox_ns=${mio}`, 'x-session-cookie': 'token_nalo=abc.def' });
-    const vistos = async (ns: string) => JSON.parse((await get('/__sandbox/requests', { cookie: `sandbox_ns=${ns}` })).body.toString()) as { cookie: string | null }[];
+    const vistos = async (ns: string) =>
+      JSON.parse((await get('/__sandbox/requests', { cookie: `sandbox_ns=${ns}` })).body.toString()) as {
+        cookie: string | null;
+      }[];
     expect((await vistos(mio)).map((r) => r.cookie)).toEqual([null, 'token_nalo=abc.def']);
     expect(await vistos(otro)).toEqual([]);
   });

@@ -61,5 +61,7 @@ export function esTexto(contentType: string | null | undefined): boolean {
 export const MINIMO_COMPRIMIDO = 1024;
 
 export function comprimir(cuerpo: Buffer, codificacion: Codificacion): Buffer {
-  return codificacion === 'br' ? brotliCompressSync(cuerpo, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } }) : gzipSync(cuerpo, { level: 6 });
+  return codificacion === 'br'
+    ? brotliCompressSync(cuerpo, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } })
+    : gzipSync(cuerpo, { level: 6 });
 }

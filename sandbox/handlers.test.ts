@@ -1,7 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { getResponse, HttpHandler, type RequestHandler } from 'msw';
 import { NaloTirel } from '../src/data/repositories/nalo_tirel_api_client/nalo_tirel';
-import { OPERATIONS, type OperationName } from '../src/data/repositories/nalo_tirel_api_client/operations/all_operations';
+import {
+  OPERATIONS,
+  type OperationName,
+} from '../src/data/repositories/nalo_tirel_api_client/operations/all_operations';
 import type { HttpRequest, HttpTransport } from '../src/data/repositories/nalo_tirel_api_client/transport';
 import { handlers } from './handlers';
 import { json, operationPattern, sandboxOp } from './http';
@@ -28,8 +31,14 @@ async function requestOf(name: OperationName): Promise<Request> {
   return new Request(r.url, { method: r.method, headers: r.headers, body: r.body });
 }
 
-function call(method: string, path: string, init: { ns?: string; body?: unknown; token?: string } = {}): Promise<Response | undefined> {
-  const cookie = [init.ns && `sandbox_ns=${init.ns}`, init.token && `token_nalo=${init.token}`].filter(Boolean).join('; ');
+function call(
+  method: string,
+  path: string,
+  init: { ns?: string; body?: unknown; token?: string } = {},
+): Promise<Response | undefined> {
+  const cookie = [init.ns && `sandbox_ns=${init.ns}`, init.token && `token_nalo=${init.token}`]
+    .filter(Boolean)
+    .join('; ');
   return getResponse(
     handlers,
     new Request(`${ORIGIN}${path}`, {
@@ -53,13 +62,17 @@ describe('sandboxOp', () => {
   });
 
   it('hands over the path parameters decoded', async () => {
-    const handler = sandboxOp<{ token: string }>('usuarioActivarTokenPost', ({ params }) => json({ token: params.token }));
+    const handler = sandboxOp<{ token: string }>('usuarioActivarTokenPost', ({ params }) =>
+      json({ token: params.token }),
+    );
     const response = await getResponse([handler], await requestOf('usuarioActivarTokenPost'));
     expect(await response?.json()).toEqual({ token: 'a b/c' });
   });
 
   it('is how every endpoint of the main API is declared, once per operation', () => {
-    const api = (handlers as RequestHandler[]).filter((h): h is HttpHandler => h instanceof HttpHandler && String(h.info.path).startsWith('*/api'));
+    const api = (handlers as RequestHandler[]).filter(
+      (h): h is HttpHandler => h instanceof HttpHandler && String(h.info.path).startsWith('*/api'),
+    );
     const declared = api.map((h) => `${String(h.info.method)} ${String(h.info.path)}`);
     const table = new Set(names.map((n) => `${OPERATIONS[n].method} ${operationPattern(n)}`));
     expect(declared.filter((d) => !table.has(d))).toEqual([]);
@@ -72,8 +85,13 @@ describe('the sandbox clock', () => {
 
   async function primeraAlerta(ns: string): Promise<{ fechaRegistro: string; mensaje: string }> {
     const { usuario, password } = { usuario: SEED_USERS.ciudadano.username, password: SEED_USERS.ciudadano.password };
-    const login = (await (await call('POST', '/api/login', { ns, body: { usuario, password } }))!.json()) as { token: string };
-    const alertas = await (await call('GET', '/api/panel-alertas/alertas-usuario?leido=N', { ns, token: login.token }))!.json();
+    const login = (await (await call('POST', '/api/login', { ns, body: { usuario, password } }))!.json()) as {
+      token: string;
+    };
+    const alertas = await (await call('GET', '/api/panel-alertas/alertas-usuario?leido=N', {
+      ns,
+      token: login.token,
+    }))!.json();
     return (alertas as { fechaRegistro: string; mensaje: string }[])[0];
   }
 
@@ -92,7 +110,8 @@ describe('the sandbox clock', () => {
     await call('POST', '/__sandbox/reloj', { ns: 'a', body: { ahora: '2032-02-02T09:00:00' } });
     expect((await primeraAlerta('a')).fechaRegistro).toBe('2032-02-01T08:15:00');
 
-    const leer = async () => Date.parse(((await (await call('GET', '/__sandbox/reloj', { ns: 'a' }))!.json()) as { ahora: string }).ahora);
+    const leer = async () =>
+      Date.parse(((await (await call('GET', '/__sandbox/reloj', { ns: 'a' }))!.json()) as { ahora: string }).ahora);
     await call('POST', '/__sandbox/reloj', { ns: 'a', body: { ahora: null } });
     expect(Math.abs((await leer()) - Date.now())).toBeLessThan(5_000);
     await call('POST', '/__sandbox/reloj', { ns: 'a', body: { ahora: '2032-02-02T09:00:00' } });

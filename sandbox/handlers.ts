@@ -19,4 +19,22 @@ import { historialPagosHandlers } from './features/historial_pagos';
 import { tramitesLicenciasHandlers } from './features/tramites_licencias';
 import { tramitesSolicitudesHandlers } from './features/tramites_solicitudes';
 
-export const handlers: RequestHandler[] = [...coreHandlers, ...documentosHandlers, ...cuentaHandlers, ...tiposHandlers, ...alertasHandlers, ...codigosSmsHandlers, ...vehiculosHandlers, ...licenciasHandlers, ...conductoresHandlers, ...patiosHandlers, ...multasHandlers, ...pagosHandlers, ...titulosDigitalesHandlers, ...tramitesHandlers, ...tramitesLicenciasHandlers, ...tramitesSolicitudesHandlers, ...historialPagosHandlers];
+export const handlers: RequestHandler[] = [
+  ...coreHandlers,
+  ...documentosHandlers,
+  ...cuentaHandlers,
+  ...tiposHandlers,
+  ...alertasHandlers,
+  ...codigosSmsHandlers,
+  ...vehiculosHandlers,
+  ...licenciasHandlers,
+  ...conductoresHandlers,
+  ...patiosHandlers,
+  ...multasHandlers,
+  ...pagosHandlers,
+  ...titulosDigitalesHandlers,
+  ...tramitesHandlers,
+  ...tramitesLicenciasHandlers,
+  ...tramitesSolicitudesHandlers,
+  ...historialPagosHandlers,
+];

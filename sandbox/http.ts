@@ -1,5 +1,15 @@
-import { http, HttpResponse, type DefaultBodyType, type HttpHandler, type HttpResponseResolver, type PathParams } from 'msw';
-import { OPERATIONS, type OperationName } from '../src/data/repositories/nalo_tirel_api_client/operations/all_operations';
+import {
+  http,
+  HttpResponse,
+  type DefaultBodyType,
+  type HttpHandler,
+  type HttpResponseResolver,
+  type PathParams,
+} from 'msw';
+import {
+  OPERATIONS,
+  type OperationName,
+} from '../src/data/repositories/nalo_tirel_api_client/operations/all_operations';
 
 /** Matches a path of the main API under any origin (the sandbox serves it at /api). */
 export const api = (path: string): string => `*/api${path}`;
@@ -32,4 +42,5 @@ export function sessionToken(request: Request): string | null {
 }
 
 export const json = (body: unknown, status = 200) => HttpResponse.json(body as any, { status });
-export const text = (body: string, status: number) => new HttpResponse(body, { status, headers: { 'content-type': 'text/plain; charset=utf-8' } });
+export const text = (body: string, status: number) =>
+  new HttpResponse(body, { status, headers: { 'content-type': 'text/plain; charset=utf-8' } });

@@ -43,7 +43,14 @@ async function readBody(req: IncomingMessage): Promise<Buffer> {
  * Sends an answer as the gateway does: the security headers on everything, the app's policy on
  * the app's own files, and a text answer compressed when the client accepts it.
  */
-function enviar(req: IncomingMessage, res: ServerResponse, status: number, headers: Record<string, string>, cuerpo: Buffer, { delApp = false } = {}): void {
+function enviar(
+  req: IncomingMessage,
+  res: ServerResponse,
+  status: number,
+  headers: Record<string, string>,
+  cuerpo: Buffer,
+  { delApp = false } = {},
+): void {
   const out: Record<string, string> = { ...headers, ...CABECERAS_DE_SEGURIDAD };
   if (delApp) out['Content-Security-Policy'] = politica;
   const yaCodificado = Object.keys(headers).some((k) => k.toLowerCase() === 'content-encoding');
@@ -63,7 +70,10 @@ function enviar(req: IncomingMessage, res: ServerResponse, status: number, heade
 }
 
 /** A pre-compressed copy of the build ("x.br", "x.gz") in the encoding the client takes, when there is one. */
-async function copiaPrecomprimida(req: IncomingMessage, file: string): Promise<{ cuerpo: Buffer; codificacion: string } | null> {
+async function copiaPrecomprimida(
+  req: IncomingMessage,
+  file: string,
+): Promise<{ cuerpo: Buffer; codificacion: string } | null> {
   const codificacion = codificacionAceptada(req.headers['accept-encoding']);
   if (!codificacion) return null;
   try {
@@ -84,7 +94,14 @@ async function serveStatic(pathname: string, req: IncomingMessage, res: ServerRe
     const headers: Record<string, string> = { 'content-type': type, 'cache-control': cacheControl(pathname) };
     const copia = esTexto(type) ? await copiaPrecomprimida(req, file) : null;
     if (copia) {
-      enviar(req, res, 200, { ...headers, 'content-encoding': copia.codificacion, vary: 'Accept-Encoding' }, copia.cuerpo, { delApp: true });
+      enviar(
+        req,
+        res,
+        200,
+        { ...headers, 'content-encoding': copia.codificacion, vary: 'Accept-Encoding' },
+        copia.cuerpo,
+        { delApp: true },
+      );
     } else {
       enviar(req, res, 200, headers, await readFile(file), { delApp: true });
     }
@@ -101,11 +118,19 @@ export function crearServidorSandbox(): Server {
       const origin = `http://${req.headers.host ?? `localhost:${port}`}`;
       const url = new URL(req.url ?? '/', origin);
       if (url.pathname === '/assets/.env') {
-        enviar(req, res, 200, { 'content-type': 'text/plain; charset=utf-8', 'cache-control': 'no-cache' }, Buffer.from(sandboxEnvFile(origin)), { delApp: true });
+        enviar(
+          req,
+          res,
+          200,
+          { 'content-type': 'text/plain; charset=utf-8', 'cache-control': 'no-cache' },
+          Buffer.from(sandboxEnvFile(origin)),
+          { delApp: true },
+        );
         return;
       }
       // The back ends, the providers' checkout pages and the checkouts' return page (never the app).
-      const isBackend = /^\/(api|olvin|docs|__sandbox|pasarela)(\/|$)/.test(url.pathname) || url.pathname.startsWith('/respuesta-pago');
+      const isBackend =
+        /^\/(api|olvin|docs|__sandbox|pasarela)(\/|$)/.test(url.pathname) || url.pathname.startsWith('/respuesta-pago');
       if (isBackend) {
         if (url.pathname.startsWith('/__sandbox') && !testEndpoints) {
           res.writeHead(404).end();
@@ -113,7 +138,11 @@ export function crearServidorSandbox(): Server {
         }
         const method = req.method ?? 'GET';
         const body = method === 'GET' || method === 'HEAD' ? undefined : await readBody(req);
-        const request = new Request(url, { method, headers: toBackendHeaders(req.headers), body: body ? new Uint8Array(body) : undefined });
+        const request = new Request(url, {
+          method,
+          headers: toBackendHeaders(req.headers),
+          body: body ? new Uint8Array(body) : undefined,
+        });
         recordRequest(request.clone());
         const response = await getResponse(handlers, request);
         if (!response) {

@@ -40,7 +40,9 @@ const SCREENS = {
 function run(command: string, commandArgs: string[]): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(command, commandArgs, { stdio: 'inherit' });
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${command} ${commandArgs.join(' ')} exited with ${code}`))));
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`${command} ${commandArgs.join(' ')} exited with ${code}`)),
+    );
   });
 }
 
@@ -51,7 +53,8 @@ async function startSandbox(): Promise<ChildProcess> {
   });
   const deadline = Date.now() + 30_000;
   while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error(`the sandbox stopped (exit ${child.exitCode}); is port ${PORT} taken?`);
+    if (child.exitCode !== null)
+      throw new Error(`the sandbox stopped (exit ${child.exitCode}); is port ${PORT} taken?`);
     try {
       if ((await fetch(`${ORIGIN}/__sandbox/health`)).ok) return child;
     } catch {
@@ -99,7 +102,12 @@ function observe(screens: Record<string, string>): void {
     for (const [name, selector] of Object.entries(screens)) {
       if (bench.marks[name] !== undefined) continue;
       const el = document.querySelector(selector);
-      if (el && el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && el.getBoundingClientRect().height > 0) bench.marks[name] = now;
+      if (
+        el &&
+        el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+        el.getBoundingClientRect().height > 0
+      )
+        bench.marks[name] = now;
       else waiting = true;
     }
     if (waiting) requestAnimationFrame(frame);
@@ -110,13 +118,25 @@ function observe(screens: Record<string, string>): void {
 // What the page noted, with the JavaScript that had arrived by each moment.
 function collect(): Collected {
   const b = (window as unknown as { __bench: Noted }).__bench;
-  const js = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) => /\.m?js$/.test(new URL(e.name).pathname));
-  const bytesBy = (t: number | null | undefined) => (t === null || t === undefined ? null : js.filter((e) => e.responseEnd <= t).reduce((s, e) => s + e.transferSize, 0));
-  const filesBy = (t: number | null | undefined) => (t === null || t === undefined ? null : js.filter((e) => e.responseEnd <= t).length);
-  return { ...b, bytesBy: Object.fromEntries(['fcp', ...Object.keys(b.marks)].map((k) => [k, bytesBy(k === 'fcp' ? b.fcp : b.marks[k])])), filesBy: Object.fromEntries(Object.keys(b.marks).map((k) => [k, filesBy(b.marks[k])])) };
+  const js = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) =>
+    /\.m?js$/.test(new URL(e.name).pathname),
+  );
+  const bytesBy = (t: number | null | undefined) =>
+    t === null || t === undefined ? null : js.filter((e) => e.responseEnd <= t).reduce((s, e) => s + e.transferSize, 0);
+  const filesBy = (t: number | null | undefined) =>
+    t === null || t === undefined ? null : js.filter((e) => e.responseEnd <= t).length;
+  return {
+    ...b,
+    bytesBy: Object.fromEntries(
+      ['fcp', ...Object.keys(b.marks)].map((k) => [k, bytesBy(k === 'fcp' ? b.fcp : b.marks[k])]),
+    ),
+    filesBy: Object.fromEntries(Object.keys(b.marks).map((k) => [k, filesBy(b.marks[k])])),
+  };
 }
 
-async function newPage(browser: Browser): Promise<{ context: Awaited<ReturnType<Browser['newContext']>>; page: Page; cdp: CDPSession }> {
+async function newPage(
+  browser: Browser,
+): Promise<{ context: Awaited<ReturnType<Browser['newContext']>>; page: Page; cdp: CDPSession }> {
   const context = await browser.newContext({
     viewport: { width: 393, height: 852 },
     deviceScaleFactor: 2.75,
@@ -142,7 +162,12 @@ async function newPage(browser: Browser): Promise<{ context: Awaited<ReturnType<
   // dismisses the prompt by itself after a while, a delay that says nothing about the app. The
   // citizen measured here has already answered it (no).
   const { targetInfo } = await cdp.send('Target.getTargetInfo');
-  await cdp.send('Browser.setPermission', { permission: { name: 'notifications' }, setting: 'denied', origin: ORIGIN, browserContextId: targetInfo.browserContextId });
+  await cdp.send('Browser.setPermission', {
+    permission: { name: 'notifications' },
+    setting: 'denied',
+    origin: ORIGIN,
+    browserContextId: targetInfo.browserContextId,
+  });
   return { context, page, cdp };
 }
 
@@ -183,7 +208,11 @@ async function publicHome(browser: Browser): Promise<Figures> {
   try {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
     await page.goto('/');
-    await page.waitForFunction(() => (window as unknown as { __bench: Noted }).__bench.marks.publicHome !== undefined, null, { timeout: 60_000 });
+    await page.waitForFunction(
+      () => (window as unknown as { __bench: Noted }).__bench.marks.publicHome !== undefined,
+      null,
+      { timeout: 60_000 },
+    );
     await settle(page);
     return summary(await page.evaluate(collect), 'publicHome');
   } finally {
@@ -205,7 +234,11 @@ async function signedIn(browser: Browser): Promise<Figures> {
 
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
     await page.reload();
-    await page.waitForFunction(() => (window as unknown as { __bench: Noted }).__bench.marks.dashboard !== undefined, null, { timeout: 60_000 });
+    await page.waitForFunction(
+      () => (window as unknown as { __bench: Noted }).__bench.marks.dashboard !== undefined,
+      null,
+      { timeout: 60_000 },
+    );
     await settle(page);
     const start = summary(await page.evaluate(collect), 'dashboard');
 
@@ -214,7 +247,13 @@ async function signedIn(browser: Browser): Promise<Figures> {
     const before = await memoriaTrasRecoleccion(cdp);
     for (let i = 0; i < VISITS; i++) await visitarHomePrivada(page);
     const after = await memoriaTrasRecoleccion(cdp);
-    return { ...start, heapStart: before.heap, nodesStart: before.nodos, heapAfter: after.heap, nodesAfter: after.nodos };
+    return {
+      ...start,
+      heapStart: before.heap,
+      nodesStart: before.nodos,
+      heapAfter: after.heap,
+      nodesAfter: after.nodos,
+    };
   } finally {
     await context.close();
   }
@@ -244,10 +283,20 @@ async function ticEnMultas(browser: Browser, run: number): Promise<Figures> {
     // The tick as the app handles it: the box's click, sent to it in the page. A pointer tap adds
     // the browser's own input handling, which on a loaded machine costs as much anywhere on screen.
     await casillas.nth(1).evaluate((el) => (el as HTMLInputElement).click());
-    await page.waitForFunction(() => (document.querySelectorAll('[data-testid="casilla-comparendo"]')[1] as HTMLInputElement | undefined)?.checked === true);
+    await page.waitForFunction(
+      () =>
+        (document.querySelectorAll('[data-testid="casilla-comparendo"]')[1] as HTMLInputElement | undefined)
+          ?.checked === true,
+    );
     await settle(page, 5000);
-    const tareas = (await page.evaluate(() => (window as unknown as { __bench: Noted }).__bench.longTasks)).filter(([inicio]) => inicio >= desde);
-    return { tickRows: filas, tickLongTasks: tareas.length, tickLongestTask: tareas.reduce((m, [, d]) => Math.max(m, d), 0) };
+    const tareas = (await page.evaluate(() => (window as unknown as { __bench: Noted }).__bench.longTasks)).filter(
+      ([inicio]) => inicio >= desde,
+    );
+    return {
+      tickRows: filas,
+      tickLongTasks: tareas.length,
+      tickLongestTask: tareas.reduce((m, [, d]) => Math.max(m, d), 0),
+    };
   } finally {
     await context.close();
   }
@@ -286,7 +335,12 @@ function startRows(title: string, runs: Figures[], screen: string, shown: string
 function report(results: { publicHome: Figures[]; signedIn: Figures[]; multas: Figures[] }): string {
   const rows: Row[] = [
     ...startRows('Public home (first visit)', results.publicHome, 'the public home shows', 'public home visible'),
-    ...startRows('Signed-in reload (remembered credentials)', results.signedIn, 'the dashboard is ready', "dashboard's tab content visible"),
+    ...startRows(
+      'Signed-in reload (remembered credentials)',
+      results.signedIn,
+      'the dashboard is ready',
+      "dashboard's tab content visible",
+    ),
     ['Memory, signed in (after garbage collection)', null],
     ['  JS heap after the start', results.signedIn, 'heapStart', mb],
     [`  JS heap after ${VISITS} visits`, results.signedIn, 'heapAfter', mb],
@@ -304,19 +358,28 @@ function report(results: { publicHome: Figures[]; signedIn: Figures[]; multas: F
       continue;
     }
     const values = runs.map((r) => r[key!]).filter((x): x is number => x !== null && x !== undefined);
-    const text = values.length ? `${fmt!(median(values)!)}  (${fmt!(Math.min(...values))} – ${fmt!(Math.max(...values))})` : 'not reached';
+    const text = values.length
+      ? `${fmt!(median(values)!)}  (${fmt!(Math.min(...values))} – ${fmt!(Math.max(...values))})`
+      : 'not reached';
     lines.push(`${label.padEnd(48)} ${text}`);
   }
   return lines.join('\n');
 }
 
 async function main() {
-  if (!existsSync(CHROMIUM)) throw new Error(`no Chromium at ${CHROMIUM} (set CHROMIUM_PATH, or run node scripts/ensure_chromium.mjs)`);
-  if (BUILD) await run('npx', ['vite', 'build', '--mode', 'sandbox', '--outDir', DIST, '--emptyOutDir', '--logLevel', 'error']);
-  if (!existsSync(`${DIST}/index.html`)) throw new Error(`${DIST}/index.html is missing: run the bench without --no-build`);
+  if (!existsSync(CHROMIUM))
+    throw new Error(`no Chromium at ${CHROMIUM} (set CHROMIUM_PATH, or run node scripts/ensure_chromium.mjs)`);
+  if (BUILD)
+    await run('npx', ['vite', 'build', '--mode', 'sandbox', '--outDir', DIST, '--emptyOutDir', '--logLevel', 'error']);
+  if (!existsSync(`${DIST}/index.html`))
+    throw new Error(`${DIST}/index.html is missing: run the bench without --no-build`);
   const sandbox = await startSandbox();
   const browser = await chromium.launch({ executablePath: CHROMIUM });
-  const results: { publicHome: Figures[]; signedIn: Figures[]; multas: Figures[] } = { publicHome: [], signedIn: [], multas: [] };
+  const results: { publicHome: Figures[]; signedIn: Figures[]; multas: Figures[] } = {
+    publicHome: [],
+    signedIn: [],
+    multas: [],
+  };
   try {
     for (let i = 1; i <= RUNS; i++) {
       process.stderr.write(`run ${i}/${RUNS}: public home… `);
@@ -332,7 +395,8 @@ async function main() {
     sandbox.kill();
   }
   console.log(report(results));
-  if (JSON_OUT) writeFileSync(JSON_OUT, JSON.stringify({ runs: RUNS, visits: VISITS, cpuRate: CPU_RATE, results }, null, 2));
+  if (JSON_OUT)
+    writeFileSync(JSON_OUT, JSON.stringify({ runs: RUNS, visits: VISITS, cpuRate: CPU_RATE, results }, null, 2));
 }
 
 main().catch((error) => {

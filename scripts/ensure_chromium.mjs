@@ -13,7 +13,10 @@ const LOCK_FAILURE = /Could not get lock|Unable to (?:acquire|lock)/;
 
 export function aptCommands(seconds = LOCK_WAIT_SECONDS) {
   const wait = `-o DPkg::Lock::Timeout=${seconds}`;
-  return [`apt-get ${wait} update -qq`, `DEBIAN_FRONTEND=noninteractive apt-get ${wait} install -y -qq chromium fonts-roboto`];
+  return [
+    `apt-get ${wait} update -qq`,
+    `DEBIAN_FRONTEND=noninteractive apt-get ${wait} install -y -qq chromium fonts-roboto`,
+  ];
 }
 
 /** Runs a command with its output shown as it comes, keeping its error output to read. */
@@ -36,14 +39,24 @@ const sleepSeconds = (seconds) => new Promise((r) => setTimeout(r, seconds * 100
  * Runs an apt-get command; while another package manager holds the lock it says which one (apt's
  * own line names the lock and the process) and tries again, until `seconds` have gone by.
  */
-export async function runWaitingForLock(command, { run = runCommand, sleep = sleepSeconds, now = () => Date.now(), log = console.log, seconds = LOCK_WAIT_SECONDS } = {}) {
+export async function runWaitingForLock(
+  command,
+  {
+    run = runCommand,
+    sleep = sleepSeconds,
+    now = () => Date.now(),
+    log = console.log,
+    seconds = LOCK_WAIT_SECONDS,
+  } = {},
+) {
   const end = now() + seconds * 1000;
   for (;;) {
     const { status, stderr } = await run(command);
     if (status === 0) return;
     const lockLine = stderr.split('\n').find((line) => LOCK_FAILURE.test(line));
     if (!lockLine) throw new Error(`"${command}" failed (exit ${status})`);
-    if (now() >= end) throw new Error(`Gave up after ${seconds} s waiting for the package lock: ${lockLine.replace(/^E:\s*/, '')}`);
+    if (now() >= end)
+      throw new Error(`Gave up after ${seconds} s waiting for the package lock: ${lockLine.replace(/^E:\s*/, '')}`);
     log(`Waiting for the package lock (another apt-get or dpkg is running): ${lockLine.replace(/^E:\s*/, '')}`);
     await sleep(RETRY_SECONDS);
   }
@@ -54,7 +67,9 @@ async function main() {
   if (existsSync(path)) return;
   const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
   if (!isRoot) {
-    console.error(`Chromium not found at ${path}. Install it (Debian: sudo apt-get install chromium) or set CHROMIUM_PATH.`);
+    console.error(
+      `Chromium not found at ${path}. Install it (Debian: sudo apt-get install chromium) or set CHROMIUM_PATH.`,
+    );
     process.exit(1);
   }
   console.log('Installing Chromium with apt-get…');

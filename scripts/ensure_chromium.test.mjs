@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { aptCommands, runWaitingForLock } from './ensure_chromium.mjs';
 
-const HELD = 'E: Could not get lock /var/lib/apt/lists/lock. It is held by process 4242 (apt-get)\nE: Unable to lock directory /var/lib/apt/lists/\n';
+const HELD =
+  'E: Could not get lock /var/lib/apt/lists/lock. It is held by process 4242 (apt-get)\nE: Unable to lock directory /var/lib/apt/lists/\n';
 
 /** A fake apt-get answering in turn, on a clock that the waits move. */
 function apt(...answers) {
@@ -23,7 +24,11 @@ function apt(...answers) {
 
 describe('installing Chromium with apt-get', () => {
   it('waits while another apt-get holds the lock, saying which one, then goes on', async () => {
-    const { options, runs, lines } = apt({ status: 100, stderr: HELD }, { status: 100, stderr: HELD }, { status: 0, stderr: '' });
+    const { options, runs, lines } = apt(
+      { status: 100, stderr: HELD },
+      { status: 100, stderr: HELD },
+      { status: 0, stderr: '' },
+    );
     await runWaitingForLock('apt-get update', options);
     expect(runs).toHaveLength(3);
     expect(lines).toEqual([
@@ -33,8 +38,18 @@ describe('installing Chromium with apt-get', () => {
   });
 
   it.each([
-    ['another failure, at once', [{ status: 100, stderr: 'E: Unable to locate package chromium\n' }], /failed \(exit 100\)/, 1],
-    ['a lock held past the wait', Array(20).fill({ status: 100, stderr: HELD }), /Gave up after 30 s .* held by process 4242/, 7],
+    [
+      'another failure, at once',
+      [{ status: 100, stderr: 'E: Unable to locate package chromium\n' }],
+      /failed \(exit 100\)/,
+      1,
+    ],
+    [
+      'a lock held past the wait',
+      Array(20).fill({ status: 100, stderr: HELD }),
+      /Gave up after 30 s .* held by process 4242/,
+      7,
+    ],
   ])('fails on %s', async (_c, answers, message, tries) => {
     const { options, runs } = apt(...answers);
     await expect(runWaitingForLock('apt-get install chromium', options)).rejects.toThrow(message);

@@ -30,18 +30,26 @@ function lista(texto: string | undefined): string[] {
     .filter(Boolean)
     .map((o) => {
       const url = new URL(o);
-      if (url.protocol !== 'https:' && url.hostname !== 'localhost' && url.hostname !== '127.0.0.1') throw new Error(`CSP origin must be https: ${o}`);
+      if (url.protocol !== 'https:' && url.hostname !== 'localhost' && url.hostname !== '127.0.0.1')
+        throw new Error(`CSP origin must be https: ${o}`);
       return url.origin;
     });
 }
 
 /** The deployment's origins, from build settings that never reach the app's code (no VITE_ prefix). */
 export function origenesDeLaCompilacion(env: Record<string, string | undefined> = process.env): OrigenesConfigurados {
-  return { api: lista(env.CSP_API_ORIGINS), imagenes: lista(env.CSP_IMAGE_ORIGINS), pagos: lista(env.CSP_PAYMENT_ORIGINS) };
+  return {
+    api: lista(env.CSP_API_ORIGINS),
+    imagenes: lista(env.CSP_IMAGE_ORIGINS),
+    pagos: lista(env.CSP_PAYMENT_ORIGINS),
+  };
 }
 
 /** The policy's text; `meta` leaves out what only a header may carry. */
-export function politicaDeContenido(origenes: OrigenesConfigurados = NINGUNO, { meta = false }: { meta?: boolean } = {}): string {
+export function politicaDeContenido(
+  origenes: OrigenesConfigurados = NINGUNO,
+  { meta = false }: { meta?: boolean } = {},
+): string {
   const junto = (...partes: (string | readonly string[])[]) => [...new Set(partes.flat())].join(' ');
   const directivas = [
     `default-src 'self'`,

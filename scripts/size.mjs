@@ -31,7 +31,9 @@ for (const f of files) {
   console.log(`${(sizeOf(f) / 1024).toFixed(1).padStart(8)} KB  ${f}`);
 }
 const kb = total / 1024;
-console.log(`${kb.toFixed(1).padStart(8)} KB  JavaScript before the public home, gzip (aim ${BUDGET_KB} KB, ceiling ${CEILING_KB} KB)`);
+console.log(
+  `${kb.toFixed(1).padStart(8)} KB  JavaScript before the public home, gzip (aim ${BUDGET_KB} KB, ceiling ${CEILING_KB} KB)`,
+);
 if (kb > CEILING_KB) {
   console.error(`The JavaScript before the public home is above the ${CEILING_KB} KB ceiling.`);
   process.exit(1);

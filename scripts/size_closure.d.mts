@@ -1,4 +1,9 @@
 export type Manifest = Record<string, { file: string; imports?: string[] }>;
 export function closure(manifest: Manifest, roots: string[]): string[];
-export function startPath(manifest: Manifest, always: string[], alternatives: string[][], sizeOf: (file: string) => number): string[];
+export function startPath(
+  manifest: Manifest,
+  always: string[],
+  alternatives: string[][],
+  sizeOf: (file: string) => number,
+): string[];
 export const ARRANQUE: { always: string[]; alternatives: string[][] };

@@ -10,7 +10,8 @@ export function closure(manifest, roots) {
   const visit = (key) => {
     if (seen.has(key)) return;
     const chunk = manifest[key];
-    if (!chunk) throw new Error(`"${key}" is not in the build manifest: the start path names a module the build no longer has`);
+    if (!chunk)
+      throw new Error(`"${key}" is not in the build manifest: the start path names a module the build no longer has`);
     seen.add(key);
     for (const imported of chunk.imports ?? []) visit(imported);
     files.push(chunk.file);
@@ -50,6 +51,11 @@ const REGISTROS = ['inicio', 'sesion', 'alertas', 'citas', 'asistente'].map(
   (f) => `src/app/scope/registros/registrar_${f}.ts`,
 );
 export const ARRANQUE = {
-  always: ['index.html', 'node_modules/@capacitor/preferences/dist/esm/web.js', 'src/app/nalo_tirel_app.tsx', ...REGISTROS],
+  always: [
+    'index.html',
+    'node_modules/@capacitor/preferences/dist/esm/web.js',
+    'src/app/nalo_tirel_app.tsx',
+    ...REGISTROS,
+  ],
   alternatives: [['src/l10n/generated/fr/inicio.ts', 'src/l10n/generated/en/inicio.ts']],
 };

@@ -4,9 +4,19 @@ import { closure, startPath } from './size_closure.mjs';
 // index.html → app (dynamic, on the start path) → kit (static, shared with a lazy page);
 // the lazy page and the locale tables are dynamic imports, off the start path unless named.
 const manifest = {
-  'index.html': { file: 'assets/index.js', isEntry: true, imports: ['_vendor.js'], dynamicImports: ['src/app.tsx', 'src/fr.ts', 'src/en.ts'] },
+  'index.html': {
+    file: 'assets/index.js',
+    isEntry: true,
+    imports: ['_vendor.js'],
+    dynamicImports: ['src/app.tsx', 'src/fr.ts', 'src/en.ts'],
+  },
   '_vendor.js': { file: 'assets/vendor.js' },
-  'src/app.tsx': { file: 'assets/app.js', isDynamicEntry: true, imports: ['index.html', '_kit.js'], dynamicImports: ['src/page.tsx'] },
+  'src/app.tsx': {
+    file: 'assets/app.js',
+    isDynamicEntry: true,
+    imports: ['index.html', '_kit.js'],
+    dynamicImports: ['src/page.tsx'],
+  },
   '_kit.js': { file: 'assets/kit.js', imports: ['index.html', '_vendor.js'] },
   'src/page.tsx': { file: 'assets/page.js', isDynamicEntry: true, imports: ['_kit.js', '_forms.js'] },
   '_forms.js': { file: 'assets/forms.js' },
@@ -18,12 +28,22 @@ const sizes = { 'assets/fr.js': 7, 'assets/en.js': 6, 'assets/vendor.js': 50 };
 describe('the start path read from the build manifest', () => {
   it('takes each root with its static imports, once, and never a dynamic import', () => {
     expect(closure(manifest, ['index.html'])).toEqual(['assets/vendor.js', 'assets/index.js']);
-    expect(closure(manifest, ['index.html', 'src/app.tsx'])).toEqual(['assets/vendor.js', 'assets/index.js', 'assets/kit.js', 'assets/app.js']);
+    expect(closure(manifest, ['index.html', 'src/app.tsx'])).toEqual([
+      'assets/vendor.js',
+      'assets/index.js',
+      'assets/kit.js',
+      'assets/app.js',
+    ]);
   });
 
   it('counts the largest of alternatives by what each adds to the path', () => {
     // en.js alone is smaller, but it adds only itself: vendor.js is loaded already.
-    const files = startPath(manifest, ['index.html', 'src/app.tsx'], [['src/en.ts', 'src/fr.ts']], (f) => sizes[f] ?? 1);
+    const files = startPath(
+      manifest,
+      ['index.html', 'src/app.tsx'],
+      [['src/en.ts', 'src/fr.ts']],
+      (f) => sizes[f] ?? 1,
+    );
     expect(files).toEqual(['assets/vendor.js', 'assets/index.js', 'assets/kit.js', 'assets/app.js', 'assets/fr.js']);
   });
 

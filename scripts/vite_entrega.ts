@@ -14,7 +14,13 @@ export function politicaEnLaPagina(): Plugin {
     apply: 'build',
     transformIndexHtml() {
       const contenido = politicaDeContenido(origenesDeLaCompilacion(), { meta: true });
-      return [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contenido }, injectTo: 'head-prepend' }];
+      return [
+        {
+          tag: 'meta',
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: contenido },
+          injectTo: 'head-prepend',
+        },
+      ];
     },
   };
 }
@@ -40,7 +46,12 @@ export async function precomprimir(dir: string): Promise<number> {
   for (const ruta of await archivos(dir)) {
     if (!TEXTO.test(ruta) || (await stat(ruta)).size < MINIMO) continue;
     const contenido = await readFile(ruta);
-    await writeFile(`${ruta}.br`, await br(contenido, { params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: contenido.length } }));
+    await writeFile(
+      `${ruta}.br`,
+      await br(contenido, {
+        params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: contenido.length },
+      }),
+    );
     await writeFile(`${ruta}.gz`, await gz(contenido, { level: 9 }));
     n++;
   }

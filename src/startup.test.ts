@@ -21,7 +21,8 @@ function hooks(over: Partial<StartupHooks> = {}): StartupHooks {
       await PushNotificationsService.initNotifications(fake.push);
     },
     routeErrors: () => steps.push('routeErrors'),
-    startRoot: ({ locale, texts }) => steps.push(`startRoot:${locale.languageCode}_${locale.countryCode}:${texts.localeName}`),
+    startRoot: ({ locale, texts }) =>
+      steps.push(`startRoot:${locale.languageCode}_${locale.countryCode}:${texts.localeName}`),
     showStartupError: (e) => steps.push(`error:${(e as Error).name}`),
     log: (m) => steps.push(`log:${m}`),
     ...over,
@@ -84,8 +85,16 @@ describe('start-up', () => {
   it.each([
     ['a token without any citizen (an account step’s, left by an older version)', {}, false],
     ['a token with a remembered user name but no record', { 'Almacenamiento.username': 'awa' }, false],
-    ['a token with an unreadable record', { 'Almacenamiento.username': 'awa', 'Almacenamiento.usuarioEntity': '{' }, false],
-    ['a citizen’s token beside his user name and record', { 'Almacenamiento.username': 'awa', 'Almacenamiento.usuarioEntity': '{"permisos":[],"idUsuario":1}' }, true],
+    [
+      'a token with an unreadable record',
+      { 'Almacenamiento.username': 'awa', 'Almacenamiento.usuarioEntity': '{' },
+      false,
+    ],
+    [
+      'a citizen’s token beside his user name and record',
+      { 'Almacenamiento.username': 'awa', 'Almacenamiento.usuarioEntity': '{"permisos":[],"idUsuario":1}' },
+      true,
+    ],
   ])('at start-up keeps %s only when it is a citizen’s', async (_l, otros, queda) => {
     fake.keyValue.values.set('Almacenamiento.token', 'sbx.token');
     for (const [k, v] of Object.entries(otros)) fake.keyValue.values.set(k, v);
@@ -102,7 +111,13 @@ describe('start-up', () => {
   });
 
   it('does not initialise the services app twice, and registers no push handler after a refusal', async () => {
-    await fake.pushApp.initializeApp({ apiKey: '', appId: '', messagingSenderId: '', projectId: '', storageBucket: '' });
+    await fake.pushApp.initializeApp({
+      apiKey: '',
+      appId: '',
+      messagingSenderId: '',
+      projectId: '',
+      storageBucket: '',
+    });
     steps = [];
     fake.push.permission = 'denied';
     await main(hooks());
@@ -123,17 +138,30 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['the status bar', 'setStatusBarTransparent', 'setScreenshotsAllowed:true', 'log:Status bar set-up failed: Error: no status bar'],
-    ['the screenshot guard', 'setScreenshotsAllowed', 'setStatusBarTransparent', 'log:Screenshot guard set-up failed: Error: no status bar'],
-  ] as const)('goes on to the root when %s cannot be set up, still running the other step', async (_c, step, other, message) => {
-    fake.systemUi[step] = async () => {
-      throw new Error('no status bar');
-    };
-    expect(await main(hooks())).toBe(true);
-    expect(steps).toContain(other);
-    expect(steps).toContain(message);
-    expect(steps.at(-1)).toMatch(/^startRoot:/);
-  });
+    [
+      'the status bar',
+      'setStatusBarTransparent',
+      'setScreenshotsAllowed:true',
+      'log:Status bar set-up failed: Error: no status bar',
+    ],
+    [
+      'the screenshot guard',
+      'setScreenshotsAllowed',
+      'setStatusBarTransparent',
+      'log:Screenshot guard set-up failed: Error: no status bar',
+    ],
+  ] as const)(
+    'goes on to the root when %s cannot be set up, still running the other step',
+    async (_c, step, other, message) => {
+      fake.systemUi[step] = async () => {
+        throw new Error('no status bar');
+      };
+      expect(await main(hooks())).toBe(true);
+      expect(steps).toContain(other);
+      expect(steps).toContain(message);
+      expect(steps.at(-1)).toMatch(/^startRoot:/);
+    },
+  );
 
   it('shows the start-up error page when the environment file cannot be read', async () => {
     expect(

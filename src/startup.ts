@@ -19,7 +19,11 @@ export interface StartupHooks {
   /** Step 7: route the toolkit's unhandled errors to the crash reporter. */
   routeErrors(): void;
   /** Step 12: start the root component. */
-  startRoot(values: { localizacionRepository: LocalizacionRepositoryImpl; locale: AppLocale; texts: AppLocalizations }): void;
+  startRoot(values: {
+    localizacionRepository: LocalizacionRepositoryImpl;
+    locale: AppLocale;
+    texts: AppLocalizations;
+  }): void;
   /** A start-up that cannot go on: the bad-configuration page instead of a blank screen. */
   showStartupError(error: unknown): void;
   loadEnv?: () => Promise<void>;
@@ -57,7 +61,8 @@ export async function main(hooks: StartupHooks): Promise<boolean> {
 
   let pushServicesReady = true;
   try {
-    if (services.pushApp.appsCount() === 0) await services.pushApp.initializeApp(hooks.pushOptions ?? pushOptionsFromBuild());
+    if (services.pushApp.appsCount() === 0)
+      await services.pushApp.initializeApp(hooks.pushOptions ?? pushOptionsFromBuild());
   } catch (error) {
     log(`Firebase error: ${String(error)}`);
     pushServicesReady = false;

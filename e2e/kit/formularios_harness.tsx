@@ -45,9 +45,20 @@ const registrar = (accion: string) => () => void acciones.push(accion);
 const scope = new AppScope();
 scope.register(TipoBloc, () => crearTipoBlocDePrueba());
 
-const PLACAS = ['KL-204-AB', 'AB-123-CD', 'XY-900-ZZ', ...Array.from({ length: 17 }, (_, i) => `QZ-${String(100 + i * 37)}-${String.fromCharCode(65 + i)}${String.fromCharCode(75 + (i % 10))}`)];
+const PLACAS = [
+  'KL-204-AB',
+  'AB-123-CD',
+  'XY-900-ZZ',
+  ...Array.from(
+    { length: 17 },
+    (_, i) => `QZ-${String(100 + i * 37)}-${String.fromCharCode(65 + i)}${String.fromCharCode(75 + (i % 10))}`,
+  ),
+];
 
-const enCurso = [new ValidarEstadosTipoTramiteOutput(12, 3, 'En attente de paiement'), new ValidarEstadosTipoTramiteOutput(31, 4, 'En validation')];
+const enCurso = [
+  new ValidarEstadosTipoTramiteOutput(12, 3, 'En attente de paiement'),
+  new ValidarEstadosTipoTramiteOutput(31, 4, 'En validation'),
+];
 
 // Each dialog of the procedure kit, as a screen would open it.
 const dialogos: Record<string, () => void> = {
@@ -56,13 +67,19 @@ const dialogos: Record<string, () => void> = {
   noHayResultados: () => ModalTramitesFactory.mostrarModalNoHayResultados(),
   licenciaSuspendida: () =>
     ModalTramitesFactory.mostrarErrorTituloDigitalLicenciaSuspendida(
-      new ParamsModalTituloDigitalLicenciaSuspendida(lang === 'fr' ? 'Permis de conduire' : 'Driving license', 'excès de vitesse', () => {
-        acciones.push('aceptarSuspendida');
-        void Navegacion.pop();
-      }),
+      new ParamsModalTituloDigitalLicenciaSuspendida(
+        lang === 'fr' ? 'Permis de conduire' : 'Driving license',
+        'excès de vitesse',
+        () => {
+          acciones.push('aceptarSuspendida');
+          void Navegacion.pop();
+        },
+      ),
     ),
-  rectificatif: () => ModalTramitesFactory.mostrarModalHayTramiteMismoTipoRectificatifNoContinuar('Rectification du permis de conduire'),
-  mismoTipo: () => ModalTramitesFactory.mostrarModalHayTramiteMismoTipoNoContinuar('AB-123-CD', 'Duplicata de carte grise'),
+  rectificatif: () =>
+    ModalTramitesFactory.mostrarModalHayTramiteMismoTipoRectificatifNoContinuar('Rectification du permis de conduire'),
+  mismoTipo: () =>
+    ModalTramitesFactory.mostrarModalHayTramiteMismoTipoNoContinuar('AB-123-CD', 'Duplicata de carte grise'),
   distintoTipo: () =>
     ModalTramitesFactory.mostrarModalHayTramiteDistintoTipoPreguntarContinuar(
       new ParamsValidacionesTramitesEnCurso('AB-123-CD', 'Changement de région', enCurso, 38, registrar('no'), () => {
@@ -71,14 +88,29 @@ const dialogos: Record<string, () => void> = {
     ),
   etapaImpresion: () =>
     ModalTramitesFactory.mostrarModalHayTramiteEtapaImpresionNoContinuar(
-      new ParamsValidacionesTramitesEnCurso('AB-123-CD', 'Multi-démarches', enCurso, 38, registrar('no'), registrar('si')),
+      new ParamsValidacionesTramitesEnCurso(
+        'AB-123-CD',
+        'Multi-démarches',
+        enCurso,
+        38,
+        registrar('no'),
+        registrar('si'),
+      ),
     ),
   limitaciones: () =>
-    ModalTramitesFactory.mostrarModalValidacionLimitaciones(new ParamsModalValidacionLimitaciones('AB-123-CD', 'Duplicata de carte grise', false, true)),
-  nuevoFormato: () => ModalTramitesFactory.mostrarModalVehiculoYaCuentaConNuevoFormatoCartaGrisNoContinuar('AB-123-CD', 'Carte grise au nouveau format'),
+    ModalTramitesFactory.mostrarModalValidacionLimitaciones(
+      new ParamsModalValidacionLimitaciones('AB-123-CD', 'Duplicata de carte grise', false, true),
+    ),
+  nuevoFormato: () =>
+    ModalTramitesFactory.mostrarModalVehiculoYaCuentaConNuevoFormatoCartaGrisNoContinuar(
+      'AB-123-CD',
+      'Carte grise au nouveau format',
+    ),
   seguro: () =>
     ModalTramitesFactory.mostrarModalValidacionSeguroEntregaVehiculo(
-      new ParamsValidacionSeguroEntregaVehiculo('AB-123-CD', () => acciones.push(`seguro:${Navegacion.hasOverlay ? 'dialogo' : 'cerrado'}`)),
+      new ParamsValidacionSeguroEntregaVehiculo('AB-123-CD', () =>
+        acciones.push(`seguro:${Navegacion.hasOverlay ? 'dialogo' : 'cerrado'}`),
+      ),
     ),
   sustrato: () => ModalTramitesFactory.mostrarModalNumeroSustrato(),
   salir: () => ModalConfirmarSalirTramiteActualFactory.onClickBotonAtras(lang === 'fr' ? 'Nouveau bail' : 'New lease'),
@@ -95,7 +127,8 @@ const formsKit = {
   acciones,
   respondidas,
   dialogo: (nombre: string) => dialogos[nombre](),
-  pushPagina: () => void Navegacion.push(() => <Pagina titulo="Étape 2">{<p data-testid="etapa-2">Étape 2</p>}</Pagina>),
+  pushPagina: () =>
+    void Navegacion.push(() => <Pagina titulo="Étape 2">{<p data-testid="etapa-2">Étape 2</p>}</Pagina>),
   get profundidad() {
     return Navegacion.length;
   },
@@ -167,7 +200,13 @@ function Campos() {
     placa: new ControladorTexto(),
     sustrato: new ControladorTexto(),
   }).current;
-  const foco = useRef({ documento: new NodoFoco(), licencia: new NodoFoco(), tarjeta: new NodoFoco(), placa: new NodoFoco(), sustrato: new NodoFoco() }).current;
+  const foco = useRef({
+    documento: new NodoFoco(),
+    licencia: new NodoFoco(),
+    tarjeta: new NodoFoco(),
+    placa: new NodoFoco(),
+    sustrato: new NodoFoco(),
+  }).current;
   const colorBloc = useRef(crearTipoBlocDePrueba()).current;
   const cambio = (campo: keyof typeof c) => () => acciones.push(`cambio:${campo}:${c[campo].texto}`);
   const accion = (campo: keyof typeof c) => () => acciones.push(`accion:${campo}`);
@@ -190,24 +229,57 @@ function Campos() {
           <CampoNumeroChasisWidget controlador={c.chasis} onChanged={cambio('chasis')} onSubmit={accion('chasis')} />
         </div>
         <div data-testid="campo-tipo-tecnico">
-          <CampoTipoTecnicoWidget controlador={c.tipoTecnico} onChanged={cambio('tipoTecnico')} onSubmit={accion('tipoTecnico')} />
+          <CampoTipoTecnicoWidget
+            controlador={c.tipoTecnico}
+            onChanged={cambio('tipoTecnico')}
+            onSubmit={accion('tipoTecnico')}
+          />
         </div>
         <div data-testid="campo-documento">
-          <CampoNumeroDocumentoWidget controlador={c.documento} nodoFoco={foco.documento} onChanged={cambio('documento')} onBuscar={accion('documento')} />
+          <CampoNumeroDocumentoWidget
+            controlador={c.documento}
+            nodoFoco={foco.documento}
+            onChanged={cambio('documento')}
+            onBuscar={accion('documento')}
+          />
         </div>
         <div data-testid="campo-licencia">
-          <CampoNumeroLicenciaWidget controlador={c.licencia} nodoFoco={foco.licencia} onChanged={cambio('licencia')} onBuscar={accion('licencia')} />
+          <CampoNumeroLicenciaWidget
+            controlador={c.licencia}
+            nodoFoco={foco.licencia}
+            onChanged={cambio('licencia')}
+            onBuscar={accion('licencia')}
+          />
         </div>
         <div data-testid="campo-tarjeta">
-          <CampoNumeroTarjetaOperacionWidget controlador={c.tarjeta} nodoFoco={foco.tarjeta} onChanged={cambio('tarjeta')} onBuscar={accion('tarjeta')} />
+          <CampoNumeroTarjetaOperacionWidget
+            controlador={c.tarjeta}
+            nodoFoco={foco.tarjeta}
+            onChanged={cambio('tarjeta')}
+            onBuscar={accion('tarjeta')}
+          />
         </div>
         <div data-testid="campo-placa">
-          <CampoPlacaWidget controlador={c.placa} nodoFoco={foco.placa} onChanged={cambio('placa')} onBuscar={accion('placa')} />
+          <CampoPlacaWidget
+            controlador={c.placa}
+            nodoFoco={foco.placa}
+            onChanged={cambio('placa')}
+            onBuscar={accion('placa')}
+          />
         </div>
         <div data-testid="campo-sustrato">
-          <CampoSustratoWidget controlador={c.sustrato} nodoFoco={foco.sustrato} onChanged={cambio('sustrato')} onBuscar={accion('sustrato')} />
+          <CampoSustratoWidget
+            controlador={c.sustrato}
+            nodoFoco={foco.sustrato}
+            onChanged={cambio('sustrato')}
+            onBuscar={accion('sustrato')}
+          />
         </div>
-        <IonButton data-testid="validar-campos" style={{ marginTop: 16 }} onClick={() => acciones.push(`valido:${form.validar()}`)}>
+        <IonButton
+          data-testid="validar-campos"
+          style={{ marginTop: 16 }}
+          onClick={() => acciones.push(`valido:${form.validar()}`)}
+        >
           OK
         </IonButton>
       </Seccion>
@@ -231,7 +303,11 @@ function Archivos() {
     }
   };
   const guardarTitulo = async () => {
-    const archivo = await Archivo.guardarArchivo(new TextEncoder().encode('png'), 'titulo_digital_7', 'titulo_digital:1001');
+    const archivo = await Archivo.guardarArchivo(
+      new TextEncoder().encode('png'),
+      'titulo_digital_7',
+      'titulo_digital:1001',
+    );
     acciones.push(`titulo:${archivo.path}:${await platform().files.exists(archivo.path)}`);
   };
   return (

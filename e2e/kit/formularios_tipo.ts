@@ -4,7 +4,7 @@ import { TipoBloc } from '../../src/app/bloc/tipo/tipo_bloc';
 import { TipoColorEntity, type TipoTabla } from '../../src/domain/entities/tipo/tablas_tipo_entity';
 import type { TipoRepository } from '../../src/domain/repositories/tipo_repository';
 
-const esperar = <T,>(valor: T) => new Promise<T>((r) => setTimeout(() => r(valor), 150));
+const esperar = <T>(valor: T) => new Promise<T>((r) => setTimeout(() => r(valor), 150));
 
 /** The answers given so far, by method, for a test that must wait for one. */
 export const respondidas: string[] = [];
@@ -19,7 +19,7 @@ const colores = [
 ];
 
 const repositorio: TipoRepository = {
-  obtenerTipo: <T,>(tipo: TipoTabla<T>) => esperar((tipo === (TipoColorEntity as unknown) ? colores : []) as T[]),
+  obtenerTipo: <T>(tipo: TipoTabla<T>) => esperar((tipo === (TipoColorEntity as unknown) ? colores : []) as T[]),
   obtenerTipoFiltrado: () => esperar([]),
   obtenerValorParametro: () => esperar(null),
   obtenerPaises: () => esperar([]),

@@ -51,10 +51,13 @@ export async function openKit(page: Page, query: Record<string, string> = {}, pa
     const rel = normalize(url.pathname.replace(/^\/__kit\/?/, '') || 'index.html').replace(/^(\.\.[/\\])+/, '');
     const file = join(outDir, rel);
     if (!file.startsWith(outDir) || !existsSync(file)) return route.fulfill({ status: 404, body: 'Not found' });
-    return route.fulfill({ status: 200, body: readFileSync(file), contentType: types[extname(file)] ?? 'application/octet-stream' });
+    return route.fulfill({
+      status: 200,
+      body: readFileSync(file),
+      contentType: types[extname(file)] ?? 'application/octet-stream',
+    });
   });
   await page.goto(`/__kit/${pagina}?${new URLSearchParams(query)}`);
   await page.waitForFunction(() => (window as unknown as { kit?: { listo: boolean } }).kit?.listo === true);
   await page.locator('ion-nav .ion-page').first().waitFor();
 }
-

@@ -37,7 +37,11 @@ import { CargandoVehiculoState, CartaGrisState, type VehiculoState } from '../..
 import { VehiculoViewBloc } from '../../src/app/bloc/vehiculo/vehiculo_view_bloc';
 import { CartaGrisEntity } from '../../src/domain/entities/carta_gris_entity';
 import { vehiculoDePrueba } from '../../src/test/vehiculo_fakes';
-import { CategoriaLicenciaEntity, TipoCategoriaLicenciaEntity, type DuplicadoLicenciaEntity } from '../../src/domain/entities/duplicado_licencia_entity';
+import {
+  CategoriaLicenciaEntity,
+  TipoCategoriaLicenciaEntity,
+  type DuplicadoLicenciaEntity,
+} from '../../src/domain/entities/duplicado_licencia_entity';
 import { TipoErrorRed } from '../../src/domain/entities/exceptions/error_red_exception';
 
 const vista = params.get('vista') ?? 'mensajes';
@@ -53,7 +57,11 @@ class CartaGrisBloc extends Bloc<VehiculoEvent, VehiculoState> {
     this.on(BuscarCartaGrisEvent, async (event, emit) => {
       acciones.push(`buscarCartaGris:${event.placa}`);
       await new Promise((r) => setTimeout(r, 200));
-      emit(new CartaGrisState(new CartaGrisEntity({ nroLicenciaTransito: 'LT-2024-000123', fechaExpedicion: '2024-03-12T14:05:00' })));
+      emit(
+        new CartaGrisState(
+          new CartaGrisEntity({ nroLicenciaTransito: 'LT-2024-000123', fechaExpedicion: '2024-03-12T14:05:00' }),
+        ),
+      );
     });
   }
 }
@@ -116,7 +124,9 @@ const kit = {
   },
   /** `cerrar` false: the action only records itself, so the page stays. */
   pantallaCompleta(tipo: 'timeout' | 'conexion' | 'errorGeneral', cerrar = true) {
-    new ModalBuilder({ onTap: cerrar ? kit.reintentar : registrar('reintentar') }).setTipo(ModalBuilderTipo[tipo]).getModal();
+    new ModalBuilder({ onTap: cerrar ? kit.reintentar : registrar('reintentar') })
+      .setTipo(ModalBuilderTipo[tipo])
+      .getModal();
   },
   reintentar() {
     acciones.push('reintentar');
@@ -125,7 +135,10 @@ const kit = {
   async fecha(general: boolean) {
     const dia = general
       ? await WidgetsPlataforma.datePickerGeneral(lang, null, false, false)
-      : await WidgetsPlataforma.datePicker(lang, new Date(2026, 11, 21), [new Date(2026, 11, 21), new Date(2026, 11, 24)]);
+      : await WidgetsPlataforma.datePicker(lang, new Date(2026, 11, 21), [
+          new Date(2026, 11, 21),
+          new Date(2026, 11, 24),
+        ]);
     acciones.push(`fecha:${dia ? dia.toDateString() : 'ninguna'}`);
   },
   pushPagina() {
@@ -141,7 +154,8 @@ function Paneles() {
   const tipo = params.get('tipo') === 'timeout' ? ModalBuilderTipo.timeout : ModalBuilderTipo.errorGeneral;
   const [cargando, setCargando] = useState(params.get('cargando') === '1');
   const [pulsaciones, setPulsaciones] = useState(0);
-  if (params.get('panel') === 'error') return <ErrorEmbebidoWidget tipo={tipo} onActualizar={registrar('actualizarPanel')} />;
+  if (params.get('panel') === 'error')
+    return <ErrorEmbebidoWidget tipo={tipo} onActualizar={registrar('actualizarPanel')} />;
   return (
     <>
       <Seccion titulo="SinConexionWidget">
@@ -154,7 +168,9 @@ function Paneles() {
         <ConexionActualizarWidget onActualizar={registrar('actualizarConexion')} />
       </Seccion>
       <Seccion titulo="MensajeCentradoWidget">
-        <MensajeCentradoWidget mensaje={lang === 'fr' ? 'Actuellement, vous n’avez pas d’alertes.' : 'You currently have no alerts.'} />
+        <MensajeCentradoWidget
+          mensaje={lang === 'fr' ? 'Actuellement, vous n’avez pas d’alertes.' : 'You currently have no alerts.'}
+        />
       </Seccion>
       <Seccion titulo="CargandoWidget">
         <BotonPrimarioWidget
@@ -177,13 +193,27 @@ function Componentes() {
   const tile = useRef<CustomExpansionTileState>(null);
   const [tiempo] = useState({ segundosTotales: 180, segundosTranscurridos: 55 });
   const controlador = useRef(new ControladorTexto('AB-123-CD')).current;
-  const vista = useRef(new VehiculoViewBloc(vehiculoDePrueba({ placa: 'AB-123-CD' }), new CartaGrisBloc(), new CartaGrisBloc())).current;
-  const categoria = (id: number, codigo: string, fechaExpedicion: number | null = null, fechaVencimiento: number | null = null) =>
+  const vista = useRef(
+    new VehiculoViewBloc(vehiculoDePrueba({ placa: 'AB-123-CD' }), new CartaGrisBloc(), new CartaGrisBloc()),
+  ).current;
+  const categoria = (
+    id: number,
+    codigo: string,
+    fechaExpedicion: number | null = null,
+    fechaVencimiento: number | null = null,
+  ) =>
     new CategoriaLicenciaEntity({
       idLicencia: 1,
       idCategoriaLicencia: id,
       categoriaLicencia: new TipoCategoriaLicenciaEntity({
-        idCategoriaLicencia: id, codigoCategoria: codigo, nombreCategoria: '', idClaseRestriccion: 0, activo: 'S', internacional: 'N', edadMinima: 18, servicioPublico: 'N',
+        idCategoriaLicencia: id,
+        codigoCategoria: codigo,
+        nombreCategoria: '',
+        idClaseRestriccion: 0,
+        activo: 'S',
+        internacional: 'N',
+        edadMinima: 18,
+        servicioPublico: 'N',
       }),
       fechaExpedicion,
       fechaVencimiento,
@@ -196,10 +226,27 @@ function Componentes() {
   return (
     <>
       <Seccion titulo="Botones">
-        <BotonPrimarioWidget texto={lang === 'fr' ? 'Continuer' : 'Continue'} margin="0 0 10px" onPressed={registrar('primario')} />
-        <BotonPrimarioWidget texto={lang === 'fr' ? 'Continuer' : 'Continue'} margin="0 0 10px" onPressed={registrar('primarioInactivo')} habilitado={false} />
-        <BotonSecundarioWidget texto={lang === 'fr' ? 'Retour' : 'Back'} margin="0 0 10px" onPressed={registrar('secundario')} />
-        <BotonSecundarioWidget texto={lang === 'fr' ? 'Retour' : 'Back'} onPressed={registrar('secundarioInactivo')} habilitado={false} />
+        <BotonPrimarioWidget
+          texto={lang === 'fr' ? 'Continuer' : 'Continue'}
+          margin="0 0 10px"
+          onPressed={registrar('primario')}
+        />
+        <BotonPrimarioWidget
+          texto={lang === 'fr' ? 'Continuer' : 'Continue'}
+          margin="0 0 10px"
+          onPressed={registrar('primarioInactivo')}
+          habilitado={false}
+        />
+        <BotonSecundarioWidget
+          texto={lang === 'fr' ? 'Retour' : 'Back'}
+          margin="0 0 10px"
+          onPressed={registrar('secundario')}
+        />
+        <BotonSecundarioWidget
+          texto={lang === 'fr' ? 'Retour' : 'Back'}
+          onPressed={registrar('secundarioInactivo')}
+          habilitado={false}
+        />
       </Seccion>
       <Seccion titulo="Filas">
         <FilaWidget label="Propriétaire" valor="Kossi Mensah" />
@@ -220,7 +267,11 @@ function Componentes() {
       <Seccion titulo="Contador y pasos">
         <ContadorWidget tiempo={tiempo} />
         <div style={{ height: 12 }} />
-        <BarraCircularProgresoPasoAPasoWidget pasoActual={2} totalPasos={4} titulo={lang === 'fr' ? 'Données de base' : 'Basic data'} />
+        <BarraCircularProgresoPasoAPasoWidget
+          pasoActual={2}
+          totalPasos={4}
+          titulo={lang === 'fr' ? 'Données de base' : 'Basic data'}
+        />
       </Seccion>
       <Seccion titulo="Categorías">
         <DetalleCategoriasLicenciaWidget licencia={licencia} />
@@ -233,7 +284,11 @@ function Componentes() {
         </div>
       </Seccion>
       <Seccion titulo="CustomExpansionTile">
-        <CustomExpansionTile ref={tile} title={<strong>Carte grise</strong>} onExpansionChanged={(a) => acciones.push(`expansion:${a}`)}>
+        <CustomExpansionTile
+          ref={tile}
+          title={<strong>Carte grise</strong>}
+          onExpansionChanged={(a) => acciones.push(`expansion:${a}`)}
+        >
           <FilaEspaciadaWidget label="Numéro" valor="LT-2024-000123" />
         </CustomExpansionTile>
         <div style={{ height: 8 }} />
@@ -252,7 +307,13 @@ function Componentes() {
 }
 
 function vistaDe(nombre: string) {
-  return nombre === 'componentes' ? <Componentes /> : nombre === 'paneles' ? <Paneles /> : <p data-testid="kit-listo">Kit</p>;
+  return nombre === 'componentes' ? (
+    <Componentes />
+  ) : nombre === 'paneles' ? (
+    <Paneles />
+  ) : (
+    <p data-testid="kit-listo">Kit</p>
+  );
 }
 
 const renderRoot = () => <Pagina titulo="Kit">{vistaDe(vista)}</Pagina>;

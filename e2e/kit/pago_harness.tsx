@@ -21,7 +21,10 @@ const usuario = params.get('usuario') === 'soloLicencias' ? SEED_USERS.soloLicen
 /** How many of the unpaid fines are selected for the payment. */
 const cuantas = Number(params.get('multas') ?? '2');
 
-const localizacion: LocalizacionRepository = { locale: async () => ({ languageCode: lang }), guardar: async () => true };
+const localizacion: LocalizacionRepository = {
+  locale: async () => ({ languageCode: lang }),
+  guardar: async () => true,
+};
 const scope = createAppScope({ localizacionRepository: localizacion, locale: { languageCode: lang } });
 
 function Inicio() {
@@ -36,7 +39,12 @@ function Inicio() {
 
   const pagarMultas = () => {
     setAbiertas((n) => n + 1);
-    void abrirPago({ comparendos: lista.slice(0, cuantas), detalleUsuario: detalle, nombreUsuario: nombre, origen: 'comparendos' });
+    void abrirPago({
+      comparendos: lista.slice(0, cuantas),
+      detalleUsuario: detalle,
+      nombreUsuario: nombre,
+      origen: 'comparendos',
+    });
   };
   const pagarTramite = () => {
     setAbiertas((n) => n + 1);
@@ -46,13 +54,20 @@ function Inicio() {
       nombreUsuario: nombre,
       origen: 'tramites',
       numeroLiquidacion: params.get('liquidacion') ?? 'LQ-2026-T00077',
-      tramite: new SeguimientoTramiteEntity('SOL-2026-0042', lang === 'fr' ? 'Duplicata du permis' : 'Licence duplicate'),
+      tramite: new SeguimientoTramiteEntity(
+        'SOL-2026-0042',
+        lang === 'fr' ? 'Duplicata du permis' : 'Licence duplicate',
+      ),
     });
   };
 
   return (
     <Pagina titulo={lang === 'fr' ? 'Amendes' : 'Fines'}>
-      <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }} data-testid="pago-kit" data-abiertas={abiertas}>
+      <div
+        style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}
+        data-testid="pago-kit"
+        data-abiertas={abiertas}
+      >
         <ul aria-label="impayees" data-testid="impayees">
           {lista.map((c) => (
             <li key={c.numeroInfraccion}>{c.numeroInfraccion}</li>

@@ -12,7 +12,10 @@ import { VehiculoBloc } from '../../src/app/bloc/vehiculo/vehiculo_bloc';
 import { ScopeProvider, useBloc, usePrivateBloc } from '../../src/app/scope/scope_context';
 import { ControladorTexto, NodoFoco } from '../../src/app/widgets/extras/formulario';
 import { CampoPlacaConAutocompletadoWidget } from '../../src/app/widgets/tramites/campos/campo_placa_con_autocompletado_widget';
-import { CampoTipoVehiculoConFichaTecnicaWidget, CampoTipoVehiculoWidget } from '../../src/app/widgets/tramites/campos/campo_tipo_vehiculo_widget';
+import {
+  CampoTipoVehiculoConFichaTecnicaWidget,
+  CampoTipoVehiculoWidget,
+} from '../../src/app/widgets/tramites/campos/campo_tipo_vehiculo_widget';
 import { CamposMarcaYReferenciaComercialWidget } from '../../src/app/widgets/tramites/campos/campos_marca_y_referencia_comercial_widget';
 import { LocalizacionRepository } from '../../src/domain/repositories/localizacion_repository';
 import { loadEnvironment } from '../../src/platform/environment';
@@ -24,7 +27,10 @@ const vista = params.get('vista') ?? 'placa';
 const acciones: string[] = [];
 (window as unknown as { vehiculosKit: { acciones: string[] } }).vehiculosKit = { acciones };
 
-const localizacion: LocalizacionRepository = { locale: async () => ({ languageCode: lang }), guardar: async () => true };
+const localizacion: LocalizacionRepository = {
+  locale: async () => ({ languageCode: lang }),
+  guardar: async () => true,
+};
 const scope = createAppScope({ localizacionRepository: localizacion, locale: { languageCode: lang } });
 
 function Placa() {
@@ -80,7 +86,9 @@ function TiposVehiculo() {
 
 const renderRoot = () => (
   <Pagina titulo={lang === 'fr' ? 'Véhicule' : 'Vehicle'}>
-    <div data-testid="vehiculos-listo">{vista === 'marca' ? <MarcaYReferencia /> : vista === 'tipo' ? <TiposVehiculo /> : <Placa />}</div>
+    <div data-testid="vehiculos-listo">
+      {vista === 'marca' ? <MarcaYReferencia /> : vista === 'tipo' ? <TiposVehiculo /> : <Placa />}
+    </div>
   </Pagina>
 );
 

@@ -19,7 +19,11 @@ async function ok(res: Awaited<ReturnType<APIRequestContext['post']>>): Promise<
 }
 
 export async function registrarYActivar(request: APIRequestContext, c: CiudadanoNuevo): Promise<void> {
-  const login = await ok(await request.post('/api/login', { data: { usuario: SERVICE_ACCOUNT.username, password: SERVICE_ACCOUNT.password } }));
+  const login = await ok(
+    await request.post('/api/login', {
+      data: { usuario: SERVICE_ACCOUNT.username, password: SERVICE_ACCOUNT.password },
+    }),
+  );
   const sesion = { 'X-Session-Cookie': `token_nalo=${login.token}` };
   const identificacion = { idTipoIdentificacion: c.idTipo, identificacion: c.numero };
   const alta = await ok(
@@ -33,7 +37,9 @@ export async function registrarYActivar(request: APIRequestContext, c: Ciudadano
     }),
   );
   expect(alta.codigo).toBe(1);
-  const enviado = await ok(await request.get(`/__sandbox/codigos-sms?tipo=${c.idTipo}&numero=${encodeURIComponent(c.numero)}`));
+  const enviado = await ok(
+    await request.get(`/__sandbox/codigos-sms?tipo=${c.idTipo}&numero=${encodeURIComponent(c.numero)}`),
+  );
   const validado = await ok(
     await request.post('/api/verificacion/validar/codigoVerificacion', {
       headers: sesion,

@@ -14,7 +14,10 @@ async function sendWithStoredSession(): Promise<{ withCookie: number; withoutCoo
   return { withCookie: withCookie.statusCode, withoutCookie: withoutCookie.statusCode };
 }
 
-async function rememberCredentials(username: string, password: string): Promise<{ saved: boolean; readBack: string | null }> {
+async function rememberCredentials(
+  username: string,
+  password: string,
+): Promise<{ saved: boolean; readBack: string | null }> {
   const saved = await new SesionRepositoryImpl().guardarCredenciales(username, password);
   const readBack = await new WebCryptoSecureStore().read('Almacenamiento.password');
   return { saved, readBack };

@@ -3,7 +3,12 @@ import { expect, type Page } from '@playwright/test';
 import { abrirApp, ingresar } from './sesion';
 
 /** Makes one operation of the sandbox answer a 500, a 204, an unreadable body or late (null: normally again). */
-export async function escenario(page: Page, operacion: string, respuesta: '500' | '204' | 'ilegible' | 'lento' | null, esperaMs?: number): Promise<void> {
+export async function escenario(
+  page: Page,
+  operacion: string,
+  respuesta: '500' | '204' | 'ilegible' | 'lento' | null,
+  esperaMs?: number,
+): Promise<void> {
   const res = await page.request.post('/__sandbox/vehiculos/escenario', { data: { operacion, respuesta, esperaMs } });
   expect(res.ok()).toBe(true);
 }

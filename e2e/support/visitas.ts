@@ -3,7 +3,11 @@
 import type { CDPSession, Page } from '@playwright/test';
 
 /** Runs `accion` and waits for the next `evento` of the drawer, which is listened to before it. */
-async function conEventoMenu(page: Page, evento: 'ionDidOpen' | 'ionDidClose', accion: () => Promise<void>): Promise<void> {
+async function conEventoMenu(
+  page: Page,
+  evento: 'ionDidOpen' | 'ionDidClose',
+  accion: () => Promise<void>,
+): Promise<void> {
   await page.evaluate((n) => {
     const w = window as unknown as Record<string, boolean>;
     w[`__visita_${n}`] = false;
@@ -23,7 +27,9 @@ export async function visitarHomePrivada(page: Page): Promise<void> {
   await conEventoMenu(page, 'ionDidOpen', () => page.getByTestId('boton-menu').first().click());
   // Closed as a citizen does, by a tap on the shade beside it.
   const x = page.viewportSize()!.width - 8;
-  await conEventoMenu(page, 'ionDidClose', () => page.locator('ion-menu.home-menu ion-backdrop').click({ position: { x, y: 400 } }));
+  await conEventoMenu(page, 'ionDidClose', () =>
+    page.locator('ion-menu.home-menu ion-backdrop').click({ position: { x, y: 400 } }),
+  );
   await page.getByTestId('alerta-icono').first().click();
   await page.getByTestId('alertas-page').waitFor();
   await page.getByTestId('alertas-atras').click();

@@ -26,7 +26,10 @@ function clave(tipo: number, numero: string): string {
 /** A new code of four digits; never the one the document was sent last, so that a resend shows. */
 export function nuevoCodigoSms(anterior?: string): string {
   for (;;) {
-    const codigo = String(Math.floor(Math.random() * 10 ** LONGITUD_CODIGO_CUENTA)).padStart(LONGITUD_CODIGO_CUENTA, '0');
+    const codigo = String(Math.floor(Math.random() * 10 ** LONGITUD_CODIGO_CUENTA)).padStart(
+      LONGITUD_CODIGO_CUENTA,
+      '0',
+    );
     if (codigo !== anterior) return codigo;
   }
 }
@@ -45,7 +48,9 @@ export const codigosSmsHandlers = [
   http.get('*/__sandbox/codigos-sms', ({ request }) => {
     const q = new URL(request.url).searchParams;
     const ultimo = ultimos(request).get(clave(Number(q.get('tipo')), q.get('numero') ?? ''));
-    return ultimo ? HttpResponse.json(ultimo) : HttpResponse.json({ descripcion: 'Aucun code envoyé' }, { status: 404 });
+    return ultimo
+      ? HttpResponse.json(ultimo)
+      : HttpResponse.json({ descripcion: 'Aucun code envoyé' }, { status: 404 });
   }),
 
   // Changes a server parameter for the test's namespace (a short resend wait, for instance).

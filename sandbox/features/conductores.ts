@@ -50,28 +50,82 @@ const { yao, mariam } = SEED_PERSONAS_SIN_CUENTA;
 
 function conductores(): Conductor[] {
   return [
-    { idPersona: yao.idPersona, idTipoDocumentoIdentidad: yao.documento.idTipo, nombres: `${yao.nombres} ${yao.apellidos}`, numeroDocumento: yao.documento.numero, celular: yao.celular, email: 'yao.kouassi@exemple.kl', licencia: 'PC-KL-2015-007731', puntos: 12 },
-    { idPersona: mariam.idPersona, idTipoDocumentoIdentidad: mariam.documento.idTipo, nombres: `${mariam.nombres} ${mariam.apellidos}`, numeroDocumento: mariam.documento.numero, celular: mariam.celular, email: 'mariam.bah@exemple.kl', licencia: 'PC-KL-2018-002290', puntos: 7 },
-    { idPersona: SEED_USERS.sinPanel.idPersona, idTipoDocumentoIdentidad: SEED_USERS.sinPanel.documento.idTipo, nombres: 'Fatou Ndiaye', numeroDocumento: SEED_USERS.sinPanel.documento.numero, celular: SEED_USERS.sinPanel.celular, email: '', licencia: 'PC-KL-2020-000415', puntos: 0 },
-    { idPersona: SEED_USERS.registroIncompleto.idPersona, idTipoDocumentoIdentidad: 1, nombres: 'Clarisse Mbarga', numeroDocumento: SEED_USERS.registroIncompleto.documento.numero, celular: SEED_USERS.registroIncompleto.celular, email: '', licencia: '', puntos: 0 },
+    {
+      idPersona: yao.idPersona,
+      idTipoDocumentoIdentidad: yao.documento.idTipo,
+      nombres: `${yao.nombres} ${yao.apellidos}`,
+      numeroDocumento: yao.documento.numero,
+      celular: yao.celular,
+      email: 'yao.kouassi@exemple.kl',
+      licencia: 'PC-KL-2015-007731',
+      puntos: 12,
+    },
+    {
+      idPersona: mariam.idPersona,
+      idTipoDocumentoIdentidad: mariam.documento.idTipo,
+      nombres: `${mariam.nombres} ${mariam.apellidos}`,
+      numeroDocumento: mariam.documento.numero,
+      celular: mariam.celular,
+      email: 'mariam.bah@exemple.kl',
+      licencia: 'PC-KL-2018-002290',
+      puntos: 7,
+    },
+    {
+      idPersona: SEED_USERS.sinPanel.idPersona,
+      idTipoDocumentoIdentidad: SEED_USERS.sinPanel.documento.idTipo,
+      nombres: 'Fatou Ndiaye',
+      numeroDocumento: SEED_USERS.sinPanel.documento.numero,
+      celular: SEED_USERS.sinPanel.celular,
+      email: '',
+      licencia: 'PC-KL-2020-000415',
+      puntos: 0,
+    },
+    {
+      idPersona: SEED_USERS.registroIncompleto.idPersona,
+      idTipoDocumentoIdentidad: 1,
+      nombres: 'Clarisse Mbarga',
+      numeroDocumento: SEED_USERS.registroIncompleto.documento.numero,
+      celular: SEED_USERS.registroIncompleto.celular,
+      email: '',
+      licencia: '',
+      puntos: 0,
+    },
   ];
 }
 
 const estado = featureStore('conductores', (ahora) => ({
   conductores: conductores(),
   asociaciones: [
-    { idVehiculo: 7002, placa: PLACAS.prendado, marca: 'Peugeot', idPersona: yao.idPersona, fecha: diaMesAnio(enDias(ahora, -300)) },
-    { idVehiculo: 7003, placa: PLACAS.sinTarjetas, marca: 'Renault', idPersona: mariam.idPersona, fecha: diaMesAnio(enDias(ahora, -45)) },
+    {
+      idVehiculo: 7002,
+      placa: PLACAS.prendado,
+      marca: 'Peugeot',
+      idPersona: yao.idPersona,
+      fecha: diaMesAnio(enDias(ahora, -300)),
+    },
+    {
+      idVehiculo: 7003,
+      placa: PLACAS.sinTarjetas,
+      marca: 'Renault',
+      idPersona: mariam.idPersona,
+      fecha: diaMesAnio(enDias(ahora, -45)),
+    },
   ] as Asociacion[],
   codigos: new Map<string, CodigoConductor>(),
 }));
 
-const normal = (t: unknown) => String(t ?? '').trim().toUpperCase();
+const normal = (t: unknown) =>
+  String(t ?? '')
+    .trim()
+    .toUpperCase();
 const claveCodigo = (numero: string, placa: string) => `${normal(numero)}:${normal(placa)}`;
 const respuestaVerificacion = (codigo: number, descripcion: string) => json({ responseDTO: { codigo, descripcion } });
 
 async function cuerpo(request: Request): Promise<Record<string, unknown> | null> {
-  const b: unknown = await request.clone().json().catch(() => null);
+  const b: unknown = await request
+    .clone()
+    .json()
+    .catch(() => null);
   return b && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, unknown>) : null;
 }
 
@@ -100,7 +154,9 @@ export const conductoresHandlers = [
   }),
 
   conSesion('vehiculoConductorFindConductoresByPlacasVehiculoPost', ({ request, username, body }) => {
-    const placas = Array.isArray((body as { listaPlacaVehiculo?: unknown } | null)?.listaPlacaVehiculo) ? ((body as { listaPlacaVehiculo: unknown[] }).listaPlacaVehiculo.map(normal)) : [];
+    const placas = Array.isArray((body as { listaPlacaVehiculo?: unknown } | null)?.listaPlacaVehiculo)
+      ? (body as { listaPlacaVehiculo: unknown[] }).listaPlacaVehiculo.map(normal)
+      : [];
     const propias = new Set(vehiculosDe(request, username).map((v) => normal(v.placaVehiculo)));
     const s = estado(request);
     const lista = s.asociaciones
@@ -132,7 +188,9 @@ export const conductoresHandlers = [
     const tipo = q.get('idTipoDocumentoIdentidad');
     const numero = q.get('numeroDocumento');
     const c = estado(request).conductores.find((x) =>
-      licencia !== null ? x.licencia !== '' && x.licencia === normal(licencia) : String(x.idTipoDocumentoIdentidad) === tipo && x.numeroDocumento === normal(numero),
+      licencia !== null
+        ? x.licencia !== '' && x.licencia === normal(licencia)
+        : String(x.idTipoDocumentoIdentidad) === tipo && x.numeroDocumento === normal(numero),
     );
     return c && c.licencia !== '' ? json(informacion(c)) : new HttpResponse(null, { status: 204 });
   }),
@@ -148,7 +206,8 @@ export const conductoresHandlers = [
 
   conSesion('vehiculoConductorEliminarConductorGet', ({ request, username }) => {
     const id = Number(new URL(request.url).searchParams.get('idVehiculo'));
-    if (!vehiculosDe(request, username).some((v) => v.id === id)) return json({ codigo: 0, descripcion: 'Véhicule introuvable' }, 404);
+    if (!vehiculosDe(request, username).some((v) => v.id === id))
+      return json({ codigo: 0, descripcion: 'Véhicule introuvable' }, 404);
     const s = estado(request);
     s.asociaciones = s.asociaciones.filter((a) => a.idVehiculo !== id);
     return new HttpResponse(null, { status: 200 });
@@ -159,7 +218,11 @@ export const conductoresHandlers = [
     const b = await cuerpo(request);
     const d = documentoDe(b);
     const s = estado(request);
-    const c = d && s.conductores.find((x) => x.idTipoDocumentoIdentidad === d.tipo && x.numeroDocumento === d.numero && x.licencia !== '');
+    const c =
+      d &&
+      s.conductores.find(
+        (x) => x.idTipoDocumentoIdentidad === d.tipo && x.numeroDocumento === d.numero && x.licencia !== '',
+      );
     if (!c || !/^\d{10}$/.test(c.celular)) return respuestaVerificacion(4, 'Conducteur sans téléphone portable');
     const clave = claveCodigo(c.numeroDocumento, String(b?.placa ?? ''));
     const previo = s.codigos.get(clave);
@@ -173,11 +236,14 @@ export const conductoresHandlers = [
     const d = documentoDe(b);
     if (!d || !b) return json({ codigo: 0, descripcion: 'Requête invalide' }, 400);
     const s = estado(request);
-    const c = s.conductores.find((x) => x.idTipoDocumentoIdentidad === d.tipo && x.numeroDocumento === d.numero && x.licencia !== '');
+    const c = s.conductores.find(
+      (x) => x.idTipoDocumentoIdentidad === d.tipo && x.numeroDocumento === d.numero && x.licencia !== '',
+    );
     const vehiculo = vehiculosDe(request, String(b.usuarioAcceso ?? '')).find((v) => v.id === b.idVehiculo);
     if (!c || !vehiculo) return respuestaVerificacion(3, 'Véhicule ou conducteur introuvable');
     const placa = normal(vehiculo.placaVehiculo);
-    if (s.asociaciones.some((a) => a.idVehiculo === vehiculo.id)) return respuestaVerificacion(5, 'Le véhicule a déjà un conducteur');
+    if (s.asociaciones.some((a) => a.idVehiculo === vehiculo.id))
+      return respuestaVerificacion(5, 'Le véhicule a déjà un conducteur');
     const clave = claveCodigo(c.numeroDocumento, placa);
     // The back end decides whether a code is needed, not the request.
     if (parametroActual(request, 3191) !== 'N') {
@@ -185,7 +251,13 @@ export const conductoresHandlers = [
       if (!pendiente || pendiente.codigo !== b.codigoVerificacion) return respuestaVerificacion(2, 'Code incorrect');
       s.codigos.delete(clave);
     }
-    s.asociaciones.push({ idVehiculo: vehiculo.id as number, placa, marca: String(vehiculo.marca ?? ''), idPersona: c.idPersona, fecha: diaMesAnio(new Date()) });
+    s.asociaciones.push({
+      idVehiculo: vehiculo.id as number,
+      placa,
+      marca: String(vehiculo.marca ?? ''),
+      idPersona: c.idPersona,
+      fecha: diaMesAnio(new Date()),
+    });
     return respuestaVerificacion(1, 'Conducteur associé');
   }),
 ];

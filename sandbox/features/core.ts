@@ -18,7 +18,12 @@ export function recordRequest(request: Request): void {
   list.push({
     method: request.method,
     path: url.pathname + url.search,
-    cookie: request.headers.get('cookie')?.split(/;\s*/).filter((c) => !c.startsWith('sandbox_ns=')).join('; ') || null,
+    cookie:
+      request.headers
+        .get('cookie')
+        ?.split(/;\s*/)
+        .filter((c) => !c.startsWith('sandbox_ns='))
+        .join('; ') || null,
     xSessionCookie: request.headers.get('x-session-cookie'),
   });
   if (list.length > 100) list.shift();
@@ -37,9 +42,13 @@ export const coreHandlers = [
   http.post('*/__sandbox/reloj', async ({ request }) => {
     const b = (await request.json().catch(() => undefined)) as { ahora?: unknown } | undefined;
     const valor = b?.ahora;
-    const instante = typeof valor === 'number' ? valor : typeof valor === 'string' ? Date.parse(valor) : valor === null ? null : NaN;
+    const instante =
+      typeof valor === 'number' ? valor : typeof valor === 'string' ? Date.parse(valor) : valor === null ? null : NaN;
     if (instante !== null && !Number.isFinite(instante)) {
-      return HttpResponse.json({ descripcion: 'Expected {"ahora": an ISO-8601 date-time, milliseconds or null}' }, { status: 400 });
+      return HttpResponse.json(
+        { descripcion: 'Expected {"ahora": an ISO-8601 date-time, milliseconds or null}' },
+        { status: 400 },
+      );
     }
     fijarReloj(namespaceOf(request), instante);
     return HttpResponse.json({ ahora: ahora(request).toISOString() });

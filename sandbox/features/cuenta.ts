@@ -117,7 +117,9 @@ function doc(id: number, tipo: number, numero: string, fecha: string, activo = '
   };
 }
 
-function persona(base: Partial<Persona> & Pick<Persona, 'idPersona' | 'nombre' | 'apellido1' | 'tipoDocumento' | 'numeroDocumento'>): Persona {
+function persona(
+  base: Partial<Persona> & Pick<Persona, 'idPersona' | 'nombre' | 'apellido1' | 'tipoDocumento' | 'numeroDocumento'>,
+): Persona {
   return {
     tipoPersona: 'N',
     nombre2: '',
@@ -333,7 +335,14 @@ function seed(ahora: Date): CuentaState {
         documentos: [doc(id - 1000, 1, c.documento.numero, diaMesAnio(enAnios(ahora, -4, 2, 20)))],
       }),
     ),
-    persona({ idPersona: 5000, nombre: 'Service', apellido1: 'Comptes', tipoPersona: 'J', tipoDocumento: 0, numeroDocumento: '' }),
+    persona({
+      idPersona: 5000,
+      nombre: 'Service',
+      apellido1: 'Comptes',
+      tipoPersona: 'J',
+      tipoDocumento: 0,
+      numeroDocumento: '',
+    }),
     ...Object.values(SEED_PERSONAS_SIN_CUENTA).map((p) =>
       persona({
         idPersona: p.idPersona,
@@ -387,7 +396,10 @@ function personaPorDocumento(state: CuentaState, tipo: number, numero: string): 
   return state.personas.find(
     (p) =>
       (p.tipoDocumento === tipo && p.numeroDocumento.toUpperCase() === n) ||
-      p.documentos.some((d) => d.idTipoIdentificacion === tipo && d.identificacion.toUpperCase() === n && d.activo.toUpperCase() === 'S'),
+      p.documentos.some(
+        (d) =>
+          d.idTipoIdentificacion === tipo && d.identificacion.toUpperCase() === n && d.activo.toUpperCase() === 'S',
+      ),
   );
 }
 
@@ -470,8 +482,19 @@ function infoUser(c: Cuenta, p: Persona) {
       listaContacto: null,
     },
     contactos: {
-      contactos: p.contactos.map((x) => ({ ...x, indicativo: 225, codigoArea: null, envioInformacion: true, activo: 'S' })),
-      usuarioSistemaDTO: { username: c.username, idUsuario: c.idUsuario, idPersonaNatural: p.idPersona, activo: c.activo ? 'S' : 'N' },
+      contactos: p.contactos.map((x) => ({
+        ...x,
+        indicativo: 225,
+        codigoArea: null,
+        envioInformacion: true,
+        activo: 'S',
+      })),
+      usuarioSistemaDTO: {
+        username: c.username,
+        idUsuario: c.idUsuario,
+        idPersonaNatural: p.idPersona,
+        activo: c.activo ? 'S' : 'N',
+      },
     },
     direcciones: p.direcciones.map((d) => ({ ...d, activo: true, envioInformacion: false })),
     fotoPerfil: p.fotoPerfil,
@@ -587,7 +610,14 @@ export const cuentaHandlers = [
     const sesion = typeof b.token === 'string' ? state.sesiones.get(b.token) : undefined;
     const c = typeof b.username === 'string' ? cuentaPorNombre(state, b.username) : undefined;
     // The recovery token names its account: it cannot change another account's password.
-    if (!sesion || sesion.proposito !== 'recuperacion' || !c || c.username !== sesion.username || typeof b.password !== 'string' || !b.password) {
+    if (
+      !sesion ||
+      sesion.proposito !== 'recuperacion' ||
+      !c ||
+      c.username !== sesion.username ||
+      typeof b.password !== 'string' ||
+      !b.password
+    ) {
       return json({ codigo: 2, descripcion: 'Récupération refusée' });
     }
     c.password = b.password;
@@ -620,7 +650,8 @@ export const cuentaHandlers = [
     const c = cuentaDePersona(state, personaPorDocumento(state, d.tipo, d.numero));
     const activar = b.isActivarCuenta === true;
     // Activation needs an inactive account, recovery an active one.
-    if (!c || c.activo === activar) return respuestaVerificacion(4, "La personne n'a pas de compte ou le compte est déjà actif");
+    if (!c || c.activo === activar)
+      return respuestaVerificacion(4, "La personne n'a pas de compte ou le compte est déjà actif");
     const clave = `${d.tipo}:${d.numero.toUpperCase()}`;
     const proposito = activar ? 'activacion' : 'recuperacion';
     state.codigos = state.codigos.filter((x) => !(x.clave === clave && x.proposito === proposito));
@@ -638,7 +669,8 @@ export const cuentaHandlers = [
     const clave = `${d.tipo}:${d.numero.toUpperCase()}`;
     const pendiente = state.codigos.find((x) => x.clave === clave && x.proposito === proposito);
     if (!pendiente) return respuestaVerificacion(3, 'Aucun code en attente pour ce document');
-    if ((pendiente.fallidos ?? 0) >= MAX_CODIGOS_FALLIDOS) return respuestaVerificacion(CODIGO_DEMASIADOS_INTENTOS, 'Trop de codes incorrects : demandez un nouveau code');
+    if ((pendiente.fallidos ?? 0) >= MAX_CODIGOS_FALLIDOS)
+      return respuestaVerificacion(CODIGO_DEMASIADOS_INTENTOS, 'Trop de codes incorrects : demandez un nouveau code');
     if (pendiente.codigo !== b.codigoVerificacion) {
       pendiente.fallidos = (pendiente.fallidos ?? 0) + 1;
       return respuestaVerificacion(2, 'Code incorrect');
@@ -653,7 +685,8 @@ export const cuentaHandlers = [
     if (!tieneSesion(request)) return noAutorizado();
     const state = cuentaStore(request);
     const b = await cuerpo(request);
-    if (!esObjeto(b) || !esObjeto(b.persona) || !esObjeto(b.cuenta)) return json({ codigo: 0, descripcion: 'Requête invalide' }, 400);
+    if (!esObjeto(b) || !esObjeto(b.persona) || !esObjeto(b.cuenta))
+      return json({ codigo: 0, descripcion: 'Requête invalide' }, 400);
     const username = String(b.cuenta.username ?? '').trim();
     const tipo = Number(b.persona.tipoDocumento);
     const numero = String(b.persona.numeroDocumento ?? '').trim();
@@ -665,7 +698,8 @@ export const cuentaHandlers = [
         ? json({ codigo: 6, descripcion: 'Un compte actif existe déjà pour ce document' })
         : json({ codigo: 4, descripcion: 'Un compte inactif existe déjà pour ce document' });
     }
-    if (cuentaPorNombre(state, username)) return json({ codigo: 5, descripcion: "Ce nom d'utilisateur est déjà utilisé" });
+    if (cuentaPorNombre(state, username))
+      return json({ codigo: 5, descripcion: "Ce nom d'utilisateur est déjà utilisé" });
     const p =
       existente ??
       persona({
@@ -678,8 +712,12 @@ export const cuentaHandlers = [
     if (!existente) state.personas.push(p);
     // The identity the account is opened with is one of the person's documents: the profile lists
     // it, and it is what the citizen saves his profile with.
-    const registrado = (d: Documento) => d.idTipoIdentificacion === tipo && d.identificacion.toUpperCase() === numero.toUpperCase() && d.activo.toUpperCase() === 'S';
-    if (TIPOS_DOCUMENTO[tipo] && !p.documentos.some(registrado)) p.documentos.unshift(doc(state.siguienteId++, tipo, numero, ''));
+    const registrado = (d: Documento) =>
+      d.idTipoIdentificacion === tipo &&
+      d.identificacion.toUpperCase() === numero.toUpperCase() &&
+      d.activo.toUpperCase() === 'S';
+    if (TIPOS_DOCUMENTO[tipo] && !p.documentos.some(registrado))
+      p.documentos.unshift(doc(state.siguienteId++, tipo, numero, ''));
     const contactos: unknown[] = Array.isArray(b.contactos) ? b.contactos : [];
     for (const x of contactos) {
       if (!esObjeto(x) || typeof x.valor !== 'string' || !x.valor) continue;
@@ -692,14 +730,24 @@ export const cuentaHandlers = [
       tipoUsuario: 4,
       idUsuario: state.siguienteId++,
       activo: false,
-      grants: ['ROLE_INFO_USUARIO_C', 'ROLE_ACTUALIZAR_PERFIL_M', 'ROLE_PROGRAMAR_CITA_C', 'ROLE_ALERTAS_C', 'ROLE_ALERTAS_M'],
+      grants: [
+        'ROLE_INFO_USUARIO_C',
+        'ROLE_ACTUALIZAR_PERFIL_M',
+        'ROLE_PROGRAMAR_CITA_C',
+        'ROLE_ALERTAS_C',
+        'ROLE_ALERTAS_M',
+      ],
       idPersona: p.idPersona,
       tokenDispositivo: null,
     });
     // The new account is activated with the code that its creation sends to the mobile number.
     const clave = `${tipo}:${numero.toUpperCase()}`;
     state.codigos = state.codigos.filter((x) => !(x.clave === clave && x.proposito === 'activacion'));
-    state.codigos.push({ clave, codigo: enviarCodigoSms(request, tipo, numero, 'activacion'), proposito: 'activacion' });
+    state.codigos.push({
+      clave,
+      codigo: enviarCodigoSms(request, tipo, numero, 'activacion'),
+      proposito: 'activacion',
+    });
     return json({ codigo: 1, descripcion: 'Compte créé' });
   }),
 
@@ -718,9 +766,13 @@ export const cuentaHandlers = [
     p.sexo = String(q.sexo ?? '');
     p.fechaNacimiento = String(q.fechaNacimiento ?? '');
     p.paisNacimiento = String(q.paisNacimiento ?? '');
-    p.ciudadNacimiento = q.ciudadNacimiento === null || q.ciudadNacimiento === undefined ? '' : String(q.ciudadNacimiento);
+    p.ciudadNacimiento =
+      q.ciudadNacimiento === null || q.ciudadNacimiento === undefined ? '' : String(q.ciudadNacimiento);
     p.nombrePaisNacimiento = nombrePais(Number(p.paisNacimiento));
-    p.nombreCiudadNacimiento = nombreCiudad(Number(p.paisNacimiento), p.ciudadNacimiento === '' ? null : Number(p.ciudadNacimiento));
+    p.nombreCiudadNacimiento = nombreCiudad(
+      Number(p.paisNacimiento),
+      p.ciudadNacimiento === '' ? null : Number(p.ciudadNacimiento),
+    );
     p.grupoSanguineo = String(q.grupoSanguineo ?? '');
     p.rhSanguineo = String(q.rhSanguineo ?? '');
     if (typeof q.tipoDocumento === 'number') p.tipoDocumento = q.tipoDocumento;
@@ -728,7 +780,11 @@ export const cuentaHandlers = [
     if (esObjeto(b.contactos) && Array.isArray(b.contactos.contactos)) {
       p.contactos = b.contactos.contactos
         .filter((x: unknown) => esObjeto(x) && typeof x.valor === 'string' && x.valor !== '')
-        .map((x: Record<string, any>) => ({ idContacto: x.idContacto ?? state.siguienteId++, tipoContacto: Number(x.tipoContacto), valor: x.valor }));
+        .map((x: Record<string, any>) => ({
+          idContacto: x.idContacto ?? state.siguienteId++,
+          tipoContacto: Number(x.tipoContacto),
+          valor: x.valor,
+        }));
     }
     const d = Array.isArray(b.direcciones) && esObjeto(b.direcciones[0]) ? b.direcciones[0] : null;
     if (d) {
@@ -769,7 +825,8 @@ export const cuentaHandlers = [
         .map((x: Record<string, any>) => ({ pais: Number(x.pais), tipo: String(x.tipo), valor: String(x.valor) }));
     }
     // A typed city has no id in the city table: the profile gives it back as the place's city name.
-    const tecleada = (tipo: string) => p.otrasCiudades.find((x) => x.tipo === tipo && x.valor.trim() !== '')?.valor.trim() ?? '';
+    const tecleada = (tipo: string) =>
+      p.otrasCiudades.find((x) => x.tipo === tipo && x.valor.trim() !== '')?.valor.trim() ?? '';
     if (p.ciudadNacimiento === '' && tecleada('N')) p.nombreCiudadNacimiento = tecleada('N');
     const residencia = p.direcciones[0];
     if (residencia && residencia.idCiudad === null && tecleada('R')) residencia.nombreCiudad = tecleada('R');
@@ -782,7 +839,8 @@ export const cuentaHandlers = [
     if (!c) return noAutorizado();
     const b = await cuerpo(request);
     // The back end takes the new name as a JSON text and nothing else.
-    if (typeof b !== 'string' || b.trim().length < 5) return json({ codigo: 0, descripcion: "Nom d'utilisateur invalide" }, 400);
+    if (typeof b !== 'string' || b.trim().length < 5)
+      return json({ codigo: 0, descripcion: "Nom d'utilisateur invalide" }, 400);
     const state = cuentaStore(request);
     const otro = cuentaPorNombre(state, b);
     if (otro && otro !== c) return json({ codigo: 0, descripcion: "Ce nom d'utilisateur est déjà utilisé" }, 409);
@@ -818,7 +876,10 @@ export const cuentaHandlers = [
     const username = q.get('username');
     const tipo = q.get('tipoDocumento');
     const numero = q.get('numeroDocumento');
-    const porDocumento = tipo !== null && numero !== null ? cuentaDePersona(state, personaPorDocumento(state, Number(tipo), numero)) : undefined;
+    const porDocumento =
+      tipo !== null && numero !== null
+        ? cuentaDePersona(state, personaPorDocumento(state, Number(tipo), numero))
+        : undefined;
     const encontradas = state.cuentas.filter(
       (c) => (username !== null && c.username.toLowerCase() === username.trim().toLowerCase()) || c === porDocumento,
     );
@@ -831,8 +892,10 @@ export const cuentaHandlers = [
     const c = cuentaDeSesion(request);
     if (!c) return noAutorizado();
     const b = await cuerpo(request);
-    if (!esObjeto(b) || b.claveAnterior !== c.password) return json({ codigo: 2, descripcion: 'Mot de passe actuel incorrect' });
-    if (typeof b.claveNueva !== 'string' || b.claveNueva.length < 8) return json({ codigo: 3, descripcion: 'Nouveau mot de passe invalide' });
+    if (!esObjeto(b) || b.claveAnterior !== c.password)
+      return json({ codigo: 2, descripcion: 'Mot de passe actuel incorrect' });
+    if (typeof b.claveNueva !== 'string' || b.claveNueva.length < 8)
+      return json({ codigo: 3, descripcion: 'Nouveau mot de passe invalide' });
     c.password = b.claveNueva;
     return json({ codigo: 1, descripcion: 'Mot de passe modifié' });
   }),
@@ -841,7 +904,8 @@ export const cuentaHandlers = [
     const c = cuentaDeSesion(request);
     if (!c) return noAutorizado();
     const b = await cuerpo(request);
-    if (!esObjeto(b) || typeof b.tokenDispositivo !== 'string' || !b.tokenDispositivo) return json({ codigo: 0, descripcion: 'Jeton absent' }, 400);
+    if (!esObjeto(b) || typeof b.tokenDispositivo !== 'string' || !b.tokenDispositivo)
+      return json({ codigo: 0, descripcion: 'Jeton absent' }, 400);
     c.tokenDispositivo = b.tokenDispositivo;
     return json({ codigo: 1, descripcion: 'Appareil enregistré' });
   }),

@@ -109,11 +109,13 @@ function bannerDocument(request: Request, lang: 'fr' | 'en') {
 const PAGINAS: Record<string, { titulo: string; texto: string }> = {
   'politicas_uso_portal.html': {
     titulo: "Conditions d'utilisation du portail",
-    texto: "Page de démonstration du bac à sable : les conditions d'utilisation publiées par l'administration s'affichent ici.",
+    texto:
+      "Page de démonstration du bac à sable : les conditions d'utilisation publiées par l'administration s'affichent ici.",
   },
   'politicas_tratamiento_datos.html': {
     titulo: 'Politique de traitement des données personnelles',
-    texto: "Page de démonstration du bac à sable : la politique de traitement des données publiée par l'administration s'affiche ici.",
+    texto:
+      "Page de démonstration du bac à sable : la politique de traitement des données publiée par l'administration s'affiche ici.",
   },
   'ministerio.html': {
     titulo: 'Ministère des transports',
@@ -148,7 +150,8 @@ export function pdfDeUnaPagina(texto: string): Uint8Array {
   return new TextEncoder().encode(pdf);
 }
 
-const svg = (body: string) => new HttpResponse(body, { headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=3600' } });
+const svg = (body: string) =>
+  new HttpResponse(body, { headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=3600' } });
 
 export const documentosHandlers = [
   http.get('*/docs/imagenes_banner_fr.json', ({ request }) => bannerDocument(request, 'fr')),
@@ -160,7 +163,12 @@ export const documentosHandlers = [
     const lists = Object.fromEntries(
       SIZES.map((size) => [
         size,
-        DEMO.map((d, i) => ({ src: `${origin(request)}/docs/img/demo-${size}-${i + 1}.svg`, alt: d.nombre, title: '', command: '' })),
+        DEMO.map((d, i) => ({
+          src: `${origin(request)}/docs/img/demo-${size}-${i + 1}.svg`,
+          alt: d.nombre,
+          title: '',
+          command: '',
+        })),
       ]),
     );
     return HttpResponse.json({ version: state.versiones.demo, ...lists });
@@ -181,8 +189,12 @@ export const documentosHandlers = [
     if (m) return svg(demoSvg(DEMO[Number(m[2]) - 1].color, m[1], Number(m[2])));
     return new HttpResponse('Not found', { status: 404 });
   }),
-  http.get('*/docs/guia_localizacion.pdf', () =>
-    new HttpResponse(pdfDeUnaPagina('Guide de localisation - bac a sable'), { headers: { 'content-type': 'application/pdf' } }),
+  http.get(
+    '*/docs/guia_localizacion.pdf',
+    () =>
+      new HttpResponse(pdfDeUnaPagina('Guide de localisation - bac a sable'), {
+        headers: { 'content-type': 'application/pdf' },
+      }),
   ),
   http.get('*/docs/:pagina', ({ params }) => {
     const pagina = PAGINAS[String(params.pagina)];
@@ -192,11 +204,17 @@ export const documentosHandlers = [
   }),
   // Tests change a document's version or make it answer with another status.
   http.post('*/__sandbox/documentos', async ({ request }) => {
-    const body = (await request.json()) as { documento: Documento; version?: string; status?: number; comandos?: string[] };
+    const body = (await request.json()) as {
+      documento: Documento;
+      version?: string;
+      status?: number;
+      comandos?: string[];
+    };
     const state = data(request);
     if (body.version !== undefined && body.documento !== 'info_app') state.versiones[body.documento] = body.version;
     if (body.status !== undefined) state.estados[body.documento] = body.status;
-    if (body.comandos !== undefined && (body.documento === 'banner_fr' || body.documento === 'banner_en')) state.comandos[body.documento] = body.comandos;
+    if (body.comandos !== undefined && (body.documento === 'banner_fr' || body.documento === 'banner_en'))
+      state.comandos[body.documento] = body.comandos;
     return HttpResponse.json({ ok: true });
   }),
 ];

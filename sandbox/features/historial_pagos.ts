@@ -38,18 +38,79 @@ export const SOLICITUDES_HISTORIAL = { multas: 'SOL20260041', duplicado: 'SOL202
 function pagosDe(ahora: Date): Pago[] {
   const { multas, duplicado } = SOLICITUDES_HISTORIAL;
   return [
-    { numeroReferencia: 'LQ-2026-004410', valor: 15000, descripcion: 'Paiement de la contravention CT-2026-000051', estado: 'APPROUVÉ', codigoEstado: 'SUCCESSFUL', fechaTransaccion: isoLocal(enDias(ahora, -200, '09:12')), idPago: 17, franquicia: 'ORANGE MONEY', numeroSolicitud: multas },
-    { numeroReferencia: 'LQ-2026-003982', valor: 20000, descripcion: 'Paiement de la contravention CT-2026-000052', estado: 'APPROUVÉ', codigoEstado: 'SUCCESSFUL', fechaTransaccion: isoLocal(enDias(ahora, -320, '16:40')), idPago: 18, franquicia: 'MTN MOBILE MONEY', numeroSolicitud: multas },
-    { numeroReferencia: 'LQ-2024-000305', valor: 35000, descripcion: 'Frais du duplicata de permis de conduire', estado: 'APPROUVÉ', codigoEstado: 'SUCCESSFUL', fechaTransaccion: '2024-03-05T14:30:00', idPago: 9, franquicia: 'ECOBANK', numeroSolicitud: duplicado },
-    { numeroReferencia: 'LQ-2026-005120', valor: 25000, descripcion: 'Paiement de la contravention CT-2026-000101', estado: 'FAILED', codigoEstado: 'FAILED', fechaTransaccion: isoLocal(enDias(ahora, -5, '11:05')), idPago: 31, franquicia: 'MOOV MONEY', numeroSolicitud: multas },
+    {
+      numeroReferencia: 'LQ-2026-004410',
+      valor: 15000,
+      descripcion: 'Paiement de la contravention CT-2026-000051',
+      estado: 'APPROUVÉ',
+      codigoEstado: 'SUCCESSFUL',
+      fechaTransaccion: isoLocal(enDias(ahora, -200, '09:12')),
+      idPago: 17,
+      franquicia: 'ORANGE MONEY',
+      numeroSolicitud: multas,
+    },
+    {
+      numeroReferencia: 'LQ-2026-003982',
+      valor: 20000,
+      descripcion: 'Paiement de la contravention CT-2026-000052',
+      estado: 'APPROUVÉ',
+      codigoEstado: 'SUCCESSFUL',
+      fechaTransaccion: isoLocal(enDias(ahora, -320, '16:40')),
+      idPago: 18,
+      franquicia: 'MTN MOBILE MONEY',
+      numeroSolicitud: multas,
+    },
+    {
+      numeroReferencia: 'LQ-2024-000305',
+      valor: 35000,
+      descripcion: 'Frais du duplicata de permis de conduire',
+      estado: 'APPROUVÉ',
+      codigoEstado: 'SUCCESSFUL',
+      fechaTransaccion: '2024-03-05T14:30:00',
+      idPago: 9,
+      franquicia: 'ECOBANK',
+      numeroSolicitud: duplicado,
+    },
+    {
+      numeroReferencia: 'LQ-2026-005120',
+      valor: 25000,
+      descripcion: 'Paiement de la contravention CT-2026-000101',
+      estado: 'FAILED',
+      codigoEstado: 'FAILED',
+      fechaTransaccion: isoLocal(enDias(ahora, -5, '11:05')),
+      idPago: 31,
+      franquicia: 'MOOV MONEY',
+      numeroSolicitud: multas,
+    },
     // Started, never confirmed: the gateway gave no payment id yet.
-    { numeroReferencia: 'LQ-2026-005188', valor: 10000, descripcion: 'Paiement de la contravention CT-2026-000102', estado: 'PENDING', codigoEstado: 'PENDING', fechaTransaccion: isoLocal(enDias(ahora, -1, '18:20')), franquicia: 'TRESOR MONEY', numeroSolicitud: multas },
+    {
+      numeroReferencia: 'LQ-2026-005188',
+      valor: 10000,
+      descripcion: 'Paiement de la contravention CT-2026-000102',
+      estado: 'PENDING',
+      codigoEstado: 'PENDING',
+      fechaTransaccion: isoLocal(enDias(ahora, -1, '18:20')),
+      franquicia: 'TRESOR MONEY',
+      numeroSolicitud: multas,
+    },
     // An old record: no amount, and its date in a form the back end no longer writes.
-    { numeroReferencia: 'LQ-2025-001977', descripcion: 'Frais de dossier', estado: 'ENREGISTRÉ', codigoEstado: 'VEXO_REGISTERED', fechaTransaccion: '12/08/2025 10:00', idPago: 33, franquicia: 'ORANGE MONEY', numeroSolicitud: duplicado },
+    {
+      numeroReferencia: 'LQ-2025-001977',
+      descripcion: 'Frais de dossier',
+      estado: 'ENREGISTRÉ',
+      codigoEstado: 'VEXO_REGISTERED',
+      fechaTransaccion: '12/08/2025 10:00',
+      idPago: 33,
+      franquicia: 'ORANGE MONEY',
+      numeroSolicitud: duplicado,
+    },
   ];
 }
 
-const estadoHistorial = featureStore<Map<string, Pago[]>>('historial_pagos', (ahora) => new Map([[SEED_USERS.ciudadano.username, pagosDe(ahora)]]));
+const estadoHistorial = featureStore<Map<string, Pago[]>>(
+  'historial_pagos',
+  (ahora) => new Map([[SEED_USERS.ciudadano.username, pagosDe(ahora)]]),
+);
 
 interface InterruptoresHistorial {
   historial: '500' | 'ilegible' | 'tipoErroneo' | null;
@@ -57,7 +118,11 @@ interface InterruptoresHistorial {
   plantilla: '500' | 'ilegible' | 'vacio' | 'noBase64' | 'errores' | null;
 }
 
-const interruptores = featureStore<InterruptoresHistorial>('historial_pagos.interruptores', () => ({ historial: null, recibo: null, plantilla: null }));
+const interruptores = featureStore<InterruptoresHistorial>('historial_pagos.interruptores', () => ({
+  historial: null,
+  recibo: null,
+  plantilla: null,
+}));
 
 const VALORES: { [K in keyof InterruptoresHistorial]: readonly string[] } = {
   historial: ['500', 'ilegible', 'tipoErroneo'],
@@ -91,10 +156,10 @@ function pagosDelCiudadano(request: Request, username: string): Pago[] {
 /** A liquidation the citizen has paid: an approved payment of his history, or a paid fine's liquidation. */
 function liquidacionPagadaPropia(request: Request, username: string, numero: string): boolean {
   if (numero === '') return false;
-  if (pagosDelCiudadano(request, username).some((p) => p.numeroReferencia === numero && p.estado === 'APPROUVÉ')) return true;
+  if (pagosDelCiudadano(request, username).some((p) => p.numeroReferencia === numero && p.estado === 'APPROUVÉ'))
+    return true;
   return (estadoMultas(request).pagadas.get(username) ?? []).some((m) => m.nroLiquidacion === numero);
 }
-
 
 /** The "dd/MM/yyyy" day of an ISO date-time, or null when the text is not one. */
 function diaDe(fecha: string): string | null {
@@ -119,10 +184,22 @@ function recibo(request: Request, username: string): Response {
   const numero = new URL(request.url).searchParams.get('numeroLiquidacion') ?? '';
   if (!liquidacionPagadaPropia(request, username, numero)) return noEncontrado();
   const modo = interruptores(request).recibo;
-  if (modo === '500') return new HttpResponse('Erreur interne du serveur', { status: 500, headers: { 'content-type': 'text/plain' } });
+  if (modo === '500')
+    return new HttpResponse('Erreur interne du serveur', { status: 500, headers: { 'content-type': 'text/plain' } });
   if (modo === 'ilegible') return json(['illisible']);
-  const fileBase64 = modo === 'vacio' ? '' : modo === 'noBase64' ? 'ceci n’est pas du base64 !' : pdfDeTexto(`Recu de paiement ${numero}`);
-  return json({ fileBase64, extension: 'pdf', nombreArchivo: `recibo_${numero}.pdf`, nombreDocumento: 'Reçu de paiement', numeroLiquidacion: numero });
+  const fileBase64 =
+    modo === 'vacio'
+      ? ''
+      : modo === 'noBase64'
+        ? 'ceci n’est pas du base64 !'
+        : pdfDeTexto(`Recu de paiement ${numero}`);
+  return json({
+    fileBase64,
+    extension: 'pdf',
+    nombreArchivo: `recibo_${numero}.pdf`,
+    nombreDocumento: 'Reçu de paiement',
+    numeroLiquidacion: numero,
+  });
 }
 
 export const historialPagosHandlers = [
@@ -147,8 +224,10 @@ export const historialPagosHandlers = [
       lista = lista.filter((p) => criterio(p, valorFiltro));
     }
     const modo = interruptores(request).historial;
-    if (modo === '500') return new HttpResponse('Erreur interne du serveur', { status: 500, headers: { 'content-type': 'text/plain' } });
-    if (modo === 'ilegible') return new HttpResponse('<html>illisible', { status: 200, headers: { 'content-type': 'application/json' } });
+    if (modo === '500')
+      return new HttpResponse('Erreur interne du serveur', { status: 500, headers: { 'content-type': 'text/plain' } });
+    if (modo === 'ilegible')
+      return new HttpResponse('<html>illisible', { status: 200, headers: { 'content-type': 'application/json' } });
     if (lista.length === 0) return new HttpResponse(null, { status: 204 });
     const respuesta = lista.map(aRespuesta);
     if (modo === 'tipoErroneo') respuesta[0] = { ...respuesta[0], valor: String(respuesta[0].valor ?? '15000') };
@@ -162,12 +241,15 @@ export const historialPagosHandlers = [
     const b = (body ?? {}) as { idPlantilla?: unknown; DATOS_CONFIRMACION_CITA?: Record<string, unknown> };
     if (typeof b.idPlantilla !== 'number') return json({ pdf: '', errors: 'Modèle inconnu' }, 400);
     const modo = interruptores(request).plantilla;
-    if (modo === '500') return new HttpResponse('Erreur interne du serveur', { status: 500, headers: { 'content-type': 'text/plain' } });
+    if (modo === '500')
+      return new HttpResponse('Erreur interne du serveur', { status: 500, headers: { 'content-type': 'text/plain' } });
     if (modo === 'ilegible') return json(['illisible']);
-    const numero = typeof b.DATOS_CONFIRMACION_CITA?.NUMERO_CITA === 'string' ? b.DATOS_CONFIRMACION_CITA.NUMERO_CITA : '';
-    if (modo === 'errores') return json({ pdf: pdfDeTexto('incomplet'), errors: 'DATOS_CONFIRMACION_CITA.TAQUILLA manquant' });
-    const pdf = modo === 'vacio' ? '' : modo === 'noBase64' ? '%%% pas du base64 %%%' : pdfDeTexto(`Rendez-vous ${numero}`);
+    const numero =
+      typeof b.DATOS_CONFIRMACION_CITA?.NUMERO_CITA === 'string' ? b.DATOS_CONFIRMACION_CITA.NUMERO_CITA : '';
+    if (modo === 'errores')
+      return json({ pdf: pdfDeTexto('incomplet'), errors: 'DATOS_CONFIRMACION_CITA.TAQUILLA manquant' });
+    const pdf =
+      modo === 'vacio' ? '' : modo === 'noBase64' ? '%%% pas du base64 %%%' : pdfDeTexto(`Rendez-vous ${numero}`);
     return json({ pdf, errors: '' });
   }),
 ];
-

@@ -22,10 +22,26 @@ export const LICENCIAS = {
   issa: 'KL-NF-2024-000318',
 } as const;
 
-const categoria = (idLicencia: number, id: number, codigo: string, nombre: string, expedicion: Date, vencimiento: Date | null) => ({
+const categoria = (
+  idLicencia: number,
+  id: number,
+  codigo: string,
+  nombre: string,
+  expedicion: Date,
+  vencimiento: Date | null,
+) => ({
   idLicencia,
   idCategoriaLicencia: id,
-  categoriaLicencia: { idCategoriaLicencia: id, codigoCategoria: codigo, nombreCategoria: nombre, idClaseRestriccion: 1, activo: 'S', internacional: 'N', edadMinima: 18, servicioPublico: 'N' },
+  categoriaLicencia: {
+    idCategoriaLicencia: id,
+    codigoCategoria: codigo,
+    nombreCategoria: nombre,
+    idClaseRestriccion: 1,
+    activo: 'S',
+    internacional: 'N',
+    edadMinima: 18,
+    servicioPublico: 'N',
+  },
   fechaExpedicion: isoLocal(expedicion),
   fechaVencimiento: vencimiento ? isoLocal(vencimiento) : null,
   fechaExpedicionText: diaMesAnio(expedicion),
@@ -33,7 +49,14 @@ const categoria = (idLicencia: number, id: number, codigo: string, nombre: strin
   _persistence_shouldRefreshFetchGroup: false,
 });
 
-const restriccion = (id: number, nombre: string) => ({ idRestriccion: id, nombreRestriccion: nombre, idClaseRestriccion: 1, activo: 'S', check: true, _persistence_shouldRefreshFetchGroup: false });
+const restriccion = (id: number, nombre: string) => ({
+  idRestriccion: id,
+  nombreRestriccion: nombre,
+  idClaseRestriccion: 1,
+  activo: 'S',
+  check: true,
+  _persistence_shouldRefreshFetchGroup: false,
+});
 
 function licencias(ahora: Date): Map<string, unknown[]> {
   const hace = (anios: number) => enAnios(ahora, -anios, 4, 2);
@@ -87,16 +110,41 @@ function licencias(ahora: Date): Map<string, unknown[]> {
     // The driver procedures' citizens (tramites_licencias.ts): a suspended licence, and one in the new format.
     [
       SEED_USERS.licenciaSuspendida.username,
-      [{ activo: 'N', numeroLicencia: LICENCIAS.adjoa, categorias: 'B, C', estado: 'SUSPENDIDA', listLicencias: [categoria(3103, 2, 'B', 'Véhicules légers', hace(15), enDias(ahora, 900))], idCiudad: 4102 }],
+      [
+        {
+          activo: 'N',
+          numeroLicencia: LICENCIAS.adjoa,
+          categorias: 'B, C',
+          estado: 'SUSPENDIDA',
+          listLicencias: [categoria(3103, 2, 'B', 'Véhicules légers', hace(15), enDias(ahora, 900))],
+          idCiudad: 4102,
+        },
+      ],
     ],
     [
       SEED_USERS.nuevoFormato.username,
-      [{ activo: 'S', numeroLicencia: LICENCIAS.issa, categorias: 'B', estado: 'VIGENTE', listLicencias: [categoria(3104, 2, 'B', 'Véhicules légers', hace(2), enDias(ahora, 3000))], idCiudad: 4102 }],
+      [
+        {
+          activo: 'S',
+          numeroLicencia: LICENCIAS.issa,
+          categorias: 'B',
+          estado: 'VIGENTE',
+          listLicencias: [categoria(3104, 2, 'B', 'Véhicules légers', hace(2), enDias(ahora, 3000))],
+          idCiudad: 4102,
+        },
+      ],
     ],
   ]);
 }
 
-const movimiento = (id: number, fecha: Date, retiro: boolean, puntos: number, numeroInfraccion: string, descripcion: string) => ({
+const movimiento = (
+  id: number,
+  fecha: Date,
+  retiro: boolean,
+  puntos: number,
+  numeroInfraccion: string,
+  descripcion: string,
+) => ({
   fechaRegistroPuntos: isoLocal(fecha),
   aplicaCalculoPuntos: 'S',
   idDetallePuntosPersona: id,
@@ -116,7 +164,14 @@ const movimiento = (id: number, fecha: Date, retiro: boolean, puntos: number, nu
 function puntos(ahora: Date): Record<string, unknown> {
   return {
     [LICENCIAS.activa]: {
-      puntosPersona: { fechaCumpleSancion: null, idMaestroPuntosPersona: 77, activo: 'S', cantidadPuntosActivos: 9, fechaInactivaLicencia: '', numeroLicencia: LICENCIAS.activa },
+      puntosPersona: {
+        fechaCumpleSancion: null,
+        idMaestroPuntosPersona: 77,
+        activo: 'S',
+        cantidadPuntosActivos: 9,
+        fechaInactivaLicencia: '',
+        numeroLicencia: LICENCIAS.activa,
+      },
       // Not in date order: the app sorts them newest first.
       detallePuntosPersona: [
         movimiento(3, enDias(ahora, -200, '10:30'), true, 4, 'CT-2026-000118', 'Franchissement d’un feu rouge'),
@@ -125,7 +180,12 @@ function puntos(ahora: Date): Record<string, unknown> {
       ],
     },
     [LICENCIAS.moussa]: {
-      puntosPersona: { idMaestroPuntosPersona: 78, activo: 'S', cantidadPuntosActivos: 12, numeroLicencia: LICENCIAS.moussa },
+      puntosPersona: {
+        idMaestroPuntosPersona: 78,
+        activo: 'S',
+        cantidadPuntosActivos: 12,
+        numeroLicencia: LICENCIAS.moussa,
+      },
       detallePuntosPersona: '',
     },
   };
@@ -141,7 +201,9 @@ export const licenciasHandlers = [
   }),
   conSesion('puntosConsultarPuntosGet', ({ request, username }) => {
     const numero = request.headers.get('numeroLicencia') ?? '';
-    const propia = (estado(request).licencias.get(username) ?? []).some((l) => (l as { numeroLicencia: string }).numeroLicencia === numero);
+    const propia = (estado(request).licencias.get(username) ?? []).some(
+      (l) => (l as { numeroLicencia: string }).numeroLicencia === numero,
+    );
     // Another citizen's licence is not found.
     if (!propia) return json({ codigo: 0, descripcion: 'Permis introuvable' }, 404);
     const respuesta = estado(request).puntos[numero];

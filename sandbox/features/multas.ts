@@ -64,17 +64,43 @@ export const MULTAS = {
 function sinPagar(ahora: Date): Multa[] {
   return [
     multa(ahora, MULTAS.velocidad, -12, {}),
-    multa(ahora, MULTAS.estacionamiento, -30, { codigoInfraccion: 'C-04', nombreInfraccion: 'Stationnement interdit', valorTramite: 10000, valorInfraccion: 10000, valorSancion: 10000, placaVehiculo: 'KL-1507-CD' }),
-    multa(ahora, MULTAS.semaforo, -45, { codigoInfraccion: 'C-21', nombreInfraccion: 'Franchissement de feu rouge', valorTramite: 50000, valorInfraccion: 50000, valorSancion: 50000 }),
+    multa(ahora, MULTAS.estacionamiento, -30, {
+      codigoInfraccion: 'C-04',
+      nombreInfraccion: 'Stationnement interdit',
+      valorTramite: 10000,
+      valorInfraccion: 10000,
+      valorSancion: 10000,
+      placaVehiculo: 'KL-1507-CD',
+    }),
+    multa(ahora, MULTAS.semaforo, -45, {
+      codigoInfraccion: 'C-21',
+      nombreInfraccion: 'Franchissement de feu rouge',
+      valorTramite: 50000,
+      valorInfraccion: 50000,
+      valorSancion: 50000,
+    }),
     // The back end leaves the amount out of a fine whose tariff is not yet fixed.
-    (({ valorTramite: _v, ...resto }) => resto as Multa)(multa(ahora, MULTAS.sinValor, -3, { codigoInfraccion: 'C-33', nombreInfraccion: 'Défaut de port de ceinture' })),
+    (({ valorTramite: _v, ...resto }) => resto as Multa)(
+      multa(ahora, MULTAS.sinValor, -3, { codigoInfraccion: 'C-33', nombreInfraccion: 'Défaut de port de ceinture' }),
+    ),
   ];
 }
 
 function pagadas(ahora: Date): Multa[] {
   return [
-    multa(ahora, MULTAS.pagadaA, -200, { estadoInfraccion: 'PAYEE', valorPago: 15000, valorTramite: 15000, nroLiquidacion: 'LQ-2026-004410' }),
-    multa(ahora, MULTAS.pagadaB, -320, { estadoInfraccion: 'PAYEE', valorPago: 20000, valorTramite: 20000, nroLiquidacion: 'LQ-2026-003982', nombreInfraccion: 'Téléphone au volant' }),
+    multa(ahora, MULTAS.pagadaA, -200, {
+      estadoInfraccion: 'PAYEE',
+      valorPago: 15000,
+      valorTramite: 15000,
+      nroLiquidacion: 'LQ-2026-004410',
+    }),
+    multa(ahora, MULTAS.pagadaB, -320, {
+      estadoInfraccion: 'PAYEE',
+      valorPago: 20000,
+      valorTramite: 20000,
+      nroLiquidacion: 'LQ-2026-003982',
+      nombreInfraccion: 'Téléphone au volant',
+    }),
   ];
 }
 
@@ -101,7 +127,18 @@ export const estadoMultas = featureStore<EstadoMultas>('multas', (ahora) => ({
   pagadas: new Map([[SEED_USERS.ciudadano.username, pagadas(ahora)]]),
   liquidaciones: new Map([
     // A procedure's fees, payable for two more days.
-    ['LQ-2026-T00077', { numero: 'LQ-2026-T00077', username: SEED_USERS.ciudadano.username, multas: [], total: 35000, vencimiento: enDias(ahora, 2, '18:00'), isTramite: true, pagada: false }],
+    [
+      'LQ-2026-T00077',
+      {
+        numero: 'LQ-2026-T00077',
+        username: SEED_USERS.ciudadano.username,
+        multas: [],
+        total: 35000,
+        vencimiento: enDias(ahora, 2, '18:00'),
+        isTramite: true,
+        pagada: false,
+      },
+    ],
   ]),
   siguiente: 5001,
 }));
@@ -166,7 +203,12 @@ export async function cuerpoDe(request: Request): Promise<unknown> {
 /** An endpoint of a signed-in citizen, behind the 500 and unreadable switches and, when given, a role. */
 export function deCiudadano(
   operacion: OperationName,
-  responder: (ctx: { request: Request; username: string; params: Record<string, string | readonly string[] | undefined>; body: unknown }) => Response | Promise<Response>,
+  responder: (ctx: {
+    request: Request;
+    username: string;
+    params: Record<string, string | readonly string[] | undefined>;
+    body: unknown;
+  }) => Response | Promise<Response>,
   rol?: string,
 ) {
   return sandboxOp(operacion, async ({ request, params }) => {
@@ -174,7 +216,8 @@ export function deCiudadano(
     if (!cuenta) return noAutorizado();
     if (rol && !cuenta.grants.includes(rol)) return prohibido();
     const fallo = interruptores(request).fallos.get(operacion);
-    if (fallo === '500') return new HttpResponse('Erreur interne du serveur', { status: 500, headers: { 'content-type': 'text/plain' } });
+    if (fallo === '500')
+      return new HttpResponse('Erreur interne du serveur', { status: 500, headers: { 'content-type': 'text/plain' } });
     if (fallo === 'ilegible') return json(['illisible']);
     return responder({ request, username: cuenta.username, params, body: await cuerpoDe(request) });
   });
@@ -182,22 +225,39 @@ export function deCiudadano(
 
 function buscarDeOtro(request: Request, username: string, numero: string): boolean {
   const e = estadoMultas(request);
-  return [...e.sinPagar, ...e.pagadas].some(([u, lista]) => u !== username && lista.some((m) => m.numeroInfraccion === numero));
+  return [...e.sinPagar, ...e.pagadas].some(
+    ([u, lista]) => u !== username && lista.some((m) => m.numeroInfraccion === numero),
+  );
 }
 
 /** A new liquidation of the citizen's unpaid fines, due in three days at 23:59. */
 export function liquidar(request: Request, username: string, numeros: string[]): Liquidacion {
   const e = estadoMultas(request);
   const propias = e.sinPagar.get(username) ?? [];
-  const total = numeros.reduce((s, n) => s + Number(propias.find((m) => m.numeroInfraccion === n)?.valorTramite ?? 0), 0);
+  const total = numeros.reduce(
+    (s, n) => s + Number(propias.find((m) => m.numeroInfraccion === n)?.valorTramite ?? 0),
+    0,
+  );
   const numero = `LQ-2026-${String(e.siguiente++).padStart(6, '0')}`;
-  const liquidacion: Liquidacion = { numero, username, multas: numeros, total, vencimiento: enDias(ahora(request), 3, '23:59'), isTramite: false, pagada: false };
+  const liquidacion: Liquidacion = {
+    numero,
+    username,
+    multas: numeros,
+    total,
+    vencimiento: enDias(ahora(request), 3, '23:59'),
+    isTramite: false,
+    pagada: false,
+  };
   e.liquidaciones.set(numero, liquidacion);
   return liquidacion;
 }
 
 /** What a settlement or payment body names: its fines' numbers, each the citizen's unpaid one (else why not). */
-export function multasPedidas(request: Request, username: string, lista: unknown): { numeros: string[] } | { rechazo: 'vacia' | 'ajena' | 'pagada' } {
+export function multasPedidas(
+  request: Request,
+  username: string,
+  lista: unknown,
+): { numeros: string[] } | { rechazo: 'vacia' | 'ajena' | 'pagada' } {
   if (!Array.isArray(lista) || lista.length === 0) return { rechazo: 'vacia' };
   const e = estadoMultas(request);
   const propias = e.sinPagar.get(username) ?? [];
@@ -221,8 +281,19 @@ export function confirmarPago(request: Request, numeroLiquidacion: string): bool
   l.pagada = true;
   const propias = e.sinPagar.get(l.username) ?? [];
   const movidas = propias.filter((m) => l.multas.includes(m.numeroInfraccion));
-  e.sinPagar.set(l.username, propias.filter((m) => !l.multas.includes(m.numeroInfraccion)));
-  e.pagadas.set(l.username, [...movidas.map((m) => ({ ...m, estadoInfraccion: 'PAYEE', valorPago: m.valorTramite ?? 0, nroLiquidacion: l.numero })), ...(e.pagadas.get(l.username) ?? [])]);
+  e.sinPagar.set(
+    l.username,
+    propias.filter((m) => !l.multas.includes(m.numeroInfraccion)),
+  );
+  e.pagadas.set(l.username, [
+    ...movidas.map((m) => ({
+      ...m,
+      estadoInfraccion: 'PAYEE',
+      valorPago: m.valorTramite ?? 0,
+      nroLiquidacion: l.numero,
+    })),
+    ...(e.pagadas.get(l.username) ?? []),
+  ]);
   return true;
 }
 
@@ -232,14 +303,23 @@ const CON_EVIDENCIA = new Set<string>([MULTAS.velocidad, MULTAS.pagadaA]);
 function evidenciaDe(request: Request, numero: string): Record<string, unknown>[] {
   const datos = (tipo: string, base64: string) => `data:${tipo};base64,${base64}`;
   const elementos: Record<string, unknown>[] = [
-    { idTipoArchivo: 1, fileBase64: datos('application/pdf', bytesToBase64(pdfDeUnaPagina(`Avis de contravention ${numero}`))), pdfEnBytes: [] },
+    {
+      idTipoArchivo: 1,
+      fileBase64: datos('application/pdf', bytesToBase64(pdfDeUnaPagina(`Avis de contravention ${numero}`))),
+      pdfEnBytes: [],
+    },
     { idTipoArchivo: 2, fileBase64: datos('image/jpeg', IMAGEN_RADAR_1), pdfEnBytes: [] },
     { idTipoArchivo: 2, fileBase64: datos('image/jpeg', IMAGEN_RADAR_2), pdfEnBytes: [] },
     { idTipoArchivo: 3, fileBase64: datos('video/mp4', VIDEO_RADAR), pdfEnBytes: [] },
   ];
   const modo = interruptores(request).evidencia;
-  if (modo === 'rara') elementos.push({ idTipoArchivo: 4, fileBase64: datos('text/plain', btoa('autre')) }, { fileBase64: datos('image/jpeg', IMAGEN_RADAR_1) });
-  if (modo === 'rota') elementos.splice(2, 0, { idTipoArchivo: 2, fileBase64: 'data:image/jpeg;base64,%%% pas du base64 %%%' });
+  if (modo === 'rara')
+    elementos.push(
+      { idTipoArchivo: 4, fileBase64: datos('text/plain', btoa('autre')) },
+      { fileBase64: datos('image/jpeg', IMAGEN_RADAR_1) },
+    );
+  if (modo === 'rota')
+    elementos.splice(2, 0, { idTipoArchivo: 2, fileBase64: 'data:image/jpeg;base64,%%% pas du base64 %%%' });
   return elementos;
 }
 
@@ -252,7 +332,12 @@ export const multasHandlers = [
       const base = sinPagar(ahora(request))[0];
       estadoMultas(request).sinPagar.set(
         username,
-        Array.from({ length: cantidad }, (_v, i) => ({ ...base, numeroInfraccion: `CT-2026-${String(200000 + i)}`, valorTramite: 5000 + (i % 4) * 5000, fechaInfraccion: (base.fechaInfraccion as number) - i * 3_600_000 })),
+        Array.from({ length: cantidad }, (_v, i) => ({
+          ...base,
+          numeroInfraccion: `CT-2026-${String(200000 + i)}`,
+          valorTramite: 5000 + (i % 4) * 5000,
+          fechaInfraccion: (base.fechaInfraccion as number) - i * 3_600_000,
+        })),
       );
     }
     const lista = estadoMultas(request).sinPagar.get(username) ?? [];
@@ -267,7 +352,9 @@ export const multasHandlers = [
   deCiudadano('multasFindMultaByContravencionGet', ({ request, username }) => {
     const numero = new URL(request.url).searchParams.get('numeroInfraccion') ?? '';
     const e = estadoMultas(request);
-    const encontrada = [...(e.sinPagar.get(username) ?? []), ...(e.pagadas.get(username) ?? [])].find((m) => m.numeroInfraccion === numero);
+    const encontrada = [...(e.sinPagar.get(username) ?? []), ...(e.pagadas.get(username) ?? [])].find(
+      (m) => m.numeroInfraccion === numero,
+    );
     if (encontrada) return json(encontrada);
     return buscarDeOtro(request, username, numero) ? noEncontrado() : sinContenido();
   }),
@@ -276,7 +363,9 @@ export const multasHandlers = [
     const numero = (body as { numeroInfraccion?: unknown } | undefined)?.numeroInfraccion;
     if (typeof numero !== 'string') return json({ codigo: 0, descripcion: 'Requête invalide' }, 400);
     const e = estadoMultas(request);
-    const propia = [...(e.sinPagar.get(username) ?? []), ...(e.pagadas.get(username) ?? [])].some((m) => m.numeroInfraccion === numero);
+    const propia = [...(e.sinPagar.get(username) ?? []), ...(e.pagadas.get(username) ?? [])].some(
+      (m) => m.numeroInfraccion === numero,
+    );
     if (!propia) return noEncontrado();
     return CON_EVIDENCIA.has(numero) ? json(evidenciaDe(request, numero)) : sinContenido();
   }),
@@ -285,11 +374,25 @@ export const multasHandlers = [
     const pedidas = multasPedidas(request, username, (body as { listMultas?: unknown } | undefined)?.listMultas);
     const forzado = interruptores(request).liquidacion;
     if (forzado === 4 || ('rechazo' in pedidas && pedidas.rechazo === 'pagada')) {
-      return json({ codeStatut: 4, descripcion: 'Les contraventions sélectionnées ont déjà été payées.', nroLiquidacion: null, valorTotal: null, idLiquidacion: null, listaComparendos: [] });
+      return json({
+        codeStatut: 4,
+        descripcion: 'Les contraventions sélectionnées ont déjà été payées.',
+        nroLiquidacion: null,
+        valorTotal: null,
+        idLiquidacion: null,
+        listaComparendos: [],
+      });
     }
-    if ('rechazo' in pedidas) return pedidas.rechazo === 'ajena' ? noEncontrado() : json({ codigo: 0, descripcion: 'Liste vide' }, 400);
+    if ('rechazo' in pedidas)
+      return pedidas.rechazo === 'ajena' ? noEncontrado() : json({ codigo: 0, descripcion: 'Liste vide' }, 400);
     const l = liquidar(request, username, pedidas.numeros);
-    return json({ codeStatut: forzado ?? 1, descripcion: 'Liquidation générée', nroLiquidacion: l.numero, valorTotal: l.total, idLiquidacion: Number(l.numero.slice(-6)), listaComparendos: pedidas.numeros });
+    return json({
+      codeStatut: forzado ?? 1,
+      descripcion: 'Liquidation générée',
+      nroLiquidacion: l.numero,
+      valorTotal: l.total,
+      idLiquidacion: Number(l.numero.slice(-6)),
+      listaComparendos: pedidas.numeros,
+    });
   }),
 ];
-

@@ -29,10 +29,22 @@ import { enDias, isoLocal } from '../clock';
 import { json } from '../http';
 import { ahora, featureStore } from '../store';
 import { SEED_USERS } from './seed_users';
-import { confirmarPago, cuerpoDe, deCiudadano, estadoMultas, interruptores, liquidar, multasPedidas, noEncontrado, type Interruptores, type Liquidacion } from './multas';
+import {
+  confirmarPago,
+  cuerpoDe,
+  deCiudadano,
+  estadoMultas,
+  interruptores,
+  liquidar,
+  multasPedidas,
+  noEncontrado,
+  type Interruptores,
+  type Liquidacion,
+} from './multas';
 
 /** A QR picture of our own (PNG), base64. */
-export const QR_PNG_BASE64 = 'iVBORw0KGgoAAAANSUhEUgAAAGQAAABkCAAAAABVicqIAAAA60lEQVR42u3ayw6FIAxFUf7/p3V0J6SPQ1sc3GxmRnGRFLA0rueDtkBA/gRZQfvd359T+oH0EDNoUefteu8HMoNEgY1Qb6KA3EGsl6v9QO4gSoBB7iEnG2TWD6SPZAmB8mwrWwE5Cvy+8JRkAqSPlBI3Y/NMFyOIjHgBr2yiIDOIutjUSQEyg0SL6/TwA9JD1KBGE8EaHEgP8Q6c0ouiwYGUEDV5zhav+QEEKSNZwq0m4K2sHqRcVMsSj5HKHYhUbM4GIp1+QcYQJXloBx5E2iCjjbJVLACRCjjpwd8pIIQfMpASwi8lICBuewGd1/o77tLYCQAAAABJRU5ErkJggg==';
+export const QR_PNG_BASE64 =
+  'iVBORw0KGgoAAAANSUhEUgAAAGQAAABkCAAAAABVicqIAAAA60lEQVR42u3ayw6FIAxFUf7/p3V0J6SPQ1sc3GxmRnGRFLA0rueDtkBA/gRZQfvd359T+oH0EDNoUefteu8HMoNEgY1Qb6KA3EGsl6v9QO4gSoBB7iEnG2TWD6SPZAmB8mwrWwE5Cvy+8JRkAqSPlBI3Y/NMFyOIjHgBr2yiIDOIutjUSQEyg0SL6/TwA9JD1KBGE8EaHEgP8Q6c0ouiwYGUEDV5zhav+QEEKSNZwq0m4K2sHqRcVMsSj5HKHYhUbM4GIp1+QcYQJXloBx5E2iCjjbJVLACRCjjpwd8pIIQfMpASwi8lICBuewGd1/o77tLYCQAAAABJRU5ErkJggg==';
 
 /** The card gateway's signing secret: it never leaves the sandbox. */
 const SECRETO_PASARELA = 'sandbox-pasarela-secreto-no-real';
@@ -48,7 +60,12 @@ interface EstadoPagos {
   siguiente: number;
 }
 
-const estadoPagos = featureStore<EstadoPagos>('pagos', () => ({ tokens: new Map(), transacciones: new Map(), idsPago: new Map(), siguiente: 880001 }));
+const estadoPagos = featureStore<EstadoPagos>('pagos', () => ({
+  tokens: new Map(),
+  transacciones: new Map(),
+  idsPago: new Map(),
+  siguiente: 880001,
+}));
 
 const dos = (n: number) => String(n).padStart(2, '0');
 
@@ -59,7 +76,16 @@ function fechaVencimiento(request: Request, l: Liquidacion): string {
     case 'pasado':
       return isoLocal(enDias(ahoraEn, -1, '23:59'));
     case 'esteMinuto':
-      return isoLocal(new Date(ahoraEn.getFullYear(), ahoraEn.getMonth(), ahoraEn.getDate(), ahoraEn.getHours(), ahoraEn.getMinutes(), 0));
+      return isoLocal(
+        new Date(
+          ahoraEn.getFullYear(),
+          ahoraEn.getMonth(),
+          ahoraEn.getDate(),
+          ahoraEn.getHours(),
+          ahoraEn.getMinutes(),
+          0,
+        ),
+      );
     case 'sinHora':
       return isoLocal(l.vencimiento).slice(0, 10);
     case 'zonado': {
@@ -99,7 +125,13 @@ const origen = (request: Request) => new URL(request.url).origin;
 async function firmar(campos: Record<string, string>): Promise<string> {
   const firmados = campos.signed_field_names.split(',');
   const datos = firmados.map((k) => `${k}=${campos[k] ?? ''}`).join(',');
-  const clave = await crypto.subtle.importKey('raw', new TextEncoder().encode(SECRETO_PASARELA), { name: 'HMAC', hash: 'SHA-256' }, false, ['sign']);
+  const clave = await crypto.subtle.importKey(
+    'raw',
+    new TextEncoder().encode(SECRETO_PASARELA),
+    { name: 'HMAC', hash: 'SHA-256' },
+    false,
+    ['sign'],
+  );
   const firma = await crypto.subtle.sign('HMAC', clave, new TextEncoder().encode(datos));
   return Buffer.from(firma).toString('base64');
 }
@@ -141,10 +173,19 @@ export const pagosHandlers = [
   }),
 
   deCiudadano('multasIniciarPagoMultasPost', ({ request, username, body }) => {
-    const pedidas = multasPedidas(request, username, (body as { listaMultasPagar?: unknown } | undefined)?.listaMultasPagar);
-    if ('rechazo' in pedidas) return pedidas.rechazo === 'ajena' ? noEncontrado() : json({ codigo: 0, descripcion: 'Liste refusée' }, 400);
+    const pedidas = multasPedidas(
+      request,
+      username,
+      (body as { listaMultasPagar?: unknown } | undefined)?.listaMultasPagar,
+    );
+    if ('rechazo' in pedidas)
+      return pedidas.rechazo === 'ajena' ? noEncontrado() : json({ codigo: 0, descripcion: 'Liste refusée' }, 400);
     const l = liquidar(request, username, pedidas.numeros);
-    return json({ isLiquidacionDeMultaPendientePago: false, consultaPago: condiciones(request, l, username), inicioFront: `IF-${l.numero}` });
+    return json({
+      isLiquidacionDeMultaPendientePago: false,
+      consultaPago: condiciones(request, l, username),
+      inicioFront: `IF-${l.numero}`,
+    });
   }),
 
   deCiudadano('liquidacionConsultarPagoByNumeroLiquidacionNroLiquidacionPost', ({ request, username, params }) => {
@@ -161,7 +202,13 @@ export const pagosHandlers = [
       const e = estadoPagos(request);
       const token = `OM-${l.numero}-${e.siguiente++}`;
       e.tokens.set(token, { numero: l.numero, username });
-      return json({ status: 201, message: 'OK', pay_token: token, payment_url: `${origen(request)}/pasarela/orange?token=${encodeURIComponent(token)}`, notif_token: `NT-${token}` });
+      return json({
+        status: 201,
+        message: 'OK',
+        pay_token: token,
+        payment_url: `${origen(request)}/pasarela/orange?token=${encodeURIComponent(token)}`,
+        notif_token: `NT-${token}`,
+      });
     },
     'ROLE_PAGO_ORANGE_C',
   ),
@@ -201,8 +248,10 @@ export const pagosHandlers = [
     const l = liquidacionPropia(request, username, numeroDe(body));
     if (!l) return noEncontrado();
     const code = interruptores(request).tresor ?? 200;
-    if (code === 500) return new HttpResponse('Erreur du fournisseur', { status: 500, headers: { 'content-type': 'text/plain' } });
-    if (code === 404) return json({ idPago: null, cleretour: 'Le numéro indiqué ne peut pas payer cette liquidation.', code: 404 });
+    if (code === 500)
+      return new HttpResponse('Erreur du fournisseur', { status: 500, headers: { 'content-type': 'text/plain' } });
+    if (code === 404)
+      return json({ idPago: null, cleretour: 'Le numéro indiqué ne peut pas payer cette liquidation.', code: 404 });
     return json({
       idPago: estadoPagos(request).siguiente++,
       cleretour: 'Un SMS vous a été envoyé pour le valider, composez le #144# et suivre les instructions.',
@@ -245,7 +294,9 @@ export const pagosHandlers = [
         profile_id: 'SANDBOX-PROFILE',
         access_key: 'sandbox-access-key',
         transaction_uuid: uuid,
-        signed_date_time: ahora(request).toISOString().replace(/\.\d{3}Z$/, 'Z'),
+        signed_date_time: ahora(request)
+          .toISOString()
+          .replace(/\.\d{3}Z$/, 'Z'),
         signed_field_names: '',
         unsigned_field_names: '',
         transaction_type: 'sale',
@@ -290,7 +341,12 @@ export const pagosHandlers = [
       if (!l) return noEncontrado();
       const b = body as Record<string, unknown>;
       const modo = interruptores(request).qr;
-      const imagen = modo === 'vacio' || modo === 'error' ? '' : modo === 'prefijo' ? `data:image/png;base64,${QR_PNG_BASE64}` : QR_PNG_BASE64;
+      const imagen =
+        modo === 'vacio' || modo === 'error'
+          ? ''
+          : modo === 'prefijo'
+            ? `data:image/png;base64,${QR_PNG_BASE64}`
+            : QR_PNG_BASE64;
       return json({
         responseMertix: { ...b, totalLiquidacion: l.total, idMaestroBotonPago: 4 },
         responseCode: modo === 'error' ? 500 : 200,
@@ -363,7 +419,9 @@ export const pagosHandlers = [
     if (!pago || !estado) return pagina('Paiement introuvable', '');
     pago.estado = estado;
     const cancelado = estado === 'CANCEL' || interruptores(request).orangeRetorno === 'CANCEL';
-    return redirigir(`${origen(request)}${RUTA_RETORNO}?${cancelado ? 'CANCEL&' : ''}token=${encodeURIComponent(token)}`);
+    return redirigir(
+      `${origen(request)}${RUTA_RETORNO}?${cancelado ? 'CANCEL&' : ''}token=${encodeURIComponent(token)}`,
+    );
   }),
 
   // The fake card gateway: checks the signature of the posted form, then the payer accepts,
@@ -373,7 +431,8 @@ export const pagosHandlers = [
     const campos: Record<string, string> = {};
     for (const k of CAMPOS_TARJETA) campos[k] = String(form?.get(k) ?? '');
     const tx = estadoPagos(request).transacciones.get(campos.transaction_uuid);
-    if (!tx || campos.signed_field_names === '' || (await firmar(campos)) !== campos.signature) return pagina('Signature invalide', '');
+    if (!tx || campos.signed_field_names === '' || (await firmar(campos)) !== campos.signature)
+      return pagina('Signature invalide', '');
     const boton = (decision: string, texto: string) =>
       `<form method="POST" action="/pasarela/tarjeta/decision"><input type="hidden" name="transaction_uuid" value="${escapar(campos.transaction_uuid)}"><input type="hidden" name="decision" value="${decision}"><button id="${decision.toLowerCase()}">${texto}</button></form>`;
     return pagina(
@@ -418,5 +477,12 @@ export const pagosHandlers = [
   }),
 
   // The app's return page: blank and without script, so that nothing of it runs if it is shown.
-  http.get(new RegExp(`${RUTA_RETORNO}[^/]*$`), () => new HttpResponse('<!doctype html><html><head><meta charset="utf-8"><title></title></head><body></body></html>', { status: 200, headers: { 'content-type': 'text/html; charset=utf-8' } })),
+  http.get(
+    new RegExp(`${RUTA_RETORNO}[^/]*$`),
+    () =>
+      new HttpResponse('<!doctype html><html><head><meta charset="utf-8"><title></title></head><body></body></html>', {
+        status: 200,
+        headers: { 'content-type': 'text/html; charset=utf-8' },
+      }),
+  ),
 ];

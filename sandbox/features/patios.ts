@@ -30,11 +30,17 @@ export const PLACAS_PATIO = { conPunto: 'PS-9001-TX', sinPunto: 'PS-9002-TX', so
 
 const dos = (n: number) => String(n).padStart(2, '0');
 /** "2026-12-18 15:30:00": the yard entry's form. */
-const fechaIngreso = (d: Date) => `${d.getFullYear()}-${dos(d.getMonth() + 1)}-${dos(d.getDate())} ${dos(d.getHours())}:${dos(d.getMinutes())}:${dos(d.getSeconds())}`;
+const fechaIngreso = (d: Date) =>
+  `${d.getFullYear()}-${dos(d.getMonth() + 1)}-${dos(d.getDate())} ${dos(d.getHours())}:${dos(d.getMinutes())}:${dos(d.getSeconds())}`;
 /** "18-12-2026 11:05:00": the retention record's form. */
-const fechaInmovilizacion = (d: Date) => `${dos(d.getDate())}-${dos(d.getMonth() + 1)}-${d.getFullYear()} ${dos(d.getHours())}:${dos(d.getMinutes())}:${dos(d.getSeconds())}`;
+const fechaInmovilizacion = (d: Date) =>
+  `${dos(d.getDate())}-${dos(d.getMonth() + 1)}-${d.getFullYear()} ${dos(d.getHours())}:${dos(d.getMinutes())}:${dos(d.getSeconds())}`;
 
-const SEMANA = ['LUNDI', 'MARDI', 'MERCREDI', 'JEUDI', 'VENDREDI'].map((nombreDia) => ({ nombreDia, horaInicio: '08:00', horaFin: '17:00' }));
+const SEMANA = ['LUNDI', 'MARDI', 'MERCREDI', 'JEUDI', 'VENDREDI'].map((nombreDia) => ({
+  nombreDia,
+  horaInicio: '08:00',
+  horaFin: '17:00',
+}));
 
 function ingresos(ahora: Date): Record<string, Record<string, unknown>> {
   return {
@@ -68,7 +74,15 @@ function ingresos(ahora: Date): Record<string, Record<string, unknown>> {
   };
 }
 
-const retencion = (ahora: Date, placa: string, dias: number, idMarca: number, idTipoInfraccion: number, nombreConductor: string, nroComparendo: string) => ({
+const retencion = (
+  ahora: Date,
+  placa: string,
+  dias: number,
+  idMarca: number,
+  idTipoInfraccion: number,
+  nombreConductor: string,
+  nroComparendo: string,
+) => ({
   aDisposicionDe: 'Police municipale',
   direccionInmovilizacion: 'Boulevard du 13 Janvier, Port-Sanké',
   estadoComparendo: 'PENDIENTE',
@@ -91,7 +105,9 @@ const retencion = (ahora: Date, placa: string, dias: number, idMarca: number, id
 function retenciones(ahora: Date): Record<string, unknown[]> {
   return {
     [PLACAS_PATIO.conPunto]: [retencion(ahora, PLACAS_PATIO.conPunto, -3, 1, 5, 'Moussa Traoré', 'CT-2026-004417')],
-    [PLACAS_PATIO.soloRetencion]: [retencion(ahora, PLACAS_PATIO.soloRetencion, -2, 2, 1, 'Yao Koffi Kouassi', 'CT-2026-004502')],
+    [PLACAS_PATIO.soloRetencion]: [
+      retencion(ahora, PLACAS_PATIO.soloRetencion, -2, 2, 1, 'Yao Koffi Kouassi', 'CT-2026-004502'),
+    ],
   };
 }
 
@@ -101,7 +117,8 @@ const TARIFAS_GRUA: Record<string, string> = { [PLACAS_PATIO.conPunto]: '15000.7
 
 const estado = featureStore('patios', (ahora) => ({ ingresos: ingresos(ahora), retenciones: retenciones(ahora) }));
 
-const placaDeRuta = (_r: Request, params: Record<string, unknown>) => String(params.placa ?? params.placaVehiculo ?? '');
+const placaDeRuta = (_r: Request, params: Record<string, unknown>) =>
+  String(params.placa ?? params.placaVehiculo ?? '');
 const normal = (placa: unknown) => (typeof placa === 'string' ? placa.trim().toUpperCase() : '');
 const sinContenido = () => new HttpResponse(null, { status: 204 });
 const noEncontrado = () => json({ codigo: 0, descripcion: 'Introuvable' }, 404);
@@ -185,7 +202,9 @@ export const patiosHandlers = [
     const y = Number(String(params.archivo).replace(/\.png$/, ''));
     if (![z, x, y].every(Number.isInteger) || z < 0 || z > 19) return new HttpResponse(null, { status: 404 });
     const png = tesela(Math.abs(x + y) % 4);
-    return new HttpResponse(new Uint8Array(png), { headers: { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' } });
+    return new HttpResponse(new Uint8Array(png), {
+      headers: { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' },
+    });
   }),
 
   conSesion(
@@ -203,7 +222,9 @@ export const patiosHandlers = [
     ({ request, body }) => {
       const placa = normal((body as { placa?: unknown } | undefined)?.placa);
       const data = estado(request).retenciones[placa];
-      return data ? json({ codigo: 1, descripcion: 'Véhicule retenu', data }) : json({ codigo: 2, descripcion: 'Aucun véhicule retenu', data: [] });
+      return data
+        ? json({ codigo: 1, descripcion: 'Véhicule retenu', data })
+        : json({ codigo: 2, descripcion: 'Aucun véhicule retenu', data: [] });
     },
     campo('placa'),
   ),
@@ -212,7 +233,11 @@ export const patiosHandlers = [
     'vehiculoInmovilizadoConsultarTarifaPatiosPlacaPost',
     ({ params }) => {
       const tarifa = TARIFAS_PATIO[normal(params.placa)];
-      return json({ estadoService: tarifa ? { codigo: 1, descripcion: tarifa } : { codigo: 2, descripcion: 'Aucun tarif pour ce véhicule' } });
+      return json({
+        estadoService: tarifa
+          ? { codigo: 1, descripcion: tarifa }
+          : { codigo: 2, descripcion: 'Aucun tarif pour ce véhicule' },
+      });
     },
     placaDeRuta,
   ),
@@ -223,7 +248,9 @@ export const patiosHandlers = [
       const b = (body ?? {}) as { idTipoTarifa?: unknown; placaVehiculo?: unknown; fechaRetencionVehiculo?: unknown };
       if (b.idTipoTarifa !== null) return json({ codigo: 0, descripcion: 'idTipoTarifa doit être nul' }, 400);
       const tarifa = TARIFAS_GRUA[normal(b.placaVehiculo)];
-      return json(tarifa ? { codigo: 1, descripcion: tarifa } : { codigo: 2, descripcion: 'Aucun tarif de remorquage' });
+      return json(
+        tarifa ? { codigo: 1, descripcion: tarifa } : { codigo: 2, descripcion: 'Aucun tarif de remorquage' },
+      );
     },
     campo('placaVehiculo'),
   ),
@@ -250,7 +277,8 @@ export const patiosHandlers = [
     'vehiculoValidarPendienteJudicialPlacaVehiculoPost',
     ({ params }) => {
       const placa = normal(params.placaVehiculo);
-      if (placa === PLACAS.prendado) return json([{ idProceso: 9120, juzgado: 'Tribunal de Port-Sanké', estado: 'ACTIF' }]);
+      if (placa === PLACAS.prendado)
+        return json([{ idProceso: 9120, juzgado: 'Tribunal de Port-Sanké', estado: 'ACTIF' }]);
       return placa ? json([]) : sinContenido();
     },
     placaDeRuta,
@@ -264,7 +292,9 @@ export const patiosHandlers = [
         return json({ codigo: 0, descripcion: 'Demande incomplète' }, 400);
       }
       const numero = normal(b.numeroDocumento);
-      const persona = Object.values(SEED_USERS).find((u) => u.documento.idTipo === b.tipoDocumento && u.documento.numero === numero);
+      const persona = Object.values(SEED_USERS).find(
+        (u) => u.documento.idTipo === b.tipoDocumento && u.documento.numero === numero,
+      );
       if (!persona) return json({ codigo: 4, descripcion: "La personne n'est pas enregistrée" });
       if (persona.username === SEED_USERS.sinPanel.username) return sinContenido();
       return json({

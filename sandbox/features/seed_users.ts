@@ -99,7 +99,12 @@ export const ROLES_CONDUCTOR = [
   'ROLE_RECTIFICATIF_LICENCIA_CONDUCIR_C',
 ] as const;
 
-const PERFIL_Y_CITAS = ['ROLE_INFO_USUARIO_C', 'ROLE_ACTUALIZAR_PERFIL_M', 'ROLE_PROGRAMAR_CITA_C', 'ROLE_DESCARGAR_COMPROBANTE_CITA_C'];
+const PERFIL_Y_CITAS = [
+  'ROLE_INFO_USUARIO_C',
+  'ROLE_ACTUALIZAR_PERFIL_M',
+  'ROLE_PROGRAMAR_CITA_C',
+  'ROLE_DESCARGAR_COMPROBANTE_CITA_C',
+];
 
 export const SEED_USERS = {
   ciudadano: {
@@ -150,7 +155,12 @@ export const SEED_USERS = {
     apellidos: 'Ndiaye',
     celular: '0145879632',
     activo: true,
-    grants: ['ROLE_ALERTAS_C', 'ROLE_NUEVO_PERMISO_CONDUCCION_C', 'ROLE_CARTA_GRIS_CIUDADANO_C', 'ROLE_CONSULTA_TARJETA_OPERACION_C'],
+    grants: [
+      'ROLE_ALERTAS_C',
+      'ROLE_NUEVO_PERMISO_CONDUCCION_C',
+      'ROLE_CARTA_GRIS_CIUDADANO_C',
+      'ROLE_CONSULTA_TARJETA_OPERACION_C',
+    ],
   },
   inactivo: {
     username: 'ibrahim.sow',
@@ -267,6 +277,18 @@ export const SEED_USERS = {
 
 /** People of the person master without an account: they can register. */
 export const SEED_PERSONAS_SIN_CUENTA = {
-  yao: { idPersona: 5101, documento: { idTipo: 1, numero: 'KL1990101012' }, nombres: 'Yao Koffi', apellidos: 'Kouassi', celular: '0144556677' },
-  mariam: { idPersona: 5102, documento: { idTipo: 2, numero: 'PB1122334' }, nombres: 'Mariam', apellidos: 'Bah Camara', celular: '0577889900' },
+  yao: {
+    idPersona: 5101,
+    documento: { idTipo: 1, numero: 'KL1990101012' },
+    nombres: 'Yao Koffi',
+    apellidos: 'Kouassi',
+    celular: '0144556677',
+  },
+  mariam: {
+    idPersona: 5102,
+    documento: { idTipo: 2, numero: 'PB1122334' },
+    nombres: 'Mariam',
+    apellidos: 'Bah Camara',
+    celular: '0577889900',
+  },
 } as const;

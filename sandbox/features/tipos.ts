@@ -33,12 +33,54 @@ const referencia = (id: number, nombre: string, idMarca: number, activo = S) => 
 /** The tables of "/TablasTipoService" by key. */
 export const TABLAS_TIPO: Record<string, Record<string, unknown>[]> = {
   tipodocumentoidentidad: [
-    { idDocumentoIdentidad: 1, nombreDocumento: "Carte Nationale d'Identité", codigoDomento: '01', tipoPersona: N, abreviatura: 'CNI', visualizarCiudadanoWeb: S },
-    { idDocumentoIdentidad: 2, nombreDocumento: 'Passeport', codigoDomento: '02', tipoPersona: N, abreviatura: 'PP', visualizarCiudadanoWeb: S },
-    { idDocumentoIdentidad: 3, nombreDocumento: 'Carte de séjour', codigoDomento: '03', tipoPersona: N, abreviatura: 'CS', visualizarCiudadanoWeb: S },
-    { idDocumentoIdentidad: 7, nombreDocumento: 'Carte consulaire', codigoDomento: '07', tipoPersona: N, abreviatura: 'CC', visualizarCiudadanoWeb: N },
-    { idDocumentoIdentidad: 5, nombreDocumento: 'Registre du Commerce et du Crédit Mobilier', codigoDomento: '05', tipoPersona: 'J', abreviatura: 'RCCM', visualizarCiudadanoWeb: S },
-    { idDocumentoIdentidad: 6, nombreDocumento: "Numéro d'Identification Fiscale", codigoDomento: '06', tipoPersona: 'J', abreviatura: 'NIF', visualizarCiudadanoWeb: S },
+    {
+      idDocumentoIdentidad: 1,
+      nombreDocumento: "Carte Nationale d'Identité",
+      codigoDomento: '01',
+      tipoPersona: N,
+      abreviatura: 'CNI',
+      visualizarCiudadanoWeb: S,
+    },
+    {
+      idDocumentoIdentidad: 2,
+      nombreDocumento: 'Passeport',
+      codigoDomento: '02',
+      tipoPersona: N,
+      abreviatura: 'PP',
+      visualizarCiudadanoWeb: S,
+    },
+    {
+      idDocumentoIdentidad: 3,
+      nombreDocumento: 'Carte de séjour',
+      codigoDomento: '03',
+      tipoPersona: N,
+      abreviatura: 'CS',
+      visualizarCiudadanoWeb: S,
+    },
+    {
+      idDocumentoIdentidad: 7,
+      nombreDocumento: 'Carte consulaire',
+      codigoDomento: '07',
+      tipoPersona: N,
+      abreviatura: 'CC',
+      visualizarCiudadanoWeb: N,
+    },
+    {
+      idDocumentoIdentidad: 5,
+      nombreDocumento: 'Registre du Commerce et du Crédit Mobilier',
+      codigoDomento: '05',
+      tipoPersona: 'J',
+      abreviatura: 'RCCM',
+      visualizarCiudadanoWeb: S,
+    },
+    {
+      idDocumentoIdentidad: 6,
+      nombreDocumento: "Numéro d'Identification Fiscale",
+      codigoDomento: '06',
+      tipoPersona: 'J',
+      abreviatura: 'NIF',
+      visualizarCiudadanoWeb: S,
+    },
   ],
   tipomarca: marcas,
   tipocolor: [
@@ -125,7 +167,13 @@ export const TABLAS_TIPO: Record<string, Record<string, unknown>[]> = {
     { idReclamacion: 4, nombreReclamacion: 'Autre motif', activo: S },
   ],
   tipopais: [
-    { abreviatura: 'KL', codigoPais: '288', codigoPostal: '', idPais: PAIS_DESPLIEGUE.id, nombrePais: PAIS_DESPLIEGUE.nombre },
+    {
+      abreviatura: 'KL',
+      codigoPais: '288',
+      codigoPostal: '',
+      idPais: PAIS_DESPLIEGUE.id,
+      nombrePais: PAIS_DESPLIEGUE.nombre,
+    },
     { abreviatura: 'SN', codigoPais: '221', codigoPostal: '', idPais: 12, nombrePais: 'Sénégal' },
     { abreviatura: 'ML', codigoPais: '223', codigoPostal: '', idPais: 13, nombrePais: 'Mali' },
     { abreviatura: 'CI', codigoPais: '225', codigoPostal: '', idPais: 14, nombrePais: "Côte d'Ivoire" },
@@ -234,7 +282,8 @@ function filtrar(key: string, campo: string, valor: string): Record<string, unkn
   const filas = TABLAS_TIPO[key] ?? [];
   const c = campo.toLowerCase();
   return filas.filter((fila) => {
-    if (key === 'tiporeferenciacomercial' && c === 'marca') return String((fila.idMarca as { idMarca: number } | undefined)?.idMarca) === valor;
+    if (key === 'tiporeferenciacomercial' && c === 'marca')
+      return String((fila.idMarca as { idMarca: number } | undefined)?.idMarca) === valor;
     if (key === 'tipomarca' && c === 'marca') return String(fila.idMarca) === valor;
     const k = Object.keys(fila).find((x) => x.toLowerCase() === c);
     return k !== undefined && String(fila[k]) === valor;
@@ -273,12 +322,15 @@ export const tiposHandlers = [
     const b = (await request.json().catch(() => null)) as { idParametro?: unknown } | null;
     const id = typeof b?.idParametro === 'number' ? b.idParametro : NaN;
     const cambiado = overrides(request);
-    const valor = cambiado.has(id) ? cambiado.get(id) : id === PARAMETRO_PASARELA_TARJETA
-          ? pasarelaTarjeta(request)
-          : id === PARAMETRO_PLANTILLA_MAPA
-            ? plantillaTeselas(request)
-            : PARAMETROS_SERVIDOR[id];
-    if (valor === undefined || valor === null) return json({ codigo: 0, descripcion: `Paramètre inconnu: ${String(b?.idParametro)}` }, 404);
+    const valor = cambiado.has(id)
+      ? cambiado.get(id)
+      : id === PARAMETRO_PASARELA_TARJETA
+        ? pasarelaTarjeta(request)
+        : id === PARAMETRO_PLANTILLA_MAPA
+          ? plantillaTeselas(request)
+          : PARAMETROS_SERVIDOR[id];
+    if (valor === undefined || valor === null)
+      return json({ codigo: 0, descripcion: `Paramètre inconnu: ${String(b?.idParametro)}` }, 404);
     return json(valor);
   }),
 ];

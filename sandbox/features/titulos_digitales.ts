@@ -49,7 +49,10 @@ interface EstadoTitulos {
 const estado = featureStore<EstadoTitulos>('titulosDigitales', () => ({
   titulos: new Map([
     [SEED_USERS.ciudadano.idPersona, { idTitulo: TITULOS.vigente, suspendida: 'false', tipoSuspension: '' }],
-    [SEED_USERS.soloLicencias.idPersona, { idTitulo: TITULOS.suspendido, suspendida: 'true', tipoSuspension: MOTIVO_SUSPENSION }],
+    [
+      SEED_USERS.soloLicencias.idPersona,
+      { idTitulo: TITULOS.suspendido, suspendida: 'true', tipoSuspension: MOTIVO_SUSPENSION },
+    ],
   ]),
   codigos: new Map(),
   descarga: 'imagen',
@@ -97,9 +100,13 @@ export const titulosDigitalesHandlers = [
     if (idTitulo === null || idUsuario === null) return solicitudIncorrecta();
     const e = estado(request);
     const propio = e.titulos.get(cuenta.idPersona);
-    if (idUsuario !== cuenta.idUsuario || propio?.idTitulo !== idTitulo || propio.suspendida === 'true') return prohibido();
+    if (idUsuario !== cuenta.idUsuario || propio?.idTitulo !== idTitulo || propio.suspendida === 'true')
+      return prohibido();
     const previo = e.codigos.get(clave(idUsuario, idTitulo));
-    e.codigos.set(clave(idUsuario, idTitulo), { codigo: nuevoCodigoSms(previo?.codigo), envios: (previo?.envios ?? 0) + 1 });
+    e.codigos.set(clave(idUsuario, idTitulo), {
+      codigo: nuevoCodigoSms(previo?.codigo),
+      envios: (previo?.envios ?? 0) + 1,
+    });
     return json({ codigo: 1, descripcion: 'Code envoyé' });
   }),
 
@@ -114,7 +121,8 @@ export const titulosDigitalesHandlers = [
     const e = estado(request);
     const enviado = e.codigos.get(clave(idUsuario, idTitulo));
     // Not valid, or already used: the back end answers both with 400.
-    if (!enviado || enviado.codigo !== b.codigoOTP) return json({ codigo: 0, descripcion: 'Code invalide ou expiré' }, 400);
+    if (!enviado || enviado.codigo !== b.codigoOTP)
+      return json({ codigo: 0, descripcion: 'Code invalide ou expiré' }, 400);
     e.codigos.delete(clave(idUsuario, idTitulo));
     return json({ idTitulo, archivoTitulo: contenidoDescarga(e.descarga) });
   }),
@@ -122,14 +130,17 @@ export const titulosDigitalesHandlers = [
   http.get('*/__sandbox/titulos-digitales/codigo', ({ request }) => {
     const idUsuario = Number(new URL(request.url).searchParams.get('idUsuario'));
     const ultimo = [...estado(request).codigos].filter(([k]) => k.startsWith(`${idUsuario}:`)).pop();
-    return ultimo ? json({ idTitulo: Number(ultimo[0].split(':')[1]), ...ultimo[1] }) : json({ descripcion: 'Aucun code envoyé' }, 404);
+    return ultimo
+      ? json({ idTitulo: Number(ultimo[0].split(':')[1]), ...ultimo[1] })
+      : json({ descripcion: 'Aucun code envoyé' }, 404);
   }),
 
   http.post('*/__sandbox/titulos-digitales', async ({ request }) => {
     const b = await cuerpo(request);
     const e = estado(request);
     if ('descarga' in b) {
-      if (b.descarga !== null && b.descarga !== 'imagen' && b.descarga !== 'vacia' && b.descarga !== 'invalida') return json({ error: 'descarga' }, 400);
+      if (b.descarga !== null && b.descarga !== 'imagen' && b.descarga !== 'vacia' && b.descarga !== 'invalida')
+        return json({ error: 'descarga' }, 400);
       e.descarga = (b.descarga as Descarga | null) ?? 'imagen';
     }
     if ('idTitulo' in b) {

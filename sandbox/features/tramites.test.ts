@@ -22,20 +22,61 @@ async function conSesion(): Promise<string> {
 }
 
 async function escenario(token: string, cuerpo: Record<string, unknown>): Promise<number> {
-  const r = await fetch(`${BASE.replace(/\/api$/, '')}/__sandbox/tramites/escenario`, { method: 'POST', headers: { cookie: `token_nalo=${token}` }, body: JSON.stringify(cuerpo) });
+  const r = await fetch(`${BASE.replace(/\/api$/, '')}/__sandbox/tramites/escenario`, {
+    method: 'POST',
+    headers: { cookie: `token_nalo=${token}` },
+    body: JSON.stringify(cuerpo),
+  });
   return r.status;
 }
 
-const resultado = (p: Promise<unknown>) => p.then((v) => ({ valor: v }), (x: { name?: string; response?: { statusCode?: number } }) => ({ fallo: x.name, estado: x.response?.statusCode }));
+const resultado = (p: Promise<unknown>) =>
+  p.then(
+    (v) => ({ valor: v }),
+    (x: { name?: string; response?: { statusCode?: number } }) => ({ fallo: x.name, estado: x.response?.statusCode }),
+  );
 
 describe('the procedures scenario switch', () => {
   it.each<[string, Record<string, unknown>, () => Promise<unknown>, unknown]>([
-    ['"500"', { operacion: 'requisitosFindPrerrequisitosTramiteIdTipoTramiteGet', respuesta: '500' }, () => new NuevaLicenciaRepositoryImpl(servicio(), sesion()).obtenerPrerrequisitosNuevaLicencia(12), { fallo: 'ErrorRedException', estado: 500 }],
-    ['"204"', { operacion: 'permisoConduccionValidacionDuplicadoPermisoConduccionGet', respuesta: '204' }, () => new DuplicadoLicenciaRepositoryImpl(servicio(), sesion()).obtenerValidacionDuplicadoLicencia(), { fallo: 'ErrorRedException', estado: 204 }],
-    ['"noJson"', { operacion: 'permisoConduccionValidarEstadosTipoTramitePost', respuesta: 'noJson' }, () => new NuevaLicenciaRepositoryImpl(servicio(), sesion()).validarTramiteNuevaLicenciaEnCurso(new ValidarEstadosTipoTramiteInput(4, 12)), { fallo: 'ErrorRedException', estado: 200 }],
-    ['"sinNumero"', { operacion: 'tramiteSolicitudExamenPost', respuesta: 'sinNumero' }, () => new ExamenMedicoRepositoryImpl(servicio(), sesion()).solicitarExamenMedico(), { fallo: 'ErrorRedException', estado: 200 }],
-    ['"numeroNoTexto"', { operacion: 'permisoConduccionRegistrarDuplicadoPermisoConduccionPost', respuesta: 'numeroNoTexto' }, () => new DuplicadoLicenciaRepositoryImpl(servicio(), sesion()).solicitarDuplicadoLicencia(duplicadoDePrueba()), { fallo: 'ErrorRedException', estado: 200 }],
-    ['"categoriaVacia"', { operacion: 'tablasTipoServiceGet', respuesta: 'categoriaVacia' }, () => new NuevoFormatoLicenciaRepositoryImpl(servicio(), sesion()).obtenerCategoriasLicencia(), { valor: [] }],
+    [
+      '"500"',
+      { operacion: 'requisitosFindPrerrequisitosTramiteIdTipoTramiteGet', respuesta: '500' },
+      () => new NuevaLicenciaRepositoryImpl(servicio(), sesion()).obtenerPrerrequisitosNuevaLicencia(12),
+      { fallo: 'ErrorRedException', estado: 500 },
+    ],
+    [
+      '"204"',
+      { operacion: 'permisoConduccionValidacionDuplicadoPermisoConduccionGet', respuesta: '204' },
+      () => new DuplicadoLicenciaRepositoryImpl(servicio(), sesion()).obtenerValidacionDuplicadoLicencia(),
+      { fallo: 'ErrorRedException', estado: 204 },
+    ],
+    [
+      '"noJson"',
+      { operacion: 'permisoConduccionValidarEstadosTipoTramitePost', respuesta: 'noJson' },
+      () =>
+        new NuevaLicenciaRepositoryImpl(servicio(), sesion()).validarTramiteNuevaLicenciaEnCurso(
+          new ValidarEstadosTipoTramiteInput(4, 12),
+        ),
+      { fallo: 'ErrorRedException', estado: 200 },
+    ],
+    [
+      '"sinNumero"',
+      { operacion: 'tramiteSolicitudExamenPost', respuesta: 'sinNumero' },
+      () => new ExamenMedicoRepositoryImpl(servicio(), sesion()).solicitarExamenMedico(),
+      { fallo: 'ErrorRedException', estado: 200 },
+    ],
+    [
+      '"numeroNoTexto"',
+      { operacion: 'permisoConduccionRegistrarDuplicadoPermisoConduccionPost', respuesta: 'numeroNoTexto' },
+      () => new DuplicadoLicenciaRepositoryImpl(servicio(), sesion()).solicitarDuplicadoLicencia(duplicadoDePrueba()),
+      { fallo: 'ErrorRedException', estado: 200 },
+    ],
+    [
+      '"categoriaVacia"',
+      { operacion: 'tablasTipoServiceGet', respuesta: 'categoriaVacia' },
+      () => new NuevoFormatoLicenciaRepositoryImpl(servicio(), sesion()).obtenerCategoriasLicencia(),
+      { valor: [] },
+    ],
   ])('%s answers so', async (_n, cuerpo, llamar, esperado) => {
     const token = await conSesion();
     expect(await escenario(token, cuerpo)).toBe(200);
@@ -45,7 +86,11 @@ describe('the procedures scenario switch', () => {
   it('"veces" answers that many calls, then the seeded answer again; null clears a switch', async () => {
     const token = await conSesion();
     const repo = new NuevaLicenciaRepositoryImpl(servicio(), sesion());
-    await escenario(token, { operacion: 'requisitosFindPrerrequisitosTramiteIdTipoTramiteGet', respuesta: '500', veces: 1 });
+    await escenario(token, {
+      operacion: 'requisitosFindPrerrequisitosTramiteIdTipoTramiteGet',
+      respuesta: '500',
+      veces: 1,
+    });
     expect(await resultado(repo.obtenerPrerrequisitosNuevaLicencia(12))).toMatchObject({ estado: 500 });
     expect(await resultado(repo.obtenerPrerrequisitosNuevaLicencia(12))).toHaveProperty('valor');
     await escenario(token, { operacion: 'requisitosFindPrerrequisitosTramiteIdTipoTramiteGet', respuesta: '500' });

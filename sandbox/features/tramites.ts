@@ -21,7 +21,15 @@ import { featureStore } from '../store';
 import { cuentaDeSesion, cuentaStore, type Cuenta } from './cuenta';
 
 type Respuesta = '500' | '204' | 'lento' | 'noJson' | 'sinNumero' | 'numeroNoTexto' | 'categoriaVacia';
-const RESPUESTAS: readonly Respuesta[] = ['500', '204', 'lento', 'noJson', 'sinNumero', 'numeroNoTexto', 'categoriaVacia'];
+const RESPUESTAS: readonly Respuesta[] = [
+  '500',
+  '204',
+  'lento',
+  'noJson',
+  'sinNumero',
+  'numeroNoTexto',
+  'categoriaVacia',
+];
 const ESPERA_LENTA_MS = 65_000;
 
 /** One application in progress, as the in-progress and same-type checks answer it. */
@@ -135,7 +143,10 @@ export async function responderOperacion(
     case '204':
       return sinContenido();
     case 'noJson':
-      return new HttpResponse('<html><body>Service momentanément indisponible</body></html>', { status: 200, headers: { 'content-type': 'text/html' } });
+      return new HttpResponse('<html><body>Service momentanément indisponible</body></html>', {
+        status: 200,
+        headers: { 'content-type': 'text/html' },
+      });
     case 'lento':
       await delay(pedido?.esperaMs ?? ESPERA_LENTA_MS);
       break;
@@ -155,7 +166,11 @@ export async function responderOperacion(
 }
 
 /** An endpoint of a signed-in citizen behind the scenario switch. */
-export function operacion(nombre: OperationName, responder: (ctx: Contexto) => Response | Promise<Response>, opciones: OpcionesOperacion = {}) {
+export function operacion(
+  nombre: OperationName,
+  responder: (ctx: Contexto) => Response | Promise<Response>,
+  opciones: OpcionesOperacion = {},
+) {
   return sandboxOp(nombre, ({ request, params }) => responderOperacion(nombre, request, params, responder, opciones));
 }
 
@@ -170,10 +185,14 @@ const causa = (idTarifaCausa: number, idTarifa: number, idTipoTramite: number, n
   nombreCausa,
 });
 
-const PRERREQUISITOS: Record<number, { nombre: string; descripcion: string; requisitos: [string, string][]; causas?: ReturnType<typeof causa>[] }> = {
+const PRERREQUISITOS: Record<
+  number,
+  { nombre: string; descripcion: string; requisitos: [string, string][]; causas?: ReturnType<typeof causa>[] }
+> = {
   12: {
     nombre: 'Nouveau permis de conduire',
-    descripcion: "Demande d'un premier permis de conduire après la réussite des examens médical, théorique et pratique.",
+    descripcion:
+      "Demande d'un premier permis de conduire après la réussite des examens médical, théorique et pratique.",
     requisitos: [
       ["Pièce d'identité en cours de validité", 'S'],
       ['Photo d’identité récente', 'S'],
@@ -244,7 +263,13 @@ const plantilla = (idPlantilla: number, nombrePlantilla: string) => ({
 });
 
 /** A requirement row; `obligatorio` undefined leaves the key out, as some rows of the back end do. */
-function fila(idRequisito: number, nombre: string, obligatorio: string | undefined, comunTramiteMultiple = 'S', conPlantilla = true) {
+function fila(
+  idRequisito: number,
+  nombre: string,
+  obligatorio: string | undefined,
+  comunTramiteMultiple = 'S',
+  conPlantilla = true,
+) {
   return {
     idRequisito,
     nombre,
@@ -259,14 +284,35 @@ function fila(idRequisito: number, nombre: string, obligatorio: string | undefin
 
 /** The requirement list of each procedure type, mixing mandatory, optional and unmarked rows. */
 export const REQUISITOS: Record<number, ReturnType<typeof fila>[]> = {
-  12: [fila(101, "Pièce d'identité", 'S'), fila(102, 'Photo d’identité', 'S'), fila(103, 'Justificatif de domicile', 'N'), fila(104, 'Attestation d’auto-école', '', 'S', false)],
-  14: [fila(101, "Pièce d'identité", 'S'), fila(111, 'Déclaration de perte ou de vol', 'S'), fila(112, 'Ancien permis (s’il est détérioré)', undefined)],
+  12: [
+    fila(101, "Pièce d'identité", 'S'),
+    fila(102, 'Photo d’identité', 'S'),
+    fila(103, 'Justificatif de domicile', 'N'),
+    fila(104, 'Attestation d’auto-école', '', 'S', false),
+  ],
+  14: [
+    fila(101, "Pièce d'identité", 'S'),
+    fila(111, 'Déclaration de perte ou de vol', 'S'),
+    fila(112, 'Ancien permis (s’il est détérioré)', undefined),
+  ],
   20: [fila(121, 'Permis de conduire national', 'S'), fila(122, 'Passeport', 'S'), fila(102, 'Photo d’identité', 'N')],
-  35: [fila(131, 'Ancien permis de conduire', 'S'), fila(101, "Pièce d'identité", 'S'), fila(132, 'Certificat médical de moins de 3 mois', '')],
+  35: [
+    fila(131, 'Ancien permis de conduire', 'S'),
+    fila(101, "Pièce d'identité", 'S'),
+    fila(132, 'Certificat médical de moins de 3 mois', ''),
+  ],
   57: [fila(101, "Pièce d'identité", 'S'), fila(141, 'Ancien certificat médical', 'N')],
-  76: [fila(101, "Pièce d'identité", 'S'), fila(151, 'Acte de naissance ou jugement rectificatif', 'S'), fila(152, 'Justificatif complémentaire', 'N')],
+  76: [
+    fila(101, "Pièce d'identité", 'S'),
+    fila(151, 'Acte de naissance ou jugement rectificatif', 'S'),
+    fila(152, 'Justificatif complémentaire', 'N'),
+  ],
   2: [fila(201, 'Carte grise actuelle', 'S'), fila(101, "Pièce d'identité", 'S')],
-  25: [fila(101, "Pièce d'identité", 'S'), fila(211, 'Déclaration de perte de la carte grise', 'S'), fila(212, 'Quittance', 'N')],
+  25: [
+    fila(101, "Pièce d'identité", 'S'),
+    fila(211, 'Déclaration de perte de la carte grise', 'S'),
+    fila(212, 'Quittance', 'N'),
+  ],
   38: [fila(201, 'Carte grise actuelle', 'S'), fila(221, 'Justificatif de la nouvelle région', 'S')],
   8: [fila(231, 'Contrat de gage', 'S'), fila(201, 'Carte grise actuelle', 'S'), fila(232, 'Pièce du créancier', 'N')],
   23: [fila(241, 'Mainlevée du créancier', 'S'), fila(201, 'Carte grise actuelle', 'S')],
@@ -277,15 +323,31 @@ export const REQUISITOS: Record<number, ReturnType<typeof fila>[]> = {
   10: [fila(201, 'Carte grise actuelle', 'S'), fila(291, 'Attestation de conversion', 'S', 'N')],
   58: [fila(201, 'Carte grise actuelle', 'S'), fila(301, 'Fiche technique', 'S', 'N')],
   73: [fila(201, 'Carte grise actuelle', 'S'), fila(311, 'Homologation du type technique', 'S', 'N')],
-  108: [fila(101, "Pièce d'identité", 'S'), fila(201, 'Carte grise actuelle', 'S'), fila(321, 'Quittance de la contravention', '')],
+  108: [
+    fila(101, "Pièce d'identité", 'S'),
+    fila(201, 'Carte grise actuelle', 'S'),
+    fila(321, 'Quittance de la contravention', ''),
+  ],
 };
 
-const citaFila = (idRequisito: number, nombreRequisito: string, obligatorio = 'S') => ({ cantidad: 1, comunTramiteMultiple: 'S', idRequisito, nombreRequisito, obligatorio });
+const citaFila = (idRequisito: number, nombreRequisito: string, obligatorio = 'S') => ({
+  cantidad: 1,
+  comunTramiteMultiple: 'S',
+  idRequisito,
+  nombreRequisito,
+  obligatorio,
+});
 
 /** An appointment's three lists per procedure: general, proxy, pledge; an absent list answers 204. */
 const REQUISITOS_CITA: Record<number, { generales: unknown[]; apoderado?: unknown[]; prenda?: unknown[] }> = {
-  12: { generales: [citaFila(101, "Pièce d'identité"), citaFila(102, 'Photo d’identité')], apoderado: [citaFila(401, 'Procuration légalisée')] },
-  14: { generales: [citaFila(101, "Pièce d'identité"), citaFila(111, 'Déclaration de perte ou de vol')], apoderado: [citaFila(401, 'Procuration légalisée')] },
+  12: {
+    generales: [citaFila(101, "Pièce d'identité"), citaFila(102, 'Photo d’identité')],
+    apoderado: [citaFila(401, 'Procuration légalisée')],
+  },
+  14: {
+    generales: [citaFila(101, "Pièce d'identité"), citaFila(111, 'Déclaration de perte ou de vol')],
+    apoderado: [citaFila(401, 'Procuration légalisée')],
+  },
   25: {
     generales: [citaFila(101, "Pièce d'identité"), citaFila(211, 'Déclaration de perte de la carte grise')],
     apoderado: [citaFila(401, 'Procuration légalisée'), citaFila(402, "Pièce d'identité du mandataire")],
@@ -294,15 +356,38 @@ const REQUISITOS_CITA: Record<number, { generales: unknown[]; apoderado?: unknow
 };
 
 const DOCUMENTOS_VEHICULO_INMOVILIZADO = [
-  { idRequisito: 101, nombre: "Pièce d'identité du propriétaire", comunTramiteMultiple: 'S', requiereDocumento: 'S', idPlantilla: 1001, sufijoQx: 'CNI', activo: 'S', obligatorio: 'S' },
-  { idRequisito: 201, nombre: 'Carte grise du véhicule', comunTramiteMultiple: 'S', requiereDocumento: 'S', idPlantilla: 1002, sufijoQx: 'CG', activo: 'S', obligatorio: 'S' },
+  {
+    idRequisito: 101,
+    nombre: "Pièce d'identité du propriétaire",
+    comunTramiteMultiple: 'S',
+    requiereDocumento: 'S',
+    idPlantilla: 1001,
+    sufijoQx: 'CNI',
+    activo: 'S',
+    obligatorio: 'S',
+  },
+  {
+    idRequisito: 201,
+    nombre: 'Carte grise du véhicule',
+    comunTramiteMultiple: 'S',
+    requiereDocumento: 'S',
+    idPlantilla: 1002,
+    sufijoQx: 'CG',
+    activo: 'S',
+    obligatorio: 'S',
+  },
   { idRequisito: 331, nombre: "Attestation d'assurance en cours de validité", requiereDocumento: 'S', activo: 'S' },
 ];
 
 const REQUISITOS_ARRENDAMIENTO = [
   { idTipoRequisitoArrendamient: 1, nombreRequisito: 'Contrat de location', idPlantilla: 2001, activo: 'S' },
   { idTipoRequisitoArrendamient: 2, nombreRequisito: "Pièce d'identité du locataire", idPlantilla: 2002, activo: 'S' },
-  { idTipoRequisitoArrendamient: 3, nombreRequisito: 'Justificatif de domicile du locataire', idPlantilla: 2003, activo: 'N' },
+  {
+    idTipoRequisitoArrendamient: 3,
+    nombreRequisito: 'Justificatif de domicile du locataire',
+    idPlantilla: 2003,
+    activo: 'N',
+  },
 ];
 
 const esListaDeIds = (v: unknown): v is number[] => Array.isArray(v) && v.every((x) => Number.isInteger(x));
@@ -373,7 +458,11 @@ export const tramitesHandlers = [
       idTipoTramite: id,
       nombreTramite: p.nombre,
       descripcion: p.descripcion,
-      requisitos: p.requisitos.map(([nombreRequisito, obligatorio], i) => ({ idRequisito: id * 100 + i + 1, nombreRequisito, obligatorio })),
+      requisitos: p.requisitos.map(([nombreRequisito, obligatorio], i) => ({
+        idRequisito: id * 100 + i + 1,
+        nombreRequisito,
+        obligatorio,
+      })),
       listaTarifaCausa: p.causas ?? [],
     });
   }),
@@ -390,7 +479,8 @@ export const tramitesHandlers = [
 
   operacion('requisitosConsultarListaRequisitosInfraccionPost', ({ body }) => {
     const b = body as { idTipoTramite?: unknown; idTipoInfraccion?: unknown } | undefined;
-    if (!esListaDeIds(b?.idTipoTramite) || !(b.idTipoInfraccion === null || Number.isInteger(b.idTipoInfraccion))) return rechazo('Critères manquants');
+    if (!esListaDeIds(b?.idTipoTramite) || !(b.idTipoInfraccion === null || Number.isInteger(b.idTipoInfraccion)))
+      return rechazo('Critères manquants');
     return json(requisitosDe(b.idTipoTramite));
   }),
 

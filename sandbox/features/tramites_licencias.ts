@@ -18,12 +18,64 @@ import { PDF_MINIMO } from './vehiculos';
 
 /** The licence category table, with active and inactive rows. */
 export const CATEGORIAS_LICENCIA = [
-  { idCategoriaLicencia: 1, codigoCategoria: 'A', nombreCategoria: 'Motocyclettes', idClaseRestriccion: 1, activo: 'S', internacional: 'S', edadMinima: 18, servicioPublico: 'N' },
-  { idCategoriaLicencia: 2, codigoCategoria: 'B', nombreCategoria: 'Véhicules légers', idClaseRestriccion: 1, activo: 'S', internacional: 'S', edadMinima: 18, servicioPublico: 'N' },
-  { idCategoriaLicencia: 3, codigoCategoria: 'C', nombreCategoria: 'Poids lourds', idClaseRestriccion: 2, activo: 'S', internacional: 'S', edadMinima: 21, servicioPublico: 'N' },
-  { idCategoriaLicencia: 4, codigoCategoria: 'D', nombreCategoria: 'Transport en commun', idClaseRestriccion: 2, activo: 'S', internacional: 'N', edadMinima: 24, servicioPublico: 'S' },
-  { idCategoriaLicencia: 5, codigoCategoria: 'E', nombreCategoria: 'Remorques lourdes', idClaseRestriccion: 3, activo: 'N', internacional: 'N', edadMinima: 21, servicioPublico: 'N' },
-  { idCategoriaLicencia: 6, codigoCategoria: 'F', nombreCategoria: 'Véhicules adaptés', activo: 'N', internacional: 'N', edadMinima: 18 },
+  {
+    idCategoriaLicencia: 1,
+    codigoCategoria: 'A',
+    nombreCategoria: 'Motocyclettes',
+    idClaseRestriccion: 1,
+    activo: 'S',
+    internacional: 'S',
+    edadMinima: 18,
+    servicioPublico: 'N',
+  },
+  {
+    idCategoriaLicencia: 2,
+    codigoCategoria: 'B',
+    nombreCategoria: 'Véhicules légers',
+    idClaseRestriccion: 1,
+    activo: 'S',
+    internacional: 'S',
+    edadMinima: 18,
+    servicioPublico: 'N',
+  },
+  {
+    idCategoriaLicencia: 3,
+    codigoCategoria: 'C',
+    nombreCategoria: 'Poids lourds',
+    idClaseRestriccion: 2,
+    activo: 'S',
+    internacional: 'S',
+    edadMinima: 21,
+    servicioPublico: 'N',
+  },
+  {
+    idCategoriaLicencia: 4,
+    codigoCategoria: 'D',
+    nombreCategoria: 'Transport en commun',
+    idClaseRestriccion: 2,
+    activo: 'S',
+    internacional: 'N',
+    edadMinima: 24,
+    servicioPublico: 'S',
+  },
+  {
+    idCategoriaLicencia: 5,
+    codigoCategoria: 'E',
+    nombreCategoria: 'Remorques lourdes',
+    idClaseRestriccion: 3,
+    activo: 'N',
+    internacional: 'N',
+    edadMinima: 21,
+    servicioPublico: 'N',
+  },
+  {
+    idCategoriaLicencia: 6,
+    codigoCategoria: 'F',
+    nombreCategoria: 'Véhicules adaptés',
+    activo: 'N',
+    internacional: 'N',
+    edadMinima: 18,
+  },
 ];
 
 const categoria = (codigo: string) => CATEGORIAS_LICENCIA.find((c) => c.codigoCategoria === codigo)!;
@@ -95,10 +147,38 @@ interface LicenciaSembrada {
 // A function, read at request time: the licence numbers come from licencias.ts, which this module's
 // importers may load after it.
 const licenciasSembradas = (): Record<string, LicenciaSembrada> => ({
-  [SEED_USERS.ciudadano.username]: { idLicencia: 3101, nroLicencia: NUMEROS_LICENCIA.activa, estado: 'ACTIVA', nuevoFormato: false, categorias: ['B', 'A'], desde: -12 },
-  [SEED_USERS.soloLicencias.username]: { idLicencia: 3102, nroLicencia: NUMEROS_LICENCIA.moussa, estado: 'ACTIVA', nuevoFormato: false, categorias: ['B'], desde: -17 },
-  [SEED_USERS.licenciaSuspendida.username]: { idLicencia: 3103, nroLicencia: NUMEROS_LICENCIA.adjoa, estado: 'SUSPENDIDA', nuevoFormato: false, categorias: ['B', 'C'], desde: -15 },
-  [SEED_USERS.nuevoFormato.username]: { idLicencia: 3104, nroLicencia: NUMEROS_LICENCIA.issa, estado: 'ACTIVA', nuevoFormato: true, categorias: ['B'], desde: -2 },
+  [SEED_USERS.ciudadano.username]: {
+    idLicencia: 3101,
+    nroLicencia: NUMEROS_LICENCIA.activa,
+    estado: 'ACTIVA',
+    nuevoFormato: false,
+    categorias: ['B', 'A'],
+    desde: -12,
+  },
+  [SEED_USERS.soloLicencias.username]: {
+    idLicencia: 3102,
+    nroLicencia: NUMEROS_LICENCIA.moussa,
+    estado: 'ACTIVA',
+    nuevoFormato: false,
+    categorias: ['B'],
+    desde: -17,
+  },
+  [SEED_USERS.licenciaSuspendida.username]: {
+    idLicencia: 3103,
+    nroLicencia: NUMEROS_LICENCIA.adjoa,
+    estado: 'SUSPENDIDA',
+    nuevoFormato: false,
+    categorias: ['B', 'C'],
+    desde: -15,
+  },
+  [SEED_USERS.nuevoFormato.username]: {
+    idLicencia: 3104,
+    nroLicencia: NUMEROS_LICENCIA.issa,
+    estado: 'ACTIVA',
+    nuevoFormato: true,
+    categorias: ['B'],
+    desde: -2,
+  },
 });
 
 /** Which of the three certificates each citizen has on file. */
@@ -109,7 +189,11 @@ const CERTIFICADOS: Record<string, readonly ('examenMedico' | 'examenPractico' |
   [SEED_USERS.nuevoFormato.username]: ['examenMedico', 'examenPractico', 'examenTeorico'],
 };
 
-const NOMBRES_EXAMEN = { examenMedico: 'Examen médical', examenPractico: 'Examen pratique', examenTeorico: 'Examen théorique' } as const;
+const NOMBRES_EXAMEN = {
+  examenMedico: 'Examen médical',
+  examenPractico: 'Examen pratique',
+  examenTeorico: 'Examen théorique',
+} as const;
 
 const semillas = featureStore('tramitesLicencias', (ahora) => {
   const validaciones = new Map<string, Record<string, unknown>>();
@@ -147,14 +231,26 @@ const semillas = featureStore('tramitesLicencias', (ahora) => {
   }
   for (const [username, certificados] of Object.entries(CERTIFICADOS)) {
     const base = 700 + validaciones.size * 10;
-    const de = (c: keyof typeof NOMBRES_EXAMEN, i: number) => (certificados.includes(c) ? certificado(ahora, base + i, NOMBRES_EXAMEN[c], `CE-${base + i}-${c.slice(6, 9).toUpperCase()}`) : null);
+    const de = (c: keyof typeof NOMBRES_EXAMEN, i: number) =>
+      certificados.includes(c)
+        ? certificado(ahora, base + i, NOMBRES_EXAMEN[c], `CE-${base + i}-${c.slice(6, 9).toUpperCase()}`)
+        : null;
     validaciones.set(username, {
       examenMedico: de('examenMedico', 1),
       examenPractico: de('examenPractico', 2),
       examenTeorico: de('examenTeorico', 3),
       categoriasLicencia: [categoria('B'), categoria('A')],
       documentos: [
-        { fileBase64: '', file: null, extension: 'pdf', idRequisito: 101, nombreRequisito: "Pièce d'identité", idTramite: 12, idSolicitudRequisito: base + 5, nombreArchivo: 'cni.pdf' },
+        {
+          fileBase64: '',
+          file: null,
+          extension: 'pdf',
+          idRequisito: 101,
+          nombreRequisito: "Pièce d'identité",
+          idTramite: 12,
+          idSolicitudRequisito: base + 5,
+          nombreArchivo: 'cni.pdf',
+        },
       ],
       estadoService: { codigoEstado: 1, descripcion: 'OK' },
       aspirante: true,
@@ -165,7 +261,11 @@ const semillas = featureStore('tramitesLicencias', (ahora) => {
 
 /** The seeded validations of a citizen, for the submissions that take them back. */
 export function validacionesDe(request: Request, username: string) {
-  return { examenes: semillas(request).validaciones.get(username), duplicado: semillas(request).duplicados.get(username), licencia: licenciasSembradas()[username] };
+  return {
+    examenes: semillas(request).validaciones.get(username),
+    duplicado: semillas(request).duplicados.get(username),
+    licencia: licenciasSembradas()[username],
+  };
 }
 
 /** The licence category table, which the reference tables' endpoint (tipos.ts) hands over to this module. */
@@ -178,18 +278,29 @@ const esEntero = (v: unknown): v is number => Number.isInteger(v);
 export const tramitesLicenciasHandlers = [
   operacion('permisoConduccionValidarEstadosTipoTramitePost', ({ request, cuenta, body }) => {
     const b = body as { idTipoRegistro?: unknown; idTipoTramite?: unknown; referencia?: unknown } | undefined;
-    if (!esEntero(b?.idTipoRegistro) || !esEntero(b.idTipoTramite) || !(b.referencia === null || typeof b.referencia === 'string')) return rechazo('Critères manquants');
+    if (
+      !esEntero(b?.idTipoRegistro) ||
+      !esEntero(b.idTipoTramite) ||
+      !(b.referencia === null || typeof b.referencia === 'string')
+    )
+      return rechazo('Critères manquants');
     if (b.idTipoRegistro !== 2 && b.idTipoRegistro !== 4) return rechazo('Type de registre inconnu');
     // A person's check is about the citizen himself: a reference of someone else finds nothing of his.
     const referencia = b.referencia ?? (b.idTipoRegistro === 4 ? documentoDe(request, cuenta) : '');
     const lista = estadoTramites(request)
       .enCurso.filter((t) => t.referencia.toUpperCase() === referencia.trim().toUpperCase())
-      .map(({ idTipoTramite, idProceso, idEstadoSolicitud, nombreEstado }) => ({ idTipoTramite, idProceso, idEstadoSolicitud, nombreEstado }));
+      .map(({ idTipoTramite, idProceso, idEstadoSolicitud, nombreEstado }) => ({
+        idTipoTramite,
+        idProceso,
+        idEstadoSolicitud,
+        nombreEstado,
+      }));
     return json(lista);
   }),
 
   operacion('permisoConduccionValidacionesNuevoPermisoConduccionGet', ({ request, cuenta }) => {
-    if (new URL(request.url).searchParams.get('isCancelar') !== 'false') return rechazo('Paramètre isCancelar manquant');
+    if (new URL(request.url).searchParams.get('isCancelar') !== 'false')
+      return rechazo('Paramètre isCancelar manquant');
     const v = validacionesDe(request, cuenta.username).examenes;
     return json(
       v ?? {

@@ -37,7 +37,8 @@ export function rechazoDeDocumento(contenido: unknown, extension: unknown): stri
     return 'Contenu illisible';
   }
   if (bytes.length === 0 || !contenidoDeLaExtension(bytes, ext)) return 'Le contenu ne correspond pas à son extension';
-  if (ArchivoApp.obtenerSizeArchivoEnMb(bytes.length) > TAMANIO_MAXIMO_KB) return 'Fichier trop volumineux (5 120 Ko au plus)';
+  if (ArchivoApp.obtenerSizeArchivoEnMb(bytes.length) > TAMANIO_MAXIMO_KB)
+    return 'Fichier trop volumineux (5 120 Ko au plus)';
   return null;
 }
 
@@ -60,9 +61,18 @@ function guardarDocumentos(request: Request, documentos: unknown, { huecos = fal
     const motivo = rechazoDeDocumento(d.fileBase64, d.extension);
     if (motivo) return rechazo(motivo);
     const id = `DOC-${String(estado.siguiente++).padStart(6, '0')}`;
-    const idRequisito = Number.isInteger(d.idRequisito) ? (d.idRequisito as number) : Number.isInteger(d.idTipoRequisitoArrendamient) ? (d.idTipoRequisitoArrendamient as number) : 0;
+    const idRequisito = Number.isInteger(d.idRequisito)
+      ? (d.idRequisito as number)
+      : Number.isInteger(d.idTipoRequisitoArrendamient)
+        ? (d.idTipoRequisitoArrendamient as number)
+        : 0;
     const contenido = d.fileBase64 as string;
-    estado.documentos.set(id, { id, extension: (d.extension as string).toLowerCase(), bytes: Math.floor(((contenido.length - contenido.indexOf(',') - 1) * 3) / 4), idRequisito });
+    estado.documentos.set(id, {
+      id,
+      extension: (d.extension as string).toLowerCase(),
+      bytes: Math.floor(((contenido.length - contenido.indexOf(',') - 1) * 3) / 4),
+      idRequisito,
+    });
     ids.push(id);
   }
   return ids;
@@ -80,7 +90,14 @@ function registrar(
 ): SolicitudRegistrada {
   const estado = estadoTramites(request);
   const numeroSolicitud = `${prefijo}-${ahora(request).getFullYear()}-${String(estado.siguiente++).padStart(6, '0')}`;
-  const solicitud: SolicitudRegistrada = { numeroSolicitud, idTipoTramite, referencia, username: cuenta.username, documentos, datos };
+  const solicitud: SolicitudRegistrada = {
+    numeroSolicitud,
+    idTipoTramite,
+    referencia,
+    username: cuenta.username,
+    documentos,
+    datos,
+  };
   estado.solicitudes.push(solicitud);
   estado.enCurso.push({ referencia, idTipoTramite, idProceso: 3, idEstadoSolicitud: 1, nombreEstado: 'EN REVISION' });
   return solicitud;
@@ -88,15 +105,19 @@ function registrar(
 
 /** Whether an application of that kind is already in progress for the reference. */
 function enCurso(request: Request, idTipoTramite: number, referencia: string): boolean {
-  return estadoTramites(request).enCurso.some((t) => t.idTipoTramite === idTipoTramite && t.referencia.toUpperCase() === referencia.toUpperCase());
+  return estadoTramites(request).enCurso.some(
+    (t) => t.idTipoTramite === idTipoTramite && t.referencia.toUpperCase() === referencia.toUpperCase(),
+  );
 }
 
 const yaEnCurso = () => rechazo('Une demande de ce type est déjà en cours', 409);
-const objeto = (body: unknown): Record<string, unknown> | null => (body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null);
+const objeto = (body: unknown): Record<string, unknown> | null =>
+  body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
 const esEntero = (v: unknown): v is number => Number.isInteger(v);
 
 /** The answer of the licence requests. */
-const respuestaPermiso = (s: SolicitudRegistrada) => json({ idSolicitud: Number(s.numeroSolicitud.slice(-6)), numeroSolicitud: s.numeroSolicitud, requisitosOk: true });
+const respuestaPermiso = (s: SolicitudRegistrada) =>
+  json({ idSolicitud: Number(s.numeroSolicitud.slice(-6)), numeroSolicitud: s.numeroSolicitud, requisitosOk: true });
 
 function nuevaLicencia({ request, cuenta, body }: Contexto): Response {
   const b = objeto(body);
@@ -110,7 +131,13 @@ function nuevaLicencia({ request, cuenta, body }: Contexto): Response {
     if (!enviado || !sembrado) return rechazo('Certificats d’examen manquants');
     const doc = objeto(enviado.idDocumento);
     const docSembrado = sembrado.idDocumento as Record<string, unknown>;
-    if (enviado.nroCertificado !== sembrado.nroCertificado || !doc || doc.clave !== docSembrado.clave || doc.salt !== docSembrado.salt || doc.ruta !== docSembrado.ruta) {
+    if (
+      enviado.nroCertificado !== sembrado.nroCertificado ||
+      !doc ||
+      doc.clave !== docSembrado.clave ||
+      doc.salt !== docSembrado.salt ||
+      doc.ruta !== docSembrado.ruta
+    ) {
       return rechazo('Certificat d’examen non reconnu');
     }
   }
@@ -118,7 +145,8 @@ function nuevaLicencia({ request, cuenta, body }: Contexto): Response {
   if (enCurso(request, 12, referencia)) return yaEnCurso();
   const docs = guardarDocumentos(request, b.documentos);
   if (docs instanceof Response) return docs;
-  for (const d of b.documentos as Record<string, unknown>[]) if (d.idTramite !== 12) return rechazo('Document d’une autre démarche');
+  for (const d of b.documentos as Record<string, unknown>[])
+    if (d.idTramite !== 12) return rechazo('Document d’une autre démarche');
   return respuestaPermiso(registrar(request, cuenta, 'NL', 12, referencia, docs));
 }
 
@@ -126,7 +154,8 @@ function duplicado({ request, cuenta, body }: Contexto): Response {
   const b = objeto(body);
   const sembrado = validacionesDe(request, cuenta.username).duplicado;
   if (!b || !sembrado) return rechazo('Aucun permis à dupliquer');
-  if (b.idLicencia !== sembrado.idLicencia || b.nroLicencia !== sembrado.nroLicencia) return rechazo('Permis non reconnu');
+  if (b.idLicencia !== sembrado.idLicencia || b.nroLicencia !== sembrado.nroLicencia)
+    return rechazo('Permis non reconnu');
   if (![31, 32].includes(b.idTarifaCausa as number)) return rechazo('Motif de la demande manquant');
   const referencia = documentoDe(request, cuenta);
   if (enCurso(request, 14, referencia)) return yaEnCurso();
@@ -149,9 +178,17 @@ function internacional({ request, cuenta, body }: Contexto): Response {
 
 function nuevoFormato({ request, cuenta, body }: Contexto): Response {
   const b = objeto(body);
-  if (!b || typeof b.nroLicencia !== 'string' || b.nroLicencia.trim() === '' || !Array.isArray(b.categorias) || b.categorias.length === 0) return rechazo('Demande incomplète');
+  if (
+    !b ||
+    typeof b.nroLicencia !== 'string' ||
+    b.nroLicencia.trim() === '' ||
+    !Array.isArray(b.categorias) ||
+    b.categorias.length === 0
+  )
+    return rechazo('Demande incomplète');
   for (const c of b.categorias as Record<string, unknown>[]) {
-    if (!CATEGORIAS_LICENCIA.some((x) => x.idCategoriaLicencia === c?.idCategoria && x.activo === 'S')) return rechazo('Catégorie inconnue');
+    if (!CATEGORIAS_LICENCIA.some((x) => x.idCategoriaLicencia === c?.idCategoria && x.activo === 'S'))
+      return rechazo('Catégorie inconnue');
   }
   const referencia = documentoDe(request, cuenta);
   if (enCurso(request, 35, referencia)) return yaEnCurso();
@@ -181,7 +218,8 @@ function liquidacionExamen({ request, cuenta, body }: Contexto): Response {
 function generica({ request, cuenta, body }: Contexto): Response {
   const b = objeto(body);
   const tipos = b?.listaTipoTramite;
-  if (!b || !Array.isArray(tipos) || tipos.length === 0 || !tipos.every(esEntero)) return rechazo('Type de démarche manquant');
+  if (!b || !Array.isArray(tipos) || tipos.length === 0 || !tipos.every(esEntero))
+    return rechazo('Type de démarche manquant');
   const rectificacion = tipos.includes(76);
   if (rectificacion) {
     const r = objeto(b.rectificacionLicenciaDTO);
@@ -190,19 +228,30 @@ function generica({ request, cuenta, body }: Contexto): Response {
   } else if (!esEntero(b.idVehiculo)) {
     return rechazo('Véhicule manquant');
   }
-  const referencia = typeof b.valorReferencia === 'string' && b.valorReferencia !== '' ? b.valorReferencia : documentoDe(request, cuenta);
+  const referencia =
+    typeof b.valorReferencia === 'string' && b.valorReferencia !== ''
+      ? b.valorReferencia
+      : documentoDe(request, cuenta);
   if (tipos.some((t) => enCurso(request, t, referencia))) return yaEnCurso();
   const docs = guardarDocumentos(request, b.listaDocumentos, { huecos: true });
   if (docs instanceof Response) return docs;
   const [primero, ...otros] = tipos;
   const s = registrar(request, cuenta, rectificacion ? 'RP' : 'TV', primero, referencia, docs);
-  for (const t of otros) estadoTramites(request).enCurso.push({ referencia, idTipoTramite: t, idProceso: 3, idEstadoSolicitud: 1, nombreEstado: 'EN REVISION' });
+  for (const t of otros)
+    estadoTramites(request).enCurso.push({
+      referencia,
+      idTipoTramite: t,
+      idProceso: 3,
+      idEstadoSolicitud: 1,
+      nombreEstado: 'EN REVISION',
+    });
   return json({ codigo: 1, descripcion: 'Demande enregistrée', numeroSolicitud: s.numeroSolicitud, data: null });
 }
 
 function cambioRegion({ request, cuenta, body }: Contexto): Response {
   const b = objeto(body);
-  if (!b || b.idTipoTramite !== 38 || typeof b.placa !== 'string' || typeof b.placa2 !== 'string' || b.placa2 === '') return rechazo('Demande incomplète');
+  if (!b || b.idTipoTramite !== 38 || typeof b.placa !== 'string' || typeof b.placa2 !== 'string' || b.placa2 === '')
+    return rechazo('Demande incomplète');
   if (enCurso(request, 38, b.placa)) return yaEnCurso();
   const docs = guardarDocumentos(request, b.documentos, { huecos: true });
   if (docs instanceof Response) return docs;
@@ -212,14 +261,26 @@ function cambioRegion({ request, cuenta, body }: Contexto): Response {
 
 function registroEntrega({ request, cuenta, body }: Contexto): Response {
   const b = objeto(body);
-  if (!b || !esEntero(b.tipoDocumento) || typeof b.numeroDocumento !== 'string' || typeof b.valorReferencia !== 'string' || b.valorReferencia === '') return rechazo('Demande incomplète');
+  if (
+    !b ||
+    !esEntero(b.tipoDocumento) ||
+    typeof b.numeroDocumento !== 'string' ||
+    typeof b.valorReferencia !== 'string' ||
+    b.valorReferencia === ''
+  )
+    return rechazo('Demande incomplète');
   if (enCurso(request, 108, b.valorReferencia)) return yaEnCurso();
   const docs = guardarDocumentos(request, b.listaDocumentos);
   if (docs instanceof Response) return docs;
   const s = registrar(request, cuenta, 'EV', 108, b.valorReferencia, docs);
   const idSolicitudEntrega = estadoTramites(request).siguiente++;
   estadoTramites(request).entregas.set(idSolicitudEntrega, { estado: 'registrada', solicitud: s });
-  return json({ idSolicitudEntrega, placa: b.valorReferencia, estado: 'REGISTRADA', tipoSolicitante: b.tipoSolicitante ?? null });
+  return json({
+    idSolicitudEntrega,
+    placa: b.valorReferencia,
+    estado: 'REGISTRADA',
+    tipoSolicitante: b.tipoSolicitante ?? null,
+  });
 }
 
 /** The kept registration answer a release step sends back, and the release it names. */
@@ -240,16 +301,30 @@ function preaprobacion({ request, cuenta, body }: Contexto): Response {
 function creacionEntrega({ request, cuenta, body }: Contexto): Response {
   const entrega = entregaDe(request, cuenta, body);
   if (!entrega) return rechazo('Demande de sortie inconnue', 404);
-  if (entrega.estado !== 'preaprobada') return rechazo(entrega.estado === 'entregada' ? 'Sortie déjà créée' : 'Demande non pré-approuvée', 409);
+  if (entrega.estado !== 'preaprobada')
+    return rechazo(entrega.estado === 'entregada' ? 'Sortie déjà créée' : 'Demande non pré-approuvée', 409);
   entrega.estado = 'entregada';
-  return json({ codigo: 1, descripcion: 'Sortie du véhicule créée', numeroSolicitud: entrega.solicitud.numeroSolicitud, data: null });
+  return json({
+    codigo: 1,
+    descripcion: 'Sortie du véhicule créée',
+    numeroSolicitud: entrega.solicitud.numeroSolicitud,
+    data: null,
+  });
 }
 
 function arrendamiento({ request, cuenta, body }: Contexto): Response {
   const b = objeto(body);
   const persona = objeto(b?.datosPersona);
-  if (!b || !persona || !esEntero(b.idVehiculo) || typeof b.fechaInicioArrendamiento !== 'string' || !esEntero(persona.tipoDocumento)) return rechazo('Demande incomplète');
-  if (b.listaDocumentos !== null && (!Array.isArray(b.listaDocumentos) || b.listaDocumentos.length === 0)) return rechazo('Liste de documents illisible');
+  if (
+    !b ||
+    !persona ||
+    !esEntero(b.idVehiculo) ||
+    typeof b.fechaInicioArrendamiento !== 'string' ||
+    !esEntero(persona.tipoDocumento)
+  )
+    return rechazo('Demande incomplète');
+  if (b.listaDocumentos !== null && (!Array.isArray(b.listaDocumentos) || b.listaDocumentos.length === 0))
+    return rechazo('Liste de documents illisible');
   const docs = guardarDocumentos(request, b.listaDocumentos);
   if (docs instanceof Response) return docs;
   const s = registrar(request, cuenta, 'AR', 0, String(b.idVehiculo), docs, { tipoDocumento: persona.tipoDocumento });

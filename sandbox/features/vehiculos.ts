@@ -32,7 +32,14 @@ export const PLACAS = { conTarjetas: 'KL-4821-AB', prendado: 'KL-1507-CD', sinTa
 /** Seydou's one vehicle. */
 export const PLACA_SOLO_VEHICULOS = 'KL-3340-GH';
 
-const acreedor = (idPersona: number, primerNombre: string, segundoNombre: string, primerApellido: string, segundoApellido: string, nroDocumento: string) => ({
+const acreedor = (
+  idPersona: number,
+  primerNombre: string,
+  segundoNombre: string,
+  primerApellido: string,
+  segundoApellido: string,
+  nroDocumento: string,
+) => ({
   idPersona,
   primerNombre,
   segundoNombre,
@@ -202,7 +209,14 @@ function cartasGris(ahora: Date): Record<string, unknown[]> {
         referenciaComercial: '3008',
         color: 'Gris métallisé',
         sociedadCredito: 'Banque Atlantique Kelanga',
-        propietarios: [{ apellido1: 'Diallo', nombre1: 'Aminata', tipoDocumento: 'CNI', nroDocumento: SEED_USERS.ciudadano.documento.numero }],
+        propietarios: [
+          {
+            apellido1: 'Diallo',
+            nombre1: 'Aminata',
+            tipoDocumento: 'CNI',
+            nroDocumento: SEED_USERS.ciudadano.documento.numero,
+          },
+        ],
       },
     ],
   };
@@ -302,7 +316,8 @@ function arriendos(ahora: Date) {
 }
 
 // A one-page PDF is more than the sandbox needs: a few bytes of base64 stand for the stored file.
-export const PDF_MINIMO = 'data:application/pdf;base64,JVBERi0xLjQKJcfsj6IKMSAwIG9iago8PD4+CmVuZG9iagp0cmFpbGVyCjw8Pj4KJSVFT0YK';
+export const PDF_MINIMO =
+  'data:application/pdf;base64,JVBERi0xLjQKJcfsj6IKMSAwIG9iago8PD4+CmVuZG9iagp0cmFpbGVyCjw8Pj4KJSVFT0YK';
 
 const maestro = (idDocumento: number, nroDocumento: string, descripcion: string) => ({
   idDocumento,
@@ -330,13 +345,23 @@ const ANEXOS: Record<number, unknown[]> = {
       idDocumento: 61001,
       idTipoRequisitoArrendamient: 1,
       nombreRequisito: 'Contrat de location',
-      documentoWrapperDTO: { maestroDocumento: maestro(61001, 'ARR-8801-1', 'Contrat de location'), ruta: '/arrendamientos/ARR-8801-1.pdf', data: PDF_MINIMO, pdf: true },
+      documentoWrapperDTO: {
+        maestroDocumento: maestro(61001, 'ARR-8801-1', 'Contrat de location'),
+        ruta: '/arrendamientos/ARR-8801-1.pdf',
+        data: PDF_MINIMO,
+        pdf: true,
+      },
     },
     {
       idDocumento: 61002,
       idTipoRequisitoArrendamient: 2,
       nombreRequisito: "Pièce d'identité du locataire",
-      documentoWrapperDTO: { maestroDocumento: maestro(61002, 'ARR-8801-2', "Pièce d'identité"), ruta: '/arrendamientos/ARR-8801-2.pdf', data: PDF_MINIMO, pdf: true },
+      documentoWrapperDTO: {
+        maestroDocumento: maestro(61002, 'ARR-8801-2', "Pièce d'identité"),
+        ruta: '/arrendamientos/ARR-8801-2.pdf',
+        data: PDF_MINIMO,
+        pdf: true,
+      },
     },
   ],
   8790: [{ idDocumento: 60950, idTipoRequisitoArrendamient: 1, nombreRequisito: 'Contrat de location' }],
@@ -353,7 +378,15 @@ const TIPOS_VEHICULO = [
   { idTipoVehiculo: 7, nombreTipo: 'minibus', fichaTecnica: true },
 ];
 /** Each list kind and the types a vehicle of that type may change to. */
-const TIPOS_POR_CLASE: Record<number, number[]> = { 1: [1, 3, 7], 2: [2], 3: [1, 3, 5], 4: [4, 7], 5: [3, 5, 6], 6: [5, 6], 7: [4, 7, 1] };
+const TIPOS_POR_CLASE: Record<number, number[]> = {
+  1: [1, 3, 7],
+  2: [2],
+  3: [1, 3, 5],
+  4: [4, 7],
+  5: [3, 5, 6],
+  6: [5, 6],
+  7: [4, 7, 1],
+};
 
 const REGIONES = [
   { idTipoRegionPlaca: 1, nombreRegionPlaca: 'Port-Sanké', codigoRegionPlaca: 'PS', idCiudad: 4101, activo: 'S' },
@@ -375,7 +408,13 @@ export const REGISTRO_PLACAS = [
   'PS-9002-TX',
   'PS-9003-TX',
   'HT-1144-KM',
-].map((placa, i) => ({ idVehiculo: 7100 + i, placaVehiculo: placa, idTipoVehiculo: 1 + (i % 7), nombreTipo: TIPOS_VEHICULO[i % 7].nombreTipo, modelo: 2010 + i }));
+].map((placa, i) => ({
+  idVehiculo: 7100 + i,
+  placaVehiculo: placa,
+  idTipoVehiculo: 1 + (i % 7),
+  nombreTipo: TIPOS_VEHICULO[i % 7].nombreTipo,
+  modelo: 2010 + i,
+}));
 
 interface EstadoVehiculos {
   vehiculos: Map<string, Record<string, unknown>[]>;
@@ -410,7 +449,9 @@ async function cuerpo(request: Request): Promise<unknown> {
 /** The answer a switch asks for, or null to answer normally. */
 async function escenario(request: Request, operacion: OperationName, placa?: string | null): Promise<Response | null> {
   const pedido = estado(request).escenarios.get(operacion);
-  const porPlaca = placa ? Object.entries(PREFIJOS).find(([prefijo]) => placa.trim().toUpperCase().startsWith(prefijo))?.[1] : undefined;
+  const porPlaca = placa
+    ? Object.entries(PREFIJOS).find(([prefijo]) => placa.trim().toUpperCase().startsWith(prefijo))?.[1]
+    : undefined;
   const respuesta = pedido?.respuesta ?? porPlaca;
   if (!respuesta) return null;
   switch (respuesta) {
@@ -430,7 +471,12 @@ async function escenario(request: Request, operacion: OperationName, placa?: str
 /** An endpoint of a signed-in citizen, behind the scenario switch (the impound yards' and the licences' endpoints use it too). */
 export function conSesion(
   operacion: OperationName,
-  responder: (ctx: { request: Request; username: string; params: Record<string, string | readonly string[] | undefined>; body: unknown }) => Response | Promise<Response>,
+  responder: (ctx: {
+    request: Request;
+    username: string;
+    params: Record<string, string | readonly string[] | undefined>;
+    body: unknown;
+  }) => Response | Promise<Response>,
   placaDe?: (request: Request, params: Record<string, unknown>, body: unknown) => string | null | undefined,
 ) {
   return sandboxOp(operacion, async ({ request, params }) => {
@@ -480,7 +526,9 @@ export const vehiculosHandlers = [
       const placa = consulta('valor')(request);
       if (consulta('criterio')(request) !== '1') return json({ codigo: 0, descripcion: 'Critère inconnu' }, 400);
       // Only an owner sees a grey card through this query.
-      return json(esPropia(request, username, placa) ? (estado(request).cartasGris[placa!.trim().toUpperCase()] ?? []) : []);
+      return json(
+        esPropia(request, username, placa) ? (estado(request).cartasGris[placa!.trim().toUpperCase()] ?? []) : [],
+      );
     },
     consulta('valor'),
   ),
@@ -521,9 +569,11 @@ export const vehiculosHandlers = [
     'vehiculoValidarLimitacionesPost',
     ({ body }) => {
       const b = (body ?? {}) as { idTipoTramite?: unknown; placaVehiculo?: string | null };
-      if (typeof b.idTipoTramite !== 'number') return json({ codigo: 0, descripcion: 'Type de démarche manquant' }, 400);
+      if (typeof b.idTipoTramite !== 'number')
+        return json({ codigo: 0, descripcion: 'Type de démarche manquant' }, 400);
       const placa = b.placaVehiculo?.trim().toUpperCase();
-      if (placa === PLACAS.prendado) return json({ codigo: 2, descripcion: 'Le véhicule a des limitations enregistrées (gage).' });
+      if (placa === PLACAS.prendado)
+        return json({ codigo: 2, descripcion: 'Le véhicule a des limitations enregistrées (gage).' });
       if (placa === PLACAS.sinTarjetas) return sinContenido();
       return json({ codigo: 1, descripcion: 'Aucune limitation' });
     },
@@ -536,7 +586,12 @@ export const vehiculosHandlers = [
     'vehiculoValidarRegionPlacaPlacaVehiculoPost',
     ({ params }) => {
       const placa = String(params.placaVehiculo ?? '').toUpperCase();
-      if (placa === PLACAS.prendado) return json({ codigo: 1, descripcion: 'Une demande de changement de région est en cours.', numeroSolicitud: 'CR-2026-00412' });
+      if (placa === PLACAS.prendado)
+        return json({
+          codigo: 1,
+          descripcion: 'Une demande de changement de région est en cours.',
+          numeroSolicitud: 'CR-2026-00412',
+        });
       if (REGISTRO_PLACAS.some((v) => v.placaVehiculo === placa)) return json({ codigo: 2 });
       return sinContenido();
     },
@@ -544,13 +599,23 @@ export const vehiculosHandlers = [
   ),
 
   conSesion('vehiculoFindTipoVehiculosWithFichaTecnicaGet', () =>
-    json(TIPOS_VEHICULO.filter((t) => t.fichaTecnica).map(({ idTipoVehiculo, nombreTipo }) => ({ idTipoVehiculo, nombreTipo }))),
+    json(
+      TIPOS_VEHICULO.filter((t) => t.fichaTecnica).map(({ idTipoVehiculo, nombreTipo }) => ({
+        idTipoVehiculo,
+        nombreTipo,
+      })),
+    ),
   ),
 
   conSesion('vehiculoBuscarListaTipoVehiculoGet', ({ request }) => {
     const clase = Number(consulta('idTipoVehiculo')(request));
     const ids = TIPOS_POR_CLASE[clase] ?? (clase === -1 ? TIPOS_VEHICULO.map((t) => t.idTipoVehiculo) : []);
-    return json(TIPOS_VEHICULO.filter((t) => ids.includes(t.idTipoVehiculo)).map(({ idTipoVehiculo, nombreTipo }) => ({ idTipoVehiculo, nombreTipo })));
+    return json(
+      TIPOS_VEHICULO.filter((t) => ids.includes(t.idTipoVehiculo)).map(({ idTipoVehiculo, nombreTipo }) => ({
+        idTipoVehiculo,
+        nombreTipo,
+      })),
+    );
   }),
 
   conSesion('arrendamientoHistoricoArriendoVehiculoIdVehiculoGet', ({ request, username, params }) => {
@@ -571,7 +636,9 @@ export const vehiculosHandlers = [
       const b = (body ?? {}) as { tipoIdentificador?: unknown; identificador?: unknown };
       const id = typeof b.identificador === 'string' ? b.identificador.trim().toUpperCase() : '';
       const encontradas = estado(request).tarjetas.filter((t) =>
-        b.tipoIdentificador === '1' ? t.busqueda.placaVehiculo === id : b.tipoIdentificador === '2' && t.busqueda.tarjetaOperacionEntity.nroTarjeta === id,
+        b.tipoIdentificador === '1'
+          ? t.busqueda.placaVehiculo === id
+          : b.tipoIdentificador === '2' && t.busqueda.tarjetaOperacionEntity.nroTarjeta === id,
       );
       return json(encontradas.map((t) => t.busqueda));
     },
@@ -580,8 +647,11 @@ export const vehiculosHandlers = [
 
   conSesion('transporteDetalleTarjetaOperacionPost', ({ request, body }) => {
     const b = (body ?? {}) as { tipoIdentificador?: unknown; identificador?: unknown };
-    if (b.tipoIdentificador !== '2') return json({ codigo: 0, descripcion: 'Le détail se demande par numéro de carte' }, 400);
-    const tarjeta = estado(request).tarjetas.find((t) => t.busqueda.tarjetaOperacionEntity.nroTarjeta === b.identificador);
+    if (b.tipoIdentificador !== '2')
+      return json({ codigo: 0, descripcion: 'Le détail se demande par numéro de carte' }, 400);
+    const tarjeta = estado(request).tarjetas.find(
+      (t) => t.busqueda.tarjetaOperacionEntity.nroTarjeta === b.identificador,
+    );
     return tarjeta ? json(tarjeta.detalle) : sinContenido();
   }),
 
@@ -590,7 +660,8 @@ export const vehiculosHandlers = [
     ({ request }) => {
       const texto = (consulta('placaVehiculo')(request) ?? '').trim().toUpperCase();
       const compacto = (p: string) => p.replace(/[\s-]/g, '');
-      const encontrados = texto.length < 1 ? [] : REGISTRO_PLACAS.filter((v) => compacto(v.placaVehiculo).includes(compacto(texto)));
+      const encontrados =
+        texto.length < 1 ? [] : REGISTRO_PLACAS.filter((v) => compacto(v.placaVehiculo).includes(compacto(texto)));
       return encontrados.length ? json(encontrados) : sinContenido();
     },
     consulta('placaVehiculo'),

@@ -60,11 +60,19 @@ export class NALOTirelAppController {
       return;
     }
     const t = appLocalizationInitialize();
-    preguntarSalir(t.homeDescartarCitaTexto, accion, () => void scope.get(CitaBloc).add(new ReiniciarVariablesCitaEvent()));
+    preguntarSalir(
+      t.homeDescartarCitaTexto,
+      accion,
+      () => void scope.get(CitaBloc).add(new ReiniciarVariablesCitaEvent()),
+    );
   }
 
   /** Before leaving unsaved profile changes: asks, and on "OUI" has the profile restored when asked to. */
-  static modalConfirmarDescartarCambiosPerfil(scope: AppScope, accion: (salir: boolean) => void, reiniciarDatosPerfil = true): void {
+  static modalConfirmarDescartarCambiosPerfil(
+    scope: AppScope,
+    accion: (salir: boolean) => void,
+    reiniciarDatosPerfil = true,
+  ): void {
     // A profile machine never made holds no change (and its module may not have loaded).
     const cambioPerfil = scope.isMade(CambioPerfilBloc) ? scope.get(CambioPerfilBloc) : null;
     const estado = cambioPerfil?.state;

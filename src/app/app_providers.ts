@@ -16,10 +16,28 @@ export interface RootValues {
 
 export function createAppScope(root: RootValues): AppScope {
   return new AppScope()
-    .registrarModuloInicio(() => import('./scope/registros/registrar_inicio'), (m, s) => m.registrarInicio(s, root))
-    .registrarModuloInicio(() => import('./scope/registros/registrar_sesion'), (m, s) => m.registrarSesion(s))
-    .registrarModuloInicio(() => import('./scope/registros/registrar_alertas'), (m, s) => m.registrarAlertas(s))
-    .registrarModuloInicio(() => import('./scope/registros/registrar_citas'), (m, s) => m.registrarCitas(s))
-    .registrarModuloInicio(() => import('./scope/registros/registrar_asistente'), (m, s) => m.registrarAsistente(s))
-    .registrarIndice(() => import('./scope/registros/modulos'), (m, s) => m.declararModulos(s));
+    .registrarModuloInicio(
+      () => import('./scope/registros/registrar_inicio'),
+      (m, s) => m.registrarInicio(s, root),
+    )
+    .registrarModuloInicio(
+      () => import('./scope/registros/registrar_sesion'),
+      (m, s) => m.registrarSesion(s),
+    )
+    .registrarModuloInicio(
+      () => import('./scope/registros/registrar_alertas'),
+      (m, s) => m.registrarAlertas(s),
+    )
+    .registrarModuloInicio(
+      () => import('./scope/registros/registrar_citas'),
+      (m, s) => m.registrarCitas(s),
+    )
+    .registrarModuloInicio(
+      () => import('./scope/registros/registrar_asistente'),
+      (m, s) => m.registrarAsistente(s),
+    )
+    .registrarIndice(
+      () => import('./scope/registros/modulos'),
+      (m, s) => m.declararModulos(s),
+    );
 }

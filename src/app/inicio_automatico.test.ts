@@ -2,7 +2,14 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TipoErrorRed } from '../domain/entities/exceptions/error_red_exception';
 import { TimeoutException } from '../domain/entities/exceptions/network_exceptions';
 import { createFakePlatform, setPlatform, type FakePlatform } from '../platform/platform';
-import { ciudadano, detalles, FakeAlertaRepository, FakeUsuarioRepository, tipoRepositoryNoUsado, verificacionRepositoryNoUsado } from '../test/sesion_fakes';
+import {
+  ciudadano,
+  detalles,
+  FakeAlertaRepository,
+  FakeUsuarioRepository,
+  tipoRepositoryNoUsado,
+  verificacionRepositoryNoUsado,
+} from '../test/sesion_fakes';
 import { AlertaBloc } from './bloc/alerta/alerta_bloc';
 import { ObtenerAlertasEvent } from './bloc/alerta/alerta_event';
 import { BarraNavegacionBloc } from './bloc/barra_navegacion/barra_navegacion_bloc';
@@ -33,11 +40,22 @@ function preparar(permisos: string[]) {
   const usuarios = new FakeUsuarioRepository();
   usuarios.usuario = ciudadano({ permisos });
   const registro = () => ({ add: vi.fn(async () => {}), subscribe: () => () => {}, state: undefined });
-  const blocs = { cuenta: registro(), vehiculo: registro(), licencia: registro(), comparendo: registro(), alerta: registro() };
+  const blocs = {
+    cuenta: registro(),
+    vehiculo: registro(),
+    licencia: registro(),
+    comparendo: registro(),
+    alerta: registro(),
+  };
   // The bar shows another position than the first, as after a tap on the public bar.
   const barra = new BarraNavegacionBloc();
   void barra.add(new ActualizaIndiceActivoEvent(3));
-  const login = new LoginBloc(new FakeAlertaRepository(), tipoRepositoryNoUsado, usuarios, verificacionRepositoryNoUsado);
+  const login = new LoginBloc(
+    new FakeAlertaRepository(),
+    tipoRepositoryNoUsado,
+    usuarios,
+    verificacionRepositoryNoUsado,
+  );
   const scope = new AppScope()
     .override(LoginBloc, login)
     .override(CuentaUsuarioBloc, blocs.cuenta as never)
@@ -66,33 +84,51 @@ describe('the automatic sign-in', () => {
   it('signs in online even without a connection, with the user name in lower case, before it resolves', async () => {
     plataforma.device.online = false;
     const { scope, usuarios, login } = preparar([]);
-    expect(await iniciarSesionAutomatica(scope, { username: 'Aminata.Diallo', password: 'Kelanga-Aminata-26' })).toBeNull();
+    expect(
+      await iniciarSesionAutomatica(scope, { username: 'Aminata.Diallo', password: 'Kelanga-Aminata-26' }),
+    ).toBeNull();
     expect(usuarios.logins.map((i) => [i.username, i.password])).toEqual([['aminata.diallo', 'Kelanga-Aminata-26']]);
     expect(login.state).toBeInstanceOf(LoginAutenticadoState);
   });
 
   it.each([
-    ['without ROLE_ALERTAS_C loads no alerts', ['ROLE_CONSULTA_CARTA_GRIS_C'], new BuscarVehiculosAsociadosEvent(true, false), false],
-    ['with ROLE_ALERTAS_C loads the alerts too', ['ROLE_ALERTAS_C', 'ROLE_CONSULTA_TARJETA_OPERACION_C'], new BuscarVehiculosAsociadosEvent(false, true), true],
-  ])('hands the profile over and loads the dashboard before the home is drawn; %s', async (_c, permisos, vehiculos, alertas) => {
-    const { scope, blocs, barra } = preparar(permisos);
-    await iniciarSesionAutomatica(scope, { username: 'aminata.diallo', password: 'p' });
-    // The private home opens on its first tab.
-    expect(barra.state).toEqual(new IndiceActivoState(0));
-    expect(blocs.cuenta.add).toHaveBeenCalledWith(new DatosPerfilUsuarioEvent(detalles()));
-    expect(blocs.vehiculo.add).toHaveBeenCalledWith(vehiculos);
-    expect(blocs.licencia.add).toHaveBeenCalledWith(expect.any(BuscarLicenciasEvent));
-    expect(blocs.comparendo.add).toHaveBeenCalledWith(expect.any(ObtenerListaComparendosNoPagadosEvent));
-    if (alertas) expect(blocs.alerta.add).toHaveBeenCalledWith(expect.any(ObtenerAlertasEvent));
-    else expect(blocs.alerta.add).not.toHaveBeenCalled();
-    expect(plataforma.analytics.events.map((e) => e.name)).toContain('login_ingresar');
-  });
+    [
+      'without ROLE_ALERTAS_C loads no alerts',
+      ['ROLE_CONSULTA_CARTA_GRIS_C'],
+      new BuscarVehiculosAsociadosEvent(true, false),
+      false,
+    ],
+    [
+      'with ROLE_ALERTAS_C loads the alerts too',
+      ['ROLE_ALERTAS_C', 'ROLE_CONSULTA_TARJETA_OPERACION_C'],
+      new BuscarVehiculosAsociadosEvent(false, true),
+      true,
+    ],
+  ])(
+    'hands the profile over and loads the dashboard before the home is drawn; %s',
+    async (_c, permisos, vehiculos, alertas) => {
+      const { scope, blocs, barra } = preparar(permisos);
+      await iniciarSesionAutomatica(scope, { username: 'aminata.diallo', password: 'p' });
+      // The private home opens on its first tab.
+      expect(barra.state).toEqual(new IndiceActivoState(0));
+      expect(blocs.cuenta.add).toHaveBeenCalledWith(new DatosPerfilUsuarioEvent(detalles()));
+      expect(blocs.vehiculo.add).toHaveBeenCalledWith(vehiculos);
+      expect(blocs.licencia.add).toHaveBeenCalledWith(expect.any(BuscarLicenciasEvent));
+      expect(blocs.comparendo.add).toHaveBeenCalledWith(expect.any(ObtenerListaComparendosNoPagadosEvent));
+      if (alertas) expect(blocs.alerta.add).toHaveBeenCalledWith(expect.any(ObtenerAlertasEvent));
+      else expect(blocs.alerta.add).not.toHaveBeenCalled();
+      expect(plataforma.analytics.events.map((e) => e.name)).toContain('login_ingresar');
+    },
+  );
 
   it('gives back a failure with what its retry sends, and loads nothing', async () => {
     const { scope, usuarios, blocs } = preparar([]);
     usuarios.loginFalla = new TimeoutException(60_000);
     const fallo = await iniciarSesionAutomatica(scope, { username: 'Aminata.Diallo', password: 'p' });
-    expect(fallo).toEqual({ credenciales: { username: 'aminata.diallo', password: 'p' }, estado: new LoginErrorGeneralState(TipoErrorRed.timeout) });
+    expect(fallo).toEqual({
+      credenciales: { username: 'aminata.diallo', password: 'p' },
+      estado: new LoginErrorGeneralState(TipoErrorRed.timeout),
+    });
     expect(blocs.cuenta.add).not.toHaveBeenCalled();
   });
 });

@@ -14,7 +14,14 @@ import { LicenciaBloc } from './bloc/licencia/licencia_bloc';
 import { BuscarLicenciasEvent } from './bloc/licencia/licencia_event';
 import { LoginBloc } from './bloc/login/login_bloc';
 import { LoginAutenticarEvent } from './bloc/login/login_event';
-import { LoginAutenticadoState, LoginCargandoState, LoginErrorCodigoSMSState, LoginErrorGeneralState, LoginErrorState, type LoginState } from './bloc/login/login_state';
+import {
+  LoginAutenticadoState,
+  LoginCargandoState,
+  LoginErrorCodigoSMSState,
+  LoginErrorGeneralState,
+  LoginErrorState,
+  type LoginState,
+} from './bloc/login/login_state';
 import { VehiculoBloc } from './bloc/vehiculo/vehiculo_bloc';
 import { BuscarVehiculosAsociadosEvent } from './bloc/vehiculo/vehiculo_event';
 import type { CredencialesRecordadas } from './credenciales_recordadas';
@@ -41,7 +48,9 @@ export function alIniciarSesion(scope: AppScope, state: LoginAutenticadoState): 
   // At once when the dashboard's state machines have loaded (always, after the automatic sign-in).
   scope.conClaves(CLAVES_SESION, () => {
     void scope.get(CuentaUsuarioBloc).add(new DatosPerfilUsuarioEvent(state.detailsUserEntity));
-    void scope.get(VehiculoBloc).add(new BuscarVehiculosAsociadosEvent(usuario.tienePermisoVerCartaGris, usuario.tienePermisoVerTarjeta));
+    void scope
+      .get(VehiculoBloc)
+      .add(new BuscarVehiculosAsociadosEvent(usuario.tienePermisoVerCartaGris, usuario.tienePermisoVerTarjeta));
     void scope.get(LicenciaBloc).add(new BuscarLicenciasEvent());
     if (usuario.tienePermisoAlerta) void scope.get(AlertaBloc).add(new ObtenerAlertasEvent());
     void scope.get(ComparendoBloc).add(new ObtenerListaComparendosNoPagadosEvent());
@@ -51,14 +60,18 @@ export function alIniciarSesion(scope: AppScope, state: LoginAutenticadoState): 
   registrarEventoCuenta('login_ingresar');
 }
 
-const esFallo = (s: LoginState) => s instanceof LoginErrorState || s instanceof LoginErrorGeneralState || s instanceof LoginErrorCodigoSMSState;
+const esFallo = (s: LoginState) =>
+  s instanceof LoginErrorState || s instanceof LoginErrorGeneralState || s instanceof LoginErrorCodigoSMSState;
 
 /**
  * Signs in with the remembered credentials, whatever the connection (a failure comes back as a
  * network failure). Resolves once the sign-in has ended: null when signed in (or ended by a reset),
  * the failure otherwise.
  */
-export function iniciarSesionAutomatica(scope: AppScope, credenciales: CredencialesRecordadas): Promise<FalloInicioAutomatico | null> {
+export function iniciarSesionAutomatica(
+  scope: AppScope,
+  credenciales: CredencialesRecordadas,
+): Promise<FalloInicioAutomatico | null> {
   const login = scope.get(LoginBloc);
   const datos = { username: credenciales.username.toLowerCase(), password: credenciales.password };
   // The dashboard's state machines load side by side with the sign-in; a module that cannot be

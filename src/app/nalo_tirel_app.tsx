@@ -109,7 +109,15 @@ function Raiz({ scope, texts }: { scope: AppScope; texts: AppLocalizations }) {
   );
 }
 
-function LocaleBuilder({ scope, timers, initialTexts }: { scope: AppScope; timers: NALOTirelAppTimers; initialTexts: AppLocalizations }) {
+function LocaleBuilder({
+  scope,
+  timers,
+  initialTexts,
+}: {
+  scope: AppScope;
+  timers: NALOTirelAppTimers;
+  initialTexts: AppLocalizations;
+}) {
   const localizacion = scope.get(LocalizacionBloc);
   const state = useBlocState(localizacion);
   const [texts, setTexts] = useState(initialTexts);
@@ -147,7 +155,8 @@ function LocaleBuilder({ scope, timers, initialTexts }: { scope: AppScope; timer
 /** The first page of the stack: the private home while a user is signed in, the public one otherwise. */
 function HomeSegunSesion() {
   const state = useBlocState(useBloc(LoginBloc));
-  if (state instanceof LoginAutenticadoState) return <HomePage usuario={state.userEntity} detalleUsuario={state.detailsUserEntity} />;
+  if (state instanceof LoginAutenticadoState)
+    return <HomePage usuario={state.userEntity} detalleUsuario={state.detailsUserEntity} />;
   return <HomePage />;
 }
 
@@ -162,7 +171,9 @@ function Arranque({ scope }: { scope: AppScope }) {
     let vivo = true;
     void (async () => {
       const credenciales = await leerCredencialesRecordadas();
-      const fallo = credenciales ? await (await import('./inicio_automatico')).iniciarSesionAutomatica(scope, credenciales) : null;
+      const fallo = credenciales
+        ? await (await import('./inicio_automatico')).iniciarSesionAutomatica(scope, credenciales)
+        : null;
       if (vivo) setArranque({ fallo });
     })();
     return () => {

@@ -21,7 +21,11 @@ afterEach(() => setClock(systemClock));
 /** The root's timers over real state machines and fake repositories, following the session as the root does. */
 function montar(usuarios = new FakeUsuarioRepository()) {
   const blocs = blocsDeSesion(usuarios);
-  const timers = new NALOTirelAppTimers({ login: () => blocs.login, alerta: () => blocs.alerta, alertaTimer: () => blocs.alertaTimer });
+  const timers = new NALOTirelAppTimers({
+    login: () => blocs.login,
+    alerta: () => blocs.alerta,
+    alertaTimer: () => blocs.alertaTimer,
+  });
   blocs.login.subscribe((s) => timers.onLoginState(s));
   timers.initTimerConsultarAlertas();
   const avanzar = async (ms: number) => {
@@ -54,18 +58,27 @@ describe('alert polling', () => {
 
   it.each([
     ['signed out', async () => {}],
-    ['without ROLE_ALERTAS_C', async (app: ReturnType<typeof montar>) => {
-      app.usuarios.usuario = ciudadano({ permisos: ['ROLE_ALERTAS_M', 'ROLE_HOME_LICENCIAS_C'] });
-      await app.ingresar();
-    }],
-    ['while the alerts screen is open', async (app: ReturnType<typeof montar>) => {
-      await app.ingresar();
-      await app.alertaTimer.add(new AlertaTimerPermitirRecargaEvent(false));
-    }],
-    ['after signing out', async (app: ReturnType<typeof montar>) => {
-      await app.ingresar();
-      await app.login.add(new LoginInitialEvent());
-    }],
+    [
+      'without ROLE_ALERTAS_C',
+      async (app: ReturnType<typeof montar>) => {
+        app.usuarios.usuario = ciudadano({ permisos: ['ROLE_ALERTAS_M', 'ROLE_HOME_LICENCIAS_C'] });
+        await app.ingresar();
+      },
+    ],
+    [
+      'while the alerts screen is open',
+      async (app: ReturnType<typeof montar>) => {
+        await app.ingresar();
+        await app.alertaTimer.add(new AlertaTimerPermitirRecargaEvent(false));
+      },
+    ],
+    [
+      'after signing out',
+      async (app: ReturnType<typeof montar>) => {
+        await app.ingresar();
+        await app.login.add(new LoginInitialEvent());
+      },
+    ],
   ])('requests no alert %s', async (_caso, preparar) => {
     const app = montar();
     await preparar(app);

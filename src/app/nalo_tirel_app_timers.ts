@@ -35,7 +35,10 @@ export class NALOTirelAppTimers {
   /** (Re)starts the alert polling: there is never more than one polling timer. The first tick is 120 s away. */
   initTimerConsultarAlertas(): void {
     this._timerAlertas?.();
-    this._timerAlertas = this.clock().setInterval(() => this._callbackTimerConsultarAlertas(), PERIODO_CONSULTA_ALERTAS_MS);
+    this._timerAlertas = this.clock().setInterval(
+      () => this._callbackTimerConsultarAlertas(),
+      PERIODO_CONSULTA_ALERTAS_MS,
+    );
   }
 
   private _callbackTimerConsultarAlertas(): void {

@@ -23,7 +23,10 @@ export class WebDeviceInfo implements DeviceInfo {
 }
 
 export class FakeDeviceInfo implements DeviceInfo {
-  constructor(public language = 'fr', public online = true) {}
+  constructor(
+    public language = 'fr',
+    public online = true,
+  ) {}
   languageCode(): string {
     return canonicalLanguage(this.language);
   }

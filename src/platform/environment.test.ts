@@ -1,5 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ENVIRONMENT_KEYS, Environment, EnvFileEmptyError, EnvFileNotFoundError, loadEnvText, parseEnvFile, resetEnvironmentForTests } from './environment';
+import {
+  ENVIRONMENT_KEYS,
+  Environment,
+  EnvFileEmptyError,
+  EnvFileNotFoundError,
+  loadEnvText,
+  parseEnvFile,
+  resetEnvironmentForTests,
+} from './environment';
 
 const members = [
   ['QZ_BASE_URL', () => Environment.baseUrl],
@@ -37,14 +45,21 @@ describe('Environment', () => {
     loadEnvText('QZ_SUFIJO_MONEDA=" XOF"\nQZ_PAGO_ORIGEN_PASARELA_TARJETA=https://pay.example\n', true);
     expect([Environment.sufijoMoneda, Environment.origenPasarelaTarjeta]).toEqual([' XOF', 'https://pay.example']);
     resetEnvironmentForTests();
-    expect(() => loadEnvText('QZ_PAGO_ORIGEN_PASARELA_TARJETA=http://pay.example\n', true)).toThrow(/QZ_PAGO_ORIGEN_PASARELA_TARJETA/);
+    expect(() => loadEnvText('QZ_PAGO_ORIGEN_PASARELA_TARJETA=http://pay.example\n', true)).toThrow(
+      /QZ_PAGO_ORIGEN_PASARELA_TARJETA/,
+    );
   });
 
   it('the checkout origins are a list, each of them an https address; the return address is optional', () => {
     loadEnvText('QZ_PAGO_ORIGENES_CHECKOUT=https://om.example, https://om2.example\n', true);
-    expect([Environment.origenesCheckoutOrange, Environment.urlRetornoPago]).toEqual([['https://om.example', 'https://om2.example'], '']);
+    expect([Environment.origenesCheckoutOrange, Environment.urlRetornoPago]).toEqual([
+      ['https://om.example', 'https://om2.example'],
+      '',
+    ]);
     resetEnvironmentForTests();
-    expect(() => loadEnvText('QZ_PAGO_ORIGENES_CHECKOUT=https://om.example http://om2.example\n', true)).toThrow(/QZ_PAGO_ORIGENES_CHECKOUT/);
+    expect(() => loadEnvText('QZ_PAGO_ORIGENES_CHECKOUT=https://om.example http://om2.example\n', true)).toThrow(
+      /QZ_PAGO_ORIGENES_CHECKOUT/,
+    );
   });
 
   it('refuses a missing or empty file', () => {

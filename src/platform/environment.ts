@@ -34,7 +34,8 @@ export function parseEnvFile(text: string): Map<string, string> {
     if (eq <= 0) continue;
     const key = line.slice(0, eq).trim();
     let value = line.slice(eq + 1).trim();
-    if (value.length >= 2 && (value[0] === '"' || value[0] === "'") && value.at(-1) === value[0]) value = value.slice(1, -1);
+    if (value.length >= 2 && (value[0] === '"' || value[0] === "'") && value.at(-1) === value[0])
+      value = value.slice(1, -1);
     pairs.set(key, value);
   }
   return pairs;
@@ -52,7 +53,8 @@ export function loadEnvText(text: string | null, produccion: boolean = BuildSett
   for (const [k, v] of pairs) {
     if (!k.startsWith('QZ_') || NO_DIRECCIONES.has(k)) continue;
     for (const direccion of LISTAS.has(k) ? separarLista(v) : v === '' ? [] : [v]) {
-      if (!direccionWeb(direccion, base, produccion)) throw new EnvFileInsecureAddressError(`assets/.env: ${k} is not an https address`);
+      if (!direccionWeb(direccion, base, produccion))
+        throw new EnvFileInsecureAddressError(`assets/.env: ${k} is not an https address`);
     }
   }
   for (const [k, v] of pairs) table.set(k, v);

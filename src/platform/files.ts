@@ -153,7 +153,8 @@ export class MemoryFileTree implements FileTree {
   }
 
   async write(segments: string[], bytes: Uint8Array): Promise<void> {
-    if (segments.length === 0 || this.nodes.get(this.key(segments)) === 'dir') throw new Error(`Not a file: /${this.key(segments)}`);
+    if (segments.length === 0 || this.nodes.get(this.key(segments)) === 'dir')
+      throw new Error(`Not a file: /${this.key(segments)}`);
     this.requireParent(segments);
     this.nodes.set(this.key(segments), bytes.slice());
   }
@@ -346,7 +347,10 @@ export class WebDeviceFiles extends TreeDeviceFiles {
   async open(path: string): Promise<string> {
     const picked = this.picked.get(path);
     const content = picked?.content ?? (await this.tree.read(pathSegments(path)));
-    const tab = window.open(this.blobUrl(content, picked ? picked.type || 'application/octet-stream' : mimeTypeOf(path)), '_blank');
+    const tab = window.open(
+      this.blobUrl(content, picked ? picked.type || 'application/octet-stream' : mimeTypeOf(path)),
+      '_blank',
+    );
     if (!tab) return 'blocked';
     tab.opener = null;
     return OPENER_DONE;
@@ -454,7 +458,13 @@ export class FakeDeviceFiles extends TreeDeviceFiles {
     this.pickRequests.push([...extensions]);
     const next = this.pickQueue.shift();
     // A picker reports the type its platform gives the name unless the test says otherwise.
-    return next ? this.registerPicked(next.name, next.content, next.type ?? (mimeTypeOf(next.name) === 'application/octet-stream' ? '' : mimeTypeOf(next.name))) : null;
+    return next
+      ? this.registerPicked(
+          next.name,
+          next.content,
+          next.type ?? (mimeTypeOf(next.name) === 'application/octet-stream' ? '' : mimeTypeOf(next.name)),
+        )
+      : null;
   }
 }
 

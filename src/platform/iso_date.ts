@@ -80,21 +80,45 @@ export class FechaHoraIso {
   escribir(): string {
     const d = this.instante;
     const [anio, mes, dia, h, mi, s, ms] = this.utc
-      ? [d.getUTCFullYear(), d.getUTCMonth() + 1, d.getUTCDate(), d.getUTCHours(), d.getUTCMinutes(), d.getUTCSeconds(), d.getUTCMilliseconds()]
-      : [d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours(), d.getMinutes(), d.getSeconds(), d.getMilliseconds()];
+      ? [
+          d.getUTCFullYear(),
+          d.getUTCMonth() + 1,
+          d.getUTCDate(),
+          d.getUTCHours(),
+          d.getUTCMinutes(),
+          d.getUTCSeconds(),
+          d.getUTCMilliseconds(),
+        ]
+      : [
+          d.getFullYear(),
+          d.getMonth() + 1,
+          d.getDate(),
+          d.getHours(),
+          d.getMinutes(),
+          d.getSeconds(),
+          d.getMilliseconds(),
+        ];
     const signo = anio < 0 ? '-' : '';
-    const y = Math.abs(anio) <= 9999 ? `${signo}${String(Math.abs(anio)).padStart(4, '0')}` : `${signo || '+'}${String(Math.abs(anio)).padStart(6, '0')}`;
+    const y =
+      Math.abs(anio) <= 9999
+        ? `${signo}${String(Math.abs(anio)).padStart(4, '0')}`
+        : `${signo || '+'}${String(Math.abs(anio)).padStart(6, '0')}`;
     const micro = this.microsegundos ? String(this.microsegundos).padStart(3, '0') : '';
     return `${y}-${dos(mes)}-${dos(dia)}T${dos(h)}:${dos(mi)}:${dos(s)}.${String(ms).padStart(3, '0')}${micro}${this.utc ? 'Z' : ''}`;
   }
 
   equals(other: unknown): boolean {
     return (
-      other instanceof FechaHoraIso && other.instante.getTime() === this.instante.getTime() && other.utc === this.utc && other.microsegundos === this.microsegundos
+      other instanceof FechaHoraIso &&
+      other.instante.getTime() === this.instante.getTime() &&
+      other.utc === this.utc &&
+      other.microsegundos === this.microsegundos
     );
   }
 
   hashCode(): number {
-    return (Math.imul(Math.floor(this.instante.getTime() / 1000) | 0, 31) ^ (this.utc ? 1 : 2) ^ this.microsegundos) >>> 0;
+    return (
+      (Math.imul(Math.floor(this.instante.getTime() / 1000) | 0, 31) ^ (this.utc ? 1 : 2) ^ this.microsegundos) >>> 0
+    );
   }
 }

@@ -7,8 +7,16 @@ afterEach(() => vi.unstubAllEnvs());
 describe('the tile templates a map may draw from', () => {
   it.each([
     ['an https template', 'https://tiles.example/{z}/{x}/{y}.png', 'https://tiles.example/{z}/{x}/{y}.png'],
-    ['the sandbox on the loopback', 'http://localhost:8203/docs/teselas/{z}/{x}/{y}.png', 'http://localhost:8203/docs/teselas/{z}/{x}/{y}.png'],
-    ['a path of the app\'s origin, made absolute', '/docs/teselas/{z}/{x}/{y}.png', 'https://app.example/docs/teselas/{z}/{x}/{y}.png'],
+    [
+      'the sandbox on the loopback',
+      'http://localhost:8203/docs/teselas/{z}/{x}/{y}.png',
+      'http://localhost:8203/docs/teselas/{z}/{x}/{y}.png',
+    ],
+    [
+      "a path of the app's origin, made absolute",
+      '/docs/teselas/{z}/{x}/{y}.png',
+      'https://app.example/docs/teselas/{z}/{x}/{y}.png',
+    ],
     ['plain http to another machine', 'http://tiles.example/{z}/{x}/{y}.png', null],
     ['a template without {x}', 'https://tiles.example/{z}/{y}.png', null],
     ['a protocol-relative address', '//tiles.example/{z}/{x}/{y}.png', null],
@@ -24,7 +32,9 @@ describe('the tile templates a map may draw from', () => {
   it('the default comes from the build setting, and without one there is none', () => {
     vi.stubEnv('PROD', true);
     vi.stubEnv('VITE_MAPA_PLANTILLA_TESELAS', '/docs/teselas/{z}/{x}/{y}.png');
-    expect(plantillaTeselasPorDefecto('http://localhost:8100')).toBe('http://localhost:8100/docs/teselas/{z}/{x}/{y}.png');
+    expect(plantillaTeselasPorDefecto('http://localhost:8100')).toBe(
+      'http://localhost:8100/docs/teselas/{z}/{x}/{y}.png',
+    );
     vi.stubEnv('VITE_MAPA_PLANTILLA_TESELAS', '');
     expect(plantillaTeselasPorDefecto('http://localhost:8100')).toBeNull();
   });

@@ -10,7 +10,10 @@ const MARCAS = ['{z}', '{x}', '{y}'] as const;
  * absolute https address (plain http only to the machine's own loopback, as `direccionWeb`
  * allows) or a path of the app's own origin ("/tiles/{z}/{x}/{y}.png"), given back absolute.
  */
-export function plantillaTeselas(texto: unknown, origen: string = globalThis.location?.origin ?? 'http://localhost'): string | null {
+export function plantillaTeselas(
+  texto: unknown,
+  origen: string = globalThis.location?.origin ?? 'http://localhost',
+): string | null {
   if (typeof texto !== 'string') return null;
   const escrita = texto.trim();
   if (!MARCAS.every((m) => escrita.includes(m))) return null;

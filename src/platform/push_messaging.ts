@@ -87,7 +87,10 @@ export class WebPushMessaging implements PushMessaging {
     if (!manager) return null;
     let subscription = await manager.getSubscription();
     if (!subscription && this.autoInit && this.vapidKey !== '') {
-      subscription = await manager.subscribe({ userVisibleOnly: true, applicationServerKey: base64UrlToBytes(this.vapidKey) });
+      subscription = await manager.subscribe({
+        userVisibleOnly: true,
+        applicationServerKey: base64UrlToBytes(this.vapidKey),
+      });
     }
     return subscription ? JSON.stringify(subscription.toJSON()) : null;
   }
@@ -119,7 +122,9 @@ export class WebPushMessaging implements PushMessaging {
   }
 
   reportSessionState(active: boolean): void {
-    void this.registration?.then((r) => (r?.active ?? r?.waiting ?? r?.installing)?.postMessage({ type: MENSAJE_ESTADO_SESION, activa: active }));
+    void this.registration?.then((r) =>
+      (r?.active ?? r?.waiting ?? r?.installing)?.postMessage({ type: MENSAJE_ESTADO_SESION, activa: active }),
+    );
   }
 
   /** Delivers a message that the page received while visible (or from its service worker). */

@@ -1,10 +1,23 @@
 import { describe, expect, it } from 'vitest';
-import { leerMensajePush, MENSAJE_ESTADO_SESION, MENSAJE_PUSH, procesarMensajePagina, procesarPushEnWorker, type EntornoWorker } from './push_service_worker';
+import {
+  leerMensajePush,
+  MENSAJE_ESTADO_SESION,
+  MENSAJE_PUSH,
+  procesarMensajePagina,
+  procesarPushEnWorker,
+  type EntornoWorker,
+} from './push_service_worker';
 
 function entorno({ clientes = [] as { visible: boolean }[], sesion = false } = {}) {
-  const registro = { mostradas: [] as { titulo: string; cuerpo: string; etiqueta: string }[], enviados: [] as unknown[], canceladas: 0, sesion };
+  const registro = {
+    mostradas: [] as { titulo: string; cuerpo: string; etiqueta: string }[],
+    enviados: [] as unknown[],
+    canceladas: 0,
+    sesion,
+  };
   const e: EntornoWorker = {
-    clientesVentana: async () => clientes.map((c) => ({ visible: c.visible, postMessage: (m) => registro.enviados.push(m) })),
+    clientesVentana: async () =>
+      clientes.map((c) => ({ visible: c.visible, postMessage: (m) => registro.enviados.push(m) })),
     leerSesionActiva: async () => registro.sesion,
     guardarSesionActiva: async (activa) => {
       registro.sesion = activa;

@@ -40,7 +40,8 @@ export function leerMensajePush(texto: string | null | undefined): PushMessage |
         ...(typeof n.body === 'string' ? { body: n.body } : {}),
       };
     }
-    if (data !== null && typeof data === 'object' && !Array.isArray(data)) mensaje.data = data as Record<string, string>;
+    if (data !== null && typeof data === 'object' && !Array.isArray(data))
+      mensaje.data = data as Record<string, string>;
     return mensaje;
   } catch {
     return null;
@@ -65,7 +66,11 @@ export async function procesarPushEnWorker(mensaje: PushMessage, entorno: Entorn
   if (await entorno.leerSesionActiva()) {
     const { title, body } = mensaje.notification;
     // A tag of its own per message: a new notification never replaces an earlier one.
-    await entorno.mostrarNotificacion(decode(title ?? ''), decode(body ?? ''), `canalNotificacionAndroid-sw-${Date.now()}-${++secuencia}`);
+    await entorno.mostrarNotificacion(
+      decode(title ?? ''),
+      decode(body ?? ''),
+      `canalNotificacionAndroid-sw-${Date.now()}-${++secuencia}`,
+    );
   } else {
     await entorno.cancelarSuscripcion();
   }

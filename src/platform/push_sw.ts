@@ -1,5 +1,10 @@
 // The web's service worker for push messages (built as a script of its own). See push_service_worker.ts.
-import { leerMensajePush, procesarMensajePagina, procesarPushEnWorker, type EntornoWorker } from './push_service_worker';
+import {
+  leerMensajePush,
+  procesarMensajePagina,
+  procesarPushEnWorker,
+  type EntornoWorker,
+} from './push_service_worker';
 
 interface ExtendableEvent extends Event {
   waitUntil(promise: Promise<unknown>): void;
@@ -34,14 +39,19 @@ const CLAVE_SESION = '/__nalo_push/sesion';
 const entorno: EntornoWorker = {
   async clientesVentana() {
     const clientes = await worker.clients.matchAll({ type: 'window', includeUncontrolled: true });
-    return clientes.map((c) => ({ visible: c.visibilityState === 'visible', postMessage: (m: unknown) => c.postMessage(m) }));
+    return clientes.map((c) => ({
+      visible: c.visibilityState === 'visible',
+      postMessage: (m: unknown) => c.postMessage(m),
+    }));
   },
   async leerSesionActiva() {
     const respuesta = await (await caches.open(CACHE_ESTADO)).match(CLAVE_SESION);
     return respuesta ? (await respuesta.json()) === true : false;
   },
   async guardarSesionActiva(activa) {
-    await (await caches.open(CACHE_ESTADO)).put(CLAVE_SESION, new Response(JSON.stringify(activa), { headers: { 'content-type': 'application/json' } }));
+    await (
+      await caches.open(CACHE_ESTADO)
+    ).put(CLAVE_SESION, new Response(JSON.stringify(activa), { headers: { 'content-type': 'application/json' } }));
   },
   async mostrarNotificacion(titulo, cuerpo, etiqueta) {
     await worker.registration.showNotification(titulo, { body: cuerpo, tag: etiqueta });

@@ -94,7 +94,9 @@ export class FakeAlertaRepository implements AlertaRepository {
   async obtenerAlertas(leido: string): Promise<AlertaEntity[]> {
     this.pedidas.push(leido);
     if (this.falla) throw this.falla;
-    return (leido === 'S' ? this.leidas : this.noLeidas).map((a) => new AlertaEntity(a.titulo, a.mensaje, a.idAlerta, a.tipoMensaje, a.fechaRegistro, a.activo, a.leida));
+    return (leido === 'S' ? this.leidas : this.noLeidas).map(
+      (a) => new AlertaEntity(a.titulo, a.mensaje, a.idAlerta, a.tipoMensaje, a.fechaRegistro, a.activo, a.leida),
+    );
   }
   async marcarLeida(alerta: AlertaEntity): Promise<boolean> {
     this.marcadas.push(alerta.idAlerta);
@@ -102,7 +104,8 @@ export class FakeAlertaRepository implements AlertaRepository {
   }
 }
 
-export const alerta = (id: number, fecha: number | null, leida = false) => new AlertaEntity(`Alerte ${id}`, 'Message', id, 'RECORDATORIO', fecha, 'S', leida);
+export const alerta = (id: number, fecha: number | null, leida = false) =>
+  new AlertaEntity(`Alerte ${id}`, 'Message', id, 'RECORDATORIO', fecha, 'S', leida);
 
 export const tipoRepositoryNoUsado = fake<TipoRepository>();
 export const verificacionRepositoryNoUsado = fake<VerificacionRepository>();

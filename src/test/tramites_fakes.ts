@@ -2,28 +2,58 @@
 // PDF as the attached file, and the records the checks give back.
 import { DatosSolicitanteEntity } from '../domain/entities/datos_solicitante_entity';
 import { DocumentoNuevoFormatoLicencia } from '../domain/entities/documento_nuevo_formato_licencia';
-import { CategoriaLicenciaEntity, DuplicadoLicenciaEntity, LugarExpedicionEntity, TipoCategoriaLicenciaEntity } from '../domain/entities/duplicado_licencia_entity';
+import {
+  CategoriaLicenciaEntity,
+  DuplicadoLicenciaEntity,
+  LugarExpedicionEntity,
+  TipoCategoriaLicenciaEntity,
+} from '../domain/entities/duplicado_licencia_entity';
 import { MaestroDocumentoEntity, TipoPlantillaEntity } from '../domain/entities/maestro_documento_entity';
 import { DetalleRequisitoEntity } from '../domain/entities/requisito_entity';
-import { CertificadoExamenEntity, RespuestaValidacionPermisoConduccionEntity } from '../domain/entities/respuesta_validacion_permiso_conduccion_entity';
-import { DatosPersonaEntity, SolicitudNuevoArrendamientoEntity, SolicitudTramiteEntity, SolicitudTramiteEntregaVehiculoEntity } from '../domain/entities/solicitud_tramite_entity';
+import {
+  CertificadoExamenEntity,
+  RespuestaValidacionPermisoConduccionEntity,
+} from '../domain/entities/respuesta_validacion_permiso_conduccion_entity';
+import {
+  DatosPersonaEntity,
+  SolicitudNuevoArrendamientoEntity,
+  SolicitudTramiteEntity,
+  SolicitudTramiteEntregaVehiculoEntity,
+} from '../domain/entities/solicitud_tramite_entity';
 import { ContactoEntity } from '../domain/entities/usuario_detalles_entity';
 import { vehiculoDePrueba } from './vehiculo_fakes';
 
 /** A PDF of one empty page, as a data URI. */
-export const PDF_DE_PRUEBA = 'data:application/pdf;base64,JVBERi0xLjQKJcfsj6IKMSAwIG9iago8PD4+CmVuZG9iagp0cmFpbGVyCjw8Pj4KJSVFT0YK';
+export const PDF_DE_PRUEBA =
+  'data:application/pdf;base64,JVBERi0xLjQKJcfsj6IKMSAwIG9iago8PD4+CmVuZG9iagp0cmFpbGVyCjw8Pj4KJSVFT0YK';
 
-export const documentoDePrueba = (idRequisito = 101, nombreRequisito = "Pièce d'identité", fileBase64 = PDF_DE_PRUEBA) =>
-  new DocumentoNuevoFormatoLicencia(fileBase64, 'pdf', idRequisito, nombreRequisito);
+export const documentoDePrueba = (
+  idRequisito = 101,
+  nombreRequisito = "Pièce d'identité",
+  fileBase64 = PDF_DE_PRUEBA,
+) => new DocumentoNuevoFormatoLicencia(fileBase64, 'pdf', idRequisito, nombreRequisito);
 
 export const categoriaDePrueba = (id = 2, codigo = 'B') =>
-  new TipoCategoriaLicenciaEntity({ idCategoriaLicencia: id, codigoCategoria: codigo, nombreCategoria: 'Véhicules légers', idClaseRestriccion: 1, activo: 'S', internacional: 'S', edadMinima: 18, servicioPublico: 'N' });
+  new TipoCategoriaLicenciaEntity({
+    idCategoriaLicencia: id,
+    codigoCategoria: codigo,
+    nombreCategoria: 'Véhicules légers',
+    idClaseRestriccion: 1,
+    activo: 'S',
+    internacional: 'S',
+    edadMinima: 18,
+    servicioPublico: 'N',
+  });
 
 export const maestroDePrueba = (campos: Partial<ConstructorParameters<typeof MaestroDocumentoEntity>[0]> = {}) =>
   new MaestroDocumentoEntity({
     idDocumento: 60701,
     idPlantilla: 31,
-    tipoPlantillaEntity: new TipoPlantillaEntity({ idPlantilla: 31, nombrePlantilla: "Certificat d'examen", vigencia: 730 }),
+    tipoPlantillaEntity: new TipoPlantillaEntity({
+      idPlantilla: 31,
+      nombrePlantilla: "Certificat d'examen",
+      vigencia: 730,
+    }),
     nroDocumento: 'CE-701-MED',
     idCarpeta: 77,
     ruta: '/gestor/certificados/60701.pdf.enc',
@@ -57,7 +87,9 @@ export const certificadoDePrueba = (campos: Partial<ConstructorParameters<typeof
   });
 
 /** A new-licence application with one picked file. */
-export const nuevaLicenciaDePrueba = (campos: Partial<ConstructorParameters<typeof RespuestaValidacionPermisoConduccionEntity>[0]> = {}) =>
+export const nuevaLicenciaDePrueba = (
+  campos: Partial<ConstructorParameters<typeof RespuestaValidacionPermisoConduccionEntity>[0]> = {},
+) =>
   new RespuestaValidacionPermisoConduccionEntity({
     examenMedico: certificadoDePrueba(),
     examenPractico: certificadoDePrueba({ nombreExamen: 'Examen pratique' }),
@@ -73,7 +105,16 @@ export const duplicadoDePrueba = (campos: Partial<ConstructorParameters<typeof D
     idTramite: 43101,
     nroLicencia: 'PC-KL-2014-004521',
     fechaRegistro: new Date(2014, 4, 6).getTime(),
-    lugarExpedicion: new LugarExpedicionEntity({ idSubsede: 11, nombreSubsede: 'Guichet central', idCiudad: 4101, nombreCiudad: 'Port-Sanké', idDepartamento: 41, nombreDepartamento: 'Région du Littoral', idPais: 41, nombrePais: 'Kelanga' }),
+    lugarExpedicion: new LugarExpedicionEntity({
+      idSubsede: 11,
+      nombreSubsede: 'Guichet central',
+      idCiudad: 4101,
+      nombreCiudad: 'Port-Sanké',
+      idDepartamento: 41,
+      nombreDepartamento: 'Région du Littoral',
+      idPais: 41,
+      nombrePais: 'Kelanga',
+    }),
     documentos: [documentoDePrueba(111, 'Déclaration de perte ou de vol')],
     categorias: [
       new CategoriaLicenciaEntity({
@@ -92,18 +133,46 @@ export const duplicadoDePrueba = (campos: Partial<ConstructorParameters<typeof D
   });
 
 export const solicitudDePrueba = (campos: Partial<ConstructorParameters<typeof SolicitudTramiteEntity>[0]> = {}) =>
-  new SolicitudTramiteEntity({ idVehiculo: 7001, valorReferencia: 'KL-4821-AB', listaDocumentos: [documentoDePrueba(211, 'Déclaration de perte')], listaTipoTramite: [25], idTarifaCausa: 31, ...campos });
+  new SolicitudTramiteEntity({
+    idVehiculo: 7001,
+    valorReferencia: 'KL-4821-AB',
+    listaDocumentos: [documentoDePrueba(211, 'Déclaration de perte')],
+    listaTipoTramite: [25],
+    idTarifaCausa: 31,
+    ...campos,
+  });
 
 export const entregaDePrueba = (documentos = [documentoDePrueba()]) =>
   new SolicitudTramiteEntregaVehiculoEntity(
     vehiculoDePrueba({ placa: 'KL-7710-ZT' }),
-    new DatosSolicitanteEntity(1, 'KL1988031400', 'P', 5001, 'Aminata', 'Diallo', '0712345678', 'aminata@courriel.kl', 'Quartier Plateau', 'Port-Sanké'),
+    new DatosSolicitanteEntity(
+      1,
+      'KL1988031400',
+      'P',
+      5001,
+      'Aminata',
+      'Diallo',
+      '0712345678',
+      'aminata@courriel.kl',
+      'Quartier Plateau',
+      'Port-Sanké',
+    ),
     documentos,
   );
 
 export const arrendamientoDePrueba = (documentos: readonly unknown[] = [documentoDePrueba(1, 'Contrat de location')]) =>
   new SolicitudNuevoArrendamientoEntity(
-    new DatosPersonaEntity('5102', 'Mariam', 'Bah', [new ContactoEntity(null, 1, '0577889900'), new ContactoEntity(null, 3, 'mariam.bah@exemple.kl')], '4 rue des Manguiers', 'PB1122334', 2, 'N', 4102),
+    new DatosPersonaEntity(
+      '5102',
+      'Mariam',
+      'Bah',
+      [new ContactoEntity(null, 1, '0577889900'), new ContactoEntity(null, 3, 'mariam.bah@exemple.kl')],
+      '4 rue des Manguiers',
+      'PB1122334',
+      2,
+      'N',
+      4102,
+    ),
     '2027-01-01',
     '2027-12-31',
     7002,

@@ -33,7 +33,11 @@ export function vehiculoDePrueba(campos: Partial<CamposVehiculo> = {}): Vehiculo
 }
 
 /** A promise settled from outside, for answers that arrive when the test says. */
-export function diferido<T>(): { promesa: Promise<T>; resolver: (valor: T) => void; rechazar: (error: unknown) => void } {
+export function diferido<T>(): {
+  promesa: Promise<T>;
+  resolver: (valor: T) => void;
+  rechazar: (error: unknown) => void;
+} {
   let resolver!: (valor: T) => void;
   let rechazar!: (error: unknown) => void;
   const promesa = new Promise<T>((res, rej) => {

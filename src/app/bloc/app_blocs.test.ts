@@ -60,7 +60,10 @@ describe('LocalizacionBloc', () => {
     const bloc = new LocalizacionBloc(new LocalizacionRepositoryImpl(), { languageCode: 'fr', countryCode: 'QZ' });
     const seen: string[] = [];
     bloc.subscribe((s) => seen.push(s.locale.languageCode));
-    await Promise.all([bloc.add(new ChangeLocale({ languageCode: 'en', countryCode: 'US' })), bloc.add(new ChangeLocale({ languageCode: 'fr', countryCode: 'QZ' }))]);
+    await Promise.all([
+      bloc.add(new ChangeLocale({ languageCode: 'en', countryCode: 'US' })),
+      bloc.add(new ChangeLocale({ languageCode: 'fr', countryCode: 'QZ' })),
+    ]);
     expect(seen).toEqual(['en', 'fr']);
     expect(bloc.state.locale).toEqual({ languageCode: 'fr', countryCode: 'QZ' });
     expect(fake.keyValue.values.get(Almacenamiento.lenguageCode)).toBe('fr');

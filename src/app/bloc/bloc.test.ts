@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ErrorAutenticacionException, TipoErrorAutenticacion } from '../../domain/entities/exceptions/error_autenticacion_exception';
+import {
+  ErrorAutenticacionException,
+  TipoErrorAutenticacion,
+} from '../../domain/entities/exceptions/error_autenticacion_exception';
 import { ErrorRedException, TipoErrorRed } from '../../domain/entities/exceptions/error_red_exception';
 import { Bloc, tipoErrorRedDe, type ResultadoPeticion } from './bloc';
 
@@ -7,7 +10,10 @@ import { Bloc, tipoErrorRedDe, type ResultadoPeticion } from './bloc';
 class Ping {
   readonly soltar: () => void;
   private readonly suelto: Promise<void>;
-  constructor(readonly label: string, retenido = false) {
+  constructor(
+    readonly label: string,
+    retenido = false,
+  ) {
     let soltar = () => {};
     this.suelto = retenido ? new Promise<void>((r) => (soltar = r)) : Promise.resolve();
     this.soltar = soltar;
@@ -81,7 +87,11 @@ class Peticiones extends Bloc<Pedir, string> {
     this.on(Pedir, async (e, emit) => {
       this.salida = await this.peticion(
         emit,
-        { cargando: () => 'loading', fallo: (error) => `failed ${error instanceof ErrorAutenticacionException ? 'refusal' : tipoErrorRedDe(error)}` },
+        {
+          cargando: () => 'loading',
+          fallo: (error) =>
+            `failed ${error instanceof ErrorAutenticacionException ? 'refusal' : tipoErrorRedDe(error)}`,
+        },
         e.trabajo,
         e.exito,
       );
@@ -100,11 +110,40 @@ describe('Bloc.peticion', () => {
   });
 
   it.each([
-    ['a network failure keeps its kind', () => Promise.reject(new ErrorRedException(TipoErrorRed.timeout)), undefined, 'failed timeout'],
-    ['a business refusal gets its own state', () => Promise.reject(new ErrorAutenticacionException(TipoErrorAutenticacion.noValido)), undefined, 'failed refusal'],
-    ['any other failure is the server failure', () => Promise.reject(new TypeError('boom')), undefined, 'failed sinServidor'],
-    ['a failure thrown synchronously too', () => { throw new Error('sync'); }, undefined, 'failed sinServidor'],
-    ['a result whose state cannot be made', async () => 1, () => { throw new Error('bad'); }, 'failed sinServidor'],
+    [
+      'a network failure keeps its kind',
+      () => Promise.reject(new ErrorRedException(TipoErrorRed.timeout)),
+      undefined,
+      'failed timeout',
+    ],
+    [
+      'a business refusal gets its own state',
+      () => Promise.reject(new ErrorAutenticacionException(TipoErrorAutenticacion.noValido)),
+      undefined,
+      'failed refusal',
+    ],
+    [
+      'any other failure is the server failure',
+      () => Promise.reject(new TypeError('boom')),
+      undefined,
+      'failed sinServidor',
+    ],
+    [
+      'a failure thrown synchronously too',
+      () => {
+        throw new Error('sync');
+      },
+      undefined,
+      'failed sinServidor',
+    ],
+    [
+      'a result whose state cannot be made',
+      async () => 1,
+      () => {
+        throw new Error('bad');
+      },
+      'failed sinServidor',
+    ],
   ])('%s and never stays loading', async (_c, trabajo, exito, final) => {
     const bloc = new Peticiones();
     const seen: string[] = [];

@@ -43,14 +43,19 @@ export function AlertasPage() {
     // closing steps: the alerts are fetched again for a signed-in user and the periodic reload
     // comes back on.
     return () => {
-      if (scope.get(LoginBloc).state instanceof LoginAutenticadoState) void scope.get(AlertaBloc).add(new ObtenerAlertasEvent());
+      if (scope.get(LoginBloc).state instanceof LoginAutenticadoState)
+        void scope.get(AlertaBloc).add(new ObtenerAlertasEvent());
       void timer.add(new AlertaTimerPermitirRecargaEvent(true));
     };
   }, [scope]);
 
   const _marcarLeida = (alerta: AlertaEntity) => {
     const login = scope.get(LoginBloc).state;
-    if (login instanceof LoginAutenticadoState && alertaBloc.state instanceof AlertasObtenidasState && login.userEntity.tienePermisoMarcarAlerta) {
+    if (
+      login instanceof LoginAutenticadoState &&
+      alertaBloc.state instanceof AlertasObtenidasState &&
+      login.userEntity.tienePermisoMarcarAlerta
+    ) {
       void alertaBloc.add(new MarcarAlertasLeidasEvent([alerta]));
     }
     redibujar((n) => n + 1);
@@ -83,10 +88,18 @@ export function AlertasPage() {
   } else if (state instanceof AlertasObtenidasState && state.alertasLeidas.length + state.alertasNoLeidas.length > 0) {
     cuerpo = (
       <>
-        <IonRefresher slot="fixed" onIonRefresh={(e) => _onRefresh(() => void e.detail.complete())} data-testid="alertas-refresher">
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(e) => _onRefresh(() => void e.detail.complete())}
+          data-testid="alertas-refresher"
+        >
           <IonRefresherContent />
         </IonRefresher>
-        <ListaAlertaWidget alertasNoLeidas={state.alertasNoLeidas} alertasLeidas={state.alertasLeidas} onMarcarLeida={_marcarLeida} />
+        <ListaAlertaWidget
+          alertasNoLeidas={state.alertasNoLeidas}
+          alertasLeidas={state.alertasLeidas}
+          onMarcarLeida={_marcarLeida}
+        />
       </>
     );
   } else {
@@ -106,7 +119,11 @@ export function AlertasPage() {
         atrasEtiqueta={t.loginVolver}
         atrasTestId="alertas-atras"
         fin={
-          <IonButton aria-label={t.alertasConfiguracion} onClick={abrirConfiguracion} data-testid="alertas-configuracion">
+          <IonButton
+            aria-label={t.alertasConfiguracion}
+            onClick={abrirConfiguracion}
+            data-testid="alertas-configuracion"
+          >
             <IonIcon slot="icon-only" icon={settingsOutline} aria-hidden="true" />
           </IonButton>
         }

@@ -1,6 +1,9 @@
 import { useMemo, useRef, useState } from 'react';
 import { InformacionConductorEntity, type ConductorVehiculoEntity } from '../../domain/entities/conductor_entity';
-import { ParamsEnviarCodigoVehiculoConductor, ParamsValidarCodigoVehiculoConductor } from '../../domain/entities/params/params_vehiculo_conductor';
+import {
+  ParamsEnviarCodigoVehiculoConductor,
+  ParamsValidarCodigoVehiculoConductor,
+} from '../../domain/entities/params/params_vehiculo_conductor';
 import type { TipoDocumentoEntity } from '../../domain/entities/tipo/tipo_documento_entity';
 import { ConductorBloc } from '../bloc/conductor/conductor_bloc';
 import {
@@ -10,7 +13,12 @@ import {
   EnviarCodigoVehiculoConductorEvent,
   ValidarCodigoVehiculoConductorEvent,
 } from '../bloc/conductor/conductor_event';
-import { CargandoConductorState, ErrorGlobalConductorState, InformacionConductorState, ParametroEnviarCodigoState } from '../bloc/conductor/conductor_state';
+import {
+  CargandoConductorState,
+  ErrorGlobalConductorState,
+  InformacionConductorState,
+  ParametroEnviarCodigoState,
+} from '../bloc/conductor/conductor_state';
 import { LoginBloc } from '../bloc/login/login_bloc';
 import { LoginAutenticadoState } from '../bloc/login/login_state';
 import { TipoDocumentoBloc } from '../bloc/tipo_documento/tipo_documento_bloc';
@@ -52,7 +60,10 @@ const CRITERIO_IDENTIFICACION = '1';
 const CRITERIO_LICENCIA = '2';
 
 /** A correction is optional: empty passes, anything typed passes the field's own rule. */
-const opcional = (reglas: ReglasCampo): ReglasCampo => ({ ...reglas, validar: (t, texto) => (texto === '' ? null : reglas.validar(t, texto)) });
+const opcional = (reglas: ReglasCampo): ReglasCampo => ({
+  ...reglas,
+  validar: (t, texto) => (texto === '' ? null : reglas.validar(t, texto)),
+});
 const REGLAS_CELULAR = opcional(reglasCelular);
 const REGLAS_CORREO = opcional(reglasCorreo);
 
@@ -82,12 +93,20 @@ export function AsociarConductorPage({ conductoresAsociados }: AsociarConductorP
   const [tipoDocumento, setTipoDocumento] = useState<TipoDocumentoEntity | null>(null);
   const [conductor, setConductor] = useState<InformacionConductorEntity | null>(null);
   const [enviarCodigo, setEnviarCodigo] = useState<boolean | null | undefined>(undefined);
-  const [campos] = useState(() => ({ documento: new ControladorTexto(), licencia: new ControladorTexto(), celular: new ControladorTexto(), correo: new ControladorTexto(), foco: new NodoFoco() }));
+  const [campos] = useState(() => ({
+    documento: new ControladorTexto(),
+    licencia: new ControladorTexto(),
+    celular: new ControladorTexto(),
+    correo: new ControladorTexto(),
+    foco: new NodoFoco(),
+  }));
   const [, redibujar] = useState(0);
   const codigo = useRef(new EstadoCodigoConductor());
 
   const tipos =
-    estadoTipos instanceof TiposDocumentoState ? estadoTipos.tiposDocumento.filter((x) => x.visualizarCiudadanoWeb === 'S' && x.tipoPersona === 'N') : [];
+    estadoTipos instanceof TiposDocumentoState
+      ? estadoTipos.tiposDocumento.filter((x) => x.visualizarCiudadanoWeb === 'S' && x.tipoPersona === 'N')
+      : [];
   const criterios = [
     [CRITERIO_IDENTIFICACION, t.tableroCriterioIdentificacion],
     [CRITERIO_LICENCIA, t.tableroNumeroPermis],
@@ -100,7 +119,8 @@ export function AsociarConductorPage({ conductoresAsociados }: AsociarConductorP
 
   useBlocListener(conductorBloc, (s) => {
     if (s instanceof InformacionConductorState) {
-      if (s.informacionConductor === null) ModalBuilder.toast(ModalBuilderTipo.advertencia, t.tableroConductorNoEncontrado);
+      if (s.informacionConductor === null)
+        ModalBuilder.toast(ModalBuilderTipo.advertencia, t.tableroConductorNoEncontrado);
       setConductor(s.informacionConductor);
     } else if (s instanceof ParametroEnviarCodigoState) setEnviarCodigo(s.enviarCodigo);
     else if (s instanceof ErrorGlobalConductorState) ModalBuilder.toast(ModalBuilderTipo.error, t.tableroErrorProcesar);
@@ -110,7 +130,8 @@ export function AsociarConductorPage({ conductoresAsociados }: AsociarConductorP
     setPlaca(null);
     const v = vistas.find((x) => x.vehiculo.placa === elegida)?.vehiculo;
     if (!v) return ModalBuilder.toast(ModalBuilderTipo.advertencia, t.tableroVehiculoAjeno);
-    if (conductoresAsociados.some((a) => a.placaVehiculo === elegida)) return ModalBuilder.toast(ModalBuilderTipo.advertencia, t.tableroVehiculoConConductor);
+    if (conductoresAsociados.some((a) => a.placaVehiculo === elegida))
+      return ModalBuilder.toast(ModalBuilderTipo.advertencia, t.tableroVehiculoConConductor);
     if (v.id === null) return ModalBuilder.toast(ModalBuilderTipo.advertencia, t.tableroVehiculoSinId);
     setPlaca(elegida);
   };
@@ -132,21 +153,35 @@ export function AsociarConductorPage({ conductoresAsociados }: AsociarConductorP
     _onCambioCriterio(criterio);
   };
 
-  const buscarHabilitado = criterio === CRITERIO_IDENTIFICACION ? tipoDocumento !== null && campos.documento.texto.trim() !== '' : campos.licencia.texto.trim() !== '';
+  const buscarHabilitado =
+    criterio === CRITERIO_IDENTIFICACION
+      ? tipoDocumento !== null && campos.documento.texto.trim() !== ''
+      : campos.licencia.texto.trim() !== '';
   const _onTapBuscar = () => {
     if (!buscarHabilitado) return;
     void campos.foco.quitarFoco();
     _limpiarResultado();
     if (criterio === CRITERIO_IDENTIFICACION) {
-      void conductorBloc.add(new BuscarInformacionConductorEvent(tipoDocumento!.idDocumentoIdentidad, campos.documento.texto.trim().toUpperCase(), null));
+      void conductorBloc.add(
+        new BuscarInformacionConductorEvent(
+          tipoDocumento!.idDocumentoIdentidad,
+          campos.documento.texto.trim().toUpperCase(),
+          null,
+        ),
+      );
     } else {
-      void conductorBloc.add(new BuscarInformacionConductorEvent(null, null, campos.licencia.texto.trim().toUpperCase()));
+      void conductorBloc.add(
+        new BuscarInformacionConductorEvent(null, null, campos.licencia.texto.trim().toUpperCase()),
+      );
     }
   };
 
-  const correccionesValidas = REGLAS_CELULAR.validar(t, campos.celular.texto) === null && REGLAS_CORREO.validar(t, campos.correo.texto) === null;
-  const cargando = estadoConductor instanceof CargandoConductorState || estadoTipos instanceof CargandoTipoDocumentoState;
-  const asignarHabilitado = conductor !== null && vehiculo !== null && vehiculo.id !== null && correccionesValidas && !cargando;
+  const correccionesValidas =
+    REGLAS_CELULAR.validar(t, campos.celular.texto) === null && REGLAS_CORREO.validar(t, campos.correo.texto) === null;
+  const cargando =
+    estadoConductor instanceof CargandoConductorState || estadoTipos instanceof CargandoTipoDocumentoState;
+  const asignarHabilitado =
+    conductor !== null && vehiculo !== null && vehiculo.id !== null && correccionesValidas && !cargando;
 
   /** The assignment stands: the corrections are saved now, and the screen closes back to the list. */
   const _terminar = (c: InformacionConductorEntity, placaAsignada: string) => {
@@ -154,19 +189,42 @@ export function AsociarConductorPage({ conductoresAsociados }: AsociarConductorP
     const correo = campos.correo.texto.trim().toLowerCase();
     if (celular !== '' || correo !== '') {
       void conductorBloc.add(
-        new EditarConductorEvent(new InformacionConductorEntity(c.idPersona, c.idTipoDocumentoIdentidad, c.nombres, c.numeroDocumento, celular || c.celular, correo || c.email, c.licencia)),
+        new EditarConductorEvent(
+          new InformacionConductorEntity(
+            c.idPersona,
+            c.idTipoDocumentoIdentidad,
+            c.nombres,
+            c.numeroDocumento,
+            celular || c.celular,
+            correo || c.email,
+            c.licencia,
+          ),
+        ),
       );
     }
-    ModalBuilder.toast(ModalBuilderTipo.exito, t.tableroConductorAsignado.replace('[NUMERO_DOCUMENTO]', c.numeroDocumento).replace('[PLACA_VEHICULO]', placaAsignada));
+    ModalBuilder.toast(
+      ModalBuilderTipo.exito,
+      t.tableroConductorAsignado
+        .replace('[NUMERO_DOCUMENTO]', c.numeroDocumento)
+        .replace('[PLACA_VEHICULO]', placaAsignada),
+    );
     void pagina.cerrar(true);
   };
 
   const _validar = (conCodigo: boolean) => {
     const actual = login.state;
-    if (!(actual instanceof LoginAutenticadoState) || conductor === null || vehiculo === null || vehiculo.id === null) return;
+    if (!(actual instanceof LoginAutenticadoState) || conductor === null || vehiculo === null || vehiculo.id === null)
+      return;
     const c = conductor;
     const placaAsignada = vehiculo.placa;
-    const params = new ParamsValidarCodigoVehiculoConductor(c.numeroDocumento, c.idTipoDocumentoIdentidad, conCodigo ? codigo.current.completo : '', conCodigo, vehiculo.id, actual.userEntity.username);
+    const params = new ParamsValidarCodigoVehiculoConductor(
+      c.numeroDocumento,
+      c.idTipoDocumentoIdentidad,
+      conCodigo ? codigo.current.completo : '',
+      conCodigo,
+      vehiculo.id,
+      actual.userEntity.username,
+    );
     void conductorBloc.add(
       new ValidarCodigoVehiculoConductorEvent(params, (aceptado) => {
         if (aceptado) {
@@ -220,12 +278,15 @@ export function AsociarConductorPage({ conductoresAsociados }: AsociarConductorP
   function _enviarCodigo() {
     if (conductor === null || placa === null) return;
     void conductorBloc.add(
-      new EnviarCodigoVehiculoConductorEvent(new ParamsEnviarCodigoVehiculoConductor(conductor.numeroDocumento, conductor.idTipoDocumentoIdentidad, placa), (enviado, espera) => {
-        if (!enviado) return ModalBuilder.toast(ModalBuilderTipo.error, t.tableroCodigoNoEnviado);
-        ModalBuilder.toast(ModalBuilderTipo.exito, t.tableroCodigoEnviado);
-        codigo.current.reiniciar(espera);
-        _mostrarDialogoCodigo();
-      }),
+      new EnviarCodigoVehiculoConductorEvent(
+        new ParamsEnviarCodigoVehiculoConductor(conductor.numeroDocumento, conductor.idTipoDocumentoIdentidad, placa),
+        (enviado, espera) => {
+          if (!enviado) return ModalBuilder.toast(ModalBuilderTipo.error, t.tableroCodigoNoEnviado);
+          ModalBuilder.toast(ModalBuilderTipo.exito, t.tableroCodigoEnviado);
+          codigo.current.reiniciar(espera);
+          _mostrarDialogoCodigo();
+        },
+      ),
     );
   }
 
@@ -246,18 +307,36 @@ export function AsociarConductorPage({ conductoresAsociados }: AsociarConductorP
             derecha: t.tableroOui,
             onDerecha: _enviarCodigo,
           }
-        : { titulo: t.tableroAsignar, contenido: t.tableroConfirmarAsignar, izquierda: t.tableroNon, derecha: t.tableroOui, onDerecha: () => _validar(false) },
+        : {
+            titulo: t.tableroAsignar,
+            contenido: t.tableroConfirmarAsignar,
+            izquierda: t.tableroNon,
+            derecha: t.tableroOui,
+            onDerecha: () => _validar(false),
+          },
     );
   };
 
   const tarjeta = { ...basicContainerDecoration(), padding: 15, marginBottom: 15 };
   return (
-    <PaginaWidget testId="asociar-conductor-page" disposicion="libre" cargando={cargando} cargandoEncima barra={{ tono: 'blanca', titulo: t.tableroAgregarConductor, atrasTestId: 'asociar-atras' }}>
+    <PaginaWidget
+      testId="asociar-conductor-page"
+      disposicion="libre"
+      cargando={cargando}
+      cargandoEncima
+      barra={{ tono: 'blanca', titulo: t.tableroAgregarConductor, atrasTestId: 'asociar-atras' }}
+    >
       <div className="tablero-fondo">
         <h2 style={{ ...titleTextStyle(600, 16), margin: '0 0 8px' }}>{t.tableroDatosVehiculoConductor}</h2>
         <div style={tarjeta} data-testid="asociar-vehiculo">
           <p style={{ ...basicTextStyle(400, 14), marginTop: 0 }}>{t.tableroIngresePlaca}</p>
-          <DesplegableConBusquedaWidget label={t.tableroPlaca} requerido valor={placa} items={vistas.map((v) => v.vehiculo.placa)} onChanged={_onPlacaSeleccionada} />
+          <DesplegableConBusquedaWidget
+            label={t.tableroPlaca}
+            requerido
+            valor={placa}
+            items={vistas.map((v) => v.vehiculo.placa)}
+            onChanged={_onPlacaSeleccionada}
+          />
           <FilaEspaciadaWidget label={t.tableroMarca} valor={vehiculo?.marca ?? ''} />
           <FilaEspaciadaWidget label={t.tableroChasis} valor={vehiculo?.nroChasis ?? ''} />
           <FilaEspaciadaWidget label={t.tableroTipoVehiculo} valor={vehiculo?.tipoVehiculo ?? ''} />
@@ -289,12 +368,22 @@ export function AsociarConductorPage({ conductoresAsociados }: AsociarConductorP
                 />
               </div>
               <div data-testid="asociar-numero-documento">
-                <CampoNumeroDocumentoWidget controlador={campos.documento} nodoFoco={campos.foco} onChanged={() => (_limpiarResultado(), redibujar((n) => n + 1))} onBuscar={_onTapBuscar} />
+                <CampoNumeroDocumentoWidget
+                  controlador={campos.documento}
+                  nodoFoco={campos.foco}
+                  onChanged={() => (_limpiarResultado(), redibujar((n) => n + 1))}
+                  onBuscar={_onTapBuscar}
+                />
               </div>
             </>
           ) : (
             <div data-testid="asociar-licencia">
-              <CampoNumeroLicenciaWidget controlador={campos.licencia} nodoFoco={campos.foco} onChanged={() => (_limpiarResultado(), redibujar((n) => n + 1))} onBuscar={_onTapBuscar} />
+              <CampoNumeroLicenciaWidget
+                controlador={campos.licencia}
+                nodoFoco={campos.foco}
+                onChanged={() => (_limpiarResultado(), redibujar((n) => n + 1))}
+                onBuscar={_onTapBuscar}
+              />
             </div>
           )}
           <div style={{ display: 'flex', flexDirection: 'column', gap: 8, marginTop: 12 }}>
@@ -307,7 +396,12 @@ export function AsociarConductorPage({ conductoresAsociados }: AsociarConductorP
           </div>
           {conductor && (
             <div data-testid="asociar-encontrado" style={{ marginTop: 12 }}>
-              <FilaEspaciadaWidget label={t.tableroTipoDocumento} valor={tipos.find((x) => x.idDocumentoIdentidad === conductor.idTipoDocumentoIdentidad)?.abreviatura ?? ''} />
+              <FilaEspaciadaWidget
+                label={t.tableroTipoDocumento}
+                valor={
+                  tipos.find((x) => x.idDocumentoIdentidad === conductor.idTipoDocumentoIdentidad)?.abreviatura ?? ''
+                }
+              />
               <FilaEspaciadaWidget label={t.tableroNumeroDocumento} valor={conductor.numeroDocumento} />
               <FilaEspaciadaWidget label={t.tableroNumeroPermis} valor={conductor.licencia} />
               <FilaEspaciadaWidget label={t.tableroNombres} valor={conductor.nombres} />
@@ -315,17 +409,38 @@ export function AsociarConductorPage({ conductoresAsociados }: AsociarConductorP
               <FilaEspaciadaWidget label={t.tableroCorreoRegistrado} valor={correoEnmascarado(conductor.email)} />
               <p style={{ ...basicTextStyle(400, 13), margin: '8px 0' }}>{t.tableroRectificacionTrasCodigo}</p>
               <div data-testid="asociar-nuevo-celular">
-                <CampoTextoTramite label={t.tableroNuevoCelular} requerido={false} reglas={REGLAS_CELULAR} teclado={{ type: 'tel', inputmode: 'tel', accion: 'next' }} soloEscribirSiCambia controlador={campos.celular} onChanged={() => redibujar((n) => n + 1)} onAccion={() => undefined} />
+                <CampoTextoTramite
+                  label={t.tableroNuevoCelular}
+                  requerido={false}
+                  reglas={REGLAS_CELULAR}
+                  teclado={{ type: 'tel', inputmode: 'tel', accion: 'next' }}
+                  soloEscribirSiCambia
+                  controlador={campos.celular}
+                  onChanged={() => redibujar((n) => n + 1)}
+                  onAccion={() => undefined}
+                />
               </div>
               <div data-testid="asociar-nuevo-correo">
-                <CampoTextoTramite label={t.tableroNuevoCorreo} requerido={false} reglas={REGLAS_CORREO} teclado={{ type: 'email', inputmode: 'email', accion: 'done' }} controlador={campos.correo} onChanged={() => redibujar((n) => n + 1)} onAccion={() => undefined} />
+                <CampoTextoTramite
+                  label={t.tableroNuevoCorreo}
+                  requerido={false}
+                  reglas={REGLAS_CORREO}
+                  teclado={{ type: 'email', inputmode: 'email', accion: 'done' }}
+                  controlador={campos.correo}
+                  onChanged={() => redibujar((n) => n + 1)}
+                  onAccion={() => undefined}
+                />
               </div>
             </div>
           )}
         </div>
         {conductor && (
           <div data-testid="asociar-asignar" style={{ marginBottom: 30 }}>
-            <BotonPrimarioWidget texto={t.tableroAsignar.toLocaleUpperCase(t.localeName)} habilitado={asignarHabilitado} onPressed={_onTapAsignar} />
+            <BotonPrimarioWidget
+              texto={t.tableroAsignar.toLocaleUpperCase(t.localeName)}
+              habilitado={asignarHabilitado}
+              onPressed={_onTapAsignar}
+            />
           </div>
         )}
       </div>

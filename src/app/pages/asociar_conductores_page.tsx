@@ -2,8 +2,16 @@ import { personAddOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import type { ConductorVehiculoEntity } from '../../domain/entities/conductor_entity';
 import { ConductorBloc } from '../bloc/conductor/conductor_bloc';
-import { BuscarAsociacionesActivasVehiculoConductorEvent, EliminarAsociacionVehiculoConductorEvent } from '../bloc/conductor/conductor_event';
-import { AsociacionesActivarVehiculoConductorState, CargandoConductorState, ConductorEliminadoState, ErrorGlobalConductorState } from '../bloc/conductor/conductor_state';
+import {
+  BuscarAsociacionesActivasVehiculoConductorEvent,
+  EliminarAsociacionVehiculoConductorEvent,
+} from '../bloc/conductor/conductor_event';
+import {
+  AsociacionesActivarVehiculoConductorState,
+  CargandoConductorState,
+  ConductorEliminadoState,
+  ErrorGlobalConductorState,
+} from '../bloc/conductor/conductor_state';
 import { VehiculoBloc } from '../bloc/vehiculo/vehiculo_bloc';
 import { VehiculosAsociadosState } from '../bloc/vehiculo/vehiculo_state';
 import { useBloc, useBlocListener, useBlocState } from '../scope/scope_context';
@@ -35,7 +43,8 @@ export function AsociarConductoresPage() {
   const [, redibujar] = useState(0);
 
   const _consultarConductores = () => {
-    if (placas.current.length > 0) void conductorBloc.add(new BuscarAsociacionesActivasVehiculoConductorEvent(placas.current));
+    if (placas.current.length > 0)
+      void conductorBloc.add(new BuscarAsociacionesActivasVehiculoConductorEvent(placas.current));
   };
   useAlAbrir(() => {
     const lista = vehiculoBloc.vehiculosAsociados.state;
@@ -48,10 +57,13 @@ export function AsociarConductoresPage() {
     else if (s instanceof ConductorEliminadoState) {
       ModalBuilder.toast(
         ModalBuilderTipo.exito,
-        t.tableroConductorDesasociado.replace('[NOMBRE_CONDUCTOR]', s.conductorVehiculo.nombreConductor).replace('[PLACA_VEHICULO]', s.conductorVehiculo.placaVehiculo),
+        t.tableroConductorDesasociado
+          .replace('[NOMBRE_CONDUCTOR]', s.conductorVehiculo.nombreConductor)
+          .replace('[PLACA_VEHICULO]', s.conductorVehiculo.placaVehiculo),
       );
       _consultarConductores();
-    } else if (s instanceof ErrorGlobalConductorState) ModalBuilder.toast(ModalBuilderTipo.error, t.tableroErrorConductores);
+    } else if (s instanceof ErrorGlobalConductorState)
+      ModalBuilder.toast(ModalBuilderTipo.error, t.tableroErrorConductores);
   });
 
   const _onAnularAsociacion = (c: ConductorVehiculoEntity) =>
@@ -80,7 +92,11 @@ export function AsociarConductoresPage() {
         titulo: t.tableroConductoresTitulo,
         atrasTestId: 'conductores-atras',
         fin: (
-          <IonButton aria-label={t.tableroAgregarConductor} onClick={() => void _onClickAsociarConductor()} data-testid="conductores-agregar">
+          <IonButton
+            aria-label={t.tableroAgregarConductor}
+            onClick={() => void _onClickAsociarConductor()}
+            data-testid="conductores-agregar"
+          >
             <IonIcon slot="icon-only" icon={personAddOutline} aria-hidden="true" />
           </IonButton>
         ),
@@ -91,7 +107,10 @@ export function AsociarConductoresPage() {
           {t.tableroConductoresIntro}
         </p>
         {asociaciones.length === 0 ? (
-          <div style={{ paddingTop: 60, display: 'flex', flexDirection: 'column', gap: 18 }} data-testid="conductores-vacio">
+          <div
+            style={{ paddingTop: 60, display: 'flex', flexDirection: 'column', gap: 18 }}
+            data-testid="conductores-vacio"
+          >
             <MensajeCentradoWidget mensaje={t.tableroSinConductores} />
             <MensajeCentradoWidget mensaje={t.tableroSinConductoresAyuda} />
           </div>
@@ -108,7 +127,10 @@ export function AsociarConductoresPage() {
                   title={<HeaderConductorVehiculoWidget conductorVehiculo={c} />}
                   childrenPadding="0 16px 12px"
                 >
-                  <DetalleConductorVehiculoWidget conductorVehiculo={c} onAnularAsociacion={() => _onAnularAsociacion(c)} />
+                  <DetalleConductorVehiculoWidget
+                    conductorVehiculo={c}
+                    onAnularAsociacion={() => _onAnularAsociacion(c)}
+                  />
                 </CustomExpansionTile>
               </div>
             ))}

@@ -6,9 +6,20 @@ import type { TipoDocumentoEntity } from '../../domain/entities/tipo/tipo_docume
 import { ConexionBloc } from '../bloc/conexion/conexion_bloc';
 import { LoginBloc } from '../bloc/login/login_bloc';
 import { EnviarCodigoEvent, RecuperarContrasenaValidarEvent } from '../bloc/login/login_event';
-import { LoginCargandoState, LoginErrorCodigoSMSState, LoginErrorGeneralState, LoginErrorState, type LoginState } from '../bloc/login/login_state';
+import {
+  LoginCargandoState,
+  LoginErrorCodigoSMSState,
+  LoginErrorGeneralState,
+  LoginErrorState,
+  type LoginState,
+} from '../bloc/login/login_state';
 import { ObtenerTiposDocumentoEvent } from '../bloc/tipo_documento/tipo_documento_event';
-import { CargandoTipoDocumentoState, ErrorGeneralTipoDocumento, TiposDocumentoState, type TipoDocumentoState } from '../bloc/tipo_documento/tipo_documento_state';
+import {
+  CargandoTipoDocumentoState,
+  ErrorGeneralTipoDocumento,
+  TiposDocumentoState,
+  type TipoDocumentoState,
+} from '../bloc/tipo_documento/tipo_documento_state';
 import { TipoDocumentoBloc } from '../bloc/tipo_documento/tipo_documento_bloc';
 import { useBloc, useBlocListener, useBlocState, usePrivateBloc, useScope } from '../scope/scope_context';
 import { appLocalizationInitialize, useAppLocalizations } from '../utils/localizations';
@@ -74,13 +85,16 @@ export function BuscarDocumentoPage({ esActivarCuenta }: BuscarDocumentoPageProp
     };
   }, [tipoDocumentoBloc, scope]);
 
-  const _input = (tipo: TipoDocumentoEntity) => new ValidarDocumentoInput(tipo.idDocumentoIdentidad, numeroDocumento.texto, esActivarCuenta);
+  const _input = (tipo: TipoDocumentoEntity) =>
+    new ValidarDocumentoInput(tipo.idDocumentoIdentidad, numeroDocumento.texto, esActivarCuenta);
 
   const _onContinuar = () => {
     const tipo = tipoDocumento;
     if (!tipo) return;
     sesionAbierta.current = true;
-    void _loginBloc.add(new RecuperarContrasenaValidarEvent(_input(tipo), (persona) => _onBuscarInfoPersona(tipo, persona)));
+    void _loginBloc.add(
+      new RecuperarContrasenaValidarEvent(_input(tipo), (persona) => _onBuscarInfoPersona(tipo, persona)),
+    );
     registrarEventoCuenta(esActivarCuenta ? 'activacion_continuar' : 'olvidarContrasena_enviar', tipo.abreviatura);
   };
 

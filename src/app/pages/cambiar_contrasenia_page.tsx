@@ -71,7 +71,11 @@ export function CambiarContraseniaPage() {
         autocompletar="current-password"
         validador={(texto) => Validacion.validadorCampoObligatorio(t, texto)}
       />
-      <ContraseniaWidget label={t.cuentaNuevaContrasenia} controlador={nueva} validador={(texto) => Validacion.validadorContrasenia(t, texto)} />
+      <ContraseniaWidget
+        label={t.cuentaNuevaContrasenia}
+        controlador={nueva}
+        validador={(texto) => Validacion.validadorContrasenia(t, texto)}
+      />
       <ContraseniaWidget
         label={t.cuentaConfirmarNuevaContrasenia}
         controlador={confirmacion}

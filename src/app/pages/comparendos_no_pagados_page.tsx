@@ -5,12 +5,26 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import type { ComparendoEntity } from '../../domain/entities/comparendo_entity';
 import { UsuarioDetallesEntity } from '../../domain/entities/usuario_detalles_entity';
 import { ComparendoBloc } from '../bloc/comparendo/comparendo_bloc';
-import { DeseleccionarComparendoEvent, ObtenerListaComparendosNoPagadosEvent, SeleccionarComparendoEvent } from '../bloc/comparendo/comparendo_event';
-import { CargandoComparendoState, ErrorGlobalComparendoState, EstadoComparendosState } from '../bloc/comparendo/comparendo_state';
+import {
+  DeseleccionarComparendoEvent,
+  ObtenerListaComparendosNoPagadosEvent,
+  SeleccionarComparendoEvent,
+} from '../bloc/comparendo/comparendo_event';
+import {
+  CargandoComparendoState,
+  ErrorGlobalComparendoState,
+  EstadoComparendosState,
+} from '../bloc/comparendo/comparendo_state';
 import { ConexionBloc } from '../bloc/conexion/conexion_bloc';
 import { GenerarLiquidacionEvent, LiquidacionInitialEvent } from '../bloc/liquidacion/liquidacion_event';
 import { LiquidacionBloc } from '../bloc/liquidacion/liquidacion_bloc';
-import { CargandoLiquidacionState, ErrorGlobalLiquidacionState, ErrorLiquidacionState, LiquidacionGeneradaState, type LiquidacionState } from '../bloc/liquidacion/liquidacion_state';
+import {
+  CargandoLiquidacionState,
+  ErrorGlobalLiquidacionState,
+  ErrorLiquidacionState,
+  LiquidacionGeneradaState,
+  type LiquidacionState,
+} from '../bloc/liquidacion/liquidacion_state';
 import { LoginBloc } from '../bloc/login/login_bloc';
 import { LoginAutenticadoState } from '../bloc/login/login_state';
 import { TipoBloc } from '../bloc/tipo/tipo_bloc';
@@ -24,7 +38,12 @@ import { useAppLocalizations } from '../utils/localizations';
 import { abrirComparendosPagados, abrirPago } from '../utils/paginas';
 import { siguienteFrame } from '../utils/siguiente_frame';
 import { Util } from '../utils/util';
-import { numerosSeleccionados, partesCodigo, textoLimite, tickPermitido } from '../widgets/comparendos/seleccion_comparendos';
+import {
+  numerosSeleccionados,
+  partesCodigo,
+  textoLimite,
+  tickPermitido,
+} from '../widgets/comparendos/seleccion_comparendos';
 import { TarjetaComparendoWidget } from '../widgets/comparendos/tarjeta_comparendo_widget';
 import { BotonPrimarioWidget } from '../widgets/extras/botones/boton_primario_widget';
 import { BotonSecundarioWidget } from '../widgets/extras/botones/boton_secundario_widget';
@@ -46,7 +65,12 @@ export function SinComparendosNoPagadosWidget({ onVerPagados }: { onVerPagados: 
     <div className="comparendos-centro" data-testid="sin-comparendos">
       <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '0 16px', width: '100%' }}>
         <MensajeCentradoWidget mensaje={t.multasSinNoPagadas} />
-        <button type="button" className="comparendos-ver-pagados" style={{ alignSelf: 'flex-end' }} onClick={onVerPagados}>
+        <button
+          type="button"
+          className="comparendos-ver-pagados"
+          style={{ alignSelf: 'flex-end' }}
+          onClick={onVerPagados}
+        >
           {`${t.multasVerPagadas} `}
           <img src={icFlechaDerecha} alt="" width={16} height={16} />
         </button>
@@ -65,7 +89,14 @@ interface FilaProps {
 }
 
 // A tick redraws the rows whose box or opening changed, not the whole list.
-const FilaComparendo = memo(function FilaComparendo({ comparendo, indice, seleccionado, abierta, onCheck, onAbrir }: FilaProps) {
+const FilaComparendo = memo(function FilaComparendo({
+  comparendo,
+  indice,
+  seleccionado,
+  abierta,
+  onCheck,
+  onAbrir,
+}: FilaProps) {
   return (
     <TarjetaComparendoWidget
       comparendo={comparendo}
@@ -188,7 +219,9 @@ export function ComparendosNoPagadosPage() {
 
   const perfil = () => {
     const l = loginBloc.state;
-    return l instanceof LoginAutenticadoState ? { detalle: l.detailsUserEntity, nombre: l.userEntity.username } : { detalle: new UsuarioDetallesEntity({}), nombre: '' };
+    return l instanceof LoginAutenticadoState
+      ? { detalle: l.detailsUserEntity, nombre: l.userEntity.username }
+      : { detalle: new UsuarioDetallesEntity({}), nombre: '' };
   };
 
   const _onConfirmarDialogPago = (pago: boolean) => {
@@ -205,7 +238,12 @@ export function ComparendosNoPagadosPage() {
     const s = comparendoBloc.state;
     if (!(s instanceof EstadoComparendosState)) return;
     const p = perfil();
-    void abrirPago({ comparendos: s.comparendosSeleccionados, detalleUsuario: p.detalle, nombreUsuario: p.nombre, origen: 'comparendos' });
+    void abrirPago({
+      comparendos: s.comparendosSeleccionados,
+      detalleUsuario: p.detalle,
+      nombreUsuario: p.nombre,
+      origen: 'comparendos',
+    });
   };
 
   const _generarLiquidacion = () => {
@@ -217,18 +255,25 @@ export function ComparendosNoPagadosPage() {
   const panelError = <ErrorEmbebidoWidget tipo={Util.obtenerTipoError(conexion)} onActualizar={_obtenerComparendos} />;
   let cuerpo;
   if (tipo instanceof ErrorGeneralTipoState) cuerpo = panelError;
-  else if (liquidacion instanceof CargandoLiquidacionState || comparendos instanceof CargandoComparendoState) cuerpo = <CargandoWidget />;
+  else if (liquidacion instanceof CargandoLiquidacionState || comparendos instanceof CargandoComparendoState)
+    cuerpo = <CargandoWidget />;
   else if (comparendos instanceof ErrorGlobalComparendoState) cuerpo = panelError;
   else {
     const lista = comparendos instanceof EstadoComparendosState ? comparendos.comparendos : [];
     const seleccion = comparendos instanceof EstadoComparendosState ? comparendos.comparendosSeleccionados : [];
-    if (lista.length === 0) cuerpo = <SinComparendosNoPagadosWidget onVerPagados={() => void abrirComparendosPagados()} />;
+    if (lista.length === 0)
+      cuerpo = <SinComparendosNoPagadosWidget onVerPagados={() => void abrirComparendosPagados()} />;
     else {
       const marcados = numerosSeleccionados(seleccion);
       const hayMas = filas < lista.length;
       cuerpo = (
         <div className="comparendos-no-pagados">
-          <button type="button" className="comparendos-ver-pagados" data-testid="ver-pagados" onClick={() => void abrirComparendosPagados()}>
+          <button
+            type="button"
+            className="comparendos-ver-pagados"
+            data-testid="ver-pagados"
+            onClick={() => void abrirComparendosPagados()}
+          >
             {`${t.multasVerPagadas} `}
           </button>
           <div data-testid="lista-no-pagados">
@@ -245,8 +290,18 @@ export function ComparendosNoPagadosPage() {
             ))}
           </div>
           {hayMas && <div ref={fin} className="comparendos-mas" data-testid="mas-comparendos" aria-hidden="true" />}
-          <BotonSecundarioWidget texto={t.multasGenerarCodigo.toLocaleUpperCase(t.localeName)} margin="20px 0 0" habilitado={seleccion.length > 0} onPressed={() => _onConfirmarDialogPago(false)} />
-          <BotonPrimarioWidget texto={t.multasPagar.toLocaleUpperCase(t.localeName)} margin="16px 0 24px" habilitado={seleccion.length > 0} onPressed={() => _onConfirmarDialogPago(true)} />
+          <BotonSecundarioWidget
+            texto={t.multasGenerarCodigo.toLocaleUpperCase(t.localeName)}
+            margin="20px 0 0"
+            habilitado={seleccion.length > 0}
+            onPressed={() => _onConfirmarDialogPago(false)}
+          />
+          <BotonPrimarioWidget
+            texto={t.multasPagar.toLocaleUpperCase(t.localeName)}
+            margin="16px 0 24px"
+            habilitado={seleccion.length > 0}
+            onPressed={() => _onConfirmarDialogPago(true)}
+          />
         </div>
       );
     }

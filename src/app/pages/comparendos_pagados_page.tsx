@@ -6,8 +6,15 @@ import { closeCircle } from 'ionicons/icons';
 import type { ComparendoEntity } from '../../domain/entities/comparendo_entity';
 import { fillPlaceholders } from '../../l10n/generated/app_localizations';
 import { ComparendoBloc } from '../bloc/comparendo/comparendo_bloc';
-import { ObtenerListaComparendosNoPagadosEvent, ObtenerListaComparendosPagadosEvent } from '../bloc/comparendo/comparendo_event';
-import { CargandoComparendoState, ErrorGlobalComparendoState, EstadoComparendosState } from '../bloc/comparendo/comparendo_state';
+import {
+  ObtenerListaComparendosNoPagadosEvent,
+  ObtenerListaComparendosPagadosEvent,
+} from '../bloc/comparendo/comparendo_event';
+import {
+  CargandoComparendoState,
+  ErrorGlobalComparendoState,
+  EstadoComparendosState,
+} from '../bloc/comparendo/comparendo_state';
 import { ConexionBloc } from '../bloc/conexion/conexion_bloc';
 import { useBloc, useBlocState, usePrivateBloc } from '../scope/scope_context';
 import { basicContainerDecoration, labelInput } from '../utils/estilos';
@@ -38,7 +45,11 @@ export function ComparendosPagadosPage() {
   const [mostrados, setMostrados] = useState<ComparendoEntity[]>([]);
   const [filtrando, setFiltrando] = useState(false);
   const [fechas, setFechas] = useState<{ inicio: Date | null; fin: Date | null }>({ inicio: null, fin: null });
-  const c = useRef({ palabra: new ControladorTexto(), inicio: new ControladorTexto(), fin: new ControladorTexto() }).current;
+  const c = useRef({
+    palabra: new ControladorTexto(),
+    inicio: new ControladorTexto(),
+    fin: new ControladorTexto(),
+  }).current;
   const palabra = useTextoControlador(c.palabra);
   const refs = useRef({ todos, fechas });
   refs.current = { todos, fechas };
@@ -95,7 +106,10 @@ export function ComparendosPagadosPage() {
     const nuevas = { ...refs.current.fechas, [extremo]: fecha };
     const otra = nuevas[otro];
     if (otra && (extremo === 'inicio' ? fecha.getTime() > otra.getTime() : fecha.getTime() < otra.getTime())) {
-      ModalBuilder.toast(ModalBuilderTipo.advertencia, extremo === 'inicio' ? t.multasInicioPosterior : t.multasFinAnterior);
+      ModalBuilder.toast(
+        ModalBuilderTipo.advertencia,
+        extremo === 'inicio' ? t.multasInicioPosterior : t.multasFinAnterior,
+      );
       nuevas[otro] = null;
       c[otro].limpiar();
     }
@@ -146,10 +160,26 @@ export function ComparendosPagadosPage() {
           </div>
           <div className="busqueda-pagados__fechas">
             <div data-testid="fecha-inicio">
-              <FechaWidget label={t.multasFechaInicio} controlador={c.inicio} opcional idioma={t.localeName} pasado futuro={false} onCambio={_seleccionarFechaInicio} />
+              <FechaWidget
+                label={t.multasFechaInicio}
+                controlador={c.inicio}
+                opcional
+                idioma={t.localeName}
+                pasado
+                futuro={false}
+                onCambio={_seleccionarFechaInicio}
+              />
             </div>
             <div data-testid="fecha-fin">
-              <FechaWidget label={t.multasFechaFin} controlador={c.fin} opcional idioma={t.localeName} pasado futuro={false} onCambio={_seleccionarFechaFin} />
+              <FechaWidget
+                label={t.multasFechaFin}
+                controlador={c.fin}
+                opcional
+                idioma={t.localeName}
+                pasado
+                futuro={false}
+                onCambio={_seleccionarFechaFin}
+              />
             </div>
           </div>
           <BotonPrimarioWidget texto={t.multasHistorialBuscar} margin="20px 0 0" onPressed={() => _aplicarFiltro()} />
@@ -161,7 +191,10 @@ export function ComparendosPagadosPage() {
         </div>
         {conFiltro && (
           <p className="pagados-cuenta" data-testid="pagados-cuenta">
-            {fillPlaceholders(t.multasAfichage, { CANTIDAD_OPCIONES: String(mostrados.length), CANTIDAD_OPCIONES_TOTALES: String(todos.length) })}
+            {fillPlaceholders(t.multasAfichage, {
+              CANTIDAD_OPCIONES: String(mostrados.length),
+              CANTIDAD_OPCIONES_TOTALES: String(todos.length),
+            })}
           </p>
         )}
         {mostrados.length > 0 || !filtrando ? (
@@ -190,7 +223,12 @@ export function ComparendosPagadosPage() {
   return (
     <PaginaWidget
       testId="comparendos-pagados-page"
-      barra={{ tono: 'blanca', titulo: t.multasPagadasTitulo, onAtras: _onBotonAtrasPresionado, atrasTestId: 'pagados-atras' }}
+      barra={{
+        tono: 'blanca',
+        titulo: t.multasPagadasTitulo,
+        onAtras: _onBotonAtrasPresionado,
+        atrasTestId: 'pagados-atras',
+      }}
       fondo="edicion"
       cargando={state instanceof CargandoComparendoState}
       disposicion="libre"

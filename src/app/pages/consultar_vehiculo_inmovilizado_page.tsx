@@ -8,9 +8,16 @@ import type { InformacionVehiculoInmovilizadoEntity } from '../../domain/entitie
 import { Environment } from '../../platform/environment';
 import { RequisitoBloc } from '../bloc/requisito/requisito_bloc';
 import { ObtenerDocumentosRequeridosVehiculoInmovilizadoEvent } from '../bloc/requisito/requisito_event';
-import { ErrorGlobalRequisitoState, ListaDocumentosSolicitadosVehiculoInmovilizadoState, type RequisitoState } from '../bloc/requisito/requisito_state';
+import {
+  ErrorGlobalRequisitoState,
+  ListaDocumentosSolicitadosVehiculoInmovilizadoState,
+  type RequisitoState,
+} from '../bloc/requisito/requisito_state';
 import { VehiculoBloc } from '../bloc/vehiculo/vehiculo_bloc';
-import { ConsultarInformacionVehiculoInmovilizadoEvent, SimularCostoAproximadoEntregaVehiculoEvent } from '../bloc/vehiculo/vehiculo_event';
+import {
+  ConsultarInformacionVehiculoInmovilizadoEvent,
+  SimularCostoAproximadoEntregaVehiculoEvent,
+} from '../bloc/vehiculo/vehiculo_event';
 import {
   CargandoVehiculoState,
   ErrorGlobalVehiculoState,
@@ -88,7 +95,8 @@ export function ConsultarVehiculoInmovilizadoPage() {
     const _onVehiculoState = (s: VehiculoState) => {
       const tx = actual.current.t;
       if (s instanceof InfoVehiculoInmovilizadoPatioState) {
-        if (s.informacion.infoIngresoVehiculoPatio === null) ModalBuilder.toast(ModalBuilderTipo.advertencia, tx.patiosNoInmovilizado);
+        if (s.informacion.infoIngresoVehiculoPatio === null)
+          ModalBuilder.toast(ModalBuilderTipo.advertencia, tx.patiosNoInmovilizado);
         else setVehiculo({ informacion: s.informacion, plantilla: s.urlPlantillaMapa, nombrePaquete: s.nombrePaquete });
       } else if (s instanceof SimulacionCostoEntregaVehiculoState) {
         try {
@@ -136,7 +144,14 @@ export function ConsultarVehiculoInmovilizadoPage() {
     if (!ingreso) return;
     const fechas = fechasSimulacion(ingreso, vehiculo.informacion.infoVehiculoRetenido, fechaEntrega.texto);
     if (!fechas) return;
-    void _vehiculoBloc.add(new SimularCostoAproximadoEntregaVehiculoEvent(ingreso, fechas.fechaIngreso, fechas.fechaRetencion, fechas.fechaEntrega));
+    void _vehiculoBloc.add(
+      new SimularCostoAproximadoEntregaVehiculoEvent(
+        ingreso,
+        fechas.fechaIngreso,
+        fechas.fechaRetencion,
+        fechas.fechaEntrega,
+      ),
+    );
   };
 
   const ingreso = vehiculo?.informacion.infoIngresoVehiculoPatio ?? null;
@@ -149,7 +164,11 @@ export function ConsultarVehiculoInmovilizadoPage() {
   return (
     <PaginaWidget
       testId="consultar-vehiculo-inmovilizado-page"
-      barra={{ tono: 'blanca', titulo: t.tramitesConsultarVehiculoInmovilizado, atrasTestId: 'vehiculo-inmovilizado-atras' }}
+      barra={{
+        tono: 'blanca',
+        titulo: t.tramitesConsultarVehiculoInmovilizado,
+        atrasTestId: 'vehiculo-inmovilizado-atras',
+      }}
       fondo="edicion"
       cargando={state instanceof CargandoVehiculoState}
       disposicion="libre"
@@ -158,7 +177,10 @@ export function ConsultarVehiculoInmovilizadoPage() {
         <p className="vehiculo-inmovilizado__introduccion" style={basicTextStyle(400, 14)}>
           {t.patiosIntroduccion}
         </p>
-        <CampoPlacaSugerenciasWidget buscarVehiculosPorPlaca={(texto) => _vehiculoBloc.buscarVehiculosPorPlaca(texto)} onBuscar={_onBuscar} />
+        <CampoPlacaSugerenciasWidget
+          buscarVehiculosPorPlaca={(texto) => _vehiculoBloc.buscarVehiculosPorPlaca(texto)}
+          onBuscar={_onBuscar}
+        />
         {ingreso && vehiculo && (
           <>
             <div data-testid="vehiculo-inmovilizado-registro">
@@ -203,19 +225,31 @@ export function ConsultarVehiculoInmovilizadoPage() {
               </CustomExpansionTile>
             </div>
 
-            <div className="vehiculo-inmovilizado__tarjeta vehiculo-inmovilizado__tarjeta--mapa" data-testid="vehiculo-inmovilizado-patio">
-              {punto && vehiculo.plantilla !== '' && <MapaPatioWidget plantilla={vehiculo.plantilla} punto={punto} nombrePaquete={vehiculo.nombrePaquete} />}
+            <div
+              className="vehiculo-inmovilizado__tarjeta vehiculo-inmovilizado__tarjeta--mapa"
+              data-testid="vehiculo-inmovilizado-patio"
+            >
+              {punto && vehiculo.plantilla !== '' && (
+                <MapaPatioWidget plantilla={vehiculo.plantilla} punto={punto} nombrePaquete={vehiculo.nombrePaquete} />
+              )}
               <div className="vehiculo-inmovilizado__filas">
                 <FilaGris label={t.patiosFourriere} valor={ingreso.nombrePatio} />
                 <Divisor />
-                <FilaGris label={t.patiosHorario} valor={ingreso.horarios.join('\n')} testId="vehiculo-inmovilizado-horario" />
+                <FilaGris
+                  label={t.patiosHorario}
+                  valor={ingreso.horarios.join('\n')}
+                  testId="vehiculo-inmovilizado-horario"
+                />
                 <Divisor />
                 <FilaGris label={t.patiosDireccion} valor={ingreso.direccionPatio} />
               </div>
             </div>
 
             <h2 className="vehiculo-inmovilizado__titulo">{t.patiosDocumentosTitulo}</h2>
-            <ul className="vehiculo-inmovilizado__tarjeta vehiculo-inmovilizado__documentos" data-testid="vehiculo-inmovilizado-documentos">
+            <ul
+              className="vehiculo-inmovilizado__tarjeta vehiculo-inmovilizado__documentos"
+              data-testid="vehiculo-inmovilizado-documentos"
+            >
               {(documentos ?? []).map((d) => (
                 <VinietaWidget key={`${d.idRequisito}-${d.nombre}`} texto={d.nombre} padding="6px 0" />
               ))}
@@ -237,7 +271,11 @@ export function ConsultarVehiculoInmovilizadoPage() {
               />
             </div>
             <div className="vehiculo-inmovilizado__botones">
-              <BotonPrimarioWidget texto={t.patiosSimular} habilitado={_esBotonSimularActivado} onPressed={_onClickSimular} />
+              <BotonPrimarioWidget
+                texto={t.patiosSimular}
+                habilitado={_esBotonSimularActivado}
+                onPressed={_onClickSimular}
+              />
               <BotonSecundarioWidget texto={t.patiosLimpiar} onPressed={_onLimpiarFechaEntregaVehiculo} />
             </div>
 

@@ -5,7 +5,11 @@ import type { ComparendoEntity } from '../../domain/entities/comparendo_entity';
 import { EvidenciaComparendoEntity } from '../../domain/entities/evidencia_comparendo_entity';
 import { DetalleFotoDeteccionBloc } from '../bloc/detalle_foto_deteccion/detalle_foto_deteccion_bloc';
 import { ObtenerEvidenciasComparendoEvent } from '../bloc/detalle_foto_deteccion/detalle_foto_deteccion_event';
-import { CargandoDetalleFotoDeteccionState, DatosDetalleFotoDeteccionState, ErrorGlobalDetalleFotoDeteccion } from '../bloc/detalle_foto_deteccion/detalle_foto_deteccion_state';
+import {
+  CargandoDetalleFotoDeteccionState,
+  DatosDetalleFotoDeteccionState,
+  ErrorGlobalDetalleFotoDeteccion,
+} from '../bloc/detalle_foto_deteccion/detalle_foto_deteccion_state';
 import { useBlocState, usePrivateBloc } from '../scope/scope_context';
 import { ArchivoApp } from '../utils/archivo_app';
 import { useAppLocalizations } from '../utils/localizations';
@@ -31,9 +35,16 @@ export function DetalleFotoDeteccionPage({ comparendo }: DetalleFotoDeteccionPag
     const guardados: EvidenciaComparendoEntity[] = [];
     const _subscripcionDetalleFotoDeteccion = _detalleBloc.subscribe((s) => {
       if (s instanceof DatosDetalleFotoDeteccionState) guardados.push(s.evidencia);
-      if (s instanceof ErrorGlobalDetalleFotoDeteccion) ModalBuilder.toast(ModalBuilderTipo.advertencia, t.multasErrorDescarga);
+      if (s instanceof ErrorGlobalDetalleFotoDeteccion)
+        ModalBuilder.toast(ModalBuilderTipo.advertencia, t.multasErrorDescarga);
     });
-    void _detalleBloc.add(new ObtenerEvidenciasComparendoEvent(comparendo.idTipoInfraccion, comparendo.idTipoSistema, comparendo.numeroInfraccion));
+    void _detalleBloc.add(
+      new ObtenerEvidenciasComparendoEvent(
+        comparendo.idTipoInfraccion,
+        comparendo.idTipoSistema,
+        comparendo.numeroInfraccion,
+      ),
+    );
     return () => {
       _subscripcionDetalleFotoDeteccion();
       // Video names change at every fetch: files kept after the page would pile up.
@@ -43,7 +54,8 @@ export function DetalleFotoDeteccionPage({ comparendo }: DetalleFotoDeteccionPag
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [_detalleBloc]);
 
-  const evidencia = state instanceof DatosDetalleFotoDeteccionState ? state.evidencia : EvidenciaComparendoEntity.vacio();
+  const evidencia =
+    state instanceof DatosDetalleFotoDeteccionState ? state.evidencia : EvidenciaComparendoEntity.vacio();
   const conVideo = evidencia.videos.length > 0;
   return (
     <PaginaWidget
@@ -69,7 +81,11 @@ export function DetalleFotoDeteccionPage({ comparendo }: DetalleFotoDeteccionPag
         )}
         {evidencia.comparendoPdf && (
           <div style={{ marginBottom: 60 }}>
-            <AbrirComparendoWidget archivo={evidencia.comparendoPdf} mensajeError={t.multasErrorAbrirAsignacion} nombreEvento={EVENTO_COMPARENDO_PDF} />
+            <AbrirComparendoWidget
+              archivo={evidencia.comparendoPdf}
+              mensajeError={t.multasErrorAbrirAsignacion}
+              nombreEvento={EVENTO_COMPARENDO_PDF}
+            />
           </div>
         )}
       </div>

@@ -26,13 +26,23 @@ export function DetallePuntosPage({ licencia, color }: DetallePuntosPageProps) {
       </p>,
     );
   return (
-    <PaginaWidget testId="detalle-puntos-page" barra={{ tono: 'blanca', titulo: t.tableroPuntosTitulo, atrasTestId: 'puntos-atras' }} disposicion="libre">
+    <PaginaWidget
+      testId="detalle-puntos-page"
+      barra={{ tono: 'blanca', titulo: t.tableroPuntosTitulo, atrasTestId: 'puntos-atras' }}
+      disposicion="libre"
+    >
       <div className="tablero-fondo">
         <PuntosActualesWidget color={color} puntos={licencia.puntosPersona?.cantidadPuntosActivos ?? null} />
         <ConversionesPuntosWidget />
         <ol style={{ margin: 0, padding: 0 }} data-testid="timeline">
           {historial.map((d, i) => (
-            <TimelineTilePuntosWidget key={i} isFirst={i === 0} isLast={i === historial.length - 1} detalle={d} onTap={() => _onTapInfoInfraccion(d)} />
+            <TimelineTilePuntosWidget
+              key={i}
+              isFirst={i === 0}
+              isLast={i === historial.length - 1}
+              detalle={d}
+              onTap={() => _onTapInfoInfraccion(d)}
+            />
           ))}
         </ol>
       </div>

@@ -3,11 +3,23 @@
 import { useEffect, useRef, useState } from 'react';
 import { TipoErrorCuentaUsuario } from '../../domain/entities/exceptions/error_cuenta_usuario_exception';
 import type { CuentaUsuarioBloc } from '../bloc/cuenta_usuario/cuenta_usuario_bloc';
-import { ActualizarNombreUsuarioEvent, RecuperarPerfilCuentaUsuarioEvent } from '../bloc/cuenta_usuario/cuenta_usuario_event';
-import { ErrorCuentaState, ErrorGeneralCuentaState, NombreUsuarioActualizadoState, PerfilUsuarioCuentaState } from '../bloc/cuenta_usuario/cuenta_usuario_state';
+import {
+  ActualizarNombreUsuarioEvent,
+  RecuperarPerfilCuentaUsuarioEvent,
+} from '../bloc/cuenta_usuario/cuenta_usuario_event';
+import {
+  ErrorCuentaState,
+  ErrorGeneralCuentaState,
+  NombreUsuarioActualizadoState,
+  PerfilUsuarioCuentaState,
+} from '../bloc/cuenta_usuario/cuenta_usuario_state';
 import type { VerificarUsuarioBloc } from '../bloc/verificar_usuario/verificar_usuario_bloc';
 import { ValidarExisteUsuarioEvent } from '../bloc/verificar_usuario/verificar_usuario_event';
-import { ErrorGeneralVerificarUsuarioState, ErrorVerificarUsuarioState, type VerificarUsuarioState } from '../bloc/verificar_usuario/verificar_usuario_state';
+import {
+  ErrorGeneralVerificarUsuarioState,
+  ErrorVerificarUsuarioState,
+  type VerificarUsuarioState,
+} from '../bloc/verificar_usuario/verificar_usuario_state';
 import { useBlocListener } from '../scope/scope_context';
 import { MENSAJES_CUENTA_USUARIO } from '../widgets/extras/modales/mensajes_fallo';
 import { ModalBuilder } from '../widgets/extras/modales/modal_builder';
@@ -29,7 +41,11 @@ export interface ReaccionesCambioNombre {
   alCambiado: () => void;
 }
 
-export function useCambioNombreUsuario(verificarBloc: VerificarUsuarioBloc, cuentaBloc: CuentaUsuarioBloc, r: ReaccionesCambioNombre): CambioNombreUsuario {
+export function useCambioNombreUsuario(
+  verificarBloc: VerificarUsuarioBloc,
+  cuentaBloc: CuentaUsuarioBloc,
+  r: ReaccionesCambioNombre,
+): CambioNombreUsuario {
   const [ocupado, setOcupado] = useState(false);
   const pendiente = useRef<((d: Disponibilidad) => void) | null>(null);
   // The profile held when the change was asked for: put back once the change is made.

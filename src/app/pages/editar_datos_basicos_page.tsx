@@ -105,14 +105,24 @@ export function EditarDatosBasicosPage(props: EditarDatosBasicosPageProps) {
   return (
     <PaginaWidget
       testId="editar-datos-basicos"
-      barra={{ tono: 'blanca', titulo: t.perfilDatosBasicosTitulo, onAtras: () => void Navegacion.pop(), atrasEtiqueta: t.kitCerrar }}
+      barra={{
+        tono: 'blanca',
+        titulo: t.perfilDatosBasicosTitulo,
+        onAtras: () => void Navegacion.pop(),
+        atrasEtiqueta: t.kitCerrar,
+      }}
       fondo="edicion"
       cargando={ocupado || cuentaState instanceof CargandoCuentaState}
       cargandoEncima={true}
       acciones={{ onAceptar: _onGuardar, habilitado: !ocupado }}
     >
       <Formulario controller={formDatos}>
-        <FormularioEditarDatosPersonalesWidget nombres={c.nombres} apellidos={c.apellidos} celular={c.celular} correo={c.correo} />
+        <FormularioEditarDatosPersonalesWidget
+          nombres={c.nombres}
+          apellidos={c.apellidos}
+          celular={c.celular}
+          correo={c.correo}
+        />
       </Formulario>
       <Formulario controller={formUsuario}>
         <FormularioEditarNombreUsuarioWidget

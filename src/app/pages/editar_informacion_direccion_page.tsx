@@ -60,7 +60,13 @@ export function EditarInformacionDireccionPage(props: EditarInformacionDireccion
   };
 
   return (
-    <PaginaEdicionPerfil titulo={t.perfilDireccionTitulo} testId="editar-direccion" cargando={lugar.cargando} formulario={formulario} onGuardar={_onGuardar}>
+    <PaginaEdicionPerfil
+      titulo={t.perfilDireccionTitulo}
+      testId="editar-direccion"
+      cargando={lugar.cargando}
+      formulario={formulario}
+      onGuardar={_onGuardar}
+    >
       <div className="perfil-seccion__cabecera">
         <h2 className="perfil-seccion__titulo">{t.perfilLugarResidencia}</h2>
         <GuiaLocalizacionWidget />
@@ -72,7 +78,12 @@ export function EditarInformacionDireccionPage(props: EditarInformacionDireccion
           textoCheck={t.cuentaCiudadNoEncontradaResidencia}
         />
         <DireccionWidget label={t.perfilDireccionTitulo} sufijo="" opcional={false} controlador={c.direccion} />
-        <DireccionWidget label={t.perfilComplementoDireccion} sufijo={t.cuentaOpcional} opcional={true} controlador={c.complemento} />
+        <DireccionWidget
+          label={t.perfilComplementoDireccion}
+          sufijo={t.cuentaOpcional}
+          opcional={true}
+          controlador={c.complemento}
+        />
       </div>
     </PaginaEdicionPerfil>
   );

@@ -18,7 +18,12 @@ import { FormularioPaisCiudadWidget } from '../widgets/profile/cuenta/formulario
 import { GuiaLocalizacionWidget } from '../widgets/profile/cuenta/guia_localizacion_widget';
 import { useLugarPaisCiudad } from '../widgets/profile/cuenta/lugar_pais_ciudad';
 import { TelefonoWidget } from '../widgets/profile/cuenta/telefono_widget';
-import { ciudadTecleadaDe, eventoInformacionPersonal, opcionesRh, opcionPorValor } from '../widgets/profile/perfil_edicion';
+import {
+  ciudadTecleadaDe,
+  eventoInformacionPersonal,
+  opcionesRh,
+  opcionPorValor,
+} from '../widgets/profile/perfil_edicion';
 import '../widgets/profile/perfil.css';
 
 export interface EditarInformacionPersonalPageProps {
@@ -55,7 +60,9 @@ export function EditarInformacionPersonalPage(props: EditarInformacionPersonalPa
     telefono: new ControladorTexto(props.telefono),
   }));
   const [sexo, setSexo] = useState<ObjetoSelectModel | null>(() => opcionPorValor(props.generos, props.sexo));
-  const [grupo, setGrupo] = useState<ObjetoSelectModel | null>(() => opcionPorValor(Constantes.gruposSanguineos, props.grupoSanguineo, { mayusculas: true }));
+  const [grupo, setGrupo] = useState<ObjetoSelectModel | null>(() =>
+    opcionPorValor(Constantes.gruposSanguineos, props.grupoSanguineo, { mayusculas: true }),
+  );
   const [opcionesRhActuales] = useState(() => opcionesRh(t, props.rh));
   const [rh, setRh] = useState<ObjetoSelectModel | null>(() => {
     if (props.rh === '') return null;
@@ -81,7 +88,13 @@ export function EditarInformacionPersonalPage(props: EditarInformacionPersonalPa
   };
 
   return (
-    <PaginaEdicionPerfil titulo={t.perfilInformacionPersonalEditarTitulo} testId="editar-informacion-personal" cargando={lugar.cargando} formulario={formulario} onGuardar={_onGuardar}>
+    <PaginaEdicionPerfil
+      titulo={t.perfilInformacionPersonalEditarTitulo}
+      testId="editar-informacion-personal"
+      cargando={lugar.cargando}
+      formulario={formulario}
+      onGuardar={_onGuardar}
+    >
       <div className="perfil-tarjeta">
         <div className="perfil-fila-doble">
           <FechaWidget
@@ -92,7 +105,13 @@ export function EditarInformacionPersonalPage(props: EditarInformacionPersonalPa
             pasado={true}
             futuro={false}
           />
-          <DesplegableObjetoSelectWidget label={t.perfilSexo} seleccionado={sexo} opciones={props.generos} onCambio={setSexo} marca={true} />
+          <DesplegableObjetoSelectWidget
+            label={t.perfilSexo}
+            seleccionado={sexo}
+            opciones={props.generos}
+            onCambio={setSexo}
+            marca={true}
+          />
         </div>
         <div className="perfil-fila-doble">
           <DesplegableObjetoSelectWidget
@@ -102,7 +121,13 @@ export function EditarInformacionPersonalPage(props: EditarInformacionPersonalPa
             onCambio={setGrupo}
             marca={true}
           />
-          <DesplegableObjetoSelectWidget label={t.perfilRh} seleccionado={rh} opciones={opcionesRhActuales} onCambio={setRh} marca={true} />
+          <DesplegableObjetoSelectWidget
+            label={t.perfilRh}
+            seleccionado={rh}
+            opciones={opcionesRhActuales}
+            onCambio={setRh}
+            marca={true}
+          />
         </div>
         <TelefonoWidget controlador={c.telefono} />
       </div>

@@ -5,7 +5,11 @@ import type { Tiempo } from '../../domain/entities/tiempo';
 import type { TipoDocumentoEntity } from '../../domain/entities/tipo/tipo_documento_entity';
 import { fillPlaceholders } from '../../l10n/generated/app_localizations';
 import type { LoginBloc } from '../bloc/login/login_bloc';
-import { ActivarCuentaEvent, EnviarCodigoEvent, RecuperarContrasenaValidarCodigoEvent } from '../bloc/login/login_event';
+import {
+  ActivarCuentaEvent,
+  EnviarCodigoEvent,
+  RecuperarContrasenaValidarCodigoEvent,
+} from '../bloc/login/login_event';
 import { LoginCargandoState } from '../bloc/login/login_state';
 import { useBlocState } from '../scope/scope_context';
 import { usePaginaAbierta } from '../utils/abrir_pagina';
@@ -157,7 +161,12 @@ export function EnviarCodigoPage(props: EnviarCodigoPageProps) {
     >
       <h1 className="cuenta-titulo">{_titulo}</h1>
       <p className="cuenta-subtitulo">{_subtitulo}</p>
-      <TipoDocumentoWidget habilitado={false} tiposDocumento={tiposDocumento} seleccionado={tipoDocumento} onCambio={() => {}} />
+      <TipoDocumentoWidget
+        habilitado={false}
+        tiposDocumento={tiposDocumento}
+        seleccionado={tipoDocumento}
+        onCambio={() => {}}
+      />
       <NumeroDocumentoWidget habilitado={false} controlador={numeroDocumento} />
       <CampoCodigoWidget
         label={t.cuentaCodigoActivacion}

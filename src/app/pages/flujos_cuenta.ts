@@ -10,7 +10,10 @@ import type { AppScope } from '../scope/app_scope';
  * Ends the session that a flow left on the device (the service account's, or the one an accepted
  * code gave): it must never pass for a citizen's session. A signed-in citizen's is left alone.
  */
-export async function terminarSesionDelFlujo(scope: AppScope, logoutBloc: LogoutBloc = scope.make(LogoutBlocDelFlujo)): Promise<void> {
+export async function terminarSesionDelFlujo(
+  scope: AppScope,
+  logoutBloc: LogoutBloc = scope.make(LogoutBlocDelFlujo),
+): Promise<void> {
   if (scope.get(LoginBloc).state instanceof LoginAutenticadoState) return;
   await logoutBloc.add(new LogoutCerrarSesionEvent());
 }

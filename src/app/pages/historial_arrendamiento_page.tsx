@@ -42,7 +42,15 @@ export function HistorialArrendamientoPage({ placa, idVehiculo, vehiculoBloc }: 
     void bloc.add(new ConsultarHistoricoArrendamientosEvent(idVehiculo));
   });
   return (
-    <PaginaWidget testId="historial-arrendamiento-page" barra={{ tono: 'blanca', titulo: t.tableroHistorialArrendamiento, onAtras: volver, atrasTestId: 'historial-atras' }}>
+    <PaginaWidget
+      testId="historial-arrendamiento-page"
+      barra={{
+        tono: 'blanca',
+        titulo: t.tableroHistorialArrendamiento,
+        onAtras: volver,
+        atrasTestId: 'historial-atras',
+      }}
+    >
       <p style={{ ...titleTextStyle(600, 16), margin: 15 }} data-testid="historial-placa">
         {placa}
       </p>

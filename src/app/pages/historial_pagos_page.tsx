@@ -5,7 +5,13 @@ import type { HistorialPagoEntity } from '../../domain/entities/historial_pago_e
 import { FiltroConsultarHistorialPagoInput } from '../../domain/entities/input/filtro_consultar_historial_pago_input';
 import { ReciboPagoBloc } from '../bloc/recibo_pago/recibo_pago_bloc';
 import { ConsultarHistorialPagoEvent, ConsultarReciboHistorialPagosEvent } from '../bloc/recibo_pago/recibo_pago_event';
-import { CargandoReciboPagoState, DatosReciboPagoState, ErrorGlobalReciboPagoState, HistorialPagoState, type ReciboPagoState } from '../bloc/recibo_pago/recibo_pago_state';
+import {
+  CargandoReciboPagoState,
+  DatosReciboPagoState,
+  ErrorGlobalReciboPagoState,
+  HistorialPagoState,
+  type ReciboPagoState,
+} from '../bloc/recibo_pago/recibo_pago_state';
 import type { ObjetoSelectModel } from '../models/objeto_select_model';
 import { useBloc, useBlocState } from '../scope/scope_context';
 import { Constantes } from '../utils/constantes';
@@ -33,7 +39,11 @@ export function HistorialPagosPage() {
   const [_mensajeSinResultados, setMensajeSinResultados] = useState('');
   const [filtro, setFiltro] = useState<ObjetoSelectModel | null>(null);
   const [estado, setEstado] = useState<ObjetoSelectModel | null>(null);
-  const c = useRef({ codigoPago: new ControladorTexto(), fecha: new ControladorTexto(), numeroSolicitud: new ControladorTexto() }).current;
+  const c = useRef({
+    codigoPago: new ControladorTexto(),
+    fecha: new ControladorTexto(),
+    numeroSolicitud: new ControladorTexto(),
+  }).current;
   // The page redraws on every change of the three texts, so that the search button follows the typing.
   const codigoPago = useTextoControlador(c.codigoPago);
   const fecha = useTextoControlador(c.fecha);
@@ -43,7 +53,13 @@ export function HistorialPagosPage() {
 
   const opcionesFiltro = Constantes.opcionesFiltroHistorialBusqueda(t);
   const opcionesEstado = Constantes.opcionesFiltroHistorialBusquedaEstados(t);
-  const busqueda = { criterio: filtro?.valor ?? null, estado: estado?.valor ?? null, codigoPago, fecha, numeroSolicitud };
+  const busqueda = {
+    criterio: filtro?.valor ?? null,
+    estado: estado?.valor ?? null,
+    codigoPago,
+    fecha,
+    numeroSolicitud,
+  };
   const filtroActual = filtroBusqueda(busqueda);
 
   const textos = useRef(t);
@@ -72,7 +88,8 @@ export function HistorialPagosPage() {
     return _subscripcionReciboPago;
   }, [bloc]);
 
-  const _obtenerHistorialPago = () => void bloc.add(new ConsultarHistorialPagoEvent(new FiltroConsultarHistorialPagoInput()));
+  const _obtenerHistorialPago = () =>
+    void bloc.add(new ConsultarHistorialPagoEvent(new FiltroConsultarHistorialPagoInput()));
 
   const _onClickBuscar = () => {
     if (filtroActual) void bloc.add(new ConsultarHistorialPagoEvent(filtroActual));
@@ -123,13 +140,24 @@ export function HistorialPagosPage() {
           onChangeTipoFiltro={_onChangeTipoFiltro}
           onChangeEstado={setEstado}
         />
-        <BotonPrimarioWidget texto={t.multasHistorialBuscar} margin="30px 0 0" habilitado={filtroActual !== null} onPressed={_onClickBuscar} />
+        <BotonPrimarioWidget
+          texto={t.multasHistorialBuscar}
+          margin="30px 0 0"
+          habilitado={filtroActual !== null}
+          onPressed={_onClickBuscar}
+        />
         <BotonSecundarioWidget texto={t.multasHistorialLimpiar} margin="20px 0 0" onPressed={_onClickLimpiar} />
         <div className="historial-pagos__lista" data-testid="historial-pagos-lista">
           {_listaPagos.length === 0 ? (
             <MensajeCentradoWidget mensaje={_mensajeSinResultados} />
           ) : (
-            _listaPagos.map((pago, i) => <CardHistorialPagoWidget key={`${pago.numeroReferencia}-${i}`} pago={pago} onDescargarRecibo={() => _descargarReciboPago(pago)} />)
+            _listaPagos.map((pago, i) => (
+              <CardHistorialPagoWidget
+                key={`${pago.numeroReferencia}-${i}`}
+                pago={pago}
+                onDescargarRecibo={() => _descargarReciboPago(pago)}
+              />
+            ))
           )}
         </div>
       </div>

@@ -81,7 +81,9 @@ const tocar = async (p: number, mostrada: number, items = PRIVADA, conPerfil = t
   await Promise.resolve();
 };
 function respuesta(lado: 'onTapIzquierda' | 'onTapDerecha') {
-  const [d] = overlayStore.snapshot().filter((e): e is Extract<OverlayEntry, { kind: 'dialogo' }> => e.kind === 'dialogo' && e.open);
+  const [d] = overlayStore
+    .snapshot()
+    .filter((e): e is Extract<OverlayEntry, { kind: 'dialogo' }> => e.kind === 'dialogo' && e.open);
   expect(d?.params.titulo).toBe('Sortir');
   (d.params.opciones as { props: Record<typeof lado, () => void> }).props[lado]();
 }

@@ -52,7 +52,11 @@ export function HomePage({ usuario, detalleUsuario }: HomePageProps) {
   const seleccionado = estadoBarra instanceof IndiceActivoState ? estadoBarra.indice : 0;
   const olvin = useBlocState(useBloc(OlvinBloc));
 
-  const [posiciones] = useState(() => ({ home: new PosicionesTab(3), tramites: new PosicionesTab(3), citas: new PosicionesTab(2) }));
+  const [posiciones] = useState(() => ({
+    home: new PosicionesTab(3),
+    tramites: new PosicionesTab(3),
+    citas: new PosicionesTab(2),
+  }));
   const [cantidadComparendos, setCantidadComparendos] = useState(0);
   const [cantidadLicenciasVencidas, setCantidadLicenciasVencidas] = useState(0);
   const [detallesPerfil, setDetallesPerfil] = useState<UsuarioDetallesEntity | undefined>(undefined);
@@ -93,29 +97,32 @@ export function HomePage({ usuario, detalleUsuario }: HomePageProps) {
     let cancels: (() => void)[] = [];
     let vivo = true;
     // What the home follows of the session's state machines loads after its first frame.
-    void import('./home_suscripciones').then((m) => {
-      if (!vivo) return;
-      cancels = m.suscribirEstados(scope, {
-        setDetallesPerfil,
-        setCantidadComparendos,
-        setCantidadLicenciasVencidas,
-        conSesion: () => actual.current.usuario !== undefined,
-        mostrarModalPerfil: () => m.mostrarModalPerfil(scope),
-        reiniciar: () => {
-          setMensajesOlvin([]);
-          m.reiniciarEstados(scope);
-          posiciones.home.animateTo(0);
-          posiciones.tramites.animateTo(0);
-          posiciones.citas.animateTo(0);
-        },
-      });
-      siguienteFrame(() => {
-        if (!versionConsultada) {
-          versionConsultada = true;
-          void m.basicStatusCheck();
-        }
-      });
-    }, () => ModalBuilder.fallo('sinConexion'));
+    void import('./home_suscripciones').then(
+      (m) => {
+        if (!vivo) return;
+        cancels = m.suscribirEstados(scope, {
+          setDetallesPerfil,
+          setCantidadComparendos,
+          setCantidadLicenciasVencidas,
+          conSesion: () => actual.current.usuario !== undefined,
+          mostrarModalPerfil: () => m.mostrarModalPerfil(scope),
+          reiniciar: () => {
+            setMensajesOlvin([]);
+            m.reiniciarEstados(scope);
+            posiciones.home.animateTo(0);
+            posiciones.tramites.animateTo(0);
+            posiciones.citas.animateTo(0);
+          },
+        });
+        siguienteFrame(() => {
+          if (!versionConsultada) {
+            versionConsultada = true;
+            void m.basicStatusCheck();
+          }
+        });
+      },
+      () => ModalBuilder.fallo('sinConexion'),
+    );
     void platform().systemUi.setStatusBarsVisible(true);
     void scope.get(OlvinBloc).add(new ObtenerEstadoOlvinEvent());
     return () => {
@@ -148,7 +155,12 @@ export function HomePage({ usuario, detalleUsuario }: HomePageProps) {
           {sesion ? (
             paginas.map((pagina, i) =>
               abiertas.has(claveDe(pagina, i)) ? (
-                <div key={claveDe(pagina, i)} className="home-pagina" hidden={i !== posicion} data-testid={`pagina-${claveDe(pagina, i)}`}>
+                <div
+                  key={claveDe(pagina, i)}
+                  className="home-pagina"
+                  hidden={i !== posicion}
+                  data-testid={`pagina-${claveDe(pagina, i)}`}
+                >
                   {vistaPagina(pagina, i === posicion, sesion)}
                 </div>
               ) : null,
@@ -171,11 +183,21 @@ function claveDe(pagina: HomeBodyPage, i: number): string {
   return pagina.tipo === 'tabs' ? pagina.id : `${pagina.tipo}-${i}`;
 }
 
-function vistaPagina(pagina: HomeBodyPage, visible: boolean, sesion: { usuario: UsuarioEntity; detalleUsuario: UsuarioDetallesEntity | undefined }): ReactNode {
+function vistaPagina(
+  pagina: HomeBodyPage,
+  visible: boolean,
+  sesion: { usuario: UsuarioEntity; detalleUsuario: UsuarioDetallesEntity | undefined },
+): ReactNode {
   if (pagina.tipo === 'tabs') {
     return (
       <Suspense fallback={null}>
-        <PaginaConTabs tabs={pagina.tabs} posiciones={pagina.posiciones} deslizable={pagina.deslizable} visible={visible} sesion={sesion} />
+        <PaginaConTabs
+          tabs={pagina.tabs}
+          posiciones={pagina.posiciones}
+          deslizable={pagina.deslizable}
+          visible={visible}
+          sesion={sesion}
+        />
       </Suspense>
     );
   }

@@ -39,7 +39,14 @@ import { HomeItemId } from '../widgets/private_home/home_builder';
 import { NALOTirelAppController } from '../app_controller';
 import { VehiculoBloc } from '../bloc/vehiculo/vehiculo_bloc';
 import { ReiniciarVehiculoEvent } from '../bloc/vehiculo/vehiculo_event';
-import { basicStatusCheck, mostrarModalPerfil, reiniciarEstados, suscribirEstados, RETRASO_MODAL_PERFIL_MS, type Reacciones } from './home_suscripciones';
+import {
+  basicStatusCheck,
+  mostrarModalPerfil,
+  reiniciarEstados,
+  suscribirEstados,
+  RETRASO_MODAL_PERFIL_MS,
+  type Reacciones,
+} from './home_suscripciones';
 
 /** A state machine whose states the test sets, recording the events it is given. */
 class Sujeto<S> extends Bloc<object, S> {
@@ -65,7 +72,10 @@ let log: object[];
 let pushed: unknown[];
 let poppedToRoot: number;
 let scope: AppScope;
-const b = {} as Record<'cuenta' | 'comparendo' | 'licencia' | 'almacenamiento' | 'login' | 'logout' | 'cita' | 'olvin' | 'vehiculo', Sujeto<unknown>>;
+const b = {} as Record<
+  'cuenta' | 'comparendo' | 'licencia' | 'almacenamiento' | 'login' | 'logout' | 'cita' | 'olvin' | 'vehiculo',
+  Sujeto<unknown>
+>;
 
 beforeAll(async () => {
   fr = await loadAppLocalizations({ languageCode: 'fr' });
@@ -118,7 +128,13 @@ afterEach(() => {
 });
 
 function reacciones(conSesion = false) {
-  const seen = { detalles: [] as (UsuarioDetallesEntity | undefined)[], comparendos: [] as number[], licencias: [] as number[], modalPerfil: 0, reinicios: 0 };
+  const seen = {
+    detalles: [] as (UsuarioDetallesEntity | undefined)[],
+    comparendos: [] as number[],
+    licencias: [] as number[],
+    modalPerfil: 0,
+    reinicios: 0,
+  };
   const r: Reacciones = {
     setDetallesPerfil: (d) => seen.detalles.push(d),
     setCantidadComparendos: (n) => seen.comparendos.push(n),
@@ -130,9 +146,11 @@ function reacciones(conSesion = false) {
   return { r, seen };
 }
 
-const toasts = () => overlayStore.snapshot().filter((e): e is Extract<OverlayEntry, { kind: 'toast' }> => e.kind === 'toast');
+const toasts = () =>
+  overlayStore.snapshot().filter((e): e is Extract<OverlayEntry, { kind: 'toast' }> => e.kind === 'toast');
 const usuario = (tipoUsuario: number) => new UsuarioEntity({ tipoUsuario, permisos: ['ROLE_INFO_USUARIO_C'] });
-const sesion = (tipoUsuario: number) => new LoginAutenticadoState(usuario(tipoUsuario), new UsuarioDetallesEntity(), false);
+const sesion = (tipoUsuario: number) =>
+  new LoginAutenticadoState(usuario(tipoUsuario), new UsuarioDetallesEntity(), false);
 
 describe("the home's subscriptions", () => {
   it('keep the profile of the account state machine, and drop it on its reset', () => {
@@ -151,7 +169,13 @@ describe("the home's subscriptions", () => {
     b.comparendo.emitir(new EstadoComparendosState([{}, {}, {}] as never, [{}, {}] as never, [{}] as never));
     b.comparendo.emitir(new ComparendoInitial());
     expect(seen.comparendos).toEqual([2, 0]);
-    b.licencia.emitir(new LicenciasAsociadasState([new LicenciaEntity({ categorias: [new CategoriaEntity(-1, 'A', '', '', '01/01/2020'), new CategoriaEntity(-1, 'B', '', '', '')] })]));
+    b.licencia.emitir(
+      new LicenciasAsociadasState([
+        new LicenciaEntity({
+          categorias: [new CategoriaEntity(-1, 'A', '', '', '01/01/2020'), new CategoriaEntity(-1, 'B', '', '', '')],
+        }),
+      ]),
+    );
     // A failed reload keeps the badge; the sign-out's reset clears it for the next citizen.
     b.licencia.emitir(new ErrorGlobalLicenciaState());
     b.licencia.emitir(new LicenciaInitial());
@@ -162,7 +186,11 @@ describe("the home's subscriptions", () => {
     const perfil = new UsuarioDetallesEntity({ apellidos: 'Diallo' });
     b.cuenta.emitir(new PerfilUsuarioCuentaState(perfil));
     b.comparendo.emitir(new EstadoComparendosState([], [{}, {}, {}] as never, []));
-    b.licencia.emitir(new LicenciasAsociadasState([new LicenciaEntity({ categorias: [new CategoriaEntity(-1, 'A', '', '', '01/01/2020')] })]));
+    b.licencia.emitir(
+      new LicenciasAsociadasState([
+        new LicenciaEntity({ categorias: [new CategoriaEntity(-1, 'A', '', '', '01/01/2020')] }),
+      ]),
+    );
     b.login.emitir(sesion(4));
     const { r, seen } = reacciones(true);
     suscribirEstados(scope, r);
@@ -201,25 +229,33 @@ describe("the home's subscriptions", () => {
   });
 
   it.each([
-    [TipoErrorAutenticacion.errorRenovarToken, 'Error al iniciar sesión automáticamente. Revise su conexión e intente nuevamente.'],
+    [
+      TipoErrorAutenticacion.errorRenovarToken,
+      'Error al iniciar sesión automáticamente. Revise su conexión e intente nuevamente.',
+    ],
     [TipoErrorAutenticacion.noValido, null],
-  ])('tell a failed automatic renewal (%s) with the fixed text, and end the session as a log-out does', (tipo, texto) => {
-    const { r, seen } = reacciones();
-    suscribirEstados(scope, r);
-    b.login.emitir(new LoginErrorState(tipo));
-    clock.advance(1);
-    expect(toasts().map((t) => t.contenido)).toEqual(texto ? [texto] : []);
-    if (texto) expect(toasts()[0].tipo).toBe('error');
-    // Only the failed renewal resets; a refused sign-in leaves the public home as it is.
-    expect(seen.reinicios).toBe(texto ? 1 : 0);
-  });
+  ])(
+    'tell a failed automatic renewal (%s) with the fixed text, and end the session as a log-out does',
+    (tipo, texto) => {
+      const { r, seen } = reacciones();
+      suscribirEstados(scope, r);
+      b.login.emitir(new LoginErrorState(tipo));
+      clock.advance(1);
+      expect(toasts().map((t) => t.contenido)).toEqual(texto ? [texto] : []);
+      if (texto) expect(toasts()[0].tipo).toBe('error');
+      // Only the failed renewal resets; a refused sign-in leaves the public home as it is.
+      expect(seen.reinicios).toBe(texto ? 1 : 0);
+    },
+  );
 
   it('reset after every log-out, a failed one after its message', () => {
     const { r, seen } = reacciones();
     suscribirEstados(scope, r);
     b.logout.emitir(new LogoutErrorState());
     clock.advance(1);
-    expect(toasts().map((t) => t.contenido)).toEqual(["En ce moment, la déconnexion n'est pas disponible.  Merci de réessayer plus tard."]);
+    expect(toasts().map((t) => t.contenido)).toEqual([
+      "En ce moment, la déconnexion n'est pas disponible.  Merci de réessayer plus tard.",
+    ]);
     expect(seen.reinicios).toBe(0);
     b.logout.emitir(new LogoutSesionCerradaState());
     expect(seen.reinicios).toBe(1);
@@ -256,8 +292,17 @@ describe('the reset after a log-out', () => {
 
 describe('the registration question of a user of type 4', () => {
   function dialogo() {
-    const [d] = overlayStore.snapshot().filter((e): e is Extract<OverlayEntry, { kind: 'dialogo' }> => e.kind === 'dialogo' && e.open);
-    return { titulo: d.params.titulo, opciones: (d.params.opciones as { props: { textoIzquierda: string; textoDerecha: string; onTapIzquierda: () => void; onTapDerecha: () => void } }).props };
+    const [d] = overlayStore
+      .snapshot()
+      .filter((e): e is Extract<OverlayEntry, { kind: 'dialogo' }> => e.kind === 'dialogo' && e.open);
+    return {
+      titulo: d.params.titulo,
+      opciones: (
+        d.params.opciones as {
+          props: { textoIzquierda: string; textoDerecha: string; onTapIzquierda: () => void; onTapDerecha: () => void };
+        }
+      ).props,
+    };
   }
 
   it('sends him to his profile; "ANNULER" signs him out, "ACCEPTER" only closes', async () => {
@@ -284,7 +329,9 @@ describe('the store version check', () => {
     await basicStatusCheck();
     const [d] = overlayStore.snapshot();
     expect(d.kind).toBe('nuevaVersion');
-    const opciones = (d as Extract<OverlayEntry, { kind: 'nuevaVersion' }>).opciones as { props: { textoIzquierda: string; textoDerecha: string; onTapIzquierda: () => void; onTapDerecha: () => void } };
+    const opciones = (d as Extract<OverlayEntry, { kind: 'nuevaVersion' }>).opciones as {
+      props: { textoIzquierda: string; textoDerecha: string; onTapIzquierda: () => void; onTapDerecha: () => void };
+    };
     expect([opciones.props.textoIzquierda, opciones.props.textoDerecha]).toEqual(['PLUS TARD', 'METTRE À JOUR']);
     opciones.props.onTapDerecha();
     await Promise.resolve();

@@ -111,12 +111,14 @@ export function suscribirEstados(scope: AppScope, r: Reacciones): (() => void)[]
     if (cuenta.state instanceof PerfilUsuarioCuentaState) onCuenta(cuenta.state);
     cancels.push(cuenta.subscribe(onCuenta));
     const comparendo = scope.get(ComparendoBloc);
-    const onComparendo = (s: unknown) => r.setCantidadComparendos(s instanceof EstadoComparendosState ? s.comparendos.length : 0);
+    const onComparendo = (s: unknown) =>
+      r.setCantidadComparendos(s instanceof EstadoComparendosState ? s.comparendos.length : 0);
     if (comparendo.state instanceof EstadoComparendosState) onComparendo(comparendo.state);
     cancels.push(comparendo.subscribe(onComparendo));
     const licencia = scope.get(LicenciaBloc);
     const onLicencia = (s: unknown) => {
-      if (s instanceof LicenciasAsociadasState) r.setCantidadLicenciasVencidas(contarLicenciasVencidas(s.licencias, getClock().now()));
+      if (s instanceof LicenciasAsociadasState)
+        r.setCantidadLicenciasVencidas(contarLicenciasVencidas(s.licencias, getClock().now()));
       // A sign-out's reset: the next citizen starts without the last one's badge.
       else if (s instanceof LicenciaInitial) r.setCantidadLicenciasVencidas(0);
     };
@@ -145,7 +147,11 @@ export function suscribirEstados(scope: AppScope, r: Reacciones): (() => void)[]
       // The same end, and the reason is told once the screen that met the refusal has shown its
       // own failure.
       r.reiniciar();
-      siguienteFrame(() => siguienteFrame(() => ModalBuilder.toast(ModalBuilderTipo.advertencia, appLocalizationInitialize().homeSesionExpirada)));
+      siguienteFrame(() =>
+        siguienteFrame(() =>
+          ModalBuilder.toast(ModalBuilderTipo.advertencia, appLocalizationInitialize().homeSesionExpirada),
+        ),
+      );
     }
   };
   if (login.state instanceof LoginAutenticadoState) onLogin(login.state);
@@ -153,7 +159,8 @@ export function suscribirEstados(scope: AppScope, r: Reacciones): (() => void)[]
   cancels.push(
     scope.get(LogoutBloc).subscribe((s) => {
       if (s instanceof LogoutSesionCerradaState) r.reiniciar();
-      else if (s instanceof LogoutErrorState) ModalBuilder.toast(ModalBuilderTipo.error, appLocalizationInitialize().homeErrorLogout);
+      else if (s instanceof LogoutErrorState)
+        ModalBuilder.toast(ModalBuilderTipo.error, appLocalizationInitialize().homeErrorLogout);
     }),
   );
   return cancels;

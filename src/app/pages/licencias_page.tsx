@@ -1,7 +1,11 @@
 import { ConexionBloc } from '../bloc/conexion/conexion_bloc';
 import { LicenciaBloc } from '../bloc/licencia/licencia_bloc';
 import { BuscarLicenciasEvent } from '../bloc/licencia/licencia_event';
-import { CargandoLicenciaState, ErrorGlobalLicenciaState, LicenciasAsociadasState } from '../bloc/licencia/licencia_state';
+import {
+  CargandoLicenciaState,
+  ErrorGlobalLicenciaState,
+  LicenciasAsociadasState,
+} from '../bloc/licencia/licencia_state';
 import { LoginBloc } from '../bloc/login/login_bloc';
 import { LoginAutenticadoState } from '../bloc/login/login_state';
 import { useBloc, useBlocState } from '../scope/scope_context';
@@ -28,7 +32,8 @@ export function LicenciasPage() {
 
   let cuerpo;
   if (state instanceof CargandoLicenciaState) cuerpo = <CargandoWidget />;
-  else if (state instanceof ErrorGlobalLicenciaState) cuerpo = <ErrorEmbebidoWidget tipo={Util.obtenerTipoError(conexion)} onActualizar={_consultarLicencias} />;
+  else if (state instanceof ErrorGlobalLicenciaState)
+    cuerpo = <ErrorEmbebidoWidget tipo={Util.obtenerTipoError(conexion)} onActualizar={_consultarLicencias} />;
   else if (licencias.length === 0) {
     cuerpo = (
       <div className="tablero-centrado">

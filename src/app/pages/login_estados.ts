@@ -4,7 +4,13 @@ import { useEffect, useRef, useState } from 'react';
 import { TipoErrorAutenticacion } from '../../domain/entities/exceptions/error_autenticacion_exception';
 import { TipoErrorRed } from '../../domain/entities/exceptions/error_red_exception';
 import type { LoginBloc } from '../bloc/login/login_bloc';
-import { LoginAutenticadoState, LoginCargandoState, LoginErrorGeneralState, LoginErrorState, type LoginState } from '../bloc/login/login_state';
+import {
+  LoginAutenticadoState,
+  LoginCargandoState,
+  LoginErrorGeneralState,
+  LoginErrorState,
+  type LoginState,
+} from '../bloc/login/login_state';
 import { alIniciarSesion } from '../inicio_automatico';
 import type { AppScope } from '../scope/app_scope';
 import { useBlocListener } from '../scope/scope_context';
@@ -31,7 +37,10 @@ export interface ReaccionesLogin {
 }
 
 /** Follows the session while the log-in page is shown; true while a sign-in runs. */
-export function useEstadosLogin(loginBloc: LoginBloc, { scope, onSuccess, reintentar, estadoInicial }: ReaccionesLogin): boolean {
+export function useEstadosLogin(
+  loginBloc: LoginBloc,
+  { scope, onSuccess, reintentar, estadoInicial }: ReaccionesLogin,
+): boolean {
   const [cargando, setCargando] = useState(false);
   const reaccionar = (state: LoginState) => {
     if (!(state instanceof LoginAutenticadoState)) setCargando(state instanceof LoginCargandoState);

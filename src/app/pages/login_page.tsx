@@ -85,7 +85,11 @@ export function LoginPage({ automatico, onSuccess, recordadas }: LoginPageProps)
         tono: 'naranja',
         atrasEtiqueta: t.loginVolver,
         fin: (
-          <IonButton aria-label={t.loginInformacion} onClick={() => void abrirInvitacionPerfil()} data-testid="login-informacion">
+          <IonButton
+            aria-label={t.loginInformacion}
+            onClick={() => void abrirInvitacionPerfil()}
+            data-testid="login-informacion"
+          >
             <IonIcon slot="icon-only" icon={alertCircleOutline} aria-hidden="true" />
           </IonButton>
         ),

@@ -8,7 +8,10 @@ export type DecisionConsulta = 'sinTitulo' | 'suspendido' | 'visualizar' | 'pedi
  * No title: say so; suspended: say why; the very title already stored with its file: show it;
  * otherwise (a new or updated title, or none stored) a code is needed to download it.
  */
-export async function decidirConsulta(titulo: TituloDigitalEntity | null, guardado: TituloDigitalDescargadoEntity | null): Promise<DecisionConsulta> {
+export async function decidirConsulta(
+  titulo: TituloDigitalEntity | null,
+  guardado: TituloDigitalDescargadoEntity | null,
+): Promise<DecisionConsulta> {
   if (titulo === null) return 'sinTitulo';
   if (titulo.suspendida) return 'suspendido';
   if (guardado !== null && (await guardado.esTituloDescargado(titulo.idTitulo))) return 'visualizar';

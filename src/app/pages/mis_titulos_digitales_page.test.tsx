@@ -59,7 +59,10 @@ let empujadas: { nombre: string; props: Record<string, unknown> }[];
 beforeAll(async () => {
   fr = await loadAppLocalizations({ languageCode: 'fr' });
   // The pages this one opens load by dynamic import: once up front, so no test waits for them.
-  await Promise.all([import('./mis_titulos_digitales_visualizar_page'), import('./mis_titulos_digitales_validacion_codigo_page')]);
+  await Promise.all([
+    import('./mis_titulos_digitales_visualizar_page'),
+    import('./mis_titulos_digitales_validacion_codigo_page'),
+  ]);
 });
 
 beforeEach(() => {
@@ -78,7 +81,10 @@ beforeEach(() => {
   Navegacion.attach(nav);
 });
 
-const dialogos = () => overlayStore.snapshot().filter((e): e is Extract<OverlayEntry, { kind: 'dialogo' }> => e.kind === 'dialogo' && e.open);
+const dialogos = () =>
+  overlayStore
+    .snapshot()
+    .filter((e): e is Extract<OverlayEntry, { kind: 'dialogo' }> => e.kind === 'dialogo' && e.open);
 const textoDe = (n: unknown): string => {
   if (n === null || n === undefined || typeof n === 'boolean') return '';
   if (typeof n === 'string' || typeof n === 'number') return String(n);
@@ -96,7 +102,10 @@ function montar({ offline = false, roles = ROLES, titulos = {} as Partial<Titulo
   const licencia = new Sujeto<unknown>(new LicenciaInitial());
   const tipo = new Sujeto<unknown>(null);
   const repo = { consultarTituloDigital: vi.fn(async () => new TituloDigitalEntity(7, false, '')), ...titulos };
-  const titulosBloc = new TitulosDigitalesBloc(new AlmacenamientoRepositoryImpl(), fake<TitulosDigitalesRepository>(repo));
+  const titulosBloc = new TitulosDigitalesBloc(
+    new AlmacenamientoRepositoryImpl(),
+    fake<TitulosDigitalesRepository>(repo),
+  );
   const scope = new AppScope()
     .override(LoginBloc, login as never)
     .override(LogoutBloc, logout as never)
@@ -116,7 +125,10 @@ function montar({ offline = false, roles = ROLES, titulos = {} as Partial<Titulo
     await waitFor(() => expect((boton as HTMLIonButtonElement).disabled).toBe(false));
     fireEvent.click(boton);
     // Online, the consultation waits for the licences it asked for.
-    if (!offline) await waitFor(() => expect(licencia.eventos.filter((e) => e instanceof BuscarLicenciasEvent).length).toBeGreaterThan(0));
+    if (!offline)
+      await waitFor(() =>
+        expect(licencia.eventos.filter((e) => e instanceof BuscarLicenciasEvent).length).toBeGreaterThan(0),
+      );
   };
   return { vista, login, logout, licencia, tipo, repo, titulosBloc, consultar };
 }
@@ -127,7 +139,8 @@ async function guardado(idTitulo: number) {
   await new AlmacenamientoRepositoryImpl().setTituloDigital(1001, 1, idTitulo, archivo);
 }
 
-const licencias = () => new LicenciasAsociadasState([new LicenciaEntity({ numeroLicencia: 'KL-PC-0048213', activo: true })]);
+const licencias = () =>
+  new LicenciasAsociadasState([new LicenciaEntity({ numeroLicencia: 'KL-PC-0048213', activo: true })]);
 
 describe('the digital documents screen', () => {
   it('starts a title query only from the licence load it asked for itself', async () => {
@@ -143,7 +156,9 @@ describe('the digital documents screen', () => {
       m.licencia.emitir(licencias());
     });
     await waitFor(() => expect(m.repo.consultarTituloDigital).toHaveBeenCalledTimes(1));
-    expect(m.repo.consultarTituloDigital).toHaveBeenCalledWith(expect.objectContaining({ idTipoTitulo: 1, idPersona: 5001 }));
+    expect(m.repo.consultarTituloDigital).toHaveBeenCalledWith(
+      expect.objectContaining({ idTipoTitulo: 1, idPersona: 5001 }),
+    );
     // The code dialog names the profile's mobile; a later reload elsewhere asks nothing more.
     await waitFor(() => expect(dialogos().map((d) => d.params.titulo)).toEqual([fr.titulosCodigoTitulo]));
     expect(textoDe(dialogos()[0].params.contenido)).toContain('0712345678');
@@ -166,7 +181,11 @@ describe('the digital documents screen', () => {
     await waitFor(() => expect(dialogos()).toHaveLength(1));
     act(() => (dialogos()[0].params.opciones as ReactElement<{ onTapDerecha: () => void }>).props.onTapDerecha());
     await waitFor(() => expect(empujadas.map((p) => p.nombre)).toEqual(['MisTitulosDigitalesValidacionCodigoPage']));
-    expect(empujadas[0].props).toMatchObject({ idTipoTitulo: 1, idUsuario: 1001, tiempo: { segundosTotales: 90, segundosTranscurridos: 0 } });
+    expect(empujadas[0].props).toMatchObject({
+      idTipoTitulo: 1,
+      idUsuario: 1001,
+      tiempo: { segundosTotales: 90, segundosTranscurridos: 0 },
+    });
   });
 
   it('opens the stored copy without a code when it is of the very title the query answers', async () => {
@@ -187,7 +206,8 @@ describe('the digital documents screen', () => {
     const m = montar({ offline: true });
     if (conCopia) await waitFor(() => expect(m.vista.getByTestId('ultima-actualizacion')).toBeTruthy());
     await m.consultar();
-    if (esperado === 'viewer') await waitFor(() => expect(empujadas.map((p) => p.nombre)).toEqual(['MisTitulosDigitalesVisualizarPage']));
+    if (esperado === 'viewer')
+      await waitFor(() => expect(empujadas.map((p) => p.nombre)).toEqual(['MisTitulosDigitalesVisualizarPage']));
     else await waitFor(() => expect(dialogos().map((d) => textoDe(d.params.contenido))).toEqual([fr.titulosHorsLigne]));
     expect(m.licencia.eventos).toEqual([]);
     expect(m.repo.consultarTituloDigital).not.toHaveBeenCalled();
@@ -208,7 +228,9 @@ describe('the digital documents screen', () => {
   it('shows an empty list and no way to consult without the digital-licence role', () => {
     const m = montar({ roles: ['ROLE_ACCEDER_TITULOS_DIGITALES_C'] });
     expect(m.vista.queryByTestId('titulo-licencia')).toBeNull();
-    expect((m.vista.getByText(fr.titulosConsultar.toUpperCase()).closest('ion-button') as HTMLIonButtonElement).disabled).toBe(true);
+    expect(
+      (m.vista.getByText(fr.titulosConsultar.toUpperCase()).closest('ion-button') as HTMLIonButtonElement).disabled,
+    ).toBe(true);
   });
 
   it.each([

@@ -1,5 +1,8 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { TipoTituloDigital, type TituloDigitalDescargadoEntity } from '../../domain/entities/titulo_digital_descargado_entity';
+import {
+  TipoTituloDigital,
+  type TituloDigitalDescargadoEntity,
+} from '../../domain/entities/titulo_digital_descargado_entity';
 import type { TituloDigitalEntity } from '../../domain/entities/titulo_digital_entity';
 import { Tiempo } from '../../domain/entities/tiempo';
 import { UsuarioDetallesEntity } from '../../domain/entities/usuario_detalles_entity';
@@ -7,7 +10,11 @@ import { UsuarioEntity } from '../../domain/entities/usuario_entity';
 import { PARAMETRO_ESPERA_CODIGO_TITULO, valorParametroEntero } from '../../domain/usecases/valor_parametro';
 import { LicenciaBloc } from '../bloc/licencia/licencia_bloc';
 import { BuscarLicenciasEvent } from '../bloc/licencia/licencia_event';
-import { CargandoLicenciaState, ErrorGlobalLicenciaState, LicenciasAsociadasState } from '../bloc/licencia/licencia_state';
+import {
+  CargandoLicenciaState,
+  ErrorGlobalLicenciaState,
+  LicenciasAsociadasState,
+} from '../bloc/licencia/licencia_state';
 import { LoginBloc } from '../bloc/login/login_bloc';
 import { LoginInitialEvent } from '../bloc/login/login_event';
 import { LoginAutenticadoState } from '../bloc/login/login_state';
@@ -17,7 +24,11 @@ import { TipoBloc } from '../bloc/tipo/tipo_bloc';
 import { ObtenerParametroEvent } from '../bloc/tipo/tipo_event';
 import { ParametroState } from '../bloc/tipo/tipo_state';
 import { TitulosDigitalesBloc } from '../bloc/titulos_digitales/titulos_digitales_bloc';
-import { ConsultarTituloDigitalEvent, MostrarTituloDigitalEvent, TitulosDigitalesEventInitialEvent } from '../bloc/titulos_digitales/titulos_digitales_event';
+import {
+  ConsultarTituloDigitalEvent,
+  MostrarTituloDigitalEvent,
+  TitulosDigitalesEventInitialEvent,
+} from '../bloc/titulos_digitales/titulos_digitales_event';
 import {
   CargandoTitulosDigitalesState,
   ErrorGlobalTitulosDigitalesState,
@@ -31,7 +42,11 @@ import { useAlAbrir, usePaginaAbierta } from '../utils/abrir_pagina';
 import { basicTextStyle } from '../utils/estilos';
 import { appLocalizationInitialize, useAppLocalizations } from '../utils/localizations';
 import { Navegacion } from '../utils/navegacion';
-import { abrirMisTitulosDigitales, abrirValidacionCodigoTituloDigital, abrirVisualizarTituloDigital } from '../utils/paginas';
+import {
+  abrirMisTitulosDigitales,
+  abrirValidacionCodigoTituloDigital,
+  abrirVisualizarTituloDigital,
+} from '../utils/paginas';
 import { siguienteFrame } from '../utils/siguiente_frame';
 import { Util } from '../utils/util';
 import { BotonPrimarioWidget } from '../widgets/extras/botones/boton_primario_widget';
@@ -84,7 +99,9 @@ export function MisTitulosDigitalesPage() {
   const estadoLicencia = useBlocState(licenciaBloc);
 
   // The session as it stood when the screen opened.
-  const sesion = useRef<{ usuario: UsuarioEntity; detalles: UsuarioDetallesEntity; esLoginOffline: boolean } | null>(null);
+  const sesion = useRef<{ usuario: UsuarioEntity; detalles: UsuarioDetallesEntity; esLoginOffline: boolean } | null>(
+    null,
+  );
   if (sesion.current === null) {
     const s = loginBloc.state;
     sesion.current =
@@ -129,7 +146,8 @@ export function MisTitulosDigitalesPage() {
     }
   });
 
-  const _visualizarTituloDigital = () => void abrirVisualizarTituloDigital({ idTipoTitulo: tipoTituloConsultado.current, idUsuario });
+  const _visualizarTituloDigital = () =>
+    void abrirVisualizarTituloDigital({ idTipoTitulo: tipoTituloConsultado.current, idUsuario });
 
   const _onBotonSiModalEnviarCodigoOTP = (titulo: TituloDigitalEntity) => {
     if (!usuario.idUsuario) {
@@ -193,7 +211,11 @@ export function MisTitulosDigitalesPage() {
     if (decision === 'sinTitulo') dialogoUnaOpcion(parrafo(textos.titulosSinTituloDigital));
     else if (decision === 'suspendido')
       ModalTramitesFactory.mostrarErrorTituloDigitalLicenciaSuspendida(
-        new ParamsModalTituloDigitalLicenciaSuspendida(textos.titulosPermisConduire, titulo!.tipoSuspension, () => void Navegacion.pop()),
+        new ParamsModalTituloDigitalLicenciaSuspendida(
+          textos.titulosPermisConduire,
+          titulo!.tipoSuspension,
+          () => void Navegacion.pop(),
+        ),
       );
     else if (decision === 'visualizar') _visualizarTituloDigital();
     else _mostrarModalValidacionPorCodigo(titulo!);
@@ -208,7 +230,8 @@ export function MisTitulosDigitalesPage() {
       return;
     }
     const guardada = licenciaDescargadaRef.current;
-    if (!guardada || guardada.idTitulo === null) dialogoUnaOpcion(parrafo(appLocalizationInitialize().titulosHorsLigne));
+    if (!guardada || guardada.idTitulo === null)
+      dialogoUnaOpcion(parrafo(appLocalizationInitialize().titulosHorsLigne));
     else _visualizarTituloDigital();
   };
 
@@ -234,7 +257,12 @@ export function MisTitulosDigitalesPage() {
   return (
     <PaginaWidget
       testId="mis-titulos-digitales"
-      barra={{ tono: 'naranja', titulo: t.homeMenuTitulosDigitales, onAtras: _onClickBack, atrasTestId: 'mis-titulos-atras' }}
+      barra={{
+        tono: 'naranja',
+        titulo: t.homeMenuTitulosDigitales,
+        onAtras: _onClickBack,
+        atrasTestId: 'mis-titulos-atras',
+      }}
       cargando={cargando}
       disposicion="columna"
     >
@@ -251,7 +279,11 @@ export function MisTitulosDigitalesPage() {
       />
       <div className="titulo-botones">
         <BotonSecundarioWidget texto={t.titulosAnular} onPressed={_onClickBack} />
-        <BotonPrimarioWidget texto={t.titulosConsultar.toLocaleUpperCase(t.localeName)} habilitado={tipoTituloSeleccionado !== 0} onPressed={() => _onConsultar()} />
+        <BotonPrimarioWidget
+          texto={t.titulosConsultar.toLocaleUpperCase(t.localeName)}
+          habilitado={tipoTituloSeleccionado !== 0}
+          onPressed={() => _onConsultar()}
+        />
       </div>
     </PaginaWidget>
   );

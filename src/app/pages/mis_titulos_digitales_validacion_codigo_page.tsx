@@ -36,7 +36,12 @@ export interface MisTitulosDigitalesValidacionCodigoPageProps {
  * as the screen opens, typed (or pasted) and checked; a new code once the countdown has run out.
  * An accepted code puts the viewer in this screen's place.
  */
-export function MisTitulosDigitalesValidacionCodigoPage({ idTipoTitulo, tituloDigital, idUsuario, tiempo }: MisTitulosDigitalesValidacionCodigoPageProps) {
+export function MisTitulosDigitalesValidacionCodigoPage({
+  idTipoTitulo,
+  tituloDigital,
+  idUsuario,
+  tiempo,
+}: MisTitulosDigitalesValidacionCodigoPageProps) {
   const t = useAppLocalizations();
   const bloc = useBloc(TitulosDigitalesBloc);
   const estado = useBlocState(bloc);
@@ -76,7 +81,8 @@ export function MisTitulosDigitalesValidacionCodigoPage({ idTipoTitulo, tituloDi
   useBlocListener(bloc, (s) => {
     if (s instanceof CargandoTitulosDigitalesState || pendientes.current === 0) return;
     pendientes.current--;
-    if (s instanceof ResultadoDescargaTituloDigitalState) void abrirVisualizarTituloDigital({ idTipoTitulo, idUsuario }, { reemplazar: true });
+    if (s instanceof ResultadoDescargaTituloDigitalState)
+      void abrirVisualizarTituloDigital({ idTipoTitulo, idUsuario }, { reemplazar: true });
     else if (s instanceof ErrorGlobalTitulosDigitalesState) ModalTramitesFactory.mostrarErrorAlProcesarSolicitud();
   });
 
@@ -105,10 +111,22 @@ export function MisTitulosDigitalesValidacionCodigoPage({ idTipoTitulo, tituloDi
         onCompleto={() => setMostrarCampoRequerido(false)}
         onAccion={_onValidar}
         invalido={mostrarCampoRequerido || estado instanceof CodigoOTPNoValidoOExpirado}
-        descripcion={mostrarCampoRequerido ? 'titulo-codigo-requerido' : estado instanceof CodigoOTPNoValidoOExpirado ? 'titulo-codigo-invalido' : undefined}
+        descripcion={
+          mostrarCampoRequerido
+            ? 'titulo-codigo-requerido'
+            : estado instanceof CodigoOTPNoValidoOExpirado
+              ? 'titulo-codigo-invalido'
+              : undefined
+        }
       />
       {estado instanceof CodigoOTPNoValidoOExpirado && (
-        <p id="titulo-codigo-invalido" className="titulo-codigo-invalido" style={errorColorTextStyle()} role="alert" data-testid="titulo-codigo-invalido">
+        <p
+          id="titulo-codigo-invalido"
+          className="titulo-codigo-invalido"
+          style={errorColorTextStyle()}
+          role="alert"
+          data-testid="titulo-codigo-invalido"
+        >
           {t.titulosCodigoInvalido}
         </p>
       )}
@@ -121,7 +139,11 @@ export function MisTitulosDigitalesValidacionCodigoPage({ idTipoTitulo, tituloDi
         onReenviar={_solicitarCodigoOTP}
         testId="titulo-reenviar-codigo"
       />
-      <BotonPrimarioWidget texto={t.titulosValidar.toLocaleUpperCase(t.localeName)} margin="24px 0 0" onPressed={_onValidar} />
+      <BotonPrimarioWidget
+        texto={t.titulosValidar.toLocaleUpperCase(t.localeName)}
+        margin="24px 0 0"
+        onPressed={_onValidar}
+      />
     </PaginaWidget>
   );
 }

@@ -3,7 +3,11 @@ import type { TituloDigitalDescargadoEntity } from '../../domain/entities/titulo
 import { platform } from '../../platform/platform';
 import { TitulosDigitalesBloc } from '../bloc/titulos_digitales/titulos_digitales_bloc';
 import { MostrarTituloDigitalEvent } from '../bloc/titulos_digitales/titulos_digitales_event';
-import { CargandoTitulosDigitalesState, ErrorGlobalTitulosDigitalesState, MostrarTituloDigitalState } from '../bloc/titulos_digitales/titulos_digitales_state';
+import {
+  CargandoTitulosDigitalesState,
+  ErrorGlobalTitulosDigitalesState,
+  MostrarTituloDigitalState,
+} from '../bloc/titulos_digitales/titulos_digitales_state';
 import { useBloc, useBlocListener, useBlocState } from '../scope/scope_context';
 import { useAlAbrir, usePaginaAbierta } from '../utils/abrir_pagina';
 import { appLocalizationInitialize, useAppLocalizations } from '../utils/localizations';
@@ -22,7 +26,8 @@ export interface MisTitulosDigitalesVisualizarPageProps {
 }
 
 /** Whether a stored record can be drawn: its file was there and opened for its owner when it was read. */
-export const sePuedeMostrar = (titulo: TituloDigitalDescargadoEntity) => titulo.archivo !== null && titulo.imagen !== null && titulo.imagen.length > 0;
+export const sePuedeMostrar = (titulo: TituloDigitalDescargadoEntity) =>
+  titulo.archivo !== null && titulo.imagen !== null && titulo.imagen.length > 0;
 
 /** The picture as an address the image can show, freed when the picture changes or the viewer closes. */
 function useDireccionImagen(imagen: Uint8Array | null): string | null {
@@ -86,15 +91,38 @@ export function MisTitulosDigitalesVisualizarPage({ idTipoTitulo, idUsuario }: M
       esperando.current = true;
       void bloc.add(new MostrarTituloDigitalEvent(idTipoTitulo, idUsuario));
     });
-    return () => void platform().systemUi.setScreenshotsAllowed(true).catch(() => undefined);
+    return () =>
+      void platform()
+        .systemUi.setScreenshotsAllowed(true)
+        .catch(() => undefined);
   });
 
   return (
-    <PaginaWidget testId="titulo-visualizar-page" barra={{ tono: 'naranja', titulo: t.titulosPermisConduire, onAtras: _onNuevaConsulta, atrasTestId: 'titulo-visualizar-atras' }} cargando={estado instanceof CargandoTitulosDigitalesState} disposicion="libre">
+    <PaginaWidget
+      testId="titulo-visualizar-page"
+      barra={{
+        tono: 'naranja',
+        titulo: t.titulosPermisConduire,
+        onAtras: _onNuevaConsulta,
+        atrasTestId: 'titulo-visualizar-atras',
+      }}
+      cargando={estado instanceof CargandoTitulosDigitalesState}
+      disposicion="libre"
+    >
       <div className="titulo-visor">
         <UltimaActualizacionWidget titulo={titulo} />
-        {titulo && direccion && <img className="titulo-visor__imagen contenido-protegido" src={direccion} alt={t.titulosImagen} data-testid="titulo-imagen" />}
-        <BotonPrimarioWidget texto={t.titulosNuevaConsulta.toLocaleUpperCase(t.localeName)} onPressed={_onNuevaConsulta} />
+        {titulo && direccion && (
+          <img
+            className="titulo-visor__imagen contenido-protegido"
+            src={direccion}
+            alt={t.titulosImagen}
+            data-testid="titulo-imagen"
+          />
+        )}
+        <BotonPrimarioWidget
+          texto={t.titulosNuevaConsulta.toLocaleUpperCase(t.localeName)}
+          onPressed={_onNuevaConsulta}
+        />
       </div>
     </PaginaWidget>
   );

@@ -78,7 +78,14 @@ const CODIGO_TRESOR_RECHAZADO = 404;
  * (the arrow, "ANNULER", the system back, the outcome's return, an error) reloads the list it was
  * opened from and resets the payment state machine, which outlives the page.
  */
-export function PagoPage({ comparendos, detalleUsuario, nombreUsuario, origen, numeroLiquidacion = '', tramite }: PagoPageProps) {
+export function PagoPage({
+  comparendos,
+  detalleUsuario,
+  nombreUsuario,
+  origen,
+  numeroLiquidacion = '',
+  tramite,
+}: PagoPageProps) {
   const t = useAppLocalizations();
   const pagina = usePaginaAbierta();
   const pagoBloc = useBloc(PagoBloc);
@@ -96,7 +103,11 @@ export function PagoPage({ comparendos, detalleUsuario, nombreUsuario, origen, n
   const tokenOrange = useRef('');
   const metodos = useRef<MetodosDePagoState | null>(null);
   const fuera = useRef(false);
-  const campos = useRef({ telefono: new ControladorTexto(), nombre: new ControladorTexto(), correo: new ControladorTexto() }).current;
+  const campos = useRef({
+    telefono: new ControladorTexto(),
+    nombre: new ControladorTexto(),
+    correo: new ControladorTexto(),
+  }).current;
   const formularios = useRef<FormulariosPago>({
     2: new FormularioController(),
     3: new FormularioController(),
@@ -106,7 +117,9 @@ export function PagoPage({ comparendos, detalleUsuario, nombreUsuario, origen, n
   }).current;
   const sesion = loginBloc.state instanceof LoginAutenticadoState ? loginBloc.state : null;
 
-  const salidas = useRef(new SalidasPago({ pago: pagoBloc, comparendo: comparendoBloc, tramite: tramiteBloc }, origen)).current;
+  const salidas = useRef(
+    new SalidasPago({ pago: pagoBloc, comparendo: comparendoBloc, tramite: tramiteBloc }, origen),
+  ).current;
 
   const salir = () => {
     if (fuera.current) return;
@@ -155,9 +168,19 @@ export function PagoPage({ comparendos, detalleUsuario, nombreUsuario, origen, n
       modal.getModal();
     } else if (s.respuesta.code === CODIGO_TRESOR_RECIBIDO && c) {
       void pagoBloc.add(new PagoInitialEvent());
-      const pagador = { nombreCompleto: campos.nombre.texto, celular: campos.telefono.texto, correo: campos.correo.texto };
+      const pagador = {
+        nombreCompleto: campos.nombre.texto,
+        celular: campos.telefono.texto,
+        correo: campos.correo.texto,
+      };
       // Its back arrow leaves the payment too: the payment page has nothing more to show.
-      void abrirRespuestaPagoTresorMoney({ nombreUsuario, pagador, consulta: c, respuesta: s.respuesta, titulo: titulo.current }).then((r) => {
+      void abrirRespuestaPagoTresorMoney({
+        nombreUsuario,
+        pagador,
+        consulta: c,
+        respuesta: s.respuesta,
+        titulo: titulo.current,
+      }).then((r) => {
         if (fuera.current) return;
         if (r === 'inicio') volverAlInicio();
         else salir();
@@ -172,7 +195,12 @@ export function PagoPage({ comparendos, detalleUsuario, nombreUsuario, origen, n
     if (fuera.current) return;
     if (s instanceof ConsultaPagoByNumeroLiquidacionState) {
       consulta.current = s.consultaPago;
-      titulo.current = tituloDetalle(appLocalizationInitialize(), origen, s.consultaPago.isTramite, tramite?.nombreTramite);
+      titulo.current = tituloDetalle(
+        appLocalizationInitialize(),
+        origen,
+        s.consultaPago.isTramite,
+        tramite?.nombreTramite,
+      );
       if (origen === 'comparendos') salidas.vaciarSeleccion();
     } else if (s instanceof TransaccionOrangeState) {
       tokenOrange.current = s.transaccion.payToken;
@@ -184,7 +212,10 @@ export function PagoPage({ comparendos, detalleUsuario, nombreUsuario, origen, n
       // Nothing was started that could have gone through: told, and the payment is left.
       siguienteFrame(() => {
         const textos = appLocalizationInitialize();
-        ModalBuilder.toast(ModalBuilderTipo.error, s.tipo === TipoErrorRed.timeout ? textos.kitErrorEmbebidoTimeout : textos.kitSinServidorMensaje);
+        ModalBuilder.toast(
+          ModalBuilderTipo.error,
+          s.tipo === TipoErrorRed.timeout ? textos.kitErrorEmbebidoTimeout : textos.kitSinServidorMensaje,
+        );
         salir();
       });
     }
@@ -193,7 +224,11 @@ export function PagoPage({ comparendos, detalleUsuario, nombreUsuario, origen, n
 
   useAlAbrir(() => {
     vaciarCampos();
-    void pagoBloc.add(origen === 'comparendos' ? new GenerarLiquidacionPagoEvent(detalleUsuario, [...comparendos]) : new ConsultarPagoByNumeroLiquidacionEvent(numeroLiquidacion));
+    void pagoBloc.add(
+      origen === 'comparendos'
+        ? new GenerarLiquidacionPagoEvent(detalleUsuario, [...comparendos])
+        : new ConsultarPagoByNumeroLiquidacionEvent(numeroLiquidacion),
+    );
   });
 
   const onMismaPersona = (valor: boolean) => {
@@ -212,7 +247,12 @@ export function PagoPage({ comparendos, detalleUsuario, nombreUsuario, origen, n
     if (!c || metodo === MetodoPago.ninguno || !metodos.current?.formularioVisible(metodo)) return;
     // A form is checked only when Pay is pressed.
     if (metodo !== MetodoPago.orange && !formularios[metodo as keyof FormulariosPago].validar()) return;
-    const evento = eventoDePago(metodo, c, { telefono: campos.telefono.texto, nombre: campos.nombre.texto, correo: campos.correo.texto, mismaPersona });
+    const evento = eventoDePago(metodo, c, {
+      telefono: campos.telefono.texto,
+      nombre: campos.nombre.texto,
+      correo: campos.correo.texto,
+      mismaPersona,
+    });
     if (evento) void pagoBloc.add(evento);
   };
 
@@ -243,7 +283,11 @@ export function PagoPage({ comparendos, detalleUsuario, nombreUsuario, origen, n
         />
         <div className="pago-botones">
           <BotonSecundarioWidget texto={t.pagoCancelar} onPressed={salir} />
-          <BotonPrimarioWidget texto={t.pagoPagar.toLocaleUpperCase(t.localeName)} habilitado={metodo !== MetodoPago.ninguno} onPressed={pagar} />
+          <BotonPrimarioWidget
+            texto={t.pagoPagar.toLocaleUpperCase(t.localeName)}
+            habilitado={metodo !== MetodoPago.ninguno}
+            onPressed={pagar}
+          />
         </div>
       </div>
     );
@@ -259,7 +303,12 @@ export function PagoPage({ comparendos, detalleUsuario, nombreUsuario, origen, n
     );
   } else if (estado instanceof ErrorRedPagoState && estado.reintento) {
     const reintento = estado.reintento;
-    cuerpo = <ErrorEmbebidoWidget tipo={estado.tipo === TipoErrorRed.timeout ? ModalBuilderTipo.timeout : ModalBuilderTipo.errorGeneral} onActualizar={() => void pagoBloc.add(reintento)} />;
+    cuerpo = (
+      <ErrorEmbebidoWidget
+        tipo={estado.tipo === TipoErrorRed.timeout ? ModalBuilderTipo.timeout : ModalBuilderTipo.errorGeneral}
+        onActualizar={() => void pagoBloc.add(reintento)}
+      />
+    );
   } else if (codigo !== null && consulta.current) {
     cuerpo = (
       <TransaccionPagoPage
@@ -270,13 +319,22 @@ export function PagoPage({ comparendos, detalleUsuario, nombreUsuario, origen, n
         celular={campos.telefono.texto}
         titulo={titulo.current}
         onVolver={volverAlInicio}
-        onVerificarDeNuevo={tokenOrange.current ? () => void pagoBloc.add(new ConsultarEstadoPagoOrangeEvent(tokenOrange.current, false)) : undefined}
+        onVerificarDeNuevo={
+          tokenOrange.current
+            ? () => void pagoBloc.add(new ConsultarEstadoPagoOrangeEvent(tokenOrange.current, false))
+            : undefined
+        }
       />
     );
   }
 
   return (
-    <PaginaWidget testId="pago-page" barra={{ tono: 'gris', titulo: t.pagoTitulo, onAtras: salir, atrasTestId: 'pago-atras' }} fondo="edicion" disposicion="libre">
+    <PaginaWidget
+      testId="pago-page"
+      barra={{ tono: 'gris', titulo: t.pagoTitulo, onAtras: salir, atrasTestId: 'pago-atras' }}
+      fondo="edicion"
+      disposicion="libre"
+    >
       {cuerpo}
     </PaginaWidget>
   );

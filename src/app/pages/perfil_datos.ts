@@ -49,12 +49,21 @@ export class CopiaEntrada {
 }
 
 /** The copy put back into the machine keeps the photo shown, which is saved apart and at once. */
-export function perfilRestaurado(entrada: UsuarioDetallesEntity, actual: UsuarioDetallesEntity | null): UsuarioDetallesEntity {
+export function perfilRestaurado(
+  entrada: UsuarioDetallesEntity,
+  actual: UsuarioDetallesEntity | null,
+): UsuarioDetallesEntity {
   return actual ? entrada.copyWith({ fotoPerfil: actual.fotoPerfil }) : entrada;
 }
 
 export function datosBasicos(p: UsuarioDetallesEntity, sesion: SesionPerfil): EditarDatosBasicosPageProps {
-  return { nombres: p.nombres, apellidos: p.apellidos, celular: p.celular.valor, correo: p.correo?.valor ?? '', nombreUsuario: sesion.nombreUsuario };
+  return {
+    nombres: p.nombres,
+    apellidos: p.apellidos,
+    celular: p.celular.valor,
+    correo: p.correo?.valor ?? '',
+    nombreUsuario: sesion.nombreUsuario,
+  };
 }
 
 export function datosInformacionPersonal(
@@ -78,7 +87,11 @@ export function datosInformacionPersonal(
   };
 }
 
-export function datosDireccion(p: UsuarioDetallesEntity, sesion: SesionPerfil, paises: readonly PaisEntity[]): EditarInformacionDireccionPageProps {
+export function datosDireccion(
+  p: UsuarioDetallesEntity,
+  sesion: SesionPerfil,
+  paises: readonly PaisEntity[],
+): EditarInformacionDireccionPageProps {
   return {
     idPaisResidencia: p.idPaisResidencia,
     idCiudadResidencia: p.idCiudadResidencia,

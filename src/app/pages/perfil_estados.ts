@@ -35,7 +35,8 @@ export function paginaErrorPerfil(conexionBloc: ConexionBloc, tipoRed: TipoError
   // Also tells the connectivity machine what the device says now.
   Util.obtenerTipoError(conexionBloc);
   void Util.tieneConexion().then((conectado) => {
-    const tipo = tipoRed === TipoErrorRed.timeout || !conectado ? ModalBuilderTipo.timeout : ModalBuilderTipo.errorGeneral;
+    const tipo =
+      tipoRed === TipoErrorRed.timeout || !conectado ? ModalBuilderTipo.timeout : ModalBuilderTipo.errorGeneral;
     ModalBuilder.paginaError(tipo, () => void Navegacion.pop().then(() => despues?.()));
   });
 }
@@ -64,7 +65,8 @@ export function useEstadosPerfil(m: MaquinasPerfil, r: ReaccionesPerfil): void {
 
   // The answer of a user-name change may come after its screen was left: the tab tells it.
   useBlocListener(m.cuentaBloc, (s: CuentaUsuarioState) => {
-    if (s instanceof NombreUsuarioNoActualizadoState) ModalBuilder.toast(ModalBuilderTipo.error, textos().perfilErrorCambioUsuario);
+    if (s instanceof NombreUsuarioNoActualizadoState)
+      ModalBuilder.toast(ModalBuilderTipo.error, textos().perfilErrorCambioUsuario);
   });
 
   useBlocListener(
@@ -79,7 +81,9 @@ export function useEstadosPerfil(m: MaquinasPerfil, r: ReaccionesPerfil): void {
         });
       } else if (s instanceof ErrorGeneralCuentaState) {
         // The edits stay, with their buttons, so that the citizen can save again.
-        paginaErrorPerfil(m.conexionBloc, s.tipo, () => ModalBuilder.toast(ModalBuilderTipo.error, textos().perfilErrorGuardar));
+        paginaErrorPerfil(m.conexionBloc, s.tipo, () =>
+          ModalBuilder.toast(ModalBuilderTipo.error, textos().perfilErrorGuardar),
+        );
       } else if (s instanceof ErrorCuentaState) {
         ModalBuilder.toast(ModalBuilderTipo.advertencia, textos().perfilNoActualizado);
       } else {

@@ -7,7 +7,12 @@ import { ActualizarEstadoCambiosPerfilEvent } from '../bloc/cambio_perfil/cambio
 import { EstadoCambiosPerfilState, ReiniciarDatosPerfilState } from '../bloc/cambio_perfil/cambio_perfil_state';
 import { ConexionBloc } from '../bloc/conexion/conexion_bloc';
 import { CuentaUsuarioBloc, NOMBRE_ARCHIVO_FOTO_PERFIL } from '../bloc/cuenta_usuario/cuenta_usuario_bloc';
-import { ActualizarPerfilUsuarioEvent, CambiarFotoPerfilEvent, DatosPerfilUsuarioEvent, EliminarDocumentoEvent } from '../bloc/cuenta_usuario/cuenta_usuario_event';
+import {
+  ActualizarPerfilUsuarioEvent,
+  CambiarFotoPerfilEvent,
+  DatosPerfilUsuarioEvent,
+  EliminarDocumentoEvent,
+} from '../bloc/cuenta_usuario/cuenta_usuario_event';
 import { CargandoCuentaState, PerfilUsuarioCuentaState } from '../bloc/cuenta_usuario/cuenta_usuario_state';
 import { LoginBloc } from '../bloc/login/login_bloc';
 import { LoginAutenticadoState } from '../bloc/login/login_state';
@@ -16,7 +21,11 @@ import { ObtenerPaisesEvent } from '../bloc/tipo/tipo_event';
 import { CargandoTipoState } from '../bloc/tipo/tipo_state';
 import { TipoDocumentoBloc } from '../bloc/tipo_documento/tipo_documento_bloc';
 import { ObtenerTiposDocumentoEvent } from '../bloc/tipo_documento/tipo_documento_event';
-import { CargandoTipoDocumentoState, ErrorGeneralTipoDocumento, TiposDocumentoState } from '../bloc/tipo_documento/tipo_documento_state';
+import {
+  CargandoTipoDocumentoState,
+  ErrorGeneralTipoDocumento,
+  TiposDocumentoState,
+} from '../bloc/tipo_documento/tipo_documento_state';
 import { VerificarDocumentoBloc } from '../bloc/verificar_documento/verificar_documento_bloc';
 import { useBloc, useBlocListener, useBlocState, usePrivateBloc } from '../scope/scope_context';
 import { Constantes } from '../utils/constantes';
@@ -37,9 +46,24 @@ import { DocumentoWidget } from '../widgets/profile/documento_widget';
 import { FotoPerfilWidget } from '../widgets/profile/foto_perfil_widget';
 import { InformacionPersonalPerfilWidget } from '../widgets/profile/informacion_personal_perfil_widget';
 import { OpcionDocumentoWidget } from '../widgets/profile/opcion_documento_widget';
-import { documentoVisible, existenCambios, mensajeCampoObligatorio, motivoNoGuardar, pantallaDelCampo, textoOSinDato } from '../widgets/profile/perfil_edicion';
+import {
+  documentoVisible,
+  existenCambios,
+  mensajeCampoObligatorio,
+  motivoNoGuardar,
+  pantallaDelCampo,
+  textoOSinDato,
+} from '../widgets/profile/perfil_edicion';
 import { TituloDocumentosWidget } from '../widgets/profile/titulo_documentos_widget';
-import { CopiaEntrada, datosBasicos, datosDireccion, datosInformacionPersonal, perfilRestaurado, sesionPerfil, type SesionPerfil } from './perfil_datos';
+import {
+  CopiaEntrada,
+  datosBasicos,
+  datosDireccion,
+  datosInformacionPersonal,
+  perfilRestaurado,
+  sesionPerfil,
+  type SesionPerfil,
+} from './perfil_datos';
 import { useEstadosPerfil } from './perfil_estados';
 import '../widgets/profile/perfil.css';
 
@@ -102,7 +126,10 @@ export function PerfilPage() {
 
   const _onEditarInformacionPersonal = (lista: readonly PaisEntity[]) => {
     const p = perfilActual();
-    if (p) void abrirEditarInformacionPersonal(datosInformacionPersonal(p, sesion, lista, Constantes.generos(appLocalizationInitialize())));
+    if (p)
+      void abrirEditarInformacionPersonal(
+        datosInformacionPersonal(p, sesion, lista, Constantes.generos(appLocalizationInitialize())),
+      );
   };
 
   const _onEditarDireccion = (lista: readonly PaisEntity[]) => {
@@ -120,7 +147,9 @@ export function PerfilPage() {
       },
       alRecibirPaises: (lista) => {
         setPaises(lista);
-        Util.siguienteFrame(() => (abrirInformacionPersonal.current ? _onEditarInformacionPersonal(lista) : _onEditarDireccion(lista)));
+        Util.siguienteFrame(() =>
+          abrirInformacionPersonal.current ? _onEditarInformacionPersonal(lista) : _onEditarDireccion(lista),
+        );
       },
     },
   );
@@ -136,7 +165,11 @@ export function PerfilPage() {
   };
 
   useEffect(() => {
-    if (tipoDocumentoState instanceof TiposDocumentoState && tiposDocumento.length === 0 && tipoDocumentoState.tiposDocumento.length > 0) {
+    if (
+      tipoDocumentoState instanceof TiposDocumentoState &&
+      tiposDocumento.length === 0 &&
+      tipoDocumentoState.tiposDocumento.length > 0
+    ) {
       setTiposDocumento(tipoDocumentoState.tiposDocumento);
     }
   }, [tipoDocumentoState, tiposDocumento]);
@@ -163,7 +196,12 @@ export function PerfilPage() {
   if (cuentaState instanceof CargandoCuentaState) return <CargandoWidget />;
   if (!usuario) return null;
   if (tipoDocumentoState instanceof ErrorGeneralTipoDocumento) {
-    return <ErrorEmbebidoWidget tipo={Util.obtenerTipoError(conexionBloc)} onActualizar={() => void tipoDocumentoBloc.add(new ObtenerTiposDocumentoEvent())} />;
+    return (
+      <ErrorEmbebidoWidget
+        tipo={Util.obtenerTipoError(conexionBloc)}
+        onActualizar={() => void tipoDocumentoBloc.add(new ObtenerTiposDocumentoEvent())}
+      />
+    );
   }
   if (!muestraContenido) return <CargandoWidget />;
 
@@ -176,7 +214,8 @@ export function PerfilPage() {
     if (motivo === 'sinDocumentos') return ModalBuilder.toast(ModalBuilderTipo.advertencia, t.perfilAlMenosUnDocumento);
     if (motivo === 'camposObligatorios') {
       const campo = perfil.campoObligatorioVacio();
-      if (campo === null || campo === 'documentos') return ModalBuilder.toast(ModalBuilderTipo.advertencia, t.perfilCamposObligatorios);
+      if (campo === null || campo === 'documentos')
+        return ModalBuilder.toast(ModalBuilderTipo.advertencia, t.perfilCamposObligatorios);
       // Says which field, and opens the screen where it is filled in.
       ModalBuilder.toast(ModalBuilderTipo.advertencia, mensajeCampoObligatorio(t, campo));
       const pantalla = pantallaDelCampo(campo);
@@ -188,7 +227,13 @@ export function PerfilPage() {
   };
 
   const _confirmarDescartarCambios = () =>
-    ModalBuilder.preguntar({ titulo: t.perfilSalirTitulo, contenido: t.perfilDescartarTexto, izquierda: t.cuentaSi, derecha: t.cuentaNo, onIzquierda: _restaurar });
+    ModalBuilder.preguntar({
+      titulo: t.perfilSalirTitulo,
+      contenido: t.perfilDescartarTexto,
+      izquierda: t.cuentaSi,
+      derecha: t.cuentaNo,
+      onIzquierda: _restaurar,
+    });
 
   const _registrarDocumento = (original: (typeof usuario.documentos)[number] | null) => {
     const p = perfilActual();
@@ -211,13 +256,19 @@ export function PerfilPage() {
       <FotoPerfilWidget
         editable={editable}
         imagen={imagen}
-        onCambio={(bytes) => void fotoCuentaBloc.add(new CambiarFotoPerfilEvent(NOMBRE_ARCHIVO_FOTO_PERFIL, Util.bytesABase64(bytes)))}
+        onCambio={(bytes) =>
+          void fotoCuentaBloc.add(new CambiarFotoPerfilEvent(NOMBRE_ARCHIVO_FOTO_PERFIL, Util.bytesABase64(bytes)))
+        }
       />
       <section className="perfil-seccion" data-testid="perfil-documentos" aria-label={t.perfilDocumentoTitulo}>
         <TituloDocumentosWidget editable={editable} onAgregar={() => _registrarDocumento(null)} />
         <div className="perfil-tarjeta">
           {usuario.documentos.filter(documentoVisible).map((d, i) => (
-            <div className="perfil-documento" key={`${d.idPersonaIdentificacion}-${d.idTipoIdentificacion}-${i}`} data-testid="perfil-documento">
+            <div
+              className="perfil-documento"
+              key={`${d.idPersonaIdentificacion}-${d.idTipoIdentificacion}-${i}`}
+              data-testid="perfil-documento"
+            >
               <OpcionDocumentoWidget
                 editable={editable}
                 documento={`${d.abreviatura} ${d.identificacion}`}
@@ -252,8 +303,18 @@ export function PerfilPage() {
         editable={editable}
         onEditar={() => _editarConPaises(true)}
       />
-      <DireccionWidget direccionResidencia={textoOSinDato(t, usuario.obtenerDireccionResidencia())} editable={editable} onEditar={() => _editarConPaises(false)} />
-      {hayCambios && <BotonesFormularioWidget onCancelar={_confirmarDescartarCambios} onAceptar={_onGuardar} testId="perfil-botones" />}
+      <DireccionWidget
+        direccionResidencia={textoOSinDato(t, usuario.obtenerDireccionResidencia())}
+        editable={editable}
+        onEditar={() => _editarConPaises(false)}
+      />
+      {hayCambios && (
+        <BotonesFormularioWidget
+          onCancelar={_confirmarDescartarCambios}
+          onAceptar={_onGuardar}
+          testId="perfil-botones"
+        />
+      )}
       <CambiarContraseniaPerfilWidget editable={editable} />
     </div>
   );

@@ -22,7 +22,10 @@ export interface RecuperarContraseniaNuevaContraseniaPageProps {
 }
 
 /** The last step of the recovery: the new password, typed twice. */
-export function RecuperarContraseniaNuevaContraseniaPage({ loginBloc, infoPersona }: RecuperarContraseniaNuevaContraseniaPageProps) {
+export function RecuperarContraseniaNuevaContraseniaPage({
+  loginBloc,
+  infoPersona,
+}: RecuperarContraseniaNuevaContraseniaPageProps) {
   const t = useAppLocalizations();
   const loginState = useBlocState(loginBloc);
   const formulario = useRef(new FormularioController()).current;
@@ -54,18 +57,20 @@ export function RecuperarContraseniaNuevaContraseniaPage({ loginBloc, infoPerson
       disposicion="tarjeta"
       formulario={formulario}
     >
-        <h1 className="cuenta-titulo">{t.cuentaCodigoRecuperarTitulo}</h1>
-        <p className="cuenta-subtitulo">{fillPlaceholders(t.cuentaNuevaContraseniaDescripcion, { nombre_usuario: infoPersona.nombres })}</p>
-        <ContraseniaWidget
-          label={t.cuentaNuevaContrasenia}
-          controlador={contrasenia}
-          validador={(texto) => Validacion.validadorContrasenia(t, texto)}
-        />
-        <ContraseniaWidget
-          label={t.cuentaConfirmarNuevaContrasenia}
-          controlador={confirmacion}
-          validador={(texto) => Validacion.validadorContraseniaConfirmar(t, texto, contrasenia.texto)}
-        />
+      <h1 className="cuenta-titulo">{t.cuentaCodigoRecuperarTitulo}</h1>
+      <p className="cuenta-subtitulo">
+        {fillPlaceholders(t.cuentaNuevaContraseniaDescripcion, { nombre_usuario: infoPersona.nombres })}
+      </p>
+      <ContraseniaWidget
+        label={t.cuentaNuevaContrasenia}
+        controlador={contrasenia}
+        validador={(texto) => Validacion.validadorContrasenia(t, texto)}
+      />
+      <ContraseniaWidget
+        label={t.cuentaConfirmarNuevaContrasenia}
+        controlador={confirmacion}
+        validador={(texto) => Validacion.validadorContraseniaConfirmar(t, texto, contrasenia.texto)}
+      />
       <BotonWidget onPressed={_onContinuar} />
     </PaginaWidget>
   );

@@ -2,15 +2,28 @@
 // told by the tables of its failure kind; the states that end a request are reset afterwards.
 import { LoginInitialEvent } from '../bloc/login/login_event';
 import type { LoginBloc } from '../bloc/login/login_bloc';
-import { LoginAutenticadoState, LoginErrorGeneralState, LoginErrorState, type LoginState } from '../bloc/login/login_state';
+import {
+  LoginAutenticadoState,
+  LoginErrorGeneralState,
+  LoginErrorState,
+  type LoginState,
+} from '../bloc/login/login_state';
 import type { CuentaUsuarioBloc } from '../bloc/cuenta_usuario/cuenta_usuario_bloc';
 import { EstadoInicialCuentaEvent } from '../bloc/cuenta_usuario/cuenta_usuario_event';
-import { ErrorCuentaState, ErrorGeneralCuentaState, type CuentaUsuarioState } from '../bloc/cuenta_usuario/cuenta_usuario_state';
+import {
+  ErrorCuentaState,
+  ErrorGeneralCuentaState,
+  type CuentaUsuarioState,
+} from '../bloc/cuenta_usuario/cuenta_usuario_state';
 import type { TipoDocumentoBloc } from '../bloc/tipo_documento/tipo_documento_bloc';
 import { ObtenerTiposDocumentoEvent } from '../bloc/tipo_documento/tipo_documento_event';
 import { ErrorGeneralTipoDocumento, type TipoDocumentoState } from '../bloc/tipo_documento/tipo_documento_state';
 import type { VerificarUsuarioBloc } from '../bloc/verificar_usuario/verificar_usuario_bloc';
-import { ErrorGeneralVerificarUsuarioState, ErrorVerificarUsuarioState, type VerificarUsuarioState } from '../bloc/verificar_usuario/verificar_usuario_state';
+import {
+  ErrorGeneralVerificarUsuarioState,
+  ErrorVerificarUsuarioState,
+  type VerificarUsuarioState,
+} from '../bloc/verificar_usuario/verificar_usuario_state';
 import { useBlocListener } from '../scope/scope_context';
 import { Navegacion } from '../utils/navegacion';
 import { MENSAJES_AUTENTICACION, MENSAJES_CUENTA_USUARIO } from '../widgets/extras/modales/mensajes_fallo';
@@ -25,7 +38,12 @@ export interface BlocsRegistro {
   verificarUsuarioBloc: VerificarUsuarioBloc;
 }
 
-export function useEstadosRegistro({ loginBloc, tipoDocumentoBloc, cuentaUsuarioBloc, verificarUsuarioBloc }: BlocsRegistro): void {
+export function useEstadosRegistro({
+  loginBloc,
+  tipoDocumentoBloc,
+  cuentaUsuarioBloc,
+  verificarUsuarioBloc,
+}: BlocsRegistro): void {
   useBlocListener(
     loginBloc,
     (state: LoginState) => {
@@ -43,7 +61,8 @@ export function useEstadosRegistro({ loginBloc, tipoDocumentoBloc, cuentaUsuario
 
   useBlocListener(tipoDocumentoBloc, (state: TipoDocumentoState) => {
     // Without the document types there is no form: the failure page's action leaves the screen too.
-    if (state instanceof ErrorGeneralTipoDocumento) ModalBuilder.paginaError(ModalBuilderTipo.errorGeneral, () => void Navegacion.pop().then(() => Navegacion.pop()));
+    if (state instanceof ErrorGeneralTipoDocumento)
+      ModalBuilder.paginaError(ModalBuilderTipo.errorGeneral, () => void Navegacion.pop().then(() => Navegacion.pop()));
   });
 
   useBlocListener(

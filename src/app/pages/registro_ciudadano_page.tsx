@@ -70,7 +70,9 @@ export function RegistroCiudadanoPage() {
 
   // The list shown is that of the last answer; the chosen type is found again in it by its id.
   const tiposDocumento = tipoState instanceof TiposDocumentoState ? tipoState.tiposDocumento : [];
-  const tipoMostrado = tipoDocumento ? (tiposDocumento.find((x) => x.idDocumentoIdentidad === tipoDocumento.idDocumentoIdentidad) ?? tipoDocumento) : null;
+  const tipoMostrado = tipoDocumento
+    ? (tiposDocumento.find((x) => x.idDocumentoIdentidad === tipoDocumento.idDocumentoIdentidad) ?? tipoDocumento)
+    : null;
 
   useEstadosRegistro({ loginBloc: _loginBloc, tipoDocumentoBloc, cuentaUsuarioBloc, verificarUsuarioBloc });
 
@@ -182,13 +184,27 @@ export function RegistroCiudadanoPage() {
       formulario={formulario}
     >
       <HeaderFormularioWidget />
-      <TipoDocumentoWidget habilitado={true} tiposDocumento={tiposDocumento} seleccionado={tipoMostrado} onCambio={_seleccionarTipoDocumento} />
-      <NumeroDocumentoWidget habilitado={true} controlador={campos.numeroDocumento} onFocoPerdido={() => _validarSiExisteDocumento()} />
+      <TipoDocumentoWidget
+        habilitado={true}
+        tiposDocumento={tiposDocumento}
+        seleccionado={tipoMostrado}
+        onCambio={_seleccionarTipoDocumento}
+      />
+      <NumeroDocumentoWidget
+        habilitado={true}
+        controlador={campos.numeroDocumento}
+        onFocoPerdido={() => _validarSiExisteDocumento()}
+      />
       <NombresApellidosWidget label={t.cuentaNombres} controlador={campos.nombres} opcional={false} />
       <NombresApellidosWidget label={t.cuentaApellidos} controlador={campos.apellidos} opcional={false} />
       <CelularWidget controlador={campos.celular} />
       <CorreoWidget controlador={campos.correo} obligatorio={false} />
-      <UsuarioWidget controlador={campos.usuario} onFocoPerdido={_validarExisteUsuario} obligatorio={true} habilitado={true} />
+      <UsuarioWidget
+        controlador={campos.usuario}
+        onFocoPerdido={_validarExisteUsuario}
+        obligatorio={true}
+        habilitado={true}
+      />
       <p className="cuenta-ayuda">{t.cuentaAyudaUsuario}</p>
       <ContraseniaWidget
         label={t.cuentaContrasenia}

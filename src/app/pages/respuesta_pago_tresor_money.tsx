@@ -17,14 +17,19 @@ export interface RespuestaPagoTresorMoneyProps {
   titulo: string;
 }
 
-
 const CODIGO_RECIBIDO = 200;
 
 /**
  * TresorMoney took the request: the payer still confirms it on his phone, so the page says
  * "received", never "approved".
  */
-export function RespuestaPagoTresorMoney({ nombreUsuario, pagador, consulta, respuesta, titulo }: RespuestaPagoTresorMoneyProps) {
+export function RespuestaPagoTresorMoney({
+  nombreUsuario,
+  pagador,
+  consulta,
+  respuesta,
+  titulo,
+}: RespuestaPagoTresorMoneyProps) {
   const t = useAppLocalizations();
   // Its answer when the citizen returns to the beginning: 'inicio'.
   const pagina = usePaginaAbierta<'inicio'>();
@@ -33,12 +38,26 @@ export function RespuestaPagoTresorMoney({ nombreUsuario, pagador, consulta, res
   const volver = () => void pagina.cerrar('inicio');
 
   return (
-    <PaginaWidget testId="respuesta-pago-tresor" barra={{ tono: 'gris', titulo: t.pagoTitulo }} fondo="edicion" disposicion="libre">
+    <PaginaWidget
+      testId="respuesta-pago-tresor"
+      barra={{ tono: 'gris', titulo: t.pagoTitulo }}
+      fondo="edicion"
+      disposicion="libre"
+    >
       <div className="pago-resultado">
         <ImagenResultado imagen={recibida ? 'aprobada' : 'rechazada'} />
-        <TituloResultado runs={recibida ? [t.pagoSolicitud, t.pagoRecibida] : [t.pagoOperacion, t.pagoRechazada]} tono={recibida ? 'exito' : 'fallo'} />
+        <TituloResultado
+          runs={recibida ? [t.pagoSolicitud, t.pagoRecibida] : [t.pagoOperacion, t.pagoRechazada]}
+          tono={recibida ? 'exito' : 'fallo'}
+        />
         <div style={{ margin: '0 15px' }}>
-          <DetalleRespuestaPagoTresor nombre={nombreUsuario} pagador={pagador} consulta={consulta} respuesta={respuesta} titulo={titulo} />
+          <DetalleRespuestaPagoTresor
+            nombre={nombreUsuario}
+            pagador={pagador}
+            consulta={consulta}
+            respuesta={respuesta}
+            titulo={titulo}
+          />
         </div>
         <div className="pago-botones">
           <BotonPrimarioWidget texto={t.pagoRevenirAlInicio} onPressed={volver} />

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import * as fr from "../../l10n/generated/fr/shell";
-import * as en from "../../l10n/generated/en/shell";
+import * as fr from '../../l10n/generated/fr/shell';
+import * as en from '../../l10n/generated/en/shell';
 import { Colores } from '../theme/colores';
 
 /**
@@ -19,7 +19,11 @@ export function StartupErrorPage() {
     </section>
   );
   return (
-    <main role="alert" data-testid="startup-error" style={{ fontFamily: 'Roboto, sans-serif', padding: 24, color: Colores.titulo }}>
+    <main
+      role="alert"
+      data-testid="startup-error"
+      style={{ fontFamily: 'Roboto, sans-serif', padding: 24, color: Colores.titulo }}
+    >
       {block(fr.shellFr, 'fr')}
       {block(en.shellEn as typeof fr.shellFr, 'en')}
       <button
@@ -29,7 +33,14 @@ export function StartupErrorPage() {
           setRetrying(true);
           location.reload();
         }}
-        style={{ background: Colores.primario, color: Colores.titulo, border: 0, borderRadius: 4, padding: '12px 20px', fontSize: 16 }}
+        style={{
+          background: Colores.primario,
+          color: Colores.titulo,
+          border: 0,
+          borderRadius: 4,
+          padding: '12px 20px',
+          fontSize: 16,
+        }}
       >
         {fr.shellFr.inicioFallidoReintentar} / {en.shellEn.inicioFallidoReintentar}
       </button>

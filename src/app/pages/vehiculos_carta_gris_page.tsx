@@ -53,7 +53,11 @@ export function VehiculosCartaGrisPage({ placa, vehiculoBloc }: VehiculosCartaGr
     );
   }
   return (
-    <PaginaWidget testId="carta-gris-page" barra={{ tono: 'blanca', titulo: t.tableroCarteGriseTitulo, atrasTestId: 'carta-gris-atras' }} disposicion="libre">
+    <PaginaWidget
+      testId="carta-gris-page"
+      barra={{ tono: 'blanca', titulo: t.tableroCarteGriseTitulo, atrasTestId: 'carta-gris-atras' }}
+      disposicion="libre"
+    >
       {cuerpo}
     </PaginaWidget>
   );

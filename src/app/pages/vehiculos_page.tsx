@@ -4,12 +4,21 @@ import { LoginBloc } from '../bloc/login/login_bloc';
 import { LoginAutenticadoState } from '../bloc/login/login_state';
 import { VehiculoBloc } from '../bloc/vehiculo/vehiculo_bloc';
 import { BuscarVehiculosAsociadosEvent } from '../bloc/vehiculo/vehiculo_event';
-import { CargandoVehiculoState, ErrorGlobalVehiculoState, VehiculosAsociadosState } from '../bloc/vehiculo/vehiculo_state';
+import {
+  CargandoVehiculoState,
+  ErrorGlobalVehiculoState,
+  VehiculosAsociadosState,
+} from '../bloc/vehiculo/vehiculo_state';
 import type { VehiculoViewBloc } from '../bloc/vehiculo/vehiculo_view_bloc';
 import { useBloc, useBlocState } from '../scope/scope_context';
 import { useAppLocalizations } from '../utils/localizations';
 import icPersona from '../assets/icons/ic-persona.svg';
-import { abrirAsociarConductores, abrirCartaGris, abrirHistorialArrendamiento, abrirTarjetaTransporte } from '../utils/paginas';
+import {
+  abrirAsociarConductores,
+  abrirCartaGris,
+  abrirHistorialArrendamiento,
+  abrirTarjetaTransporte,
+} from '../utils/paginas';
 import { FilaDinamicaWidget } from '../widgets/extras/custom_widgets/filas';
 import { Util } from '../utils/util';
 import { CargandoWidget } from '../widgets/extras/cargando_widget';
@@ -20,9 +29,15 @@ import '../widgets/private_home/tablero.css';
 
 const ACCIONES: AccionesVehiculo = {
   verCartaGris: (v) => void abrirCartaGris({ placa: v.vehiculo.placa, vehiculoBloc: v.cartaGrisBloc }),
-  verTarjetaTransporte: (v) => void abrirTarjetaTransporte({ placa: v.vehiculo.placa, vehiculoBloc: v.tarjetaTransporteBloc }),
+  verTarjetaTransporte: (v) =>
+    void abrirTarjetaTransporte({ placa: v.vehiculo.placa, vehiculoBloc: v.tarjetaTransporteBloc }),
   verArrendamientos: (v: VehiculoViewBloc) => {
-    if (v.vehiculo.id !== null) void abrirHistorialArrendamiento({ placa: v.vehiculo.placa, idVehiculo: v.vehiculo.id, mostrarAlertaExito: false });
+    if (v.vehiculo.id !== null)
+      void abrirHistorialArrendamiento({
+        placa: v.vehiculo.placa,
+        idVehiculo: v.vehiculo.id,
+        mostrarAlertaExito: false,
+      });
   },
 };
 

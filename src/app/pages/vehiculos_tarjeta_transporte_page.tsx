@@ -1,6 +1,13 @@
-import { BuscarTarjetaTransporteInput, IDENTIFICADOR_PLACA } from '../../domain/entities/input/buscar_tarjeta_transporte_input';
+import {
+  BuscarTarjetaTransporteInput,
+  IDENTIFICADOR_PLACA,
+} from '../../domain/entities/input/buscar_tarjeta_transporte_input';
 import { BuscarTarjetaTransporteEvent } from '../bloc/vehiculo/vehiculo_event';
-import { CargandoVehiculoState, ErrorGlobalVehiculoState, TarjetaTransporteState } from '../bloc/vehiculo/vehiculo_state';
+import {
+  CargandoVehiculoState,
+  ErrorGlobalVehiculoState,
+  TarjetaTransporteState,
+} from '../bloc/vehiculo/vehiculo_state';
 import type { VehiculoBlocLike } from '../bloc/vehiculo/vehiculo_view_bloc';
 import { useBlocState } from '../scope/scope_context';
 import { useAlAbrir } from '../utils/abrir_pagina';
@@ -25,7 +32,9 @@ export function VehiculosTarjetaTransportePage({ placa, vehiculoBloc }: Vehiculo
   const state = useBlocState(vehiculoBloc);
   useAlAbrir(() => {
     if (vehiculoBloc.state instanceof ErrorGlobalVehiculoState) {
-      void vehiculoBloc.add(new BuscarTarjetaTransporteEvent(new BuscarTarjetaTransporteInput(IDENTIFICADOR_PLACA, placa)));
+      void vehiculoBloc.add(
+        new BuscarTarjetaTransporteEvent(new BuscarTarjetaTransporteInput(IDENTIFICADOR_PLACA, placa)),
+      );
     }
   });
 
@@ -48,7 +57,11 @@ export function VehiculosTarjetaTransportePage({ placa, vehiculoBloc }: Vehiculo
     );
   }
   return (
-    <PaginaWidget testId="tarjeta-transporte-page" barra={{ tono: 'blanca', titulo: t.tableroTarjetaTitulo, atrasTestId: 'tarjeta-atras' }} disposicion="libre">
+    <PaginaWidget
+      testId="tarjeta-transporte-page"
+      barra={{ tono: 'blanca', titulo: t.tableroTarjetaTitulo, atrasTestId: 'tarjeta-atras' }}
+      disposicion="libre"
+    >
       {cuerpo}
     </PaginaWidget>
   );

@@ -16,13 +16,19 @@ describe('AppScope', () => {
   it('refuses a second registration of a key, also across the features of the app', async () => {
     const scope = new AppScope().register(Saludo, () => ({ hola: async (n) => n }));
     expect(() => scope.register(Saludo, () => ({ hola: async (n) => n }))).toThrow('Saludo is registered twice');
-    const app = createAppScope({ localizacionRepository: new LocalizacionRepositoryImpl(), locale: { languageCode: 'fr' } });
+    const app = createAppScope({
+      localizacionRepository: new LocalizacionRepositoryImpl(),
+      locale: { languageCode: 'fr' },
+    });
     await app.cargar();
     expect(() => app.register(CuentaUsuarioBloc, () => null as never)).toThrow('CuentaUsuarioBloc is registered twice');
   });
 
   it('keeps one shared instance, and makes a new private one each time from the same factory', async () => {
-    const app = createAppScope({ localizacionRepository: new LocalizacionRepositoryImpl(), locale: { languageCode: 'fr' } });
+    const app = createAppScope({
+      localizacionRepository: new LocalizacionRepositoryImpl(),
+      locale: { languageCode: 'fr' },
+    });
     await app.cargar(CuentaUsuarioBloc);
     const compartido = app.get(CuentaUsuarioBloc);
     expect(app.get(CuentaUsuarioBloc)).toBe(compartido);
@@ -76,7 +82,14 @@ describe('registration modules', () => {
       .registrarIndice(
         ...modulo('indice', (s) =>
           s
-            .registrarModulo(...modulo('saludo', (t) => t.register(Saludo, () => ({ hola: async (n) => `hola ${n}` })), () => ++intentos <= fallos), ['Saludo'])
+            .registrarModulo(
+              ...modulo(
+                'saludo',
+                (t) => t.register(Saludo, () => ({ hola: async (n) => `hola ${n}` })),
+                () => ++intentos <= fallos,
+              ),
+              ['Saludo'],
+            )
             .registrarModulo(...modulo('tercero', (t) => t.register(Tercero, () => ({ n: 3 }))), ['Tercero']),
         ),
       );
@@ -137,9 +150,39 @@ describe('registration modules', () => {
   const Nadie = new ProviderKey<object>('Nadie');
   it.each([
     ['a key no module names', (s: AppScope) => s, Nadie, 'Nothing is provided for Nadie'],
-    ['a key its module does not name', (s: AppScope) => s.registrarModulo(async () => {}, (_m, t) => t.register(Nadie, () => ({})), ['Saludo']), Saludo, 'Nadie is registered by a module that does not name it'],
-    ['a key its module names and does not register', (s: AppScope) => s.registrarModulo(async () => {}, () => {}, ['Nadie']), Nadie, 'Nadie is named by a registration module that does not register it'],
-    ['a class without a name of its own', (s: AppScope) => s.registrarModulo(async () => {}, () => {}, ['Padre']), Hija, 'Hija is given as a key without a name of its own'],
+    [
+      'a key its module does not name',
+      (s: AppScope) =>
+        s.registrarModulo(
+          async () => {},
+          (_m, t) => t.register(Nadie, () => ({})),
+          ['Saludo'],
+        ),
+      Saludo,
+      'Nadie is registered by a module that does not name it',
+    ],
+    [
+      'a key its module names and does not register',
+      (s: AppScope) =>
+        s.registrarModulo(
+          async () => {},
+          () => {},
+          ['Nadie'],
+        ),
+      Nadie,
+      'Nadie is named by a registration module that does not register it',
+    ],
+    [
+      'a class without a name of its own',
+      (s: AppScope) =>
+        s.registrarModulo(
+          async () => {},
+          () => {},
+          ['Padre'],
+        ),
+      Hija,
+      'Hija is given as a key without a name of its own',
+    ],
   ])('rejects %s as a wiring fault', async (_c, declarar, key, mensaje) => {
     const scope = declarar(new AppScope());
     await expect(Promise.resolve().then(() => scope.cargar(key as ScopeKey<object>))).rejects.toThrow(mensaje);
@@ -147,13 +190,20 @@ describe('registration modules', () => {
 
   it("loads each feature's module of the app alone, and makes every key it names", async () => {
     setPlatform(createFakePlatform());
-    const nombres = (s: AppScope) => (s as unknown as { pendientes: Set<{ claves: ReadonlySet<string> | null }> }).pendientes;
-    const indice = createAppScope({ localizacionRepository: new LocalizacionRepositoryImpl(), locale: { languageCode: 'fr' } });
+    const nombres = (s: AppScope) =>
+      (s as unknown as { pendientes: Set<{ claves: ReadonlySet<string> | null }> }).pendientes;
+    const indice = createAppScope({
+      localizacionRepository: new LocalizacionRepositoryImpl(),
+      locale: { languageCode: 'fr' },
+    });
     await indice.cargar(CuentaUsuarioBloc);
     const modulos = [...nombres(indice)].map((p) => [...(p.claves ?? [])]);
     expect(modulos.length).toBeGreaterThan(5);
     for (const claves of modulos) {
-      const scope = createAppScope({ localizacionRepository: new LocalizacionRepositoryImpl(), locale: { languageCode: 'fr' } });
+      const scope = createAppScope({
+        localizacionRepository: new LocalizacionRepositoryImpl(),
+        locale: { languageCode: 'fr' },
+      });
       await scope.cargarInicio();
       await scope.obtener(new ProviderKey(claves[0]));
       for (const nombre of claves) expect(() => scope.make(new ProviderKey(nombre)), nombre).not.toThrow();

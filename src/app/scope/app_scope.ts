@@ -12,7 +12,8 @@ export type Factory<T> = (scope: AppScope) => T;
 function nombreClave(key: ScopeKey<unknown>): string {
   if (key instanceof ProviderKey) return key.name;
   // A subclass would otherwise answer with its parent's name.
-  if (!Object.hasOwn(key, 'clave')) throw new Error(`${key.name} is given as a key without a name of its own (static clave)`);
+  if (!Object.hasOwn(key, 'clave'))
+    throw new Error(`${key.name} is given as a key without a name of its own (static clave)`);
   return key.clave;
 }
 
@@ -60,7 +61,11 @@ export class AppScope {
    * registers them once the first of them is asked for. Registering a key it does not name, or
    * naming one it does not register, is a wiring fault and throws when it loads.
    */
-  registrarModulo<M>(cargar: () => Promise<M>, registrar: (modulo: M, scope: AppScope) => void, claves: readonly string[]): this {
+  registrarModulo<M>(
+    cargar: () => Promise<M>,
+    registrar: (modulo: M, scope: AppScope) => void,
+    claves: readonly string[],
+  ): this {
     return this.pendiente(cargar, registrar, { claves: new Set(claves), indice: false });
   }
 
@@ -74,7 +79,11 @@ export class AppScope {
     return this.pendiente(cargar, registrar, { claves: null, indice: true });
   }
 
-  private pendiente<M>(cargar: () => Promise<M>, registrar: (modulo: M, scope: AppScope) => void, tipo: Pick<ModuloPendiente, 'claves' | 'indice'>): this {
+  private pendiente<M>(
+    cargar: () => Promise<M>,
+    registrar: (modulo: M, scope: AppScope) => void,
+    tipo: Pick<ModuloPendiente, 'claves' | 'indice'>,
+  ): this {
     const pendiente: ModuloPendiente = {
       ...tipo,
       carga: null,
@@ -114,7 +123,8 @@ export class AppScope {
 
   /** Runs the sign-out resets of the instances made; a machine never made holds nothing of the session. */
   reiniciarSesion(): void {
-    for (const [nombre, reiniciar] of this.reinicios) if (this.instances.has(nombre)) reiniciar(this.instances.get(nombre));
+    for (const [nombre, reiniciar] of this.reinicios)
+      if (this.instances.has(nombre)) reiniciar(this.instances.get(nombre));
   }
 
   /** Loads the modules of the first screen. */
@@ -128,7 +138,10 @@ export class AppScope {
    * loads again at the next one. A key that no module names is a wiring fault and rejects.
    */
   cargar(...keys: ScopeKey<unknown>[]): Promise<void> {
-    if (keys.length === 0) return this.pendientes.size === 0 ? this.listo : this.cargarModulos([...this.pendientes]).then(() => this.cargar());
+    if (keys.length === 0)
+      return this.pendientes.size === 0
+        ? this.listo
+        : this.cargarModulos([...this.pendientes]).then(() => this.cargar());
     const faltan = keys.filter((k) => !this.has(k));
     if (faltan.length === 0) return this.listo;
     return this.cargarInicio().then(() => {

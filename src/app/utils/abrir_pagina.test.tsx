@@ -104,7 +104,9 @@ describe('the page opener', () => {
     const respuesta = abrir<{ opcion: string }, string>(modulo, { opcion: 'A' }, { atrasPropio: true, reemplazar });
     await screen.findByRole('button', { name: 'A' });
     // Android's back button: the page's guard runs, and the page closes itself with its answer.
-    const atras = new CustomEvent('ionBackButton', { detail: { register: (_p: number, handler: (next: () => void) => void) => handler(() => {}) } });
+    const atras = new CustomEvent('ionBackButton', {
+      detail: { register: (_p: number, handler: (next: () => void) => void) => handler(() => {}) },
+    });
     act(() => void document.dispatchEvent(atras));
     await expect(respuesta).resolves.toBe('volvió');
   });

@@ -47,7 +47,17 @@ export function useAlAbrir(efecto: () => void | (() => void)): void {
   useEffect(() => primero.current(), []);
 }
 
-function Abierta<P extends object>({ Pagina, props, contexto, alSalir }: { Pagina: ComponentType<P>; props: P; contexto: PaginaAbierta; alSalir: () => void }) {
+function Abierta<P extends object>({
+  Pagina,
+  props,
+  contexto,
+  alSalir,
+}: {
+  Pagina: ComponentType<P>;
+  props: P;
+  contexto: PaginaAbierta;
+  alSalir: () => void;
+}) {
   useAlAbrir(() => alSalir);
   return (
     <ContextoPagina.Provider value={contexto}>
@@ -99,7 +109,9 @@ export async function abrir<P extends object, R = void>(
       cerrando = true;
       resolve(resultado);
     };
-    const render = () => <Abierta Pagina={Pagina} props={props} contexto={contexto as PaginaAbierta} alSalir={alSalir} />;
+    const render = () => (
+      <Abierta Pagina={Pagina} props={props} contexto={contexto as PaginaAbierta} alSalir={alSalir} />
+    );
     const guarda = opciones.atrasPropio ? { onBack: () => (atras ? atras() : void contexto.cerrar()) } : {};
     const puesta = opciones.reemplazar ? Navegacion.replace(render, guarda) : Navegacion.push(render, guarda);
     // A stack that cannot take the page leaves nothing waiting for it.

@@ -111,7 +111,11 @@ describe('lists in the current language', () => {
   });
 
   it('give the demo pages, the Orange states and the placeholder picture', () => {
-    expect(Constantes.getItemsDemo(en).map((i) => i.titulo)).toEqual(['New updates!', 'Track my procedures', 'Online payments']);
+    expect(Constantes.getItemsDemo(en).map((i) => i.titulo)).toEqual([
+      'New updates!',
+      'Track my procedures',
+      'Online payments',
+    ]);
     expect(Constantes.listaEstadosOrange.map((e) => [e.codigo, e.nombre])).toEqual([
       [2, 'FAILED'],
       [1, 'SUCCESS'],

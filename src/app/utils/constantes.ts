@@ -55,7 +55,8 @@ const items = once(() =>
   ]),
 );
 
-const byLabel = (a: ObjetoSelectModel, b: ObjetoSelectModel) => (a.nombre < b.nombre ? -1 : a.nombre > b.nombre ? 1 : 0);
+const byLabel = (a: ObjetoSelectModel, b: ObjetoSelectModel) =>
+  a.nombre < b.nombre ? -1 : a.nombre > b.nombre ? 1 : 0;
 
 export class Constantes {
   /** Seconds after a log-in or a renewal at which the session token is renewed. */

@@ -20,7 +20,10 @@ export function linkTextStyle(fontWeight: FontWeight, fontSize: number): CSSProp
   return { color: Colores.primarioOscuro, fontWeight, fontSize, textDecoration: 'underline' };
 }
 
-export function primaryColorTextStyle(fontSize: number, { fontWeight = 500 }: { fontWeight?: FontWeight } = {}): CSSProperties {
+export function primaryColorTextStyle(
+  fontSize: number,
+  { fontWeight = 500 }: { fontWeight?: FontWeight } = {},
+): CSSProperties {
   return { color: Colores.primarioOscuro, fontWeight, fontSize };
 }
 
@@ -106,7 +109,12 @@ export function labelInput(label: string, value: string, padding: Padding, requi
 }
 
 export function customDivider(): ReactElement {
-  return <hr className="custom-divider" style={{ border: 0, margin: 0, height: 0.5, backgroundColor: 'rgba(112, 112, 117, 0.44)' }} />;
+  return (
+    <hr
+      className="custom-divider"
+      style={{ border: 0, margin: 0, height: 0.5, backgroundColor: 'rgba(112, 112, 117, 0.44)' }}
+    />
+  );
 }
 
 /** The screen's width in CSS pixels (the logical points of the device). */
@@ -122,7 +130,8 @@ export function getHeight(): number {
 export function getPaddingTop(): number {
   if (typeof document === 'undefined' || !document.body) return 0;
   const probe = document.createElement('div');
-  probe.style.cssText = 'position:fixed;top:0;left:0;visibility:hidden;pointer-events:none;padding-top:env(safe-area-inset-top, 0px)';
+  probe.style.cssText =
+    'position:fixed;top:0;left:0;visibility:hidden;pointer-events:none;padding-top:env(safe-area-inset-top, 0px)';
   document.body.append(probe);
   const value = parseFloat(getComputedStyle(probe).paddingTop) || 0;
   probe.remove();

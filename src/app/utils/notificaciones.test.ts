@@ -21,16 +21,24 @@ describe('setting up push messages', () => {
     await conSesion(null);
     await asentar();
     expect(plataforma.localNotifications.initialized).toEqual(CANAL_NOTIFICACIONES);
-    expect(plataforma.push.calls).toEqual(['requestPermission', 'onBackgroundMessage', 'onMessage', 'onMessageOpenedApp']);
+    expect(plataforma.push.calls).toEqual([
+      'requestPermission',
+      'onBackgroundMessage',
+      'onMessage',
+      'onMessageOpenedApp',
+    ]);
   });
 
-  it.each<PermissionAnswer>(['denied', 'provisional', 'notDetermined'])('registers nothing when the answer is %s', async (respuesta) => {
-    plataforma.push.permission = respuesta;
-    await conSesion('tok-1');
-    expect(plataforma.push.calls).toEqual(['requestPermission']);
-    await plataforma.push.deliver({ notification: { title: 'x' } });
-    expect(plataforma.localNotifications.shown).toEqual([]);
-  });
+  it.each<PermissionAnswer>(['denied', 'provisional', 'notDetermined'])(
+    'registers nothing when the answer is %s',
+    async (respuesta) => {
+      plataforma.push.permission = respuesta;
+      await conSesion('tok-1');
+      expect(plataforma.push.calls).toEqual(['requestPermission']);
+      await plataforma.push.deliver({ notification: { title: 'x' } });
+      expect(plataforma.localNotifications.shown).toEqual([]);
+    },
+  );
 
   it('tells the background context whether a session is stored', async () => {
     await PushNotificationsService.informarEstadoSesion(plataforma.push);
@@ -41,16 +49,19 @@ describe('setting up push messages', () => {
 });
 
 describe('a message arrives', () => {
-  it.each(['foreground', 'background'] as const)('in the %s, with a session: shown with its texts decoded, one notification each', async (donde) => {
-    await conSesion('tok-1');
-    await plataforma.push.deliver({ notification: { title: 'Re&ccedil;u', body: 'Rendez-vous &agrave; 9h' } }, donde);
-    await plataforma.push.deliver({ notification: { body: 'Sans titre' } }, donde);
-    await asentar();
-    const [a, b] = plataforma.localNotifications.shown;
-    expect(a).toMatchObject({ title: 'Reçu', body: 'Rendez-vous à 9h' });
-    expect(b).toMatchObject({ title: '', body: 'Sans titre' });
-    expect(a.id).not.toBe(b.id);
-  });
+  it.each(['foreground', 'background'] as const)(
+    'in the %s, with a session: shown with its texts decoded, one notification each',
+    async (donde) => {
+      await conSesion('tok-1');
+      await plataforma.push.deliver({ notification: { title: 'Re&ccedil;u', body: 'Rendez-vous &agrave; 9h' } }, donde);
+      await plataforma.push.deliver({ notification: { body: 'Sans titre' } }, donde);
+      await asentar();
+      const [a, b] = plataforma.localNotifications.shown;
+      expect(a).toMatchObject({ title: 'Reçu', body: 'Rendez-vous à 9h' });
+      expect(b).toMatchObject({ title: '', body: 'Sans titre' });
+      expect(a.id).not.toBe(b.id);
+    },
+  );
 
   it('without a session: nothing is shown and the device withdraws from push messages', async () => {
     await conSesion(null);

@@ -35,7 +35,8 @@ export const reemplazarPorLogin = () => abrir(() => import('../pages/login_page'
 
 export const abrirAlertas = () => abrir(() => import('../pages/alertas_page'), {});
 
-export const abrirConfiguracionAlertas = (nombres: string) => abrir(() => import('../widgets/alertas/configuracion_alertas_widget'), { nombres });
+export const abrirConfiguracionAlertas = (nombres: string) =>
+  abrir(() => import('../widgets/alertas/configuracion_alertas_widget'), { nombres });
 
 export const abrirMisTitulosDigitales = () => abrir(() => import('../pages/mis_titulos_digitales_page'), {});
 
@@ -44,16 +45,20 @@ export const abrirValidacionCodigoTituloDigital = (props: MisTitulosDigitalesVal
   abrir(() => import('../pages/mis_titulos_digitales_validacion_codigo_page'), props);
 
 /** The stored digital title; the code screen puts it in its own place. */
-export const abrirVisualizarTituloDigital = (props: MisTitulosDigitalesVisualizarPageProps, opciones: OpcionesAbrir = {}) =>
-  abrir(() => import('../pages/mis_titulos_digitales_visualizar_page'), props, opciones);
+export const abrirVisualizarTituloDigital = (
+  props: MisTitulosDigitalesVisualizarPageProps,
+  opciones: OpcionesAbrir = {},
+) => abrir(() => import('../pages/mis_titulos_digitales_visualizar_page'), props, opciones);
 
 /** The document search of the activation (`esActivarCuenta` true) or of the password recovery. */
-export const abrirRecuperacion = (esActivarCuenta: boolean) => abrir(() => import('../pages/buscar_documento_page'), { esActivarCuenta });
+export const abrirRecuperacion = (esActivarCuenta: boolean) =>
+  abrir(() => import('../pages/buscar_documento_page'), { esActivarCuenta });
 
 export const abrirRegistro = () => abrir(() => import('../pages/registro_ciudadano_page'), {});
 
 /** The SMS code of an activation or a recovery; its back buttons ask before leaving. */
-export const abrirEnviarCodigo = (props: EnviarCodigoPageProps) => abrir(() => import('../pages/enviar_codigo_page'), props, { atrasPropio: true });
+export const abrirEnviarCodigo = (props: EnviarCodigoPageProps) =>
+  abrir(() => import('../pages/enviar_codigo_page'), props, { atrasPropio: true });
 
 export const abrirNuevaContrasenia = (props: RecuperarContraseniaNuevaContraseniaPageProps) =>
   abrir(() => import('../pages/recuperar_contrasenia_nueva_contrasenia_page'), props);
@@ -61,32 +66,42 @@ export const abrirNuevaContrasenia = (props: RecuperarContraseniaNuevaContraseni
 /** The signed-in citizen's password change. */
 export const abrirCambiarContrasenia = () => abrir(() => import('../pages/cambiar_contrasenia_page'), {});
 
-export const abrirEditarDatosBasicos = (props: EditarDatosBasicosPageProps) => abrir(() => import('../pages/editar_datos_basicos_page'), props);
+export const abrirEditarDatosBasicos = (props: EditarDatosBasicosPageProps) =>
+  abrir(() => import('../pages/editar_datos_basicos_page'), props);
 
 export const abrirEditarInformacionPersonal = (props: EditarInformacionPersonalPageProps) =>
   abrir(() => import('../pages/editar_informacion_personal_page'), props);
 
-export const abrirEditarDireccion = (props: EditarInformacionDireccionPageProps) => abrir(() => import('../pages/editar_informacion_direccion_page'), props);
+export const abrirEditarDireccion = (props: EditarInformacionDireccionPageProps) =>
+  abrir(() => import('../pages/editar_informacion_direccion_page'), props);
 
 /** The square crop of a picked picture: the cropped bytes, or null when the citizen cancels. */
 export const abrirRecorteFoto = async (src: string): Promise<Uint8Array | null> =>
-  (await abrir<{ src: string }, Uint8Array | null>(() => import('../widgets/profile/recorte_foto_page'), { src }, { atrasPropio: true })) ?? null;
+  (await abrir<{ src: string }, Uint8Array | null>(
+    () => import('../widgets/profile/recorte_foto_page'),
+    { src },
+    { atrasPropio: true },
+  )) ?? null;
 
 /** A procedure or inquiry whose own screens are still to come: a page with its title. */
-export const abrirTramitePendiente = (titulo: string) => abrir(() => import('../pages/tramites_pages/tramite_pendiente_page'), { titulo });
+export const abrirTramitePendiente = (titulo: string) =>
+  abrir(() => import('../pages/tramites_pages/tramite_pendiente_page'), { titulo });
 
 /** A vehicle's grey card, on the vehicle's own grey-card machine. */
-export const abrirCartaGris = (props: VehiculosCartaGrisPageProps) => abrir(() => import('../pages/vehiculos_carta_gris_page'), props);
+export const abrirCartaGris = (props: VehiculosCartaGrisPageProps) =>
+  abrir(() => import('../pages/vehiculos_carta_gris_page'), props);
 
 /** A vehicle's transport card, on the vehicle's own transport-card machine. */
-export const abrirTarjetaTransporte = (props: VehiculosTarjetaTransportePageProps) => abrir(() => import('../pages/vehiculos_tarjeta_transporte_page'), props);
+export const abrirTarjetaTransporte = (props: VehiculosTarjetaTransportePageProps) =>
+  abrir(() => import('../pages/vehiculos_tarjeta_transporte_page'), props);
 
 /** A vehicle's lease history; leaving it loads the citizen's vehicles again. */
 export const abrirHistorialArrendamiento = (props: HistorialArrendamientoPageProps) =>
   abrir(() => import('../pages/historial_arrendamiento_page'), props, { atrasPropio: true });
 
 /** The payment of a liquidation; every back button leaves it through its own exit, which resets the payment. */
-export const abrirPago = (props: PagoPageProps) => abrir(() => import('../pages/pago_page'), props, { atrasPropio: true });
+export const abrirPago = (props: PagoPageProps) =>
+  abrir(() => import('../pages/pago_page'), props, { atrasPropio: true });
 
 /** TresorMoney's outcome, over the payment page: 'inicio' when the citizen returns to the beginning. */
 export const abrirRespuestaPagoTresorMoney = (props: RespuestaPagoTresorMoneyProps) =>
@@ -94,16 +109,22 @@ export const abrirRespuestaPagoTresorMoney = (props: RespuestaPagoTresorMoneyPro
 
 /** The new driving licence's information page, the flow's first page. */
 export const abrirCambioLicenciaNuevoFormatoInfo = (detalleUsuario: UsuarioDetallesEntity) =>
-  abrir(() => import('../pages/tramites_pages/nuevo_formato_licencia/cambio_licencia_nuevo_formato_info_page'), { detalleUsuario });
+  abrir(() => import('../pages/tramites_pages/nuevo_formato_licencia/cambio_licencia_nuevo_formato_info_page'), {
+    detalleUsuario,
+  });
 /** The rectification of the names on a driving licence: its information page. */
 export const abrirRectificacionPermisoConducirInfo = (detalleUsuario: UsuarioDetallesEntity) =>
-  abrir(() => import('../pages/tramites_pages/rectificacion_licencia/rectificacion_permiso_conducir_info_page'), { detalleUsuario });
+  abrir(() => import('../pages/tramites_pages/rectificacion_licencia/rectificacion_permiso_conducir_info_page'), {
+    detalleUsuario,
+  });
 export const abrirTramiteNuevaLicenciaInfo = (detalleUsuario: UsuarioDetallesEntity) =>
   abrir(() => import('../pages/tramites_pages/nueva_licencia/tramite_nueva_licencia_info_page'), { detalleUsuario });
 export const abrirDuplicadoLicenciaInfo = (detalleUsuario: UsuarioDetallesEntity) =>
   abrir(() => import('../pages/tramites_pages/duplicado_licencia/duplicado_licencia_info_page'), { detalleUsuario });
 export const abrirPermisoConducirInternacionalInfo = (detalleUsuario: UsuarioDetallesEntity) =>
-  abrir(() => import('../pages/tramites_pages/permiso_internacional/permiso_conducir_internacional_info_page'), { detalleUsuario });
+  abrir(() => import('../pages/tramites_pages/permiso_internacional/permiso_conducir_internacional_info_page'), {
+    detalleUsuario,
+  });
 
 /** The medical examination's information page, the flow's first page. */
 export const abrirExamenMedicoInfo = (detalleUsuario: UsuarioDetallesEntity) =>
@@ -116,10 +137,12 @@ export const abrirSeguimientoTramites = () => abrirTramitePendiente(appLocalizat
 export const abrirAsociarConductores = () => abrir(() => import('../pages/asociar_conductores_page'), {});
 
 /** Naming a driver; answers true once he is assigned, the page having closed itself. */
-export const abrirAsociarConductor = (props: AsociarConductorPageProps) => abrir<AsociarConductorPageProps, boolean>(() => import('../pages/asociar_conductor_page'), props);
+export const abrirAsociarConductor = (props: AsociarConductorPageProps) =>
+  abrir<AsociarConductorPageProps, boolean>(() => import('../pages/asociar_conductor_page'), props);
 
 /** A licence's points: its balance and history. */
-export const abrirDetallePuntos = (props: DetallePuntosPageProps) => abrir(() => import('../pages/detalle_puntos_page'), props);
+export const abrirDetallePuntos = (props: DetallePuntosPageProps) =>
+  abrir(() => import('../pages/detalle_puntos_page'), props);
 
 let demoAbierta = false;
 
@@ -133,13 +156,15 @@ export function abrirDemo(conSesion: boolean): void {
 }
 
 /** Where an impounded vehicle is held and what its release would cost, from the procedures' inquiries. */
-export const abrirConsultarVehiculoInmovilizado = () => abrir(() => import('../pages/consultar_vehiculo_inmovilizado_page'), {});
+export const abrirConsultarVehiculoInmovilizado = () =>
+  abrir(() => import('../pages/consultar_vehiculo_inmovilizado_page'), {});
 
 /** The citizen's payment history, from the procedures' inquiries. */
 export const abrirHistorialPagos = () => abrir(() => import('../pages/historial_pagos_page'), {});
 
 /** The camera evidence of a fine, from its detail. */
-export const abrirDetalleFotoDeteccion = (props: DetalleFotoDeteccionPageProps) => abrir(() => import('../pages/detalle_foto_deteccion_page'), props);
+export const abrirDetalleFotoDeteccion = (props: DetalleFotoDeteccionPageProps) =>
+  abrir(() => import('../pages/detalle_foto_deteccion_page'), props);
 
 /** The citizen's paid fines, from the unpaid fines tab. */
 export const abrirComparendosPagados = () => abrir(() => import('../pages/comparendos_pagados_page'), {});

@@ -17,25 +17,65 @@ describe('dates with fixed patterns', () => {
     ['ms as a date', () => Util.convertirMilisegundosAFecha(local(2024, 12, 31, 23, 59)), '31/12/2024'],
     ['ms out of range as a date', () => Util.convertirMilisegundosAFecha(9e15), ''],
     ['0 ms with time', () => Util.convertirMilisegundosAFechaHora(0), ''],
-    ['ms with a morning time', () => Util.convertirMilisegundosAFechaHora(local(2024, 3, 12, 9, 5)), '12/03/2024 - 09:05 AM'],
-    ['ms with an afternoon time', () => Util.convertirMilisegundosAFechaHora(local(2024, 3, 12, 14, 30)), '12/03/2024 - 02:30 PM'],
+    [
+      'ms with a morning time',
+      () => Util.convertirMilisegundosAFechaHora(local(2024, 3, 12, 9, 5)),
+      '12/03/2024 - 09:05 AM',
+    ],
+    [
+      'ms with an afternoon time',
+      () => Util.convertirMilisegundosAFechaHora(local(2024, 3, 12, 14, 30)),
+      '12/03/2024 - 02:30 PM',
+    ],
     ['time of day', () => Util.obtenerHoraDeMilisegundos(local(2024, 3, 12, 9, 5, 30)), '09h:05m:30s'],
     ['ISO date and time to ms', () => Util.fechaAMilisegundos('2024-03-12T10:20:30'), local(2024, 3, 12, 10, 20, 30)],
-    ['ISO with a blank and fraction', () => Util.fechaAMilisegundos('2024-03-12 10:20:30.999999'), local(2024, 3, 12, 10, 20, 30) + 999],
+    [
+      'ISO with a blank and fraction',
+      () => Util.fechaAMilisegundos('2024-03-12 10:20:30.999999'),
+      local(2024, 3, 12, 10, 20, 30) + 999,
+    ],
     ['ISO in UTC', () => Util.fechaAMilisegundos('2024-03-12T10:20:30Z'), Date.UTC(2024, 2, 12, 10, 20, 30)],
-    ['ISO with an offset', () => Util.fechaAMilisegundos('2024-03-12T10:20:30+01:00'), Date.UTC(2024, 2, 12, 9, 20, 30)],
+    [
+      'ISO with an offset',
+      () => Util.fechaAMilisegundos('2024-03-12T10:20:30+01:00'),
+      Date.UTC(2024, 2, 12, 9, 20, 30),
+    ],
     ['ISO date only', () => Util.fechaAMilisegundos('2024-03-12'), local(2024, 3, 12)],
     ['unreadable ISO', () => Util.fechaAMilisegundos('12/03/2024'), 0],
-    ['transform in French', () => Util.transformarFecha('2024-03-12T14:05:00', "'Le' dd MMMM yyyy 'à' HH'h'mm", 'fr'), 'Le 12 mars 2024 à 14h05'],
-    ['transform in English', () => Util.transformarFecha('2024-03-12T14:05:00', "'On' dd MMMM yyyy 'at' HH':'mm", 'en_US'), 'On 12 March 2024 at 14:05'],
+    [
+      'transform in French',
+      () => Util.transformarFecha('2024-03-12T14:05:00', "'Le' dd MMMM yyyy 'à' HH'h'mm", 'fr'),
+      'Le 12 mars 2024 à 14h05',
+    ],
+    [
+      'transform in English',
+      () => Util.transformarFecha('2024-03-12T14:05:00', "'On' dd MMMM yyyy 'at' HH':'mm", 'en_US'),
+      'On 12 March 2024 at 14:05',
+    ],
     ['transform unreadable', () => Util.transformarFecha('', 'dd/MM/yyyy', 'fr'), ''],
-    ['days between the same instant', () => Util.calcularDiasEntreFechas('01-03-2024 10:00:00', '01-03-2024 10:00:00'), 1],
+    [
+      'days between the same instant',
+      () => Util.calcularDiasEntreFechas('01-03-2024 10:00:00', '01-03-2024 10:00:00'),
+      1,
+    ],
     ['days over a leap day', () => Util.calcularDiasEntreFechas('28-02-2024 10:00:00', '01-03-2024 09:59:59'), 2],
     ['days with an unreadable end', () => Util.calcularDiasEntreFechas('28-02-2024 10:00:00', 'demain'), 0],
-    ['date in a pattern', () => Util.obtenerFechaFormatoIdioma('12/03/2024 14:30', 'yyyy-MM-dd HH:mm'), '2024-03-12 14:30'],
+    [
+      'date in a pattern',
+      () => Util.obtenerFechaFormatoIdioma('12/03/2024 14:30', 'yyyy-MM-dd HH:mm'),
+      '2024-03-12 14:30',
+    ],
     ['date in a pattern, unreadable', () => Util.obtenerFechaFormatoIdioma('2024-03-12', 'dd'), ''],
-    ['one format to another', () => Util.convertirFechaDeUnFormatoAOtro('2024/03/12', 'dd-MM-yyyy', 'yyyy/MM/dd'), '12-03-2024'],
-    ['one format to another, unreadable', () => Util.convertirFechaDeUnFormatoAOtro('x', 'dd-MM-yyyy', 'yyyy/MM/dd'), ''],
+    [
+      'one format to another',
+      () => Util.convertirFechaDeUnFormatoAOtro('2024/03/12', 'dd-MM-yyyy', 'yyyy/MM/dd'),
+      '12-03-2024',
+    ],
+    [
+      'one format to another, unreadable',
+      () => Util.convertirFechaDeUnFormatoAOtro('x', 'dd-MM-yyyy', 'yyyy/MM/dd'),
+      '',
+    ],
   ])('%s', (_name, run, expected) => {
     expect(run()).toBe(expected);
   });
@@ -118,7 +158,9 @@ describe('numbers and texts', () => {
     ['a'.repeat(40), `${'a'.repeat(36)}bbbb`, false],
     ['vehiculo', 'vehicule', true],
     ['amende', 'xyz', false],
-  ])('esCercano(%j, %j) is %s', (candidato, consulta, cercano) => expect(Util.esCercano(candidato, consulta)).toBe(cercano));
+  ])('esCercano(%j, %j) is %s', (candidato, consulta, cercano) =>
+    expect(Util.esCercano(candidato, consulta)).toBe(cercano),
+  );
 
   it.each([
     ['data:image/png;base64,QUJD', 'QUJD'],

@@ -312,7 +312,8 @@ export class Util {
   static decoracionMensajeOlvin(mensaje: MensajeOlvinEstilo): CSSProperties {
     if (mensaje.tipo === 'bot') return { backgroundColor: '#EBEBEB', borderRadius: 18 };
     if (mensaje.tipo === 'usuario') return { backgroundColor: '#009E96', borderRadius: 18 };
-    if (mensaje.tipo === 'opcion') return { backgroundColor: 'transparent', border: '1.5px solid #009E96', borderRadius: 50 };
+    if (mensaje.tipo === 'opcion')
+      return { backgroundColor: 'transparent', border: '1.5px solid #009E96', borderRadius: 50 };
     return {};
   }
 }
@@ -326,11 +327,7 @@ export function toCapitalized(texto: string): string {
 
 /** "  jean   PAUL" gives " Jean Paul": runs of blanks become one, each word capitalised. */
 export function toTitleCase(texto: string): string {
-  return texto
-    .replace(/ +/g, ' ')
-    .split(' ')
-    .map(toCapitalized)
-    .join(' ');
+  return texto.replace(/ +/g, ' ').split(' ').map(toCapitalized).join(' ');
 }
 
 export const StringCasingExtension = { toCapitalized, toTitleCase };

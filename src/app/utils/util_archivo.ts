@@ -49,7 +49,8 @@ export class UtilArchivo {
     const extensionSegura = safeExtension(extension);
     let destino = UtilArchivo._ruta(carpeta, nombreSeguro, extensionSegura);
     const files = platform().files;
-    if (await files.exists(destino)) destino = await UtilArchivo._nuevoNombreArchivo(destino, carpeta, nombreSeguro, extensionSegura);
+    if (await files.exists(destino))
+      destino = await UtilArchivo._nuevoNombreArchivo(destino, carpeta, nombreSeguro, extensionSegura);
     await files.writeFile(destino, bytes);
     if (!(await ArchivoApp.abrirArchivoPdf(destino))) return RESULTADO_ERROR_ABRIR;
     return lastPathPiece(destino);
@@ -65,7 +66,12 @@ export class UtilArchivo {
    * then Liquidation(2).pdf and so on; a number already in brackets in the existing file's name
    * is where the counting starts. The result never names an existing file.
    */
-  static async _nuevoNombreArchivo(existente: string, carpeta: string, nombre: string, extension: string): Promise<string> {
+  static async _nuevoNombreArchivo(
+    existente: string,
+    carpeta: string,
+    nombre: string,
+    extension: string,
+  ): Promise<string> {
     let contador = 0;
     const pieza = lastPathPiece(existente);
     const abre = pieza.indexOf('(');

@@ -39,7 +39,9 @@ describe('validarContrasenia', () => {
   it('chooses its messages in the current language', () => {
     expect(Validacion.validadorContrasenia(fr, '')).toBe('Ce champ est obligatoire');
     expect(Validacion.validadorContrasenia(en, 'short')).toBe('Minimum 8 characters');
-    expect(Validacion.validadorContrasenia(fr, 'abcdefgh1')).toBe('Au moins 1 lettre, 1 chiffre et 1 caractère spécial.');
+    expect(Validacion.validadorContrasenia(fr, 'abcdefgh1')).toBe(
+      'Au moins 1 lettre, 1 chiffre et 1 caractère spécial.',
+    );
   });
 });
 
@@ -48,12 +50,28 @@ describe('validators with their own messages', () => {
     ['validadorCampoObligatorio', () => Validacion.validadorCampoObligatorio(fr, null), 'Ce champ est obligatoire'],
     ['validadorCampoObligatorio', () => Validacion.validadorCampoObligatorio(en, ''), 'This field is required'],
     ['validadorCampoObligatorio', () => Validacion.validadorCampoObligatorio(fr, ' '), null],
-    ['validadorContraseniaConfirmar', () => Validacion.validadorContraseniaConfirmar(fr, null, 'x'), 'Ce champ est obligatoire'],
+    [
+      'validadorContraseniaConfirmar',
+      () => Validacion.validadorContraseniaConfirmar(fr, null, 'x'),
+      'Ce champ est obligatoire',
+    ],
     ['validadorContraseniaConfirmar', () => Validacion.validadorContraseniaConfirmar(fr, 'Abc123!x', 'Abc123!x'), null],
-    ['validadorContraseniaConfirmar', () => Validacion.validadorContraseniaConfirmar(en, 'abc123!x', 'Abc123!x'), 'The passwords not match.'],
-    ['validadorCorreoConfirmar', () => Validacion.validadorCorreoConfirmar(fr, '', 'a@b.co'), 'Ce champ est obligatoire'],
+    [
+      'validadorContraseniaConfirmar',
+      () => Validacion.validadorContraseniaConfirmar(en, 'abc123!x', 'Abc123!x'),
+      'The passwords not match.',
+    ],
+    [
+      'validadorCorreoConfirmar',
+      () => Validacion.validadorCorreoConfirmar(fr, '', 'a@b.co'),
+      'Ce champ est obligatoire',
+    ],
     ['validadorCorreoConfirmar', () => Validacion.validadorCorreoConfirmar(fr, 'a@b.co', 'a@b.co'), null],
-    ['validadorCorreoConfirmar', () => Validacion.validadorCorreoConfirmar(en, 'A@b.co', 'a@b.co'), 'Both emails must match'],
+    [
+      'validadorCorreoConfirmar',
+      () => Validacion.validadorCorreoConfirmar(en, 'A@b.co', 'a@b.co'),
+      'Both emails must match',
+    ],
   ])('%s', (_name, run, expected) => expect(run()).toBe(expected));
 
   it('puts the field limit into the too-long message', () => {

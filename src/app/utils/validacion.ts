@@ -68,7 +68,12 @@ export class Validacion {
     return permitidos.includes(valor.slice(0, 2)) || permitidos.includes(valor.slice(0, 3)) ? null : prefijo;
   }
 
-  static validarCorreo(valor: Valor, formato: string, muyLargo: string, { longitudMax = 30 }: { longitudMax?: number } = {}): Resultado {
+  static validarCorreo(
+    valor: Valor,
+    formato: string,
+    muyLargo: string,
+    { longitudMax = 30 }: { longitudMax?: number } = {},
+  ): Resultado {
     if (valor === null || valor === undefined || valor === '') return null;
     if (!PATRON_CORREO.test(valor)) return formato;
     return valor.length > longitudMax ? muyLargo : null;

@@ -15,9 +15,14 @@ export const ValidarLimitacionesHelper = {
    * could not be made is no clearance: its failure is shown, and the answer is null, on which the
    * caller stops its start.
    */
-  async consultarCodigoLimitacionesVehiculo(vehiculoBloc: VehiculoBloc, limitacion: LimitacionVehiculoInput): Promise<number | null> {
+  async consultarCodigoLimitacionesVehiculo(
+    vehiculoBloc: VehiculoBloc,
+    limitacion: LimitacionVehiculoInput,
+  ): Promise<number | null> {
     try {
-      const respuesta = await new ConsultarLimitacionesVehiculoUseCase(vehiculoBloc.vehiculoRepository).call(limitacion);
+      const respuesta = await new ConsultarLimitacionesVehiculoUseCase(vehiculoBloc.vehiculoRepository).call(
+        limitacion,
+      );
       return respuesta.codigo;
     } catch (error) {
       console.error('The limitation check failed', errorParaInforme(error));

@@ -9,9 +9,18 @@ function hoy(): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate());
 }
 
-function abrir(idioma: string, inicial: Date, min: Date, max: Date, habilitado?: (dia: Date) => boolean): Promise<Date | null> {
+function abrir(
+  idioma: string,
+  inicial: Date,
+  min: Date,
+  max: Date,
+  habilitado?: (dia: Date) => boolean,
+): Promise<Date | null> {
   return new Promise((resolve) => {
-    overlayStore.show({ kind: 'fecha', picker: { idioma: idioma === 'fr' ? 'fr' : 'en', inicial, min, max, habilitado, resolve } });
+    overlayStore.show({
+      kind: 'fecha',
+      picker: { idioma: idioma === 'fr' ? 'fr' : 'en', inicial, min, max, habilitado, resolve },
+    });
   });
 }
 
@@ -24,7 +33,12 @@ export class WidgetsPlataforma {
   }
 
   /** Opens on today; past and future days only when allowed (the latest day defaults to 2100-01-01). */
-  static datePickerGeneral(idioma: string, ultimo: Date | null, pasado: boolean, futuro: boolean): Promise<Date | null> {
+  static datePickerGeneral(
+    idioma: string,
+    ultimo: Date | null,
+    pasado: boolean,
+    futuro: boolean,
+  ): Promise<Date | null> {
     const today = hoy();
     const min = pasado ? PRIMER_DIA() : today;
     const max = futuro ? (ultimo ?? ULTIMO_DIA()) : today;

@@ -4,7 +4,10 @@ import { AlertaMapeoError, AlertaMapperExtension as M } from './alerta_mapper';
 
 describe('AlertaMapperExtension', () => {
   it('decodes the character references of title and message and trims the message', () => {
-    const a = M.toEntity({ idAlerta: 1, titulo: 'Contr&ocirc;le &amp; <b>suivi</b> &#233;t&#xE9;', mensaje: '  &nbsp;ok  ' }, 'N');
+    const a = M.toEntity(
+      { idAlerta: 1, titulo: 'Contr&ocirc;le &amp; <b>suivi</b> &#233;t&#xE9;', mensaje: '  &nbsp;ok  ' },
+      'N',
+    );
     expect(a.titulo).toBe('Contrôle & <b>suivi</b> été');
     expect(a.mensaje).toBe('ok');
     expect(M.toEntity({ mensaje: '   ' }, 'N').mensaje).toBe('');
@@ -30,14 +33,24 @@ describe('AlertaMapperExtension', () => {
 
   it('names the cause when an alert cannot be read', () => {
     expect(() => M.toEntity({ fechaRegistro: 'hier' }, 'N')).toThrow(AlertaMapeoError);
-    expect(() => M.toEntity({ fechaRegistro: 'hier' }, 'N')).toThrow(/^Error al mapear el resultado a AlertaEntity\. .*fechaRegistro/);
+    expect(() => M.toEntity({ fechaRegistro: 'hier' }, 'N')).toThrow(
+      /^Error al mapear el resultado a AlertaEntity\. .*fechaRegistro/,
+    );
     expect(M.toEntities('', 'N')).toEqual([]);
     expect(() => M.toEntities({}, 'N')).toThrow(TypeError);
   });
 
   it('writes an alert back with its local time and no actions', () => {
     const a = new AlertaEntity('Titre', 'Msg', 9, 'INFO', new Date(2026, 0, 2, 3, 4, 5, 6).getTime(), 'S', true);
-    expect(M.toInput(a).toJson()).toEqual({ idAlerta: 9, titulo: 'Titre', tipoMensaje: 'INFO', mensaje: 'Msg', fechaRegistro: '2026-01-02T03:04:05.006', activo: 'S', acciones: [] });
+    expect(M.toInput(a).toJson()).toEqual({
+      idAlerta: 9,
+      titulo: 'Titre',
+      tipoMensaje: 'INFO',
+      mensaje: 'Msg',
+      fechaRegistro: '2026-01-02T03:04:05.006',
+      activo: 'S',
+      acciones: [],
+    });
     expect(M.toInput(new AlertaEntity('', '', null, '', null, '', false)).toJson().fechaRegistro).toBeNull();
   });
 });

@@ -25,7 +25,9 @@ export const AnexoArrendamientoMapperExtension = {
     return new AnexoArrendamientoEntity(
       dto.idDocumento ?? 0,
       dto.nombreRequisito,
-      wrapper?.maestroDocumento ? NuevaLicenciaMapperExtension.maestroDocumentoToEntity(wrapper.maestroDocumento) : null,
+      wrapper?.maestroDocumento
+        ? NuevaLicenciaMapperExtension.maestroDocumentoToEntity(wrapper.maestroDocumento)
+        : null,
       wrapper?.data ?? '',
     );
   },

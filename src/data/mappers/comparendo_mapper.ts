@@ -32,7 +32,12 @@ export const ComparendoMapperExtension = {
   },
 
   /** The fine as the settlement and payment bodies carry it; the keys the app does not fill go as null. */
-  toInput(c: ComparendoEntity, idPersona: number, tipoDocumento: number, numeroDocumento: string): ComponenteContravencionalOutDTO {
+  toInput(
+    c: ComparendoEntity,
+    idPersona: number,
+    tipoDocumento: number,
+    numeroDocumento: string,
+  ): ComponenteContravencionalOutDTO {
     return new ComponenteContravencionalOutDTO({
       codigoInfraccion: c.codigoInfraccion,
       estadoInfraccion: c.estadoInfraccion,

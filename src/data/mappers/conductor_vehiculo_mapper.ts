@@ -1,6 +1,9 @@
 import { ConductorVehiculoEntity, InformacionConductorEntity } from '../../domain/entities/conductor_entity';
 import { ModelReadError } from '../repositories/nalo_tirel_api_client/model_codec';
-import { ConductorVehiculoDTO, InformacionConductorOutDTO } from '../repositories/nalo_tirel_api_client/models/conductor_models';
+import {
+  ConductorVehiculoDTO,
+  InformacionConductorOutDTO,
+} from '../repositories/nalo_tirel_api_client/models/conductor_models';
 
 export const ConductorVehiculoMapperExtension = {
   /**
@@ -25,9 +28,18 @@ export const ConductorVehiculoMapperExtension = {
 
   /** A driver object of the look-up or the update; anything else fails. */
   toEntity(body: unknown): InformacionConductorEntity {
-    if (body === null || typeof body !== 'object' || Array.isArray(body)) throw new ModelReadError('the driver answer is not an object');
+    if (body === null || typeof body !== 'object' || Array.isArray(body))
+      throw new ModelReadError('the driver answer is not an object');
     const m = InformacionConductorOutDTO.fromJson(body);
-    return new InformacionConductorEntity(m.idPersona, m.idTipoDocumentoIdentidad, m.nombres, m.numeroDocumento, m.celular, m.email, m.licencia);
+    return new InformacionConductorEntity(
+      m.idPersona,
+      m.idTipoDocumentoIdentidad,
+      m.nombres,
+      m.numeroDocumento,
+      m.celular,
+      m.email,
+      m.licencia,
+    );
   },
 
   toInformacionConductorOut(c: InformacionConductorEntity): InformacionConductorOutDTO {

@@ -6,7 +6,15 @@ import { DocumentoDTO } from '../repositories/nalo_tirel_api_client/models/solic
 
 export const DocumentoMapperExtension = {
   documentosToInputDocumentos(documentos: readonly DocumentoNuevoFormatoLicencia[]): DocumentoDTO[] {
-    return documentos.map((d) => new DocumentoDTO({ fileBase64: d.fileBase64, extension: d.extension, idRequisito: d.idRequisito, nombreRequisito: d.nombreRequisito }));
+    return documentos.map(
+      (d) =>
+        new DocumentoDTO({
+          fileBase64: d.fileBase64,
+          extension: d.extension,
+          idRequisito: d.idRequisito,
+          nombreRequisito: d.nombreRequisito,
+        }),
+    );
   },
 
   /**

@@ -1,8 +1,17 @@
-import { CategoriaLicenciaEntity, DuplicadoLicenciaEntity, LugarExpedicionEntity, TipoCategoriaLicenciaEntity } from '../../domain/entities/duplicado_licencia_entity';
+import {
+  CategoriaLicenciaEntity,
+  DuplicadoLicenciaEntity,
+  LugarExpedicionEntity,
+  TipoCategoriaLicenciaEntity,
+} from '../../domain/entities/duplicado_licencia_entity';
 import { DocumentoNuevoFormatoLicencia } from '../../domain/entities/documento_nuevo_formato_licencia';
 import type { ReadModel } from '../repositories/nalo_tirel_api_client/model_codec';
 import { PermisoConducirInternacionalDTO } from '../repositories/nalo_tirel_api_client/models/solicitud_tramite_models';
-import { DuplicadoLicenciaDTO, LicenciaCategoriaTirelEntity, LugarExpedicionDTO } from '../repositories/nalo_tirel_api_client/models/tramite_models';
+import {
+  DuplicadoLicenciaDTO,
+  LicenciaCategoriaTirelEntity,
+  LugarExpedicionDTO,
+} from '../repositories/nalo_tirel_api_client/models/tramite_models';
 import { DetalleRequisitoDTO } from '../repositories/nalo_tirel_api_client/models/vehiculo_models';
 import { DocumentoMapperExtension } from './documento_mapper';
 import { fechaDeMilisegundos, NuevaLicenciaMapperExtension } from './nueva_licencia_mapper';
@@ -22,11 +31,17 @@ function toEntityLugarExpedicion(l: ReadModel<typeof LugarExpedicionDTO> | null)
   });
 }
 
-function toDocumentosEntity(documentos: readonly ReadModel<typeof DetalleRequisitoDTO>[]): DocumentoNuevoFormatoLicencia[] {
-  return documentos.map((d) => new DocumentoNuevoFormatoLicencia(d.fileBase64, d.extension, d.idRequisito ?? 0, d.nombreRequisito));
+function toDocumentosEntity(
+  documentos: readonly ReadModel<typeof DetalleRequisitoDTO>[],
+): DocumentoNuevoFormatoLicencia[] {
+  return documentos.map(
+    (d) => new DocumentoNuevoFormatoLicencia(d.fileBase64, d.extension, d.idRequisito ?? 0, d.nombreRequisito),
+  );
 }
 
-function toCategoriasEntity(categorias: readonly ReadModel<typeof LicenciaCategoriaTirelEntity>[]): CategoriaLicenciaEntity[] {
+function toCategoriasEntity(
+  categorias: readonly ReadModel<typeof LicenciaCategoriaTirelEntity>[],
+): CategoriaLicenciaEntity[] {
   return categorias.map((c) => {
     const t = c.categoriaLicencia;
     return new CategoriaLicenciaEntity({
@@ -91,7 +106,9 @@ export const DuplicadoLicenciaMapperExtension = {
           new LicenciaCategoriaTirelEntity({
             idLicencia: c.idLicencia,
             idCategoriaLicencia: c.idCategoriaLicencia,
-            categoriaLicencia: NuevaLicenciaMapperExtension.tipoCategoriaLicenciaTirelToInputList([c.categoriaLicencia])[0],
+            categoriaLicencia: NuevaLicenciaMapperExtension.tipoCategoriaLicenciaTirelToInputList([
+              c.categoriaLicencia,
+            ])[0],
             fechaExpedicion: fechaDeMilisegundos(c.fechaExpedicion),
             fechaVencimiento: fechaDeMilisegundos(c.fechaVencimiento),
             fechaExpedicionText: c.fechaExpedicionText,
@@ -99,7 +116,14 @@ export const DuplicadoLicenciaMapperExtension = {
           }),
       ),
       documentos: e.documentos.map(
-        (d) => new DetalleRequisitoDTO({ fileBase64: d.fileBase64, file: null, extension: d.extension, idRequisito: d.idRequisito, nombreRequisito: d.nombreRequisito }),
+        (d) =>
+          new DetalleRequisitoDTO({
+            fileBase64: d.fileBase64,
+            file: null,
+            extension: d.extension,
+            idRequisito: d.idRequisito,
+            nombreRequisito: d.nombreRequisito,
+          }),
       ),
       categoriasValidas: e.categoriasValidas,
       idTarifaCausa: e.idTarifaCausa,
@@ -108,6 +132,8 @@ export const DuplicadoLicenciaMapperExtension = {
 
   /** The international-permit request: the picked documents only. */
   toInputPermisoConducirInternacional(e: DuplicadoLicenciaEntity): PermisoConducirInternacionalDTO {
-    return new PermisoConducirInternacionalDTO({ listRequisitos: DocumentoMapperExtension.documentosToInputDocumentos(e.documentos) });
+    return new PermisoConducirInternacionalDTO({
+      listRequisitos: DocumentoMapperExtension.documentosToInputDocumentos(e.documentos),
+    });
   },
 };

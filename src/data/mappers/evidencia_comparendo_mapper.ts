@@ -9,8 +9,14 @@ import { getClock } from '../../platform/clock';
 import { deleteQuietly, type FileRef } from '../../platform/files';
 import { platform } from '../../platform/platform';
 import { ModelReadError, type ReadModel } from '../repositories/nalo_tirel_api_client/model_codec';
-import { InfoServicioEvidenciasDTO, RespuestaEvidenciaDTO } from '../repositories/nalo_tirel_api_client/models/multas_models';
-import { RespuestaConsultarReciboTesoroPublicoDTO, RespuestaPlantillaDTO } from '../repositories/nalo_tirel_api_client/models/historial_pagos_models';
+import {
+  InfoServicioEvidenciasDTO,
+  RespuestaEvidenciaDTO,
+} from '../repositories/nalo_tirel_api_client/models/multas_models';
+import {
+  RespuestaConsultarReciboTesoroPublicoDTO,
+  RespuestaPlantillaDTO,
+} from '../repositories/nalo_tirel_api_client/models/historial_pagos_models';
 import { Archivo } from '../utils/archivo';
 
 const EXTENSION_PDF = 'pdf';
@@ -73,8 +79,10 @@ export const EvidenciaComparendoMapperExtension = {
       for (const elemento of body) {
         const { tipo, contenido } = leerElemento(elemento);
         if (tipo === TIPO_ARCHIVO.imagen) evidencia.imagenes.push(base64ToBytes(contenido));
-        else if (tipo === TIPO_ARCHIVO.video) evidencia.videos.push(await EvidenciaComparendoMapperExtension._guardarVideo(contenido));
-        else if (tipo === TIPO_ARCHIVO.comparendo) comparendoPdf = await EvidenciaComparendoMapperExtension._guardarComparendoPdf(contenido);
+        else if (tipo === TIPO_ARCHIVO.video)
+          evidencia.videos.push(await EvidenciaComparendoMapperExtension._guardarVideo(contenido));
+        else if (tipo === TIPO_ARCHIVO.comparendo)
+          comparendoPdf = await EvidenciaComparendoMapperExtension._guardarComparendoPdf(contenido);
       }
     } catch (error) {
       // A failed reading shows no evidence: the files it had written already would stay behind unseen.
@@ -95,7 +103,11 @@ export const EvidenciaComparendoMapperExtension = {
   /** The receipt of a liquidation, as `recibo_pago_<number>.pdf` (the number made safe for a path). */
   toFileReciboPago(body: unknown, numeroLiquidacion: string): Promise<FileRef> {
     const dto = RespuestaConsultarReciboTesoroPublicoDTO.fromJson(body);
-    return Archivo.guardarArchivoCache(contenido(dto.fileBase64, 'receipt'), EXTENSION_PDF, `recibo_pago_${numeroLiquidacion}`);
+    return Archivo.guardarArchivoCache(
+      contenido(dto.fileBase64, 'receipt'),
+      EXTENSION_PDF,
+      `recibo_pago_${numeroLiquidacion}`,
+    );
   },
 
   /** An appointment proof, as `comprobante_cita_<number>.pdf`; a template answer with errors is no proof. */

@@ -1,7 +1,10 @@
 // The payment history's answer read into its records, and its filter written into the query.
 import { HistorialPagoEntity } from '../../domain/entities/historial_pago_entity';
 import type { FiltroConsultarHistorialPagoInput } from '../../domain/entities/input/filtro_consultar_historial_pago_input';
-import { FiltroHistorialDTO, HistorialPagosDTO } from '../repositories/nalo_tirel_api_client/models/historial_pagos_models';
+import {
+  FiltroHistorialDTO,
+  HistorialPagosDTO,
+} from '../repositories/nalo_tirel_api_client/models/historial_pagos_models';
 import { filasDeLista } from './mapper_by_type';
 
 export const HistorialPagoMapperExtension = {

@@ -11,7 +11,12 @@ export const ImagenesMapper = {
     const m = ImagenesDemoModel.fromJson(json);
     const version = m.version;
     const images = (list: unknown[]) => list.map((e) => ImagenesMapper.jsonAImagenEntity(e, version));
-    return new ImagenesDemoEntity(version, images(m.imagenes320x384), images(m.imagenes388x466), images(m.imagenes640x769));
+    return new ImagenesDemoEntity(
+      version,
+      images(m.imagenes320x384),
+      images(m.imagenes388x466),
+      images(m.imagenes640x769),
+    );
   },
 
   /** The banner document of one language; it must name its language. */

@@ -1,7 +1,16 @@
-import { CategoriaEntity, DetallePuntosPersonaEntity, LicenciaEntity, PuntosPersonaEntity, RestriccionEntity } from '../../domain/entities/licencia_entity';
+import {
+  CategoriaEntity,
+  DetallePuntosPersonaEntity,
+  LicenciaEntity,
+  PuntosPersonaEntity,
+  RestriccionEntity,
+} from '../../domain/entities/licencia_entity';
 import { fechaAMilisegundos } from '../../platform/fechas';
 import { defineModel, f, ModelReadError } from '../repositories/nalo_tirel_api_client/model_codec';
-import { LicenciasDTO, type LicenciaConduccionCategoriaTirelEntity } from '../repositories/nalo_tirel_api_client/models/licencia_models';
+import {
+  LicenciasDTO,
+  type LicenciaConduccionCategoriaTirelEntity,
+} from '../repositories/nalo_tirel_api_client/models/licencia_models';
 import type { ReadModel } from '../repositories/nalo_tirel_api_client/model_codec';
 
 /** Any failure of a list's reading abandons the whole list, named after the record it was read into. */
@@ -9,7 +18,9 @@ function todoONada<T>(registro: string, leer: () => T): T {
   try {
     return leer();
   } catch (error) {
-    throw new ModelReadError(`Error al mapear el resultado a ${registro}. ${error instanceof Error ? error.message : String(error)}`);
+    throw new ModelReadError(
+      `Error al mapear el resultado a ${registro}. ${error instanceof Error ? error.message : String(error)}`,
+    );
   }
 }
 
@@ -19,7 +30,8 @@ function lista(body: unknown): unknown[] {
 }
 
 /** By category code, character by character; categories without code first. */
-const porCodigo = (a: CategoriaEntity, b: CategoriaEntity) => (a.codigoCategoria < b.codigoCategoria ? -1 : a.codigoCategoria > b.codigoCategoria ? 1 : 0);
+const porCodigo = (a: CategoriaEntity, b: CategoriaEntity) =>
+  a.codigoCategoria < b.codigoCategoria ? -1 : a.codigoCategoria > b.codigoCategoria ? 1 : 0;
 
 function categoria(c: ReadModel<typeof LicenciaConduccionCategoriaTirelEntity>): CategoriaEntity {
   return new CategoriaEntity(

@@ -41,7 +41,11 @@ const FilaTipoCarroceria = defineModel('FilaTipoCarroceria', {
   nombreCarroceria: f.text(),
   activo: f.text('N'),
 });
-const FilaTipoServicio = defineModel('FilaTipoServicio', { idServicio: f.int(0), nombreServicio: f.text(), activo: f.text('N') });
+const FilaTipoServicio = defineModel('FilaTipoServicio', {
+  idServicio: f.int(0),
+  nombreServicio: f.text(),
+  activo: f.text('N'),
+});
 const FilaTipoReferenciaComercial = defineModel('FilaTipoReferenciaComercial', {
   idReferenciaComercial: f.int(0),
   nombreReferencia: f.text(),
@@ -52,7 +56,10 @@ const FilaTipoCombustible = defineModel('FilaTipoCombustible', {
   nombreCombustible: f.text(),
   activo: f.text('N'),
 });
-const FilaTipoProcedimiento = defineModel('FilaTipoProcedimiento', { idTipoTramite: f.int(0), nombreTramite: f.text() });
+const FilaTipoProcedimiento = defineModel('FilaTipoProcedimiento', {
+  idTipoTramite: f.int(0),
+  nombreTramite: f.text(),
+});
 
 /**
  * The rows of a decoded list answer, in order; the JSON empty text is an empty table. Anything
@@ -60,7 +67,8 @@ const FilaTipoProcedimiento = defineModel('FilaTipoProcedimiento', { idTipoTrami
  */
 export function filasDeLista(body: unknown): unknown[] {
   if (body === '') return [];
-  if (!Array.isArray(body)) throw new ModelReadError(`expected a list, got ${body === undefined ? 'no body' : typeof body}`);
+  if (!Array.isArray(body))
+    throw new ModelReadError(`expected a list, got ${body === undefined ? 'no body' : typeof body}`);
   return body;
 }
 
@@ -79,80 +87,110 @@ export class MapperByType<T = unknown> {
     const tabla = new Map<TipoTabla<any>, MapperByType<any>>([
       [
         ReclamacionEntity,
-        new MapperByType('tiporeclamacion', lista((j) => {
-          const m = FilaReclamacion.fromJson(j);
-          return new ReclamacionEntity(m.idReclamacion, m.nombreReclamacion);
-        })),
+        new MapperByType(
+          'tiporeclamacion',
+          lista((j) => {
+            const m = FilaReclamacion.fromJson(j);
+            return new ReclamacionEntity(m.idReclamacion, m.nombreReclamacion);
+          }),
+        ),
       ],
       [
         TipoInfraccionEntity,
-        new MapperByType('tipoinfraccion', lista((j) => {
-          const m = FilaTipoInfraccion.fromJson(j);
-          return new TipoInfraccionEntity(m.idTipoInfraccion, m.codigoInfraccion, m.nombreInfraccion);
-        })),
+        new MapperByType(
+          'tipoinfraccion',
+          lista((j) => {
+            const m = FilaTipoInfraccion.fromJson(j);
+            return new TipoInfraccionEntity(m.idTipoInfraccion, m.codigoInfraccion, m.nombreInfraccion);
+          }),
+        ),
       ],
       [
         TipoDocumentoEntity,
-        new MapperByType('tipodocumentoidentidad', lista((j) => {
-          const m = FilaTipoDocumento.fromJson(j);
-          return new TipoDocumentoEntity({
-            idDocumentoIdentidad: m.idDocumentoIdentidad,
-            nombreDocumento: m.nombreDocumento,
-            codigoDomento: m.codigoDomento,
-            tipoPersona: m.tipoPersona,
-            abreviatura: m.abreviatura,
-            visualizarCiudadanoWeb: m.visualizarCiudadanoWeb,
-          });
-        })),
+        new MapperByType(
+          'tipodocumentoidentidad',
+          lista((j) => {
+            const m = FilaTipoDocumento.fromJson(j);
+            return new TipoDocumentoEntity({
+              idDocumentoIdentidad: m.idDocumentoIdentidad,
+              nombreDocumento: m.nombreDocumento,
+              codigoDomento: m.codigoDomento,
+              tipoPersona: m.tipoPersona,
+              abreviatura: m.abreviatura,
+              visualizarCiudadanoWeb: m.visualizarCiudadanoWeb,
+            });
+          }),
+        ),
       ],
       [
         TipoMarcaEntity,
-        new MapperByType('tipomarca', lista((j) => {
-          const m = FilaTipoMarca.fromJson(j);
-          return new TipoMarcaEntity(m.idMarca, m.nombreMarca, m.activo);
-        })),
+        new MapperByType(
+          'tipomarca',
+          lista((j) => {
+            const m = FilaTipoMarca.fromJson(j);
+            return new TipoMarcaEntity(m.idMarca, m.nombreMarca, m.activo);
+          }),
+        ),
       ],
       [
         TipoColorEntity,
-        new MapperByType('tipocolor', lista((j) => {
-          const m = FilaTipoColor.fromJson(j);
-          return new TipoColorEntity(m.idColor, m.nombreColor, m.primario, m.activo);
-        })),
+        new MapperByType(
+          'tipocolor',
+          lista((j) => {
+            const m = FilaTipoColor.fromJson(j);
+            return new TipoColorEntity(m.idColor, m.nombreColor, m.primario, m.activo);
+          }),
+        ),
       ],
       [
         TipoCarroceriaEntity,
-        new MapperByType('tipocarroceria', lista((j) => {
-          const m = FilaTipoCarroceria.fromJson(j);
-          return new TipoCarroceriaEntity(m.idCarroceria, m.nombreCarroceria, m.activo);
-        })),
+        new MapperByType(
+          'tipocarroceria',
+          lista((j) => {
+            const m = FilaTipoCarroceria.fromJson(j);
+            return new TipoCarroceriaEntity(m.idCarroceria, m.nombreCarroceria, m.activo);
+          }),
+        ),
       ],
       [
         TipoServicioEntity,
-        new MapperByType('tiposervicio', lista((j) => {
-          const m = FilaTipoServicio.fromJson(j);
-          return new TipoServicioEntity(m.idServicio, m.nombreServicio, m.activo);
-        })),
+        new MapperByType(
+          'tiposervicio',
+          lista((j) => {
+            const m = FilaTipoServicio.fromJson(j);
+            return new TipoServicioEntity(m.idServicio, m.nombreServicio, m.activo);
+          }),
+        ),
       ],
       [
         TipoReferenciaComercialEntity,
-        new MapperByType('tiporeferenciacomercial', lista((j) => {
-          const m = FilaTipoReferenciaComercial.fromJson(j);
-          return new TipoReferenciaComercialEntity(m.idReferenciaComercial, m.nombreReferencia, m.activo);
-        })),
+        new MapperByType(
+          'tiporeferenciacomercial',
+          lista((j) => {
+            const m = FilaTipoReferenciaComercial.fromJson(j);
+            return new TipoReferenciaComercialEntity(m.idReferenciaComercial, m.nombreReferencia, m.activo);
+          }),
+        ),
       ],
       [
         TipoCombustibleEntity,
-        new MapperByType('tipocombustible', lista((j) => {
-          const m = FilaTipoCombustible.fromJson(j);
-          return new TipoCombustibleEntity(m.idCombustible, m.nombreCombustible, m.activo);
-        })),
+        new MapperByType(
+          'tipocombustible',
+          lista((j) => {
+            const m = FilaTipoCombustible.fromJson(j);
+            return new TipoCombustibleEntity(m.idCombustible, m.nombreCombustible, m.activo);
+          }),
+        ),
       ],
       [
         TipoProcedimientoEntity,
-        new MapperByType('tipotramite', lista((j) => {
-          const m = FilaTipoProcedimiento.fromJson(j);
-          return new TipoProcedimientoEntity(m.idTipoTramite, m.nombreTramite);
-        })),
+        new MapperByType(
+          'tipotramite',
+          lista((j) => {
+            const m = FilaTipoProcedimiento.fromJson(j);
+            return new TipoProcedimientoEntity(m.idTipoTramite, m.nombreTramite);
+          }),
+        ),
       ],
     ]);
     return (tabla.get(tipo) as MapperByType<T> | undefined) ?? null;

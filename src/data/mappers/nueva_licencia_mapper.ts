@@ -2,12 +2,19 @@
 // document masters and templates, the in-progress and same-type checks, the exam validation and
 // the new-licence request.
 import { TipoCategoriaLicenciaEntity } from '../../domain/entities/duplicado_licencia_entity';
-import { InfoPrerrequisitoTramiteEntity, InfoRequisitoTramiteEntity, InfoTarifaCausaEntity } from '../../domain/entities/info_prerrequisito_tramite_entity';
+import {
+  InfoPrerrequisitoTramiteEntity,
+  InfoRequisitoTramiteEntity,
+  InfoTarifaCausaEntity,
+} from '../../domain/entities/info_prerrequisito_tramite_entity';
 import type { ValidarEstadosTipoTramiteInput } from '../../domain/entities/input/validar_estados_tipo_tramite_input';
 import { MaestroDocumentoEntity, TipoPlantillaEntity } from '../../domain/entities/maestro_documento_entity';
 import { ValidarEstadosTipoTramiteOutput } from '../../domain/entities/output/validar_estados_tipo_tramite_output';
 import { DetalleRequisitoEntity, RequisitoNuevaLicenciaEntity } from '../../domain/entities/requisito_entity';
-import { CertificadoExamenEntity, RespuestaValidacionPermisoConduccionEntity } from '../../domain/entities/respuesta_validacion_permiso_conduccion_entity';
+import {
+  CertificadoExamenEntity,
+  RespuestaValidacionPermisoConduccionEntity,
+} from '../../domain/entities/respuesta_validacion_permiso_conduccion_entity';
 import { extensionDe } from '../../domain/entities/documento_nuevo_formato_licencia';
 import { RespuestaSolicitarPermisoConduccionEntity } from '../../domain/entities/respuesta_validacion_permiso_conduccion_entity';
 import { convertirMilisegundosADateTime, fechaAMilisegundos, isoLocal } from '../../platform/fechas';
@@ -50,7 +57,8 @@ function requerido<T>(valor: T | null, que: string): T {
 
 /** The rows of an answer that must be a list; anything else (no body, an object, a text) fails the read. */
 export function filasDeRespuesta(body: unknown): unknown[] {
-  if (!Array.isArray(body)) throw new ModelReadError(`expected a list, got ${body === undefined ? 'no body' : typeof body}`);
+  if (!Array.isArray(body))
+    throw new ModelReadError(`expected a list, got ${body === undefined ? 'no body' : typeof body}`);
   return body;
 }
 
@@ -64,11 +72,15 @@ export const NuevaLicenciaMapperExtension = {
     );
   },
 
-  infoRequisitoToEntityList(requisitos: ReadModel<typeof InfoPrerrequisitosTramiteOutDTO>['requisitos']): InfoRequisitoTramiteEntity[] {
+  infoRequisitoToEntityList(
+    requisitos: ReadModel<typeof InfoPrerrequisitosTramiteOutDTO>['requisitos'],
+  ): InfoRequisitoTramiteEntity[] {
     return requisitos.map((r) => new InfoRequisitoTramiteEntity(r.nombreRequisito));
   },
 
-  infoTarifaCausaToEntityList(causas: ReadModel<typeof InfoPrerrequisitosTramiteOutDTO>['listaTarifaCausa']): InfoTarifaCausaEntity[] {
+  infoTarifaCausaToEntityList(
+    causas: ReadModel<typeof InfoPrerrequisitosTramiteOutDTO>['listaTarifaCausa'],
+  ): InfoTarifaCausaEntity[] {
     return causas.map((c) => new InfoTarifaCausaEntity(c.idTarifaCausa ?? 0, c.nombreCausa));
   },
 
@@ -81,7 +93,12 @@ export const NuevaLicenciaMapperExtension = {
     const dto = RequisitoNuevaLicenciaDTO.fromJson(fila);
     // The template is read and converted so that a malformed one fails the row; no entity keeps it.
     if (dto.tipoPlantillaEntity) NuevaLicenciaMapperExtension.tipoPlantillaToEntity(dto.tipoPlantillaEntity);
-    return new RequisitoNuevaLicenciaEntity(dto.idRequisito ?? 0, dto.nombre, dto.comunTramiteMultiple, dto.obligatorio);
+    return new RequisitoNuevaLicenciaEntity(
+      dto.idRequisito ?? 0,
+      dto.nombre,
+      dto.comunTramiteMultiple,
+      dto.obligatorio,
+    );
   },
 
   tipoPlantillaToEntity(p: ReadModel<typeof TipoPlantillaDTO>): TipoPlantillaEntity {
@@ -109,7 +126,11 @@ export const NuevaLicenciaMapperExtension = {
 
   /** The body of the in-progress and same-type checks; a query without reference sends null. */
   validarTramiteNuevaLicenciaEnCursoToInput(input: ValidarEstadosTipoTramiteInput): ValidarEstadosTipoTramiteDTO {
-    return new ValidarEstadosTipoTramiteDTO({ idTipoRegistro: input.idTipoRegistro, idTipoTramite: input.idTipoTramite, referencia: input.referencia });
+    return new ValidarEstadosTipoTramiteDTO({
+      idTipoRegistro: input.idTipoRegistro,
+      idTipoTramite: input.idTipoTramite,
+      referencia: input.referencia,
+    });
   },
 
   /** The applications in progress; none for an empty answer. */
@@ -129,7 +150,8 @@ export const NuevaLicenciaMapperExtension = {
 
   respuestaValidacionPermisoConduccionToEntity(body: unknown): RespuestaValidacionPermisoConduccionEntity {
     const dto = RespuestaValidacionPermisoConduccionDTO.fromJson(body);
-    const certificado = (c: ReadModel<typeof CertificadoExamenDTO> | null) => (c ? NuevaLicenciaMapperExtension.certificadoExamenToEntity(c) : null);
+    const certificado = (c: ReadModel<typeof CertificadoExamenDTO> | null) =>
+      c ? NuevaLicenciaMapperExtension.certificadoExamenToEntity(c) : null;
     return new RespuestaValidacionPermisoConduccionEntity({
       examenMedico: certificado(dto.examenMedico),
       examenPractico: certificado(dto.examenPractico),
@@ -155,7 +177,9 @@ export const NuevaLicenciaMapperExtension = {
     });
   },
 
-  categoriasLicenciaToEntityList(categorias: readonly ReadModel<typeof TipoCategoriaLicenciaTirelEntity>[]): TipoCategoriaLicenciaEntity[] {
+  categoriasLicenciaToEntityList(
+    categorias: readonly ReadModel<typeof TipoCategoriaLicenciaTirelEntity>[],
+  ): TipoCategoriaLicenciaEntity[] {
     return categorias.map(
       (c) =>
         new TipoCategoriaLicenciaEntity({
@@ -172,14 +196,26 @@ export const NuevaLicenciaMapperExtension = {
   },
 
   detalleRequisitoToEntityList(documentos: readonly ReadModel<typeof DetalleRequisitoDTO>[]): DetalleRequisitoEntity[] {
-    return documentos.map((d) => new DetalleRequisitoEntity(d.fileBase64, d.idRequisito ?? 0, d.nombreRequisito, d.idTramite ?? 0, d.idSolicitudRequisito ?? 0, d.nombreArchivo));
+    return documentos.map(
+      (d) =>
+        new DetalleRequisitoEntity(
+          d.fileBase64,
+          d.idRequisito ?? 0,
+          d.nombreRequisito,
+          d.idTramite ?? 0,
+          d.idSolicitudRequisito ?? 0,
+          d.nombreArchivo,
+        ),
+    );
   },
 
   maestroDocumentoToEntity(m: ReadModel<typeof MaestroDocumentoDTO>): MaestroDocumentoEntity {
     return new MaestroDocumentoEntity({
       idDocumento: m.idDocumento ?? 0,
       idPlantilla: m.idPlantilla ?? 0,
-      tipoPlantillaEntity: m.tipoPlantillaEntity ? NuevaLicenciaMapperExtension.tipoPlantillaToEntity(m.tipoPlantillaEntity) : null,
+      tipoPlantillaEntity: m.tipoPlantillaEntity
+        ? NuevaLicenciaMapperExtension.tipoPlantillaToEntity(m.tipoPlantillaEntity)
+        : null,
       nroDocumento: m.nroDocumento,
       idCarpeta: m.idCarpeta ?? 0,
       ruta: m.ruta,
@@ -201,11 +237,19 @@ export const NuevaLicenciaMapperExtension = {
    * The new-licence request: what the exam validation gave back, with the documents picked on
    * the page. A missing certificate, document record or template leaves nothing to send.
    */
-  solicitarNuevoPermisoConduccionToInput(e: RespuestaValidacionPermisoConduccionEntity): RespuestaValidacionPermisoConduccionDTO {
+  solicitarNuevoPermisoConduccionToInput(
+    e: RespuestaValidacionPermisoConduccionEntity,
+  ): RespuestaValidacionPermisoConduccionDTO {
     return new RespuestaValidacionPermisoConduccionDTO({
-      examenMedico: NuevaLicenciaMapperExtension.certificadoExamenToInput(requerido(e.examenMedico, 'the medical certificate')),
-      examenPractico: NuevaLicenciaMapperExtension.certificadoExamenToInput(requerido(e.examenPractico, 'the practical certificate')),
-      examenTeorico: NuevaLicenciaMapperExtension.certificadoExamenToInput(requerido(e.examenTeorico, 'the theory certificate')),
+      examenMedico: NuevaLicenciaMapperExtension.certificadoExamenToInput(
+        requerido(e.examenMedico, 'the medical certificate'),
+      ),
+      examenPractico: NuevaLicenciaMapperExtension.certificadoExamenToInput(
+        requerido(e.examenPractico, 'the practical certificate'),
+      ),
+      examenTeorico: NuevaLicenciaMapperExtension.certificadoExamenToInput(
+        requerido(e.examenTeorico, 'the theory certificate'),
+      ),
       categoriasLicencia: NuevaLicenciaMapperExtension.tipoCategoriaLicenciaTirelToInputList(e.categorias),
       documentos: NuevaLicenciaMapperExtension.detalleRequisitoToInputList(e.documentos),
       estadoService: null,
@@ -221,7 +265,9 @@ export const NuevaLicenciaMapperExtension = {
     return new CertificadoExamenDTO({
       idResultadoExamen: c.idResultadoExamen,
       nroCertificado: c.nroCertificado,
-      idDocumento: NuevaLicenciaMapperExtension.maestroDocumentoEntityToInput(requerido(c.idDocumento, 'a certificate document record')),
+      idDocumento: NuevaLicenciaMapperExtension.maestroDocumentoEntityToInput(
+        requerido(c.idDocumento, 'a certificate document record'),
+      ),
       fechaExpedicion: fecha(c.fechaExpedicion),
       fechaVencimiento: fecha(c.fechaVencimiento),
       idEstadoCertificado: c.idEstadoCertificado,
@@ -237,7 +283,9 @@ export const NuevaLicenciaMapperExtension = {
     return new MaestroDocumentoDTO({
       idDocumento: m.idDocumento,
       idPlantilla: m.idPlantilla,
-      tipoPlantillaEntity: NuevaLicenciaMapperExtension.tipoPlantillaEntityToInput(requerido(m.tipoPlantillaEntity, 'a document template')),
+      tipoPlantillaEntity: NuevaLicenciaMapperExtension.tipoPlantillaEntityToInput(
+        requerido(m.tipoPlantillaEntity, 'a document template'),
+      ),
       nroDocumento: m.nroDocumento,
       idCarpeta: m.idCarpeta,
       ruta: m.ruta,
@@ -278,7 +326,9 @@ export const NuevaLicenciaMapperExtension = {
     });
   },
 
-  tipoCategoriaLicenciaTirelToInputList(categorias: readonly TipoCategoriaLicenciaEntity[]): InstanceType<typeof TipoCategoriaLicenciaTirelEntity>[] {
+  tipoCategoriaLicenciaTirelToInputList(
+    categorias: readonly TipoCategoriaLicenciaEntity[],
+  ): InstanceType<typeof TipoCategoriaLicenciaTirelEntity>[] {
     return categorias.map(
       (c) =>
         new TipoCategoriaLicenciaTirelEntity({
@@ -295,7 +345,9 @@ export const NuevaLicenciaMapperExtension = {
   },
 
   /** The picked files; "extension" is the text after the last "." of the file's name, not the whole name. */
-  detalleRequisitoToInputList(documentos: readonly DetalleRequisitoEntity[]): InstanceType<typeof DetalleRequisitoDTO>[] {
+  detalleRequisitoToInputList(
+    documentos: readonly DetalleRequisitoEntity[],
+  ): InstanceType<typeof DetalleRequisitoDTO>[] {
     return documentos.map(
       (d) =>
         new DetalleRequisitoDTO({
@@ -314,6 +366,8 @@ export const NuevaLicenciaMapperExtension = {
   /** The answer of the new-licence, duplicate and international-permit requests; it must give a number. */
   respuestaSolicitarNuevaLicenciaToEntity(body: unknown): RespuestaSolicitarPermisoConduccionEntity {
     const dto = RespuestaPermisoConduccionDTO.fromJson(body);
-    return new RespuestaSolicitarPermisoConduccionEntity(DocumentoMapperExtension.numeroDeSolicitud(dto.numeroSolicitud));
+    return new RespuestaSolicitarPermisoConduccionEntity(
+      DocumentoMapperExtension.numeroDeSolicitud(dto.numeroSolicitud),
+    );
   },
 };

@@ -1,5 +1,9 @@
 import { EcobankCcResponsePago } from '../../domain/entities/ecobank_cc_response_pago';
-import { CAMPOS_FORMULARIO_TARJETA, EcobankCreditcardResponseEntity, type CampoFormularioTarjeta } from '../../domain/entities/ecobank_creditcard_response_entity';
+import {
+  CAMPOS_FORMULARIO_TARJETA,
+  EcobankCreditcardResponseEntity,
+  type CampoFormularioTarjeta,
+} from '../../domain/entities/ecobank_creditcard_response_entity';
 import { EcobankQrResponseContentEntity } from '../../domain/entities/ecobank_qr_response_content_entity';
 import { EcobankQrResponseEntity } from '../../domain/entities/ecobank_qr_response_entity';
 import { EcobankQrResponseMertixEntity } from '../../domain/entities/ecobank_qr_response_mertix_entity';
@@ -22,17 +26,32 @@ export const PagoEcobankMapperExtension = {
 
   toEntityRespuestaEcobankCreditCard(body: unknown): EcobankCreditcardResponseEntity {
     const m = EcobankCreditCardResponseDTO.fromJson(body) as unknown as Record<CampoFormularioTarjeta, string>;
-    return new EcobankCreditcardResponseEntity(Object.fromEntries(CAMPOS_FORMULARIO_TARJETA.map((c) => [c, m[c]])) as Record<CampoFormularioTarjeta, string>);
+    return new EcobankCreditcardResponseEntity(
+      Object.fromEntries(CAMPOS_FORMULARIO_TARJETA.map((c) => [c, m[c]])) as Record<CampoFormularioTarjeta, string>,
+    );
   },
 
   toRespuestaPagoEcobankCreditCard(body: unknown): EcobankCcResponsePago {
     const m = EcobankCreditCardPagoResponseDTO.fromJson(body);
-    return new EcobankCcResponsePago(m.numeroLiquidacion, m.reqAmount, m.signedDateTime, m.decision, m.authReconciliationReferenceNumber, m.reqReferenceNumber, m.cardTypeName, m.reqBillToEmail, m.reqCurrency);
+    return new EcobankCcResponsePago(
+      m.numeroLiquidacion,
+      m.reqAmount,
+      m.signedDateTime,
+      m.decision,
+      m.authReconciliationReferenceNumber,
+      m.reqReferenceNumber,
+      m.cardTypeName,
+      m.reqBillToEmail,
+      m.reqCurrency,
+    );
   },
 
   toEntityRespuestaEcobankQR(body: unknown): EcobankQrResponseEntity {
     const m = EcobankQrDynamicResponseDTO.fromJson(body);
-    return new EcobankQrResponseEntity(PagoEcobankMapperExtension.toEntityRespuestaEcobankQRMertix(m), PagoEcobankMapperExtension.toEntityRespuestaEcobankQRContent(m));
+    return new EcobankQrResponseEntity(
+      PagoEcobankMapperExtension.toEntityRespuestaEcobankQRMertix(m),
+      PagoEcobankMapperExtension.toEntityRespuestaEcobankQRContent(m),
+    );
   },
 
   /** Whether the QR answer tells of a gateway error. */
@@ -42,7 +61,9 @@ export const PagoEcobankMapperExtension = {
 
   toEntityRespuestaEcobankQRMertix(m: Qr): EcobankQrResponseMertixEntity {
     const b = m.responseMertix;
-    return b ? new EcobankQrResponseMertixEntity(b.celular, b.correo, b.nombreCompleto) : new EcobankQrResponseMertixEntity(null, null, null);
+    return b
+      ? new EcobankQrResponseMertixEntity(b.celular, b.correo, b.nombreCompleto)
+      : new EcobankQrResponseMertixEntity(null, null, null);
   },
 
   toEntityRespuestaEcobankQRContent(m: Qr): EcobankQrResponseContentEntity {

@@ -13,16 +13,29 @@ import {
 } from '../../domain/entities/pago_proveedor_entities';
 import { RespuestaServicioEntity } from '../../domain/entities/respuesta_servicio_entity';
 import { ModelReadError } from '../repositories/nalo_tirel_api_client/model_codec';
-import { ConsultarPagoResponseOutDTO, DataToStartPayment, MoovPayResponseDTO, PagarMultasInDTO, TresorMoneyResponseDTO } from '../repositories/nalo_tirel_api_client/models/pago_models';
+import {
+  ConsultarPagoResponseOutDTO,
+  DataToStartPayment,
+  MoovPayResponseDTO,
+  PagarMultasInDTO,
+  TresorMoneyResponseDTO,
+} from '../repositories/nalo_tirel_api_client/models/pago_models';
 import { RespuestaServicioDTO } from '../repositories/nalo_tirel_api_client/models/respuesta_servicio_dto';
 import { ComparendoMapperExtension } from './comparendo_mapper';
 
 type Tipo = 'string' | 'number' | 'boolean' | 'object';
-type Valor<T extends Tipo> = T extends 'string' ? string : T extends 'number' ? number : T extends 'boolean' ? boolean : Record<string, unknown>;
+type Valor<T extends Tipo> = T extends 'string'
+  ? string
+  : T extends 'number'
+    ? number
+    : T extends 'boolean'
+      ? boolean
+      : Record<string, unknown>;
 type Mapa = Record<string, unknown>;
 
 function objeto(json: unknown, donde: string): Mapa {
-  if (json === null || typeof json !== 'object' || Array.isArray(json)) throw new ModelReadError(`${donde}: expected an object`);
+  if (json === null || typeof json !== 'object' || Array.isArray(json))
+    throw new ModelReadError(`${donde}: expected an object`);
   return json as Mapa;
 }
 
@@ -30,7 +43,12 @@ function objeto(json: unknown, donde: string): Mapa {
 function valor<T extends Tipo>(m: Mapa, clave: string, tipo: T, donde: string): Valor<T> | null {
   const v = m[clave];
   if (v === undefined || v === null) return null;
-  const ok = tipo === 'object' ? typeof v === 'object' && !Array.isArray(v) : tipo === 'number' ? typeof v === 'number' && Number.isFinite(v) : typeof v === tipo;
+  const ok =
+    tipo === 'object'
+      ? typeof v === 'object' && !Array.isArray(v)
+      : tipo === 'number'
+        ? typeof v === 'number' && Number.isFinite(v)
+        : typeof v === tipo;
   if (!ok) throw new ModelReadError(`${donde}.${clave}: expected a ${tipo}`);
   return (tipo === 'number' ? Math.trunc(v as number) : v) as Valor<T>;
 }
@@ -52,7 +70,10 @@ function condiciones(m: Mapa, inicioFront: string, estadoRequerido: boolean, don
     valor(m, 'totalLiquidacion', 'number', donde) ?? 0,
     valor(m, 'celular', 'string', donde) ?? '',
     valor(m, 'isTramite', 'boolean', donde) ?? false,
-    new RespuestaServicioEntity(valor(e, 'codigo', 'number', `${donde}.estadoService`) ?? 0, valor(e, 'descripcion', 'string', `${donde}.estadoService`) ?? ''),
+    new RespuestaServicioEntity(
+      valor(e, 'codigo', 'number', `${donde}.estadoService`) ?? 0,
+      valor(e, 'descripcion', 'string', `${donde}.estadoService`) ?? '',
+    ),
     inicioFront,
   );
 }
@@ -61,7 +82,10 @@ function toInputConsulta(c: ConsultaPagoEntity): ConsultarPagoResponseOutDTO {
   return new ConsultarPagoResponseOutDTO({
     fechaVencimiento: c.fechaVencimiento,
     numeroLiquidacion: c.numeroLiquidacion,
-    estadoService: new RespuestaServicioDTO({ codigo: c.estadoService.codigo, descripcion: c.estadoService.descripcion }),
+    estadoService: new RespuestaServicioDTO({
+      codigo: c.estadoService.codigo,
+      descripcion: c.estadoService.descripcion,
+    }),
     totalLiquidacion: c.totalLiquidacion,
     celular: c.celular,
     isTramite: c.isTramite,
@@ -71,7 +95,16 @@ function toInputConsulta(c: ConsultaPagoEntity): ConsultarPagoResponseOutDTO {
 
 /** The liquidation and payer fields that every payment start sends, whatever its method. */
 export function camposPagador(
-  i: Pick<PagoTresorMoneyInput, 'fechaVencimiento' | 'numeroLiquidacion' | 'totalLiquidacion' | 'celular' | 'correo' | 'isContactosEnSesion' | 'nombreCompleto'>,
+  i: Pick<
+    PagoTresorMoneyInput,
+    | 'fechaVencimiento'
+    | 'numeroLiquidacion'
+    | 'totalLiquidacion'
+    | 'celular'
+    | 'correo'
+    | 'isContactosEnSesion'
+    | 'nombreCompleto'
+  >,
 ) {
   return {
     fechaVencimiento: i.fechaVencimiento,
@@ -86,8 +119,17 @@ export function camposPagador(
 }
 
 export const PagoMapperExtension = {
-  toInputList(comparendos: readonly ComparendoEntity[], idPersona: number, tipoDocumento: number, numeroDocumento: string): PagarMultasInDTO {
-    return new PagarMultasInDTO({ listaMultasPagar: comparendos.map((c) => ComparendoMapperExtension.toInput(c, idPersona, tipoDocumento, numeroDocumento)) });
+  toInputList(
+    comparendos: readonly ComparendoEntity[],
+    idPersona: number,
+    tipoDocumento: number,
+    numeroDocumento: string,
+  ): PagarMultasInDTO {
+    return new PagarMultasInDTO({
+      listaMultasPagar: comparendos.map((c) =>
+        ComparendoMapperExtension.toInput(c, idPersona, tipoDocumento, numeroDocumento),
+      ),
+    });
   },
 
   /** An absent "consultaPago" gives every default, which the repository then refuses (code 0). */
@@ -95,7 +137,9 @@ export const PagoMapperExtension = {
     const m = objeto(body, 'PagoMulta');
     valor(m, 'isLiquidacionDeMultaPendientePago', 'boolean', 'PagoMulta');
     const consulta = valor(m, 'consultaPago', 'object', 'PagoMulta') ?? {};
-    return new PagoMultaEntity(condiciones(consulta, valor(m, 'inicioFront', 'string', 'PagoMulta') ?? '', false, 'PagoMulta.consultaPago'));
+    return new PagoMultaEntity(
+      condiciones(consulta, valor(m, 'inicioFront', 'string', 'PagoMulta') ?? '', false, 'PagoMulta.consultaPago'),
+    );
   },
 
   toEntityCondicionesPago(body: unknown): ConsultaPagoEntity {
@@ -111,13 +155,17 @@ export const PagoMapperExtension = {
     requerido(m, 'status', 'number', 'TransaccionOrange');
     requerido(m, 'message', 'string', 'TransaccionOrange');
     requerido(m, 'notif_token', 'string', 'TransaccionOrange');
-    return new TransaccionCreadaEntity(requerido(m, 'pay_token', 'string', 'TransaccionOrange'), requerido(m, 'payment_url', 'string', 'TransaccionOrange'));
+    return new TransaccionCreadaEntity(
+      requerido(m, 'pay_token', 'string', 'TransaccionOrange'),
+      requerido(m, 'payment_url', 'string', 'TransaccionOrange'),
+    );
   },
 
   toEntityMtnRespuestaPago(body: unknown): MtnRespuestaConsultaEstadoPagoEntity {
     const d = 'RespuestaPago';
     const m = objeto(body, d);
-    for (const k of ['externalId', 'currency', 'status', 'reason', 'payerMessage', 'payeeNote', 'fechaTransaccion']) valor(m, k, 'string', d);
+    for (const k of ['externalId', 'currency', 'status', 'reason', 'payerMessage', 'payeeNote', 'fechaTransaccion'])
+      valor(m, k, 'string', d);
     for (const k of ['financialTransactionId', 'amount']) valor(m, k, 'number', d);
     const razon = valor(m, 'reasonDTO', 'object', d);
     if (razon) for (const k of ['code', 'message', 'referenceId']) valor(razon, k, 'string', `${d}.reasonDTO`);

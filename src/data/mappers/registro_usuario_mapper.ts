@@ -4,7 +4,11 @@ import { CambioClaveDTO } from '../repositories/nalo_tirel_api_client/models/cue
 import type { MaestroInformacionContactoEntity } from '../repositories/nalo_tirel_api_client/models/contacto_models';
 import type { ReadModel } from '../repositories/nalo_tirel_api_client/model_codec';
 import { MaestroPersonaDTO } from '../repositories/nalo_tirel_api_client/models/persona_models';
-import { ActualizarPerfilDTO, FileDTO, RegistroUsuarioTirelDTO } from '../repositories/nalo_tirel_api_client/models/registro_models';
+import {
+  ActualizarPerfilDTO,
+  FileDTO,
+  RegistroUsuarioTirelDTO,
+} from '../repositories/nalo_tirel_api_client/models/registro_models';
 import { ContactoMapperExtension } from './contacto_mapper';
 import { DireccionMapperExtension } from './direccion_mapper';
 import { PersonaMapperExtension } from './persona_mapper';
@@ -49,7 +53,10 @@ export const RegistroUsuarioMapperExtension = {
   },
 
   /** The first active, non-blank contact datum of a kind (1 mobile, 3 e-mail), trimmed. */
-  _seleccionarContacto(datos: readonly ReadModel<typeof MaestroInformacionContactoEntity>[], tipo: number): string | null {
+  _seleccionarContacto(
+    datos: readonly ReadModel<typeof MaestroInformacionContactoEntity>[],
+    tipo: number,
+  ): string | null {
     const dato = datos.find((d) => d.idContacto === tipo && d.activo.toUpperCase() === 'S' && d.valor.trim() !== '');
     return dato ? dato.valor.trim() : null;
   },

@@ -1,5 +1,9 @@
 import { RequisitoEntity, RequisitosArrendamientoEntity } from '../../domain/entities/requisito_entity';
-import { GetRequisitosArrendamientoDTO, RequisitoTramiteDTO, TipoRequisitoEntity } from '../repositories/nalo_tirel_api_client/models/tramite_models';
+import {
+  GetRequisitosArrendamientoDTO,
+  RequisitoTramiteDTO,
+  TipoRequisitoEntity,
+} from '../repositories/nalo_tirel_api_client/models/tramite_models';
 import { filasDeRespuesta } from './nueva_licencia_mapper';
 
 export const RequisitoMapperExtension = {

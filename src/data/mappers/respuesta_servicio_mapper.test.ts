@@ -21,12 +21,20 @@ describe('RespuestaServicioMapper', () => {
   });
 
   it('reads a decoded body, and fails as a type error on anything but a map', () => {
-    expect(RespuestaServicioMapper.toEntityByBody({ codigo: 1, descripcion: 'Limitado' })).toEqual(new RespuestaServicioEntity(1, 'Limitado'));
+    expect(RespuestaServicioMapper.toEntityByBody({ codigo: 1, descripcion: 'Limitado' })).toEqual(
+      new RespuestaServicioEntity(1, 'Limitado'),
+    );
     expect(() => RespuestaServicioMapper.toEntityByBody('texto')).toThrow(TypeError);
   });
 
   it('writes code 0 and an empty description as absent', () => {
-    expect(RespuestaServicioMapper.toInput(new RespuestaServicioEntity(0, '')).toJson()).toEqual({ codigo: null, descripcion: null });
-    expect(RespuestaServicioMapper.toInput(new RespuestaServicioEntity(3, 'x')).toJson()).toEqual({ codigo: 3, descripcion: 'x' });
+    expect(RespuestaServicioMapper.toInput(new RespuestaServicioEntity(0, '')).toJson()).toEqual({
+      codigo: null,
+      descripcion: null,
+    });
+    expect(RespuestaServicioMapper.toInput(new RespuestaServicioEntity(3, 'x')).toJson()).toEqual({
+      codigo: 3,
+      descripcion: 'x',
+    });
   });
 });

@@ -26,7 +26,9 @@ import {
 import { DocumentoMapperExtension } from './documento_mapper';
 
 /** Each document in its place; an absent one keeps its place as null. */
-function documentosConHuecos(documentos: readonly (DocumentoNuevoFormatoLicencia | null)[]): (DocumentoDTO | NullObject)[] {
+function documentosConHuecos(
+  documentos: readonly (DocumentoNuevoFormatoLicencia | null)[],
+): (DocumentoDTO | NullObject)[] {
   return documentos.map((d) => (d ? DocumentoMapperExtension.documentosToInputDocumentos([d])[0] : new NullObject()));
 }
 
@@ -83,7 +85,9 @@ export const SolicitudTramiteMapperExtension = {
 
   /** The generic application's number, "numeroSolicitud"; an answer without one is no registration. */
   respuestaSolicitarTramiteToEntity(body: unknown): RespuestaSolicitudTramiteEntity {
-    return new RespuestaSolicitudTramiteEntity(DocumentoMapperExtension.numeroDeSolicitud(ResponseDTO.fromJson(body).numeroSolicitud));
+    return new RespuestaSolicitudTramiteEntity(
+      DocumentoMapperExtension.numeroDeSolicitud(ResponseDTO.fromJson(body).numeroSolicitud),
+    );
   },
 };
 
@@ -103,7 +107,9 @@ export const SolicitudTramiteCambioRegionMapperExtension = {
 
   /** The region change's number is its answer's description; an answer without one is no registration. */
   respuestaSolicitarTramiteCambioRegionToEntity(body: unknown): RespuestaSolicitudTramiteEntity {
-    return new RespuestaSolicitudTramiteEntity(DocumentoMapperExtension.numeroDeSolicitud(RespuestaSolicitarRegistroTramiteDTO.fromJson(body).descripcion));
+    return new RespuestaSolicitudTramiteEntity(
+      DocumentoMapperExtension.numeroDeSolicitud(RespuestaSolicitarRegistroTramiteDTO.fromJson(body).descripcion),
+    );
   },
 };
 
@@ -120,7 +126,8 @@ export const SolicitudTramiteEntregaVehiculoExtension = {
     });
   },
 
-  documentosToInputDocumentos: (documentos: readonly DocumentoNuevoFormatoLicencia[]) => DocumentoMapperExtension.documentosToInputDocumentos(documentos),
+  documentosToInputDocumentos: (documentos: readonly DocumentoNuevoFormatoLicencia[]) =>
+    DocumentoMapperExtension.documentosToInputDocumentos(documentos),
 
   /** The release's number, "numeroSolicitud" of its last answer; an answer without one is no registration. */
   respuestaEntregaVehiculoToEntity(body: unknown): RespuestaSolicitudTramiteEntity {
@@ -143,7 +150,9 @@ function personaEntityToDto(p: DatosPersonaEntity) {
 }
 
 function contactosEntityToDto(contactos: readonly ContactoEntity[]) {
-  return contactos.map((c) => new SolicitudArrendamientoDatosContactoItem({ tipoContacto: c.tipoContacto, valor: c.valor }));
+  return contactos.map(
+    (c) => new SolicitudArrendamientoDatosContactoItem({ tipoContacto: c.tipoContacto, valor: c.valor }),
+  );
 }
 
 export const SolicitudNuevoArrendamientoMapperExtension = {
@@ -161,7 +170,15 @@ export const SolicitudNuevoArrendamientoMapperExtension = {
   documentosToInputDocumentos(entradas: readonly unknown[]) {
     const items = entradas
       .filter((d): d is DocumentoNuevoFormatoLicencia => d instanceof DocumentoNuevoFormatoLicencia)
-      .map((d) => new SolicitudArrendamientoListaDocumentosItem({ extension: d.extension, fileBase64: d.fileBase64, idTipoRequisitoArrendamient: d.idRequisito, nombreRequisito: d.nombreRequisito }));
+      .map(
+        (d) =>
+          new SolicitudArrendamientoListaDocumentosItem({
+            extension: d.extension,
+            fileBase64: d.fileBase64,
+            idTipoRequisitoArrendamient: d.idRequisito,
+            nombreRequisito: d.nombreRequisito,
+          }),
+      );
     return items.length ? items : null;
   },
 

@@ -4,7 +4,10 @@ import { base64ToBytes } from '../../platform/base64';
 import { TitulosDigitales, type ArchivoLocal } from '../../domain/entities/titulo_digital_descargado_entity';
 import { TituloDigitalEntity } from '../../domain/entities/titulo_digital_entity';
 import { ModelReadError } from '../repositories/nalo_tirel_api_client/model_codec';
-import { ConsultarTituloDigitalPersonaOutDTO, ValidarCodigoOtpOutDTO } from '../repositories/nalo_tirel_api_client/models/titulos_digitales_models';
+import {
+  ConsultarTituloDigitalPersonaOutDTO,
+  ValidarCodigoOtpOutDTO,
+} from '../repositories/nalo_tirel_api_client/models/titulos_digitales_models';
 import { Archivo, esImagen } from '../utils/archivo';
 
 export const TitulosDigitalesMapperExtension = {
@@ -23,6 +26,10 @@ export const TitulosDigitalesMapperExtension = {
     const bytes = base64ToBytes(m.archivoTitulo);
     if (bytes.length === 0) throw new ModelReadError('the title has no picture');
     if (!esImagen(bytes)) throw new ModelReadError('the title is no picture');
-    return Archivo.guardarArchivo(bytes, `titulo_digital_${m.idTitulo ?? 'null'}`, TitulosDigitales.contextoSellado(idUsuario));
+    return Archivo.guardarArchivo(
+      bytes,
+      `titulo_digital_${m.idTitulo ?? 'null'}`,
+      TitulosDigitales.contextoSellado(idUsuario),
+    );
   },
 };

@@ -9,7 +9,13 @@ const perfil = (persona: Record<string, unknown> = {}, resto: Record<string, unk
 
 describe('UsuarioMapperExtension', () => {
   it('reads the sign-in answer as the user, absent integers as 0', () => {
-    const respuesta = LoginOutputModel.fromJson({ token: 't', username: 'awa', grants: ['ROLE_ALERTAS_C'], nroIdentificacion: 'KL1', fullName: 'x' });
+    const respuesta = LoginOutputModel.fromJson({
+      token: 't',
+      username: 'awa',
+      grants: ['ROLE_ALERTAS_C'],
+      nroIdentificacion: 'KL1',
+      fullName: 'x',
+    });
     expect(UsuarioMapperExtension.toEntity(respuesta)).toMatchObject({
       token: 't',
       tipoUsuario: 0,
@@ -24,7 +30,17 @@ describe('UsuarioMapperExtension', () => {
 
   it('reads a profile answer without anything as the defaults', () => {
     const p = UsuarioMapperExtension.toUsuarioDetallesEntity({});
-    expect(p).toMatchObject({ idPersona: 0, nombres: '', apellidos: '', tipoDocumento: 0, fechaNacimiento: '', idPaisResidencia: 0, idDireccion: 0, direccion: '', idUsuario: null });
+    expect(p).toMatchObject({
+      idPersona: 0,
+      nombres: '',
+      apellidos: '',
+      tipoDocumento: 0,
+      fechaNacimiento: '',
+      idPaisResidencia: 0,
+      idDireccion: 0,
+      direccion: '',
+      idUsuario: null,
+    });
     expect(p.celular).toEqual(ContactoEntity.vacio());
     expect([p.correo, p.telefono, p.documentos, p.otrasCiudades]).toEqual([null, null, [], []]);
   });
@@ -44,13 +60,28 @@ describe('UsuarioMapperExtension', () => {
     ['4.5', 0],
     ['', 0],
   ])('reads the birth country %j as %i', (texto, id) => {
-    expect(perfil({ paisNacimiento: texto, ciudadNacimiento: texto })).toMatchObject({ idPaisNacimiento: id, idCiudadNacimiento: id });
+    expect(perfil({ paisNacimiento: texto, ciudadNacimiento: texto })).toMatchObject({
+      idPaisNacimiento: id,
+      idCiudadNacimiento: id,
+    });
   });
 
   it.each([
-    ['a birth city name without a table city', { persona: { paisNacimiento: '13', ciudadNacimiento: '', nombreCiudadNacimiento: 'Sikasso' } }, [['13', 'N', 'Sikasso']]],
-    ['a residence city name without a table city', { direcciones: [{ paisResidencia: 19, idCiudad: null, nombreCiudad: ' Lomé ' }] }, [['19', 'R', 'Lomé']]],
-    ['a table city with its name', { persona: { paisNacimiento: '41', ciudadNacimiento: '4101', nombreCiudadNacimiento: 'Bamarou' } }, []],
+    [
+      'a birth city name without a table city',
+      { persona: { paisNacimiento: '13', ciudadNacimiento: '', nombreCiudadNacimiento: 'Sikasso' } },
+      [['13', 'N', 'Sikasso']],
+    ],
+    [
+      'a residence city name without a table city',
+      { direcciones: [{ paisResidencia: 19, idCiudad: null, nombreCiudad: ' Lomé ' }] },
+      [['19', 'R', 'Lomé']],
+    ],
+    [
+      'a table city with its name',
+      { persona: { paisNacimiento: '41', ciudadNacimiento: '4101', nombreCiudadNacimiento: 'Bamarou' } },
+      [],
+    ],
     ['a city name without a country', { persona: { paisNacimiento: '', nombreCiudadNacimiento: 'Sikasso' } }, []],
   ])('reads %s back as the typed city it was saved as', (_c, body, esperadas) => {
     const otras = UsuarioMapperExtension.toUsuarioDetallesEntity(body).otrasCiudades;
@@ -88,16 +119,36 @@ describe('UsuarioMapperExtension', () => {
       {},
       {
         direcciones: [
-          { idDireccion: 7, paisResidencia: 41, idCiudad: 4102, nombreCiudad: 'Port-Sanké', nombrePaisResidencia: 'Kelanga', direccionCompleta: 'Rue 12', complementoDireccion: 'B' },
+          {
+            idDireccion: 7,
+            paisResidencia: 41,
+            idCiudad: 4102,
+            nombreCiudad: 'Port-Sanké',
+            nombrePaisResidencia: 'Kelanga',
+            direccionCompleta: 'Rue 12',
+            complementoDireccion: 'B',
+          },
           { idDireccion: 8, direccionCompleta: 'Ailleurs' },
         ],
       },
     );
-    expect(p).toMatchObject({ idDireccion: 7, idPaisResidencia: 41, idCiudadResidencia: 4102, nombreCiudadResidencia: 'Port-Sanké', nombrePaisResidencia: 'Kelanga', direccion: 'Rue 12', complementoDireccion: 'B' });
+    expect(p).toMatchObject({
+      idDireccion: 7,
+      idPaisResidencia: 41,
+      idCiudadResidencia: 4102,
+      nombreCiudadResidencia: 'Port-Sanké',
+      nombrePaisResidencia: 'Kelanga',
+      direccion: 'Rue 12',
+      complementoDireccion: 'B',
+    });
   });
 
   it('reads the person look-up’s texts, absent ones as empty', () => {
-    expect(UsuarioMapperExtension.toEntityInfoPersona({ celular: '0712345678', email: 'x', extra: 1 })).toMatchObject({ celular: '0712345678', nombres: '', username: '' });
+    expect(UsuarioMapperExtension.toEntityInfoPersona({ celular: '0712345678', email: 'x', extra: 1 })).toMatchObject({
+      celular: '0712345678',
+      nombres: '',
+      username: '',
+    });
   });
 });
 
@@ -110,7 +161,9 @@ describe('TipoDocumentoMapperExtension.toEntitiesPersona', () => {
       { idTipoIdentificacion: 4, identificacion: 'D', activo: '' },
       { idTipoIdentificacion: 5, identificacion: 'E' },
     ]);
-    expect(docs.map((d) => [d.identificacion, d.activo, d.idPersonaIdentificacion, d.esNuevo, d.tipoDocumento])).toEqual([
+    expect(
+      docs.map((d) => [d.identificacion, d.activo, d.idPersonaIdentificacion, d.esNuevo, d.tipoDocumento]),
+    ).toEqual([
       ['A', 's', 0, false, null],
       ['B', 'S', 8, false, null],
     ]);

@@ -3,7 +3,10 @@ import { NuevaCiudadEntity, TipoCiudad, UsuarioDetallesEntity } from '../../doma
 import { UsuarioEntity } from '../../domain/entities/usuario_entity';
 import { defineModel, f, type ReadModel } from '../repositories/nalo_tirel_api_client/model_codec';
 import { LoginInputModel, LoginOutputModel } from '../repositories/nalo_tirel_api_client/models/login_models';
-import { InfoPersonaNaturalJuridicaDTO, PersonaNaturalJuridicaDTO } from '../repositories/nalo_tirel_api_client/models/persona_models';
+import {
+  InfoPersonaNaturalJuridicaDTO,
+  PersonaNaturalJuridicaDTO,
+} from '../repositories/nalo_tirel_api_client/models/persona_models';
 import { DireccionDTO } from '../repositories/nalo_tirel_api_client/models/contacto_models';
 import { separarFechaHora } from '../../platform/fechas';
 import { ContactoMapperExtension } from './contacto_mapper';
@@ -76,8 +79,10 @@ export const UsuarioMapperExtension = {
   ): NuevaCiudadEntity[] {
     const otras: NuevaCiudadEntity[] = [];
     const tecleada = (l: typeof nacimiento) => l.idPais !== 0 && l.idCiudad === 0 && l.nombreCiudad.trim() !== '';
-    if (tecleada(nacimiento)) otras.push(new NuevaCiudadEntity(nacimiento.idPais, TipoCiudad.nacimiento, nacimiento.nombreCiudad.trim()));
-    if (tecleada(residencia)) otras.push(new NuevaCiudadEntity(residencia.idPais, TipoCiudad.residencia, residencia.nombreCiudad.trim()));
+    if (tecleada(nacimiento))
+      otras.push(new NuevaCiudadEntity(nacimiento.idPais, TipoCiudad.nacimiento, nacimiento.nombreCiudad.trim()));
+    if (tecleada(residencia))
+      otras.push(new NuevaCiudadEntity(residencia.idPais, TipoCiudad.residencia, residencia.nombreCiudad.trim()));
     return otras;
   },
 
@@ -119,7 +124,11 @@ export const UsuarioMapperExtension = {
       documentos: [],
       otrasCiudades: UsuarioMapperExtension._obtenerOtrasCiudades(
         { idPais: idPaisNacimiento, idCiudad: idCiudadNacimiento, nombreCiudad: p.nombreCiudadNacimiento },
-        { idPais: direccion.idPaisResidencia, idCiudad: direccion.idCiudadResidencia, nombreCiudad: direccion.nombreCiudadResidencia },
+        {
+          idPais: direccion.idPaisResidencia,
+          idCiudad: direccion.idCiudadResidencia,
+          nombreCiudad: direccion.nombreCiudadResidencia,
+        },
       ),
       idUsuario: info.contactos?.usuarioSistemaDTO?.idUsuario ?? null,
     });

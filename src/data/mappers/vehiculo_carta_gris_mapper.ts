@@ -18,7 +18,12 @@ export const CartaGrisMapperExtension = {
       fechaExpedicion,
       fechaRegistro: m.fechaRegistro,
       propietarios: m.propietarios.map(
-        (p) => new PropietarioEntity([p.apellido1, p.apellido2, p.nombre1, p.nombre2].join(' '), p.tipoDocumento, p.nroDocumento),
+        (p) =>
+          new PropietarioEntity(
+            [p.apellido1, p.apellido2, p.nombre1, p.nombre2].join(' '),
+            p.tipoDocumento,
+            p.nroDocumento,
+          ),
       ),
       marca: m.marca,
       tipoVehiculo: m.tipoVehiculo,

@@ -45,10 +45,19 @@ function lista(body: unknown): unknown[] {
 }
 
 /** A key that must be present with exactly this JSON type. */
-function requerido<T extends 'number' | 'string'>(fila: unknown, clave: string, tipo: T): T extends 'number' ? number : string {
-  const valor = fila !== null && typeof fila === 'object' && !Array.isArray(fila) ? (fila as Record<string, unknown>)[clave] : undefined;
+function requerido<T extends 'number' | 'string'>(
+  fila: unknown,
+  clave: string,
+  tipo: T,
+): T extends 'number' ? number : string {
+  const valor =
+    fila !== null && typeof fila === 'object' && !Array.isArray(fila)
+      ? (fila as Record<string, unknown>)[clave]
+      : undefined;
   if (typeof valor !== tipo || (tipo === 'number' && !Number.isFinite(valor))) {
-    throw new ModelReadError(`${clave}: expected a ${tipo === 'number' ? 'number' : 'text'}, got ${JSON.stringify(valor) ?? 'nothing'}`);
+    throw new ModelReadError(
+      `${clave}: expected a ${tipo === 'number' ? 'number' : 'text'}, got ${JSON.stringify(valor) ?? 'nothing'}`,
+    );
   }
   return (tipo === 'number' ? Math.trunc(valor as number) : valor) as never;
 }
@@ -68,12 +77,23 @@ export const VehiculoMapperExtension = {
     }
     const modelo = dto.modelo === null || dto.modelo === 0 ? '' : String(dto.modelo);
     const listaAcreedores = dto.listAcreedores.map(
-      (a) => new AcreedorPrendarioEntity(a.primerNombre, a.segundoNombre, a.primerApellido, a.segundoApellido, a.tipoDocumento, a.nroDocumento),
+      (a) =>
+        new AcreedorPrendarioEntity(
+          a.primerNombre,
+          a.segundoNombre,
+          a.primerApellido,
+          a.segundoApellido,
+          a.tipoDocumento,
+          a.nroDocumento,
+        ),
     );
     return new VehiculoEntity({
       placa: dto.placaVehiculo,
       descripcion: `${dto.marca}, ${dto.referenciaComercial} ${modelo}`.toUpperCase(),
-      acreedores: listaAcreedores.map((a) => a.nombreCompleto()).join(', ').toUpperCase(),
+      acreedores: listaAcreedores
+        .map((a) => a.nombreCompleto())
+        .join(', ')
+        .toUpperCase(),
       fechaRegistro: dto.fechaRegistro,
       visitaTecnica: dto.visitaTecnica,
       listaAcreedores,
@@ -139,7 +159,8 @@ export const VehiculoMapperExtension = {
     const m = body as Record<string, unknown>;
     const codigo = m.codigo ?? 0;
     if (typeof codigo !== 'number' || !Number.isInteger(codigo)) return null;
-    const texto = (v: unknown): string | null => (v === undefined || v === null ? '' : typeof v === 'string' ? v : null);
+    const texto = (v: unknown): string | null =>
+      v === undefined || v === null ? '' : typeof v === 'string' ? v : null;
     if (codigo === 2) return new InfoRegionVehiculoEntity(2);
     if (codigo !== 1) return null;
     const descripcion = texto(m.descripcion);
@@ -165,7 +186,10 @@ export const VehiculoMapperExtension = {
   /** The vehicle types; both keys are required with their exact type, else the answer fails. */
   toListTipoVehiculo(body: unknown): TipoVehiculoEntity[] {
     if (!Array.isArray(body)) throw new ModelReadError('the vehicle types are not a list');
-    return body.map((fila) => new TipoVehiculoEntity(requerido(fila, 'idTipoVehiculo', 'number'), requerido(fila, 'nombreTipo', 'string')));
+    return body.map(
+      (fila) =>
+        new TipoVehiculoEntity(requerido(fila, 'idTipoVehiculo', 'number'), requerido(fila, 'nombreTipo', 'string')),
+    );
   },
 
   /** The plates that the search matched, in answer order. */
@@ -218,13 +242,29 @@ export const VehiculoMapperExtension = {
    * registered (code 4). An answer that cannot be read, or one without data, is reported and
    * counts as not registered.
    */
-  toDatosSolicitante(body: unknown, tipoDocumento: number, numeroDocumento: string, tipoSolicitante: string): DatosSolicitanteEntity | null {
+  toDatosSolicitante(
+    body: unknown,
+    tipoDocumento: number,
+    numeroDocumento: string,
+    tipoSolicitante: string,
+  ): DatosSolicitanteEntity | null {
     try {
       const m = RespuestaConsultarSolicitanteDTO.fromJson(body);
       if (m.codigo === SOLICITANTE_NO_REGISTRADO) return null;
       const d = m.data;
       if (d === null) throw new ModelReadError('the applicant answer has no data');
-      return new DatosSolicitanteEntity(tipoDocumento, numeroDocumento, tipoSolicitante, d.idPersona, d.nombre, d.apellido, d.telefono, d.correo, d.direccion, d.ciudad);
+      return new DatosSolicitanteEntity(
+        tipoDocumento,
+        numeroDocumento,
+        tipoSolicitante,
+        d.idPersona,
+        d.nombre,
+        d.apellido,
+        d.telefono,
+        d.correo,
+        d.direccion,
+        d.ciudad,
+      );
     } catch (error) {
       try {
         platform().crash.recordError(errorParaInforme(error), 'VehiculoMapper - toDatosSolicitante', { fatal: false });

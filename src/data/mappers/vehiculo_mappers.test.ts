@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { BuscarTarjetaTransporteInput } from '../../domain/entities/input/buscar_tarjeta_transporte_input';
 import { TipoServicio } from '../../domain/entities/tarjeta_transporte_entity';
-import { DocumentoArrendamientoDTO, LimitacionVehiculoDTO, VehiculoAsociadoDTO } from '../repositories/nalo_tirel_api_client/models/vehiculo_models';
+import {
+  DocumentoArrendamientoDTO,
+  LimitacionVehiculoDTO,
+  VehiculoAsociadoDTO,
+} from '../repositories/nalo_tirel_api_client/models/vehiculo_models';
 import { ConsultaDetalleTarjetasOperacion } from '../repositories/nalo_tirel_api_client/models/tarjeta_transporte_models';
 import { AnexoArrendamientoMapperExtension } from './anexo_arrendamiento_mapper';
 import { CartaGrisMapperExtension } from './vehiculo_carta_gris_mapper';
@@ -9,7 +13,7 @@ import { VehiculoMapperExtension } from './vehiculo_mapper';
 import { TarjetaTransporteMapperExtension } from './vehiculo_tarjeta_transporte_mapper';
 
 const FALLA = 'fails';
-const leer = <T,>(f: () => T): T | typeof FALLA => {
+const leer = <T>(f: () => T): T | typeof FALLA => {
   try {
     return f();
   } catch {
@@ -28,21 +32,46 @@ describe('VehiculoMapperExtension.toEntity', () => {
     ['colour id absent', {}, (v: ReturnType<typeof vehiculo>) => v.idColor, -1],
     ['colour id null', { idColor: null }, (v: ReturnType<typeof vehiculo>) => v.idColor, -1],
     ['colour id a text', { idColor: '3' }, (v: ReturnType<typeof vehiculo>) => v.idColor, FALLA],
-    ['the other ids absent', {}, (v: ReturnType<typeof vehiculo>) => [v.idTipoVehiculo, v.idCarroceria, v.idServicio, v.idCombustible], [-1, -1, -1, -1]],
+    [
+      'the other ids absent',
+      {},
+      (v: ReturnType<typeof vehiculo>) => [v.idTipoVehiculo, v.idCarroceria, v.idServicio, v.idCombustible],
+      [-1, -1, -1, -1],
+    ],
     ['the vehicle id absent stays none', {}, (v: ReturnType<typeof vehiculo>) => v.id, null],
     ['model 2015', {}, (v: ReturnType<typeof vehiculo>) => [v.descripcion, v.modelo], ['RENAULT, CLIO 2015', '2015']],
-    ['model absent', { modelo: undefined }, (v: ReturnType<typeof vehiculo>) => [v.descripcion, v.modelo], ['RENAULT, CLIO ', '']],
+    [
+      'model absent',
+      { modelo: undefined },
+      (v: ReturnType<typeof vehiculo>) => [v.descripcion, v.modelo],
+      ['RENAULT, CLIO ', ''],
+    ],
     ['model 0', { modelo: 0 }, (v: ReturnType<typeof vehiculo>) => v.descripcion, 'RENAULT, CLIO '],
     ['model 2019.9', { modelo: 2019.9 }, (v: ReturnType<typeof vehiculo>) => v.modelo, '2019'],
     ['model a text', { modelo: '2019' }, (v: ReturnType<typeof vehiculo>) => v.modelo, FALLA],
     ['creditors absent', {}, (v: ReturnType<typeof vehiculo>) => [v.listaAcreedores.length, v.acreedores], [0, '']],
     ['creditors null', { listAcreedores: null }, (v: ReturnType<typeof vehiculo>) => v.listaAcreedores.length, 0],
     ['creditors not a list', { listAcreedores: 'x' }, (v: ReturnType<typeof vehiculo>) => v.listaAcreedores, FALLA],
-    ['a creditor that is not a map', { listAcreedores: [1] }, (v: ReturnType<typeof vehiculo>) => v.listaAcreedores, FALLA],
+    [
+      'a creditor that is not a map',
+      { listAcreedores: [1] },
+      (v: ReturnType<typeof vehiculo>) => v.listaAcreedores,
+      FALLA,
+    ],
     [
       'two creditors',
-      { listAcreedores: [{ primerNombre: 'ana', primerApellido: 'diop', segundoApellido: 'fall', tipoDocumento: 1 }, { primerNombre: 'Jo', segundoNombre: 'M', primerApellido: 'Ba', segundoApellido: 'Sy' }] },
-      (v: ReturnType<typeof vehiculo>) => [v.acreedores, v.listaAcreedores[0].nombreCompleto(), v.listaAcreedores[0].tipoDocumento, v.listaAcreedores[1].tipoDocumento],
+      {
+        listAcreedores: [
+          { primerNombre: 'ana', primerApellido: 'diop', segundoApellido: 'fall', tipoDocumento: 1 },
+          { primerNombre: 'Jo', segundoNombre: 'M', primerApellido: 'Ba', segundoApellido: 'Sy' },
+        ],
+      },
+      (v: ReturnType<typeof vehiculo>) => [
+        v.acreedores,
+        v.listaAcreedores[0].nombreCompleto(),
+        v.listaAcreedores[0].tipoDocumento,
+        v.listaAcreedores[1].tipoDocumento,
+      ],
       ['ANA  DIOP FALL, JO M BA SY', 'ana  diop fall', 1, null],
     ],
   ])('%s', (_c, cambios, campo, esperado) => {
@@ -50,7 +79,9 @@ describe('VehiculoMapperExtension.toEntity', () => {
   });
 
   it('names the vehicle in the failure, and one bad vehicle fails the list; the JSON empty text is no vehicle', () => {
-    expect(() => VehiculoMapperExtension.toEntities([base, { modelo: 'x' }])).toThrow(/^Error al mapear el resultado a VehiculoEntity\. /);
+    expect(() => VehiculoMapperExtension.toEntities([base, { modelo: 'x' }])).toThrow(
+      /^Error al mapear el resultado a VehiculoEntity\. /,
+    );
     expect(VehiculoMapperExtension.toEntities('')).toEqual([]);
     expect(() => VehiculoMapperExtension.toEntities(undefined)).toThrow();
   });
@@ -66,12 +97,18 @@ describe('VehiculoMapperExtension.toEntity', () => {
   });
 
   it('a limitation body with only the procedure type writes its three keys', () => {
-    expect(new LimitacionVehiculoDTO({ idTipoTramite: 4 }).toJson()).toEqual({ idTipoTramite: 4, idVehiculo: null, placaVehiculo: null });
+    expect(new LimitacionVehiculoDTO({ idTipoTramite: 4 }).toJson()).toEqual({
+      idTipoTramite: 4,
+      idVehiculo: null,
+      placaVehiculo: null,
+    });
   });
 
   it('an annex model reads the requirement type only under its key without the final o', () => {
     expect(DocumentoArrendamientoDTO.fromJson({ idTipoRequisitoArrendamient: 2 }).idTipoRequisitoArrendamient).toBe(2);
-    expect(DocumentoArrendamientoDTO.fromJson({ idTipoRequisitoArrendamiento: 2 }).idTipoRequisitoArrendamient).toBeNull();
+    expect(
+      DocumentoArrendamientoDTO.fromJson({ idTipoRequisitoArrendamiento: 2 }).idTipoRequisitoArrendamient,
+    ).toBeNull();
   });
 });
 
@@ -87,7 +124,13 @@ describe('CartaGrisMapperExtension.toEntity', () => {
 
   it('reads the first record only, its owners in order, surnames first with the empty parts kept', () => {
     const carta = CartaGrisMapperExtension.toEntity([
-      { placaVehiculo: 'A', propietarios: [{ apellido1: 'Diallo', nombre1: 'Awa', tipoDocumento: 'CNI', nroDocumento: '1' }, { nombre2: 'X' }] },
+      {
+        placaVehiculo: 'A',
+        propietarios: [
+          { apellido1: 'Diallo', nombre1: 'Awa', tipoDocumento: 'CNI', nroDocumento: '1' },
+          { nombre2: 'X' },
+        ],
+      },
       { placaVehiculo: 'B' },
     ])!;
     expect(carta.placaVehiculo).toBe('A');
@@ -120,7 +163,9 @@ describe('CartaGrisMapperExtension.toEntity', () => {
 
 describe('VehiculoMapperExtension, the absorbing and the failing lists', () => {
   it('an authenticity match without pledge flag reads it empty', () => {
-    expect(VehiculoMapperExtension.toListAutenticidadCartaGris([{ placaVehiculo: 'A', tienePrenda: null }])[0].tienePrenda).toBe('');
+    expect(
+      VehiculoMapperExtension.toListAutenticidadCartaGris([{ placaVehiculo: 'A', tienePrenda: null }])[0].tienePrenda,
+    ).toBe('');
   });
 
   it.each([
@@ -140,12 +185,30 @@ describe('VehiculoMapperExtension, the absorbing and the failing lists', () => {
 describe('AnexoArrendamientoMapperExtension', () => {
   it('fills the document master and its template with 0 for absent integers', () => {
     const [anexo] = AnexoArrendamientoMapperExtension.toEntities([
-      { documentoWrapperDTO: { maestroDocumento: { nroDocumento: 'N-1', tipoPlantillaEntity: { idPlantilla: 9, nombrePlantilla: 'P' } }, data: 'abc' } },
+      {
+        documentoWrapperDTO: {
+          maestroDocumento: { nroDocumento: 'N-1', tipoPlantillaEntity: { idPlantilla: 9, nombrePlantilla: 'P' } },
+          data: 'abc',
+        },
+      },
     ]);
     expect(anexo.idDocumento).toBe(0);
     expect(anexo.data).toBe('abc');
-    expect(anexo.maestroDocumento).toMatchObject({ nroDocumento: 'N-1', idDocumento: 0, idPlantilla: 0, vigencia: 0, idTipoSistema: 0, ruta: '' });
-    expect(anexo.maestroDocumento!.tipoPlantillaEntity).toMatchObject({ idPlantilla: 9, nombrePlantilla: 'P', idTipoDocumento: 0, vigencia: 0, rutaPlantilla: '' });
+    expect(anexo.maestroDocumento).toMatchObject({
+      nroDocumento: 'N-1',
+      idDocumento: 0,
+      idPlantilla: 0,
+      vigencia: 0,
+      idTipoSistema: 0,
+      ruta: '',
+    });
+    expect(anexo.maestroDocumento!.tipoPlantillaEntity).toMatchObject({
+      idPlantilla: 9,
+      nombrePlantilla: 'P',
+      idTipoDocumento: 0,
+      vigencia: 0,
+      rutaPlantilla: '',
+    });
   });
 
   it.each([
@@ -157,15 +220,24 @@ describe('AnexoArrendamientoMapperExtension', () => {
   });
 
   it('names the annex model in the failure', () => {
-    expect(() => AnexoArrendamientoMapperExtension.toEntities([{ idDocumento: 'x' }])).toThrow(/^Error al mapear con DocumentoArrendamientoDTO: /);
+    expect(() => AnexoArrendamientoMapperExtension.toEntities([{ idDocumento: 'x' }])).toThrow(
+      /^Error al mapear con DocumentoArrendamientoDTO: /,
+    );
   });
 });
 
 describe('TarjetaTransporteMapperExtension', () => {
-  const tarjeta = (nroTarjeta: unknown, extra: Record<string, unknown> = {}) => [{ tarjetaOperacionEntity: { nroTarjeta }, ...extra }];
+  const tarjeta = (nroTarjeta: unknown, extra: Record<string, unknown> = {}) => [
+    { tarjetaOperacionEntity: { nroTarjeta }, ...extra },
+  ];
 
   it.each([
-    ['two cards: the first one', [...tarjeta('T1', { idModalidadServicio: 2 }), ...tarjeta('T2', { idModalidadServicio: 1 })], 'T1', 2],
+    [
+      'two cards: the first one',
+      [...tarjeta('T1', { idModalidadServicio: 2 }), ...tarjeta('T2', { idModalidadServicio: 1 })],
+      'T1',
+      2,
+    ],
     ['a card without modality', tarjeta('T1'), 'T1', null],
     ['a card with an empty number is no card', tarjeta(''), null, null],
     ['a first card without card record', [{ idModalidadServicio: 1 }], null, 1],
@@ -182,16 +254,19 @@ describe('TarjetaTransporteMapperExtension', () => {
   });
 
   it('the detail: ids -1 when absent, amounts as decimal text or empty, texts as received', () => {
-    const t = TarjetaTransporteMapperExtension.toEntity({ pesoTotal: 12000, capacidadPasajeros: 0, nroTarjetaOperacion: 'T1', fechaExpedicion: '01/02/2025' }, null)!;
-    expect([t.idServicio, t.idModalidadServicio, t.pesoTotal, t.capacidadCarga, t.capacidadPasajeros, t.fechaExpedicion, t.getTipoServicio()]).toEqual([
-      -1,
-      -1,
-      '12000',
-      '',
-      '0',
-      '01/02/2025',
+    const t = TarjetaTransporteMapperExtension.toEntity(
+      { pesoTotal: 12000, capacidadPasajeros: 0, nroTarjetaOperacion: 'T1', fechaExpedicion: '01/02/2025' },
       null,
-    ]);
+    )!;
+    expect([
+      t.idServicio,
+      t.idModalidadServicio,
+      t.pesoTotal,
+      t.capacidadCarga,
+      t.capacidadPasajeros,
+      t.fechaExpedicion,
+      t.getTipoServicio(),
+    ]).toEqual([-1, -1, '12000', '', '0', '01/02/2025', null]);
     expect(TarjetaTransporteMapperExtension.toEntity('', 1)).toBeNull();
     expect(TarjetaTransporteMapperExtension.toEntity(undefined, 1)).toBeNull();
   });
@@ -224,7 +299,10 @@ describe('TarjetaTransporteMapperExtension', () => {
 
   it('the query keeps both fields; two queries of the same kind and identifier are equal', () => {
     const a = new BuscarTarjetaTransporteInput('2', 'T1');
-    expect(TarjetaTransporteMapperExtension.toInput(a).toJson()).toEqual({ tipoIdentificador: '2', identificador: 'T1' });
+    expect(TarjetaTransporteMapperExtension.toInput(a).toJson()).toEqual({
+      tipoIdentificador: '2',
+      identificador: 'T1',
+    });
     expect(a.equals(new BuscarTarjetaTransporteInput('2', 'T1'))).toBe(true);
     expect(a.hashCode()).toBe(new BuscarTarjetaTransporteInput('2', 'T1').hashCode());
     expect(a.equals(new BuscarTarjetaTransporteInput('1', 'T1'))).toBe(false);

@@ -18,7 +18,10 @@ const cifras = (n: number | null): string => (n === null ? '' : String(n));
 
 export const TarjetaTransporteMapperExtension = {
   toInput(input: BuscarTarjetaTransporteInput): TarjetaInfoConsultaDTO {
-    return new TarjetaInfoConsultaDTO({ tipoIdentificador: input.tipoIdentificador, identificador: input.identificador });
+    return new TarjetaInfoConsultaDTO({
+      tipoIdentificador: input.tipoIdentificador,
+      identificador: input.identificador,
+    });
   },
 
   /** The first card's number; none without a card, and none for an empty number (there is no card to ask about). */

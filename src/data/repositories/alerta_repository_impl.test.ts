@@ -12,23 +12,32 @@ const e = entornoSandbox();
 const repo = () => new AlertaRepositoryImpl(servicio(), new SesionRepositoryImpl());
 
 async function conSesion(u: { username: string; password: string } = SEED_USERS.ciudadano): Promise<string> {
-  const usuario = await new UsuarioRepositoryImpl(servicio(), new SesionRepositoryImpl()).login(new LoginInput(u.username, u.password));
+  const usuario = await new UsuarioRepositoryImpl(servicio(), new SesionRepositoryImpl()).login(
+    new LoginInput(u.username, u.password),
+  );
   e.enviados.length = 0;
   return usuario.token;
 }
 
-const alerta = (fechaRegistro: number | null) => new AlertaEntity('Titre ô', 'Message', 302, 'PREAPROBACION', fechaRegistro, 'S', false);
+const alerta = (fechaRegistro: number | null) =>
+  new AlertaEntity('Titre ô', 'Message', 302, 'PREAPROBACION', fechaRegistro, 'S', false);
 
 describe('AlertaRepositoryImpl', () => {
   it('asks for the unread and the read alerts with the session cookie and maps them', async () => {
     const token = await conSesion();
     const noLeidas = await repo().obtenerAlertas('N');
-    expect(e.enviados.at(-1)).toMatchObject({ method: 'GET', path: '/panel-alertas/alertas-usuario?leido=N', cookie: `token_nalo=${token}` });
+    expect(e.enviados.at(-1)).toMatchObject({
+      method: 'GET',
+      path: '/panel-alertas/alertas-usuario?leido=N',
+      cookie: `token_nalo=${token}`,
+    });
     expect(noLeidas.map((a) => [a.idAlerta, a.titulo, a.leida, a.expandida])).toEqual([
       [301, 'Rappel : rendez-vous à la préfecture', false, false],
       [302, 'Demande pré-approuvée', false, false],
     ]);
-    expect(noLeidas[0].mensaje).toBe('Votre rendez-vous du 23/12/2026 à 09:30 au guichet de Port-Sanké est confirmé. Munissez-vous de votre CNI.');
+    expect(noLeidas[0].mensaje).toBe(
+      'Votre rendez-vous du 23/12/2026 à 09:30 au guichet de Port-Sanké est confirmé. Munissez-vous de votre CNI.',
+    );
     expect(noLeidas[0].fechaRegistro).toBe(new Date(2026, 11, 20, 8, 15, 0).getTime());
     const leidas = await repo().obtenerAlertas('S');
     expect(leidas.map((a) => [a.idAlerta, a.leida, a.fechaRegistro === null])).toEqual([
@@ -88,7 +97,11 @@ describe('AlertaRepositoryImpl', () => {
   it('registers the device’s push token, "idUsuario" left empty; a refusal fails', async () => {
     const token = await conSesion();
     await repo().registrarUsuarioTokenFCM('fcm-token-abc');
-    expect(e.enviados.at(-1)).toMatchObject({ method: 'POST', path: '/alertas/tokenUsuario', cookie: `token_nalo=${token}` });
+    expect(e.enviados.at(-1)).toMatchObject({
+      method: 'POST',
+      path: '/alertas/tokenUsuario',
+      cookie: `token_nalo=${token}`,
+    });
     expect(e.cuerpo('/alertas/tokenUsuario')).toEqual({ idUsuario: null, tokenDispositivo: 'fcm-token-abc' });
     e.responder('alertasTokenUsuarioPost', 500);
     await expect(repo().registrarUsuarioTokenFCM('x')).rejects.toBeInstanceOf(ErrorRedException);

@@ -17,7 +17,10 @@ export class AlertaRepositoryImpl implements AlertaRepository {
 
   async registrarUsuarioTokenFCM(tokenDispositivo: string): Promise<void> {
     const cookie = await this.sesion.recuperarSesion();
-    const response = await this.service.alertasTokenUsuarioPost({ cookie, body: new TokenUsuarioFirebaseDTO({ tokenDispositivo }) });
+    const response = await this.service.alertasTokenUsuarioPost({
+      cookie,
+      body: new TokenUsuarioFirebaseDTO({ tokenDispositivo }),
+    });
     segunEstado(response, { 200: () => undefined });
   }
 
@@ -34,7 +37,10 @@ export class AlertaRepositoryImpl implements AlertaRepository {
   async marcarLeida(alerta: AlertaEntity): Promise<boolean> {
     const cookie = await this.sesion.recuperarSesion();
     const AlertaMapperExtension = await mapper();
-    const response = await this.service.panelAlertasMarcarLeidaPost({ cookie, body: AlertaMapperExtension.toInput(alerta) });
+    const response = await this.service.panelAlertasMarcarLeidaPost({
+      cookie,
+      body: AlertaMapperExtension.toInput(alerta),
+    });
     return response.statusCode === 200;
   }
 }

@@ -76,7 +76,8 @@ export class AlmacenamientoRepositoryImpl implements AlmacenamientoRepository {
   async getInfoAppTirel(): Promise<InfoAppEntity> {
     try {
       const json = await this.client.obtener(Environment.urlInfoApp);
-      const contacto = json !== null && typeof json === 'object' ? (json as Record<string, unknown>).contacto : undefined;
+      const contacto =
+        json !== null && typeof json === 'object' ? (json as Record<string, unknown>).contacto : undefined;
       exigirTextos(contacto, CONTACTO_KEYS, 'InfoApp.contacto');
       const c = InfoAppModel.fromJson(json).contacto!;
       return new InfoAppEntity(
@@ -128,7 +129,12 @@ export class AlmacenamientoRepositoryImpl implements AlmacenamientoRepository {
     }
   }
 
-  async setTituloDigital(idUsuario: number, tipoTitulo: number, idTitulo: number, archivo: ArchivoLocal): Promise<boolean> {
+  async setTituloDigital(
+    idUsuario: number,
+    tipoTitulo: number,
+    idTitulo: number,
+    archivo: ArchivoLocal,
+  ): Promise<boolean> {
     if (tipoTitulo !== TipoTituloDigital.licencia) return false;
     const claves = this.claves(idUsuario);
     // The new file may sit at the old path (a download replaces its file): then nothing to delete.
@@ -141,7 +147,8 @@ export class AlmacenamientoRepositoryImpl implements AlmacenamientoRepository {
     ];
     if (escritos.every(Boolean)) return true;
     // Half a record would stand for a title that was never kept: none is left.
-    for (const clave of [claves.archivo, claves.idTitulo, claves.fecha]) await this.store.remove(clave).catch(() => false);
+    for (const clave of [claves.archivo, claves.idTitulo, claves.fecha])
+      await this.store.remove(clave).catch(() => false);
     return false;
   }
 

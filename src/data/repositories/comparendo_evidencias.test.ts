@@ -13,7 +13,8 @@ import { UsuarioRepositoryImpl } from './usuario_repository_impl';
 const e = entornoSandbox();
 const repo = () => new ComparendoRepositoryImpl(servicio(), new SesionRepositoryImpl());
 const input = (numero: string) => new EvidenciaComparendoInput(12, numero, 1);
-const interruptor = (body: unknown) => fetch(`${new URL(BASE).origin}/__sandbox/pagos`, { method: 'POST', body: JSON.stringify(body) });
+const interruptor = (body: unknown) =>
+  fetch(`${new URL(BASE).origin}/__sandbox/pagos`, { method: 'POST', body: JSON.stringify(body) });
 
 async function conSesion(u: { username: string; password: string } = SEED_USERS.ciudadano): Promise<void> {
   await new UsuarioRepositoryImpl(servicio(), new SesionRepositoryImpl()).login(new LoginInput(u.username, u.password));
@@ -24,11 +25,19 @@ describe('ComparendoRepositoryImpl.obtenerEvidenciasComparendo', () => {
   it("gives the camera fine's notice, two pictures and its video, each file in the temporary folder", async () => {
     await conSesion();
     const ev = await repo().obtenerEvidenciasComparendo(input(MULTAS.velocidad));
-    expect(e.cuerpo('/multas/consultaEvidenciasByComparendo')).toEqual({ idComparendo: null, idTipoComparendo: 12, idTipoInfraccion: null, idTipoSistema: 1, numeroInfraccion: MULTAS.velocidad });
+    expect(e.cuerpo('/multas/consultaEvidenciasByComparendo')).toEqual({
+      idComparendo: null,
+      idTipoComparendo: 12,
+      idTipoInfraccion: null,
+      idTipoSistema: 1,
+      numeroInfraccion: MULTAS.velocidad,
+    });
     expect(ev.imagenes).toHaveLength(2);
     expect([...ev.imagenes[0].slice(0, 2)]).toEqual([0xff, 0xd8]);
     expect(ev.videos).toHaveLength(1);
-    expect(new TextDecoder().decode((await e.plataforma().files.readFile(ev.comparendoPdf!.path)).slice(0, 5))).toBe('%PDF-');
+    expect(new TextDecoder().decode((await e.plataforma().files.readFile(ev.comparendoPdf!.path)).slice(0, 5))).toBe(
+      '%PDF-',
+    );
     const tmp = await e.plataforma().files.temporaryDirectory();
     expect(ev.archivos.every((a) => a.path.startsWith(`${tmp}/`))).toBe(true);
   });
@@ -48,11 +57,18 @@ describe('ComparendoRepositoryImpl.obtenerEvidenciasComparendo', () => {
   ])('fails on %s', async (_c, sw, numero) => {
     await conSesion();
     if (sw) await interruptor(sw);
-    await expect(repo().obtenerEvidenciasComparendo(input(numero))).rejects.toMatchObject({ name: 'ErrorRedException', tipo: 'sinServidor' });
+    await expect(repo().obtenerEvidenciasComparendo(input(numero))).rejects.toMatchObject({
+      name: 'ErrorRedException',
+      tipo: 'sinServidor',
+    });
   });
 
   it('gives up after 60 s', async () => {
     await conSesion();
-    expect(await limiteDeTiempo(e, 'multasConsultaEvidenciasByComparendoPost', () => repo().obtenerEvidenciasComparendo(input(MULTAS.velocidad)))).toBe('60 s');
+    expect(
+      await limiteDeTiempo(e, 'multasConsultaEvidenciasByComparendoPost', () =>
+        repo().obtenerEvidenciasComparendo(input(MULTAS.velocidad)),
+      ),
+    ).toBe('60 s');
   });
 });

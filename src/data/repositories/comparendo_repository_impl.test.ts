@@ -19,19 +19,36 @@ const liquidaciones = () => new LiquidacionRepositoryImpl(servicio(), new Sesion
 const C = SEED_USERS.ciudadano;
 
 async function conSesion(u: { username: string; password: string } = C): Promise<string> {
-  const usuario = await new UsuarioRepositoryImpl(servicio(), new SesionRepositoryImpl()).login(new LoginInput(u.username, u.password));
+  const usuario = await new UsuarioRepositoryImpl(servicio(), new SesionRepositoryImpl()).login(
+    new LoginInput(u.username, u.password),
+  );
   e.enviados.length = 0;
   return usuario.token;
 }
 
-const fallo = (p: Promise<unknown>) => p.then((v) => v, (x: unknown) => x);
-const liquidar = (comparendos: ComparendoEntity[]) => liquidaciones().generarliquidacion(C.idPersona, C.documento.idTipo, comparendos, C.documento.numero);
+const fallo = (p: Promise<unknown>) =>
+  p.then(
+    (v) => v,
+    (x: unknown) => x,
+  );
+const liquidar = (comparendos: ComparendoEntity[]) =>
+  liquidaciones().generarliquidacion(C.idPersona, C.documento.idTipo, comparendos, C.documento.numero);
 
-type Lista = [nombre: string, operacion: OperationName, llamar: (r: ComparendoRepositoryImpl) => Promise<unknown>, vacio: unknown];
+type Lista = [
+  nombre: string,
+  operacion: OperationName,
+  llamar: (r: ComparendoRepositoryImpl) => Promise<unknown>,
+  vacio: unknown,
+];
 const OPERACIONES: Lista[] = [
   ['obtenerComparendosSinPagar', 'multasFindMultasUsuarioGet', (r) => r.obtenerComparendosSinPagar(), []],
   ['obtenerComparendosPagados', 'multasFindMultasPagadasGet', (r) => r.obtenerComparendosPagados(), []],
-  ['consultarComparendoPorNumeroComparendo', 'multasFindMultaByContravencionGet', (r) => r.consultarComparendoPorNumeroComparendo(MULTAS.velocidad), null],
+  [
+    'consultarComparendoPorNumeroComparendo',
+    'multasFindMultaByContravencionGet',
+    (r) => r.consultarComparendoPorNumeroComparendo(MULTAS.velocidad),
+    null,
+  ],
 ];
 
 describe('ComparendoRepositoryImpl against the sandbox', () => {
@@ -39,8 +56,19 @@ describe('ComparendoRepositoryImpl against the sandbox', () => {
     const token = await conSesion();
     const sinPagar = await multas().obtenerComparendosSinPagar();
     expect(e.enviados[0]).toMatchObject({ path: '/multas/findMultasUsuario', cookie: `token_nalo=${token}` });
-    expect(sinPagar.map((c) => c.numeroInfraccion)).toEqual([MULTAS.velocidad, MULTAS.estacionamiento, MULTAS.semaforo, MULTAS.sinValor]);
-    expect(sinPagar[1]).toMatchObject({ valor: 10000, valorPago: 0, placaVehiculo: 'KL-1507-CD', nombreInfraccion: 'Stationnement interdit', idTipoInfraccion: 12 });
+    expect(sinPagar.map((c) => c.numeroInfraccion)).toEqual([
+      MULTAS.velocidad,
+      MULTAS.estacionamiento,
+      MULTAS.semaforo,
+      MULTAS.sinValor,
+    ]);
+    expect(sinPagar[1]).toMatchObject({
+      valor: 10000,
+      valorPago: 0,
+      placaVehiculo: 'KL-1507-CD',
+      nombreInfraccion: 'Stationnement interdit',
+      idTipoInfraccion: 12,
+    });
     // The fine without "valorTramite" is due nothing rather than failing the list.
     expect(sinPagar[3].valor).toBe(0);
     expect((await multas().obtenerComparendosPagados()).map((c) => [c.numeroInfraccion, c.nroLiquidacion])).toEqual([
@@ -56,7 +84,10 @@ describe('ComparendoRepositoryImpl against the sandbox', () => {
     expect(fine?.estadoInfraccion).toBe('PAYEE');
     expect(await multas().consultarComparendoPorNumeroComparendo('CT-0000-INCONNU')).toBeNull();
     await conSesion(SEED_USERS.soloLicencias);
-    expect(await fallo(multas().consultarComparendoPorNumeroComparendo(MULTAS.velocidad))).toMatchObject({ name: 'ErrorRedException', response: { statusCode: 404 } });
+    expect(await fallo(multas().consultarComparendoPorNumeroComparendo(MULTAS.velocidad))).toMatchObject({
+      name: 'ErrorRedException',
+      response: { statusCode: 404 },
+    });
   });
 
   it('a citizen without fines gets empty lists (204)', async () => {
@@ -66,17 +97,27 @@ describe('ComparendoRepositoryImpl against the sandbox', () => {
   });
 
   // The status table of every fines read.
-  it.each(OPERACIONES.flatMap(([n, op, llamar, vacio]) => [
-    [n, 'a 204', op, llamar, { status: 204 }, { valor: vacio }],
-    [n, 'a 500', op, llamar, { status: 500, body: 'boom' }, { red: 500 }],
-    [n, 'an unreadable 200', op, llamar, { status: 200, body: { numeroInfraccion: ['no'] } }, { red: 200 }],
-    [n, 'a 201', op, llamar, { status: 201, body: [] }, { red: 201 }],
-  ] as const))('%s on %s', async (_n, _c, op, llamar, respuesta, esperado) => {
+  it.each(
+    OPERACIONES.flatMap(
+      ([n, op, llamar, vacio]) =>
+        [
+          [n, 'a 204', op, llamar, { status: 204 }, { valor: vacio }],
+          [n, 'a 500', op, llamar, { status: 500, body: 'boom' }, { red: 500 }],
+          [n, 'an unreadable 200', op, llamar, { status: 200, body: { numeroInfraccion: ['no'] } }, { red: 200 }],
+          [n, 'a 201', op, llamar, { status: 201, body: [] }, { red: 201 }],
+        ] as const,
+    ),
+  )('%s on %s', async (_n, _c, op, llamar, respuesta, esperado) => {
     await conSesion();
     e.responder(op, respuesta.status, 'body' in respuesta ? (respuesta.body as never) : undefined);
     const r = await fallo(llamar(multas()));
     if ('valor' in esperado) expect(r).toEqual(esperado.valor);
-    else expect(r).toMatchObject({ name: 'ErrorRedException', tipo: 'sinServidor', response: { statusCode: esperado.red } });
+    else
+      expect(r).toMatchObject({
+        name: 'ErrorRedException',
+        tipo: 'sinServidor',
+        response: { statusCode: esperado.red },
+      });
   });
 
   it.each(OPERACIONES)('%s gives up after 60 s', async (_n, op, llamar) => {
@@ -87,9 +128,34 @@ describe('ComparendoRepositoryImpl against the sandbox', () => {
 
 describe('ComparendoMapperExtension', () => {
   it.each([
-    ['a full fine', { idTipoInfraccion: 3.9, valorTramite: 1500.5, fechaInfraccion: 1700000000000, nroLiquidacion: 'LQ-1' }, { idTipoInfraccion: 3, valor: 1500.5, fechaInfraccion: 1700000000000, nroLiquidacion: 'LQ-1' }],
-    ['absent keys', {}, { idTipoInfraccion: 0, idTipoSistema: 0, numeroInfraccion: '', valor: 0, valorPago: 0, placaVehiculo: '', fechaInfraccion: 0, estadoInfraccion: '', codigoInfraccion: '', nombreInfraccion: '', nroLiquidacion: '', idTipoConfiguraLiquidacion: 0 }],
-    ['null keys', { valorTramite: null, numeroInfraccion: null, idTipoSistema: null }, { valor: 0, numeroInfraccion: '', idTipoSistema: 0 }],
+    [
+      'a full fine',
+      { idTipoInfraccion: 3.9, valorTramite: 1500.5, fechaInfraccion: 1700000000000, nroLiquidacion: 'LQ-1' },
+      { idTipoInfraccion: 3, valor: 1500.5, fechaInfraccion: 1700000000000, nroLiquidacion: 'LQ-1' },
+    ],
+    [
+      'absent keys',
+      {},
+      {
+        idTipoInfraccion: 0,
+        idTipoSistema: 0,
+        numeroInfraccion: '',
+        valor: 0,
+        valorPago: 0,
+        placaVehiculo: '',
+        fechaInfraccion: 0,
+        estadoInfraccion: '',
+        codigoInfraccion: '',
+        nombreInfraccion: '',
+        nroLiquidacion: '',
+        idTipoConfiguraLiquidacion: 0,
+      },
+    ],
+    [
+      'null keys',
+      { valorTramite: null, numeroInfraccion: null, idTipoSistema: null },
+      { valor: 0, numeroInfraccion: '', idTipoSistema: 0 },
+    ],
   ])('%s', (_c, json, esperado) => {
     expect(ComparendoMapperExtension.toEntity(json)).toMatchObject(esperado);
   });
@@ -120,10 +186,26 @@ describe('LiquidacionRepositoryImpl against the sandbox', () => {
     expect(listMultas.map((m) => m.numeroInfraccion)).toEqual([MULTAS.velocidad, MULTAS.sinValor]);
     for (const m of listMultas) {
       expect(Object.keys(m)).toHaveLength(27);
-      expect(m).toMatchObject({ idPersona: C.idPersona, idTipoIdentificacion: C.documento.idTipo, numeroIdentificacion: C.documento.numero });
+      expect(m).toMatchObject({
+        idPersona: C.idPersona,
+        idTipoIdentificacion: C.documento.idTipo,
+        numeroIdentificacion: C.documento.numero,
+      });
       const nulos = Object.keys(m).filter((k) => m[k] === null);
       expect(nulos.sort()).toEqual(
-        ['apellidoInfractor', 'estado', 'fechaDescuento', 'fechaDia', 'fechaNotificacion', 'idEstadoInfraccion', 'idLiquidacion', 'nombreInfractor', 'observacion', 'valorDescuento', 'valorSancion'].sort(),
+        [
+          'apellidoInfractor',
+          'estado',
+          'fechaDescuento',
+          'fechaDia',
+          'fechaNotificacion',
+          'idEstadoInfraccion',
+          'idLiquidacion',
+          'nombreInfractor',
+          'observacion',
+          'valorDescuento',
+          'valorSancion',
+        ].sort(),
       );
     }
     expect(listMultas[0]).toMatchObject({ valorInfraccion: 25000, valorTramite: 25000 });
@@ -131,7 +213,11 @@ describe('LiquidacionRepositoryImpl against the sandbox', () => {
   });
 
   it.each([
-    ['codeStatut 4: already paid, with the back end text', { codeStatut: 4, descripcion: 'Déjà payées' }, { rechazo: 'Déjà payées' }],
+    [
+      'codeStatut 4: already paid, with the back end text',
+      { codeStatut: 4, descripcion: 'Déjà payées' },
+      { rechazo: 'Déjà payées' },
+    ],
     ['codeStatut 0', { codeStatut: 0, nroLiquidacion: 'LQ-9' }, { red: 200 }],
     ['no codeStatut', { nroLiquidacion: 'LQ-9' }, { red: 200 }],
     ['an unreadable 200', { codeStatut: 'uno' }, { red: 200 }],
@@ -145,7 +231,7 @@ describe('LiquidacionRepositoryImpl against the sandbox', () => {
     } else expect(r).toMatchObject({ name: 'ErrorRedException', response: { statusCode: esperado.red } });
   });
 
-  it('the sandbox answers codeStatut 4 for a fine already paid and refuses another citizen\'s fine', async () => {
+  it("the sandbox answers codeStatut 4 for a fine already paid and refuses another citizen's fine", async () => {
     await conSesion();
     const [pagada] = await multas().obtenerComparendosPagados();
     expect(await fallo(liquidar([pagada]))).toBeInstanceOf(ErrorLiquidacionException);

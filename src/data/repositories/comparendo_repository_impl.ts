@@ -26,7 +26,10 @@ export class ComparendoRepositoryImpl implements ComparendoRepository {
   }
 
   async consultarComparendoPorNumeroComparendo(numeroInfraccion: string): Promise<ComparendoEntity | null> {
-    const response = await this.service.multasFindMultaByContravencionGet({ cookie: await this.sesion.recuperarSesion(), numeroInfraccion });
+    const response = await this.service.multasFindMultaByContravencionGet({
+      cookie: await this.sesion.recuperarSesion(),
+      numeroInfraccion,
+    });
     return segunEstado(response, { 200: ComparendoMapperExtension.toEntity, 204: () => null });
   }
 
@@ -35,6 +38,9 @@ export class ComparendoRepositoryImpl implements ComparendoRepository {
       cookie: await this.sesion.recuperarSesion(),
       body: EvidenciaComparendoMapperExtension.toInput(input),
     });
-    return segunEstado(response, { 200: EvidenciaComparendoMapperExtension.toEntity, 204: () => EvidenciaComparendoEntity.vacio() });
+    return segunEstado(response, {
+      200: EvidenciaComparendoMapperExtension.toEntity,
+      204: () => EvidenciaComparendoEntity.vacio(),
+    });
   }
 }

@@ -19,17 +19,27 @@ export class ConductorRepositoryImpl implements ConductorRepository {
       cookie: await this.sesion.recuperarSesion(),
       body: new VehiculoConductoresInDTO({ listaPlacaVehiculo: [...placas] }),
     });
-    return segunEstado(response, { 200: (body) => ConductorVehiculoMapperExtension.toEntities(conCuerpo(body)), 204: () => [] });
+    return segunEstado(response, {
+      200: (body) => ConductorVehiculoMapperExtension.toEntities(conCuerpo(body)),
+      204: () => [],
+    });
   }
 
-  async consultarInformacionConductorByIdentificacion(params: ParamsBuscarInformacionConductor): Promise<InformacionConductorEntity | null> {
+  async consultarInformacionConductorByIdentificacion(
+    params: ParamsBuscarInformacionConductor,
+  ): Promise<InformacionConductorEntity | null> {
     const response = await this.service.vehiculoConductorFindInformacionConductorByIdentificacionGet({
       cookie: await this.sesion.recuperarSesion(),
-      ...(params.idTipoDocumentoIdentidad !== null ? { idTipoDocumentoIdentidad: String(params.idTipoDocumentoIdentidad) } : {}),
+      ...(params.idTipoDocumentoIdentidad !== null
+        ? { idTipoDocumentoIdentidad: String(params.idTipoDocumentoIdentidad) }
+        : {}),
       ...(params.numeroDocumento !== null ? { numeroDocumento: params.numeroDocumento } : {}),
       ...(params.licencia !== null ? { licencia: params.licencia } : {}),
     });
-    return segunEstado(response, { 200: (body) => ConductorVehiculoMapperExtension.toEntity(conCuerpo(body)), 204: () => null });
+    return segunEstado(response, {
+      200: (body) => ConductorVehiculoMapperExtension.toEntity(conCuerpo(body)),
+      204: () => null,
+    });
   }
 
   async editarInformacion(conductor: InformacionConductorEntity): Promise<InformacionConductorEntity> {
@@ -41,7 +51,10 @@ export class ConductorRepositoryImpl implements ConductorRepository {
   }
 
   async eliminarConductor(idVehiculo: number): Promise<void> {
-    const response = await this.service.vehiculoConductorEliminarConductorGet({ cookie: await this.sesion.recuperarSesion(), idVehiculo });
+    const response = await this.service.vehiculoConductorEliminarConductorGet({
+      cookie: await this.sesion.recuperarSesion(),
+      idVehiculo,
+    });
     segunEstado(response, { 200: () => undefined, 204: () => undefined });
   }
 }

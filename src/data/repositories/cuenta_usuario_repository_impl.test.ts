@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { SEED_PERSONAS_SIN_CUENTA, SEED_USERS, SERVICE_ACCOUNT } from '../../../sandbox/features/seed_users';
-import { ErrorCuentaUsuarioException, TipoErrorCuentaUsuario as T } from '../../domain/entities/exceptions/error_cuenta_usuario_exception';
+import {
+  ErrorCuentaUsuarioException,
+  TipoErrorCuentaUsuario as T,
+} from '../../domain/entities/exceptions/error_cuenta_usuario_exception';
 import { ErrorRedException } from '../../domain/entities/exceptions/error_red_exception';
 import { LoginInput } from '../../domain/entities/input/login_input';
 import { ValidarUsuarioInput } from '../../domain/entities/input/validar_usuario_input';
@@ -16,7 +19,10 @@ const repo = () => new CuentaUsuarioRepositoryImpl(servicio(), new SesionReposit
 const usuarios = () => new UsuarioRepositoryImpl(servicio(), new SesionRepositoryImpl());
 const { ciudadano, inactivo } = SEED_USERS;
 
-async function conSesion(u: { username: string; password: string } = ciudadano, esAnonimo: boolean | null = null): Promise<string> {
+async function conSesion(
+  u: { username: string; password: string } = ciudadano,
+  esAnonimo: boolean | null = null,
+): Promise<string> {
   const usuario = await usuarios().login(new LoginInput(u.username, u.password, esAnonimo));
   e.enviados.length = 0;
   return usuario.token;
@@ -25,23 +31,45 @@ const comoServicio = () => conSesion(SERVICE_ACCOUNT, true);
 
 const nuevaCuenta = (tipo: number, numero: string, username: string) =>
   new CuentaUsuarioEntity(
-    new PersonaEntity({ idTipoDocumento: tipo, numeroDocumento: numero, username, nombres: 'Yao Koffi', apellidos: 'Kouassi' }),
+    new PersonaEntity({
+      idTipoDocumento: tipo,
+      numeroDocumento: numero,
+      username,
+      nombres: 'Yao Koffi',
+      apellidos: 'Kouassi',
+    }),
     new UsuarioCuentaEntity('yao.kouassi@courriel.kl', 'Clave-Yao-2026', username),
     [new ContactoEntity(null, 1, '0144556677'), new ContactoEntity(null, 3, 'yao.kouassi@courriel.kl')],
   );
 
-const errorDe = (p: Promise<unknown>) => p.then(() => 'done', (x: unknown) => x);
+const errorDe = (p: Promise<unknown>) =>
+  p.then(
+    () => 'done',
+    (x: unknown) => x,
+  );
 const cuenta = (tipo: (typeof T)[keyof typeof T]) => new ErrorCuentaUsuarioException(tipo);
 
 describe('CuentaUsuarioRepositoryImpl: what each operation sends', () => {
   it.each([
     ['registrarCuenta', 'POST /registro', () => repo().registrarCuenta(nuevaCuenta(1, 'KL1', 'nuevo.usuario'))],
     ['cambiarNombreUsuario', 'POST /registro/cambiarNombreUsuario', () => repo().cambiarNombreUsuario('aminata.d')],
-    ['buscarPersona', 'GET /persona-nalo/datosPersona?tipo=1&numero=KL1988031400', () => repo().buscarPersona(1, 'KL1988031400')],
+    [
+      'buscarPersona',
+      'GET /persona-nalo/datosPersona?tipo=1&numero=KL1988031400',
+      () => repo().buscarPersona(1, 'KL1988031400'),
+    ],
     ['cambiarContrasenia', 'POST /usuario/cambioContrasena', () => repo().cambiarContrasenia('a', 'b')],
-    ['cambiarFotoPerfil', 'POST /registro/updateFoto', () => repo().cambiarFotoPerfil('data:image/jpeg;base64,AAAA', 'x.png')],
+    [
+      'cambiarFotoPerfil',
+      'POST /registro/updateFoto',
+      () => repo().cambiarFotoPerfil('data:image/jpeg;base64,AAAA', 'x.png'),
+    ],
     ['documentoExiste', 'GET /persona-nalo/datosPersona?tipo=2&numero=PA%2F1', () => repo().documentoExiste(2, 'PA/1')],
-    ['usuarioExiste', 'GET /usuario?username=awa&numeroDocumento=KL9', () => repo().usuarioExiste(new ValidarUsuarioInput('awa', null, 'KL9'))],
+    [
+      'usuarioExiste',
+      'GET /usuario?username=awa&numeroDocumento=KL9',
+      () => repo().usuarioExiste(new ValidarUsuarioInput('awa', null, 'KL9')),
+    ],
   ])('%s: %s with the session cookie', async (_op, linea, llamar) => {
     const token = await conSesion();
     await llamar().catch(() => undefined);
@@ -104,7 +132,10 @@ describe('CuentaUsuarioRepositoryImpl: what each operation sends', () => {
     await repo().cambiarFotoPerfil('data:image/jpeg;base64,/9j/4AAQ', 'IMG_2044.png');
     expect(e.cuerpo('/registro/updateFoto')).toEqual({ file: 'data:image/jpeg;base64,/9j/4AAQ', name: 'avatar.jpg' });
     await repo().cambiarContrasenia(ciudadano.password, 'Nouvelle-Clave-9');
-    expect(e.cuerpo('/usuario/cambioContrasena')).toEqual({ claveAnterior: ciudadano.password, claveNueva: 'Nouvelle-Clave-9' });
+    expect(e.cuerpo('/usuario/cambioContrasena')).toEqual({
+      claveAnterior: ciudadano.password,
+      claveNueva: 'Nouvelle-Clave-9',
+    });
   });
 
   it.each([
@@ -126,13 +157,27 @@ describe('CuentaUsuarioRepositoryImpl.registrarCuenta', () => {
     await comoServicio();
     const yao = SEED_PERSONAS_SIN_CUENTA.yao;
     await repo().registrarCuenta(nuevaCuenta(yao.documento.idTipo, yao.documento.numero, 'yao.kouassi'));
-    expect(await errorDe(repo().usuarioExiste(new ValidarUsuarioInput('yao.kouassi')))).toEqual(cuenta(T.usuarioYaExiste));
+    expect(await errorDe(repo().usuarioExiste(new ValidarUsuarioInput('yao.kouassi')))).toEqual(
+      cuenta(T.usuarioYaExiste),
+    );
   });
 
   it.each([
-    ['an active account for the document (sandbox)', () => nuevaCuenta(1, ciudadano.documento.numero, 'autre.nom'), cuenta(T.usuarioEncontradoActivo)],
-    ['an inactive account for the document (sandbox)', () => nuevaCuenta(1, inactivo.documento.numero, 'autre.nom'), cuenta(T.usuarioEncontradoInactivo)],
-    ['a user name already taken (sandbox)', () => nuevaCuenta(1, 'KL1990101012', ciudadano.username), cuenta(T.usuarioNoRegistrado)],
+    [
+      'an active account for the document (sandbox)',
+      () => nuevaCuenta(1, ciudadano.documento.numero, 'autre.nom'),
+      cuenta(T.usuarioEncontradoActivo),
+    ],
+    [
+      'an inactive account for the document (sandbox)',
+      () => nuevaCuenta(1, inactivo.documento.numero, 'autre.nom'),
+      cuenta(T.usuarioEncontradoInactivo),
+    ],
+    [
+      'a user name already taken (sandbox)',
+      () => nuevaCuenta(1, 'KL1990101012', ciudadano.username),
+      cuenta(T.usuarioNoRegistrado),
+    ],
   ])('refuses %s', async (_c, hacer, error) => {
     await comoServicio();
     expect(await errorDe(repo().registrarCuenta(hacer()))).toEqual(error);
@@ -154,7 +199,8 @@ describe('CuentaUsuarioRepositoryImpl.registrarCuenta', () => {
     await comoServicio();
     e.responder('registroPost', status, body as never);
     const r = await errorDe(repo().registrarCuenta(nuevaCuenta(1, 'x', 'y')));
-    if (esperado === 'ErrorRedException') expect(r).toMatchObject({ name: 'ErrorRedException', tipo: 'sinServidor', response: { statusCode: status } });
+    if (esperado === 'ErrorRedException')
+      expect(r).toMatchObject({ name: 'ErrorRedException', tipo: 'sinServidor', response: { statusCode: status } });
     else expect(r).toEqual(esperado);
   });
 });
@@ -163,10 +209,20 @@ describe('CuentaUsuarioRepositoryImpl: profile, user name, password, photo', () 
   it('saves the signed-in profile: the sandbox keeps it and makes a type-4 user a citizen', async () => {
     await conSesion(SEED_USERS.registroIncompleto);
     const perfil = await usuarios().infoUser();
-    await repo().actualizarCuenta(perfil.copyWith({ sexo: 'F', fechaNacimiento: '02/02/2001', grupoSanguineo: 'AB', rh: 'P' }));
+    await repo().actualizarCuenta(
+      perfil.copyWith({ sexo: 'F', fechaNacimiento: '02/02/2001', grupoSanguineo: 'AB', rh: 'P' }),
+    );
     const releido = await usuarios().infoUser();
-    expect(releido).toMatchObject({ sexo: 'F', fechaNacimiento: '02/02/2001', grupoSanguineo: 'AB', rh: 'P', nombres: 'Clarisse' });
-    const usuario = await usuarios().login(new LoginInput(SEED_USERS.registroIncompleto.username, SEED_USERS.registroIncompleto.password));
+    expect(releido).toMatchObject({
+      sexo: 'F',
+      fechaNacimiento: '02/02/2001',
+      grupoSanguineo: 'AB',
+      rh: 'P',
+      nombres: 'Clarisse',
+    });
+    const usuario = await usuarios().login(
+      new LoginInput(SEED_USERS.registroIncompleto.username, SEED_USERS.registroIncompleto.password),
+    );
     expect(usuario.tipoUsuario).toBe(2);
   });
 
@@ -188,7 +244,9 @@ describe('CuentaUsuarioRepositoryImpl: profile, user name, password, photo', () 
   it('renames the user on the sandbox, which then signs in under the new name', async () => {
     await conSesion();
     await repo().cambiarNombreUsuario('aminata.ndeye');
-    await expect(usuarios().login(new LoginInput('aminata.ndeye', ciudadano.password))).resolves.toMatchObject({ username: 'aminata.ndeye' });
+    await expect(usuarios().login(new LoginInput('aminata.ndeye', ciudadano.password))).resolves.toMatchObject({
+      username: 'aminata.ndeye',
+    });
     e.responder('registroCambiarNombreUsuarioPost', 409, { codigo: 0 });
     await expect(repo().cambiarNombreUsuario('x')).rejects.toBeInstanceOf(ErrorRedException);
   });
@@ -202,13 +260,16 @@ describe('CuentaUsuarioRepositoryImpl: profile, user name, password, photo', () 
     await conSesion();
     e.responder('usuarioCambioContrasenaPost', 200, body);
     const r = await errorDe(repo().cambiarContrasenia('a', 'b'));
-    if (esperado === 'ErrorRedException') expect(r).toMatchObject({ name: 'ErrorRedException', response: { statusCode: 200 } });
+    if (esperado === 'ErrorRedException')
+      expect(r).toMatchObject({ name: 'ErrorRedException', response: { statusCode: 200 } });
     else expect(r).toEqual(esperado);
   });
 
   it('changes the password on the sandbox, and refuses a wrong current one', async () => {
     await conSesion();
-    expect(await errorDe(repo().cambiarContrasenia('mauvais', 'Nouvelle-Clave-9'))).toEqual(cuenta(T.contraseniaActualIncorrecta));
+    expect(await errorDe(repo().cambiarContrasenia('mauvais', 'Nouvelle-Clave-9'))).toEqual(
+      cuenta(T.contraseniaActualIncorrecta),
+    );
     await repo().cambiarContrasenia(ciudadano.password, 'Nouvelle-Clave-9');
     await expect(usuarios().login(new LoginInput(ciudadano.username, 'Nouvelle-Clave-9'))).resolves.toBeDefined();
   });
@@ -217,7 +278,9 @@ describe('CuentaUsuarioRepositoryImpl: profile, user name, password, photo', () 
     await conSesion();
     await repo().cambiarFotoPerfil('data:image/jpeg;base64,/9j/4AAQSkZJRg==', 'avatar.jpg');
     expect((await usuarios().infoUser()).fotoPerfil).toBe('data:image/jpeg;base64,/9j/4AAQSkZJRg==');
-    await expect(repo().cambiarFotoPerfil('pas une image', 'avatar.jpg')).rejects.toMatchObject({ response: { statusCode: 400 } });
+    await expect(repo().cambiarFotoPerfil('pas une image', 'avatar.jpg')).rejects.toMatchObject({
+      response: { statusCode: 400 },
+    });
   });
 });
 
@@ -246,7 +309,9 @@ describe('CuentaUsuarioRepositoryImpl: the person master and the existence check
     await comoServicio();
     const propio = ciudadano.documento.numero;
     expect(await errorDe(repo().documentoExiste(1, propio, ciudadano.idPersona))).toBe('done');
-    expect(await errorDe(repo().documentoExiste(1, propio, ciudadano.idPersona + 1))).toEqual(cuenta(T.documentoYaExiste));
+    expect(await errorDe(repo().documentoExiste(1, propio, ciudadano.idPersona + 1))).toEqual(
+      cuenta(T.documentoYaExiste),
+    );
     // An answer that names no one cannot prove the document is the citizen's.
     e.responder('personaNaloDatosPersonaGet', 200, { datosContacto: 'aucun' } as never);
     expect(await errorDe(repo().documentoExiste(1, propio, ciudadano.idPersona))).toEqual(cuenta(T.documentoYaExiste));

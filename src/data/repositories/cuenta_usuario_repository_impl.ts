@@ -1,4 +1,7 @@
-import { ErrorCuentaUsuarioException, TipoErrorCuentaUsuario } from '../../domain/entities/exceptions/error_cuenta_usuario_exception';
+import {
+  ErrorCuentaUsuarioException,
+  TipoErrorCuentaUsuario,
+} from '../../domain/entities/exceptions/error_cuenta_usuario_exception';
 import type { ValidarUsuarioInput } from '../../domain/entities/input/validar_usuario_input';
 import type { CuentaUsuarioEntity, PersonaEntity } from '../../domain/entities/persona_entity';
 import type { UsuarioDetallesEntity } from '../../domain/entities/usuario_detalles_entity';
@@ -61,13 +64,19 @@ export class CuentaUsuarioRepositoryImpl implements CuentaUsuarioRepository {
   /** The new name always travels as a JSON text, whatever it looks like. */
   async cambiarNombreUsuario(nuevoNombreUsuario: string): Promise<void> {
     const cookie = await this.sesion.recuperarSesion();
-    const response = await this.service.registroCambiarNombreUsuarioPost({ cookie, body: JSON.stringify(nuevoNombreUsuario) });
+    const response = await this.service.registroCambiarNombreUsuarioPost({
+      cookie,
+      body: JSON.stringify(nuevoNombreUsuario),
+    });
     segunEstado(response, { 200: () => undefined });
   }
 
   async buscarPersona(idTipoDocumento: number, numeroDocumento: string): Promise<PersonaEntity | null> {
     const response = await this.consultarPersona(idTipoDocumento, numeroDocumento);
-    return segunEstado(response, { 200: (body) => RegistroUsuarioMapperExtension.obtenerPersonaEntity(body, numeroDocumento), 204: () => null });
+    return segunEstado(response, {
+      200: (body) => RegistroUsuarioMapperExtension.obtenerPersonaEntity(body, numeroDocumento),
+      204: () => null,
+    });
   }
 
   /** Only code 1 is a changed password; 2 is the wrong current password, any other code a failure. */
@@ -88,18 +97,27 @@ export class CuentaUsuarioRepositoryImpl implements CuentaUsuarioRepository {
 
   async cambiarFotoPerfil(foto: string, _nombreArchivo: string): Promise<void> {
     const cookie = await this.sesion.recuperarSesion();
-    const response = await this.service.registroUpdateFotoPost({ cookie, body: RegistroUsuarioMapperExtension.toInputCambiarFoto(foto) });
+    const response = await this.service.registroUpdateFotoPost({
+      cookie,
+      body: RegistroUsuarioMapperExtension.toInputCambiarFoto(foto),
+    });
     segunEstado(response, { 200: () => undefined });
   }
 
-  async documentoExiste(idTipoDocumento: number, numeroDocumento: string, idPersonaPropia: number | null = null): Promise<void> {
+  async documentoExiste(
+    idTipoDocumento: number,
+    numeroDocumento: string,
+    idPersonaPropia: number | null = null,
+  ): Promise<void> {
     const response = await this.consultarPersona(idTipoDocumento, numeroDocumento);
     segunEstado(response, {
       204: () => undefined,
       200: (body) => {
         // The person master finds the citizen's own documents too: they are not another user's.
-        const encontrada = idPersonaPropia === null ? null : RegistroUsuarioMapperExtension.obtenerPersonaEntity(body, numeroDocumento);
-        if (encontrada !== null && encontrada.idPersona !== '' && Number(encontrada.idPersona) === idPersonaPropia) return;
+        const encontrada =
+          idPersonaPropia === null ? null : RegistroUsuarioMapperExtension.obtenerPersonaEntity(body, numeroDocumento);
+        if (encontrada !== null && encontrada.idPersona !== '' && Number(encontrada.idPersona) === idPersonaPropia)
+          return;
         throw refusal(TipoErrorCuentaUsuario.documentoYaExiste);
       },
     });
@@ -117,7 +135,8 @@ export class CuentaUsuarioRepositoryImpl implements CuentaUsuarioRepository {
       204: () => undefined,
       200: () => {
         if (input.username !== null) throw refusal(TipoErrorCuentaUsuario.usuarioYaExiste);
-        if (input.idTipoDocumento !== null && input.numeroDocumento !== null) throw refusal(TipoErrorCuentaUsuario.documentoYaExiste);
+        if (input.idTipoDocumento !== null && input.numeroDocumento !== null)
+          throw refusal(TipoErrorCuentaUsuario.documentoYaExiste);
         throw errorRed(response);
       },
     });

@@ -92,7 +92,10 @@ describe('the banner pictures', () => {
 
 describe('plain GET of a document', () => {
   it('turns a refused status into sinServidor with the raw answer', async () => {
-    await fetch(`${ORIGIN}/__sandbox/documentos`, { method: 'POST', body: JSON.stringify({ documento: 'banner_fr', status: 503 }) });
+    await fetch(`${ORIGIN}/__sandbox/documentos`, {
+      method: 'POST',
+      body: JSON.stringify({ documento: 'banner_fr', status: 503 }),
+    });
     const error = await new ImagenesBannerRepositoryImpl().obtenerImagenes(true).catch((e) => e);
     expect(error).toBeInstanceOf(ErrorRedException);
     expect(error.tipo).toBe(TipoErrorRed.sinServidor);
@@ -114,7 +117,8 @@ describe('plain GET of a document', () => {
     setClock(clock);
     let answer!: (bytes: Uint8Array) => void;
     const transport: HttpTransport = {
-      send: () => new Promise((resolve) => (answer = (bytes) => resolve({ status: 200, headers: new Headers(), bytes }))),
+      send: () =>
+        new Promise((resolve) => (answer = (bytes) => resolve({ status: 200, headers: new Headers(), bytes }))),
     };
     const reading = new DocumentoJsonClient(transport).obtener(`${ORIGIN}/docs/info_app.json`);
     const outcome = reading.then(
@@ -131,9 +135,17 @@ describe('plain GET of a document', () => {
   });
 
   it('decodes the character set the answer names', async () => {
-    const latin1 = new Uint8Array([...new TextEncoder().encode('{"version":"1","lang":"fr","images":[{"src":"x","title":"Donn'), 0xe9, 0x65, ...new TextEncoder().encode('s"}]}')]);
+    const latin1 = new Uint8Array([
+      ...new TextEncoder().encode('{"version":"1","lang":"fr","images":[{"src":"x","title":"Donn'),
+      0xe9,
+      0x65,
+      ...new TextEncoder().encode('s"}]}'),
+    ]);
     server.use(
-      http.get('*/docs/imagenes_banner_fr.json', () => new HttpResponse(latin1, { headers: { 'content-type': 'application/json; charset=iso-8859-1' } })),
+      http.get(
+        '*/docs/imagenes_banner_fr.json',
+        () => new HttpResponse(latin1, { headers: { 'content-type': 'application/json; charset=iso-8859-1' } }),
+      ),
     );
     const banner = await new ImagenesBannerRepositoryImpl().obtenerImagenes(true);
     expect(banner.images[0].title).toBe('Données');
@@ -193,18 +205,29 @@ describe('values kept on the device', () => {
     expect(await r.finalizarDemo()).toBe(true);
     expect(await r.setVersionImagenesDemo('4')).toBe(true);
     expect(await r.setVersionImagenesBanner('5')).toBe(true);
-    expect([await r.getFinalizarDemo(), await r.getVersionImagenesDemo(), await r.getVersionImagenesBanner()]).toEqual([true, '4', '5']);
-    expect([...fake.keyValue.values.keys()].sort()).toEqual([Almacenamiento.demo, Almacenamiento.versionImagenesBanner, Almacenamiento.versionImagenesDemo].sort());
+    expect([await r.getFinalizarDemo(), await r.getVersionImagenesDemo(), await r.getVersionImagenesBanner()]).toEqual([
+      true,
+      '4',
+      '5',
+    ]);
+    expect([...fake.keyValue.values.keys()].sort()).toEqual(
+      [Almacenamiento.demo, Almacenamiento.versionImagenesBanner, Almacenamiento.versionImagenesDemo].sort(),
+    );
     fake.keyValue.failingWrites.add(Almacenamiento.versionImagenesBanner);
     expect(await r.setVersionImagenesBanner('6')).toBe(false);
   });
 });
 
 describe('digital titles', () => {
-  const keys = (owner: number) => [`licencia.archivo_${owner}`, `licencia.idTitulo_${owner}`, `licencia.fecha_${owner}`];
+  const keys = (owner: number) => [
+    `licencia.archivo_${owner}`,
+    `licencia.idTitulo_${owner}`,
+    `licencia.fecha_${owner}`,
+  ];
   const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
   /** A title's file as the download writes it: sealed for its owner. */
-  const sellado = async (owner: number, path: string) => fake.files.seed(path, await fake.secure.seal(`titulo_digital:${owner}`, PNG));
+  const sellado = async (owner: number, path: string) =>
+    fake.files.seed(path, await fake.secure.seal(`titulo_digital:${owner}`, PNG));
 
   it('stores a licence for its owner and deletes the file stored before', async () => {
     const clock = new FakeClock(new Date(2026, 5, 1, 8, 30, 15, 250).getTime());
@@ -231,7 +254,10 @@ describe('digital titles', () => {
   });
 
   it.each([
-    ['sealed for another user', async () => fake.files.seed('/private/a.png', await fake.secure.seal('titulo_digital:8', PNG))],
+    [
+      'sealed for another user',
+      async () => fake.files.seed('/private/a.png', await fake.secure.seal('titulo_digital:8', PNG)),
+    ],
     ['not sealed at all', async () => fake.files.seed('/private/a.png', PNG)],
   ])('forgets and deletes a title whose file does not open for its owner: %s', async (_c, escribir) => {
     const r = repo();
@@ -258,7 +284,7 @@ describe('digital titles', () => {
     expect(fake.keyValue.values.size).toBe(0);
   });
 
-  it('forgets a title whose file has gone, and only that owner\'s', async () => {
+  it("forgets a title whose file has gone, and only that owner's", async () => {
     const r = repo();
     await sellado(7, '/private/a.png');
     await sellado(8, '/private/b.png');
@@ -275,7 +301,11 @@ describe('digital titles', () => {
     fake.keyValue.values.set('licencia.archivo_9', '/private/a.png');
     fake.keyValue.values.set('licencia.idTitulo_9', 'doce');
     fake.keyValue.values.set('licencia.fecha_9', 'ayer');
-    expect(await repo().getTituloDigital(9, 1)).toMatchObject({ idTitulo: null, fecha: null, archivo: { path: '/private/a.png' } });
+    expect(await repo().getTituloDigital(9, 1)).toMatchObject({
+      idTitulo: null,
+      fecha: null,
+      archivo: { path: '/private/a.png' },
+    });
   });
 
   it('gives an empty title when nothing is stored or the store fails', async () => {

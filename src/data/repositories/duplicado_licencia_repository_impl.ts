@@ -14,19 +14,33 @@ export class DuplicadoLicenciaRepositoryImpl implements DuplicadoLicenciaReposit
   ) {}
 
   async obtenerValidacionDuplicadoLicencia(): Promise<DuplicadoLicenciaEntity> {
-    const response = await this.service.permisoConduccionValidacionDuplicadoPermisoConduccionGet({ cookie: await this.sesion.recuperarSesion() });
-    return segunEstado(response, { 200: (body) => DuplicadoLicenciaMapperExtension.toEntityDuplicadoLicencia(conCuerpo(body)) });
+    const response = await this.service.permisoConduccionValidacionDuplicadoPermisoConduccionGet({
+      cookie: await this.sesion.recuperarSesion(),
+    });
+    return segunEstado(response, {
+      200: (body) => DuplicadoLicenciaMapperExtension.toEntityDuplicadoLicencia(conCuerpo(body)),
+    });
   }
 
   async solicitarDuplicadoLicencia(solicitud: DuplicadoLicenciaEntity): Promise<string> {
     const body = DuplicadoLicenciaMapperExtension.toInputDuplicadoLicencia(solicitud);
-    const response = await this.service.permisoConduccionRegistrarDuplicadoPermisoConduccionPost({ cookie: await this.sesion.recuperarSesion(), body });
-    return segunEstado(response, { 200: (b) => NuevaLicenciaMapperExtension.respuestaSolicitarNuevaLicenciaToEntity(conCuerpo(b)).numeroSolicitud });
+    const response = await this.service.permisoConduccionRegistrarDuplicadoPermisoConduccionPost({
+      cookie: await this.sesion.recuperarSesion(),
+      body,
+    });
+    return segunEstado(response, {
+      200: (b) => NuevaLicenciaMapperExtension.respuestaSolicitarNuevaLicenciaToEntity(conCuerpo(b)).numeroSolicitud,
+    });
   }
 
   async solicitarPermisoConducirInternacional(solicitud: DuplicadoLicenciaEntity): Promise<string> {
     const body = DuplicadoLicenciaMapperExtension.toInputPermisoConducirInternacional(solicitud);
-    const response = await this.service.tramiteLicenciaRegistrarLicenciaInternacionalPost({ cookie: await this.sesion.recuperarSesion(), body });
-    return segunEstado(response, { 200: (b) => NuevaLicenciaMapperExtension.respuestaSolicitarNuevaLicenciaToEntity(conCuerpo(b)).numeroSolicitud });
+    const response = await this.service.tramiteLicenciaRegistrarLicenciaInternacionalPost({
+      cookie: await this.sesion.recuperarSesion(),
+      body,
+    });
+    return segunEstado(response, {
+      200: (b) => NuevaLicenciaMapperExtension.respuestaSolicitarNuevaLicenciaToEntity(conCuerpo(b)).numeroSolicitud,
+    });
   }
 }

@@ -17,9 +17,15 @@ export class ExamenMedicoRepositoryImpl implements ExamenMedicoRepository {
     return segunEstado(response, { 200: (b) => ExamenMedicoMapperExtension.numeroSolicitudExamen(conCuerpo(b)) });
   }
 
-  async liquidarExamenMedico(documentos: readonly DocumentoNuevoFormatoLicencia[], numeroSolicitud: string): Promise<void> {
+  async liquidarExamenMedico(
+    documentos: readonly DocumentoNuevoFormatoLicencia[],
+    numeroSolicitud: string,
+  ): Promise<void> {
     const body = ExamenMedicoMapperExtension.toInput(documentos, numeroSolicitud);
-    const response = await this.service.tramiteGenerarLiquidacionExamenPost({ cookie: await this.sesion.recuperarSesion(), body });
+    const response = await this.service.tramiteGenerarLiquidacionExamenPost({
+      cookie: await this.sesion.recuperarSesion(),
+      body,
+    });
     segunEstado(response, { 200: () => undefined });
   }
 }

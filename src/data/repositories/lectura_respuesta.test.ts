@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ErrorAutenticacionException, TipoErrorAutenticacion } from '../../domain/entities/exceptions/error_autenticacion_exception';
+import {
+  ErrorAutenticacionException,
+  TipoErrorAutenticacion,
+} from '../../domain/entities/exceptions/error_autenticacion_exception';
 import { ErrorRedException, TipoErrorRed } from '../../domain/entities/exceptions/error_red_exception';
 import { ServiceResponse } from './nalo_tirel_api_client/service_response';
 import { segunEstado } from './lectura_respuesta';
@@ -40,22 +43,43 @@ describe('segunEstado', () => {
       }
     })();
     expect(error).toBeInstanceOf(ErrorRedException);
-    expect(error).toMatchObject({ tipo: TipoErrorRed.sinServidor, response: { statusCode: r.statusCode, error: r.error } });
+    expect(error).toMatchObject({
+      tipo: TipoErrorRed.sinServidor,
+      response: { statusCode: r.statusCode, error: r.error },
+    });
   });
 
   it('lets a business refusal and a network failure thrown by an entry pass unchanged', () => {
     expect(() => segunEstado(respuesta(401), tabla)).toThrow(rechazo);
     const red = new ErrorRedException(TipoErrorRed.timeout);
-    expect(() => segunEstado(respuesta(200), { 200: () => { throw red; } })).toThrow(red);
+    expect(() =>
+      segunEstado(respuesta(200), {
+        200: () => {
+          throw red;
+        },
+      }),
+    ).toThrow(red);
   });
 
   it('maps the failures of an entry that answers later the same way', async () => {
     const r = respuesta(200, {});
-    await expect(segunEstado(r, { 200: async () => { throw new TypeError('late'); } })).rejects.toMatchObject({
+    await expect(
+      segunEstado(r, {
+        200: async () => {
+          throw new TypeError('late');
+        },
+      }),
+    ).rejects.toMatchObject({
       name: 'ErrorRedException',
       response: { statusCode: 200 },
     });
-    await expect(segunEstado(r, { 200: async () => { throw rechazo; } })).rejects.toBe(rechazo);
+    await expect(
+      segunEstado(r, {
+        200: async () => {
+          throw rechazo;
+        },
+      }),
+    ).rejects.toBe(rechazo);
   });
 
   it('gives each entry the body and the whole response', () => {

@@ -28,7 +28,10 @@ export function leerRespuesta<B, T>(response: ServiceResponse<B>, leer: (body: B
 
 function fallaDeLectura(response: ServiceResponse<unknown>, error: unknown): never {
   if (error instanceof ErrorRedException || isDomainException(error)) throw error;
-  console.debug(`[${response.request.method} ${response.request.url}] unreadable answer:`, String(errorParaInforme(error)));
+  console.debug(
+    `[${response.request.method} ${response.request.url}] unreadable answer:`,
+    String(errorParaInforme(error)),
+  );
   throw errorRed(response);
 }
 
@@ -39,7 +42,9 @@ export function conCuerpo<B>(body: B | undefined): B {
 }
 
 /** What a repository does with each status it expects: read the body, give a value, or refuse. */
-export type LectoresPorEstado<B> = { readonly [estado: number]: (body: B | undefined, response: ServiceResponse<B>) => unknown };
+export type LectoresPorEstado<B> = {
+  readonly [estado: number]: (body: B | undefined, response: ServiceResponse<B>) => unknown;
+};
 
 type Lectura<L> = { [E in keyof L]: L[E] extends (...args: any[]) => infer T ? T : never }[keyof L];
 
@@ -52,7 +57,10 @@ type Lectura<L> = { [E in keyof L]: L[E] extends (...args: any[]) => infer T ? T
  * entry of a listed status runs as `leerRespuesta` reads: what it cannot read becomes that same
  * failure, while a business refusal it throws (or a network failure) passes unchanged.
  */
-export function segunEstado<B, const L extends LectoresPorEstado<B>>(response: ServiceResponse<B>, lectores: L): Lectura<L> {
+export function segunEstado<B, const L extends LectoresPorEstado<B>>(
+  response: ServiceResponse<B>,
+  lectores: L,
+): Lectura<L> {
   const lector = Object.hasOwn(lectores, response.statusCode) ? lectores[response.statusCode] : undefined;
   if (lector === undefined) throw errorRed(response);
   return leerRespuesta(response, (body) => lector(body, response)) as Lectura<L>;

@@ -14,7 +14,9 @@ export class LicenciaRepositoryImpl implements LicenciaRepository {
   ) {}
 
   async buscarLicencias(): Promise<LicenciaEntity[]> {
-    const response = await this.service.tramiteLicenciaFindLicenciasUsuarioGet({ cookie: await this.sesion.recuperarSesion() });
+    const response = await this.service.tramiteLicenciaFindLicenciasUsuarioGet({
+      cookie: await this.sesion.recuperarSesion(),
+    });
     return segunEstado(response, { 200: (body) => LicenciaMapperExtension.toEntities(conCuerpo(body)), 204: () => [] });
   }
 
@@ -23,7 +25,10 @@ export class LicenciaRepositoryImpl implements LicenciaRepository {
    * history, rather than a balance of 0 and a blank movement.
    */
   async consultarPuntosLicencia(numeroLicencia: string): Promise<PuntosLicencia> {
-    const response = await this.service.puntosConsultarPuntosGet({ cookie: await this.sesion.recuperarSesion(), numeroLicencia });
+    const response = await this.service.puntosConsultarPuntosGet({
+      cookie: await this.sesion.recuperarSesion(),
+      numeroLicencia,
+    });
     return segunEstado(response, {
       200: (body): PuntosLicencia => {
         const cuerpo = conCuerpo(body) as Record<string, unknown>;

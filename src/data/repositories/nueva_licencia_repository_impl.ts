@@ -11,9 +11,16 @@ import type { NaloTirel } from './nalo_tirel_api_client/nalo_tirel';
 import type { RespuestaSolicitarPermisoConduccionEntity } from '../../domain/entities/respuesta_validacion_permiso_conduccion_entity';
 
 /** The in-progress check, which the new-licence and new-format repositories send alike. */
-export async function validarTramiteEnCurso(service: NaloTirel, sesion: SesionRepository, input: ValidarEstadosTipoTramiteInput): Promise<boolean> {
+export async function validarTramiteEnCurso(
+  service: NaloTirel,
+  sesion: SesionRepository,
+  input: ValidarEstadosTipoTramiteInput,
+): Promise<boolean> {
   const body = NuevaLicenciaMapperExtension.validarTramiteNuevaLicenciaEnCursoToInput(input);
-  const response = await service.permisoConduccionValidarEstadosTipoTramitePost({ cookie: await sesion.recuperarSesion(), body });
+  const response = await service.permisoConduccionValidarEstadosTipoTramitePost({
+    cookie: await sesion.recuperarSesion(),
+    body,
+  });
   return segunEstado(response, { 200: NuevaLicenciaMapperExtension.validarTramiteNuevaLicenciaEnCursoToEntity });
 }
 
@@ -25,18 +32,31 @@ export class NuevaLicenciaRepositoryImpl implements NuevaLicenciaRepository {
   ) {}
 
   async obtenerPrerrequisitosNuevaLicencia(idTipoTramite: number): Promise<InfoPrerrequisitoTramiteEntity> {
-    const response = await this.service.requisitosFindPrerrequisitosTramiteIdTipoTramiteGet({ cookie: await this.sesion.recuperarSesion(), idTipoTramite });
-    return segunEstado(response, { 200: (body) => NuevaLicenciaMapperExtension.infoPrerrequisitoToEntity(conCuerpo(body)) });
+    const response = await this.service.requisitosFindPrerrequisitosTramiteIdTipoTramiteGet({
+      cookie: await this.sesion.recuperarSesion(),
+      idTipoTramite,
+    });
+    return segunEstado(response, {
+      200: (body) => NuevaLicenciaMapperExtension.infoPrerrequisitoToEntity(conCuerpo(body)),
+    });
   }
 
   async obtenerRequisitosNuevaLicencia(idTipoTramite: number): Promise<RequisitoNuevaLicenciaEntity[]> {
-    const response = await this.service.permisoConduccionConsultarRequisitosTipoTramitePost({ cookie: await this.sesion.recuperarSesion(), tipoTramite: idTipoTramite });
+    const response = await this.service.permisoConduccionConsultarRequisitosTipoTramitePost({
+      cookie: await this.sesion.recuperarSesion(),
+      tipoTramite: idTipoTramite,
+    });
     return segunEstado(response, { 200: NuevaLicenciaMapperExtension.requisitosNuevaLicenciaToList });
   }
 
-  async validarEstadosTipoTramite(input: ValidarEstadosTipoTramiteInput): Promise<ValidarEstadosTipoTramiteOutput[] | null> {
+  async validarEstadosTipoTramite(
+    input: ValidarEstadosTipoTramiteInput,
+  ): Promise<ValidarEstadosTipoTramiteOutput[] | null> {
     const body = NuevaLicenciaMapperExtension.validarTramiteNuevaLicenciaEnCursoToInput(input);
-    const response = await this.service.permisoConduccionValidarEstadosTipoTramitePost({ cookie: await this.sesion.recuperarSesion(), body });
+    const response = await this.service.permisoConduccionValidarEstadosTipoTramitePost({
+      cookie: await this.sesion.recuperarSesion(),
+      body,
+    });
     return segunEstado(response, { 200: NuevaLicenciaMapperExtension.validarEstadosTipoTramite });
   }
 
@@ -45,14 +65,25 @@ export class NuevaLicenciaRepositoryImpl implements NuevaLicenciaRepository {
   }
 
   async validarExamenesNuevaLicencia(): Promise<RespuestaValidacionPermisoConduccionEntity> {
-    const response = await this.service.permisoConduccionValidacionesNuevoPermisoConduccionGet({ cookie: await this.sesion.recuperarSesion() });
-    return segunEstado(response, { 200: (body) => NuevaLicenciaMapperExtension.respuestaValidacionPermisoConduccionToEntity(conCuerpo(body)) });
+    const response = await this.service.permisoConduccionValidacionesNuevoPermisoConduccionGet({
+      cookie: await this.sesion.recuperarSesion(),
+    });
+    return segunEstado(response, {
+      200: (body) => NuevaLicenciaMapperExtension.respuestaValidacionPermisoConduccionToEntity(conCuerpo(body)),
+    });
   }
 
-  async solicitarNuevoPermisoConduccion(solicitud: RespuestaValidacionPermisoConduccionEntity): Promise<RespuestaSolicitarPermisoConduccionEntity> {
+  async solicitarNuevoPermisoConduccion(
+    solicitud: RespuestaValidacionPermisoConduccionEntity,
+  ): Promise<RespuestaSolicitarPermisoConduccionEntity> {
     // Built before the cookie is read: an application that cannot be built sends nothing.
     const body = NuevaLicenciaMapperExtension.solicitarNuevoPermisoConduccionToInput(solicitud);
-    const response = await this.service.permisoConduccionSolicitarNuevoPermisoConduccionPost({ cookie: await this.sesion.recuperarSesion(), body });
-    return segunEstado(response, { 200: (b) => NuevaLicenciaMapperExtension.respuestaSolicitarNuevaLicenciaToEntity(conCuerpo(b)) });
+    const response = await this.service.permisoConduccionSolicitarNuevoPermisoConduccionPost({
+      cookie: await this.sesion.recuperarSesion(),
+      body,
+    });
+    return segunEstado(response, {
+      200: (b) => NuevaLicenciaMapperExtension.respuestaSolicitarNuevaLicenciaToEntity(conCuerpo(b)),
+    });
   }
 }

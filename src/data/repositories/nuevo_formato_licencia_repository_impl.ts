@@ -21,12 +21,17 @@ export class NuevoFormatoLicenciaRepositoryImpl implements NuevoFormatoLicenciaR
   ) {}
 
   async obtenerCategoriasLicencia(): Promise<TipoCategoriaLicenciaEntity[]> {
-    const response = await this.service.tablasTipoServiceGet({ cookie: await this.sesion.recuperarSesion(), key: CLAVE_CATEGORIAS_LICENCIA });
+    const response = await this.service.tablasTipoServiceGet({
+      cookie: await this.sesion.recuperarSesion(),
+      key: CLAVE_CATEGORIAS_LICENCIA,
+    });
     return segunEstado(response, { 200: NuevoFormatoLicenciaMapperExtension.categoriasLicenciaToEntityList });
   }
 
   async validarNuevoFormatoLicencia(): Promise<boolean> {
-    const response = await this.service.tramiteLicenciaValidarLicenciasNuevoformatoPost({ cookie: await this.sesion.recuperarSesion() });
+    const response = await this.service.tramiteLicenciaValidarLicenciasNuevoformatoPost({
+      cookie: await this.sesion.recuperarSesion(),
+    });
     return segunEstado(response, { 200: NuevaLicenciaMapperExtension.validarTramiteNuevaLicenciaEnCursoToEntity });
   }
 
@@ -36,7 +41,12 @@ export class NuevoFormatoLicenciaRepositoryImpl implements NuevoFormatoLicenciaR
 
   async solicitarNuevoFormatoLicencia(solicitud: RegistrarNuevoFormatoLicenciaInput): Promise<string> {
     const body = NuevoFormatoLicenciaMapperExtension.registrarNuevoFormatoLicenciaToInput(solicitud);
-    const response = await this.service.tramiteLicenciaRegistrarNuevoFormatoLicenciaPost({ cookie: await this.sesion.recuperarSesion(), body });
-    return segunEstado(response, { 200: (b) => NuevoFormatoLicenciaMapperExtension.respuestaTramiteNuevoFormato(conCuerpo(b)) });
+    const response = await this.service.tramiteLicenciaRegistrarNuevoFormatoLicenciaPost({
+      cookie: await this.sesion.recuperarSesion(),
+      body,
+    });
+    return segunEstado(response, {
+      200: (b) => NuevoFormatoLicenciaMapperExtension.respuestaTramiteNuevoFormato(conCuerpo(b)),
+    });
   }
 }

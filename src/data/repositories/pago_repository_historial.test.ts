@@ -22,14 +22,27 @@ async function conSesion(u: { username: string; password: string } = SEED_USERS.
   await new UsuarioRepositoryImpl(servicio(), new SesionRepositoryImpl()).login(new LoginInput(u.username, u.password));
   e.enviados.length = 0;
 }
-const resultado = (p: Promise<unknown>) => p.then((v) => v, (x: unknown) => x);
-const interruptor = (body: unknown) => fetch(`${ORIGEN}/__sandbox/historial-pagos`, { method: 'POST', body: JSON.stringify(body) });
+const resultado = (p: Promise<unknown>) =>
+  p.then(
+    (v) => v,
+    (x: unknown) => x,
+  );
+const interruptor = (body: unknown) =>
+  fetch(`${ORIGEN}/__sandbox/historial-pagos`, { method: 'POST', body: JSON.stringify(body) });
 const texto = async (path: string) => new TextDecoder().decode(await e.plataforma().files.readFile(path));
 const filtro = (f: string | null = null, v: string | null = null) => new FiltroConsultarHistorialPagoInput(f, v);
 const cita = (numero: string) => ({
   idPlantilla: 1263,
   NOMBRE_USUARIO: 'Aminata Ndeye Diallo Sarr',
-  DATOS_CONFIRMACION_CITA: { FECHA_CITA: '28/12/2026 09:00', TIPO_CITA: 'Permis', PUNTO_SERVICIO: 'Port-Sanké', PROCEDIMIENTO: 'Duplicata', NUMERO_CITA: numero, TAQUILLA: '3', DIRECCION: 'Rue 1' },
+  DATOS_CONFIRMACION_CITA: {
+    FECHA_CITA: '28/12/2026 09:00',
+    TIPO_CITA: 'Permis',
+    PUNTO_SERVICIO: 'Port-Sanké',
+    PROCEDIMIENTO: 'Duplicata',
+    NUMERO_CITA: numero,
+    TAQUILLA: '3',
+    DIRECCION: 'Rue 1',
+  },
 });
 
 describe('the payment history query', () => {
@@ -63,7 +76,10 @@ describe('the payment history query', () => {
     await conSesion(SEED_USERS.sinPanel);
     expect(await pagos().consultarHistorialPago(filtro())).toEqual([]);
     await conSesion();
-    expect(await resultado(pagos().consultarHistorialPago(filtro('1; DROP TABLE pagos', 'x')))).toMatchObject({ name: 'ErrorPagoException', tipo: 'errorMetodoDePago' });
+    expect(await resultado(pagos().consultarHistorialPago(filtro('1; DROP TABLE pagos', 'x')))).toMatchObject({
+      name: 'ErrorPagoException',
+      tipo: 'errorMetodoDePago',
+    });
     await interruptor({ historial: '500' });
     expect(await resultado(pagos().consultarHistorialPago(filtro()))).toBeInstanceOf(ErrorPagoException);
   });
@@ -74,25 +90,41 @@ describe('the payment history query', () => {
   ])('fails as a whole on %s', async (_c, sw) => {
     await conSesion();
     await interruptor(sw);
-    expect(await resultado(pagos().consultarHistorialPago(filtro()))).toMatchObject({ name: 'ErrorRedException', tipo: 'sinServidor' });
+    expect(await resultado(pagos().consultarHistorialPago(filtro()))).toMatchObject({
+      name: 'ErrorRedException',
+      tipo: 'sinServidor',
+    });
   });
 
   it('gives up after 60 s', async () => {
     await conSesion();
-    expect(await limiteDeTiempo(e, 'historialPagosHistorialPost', () => pagos().consultarHistorialPago(filtro()))).toBe('60 s');
+    expect(await limiteDeTiempo(e, 'historialPagosHistorialPost', () => pagos().consultarHistorialPago(filtro()))).toBe(
+      '60 s',
+    );
   });
 });
 
 describe('the receipts', () => {
   it.each([
-    ['the treasury receipt', (r: PagoRepositoryImpl, n: string) => r.consultarReciboPago(n), '/reciboPago/consultar/tesoroPublico'],
-    ['the history receipt', (r: PagoRepositoryImpl, n: string) => r.consultarReciboHistorialPago(n), '/historialPagos/recibos-pagados'],
+    [
+      'the treasury receipt',
+      (r: PagoRepositoryImpl, n: string) => r.consultarReciboPago(n),
+      '/reciboPago/consultar/tesoroPublico',
+    ],
+    [
+      'the history receipt',
+      (r: PagoRepositoryImpl, n: string) => r.consultarReciboHistorialPago(n),
+      '/historialPagos/recibos-pagados',
+    ],
   ])('%s is written to the temporary folder, one file per liquidation', async (_c, pedir, path) => {
     await conSesion();
     const tmp = await e.plataforma().files.temporaryDirectory();
     const a = await pedir(pagos(), PAGADA);
     const b = await pedir(pagos(), OTRA_PAGADA);
-    expect(e.enviados.map((x) => x.path)).toEqual([`${path}?numeroLiquidacion=${PAGADA}`, `${path}?numeroLiquidacion=${OTRA_PAGADA}`]);
+    expect(e.enviados.map((x) => x.path)).toEqual([
+      `${path}?numeroLiquidacion=${PAGADA}`,
+      `${path}?numeroLiquidacion=${OTRA_PAGADA}`,
+    ]);
     expect([a.path, b.path]).toEqual([`${tmp}/recibo_pago_${PAGADA}.pdf`, `${tmp}/recibo_pago_${OTRA_PAGADA}.pdf`]);
     // The first receipt still holds its own liquidation after the second arrived.
     expect(await texto(a.path)).toMatch(/^%PDF-[\s\S]*Recu de paiement LQ-2026-004410/);
@@ -101,7 +133,11 @@ describe('the receipts', () => {
 
   it('never takes a path from the number it asks for', async () => {
     await conSesion();
-    e.responder('historialPagosRecibosPagadosGet', 200, { fileBase64: btoa('%PDF-1.4'), extension: '../../exe', nombreArchivo: '../../x.exe' });
+    e.responder('historialPagosRecibosPagadosGet', 200, {
+      fileBase64: btoa('%PDF-1.4'),
+      extension: '../../exe',
+      nombreArchivo: '../../x.exe',
+    });
     const archivo = await pagos().consultarReciboHistorialPago('../../../etc/LQ-1');
     const tmp = await e.plataforma().files.temporaryDirectory();
     expect(archivo.path.startsWith(`${tmp}/`)).toBe(true);
@@ -118,7 +154,10 @@ describe('the receipts', () => {
   ])('fail, writing nothing, on %s', async (_c, sw, numero) => {
     await conSesion();
     if (sw) await interruptor(sw);
-    for (const pedir of [(r: PagoRepositoryImpl) => r.consultarReciboPago(numero), (r: PagoRepositoryImpl) => r.consultarReciboHistorialPago(numero)]) {
+    for (const pedir of [
+      (r: PagoRepositoryImpl) => r.consultarReciboPago(numero),
+      (r: PagoRepositoryImpl) => r.consultarReciboHistorialPago(numero),
+    ]) {
       expect(await resultado(pedir(pagos()))).toMatchObject({ name: 'ErrorRedException', tipo: 'sinServidor' });
     }
     const tmp = await e.plataforma().files.temporaryDirectory();
@@ -135,9 +174,15 @@ describe('the appointment proof', () => {
     expect(await texto(archivo.path)).toContain('Rendez-vous CITA-0042');
   });
 
-  it.each([['errores'], ['vacio'], ['noBase64'], ['ilegible'], ['500']])('is no proof on the %s switch', async (modo) => {
-    await conSesion();
-    await interruptor({ plantilla: modo });
-    expect(await resultado(plantillas().obtenerPlantilla(cita('CITA-0042')))).toMatchObject({ name: 'ErrorRedException', tipo: 'sinServidor' });
-  });
+  it.each([['errores'], ['vacio'], ['noBase64'], ['ilegible'], ['500']])(
+    'is no proof on the %s switch',
+    async (modo) => {
+      await conSesion();
+      await interruptor({ plantilla: modo });
+      expect(await resultado(plantillas().obtenerPlantilla(cita('CITA-0042')))).toMatchObject({
+        name: 'ErrorRedException',
+        tipo: 'sinServidor',
+      });
+    },
+  );
 });

@@ -29,39 +29,121 @@ async function conSesion(u: { username: string; password: string } = C): Promise
   e.enviados.length = 0;
 }
 
-const resultado = (p: Promise<unknown>) => p.then((v) => v, (x: unknown) => x);
-const interruptor = (body: unknown) => fetch(`${ORIGEN}/__sandbox/pagos`, { method: 'POST', body: JSON.stringify(body) });
-const consulta = (numero = TRAMITE, celular: string | null = C.celular) => new ConsultaPagoEntity('2026-12-24T23:59:00', numero, 35000, celular, true, new RespuestaServicioEntity(1, 'OK'), 'IF-7');
-const sms = (nombreTramite = '') => new PagoTresorMoneyInput('2026-12-24T23:59:00', TRAMITE, nombreTramite, 35000, '0712345678', 'aminata@exemple.kl', true, 'Aminata Diallo');
-const tarjeta = (nombreTramite = 'Permis') => new PagoEcoBankCreditCardInput('0712345678', 'aminata@exemple.kl', '2026-12-24T23:59:00', false, 'Aminata Diallo', nombreTramite, TRAMITE, 35000);
+const resultado = (p: Promise<unknown>) =>
+  p.then(
+    (v) => v,
+    (x: unknown) => x,
+  );
+const interruptor = (body: unknown) =>
+  fetch(`${ORIGEN}/__sandbox/pagos`, { method: 'POST', body: JSON.stringify(body) });
+const consulta = (numero = TRAMITE, celular: string | null = C.celular) =>
+  new ConsultaPagoEntity(
+    '2026-12-24T23:59:00',
+    numero,
+    35000,
+    celular,
+    true,
+    new RespuestaServicioEntity(1, 'OK'),
+    'IF-7',
+  );
+const sms = (nombreTramite = '') =>
+  new PagoTresorMoneyInput(
+    '2026-12-24T23:59:00',
+    TRAMITE,
+    nombreTramite,
+    35000,
+    '0712345678',
+    'aminata@exemple.kl',
+    true,
+    'Aminata Diallo',
+  );
+const tarjeta = (nombreTramite = 'Permis') =>
+  new PagoEcoBankCreditCardInput(
+    '0712345678',
+    'aminata@exemple.kl',
+    '2026-12-24T23:59:00',
+    false,
+    'Aminata Diallo',
+    nombreTramite,
+    TRAMITE,
+    35000,
+  );
 
 async function iniciarMultas(numeros: string[] = [MULTAS.velocidad, MULTAS.semaforo]) {
   const todas = await multas().obtenerComparendosSinPagar();
-  return pagos().iniciarPagoMulta(C.idPersona, C.documento.idTipo, todas.filter((c) => numeros.includes(c.numeroInfraccion)), C.documento.numero);
+  return pagos().iniciarPagoMulta(
+    C.idPersona,
+    C.documento.idTipo,
+    todas.filter((c) => numeros.includes(c.numeroInfraccion)),
+    C.documento.numero,
+  );
 }
 
-type Op = [nombre: string, operacion: OperationName, llamar: (r: PagoRepositoryImpl) => Promise<unknown>, tipo: 'errorGeneral' | 'errorMetodoDePago'];
+type Op = [
+  nombre: string,
+  operacion: OperationName,
+  llamar: (r: PagoRepositoryImpl) => Promise<unknown>,
+  tipo: 'errorGeneral' | 'errorMetodoDePago',
+];
 const OPERACIONES: Op[] = [
-  ['iniciarPagoMulta', 'multasIniciarPagoMultasPost', (r) => r.iniciarPagoMulta(C.idPersona, 1, [], C.documento.numero), 'errorGeneral'],
-  ['consultarPagoByNumeroLiquidacion', 'liquidacionConsultarPagoByNumeroLiquidacionNroLiquidacionPost', (r) => r.consultarPagoByNumeroLiquidacion(TRAMITE), 'errorGeneral'],
+  [
+    'iniciarPagoMulta',
+    'multasIniciarPagoMultasPost',
+    (r) => r.iniciarPagoMulta(C.idPersona, 1, [], C.documento.numero),
+    'errorGeneral',
+  ],
+  [
+    'consultarPagoByNumeroLiquidacion',
+    'liquidacionConsultarPagoByNumeroLiquidacionNroLiquidacionPost',
+    (r) => r.consultarPagoByNumeroLiquidacion(TRAMITE),
+    'errorGeneral',
+  ],
   ['iniciarPagoOrange', 'metodoPagoPagarOrangePost', (r) => r.iniciarPagoOrange(consulta()), 'errorMetodoDePago'],
-  ['consultarEstadoPagoOrange', 'metodoPagoConsultaEstadoOrangePost', (r) => r.consultarEstadoPagoOrange('OM-1'), 'errorGeneral'],
+  [
+    'consultarEstadoPagoOrange',
+    'metodoPagoConsultaEstadoOrangePost',
+    (r) => r.consultarEstadoPagoOrange('OM-1'),
+    'errorGeneral',
+  ],
   ['iniciarPagoMtn', 'metodoPagoPagarMtnPost', (r) => r.iniciarPagoMtn(consulta()), 'errorMetodoDePago'],
-  ['iniciarPagoTresorMoney', 'tresorMoneyIniciarPagoSMSPost', (r) => r.iniciarPagoTresorMoney(sms()), 'errorMetodoDePago'],
+  [
+    'iniciarPagoTresorMoney',
+    'tresorMoneyIniciarPagoSMSPost',
+    (r) => r.iniciarPagoTresorMoney(sms()),
+    'errorMetodoDePago',
+  ],
   ['iniciarPagoMoovMoney', 'moovmoneyPagoSolicitarPost', (r) => r.iniciarPagoMoovMoney(sms()), 'errorMetodoDePago'],
-  ['iniciarPagoEcobankCreditCard', 'ecobankIniciarPagoTarjetaPost', (r) => r.iniciarPagoEcobankCreditCard(tarjeta()), 'errorMetodoDePago'],
-  ['iniciarPagoEcobankQR', 'ecobankGenerateDynamicQRPaymentPost', (r) => r.iniciarPagoEcobankQR(tarjeta()), 'errorMetodoDePago'],
-  ['consultarPagoEcobankCC', 'ecobankGetDataRespuestaPagoTarjetaCyberSourceGet', (r) => r.consultarPagoEcobankCC(880001), 'errorMetodoDePago'],
+  [
+    'iniciarPagoEcobankCreditCard',
+    'ecobankIniciarPagoTarjetaPost',
+    (r) => r.iniciarPagoEcobankCreditCard(tarjeta()),
+    'errorMetodoDePago',
+  ],
+  [
+    'iniciarPagoEcobankQR',
+    'ecobankGenerateDynamicQRPaymentPost',
+    (r) => r.iniciarPagoEcobankQR(tarjeta()),
+    'errorMetodoDePago',
+  ],
+  [
+    'consultarPagoEcobankCC',
+    'ecobankGetDataRespuestaPagoTarjetaCyberSourceGet',
+    (r) => r.consultarPagoEcobankCC(880001),
+    'errorMetodoDePago',
+  ],
 ];
 
 describe('PagoRepositoryImpl: the status table of every operation', () => {
   it.each(
-    OPERACIONES.flatMap(([n, op, llamar, tipo]) => [
-      [n, 'a 204', op, llamar, { status: 204 }, { pago: tipo }],
-      [n, 'a 500', op, llamar, { status: 500, body: 'boom' }, { pago: tipo }],
-      [n, 'a 401', op, llamar, { status: 401, body: { codigo: 0 } }, { pago: tipo }],
-      [n, 'an unreadable 200', op, llamar, { status: 200, body: [7] }, { red: 200 }],
-    ] as const),
+    OPERACIONES.flatMap(
+      ([n, op, llamar, tipo]) =>
+        [
+          [n, 'a 204', op, llamar, { status: 204 }, { pago: tipo }],
+          [n, 'a 500', op, llamar, { status: 500, body: 'boom' }, { pago: tipo }],
+          [n, 'a 401', op, llamar, { status: 401, body: { codigo: 0 } }, { pago: tipo }],
+          [n, 'an unreadable 200', op, llamar, { status: 200, body: [7] }, { red: 200 }],
+        ] as const,
+    ),
   )('%s on %s', async (_n, _c, op, llamar, respuesta, esperado) => {
     await conSesion();
     e.responder(op, respuesta.status, 'body' in respuesta ? (respuesta.body as never) : undefined);
@@ -79,9 +161,18 @@ describe('PagoRepositoryImpl: the status table of every operation', () => {
 
   it("refuses another citizen's liquidation, and a method without its role", async () => {
     await conSesion(SEED_USERS.soloLicencias);
-    expect(await resultado(pagos().consultarPagoByNumeroLiquidacion(TRAMITE))).toMatchObject({ name: 'ErrorPagoException', tipo: 'errorGeneral' });
-    expect(await resultado(pagos().iniciarPagoOrange(consulta()))).toMatchObject({ name: 'ErrorPagoException', tipo: 'errorMetodoDePago' });
-    expect(await resultado(pagos().iniciarPagoMoovMoney(sms()))).toMatchObject({ name: 'ErrorPagoException', tipo: 'errorMetodoDePago' });
+    expect(await resultado(pagos().consultarPagoByNumeroLiquidacion(TRAMITE))).toMatchObject({
+      name: 'ErrorPagoException',
+      tipo: 'errorGeneral',
+    });
+    expect(await resultado(pagos().iniciarPagoOrange(consulta()))).toMatchObject({
+      name: 'ErrorPagoException',
+      tipo: 'errorMetodoDePago',
+    });
+    expect(await resultado(pagos().iniciarPagoMoovMoney(sms()))).toMatchObject({
+      name: 'ErrorPagoException',
+      tipo: 'errorMetodoDePago',
+    });
   });
 });
 
@@ -89,31 +180,75 @@ describe('PagoRepositoryImpl: the fines start and the liquidation query', () => 
   it('starts the payment of the selected fines and reads the new liquidation, whose conditions the query gives again', async () => {
     await conSesion();
     const inicio = await iniciarMultas();
-    const { listaMultasPagar } = e.cuerpo('/multas/iniciarPagoMultas') as { listaMultasPagar: Record<string, unknown>[] };
-    expect(listaMultasPagar.map((m) => [m.numeroInfraccion, Object.keys(m).length, m.idPersona, m.numeroIdentificacion])).toEqual([
+    const { listaMultasPagar } = e.cuerpo('/multas/iniciarPagoMultas') as {
+      listaMultasPagar: Record<string, unknown>[];
+    };
+    expect(
+      listaMultasPagar.map((m) => [m.numeroInfraccion, Object.keys(m).length, m.idPersona, m.numeroIdentificacion]),
+    ).toEqual([
       [MULTAS.velocidad, 27, C.idPersona, C.documento.numero],
       [MULTAS.semaforo, 27, C.idPersona, C.documento.numero],
     ]);
-    expect(inicio.consultaPago).toMatchObject({ totalLiquidacion: 75000, isTramite: false, celular: C.celular, estadoService: { codigo: 1 } });
+    expect(inicio.consultaPago).toMatchObject({
+      totalLiquidacion: 75000,
+      isTramite: false,
+      celular: C.celular,
+      estadoService: { codigo: 1 },
+    });
     expect(inicio.consultaPago.inicioFront).toMatch(/^IF-/);
 
     const numero = inicio.consultaPago.numeroLiquidacion;
     const condiciones = await pagos().consultarPagoByNumeroLiquidacion(numero);
-    expect(e.enviados.at(-1)).toMatchObject({ method: 'POST', path: `/liquidacion/consultarPagoByNumeroLiquidacion/${numero}`, body: '' });
-    expect(condiciones).toMatchObject({ numeroLiquidacion: numero, totalLiquidacion: 75000, fechaVencimiento: inicio.consultaPago.fechaVencimiento });
+    expect(e.enviados.at(-1)).toMatchObject({
+      method: 'POST',
+      path: `/liquidacion/consultarPagoByNumeroLiquidacion/${numero}`,
+      body: '',
+    });
+    expect(condiciones).toMatchObject({
+      numeroLiquidacion: numero,
+      totalLiquidacion: 75000,
+      fechaVencimiento: inicio.consultaPago.fechaVencimiento,
+    });
   });
 
   it.each([
-    ['a service code 2 on the start', 'multasIniciarPagoMultasPost', { consultaPago: { estadoService: { codigo: 2 } } }, { pago: 'errorGeneral' }],
+    [
+      'a service code 2 on the start',
+      'multasIniciarPagoMultasPost',
+      { consultaPago: { estadoService: { codigo: 2 } } },
+      { pago: 'errorGeneral' },
+    ],
     ['a start without "consultaPago"', 'multasIniciarPagoMultasPost', { inicioFront: 'x' }, { pago: 'errorGeneral' }],
-    ['a start whose pending flag is no truth value', 'multasIniciarPagoMultasPost', { isLiquidacionDeMultaPendientePago: 'no', consultaPago: { estadoService: { codigo: 1 } } }, { red: 200 }],
-    ['a service code 2 on the query', 'liquidacionConsultarPagoByNumeroLiquidacionNroLiquidacionPost', { estadoService: { codigo: 2 } }, { pago: 'errorGeneral' }],
-    ['a query without "estadoService"', 'liquidacionConsultarPagoByNumeroLiquidacionNroLiquidacionPost', { numeroLiquidacion: TRAMITE }, { red: 200 }],
-    ['a query with a text amount', 'liquidacionConsultarPagoByNumeroLiquidacionNroLiquidacionPost', { totalLiquidacion: '5000', estadoService: { codigo: 1 } }, { red: 200 }],
+    [
+      'a start whose pending flag is no truth value',
+      'multasIniciarPagoMultasPost',
+      { isLiquidacionDeMultaPendientePago: 'no', consultaPago: { estadoService: { codigo: 1 } } },
+      { red: 200 },
+    ],
+    [
+      'a service code 2 on the query',
+      'liquidacionConsultarPagoByNumeroLiquidacionNroLiquidacionPost',
+      { estadoService: { codigo: 2 } },
+      { pago: 'errorGeneral' },
+    ],
+    [
+      'a query without "estadoService"',
+      'liquidacionConsultarPagoByNumeroLiquidacionNroLiquidacionPost',
+      { numeroLiquidacion: TRAMITE },
+      { red: 200 },
+    ],
+    [
+      'a query with a text amount',
+      'liquidacionConsultarPagoByNumeroLiquidacionNroLiquidacionPost',
+      { totalLiquidacion: '5000', estadoService: { codigo: 1 } },
+      { red: 200 },
+    ],
   ] as const)('%s', async (_c, op, body, esperado) => {
     await conSesion();
     e.responder(op, 200, body as never);
-    const r = await resultado(op === 'multasIniciarPagoMultasPost' ? iniciarMultas([]) : pagos().consultarPagoByNumeroLiquidacion(TRAMITE));
+    const r = await resultado(
+      op === 'multasIniciarPagoMultasPost' ? iniciarMultas([]) : pagos().consultarPagoByNumeroLiquidacion(TRAMITE),
+    );
     if ('pago' in esperado) expect(r).toMatchObject({ name: 'ErrorPagoException', tipo: esperado.pago });
     else expect(r).toMatchObject({ name: 'ErrorRedException', response: { statusCode: 200 } });
   });
@@ -150,20 +285,30 @@ describe('PagoRepositoryImpl: the providers', () => {
 
     // Before the payer acts the status is pending; "Payer" records it and returns to the app.
     expect((await pagos().consultarEstadoPagoOrange(transaccion.payToken)).status).toBe('PENDING');
-    const pagado = await fetch(`${ORIGEN}/pasarela/orange/decision?token=${encodeURIComponent(transaccion.payToken)}&accion=pagar`, { redirect: 'manual' });
-    expect(pagado.headers.get('location')).toBe(`${ORIGEN}/respuesta-pago?token=${encodeURIComponent(transaccion.payToken)}`);
+    const pagado = await fetch(
+      `${ORIGEN}/pasarela/orange/decision?token=${encodeURIComponent(transaccion.payToken)}&accion=pagar`,
+      { redirect: 'manual' },
+    );
+    expect(pagado.headers.get('location')).toBe(
+      `${ORIGEN}/respuesta-pago?token=${encodeURIComponent(transaccion.payToken)}`,
+    );
     const estado = await pagos().consultarEstadoPagoOrange(`"${transaccion.payToken}"`);
     expect(e.enviados.at(-1)!.body).toBe(JSON.stringify(transaccion.payToken));
     expect(estado.status).toBe('SUCCESS');
     expect((await multas().obtenerComparendosPagados()).map((m) => m.numeroInfraccion)).toContain(MULTAS.velocidad);
-    expect((await multas().obtenerComparendosSinPagar()).map((m) => m.numeroInfraccion)).not.toContain(MULTAS.velocidad);
+    expect((await multas().obtenerComparendosSinPagar()).map((m) => m.numeroInfraccion)).not.toContain(
+      MULTAS.velocidad,
+    );
   });
 
   it("Orange: another citizen's pay token is refused", async () => {
     await conSesion();
     const { payToken } = await pagos().iniciarPagoOrange(consulta());
     await conSesion(SEED_USERS.soloLicencias);
-    expect(await resultado(pagos().consultarEstadoPagoOrange(payToken))).toMatchObject({ name: 'ErrorPagoException', tipo: 'errorGeneral' });
+    expect(await resultado(pagos().consultarEstadoPagoOrange(payToken))).toMatchObject({
+      name: 'ErrorPagoException',
+      tipo: 'errorGeneral',
+    });
   });
 
   it('MTN: sends the typed number and reads the payer, the status and the date', async () => {
@@ -184,7 +329,10 @@ describe('PagoRepositoryImpl: the providers', () => {
   ])('MTN: %s makes the answer unreadable', async (_c, body) => {
     await conSesion();
     e.responder('metodoPagoPagarMtnPost', 200, body);
-    expect(await resultado(pagos().iniciarPagoMtn(consulta()))).toMatchObject({ name: 'ErrorRedException', response: { statusCode: 200 } });
+    expect(await resultado(pagos().iniciarPagoMtn(consulta()))).toMatchObject({
+      name: 'ErrorRedException',
+      response: { statusCode: 200 },
+    });
   });
 
   it('TresorMoney and Moov Money send nine keys, "nombreTramite" always empty; TresorMoney asks the payer to confirm', async () => {
@@ -204,8 +352,15 @@ describe('PagoRepositoryImpl: the providers', () => {
     expect(r.code).toBe(200);
     expect(r.cleretour).toContain('pour le valider,');
     expect(r.cleretour).toContain('et suivre les instructions.');
-    await pagos().iniciarPagoMoovMoney(new PagoTresorMoneyInput('2026-12-24T23:59:00', TRAMITE, 'x', 35000, '0712345678'));
-    expect(e.cuerpo('/moovmoney/pago/solicitar')).toMatchObject({ nombreTramite: '', correo: null, isContactosEnSesion: null, nombreCompleto: null });
+    await pagos().iniciarPagoMoovMoney(
+      new PagoTresorMoneyInput('2026-12-24T23:59:00', TRAMITE, 'x', 35000, '0712345678'),
+    );
+    expect(e.cuerpo('/moovmoney/pago/solicitar')).toMatchObject({
+      nombreTramite: '',
+      correo: null,
+      isContactosEnSesion: null,
+      nombreCompleto: null,
+    });
   });
 
   it.each([
@@ -217,17 +372,39 @@ describe('PagoRepositoryImpl: the providers', () => {
   ] as const)('the sandbox switched to %s', async (_c, sw, metodo, esperado) => {
     await conSesion();
     await interruptor(sw);
-    const r = await resultado(metodo === 'tresor' ? pagos().iniciarPagoTresorMoney(sms()) : pagos().iniciarPagoMoovMoney(sms()));
+    const r = await resultado(
+      metodo === 'tresor' ? pagos().iniciarPagoTresorMoney(sms()) : pagos().iniciarPagoMoovMoney(sms()),
+    );
     if ('pago' in esperado) expect(r).toMatchObject({ name: 'ErrorPagoException', tipo: esperado.pago });
     else expect(r).toMatchObject(esperado);
   });
 
   it.each([
-    ['TresorMoney without "code"', () => PagoMapperExtension.toEntityRespuestaTresorMoney({ cleretour: 'ok' }), { code: 0, cleretour: 'ok' }],
-    ['TresorMoney without anything', () => PagoMapperExtension.toEntityRespuestaTresorMoney({}), { code: 0, cleretour: '' }],
-    ['Moov with status 12.7', () => PagoMapperExtension.toEntityRespuestaMoovrMoney({ status: 12.7 }), { status: 12, transDate: null }],
-    ['Moov at 1.999 s past the epoch', () => PagoMapperExtension.toEntityRespuestaMoovrMoney({ status: 0, transDate: '1970-01-01T00:00:01.999Z' }), { status: 0, transDate: 1999 }],
-    ['Moov without a status', () => PagoMapperExtension.toEntityRespuestaMoovrMoney({ message: 'x' }), { status: null }],
+    [
+      'TresorMoney without "code"',
+      () => PagoMapperExtension.toEntityRespuestaTresorMoney({ cleretour: 'ok' }),
+      { code: 0, cleretour: 'ok' },
+    ],
+    [
+      'TresorMoney without anything',
+      () => PagoMapperExtension.toEntityRespuestaTresorMoney({}),
+      { code: 0, cleretour: '' },
+    ],
+    [
+      'Moov with status 12.7',
+      () => PagoMapperExtension.toEntityRespuestaMoovrMoney({ status: 12.7 }),
+      { status: 12, transDate: null },
+    ],
+    [
+      'Moov at 1.999 s past the epoch',
+      () => PagoMapperExtension.toEntityRespuestaMoovrMoney({ status: 0, transDate: '1970-01-01T00:00:01.999Z' }),
+      { status: 0, transDate: 1999 },
+    ],
+    [
+      'Moov without a status',
+      () => PagoMapperExtension.toEntityRespuestaMoovrMoney({ message: 'x' }),
+      { status: null },
+    ],
   ])('%s', (_c, leer, esperado) => {
     expect(leer()).toMatchObject(esperado);
   });
@@ -269,8 +446,14 @@ describe('PagoRepositoryImpl: the Ecobank card and QR', () => {
     const pagina = await (await fetch(`${ORIGEN}/pasarela/tarjeta`, { method: 'POST', body: form })).text();
     expect(pagina).toContain('Accepter');
     const decision = new URLSearchParams({ transaction_uuid: inicio.campos.transactionUuid, decision: 'ACCEPT' });
-    const vuelta = await fetch(`${ORIGEN}/pasarela/tarjeta/decision`, { method: 'POST', body: decision, redirect: 'manual' });
-    const idPago = Number(/^http:\/\/[^/]+\/respuesta-pago\?idPago=(\d+)$/.exec(vuelta.headers.get('location') ?? '')?.[1]);
+    const vuelta = await fetch(`${ORIGEN}/pasarela/tarjeta/decision`, {
+      method: 'POST',
+      body: decision,
+      redirect: 'manual',
+    });
+    const idPago = Number(
+      /^http:\/\/[^/]+\/respuesta-pago\?idPago=(\d+)$/.exec(vuelta.headers.get('location') ?? '')?.[1],
+    );
     expect(idPago).toBeGreaterThan(0);
 
     const r = await pagos().consultarPagoEcobankCC(idPago);
@@ -297,26 +480,50 @@ describe('PagoRepositoryImpl: the Ecobank card and QR', () => {
   it('a form whose signature does not match is refused by the fake gateway', async () => {
     await conSesion();
     const inicio = await pagos().iniciarPagoEcobankCreditCard(tarjeta());
-    const form = new URLSearchParams({ transaction_uuid: inicio.campos.transactionUuid, signed_field_names: inicio.campos.signedFieldNames, amount: '1', signature: inicio.campos.signature });
-    expect(await (await fetch(`${ORIGEN}/pasarela/tarjeta`, { method: 'POST', body: form })).text()).toContain('Signature invalide');
+    const form = new URLSearchParams({
+      transaction_uuid: inicio.campos.transactionUuid,
+      signed_field_names: inicio.campos.signedFieldNames,
+      amount: '1',
+      signature: inicio.campos.signature,
+    });
+    expect(await (await fetch(`${ORIGEN}/pasarela/tarjeta`, { method: 'POST', body: form })).text()).toContain(
+      'Signature invalide',
+    );
   });
 
   it('the QR start reads the picture and the payer; empty, prefixed and erring answers', async () => {
     await conSesion();
     const r = await pagos().iniciarPagoEcobankQR(tarjeta());
-    expect(r.responseMertix).toEqual({ celular: '0712345678', correo: 'aminata@exemple.kl', nombreCompleto: 'Aminata Diallo' });
+    expect(r.responseMertix).toEqual({
+      celular: '0712345678',
+      correo: 'aminata@exemple.kl',
+      nombreCompleto: 'Aminata Diallo',
+    });
     expect(r.responseContent.dynamicQRBase64).toMatch(/^iVBORw0KGgo/);
     await interruptor({ qr: 'prefijo' });
-    expect((await pagos().iniciarPagoEcobankQR(tarjeta())).responseContent.dynamicQRBase64).toMatch(/^data:image\/png;base64,iVBOR/);
+    expect((await pagos().iniciarPagoEcobankQR(tarjeta())).responseContent.dynamicQRBase64).toMatch(
+      /^data:image\/png;base64,iVBOR/,
+    );
     for (const qr of ['vacio', 'error']) {
       await interruptor({ qr });
-      expect(await resultado(pagos().iniciarPagoEcobankQR(tarjeta()))).toMatchObject({ name: 'ErrorPagoException', tipo: 'errorMetodoDePago' });
+      expect(await resultado(pagos().iniciarPagoEcobankQR(tarjeta()))).toMatchObject({
+        name: 'ErrorPagoException',
+        tipo: 'errorMetodoDePago',
+      });
     }
   });
 
   it.each([
-    ['without the back-office part', { responseContent: { dynamicQRBase64: 'iVBOR' } }, { responseMertix: { celular: null, correo: null, nombreCompleto: null } }],
-    ['with the back-office part but no e-mail', { responseMertix: { celular: '07', totalLiquidacion: 5000 }, responseContent: { dynamicQRBase64: 'iVBOR' } }, { responseMertix: { celular: '07', correo: '', nombreCompleto: '' } }],
+    [
+      'without the back-office part',
+      { responseContent: { dynamicQRBase64: 'iVBOR' } },
+      { responseMertix: { celular: null, correo: null, nombreCompleto: null } },
+    ],
+    [
+      'with the back-office part but no e-mail',
+      { responseMertix: { celular: '07', totalLiquidacion: 5000 }, responseContent: { dynamicQRBase64: 'iVBOR' } },
+      { responseMertix: { celular: '07', correo: '', nombreCompleto: '' } },
+    ],
     ['without content', { responseMertix: {} }, { responseContent: { dynamicQRBase64: '' } }],
   ])('the QR answer %s', (_c, body, esperado) => {
     expect(PagoEcobankMapperExtension.toEntityRespuestaEcobankQR(body)).toMatchObject(esperado);
@@ -324,19 +531,37 @@ describe('PagoRepositoryImpl: the Ecobank card and QR', () => {
 
   it('a QR answer whose due date is not a date is unreadable', async () => {
     await conSesion();
-    e.server.use(sandboxOp('ecobankGenerateDynamicQRPaymentPost', () => HttpResponse.json({ responseMertix: { fechaVencimiento: '24/12/2026' }, responseContent: { dynamicQRBase64: 'x' } })));
-    expect(await resultado(pagos().iniciarPagoEcobankQR(tarjeta()))).toMatchObject({ name: 'ErrorRedException', response: { statusCode: 200 } });
+    e.server.use(
+      sandboxOp('ecobankGenerateDynamicQRPaymentPost', () =>
+        HttpResponse.json({
+          responseMertix: { fechaVencimiento: '24/12/2026' },
+          responseContent: { dynamicQRBase64: 'x' },
+        }),
+      ),
+    );
+    expect(await resultado(pagos().iniciarPagoEcobankQR(tarjeta()))).toMatchObject({
+      name: 'ErrorRedException',
+      response: { statusCode: 200 },
+    });
   });
 });
 
 describe('the sandbox: a confirmed SMS payment', () => {
-  it('moves the liquidation\'s fines to the paid list, once', async () => {
+  it("moves the liquidation's fines to the paid list, once", async () => {
     await conSesion();
     const numero = (await iniciarMultas([MULTAS.estacionamiento])).consultaPago.numeroLiquidacion;
-    const confirmar = () => fetch(`${ORIGEN}/__sandbox/pagos/confirmar`, { method: 'POST', body: JSON.stringify({ numeroLiquidacion: numero }) });
+    const confirmar = () =>
+      fetch(`${ORIGEN}/__sandbox/pagos/confirmar`, {
+        method: 'POST',
+        body: JSON.stringify({ numeroLiquidacion: numero }),
+      });
     expect((await confirmar()).status).toBe(200);
-    expect((await multas().obtenerComparendosPagados()).map((m) => m.numeroInfraccion)).toContain(MULTAS.estacionamiento);
-    expect((await multas().obtenerComparendosSinPagar()).map((m) => m.numeroInfraccion)).not.toContain(MULTAS.estacionamiento);
+    expect((await multas().obtenerComparendosPagados()).map((m) => m.numeroInfraccion)).toContain(
+      MULTAS.estacionamiento,
+    );
+    expect((await multas().obtenerComparendosSinPagar()).map((m) => m.numeroInfraccion)).not.toContain(
+      MULTAS.estacionamiento,
+    );
     expect((await confirmar()).status).toBe(404);
   });
 });

@@ -8,7 +8,12 @@ import type { HistorialPagoEntity } from '../../domain/entities/historial_pago_e
 import type { FiltroConsultarHistorialPagoInput } from '../../domain/entities/input/filtro_consultar_historial_pago_input';
 import type { PagoEcoBankCreditCardInput } from '../../domain/entities/input/pago_ecobank_creditcard_input';
 import type { PagoTresorMoneyInput } from '../../domain/entities/input/pago_tresor_money_input';
-import type { MoovMoneyResponseEntity, MtnRespuestaConsultaEstadoPagoEntity, TransaccionCreadaEntity, TresorMoneyResponseEntity } from '../../domain/entities/pago_proveedor_entities';
+import type {
+  MoovMoneyResponseEntity,
+  MtnRespuestaConsultaEstadoPagoEntity,
+  TransaccionCreadaEntity,
+  TresorMoneyResponseEntity,
+} from '../../domain/entities/pago_proveedor_entities';
 import type { PagoRepository } from '../../domain/repositories/pago_repository';
 import type { SesionRepository } from '../../domain/repositories/sesion_repository';
 import type { FileRef } from '../../platform/files';
@@ -48,7 +53,12 @@ export class PagoRepositoryImpl implements PagoRepository {
     return this.sesion.recuperarSesion();
   }
 
-  async iniciarPagoMulta(idPersona: number, tipoDocumento: number, comparendos: readonly ComparendoEntity[], numeroDocumento: string): Promise<PagoMultaEntity> {
+  async iniciarPagoMulta(
+    idPersona: number,
+    tipoDocumento: number,
+    comparendos: readonly ComparendoEntity[],
+    numeroDocumento: string,
+  ): Promise<PagoMultaEntity> {
     const body = PagoMapperExtension.toInputList(comparendos, idPersona, tipoDocumento, numeroDocumento);
     const response = await this.service.multasIniciarPagoMultasPost({ cookie: await this.cookie(), body });
     const inicio = pago(response, TipoErrorPago.errorGeneral, PagoMapperExtension.toEntityPago);
@@ -57,12 +67,18 @@ export class PagoRepositoryImpl implements PagoRepository {
   }
 
   async consultarPagoByNumeroLiquidacion(nroLiquidacion: string): Promise<ConsultaPagoEntity> {
-    const response = await this.service.liquidacionConsultarPagoByNumeroLiquidacionNroLiquidacionPost({ cookie: await this.cookie(), nroLiquidacion });
+    const response = await this.service.liquidacionConsultarPagoByNumeroLiquidacionNroLiquidacionPost({
+      cookie: await this.cookie(),
+      nroLiquidacion,
+    });
     return conExito(pago(response, TipoErrorPago.errorGeneral, PagoMapperExtension.toEntityCondicionesPago));
   }
 
   async iniciarPagoOrange(consultaPago: ConsultaPagoEntity): Promise<TransaccionCreadaEntity> {
-    const response = await this.service.metodoPagoPagarOrangePost({ cookie: await this.cookie(), body: PagoMapperExtension.toInputCondicionesPago(consultaPago) });
+    const response = await this.service.metodoPagoPagarOrangePost({
+      cookie: await this.cookie(),
+      body: PagoMapperExtension.toInputCondicionesPago(consultaPago),
+    });
     return pago(response, TipoErrorPago.errorMetodoDePago, PagoMapperExtension.toEntityTransaccionOrange);
   }
 
@@ -74,54 +90,91 @@ export class PagoRepositoryImpl implements PagoRepository {
   }
 
   async iniciarPagoMtn(consultaPago: ConsultaPagoEntity): Promise<MtnRespuestaConsultaEstadoPagoEntity> {
-    const response = await this.service.metodoPagoPagarMtnPost({ cookie: await this.cookie(), body: PagoMapperExtension.toInputPagoMtn(consultaPago) });
+    const response = await this.service.metodoPagoPagarMtnPost({
+      cookie: await this.cookie(),
+      body: PagoMapperExtension.toInputPagoMtn(consultaPago),
+    });
     return pago(response, TipoErrorPago.errorMetodoDePago, PagoMapperExtension.toEntityMtnRespuestaPago);
   }
 
   async iniciarPagoTresorMoney(input: PagoTresorMoneyInput): Promise<TresorMoneyResponseEntity> {
-    const response = await this.service.tresorMoneyIniciarPagoSMSPost({ cookie: await this.cookie(), body: PagoMapperExtension.toInputTresorMoney(input) });
+    const response = await this.service.tresorMoneyIniciarPagoSMSPost({
+      cookie: await this.cookie(),
+      body: PagoMapperExtension.toInputTresorMoney(input),
+    });
     return pago(response, TipoErrorPago.errorMetodoDePago, PagoMapperExtension.toEntityRespuestaTresorMoney);
   }
 
   async iniciarPagoMoovMoney(input: PagoTresorMoneyInput): Promise<MoovMoneyResponseEntity> {
-    const response = await this.service.moovmoneyPagoSolicitarPost({ cookie: await this.cookie(), body: PagoMapperExtension.toInputTresorMoney(input) });
+    const response = await this.service.moovmoneyPagoSolicitarPost({
+      cookie: await this.cookie(),
+      body: PagoMapperExtension.toInputTresorMoney(input),
+    });
     return pago(response, TipoErrorPago.errorMetodoDePago, PagoMapperExtension.toEntityRespuestaMoovrMoney);
   }
 
   async iniciarPagoEcobankCreditCard(input: PagoEcoBankCreditCardInput): Promise<EcobankCreditcardResponseEntity> {
-    const response = await this.service.ecobankIniciarPagoTarjetaPost({ cookie: await this.cookie(), body: PagoEcobankMapperExtension.toInputEcobankCreditCard(input) });
-    return pago(response, TipoErrorPago.errorMetodoDePago, PagoEcobankMapperExtension.toEntityRespuestaEcobankCreditCard);
+    const response = await this.service.ecobankIniciarPagoTarjetaPost({
+      cookie: await this.cookie(),
+      body: PagoEcobankMapperExtension.toInputEcobankCreditCard(input),
+    });
+    return pago(
+      response,
+      TipoErrorPago.errorMetodoDePago,
+      PagoEcobankMapperExtension.toEntityRespuestaEcobankCreditCard,
+    );
   }
 
   /** A gateway error or an answer without a picture is a refused QR, not a QR to show. */
   async iniciarPagoEcobankQR(input: PagoEcoBankCreditCardInput): Promise<EcobankQrResponseEntity> {
-    const response = await this.service.ecobankGenerateDynamicQRPaymentPost({ cookie: await this.cookie(), body: PagoEcobankMapperExtension.toInputEcobankCreditCard(input) });
+    const response = await this.service.ecobankGenerateDynamicQRPaymentPost({
+      cookie: await this.cookie(),
+      body: PagoEcobankMapperExtension.toInputEcobankCreditCard(input),
+    });
     const leido = pago(response, TipoErrorPago.errorMetodoDePago, (body) => ({
       qr: PagoEcobankMapperExtension.toEntityRespuestaEcobankQR(body),
       error: PagoEcobankMapperExtension.errorDeQr(body),
     }));
-    if (leido.error || leido.qr.responseContent.dynamicQRBase64.trim() === '') throw new ErrorPagoException(TipoErrorPago.errorMetodoDePago);
+    if (leido.error || leido.qr.responseContent.dynamicQRBase64.trim() === '')
+      throw new ErrorPagoException(TipoErrorPago.errorMetodoDePago);
     return leido.qr;
   }
 
   async consultarPagoEcobankCC(idPago: number): Promise<EcobankCcResponsePago> {
-    const response = await this.service.ecobankGetDataRespuestaPagoTarjetaCyberSourceGet({ cookie: await this.cookie(), idPago });
+    const response = await this.service.ecobankGetDataRespuestaPagoTarjetaCyberSourceGet({
+      cookie: await this.cookie(),
+      idPago,
+    });
     return pago(response, TipoErrorPago.errorMetodoDePago, PagoEcobankMapperExtension.toRespuestaPagoEcobankCreditCard);
   }
 
   async consultarHistorialPago(filtro: FiltroConsultarHistorialPagoInput): Promise<HistorialPagoEntity[]> {
-    const response = await this.service.historialPagosHistorialPost({ cookie: await this.cookie(), body: HistorialPagoMapperExtension.toInput(filtro) });
-    if (response.statusCode !== 200 && response.statusCode !== 204) throw new ErrorPagoException(TipoErrorPago.errorMetodoDePago);
+    const response = await this.service.historialPagosHistorialPost({
+      cookie: await this.cookie(),
+      body: HistorialPagoMapperExtension.toInput(filtro),
+    });
+    if (response.statusCode !== 200 && response.statusCode !== 204)
+      throw new ErrorPagoException(TipoErrorPago.errorMetodoDePago);
     return segunEstado(response, { 200: HistorialPagoMapperExtension.toEntity, 204: (): HistorialPagoEntity[] => [] });
   }
 
   async consultarReciboPago(numeroLiquidacion: string): Promise<FileRef> {
-    const response = await this.service.reciboPagoConsultarTesoroPublicoGet({ cookie: await this.cookie(), numeroLiquidacion });
-    return segunEstado(response, { 200: (body) => EvidenciaComparendoMapperExtension.toFileReciboPago(body, numeroLiquidacion) });
+    const response = await this.service.reciboPagoConsultarTesoroPublicoGet({
+      cookie: await this.cookie(),
+      numeroLiquidacion,
+    });
+    return segunEstado(response, {
+      200: (body) => EvidenciaComparendoMapperExtension.toFileReciboPago(body, numeroLiquidacion),
+    });
   }
 
   async consultarReciboHistorialPago(numeroLiquidacion: string): Promise<FileRef> {
-    const response = await this.service.historialPagosRecibosPagadosGet({ cookie: await this.cookie(), numeroLiquidacion });
-    return segunEstado(response, { 200: (body) => EvidenciaComparendoMapperExtension.toFileReciboPago(body, numeroLiquidacion) });
+    const response = await this.service.historialPagosRecibosPagadosGet({
+      cookie: await this.cookie(),
+      numeroLiquidacion,
+    });
+    return segunEstado(response, {
+      200: (body) => EvidenciaComparendoMapperExtension.toFileReciboPago(body, numeroLiquidacion),
+    });
   }
 }

@@ -20,7 +20,12 @@ export class PlantillasRepositoryImpl implements PlantillasRepository {
   ) {}
 
   async obtenerPlantilla(solicitud: Readonly<Record<string, unknown>>): Promise<FileRef> {
-    const response = await this.service.plantillasGenerarPlantillaPdfTipoListTablePost({ cookie: await this.sesion.recuperarSesion(), body: solicitud });
-    return segunEstado(response, { 200: (body) => EvidenciaComparendoMapperExtension.toFileComprobanteCita(body, numeroCita(solicitud)) });
+    const response = await this.service.plantillasGenerarPlantillaPdfTipoListTablePost({
+      cookie: await this.sesion.recuperarSesion(),
+      body: solicitud,
+    });
+    return segunEstado(response, {
+      200: (body) => EvidenciaComparendoMapperExtension.toFileComprobanteCita(body, numeroCita(solicitud)),
+    });
   }
 }

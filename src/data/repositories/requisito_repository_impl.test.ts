@@ -2,9 +2,18 @@ import { describe, expect, it } from 'vitest';
 import { SEED_USERS } from '../../../sandbox/features/seed_users';
 import { ErrorRedException } from '../../domain/entities/exceptions/error_red_exception';
 import { LoginInput } from '../../domain/entities/input/login_input';
-import { InfoPrerrequisitoTramiteEntity, InfoRequisitoTramiteEntity, InfoTarifaCausaEntity } from '../../domain/entities/info_prerrequisito_tramite_entity';
+import {
+  InfoPrerrequisitoTramiteEntity,
+  InfoRequisitoTramiteEntity,
+  InfoTarifaCausaEntity,
+} from '../../domain/entities/info_prerrequisito_tramite_entity';
 import { ParamsConsultaRequisitosInfraccion } from '../../domain/entities/params/params_requisitos';
-import { ListaRequisitoEntity, RequisitoEntity, RequisitoNuevaLicenciaEntity, RequisitosArrendamientoEntity } from '../../domain/entities/requisito_entity';
+import {
+  ListaRequisitoEntity,
+  RequisitoEntity,
+  RequisitoNuevaLicenciaEntity,
+  RequisitosArrendamientoEntity,
+} from '../../domain/entities/requisito_entity';
 import { entornoSandbox, limiteDeTiempo, servicio } from '../../test/sandbox_api';
 import type { OperationName } from './nalo_tirel_api_client/operations/all_operations';
 import { NuevaLicenciaRepositoryImpl } from './nueva_licencia_repository_impl';
@@ -18,20 +27,54 @@ const licencia = () => new NuevaLicenciaRepositoryImpl(servicio(), new SesionRep
 
 async function conSesion(): Promise<string> {
   const u = SEED_USERS.ciudadano;
-  const usuario = await new UsuarioRepositoryImpl(servicio(), new SesionRepositoryImpl()).login(new LoginInput(u.username, u.password));
+  const usuario = await new UsuarioRepositoryImpl(servicio(), new SesionRepositoryImpl()).login(
+    new LoginInput(u.username, u.password),
+  );
   e.enviados.length = 0;
   return usuario.token;
 }
 
-const fallo = (p: Promise<unknown>) => p.then(() => null, (x: unknown) => x);
+const fallo = (p: Promise<unknown>) =>
+  p.then(
+    () => null,
+    (x: unknown) => x,
+  );
 
-type Miembro = [nombre: string, operacion: OperationName, llamar: () => Promise<unknown>, path: string, body: unknown, acepta204: boolean];
+type Miembro = [
+  nombre: string,
+  operacion: OperationName,
+  llamar: () => Promise<unknown>,
+  path: string,
+  body: unknown,
+  acepta204: boolean,
+];
 
 // Every member: its request, with the cookie and the body, and the statuses it takes.
 const MIEMBROS: Miembro[] = [
-  ['obtenerPrerrequisitosNuevaLicencia', 'requisitosFindPrerrequisitosTramiteIdTipoTramiteGet', () => licencia().obtenerPrerrequisitosNuevaLicencia(14), 'GET /requisitos/findPrerrequisitosTramite/14', undefined, false],
-  ['obtenerRequisitosNuevaLicencia', 'permisoConduccionConsultarRequisitosTipoTramitePost', () => licencia().obtenerRequisitosNuevaLicencia(25), 'POST /permisoConduccion/consultarRequisitos/25', undefined, false],
-  ['obtenerRequisitosTramites', 'requisitosConsultarListaRequisitosPost', () => requisitos().obtenerRequisitosTramites([5, 9]), 'POST /requisitos/consultarListaRequisitos', [5, 9], false],
+  [
+    'obtenerPrerrequisitosNuevaLicencia',
+    'requisitosFindPrerrequisitosTramiteIdTipoTramiteGet',
+    () => licencia().obtenerPrerrequisitosNuevaLicencia(14),
+    'GET /requisitos/findPrerrequisitosTramite/14',
+    undefined,
+    false,
+  ],
+  [
+    'obtenerRequisitosNuevaLicencia',
+    'permisoConduccionConsultarRequisitosTipoTramitePost',
+    () => licencia().obtenerRequisitosNuevaLicencia(25),
+    'POST /permisoConduccion/consultarRequisitos/25',
+    undefined,
+    false,
+  ],
+  [
+    'obtenerRequisitosTramites',
+    'requisitosConsultarListaRequisitosPost',
+    () => requisitos().obtenerRequisitosTramites([5, 9]),
+    'POST /requisitos/consultarListaRequisitos',
+    [5, 9],
+    false,
+  ],
   [
     'obtenerRequisitosInfraccion',
     'requisitosConsultarListaRequisitosInfraccionPost',
@@ -40,9 +83,30 @@ const MIEMBROS: Miembro[] = [
     { idTipoTramite: [108], idTipoInfraccion: null },
     false,
   ],
-  ['obtenerDocumentosSolicitadosVehiculoInmovilizado', 'vehiculoInmovilizadoConsultarDocumentosRequeridosGet', () => requisitos().obtenerDocumentosSolicitadosVehiculoInmovilizado(), 'GET /vehiculoInmovilizado/consultarDocumentosRequeridos', undefined, true],
-  ['consultarRequisitosRequeridosRegistrarNuevoArrendamiento', 'arrendamientoGetRequisitosArrendamientoPost', () => requisitos().consultarRequisitosRequeridosRegistrarNuevoArrendamiento(), 'POST /arrendamiento/getRequisitosArrendamiento', undefined, false],
-  ['obtenerRequisitos (general list)', 'citasConsultaRequisitosTramitesPost', () => requisitos().obtenerRequisitos([14]), 'POST /citas/ConsultaRequisitosTramites', { idTramitesSeleccionados: [14], tipoRegistro: null }, true],
+  [
+    'obtenerDocumentosSolicitadosVehiculoInmovilizado',
+    'vehiculoInmovilizadoConsultarDocumentosRequeridosGet',
+    () => requisitos().obtenerDocumentosSolicitadosVehiculoInmovilizado(),
+    'GET /vehiculoInmovilizado/consultarDocumentosRequeridos',
+    undefined,
+    true,
+  ],
+  [
+    'consultarRequisitosRequeridosRegistrarNuevoArrendamiento',
+    'arrendamientoGetRequisitosArrendamientoPost',
+    () => requisitos().consultarRequisitosRequeridosRegistrarNuevoArrendamiento(),
+    'POST /arrendamiento/getRequisitosArrendamiento',
+    undefined,
+    false,
+  ],
+  [
+    'obtenerRequisitos (general list)',
+    'citasConsultaRequisitosTramitesPost',
+    () => requisitos().obtenerRequisitos([14]),
+    'POST /citas/ConsultaRequisitosTramites',
+    { idTramitesSeleccionados: [14], tipoRegistro: null },
+    true,
+  ],
 ];
 
 describe('the requirement and prerequisite queries: what each sends and which statuses it takes', () => {
@@ -59,25 +123,44 @@ describe('the requirement and prerequisite queries: what each sends and which st
     expect(await limiteDeTiempo(e, operacion, llamar)).toBe('60 s');
   });
 
-  it.each(MIEMBROS)('%s: 204 is an empty list only where the back end means it so, any other status fails with the answer', async (_n, operacion, llamar, _r, _b, acepta204) => {
-    await conSesion();
-    for (const status of [201, 204, 400, 500]) {
-      e.responder(operacion, status);
-      const resultado = await llamar().then((r) => r, (x: unknown) => x);
-      if (status === 204 && acepta204) expect(resultado instanceof ListaRequisitoEntity ? resultado.requisitosGenerales : resultado).toEqual([]);
-      else expect(resultado, `status ${status}`).toMatchObject({ name: 'ErrorRedException', tipo: 'sinServidor', response: { statusCode: status } });
-    }
-  });
+  it.each(MIEMBROS)(
+    '%s: 204 is an empty list only where the back end means it so, any other status fails with the answer',
+    async (_n, operacion, llamar, _r, _b, acepta204) => {
+      await conSesion();
+      for (const status of [201, 204, 400, 500]) {
+        e.responder(operacion, status);
+        const resultado = await llamar().then(
+          (r) => r,
+          (x: unknown) => x,
+        );
+        if (status === 204 && acepta204)
+          expect(resultado instanceof ListaRequisitoEntity ? resultado.requisitosGenerales : resultado).toEqual([]);
+        else
+          expect(resultado, `status ${status}`).toMatchObject({
+            name: 'ErrorRedException',
+            tipo: 'sinServidor',
+            response: { statusCode: status },
+          });
+      }
+    },
+  );
 });
 
 describe('the appointment requirement lists', () => {
   it('asks the general, proxy and pledge lists one after the other, with one cookie read', async () => {
     await conSesion();
     const lista = await requisitos().obtenerRequisitos([25]);
-    expect(e.enviados.map((x) => x.path)).toEqual(['/citas/ConsultaRequisitosTramites', '/citas/ConsultaRequisitosTramitesApoderado', '/citas/ConsultaRequisitosTramitesPrenda']);
+    expect(e.enviados.map((x) => x.path)).toEqual([
+      '/citas/ConsultaRequisitosTramites',
+      '/citas/ConsultaRequisitosTramitesApoderado',
+      '/citas/ConsultaRequisitosTramitesPrenda',
+    ]);
     expect(lista).toEqual(
       new ListaRequisitoEntity(
-        [new RequisitoEntity(101, "Pièce d'identité"), new RequisitoEntity(211, 'Déclaration de perte de la carte grise')],
+        [
+          new RequisitoEntity(101, "Pièce d'identité"),
+          new RequisitoEntity(211, 'Déclaration de perte de la carte grise'),
+        ],
         [new RequisitoEntity(401, 'Procuration légalisée'), new RequisitoEntity(402, "Pièce d'identité du mandataire")],
         [new RequisitoEntity(241, 'Mainlevée du créancier')],
       ),
@@ -92,14 +175,20 @@ describe('the appointment requirement lists', () => {
     expect(lista.requisitosPrenda).toHaveLength(1);
 
     e.responder('citasConsultaRequisitosTramitesPrendaPost', 500, 'boom');
-    expect(await fallo(requisitos().obtenerRequisitos([25]))).toMatchObject({ response: { statusCode: 500, request: { url: expect.stringContaining('Prenda') } } });
+    expect(await fallo(requisitos().obtenerRequisitos([25]))).toMatchObject({
+      response: { statusCode: 500, request: { url: expect.stringContaining('Prenda') } },
+    });
   });
 
   it('a row without id reads 0; the placeholder list holds one "Nombre requisito" of id 0 in each list', async () => {
     await conSesion();
     e.responder('citasConsultaRequisitosTramitesPost', 200, [{ nombreRequisito: 'Sans id' }]);
-    expect((await requisitos().obtenerRequisitos([12])).requisitosGenerales).toEqual([new RequisitoEntity(0, 'Sans id')]);
-    expect(ListaRequisitoEntity.vacio()).toEqual(new ListaRequisitoEntity([RequisitoEntity.vacio()], [RequisitoEntity.vacio()], [RequisitoEntity.vacio()]));
+    expect((await requisitos().obtenerRequisitos([12])).requisitosGenerales).toEqual([
+      new RequisitoEntity(0, 'Sans id'),
+    ]);
+    expect(ListaRequisitoEntity.vacio()).toEqual(
+      new ListaRequisitoEntity([RequisitoEntity.vacio()], [RequisitoEntity.vacio()], [RequisitoEntity.vacio()]),
+    );
     expect(RequisitoEntity.vacio()).toEqual(new RequisitoEntity(0, 'Nombre requisito'));
   });
 });
@@ -121,11 +210,27 @@ describe('the procedure requirement rows', () => {
   });
 
   it.each<[string, unknown, Partial<RequisitoNuevaLicenciaEntity>]>([
-    ['a row with no keys: id 0, every text empty (an optional document)', {}, { idRequisito: 0, nombre: '', comunTramiteMultiple: '', obligatorio: '' }],
-    ['nulls read as absent', { idRequisito: null, nombre: null, obligatorio: null }, { idRequisito: 0, nombre: '', obligatorio: '' }],
+    [
+      'a row with no keys: id 0, every text empty (an optional document)',
+      {},
+      { idRequisito: 0, nombre: '', comunTramiteMultiple: '', obligatorio: '' },
+    ],
+    [
+      'nulls read as absent',
+      { idRequisito: null, nombre: null, obligatorio: null },
+      { idRequisito: 0, nombre: '', obligatorio: '' },
+    ],
     ['an id of 3.9 reads 3', { idRequisito: 3.9 }, { idRequisito: 3 }],
-    ['a row without template is accepted', { idRequisito: 7, nombre: 'Photo', obligatorio: 'S' }, { idRequisito: 7, nombre: 'Photo', obligatorio: 'S' }],
-    ['a template with absent numbers is accepted', { idRequisito: 8, tipoPlantillaEntity: { nombrePlantilla: 'P' } }, { idRequisito: 8 }],
+    [
+      'a row without template is accepted',
+      { idRequisito: 7, nombre: 'Photo', obligatorio: 'S' },
+      { idRequisito: 7, nombre: 'Photo', obligatorio: 'S' },
+    ],
+    [
+      'a template with absent numbers is accepted',
+      { idRequisito: 8, tipoPlantillaEntity: { nombrePlantilla: 'P' } },
+      { idRequisito: 8 },
+    ],
   ])('%s', async (_c, row, esperado) => {
     await conSesion();
     const [r] = await leer([row]);
@@ -143,7 +248,11 @@ describe('the procedure requirement rows', () => {
   ])('fails the whole query on %s, carrying the answer', async (_c, body) => {
     await conSesion();
     e.responder('permisoConduccionConsultarRequisitosTipoTramitePost', 200, body as never);
-    expect(await fallo(licencia().obtenerRequisitosNuevaLicencia(12))).toMatchObject({ name: 'ErrorRedException', tipo: 'sinServidor', response: { statusCode: 200 } });
+    expect(await fallo(licencia().obtenerRequisitosNuevaLicencia(12))).toMatchObject({
+      name: 'ErrorRedException',
+      tipo: 'sinServidor',
+      response: { statusCode: 200 },
+    });
   });
 
   it('a combined change lists a shared row once and a row of each procedure by itself for each', async () => {
@@ -159,7 +268,10 @@ describe('the procedure requirement rows', () => {
   it('the release list sends the infraction type when there is one', async () => {
     await conSesion();
     await requisitos().obtenerRequisitosInfraccion(new ParamsConsultaRequisitosInfraccion([108], 4));
-    expect(e.cuerpo('/requisitos/consultarListaRequisitosInfraccion')).toEqual({ idTipoTramite: [108], idTipoInfraccion: 4 });
+    expect(e.cuerpo('/requisitos/consultarListaRequisitosInfraccion')).toEqual({
+      idTipoTramite: [108],
+      idTipoInfraccion: 4,
+    });
   });
 });
 
@@ -185,13 +297,17 @@ describe('the impounded vehicle and rental documents', () => {
   ])('an unreadable rental answer (%s) is a failure, not an empty list', async (_c, body) => {
     await conSesion();
     e.responder('arrendamientoGetRequisitosArrendamientoPost', 200, body as never);
-    expect(await fallo(requisitos().consultarRequisitosRequeridosRegistrarNuevoArrendamiento())).toBeInstanceOf(ErrorRedException);
+    expect(await fallo(requisitos().consultarRequisitosRequeridosRegistrarNuevoArrendamiento())).toBeInstanceOf(
+      ErrorRedException,
+    );
   });
 
   it('a rental row without id reads 0', async () => {
     await conSesion();
     e.responder('arrendamientoGetRequisitosArrendamientoPost', 200, [{ nombreRequisito: 'Contrat' }]);
-    expect(await requisitos().consultarRequisitosRequeridosRegistrarNuevoArrendamiento()).toEqual([new RequisitosArrendamientoEntity(0, 'Contrat', '')]);
+    expect(await requisitos().consultarRequisitosRequeridosRegistrarNuevoArrendamiento()).toEqual([
+      new RequisitosArrendamientoEntity(0, 'Contrat', ''),
+    ]);
   });
 });
 
@@ -206,16 +322,34 @@ describe('the prerequisites of a procedure', () => {
     expect(await licencia().obtenerPrerrequisitosNuevaLicencia(14)).toEqual(
       new InfoPrerrequisitoTramiteEntity(
         'Délivrance d’un duplicata du permis de conduire en cas de perte, de vol ou de détérioration.',
-        [new InfoRequisitoTramiteEntity("Pièce d'identité en cours de validité"), new InfoRequisitoTramiteEntity('Déclaration de perte ou de vol')],
-        [new InfoTarifaCausaEntity(31, 'Perte ou vol du permis'), new InfoTarifaCausaEntity(32, 'Détérioration du permis')],
+        [
+          new InfoRequisitoTramiteEntity("Pièce d'identité en cours de validité"),
+          new InfoRequisitoTramiteEntity('Déclaration de perte ou de vol'),
+        ],
+        [
+          new InfoTarifaCausaEntity(31, 'Perte ou vol du permis'),
+          new InfoTarifaCausaEntity(32, 'Détérioration du permis'),
+        ],
       ),
     );
   });
 
   it.each<[string, unknown, InfoPrerrequisitoTramiteEntity]>([
     ['an empty answer object: no description, documents or causes', {}, new InfoPrerrequisitoTramiteEntity('', [], [])],
-    ['null lists and texts', { descripcion: null, requisitos: null, listaTarifaCausa: null }, new InfoPrerrequisitoTramiteEntity('', [], [])],
-    ['a cause without id is cause 0, one of 3.9 is 3', { listaTarifaCausa: [{ nombreCausa: 'a' }, { idTarifaCausa: 3.9, nombreCausa: 'b' }] }, new InfoPrerrequisitoTramiteEntity('', [], [new InfoTarifaCausaEntity(0, 'a'), new InfoTarifaCausaEntity(3, 'b')])],
+    [
+      'null lists and texts',
+      { descripcion: null, requisitos: null, listaTarifaCausa: null },
+      new InfoPrerrequisitoTramiteEntity('', [], []),
+    ],
+    [
+      'a cause without id is cause 0, one of 3.9 is 3',
+      { listaTarifaCausa: [{ nombreCausa: 'a' }, { idTarifaCausa: 3.9, nombreCausa: 'b' }] },
+      new InfoPrerrequisitoTramiteEntity(
+        '',
+        [],
+        [new InfoTarifaCausaEntity(0, 'a'), new InfoTarifaCausaEntity(3, 'b')],
+      ),
+    ],
   ])('%s', async (_c, body, esperado) => {
     await conSesion();
     expect(await leer(body)).toEqual(esperado);
@@ -233,6 +367,8 @@ describe('the prerequisites of a procedure', () => {
 
   it('a procedure the back end does not know answers 204, which is a failure', async () => {
     await conSesion();
-    expect(await fallo(licencia().obtenerPrerrequisitosNuevaLicencia(999))).toMatchObject({ response: { statusCode: 204 } });
+    expect(await fallo(licencia().obtenerPrerrequisitosNuevaLicencia(999))).toMatchObject({
+      response: { statusCode: 204 },
+    });
   });
 });

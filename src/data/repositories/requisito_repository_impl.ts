@@ -1,5 +1,10 @@
 import type { ParamsConsultaRequisitosInfraccion } from '../../domain/entities/params/params_requisitos';
-import { ListaRequisitoEntity, type RequisitoEntity, type RequisitoNuevaLicenciaEntity, type RequisitosArrendamientoEntity } from '../../domain/entities/requisito_entity';
+import {
+  ListaRequisitoEntity,
+  type RequisitoEntity,
+  type RequisitoNuevaLicenciaEntity,
+  type RequisitosArrendamientoEntity,
+} from '../../domain/entities/requisito_entity';
 import type { RequisitoRepository } from '../../domain/repositories/requisito_repository';
 import type { SesionRepository } from '../../domain/repositories/sesion_repository';
 import { NuevaLicenciaMapperExtension } from '../mappers/nueva_licencia_mapper';
@@ -26,28 +31,48 @@ export class RequisitoRepositoryImpl implements RequisitoRepository {
     return new ListaRequisitoEntity(generales, apoderado, prenda);
   }
 
-  private async lista(respuesta: ReturnType<NaloTirel['citasConsultaRequisitosTramitesPost']>): Promise<RequisitoEntity[]> {
+  private async lista(
+    respuesta: ReturnType<NaloTirel['citasConsultaRequisitosTramitesPost']>,
+  ): Promise<RequisitoEntity[]> {
     return segunEstado(await respuesta, { 200: RequisitoMapperExtension.toEntity, 204: () => [] });
   }
 
   async obtenerRequisitosTramites(idTramites: readonly number[]): Promise<RequisitoNuevaLicenciaEntity[]> {
-    const response = await this.service.requisitosConsultarListaRequisitosPost({ cookie: await this.sesion.recuperarSesion(), body: [...idTramites] });
+    const response = await this.service.requisitosConsultarListaRequisitosPost({
+      cookie: await this.sesion.recuperarSesion(),
+      body: [...idTramites],
+    });
     return segunEstado(response, { 200: NuevaLicenciaMapperExtension.requisitosNuevaLicenciaToList });
   }
 
-  async obtenerRequisitosInfraccion(params: ParamsConsultaRequisitosInfraccion): Promise<RequisitoNuevaLicenciaEntity[]> {
-    const body = new ConsultaRequisitosInfraccionDTO({ idTipoTramite: [...params.idTipoTramites], idTipoInfraccion: params.idTipoInfraccion });
-    const response = await this.service.requisitosConsultarListaRequisitosInfraccionPost({ cookie: await this.sesion.recuperarSesion(), body });
+  async obtenerRequisitosInfraccion(
+    params: ParamsConsultaRequisitosInfraccion,
+  ): Promise<RequisitoNuevaLicenciaEntity[]> {
+    const body = new ConsultaRequisitosInfraccionDTO({
+      idTipoTramite: [...params.idTipoTramites],
+      idTipoInfraccion: params.idTipoInfraccion,
+    });
+    const response = await this.service.requisitosConsultarListaRequisitosInfraccionPost({
+      cookie: await this.sesion.recuperarSesion(),
+      body,
+    });
     return segunEstado(response, { 200: NuevaLicenciaMapperExtension.requisitosNuevaLicenciaToList });
   }
 
   async obtenerDocumentosSolicitadosVehiculoInmovilizado(): Promise<RequisitoEntity[]> {
-    const response = await this.service.vehiculoInmovilizadoConsultarDocumentosRequeridosGet({ cookie: await this.sesion.recuperarSesion() });
-    return segunEstado(response, { 200: RequisitoMapperExtension.toEntityFromDocumentosRequeridosVehiculoInmovilizado, 204: () => [] });
+    const response = await this.service.vehiculoInmovilizadoConsultarDocumentosRequeridosGet({
+      cookie: await this.sesion.recuperarSesion(),
+    });
+    return segunEstado(response, {
+      200: RequisitoMapperExtension.toEntityFromDocumentosRequeridosVehiculoInmovilizado,
+      204: () => [],
+    });
   }
 
   async consultarRequisitosRequeridosRegistrarNuevoArrendamiento(): Promise<RequisitosArrendamientoEntity[]> {
-    const response = await this.service.arrendamientoGetRequisitosArrendamientoPost({ cookie: await this.sesion.recuperarSesion() });
+    const response = await this.service.arrendamientoGetRequisitosArrendamientoPost({
+      cookie: await this.sesion.recuperarSesion(),
+    });
     return segunEstado(response, { 200: RequisitoMapperExtension.toEntityRequisitosArrendamiento });
   }
 }

@@ -20,7 +20,8 @@ import type { NaloTirel } from './nalo_tirel_api_client/nalo_tirel';
 
 /** The registration's answer, kept unread to be sent back: it must at least be a JSON object. */
 function registroDeEntrega(body: unknown): Record<string, unknown> {
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) throw new ModelReadError('the release registration answered no object');
+  if (body === null || typeof body !== 'object' || Array.isArray(body))
+    throw new ModelReadError('the release registration answered no object');
   return body as Record<string, unknown>;
 }
 
@@ -33,17 +34,32 @@ export class SolicitudTramiteRepositoryImpl implements SolicitudTramiteRepositor
 
   async solicitarTramite(solicitud: SolicitudTramiteEntity): Promise<string> {
     const cookie = await this.sesion.recuperarSesion();
-    const response = await this.service.vehiculoRegistrarSolicitudTramitePost({ cookie, body: SolicitudTramiteMapperExtension.toInput(solicitud) });
-    return segunEstado(response, { 200: (b) => SolicitudTramiteMapperExtension.respuestaSolicitarTramiteToEntity(conCuerpo(b)).respuesta });
+    const response = await this.service.vehiculoRegistrarSolicitudTramitePost({
+      cookie,
+      body: SolicitudTramiteMapperExtension.toInput(solicitud),
+    });
+    return segunEstado(response, {
+      200: (b) => SolicitudTramiteMapperExtension.respuestaSolicitarTramiteToEntity(conCuerpo(b)).respuesta,
+    });
   }
 
   async solicitarTramiteCambioRegion(solicitud: SolicitudTramiteEntity): Promise<string> {
     const cookie = await this.sesion.recuperarSesion();
-    const response = await this.service.vehiculoTramiteSolicitarPost({ cookie, body: SolicitudTramiteCambioRegionMapperExtension.toInput(solicitud) });
-    return segunEstado(response, { 200: (b) => SolicitudTramiteCambioRegionMapperExtension.respuestaSolicitarTramiteCambioRegionToEntity(conCuerpo(b)).respuesta });
+    const response = await this.service.vehiculoTramiteSolicitarPost({
+      cookie,
+      body: SolicitudTramiteCambioRegionMapperExtension.toInput(solicitud),
+    });
+    return segunEstado(response, {
+      200: (b) =>
+        SolicitudTramiteCambioRegionMapperExtension.respuestaSolicitarTramiteCambioRegionToEntity(conCuerpo(b))
+          .respuesta,
+    });
   }
 
-  async solicitarTramiteEntregaVehiculo(solicitud: SolicitudTramiteEntregaVehiculoEntity, progreso: ProgresoEntregaVehiculo | null = null): Promise<string> {
+  async solicitarTramiteEntregaVehiculo(
+    solicitud: SolicitudTramiteEntregaVehiculoEntity,
+    progreso: ProgresoEntregaVehiculo | null = null,
+  ): Promise<string> {
     const cookie = await this.sesion.recuperarSesion();
     let registro: unknown;
     if (progreso) {
@@ -65,7 +81,9 @@ export class SolicitudTramiteRepositoryImpl implements SolicitudTramiteRepositor
         pendiente = 'entrega';
       }
       const entregada = await this.service.vehiculoInmovilizadoCrearEntregaVehiculoPost({ cookie, body: registro });
-      return segunEstado(entregada, { 200: (b) => SolicitudTramiteEntregaVehiculoExtension.respuestaEntregaVehiculoToEntity(conCuerpo(b)).respuesta });
+      return segunEstado(entregada, {
+        200: (b) => SolicitudTramiteEntregaVehiculoExtension.respuestaEntregaVehiculoToEntity(conCuerpo(b)).respuesta,
+      });
     } catch (error) {
       if (isDomainException(error)) throw error;
       throw ErrorSolicitudIncompletaException.de(error, new ProgresoEntregaVehiculo(registro, pendiente));
@@ -74,7 +92,13 @@ export class SolicitudTramiteRepositoryImpl implements SolicitudTramiteRepositor
 
   async solicitarNuevoArrendamiento(solicitud: SolicitudNuevoArrendamientoEntity): Promise<string> {
     const cookie = await this.sesion.recuperarSesion();
-    const response = await this.service.arrendamientoRegistrarNuevoArrendamientoPost({ cookie, body: SolicitudNuevoArrendamientoMapperExtension.toInput(solicitud) });
-    return segunEstado(response, { 200: (b) => SolicitudNuevoArrendamientoMapperExtension.respuestaSolicitarNuevoArrendamientoToEntity(conCuerpo(b)).respuesta });
+    const response = await this.service.arrendamientoRegistrarNuevoArrendamientoPost({
+      cookie,
+      body: SolicitudNuevoArrendamientoMapperExtension.toInput(solicitud),
+    });
+    return segunEstado(response, {
+      200: (b) =>
+        SolicitudNuevoArrendamientoMapperExtension.respuestaSolicitarNuevoArrendamientoToEntity(conCuerpo(b)).respuesta,
+    });
   }
 }

@@ -32,7 +32,18 @@ describe('TipoRepositoryImpl.obtenerTipo', () => {
   it.each([
     [ReclamacionEntity, 'tiporeclamacion', new ReclamacionEntity(1, "Je n'étais pas le conducteur")],
     [TipoInfraccionEntity, 'tipoinfraccion', new TipoInfraccionEntity(1, 'C01', 'Excès de vitesse')],
-    [TipoDocumentoEntity, 'tipodocumentoidentidad', new TipoDocumentoEntity({ idDocumentoIdentidad: 1, nombreDocumento: "Carte Nationale d'Identité", codigoDomento: '01', tipoPersona: 'N', abreviatura: 'CNI', visualizarCiudadanoWeb: 'S' })],
+    [
+      TipoDocumentoEntity,
+      'tipodocumentoidentidad',
+      new TipoDocumentoEntity({
+        idDocumentoIdentidad: 1,
+        nombreDocumento: "Carte Nationale d'Identité",
+        codigoDomento: '01',
+        tipoPersona: 'N',
+        abreviatura: 'CNI',
+        visualizarCiudadanoWeb: 'S',
+      }),
+    ],
     [TipoMarcaEntity, 'tipomarca', new TipoMarcaEntity(1, 'Toyota', 'S')],
     [TipoColorEntity, 'tipocolor', new TipoColorEntity(1, 'Blanc', 'S', 'S')],
     [TipoCarroceriaEntity, 'tipocarroceria', new TipoCarroceriaEntity(1, 'Berline', 'S')],
@@ -40,13 +51,20 @@ describe('TipoRepositoryImpl.obtenerTipo', () => {
     [TipoReferenciaComercialEntity, 'tiporeferenciacomercial', new TipoReferenciaComercialEntity(101, 'Corolla', 'S')],
     [TipoCombustibleEntity, 'tipocombustible', new TipoCombustibleEntity(1, 'Essence', 'S')],
     [TipoProcedimientoEntity, 'tipotramite', new TipoProcedimientoEntity(1, 'Nouveau permis de conduire')],
-  ] as const)('%o asks for key %s with the session cookie and reads the rows in order', async (tipo, clave, primero) => {
-    await new SesionRepositoryImpl().guardarToken('abc');
-    const filas = await repo().obtenerTipo<unknown>(tipo);
-    expect(ultimo()).toMatchObject({ method: 'GET', path: `/TablasTipoService?key=${clave}`, cookie: 'token_nalo=abc' });
-    expect(filas[0]).toEqual(primero);
-    expect(filas.every((f) => f instanceof tipo)).toBe(true);
-  });
+  ] as const)(
+    '%o asks for key %s with the session cookie and reads the rows in order',
+    async (tipo, clave, primero) => {
+      await new SesionRepositoryImpl().guardarToken('abc');
+      const filas = await repo().obtenerTipo<unknown>(tipo);
+      expect(ultimo()).toMatchObject({
+        method: 'GET',
+        path: `/TablasTipoService?key=${clave}`,
+        cookie: 'token_nalo=abc',
+      });
+      expect(filas[0]).toEqual(primero);
+      expect(filas.every((f) => f instanceof tipo)).toBe(true);
+    },
+  );
 
   it('keeps inactive rows as sent and gives the defaults of absent keys', async () => {
     const marcas = await repo().obtenerTipo(TipoMarcaEntity);
@@ -54,7 +72,10 @@ describe('TipoRepositoryImpl.obtenerTipo', () => {
     expect(marcas.find((m) => m.nombreMarca === 'Isuzu')!.activo).toBe('N');
     const colores = await repo().obtenerTipo(TipoColorEntity);
     expect(colores.find((c) => c.nombreColor === 'Bordeaux')).toEqual(new TipoColorEntity(9, 'Bordeaux', 'N', 'S'));
-    e.responder('tablasTipoServiceGet', 200, [{ activo: 'S' }, { idReferenciaComercial: null, nombreReferencia: null }]);
+    e.responder('tablasTipoServiceGet', 200, [
+      { activo: 'S' },
+      { idReferenciaComercial: null, nombreReferencia: null },
+    ]);
     expect(await repo().obtenerTipo(TipoReferenciaComercialEntity)).toEqual([
       new TipoReferenciaComercialEntity(0, '', 'S'),
       new TipoReferenciaComercialEntity(0, '', 'N'),
@@ -62,7 +83,9 @@ describe('TipoRepositoryImpl.obtenerTipo', () => {
   });
 
   it('fails for a type without a table before sending anything', async () => {
-    await expect(repo().obtenerTipo(SinTabla)).rejects.toThrow('No esta definido el mapper para este tipo de dato SinTabla.');
+    await expect(repo().obtenerTipo(SinTabla)).rejects.toThrow(
+      'No esta definido el mapper para este tipo de dato SinTabla.',
+    );
     expect(e.enviados).toEqual([]);
   });
 
@@ -84,18 +107,28 @@ describe('TipoRepositoryImpl.obtenerTipo', () => {
     ['a row that is a number', 200, [3]],
   ])('%s fails as ErrorRedException with the response', async (_c, status, body) => {
     e.responder('tablasTipoServiceGet', status, body as never);
-    await expect(repo().obtenerTipo(TipoMarcaEntity)).rejects.toMatchObject({ name: 'ErrorRedException', tipo: 'sinServidor', response: { statusCode: status } });
+    await expect(repo().obtenerTipo(TipoMarcaEntity)).rejects.toMatchObject({
+      name: 'ErrorRedException',
+      tipo: 'sinServidor',
+      response: { statusCode: status },
+    });
   });
 });
 
 describe('TipoRepositoryImpl: the other reads', () => {
   it('filters a table by field and value, in that order of the query', async () => {
-    const refs = await repo().obtenerTipoFiltrado(new FiltradoTablaTipoInput(TipoReferenciaComercialEntity, 'marca', '2'));
+    const refs = await repo().obtenerTipoFiltrado(
+      new FiltradoTablaTipoInput(TipoReferenciaComercialEntity, 'marca', '2'),
+    );
     expect(ultimo().path).toBe('/TablasTipoService/filtrado?key=tiporeferenciacomercial&campo=marca&valor=2');
     expect(refs.map((r) => r.nombreReferencia)).toEqual(['308', '3008', 'Partner']);
-    const juridicos = await repo().obtenerTipoFiltrado(new FiltradoTablaTipoInput(TipoDocumentoEntity, 'tipopersona', 'J'));
+    const juridicos = await repo().obtenerTipoFiltrado(
+      new FiltradoTablaTipoInput(TipoDocumentoEntity, 'tipopersona', 'J'),
+    );
     expect(juridicos.map((d) => d.abreviatura)).toEqual(['RCCM', 'NIF']);
-    await expect(repo().obtenerTipoFiltrado(new FiltradoTablaTipoInput(SinTabla, 'x', 'y'))).rejects.toThrow('SinTabla');
+    await expect(repo().obtenerTipoFiltrado(new FiltradoTablaTipoInput(SinTabla, 'x', 'y'))).rejects.toThrow(
+      'SinTabla',
+    );
   });
 
   it('reads the countries, and the cities of a country sent as {idPais, nombreCiudad: null}', async () => {
@@ -113,7 +146,11 @@ describe('TipoRepositoryImpl: the other reads', () => {
 
   it('reads the application states, for which 204 is a failure', async () => {
     const estados = await repo().obtenerEstadosTramites();
-    expect(ultimo()).toMatchObject({ method: 'POST', path: '/solicitudProcesoTirelService/listTipoEstadoSolicitud', body: '' });
+    expect(ultimo()).toMatchObject({
+      method: 'POST',
+      path: '/solicitudProcesoTirelService/listTipoEstadoSolicitud',
+      body: '',
+    });
     expect(estados[0]).toEqual(new EstadoTramiteEntity(1, 'En cours de validation'));
     e.responder('solicitudProcesoTirelServiceListTipoEstadoSolicitudPost', 200, [{ nombreEstado: 'Sans id' }]);
     expect(await repo().obtenerEstadosTramites()).toEqual([new EstadoTramiteEntity(null, 'Sans id')]);
@@ -135,7 +172,10 @@ describe('TipoRepositoryImpl: the other reads', () => {
     expect(await repo().obtenerValorParametro(2610)).toBe(PARAMETROS_SERVIDOR[2610]);
     expect(e.cuerpo('/parametro/consultarValorParametro')).toEqual({ idParametro: 2610, valor: null });
     expect(await repo().obtenerValorParametro(3191)).toBe('S');
-    await expect(repo().obtenerValorParametro(9999)).rejects.toMatchObject({ name: 'ErrorRedException', response: { statusCode: 404 } });
+    await expect(repo().obtenerValorParametro(9999)).rejects.toMatchObject({
+      name: 'ErrorRedException',
+      response: { statusCode: 404 },
+    });
   });
 
   it('reads a parameter with the service session when given one', async () => {
@@ -148,7 +188,11 @@ describe('TipoRepositoryImpl: the other reads', () => {
 
   it.each([
     ['a type table', 'tablasTipoServiceGet', () => repo().obtenerTipo(TipoMarcaEntity)],
-    ['a filtered table', 'tablasTipoServiceFiltradoGet', () => repo().obtenerTipoFiltrado(new FiltradoTablaTipoInput(TipoMarcaEntity, 'a', 'b'))],
+    [
+      'a filtered table',
+      'tablasTipoServiceFiltradoGet',
+      () => repo().obtenerTipoFiltrado(new FiltradoTablaTipoInput(TipoMarcaEntity, 'a', 'b')),
+    ],
     ['the cities', 'registroGetCiudadesPost', () => repo().obtenerCiudadesPorPais(41)],
     ['the states', 'solicitudProcesoTirelServiceListTipoEstadoSolicitudPost', () => repo().obtenerEstadosTramites()],
     ['the extensions', 'requisitosGetListExtensionesGet', () => repo().obtenerExtensionesPermitidas()],

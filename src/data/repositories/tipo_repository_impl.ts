@@ -6,7 +6,13 @@ import type { SesionRepository } from '../../domain/repositories/sesion_reposito
 import type { TipoRepository } from '../../domain/repositories/tipo_repository';
 import { filasDeLista, MapperByType } from '../mappers/mapper_by_type';
 import { ModelReadError } from './nalo_tirel_api_client/model_codec';
-import { TipoCiudadEntity, TipoEstadoSolicitudDTO, TipoPaisEntity, TipoPaisFilter, ValorParametroDTO } from './nalo_tirel_api_client/models/tipo_models';
+import {
+  TipoCiudadEntity,
+  TipoEstadoSolicitudDTO,
+  TipoPaisEntity,
+  TipoPaisFilter,
+  ValorParametroDTO,
+} from './nalo_tirel_api_client/models/tipo_models';
 import type { NaloTirel } from './nalo_tirel_api_client/nalo_tirel';
 import type { ServiceResponse } from './nalo_tirel_api_client/service_response';
 import { cookieDeSesion, segunEstado } from './lectura_respuesta';
@@ -43,7 +49,12 @@ export class TipoRepositoryImpl implements TipoRepository {
   async obtenerTipoFiltrado<T>(input: FiltradoTablaTipoInput<T>): Promise<T[]> {
     const mapper = mapperDe(input.tipo);
     const cookie = await this.sesion.recuperarSesion();
-    const response = await this.service.tablasTipoServiceFiltradoGet({ cookie, key: mapper.clave, campo: input.campo, valor: input.valor });
+    const response = await this.service.tablasTipoServiceFiltradoGet({
+      cookie,
+      key: mapper.clave,
+      campo: input.campo,
+      valor: input.valor,
+    });
     return filas(response, mapper.mapper);
   }
 
@@ -68,7 +79,10 @@ export class TipoRepositoryImpl implements TipoRepository {
 
   async obtenerCiudadesPorPais(idPais: number): Promise<CiudadEntity[]> {
     const cookie = await this.sesion.recuperarSesion();
-    const response = await this.service.registroGetCiudadesPost({ cookie, body: new TipoPaisFilter({ idPais, nombreCiudad: null }) });
+    const response = await this.service.registroGetCiudadesPost({
+      cookie,
+      body: new TipoPaisFilter({ idPais, nombreCiudad: null }),
+    });
     return filas(response, (body) =>
       filasDeLista(body).map((fila) => {
         const m = TipoCiudadEntity.fromJson(fila);

@@ -1,4 +1,8 @@
-import type { ParamsConsultarTituloDigital, ParamsSolicitarEnvioCodigoOTP, ParamsValidarCodigoOTP } from '../../domain/entities/params/params_titulos_digitales';
+import type {
+  ParamsConsultarTituloDigital,
+  ParamsSolicitarEnvioCodigoOTP,
+  ParamsValidarCodigoOTP,
+} from '../../domain/entities/params/params_titulos_digitales';
 import type { ArchivoLocal } from '../../domain/entities/titulo_digital_descargado_entity';
 import type { TituloDigitalEntity } from '../../domain/entities/titulo_digital_entity';
 import type { SesionRepository } from '../../domain/repositories/sesion_repository';
@@ -43,7 +47,11 @@ export class TitulosDigitalesRepositoryImpl implements TitulosDigitalesRepositor
   async validarCodigoOTP(params: ParamsValidarCodigoOTP): Promise<ArchivoLocal | null> {
     const response = await this.service.titulosDigitalesServiceValidarCodigoOTPPost({
       cookie: await this.sesion.recuperarSesion(),
-      body: new ValidarCodigoOtpInDTO({ idTitulo: params.idTitulo, idUsuario: params.idUsuario, codigoOTP: params.codigoOTP }),
+      body: new ValidarCodigoOtpInDTO({
+        idTitulo: params.idTitulo,
+        idUsuario: params.idUsuario,
+        codigoOTP: params.codigoOTP,
+      }),
     });
     // 400: the code is not valid or has expired.
     return segunEstado(response, {

@@ -1,7 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Almacenamiento } from '../../platform/claves_almacenamiento';
 import { SEED_USERS, SERVICE_ACCOUNT } from '../../../sandbox/features/seed_users';
-import { ErrorAutenticacionException, TipoErrorAutenticacion } from '../../domain/entities/exceptions/error_autenticacion_exception';
+import {
+  ErrorAutenticacionException,
+  TipoErrorAutenticacion,
+} from '../../domain/entities/exceptions/error_autenticacion_exception';
 import { ErrorRedException, TipoErrorRed } from '../../domain/entities/exceptions/error_red_exception';
 import { LoginInput } from '../../domain/entities/input/login_input';
 import { SesionCuentaServicio } from '../../domain/entities/sesion_cuenta_servicio';
@@ -17,7 +20,11 @@ const { ciudadano, registroIncompleto, agente, inactivo } = SEED_USERS;
 
 const guardado = () => {
   const p = e.plataforma();
-  return { token: p.keyValue.values.get(Almacenamiento.token), username: p.keyValue.values.get(Almacenamiento.username), password: p.secure.values.get(Almacenamiento.password) };
+  return {
+    token: p.keyValue.values.get(Almacenamiento.token),
+    username: p.keyValue.values.get(Almacenamiento.username),
+    password: p.secure.values.get(Almacenamiento.password),
+  };
 };
 
 async function conSesion(u: { username: string; password: string } = ciudadano): Promise<string> {
@@ -35,10 +42,28 @@ describe('UsuarioRepositoryImpl: what each operation sends', () => {
     ['login', 'POST /login', null, () => repo().login(new LoginInput(ciudadano.username, ciudadano.password))],
     ['infoUser', 'GET /login/infoUser', 'token_nalo=T', () => repo().infoUser()],
     ['logout', 'POST /session/cerrarSesion', 'token_nalo=T', () => repo().logout()],
-    ['activarCuenta', 'POST /usuario/activar/{t}', null, () => conCodigo().then(() => repo().activarCuenta()).catch(() => undefined)],
-    ['recuperarContrasenia', 'POST /usuario/cambioRecuperacionContrasena', 'token_nalo=T', () => repo().recuperarContrasenia('x', 'y')],
+    [
+      'activarCuenta',
+      'POST /usuario/activar/{t}',
+      null,
+      () =>
+        conCodigo()
+          .then(() => repo().activarCuenta())
+          .catch(() => undefined),
+    ],
+    [
+      'recuperarContrasenia',
+      'POST /usuario/cambioRecuperacionContrasena',
+      'token_nalo=T',
+      () => repo().recuperarContrasenia('x', 'y'),
+    ],
     ['regenerateJWT', 'GET /login/regenerateJWT', 'token=T', () => repo().regenerateJWT()],
-    ['buscarInfoPersona', 'POST /registro/findInfoPersonaNotificar', 'token_nalo=T', () => repo().buscarInfoPersona(1, 'KL1')],
+    [
+      'buscarInfoPersona',
+      'POST /registro/findInfoPersonaNotificar',
+      'token_nalo=T',
+      () => repo().buscarInfoPersona(1, 'KL1'),
+    ],
   ])('%s: %s with cookie %s', async (_op, linea, cookie, llamar) => {
     const token = await conSesion();
     await llamar().catch(() => undefined);
@@ -52,10 +77,19 @@ describe('UsuarioRepositoryImpl: what each operation sends', () => {
     await conSesion();
     await conCodigo();
     await repo().recuperarContrasenia('aminata.diallo', 'Nouvelle-Clave-9');
-    expect(e.cuerpo('/usuario/cambioRecuperacionContrasena')).toEqual({ username: 'aminata.diallo', token: CODIGO, password: 'Nouvelle-Clave-9' });
+    expect(e.cuerpo('/usuario/cambioRecuperacionContrasena')).toEqual({
+      username: 'aminata.diallo',
+      token: CODIGO,
+      password: 'Nouvelle-Clave-9',
+    });
     await repo().buscarInfoPersona(1, 'KL1988031400');
-    expect(e.cuerpo('/registro/findInfoPersonaNotificar')).toEqual({ idTipoIdentificacion: 1, identificacion: 'KL1988031400' });
-    await repo().login(new LoginInput('aminata.diallo', 'x')).catch(() => undefined);
+    expect(e.cuerpo('/registro/findInfoPersonaNotificar')).toEqual({
+      idTipoIdentificacion: 1,
+      identificacion: 'KL1988031400',
+    });
+    await repo()
+      .login(new LoginInput('aminata.diallo', 'x'))
+      .catch(() => undefined);
     expect(e.cuerpo('/login')).toEqual({ usuario: 'aminata.diallo', password: 'x' });
     expect(e.enviados.find((x) => x.path === '/login')!.contentType).toBe('application/json');
   });
@@ -66,7 +100,12 @@ describe('UsuarioRepositoryImpl: what each operation sends', () => {
     ['the document list', 'loginListaDocumentosGet', '60 s', () => repo().infoUser()],
     ['logout', 'sessionCerrarSesionPost', '60 s', () => repo().logout()],
     ['activarCuenta', 'usuarioActivarTokenPost', '60 s', () => conCodigo().then(() => repo().activarCuenta())],
-    ['recuperarContrasenia', 'usuarioCambioRecuperacionContrasenaPost', '60 s', () => repo().recuperarContrasenia('a', 'b')],
+    [
+      'recuperarContrasenia',
+      'usuarioCambioRecuperacionContrasenaPost',
+      '60 s',
+      () => repo().recuperarContrasenia('a', 'b'),
+    ],
     ['regenerateJWT', 'loginRegenerateJWTGet', '60 s', () => repo().regenerateJWT()],
     ['buscarInfoPersona', 'registroFindInfoPersonaNotificarPost', '60 s', () => repo().buscarInfoPersona(1, 'x')],
   ] as const)('%s (%s) waits %s for its answer', async (_op, operacion, limite, llamar) => {
@@ -79,7 +118,12 @@ describe('UsuarioRepositoryImpl.login', () => {
   it('maps the answer and keeps the session and the credentials of a citizen (types 2 and 4)', async () => {
     for (const u of [ciudadano, registroIncompleto]) {
       const usuario = await repo().login(new LoginInput(u.username, u.password));
-      expect(usuario).toMatchObject({ tipoUsuario: u.tipoUsuario, username: u.username, idUsuario: u.idUsuario, idDocumentoIdentidad: 1 });
+      expect(usuario).toMatchObject({
+        tipoUsuario: u.tipoUsuario,
+        username: u.username,
+        idUsuario: u.idUsuario,
+        idDocumentoIdentidad: 1,
+      });
       expect(usuario.nroIdentificacion).toBe(u.documento.numero);
       expect(usuario.permisos).toEqual(u.grants);
       expect(guardado()).toEqual({ token: usuario.token, username: u.username, password: u.password });
@@ -104,9 +148,17 @@ describe('UsuarioRepositoryImpl.login', () => {
   });
 
   it.each([
-    ['an inactive account (codigo 3)', { codigo: 3, descripcion: 'Compte inactif' }, TipoErrorAutenticacion.usuarioInactivo],
+    [
+      'an inactive account (codigo 3)',
+      { codigo: 3, descripcion: 'Compte inactif' },
+      TipoErrorAutenticacion.usuarioInactivo,
+    ],
     ['codigo 3.0', { codigo: 3.0 }, TipoErrorAutenticacion.usuarioInactivo],
-    ['wrong credentials (codigo 2)', { codigo: 2, descripcion: 'Identifiants incorrects' }, TipoErrorAutenticacion.noValido],
+    [
+      'wrong credentials (codigo 2)',
+      { codigo: 2, descripcion: 'Identifiants incorrects' },
+      TipoErrorAutenticacion.noValido,
+    ],
     ['codigo 2 with a 3 in its text', { codigo: 2, descripcion: 'Essai 3 sur 5' }, TipoErrorAutenticacion.noValido],
     ['codigo "3" as a text', { codigo: '3' }, TipoErrorAutenticacion.noValido],
     ['a text that only mentions codigo 3', 'erreur codigo 3', TipoErrorAutenticacion.noValido],
@@ -117,8 +169,12 @@ describe('UsuarioRepositoryImpl.login', () => {
   });
 
   it('reads the sandbox’s inactive user as inactive and a wrong password as invalid', async () => {
-    await expect(repo().login(new LoginInput(inactivo.username, inactivo.password))).rejects.toMatchObject({ tipo: 'usuarioInactivo' });
-    await expect(repo().login(new LoginInput(ciudadano.username, 'mauvais'))).rejects.toMatchObject({ tipo: 'noValido' });
+    await expect(repo().login(new LoginInput(inactivo.username, inactivo.password))).rejects.toMatchObject({
+      tipo: 'usuarioInactivo',
+    });
+    await expect(repo().login(new LoginInput(ciudadano.username, 'mauvais'))).rejects.toMatchObject({
+      tipo: 'noValido',
+    });
   });
 
   it.each([
@@ -131,7 +187,9 @@ describe('UsuarioRepositoryImpl.login', () => {
     ['a 200 citizen answer without token', 200, { tipoUsuario: 2 }],
   ])('%s is ErrorRedException sinServidor carrying the response', async (_c, status, body) => {
     e.responder('loginPost', status, body as never);
-    const error = await repo().login(new LoginInput('a', 'b')).catch((x: unknown) => x);
+    const error = await repo()
+      .login(new LoginInput('a', 'b'))
+      .catch((x: unknown) => x);
     expect(error).toBeInstanceOf(ErrorRedException);
     expect(error).toMatchObject({ tipo: TipoErrorRed.sinServidor, response: { statusCode: status } });
     expect(guardado().token).toBeUndefined();
@@ -139,7 +197,9 @@ describe('UsuarioRepositoryImpl.login', () => {
 
   it('fails when the device refuses the token', async () => {
     e.plataforma().keyValue.failingWrites.add(Almacenamiento.token);
-    await expect(repo().login(new LoginInput(ciudadano.username, ciudadano.password))).rejects.toBeInstanceOf(ErrorRedException);
+    await expect(repo().login(new LoginInput(ciudadano.username, ciudadano.password))).rejects.toBeInstanceOf(
+      ErrorRedException,
+    );
     expect(guardado().username).toBeUndefined();
   });
 });
@@ -157,7 +217,10 @@ describe('UsuarioRepositoryImpl.iniciarSesionCuentaServicio', () => {
   });
 
   it('sends nothing when the build carries no service-account password', async () => {
-    const r = new UsuarioRepositoryImpl(servicio(), new SesionRepositoryImpl(), () => ({ usuario: 'ANONIMO', password: '' }));
+    const r = new UsuarioRepositoryImpl(servicio(), new SesionRepositoryImpl(), () => ({
+      usuario: 'ANONIMO',
+      password: '',
+    }));
     await expect(r.iniciarSesionCuentaServicio()).rejects.toBeInstanceOf(CuentaServicioNoConfiguradaError);
     expect(e.enviados).toEqual([]);
   });
@@ -216,7 +279,11 @@ describe('UsuarioRepositoryImpl.infoUser', () => {
   ] as const)('%s fails as ErrorRedException', async (_c, operacion, status, body) => {
     await conSesion();
     e.responder(operacion, status, body as never);
-    await expect(repo().infoUser()).rejects.toMatchObject({ name: 'ErrorRedException', tipo: 'sinServidor', response: { statusCode: status } });
+    await expect(repo().infoUser()).rejects.toMatchObject({
+      name: 'ErrorRedException',
+      tipo: 'sinServidor',
+      response: { statusCode: status },
+    });
   });
 });
 
@@ -230,7 +297,9 @@ describe('UsuarioRepositoryImpl: sign-out, activation, recovery, renewal, look-u
   it('forgets the token also when the back end refuses the sign-out, and fails without text', async () => {
     await conSesion();
     e.responder('sessionCerrarSesionPost', 500);
-    const error = await repo().logout().catch((x: unknown) => x);
+    const error = await repo()
+      .logout()
+      .catch((x: unknown) => x);
     expect(error).toBeInstanceOf(Error);
     expect((error as Error).message).toBe('');
     expect(guardado().token).toBeUndefined();
@@ -309,10 +378,17 @@ describe('UsuarioRepositoryImpl: sign-out, activation, recovery, renewal, look-u
   it.each([
     ['204 is an unknown document', 204, undefined, new ErrorAutenticacionException(TipoErrorAutenticacion.noValido)],
     ['500 is a network failure', 500, undefined, new ErrorRedException(TipoErrorRed.sinServidor)],
-    ['a mobile that is an object is unreadable', 200, { celular: { n: 1 } }, new ErrorRedException(TipoErrorRed.sinServidor)],
+    [
+      'a mobile that is an object is unreadable',
+      200,
+      { celular: { n: 1 } },
+      new ErrorRedException(TipoErrorRed.sinServidor),
+    ],
   ])('buscarInfoPersona: %s', async (_c, status, body, error) => {
     e.responder('registroFindInfoPersonaNotificarPost', status, body as never);
-    const recibido = await repo().buscarInfoPersona(1, 'x', new SesionCuentaServicio('s')).catch((x: unknown) => x);
+    const recibido = await repo()
+      .buscarInfoPersona(1, 'x', new SesionCuentaServicio('s'))
+      .catch((x: unknown) => x);
     expect(recibido).toBeInstanceOf(error.constructor);
     expect(recibido).toMatchObject({ tipo: error.tipo });
   });

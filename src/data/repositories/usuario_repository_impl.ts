@@ -1,4 +1,7 @@
-import { ErrorAutenticacionException, TipoErrorAutenticacion } from '../../domain/entities/exceptions/error_autenticacion_exception';
+import {
+  ErrorAutenticacionException,
+  TipoErrorAutenticacion,
+} from '../../domain/entities/exceptions/error_autenticacion_exception';
 import type { InfoPersona } from '../../domain/entities/info_persona';
 import type { LoginInput } from '../../domain/entities/input/login_input';
 import { SesionCuentaServicio } from '../../domain/entities/sesion_cuenta_servicio';
@@ -46,7 +49,10 @@ export class UsuarioRepositoryImpl implements UsuarioRepository {
     private readonly cuentaServicio: () => CredencialesCuentaServicio = credencialesCuentaServicioDeLaCompilacion,
   ) {}
 
-  private async enviarLogin(username: string, password: string): Promise<{ usuario: UsuarioEntity; response: ServiceResponse }> {
+  private async enviarLogin(
+    username: string,
+    password: string,
+  ): Promise<{ usuario: UsuarioEntity; response: ServiceResponse }> {
     const response = await this.service.loginPost({ body: UsuarioMapperExtension.toInput(username, password) });
     const usuario = segunEstado(response, {
       200: (body) => UsuarioMapperExtension.toEntity(conCuerpo(body)),
@@ -66,7 +72,10 @@ export class UsuarioRepositoryImpl implements UsuarioRepository {
     if (!esCiudadano && input.esAnonimo !== true) return usuario;
     if (usuario.token === '') throw errorRed(response);
     // The registration's service-account session serves its screen only: it stays in memory.
-    const guardado = input.esAnonimo === true ? this.sesion.guardarTokenDelPaso(usuario.token) : this.sesion.guardarToken(usuario.token);
+    const guardado =
+      input.esAnonimo === true
+        ? this.sesion.guardarTokenDelPaso(usuario.token)
+        : this.sesion.guardarToken(usuario.token);
     if (!(await guardado)) throw errorRed(response);
     // The service account's credentials are a build setting: they are never remembered.
     if (esCiudadano && input.esAnonimo !== true) await this.sesion.guardarCredenciales(input.username, input.password);
@@ -98,7 +107,10 @@ export class UsuarioRepositoryImpl implements UsuarioRepository {
   private async _obtenerListaDocumentos() {
     const cookie = await this.sesion.recuperarSesion();
     const response = await this.service.loginListaDocumentosGet({ cookie });
-    return segunEstado(response, { 200: (body) => TipoDocumentoMapperExtension.toEntitiesPersona(body), 204: () => [] });
+    return segunEstado(response, {
+      200: (body) => TipoDocumentoMapperExtension.toEntitiesPersona(body),
+      204: () => [],
+    });
   }
 
   /**
@@ -137,7 +149,8 @@ export class UsuarioRepositoryImpl implements UsuarioRepository {
     });
     return segunEstado(response, {
       200: (body) => {
-        if (body === null || typeof body !== 'object' || Array.isArray(body)) throw new TypeError('not a generic answer');
+        if (body === null || typeof body !== 'object' || Array.isArray(body))
+          throw new TypeError('not a generic answer');
         const codigo = (body as Record<string, unknown>).codigo;
         if (codigo === undefined || codigo === null) return -1;
         if (typeof codigo !== 'number') throw new TypeError('"codigo" is not a number');
@@ -150,13 +163,20 @@ export class UsuarioRepositoryImpl implements UsuarioRepository {
   async regenerateJWT(): Promise<UsuarioEntity | null> {
     const token = await this.sesion.recuperarSesion({ conEtiqueta: false });
     const response = await this.service.loginRegenerateJWTGet({ cookie: `token=${token}` });
-    const usuario = segunEstado(response, { 200: (body) => UsuarioMapperExtension.toEntity(conCuerpo(body)), 204: () => null });
+    const usuario = segunEstado(response, {
+      200: (body) => UsuarioMapperExtension.toEntity(conCuerpo(body)),
+      204: () => null,
+    });
     if (usuario === null || usuario.token === '') return null;
     if (!(await this.sesion.guardarToken(usuario.token))) throw errorRed(response);
     return usuario;
   }
 
-  async buscarInfoPersona(idTipoDocumento: number, numeroDocumento: string, sesion?: SesionCuentaServicio): Promise<InfoPersona> {
+  async buscarInfoPersona(
+    idTipoDocumento: number,
+    numeroDocumento: string,
+    sesion?: SesionCuentaServicio,
+  ): Promise<InfoPersona> {
     const cookie = await cookieDeSesion(this.sesion, sesion);
     const response = await this.service.registroFindInfoPersonaNotificarPost({
       cookie,

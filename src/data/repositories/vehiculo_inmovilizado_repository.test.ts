@@ -19,7 +19,9 @@ const repo = () => new VehiculoRepositoryImpl(servicio(), new SesionRepositoryIm
 
 async function conSesion(): Promise<string> {
   const u = SEED_USERS.ciudadano;
-  const usuario = await new UsuarioRepositoryImpl(servicio(), new SesionRepositoryImpl()).login(new LoginInput(u.username, u.password));
+  const usuario = await new UsuarioRepositoryImpl(servicio(), new SesionRepositoryImpl()).login(
+    new LoginInput(u.username, u.password),
+  );
   e.enviados.length = 0;
   return usuario.token;
 }
@@ -29,7 +31,8 @@ async function resultado(llamar: () => Promise<unknown>): Promise<unknown> {
   try {
     return await llamar();
   } catch (error) {
-    if (error instanceof ErrorRedException) return `fails ${error.response === '' ? error.tipo : error.response.statusCode}`;
+    if (error instanceof ErrorRedException)
+      return `fails ${error.response === '' ? error.tipo : error.response.statusCode}`;
     return `throws ${error instanceof Error ? error.name : String(error)}`;
   }
 }
@@ -37,27 +40,89 @@ async function resultado(llamar: () => Promise<unknown>): Promise<unknown> {
 const simulacion = (placa: string = PLACAS_PATIO.conPunto, fechaRetencion = '18-12-2026 11:05:00') =>
   new SimularCostoEntregaVehiculoInput(placa, 'N', 'S', '18-12-2026 15:30:00', fechaRetencion, '21-12-2026 00:00:00');
 
-type Miembro = [nombre: string, operacion: OperationName, llamar: (r: VehiculoRepositoryImpl) => Promise<unknown>, path: string, body: unknown];
+type Miembro = [
+  nombre: string,
+  operacion: OperationName,
+  llamar: (r: VehiculoRepositoryImpl) => Promise<unknown>,
+  path: string,
+  body: unknown,
+];
 
 const MIEMBROS: Miembro[] = [
-  ['consultarIngresoVehiculoPatioPorPlaca', 'vehiculoInmovilizadoConsultarIngresosVehiculosPatiosPost', (r) => r.consultarIngresoVehiculoPatioPorPlaca(' ps-9001-tx '), '/vehiculoInmovilizado/consultarIngresosVehiculosPatios', { placa: 'PS-9001-TX' }],
-  ['consultarInformacionVehiculoRetenidoPorPlaca', 'vehiculoInmovilizadoConsultarInformacionVehiculosRetenidosPost', (r) => r.consultarInformacionVehiculoRetenidoPorPlaca('PS-9001-TX'), '/vehiculoInmovilizado/consultarInformacionVehiculosRetenidos', { numeroInfraccion: null, placa: 'PS-9001-TX' }],
-  ['consultarTarifaPatio', 'vehiculoInmovilizadoConsultarTarifaPatiosPlacaPost', (r) => r.consultarTarifaPatio(simulacion()), '/vehiculoInmovilizado/consultarTarifaPatios/PS-9001-TX', undefined],
-  ['consultarTarifaGrua', 'vehiculoInmovilizadoConsultarTarifaGruaPost', (r) => r.consultarTarifaGrua(simulacion()), '/vehiculoInmovilizado/consultarTarifaGrua', { idTipoTarifa: null, placaVehiculo: 'PS-9001-TX', vehiculoCarga: 'N', fechaRetencionVehiculo: '18/12/2026 11:05:00' }],
-  ['consultarDatosSolicitante', 'vehiculoInmovilizadoConsultarDatosSolicitantePost', (r) => r.consultarDatosSolicitante(1, 'KL1988031400', 'P'), '/vehiculoInmovilizado/consultarDatosSolicitante', { tipoDocumento: 1, numeroDocumento: 'KL1988031400', tipoSolicitante: 'P' }],
-  ['validarTienePendienteJudicial', 'vehiculoValidarPendienteJudicialPlacaVehiculoPost', (r) => r.validarTienePendienteJudicial('KL-1507-CD'), '/vehiculo/validarPendienteJudicial/KL-1507-CD', undefined],
-  ['consultarInfraccionesRequierePago', 'vehiculoInmovilizadoConsultarInfraccionesRequierePagoIdTipoInfraccionEstadoComparendoPost', (r) => r.consultarInfraccionesRequierePago(new VerificarInfraccionEsPagadaInput(5, 'PENDIENTE')), '/vehiculoInmovilizado/consultarInfraccionesRequierePago/5/PENDIENTE', undefined],
-  ['consultarVisitaSeguro', 'vehiculoInmovilizadoValidarVisitaSeguroGet', (r) => r.consultarVisitaSeguro(7001), '/vehiculoInmovilizado/validarVisitaSeguro?idVehiculo=7001', undefined],
+  [
+    'consultarIngresoVehiculoPatioPorPlaca',
+    'vehiculoInmovilizadoConsultarIngresosVehiculosPatiosPost',
+    (r) => r.consultarIngresoVehiculoPatioPorPlaca(' ps-9001-tx '),
+    '/vehiculoInmovilizado/consultarIngresosVehiculosPatios',
+    { placa: 'PS-9001-TX' },
+  ],
+  [
+    'consultarInformacionVehiculoRetenidoPorPlaca',
+    'vehiculoInmovilizadoConsultarInformacionVehiculosRetenidosPost',
+    (r) => r.consultarInformacionVehiculoRetenidoPorPlaca('PS-9001-TX'),
+    '/vehiculoInmovilizado/consultarInformacionVehiculosRetenidos',
+    { numeroInfraccion: null, placa: 'PS-9001-TX' },
+  ],
+  [
+    'consultarTarifaPatio',
+    'vehiculoInmovilizadoConsultarTarifaPatiosPlacaPost',
+    (r) => r.consultarTarifaPatio(simulacion()),
+    '/vehiculoInmovilizado/consultarTarifaPatios/PS-9001-TX',
+    undefined,
+  ],
+  [
+    'consultarTarifaGrua',
+    'vehiculoInmovilizadoConsultarTarifaGruaPost',
+    (r) => r.consultarTarifaGrua(simulacion()),
+    '/vehiculoInmovilizado/consultarTarifaGrua',
+    {
+      idTipoTarifa: null,
+      placaVehiculo: 'PS-9001-TX',
+      vehiculoCarga: 'N',
+      fechaRetencionVehiculo: '18/12/2026 11:05:00',
+    },
+  ],
+  [
+    'consultarDatosSolicitante',
+    'vehiculoInmovilizadoConsultarDatosSolicitantePost',
+    (r) => r.consultarDatosSolicitante(1, 'KL1988031400', 'P'),
+    '/vehiculoInmovilizado/consultarDatosSolicitante',
+    { tipoDocumento: 1, numeroDocumento: 'KL1988031400', tipoSolicitante: 'P' },
+  ],
+  [
+    'validarTienePendienteJudicial',
+    'vehiculoValidarPendienteJudicialPlacaVehiculoPost',
+    (r) => r.validarTienePendienteJudicial('KL-1507-CD'),
+    '/vehiculo/validarPendienteJudicial/KL-1507-CD',
+    undefined,
+  ],
+  [
+    'consultarInfraccionesRequierePago',
+    'vehiculoInmovilizadoConsultarInfraccionesRequierePagoIdTipoInfraccionEstadoComparendoPost',
+    (r) => r.consultarInfraccionesRequierePago(new VerificarInfraccionEsPagadaInput(5, 'PENDIENTE')),
+    '/vehiculoInmovilizado/consultarInfraccionesRequierePago/5/PENDIENTE',
+    undefined,
+  ],
+  [
+    'consultarVisitaSeguro',
+    'vehiculoInmovilizadoValidarVisitaSeguroGet',
+    (r) => r.consultarVisitaSeguro(7001),
+    '/vehiculoInmovilizado/validarVisitaSeguro?idVehiculo=7001',
+    undefined,
+  ],
 ];
 
 describe('VehiculoRepositoryImpl, impound yards: what every member sends', () => {
-  it.each(MIEMBROS)('%s sends %s with the session cookie, its body and a 60 s limit', async (_n, operacion, llamar, path, body) => {
-    const token = await conSesion();
-    await llamar(repo());
-    expect(e.enviados[0]).toMatchObject({ path, cookie: `token_nalo=${token}` });
-    expect(e.enviados[0].body === '' ? undefined : JSON.parse(e.enviados[0].body)).toEqual(body);
-    expect(await limiteDeTiempo(e, operacion, () => llamar(repo()))).toBe('60 s');
-  });
+  it.each(MIEMBROS)(
+    '%s sends %s with the session cookie, its body and a 60 s limit',
+    async (_n, operacion, llamar, path, body) => {
+      const token = await conSesion();
+      await llamar(repo());
+      expect(e.enviados[0]).toMatchObject({ path, cookie: `token_nalo=${token}` });
+      expect(e.enviados[0].body === '' ? undefined : JSON.parse(e.enviados[0].body)).toEqual(body);
+      expect(await limiteDeTiempo(e, operacion, () => llamar(repo()))).toBe('60 s');
+    },
+  );
 
   it.each(MIEMBROS)('%s fails with the network failure on a 500', async (_n, operacion, llamar) => {
     await conSesion();
@@ -85,10 +150,15 @@ describe('VehiculoRepositoryImpl, impound yards: what every member sends', () =>
 });
 
 describe('VehiculoRepositoryImpl, impound yards: readings', () => {
-  it('the seeded yard entry, with its point and each day\'s opening and closing hours', async () => {
+  it("the seeded yard entry, with its point and each day's opening and closing hours", async () => {
     await conSesion();
     const ingreso = await repo().consultarIngresoVehiculoPatioPorPlaca(PLACAS_PATIO.conPunto);
-    expect(ingreso).toMatchObject({ placa: 'PS-9001-TX', nombrePatio: 'Fourrière municipale de Port-Sanké', ingresoVehiculoGrua: 'S', punto: { latitud: 6.1375, longitud: 1.2123 } });
+    expect(ingreso).toMatchObject({
+      placa: 'PS-9001-TX',
+      nombrePatio: 'Fourrière municipale de Port-Sanké',
+      ingresoVehiculoGrua: 'S',
+      punto: { latitud: 6.1375, longitud: 1.2123 },
+    });
     expect(ingreso!.horarios.at(0)).toBe('LUNDI: 08:00–17:00');
     expect(ingreso!.horarios.at(-1)).toBe('SAMEDI: 08:00–12:00');
     const sinPunto = await repo().consultarIngresoVehiculoPatioPorPlaca(PLACAS_PATIO.sinPunto);
@@ -99,9 +169,25 @@ describe('VehiculoRepositoryImpl, impound yards: readings', () => {
   it.each([
     ['204: in no yard', 204, undefined, null],
     ['an empty body: in no yard', 200, '', null],
-    ['a longitude without latitude: the entry without a point', 200, { ...entrada, latitud: null }, { nombrePatio: 'P', punto: null }],
+    [
+      'a longitude without latitude: the entry without a point',
+      200,
+      { ...entrada, latitud: null },
+      { nombrePatio: 'P', punto: null },
+    ],
     ['no hours: the empty text', 200, entrada, { horarioAtencionPublico: '' }],
-    ['a day without closing hour shows the opening one', 200, { ...entrada, horarioAtencionPublico: [{ nombreDia: 'LUNDI', horaInicio: '08:00' }, { nombreDia: 'MARDI', horaInicio: '08:00', horaFin: '12:00' }] }, { horarioAtencionPublico: 'LUNDI: 08:00, MARDI: 08:00–12:00' }],
+    [
+      'a day without closing hour shows the opening one',
+      200,
+      {
+        ...entrada,
+        horarioAtencionPublico: [
+          { nombreDia: 'LUNDI', horaInicio: '08:00' },
+          { nombreDia: 'MARDI', horaInicio: '08:00', horaFin: '12:00' },
+        ],
+      },
+      { horarioAtencionPublico: 'LUNDI: 08:00, MARDI: 08:00–12:00' },
+    ],
     ['a text as latitude is a failure, not "in no yard"', 200, { ...entrada, latitud: '1.5' }, 'fails 200'],
     ['a list is a failure, not "in no yard"', 200, ['illisible'], 'fails 200'],
     ['a body that is not JSON is a failure', 200, '{"placa": "X', 'fails 200'],
@@ -113,12 +199,27 @@ describe('VehiculoRepositoryImpl, impound yards: readings', () => {
     else expect(r).toEqual(esperado);
   });
 
-  const registro = { direccionInmovilizacion: 'Rue 1', fechaInmovilizacion: '18-12-2026 11:05:00', idTipoInfraccion: 12.9, nombreConductor: 'N', nroComparendo: 'C-1', modelo: '2018' };
+  const registro = {
+    direccionInmovilizacion: 'Rue 1',
+    fechaInmovilizacion: '18-12-2026 11:05:00',
+    idTipoInfraccion: 12.9,
+    nombreConductor: 'N',
+    nroComparendo: 'C-1',
+    modelo: '2018',
+  };
   it.each([
-    ['code 1: the first record, ids cut and absent ones 0', { codigo: 1, data: [registro, { ...registro, nroComparendo: 'C-2' }] }, { nroComparendo: 'C-1', idTipoInfraccion: 12, idMarca: 0, idTipoDocumento: 0 }],
+    [
+      'code 1: the first record, ids cut and absent ones 0',
+      { codigo: 1, data: [registro, { ...registro, nroComparendo: 'C-2' }] },
+      { nroComparendo: 'C-1', idTipoInfraccion: 12, idMarca: 0, idTipoDocumento: 0 },
+    ],
     ['code 2: none', { codigo: 2, data: [registro] }, null],
     ['code 1 with no record: none', { codigo: 1, data: [] }, null],
-    ['a model year given as a number reads as its text', { codigo: 1, data: [{ ...registro, modelo: 2018 }] }, { nroComparendo: 'C-1' }],
+    [
+      'a model year given as a number reads as its text',
+      { codigo: 1, data: [{ ...registro, modelo: 2018 }] },
+      { nroComparendo: 'C-1' },
+    ],
     ['a record that is no object is a failure', { codigo: 1, data: ['x'] }, 'fails 200'],
   ])('retention record, %s', async (_c, body, esperado) => {
     await conSesion();
@@ -161,8 +262,16 @@ describe('VehiculoRepositoryImpl, impound yards: readings', () => {
     ['404 is a failure', 404, undefined, 'fails 404'],
   ])('infraction payment, %s', async (_c, status, body, esperado) => {
     await conSesion();
-    e.responder('vehiculoInmovilizadoConsultarInfraccionesRequierePagoIdTipoInfraccionEstadoComparendoPost', status, body as never);
-    expect(await resultado(() => repo().consultarInfraccionesRequierePago(new VerificarInfraccionEsPagadaInput(5, 'PENDIENTE')))).toBe(esperado);
+    e.responder(
+      'vehiculoInmovilizadoConsultarInfraccionesRequierePagoIdTipoInfraccionEstadoComparendoPost',
+      status,
+      body as never,
+    );
+    expect(
+      await resultado(() =>
+        repo().consultarInfraccionesRequierePago(new VerificarInfraccionEsPagadaInput(5, 'PENDIENTE')),
+      ),
+    ).toBe(esperado);
   });
 
   it.each([
@@ -201,7 +310,9 @@ describe('VehiculoRepositoryImpl, impound yards: readings', () => {
     });
     expect(await repo().consultarDatosSolicitante(1, 'KL0000000000', 'P')).toBeNull();
     const sinLicencia = SEED_USERS.sinPanel.documento;
-    await expect(repo().consultarDatosSolicitante(sinLicencia.idTipo, sinLicencia.numero, 'A')).rejects.toBeInstanceOf(ErrorSolicitanteNoTieneLicenciaException);
+    await expect(repo().consultarDatosSolicitante(sinLicencia.idTipo, sinLicencia.numero, 'A')).rejects.toBeInstanceOf(
+      ErrorSolicitanteNoTieneLicenciaException,
+    );
   });
 
   it('an applicant answer without data counts as not registered, and is reported once without its values', async () => {

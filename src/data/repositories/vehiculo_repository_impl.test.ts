@@ -19,30 +19,116 @@ const e = entornoSandbox();
 const repo = () => new VehiculoRepositoryImpl(servicio(), new SesionRepositoryImpl());
 
 async function conSesion(u: { username: string; password: string } = SEED_USERS.ciudadano): Promise<string> {
-  const usuario = await new UsuarioRepositoryImpl(servicio(), new SesionRepositoryImpl()).login(new LoginInput(u.username, u.password));
+  const usuario = await new UsuarioRepositoryImpl(servicio(), new SesionRepositoryImpl()).login(
+    new LoginInput(u.username, u.password),
+  );
   e.enviados.length = 0;
   return usuario.token;
 }
 
 const placaTarjeta = new BuscarTarjetaTransporteInput('1', PLACAS.conTarjetas);
 
-type Miembro = [nombre: string, operacion: OperationName, llamar: (r: VehiculoRepositoryImpl) => Promise<unknown>, path: string, body: unknown];
+type Miembro = [
+  nombre: string,
+  operacion: OperationName,
+  llamar: (r: VehiculoRepositoryImpl) => Promise<unknown>,
+  path: string,
+  body: unknown,
+];
 
 // Every member: its operation, with the cookie, the body and a 60 s limit.
 const MIEMBROS: Miembro[] = [
-  ['buscarVehiculosAsociados', 'vehiculoFindVehiculosAsociadosGet', (r) => r.buscarVehiculosAsociados(), '/vehiculo/findVehiculosAsociados', undefined],
-  ['buscarCartaGris', 'vehiculoConsultasCartaGrisGet', (r) => r.buscarCartaGris('KL-4821-AB'), '/vehiculo/consultas/cartaGris?criterio=1&valor=KL-4821-AB', undefined],
-  ['buscarTarjetaTransporte', 'transporteFindTarjetaOperacionPost', (r) => r.buscarTarjetaTransporte(placaTarjeta), '/transporte/findTarjetaOperacion', { tipoIdentificador: '1', identificador: PLACAS.conTarjetas }],
-  ['consultarAutenticidadCartaGris', 'cartaGrisConsultarAutenticidadPost', (r) => r.consultarAutenticidadCartaGris('KL-4821-AB', null), '/carta-gris/consultar/autenticidad', { placaVehiculo: 'KL-4821-AB', numeroSustrato: null }],
-  ['consultarTieneNuevoFormatoCartaGris', 'vehiculoValidarVehiculoNuevoFormatoCartaGrisGet', (r) => r.consultarTieneNuevoFormatoCartaGris('KL-4821-AB'), '/vehiculo/validarVehiculoNuevoFormatoCartaGris?placa=KL-4821-AB', undefined],
-  ['validarLimitaciones', 'vehiculoValidarLimitacionesPost', (r) => r.validarLimitaciones(new LimitacionVehiculoInput(38)), '/vehiculo/validarLimitaciones', { idTipoTramite: 38, idVehiculo: null, placaVehiculo: null }],
-  ['obtenerRegionesByUsuarioEnSesion', 'vehiculoConsultarTiposRegionesGet', (r) => r.obtenerRegionesByUsuarioEnSesion(), '/vehiculo/consultarTiposRegiones', undefined],
-  ['consultarInformacionVehiculoRegionPorPlaca', 'vehiculoValidarRegionPlacaPlacaVehiculoPost', (r) => r.consultarInformacionVehiculoRegionPorPlaca(' kl-1507-cd '), '/vehiculo/validarRegionPlaca/KL-1507-CD', undefined],
-  ['obtenerListaTipoVehiculoConFichaTecnica', 'vehiculoFindTipoVehiculosWithFichaTecnicaGet', (r) => r.obtenerListaTipoVehiculoConFichaTecnica(), '/vehiculo/findTipoVehiculosWithFichaTecnica', undefined],
-  ['obtenerListaTipoVehiculo', 'vehiculoBuscarListaTipoVehiculoGet', (r) => r.obtenerListaTipoVehiculo(-1), '/vehiculo/buscarListaTipoVehiculo?idTipoVehiculo=-1', undefined],
-  ['consultarHistoricoArriendos', 'arrendamientoHistoricoArriendoVehiculoIdVehiculoGet', (r) => r.consultarHistoricoArriendos(7002), '/arrendamiento/historicoArriendoVehiculo/7002', undefined],
-  ['consultarAnexosArrendamiento', 'arrendamientoListaRequisitosArriendoPost', (r) => r.consultarAnexosArrendamiento(8801), '/arrendamiento/listaRequisitosArriendo', 8801],
-  ['consultarVehiculosPorPlaca', 'gruasConsultarVehiculoPorPlacaGet', (r) => r.consultarVehiculosPorPlaca('KL-48'), '/gruas/consultarVehiculoPorPlaca?placaVehiculo=KL-48', undefined],
+  [
+    'buscarVehiculosAsociados',
+    'vehiculoFindVehiculosAsociadosGet',
+    (r) => r.buscarVehiculosAsociados(),
+    '/vehiculo/findVehiculosAsociados',
+    undefined,
+  ],
+  [
+    'buscarCartaGris',
+    'vehiculoConsultasCartaGrisGet',
+    (r) => r.buscarCartaGris('KL-4821-AB'),
+    '/vehiculo/consultas/cartaGris?criterio=1&valor=KL-4821-AB',
+    undefined,
+  ],
+  [
+    'buscarTarjetaTransporte',
+    'transporteFindTarjetaOperacionPost',
+    (r) => r.buscarTarjetaTransporte(placaTarjeta),
+    '/transporte/findTarjetaOperacion',
+    { tipoIdentificador: '1', identificador: PLACAS.conTarjetas },
+  ],
+  [
+    'consultarAutenticidadCartaGris',
+    'cartaGrisConsultarAutenticidadPost',
+    (r) => r.consultarAutenticidadCartaGris('KL-4821-AB', null),
+    '/carta-gris/consultar/autenticidad',
+    { placaVehiculo: 'KL-4821-AB', numeroSustrato: null },
+  ],
+  [
+    'consultarTieneNuevoFormatoCartaGris',
+    'vehiculoValidarVehiculoNuevoFormatoCartaGrisGet',
+    (r) => r.consultarTieneNuevoFormatoCartaGris('KL-4821-AB'),
+    '/vehiculo/validarVehiculoNuevoFormatoCartaGris?placa=KL-4821-AB',
+    undefined,
+  ],
+  [
+    'validarLimitaciones',
+    'vehiculoValidarLimitacionesPost',
+    (r) => r.validarLimitaciones(new LimitacionVehiculoInput(38)),
+    '/vehiculo/validarLimitaciones',
+    { idTipoTramite: 38, idVehiculo: null, placaVehiculo: null },
+  ],
+  [
+    'obtenerRegionesByUsuarioEnSesion',
+    'vehiculoConsultarTiposRegionesGet',
+    (r) => r.obtenerRegionesByUsuarioEnSesion(),
+    '/vehiculo/consultarTiposRegiones',
+    undefined,
+  ],
+  [
+    'consultarInformacionVehiculoRegionPorPlaca',
+    'vehiculoValidarRegionPlacaPlacaVehiculoPost',
+    (r) => r.consultarInformacionVehiculoRegionPorPlaca(' kl-1507-cd '),
+    '/vehiculo/validarRegionPlaca/KL-1507-CD',
+    undefined,
+  ],
+  [
+    'obtenerListaTipoVehiculoConFichaTecnica',
+    'vehiculoFindTipoVehiculosWithFichaTecnicaGet',
+    (r) => r.obtenerListaTipoVehiculoConFichaTecnica(),
+    '/vehiculo/findTipoVehiculosWithFichaTecnica',
+    undefined,
+  ],
+  [
+    'obtenerListaTipoVehiculo',
+    'vehiculoBuscarListaTipoVehiculoGet',
+    (r) => r.obtenerListaTipoVehiculo(-1),
+    '/vehiculo/buscarListaTipoVehiculo?idTipoVehiculo=-1',
+    undefined,
+  ],
+  [
+    'consultarHistoricoArriendos',
+    'arrendamientoHistoricoArriendoVehiculoIdVehiculoGet',
+    (r) => r.consultarHistoricoArriendos(7002),
+    '/arrendamiento/historicoArriendoVehiculo/7002',
+    undefined,
+  ],
+  [
+    'consultarAnexosArrendamiento',
+    'arrendamientoListaRequisitosArriendoPost',
+    (r) => r.consultarAnexosArrendamiento(8801),
+    '/arrendamiento/listaRequisitosArriendo',
+    8801,
+  ],
+  [
+    'consultarVehiculosPorPlaca',
+    'gruasConsultarVehiculoPorPlacaGet',
+    (r) => r.consultarVehiculosPorPlaca('KL-48'),
+    '/gruas/consultarVehiculoPorPlaca?placaVehiculo=KL-48',
+    undefined,
+  ],
 ];
 
 describe('VehiculoRepositoryImpl: what every member sends', () => {
@@ -60,13 +146,16 @@ describe('VehiculoRepositoryImpl: what every member sends', () => {
     expect(await limiteDeTiempo(e, operacion, () => llamar(repo()))).toBe('60 s');
   });
 
-  it.each(MIEMBROS)('%s fails with the network failure on a 500, carrying the answer', async (_n, operacion, llamar) => {
-    await conSesion();
-    e.responder(operacion, 500, 'boom');
-    const fallo = await llamar(repo()).catch((x: unknown) => x);
-    expect(fallo).toBeInstanceOf(ErrorRedException);
-    expect(fallo).toMatchObject({ tipo: 'sinServidor', response: { statusCode: 500 } });
-  });
+  it.each(MIEMBROS)(
+    '%s fails with the network failure on a 500, carrying the answer',
+    async (_n, operacion, llamar) => {
+      await conSesion();
+      e.responder(operacion, 500, 'boom');
+      const fallo = await llamar(repo()).catch((x: unknown) => x);
+      expect(fallo).toBeInstanceOf(ErrorRedException);
+      expect(fallo).toMatchObject({ tipo: 'sinServidor', response: { statusCode: 500 } });
+    },
+  );
 
   it('reads the cookie afresh for every call, so a renewed token is used by the next one', async () => {
     await conSesion();
@@ -95,12 +184,14 @@ async function resultado(llamar: () => Promise<unknown>): Promise<unknown> {
   try {
     return await llamar();
   } catch (error) {
-    return error instanceof ErrorRedException ? `fails ${(error.response as { statusCode?: number } | undefined)?.statusCode ?? error.tipo}` : `throws ${String(error)}`;
+    return error instanceof ErrorRedException
+      ? `fails ${(error.response as { statusCode?: number } | undefined)?.statusCode ?? error.tipo}`
+      : `throws ${String(error)}`;
   }
 }
 
 describe('VehiculoRepositoryImpl: statuses and readings', () => {
-  it('the citizen\'s vehicles, mapped in answer order', async () => {
+  it("the citizen's vehicles, mapped in answer order", async () => {
     await conSesion();
     const vehiculos = await repo().buscarVehiculosAsociados();
     expect(vehiculos.map((v) => [v.placa, v.descripcion, v.acreedores, v.id, v.idColor])).toEqual([
@@ -126,7 +217,7 @@ describe('VehiculoRepositoryImpl: statuses and readings', () => {
   it.each([
     ['an owned plate: its first grey card', PLACAS.conTarjetas, 'LT-2019-004821'],
     ['an owned plate without grey card', PLACAS.sinTarjetas, null],
-    ['someone else\'s plate', 'LM-2231-BD', null],
+    ["someone else's plate", 'LM-2231-BD', null],
   ])('buscarCartaGris, %s', async (_c, placa, numero) => {
     await conSesion();
     const carta = await repo().buscarCartaGris(placa);
@@ -146,16 +237,24 @@ describe('VehiculoRepositoryImpl: statuses and readings', () => {
     const token = await conSesion();
     const tarjeta = await repo().buscarTarjetaTransporte(placaTarjeta);
     expect(e.enviados.map((x) => [x.path, x.cookie, JSON.parse(x.body)])).toEqual([
-      ['/transporte/findTarjetaOperacion', `token_nalo=${token}`, { tipoIdentificador: '1', identificador: PLACAS.conTarjetas }],
-      ['/transporte/detalleTarjetaOperacion', `token_nalo=${token}`, { tipoIdentificador: '2', identificador: 'TO-2024-000311' }],
+      [
+        '/transporte/findTarjetaOperacion',
+        `token_nalo=${token}`,
+        { tipoIdentificador: '1', identificador: PLACAS.conTarjetas },
+      ],
+      [
+        '/transporte/detalleTarjetaOperacion',
+        `token_nalo=${token}`,
+        { tipoIdentificador: '2', identificador: 'TO-2024-000311' },
+      ],
     ]);
-    expect([tarjeta?.nroTarjetaOperacion, tarjeta?.idServicio, tarjeta?.idModalidadServicio, tarjeta?.pesoTotal, tarjeta?.getTipoServicio()]).toEqual([
-      'TO-2024-000311',
-      8,
-      1,
-      '2910',
-      TipoServicio.publicoPasajero,
-    ]);
+    expect([
+      tarjeta?.nroTarjetaOperacion,
+      tarjeta?.idServicio,
+      tarjeta?.idModalidadServicio,
+      tarjeta?.pesoTotal,
+      tarjeta?.getTipoServicio(),
+    ]).toEqual(['TO-2024-000311', 8, 1, '2910', TipoServicio.publicoPasajero]);
   });
 
   it.each([
@@ -180,7 +279,15 @@ describe('VehiculoRepositoryImpl: statuses and readings', () => {
   });
 
   it.each([
-    ['matches, in answer order', 200, [{ placaVehiculo: 'A', tienePrenda: 'S' }, { placaVehiculo: 'B' }], [['A', 'S'], ['B', '']]],
+    [
+      'matches, in answer order',
+      200,
+      [{ placaVehiculo: 'A', tienePrenda: 'S' }, { placaVehiculo: 'B' }],
+      [
+        ['A', 'S'],
+        ['B', ''],
+      ],
+    ],
     ['no match', 200, [], []],
     ['a body that is not a list fails (it is not "no match")', 200, { placaVehiculo: 'A' }, 'fails 200'],
     ['an unreadable match fails the answer', 200, [{ placaVehiculo: 'A' }, 'x'], 'fails 200'],
@@ -189,7 +296,11 @@ describe('VehiculoRepositoryImpl: statuses and readings', () => {
     await conSesion();
     e.responder('cartaGrisConsultarAutenticidadPost', status, body as never);
     const r = await resultado(() => repo().consultarAutenticidadCartaGris('A', 'SU-1'));
-    expect(Array.isArray(r) ? (r as { placaVehiculo: string; tienePrenda: string }[]).map((m) => [m.placaVehiculo, m.tienePrenda]) : r).toEqual(esperado);
+    expect(
+      Array.isArray(r)
+        ? (r as { placaVehiculo: string; tienePrenda: string }[]).map((m) => [m.placaVehiculo, m.tienePrenda])
+        : r,
+    ).toEqual(esperado);
   });
 
   it.each([
@@ -206,7 +317,11 @@ describe('VehiculoRepositoryImpl: statuses and readings', () => {
 
   it.each([
     ['the sandbox: no limitation', PLACAS.conTarjetas, new RespuestaServicioEntity(1, 'Aucune limitation')],
-    ['the sandbox: a pledged vehicle', PLACAS.prendado, new RespuestaServicioEntity(2, 'Le véhicule a des limitations enregistrées (gage).')],
+    [
+      'the sandbox: a pledged vehicle',
+      PLACAS.prendado,
+      new RespuestaServicioEntity(2, 'Le véhicule a des limitations enregistrées (gage).'),
+    ],
     ['the sandbox: a 204', PLACAS.sinTarjetas, new RespuestaServicioEntity(204, 'Sin contenido')],
   ])('validarLimitaciones, %s', async (_c, placa, esperado) => {
     await conSesion();
@@ -224,9 +339,19 @@ describe('VehiculoRepositoryImpl: statuses and readings', () => {
   });
 
   it.each([
-    ['the sandbox\'s regions', undefined, undefined, 4],
-    ['one region without idCiudad fails (it is not "no region")', 200, [{ idTipoRegionPlaca: 1, nombreRegionPlaca: 'A', codigoRegionPlaca: 'a', activo: 'S' }], 'fails 200'],
-    ['a region id written as text fails', 200, [{ idTipoRegionPlaca: '1', nombreRegionPlaca: 'A', codigoRegionPlaca: 'a', idCiudad: 2, activo: 'S' }], 'fails 200'],
+    ["the sandbox's regions", undefined, undefined, 4],
+    [
+      'one region without idCiudad fails (it is not "no region")',
+      200,
+      [{ idTipoRegionPlaca: 1, nombreRegionPlaca: 'A', codigoRegionPlaca: 'a', activo: 'S' }],
+      'fails 200',
+    ],
+    [
+      'a region id written as text fails',
+      200,
+      [{ idTipoRegionPlaca: '1', nombreRegionPlaca: 'A', codigoRegionPlaca: 'a', idCiudad: 2, activo: 'S' }],
+      'fails 200',
+    ],
     ['a body that is not a list fails', 200, {}, 'fails 200'],
     ['a 204', 204, undefined, 'fails 204'],
   ])('obtenerRegionesByUsuarioEnSesion, %s', async (_c, status, body, esperado) => {
@@ -238,7 +363,11 @@ describe('VehiculoRepositoryImpl: statuses and readings', () => {
   });
 
   it.each([
-    ['code 1 of the sandbox', PLACAS.prendado, new InfoRegionVehiculoEntity(1, 'Une demande de changement de région est en cours.', 'CR-2026-00412')],
+    [
+      'code 1 of the sandbox',
+      PLACAS.prendado,
+      new InfoRegionVehiculoEntity(1, 'Une demande de changement de région est en cours.', 'CR-2026-00412'),
+    ],
     ['code 2 of the sandbox', PLACAS.conTarjetas, new InfoRegionVehiculoEntity(2)],
     ['a 204 of the sandbox', 'ZZ-0000-ZZ', null],
   ])('consultarInformacionVehiculoRegionPorPlaca, %s', async (_c, placa, esperado) => {
@@ -257,45 +386,83 @@ describe('VehiculoRepositoryImpl: statuses and readings', () => {
   });
 
   it.each([
-    ['obtenerListaTipoVehiculoConFichaTecnica', 'vehiculoFindTipoVehiculosWithFichaTecnicaGet', (r: VehiculoRepositoryImpl) => r.obtenerListaTipoVehiculoConFichaTecnica()],
-    ['obtenerListaTipoVehiculo', 'vehiculoBuscarListaTipoVehiculoGet', (r: VehiculoRepositoryImpl) => r.obtenerListaTipoVehiculo(1)],
-  ] as const)('%s: a type without its name, or a body that is not a list, fails rather than reading empty; 204 fails', async (_n, operacion, llamar) => {
-    await conSesion();
-    for (const [status, body] of [
-      [200, [{ idTipoVehiculo: 1 }]],
-      [200, { idTipoVehiculo: 1, nombreTipo: 'A' }],
-      [204, undefined],
-    ] as const) {
-      e.responder(operacion, status, body as never);
-      expect(await resultado(() => llamar(repo()))).toBe(`fails ${status}`);
-    }
-    e.responder(operacion, 200, [{ idTipoVehiculo: 3.7, nombreTipo: 'Camion' }]);
-    expect(await llamar(repo())).toEqual([new TipoVehiculoEntity(3, 'Camion')]);
-  });
+    [
+      'obtenerListaTipoVehiculoConFichaTecnica',
+      'vehiculoFindTipoVehiculosWithFichaTecnicaGet',
+      (r: VehiculoRepositoryImpl) => r.obtenerListaTipoVehiculoConFichaTecnica(),
+    ],
+    [
+      'obtenerListaTipoVehiculo',
+      'vehiculoBuscarListaTipoVehiculoGet',
+      (r: VehiculoRepositoryImpl) => r.obtenerListaTipoVehiculo(1),
+    ],
+  ] as const)(
+    '%s: a type without its name, or a body that is not a list, fails rather than reading empty; 204 fails',
+    async (_n, operacion, llamar) => {
+      await conSesion();
+      for (const [status, body] of [
+        [200, [{ idTipoVehiculo: 1 }]],
+        [200, { idTipoVehiculo: 1, nombreTipo: 'A' }],
+        [204, undefined],
+      ] as const) {
+        e.responder(operacion, status, body as never);
+        expect(await resultado(() => llamar(repo()))).toBe(`fails ${status}`);
+      }
+      e.responder(operacion, 200, [{ idTipoVehiculo: 3.7, nombreTipo: 'Camion' }]);
+      expect(await llamar(repo())).toEqual([new TipoVehiculoEntity(3, 'Camion')]);
+    },
+  );
 
   it('the vehicle types: those with a technical sheet, or those of a list kind', async () => {
     await conSesion();
-    expect((await repo().obtenerListaTipoVehiculoConFichaTecnica()).map((t) => t.idTipoVehiculo)).toEqual([3, 4, 5, 6, 7]);
-    expect((await repo().obtenerListaTipoVehiculo(1)).map((t) => t.nombreTipo)).toEqual(['Voiture particulière', 'Camionnette', 'minibus']);
+    expect((await repo().obtenerListaTipoVehiculoConFichaTecnica()).map((t) => t.idTipoVehiculo)).toEqual([
+      3, 4, 5, 6, 7,
+    ]);
+    expect((await repo().obtenerListaTipoVehiculo(1)).map((t) => t.nombreTipo)).toEqual([
+      'Voiture particulière',
+      'Camionnette',
+      'minibus',
+    ]);
   });
 
   it.each([
-    ['the sandbox\'s history', undefined, undefined, ['Mariam Bah Camara:8801', 'Yao Koffi Kouassi:8790']],
+    ["the sandbox's history", undefined, undefined, ['Mariam Bah Camara:8801', 'Yao Koffi Kouassi:8790']],
     ['a 204: no rental', 204, undefined, []],
-    ['an unreadable third rental fails the history rather than shortening it', 200, [{ nombre: 'a' }, { nombre: 'b' }, { documento: ['12'] }], 'fails 200'],
+    [
+      'an unreadable third rental fails the history rather than shortening it',
+      200,
+      [{ nombre: 'a' }, { nombre: 'b' }, { documento: ['12'] }],
+      'fails 200',
+    ],
     ['a body that is not a list fails', 200, { nombre: 'a' }, 'fails 200'],
   ])('consultarHistoricoArriendos, %s', async (_c, status, body, esperado) => {
     await conSesion();
     if (status !== undefined) e.responder('arrendamientoHistoricoArriendoVehiculoIdVehiculoGet', status, body as never);
     const r = await resultado(() => repo().consultarHistoricoArriendos(7002));
-    expect(Array.isArray(r) ? (r as { nombre: string; idSolicitudArrendamiento: number }[]).map((a) => `${a.nombre}:${a.idSolicitudArrendamiento}`) : r).toEqual(esperado);
+    expect(
+      Array.isArray(r)
+        ? (r as { nombre: string; idSolicitudArrendamiento: number }[]).map(
+            (a) => `${a.nombre}:${a.idSolicitudArrendamiento}`,
+          )
+        : r,
+    ).toEqual(esperado);
   });
 
   it.each([
-    ['the sandbox\'s annexes', undefined, undefined, ['Contrat de location:61001:ARR-8801-1:true', "Pièce d'identité du locataire:61002:ARR-8801-2:true"]],
+    [
+      "the sandbox's annexes",
+      undefined,
+      undefined,
+      ['Contrat de location:61001:ARR-8801-1:true', "Pièce d'identité du locataire:61002:ARR-8801-2:true"],
+    ],
     ['200 without body: none', 200, undefined, []],
     ['an annex without stored document', 200, [{ nombreRequisito: 'Contrat' }], ['Contrat:0:-:false']],
-    ['an annex whose idDocumento is a text fails them all', 200, [{ idDocumento: 1 }, { idDocumento: '2' }], 'fails 200'],
+    [
+      'an annex whose idDocumento is a text fails them all',
+      200,
+      [{ idDocumento: 1 }, { idDocumento: '2' }],
+      'fails 200',
+    ],
     ['a 204', 204, undefined, 'fails 204'],
   ])('consultarAnexosArrendamiento, %s', async (_c, status, body, esperado) => {
     await conSesion();
@@ -303,15 +470,23 @@ describe('VehiculoRepositoryImpl: statuses and readings', () => {
     const r = await resultado(() => repo().consultarAnexosArrendamiento(8801));
     expect(
       Array.isArray(r)
-        ? (r as { nombreRequisito: string; idDocumento: number; maestroDocumento: { nroDocumento: string } | null; data: string }[]).map(
-            (a) => `${a.nombreRequisito}:${a.idDocumento}:${a.maestroDocumento?.nroDocumento ?? '-'}:${a.data.startsWith('data:')}`,
+        ? (
+            r as {
+              nombreRequisito: string;
+              idDocumento: number;
+              maestroDocumento: { nroDocumento: string } | null;
+              data: string;
+            }[]
+          ).map(
+            (a) =>
+              `${a.nombreRequisito}:${a.idDocumento}:${a.maestroDocumento?.nroDocumento ?? '-'}:${a.data.startsWith('data:')}`,
           )
         : r,
     ).toEqual(esperado);
   });
 
   it.each([
-    ['plates matching the typed text, any vehicle\'s', undefined, undefined, ['KL-4821-AB', 'KL-4822-AB']],
+    ["plates matching the typed text, any vehicle's", undefined, undefined, ['KL-4821-AB', 'KL-4822-AB']],
     ['a 204: none', 204, undefined, []],
     ['an element that cannot be read fails', 200, [{ placaVehiculo: 'A' }, { modelo: '2019' }], 'fails 200'],
   ])('consultarVehiculosPorPlaca, %s', async (_c, status, body, esperado) => {

@@ -3,7 +3,10 @@ import type { AutenticidadCartaGrisEntity } from '../../domain/entities/autentic
 import type { CartaGrisEntity } from '../../domain/entities/carta_gris_entity';
 import type { DatosSolicitanteEntity } from '../../domain/entities/datos_solicitante_entity';
 import { ErrorSolicitanteNoTieneLicenciaException } from '../../domain/entities/exceptions/error_solicitante_no_tiene_licencia_exception';
-import { BuscarTarjetaTransporteInput, IDENTIFICADOR_NUMERO_TARJETA } from '../../domain/entities/input/buscar_tarjeta_transporte_input';
+import {
+  BuscarTarjetaTransporteInput,
+  IDENTIFICADOR_NUMERO_TARJETA,
+} from '../../domain/entities/input/buscar_tarjeta_transporte_input';
 import type { LimitacionVehiculoInput } from '../../domain/entities/input/limitacion_vehiculo_input';
 import type { VerificarInfraccionEsPagadaInput } from '../../domain/entities/input/verificar_infraccion_es_pagada_input';
 import type { InfoRegionVehiculoEntity, TipoRegionEntity } from '../../domain/entities/region_vehiculo_entity';
@@ -47,7 +50,8 @@ function placaNormalizada(placa: string): string {
 }
 
 function verdad(body: unknown): boolean {
-  if (typeof body !== 'boolean') throw new ModelReadError(`expected a truth value, got ${JSON.stringify(body) ?? 'no body'}`);
+  if (typeof body !== 'boolean')
+    throw new ModelReadError(`expected a truth value, got ${JSON.stringify(body) ?? 'no body'}`);
   return body;
 }
 
@@ -95,17 +99,31 @@ export class VehiculoRepositoryImpl implements VehiculoRepository {
 
   async buscarTarjetaTransporte(input: BuscarTarjetaTransporteInput): Promise<TarjetaTransporteEntity | null> {
     const cookie = await this.cookie();
-    const busqueda = await this.service.transporteFindTarjetaOperacionPost({ cookie, body: TarjetaTransporteMapperExtension.toInput(input) });
+    const busqueda = await this.service.transporteFindTarjetaOperacionPost({
+      cookie,
+      body: TarjetaTransporteMapperExtension.toInput(input),
+    });
     const encontrada = segunEstado(busqueda, {
-      200: (body) => ({ nro: TarjetaTransporteMapperExtension.getNroTarjeta(body), idModalidad: TarjetaTransporteMapperExtension.getIdModalidad(body) }),
+      200: (body) => ({
+        nro: TarjetaTransporteMapperExtension.getNroTarjeta(body),
+        idModalidad: TarjetaTransporteMapperExtension.getIdModalidad(body),
+      }),
     });
     if (encontrada.nro === null) return null;
     const porNumero = new BuscarTarjetaTransporteInput(IDENTIFICADOR_NUMERO_TARJETA, encontrada.nro);
-    const detalle = await this.service.transporteDetalleTarjetaOperacionPost({ cookie, body: TarjetaTransporteMapperExtension.toInput(porNumero) });
-    return segunEstado(detalle, { 200: (body) => TarjetaTransporteMapperExtension.toEntity(body, encontrada.idModalidad) });
+    const detalle = await this.service.transporteDetalleTarjetaOperacionPost({
+      cookie,
+      body: TarjetaTransporteMapperExtension.toInput(porNumero),
+    });
+    return segunEstado(detalle, {
+      200: (body) => TarjetaTransporteMapperExtension.toEntity(body, encontrada.idModalidad),
+    });
   }
 
-  async consultarAutenticidadCartaGris(placa: string | null, numeroSustrato: string | null): Promise<AutenticidadCartaGrisEntity[]> {
+  async consultarAutenticidadCartaGris(
+    placa: string | null,
+    numeroSustrato: string | null,
+  ): Promise<AutenticidadCartaGrisEntity[]> {
     const response = await this.service.cartaGrisConsultarAutenticidadPost({
       cookie: await this.cookie(),
       body: new CriterioBusquedaCartaGrisInDTO({ placaVehiculo: placa, numeroSustrato }),
@@ -114,14 +132,21 @@ export class VehiculoRepositoryImpl implements VehiculoRepository {
   }
 
   async consultarTieneNuevoFormatoCartaGris(placa: string): Promise<boolean> {
-    const response = await this.service.vehiculoValidarVehiculoNuevoFormatoCartaGrisGet({ cookie: await this.cookie(), placa });
+    const response = await this.service.vehiculoValidarVehiculoNuevoFormatoCartaGrisGet({
+      cookie: await this.cookie(),
+      placa,
+    });
     return segunEstado(response, { 200: verdad });
   }
 
   async validarLimitaciones(input: LimitacionVehiculoInput): Promise<RespuestaServicioEntity> {
     const response = await this.service.vehiculoValidarLimitacionesPost({
       cookie: await this.cookie(),
-      body: new LimitacionVehiculoDTO({ idTipoTramite: input.idTipoTramite, idVehiculo: input.idVehiculo, placaVehiculo: input.placaVehiculo }),
+      body: new LimitacionVehiculoDTO({
+        idTipoTramite: input.idTipoTramite,
+        idVehiculo: input.idVehiculo,
+        placaVehiculo: input.placaVehiculo,
+      }),
     });
     return segunEstado(response, {
       200: RespuestaServicioMapper.toEntityByBody,
@@ -136,7 +161,10 @@ export class VehiculoRepositoryImpl implements VehiculoRepository {
 
   async consultarInformacionVehiculoRegionPorPlaca(placa: string): Promise<InfoRegionVehiculoEntity | null> {
     const placaVehiculo = placaNormalizada(placa);
-    const response = await this.service.vehiculoValidarRegionPlacaPlacaVehiculoPost({ cookie: await this.cookie(), placaVehiculo });
+    const response = await this.service.vehiculoValidarRegionPlacaPlacaVehiculoPost({
+      cookie: await this.cookie(),
+      placaVehiculo,
+    });
     return segunEstado(response, { 200: VehiculoMapperExtension.mapConsultarRegionVehiculoPorPlaca, 204: () => null });
   }
 
@@ -146,39 +174,66 @@ export class VehiculoRepositoryImpl implements VehiculoRepository {
   }
 
   async obtenerListaTipoVehiculo(idTipoVehiculo: number): Promise<TipoVehiculoEntity[]> {
-    const response = await this.service.vehiculoBuscarListaTipoVehiculoGet({ cookie: await this.cookie(), idTipoVehiculo });
+    const response = await this.service.vehiculoBuscarListaTipoVehiculoGet({
+      cookie: await this.cookie(),
+      idTipoVehiculo,
+    });
     return segunEstado(response, { 200: VehiculoMapperExtension.toListTipoVehiculo });
   }
 
   async consultarHistoricoArriendos(idVehiculo: number): Promise<ArriendoVehiculoEntity[]> {
-    const response = await this.service.arrendamientoHistoricoArriendoVehiculoIdVehiculoGet({ cookie: await this.cookie(), idVehiculo });
+    const response = await this.service.arrendamientoHistoricoArriendoVehiculoIdVehiculoGet({
+      cookie: await this.cookie(),
+      idVehiculo,
+    });
     return segunEstado(response, { 200: VehiculoMapperExtension.toListHistoricoArriendos, 204: () => [] });
   }
 
   async consultarAnexosArrendamiento(idSolicitudArrendamiento: number): Promise<AnexoArrendamientoEntity[]> {
-    const response = await this.service.arrendamientoListaRequisitosArriendoPost({ cookie: await this.cookie(), body: idSolicitudArrendamiento });
+    const response = await this.service.arrendamientoListaRequisitosArriendoPost({
+      cookie: await this.cookie(),
+      body: idSolicitudArrendamiento,
+    });
     return segunEstado(response, { 200: AnexoArrendamientoMapperExtension.toEntities });
   }
 
   async consultarVehiculosPorPlaca(texto: string): Promise<string[]> {
-    const response = await this.service.gruasConsultarVehiculoPorPlacaGet({ cookie: await this.cookie(), placaVehiculo: texto });
+    const response = await this.service.gruasConsultarVehiculoPorPlacaGet({
+      cookie: await this.cookie(),
+      placaVehiculo: texto,
+    });
     return segunEstado(response, { 200: VehiculoMapperExtension.mapConsultarVehiculosPorPlaca, 204: () => [] });
   }
 
   async consultarIngresoVehiculoPatioPorPlaca(placa: string): Promise<InfoIngresoVehiculoPatioEntity | null> {
     const body = new ConsultarIngresoPatiosDTO({ placa: placaNormalizada(placa) });
-    const response = await this.service.vehiculoInmovilizadoConsultarIngresosVehiculosPatiosPost({ cookie: await this.cookie(), body });
-    return segunEstado(response, { 200: VehiculoMapperExtension.mapConsultarIngresoVehiculoPatioPorPlaca, 204: () => null });
+    const response = await this.service.vehiculoInmovilizadoConsultarIngresosVehiculosPatiosPost({
+      cookie: await this.cookie(),
+      body,
+    });
+    return segunEstado(response, {
+      200: VehiculoMapperExtension.mapConsultarIngresoVehiculoPatioPorPlaca,
+      204: () => null,
+    });
   }
 
   async consultarInformacionVehiculoRetenidoPorPlaca(placa: string): Promise<InfoVehiculoRetenidoEntity | null> {
     const body = new ConsultarVehiculosRetenidosInDTO({ numeroInfraccion: null, placa: placaNormalizada(placa) });
-    const response = await this.service.vehiculoInmovilizadoConsultarInformacionVehiculosRetenidosPost({ cookie: await this.cookie(), body });
-    return segunEstado(response, { 200: VehiculoMapperExtension.mapConsultarVehiculoRetenidoPorPlaca, 204: () => null });
+    const response = await this.service.vehiculoInmovilizadoConsultarInformacionVehiculosRetenidosPost({
+      cookie: await this.cookie(),
+      body,
+    });
+    return segunEstado(response, {
+      200: VehiculoMapperExtension.mapConsultarVehiculoRetenidoPorPlaca,
+      204: () => null,
+    });
   }
 
   async consultarTarifaPatio(input: SimularCostoEntregaVehiculoInput): Promise<number> {
-    const response = await this.service.vehiculoInmovilizadoConsultarTarifaPatiosPlacaPost({ cookie: await this.cookie(), placa: placaNormalizada(input.placa) });
+    const response = await this.service.vehiculoInmovilizadoConsultarTarifaPatiosPlacaPost({
+      cookie: await this.cookie(),
+      placa: placaNormalizada(input.placa),
+    });
     return segunEstado(response, {
       200: (body) => {
         const estado = TarifaPatiosOutDTO.fromJson(conCuerpo(body)).estadoService;
@@ -195,7 +250,10 @@ export class VehiculoRepositoryImpl implements VehiculoRepository {
       vehiculoCarga: input.vehiculoCarga,
       fechaRetencionVehiculo: fechaRetencionTarifa(input.fechaRetencion),
     });
-    const response = await this.service.vehiculoInmovilizadoConsultarTarifaGruaPost({ cookie: await this.cookie(), body });
+    const response = await this.service.vehiculoInmovilizadoConsultarTarifaGruaPost({
+      cookie: await this.cookie(),
+      body,
+    });
     return segunEstado(response, {
       200: (cuerpo) => {
         const r = RespuestaDTO.fromJson(conCuerpo(cuerpo));
@@ -204,11 +262,19 @@ export class VehiculoRepositoryImpl implements VehiculoRepository {
     });
   }
 
-  async consultarDatosSolicitante(tipoDocumento: number, numeroDocumento: string, tipoSolicitante: string): Promise<DatosSolicitanteEntity | null> {
+  async consultarDatosSolicitante(
+    tipoDocumento: number,
+    numeroDocumento: string,
+    tipoSolicitante: string,
+  ): Promise<DatosSolicitanteEntity | null> {
     const body = new ConsultarSolicitanteDTO({ tipoDocumento, numeroDocumento, tipoSolicitante });
-    const response = await this.service.vehiculoInmovilizadoConsultarDatosSolicitantePost({ cookie: await this.cookie(), body });
+    const response = await this.service.vehiculoInmovilizadoConsultarDatosSolicitantePost({
+      cookie: await this.cookie(),
+      body,
+    });
     return segunEstado(response, {
-      200: (cuerpo) => VehiculoMapperExtension.toDatosSolicitante(cuerpo, tipoDocumento, numeroDocumento, tipoSolicitante),
+      200: (cuerpo) =>
+        VehiculoMapperExtension.toDatosSolicitante(cuerpo, tipoDocumento, numeroDocumento, tipoSolicitante),
       204: () => {
         throw new ErrorSolicitanteNoTieneLicenciaException();
       },
@@ -216,23 +282,30 @@ export class VehiculoRepositoryImpl implements VehiculoRepository {
   }
 
   async validarTienePendienteJudicial(placa: string): Promise<boolean> {
-    const response = await this.service.vehiculoValidarPendienteJudicialPlacaVehiculoPost({ cookie: await this.cookie(), placaVehiculo: placaNormalizada(placa) });
+    const response = await this.service.vehiculoValidarPendienteJudicialPlacaVehiculoPost({
+      cookie: await this.cookie(),
+      placaVehiculo: placaNormalizada(placa),
+    });
     return segunEstado(response, { 200: listaNoVacia, 204: () => false });
   }
 
   // A release must not pass on an answer that says nothing: only an explicit false lets it
   // through, and no content, a 404 or any body but a truth value is a failure.
   async consultarInfraccionesRequierePago(input: VerificarInfraccionEsPagadaInput): Promise<boolean> {
-    const response = await this.service.vehiculoInmovilizadoConsultarInfraccionesRequierePagoIdTipoInfraccionEstadoComparendoPost({
-      cookie: await this.cookie(),
-      idTipoInfraccion: input.idTipoInfraccion,
-      estadoComparendo: input.estadoComparendo,
-    });
+    const response =
+      await this.service.vehiculoInmovilizadoConsultarInfraccionesRequierePagoIdTipoInfraccionEstadoComparendoPost({
+        cookie: await this.cookie(),
+        idTipoInfraccion: input.idTipoInfraccion,
+        estadoComparendo: input.estadoComparendo,
+      });
     return segunEstado(response, { 200: verdad });
   }
 
   async consultarVisitaSeguro(idVehiculo: number): Promise<boolean> {
-    const response = await this.service.vehiculoInmovilizadoValidarVisitaSeguroGet({ cookie: await this.cookie(), idVehiculo });
+    const response = await this.service.vehiculoInmovilizadoValidarVisitaSeguroGet({
+      cookie: await this.cookie(),
+      idVehiculo,
+    });
     return segunEstado(response, { 200: (body) => body === true, 204: () => false, 404: () => false });
   }
 }

@@ -3,7 +3,10 @@ import { Almacenamiento } from '../../platform/claves_almacenamiento';
 import { SEED_USERS, SERVICE_ACCOUNT } from '../../../sandbox/features/seed_users';
 import { ErrorRedException } from '../../domain/entities/exceptions/error_red_exception';
 import { LoginInput } from '../../domain/entities/input/login_input';
-import { ParamsEnviarCodigoVehiculoConductor, ParamsValidarCodigoVehiculoConductor } from '../../domain/entities/params/params_vehiculo_conductor';
+import {
+  ParamsEnviarCodigoVehiculoConductor,
+  ParamsValidarCodigoVehiculoConductor,
+} from '../../domain/entities/params/params_vehiculo_conductor';
 import { SesionCuentaServicio } from '../../domain/entities/sesion_cuenta_servicio';
 import { entornoSandbox, limiteDeTiempo, servicio } from '../../test/sandbox_api';
 import { SesionRepositoryImpl } from './sesion_repository_impl';
@@ -13,13 +16,19 @@ import { VerificacionRepositoryImpl } from './verificacion_repository_impl';
 const e = entornoSandbox();
 const repo = () => new VerificacionRepositoryImpl(servicio(), new SesionRepositoryImpl());
 const usuarios = () =>
-  new UsuarioRepositoryImpl(servicio(), new SesionRepositoryImpl(), () => ({ usuario: SERVICE_ACCOUNT.username, password: SERVICE_ACCOUNT.password }));
+  new UsuarioRepositoryImpl(servicio(), new SesionRepositoryImpl(), () => ({
+    usuario: SERVICE_ACCOUNT.username,
+    password: SERVICE_ACCOUNT.password,
+  }));
 const { ciudadano, inactivo } = SEED_USERS;
 const tokenGuardado = () => e.plataforma().keyValue.values.get(Almacenamiento.token);
 /** The session the next request carries: the account step's when one is held, else the stored one. */
 const sesionActual = () => new SesionRepositoryImpl().recuperarSesion({ conEtiqueta: false });
 
-const enviarConductor = () => repo().enviarCodigoVerificacionVehiculoConductor(new ParamsEnviarCodigoVehiculoConductor('KL1990101012', 1, 'KL-4821-AB'));
+const enviarConductor = () =>
+  repo().enviarCodigoVerificacionVehiculoConductor(
+    new ParamsEnviarCodigoVehiculoConductor('KL1990101012', 1, 'KL-4821-AB'),
+  );
 /** The driver's code the sandbox "sent" for Aminata's first vehicle, as the driver reads it on his phone. */
 async function codigoConductor(): Promise<string> {
   const r = await fetch('http://sandbox.test/__sandbox/conductores/codigo?numero=KL1990101012&placa=KL-4821-AB');
@@ -27,7 +36,14 @@ async function codigoConductor(): Promise<string> {
 }
 const validarConductor = async (codigo?: string) =>
   repo().validarCodigoVerificacionVehiculoConductor(
-    new ParamsValidarCodigoVehiculoConductor('KL1990101012', 1, codigo ?? (await codigoConductor()), true, 7001, ciudadano.username),
+    new ParamsValidarCodigoVehiculoConductor(
+      'KL1990101012',
+      1,
+      codigo ?? (await codigoConductor()),
+      true,
+      7001,
+      ciudadano.username,
+    ),
   );
 
 /** The last account code the sandbox "sent" to a document, as the citizen reads it on his phone. */
@@ -79,7 +95,11 @@ describe('VerificacionRepositoryImpl: what each operation sends', () => {
       ['/verificacion/enviar/codigoVerificacionVehiculoConductor', null],
       ['/verificacion/validar/codigoVerificacionVehiculoConductor', null],
     ]);
-    expect(JSON.parse(e.enviados[0].body)).toMatchObject({ isActivarCuenta: false, placa: 'KL-4821-AB', codigoVerificacion: null });
+    expect(JSON.parse(e.enviados[0].body)).toMatchObject({
+      isActivarCuenta: false,
+      placa: 'KL-4821-AB',
+      codigoVerificacion: null,
+    });
     expect(JSON.parse(e.enviados.filter((x) => x.path.startsWith('/verificacion'))[1].body)).toMatchObject({
       codigoVerificacion: codigo,
       isActivarCuenta: false,
@@ -136,34 +156,40 @@ describe('VerificacionRepositoryImpl: codes and the session token', () => {
     [{ responseDTO: { codigo: 2 }, token: 'otro' }, 2, ''],
     [{ responseDTO: { codigo: 2 } }, 2, ''],
     [{ responseDTO: {} }, -1, ''],
-  ])('validar answered %j gives %i and holds the code token "%s", the session and the stored token untouched', async (body, codigo, token) => {
-    await new SesionRepositoryImpl().guardarToken('viejo');
-    e.responder('verificacionValidarCodigoVerificacionPost', 200, body);
-    expect(await repo().validar('x', 1, true, '1')).toBe(codigo);
-    expect(await new SesionRepositoryImpl().recuperarTokenDelCodigo()).toBe(token);
-    expect(await sesionActual()).toBe('viejo');
-    expect(tokenGuardado()).toBe('viejo');
-  });
+  ])(
+    'validar answered %j gives %i and holds the code token "%s", the session and the stored token untouched',
+    async (body, codigo, token) => {
+      await new SesionRepositoryImpl().guardarToken('viejo');
+      e.responder('verificacionValidarCodigoVerificacionPost', 200, body);
+      expect(await repo().validar('x', 1, true, '1')).toBe(codigo);
+      expect(await new SesionRepositoryImpl().recuperarTokenDelCodigo()).toBe(token);
+      expect(await sesionActual()).toBe('viejo');
+      expect(tokenGuardado()).toBe('viejo');
+    },
+  );
 
   it.each([
     ['enviar', 'verificacionEnviarCodigoVerificacionPost', () => repo().enviar('x', 1, true)],
     ['validar', 'verificacionValidarCodigoVerificacionPost', () => repo().validar('x', 1, true, '1')],
     ['the driver check', 'verificacionValidarCodigoVerificacionVehiculoConductorPost', () => validarConductor()],
-  ] as const)('%s reads the code inside "responseDTO" and fails without it or on a refused status', async (_op, operacion, llamar) => {
-    e.responder(operacion, 200, { responseDTO: { codigo: 4.2 } });
-    expect(await llamar()).toBe(4);
-    e.responder(operacion, 200, { responseDTO: {} });
-    expect(await llamar()).toBe(-1);
-    for (const [status, body] of [
-      [200, { codigo: 1 }],
-      [200, 'ok'],
-      [200, { responseDTO: 'ok' }],
-      [500, { responseDTO: { codigo: 1 } }],
-    ] as const) {
-      e.responder(operacion, status, body as never);
-      await expect(llamar()).rejects.toMatchObject({ name: 'ErrorRedException', response: { statusCode: status } });
-    }
-  });
+  ] as const)(
+    '%s reads the code inside "responseDTO" and fails without it or on a refused status',
+    async (_op, operacion, llamar) => {
+      e.responder(operacion, 200, { responseDTO: { codigo: 4.2 } });
+      expect(await llamar()).toBe(4);
+      e.responder(operacion, 200, { responseDTO: {} });
+      expect(await llamar()).toBe(-1);
+      for (const [status, body] of [
+        [200, { codigo: 1 }],
+        [200, 'ok'],
+        [200, { responseDTO: 'ok' }],
+        [500, { responseDTO: { codigo: 1 } }],
+      ] as const) {
+        e.responder(operacion, status, body as never);
+        await expect(llamar()).rejects.toMatchObject({ name: 'ErrorRedException', response: { statusCode: status } });
+      }
+    },
+  );
 
   it('the driver code gives -1 on any refused status instead of failing', async () => {
     expect(await enviarConductor()).toBe(1);

@@ -1,9 +1,16 @@
-import type { ParamsEnviarCodigoVehiculoConductor, ParamsValidarCodigoVehiculoConductor } from '../../domain/entities/params/params_vehiculo_conductor';
+import type {
+  ParamsEnviarCodigoVehiculoConductor,
+  ParamsValidarCodigoVehiculoConductor,
+} from '../../domain/entities/params/params_vehiculo_conductor';
 import type { SesionCuentaServicio } from '../../domain/entities/sesion_cuenta_servicio';
 import type { SesionRepository } from '../../domain/repositories/sesion_repository';
 import type { VerificacionRepository } from '../../domain/repositories/verificacion_repository';
 import { ModelReadError } from './nalo_tirel_api_client/model_codec';
-import { CodigoVerificacionInDTO, CodigoVerificacionOutDTO, IdentificacionPersonaDTO } from './nalo_tirel_api_client/models/verificacion_models';
+import {
+  CodigoVerificacionInDTO,
+  CodigoVerificacionOutDTO,
+  IdentificacionPersonaDTO,
+} from './nalo_tirel_api_client/models/verificacion_models';
 import type { NaloTirel } from './nalo_tirel_api_client/nalo_tirel';
 import { cookieDeSesion, leerRespuesta, segunEstado } from './lectura_respuesta';
 
@@ -25,11 +32,19 @@ export class VerificacionRepositoryImpl implements VerificacionRepository {
     private readonly sesion: SesionRepository,
   ) {}
 
-  async enviar(numeroDocumento: string, idTipoDocumento: number, esActivarCuenta: boolean, sesion?: SesionCuentaServicio): Promise<number> {
+  async enviar(
+    numeroDocumento: string,
+    idTipoDocumento: number,
+    esActivarCuenta: boolean,
+    sesion?: SesionCuentaServicio,
+  ): Promise<number> {
     const cookie = await cookieDeSesion(this.sesion, sesion);
     const response = await this.service.verificacionEnviarCodigoVerificacionPost({
       cookie,
-      body: new CodigoVerificacionInDTO({ identificacion: identificacion(numeroDocumento, idTipoDocumento), isActivarCuenta: esActivarCuenta }),
+      body: new CodigoVerificacionInDTO({
+        identificacion: identificacion(numeroDocumento, idTipoDocumento),
+        isActivarCuenta: esActivarCuenta,
+      }),
     });
     return segunEstado(response, { 200: (body) => leerSalida(body).codigo });
   }

@@ -5,7 +5,16 @@ import { defineEntity } from './entidad';
 
 type Campos<T> = { readonly [K in keyof T as T[K] extends (...a: never[]) => unknown ? never : K]: T[K] };
 
-const CAMPOS_CATEGORIA = ['idCategoriaLicencia', 'codigoCategoria', 'nombreCategoria', 'idClaseRestriccion', 'activo', 'internacional', 'edadMinima', 'servicioPublico'] as const;
+const CAMPOS_CATEGORIA = [
+  'idCategoriaLicencia',
+  'codigoCategoria',
+  'nombreCategoria',
+  'idClaseRestriccion',
+  'activo',
+  'internacional',
+  'edadMinima',
+  'servicioPublico',
+] as const;
 
 /** One licence category of the reference table; flags carried as the back end gives them. */
 export class TipoCategoriaLicenciaEntity extends defineEntity('TipoCategoriaLicenciaEntity', CAMPOS_CATEGORIA) {
@@ -29,7 +38,13 @@ export class TipoCategoriaLicenciaEntity extends defineEntity('TipoCategoriaLice
 
 /** A category held on a licence, with its issue and expiry dates in epoch milliseconds. */
 export class CategoriaLicenciaEntity extends defineEntity('CategoriaLicenciaEntity', [
-  'idLicencia', 'idCategoriaLicencia', 'categoriaLicencia', 'fechaExpedicion', 'fechaVencimiento', 'fechaExpedicionText', 'fechaVencimientoText',
+  'idLicencia',
+  'idCategoriaLicencia',
+  'categoriaLicencia',
+  'fechaExpedicion',
+  'fechaVencimiento',
+  'fechaExpedicionText',
+  'fechaVencimientoText',
 ]) {
   readonly idLicencia!: number;
   readonly idCategoriaLicencia!: number;
@@ -48,7 +63,14 @@ export class CategoriaLicenciaEntity extends defineEntity('CategoriaLicenciaEnti
 
 /** Where a licence was issued; ids 0 and names empty when the answer names no place. */
 export class LugarExpedicionEntity extends defineEntity('LugarExpedicionEntity', [
-  'idSubsede', 'nombreSubsede', 'idCiudad', 'nombreCiudad', 'idDepartamento', 'nombreDepartamento', 'idPais', 'nombrePais',
+  'idSubsede',
+  'nombreSubsede',
+  'idCiudad',
+  'nombreCiudad',
+  'idDepartamento',
+  'nombreDepartamento',
+  'idPais',
+  'nombrePais',
 ]) {
   readonly idSubsede!: number;
   readonly nombreSubsede!: string;
@@ -72,7 +94,17 @@ export class LugarExpedicionEntity extends defineEntity('LugarExpedicionEntity',
  */
 export class DuplicadoLicenciaEntity extends defineEntity(
   'DuplicadoLicenciaEntity',
-  ['idLicencia', 'idTramite', 'nroLicencia', 'fechaRegistro', 'lugarExpedicion', 'documentos', 'categorias', 'categoriasValidas', 'idTarifaCausa'],
+  [
+    'idLicencia',
+    'idTramite',
+    'nroLicencia',
+    'fechaRegistro',
+    'lugarExpedicion',
+    'documentos',
+    'categorias',
+    'categoriasValidas',
+    'idTarifaCausa',
+  ],
   { ocultos: ['nroLicencia'] },
 ) {
   readonly idLicencia!: number;

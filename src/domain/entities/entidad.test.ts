@@ -46,7 +46,11 @@ describe('defineEntity equality and hash', () => {
   it.each([
     ['the same fields', new Ficha(1, 'x'), new Ficha(1, 'x')],
     ['an excluded field', new Ficha(1, 'x', 'nota 1'), new Ficha(1, 'x', 'nota 2')],
-    ['a list by its own rule (order and repeats)', new Ficha(1, 'x', '', '', [a(), b()]), new Ficha(1, 'x', '', '', [b(), a(), b()])],
+    [
+      'a list by its own rule (order and repeats)',
+      new Ficha(1, 'x', '', '', [a(), b()]),
+      new Ficha(1, 'x', '', '', [b(), a(), b()]),
+    ],
     ['dates by instant', new Ficha(1, 'x', '', '', [], new Date(5)), new Ficha(1, 'x', '', '', [], new Date(5))],
     ['absent ids', new Ficha(null, 'x'), new Ficha(null, 'x')],
   ])('records that differ only in %s are equal, with equal hashes', (_c, x, y) => {
@@ -80,7 +84,9 @@ describe('defineEntity equality and hash', () => {
 
 describe('defineEntity text forms', () => {
   it('lists the chosen fields, masks the hidden ones and writes lists element by element', () => {
-    expect(String(new Ficha(3, 'x', 'nota', 'secreto', [a()]))).toBe('Ficha(id: 3, nombre: x, clave: ********, etiquetas: [Etiqueta(codigo: 1, texto: a)])');
+    expect(String(new Ficha(3, 'x', 'nota', 'secreto', [a()]))).toBe(
+      'Ficha(id: 3, nombre: x, clave: ********, etiquetas: [Etiqueta(codigo: 1, texto: a)])',
+    );
     expect(String(new Ficha(3, 'x'))).toContain('clave: ,');
   });
 

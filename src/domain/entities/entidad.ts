@@ -14,7 +14,9 @@ interface ConValor {
 }
 
 function tieneValor(x: unknown): x is ConValor {
-  return typeof (x as Partial<ConValor>).equals === 'function' && typeof (x as Partial<ConValor>).hashCode === 'function';
+  return (
+    typeof (x as Partial<ConValor>).equals === 'function' && typeof (x as Partial<ConValor>).hashCode === 'function'
+  );
 }
 
 /**
@@ -110,7 +112,11 @@ export interface OpcionesEntidad<K extends string> {
  * Equality holds only between records of the same class. A field the list names but the record
  * lacks is a programming error, reported at the first comparison, hash or text form.
  */
-export function defineEntity<const K extends string>(nombre: string, campos: readonly K[], opciones: OpcionesEntidad<K> = {}) {
+export function defineEntity<const K extends string>(
+  nombre: string,
+  campos: readonly K[],
+  opciones: OpcionesEntidad<K> = {},
+) {
   const propios = opciones.compararCon ?? {};
   const sinComparar = new Set<string>([...(opciones.sinComparar ?? []), ...Object.keys(propios)]);
   const comparados = campos.filter((c) => !sinComparar.has(c));
@@ -148,7 +154,8 @@ export function defineEntity<const K extends string>(nombre: string, campos: rea
 
     toString(): string {
       const a = valores(this);
-      const texto = (c: K) => (ocultos.has(c) ? (a[c] === '' || a[c] === null || a[c] === undefined ? '' : MASCARA) : textoDe(a[c]));
+      const texto = (c: K) =>
+        ocultos.has(c) ? (a[c] === '' || a[c] === null || a[c] === undefined ? '' : MASCARA) : textoDe(a[c]);
       if (forma === 'valores') return enTexto.map(texto).join(' ');
       if (forma === 'lineas') {
         const pad = ' '.repeat(6);

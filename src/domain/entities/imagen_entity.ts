@@ -1,7 +1,9 @@
 import { defineEntity } from './entidad';
 
 /** One published picture: its address (with the document's version), and its texts; its text form is the four joined by blanks. */
-export class ImagenEntity extends defineEntity('ImagenEntity', ['url', 'alt', 'title', 'command'], { formaTexto: 'valores' }) {
+export class ImagenEntity extends defineEntity('ImagenEntity', ['url', 'alt', 'title', 'command'], {
+  formaTexto: 'valores',
+}) {
   constructor(
     readonly url: string,
     readonly alt: string,
@@ -12,7 +14,10 @@ export class ImagenEntity extends defineEntity('ImagenEntity', ['url', 'alt', 't
     Object.freeze(this);
   }
 
-  static crear(url: string, { alt = '', title = '', command = '' }: { alt?: string; title?: string; command?: string } = {}): ImagenEntity {
+  static crear(
+    url: string,
+    { alt = '', title = '', command = '' }: { alt?: string; title?: string; command?: string } = {},
+  ): ImagenEntity {
     return new ImagenEntity(url, alt, title, command);
   }
 
@@ -22,7 +27,8 @@ export class ImagenEntity extends defineEntity('ImagenEntity', ['url', 'alt', 't
    * version is fetched anew past every cache.
    */
   static fromJson(json: unknown, version: string): ImagenEntity {
-    if (json === null || typeof json !== 'object' || Array.isArray(json)) throw new TypeError('An image must be an object');
+    if (json === null || typeof json !== 'object' || Array.isArray(json))
+      throw new TypeError('An image must be an object');
     const o = json as Record<string, unknown>;
     if (typeof o.src !== 'string') throw new TypeError('An image needs a "src" text');
     const text = (key: string): string => {
@@ -33,7 +39,6 @@ export class ImagenEntity extends defineEntity('ImagenEntity', ['url', 'alt', 't
     };
     return new ImagenEntity(`${o.src}?version=${version}`, text('alt'), text('title'), text('command'));
   }
-
 }
 
 /** What every published image list holds. */

@@ -1,9 +1,13 @@
 import { defineEntity } from './entidad';
 
 /** The administration's contact card; its text form is the five values joined by blanks. */
-export class ContactoAppEntity extends defineEntity('ContactoAppEntity', ['direccion', 'linea', 'horario', 'opcionLinea', 'correoReclmacion'], {
-  formaTexto: 'valores',
-}) {
+export class ContactoAppEntity extends defineEntity(
+  'ContactoAppEntity',
+  ['direccion', 'linea', 'horario', 'opcionLinea', 'correoReclmacion'],
+  {
+    formaTexto: 'valores',
+  },
+) {
   constructor(
     /** Postal address. */
     readonly direccion: string,
@@ -29,9 +33,20 @@ export class InfoAppEntity {
   static readonly horarioPorDefecto = 'Du lundi au vendredi de : 7h30 à 17h30 - Le samedi à partir de : 9h00 à 12h00';
 
   /** The card held in the program, shown whenever the published one cannot be read. */
-  static porDefecto(datos: { direccion: string; linea: string; opcionLinea: string; correoReclmacion: string }): InfoAppEntity {
+  static porDefecto(datos: {
+    direccion: string;
+    linea: string;
+    opcionLinea: string;
+    correoReclmacion: string;
+  }): InfoAppEntity {
     return new InfoAppEntity(
-      new ContactoAppEntity(datos.direccion, datos.linea, InfoAppEntity.horarioPorDefecto, datos.opcionLinea, datos.correoReclmacion),
+      new ContactoAppEntity(
+        datos.direccion,
+        datos.linea,
+        InfoAppEntity.horarioPorDefecto,
+        datos.opcionLinea,
+        datos.correoReclmacion,
+      ),
     );
   }
 }

@@ -21,7 +21,11 @@ export class InfoTarifaCausaEntity extends defineEntity('InfoTarifaCausaEntity',
   }
 }
 
-export class InfoPrerrequisitoTramiteEntity extends defineEntity('InfoPrerrequisitoTramiteEntity', ['descripcion', 'requisitos', 'listaTarifaCausa']) {
+export class InfoPrerrequisitoTramiteEntity extends defineEntity('InfoPrerrequisitoTramiteEntity', [
+  'descripcion',
+  'requisitos',
+  'listaTarifaCausa',
+]) {
   constructor(
     readonly descripcion: string,
     readonly requisitos: readonly InfoRequisitoTramiteEntity[],

@@ -75,12 +75,20 @@ export class LicenciaEntity {
   readonly detallePuntosPersona!: readonly DetallePuntosPersonaEntity[];
 
   constructor(campos: Partial<{ -readonly [K in keyof LicenciaEntity]: LicenciaEntity[K] }> = {}) {
-    Object.assign(this, { activo: false, numeroLicencia: '', restricciones: [], categorias: [], textoCategorias: '', ...SIN_PUNTOS }, campos);
+    Object.assign(
+      this,
+      { activo: false, numeroLicencia: '', restricciones: [], categorias: [], textoCategorias: '', ...SIN_PUNTOS },
+      campos,
+    );
     Object.freeze(this);
   }
 
   /** The same licence with the points of its points query. */
   conPuntos(puntos: PuntosLicencia): LicenciaEntity {
-    return new LicenciaEntity({ ...this, puntosPersona: puntos.puntosPersona, detallePuntosPersona: puntos.detallePuntosPersona });
+    return new LicenciaEntity({
+      ...this,
+      puntosPersona: puntos.puntosPersona,
+      detallePuntosPersona: puntos.detallePuntosPersona,
+    });
   }
 }

@@ -3,9 +3,24 @@ import { defineEntity } from './entidad';
 type Campos<T> = { readonly [K in keyof T as T[K] extends (...a: never[]) => unknown ? never : K]: T[K] };
 
 const CAMPOS_PLANTILLA = [
-  'idPlantilla', 'nombrePlantilla', 'rutaPlantilla', 'comunProceso', 'idTipoDocumento', 'guardar', 'encripta', 'requiereFirma', 'editar',
-  'requiereChip', 'depuracion', 'vigencia', 'requiereBiometrico', 'impresionControlada', 'idTipoFirma', 'idClasificacionPlantilla',
-  'idUsuarioModifica', 'fechaModifica',
+  'idPlantilla',
+  'nombrePlantilla',
+  'rutaPlantilla',
+  'comunProceso',
+  'idTipoDocumento',
+  'guardar',
+  'encripta',
+  'requiereFirma',
+  'editar',
+  'requiereChip',
+  'depuracion',
+  'vigencia',
+  'requiereBiometrico',
+  'impresionControlada',
+  'idTipoFirma',
+  'idClasificacionPlantilla',
+  'idUsuarioModifica',
+  'fechaModifica',
 ] as const;
 
 /** The template a stored document was made from; absent numbers are 0. */
@@ -31,21 +46,39 @@ export class TipoPlantillaEntity extends defineEntity('TipoPlantillaEntity', CAM
 
   constructor(campos: Partial<Campos<TipoPlantillaEntity>> = {}) {
     super();
-    for (const c of CAMPOS_PLANTILLA) (this as Record<string, unknown>)[c] = campos[c] ?? (c.startsWith('id') || c === 'vigencia' ? 0 : '');
+    for (const c of CAMPOS_PLANTILLA)
+      (this as Record<string, unknown>)[c] = campos[c] ?? (c.startsWith('id') || c === 'vigencia' ? 0 : '');
     Object.freeze(this);
   }
 }
 
 const CAMPOS_MAESTRO = [
-  'idDocumento', 'idPlantilla', 'tipoPlantillaEntity', 'nroDocumento', 'idCarpeta', 'ruta', 'clave', 'salt', 'fisico', 'digital',
-  'encriptado', 'depuracion', 'vigencia', 'descripcion', 'idRaiz', 'extension', 'idTipoSistema',
+  'idDocumento',
+  'idPlantilla',
+  'tipoPlantillaEntity',
+  'nroDocumento',
+  'idCarpeta',
+  'ruta',
+  'clave',
+  'salt',
+  'fisico',
+  'digital',
+  'encriptado',
+  'depuracion',
+  'vigencia',
+  'descripcion',
+  'idRaiz',
+  'extension',
+  'idTipoSistema',
 ] as const;
 
 /**
  * A stored document's master record. Its path and key material ("ruta", "clave", "salt") go back
  * to the back end unchanged, which needs them; no text form of the record shows them.
  */
-export class MaestroDocumentoEntity extends defineEntity('MaestroDocumentoEntity', CAMPOS_MAESTRO, { ocultos: ['ruta', 'clave', 'salt', 'nroDocumento'] }) {
+export class MaestroDocumentoEntity extends defineEntity('MaestroDocumentoEntity', CAMPOS_MAESTRO, {
+  ocultos: ['ruta', 'clave', 'salt', 'nroDocumento'],
+}) {
   readonly idDocumento!: number;
   readonly idPlantilla!: number;
   /** None when the answer names no template. */

@@ -46,7 +46,9 @@ export class PersonaEntity {
 }
 
 /** The credentials of a new account; its text form shows none of them. */
-export class UsuarioCuentaEntity extends defineEntity('UsuarioCuentaEntity', ['email', 'password', 'username'], { texto: [] }) {
+export class UsuarioCuentaEntity extends defineEntity('UsuarioCuentaEntity', ['email', 'password', 'username'], {
+  texto: [],
+}) {
   constructor(
     readonly email: string,
     readonly password: string,
@@ -58,9 +60,13 @@ export class UsuarioCuentaEntity extends defineEntity('UsuarioCuentaEntity', ['e
 }
 
 /** A new account: the person, the credentials, the contacts and the channel; only the channel shows in its text form. */
-export class CuentaUsuarioEntity extends defineEntity('CuentaUsuarioEntity', ['persona', 'usuario', 'contactos', 'consumidor'], {
-  texto: ['consumidor'],
-}) {
+export class CuentaUsuarioEntity extends defineEntity(
+  'CuentaUsuarioEntity',
+  ['persona', 'usuario', 'contactos', 'consumidor'],
+  {
+    texto: ['consumidor'],
+  },
+) {
   constructor(
     readonly persona: PersonaEntity,
     readonly usuario: UsuarioCuentaEntity,

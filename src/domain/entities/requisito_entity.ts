@@ -22,7 +22,11 @@ export class RequisitoEntity extends defineEntity('RequisitoEntity', ['idRequisi
 }
 
 /** The three requirement lists of an appointment's procedure. */
-export class ListaRequisitoEntity extends defineEntity('ListaRequisitoEntity', ['requisitosGenerales', 'requisitosApoderado', 'requisitosPrenda']) {
+export class ListaRequisitoEntity extends defineEntity('ListaRequisitoEntity', [
+  'requisitosGenerales',
+  'requisitosApoderado',
+  'requisitosPrenda',
+]) {
   constructor(
     /** What every applicant brings. */
     readonly requisitosGenerales: readonly RequisitoEntity[],
@@ -41,7 +45,12 @@ export class ListaRequisitoEntity extends defineEntity('ListaRequisitoEntity', [
 }
 
 /** One document of a procedure's requirement list. */
-export class RequisitoNuevaLicenciaEntity extends defineEntity('RequisitoNuevaLicenciaEntity', ['idRequisito', 'nombre', 'comunTramiteMultiple', 'obligatorio']) {
+export class RequisitoNuevaLicenciaEntity extends defineEntity('RequisitoNuevaLicenciaEntity', [
+  'idRequisito',
+  'nombre',
+  'comunTramiteMultiple',
+  'obligatorio',
+]) {
   constructor(
     /** 0 when the answer has none; an attached document carries it. */
     readonly idRequisito: number,
@@ -61,7 +70,11 @@ export class RequisitoNuevaLicenciaEntity extends defineEntity('RequisitoNuevaLi
 }
 
 /** One document of the rental registration; `activo` "S" must be attached before registering. */
-export class RequisitosArrendamientoEntity extends defineEntity('RequisitosArrendamientoEntity', ['idRequisito', 'nombreRequisito', 'activo']) {
+export class RequisitosArrendamientoEntity extends defineEntity('RequisitosArrendamientoEntity', [
+  'idRequisito',
+  'nombreRequisito',
+  'activo',
+]) {
   constructor(
     readonly idRequisito: number,
     readonly nombreRequisito: string,

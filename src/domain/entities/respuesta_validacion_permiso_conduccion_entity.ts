@@ -11,8 +11,16 @@ type Campos<T> = { readonly [K in keyof T as T[K] extends (...a: never[]) => unk
 export class CertificadoExamenEntity extends defineEntity(
   'CertificadoExamenEntity',
   [
-    'idResultadoExamen', 'nroCertificado', 'idDocumento', 'fechaExpedicion', 'fechaVencimiento', 'idEstadoCertificado', 'nombreExamen',
-    'certificadoExamen', 'certificadoExamenBase64', 'extensionCertificado',
+    'idResultadoExamen',
+    'nroCertificado',
+    'idDocumento',
+    'fechaExpedicion',
+    'fechaVencimiento',
+    'idEstadoCertificado',
+    'nombreExamen',
+    'certificadoExamen',
+    'certificadoExamenBase64',
+    'extensionCertificado',
   ],
   { ocultos: ['nroCertificado', 'certificadoExamen', 'certificadoExamenBase64'] },
 ) {
@@ -37,9 +45,10 @@ export class CertificadoExamenEntity extends defineEntity(
   }
 }
 
-export class RespuestaValidacionPermisoConduccionEntity extends defineEntity('RespuestaValidacionPermisoConduccionEntity', [
-  'examenMedico', 'examenPractico', 'examenTeorico', 'categorias', 'documentos',
-]) {
+export class RespuestaValidacionPermisoConduccionEntity extends defineEntity(
+  'RespuestaValidacionPermisoConduccionEntity',
+  ['examenMedico', 'examenPractico', 'examenTeorico', 'categorias', 'documentos'],
+) {
   readonly examenMedico!: CertificadoExamenEntity | null;
   readonly examenPractico!: CertificadoExamenEntity | null;
   readonly examenTeorico!: CertificadoExamenEntity | null;
@@ -54,7 +63,10 @@ export class RespuestaValidacionPermisoConduccionEntity extends defineEntity('Re
 }
 
 /** The answer of a new-licence request. */
-export class RespuestaSolicitarPermisoConduccionEntity extends defineEntity('RespuestaSolicitarPermisoConduccionEntity', ['numeroSolicitud']) {
+export class RespuestaSolicitarPermisoConduccionEntity extends defineEntity(
+  'RespuestaSolicitarPermisoConduccionEntity',
+  ['numeroSolicitud'],
+) {
   constructor(readonly numeroSolicitud: string) {
     super();
     Object.freeze(this);

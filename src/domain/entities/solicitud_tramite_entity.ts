@@ -8,11 +8,40 @@ import type { ContactoEntity } from './usuario_detalles_entity';
 import type { VehiculoEntity } from './vehiculo_entity';
 
 const CAMPOS_SOLICITUD = [
-  'idVehiculo', 'valorReferencia', 'listaDocumentos', 'listaTipoTramite', 'idPersonaAcreedorPrendario', 'idTarifaCausa', 'capacidadPasajeros',
-  'capacidadPasajerosNueva', 'idColorNuevo', 'idCarroceriaNueva', 'idServicioAnterior', 'idServicioNuevo', 'idTipoVehiculo', 'idTipoVehiculoNuevo',
-  'idMarca', 'modelo', 'nroChasis', 'idColor', 'idReferenciaComercial', 'observacionCambioCapacidadPasajeros', 'observacionCambioCarroceria',
-  'observacionCambioColor', 'observacionCambioTipoTecnico', 'observacionCambioCombustible', 'observacionCambioClase', 'idCombustible',
-  'idCombustibleNuevo', 'tipoTecnicoAnterior', 'tipoTecnicoNuevo', 'idTipoTramite', 'placa2', 'placa', 'observaciones', 'rectificacionLicencia',
+  'idVehiculo',
+  'valorReferencia',
+  'listaDocumentos',
+  'listaTipoTramite',
+  'idPersonaAcreedorPrendario',
+  'idTarifaCausa',
+  'capacidadPasajeros',
+  'capacidadPasajerosNueva',
+  'idColorNuevo',
+  'idCarroceriaNueva',
+  'idServicioAnterior',
+  'idServicioNuevo',
+  'idTipoVehiculo',
+  'idTipoVehiculoNuevo',
+  'idMarca',
+  'modelo',
+  'nroChasis',
+  'idColor',
+  'idReferenciaComercial',
+  'observacionCambioCapacidadPasajeros',
+  'observacionCambioCarroceria',
+  'observacionCambioColor',
+  'observacionCambioTipoTecnico',
+  'observacionCambioCombustible',
+  'observacionCambioClase',
+  'idCombustible',
+  'idCombustibleNuevo',
+  'tipoTecnicoAnterior',
+  'tipoTecnicoNuevo',
+  'idTipoTramite',
+  'placa2',
+  'placa',
+  'observaciones',
+  'rectificacionLicencia',
 ] as const;
 type CampoSolicitud = (typeof CAMPOS_SOLICITUD)[number];
 
@@ -55,7 +84,13 @@ export interface CamposSolicitudTramite {
   readonly rectificacionLicencia?: RectificacionPermisoConducirInput | null;
 }
 
-type Completos = { readonly [K in CampoSolicitud]-?: K extends 'listaTipoTramite' ? number[] : K extends 'listaDocumentos' ? CamposSolicitudTramite[K] : Exclude<CamposSolicitudTramite[K], undefined> | null };
+type Completos = {
+  readonly [K in CampoSolicitud]-?: K extends 'listaTipoTramite'
+    ? number[]
+    : K extends 'listaDocumentos'
+      ? CamposSolicitudTramite[K]
+      : Exclude<CamposSolicitudTramite[K], undefined> | null;
+};
 
 // The fields come from CamposSolicitudTramite by declaration merging.
 export interface SolicitudTramiteEntity extends Completos {}
@@ -70,7 +105,8 @@ export class SolicitudTramiteEntity extends defineEntity('SolicitudTramiteEntity
 }) {
   constructor(campos: CamposSolicitudTramite) {
     super();
-    for (const c of CAMPOS_SOLICITUD) (this as Record<string, unknown>)[c] = campos[c] ?? (c === 'listaTipoTramite' ? [] : null);
+    for (const c of CAMPOS_SOLICITUD)
+      (this as Record<string, unknown>)[c] = campos[c] ?? (c === 'listaTipoTramite' ? [] : null);
   }
 }
 

@@ -42,7 +42,11 @@ export class TarjetaTransporteEntity {
   readonly ciudadEmpresa!: string;
   readonly zonaRuta!: string;
 
-  constructor(campos: { readonly [K in keyof TarjetaTransporteEntity as TarjetaTransporteEntity[K] extends () => unknown ? never : K]: TarjetaTransporteEntity[K] }) {
+  constructor(campos: {
+    readonly [
+      K in keyof TarjetaTransporteEntity as TarjetaTransporteEntity[K] extends () => unknown ? never : K
+    ]: TarjetaTransporteEntity[K];
+  }) {
     Object.assign(this, campos);
     Object.freeze(this);
   }
@@ -51,8 +55,10 @@ export class TarjetaTransporteEntity {
   getTipoServicio(): TipoServicio | null {
     const publico = this.idServicio === SERVICIO_PUBLICO;
     if (!publico && this.idServicio !== SERVICIO_PARTICULAR) return null;
-    if (this.idModalidadServicio === MODALIDAD_PASAJEROS) return publico ? TipoServicio.publicoPasajero : TipoServicio.particularPasajero;
-    if (this.idModalidadServicio === MODALIDAD_CARGA) return publico ? TipoServicio.publicoCarga : TipoServicio.particularCarga;
+    if (this.idModalidadServicio === MODALIDAD_PASAJEROS)
+      return publico ? TipoServicio.publicoPasajero : TipoServicio.particularPasajero;
+    if (this.idModalidadServicio === MODALIDAD_CARGA)
+      return publico ? TipoServicio.publicoCarga : TipoServicio.particularCarga;
     return null;
   }
 }

@@ -1,11 +1,39 @@
 import { describe, expect, it } from 'vitest';
 import { TipoDocumentoEntity } from './tipo/tipo_documento_entity';
-import { ContactoEntity, IdentificacionPersonaEntity, NuevaCiudadEntity, UsuarioDetallesEntity, type UsuarioDetallesInit } from './usuario_detalles_entity';
+import {
+  ContactoEntity,
+  IdentificacionPersonaEntity,
+  NuevaCiudadEntity,
+  UsuarioDetallesEntity,
+  type UsuarioDetallesInit,
+} from './usuario_detalles_entity';
 
 const PAIS = 'Kelanga';
-const cni = new TipoDocumentoEntity({ idDocumentoIdentidad: 1, nombreDocumento: "Carte Nationale d'Identité", abreviatura: 'CNI', tipoPersona: 'N' });
-const docA = () => new IdentificacionPersonaEntity({ idTipoIdentificacion: 1, idPersonaIdentificacion: 8001, abreviatura: 'CNI', identificacion: 'KL1988031400', nombreDocumento: 'CNI', fechaExpedicion: '05/06/2019', activo: 'S', tipoDocumento: cni });
-const docB = () => new IdentificacionPersonaEntity({ idTipoIdentificacion: 2, idPersonaIdentificacion: 8002, abreviatura: 'PP', identificacion: 'PA0457821', activo: 'S' });
+const cni = new TipoDocumentoEntity({
+  idDocumentoIdentidad: 1,
+  nombreDocumento: "Carte Nationale d'Identité",
+  abreviatura: 'CNI',
+  tipoPersona: 'N',
+});
+const docA = () =>
+  new IdentificacionPersonaEntity({
+    idTipoIdentificacion: 1,
+    idPersonaIdentificacion: 8001,
+    abreviatura: 'CNI',
+    identificacion: 'KL1988031400',
+    nombreDocumento: 'CNI',
+    fechaExpedicion: '05/06/2019',
+    activo: 'S',
+    tipoDocumento: cni,
+  });
+const docB = () =>
+  new IdentificacionPersonaEntity({
+    idTipoIdentificacion: 2,
+    idPersonaIdentificacion: 8002,
+    abreviatura: 'PP',
+    identificacion: 'PA0457821',
+    activo: 'S',
+  });
 const ciudadR = () => new NuevaCiudadEntity(41, 'R', 'Village de Koro');
 const ciudadN = () => new NuevaCiudadEntity(13, 'N', 'Sikasso');
 
@@ -51,11 +79,37 @@ const completo = (patch: UsuarioDetallesInit = {}) =>
 describe('UsuarioDetallesEntity derived texts', () => {
   it.each([
     ['a full residence', {}, 'Kelanga-Port-Sanké-Rue 12'],
-    ['no residence country but a table city: the deployment country', { idPaisResidencia: 0, nombrePaisResidencia: 'X', idCiudadResidencia: 12, nombreCiudadResidencia: 'C', direccion: 'D' }, `${PAIS}-C-D`],
-    ['no country and no table city, a typed city', { idPaisResidencia: 0, idCiudadResidencia: 0, otrasCiudades: [ciudadR()] }, '-Village de Koro-Rue 12'],
-    ['a typed residence city wins over the table city', { otrasCiudades: [ciudadR()] }, 'Kelanga-Village de Koro-Rue 12'],
-    ['of two typed residence cities, the first', { otrasCiudades: [ciudadN(), new NuevaCiudadEntity(41, 'R', 'Premier'), ciudadR()] }, 'Kelanga-Premier-Rue 12'],
-    ['a typed city of kind "r" does not count', { otrasCiudades: [new NuevaCiudadEntity(41, 'r', 'x')] }, 'Kelanga-Port-Sanké-Rue 12'],
+    [
+      'no residence country but a table city: the deployment country',
+      {
+        idPaisResidencia: 0,
+        nombrePaisResidencia: 'X',
+        idCiudadResidencia: 12,
+        nombreCiudadResidencia: 'C',
+        direccion: 'D',
+      },
+      `${PAIS}-C-D`,
+    ],
+    [
+      'no country and no table city, a typed city',
+      { idPaisResidencia: 0, idCiudadResidencia: 0, otrasCiudades: [ciudadR()] },
+      '-Village de Koro-Rue 12',
+    ],
+    [
+      'a typed residence city wins over the table city',
+      { otrasCiudades: [ciudadR()] },
+      'Kelanga-Village de Koro-Rue 12',
+    ],
+    [
+      'of two typed residence cities, the first',
+      { otrasCiudades: [ciudadN(), new NuevaCiudadEntity(41, 'R', 'Premier'), ciudadR()] },
+      'Kelanga-Premier-Rue 12',
+    ],
+    [
+      'a typed city of kind "r" does not count',
+      { otrasCiudades: [new NuevaCiudadEntity(41, 'r', 'x')] },
+      'Kelanga-Port-Sanké-Rue 12',
+    ],
   ])('residence with %s', (_c, patch, texto) => {
     expect(completo(patch).obtenerDireccionResidencia(PAIS)).toBe(texto);
   });
@@ -94,7 +148,11 @@ describe('UsuarioDetallesEntity mandatory fields', () => {
     ['the Rh', { rh: '' }, 'rh'],
     ['the birth country', { idPaisNacimiento: 0 }, 'paisNacimiento'],
     ['the birth city', { idCiudadNacimiento: 0 }, 'ciudadNacimiento'],
-    ['the birth city, with only a typed residence city', { idCiudadNacimiento: 0, otrasCiudades: [ciudadR()] }, 'ciudadNacimiento'],
+    [
+      'the birth city, with only a typed residence city',
+      { idCiudadNacimiento: 0, otrasCiudades: [ciudadR()] },
+      'ciudadNacimiento',
+    ],
     ['the residence country', { idPaisResidencia: 0 }, 'paisResidencia'],
     ['the residence city', { idCiudadResidencia: 0 }, 'ciudadResidencia'],
     ['the address', { direccion: '' }, 'direccion'],
@@ -109,7 +167,10 @@ describe('UsuarioDetallesEntity mandatory fields', () => {
     ['a landline', { telefono: null }],
     ['an address complement', { complementoDireccion: '' }],
     ['a photo', { fotoPerfil: '' }],
-    ['the name parts and the main document', { nombre: '', nombre2: '', apellido1: '', apellido2: '', tipoDocumento: 0, numeroDocumento: '' }],
+    [
+      'the name parts and the main document',
+      { nombre: '', nombre2: '', apellido1: '', apellido2: '', tipoDocumento: 0, numeroDocumento: '' },
+    ],
     ['a table birth city when a typed one exists', { idCiudadNacimiento: 0, otrasCiudades: [ciudadN()] }],
     ['a table residence city when a typed one exists', { idCiudadResidencia: 0, otrasCiudades: [ciudadR()] }],
     ['an active document (the list decides)', { documentos: [new IdentificacionPersonaEntity({ activo: 'N' })] }],
@@ -127,14 +188,21 @@ describe('UsuarioDetallesEntity equality and hash', () => {
     ['the user id', { idUsuario: null }],
     ['the order of the documents', { documentos: [docB(), docA()] }, { documentos: [docA(), docB()] }],
     ['a duplicated document', { documentos: [docA(), docA()] }],
-    ['the order of the typed cities', { otrasCiudades: [ciudadN(), ciudadR()] }, { otrasCiudades: [ciudadR(), ciudadN()] }],
+    [
+      'the order of the typed cities',
+      { otrasCiudades: [ciudadN(), ciudadR()] },
+      { otrasCiudades: [ciudadR(), ciudadN()] },
+    ],
     ['two absent e-mails', { correo: null }, { correo: null }],
-  ] as [string, UsuarioDetallesInit, UsuarioDetallesInit?][])('profiles that differ only in %s are equal, with equal hashes', (_c, a, b = {}) => {
-    const [x, y] = [completo(a), completo(b)];
-    expect(x.equals(y)).toBe(true);
-    expect(y.equals(x)).toBe(true);
-    expect(x.hashCode()).toBe(y.hashCode());
-  });
+  ] as [string, UsuarioDetallesInit, UsuarioDetallesInit?][])(
+    'profiles that differ only in %s are equal, with equal hashes',
+    (_c, a, b = {}) => {
+      const [x, y] = [completo(a), completo(b)];
+      expect(x.equals(y)).toBe(true);
+      expect(y.equals(x)).toBe(true);
+      expect(x.hashCode()).toBe(y.hashCode());
+    },
+  );
 
   it.each([
     ['the given names', { nombres: 'Aminata' }],
@@ -144,14 +212,23 @@ describe('UsuarioDetallesEntity equality and hash', () => {
     ['the residence city', { idCiudadResidencia: 4103 }],
     ['the complement', { complementoDireccion: 'Porte 2' }],
     ['an extra document', { documentos: [docA(), docB()] }],
-    ['a document with another issue date', { documentos: [new IdentificacionPersonaEntity({ ...docA(), fechaExpedicion: '' })] }],
-    ['a document with another type entity', { documentos: [new IdentificacionPersonaEntity({ ...docA(), tipoDocumento: null })] }],
+    [
+      'a document with another issue date',
+      { documentos: [new IdentificacionPersonaEntity({ ...docA(), fechaExpedicion: '' })] },
+    ],
+    [
+      'a document with another type entity',
+      { documentos: [new IdentificacionPersonaEntity({ ...docA(), tipoDocumento: null })] },
+    ],
     ['a duplicated typed city', { otrasCiudades: [ciudadR(), ciudadR()] }, { otrasCiudades: [ciudadR()] }],
     ['another typed city', { otrasCiudades: [ciudadR()] }, { otrasCiudades: [ciudadN()] }],
-  ] as [string, UsuarioDetallesInit, UsuarioDetallesInit?][])('profiles that differ in %s are not equal', (_c, a, b = {}) => {
-    expect(completo(a).equals(completo(b))).toBe(false);
-    expect(completo(b).equals(completo(a))).toBe(false);
-  });
+  ] as [string, UsuarioDetallesInit, UsuarioDetallesInit?][])(
+    'profiles that differ in %s are not equal',
+    (_c, a, b = {}) => {
+      expect(completo(a).equals(completo(b))).toBe(false);
+      expect(completo(b).equals(completo(a))).toBe(false);
+    },
+  );
 
   it('is never equal to another kind of object', () => {
     expect(completo().equals({ ...completo() })).toBe(false);
@@ -222,7 +299,12 @@ describe('the profile’s small records', () => {
   });
 
   it('a document type is equal on id, name and abbreviation only', () => {
-    const otroTipoPersona = new TipoDocumentoEntity({ ...cni, tipoPersona: 'J', visualizarCiudadanoWeb: 'N', codigoDomento: '99' });
+    const otroTipoPersona = new TipoDocumentoEntity({
+      ...cni,
+      tipoPersona: 'J',
+      visualizarCiudadanoWeb: 'N',
+      codigoDomento: '99',
+    });
     expect(cni.equals(otroTipoPersona)).toBe(true);
     expect(cni.hashCode()).toBe(otroTipoPersona.hashCode());
     expect(cni.equals(new TipoDocumentoEntity({ ...cni, abreviatura: 'CI' }))).toBe(false);
@@ -232,7 +314,14 @@ describe('the profile’s small records', () => {
   });
 
   it('the empty document and contact', () => {
-    expect(IdentificacionPersonaEntity.vacio()).toMatchObject({ idTipoIdentificacion: 0, idPersonaIdentificacion: 0, identificacion: '', activo: '', esNuevo: true, tipoDocumento: null });
+    expect(IdentificacionPersonaEntity.vacio()).toMatchObject({
+      idTipoIdentificacion: 0,
+      idPersonaIdentificacion: 0,
+      identificacion: '',
+      activo: '',
+      esNuevo: true,
+      tipoDocumento: null,
+    });
     expect(ContactoEntity.vacio()).toMatchObject({ idContacto: null, tipoContacto: 0, valor: '' });
   });
 });

@@ -162,14 +162,26 @@ export type UsuarioDetallesInit = { -readonly [C in (typeof CAMPOS)[number]]?: U
 const PerfilBase = defineEntity('UsuarioDetallesEntity', CAMPOS, {
   // Equal profiles carry the same data the citizen can edit: the photo, the address record's id,
   // the name parts, the document abbreviation and the user id do not count.
-  sinComparar: ['nombre', 'nombre2', 'apellido1', 'apellido2', 'abreviaturaDocumento', 'fotoPerfil', 'idDireccion', 'idUsuario'],
+  sinComparar: [
+    'nombre',
+    'nombre2',
+    'apellido1',
+    'apellido2',
+    'abreviaturaDocumento',
+    'fotoPerfil',
+    'idDireccion',
+    'idUsuario',
+  ],
   compararCon: {
     // The documents as a set; the hand-typed cities as a set of the same size.
     documentos: mismosElementos,
-    otrasCiudades: (a: readonly NuevaCiudadEntity[], b: readonly NuevaCiudadEntity[]) => a.length === b.length && mismosElementos(a, b),
+    otrasCiudades: (a: readonly NuevaCiudadEntity[], b: readonly NuevaCiudadEntity[]) =>
+      a.length === b.length && mismosElementos(a, b),
   },
   // The crash-report text form; the photo's content is never written.
-  texto: CAMPOS.filter((c) => !['nombre', 'nombre2', 'apellido1', 'apellido2', 'abreviaturaDocumento', 'idUsuario'].includes(c)),
+  texto: CAMPOS.filter(
+    (c) => !['nombre', 'nombre2', 'apellido1', 'apellido2', 'abreviaturaDocumento', 'idUsuario'].includes(c),
+  ),
   ocultos: ['fotoPerfil'],
   formaTexto: 'lineas',
 });

@@ -72,10 +72,25 @@ describe('UsuarioEntity records', () => {
   });
 
   it('stores only the roles and the user id, and reads them back onto an empty user', () => {
-    const u = new UsuarioEntity({ token: 'secreto', tipoUsuario: 2, idDocumentoIdentidad: 1, nroIdentificacion: 'KL1', username: 'awa', permisos: ['ROLE_ALERTAS_C'], idUsuario: 7 });
+    const u = new UsuarioEntity({
+      token: 'secreto',
+      tipoUsuario: 2,
+      idDocumentoIdentidad: 1,
+      nroIdentificacion: 'KL1',
+      username: 'awa',
+      permisos: ['ROLE_ALERTAS_C'],
+      idUsuario: 7,
+    });
     expect(u.toJson()).toEqual({ permisos: ['ROLE_ALERTAS_C'], idUsuario: 7 });
     const leido = UsuarioEntity.fromJson(JSON.parse(JSON.stringify(u.toJson())));
-    expect(leido).toMatchObject({ token: '', username: '', tipoUsuario: 0, idDocumentoIdentidad: 0, nroIdentificacion: NRO_IDENTIFICACION_VACIO, idUsuario: 7 });
+    expect(leido).toMatchObject({
+      token: '',
+      username: '',
+      tipoUsuario: 0,
+      idDocumentoIdentidad: 0,
+      nroIdentificacion: NRO_IDENTIFICACION_VACIO,
+      idUsuario: 7,
+    });
     expect(leido.tienePermisoAlerta).toBe(true);
     expect(String(u)).not.toContain('secreto');
   });
@@ -94,7 +109,13 @@ describe('UsuarioEntity records', () => {
 
   it('copies with a new token or user type, the rest unchanged', () => {
     const u = new UsuarioEntity({ token: 'a', tipoUsuario: 4, username: 'awa', permisos: ['X'], idUsuario: 3 });
-    expect(u.copyWith({ tipoUsuario: 2 })).toMatchObject({ token: 'a', tipoUsuario: 2, username: 'awa', permisos: ['X'], idUsuario: 3 });
+    expect(u.copyWith({ tipoUsuario: 2 })).toMatchObject({
+      token: 'a',
+      tipoUsuario: 2,
+      username: 'awa',
+      permisos: ['X'],
+      idUsuario: 3,
+    });
     expect(u.copyWith({ token: 'b' }).token).toBe('b');
     expect(u.tipoUsuario).toBe(4);
   });

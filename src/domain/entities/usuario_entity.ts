@@ -50,8 +50,11 @@ export class UsuarioEntity extends defineEntity(
    * everything else is the empty user's. A malformed record gives no roles rather than failing.
    */
   static fromJson(json: unknown): UsuarioEntity {
-    const map = json !== null && typeof json === 'object' && !Array.isArray(json) ? (json as Record<string, unknown>) : {};
-    const permisos = Array.isArray(map.permisos) ? map.permisos.filter((p) => p !== null && p !== undefined).map((p) => String(p)) : [];
+    const map =
+      json !== null && typeof json === 'object' && !Array.isArray(json) ? (json as Record<string, unknown>) : {};
+    const permisos = Array.isArray(map.permisos)
+      ? map.permisos.filter((p) => p !== null && p !== undefined).map((p) => String(p))
+      : [];
     const id = map.idUsuario;
     return new UsuarioEntity({
       nroIdentificacion: NRO_IDENTIFICACION_VACIO,

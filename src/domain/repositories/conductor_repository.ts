@@ -7,7 +7,9 @@ export interface ConductorRepository {
   /** The assignments of the plates; an answer that cannot be read whole is a failure, never a shorter list. */
   consultarAsociacionesActivasVehiculoConductor(placas: readonly string[]): Promise<ConductorVehiculoEntity[]>;
   /** A driver by document or licence number; none when there is no such driver. */
-  consultarInformacionConductorByIdentificacion(params: ParamsBuscarInformacionConductor): Promise<InformacionConductorEntity | null>;
+  consultarInformacionConductorByIdentificacion(
+    params: ParamsBuscarInformacionConductor,
+  ): Promise<InformacionConductorEntity | null>;
   editarInformacion(conductor: InformacionConductorEntity): Promise<InformacionConductorEntity>;
   eliminarConductor(idVehiculo: number): Promise<void>;
 }

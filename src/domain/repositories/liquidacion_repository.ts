@@ -5,6 +5,11 @@ import { ProviderKey } from './provider_key';
 /** Settles fines into one liquidation with a payment code. */
 export interface LiquidacionRepository {
   /** Fails with `ErrorLiquidacionException` when the fines are already paid. */
-  generarliquidacion(idPersona: number, tipoDocumento: number, comparendos: readonly ComparendoEntity[], numeroDocumento: string): Promise<LiquidacionEntity>;
+  generarliquidacion(
+    idPersona: number,
+    tipoDocumento: number,
+    comparendos: readonly ComparendoEntity[],
+    numeroDocumento: string,
+  ): Promise<LiquidacionEntity>;
 }
 export const LiquidacionRepository = new ProviderKey<LiquidacionRepository>('LiquidacionRepository');

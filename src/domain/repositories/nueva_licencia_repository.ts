@@ -19,6 +19,8 @@ export interface NuevaLicenciaRepository {
   /** The citizen's exam certificates, the categories he may apply for and his documents on file. */
   validarExamenesNuevaLicencia(): Promise<RespuestaValidacionPermisoConduccionEntity>;
   /** Sends the new-licence application: the exam validation's data with the picked documents. */
-  solicitarNuevoPermisoConduccion(solicitud: RespuestaValidacionPermisoConduccionEntity): Promise<RespuestaSolicitarPermisoConduccionEntity>;
+  solicitarNuevoPermisoConduccion(
+    solicitud: RespuestaValidacionPermisoConduccionEntity,
+  ): Promise<RespuestaSolicitarPermisoConduccionEntity>;
 }
 export const NuevaLicenciaRepository = new ProviderKey<NuevaLicenciaRepository>('NuevaLicenciaRepository');

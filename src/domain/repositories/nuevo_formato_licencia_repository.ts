@@ -14,4 +14,6 @@ export interface NuevoFormatoLicenciaRepository {
   /** Sends the change to the new format; gives its number. */
   solicitarNuevoFormatoLicencia(solicitud: RegistrarNuevoFormatoLicenciaInput): Promise<string>;
 }
-export const NuevoFormatoLicenciaRepository = new ProviderKey<NuevoFormatoLicenciaRepository>('NuevoFormatoLicenciaRepository');
+export const NuevoFormatoLicenciaRepository = new ProviderKey<NuevoFormatoLicenciaRepository>(
+  'NuevoFormatoLicenciaRepository',
+);

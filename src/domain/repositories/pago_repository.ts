@@ -21,7 +21,12 @@ import { ProviderKey } from './provider_key';
  * the liquidation query and the Orange status query, `errorMetodoDePago` for a provider's request.
  */
 export interface PagoRepository {
-  iniciarPagoMulta(idPersona: number, tipoDocumento: number, comparendos: readonly ComparendoEntity[], numeroDocumento: string): Promise<PagoMultaEntity>;
+  iniciarPagoMulta(
+    idPersona: number,
+    tipoDocumento: number,
+    comparendos: readonly ComparendoEntity[],
+    numeroDocumento: string,
+  ): Promise<PagoMultaEntity>;
   consultarPagoByNumeroLiquidacion(numeroLiquidacion: string): Promise<ConsultaPagoEntity>;
   iniciarPagoOrange(consultaPago: ConsultaPagoEntity): Promise<TransaccionCreadaEntity>;
   consultarEstadoPagoOrange(payToken: string): Promise<MtnRespuestaConsultaEstadoPagoEntity>;

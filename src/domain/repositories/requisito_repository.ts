@@ -1,5 +1,10 @@
 import type { ParamsConsultaRequisitosInfraccion } from '../entities/params/params_requisitos';
-import type { ListaRequisitoEntity, RequisitoEntity, RequisitoNuevaLicenciaEntity, RequisitosArrendamientoEntity } from '../entities/requisito_entity';
+import type {
+  ListaRequisitoEntity,
+  RequisitoEntity,
+  RequisitoNuevaLicenciaEntity,
+  RequisitosArrendamientoEntity,
+} from '../entities/requisito_entity';
 import { ProviderKey } from './provider_key';
 
 /**

@@ -1,4 +1,9 @@
-import type { ProgresoEntregaVehiculo, SolicitudNuevoArrendamientoEntity, SolicitudTramiteEntity, SolicitudTramiteEntregaVehiculoEntity } from '../entities/solicitud_tramite_entity';
+import type {
+  ProgresoEntregaVehiculo,
+  SolicitudNuevoArrendamientoEntity,
+  SolicitudTramiteEntity,
+  SolicitudTramiteEntregaVehiculoEntity,
+} from '../entities/solicitud_tramite_entity';
 import { ProviderKey } from './provider_key';
 
 /** The vehicle, rectification, release and rental applications; each gives back one text. */
@@ -12,7 +17,10 @@ export interface SolicitudTramiteRepository {
    * registration is `ErrorSolicitudIncompletaException` carrying the progress, and given that
    * progress the release resumes at the step that failed.
    */
-  solicitarTramiteEntregaVehiculo(solicitud: SolicitudTramiteEntregaVehiculoEntity, progreso?: ProgresoEntregaVehiculo | null): Promise<string>;
+  solicitarTramiteEntregaVehiculo(
+    solicitud: SolicitudTramiteEntregaVehiculoEntity,
+    progreso?: ProgresoEntregaVehiculo | null,
+  ): Promise<string>;
   /** The rental registration; gives its answer's description. */
   solicitarNuevoArrendamiento(solicitud: SolicitudNuevoArrendamientoEntity): Promise<string>;
 }

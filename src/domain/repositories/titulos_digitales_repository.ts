@@ -1,6 +1,10 @@
 import type { ArchivoLocal } from '../entities/titulo_digital_descargado_entity';
 import type { TituloDigitalEntity } from '../entities/titulo_digital_entity';
-import type { ParamsConsultarTituloDigital, ParamsSolicitarEnvioCodigoOTP, ParamsValidarCodigoOTP } from '../entities/params/params_titulos_digitales';
+import type {
+  ParamsConsultarTituloDigital,
+  ParamsSolicitarEnvioCodigoOTP,
+  ParamsValidarCodigoOTP,
+} from '../entities/params/params_titulos_digitales';
 import { ProviderKey } from './provider_key';
 
 /** The citizen's digital titles on the main API: the query, the one-time code and the download. */

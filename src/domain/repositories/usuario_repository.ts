@@ -28,6 +28,10 @@ export interface UsuarioRepository {
   /** Renews the session token and stores the new one; null when the back end gave no user. */
   regenerateJWT(): Promise<UsuarioEntity | null>;
   /** The contact data of a person found by document. */
-  buscarInfoPersona(idTipoDocumento: number, numeroDocumento: string, sesion?: SesionCuentaServicio): Promise<InfoPersona>;
+  buscarInfoPersona(
+    idTipoDocumento: number,
+    numeroDocumento: string,
+    sesion?: SesionCuentaServicio,
+  ): Promise<InfoPersona>;
 }
 export const UsuarioRepository = new ProviderKey<UsuarioRepository>('UsuarioRepository');

@@ -11,7 +11,10 @@ import type { SimularCostoEntregaVehiculoInput } from '../entities/input/simular
 import type { TarjetaTransporteEntity } from '../entities/tarjeta_transporte_entity';
 import type { TipoVehiculoEntity } from '../entities/tipo_vehiculo_entity';
 import type { VehiculoEntity } from '../entities/vehiculo_entity';
-import type { InfoIngresoVehiculoPatioEntity, InfoVehiculoRetenidoEntity } from '../entities/vehiculo_inmovilizado_entity';
+import type {
+  InfoIngresoVehiculoPatioEntity,
+  InfoVehiculoRetenidoEntity,
+} from '../entities/vehiculo_inmovilizado_entity';
 import { ProviderKey } from './provider_key';
 
 /**
@@ -25,7 +28,10 @@ export interface VehiculoRepository {
   buscarCartaGris(placa: string): Promise<CartaGrisEntity | null>;
   /** A transport card by plate or card number; none when there is no card. */
   buscarTarjetaTransporte(input: BuscarTarjetaTransporteInput): Promise<TarjetaTransporteEntity | null>;
-  consultarAutenticidadCartaGris(placa: string | null, numeroSustrato: string | null): Promise<AutenticidadCartaGrisEntity[]>;
+  consultarAutenticidadCartaGris(
+    placa: string | null,
+    numeroSustrato: string | null,
+  ): Promise<AutenticidadCartaGrisEntity[]>;
   /** Whether the vehicle already has the new-format grey card. */
   consultarTieneNuevoFormatoCartaGris(placa: string): Promise<boolean>;
   /** A vehicle procedure's limitation check; code 2 means registered limitations. */
@@ -49,7 +55,11 @@ export interface VehiculoRepository {
   /** The tow fee of the estimate; none when the back end has no fee for it. */
   consultarTarifaGrua(input: SimularCostoEntregaVehiculoInput): Promise<number | null>;
   /** The applicant's registered data; none when he is not registered or the answer says nothing usable. */
-  consultarDatosSolicitante(tipoDocumento: number, numeroDocumento: string, tipoSolicitante: string): Promise<DatosSolicitanteEntity | null>;
+  consultarDatosSolicitante(
+    tipoDocumento: number,
+    numeroDocumento: string,
+    tipoSolicitante: string,
+  ): Promise<DatosSolicitanteEntity | null>;
   /** Whether a judicial hold is registered on the plate. */
   validarTienePendienteJudicial(placa: string): Promise<boolean>;
   /** Whether the impounding infraction still requires payment; only a truth value answers it. */

@@ -33,7 +33,10 @@ export class LiquidarMultasUseCase extends PassThroughUseCase<LiquidacionEntity,
   }
 }
 
-export class ObtenerEvidenciaComparendoUseCase extends PassThroughUseCase<EvidenciaComparendoEntity, ParamObtenerEvidenciasComparendo> {
+export class ObtenerEvidenciaComparendoUseCase extends PassThroughUseCase<
+  EvidenciaComparendoEntity,
+  ParamObtenerEvidenciasComparendo
+> {
   constructor(r: ComparendoRepository) {
     super((p) => r.obtenerEvidenciasComparendo(p.input));
   }

@@ -10,15 +10,30 @@ import { VerificacionRepositoryImpl } from '../../data/repositories/verificacion
 import { FakeClock, setClock } from '../../platform/clock';
 import { entornoSandbox, sandboxOp, servicio } from '../../test/sandbox_api';
 import { AlertaEntity } from '../entities/alerta_entity';
-import { ErrorAutenticacionException, TipoErrorAutenticacion } from '../entities/exceptions/error_autenticacion_exception';
-import { ErrorCodigoSMSException, TipoErrorCodigoSMSException } from '../entities/exceptions/error_codigo_sms_exception';
-import { ErrorCuentaUsuarioException, TipoErrorCuentaUsuario } from '../entities/exceptions/error_cuenta_usuario_exception';
+import {
+  ErrorAutenticacionException,
+  TipoErrorAutenticacion,
+} from '../entities/exceptions/error_autenticacion_exception';
+import {
+  ErrorCodigoSMSException,
+  TipoErrorCodigoSMSException,
+} from '../entities/exceptions/error_codigo_sms_exception';
+import {
+  ErrorCuentaUsuarioException,
+  TipoErrorCuentaUsuario,
+} from '../entities/exceptions/error_cuenta_usuario_exception';
 import { ErrorRedException, TipoErrorRed } from '../entities/exceptions/error_red_exception';
 import { LoginInput } from '../entities/input/login_input';
 import { RecuperarContrasenaInput } from '../entities/input/recuperar_contrasena_input';
 import { ValidarDocumentoInput } from '../entities/input/validar_documento_input';
 import { ValidarUsuarioInput } from '../entities/input/validar_usuario_input';
-import { ParamBuscarPersona, ParamCambiarContrasenia, ParamFotoPerfil, ParamValidarExisteDocumento, ParamValidarExisteUsuario } from '../entities/params/params_cuenta';
+import {
+  ParamBuscarPersona,
+  ParamCambiarContrasenia,
+  ParamFotoPerfil,
+  ParamValidarExisteDocumento,
+  ParamValidarExisteUsuario,
+} from '../entities/params/params_cuenta';
 import { CuentaUsuarioEntity, PersonaEntity, UsuarioCuentaEntity } from '../entities/persona_entity';
 import { ContactoEntity } from '../entities/usuario_detalles_entity';
 import type { AlertaRepository } from '../repositories/alerta_repository';
@@ -43,7 +58,11 @@ import { ValidarExisteUsuarioUseCase } from './validar_existe_usuario_usecase';
 
 const e = entornoSandbox();
 const sesion = () => new SesionRepositoryImpl();
-const usuarios = () => new UsuarioRepositoryImpl(servicio(), sesion(), () => ({ usuario: SERVICE_ACCOUNT.username, password: SERVICE_ACCOUNT.password }));
+const usuarios = () =>
+  new UsuarioRepositoryImpl(servicio(), sesion(), () => ({
+    usuario: SERVICE_ACCOUNT.username,
+    password: SERVICE_ACCOUNT.password,
+  }));
 const cuentas = () => new CuentaUsuarioRepositoryImpl(servicio(), sesion());
 const verificacion = () => new VerificacionRepositoryImpl(servicio(), sesion());
 const tipos = () => new TipoRepositoryImpl(servicio(), sesion());
@@ -52,10 +71,18 @@ const { ciudadano, inactivo, agente } = SEED_USERS;
 
 const guardado = () => {
   const p = e.plataforma();
-  return { token: p.keyValue.values.get(Almacenamiento.token), username: p.keyValue.values.get(Almacenamiento.username), password: p.secure.values.get(Almacenamiento.password) };
+  return {
+    token: p.keyValue.values.get(Almacenamiento.token),
+    username: p.keyValue.values.get(Almacenamiento.username),
+    password: p.secure.values.get(Almacenamiento.password),
+  };
 };
 const reportes = () => e.plataforma().crash.reports;
-const fallo = (p: Promise<unknown>) => p.then(() => 'done', (x: unknown) => x);
+const fallo = (p: Promise<unknown>) =>
+  p.then(
+    () => 'done',
+    (x: unknown) => x,
+  );
 
 async function iniciar(u: { username: string; password: string } = ciudadano) {
   const uc = new LoginUseCase(usuarios(), alertas());
@@ -101,7 +128,9 @@ describe('LoginUseCase', () => {
   it('signs in also without a push token, and when the token registration fails (which is reported)', async () => {
     e.plataforma().push.token = null;
     const sinToken = new LoginUseCase(usuarios(), alertas());
-    expect((await sinToken.call(new LoginInput(ciudadano.username, ciudadano.password))).userEntity.username).toBe(ciudadano.username);
+    expect((await sinToken.call(new LoginInput(ciudadano.username, ciudadano.password))).userEntity.username).toBe(
+      ciudadano.username,
+    );
     await sinToken.suscripcion;
     expect(e.enviados.some((x) => x.path === '/alertas/tokenUsuario')).toBe(false);
     e.plataforma().push.token = 'fcm';
@@ -122,7 +151,9 @@ describe('LoginUseCase', () => {
   });
 
   it('refuses an account that is not a citizen’s, unreported, and leaves no session behind', async () => {
-    const error = await fallo(new LoginUseCase(usuarios(), alertas()).call(new LoginInput(agente.username, agente.password)));
+    const error = await fallo(
+      new LoginUseCase(usuarios(), alertas()).call(new LoginInput(agente.username, agente.password)),
+    );
     expect(error).toEqual(new ErrorAutenticacionException(TipoErrorAutenticacion.datosIncorrectos));
     expect(guardado()).toEqual({ token: undefined, username: undefined, password: undefined });
     expect(reportes()).toEqual([]);
@@ -157,7 +188,9 @@ describe('LoginUseCase', () => {
       [inactivo, TipoErrorAutenticacion.usuarioInactivo],
       [{ username: ciudadano.username, password: 'faux' }, TipoErrorAutenticacion.noValido],
     ] as const) {
-      expect(await fallo(new LoginUseCase(usuarios(), alertas()).call(new LoginInput(u.username, u.password)))).toEqual(new ErrorAutenticacionException(tipo));
+      expect(await fallo(new LoginUseCase(usuarios(), alertas()).call(new LoginInput(u.username, u.password)))).toEqual(
+        new ErrorAutenticacionException(tipo),
+      );
     }
     expect(reportes()).toEqual([]);
   });
@@ -185,7 +218,9 @@ describe('sign-out and token renewal', () => {
   it('a refused sign-out is reported and becomes sinServidor', async () => {
     await iniciar();
     e.responder('sessionCerrarSesionPost', 500);
-    expect(await fallo(new LogoutUseCase(usuarios(), async () => {}).call())).toEqual(new ErrorRedException(TipoErrorRed.sinServidor));
+    expect(await fallo(new LogoutUseCase(usuarios(), async () => {}).call())).toEqual(
+      new ErrorRedException(TipoErrorRed.sinServidor),
+    );
     expect(reportes()).toHaveLength(1);
   });
 
@@ -203,7 +238,9 @@ describe('sign-out and token renewal', () => {
   ])('turns %s into errorRenovarToken, unreported', async (_c, preparar) => {
     await iniciar();
     preparar();
-    expect(await fallo(new RenovarTokenUseCase(usuarios()).call())).toEqual(new ErrorAutenticacionException(TipoErrorAutenticacion.errorRenovarToken));
+    expect(await fallo(new RenovarTokenUseCase(usuarios()).call())).toEqual(
+      new ErrorAutenticacionException(TipoErrorAutenticacion.errorRenovarToken),
+    );
     expect(reportes()).toEqual([]);
   });
 
@@ -212,7 +249,12 @@ describe('sign-out and token renewal', () => {
     const clock = new FakeClock();
     setClock(clock);
     let soltar = () => {};
-    e.server.use(sandboxOp('loginRegenerateJWTGet', () => new Promise<Response>((r) => (soltar = () => r(new Response(null, { status: 204 }))))));
+    e.server.use(
+      sandboxOp(
+        'loginRegenerateJWTGet',
+        () => new Promise<Response>((r) => (soltar = () => r(new Response(null, { status: 204 })))),
+      ),
+    );
     const p = fallo(new RenovarTokenUseCase(usuarios()).call());
     await vi.waitFor(() => expect(e.enviados.some((x) => x.path === '/login/regenerateJWT')).toBe(true));
     clock.advance(60_000);
@@ -222,7 +264,8 @@ describe('sign-out and token renewal', () => {
 });
 
 describe('the account steps under the service account', () => {
-  const activacion = (codigo: string | null = null) => new ValidarDocumentoInput(1, inactivo.documento.numero, true, codigo);
+  const activacion = (codigo: string | null = null) =>
+    new ValidarDocumentoInput(1, inactivo.documento.numero, true, codigo);
 
   it('activates an account: person found, code sent, code accepted, account activated, then signed in', async () => {
     await iniciar(ciudadano);
@@ -240,7 +283,8 @@ describe('the account steps under the service account', () => {
   });
 
   it('refuses a code after five wrong ones, even the right one, until a new code is sent', async () => {
-    const recuperacion = (codigo: string | null = null) => new ValidarDocumentoInput(1, ciudadano.documento.numero, false, codigo);
+    const recuperacion = (codigo: string | null = null) =>
+      new ValidarDocumentoInput(1, ciudadano.documento.numero, false, codigo);
     const validar = (codigo: string) => new ValidarCodigoUseCase(usuarios(), verificacion()).call(recuperacion(codigo));
     await new EnviarCodigoUseCase(usuarios(), verificacion(), tipos()).call(recuperacion());
     const codigo = await ultimoCodigo(1, ciudadano.documento.numero);
@@ -253,35 +297,62 @@ describe('the account steps under the service account', () => {
   });
 
   it('recovers a password: code sent and accepted, new password set, the citizen signs in with it', async () => {
-    const recuperacion = (codigo: string | null = null) => new ValidarDocumentoInput(1, ciudadano.documento.numero, false, codigo);
+    const recuperacion = (codigo: string | null = null) =>
+      new ValidarDocumentoInput(1, ciudadano.documento.numero, false, codigo);
     await new EnviarCodigoUseCase(usuarios(), verificacion(), tipos()).call(recuperacion());
     const codigo = await ultimoCodigo(1, ciudadano.documento.numero);
     expect(await new ValidarCodigoUseCase(usuarios(), verificacion()).call(recuperacion(codigo))).toBe(true);
-    expect(await new RecuperarContraseniaUseCase(usuarios()).call(new RecuperarContrasenaInput(ciudadano.username, 'Nouvelle-Clave-9'))).toBe(true);
+    expect(
+      await new RecuperarContraseniaUseCase(usuarios()).call(
+        new RecuperarContrasenaInput(ciudadano.username, 'Nouvelle-Clave-9'),
+      ),
+    ).toBe(true);
     await expect(iniciar({ username: ciudadano.username, password: 'Nouvelle-Clave-9' })).resolves.toBeDefined();
   });
 
   it.each([
     ['activation', inactivo, true, () => new ActivarCuentaUseCase(usuarios()).call()],
-    ['recovery', ciudadano, false, () => new RecuperarContraseniaUseCase(usuarios()).call(new RecuperarContrasenaInput(ciudadano.username, 'Nouvelle-Clave-9'))],
-  ] as const)('the %s flow opens one service session and its end signs that one out, answered 200', async (_flujo, u, activar, terminar) => {
-    const paso = (codigo: string | null = null) => new ValidarDocumentoInput(1, u.documento.numero, activar, codigo);
-    await new ObtenerInfoPersonaUseCase(usuarios()).call(paso());
-    await new EnviarCodigoUseCase(usuarios(), verificacion(), tipos()).call(paso());
-    expect(await new ValidarCodigoUseCase(usuarios(), verificacion()).call(paso(await ultimoCodigo(1, u.documento.numero)))).toBe(true);
-    expect(await terminar()).toBe(true);
-    const servicioCookie = e.enviados.find((x) => x.path === '/registro/findInfoPersonaNotificar')!.cookie;
-    await expect(new LogoutUseCase(usuarios(), async () => {}).call()).resolves.toBe(true);
-    expect(e.enviados.filter((x) => x.path === '/login')).toHaveLength(1);
-    expect(e.enviados.find((x) => x.path === '/session/cerrarSesion')!.cookie).toBe(servicioCookie);
-    expect(guardado().token).toBeUndefined();
-    expect(await new SesionRepositoryImpl().recuperarSesion()).toBe('token_nalo=');
-  });
+    [
+      'recovery',
+      ciudadano,
+      false,
+      () =>
+        new RecuperarContraseniaUseCase(usuarios()).call(
+          new RecuperarContrasenaInput(ciudadano.username, 'Nouvelle-Clave-9'),
+        ),
+    ],
+  ] as const)(
+    'the %s flow opens one service session and its end signs that one out, answered 200',
+    async (_flujo, u, activar, terminar) => {
+      const paso = (codigo: string | null = null) => new ValidarDocumentoInput(1, u.documento.numero, activar, codigo);
+      await new ObtenerInfoPersonaUseCase(usuarios()).call(paso());
+      await new EnviarCodigoUseCase(usuarios(), verificacion(), tipos()).call(paso());
+      expect(
+        await new ValidarCodigoUseCase(usuarios(), verificacion()).call(
+          paso(await ultimoCodigo(1, u.documento.numero)),
+        ),
+      ).toBe(true);
+      expect(await terminar()).toBe(true);
+      const servicioCookie = e.enviados.find((x) => x.path === '/registro/findInfoPersonaNotificar')!.cookie;
+      await expect(new LogoutUseCase(usuarios(), async () => {}).call()).resolves.toBe(true);
+      expect(e.enviados.filter((x) => x.path === '/login')).toHaveLength(1);
+      expect(e.enviados.find((x) => x.path === '/session/cerrarSesion')!.cookie).toBe(servicioCookie);
+      expect(guardado().token).toBeUndefined();
+      expect(await new SesionRepositoryImpl().recuperarSesion()).toBe('token_nalo=');
+    },
+  );
 
   it('each step signs in with the service account first, and sends its requests under that session', async () => {
     await new EnviarCodigoUseCase(usuarios(), verificacion(), tipos()).call(activacion());
-    expect(e.enviados.map((x) => x.path)).toEqual(['/login', '/verificacion/enviar/codigoVerificacion', '/parametro/consultarValorParametro']);
-    expect(JSON.parse(e.enviados[0].body)).toEqual({ usuario: SERVICE_ACCOUNT.username, password: SERVICE_ACCOUNT.password });
+    expect(e.enviados.map((x) => x.path)).toEqual([
+      '/login',
+      '/verificacion/enviar/codigoVerificacion',
+      '/parametro/consultarValorParametro',
+    ]);
+    expect(JSON.parse(e.enviados[0].body)).toEqual({
+      usuario: SERVICE_ACCOUNT.username,
+      password: SERVICE_ACCOUNT.password,
+    });
     const [, envio, parametro] = e.enviados;
     expect(envio.cookie).toMatch(/^token_nalo=sbx\./);
     expect(parametro.cookie).toBe(envio.cookie);
@@ -291,14 +362,24 @@ describe('the account steps under the service account', () => {
   it('a check without code sends the empty text; a wrong code is false and keeps the stored session', async () => {
     await iniciar();
     const antes = guardado().token;
-    await new EnviarCodigoUseCase(usuarios(), verificacion(), tipos()).call(new ValidarDocumentoInput(1, ciudadano.documento.numero, false));
-    expect(await new ValidarCodigoUseCase(usuarios(), verificacion()).call(new ValidarDocumentoInput(1, ciudadano.documento.numero, false))).toBe(false);
+    await new EnviarCodigoUseCase(usuarios(), verificacion(), tipos()).call(
+      new ValidarDocumentoInput(1, ciudadano.documento.numero, false),
+    );
+    expect(
+      await new ValidarCodigoUseCase(usuarios(), verificacion()).call(
+        new ValidarDocumentoInput(1, ciudadano.documento.numero, false),
+      ),
+    ).toBe(false);
     expect(e.cuerpo('/verificacion/validar/codigoVerificacion')).toMatchObject({ codigoVerificacion: '' });
     expect(guardado().token).toBe(antes);
   });
 
   it.each([
-    ['code 4', { responseDTO: { codigo: 4 } }, new ErrorCodigoSMSException(TipoErrorCodigoSMSException.noTieneUsuarioOUsuarioActivo)],
+    [
+      'code 4',
+      { responseDTO: { codigo: 4 } },
+      new ErrorCodigoSMSException(TipoErrorCodigoSMSException.noTieneUsuarioOUsuarioActivo),
+    ],
     ['code 0', { responseDTO: { codigo: 0 } }, new ErrorCodigoSMSException(TipoErrorCodigoSMSException.noSeEnvioSMS)],
     ['no code', { responseDTO: {} }, new ErrorCodigoSMSException(TipoErrorCodigoSMSException.noSeEnvioSMS)],
   ])('code sending answered with %s still reads the resend wait, then refuses', async (_c, body, error) => {
@@ -310,28 +391,43 @@ describe('the account steps under the service account', () => {
   it('a failed resend-wait read wins over the refusal', async () => {
     e.responder('verificacionEnviarCodigoVerificacionPost', 200, { responseDTO: { codigo: 4 } });
     e.responder('parametroConsultarValorParametroPost', 500);
-    expect(await fallo(new EnviarCodigoUseCase(usuarios(), verificacion(), tipos()).call(activacion()))).toBeInstanceOf(ErrorRedException);
+    expect(await fallo(new EnviarCodigoUseCase(usuarios(), verificacion(), tipos()).call(activacion()))).toBeInstanceOf(
+      ErrorRedException,
+    );
   });
 
   it('a failed service-account sign-in ends the step, reported', async () => {
-    const sinCuenta = new UsuarioRepositoryImpl(servicio(), sesion(), () => ({ usuario: 'ANONIMO', password: 'mauvais' }));
-    expect(await fallo(new ObtenerInfoPersonaUseCase(sinCuenta).call(activacion()))).toEqual(new ErrorAutenticacionException(TipoErrorAutenticacion.noValido));
+    const sinCuenta = new UsuarioRepositoryImpl(servicio(), sesion(), () => ({
+      usuario: 'ANONIMO',
+      password: 'mauvais',
+    }));
+    expect(await fallo(new ObtenerInfoPersonaUseCase(sinCuenta).call(activacion()))).toEqual(
+      new ErrorAutenticacionException(TipoErrorAutenticacion.noValido),
+    );
     const sinConfigurar = new UsuarioRepositoryImpl(servicio(), sesion(), () => ({ usuario: 'ANONIMO', password: '' }));
-    expect(await fallo(new ValidarCodigoUseCase(sinConfigurar, verificacion()).call(activacion('1')))).toEqual(new ErrorRedException(TipoErrorRed.sinServidor));
+    expect(await fallo(new ValidarCodigoUseCase(sinConfigurar, verificacion()).call(activacion('1')))).toEqual(
+      new ErrorRedException(TipoErrorRed.sinServidor),
+    );
     expect(e.enviados.filter((x) => x.path !== '/login')).toEqual([]);
   });
 
   it('an unknown document is noValido for the person look-up', async () => {
-    expect(await fallo(new ObtenerInfoPersonaUseCase(usuarios()).call(new ValidarDocumentoInput(1, 'KL0000000000', true)))).toEqual(
-      new ErrorAutenticacionException(TipoErrorAutenticacion.noValido),
-    );
+    expect(
+      await fallo(new ObtenerInfoPersonaUseCase(usuarios()).call(new ValidarDocumentoInput(1, 'KL0000000000', true))),
+    ).toEqual(new ErrorAutenticacionException(TipoErrorAutenticacion.noValido));
   });
 });
 
 describe('the account operations', () => {
   const cuentaNueva = () =>
     new CuentaUsuarioEntity(
-      new PersonaEntity({ idTipoDocumento: 1, numeroDocumento: 'KL1990101012', username: 'yao.kouassi', nombres: 'Yao Koffi', apellidos: 'Kouassi' }),
+      new PersonaEntity({
+        idTipoDocumento: 1,
+        numeroDocumento: 'KL1990101012',
+        username: 'yao.kouassi',
+        nombres: 'Yao Koffi',
+        apellidos: 'Kouassi',
+      }),
       new UsuarioCuentaEntity('', 'Clave-Yao-2026', 'yao.kouassi'),
       [new ContactoEntity(null, 1, '0144556677')],
     );
@@ -339,9 +435,13 @@ describe('the account operations', () => {
   it('registers an account and gives the resend wait', async () => {
     await comoServicio();
     expect(await new RegistrarCuentaUsuarioUseCase(cuentas(), tipos()).call(cuentaNueva())).toBe(120);
-    expect(await fallo(new ValidarExisteUsuarioUseCase(cuentas()).call(new ParamValidarExisteUsuario(new ValidarUsuarioInput('yao.kouassi'))))).toEqual(
-      new ErrorCuentaUsuarioException(TipoErrorCuentaUsuario.usuarioYaExiste),
-    );
+    expect(
+      await fallo(
+        new ValidarExisteUsuarioUseCase(cuentas()).call(
+          new ParamValidarExisteUsuario(new ValidarUsuarioInput('yao.kouassi')),
+        ),
+      ),
+    ).toEqual(new ErrorCuentaUsuarioException(TipoErrorCuentaUsuario.usuarioYaExiste));
     expect(await fallo(new RegistrarCuentaUsuarioUseCase(cuentas(), tipos()).call(cuentaNueva()))).toEqual(
       new ErrorCuentaUsuarioException(TipoErrorCuentaUsuario.usuarioEncontradoInactivo),
     );
@@ -350,22 +450,34 @@ describe('the account operations', () => {
   it('a resend wait that is not an integer fails the registration', async () => {
     await comoServicio();
     e.responder('parametroConsultarValorParametroPost', 200, 'deux minutes');
-    expect(await fallo(new RegistrarCuentaUsuarioUseCase(cuentas(), tipos()).call(cuentaNueva()))).toEqual(new ErrorRedException(TipoErrorRed.sinServidor));
+    expect(await fallo(new RegistrarCuentaUsuarioUseCase(cuentas(), tipos()).call(cuentaNueva()))).toEqual(
+      new ErrorRedException(TipoErrorRed.sinServidor),
+    );
   });
 
   it('forwards the profile operations to the back end', async () => {
     const { DetailsUserEntity } = await iniciar();
     await new ActualizarDatosPerfilUseCase(cuentas()).call(DetailsUserEntity.copyWith({ direccion: 'Rue 14' }));
-    await new CambiarFotoPerfilUseCase(cuentas()).call(new ParamFotoPerfil('photo.png', 'data:image/jpeg;base64,/9j/AA'));
+    await new CambiarFotoPerfilUseCase(cuentas()).call(
+      new ParamFotoPerfil('photo.png', 'data:image/jpeg;base64,/9j/AA'),
+    );
     expect(e.cuerpo('/registro/updateFoto')).toEqual({ file: 'data:image/jpeg;base64,/9j/AA', name: 'avatar.jpg' });
-    await new CambiarContraseniaUseCase(cuentas()).call(new ParamCambiarContrasenia(ciudadano.password, 'Nouvelle-Clave-9'));
+    await new CambiarContraseniaUseCase(cuentas()).call(
+      new ParamCambiarContrasenia(ciudadano.password, 'Nouvelle-Clave-9'),
+    );
     await new ActualizarNombreUsuarioUseCase(cuentas()).call('aminata.ndeye');
     const r = await iniciar({ username: 'aminata.ndeye', password: 'Nouvelle-Clave-9' });
     expect(r.DetailsUserEntity.direccion).toBe('Rue 14');
-    expect(await new BuscarPersonaUseCase(cuentas()).call(new ParamBuscarPersona(1, 'KL1990101012'))).toMatchObject({ nombres: 'Yao Koffi' });
-    expect(await fallo(new ValidarExisteDocumentoUseCase(cuentas()).call(new ParamValidarExisteDocumento(1, ciudadano.documento.numero)))).toEqual(
-      new ErrorCuentaUsuarioException(TipoErrorCuentaUsuario.documentoYaExiste),
-    );
+    expect(await new BuscarPersonaUseCase(cuentas()).call(new ParamBuscarPersona(1, 'KL1990101012'))).toMatchObject({
+      nombres: 'Yao Koffi',
+    });
+    expect(
+      await fallo(
+        new ValidarExisteDocumentoUseCase(cuentas()).call(
+          new ParamValidarExisteDocumento(1, ciudadano.documento.numero),
+        ),
+      ),
+    ).toEqual(new ErrorCuentaUsuarioException(TipoErrorCuentaUsuario.documentoYaExiste));
   });
 });
 
@@ -385,7 +497,9 @@ describe('the alert use cases', () => {
     const a = new AlertaEntity('t', 'm', 301, 'RECORDATORIO', 1, 'S', false);
     await expect(new MarcarAlertaLeidaUseCase(alertas()).call(a)).resolves.toBeUndefined();
     e.responder('panelAlertasMarcarLeidaPost', 500);
-    expect(await fallo(new MarcarAlertaLeidaUseCase(alertas()).call(a))).toEqual(new ErrorRedException(TipoErrorRed.sinServidor));
+    expect(await fallo(new MarcarAlertaLeidaUseCase(alertas()).call(a))).toEqual(
+      new ErrorRedException(TipoErrorRed.sinServidor),
+    );
     expect(reportes().at(-1)).toMatchObject({ reason: 'UseCase.Error', error: { name: 'Error' } });
   });
 });
@@ -395,20 +509,55 @@ describe('crash reports of the use cases’ parameters', () => {
   const perfilConFoto = async () => (await iniciar()).DetailsUserEntity.copyWith({ fotoPerfil: FOTO });
 
   it.each([
-    ['sign-in', 'loginPost', () => new LoginUseCase(usuarios(), alertas()).call(new LoginInput('aminata.diallo', 'Mot-De-Passe-Secret'))],
-    ['recovery', 'usuarioCambioRecuperacionContrasenaPost', () => new RecuperarContraseniaUseCase(usuarios()).call(new RecuperarContrasenaInput('aminata.diallo', 'Mot-De-Passe-Secret'))],
-    ['password change', 'usuarioCambioContrasenaPost', () => new CambiarContraseniaUseCase(cuentas()).call(new ParamCambiarContrasenia('Ancien-Secret-1', 'Mot-De-Passe-Secret'))],
-    ['code check', 'verificacionValidarCodigoVerificacionPost', () => new ValidarCodigoUseCase(usuarios(), verificacion()).call(new ValidarDocumentoInput(1, 'KL1', true, '8642'))],
-    ['photo', 'registroUpdateFotoPost', () => new CambiarFotoPerfilUseCase(cuentas()).call(new ParamFotoPerfil('avatar.jpg', FOTO))],
+    [
+      'sign-in',
+      'loginPost',
+      () => new LoginUseCase(usuarios(), alertas()).call(new LoginInput('aminata.diallo', 'Mot-De-Passe-Secret')),
+    ],
+    [
+      'recovery',
+      'usuarioCambioRecuperacionContrasenaPost',
+      () =>
+        new RecuperarContraseniaUseCase(usuarios()).call(
+          new RecuperarContrasenaInput('aminata.diallo', 'Mot-De-Passe-Secret'),
+        ),
+    ],
+    [
+      'password change',
+      'usuarioCambioContrasenaPost',
+      () =>
+        new CambiarContraseniaUseCase(cuentas()).call(
+          new ParamCambiarContrasenia('Ancien-Secret-1', 'Mot-De-Passe-Secret'),
+        ),
+    ],
+    [
+      'code check',
+      'verificacionValidarCodigoVerificacionPost',
+      () =>
+        new ValidarCodigoUseCase(usuarios(), verificacion()).call(new ValidarDocumentoInput(1, 'KL1', true, '8642')),
+    ],
+    [
+      'photo',
+      'registroUpdateFotoPost',
+      () => new CambiarFotoPerfilUseCase(cuentas()).call(new ParamFotoPerfil('avatar.jpg', FOTO)),
+    ],
     [
       'registration',
       'registroPost',
       () =>
         new RegistrarCuentaUsuarioUseCase(cuentas(), tipos()).call(
-          new CuentaUsuarioEntity(new PersonaEntity({ numeroDocumento: 'KL1' }), new UsuarioCuentaEntity('a@b.kl', 'Mot-De-Passe-Secret', 'yao'), []),
+          new CuentaUsuarioEntity(
+            new PersonaEntity({ numeroDocumento: 'KL1' }),
+            new UsuarioCuentaEntity('a@b.kl', 'Mot-De-Passe-Secret', 'yao'),
+            [],
+          ),
         ),
     ],
-    ['profile', 'registroActualizarPerfilPost', async () => new ActualizarDatosPerfilUseCase(cuentas()).call(await perfilConFoto())],
+    [
+      'profile',
+      'registroActualizarPerfilPost',
+      async () => new ActualizarDatosPerfilUseCase(cuentas()).call(await perfilConFoto()),
+    ],
   ] as const)('the %s report masks passwords, codes, tokens and file contents', async (_c, operacion, llamar) => {
     const token = (await iniciar()).userEntity.token;
     e.plataforma().crash.reports.length = 0;
@@ -416,7 +565,15 @@ describe('crash reports of the use cases’ parameters', () => {
     expect(await fallo(llamar())).toBeInstanceOf(ErrorRedException);
     const reporte = reportes().at(-1)!;
     const texto = `${reporte.keys.params} ${String(reporte.error)}`;
-    for (const secreto of ['Mot-De-Passe-Secret', 'Ancien-Secret-1', '8642', 'AAAAAAAAAA', token, SERVICE_ACCOUNT.password]) expect(texto).not.toContain(secreto);
+    for (const secreto of [
+      'Mot-De-Passe-Secret',
+      'Ancien-Secret-1',
+      '8642',
+      'AAAAAAAAAA',
+      token,
+      SERVICE_ACCOUNT.password,
+    ])
+      expect(texto).not.toContain(secreto);
     expect(reporte.reason).toBe('UseCase.ErrorRedException');
   });
 

@@ -1,4 +1,7 @@
-import { ErrorCodigoSMSException, TipoErrorCodigoSMSException } from '../entities/exceptions/error_codigo_sms_exception';
+import {
+  ErrorCodigoSMSException,
+  TipoErrorCodigoSMSException,
+} from '../entities/exceptions/error_codigo_sms_exception';
 import type { ValidarDocumentoInput } from '../entities/input/validar_documento_input';
 import type { TipoRepository } from '../repositories/tipo_repository';
 import type { UsuarioRepository } from '../repositories/usuario_repository';
@@ -24,10 +27,16 @@ export class EnviarCodigoUseCase extends UseCase<number, ValidarDocumentoInput> 
 
   async templateCall(input: ValidarDocumentoInput): Promise<number> {
     const sesion = await this.usuarioRepository.iniciarSesionCuentaServicio();
-    const codigo = await this.verificacionRepository.enviar(input.numeroDocumento, input.idTipoDocumento, input.esActivarCuenta, sesion);
+    const codigo = await this.verificacionRepository.enviar(
+      input.numeroDocumento,
+      input.idTipoDocumento,
+      input.esActivarCuenta,
+      sesion,
+    );
     const espera = await this.tipoRepository.obtenerValorParametro(PARAMETRO_ESPERA_REENVIO_CODIGO, sesion);
     if (codigo === CODIGO_ENVIADO) return valorParametroEntero(espera);
-    if (codigo === CODIGO_SIN_USUARIO_O_ACTIVO) throw new ErrorCodigoSMSException(TipoErrorCodigoSMSException.noTieneUsuarioOUsuarioActivo);
+    if (codigo === CODIGO_SIN_USUARIO_O_ACTIVO)
+      throw new ErrorCodigoSMSException(TipoErrorCodigoSMSException.noTieneUsuarioOUsuarioActivo);
     throw new ErrorCodigoSMSException(TipoErrorCodigoSMSException.noSeEnvioSMS);
   }
 }

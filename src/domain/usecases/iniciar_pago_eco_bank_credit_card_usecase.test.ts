@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { EcobankCreditcardResponseEntity, type CampoFormularioTarjeta } from '../entities/ecobank_creditcard_response_entity';
+import {
+  EcobankCreditcardResponseEntity,
+  type CampoFormularioTarjeta,
+} from '../entities/ecobank_creditcard_response_entity';
 import { ErrorPagoException } from '../entities/exceptions/error_pago_exception';
 import { ErrorRedException, TipoErrorRed } from '../entities/exceptions/error_red_exception';
 import { PagoEcoBankCreditCardInput } from '../entities/input/pago_ecobank_creditcard_input';
@@ -13,7 +16,16 @@ import { ConsultaPagoEntity } from '../entities/consulta_pago_entity';
 import { TransaccionCreadaEntity } from '../entities/pago_proveedor_entities';
 import { RespuestaServicioEntity } from '../entities/respuesta_servicio_entity';
 
-const input = new PagoEcoBankCreditCardInput('0712345678', 'a@b.kl', '2026-12-24T23:59:00', true, 'A D', '', 'LQ-1', 5000);
+const input = new PagoEcoBankCreditCardInput(
+  '0712345678',
+  'a@b.kl',
+  '2026-12-24T23:59:00',
+  true,
+  'A D',
+  '',
+  'LQ-1',
+  5000,
+);
 
 function caso(parametro: () => Promise<unknown>) {
   const llamadas: string[] = [];
@@ -36,9 +48,24 @@ afterEach(() => resetEnvironmentForTests());
 
 describe('the card gateway address (parameter 5229)', () => {
   it.each([
-    ['https on the configured origin', 'https://pay.example.org/checkout', 'https://pay.example.org', 'https://pay.example.org/checkout'],
-    ['http on a configured loopback origin', 'http://localhost:8212/pasarela/tarjeta', 'http://localhost:8212', 'http://localhost:8212/pasarela/tarjeta'],
-    ['http on a configured origin that is no loopback', 'http://pay.example.org/checkout', 'http://pay.example.org', null],
+    [
+      'https on the configured origin',
+      'https://pay.example.org/checkout',
+      'https://pay.example.org',
+      'https://pay.example.org/checkout',
+    ],
+    [
+      'http on a configured loopback origin',
+      'http://localhost:8212/pasarela/tarjeta',
+      'http://localhost:8212',
+      'http://localhost:8212/pasarela/tarjeta',
+    ],
+    [
+      'http on a configured origin that is no loopback',
+      'http://pay.example.org/checkout',
+      'http://pay.example.org',
+      null,
+    ],
     ['http when the configured origin is https', 'http://pay.example.org/checkout', 'https://pay.example.org', null],
     ['another host', 'https://evil.example.net/checkout', 'https://pay.example.org', null],
     ['another port', 'https://pay.example.org:8443/checkout', 'https://pay.example.org', null],
@@ -47,7 +74,12 @@ describe('the card gateway address (parameter 5229)', () => {
     ['a script address', 'javascript:alert(1)', 'https://pay.example.org', null],
     ['no configured origin', 'https://pay.example.org/checkout', '', null],
     ['a value that is no text', 42, 'https://pay.example.org', null],
-    ['the second of two configured origins', 'https://om2.example/pay', ['https://om.example', 'https://om2.example'], 'https://om2.example/pay'],
+    [
+      'the second of two configured origins',
+      'https://om2.example/pay',
+      ['https://om.example', 'https://om2.example'],
+      'https://om2.example/pay',
+    ],
     ['none of the configured origins', 'https://om3.example/pay', ['https://om.example', 'https://om2.example'], null],
   ])('%s', (_c, valor, origen, esperado) => {
     expect(urlPasarelaPermitida(valor, origen)).toBe(esperado);
@@ -79,7 +111,9 @@ describe('IniciarPagoEcobankCreditCardUseCase', () => {
 
 describe('IniciarPagoOrangeUseCase', () => {
   const orange = (paymentUrl: string) =>
-    new IniciarPagoOrangeUseCase(fake<PagoRepository>({ iniciarPagoOrange: async () => new TransaccionCreadaEntity('T', paymentUrl) }));
+    new IniciarPagoOrangeUseCase(
+      fake<PagoRepository>({ iniciarPagoOrange: async () => new TransaccionCreadaEntity('T', paymentUrl) }),
+    );
 
   it.each([
     ['https on a configured origin', 'https://om.example/pay?t=1', 'https://om.example', true],
@@ -88,7 +122,9 @@ describe('IniciarPagoOrangeUseCase', () => {
     ['no configured origin', 'https://om.example/pay', '', false],
   ])('shows the checkout only from %s', async (_c, url, origenes, muestra) => {
     resetEnvironmentForTests({ QZ_PAGO_ORIGENES_CHECKOUT: origenes });
-    const r = await orange(url).call(new ConsultaPagoEntity('', 'LQ-1', 5000, null, false, new RespuestaServicioEntity(1, 'OK'), null)).catch((e: unknown) => e);
+    const r = await orange(url)
+      .call(new ConsultaPagoEntity('', 'LQ-1', 5000, null, false, new RespuestaServicioEntity(1, 'OK'), null))
+      .catch((e: unknown) => e);
     if (muestra) expect(r).toEqual(new TransaccionCreadaEntity('T', url));
     else expect(r).toMatchObject({ name: 'ErrorPagoException', tipo: 'errorMetodoDePago' });
   });

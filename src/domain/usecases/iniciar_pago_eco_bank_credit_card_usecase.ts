@@ -31,7 +31,9 @@ export function urlPasarelaPermitida(valor: unknown, origenesConfigurados: strin
     } catch {
       continue;
     }
-    const seguro = url.protocol === 'https:' || (url.protocol === 'http:' && origen.protocol === 'http:' && esLoopback(origen.hostname));
+    const seguro =
+      url.protocol === 'https:' ||
+      (url.protocol === 'http:' && origen.protocol === 'http:' && esLoopback(origen.hostname));
     if (seguro && url.origin === origen.origin) return url.href;
   }
   return null;
@@ -41,7 +43,10 @@ export function urlPasarelaPermitida(valor: unknown, origenesConfigurados: strin
  * Starts a card payment. The gateway address is read (anew each time) and checked before the
  * start, so that no payment is started that the app could not send to a trusted gateway.
  */
-export class IniciarPagoEcobankCreditCardUseCase extends UseCase<EcobankCreditcardResponseEntity, PagoEcoBankCreditCardInput> {
+export class IniciarPagoEcobankCreditCardUseCase extends UseCase<
+  EcobankCreditcardResponseEntity,
+  PagoEcoBankCreditCardInput
+> {
   constructor(
     private readonly pagos: PagoRepository,
     private readonly tipos: TipoRepository,
@@ -50,7 +55,10 @@ export class IniciarPagoEcobankCreditCardUseCase extends UseCase<EcobankCreditca
   }
 
   async templateCall(input: PagoEcoBankCreditCardInput): Promise<EcobankCreditcardResponseEntity> {
-    const urlPago = urlPasarelaPermitida(await this.tipos.obtenerValorParametro(PARAMETRO_URL_PASARELA_TARJETA), Environment.origenPasarelaTarjeta);
+    const urlPago = urlPasarelaPermitida(
+      await this.tipos.obtenerValorParametro(PARAMETRO_URL_PASARELA_TARJETA),
+      Environment.origenPasarelaTarjeta,
+    );
     if (urlPago === null) throw new ErrorPagoException(TipoErrorPago.errorMetodoDePago);
     const respuesta = await this.pagos.iniciarPagoEcobankCreditCard(input);
     respuesta.urlPago = urlPago;

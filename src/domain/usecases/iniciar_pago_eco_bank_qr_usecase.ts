@@ -3,7 +3,10 @@ import type { PagoEcoBankCreditCardInput } from '../entities/input/pago_ecobank_
 import type { PagoRepository } from '../repositories/pago_repository';
 import { PassThroughUseCase } from './use_case';
 
-export class IniciarPagoEcobankQrUseCase extends PassThroughUseCase<EcobankQrResponseEntity, PagoEcoBankCreditCardInput> {
+export class IniciarPagoEcobankQrUseCase extends PassThroughUseCase<
+  EcobankQrResponseEntity,
+  PagoEcoBankCreditCardInput
+> {
   constructor(r: PagoRepository) {
     super((i) => r.iniciarPagoEcobankQR(i));
   }

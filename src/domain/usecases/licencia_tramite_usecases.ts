@@ -10,25 +10,37 @@ import type { NuevaLicenciaRepository } from '../repositories/nueva_licencia_rep
 import type { NuevoFormatoLicenciaRepository } from '../repositories/nuevo_formato_licencia_repository';
 import { PassThroughUseCase } from './use_case';
 
-export class ValidarTramiteMismoTipoUseCase extends PassThroughUseCase<ValidarEstadosTipoTramiteOutput[] | null, ValidarEstadosTipoTramiteInput> {
+export class ValidarTramiteMismoTipoUseCase extends PassThroughUseCase<
+  ValidarEstadosTipoTramiteOutput[] | null,
+  ValidarEstadosTipoTramiteInput
+> {
   constructor(r: NuevaLicenciaRepository) {
     super((input) => r.validarEstadosTipoTramite(input));
   }
 }
 
-export class ValidarTramiteNuevaLicenciaEnCursoUseCase extends PassThroughUseCase<boolean, ValidarEstadosTipoTramiteInput> {
+export class ValidarTramiteNuevaLicenciaEnCursoUseCase extends PassThroughUseCase<
+  boolean,
+  ValidarEstadosTipoTramiteInput
+> {
   constructor(r: NuevaLicenciaRepository) {
     super((input) => r.validarTramiteNuevaLicenciaEnCurso(input));
   }
 }
 
-export class ValidarNuevoFormatoLicenciaEnCursoUseCase extends PassThroughUseCase<boolean, ValidarEstadosTipoTramiteInput> {
+export class ValidarNuevoFormatoLicenciaEnCursoUseCase extends PassThroughUseCase<
+  boolean,
+  ValidarEstadosTipoTramiteInput
+> {
   constructor(r: NuevoFormatoLicenciaRepository) {
     super((input) => r.validarTramiteNuevaLicenciaEnCurso(input));
   }
 }
 
-export class ValidarExamenesNuevaLicenciaUseCase extends PassThroughUseCase<RespuestaValidacionPermisoConduccionEntity, void> {
+export class ValidarExamenesNuevaLicenciaUseCase extends PassThroughUseCase<
+  RespuestaValidacionPermisoConduccionEntity,
+  void
+> {
   constructor(r: NuevaLicenciaRepository) {
     super(() => r.validarExamenesNuevaLicencia());
   }

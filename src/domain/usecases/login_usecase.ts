@@ -1,4 +1,7 @@
-import { ErrorAutenticacionException, TipoErrorAutenticacion } from '../entities/exceptions/error_autenticacion_exception';
+import {
+  ErrorAutenticacionException,
+  TipoErrorAutenticacion,
+} from '../entities/exceptions/error_autenticacion_exception';
 import type { LoginInput } from '../entities/input/login_input';
 import type { UsuarioDetallesEntity } from '../entities/usuario_detalles_entity';
 import type { UsuarioEntity } from '../entities/usuario_entity';
@@ -38,7 +41,8 @@ export class LoginUseCase extends UseCase<ResultadoLogin, LoginInput> {
     }
     const DetailsUserEntity = await this.usuarioRepository.infoUser();
     // The registration's service-account sign-in is nobody's session: no push, no identity.
-    if (input.esAnonimo !== true) this.suscripcion = this._suscribirTokenAServidorNotificacionesPush(String(DetailsUserEntity.idPersona));
+    if (input.esAnonimo !== true)
+      this.suscripcion = this._suscribirTokenAServidorNotificacionesPush(String(DetailsUserEntity.idPersona));
     return { userEntity, DetailsUserEntity };
   }
 
@@ -50,7 +54,9 @@ export class LoginUseCase extends UseCase<ResultadoLogin, LoginInput> {
       await services.push.setAutoInitEnabled(true);
       const token = await services.push.getToken();
       if (token) {
-        this.registroToken = this.alertaRepository.registrarUsuarioTokenFCM(token).catch((error: unknown) => UseCase.recordError(error, idPersona));
+        this.registroToken = this.alertaRepository
+          .registrarUsuarioTokenFCM(token)
+          .catch((error: unknown) => UseCase.recordError(error, idPersona));
       }
     } catch (error) {
       await UseCase.recordError(error, idPersona);

@@ -4,7 +4,11 @@
 import type { ConsultaPagoEntity, PagoMultaEntity } from '../entities/consulta_pago_entity';
 import type { LiquidacionInput } from '../entities/input/liquidacion_input';
 import type { PagoTresorMoneyInput } from '../entities/input/pago_tresor_money_input';
-import type { MoovMoneyResponseEntity, MtnRespuestaConsultaEstadoPagoEntity, TresorMoneyResponseEntity } from '../entities/pago_proveedor_entities';
+import type {
+  MoovMoneyResponseEntity,
+  MtnRespuestaConsultaEstadoPagoEntity,
+  TresorMoneyResponseEntity,
+} from '../entities/pago_proveedor_entities';
 import type { PagoRepository } from '../repositories/pago_repository';
 import { Environment } from '../../platform/environment';
 import { ErrorPagoException, TipoErrorPago } from '../entities/exceptions/error_pago_exception';
@@ -47,7 +51,10 @@ export class ConsultarEstadoPagoOrangeUseCase extends PassThroughUseCase<MtnResp
   }
 }
 
-export class IniciarPagoMtnUseCase extends PassThroughUseCase<MtnRespuestaConsultaEstadoPagoEntity, ConsultaPagoEntity> {
+export class IniciarPagoMtnUseCase extends PassThroughUseCase<
+  MtnRespuestaConsultaEstadoPagoEntity,
+  ConsultaPagoEntity
+> {
   constructor(r: PagoRepository) {
     super((c) => r.iniciarPagoMtn(c));
   }

@@ -7,7 +7,10 @@ import type { PlantillasRepository } from '../repositories/plantillas_repository
 import type { FileRef } from '../../platform/files';
 import { PassThroughUseCase } from './use_case';
 
-export class ConsultarHistorialPagoUseCase extends PassThroughUseCase<HistorialPagoEntity[], FiltroConsultarHistorialPagoInput> {
+export class ConsultarHistorialPagoUseCase extends PassThroughUseCase<
+  HistorialPagoEntity[],
+  FiltroConsultarHistorialPagoInput
+> {
   constructor(r: PagoRepository) {
     super((filtro) => r.consultarHistorialPago(filtro));
   }

@@ -1,4 +1,7 @@
-import { ErrorAutenticacionException, TipoErrorAutenticacion } from '../entities/exceptions/error_autenticacion_exception';
+import {
+  ErrorAutenticacionException,
+  TipoErrorAutenticacion,
+} from '../entities/exceptions/error_autenticacion_exception';
 import type { UsuarioRepository } from '../repositories/usuario_repository';
 import { UseCase } from './use_case';
 

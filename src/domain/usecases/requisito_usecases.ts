@@ -2,18 +2,29 @@
 // member; `call` maps, reports and masks the failures.
 import type { InfoPrerrequisitoTramiteEntity } from '../entities/info_prerrequisito_tramite_entity';
 import type { ParamObtenerRequisitos, ParamsConsultaRequisitosInfraccion } from '../entities/params/params_requisitos';
-import type { ListaRequisitoEntity, RequisitoEntity, RequisitoNuevaLicenciaEntity, RequisitosArrendamientoEntity } from '../entities/requisito_entity';
+import type {
+  ListaRequisitoEntity,
+  RequisitoEntity,
+  RequisitoNuevaLicenciaEntity,
+  RequisitosArrendamientoEntity,
+} from '../entities/requisito_entity';
 import type { NuevaLicenciaRepository } from '../repositories/nueva_licencia_repository';
 import type { RequisitoRepository } from '../repositories/requisito_repository';
 import { PassThroughUseCase } from './use_case';
 
-export class ConsultarPrerrequisitosNuevaLicenciaUseCase extends PassThroughUseCase<InfoPrerrequisitoTramiteEntity, number> {
+export class ConsultarPrerrequisitosNuevaLicenciaUseCase extends PassThroughUseCase<
+  InfoPrerrequisitoTramiteEntity,
+  number
+> {
   constructor(r: NuevaLicenciaRepository) {
     super((idTipoTramite) => r.obtenerPrerrequisitosNuevaLicencia(idTipoTramite));
   }
 }
 
-export class ObtenerListaRequisitosNuevaLicenciaUseCase extends PassThroughUseCase<RequisitoNuevaLicenciaEntity[], number> {
+export class ObtenerListaRequisitosNuevaLicenciaUseCase extends PassThroughUseCase<
+  RequisitoNuevaLicenciaEntity[],
+  number
+> {
   constructor(r: NuevaLicenciaRepository) {
     super((idTipoTramite) => r.obtenerRequisitosNuevaLicencia(idTipoTramite));
   }
@@ -25,25 +36,37 @@ export class ObtenerRequisitosUseCase extends PassThroughUseCase<ListaRequisitoE
   }
 }
 
-export class ObtenerListaRequisitosTramitesUseCase extends PassThroughUseCase<RequisitoNuevaLicenciaEntity[], readonly number[]> {
+export class ObtenerListaRequisitosTramitesUseCase extends PassThroughUseCase<
+  RequisitoNuevaLicenciaEntity[],
+  readonly number[]
+> {
   constructor(r: RequisitoRepository) {
     super((ids) => r.obtenerRequisitosTramites(ids));
   }
 }
 
-export class ObtenerListaRequisitosInfraccionUseCase extends PassThroughUseCase<RequisitoNuevaLicenciaEntity[], ParamsConsultaRequisitosInfraccion> {
+export class ObtenerListaRequisitosInfraccionUseCase extends PassThroughUseCase<
+  RequisitoNuevaLicenciaEntity[],
+  ParamsConsultaRequisitosInfraccion
+> {
   constructor(r: RequisitoRepository) {
     super((p) => r.obtenerRequisitosInfraccion(p));
   }
 }
 
-export class ObtenerDocumentosSolicitadosVehiculoInmovilizadoUseCase extends PassThroughUseCase<RequisitoEntity[], void> {
+export class ObtenerDocumentosSolicitadosVehiculoInmovilizadoUseCase extends PassThroughUseCase<
+  RequisitoEntity[],
+  void
+> {
   constructor(r: RequisitoRepository) {
     super(() => r.obtenerDocumentosSolicitadosVehiculoInmovilizado());
   }
 }
 
-export class ObtenerDocumentosSolicitadosNuevoArrendamientoUsecase extends PassThroughUseCase<RequisitosArrendamientoEntity[], void> {
+export class ObtenerDocumentosSolicitadosNuevoArrendamientoUsecase extends PassThroughUseCase<
+  RequisitosArrendamientoEntity[],
+  void
+> {
   constructor(r: RequisitoRepository) {
     super(() => r.consultarRequisitosRequeridosRegistrarNuevoArrendamiento());
   }

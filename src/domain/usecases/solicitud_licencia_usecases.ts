@@ -6,14 +6,20 @@ import { isDomainException } from '../entities/exceptions/domain_exceptions';
 import { ErrorSolicitudIncompletaException } from '../entities/exceptions/error_solicitud_incompleta_exception';
 import type { RegistrarNuevoFormatoLicenciaInput } from '../entities/input/registrar_nuevo_formato_licencia_input';
 import { SolicitarExamenMedicoInput } from '../entities/input/solicitar_examen_medico_input';
-import type { RespuestaSolicitarPermisoConduccionEntity, RespuestaValidacionPermisoConduccionEntity } from '../entities/respuesta_validacion_permiso_conduccion_entity';
+import type {
+  RespuestaSolicitarPermisoConduccionEntity,
+  RespuestaValidacionPermisoConduccionEntity,
+} from '../entities/respuesta_validacion_permiso_conduccion_entity';
 import type { DuplicadoLicenciaRepository } from '../repositories/duplicado_licencia_repository';
 import type { ExamenMedicoRepository } from '../repositories/examen_medico_repository';
 import type { NuevaLicenciaRepository } from '../repositories/nueva_licencia_repository';
 import type { NuevoFormatoLicenciaRepository } from '../repositories/nuevo_formato_licencia_repository';
 import { PassThroughUseCase, UseCase } from './use_case';
 
-export class SolicitarNuevaLicenciaConduccionUseCase extends PassThroughUseCase<RespuestaSolicitarPermisoConduccionEntity, RespuestaValidacionPermisoConduccionEntity> {
+export class SolicitarNuevaLicenciaConduccionUseCase extends PassThroughUseCase<
+  RespuestaSolicitarPermisoConduccionEntity,
+  RespuestaValidacionPermisoConduccionEntity
+> {
   constructor(r: NuevaLicenciaRepository) {
     super((solicitud) => r.solicitarNuevoPermisoConduccion(solicitud));
   }
@@ -31,7 +37,10 @@ export class SolicitarPermisoConducirInternacionalUseCase extends PassThroughUse
   }
 }
 
-export class SolicitarNuevoFormatoLicencianUseCase extends PassThroughUseCase<string, RegistrarNuevoFormatoLicenciaInput> {
+export class SolicitarNuevoFormatoLicencianUseCase extends PassThroughUseCase<
+  string,
+  RegistrarNuevoFormatoLicenciaInput
+> {
   constructor(r: NuevoFormatoLicenciaRepository) {
     super((solicitud) => r.solicitarNuevoFormatoLicencia(solicitud));
   }
@@ -43,13 +52,17 @@ export class SolicitarNuevoFormatoLicencianUseCase extends PassThroughUseCase<st
  * `ErrorSolicitudIncompletaException` carrying the number; given that number, the use case asks
  * the settlement only, and a retry never registers a second request.
  */
-export class SolicitarExamenMedicoUseCase extends UseCase<string, readonly DocumentoNuevoFormatoLicencia[] | SolicitarExamenMedicoInput> {
+export class SolicitarExamenMedicoUseCase extends UseCase<
+  string,
+  readonly DocumentoNuevoFormatoLicencia[] | SolicitarExamenMedicoInput
+> {
   constructor(private readonly r: ExamenMedicoRepository) {
     super();
   }
 
   async templateCall(params: readonly DocumentoNuevoFormatoLicencia[] | SolicitarExamenMedicoInput): Promise<string> {
-    const { documentos, numeroSolicitud } = params instanceof SolicitarExamenMedicoInput ? params : new SolicitarExamenMedicoInput(params);
+    const { documentos, numeroSolicitud } =
+      params instanceof SolicitarExamenMedicoInput ? params : new SolicitarExamenMedicoInput(params);
     const numero = numeroSolicitud ?? (await this.r.solicitarExamenMedico());
     try {
       await this.r.liquidarExamenMedico(documentos, numero);

@@ -1,6 +1,11 @@
 // The submissions of the vehicle procedures, the rectification, the release of an impounded
 // vehicle and the rental registration; `call` maps, reports and masks the failures.
-import { ProgresoEntregaVehiculo, SolicitudTramiteEntregaVehiculoEntity, type SolicitudNuevoArrendamientoEntity, type SolicitudTramiteEntity } from '../entities/solicitud_tramite_entity';
+import {
+  ProgresoEntregaVehiculo,
+  SolicitudTramiteEntregaVehiculoEntity,
+  type SolicitudNuevoArrendamientoEntity,
+  type SolicitudTramiteEntity,
+} from '../entities/solicitud_tramite_entity';
 import type { SolicitudTramiteRepository } from '../repositories/solicitud_tramite_repository';
 import { PassThroughUseCase } from './use_case';
 
@@ -27,9 +32,16 @@ export class ReanudarEntregaVehiculoInput {
 }
 
 /** The release; given the progress of a failed sending, it resumes at the step that failed. */
-export class SolicitarTramiteEntregaVehiculoUseCase extends PassThroughUseCase<string, SolicitudTramiteEntregaVehiculoEntity | ReanudarEntregaVehiculoInput> {
+export class SolicitarTramiteEntregaVehiculoUseCase extends PassThroughUseCase<
+  string,
+  SolicitudTramiteEntregaVehiculoEntity | ReanudarEntregaVehiculoInput
+> {
   constructor(r: SolicitudTramiteRepository) {
-    super((p) => (p instanceof ReanudarEntregaVehiculoInput ? r.solicitarTramiteEntregaVehiculo(p.solicitud, p.progreso) : r.solicitarTramiteEntregaVehiculo(p)));
+    super((p) =>
+      p instanceof ReanudarEntregaVehiculoInput
+        ? r.solicitarTramiteEntregaVehiculo(p.solicitud, p.progreso)
+        : r.solicitarTramiteEntregaVehiculo(p),
+    );
   }
 }
 

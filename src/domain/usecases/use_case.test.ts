@@ -2,7 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fake as fakeDe } from '../../test/fake';
 import { createFakePlatform, setPlatform, type FakePlatform } from '../../platform/platform';
 import { ErrorRedException, TipoErrorRed } from '../entities/exceptions/error_red_exception';
-import { ErrorCuentaUsuarioException, TipoErrorCuentaUsuario } from '../entities/exceptions/error_cuenta_usuario_exception';
+import {
+  ErrorCuentaUsuarioException,
+  TipoErrorCuentaUsuario,
+} from '../entities/exceptions/error_cuenta_usuario_exception';
 import { ErrorAutenticacionException } from '../entities/exceptions/error_autenticacion_exception';
 import { ErrorCodigoSMSException } from '../entities/exceptions/error_codigo_sms_exception';
 import { ErrorLiquidacionException } from '../entities/exceptions/error_liquidacion_exception';
@@ -53,7 +56,11 @@ describe('UseCase.call', () => {
     const report = fake.crash.reports[0];
     expect(report).toMatchObject({ reason: 'UseCase.ErrorRedException', fatal: false });
     expect(report.error).toBeInstanceOf(ErrorRedException);
-    expect((report.error as ErrorRedException).response).toEqual({ statusCode: 500, error: null, request: refused.request });
+    expect((report.error as ErrorRedException).response).toEqual({
+      statusCode: 500,
+      error: null,
+      request: refused.request,
+    });
     expect(String((report.error as Error).stack)).not.toContain('boom');
   });
 
@@ -72,20 +79,49 @@ describe('UseCase.call', () => {
 
   it.each([
     ['a time-out', new TimeoutException(60_000), TipoErrorRed.timeout, 'TimeoutException', 'No answer within 60000 ms'],
-    ['a socket failure', new SocketException('connection refused'), TipoErrorRed.sinServidor, 'SocketException', 'connection refused'],
-    ['a type error reading an answer', new TypeError('x.map is not a function'), TipoErrorRed.sinServidor, 'TypeError', 'x.map is not a function'],
-    ['a range error quoting a value', new RangeError('Not a dd/MM/yyyy date: "14/03/1988"'), TipoErrorRed.sinServidor, 'RangeError', 'Not a dd/MM/yyyy date: "…"'],
-    ['a syntax error quoting the answer', new SyntaxError('Unexpected token \'a\', "awa@x.org" is not valid JSON'), TipoErrorRed.sinServidor, 'SyntaxError', ''],
+    [
+      'a socket failure',
+      new SocketException('connection refused'),
+      TipoErrorRed.sinServidor,
+      'SocketException',
+      'connection refused',
+    ],
+    [
+      'a type error reading an answer',
+      new TypeError('x.map is not a function'),
+      TipoErrorRed.sinServidor,
+      'TypeError',
+      'x.map is not a function',
+    ],
+    [
+      'a range error quoting a value',
+      new RangeError('Not a dd/MM/yyyy date: "14/03/1988"'),
+      TipoErrorRed.sinServidor,
+      'RangeError',
+      'Not a dd/MM/yyyy date: "…"',
+    ],
+    [
+      'a syntax error quoting the answer',
+      new SyntaxError('Unexpected token \'a\', "awa@x.org" is not valid JSON'),
+      TipoErrorRed.sinServidor,
+      'SyntaxError',
+      '',
+    ],
     ['a plain error of a repository', new Error('store broke for awa.k'), TipoErrorRed.sinServidor, 'Error', ''],
     ['a thrown text', 'odd', TipoErrorRed.sinServidor, 'String', ''],
-  ])('turns %s into ErrorRedException without a response, reporting its kind', async (_l, error, tipo, name, message) => {
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
-    const caught = await new Fails(error).call({}).catch((e: unknown) => e);
-    expect(caught).toBeInstanceOf(ErrorRedException);
-    expect((caught as ErrorRedException).tipo).toBe(tipo);
-    expect((caught as ErrorRedException).response).toBe('');
-    expect(fake.crash.reports.map((r) => [(r.error as Error).name, (r.error as Error).message, r.reason])).toEqual([[name, message, `UseCase.${name}`]]);
-  });
+  ])(
+    'turns %s into ErrorRedException without a response, reporting its kind',
+    async (_l, error, tipo, name, message) => {
+      vi.spyOn(console, 'debug').mockImplementation(() => {});
+      const caught = await new Fails(error).call({}).catch((e: unknown) => e);
+      expect(caught).toBeInstanceOf(ErrorRedException);
+      expect((caught as ErrorRedException).tipo).toBe(tipo);
+      expect((caught as ErrorRedException).response).toBe('');
+      expect(fake.crash.reports.map((r) => [(r.error as Error).name, (r.error as Error).message, r.reason])).toEqual([
+        [name, message, `UseCase.${name}`],
+      ]);
+    },
+  );
 
   it.each([
     ['a 401', new ErrorRedException(TipoErrorRed.sinServidor, { ...refused, statusCode: 401 }), 1],
@@ -133,7 +169,9 @@ describe('a pass-through use case', () => {
     fallo = new TimeoutException(1000);
     const caught = await caso.call(new ParamCambiarContrasenia('Vieja#1', 'Nueva#2')).catch((e: unknown) => e);
     expect(caught).toEqual(new ErrorRedException(TipoErrorRed.timeout));
-    expect(fake.crash.reports.map((r) => [(r.error as Error).name, r.reason])).toEqual([['TimeoutException', 'UseCase.TimeoutException']]);
+    expect(fake.crash.reports.map((r) => [(r.error as Error).name, r.reason])).toEqual([
+      ['TimeoutException', 'UseCase.TimeoutException'],
+    ]);
     expect(fake.crash.reports[0].keys.params).not.toMatch(/Vieja#1|Nueva#2/);
 
     fallo = new ErrorCuentaUsuarioException(TipoErrorCuentaUsuario.contraseniaActualIncorrecta);
@@ -154,20 +192,45 @@ describe('the parameters in the crash report', () => {
     ['nothing', undefined, null],
     [
       'ids, type references and flags as they are, every text as its length',
-      { idTipoDocumento: 1, numeroDocumento: 'CNI-0099881', tipoContacto: 2, esActivarCuenta: true, password: 'S3cret!' },
+      {
+        idTipoDocumento: 1,
+        numeroDocumento: 'CNI-0099881',
+        tipoContacto: 2,
+        esActivarCuenta: true,
+        password: 'S3cret!',
+      },
       { idTipoDocumento: 1, numeroDocumento: 'text(11)', tipoContacto: 2, esActivarCuenta: true, password: 'text(7)' },
     ],
     [
       'a contact value, whatever the field is called',
-      { contactos: [{ idContacto: null, tipoContacto: 1, valor: '0700000001' }, { idContacto: 4, tipoContacto: 2, valor: 'awa@example.org' }] },
-      { contactos: [{ idContacto: null, tipoContacto: 1, valor: 'text(10)' }, { idContacto: 4, tipoContacto: 2, valor: 'text(15)' }] },
+      {
+        contactos: [
+          { idContacto: null, tipoContacto: 1, valor: '0700000001' },
+          { idContacto: 4, tipoContacto: 2, valor: 'awa@example.org' },
+        ],
+      },
+      {
+        contactos: [
+          { idContacto: null, tipoContacto: 1, valor: 'text(10)' },
+          { idContacto: 4, tipoContacto: 2, valor: 'text(15)' },
+        ],
+      },
     ],
     [
       'numbers that are no reference, dates, files and maps as their kind',
-      { telefono: 70000001, fechaNacimiento: new Date(Date.UTC(1990, 0, 2)), foto: new Uint8Array(3), porPlaca: new Map([['AB-123', 1]]) },
+      {
+        telefono: 70000001,
+        fechaNacimiento: new Date(Date.UTC(1990, 0, 2)),
+        foto: new Uint8Array(3),
+        porPlaca: new Map([['AB-123', 1]]),
+      },
       { telefono: 'number', fechaNacimiento: 'date', foto: 'bytes(3)', porPlaca: 'map(1)' },
     ],
-    ['a model by its JSON form', { toJson: () => ({ idPersona: 41, nombres: 'Awa' }) }, { idPersona: 41, nombres: 'text(3)' }],
+    [
+      'a model by its JSON form',
+      { toJson: () => ({ idPersona: 41, nombres: 'Awa' }) },
+      { idPersona: 41, nombres: 'text(3)' },
+    ],
     ['a key that is data', { 'awa@example.org': true }, { '…': true }],
   ])('gives %s', async (_l, params, shape) => {
     expect(await reportedParams(params)).toEqual(shape);
@@ -176,7 +239,11 @@ describe('the parameters in the crash report', () => {
   it('survives cycles and long lists', async () => {
     const cyclic: Record<string, unknown> = { idUsuario: 7, lista: Array.from({ length: 12 }, (_, i) => `v${i}`) };
     cyclic.self = cyclic;
-    expect(await reportedParams(cyclic)).toEqual({ idUsuario: 7, lista: { count: 12, first: Array(10).fill('text(2)') }, self: '…' });
+    expect(await reportedParams(cyclic)).toEqual({
+      idUsuario: 7,
+      lista: { count: 12, first: Array(10).fill('text(2)') },
+      self: '…',
+    });
   });
 });
 
@@ -196,6 +263,8 @@ describe('ErrorRedException text', () => {
   });
 
   it('has the one-line form without an answer', () => {
-    expect(new ErrorRedException(TipoErrorRed.timeout).toString()).toBe('API_RESPONSE: ErrorRedException tipo: TipoErrorRed.timeout datos: ');
+    expect(new ErrorRedException(TipoErrorRed.timeout).toString()).toBe(
+      'API_RESPONSE: ErrorRedException tipo: TipoErrorRed.timeout datos: ',
+    );
   });
 });

@@ -27,7 +27,8 @@ export abstract class UseCase<Output, Params> {
         throw error;
       }
       if (isDomainException(error)) throw error;
-      if (!(error instanceof TimeoutException || error instanceof SocketException)) console.debug('[UseCase.call]', String(errorParaInforme(error)));
+      if (!(error instanceof TimeoutException || error instanceof SocketException))
+        console.debug('[UseCase.call]', String(errorParaInforme(error)));
       void UseCase.recordError(error, params);
       throw errorRedDe(error);
     }

@@ -31,7 +31,10 @@ import {
 } from './vehiculo_inmovilizado_usecases';
 import { LicenciaRepositoryImpl } from '../../data/repositories/licencia_repository_impl';
 import { ConductorRepositoryImpl } from '../../data/repositories/conductor_repository_impl';
-import { ParamsEnviarCodigoVehiculoConductor, ParamsValidarCodigoVehiculoConductor } from '../entities/params/params_vehiculo_conductor';
+import {
+  ParamsEnviarCodigoVehiculoConductor,
+  ParamsValidarCodigoVehiculoConductor,
+} from '../entities/params/params_vehiculo_conductor';
 import { InformacionConductorEntity } from '../entities/conductor_entity';
 import { ParamsBuscarInformacionConductor } from '../entities/params/params_buscar_informacion_conductor';
 import {
@@ -72,9 +75,17 @@ import { SolicitudTramiteRepositoryImpl } from '../../data/repositories/solicitu
 import { DatosSolicitanteEntity } from '../entities/datos_solicitante_entity';
 import { DocumentoNuevoFormatoLicencia } from '../entities/documento_nuevo_formato_licencia';
 import { RectificacionPermisoConducirInput } from '../entities/input/rectificacion_permiso_conducir_input';
-import { CategoriaNuevoFormatoLicencia, RegistrarNuevoFormatoLicenciaInput } from '../entities/input/registrar_nuevo_formato_licencia_input';
+import {
+  CategoriaNuevoFormatoLicencia,
+  RegistrarNuevoFormatoLicenciaInput,
+} from '../entities/input/registrar_nuevo_formato_licencia_input';
 import { DetalleRequisitoEntity } from '../entities/requisito_entity';
-import { DatosPersonaEntity, SolicitudNuevoArrendamientoEntity, SolicitudTramiteEntity, SolicitudTramiteEntregaVehiculoEntity } from '../entities/solicitud_tramite_entity';
+import {
+  DatosPersonaEntity,
+  SolicitudNuevoArrendamientoEntity,
+  SolicitudTramiteEntity,
+  SolicitudTramiteEntregaVehiculoEntity,
+} from '../entities/solicitud_tramite_entity';
 import {
   SolicitarDuplicadoLicenciaUseCase,
   SolicitarExamenMedicoUseCase,
@@ -82,8 +93,18 @@ import {
   SolicitarNuevoFormatoLicencianUseCase,
   SolicitarPermisoConducirInternacionalUseCase,
 } from './solicitud_licencia_usecases';
-import { SolicitarNuevoArrendamientoUsecase, SolicitarTramiteCambioRegionUseCase, SolicitarTramiteEntregaVehiculoUseCase, SolicitarTramiteUseCase } from './solicitud_tramite_usecases';
-import { certificadoDePrueba, duplicadoDePrueba, maestroDePrueba, nuevaLicenciaDePrueba } from '../../test/tramites_fakes';
+import {
+  SolicitarNuevoArrendamientoUsecase,
+  SolicitarTramiteCambioRegionUseCase,
+  SolicitarTramiteEntregaVehiculoUseCase,
+  SolicitarTramiteUseCase,
+} from './solicitud_tramite_usecases';
+import {
+  certificadoDePrueba,
+  duplicadoDePrueba,
+  maestroDePrueba,
+  nuevaLicenciaDePrueba,
+} from '../../test/tramites_fakes';
 import { vehiculoDePrueba } from '../../test/vehiculo_fakes';
 import { resetEnvironmentForTests } from '../../platform/environment';
 import { createFakePlatform, setPlatform, type FakePlatform } from '../../platform/platform';
@@ -104,11 +125,25 @@ import { RecuperarContrasenaInput } from '../entities/input/recuperar_contrasena
 import { ValidarDocumentoInput } from '../entities/input/validar_documento_input';
 import { ValidarUsuarioInput } from '../entities/input/validar_usuario_input';
 import { ParamsConsultarAutenticidad } from '../entities/params/params_consultar_autenticidad';
-import { ParamsConsultarTituloDigital, ParamsSolicitarEnvioCodigoOTP, ParamsValidarCodigoOTP } from '../entities/params/params_titulos_digitales';
-import { ParamBuscarPersona, ParamCambiarContrasenia, ParamFotoPerfil, ParamValidarExisteDocumento, ParamValidarExisteUsuario } from '../entities/params/params_cuenta';
+import {
+  ParamsConsultarTituloDigital,
+  ParamsSolicitarEnvioCodigoOTP,
+  ParamsValidarCodigoOTP,
+} from '../entities/params/params_titulos_digitales';
+import {
+  ParamBuscarPersona,
+  ParamCambiarContrasenia,
+  ParamFotoPerfil,
+  ParamValidarExisteDocumento,
+  ParamValidarExisteUsuario,
+} from '../entities/params/params_cuenta';
 import { CuentaUsuarioEntity, PersonaEntity, UsuarioCuentaEntity } from '../entities/persona_entity';
 import { TipoMarcaEntity } from '../entities/tipo/tablas_tipo_entity';
-import { ContactoEntity, IdentificacionPersonaEntity, UsuarioDetallesEntity } from '../entities/usuario_detalles_entity';
+import {
+  ContactoEntity,
+  IdentificacionPersonaEntity,
+  UsuarioDetallesEntity,
+} from '../entities/usuario_detalles_entity';
 import { ActivarCuentaUseCase } from './activar_cuenta_usecase';
 import { ActualizarDatosPerfilUseCase } from './actualizar_datos_perfil_usecase';
 import { ActualizarNombreUsuarioUseCase } from './actualizar_nombre_usuario_usecase';
@@ -143,7 +178,12 @@ import {
 import { EvidenciaComparendoInput } from '../entities/input/evidencia_comparendo_input';
 import { ParamObtenerEvidenciasComparendo } from '../entities/params/param_obtener_evidencias_comparendo';
 import { ObtenerCantidadComparendosSeleccionarUsecase } from './obtener_cantidad_comparendos_seleccionar_usecase';
-import { ConsultarHistorialPagoUseCase, ObtenerComprobanteCitaUseCase, ObtenerReciboHistorialPagosUseCase, ObtenerReciboPagoUseCase } from './recibo_pago_usecases';
+import {
+  ConsultarHistorialPagoUseCase,
+  ObtenerComprobanteCitaUseCase,
+  ObtenerReciboHistorialPagosUseCase,
+  ObtenerReciboPagoUseCase,
+} from './recibo_pago_usecases';
 import { FiltroConsultarHistorialPagoInput } from '../entities/input/filtro_consultar_historial_pago_input';
 import { ObtenerCiudadesPorPaisUseCase } from './obtener_ciudades_por_pais_usecase';
 import { ObtenerEstadosTramitesUseCase } from './obtener_estados_tramites_usecase';
@@ -158,7 +198,11 @@ import { RecuperarContraseniaUseCase } from './recuperar_contrasenia_usecase';
 import { RegistrarCuentaUsuarioUseCase } from './registrar_cuenta_usuario_usecase';
 import { RenovarTokenUseCase } from './renovar_token_usecase';
 import { ConsultarPuntosUseCase, ObtenerLicenciasUseCase } from './licencia_usecases';
-import { TituloDigitalConsultarUseCase, TituloDigitalSolicitarEnvioCodigoOtpUsecase, TituloDigitalValidarCodigoOTPUseCase } from './titulos_digitales_usecases';
+import {
+  TituloDigitalConsultarUseCase,
+  TituloDigitalSolicitarEnvioCodigoOtpUsecase,
+  TituloDigitalValidarCodigoOTPUseCase,
+} from './titulos_digitales_usecases';
 import { UseCase } from './use_case';
 import { ValidarCodigoUseCase } from './validar_codigo_usecase';
 import { ValidarExisteDocumentoUseCase } from './validar_existe_documento_usecase';
@@ -211,7 +255,11 @@ const SECRETOS = [...Object.values(P), 'QkQkQkQk', SERVICE_ACCOUNT.password];
 
 const e = entornoSandbox();
 const sesion = () => new SesionRepositoryImpl();
-const usuarios = () => new UsuarioRepositoryImpl(servicio(), sesion(), () => ({ usuario: SERVICE_ACCOUNT.username, password: SERVICE_ACCOUNT.password }));
+const usuarios = () =>
+  new UsuarioRepositoryImpl(servicio(), sesion(), () => ({
+    usuario: SERVICE_ACCOUNT.username,
+    password: SERVICE_ACCOUNT.password,
+  }));
 const cuentas = () => new CuentaUsuarioRepositoryImpl(servicio(), sesion());
 const tipos = () => new TipoRepositoryImpl(servicio(), sesion());
 const verificacion = () => new VerificacionRepositoryImpl(servicio(), sesion());
@@ -220,14 +268,53 @@ const comparendos = () => new ComparendoRepositoryImpl(servicio(), sesion());
 const liquidaciones = () => new LiquidacionRepositoryImpl(servicio(), sesion());
 const multa = () =>
   new ComparendoEntity({
-    idTipoInfraccion: 12, idTipoSistema: 1, numeroInfraccion: 'CT-2026-000101', valor: 25000, valorPago: 0, placaVehiculo: P.placa,
-    fechaInfraccion: 1766300000000, estadoInfraccion: 'NOTIFIEE', codigoInfraccion: 'C-12', nombreInfraccion: P.nombres, nroLiquidacion: '', idTipoConfiguraLiquidacion: 3,
+    idTipoInfraccion: 12,
+    idTipoSistema: 1,
+    numeroInfraccion: 'CT-2026-000101',
+    valor: 25000,
+    valorPago: 0,
+    placaVehiculo: P.placa,
+    fechaInfraccion: 1766300000000,
+    estadoInfraccion: 'NOTIFIEE',
+    codigoInfraccion: 'C-12',
+    nombreInfraccion: P.nombres,
+    nroLiquidacion: '',
+    idTipoConfiguraLiquidacion: 3,
   });
 const liquidacionInput = () => new LiquidacionInput([multa()], 5001, 1, P.documento);
 const pagos = () => new PagoRepositoryImpl(servicio(), sesion());
-const condicionesPago = () => new ConsultaPagoEntity('2026-12-24T23:59:00', 'LQ-2026-T00077', 35000, P.celular, true, new RespuestaServicioEntity(1, 'OK'), 'IF-1');
-const pagador = () => new PagoTresorMoneyInput('2026-12-24T23:59:00', 'LQ-2026-T00077', '', 35000, P.celular, P.correo, true, `${P.nombres} ${P.apellidos}`);
-const tarjeta = () => new PagoEcoBankCreditCardInput(P.celular, P.correo, '2026-12-24T23:59:00', true, `${P.nombres} ${P.apellidos}`, '', 'LQ-2026-T00077', 35000);
+const condicionesPago = () =>
+  new ConsultaPagoEntity(
+    '2026-12-24T23:59:00',
+    'LQ-2026-T00077',
+    35000,
+    P.celular,
+    true,
+    new RespuestaServicioEntity(1, 'OK'),
+    'IF-1',
+  );
+const pagador = () =>
+  new PagoTresorMoneyInput(
+    '2026-12-24T23:59:00',
+    'LQ-2026-T00077',
+    '',
+    35000,
+    P.celular,
+    P.correo,
+    true,
+    `${P.nombres} ${P.apellidos}`,
+  );
+const tarjeta = () =>
+  new PagoEcoBankCreditCardInput(
+    P.celular,
+    P.correo,
+    '2026-12-24T23:59:00',
+    true,
+    `${P.nombres} ${P.apellidos}`,
+    '',
+    'LQ-2026-T00077',
+    35000,
+  );
 const vehiculos = () => new VehiculoRepositoryImpl(servicio(), sesion());
 const titulos = () => new TitulosDigitalesRepositoryImpl(servicio(), sesion());
 const nuevaLicencia = () => new NuevaLicenciaRepositoryImpl(servicio(), sesion());
@@ -236,36 +323,92 @@ const plantillas = () => new PlantillasRepositoryImpl(servicio(), sesion());
 const solicitudCita = () => ({
   idPlantilla: 1263,
   NOMBRE_USUARIO: `${P.nombres} ${P.apellidos}`,
-  DATOS_CONFIRMACION_CITA: { FECHA_CITA: P.fechaNacimiento, TIPO_CITA: P.busqueda, PUNTO_SERVICIO: P.direccion, PROCEDIMIENTO: P.mensaje, NUMERO_CITA: P.sustrato, TAQUILLA: P.telefono, DIRECCION: P.direccion },
+  DATOS_CONFIRMACION_CITA: {
+    FECHA_CITA: P.fechaNacimiento,
+    TIPO_CITA: P.busqueda,
+    PUNTO_SERVICIO: P.direccion,
+    PROCEDIMIENTO: P.mensaje,
+    NUMERO_CITA: P.sustrato,
+    TAQUILLA: P.telefono,
+    DIRECCION: P.direccion,
+  },
 });
 const duplicados = () => new DuplicadoLicenciaRepositoryImpl(servicio(), sesion());
 const nuevoFormato = () => new NuevoFormatoLicenciaRepositoryImpl(servicio(), sesion());
 const enCurso = () => new ValidarEstadosTipoTramiteInput(TipoRegistro.persona, 12, P.documento);
 const licencias = () => new LicenciaRepositoryImpl(servicio(), sesion());
 const conductores = () => new ConductorRepositoryImpl(servicio(), sesion());
-const conductor = () => new InformacionConductorEntity(5101, 1, `${P.nombres} ${P.apellidos}`, P.documento, P.celular, P.correo, P.licencia);
+const conductor = () =>
+  new InformacionConductorEntity(5101, 1, `${P.nombres} ${P.apellidos}`, P.documento, P.celular, P.correo, P.licencia);
 const examenes = () => new ExamenMedicoRepositoryImpl(servicio(), sesion());
 const solicitudes = () => new SolicitudTramiteRepositoryImpl(servicio(), sesion());
 const pdf = () => new DocumentoNuevoFormatoLicencia(P.pdf, 'pdf', 101, `${P.nombres} CNI`);
-const certificadoFx = () => certificadoDePrueba({ nroCertificado: P.certificado, certificadoExamenBase64: P.pdf, idDocumento: maestroDePrueba({ clave: P.clave, salt: P.clave, ruta: P.ruta, nroDocumento: P.certificado }) });
+const certificadoFx = () =>
+  certificadoDePrueba({
+    nroCertificado: P.certificado,
+    certificadoExamenBase64: P.pdf,
+    idDocumento: maestroDePrueba({ clave: P.clave, salt: P.clave, ruta: P.ruta, nroDocumento: P.certificado }),
+  });
 const nuevaLicenciaFx = () =>
-  nuevaLicenciaDePrueba({ examenMedico: certificadoFx(), examenPractico: certificadoFx(), examenTeorico: certificadoFx(), documentos: [new DetalleRequisitoEntity(P.pdf, 101, P.nombres, 12, null, P.archivo)] });
+  nuevaLicenciaDePrueba({
+    examenMedico: certificadoFx(),
+    examenPractico: certificadoFx(),
+    examenTeorico: certificadoFx(),
+    documentos: [new DetalleRequisitoEntity(P.pdf, 101, P.nombres, 12, null, P.archivo)],
+  });
 const duplicadoFx = () => duplicadoDePrueba({ nroLicencia: P.licencia, documentos: [pdf()] });
 const rectificacion = () =>
   new SolicitudTramiteEntity({
     valorReferencia: P.documento,
     listaDocumentos: [pdf(), null],
     listaTipoTramite: [76],
-    rectificacionLicencia: new RectificacionPermisoConducirInput(3101, P.nombres, '', P.apellidos, '', P.nuevoUsuario, '', P.apellidos, ''),
+    rectificacionLicencia: new RectificacionPermisoConducirInput(
+      3101,
+      P.nombres,
+      '',
+      P.apellidos,
+      '',
+      P.nuevoUsuario,
+      '',
+      P.apellidos,
+      '',
+    ),
   });
 const entrega = () =>
   new SolicitudTramiteEntregaVehiculoEntity(
     vehiculoDePrueba({ placa: P.placa }),
-    new DatosSolicitanteEntity(1, P.documento, 'P', 5001, P.nombres, P.apellidos, P.celular, P.correo, P.direccion, 'Port-Sanké'),
+    new DatosSolicitanteEntity(
+      1,
+      P.documento,
+      'P',
+      5001,
+      P.nombres,
+      P.apellidos,
+      P.celular,
+      P.correo,
+      P.direccion,
+      'Port-Sanké',
+    ),
     [pdf()],
   );
 const arriendo = () =>
-  new SolicitudNuevoArrendamientoEntity(new DatosPersonaEntity('5102', P.nombres, P.apellidos, [new ContactoEntity(null, 1, P.celular)], P.direccion, P.documento, 1, 'N', 4102), '2027-01-01', '2027-12-31', 7002, [pdf()]);
+  new SolicitudNuevoArrendamientoEntity(
+    new DatosPersonaEntity(
+      '5102',
+      P.nombres,
+      P.apellidos,
+      [new ContactoEntity(null, 1, P.celular)],
+      P.direccion,
+      P.documento,
+      1,
+      'N',
+      4102,
+    ),
+    '2027-01-01',
+    '2027-12-31',
+    7002,
+    [pdf()],
+  );
 
 const contacto = (tipo: number, valor: string) => new ContactoEntity(null, tipo, valor);
 const perfil = () =>
@@ -280,7 +423,14 @@ const perfil = () =>
     telefono: contacto(3, P.telefono),
     fechaNacimiento: P.fechaNacimiento,
     direccion: P.direccion,
-    documentos: [new IdentificacionPersonaEntity({ idTipoIdentificacion: 1, identificacion: P.documento, fechaExpedicion: P.fechaNacimiento, activo: 'S' })],
+    documentos: [
+      new IdentificacionPersonaEntity({
+        idTipoIdentificacion: 1,
+        identificacion: P.documento,
+        fechaExpedicion: P.fechaNacimiento,
+        activo: 'S',
+      }),
+    ],
   });
 const documento = (codigo: string | null = null) => new ValidarDocumentoInput(1, P.documento, false, codigo);
 
@@ -288,24 +438,52 @@ type Caso = [string, () => UseCase<unknown, any>, unknown];
 
 const CASOS: Caso[] = [
   // The activation's path carries the accepted code's token, held as the code check holds it.
-  ['ActivarCuentaUseCase', () => (void sesion().guardarTokenDelCodigo(P.token), new ActivarCuentaUseCase(usuarios())), undefined],
+  [
+    'ActivarCuentaUseCase',
+    () => (void sesion().guardarTokenDelCodigo(P.token), new ActivarCuentaUseCase(usuarios())),
+    undefined,
+  ],
   ['ActualizarDatosPerfilUseCase', () => new ActualizarDatosPerfilUseCase(cuentas()), perfil()],
   ['ActualizarNombreUsuarioUseCase', () => new ActualizarNombreUsuarioUseCase(cuentas()), P.nuevoUsuario],
   ['AlmacenamientoUseCase', () => new AlmacenamientoUseCase(new AlmacenamientoRepositoryImpl()), true],
   ['BuscarPersonaUseCase', () => new BuscarPersonaUseCase(cuentas()), new ParamBuscarPersona(1, P.documento)],
-  ['CambiarContraseniaUseCase', () => new CambiarContraseniaUseCase(cuentas()), new ParamCambiarContrasenia(P.password, P.passwordNueva)],
-  ['CambiarFotoPerfilUseCase', () => new CambiarFotoPerfilUseCase(cuentas()), new ParamFotoPerfil('avatar.jpg', P.foto)],
+  [
+    'CambiarContraseniaUseCase',
+    () => new CambiarContraseniaUseCase(cuentas()),
+    new ParamCambiarContrasenia(P.password, P.passwordNueva),
+  ],
+  [
+    'CambiarFotoPerfilUseCase',
+    () => new CambiarFotoPerfilUseCase(cuentas()),
+    new ParamFotoPerfil('avatar.jpg', P.foto),
+  ],
   ['EnviarCodigoUseCase', () => new EnviarCodigoUseCase(usuarios(), verificacion(), tipos()), documento()],
   ['LoginUseCase', () => new LoginUseCase(usuarios(), alertas()), new LoginInput(P.usuario, P.password)],
   ['LogoutUseCase', () => new LogoutUseCase(usuarios()), undefined],
-  ['MarcarAlertaLeidaUseCase', () => new MarcarAlertaLeidaUseCase(alertas()), new AlertaEntity(P.nombres, P.mensaje, 301, 'RECORDATORIO', 1, 'S', false)],
-  ['ConsultarComparendoPorNumeroUseCase', () => new ConsultarComparendoPorNumeroUseCase(comparendos()), 'CT-2026-000101'],
+  [
+    'MarcarAlertaLeidaUseCase',
+    () => new MarcarAlertaLeidaUseCase(alertas()),
+    new AlertaEntity(P.nombres, P.mensaje, 301, 'RECORDATORIO', 1, 'S', false),
+  ],
+  [
+    'ConsultarComparendoPorNumeroUseCase',
+    () => new ConsultarComparendoPorNumeroUseCase(comparendos()),
+    'CT-2026-000101',
+  ],
   ['LiquidarMultasUseCase', () => new LiquidarMultasUseCase(liquidaciones()), liquidacionInput()],
   ['ObtenerComparendosNoPagadosUseCase', () => new ObtenerComparendosNoPagadosUseCase(comparendos()), undefined],
   ['ObtenerComparendosPagadosUseCase', () => new ObtenerComparendosPagadosUseCase(comparendos()), undefined],
-  ['ObtenerEvidenciaComparendoUseCase', () => new ObtenerEvidenciaComparendoUseCase(comparendos()), new ParamObtenerEvidenciasComparendo(new EvidenciaComparendoInput(12, P.sustrato, 1))],
+  [
+    'ObtenerEvidenciaComparendoUseCase',
+    () => new ObtenerEvidenciaComparendoUseCase(comparendos()),
+    new ParamObtenerEvidenciasComparendo(new EvidenciaComparendoInput(12, P.sustrato, 1)),
+  ],
   ['ConsultarEstadoPagoOrangeUseCase', () => new ConsultarEstadoPagoOrangeUseCase(pagos()), P.token],
-  ['ConsultarPagoByNumeroLiquidacionUseCase', () => new ConsultarPagoByNumeroLiquidacionUseCase(pagos()), 'LQ-2026-T00077'],
+  [
+    'ConsultarPagoByNumeroLiquidacionUseCase',
+    () => new ConsultarPagoByNumeroLiquidacionUseCase(pagos()),
+    'LQ-2026-T00077',
+  ],
   ['ConsultarPagoEcobankCCUseCase', () => new ConsultarPagoEcobankCCUseCase(pagos()), 880001],
   ['IniciarPagoEcobankCreditCardUseCase', () => new IniciarPagoEcobankCreditCardUseCase(pagos(), tipos()), tarjeta()],
   ['IniciarPagoEcobankQrUseCase', () => new IniciarPagoEcobankQrUseCase(pagos()), tarjeta()],
@@ -314,12 +492,20 @@ const CASOS: Caso[] = [
   ['IniciarPagoMultasUseCase', () => new IniciarPagoMultasUseCase(pagos()), liquidacionInput()],
   ['IniciarPagoOrangeUseCase', () => new IniciarPagoOrangeUseCase(pagos()), condicionesPago()],
   ['IniciarPagoTresorMoneyUseCase', () => new IniciarPagoTresorMoneyUseCase(pagos()), pagador()],
-  ['ConsultarHistorialPagoUseCase', () => new ConsultarHistorialPagoUseCase(pagos()), new FiltroConsultarHistorialPagoInput('numeroSolicitud', P.busqueda)],
+  [
+    'ConsultarHistorialPagoUseCase',
+    () => new ConsultarHistorialPagoUseCase(pagos()),
+    new FiltroConsultarHistorialPagoInput('numeroSolicitud', P.busqueda),
+  ],
   ['ObtenerReciboPagoUseCase', () => new ObtenerReciboPagoUseCase(pagos()), 'LQ-2026-004410'],
   ['ObtenerReciboHistorialPagosUseCase', () => new ObtenerReciboHistorialPagosUseCase(pagos()), 'LQ-2026-004410'],
   ['ObtenerComprobanteCitaUseCase', () => new ObtenerComprobanteCitaUseCase(plantillas()), solicitudCita()],
   ['ObtenerAlertasUseCase', () => new ObtenerAlertasUseCase(alertas()), 'N'],
-  ['ObtenerCantidadComparendosSeleccionarUsecase', () => new ObtenerCantidadComparendosSeleccionarUsecase(tipos()), 1815],
+  [
+    'ObtenerCantidadComparendosSeleccionarUsecase',
+    () => new ObtenerCantidadComparendosSeleccionarUsecase(tipos()),
+    1815,
+  ],
   ['ObtenerCiudadesPorPaisUseCase', () => new ObtenerCiudadesPorPaisUseCase(tipos()), 57],
   ['ObtenerEstadosTramitesUseCase', () => new ObtenerEstadosTramitesUseCase(tipos()), undefined],
   ['ObtenerExtensionesPermitidasUsecase', () => new ObtenerExtensionesPermitidasUsecase(tipos()), undefined],
@@ -327,78 +513,244 @@ const CASOS: Caso[] = [
   ['ObtenerInfoPersonaUseCase', () => new ObtenerInfoPersonaUseCase(usuarios()), documento()],
   ['ObtenerPaisesUseCase', () => new ObtenerPaisesUseCase(tipos()), undefined],
   ['ObtenerParametroUseCase', () => new ObtenerParametroUseCase(tipos()), 1815],
-  ['ObtenerTablaTipoFiltradoUseCase', () => new ObtenerTablaTipoFiltradoUseCase(tipos()), new FiltradoTablaTipoInput(TipoMarcaEntity, 'nombreMarca', P.busqueda)],
+  [
+    'ObtenerTablaTipoFiltradoUseCase',
+    () => new ObtenerTablaTipoFiltradoUseCase(tipos()),
+    new FiltradoTablaTipoInput(TipoMarcaEntity, 'nombreMarca', P.busqueda),
+  ],
   ['ObtenerTablaTipoUseCase', () => new ObtenerTablaTipoUseCase(tipos()), TipoMarcaEntity],
-  ['RecuperarContraseniaUseCase', () => new RecuperarContraseniaUseCase(usuarios()), new RecuperarContrasenaInput(P.usuario, P.passwordNueva)],
+  [
+    'RecuperarContraseniaUseCase',
+    () => new RecuperarContraseniaUseCase(usuarios()),
+    new RecuperarContrasenaInput(P.usuario, P.passwordNueva),
+  ],
   [
     'RegistrarCuentaUsuarioUseCase',
     () => new RegistrarCuentaUsuarioUseCase(cuentas(), tipos()),
     new CuentaUsuarioEntity(
-      new PersonaEntity({ idTipoDocumento: 1, numeroDocumento: P.documento, nombres: P.nombres, apellidos: P.apellidos, celular: P.celular, correo: P.correo }),
+      new PersonaEntity({
+        idTipoDocumento: 1,
+        numeroDocumento: P.documento,
+        nombres: P.nombres,
+        apellidos: P.apellidos,
+        celular: P.celular,
+        correo: P.correo,
+      }),
       new UsuarioCuentaEntity(P.correo, P.password, P.usuario),
       [contacto(1, P.celular), contacto(2, P.correo)],
     ),
   ],
   ['RenovarTokenUseCase', () => new RenovarTokenUseCase(usuarios()), undefined],
   ['ValidarCodigoUseCase', () => new ValidarCodigoUseCase(usuarios(), verificacion()), documento(P.codigo)],
-  ['ValidarExisteDocumentoUseCase', () => new ValidarExisteDocumentoUseCase(cuentas()), new ParamValidarExisteDocumento(1, P.documento)],
-  ['ValidarExisteUsuarioUseCase', () => new ValidarExisteUsuarioUseCase(cuentas()), new ParamValidarExisteUsuario(new ValidarUsuarioInput(P.usuario, 1, P.documento))],
+  [
+    'ValidarExisteDocumentoUseCase',
+    () => new ValidarExisteDocumentoUseCase(cuentas()),
+    new ParamValidarExisteDocumento(1, P.documento),
+  ],
+  [
+    'ValidarExisteUsuarioUseCase',
+    () => new ValidarExisteUsuarioUseCase(cuentas()),
+    new ParamValidarExisteUsuario(new ValidarUsuarioInput(P.usuario, 1, P.documento)),
+  ],
   ['ObtenerVehiculosUseCase', () => new ObtenerVehiculosUseCase(vehiculos()), undefined],
-  ['ConsultarLimitacionesVehiculoUseCase', () => new ConsultarLimitacionesVehiculoUseCase(vehiculos()), new LimitacionVehiculoInput(3, 41, P.placa)],
+  [
+    'ConsultarLimitacionesVehiculoUseCase',
+    () => new ConsultarLimitacionesVehiculoUseCase(vehiculos()),
+    new LimitacionVehiculoInput(3, 41, P.placa),
+  ],
   ['ConsultarRegionesDisponiblesUseCase', () => new ConsultarRegionesDisponiblesUseCase(vehiculos()), undefined],
   ['ObtenerInformacionRegionVehiculoUseCase', () => new ObtenerInformacionRegionVehiculoUseCase(vehiculos()), P.placa],
-  ['ObtenerListaTipoVehiculoConFichaTecnicaUseCase', () => new ObtenerListaTipoVehiculoConFichaTecnicaUseCase(vehiculos()), undefined],
+  [
+    'ObtenerListaTipoVehiculoConFichaTecnicaUseCase',
+    () => new ObtenerListaTipoVehiculoConFichaTecnicaUseCase(vehiculos()),
+    undefined,
+  ],
   ['ObtenerListaTipoVehiculoUseCase', () => new ObtenerListaTipoVehiculoUseCase(vehiculos()), 2],
   ['ObtenerHistoricoArrendamientosUsecase', () => new ObtenerHistoricoArrendamientosUsecase(vehiculos()), 41],
-  ['ObtenerDocumentosAdjuntosArrendamientoUsecase', () => new ObtenerDocumentosAdjuntosArrendamientoUsecase(vehiculos()), 41],
+  [
+    'ObtenerDocumentosAdjuntosArrendamientoUsecase',
+    () => new ObtenerDocumentosAdjuntosArrendamientoUsecase(vehiculos()),
+    41,
+  ],
   ['ObtenerCartaGrisUseCase', () => new ObtenerCartaGrisUseCase(vehiculos()), P.placa],
-  ['ConsultarAutenticidadCartaGrisUseCase', () => new ConsultarAutenticidadCartaGrisUseCase(vehiculos()), new ParamsConsultarAutenticidad(P.placa, P.sustrato)],
-  ['ConsultarTieneNuevoFormatoCartaGrisUseCase', () => new ConsultarTieneNuevoFormatoCartaGrisUseCase(vehiculos()), P.placa],
-  ['ObtenerTarjetaTransporteUseCase', () => new ObtenerTarjetaTransporteUseCase(vehiculos()), new BuscarTarjetaTransporteInput('placa', P.placa)],
+  [
+    'ConsultarAutenticidadCartaGrisUseCase',
+    () => new ConsultarAutenticidadCartaGrisUseCase(vehiculos()),
+    new ParamsConsultarAutenticidad(P.placa, P.sustrato),
+  ],
+  [
+    'ConsultarTieneNuevoFormatoCartaGrisUseCase',
+    () => new ConsultarTieneNuevoFormatoCartaGrisUseCase(vehiculos()),
+    P.placa,
+  ],
+  [
+    'ObtenerTarjetaTransporteUseCase',
+    () => new ObtenerTarjetaTransporteUseCase(vehiculos()),
+    new BuscarTarjetaTransporteInput('placa', P.placa),
+  ],
   ['ObtenerVehiculosPorPlacaUseCase', () => new ObtenerVehiculosPorPlacaUseCase(vehiculos()), P.placa],
-  ['TituloDigitalConsultarUseCase', () => new TituloDigitalConsultarUseCase(titulos()), new ParamsConsultarTituloDigital(1, 5001)],
-  ['TituloDigitalSolicitarEnvioCodigoOtpUsecase', () => new TituloDigitalSolicitarEnvioCodigoOtpUsecase(titulos()), new ParamsSolicitarEnvioCodigoOTP(7012, 1001)],
-  ['TituloDigitalValidarCodigoOTPUseCase', () => new TituloDigitalValidarCodigoOTPUseCase(titulos()), new ParamsValidarCodigoOTP(7012, 1001, P.codigo)],
-  ['ConsultarPrerrequisitosNuevaLicenciaUseCase', () => new ConsultarPrerrequisitosNuevaLicenciaUseCase(nuevaLicencia()), 14],
-  ['ObtenerListaRequisitosNuevaLicenciaUseCase', () => new ObtenerListaRequisitosNuevaLicenciaUseCase(nuevaLicencia()), 12],
+  [
+    'TituloDigitalConsultarUseCase',
+    () => new TituloDigitalConsultarUseCase(titulos()),
+    new ParamsConsultarTituloDigital(1, 5001),
+  ],
+  [
+    'TituloDigitalSolicitarEnvioCodigoOtpUsecase',
+    () => new TituloDigitalSolicitarEnvioCodigoOtpUsecase(titulos()),
+    new ParamsSolicitarEnvioCodigoOTP(7012, 1001),
+  ],
+  [
+    'TituloDigitalValidarCodigoOTPUseCase',
+    () => new TituloDigitalValidarCodigoOTPUseCase(titulos()),
+    new ParamsValidarCodigoOTP(7012, 1001, P.codigo),
+  ],
+  [
+    'ConsultarPrerrequisitosNuevaLicenciaUseCase',
+    () => new ConsultarPrerrequisitosNuevaLicenciaUseCase(nuevaLicencia()),
+    14,
+  ],
+  [
+    'ObtenerListaRequisitosNuevaLicenciaUseCase',
+    () => new ObtenerListaRequisitosNuevaLicenciaUseCase(nuevaLicencia()),
+    12,
+  ],
   ['ObtenerRequisitosUseCase', () => new ObtenerRequisitosUseCase(requisitos()), new ParamObtenerRequisitos([14])],
   ['ObtenerListaRequisitosTramitesUseCase', () => new ObtenerListaRequisitosTramitesUseCase(requisitos()), [5, 9]],
-  ['ObtenerListaRequisitosInfraccionUseCase', () => new ObtenerListaRequisitosInfraccionUseCase(requisitos()), new ParamsConsultaRequisitosInfraccion([108], 4)],
-  ['ObtenerDocumentosSolicitadosVehiculoInmovilizadoUseCase', () => new ObtenerDocumentosSolicitadosVehiculoInmovilizadoUseCase(requisitos()), undefined],
-  ['ObtenerDocumentosSolicitadosNuevoArrendamientoUsecase', () => new ObtenerDocumentosSolicitadosNuevoArrendamientoUsecase(requisitos()), undefined],
-  ['ConsultarInformacionVehiculoInmovilizadoUseCase', () => new ConsultarInformacionVehiculoInmovilizadoUseCase(vehiculos(), tipos()), P.placa],
+  [
+    'ObtenerListaRequisitosInfraccionUseCase',
+    () => new ObtenerListaRequisitosInfraccionUseCase(requisitos()),
+    new ParamsConsultaRequisitosInfraccion([108], 4),
+  ],
+  [
+    'ObtenerDocumentosSolicitadosVehiculoInmovilizadoUseCase',
+    () => new ObtenerDocumentosSolicitadosVehiculoInmovilizadoUseCase(requisitos()),
+    undefined,
+  ],
+  [
+    'ObtenerDocumentosSolicitadosNuevoArrendamientoUsecase',
+    () => new ObtenerDocumentosSolicitadosNuevoArrendamientoUsecase(requisitos()),
+    undefined,
+  ],
+  [
+    'ConsultarInformacionVehiculoInmovilizadoUseCase',
+    () => new ConsultarInformacionVehiculoInmovilizadoUseCase(vehiculos(), tipos()),
+    P.placa,
+  ],
   [
     'SimularCostoEntregaVehiculoUseCase',
     () => new SimularCostoEntregaVehiculoUseCase(vehiculos()),
-    new SimularCostoEntregaVehiculoInput(P.placa, 'N', 'S', '18-12-2026 15:30:00', '18-12-2026 11:05:00', '21-12-2026 00:00:00'),
+    new SimularCostoEntregaVehiculoInput(
+      P.placa,
+      'N',
+      'S',
+      '18-12-2026 15:30:00',
+      '18-12-2026 11:05:00',
+      '21-12-2026 00:00:00',
+    ),
   ],
-  ['VerificarInfraccionEsPagadaUseCase', () => new VerificarInfraccionEsPagadaUseCase(vehiculos()), new VerificarInfraccionEsPagadaInput(5, 'PENDIENTE')],
-  ['VerificarSeguroYVisitaTecnicaVigenteUseCase', () => new VerificarSeguroYVisitaTecnicaVigenteUseCase(vehiculos()), 7001],
+  [
+    'VerificarInfraccionEsPagadaUseCase',
+    () => new VerificarInfraccionEsPagadaUseCase(vehiculos()),
+    new VerificarInfraccionEsPagadaInput(5, 'PENDIENTE'),
+  ],
+  [
+    'VerificarSeguroYVisitaTecnicaVigenteUseCase',
+    () => new VerificarSeguroYVisitaTecnicaVigenteUseCase(vehiculos()),
+    7001,
+  ],
   ['ConsultarTienePendienteJudicialUseCase', () => new ConsultarTienePendienteJudicialUseCase(vehiculos()), P.placa],
-  ['ConsultarDatosSolicitanteUseCase', () => new ConsultarDatosSolicitanteUseCase(vehiculos()), new SolicitanteInput(1, P.documento, 'P')],
-  ['ValidarTramiteMismoTipoUseCase', () => new ValidarTramiteMismoTipoUseCase(nuevaLicencia()), new ValidarEstadosTipoTramiteInput(TipoRegistro.vehiculo, 25, P.placa)],
-  ['ValidarTramiteNuevaLicenciaEnCursoUseCase', () => new ValidarTramiteNuevaLicenciaEnCursoUseCase(nuevaLicencia()), enCurso()],
-  ['ValidarNuevoFormatoLicenciaEnCursoUseCase', () => new ValidarNuevoFormatoLicenciaEnCursoUseCase(nuevoFormato()), enCurso()],
+  [
+    'ConsultarDatosSolicitanteUseCase',
+    () => new ConsultarDatosSolicitanteUseCase(vehiculos()),
+    new SolicitanteInput(1, P.documento, 'P'),
+  ],
+  [
+    'ValidarTramiteMismoTipoUseCase',
+    () => new ValidarTramiteMismoTipoUseCase(nuevaLicencia()),
+    new ValidarEstadosTipoTramiteInput(TipoRegistro.vehiculo, 25, P.placa),
+  ],
+  [
+    'ValidarTramiteNuevaLicenciaEnCursoUseCase',
+    () => new ValidarTramiteNuevaLicenciaEnCursoUseCase(nuevaLicencia()),
+    enCurso(),
+  ],
+  [
+    'ValidarNuevoFormatoLicenciaEnCursoUseCase',
+    () => new ValidarNuevoFormatoLicenciaEnCursoUseCase(nuevoFormato()),
+    enCurso(),
+  ],
   ['ValidarExamenesNuevaLicenciaUseCase', () => new ValidarExamenesNuevaLicenciaUseCase(nuevaLicencia()), undefined],
-  ['ObtenerValidacionDuplicadoLicenciaUseCase', () => new ObtenerValidacionDuplicadoLicenciaUseCase(duplicados()), undefined],
+  [
+    'ObtenerValidacionDuplicadoLicenciaUseCase',
+    () => new ObtenerValidacionDuplicadoLicenciaUseCase(duplicados()),
+    undefined,
+  ],
   ['ValidarNuevoFormatoLicenciaUseCase', () => new ValidarNuevoFormatoLicenciaUseCase(nuevoFormato()), undefined],
   ['ObtenerCategoriasLicenciaUseCase', () => new ObtenerCategoriasLicenciaUseCase(nuevoFormato()), undefined],
   ['ObtenerLicenciasUseCase', () => new ObtenerLicenciasUseCase(licencias()), undefined],
   ['ConsultarPuntosUseCase', () => new ConsultarPuntosUseCase(licencias()), P.licencia],
-  ['ConsultarAsociacionesActivasVehiculoConductorUseCase', () => new ConsultarAsociacionesActivasVehiculoConductorUseCase(conductores()), [P.placa]],
-  ['BuscarInformacionConductorUseCase', () => new BuscarInformacionConductorUseCase(conductores()), ParamsBuscarInformacionConductor.porDocumento(1, P.documento)],
+  [
+    'ConsultarAsociacionesActivasVehiculoConductorUseCase',
+    () => new ConsultarAsociacionesActivasVehiculoConductorUseCase(conductores()),
+    [P.placa],
+  ],
+  [
+    'BuscarInformacionConductorUseCase',
+    () => new BuscarInformacionConductorUseCase(conductores()),
+    ParamsBuscarInformacionConductor.porDocumento(1, P.documento),
+  ],
   ['EditarInformacionConductorUseCase', () => new EditarInformacionConductorUseCase(conductores()), conductor()],
-  ['EliminarAsociacionVehiculoConductorUseCase', () => new EliminarAsociacionVehiculoConductorUseCase(conductores()), 7002],
-  ['EnviarCodigoVehiculoConductorUseCase', () => new EnviarCodigoVehiculoConductorUseCase(verificacion()), new ParamsEnviarCodigoVehiculoConductor(P.documento, 1, P.placa)],
-  ['ValidarCodigoVehiculoConductorUseCase', () => new ValidarCodigoVehiculoConductorUseCase(verificacion()), new ParamsValidarCodigoVehiculoConductor(P.documento, 1, P.codigo, true, 7001, P.usuario)],
-  ['SolicitarNuevaLicenciaConduccionUseCase', () => new SolicitarNuevaLicenciaConduccionUseCase(nuevaLicencia()), nuevaLicenciaFx()],
+  [
+    'EliminarAsociacionVehiculoConductorUseCase',
+    () => new EliminarAsociacionVehiculoConductorUseCase(conductores()),
+    7002,
+  ],
+  [
+    'EnviarCodigoVehiculoConductorUseCase',
+    () => new EnviarCodigoVehiculoConductorUseCase(verificacion()),
+    new ParamsEnviarCodigoVehiculoConductor(P.documento, 1, P.placa),
+  ],
+  [
+    'ValidarCodigoVehiculoConductorUseCase',
+    () => new ValidarCodigoVehiculoConductorUseCase(verificacion()),
+    new ParamsValidarCodigoVehiculoConductor(P.documento, 1, P.codigo, true, 7001, P.usuario),
+  ],
+  [
+    'SolicitarNuevaLicenciaConduccionUseCase',
+    () => new SolicitarNuevaLicenciaConduccionUseCase(nuevaLicencia()),
+    nuevaLicenciaFx(),
+  ],
   ['SolicitarDuplicadoLicenciaUseCase', () => new SolicitarDuplicadoLicenciaUseCase(duplicados()), duplicadoFx()],
-  ['SolicitarPermisoConducirInternacionalUseCase', () => new SolicitarPermisoConducirInternacionalUseCase(duplicados()), duplicadoFx()],
-  ['SolicitarNuevoFormatoLicencianUseCase', () => new SolicitarNuevoFormatoLicencianUseCase(nuevoFormato()), new RegistrarNuevoFormatoLicenciaInput([pdf()], P.licencia, [new CategoriaNuevoFormatoLicencia(2, 'B', P.fechaNacimiento)])],
+  [
+    'SolicitarPermisoConducirInternacionalUseCase',
+    () => new SolicitarPermisoConducirInternacionalUseCase(duplicados()),
+    duplicadoFx(),
+  ],
+  [
+    'SolicitarNuevoFormatoLicencianUseCase',
+    () => new SolicitarNuevoFormatoLicencianUseCase(nuevoFormato()),
+    new RegistrarNuevoFormatoLicenciaInput([pdf()], P.licencia, [
+      new CategoriaNuevoFormatoLicencia(2, 'B', P.fechaNacimiento),
+    ]),
+  ],
   ['SolicitarExamenMedicoUseCase', () => new SolicitarExamenMedicoUseCase(examenes()), [pdf()]],
   ['SolicitarTramiteUseCase', () => new SolicitarTramiteUseCase(solicitudes()), rectificacion()],
-  ['SolicitarTramiteCambioRegionUseCase', () => new SolicitarTramiteCambioRegionUseCase(solicitudes()), new SolicitudTramiteEntity({ idTipoTramite: 38, placa: P.placa, placa2: P.sustrato, observaciones: P.mensaje, listaDocumentos: [pdf()] })],
-  ['SolicitarTramiteEntregaVehiculoUseCase', () => new SolicitarTramiteEntregaVehiculoUseCase(solicitudes()), entrega()],
+  [
+    'SolicitarTramiteCambioRegionUseCase',
+    () => new SolicitarTramiteCambioRegionUseCase(solicitudes()),
+    new SolicitudTramiteEntity({
+      idTipoTramite: 38,
+      placa: P.placa,
+      placa2: P.sustrato,
+      observaciones: P.mensaje,
+      listaDocumentos: [pdf()],
+    }),
+  ],
+  [
+    'SolicitarTramiteEntregaVehiculoUseCase',
+    () => new SolicitarTramiteEntregaVehiculoUseCase(solicitudes()),
+    entrega(),
+  ],
   ['SolicitarNuevoArrendamientoUsecase', () => new SolicitarNuevoArrendamientoUsecase(solicitudes()), arriendo()],
 ];
 
@@ -429,7 +781,10 @@ const FALLOS: [string, () => Response][] = [
         imagenes: eco,
       }),
   ],
-  ['an answer that is not JSON and quotes the data', () => new HttpResponse(`<p>${eco}</p>`, { status: 200, headers: { 'content-type': 'text/plain' } })],
+  [
+    'an answer that is not JSON and quotes the data',
+    () => new HttpResponse(`<p>${eco}</p>`, { status: 200, headers: { 'content-type': 'text/plain' } }),
+  ],
 ];
 
 /** Everything reachable from a value as text: own properties, error messages, stacks, causes, headers. */
@@ -468,7 +823,8 @@ function plataformaConSesion(): FakePlatform {
 const consola: unknown[][] = [];
 beforeEach(() => {
   consola.length = 0;
-  for (const m of ['debug', 'log', 'info', 'warn', 'error'] as const) vi.spyOn(console, m).mockImplementation((...args) => void consola.push(args));
+  for (const m of ['debug', 'log', 'info', 'warn', 'error'] as const)
+    vi.spyOn(console, m).mockImplementation((...args) => void consola.push(args));
   resetEnvironmentForTests({
     QZ_BASE_URL: 'http://sandbox.test/api',
     QZ_URL_IMAGENES_BANNER_FR: 'http://sandbox.test/docs/banner_fr.json',
@@ -500,7 +856,13 @@ describe('what the crash reporter, analytics and the debug log receive of a fail
       );
       if (caso instanceof LoginUseCase) await Promise.all([caso.suscripcion, caso.registroToken]);
 
-      const recibido = volcado({ crash: p.crash.reports, logs: p.crash.logs, analytics: p.analytics.events, userId: p.analytics.userId, consola });
+      const recibido = volcado({
+        crash: p.crash.reports,
+        logs: p.crash.logs,
+        analytics: p.analytics.events,
+        userId: p.analytics.userId,
+        consola,
+      });
       const filtrados = SECRETOS.filter((s) => recibido.includes(s));
       expect({ nombre, filtrados }).toEqual({ nombre, filtrados: [] });
       e.server.resetHandlers();
@@ -520,7 +882,10 @@ describe('what the crash reporter, analytics and the debug log receive of a fail
         e.server.use(http.all('*', respuesta));
         const error = await crear()
           .call(params)
-          .then(() => null, (x: unknown) => x ?? 'fallo');
+          .then(
+            () => null,
+            (x: unknown) => x ?? 'fallo',
+          );
         e.server.resetHandlers();
         if (error === null) continue;
         // A refusal that the use case reads from the answer (a domain exception) is not reported.
@@ -533,7 +898,9 @@ describe('what the crash reporter, analytics and the debug log receive of a fail
   });
 
   it('lists every use case of the app', () => {
-    const modulos = import.meta.glob<Record<string, unknown>>(['./**/*.ts', '!./**/*.test.ts', '!./use_case.ts'], { eager: true });
+    const modulos = import.meta.glob<Record<string, unknown>>(['./**/*.ts', '!./**/*.test.ts', '!./use_case.ts'], {
+      eager: true,
+    });
     const todos = Object.values(modulos)
       .flatMap((m) => Object.entries(m))
       .filter(([, v]) => typeof v === 'function' && (v as { prototype?: unknown }).prototype instanceof UseCase)

@@ -15,14 +15,37 @@ import { TipoInfraccionEntity, TipoMarcaEntity } from '../entities/tipo/tablas_t
 import { InfoIngresoVehiculoPatioEntity, InfoVehiculoRetenidoEntity } from '../entities/vehiculo_inmovilizado_entity';
 import type { TipoRepository } from '../repositories/tipo_repository';
 import type { VehiculoRepository } from '../repositories/vehiculo_repository';
-import { ConsultarInformacionVehiculoInmovilizadoUseCase, SimularCostoEntregaVehiculoUseCase } from './vehiculo_inmovilizado_usecases';
+import {
+  ConsultarInformacionVehiculoInmovilizadoUseCase,
+  SimularCostoEntregaVehiculoUseCase,
+} from './vehiculo_inmovilizado_usecases';
 
 afterEach(() => setClock(systemClock));
 
 const ingreso = (fechaIngreso = '2024-03-01 15:30:00') =>
-  new InfoIngresoVehiculoPatioEntity('PS-1', fechaIngreso, 6.1, 1.2, 'Fourrière', ['LUNDI: 08:00–17:00'], 'Rue 1', 'S', 'N');
+  new InfoIngresoVehiculoPatioEntity(
+    'PS-1',
+    fechaIngreso,
+    6.1,
+    1.2,
+    'Fourrière',
+    ['LUNDI: 08:00–17:00'],
+    'Rue 1',
+    'S',
+    'N',
+  );
 const retenido = (fechaInmovilizacion = '29-02-2024 11:05:00', idTipoInfraccion = 5, idMarca = 1) =>
-  new InfoVehiculoRetenidoEntity('Bd 13', fechaInmovilizacion, idMarca, idTipoInfraccion, 'M. T.', 'PENDIENTE', 'KL1', 'CT-1', 1);
+  new InfoVehiculoRetenidoEntity(
+    'Bd 13',
+    fechaInmovilizacion,
+    idMarca,
+    idTipoInfraccion,
+    'M. T.',
+    'PENDIENTE',
+    'KL1',
+    'CT-1',
+    1,
+  );
 
 describe('the days and amounts of a release-cost estimate', () => {
   // The yard bills every day started, from the entry's day up to and including the delivery day.
@@ -65,7 +88,11 @@ describe('the days and amounts of a release-cost estimate', () => {
     ['without a tow fee', null, [4500, null, 4500]],
   ])('the total is exactly the sum of the amounts shown, %s', (_c, grua, [patio, remolque, total]) => {
     const tarifas = new TarifasEntregaVehiculoEntity(1500.2, grua, '01-03-2024 15:30:00', '03-03-2024 00:00:00');
-    expect([tarifas.calcularTarifaPatio(), tarifas.calcularTarifaGrua(), tarifas.calcularTotal()]).toEqual([patio, remolque, total]);
+    expect([tarifas.calcularTarifaPatio(), tarifas.calcularTarifaGrua(), tarifas.calcularTotal()]).toEqual([
+      patio,
+      remolque,
+      total,
+    ]);
   });
 
   it('an estimate whose dates cannot be read has no yard cost and no total, rather than 0 CFA', () => {
@@ -100,20 +127,27 @@ describe('the yard entry and the retention record as shown', () => {
 
 describe('ConsultarInformacionVehiculoInmovilizadoUseCase', () => {
   const marcas = [new TipoMarcaEntity(1, 'Toyota', 'S')];
-  const infracciones = [new TipoInfraccionEntity(4, 'C04', 'Feu rouge'), new TipoInfraccionEntity(5, 'C05', 'Stationnement interdit')];
+  const infracciones = [
+    new TipoInfraccionEntity(4, 'C04', 'Feu rouge'),
+    new TipoInfraccionEntity(5, 'C05', 'Stationnement interdit'),
+  ];
 
-  function consultar(opciones: { ingreso?: InfoIngresoVehiculoPatioEntity | null; retenido?: InfoVehiculoRetenidoEntity | null; infracciones?: TipoInfraccionEntity[] }) {
+  function consultar(opciones: {
+    ingreso?: InfoIngresoVehiculoPatioEntity | null;
+    retenido?: InfoVehiculoRetenidoEntity | null;
+    infracciones?: TipoInfraccionEntity[];
+  }) {
     const pedidos: string[] = [];
     const vehiculos = fake<VehiculoRepository>({
       consultarIngresoVehiculoPatioPorPlaca: async () => (pedidos.push('ingreso'), opciones.ingreso ?? null),
       consultarInformacionVehiculoRetenidoPorPlaca: async () => (pedidos.push('retenido'), opciones.retenido ?? null),
     });
     const tipos = fake<TipoRepository>({
-      obtenerTipoFiltrado: async <T,>(input: FiltradoTablaTipoInput<T>) => {
+      obtenerTipoFiltrado: async <T>(input: FiltradoTablaTipoInput<T>) => {
         pedidos.push(`marca ${input.campo}=${input.valor}`);
         return marcas.filter((m) => String(m.idMarca) === input.valor) as T[];
       },
-      obtenerTipo: async <T,>() => (pedidos.push('infracciones'), (opciones.infracciones ?? infracciones) as T[]),
+      obtenerTipo: async <T>() => (pedidos.push('infracciones'), (opciones.infracciones ?? infracciones) as T[]),
     });
     return { pedidos, llamada: new ConsultarInformacionVehiculoInmovilizadoUseCase(vehiculos, tipos).call('PS-1') };
   }
@@ -121,7 +155,11 @@ describe('ConsultarInformacionVehiculoInmovilizadoUseCase', () => {
   it('a vehicle in a yard with its record: the brand and the infraction as "code - name", asked one after the other', async () => {
     const { pedidos, llamada } = consultar({ ingreso: ingreso(), retenido: retenido() });
     const r = await llamada;
-    expect([r.infoIngresoVehiculoPatio?.placa, r.caracteristicas, r.infraccion]).toEqual(['PS-1', 'Toyota', 'C05 - Stationnement interdit']);
+    expect([r.infoIngresoVehiculoPatio?.placa, r.caracteristicas, r.infraccion]).toEqual([
+      'PS-1',
+      'Toyota',
+      'C05 - Stationnement interdit',
+    ]);
     expect(pedidos).toEqual(['ingreso', 'retenido', 'marca marca=1', 'infracciones']);
   });
 
@@ -136,7 +174,20 @@ describe('ConsultarInformacionVehiculoInmovilizadoUseCase', () => {
     ['a type missing from the table', retenido(undefined, 9), undefined],
     ['an empty infraction table', retenido(), []],
   ])('%s gives no infraction; a brand without row gives the empty text', async (_c, registro, tabla) => {
-    const { llamada } = consultar({ retenido: new InfoVehiculoRetenidoEntity(registro.direccionInmovilizacion, registro.fechaInmovilizacion, 7, registro.idTipoInfraccion, '', '', '', '', 0), infracciones: tabla });
+    const { llamada } = consultar({
+      retenido: new InfoVehiculoRetenidoEntity(
+        registro.direccionInmovilizacion,
+        registro.fechaInmovilizacion,
+        7,
+        registro.idTipoInfraccion,
+        '',
+        '',
+        '',
+        '',
+        0,
+      ),
+      infracciones: tabla,
+    });
     expect(await llamada).toMatchObject({ infoIngresoVehiculoPatio: null, caracteristicas: '', infraccion: null });
   });
 
@@ -150,7 +201,9 @@ describe('ConsultarInformacionVehiculoInmovilizadoUseCase', () => {
         throw new TypeError('boom');
       },
     });
-    await expect(new ConsultarInformacionVehiculoInmovilizadoUseCase(vehiculos, tipos).call('PS-1')).rejects.toBeInstanceOf(ErrorRedException);
+    await expect(
+      new ConsultarInformacionVehiculoInmovilizadoUseCase(vehiculos, tipos).call('PS-1'),
+    ).rejects.toBeInstanceOf(ErrorRedException);
   });
 });
 
@@ -164,14 +217,19 @@ describe('SimularCostoEntregaVehiculoUseCase', () => {
       consultarTarifaPatio: async () => (pedidos.push('patio'), opciones.tarifa ?? 1500.2),
       consultarTarifaGrua: async () => (pedidos.push('grua'), 100.7),
     });
-    return { pedidos, llamada: new SimularCostoEntregaVehiculoUseCase(vehiculos).call(input(grua, opciones.fechaEntrega)) };
+    return {
+      pedidos,
+      llamada: new SimularCostoEntregaVehiculoUseCase(vehiculos).call(input(grua, opciones.fechaEntrega)),
+    };
   }
 
   it('a towed vehicle: the rate, then the fee, with the dates the figures need', async () => {
     const { pedidos, llamada } = simular('S');
     const tarifas = await llamada;
     expect(pedidos).toEqual(['patio', 'grua']);
-    expect([tarifas.calcularTarifaPatio(), tarifas.calcularTarifaGrua(), tarifas.calcularTotal()]).toEqual([4500, 100, 4600]);
+    expect([tarifas.calcularTarifaPatio(), tarifas.calcularTarifaGrua(), tarifas.calcularTotal()]).toEqual([
+      4500, 100, 4600,
+    ]);
   });
 
   it.each([['N'], [''], ['s'], [' S']])('a tow flag %j asks for no tow fee', async (grua) => {

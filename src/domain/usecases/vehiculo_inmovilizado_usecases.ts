@@ -6,7 +6,10 @@ import type { VerificarInfraccionEsPagadaInput } from '../entities/input/verific
 import type { SimularCostoEntregaVehiculoInput } from '../entities/input/simular_costo_entrega_vehiculo_input';
 import { diasFacturados, TarifasEntregaVehiculoEntity } from '../entities/tarifas_entrega_vehiculo_entity';
 import { TipoInfraccionEntity, TipoMarcaEntity } from '../entities/tipo/tablas_tipo_entity';
-import { InformacionVehiculoInmovilizadoEntity, type InfoVehiculoRetenidoEntity } from '../entities/vehiculo_inmovilizado_entity';
+import {
+  InformacionVehiculoInmovilizadoEntity,
+  type InfoVehiculoRetenidoEntity,
+} from '../entities/vehiculo_inmovilizado_entity';
 import type { TipoRepository } from '../repositories/tipo_repository';
 import type { VehiculoRepository } from '../repositories/vehiculo_repository';
 import { PassThroughUseCase, UseCase } from './use_case';
@@ -18,7 +21,10 @@ export const INGRESO_CON_GRUA = 'S';
  * Whether a plate is in an impound yard, and its retention record with the brand and infraction
  * names. The four requests go one after the other; any failure fails the consultation.
  */
-export class ConsultarInformacionVehiculoInmovilizadoUseCase extends UseCase<InformacionVehiculoInmovilizadoEntity, string> {
+export class ConsultarInformacionVehiculoInmovilizadoUseCase extends UseCase<
+  InformacionVehiculoInmovilizadoEntity,
+  string
+> {
   constructor(
     private readonly vehiculoRepository: VehiculoRepository,
     private readonly tipoRepository: TipoRepository,
@@ -36,7 +42,9 @@ export class ConsultarInformacionVehiculoInmovilizadoUseCase extends UseCase<Inf
   }
 
   private async _obtenerCaracteristicas(retenido: InfoVehiculoRetenidoEntity): Promise<string> {
-    const marcas = await this.tipoRepository.obtenerTipoFiltrado(new FiltradoTablaTipoInput(TipoMarcaEntity, 'marca', String(retenido.idMarca)));
+    const marcas = await this.tipoRepository.obtenerTipoFiltrado(
+      new FiltradoTablaTipoInput(TipoMarcaEntity, 'marca', String(retenido.idMarca)),
+    );
     return marcas[0]?.nombreMarca ?? '';
   }
 
@@ -52,7 +60,10 @@ export class ConsultarInformacionVehiculoInmovilizadoUseCase extends UseCase<Inf
  * brought in. Dates that cannot give a day count fail before anything is asked, and an estimate
  * whose figures cannot be worked out fails too: a failure is never shown as a price.
  */
-export class SimularCostoEntregaVehiculoUseCase extends UseCase<TarifasEntregaVehiculoEntity, SimularCostoEntregaVehiculoInput> {
+export class SimularCostoEntregaVehiculoUseCase extends UseCase<
+  TarifasEntregaVehiculoEntity,
+  SimularCostoEntregaVehiculoInput
+> {
   constructor(private readonly vehiculoRepository: VehiculoRepository) {
     super();
   }
@@ -60,7 +71,8 @@ export class SimularCostoEntregaVehiculoUseCase extends UseCase<TarifasEntregaVe
   async templateCall(input: SimularCostoEntregaVehiculoInput): Promise<TarifasEntregaVehiculoEntity> {
     diasFacturados(input.fechaIngreso, input.fechaEntrega);
     const tarifaPatio = await this.vehiculoRepository.consultarTarifaPatio(input);
-    const tarifaGrua = input.ingresoVehiculoGrua === INGRESO_CON_GRUA ? await this.vehiculoRepository.consultarTarifaGrua(input) : null;
+    const tarifaGrua =
+      input.ingresoVehiculoGrua === INGRESO_CON_GRUA ? await this.vehiculoRepository.consultarTarifaGrua(input) : null;
     const tarifas = new TarifasEntregaVehiculoEntity(tarifaPatio, tarifaGrua, input.fechaIngreso, input.fechaEntrega);
     tarifas.calcularTotal();
     return tarifas;
@@ -86,7 +98,10 @@ export class ConsultarTienePendienteJudicialUseCase extends PassThroughUseCase<b
   }
 }
 
-export class ConsultarDatosSolicitanteUseCase extends PassThroughUseCase<DatosSolicitanteEntity | null, SolicitanteInput> {
+export class ConsultarDatosSolicitanteUseCase extends PassThroughUseCase<
+  DatosSolicitanteEntity | null,
+  SolicitanteInput
+> {
   constructor(r: VehiculoRepository) {
     super((s) => r.consultarDatosSolicitante(s.tipoDocumento, s.numeroDocumento, s.tipoSolicitante));
   }

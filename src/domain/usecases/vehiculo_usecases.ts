@@ -20,7 +20,10 @@ export class ObtenerVehiculosUseCase extends PassThroughUseCase<VehiculoEntity[]
   }
 }
 
-export class ConsultarLimitacionesVehiculoUseCase extends PassThroughUseCase<RespuestaServicioEntity, LimitacionVehiculoInput> {
+export class ConsultarLimitacionesVehiculoUseCase extends PassThroughUseCase<
+  RespuestaServicioEntity,
+  LimitacionVehiculoInput
+> {
   constructor(r: VehiculoRepository) {
     super((p) => r.validarLimitaciones(p));
   }
@@ -32,7 +35,10 @@ export class ConsultarRegionesDisponiblesUseCase extends PassThroughUseCase<Tipo
   }
 }
 
-export class ObtenerInformacionRegionVehiculoUseCase extends PassThroughUseCase<InfoRegionVehiculoEntity | null, string> {
+export class ObtenerInformacionRegionVehiculoUseCase extends PassThroughUseCase<
+  InfoRegionVehiculoEntity | null,
+  string
+> {
   constructor(r: VehiculoRepository) {
     super((p) => r.consultarInformacionVehiculoRegionPorPlaca(p));
   }
@@ -56,7 +62,10 @@ export class ObtenerHistoricoArrendamientosUsecase extends PassThroughUseCase<Ar
   }
 }
 
-export class ObtenerDocumentosAdjuntosArrendamientoUsecase extends PassThroughUseCase<AnexoArrendamientoEntity[], number> {
+export class ObtenerDocumentosAdjuntosArrendamientoUsecase extends PassThroughUseCase<
+  AnexoArrendamientoEntity[],
+  number
+> {
   constructor(r: VehiculoRepository) {
     super((p) => r.consultarAnexosArrendamiento(p));
   }
@@ -68,7 +77,10 @@ export class ObtenerCartaGrisUseCase extends PassThroughUseCase<CartaGrisEntity 
   }
 }
 
-export class ConsultarAutenticidadCartaGrisUseCase extends PassThroughUseCase<AutenticidadCartaGrisEntity[], ParamsConsultarAutenticidad> {
+export class ConsultarAutenticidadCartaGrisUseCase extends PassThroughUseCase<
+  AutenticidadCartaGrisEntity[],
+  ParamsConsultarAutenticidad
+> {
   constructor(r: VehiculoRepository) {
     super((p) => r.consultarAutenticidadCartaGris(p.placaVehiculo, p.numeroSustrato));
   }
@@ -80,7 +92,10 @@ export class ConsultarTieneNuevoFormatoCartaGrisUseCase extends PassThroughUseCa
   }
 }
 
-export class ObtenerTarjetaTransporteUseCase extends PassThroughUseCase<TarjetaTransporteEntity | null, BuscarTarjetaTransporteInput> {
+export class ObtenerTarjetaTransporteUseCase extends PassThroughUseCase<
+  TarjetaTransporteEntity | null,
+  BuscarTarjetaTransporteInput
+> {
   constructor(r: VehiculoRepository) {
     super((p) => r.buscarTarjetaTransporte(p));
   }

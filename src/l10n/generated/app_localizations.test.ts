@@ -4,7 +4,13 @@ import fr from './fr';
 import en from './en';
 import frInicio from './fr/inicio';
 import enInicio from './en/inicio';
-import { fillPlaceholders, isSupportedLocale, loadAppLocalizations, lookupAppLocalizations, splitAtMarker } from './app_localizations';
+import {
+  fillPlaceholders,
+  isSupportedLocale,
+  loadAppLocalizations,
+  lookupAppLocalizations,
+  splitAtMarker,
+} from './app_localizations';
 
 describe('text tables', () => {
   it('of English never load a French table (only its types)', () => {
@@ -65,14 +71,24 @@ describe("the first screen's texts", () => {
     await espera;
     expect(t.loginErrorOffline).toBe(en.loginErrorOffline);
     // Once the whole table is there, the start asks for it directly.
-    expect((await l10n.loadAppLocalizationsInicio({ languageCode: 'en' })).loginErrorOffline).toBe(en.loginErrorOffline);
+    expect((await l10n.loadAppLocalizationsInicio({ languageCode: 'en' })).loginErrorOffline).toBe(
+      en.loginErrorOffline,
+    );
   });
 });
 
 describe('placeholders', () => {
   it.each([
-    ['[CANTIDAD_OPCIONES] de [CANTIDAD_OPCIONES_TOTALES]', { CANTIDAD_OPCIONES: 2, CANTIDAD_OPCIONES_TOTALES: 5 }, '2 de 5'],
-    ['[CANTIDAD_OPCIONES_TOTALES] / [CANTIDAD_OPCIONES]', { CANTIDAD_OPCIONES: 2, CANTIDAD_OPCIONES_TOTALES: 5 }, '5 / 2'],
+    [
+      '[CANTIDAD_OPCIONES] de [CANTIDAD_OPCIONES_TOTALES]',
+      { CANTIDAD_OPCIONES: 2, CANTIDAD_OPCIONES_TOTALES: 5 },
+      '2 de 5',
+    ],
+    [
+      '[CANTIDAD_OPCIONES_TOTALES] / [CANTIDAD_OPCIONES]',
+      { CANTIDAD_OPCIONES: 2, CANTIDAD_OPCIONES_TOTALES: 5 },
+      '5 / 2',
+    ],
     ['[PLACA] et [PLACA]', { PLACA: 'AB-123' }, 'AB-123 et AB-123'],
     ['Bonjour [nombre_usuario]', { nombre_usuario: '<b>x</b> $& $1' }, 'Bonjour <b>x</b> $& $1'],
     ['sans valeur', { PLACA: 'X' }, 'sans valeur'],

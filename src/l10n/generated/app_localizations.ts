@@ -91,7 +91,8 @@ export async function loadAppLocalizationsInicio(locale: AppLocale): Promise<App
   return new Proxy(base, {
     get(target, key, receiver) {
       // Not a promise itself, nor anything that looks for a library's marks.
-      if (typeof key === 'symbol' || key in target || key === 'then' || key === 'toJSON' || /^[$_@]/.test(key)) return Reflect.get(target, key, receiver);
+      if (typeof key === 'symbol' || key in target || key === 'then' || key === 'toJSON' || /^[$_@]/.test(key))
+        return Reflect.get(target, key, receiver);
       const tabla = loaded[lang];
       if (tabla) return (tabla as Record<string, unknown>)[key];
       completa ??= loadAppLocalizations(locale);

@@ -15,10 +15,18 @@ const PAGADA = 'LQ-2026-004410';
 const metodo = rechazo('ErrorPagoException', TipoErrorPago.errorMetodoDePago);
 
 export const filas = [
-  fila('historialPagosHistorialPost', (r) => new ConsultarHistorialPagoUseCase(r.pago).call(new FiltroConsultarHistorialPagoInput()), { distinto: { '500': metodo, '401': metodo } }),
+  fila(
+    'historialPagosHistorialPost',
+    (r) => new ConsultarHistorialPagoUseCase(r.pago).call(new FiltroConsultarHistorialPagoInput()),
+    { distinto: { '500': metodo, '401': metodo } },
+  ),
   fila('reciboPagoConsultarTesoroPublicoGet', (r) => new ObtenerReciboPagoUseCase(r.pago).call(PAGADA)),
   fila('historialPagosRecibosPagadosGet', (r) => new ObtenerReciboHistorialPagosUseCase(r.pago).call(PAGADA)),
   fila('plantillasGenerarPlantillaPdfTipoListTablePost', (r) =>
-    new ObtenerComprobanteCitaUseCase(r.plantillas).call({ idPlantilla: ID_PLANTILLA_COMPROBANTE_CITA, NOMBRE_USUARIO: 'Aminata', DATOS_CONFIRMACION_CITA: { NUMERO_CITA: 'CITA-1' } }),
+    new ObtenerComprobanteCitaUseCase(r.plantillas).call({
+      idPlantilla: ID_PLANTILLA_COMPROBANTE_CITA,
+      NOMBRE_USUARIO: 'Aminata',
+      DATOS_CONFIRMACION_CITA: { NUMERO_CITA: 'CITA-1' },
+    }),
   ),
 ];

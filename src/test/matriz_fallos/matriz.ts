@@ -158,8 +158,18 @@ export interface OpcionesFila {
 }
 
 /** A line of the matrix: `fila('loginPost', (r) => new LoginUseCase(r.usuario, r.alerta).call(…))`. */
-export function fila(operacion: OperationName, llamar: (r: Repositorios) => Promise<unknown>, opciones: OpcionesFila = {}): Fila {
-  return { operacion, llamar, distinto: opciones.distinto ?? {}, conSesion: opciones.conSesion ?? true, previas: opciones.previas ?? {} };
+export function fila(
+  operacion: OperationName,
+  llamar: (r: Repositorios) => Promise<unknown>,
+  opciones: OpcionesFila = {},
+): Fila {
+  return {
+    operacion,
+    llamar,
+    distinto: opciones.distinto ?? {},
+    conSesion: opciones.conSesion ?? true,
+    previas: opciones.previas ?? {},
+  };
 }
 
 /** A use case for a repository call that no use case wraps yet: its failures still leave through `call`. */

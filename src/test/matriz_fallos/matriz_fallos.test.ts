@@ -39,7 +39,8 @@ function desenlaceUsual(fallo: Fallo, operacion: OperationName): Desenlace {
 
 const RESPUESTAS: Record<Exclude<Fallo, 'tiempo'>, () => Response> = {
   '500': () => new HttpResponse('Erreur interne', { status: 500, headers: { 'content-type': 'text/plain' } }),
-  ilegible: () => new HttpResponse('{"codigo": 1, "descr', { status: 200, headers: { 'content-type': 'application/json' } }),
+  ilegible: () =>
+    new HttpResponse('{"codigo": 1, "descr', { status: 200, headers: { 'content-type': 'application/json' } }),
   sinConexion: () => HttpResponse.error(),
   '401': () => HttpResponse.json({ codigo: 0, descripcion: 'Session invalide ou expirée' }, { status: 401 }),
 };
@@ -55,7 +56,8 @@ function describir(d: Desenlace): string {
 function comparar(r: Resultado): string {
   if (r.estado !== 'fallido') return r.estado === 'resuelto' ? 'goes on' : 'keeps waiting';
   const error = r.error;
-  if (error instanceof ErrorRedException) return describir(red(error.tipo, error.response === '' ? null : error.response.statusCode));
+  if (error instanceof ErrorRedException)
+    return describir(red(error.tipo, error.response === '' ? null : error.response.statusCode));
   const tipo = (error as { tipo?: unknown } | null)?.tipo;
   return `${error instanceof Error ? error.name : String(error)}${typeof tipo === 'string' ? ` ${tipo}` : ''}`;
 }
@@ -63,7 +65,8 @@ function comparar(r: Resultado): string {
 async function ejecutar(f: Fila, fallo: Fallo): Promise<{ resultado: Resultado; llegadas: number }> {
   const r = repositorios(e.sesion);
   if (f.conSesion) await r.usuario.login(new LoginInput(SEED_USERS.ciudadano.username, SEED_USERS.ciudadano.password));
-  for (const [op, cuerpo] of Object.entries(f.previas)) e.server.use(sandboxOp(op as OperationName, () => HttpResponse.json(cuerpo as never)));
+  for (const [op, cuerpo] of Object.entries(f.previas))
+    e.server.use(sandboxOp(op as OperationName, () => HttpResponse.json(cuerpo as never)));
 
   let llegadas = 0;
   let llego = () => {};
@@ -107,14 +110,13 @@ describe('the fault matrix', () => {
     const spec = especificacion(f.operacion);
     describe(f.operacion, () => {
       const casos = FALLOS.filter((fallo) => fallo !== '401' || spec.cookie !== false);
-      it.each(casos.map((fallo) => [fallo, describir(f.distinto[fallo] ?? desenlaceUsual(fallo, f.operacion))] as const))(
-        '%s: %s',
-        async (fallo, esperado) => {
-          const { resultado, llegadas } = await ejecutar(f, fallo);
-          expect(llegadas, `${f.operacion} was sent`).toBeGreaterThan(0);
-          expect(comparar(resultado)).toBe(esperado);
-        },
-      );
+      it.each(
+        casos.map((fallo) => [fallo, describir(f.distinto[fallo] ?? desenlaceUsual(fallo, f.operacion))] as const),
+      )('%s: %s', async (fallo, esperado) => {
+        const { resultado, llegadas } = await ejecutar(f, fallo);
+        expect(llegadas, `${f.operacion} was sent`).toBeGreaterThan(0);
+        expect(comparar(resultado)).toBe(esperado);
+      });
     });
   }
 });
@@ -123,10 +125,13 @@ describe('joining the fault matrix', () => {
   /** The operations that the data layer sends. */
   function operacionesEnviadas(): Set<string> {
     const raiz = join(import.meta.dirname, '..', '..', 'data');
-    const fuentes = readdirSync(raiz, { recursive: true, encoding: 'utf8' }).filter((p) => p.endsWith('.ts') && !p.endsWith('.test.ts') && !p.includes('operations'));
+    const fuentes = readdirSync(raiz, { recursive: true, encoding: 'utf8' }).filter(
+      (p) => p.endsWith('.ts') && !p.endsWith('.test.ts') && !p.includes('operations'),
+    );
     const enviadas = new Set<string>();
     for (const p of fuentes) {
-      for (const [, nombre] of readFileSync(join(raiz, p), 'utf8').matchAll(/\.(\w+)\(\{/g)) if (Object.hasOwn(OPERATIONS, nombre)) enviadas.add(nombre);
+      for (const [, nombre] of readFileSync(join(raiz, p), 'utf8').matchAll(/\.(\w+)\(\{/g))
+        if (Object.hasOwn(OPERATIONS, nombre)) enviadas.add(nombre);
     }
     return enviadas;
   }
@@ -134,8 +139,17 @@ describe('joining the fault matrix', () => {
   it('has one line for each operation that the app sends, and none for others', () => {
     const enviadas = operacionesEnviadas();
     const enMatriz = FILAS.map((f) => f.operacion);
-    expect([...enviadas].filter((op) => !enMatriz.includes(op as OperationName)).sort(), 'operations the matrix lacks').toEqual([]);
-    expect(enMatriz.filter((op) => !enviadas.has(op)), 'lines for operations nothing sends').toEqual([]);
-    expect(enMatriz.filter((op, i) => enMatriz.indexOf(op) !== i), 'operations with two lines').toEqual([]);
+    expect(
+      [...enviadas].filter((op) => !enMatriz.includes(op as OperationName)).sort(),
+      'operations the matrix lacks',
+    ).toEqual([]);
+    expect(
+      enMatriz.filter((op) => !enviadas.has(op)),
+      'lines for operations nothing sends',
+    ).toEqual([]);
+    expect(
+      enMatriz.filter((op, i) => enMatriz.indexOf(op) !== i),
+      'operations with two lines',
+    ).toEqual([]);
   });
 });

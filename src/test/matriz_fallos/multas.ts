@@ -18,9 +18,17 @@ const C = SEED_USERS.ciudadano;
 export const filas = [
   fila('multasFindMultasUsuarioGet', (r) => new ObtenerComparendosNoPagadosUseCase(r.comparendo).call()),
   fila('multasFindMultasPagadasGet', (r) => new ObtenerComparendosPagadosUseCase(r.comparendo).call()),
-  fila('multasFindMultaByContravencionGet', (r) => new ConsultarComparendoPorNumeroUseCase(r.comparendo).call(MULTAS.velocidad)),
-  fila('liquidacionmultasLiquidarMultasPost', (r) => new LiquidarMultasUseCase(r.liquidacion).call(new LiquidacionInput([], C.idPersona, C.documento.idTipo, C.documento.numero))),
+  fila('multasFindMultaByContravencionGet', (r) =>
+    new ConsultarComparendoPorNumeroUseCase(r.comparendo).call(MULTAS.velocidad),
+  ),
+  fila('liquidacionmultasLiquidarMultasPost', (r) =>
+    new LiquidarMultasUseCase(r.liquidacion).call(
+      new LiquidacionInput([], C.idPersona, C.documento.idTipo, C.documento.numero),
+    ),
+  ),
   fila('multasConsultaEvidenciasByComparendoPost', (r) =>
-    new ObtenerEvidenciaComparendoUseCase(r.comparendo).call(new ParamObtenerEvidenciasComparendo(new EvidenciaComparendoInput(12, MULTAS.velocidad, 1))),
+    new ObtenerEvidenciaComparendoUseCase(r.comparendo).call(
+      new ParamObtenerEvidenciasComparendo(new EvidenciaComparendoInput(12, MULTAS.velocidad, 1)),
+    ),
   ),
 ];

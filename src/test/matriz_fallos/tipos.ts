@@ -13,12 +13,20 @@ import { fila, red } from './matriz';
 
 export const filas = [
   fila('tablasTipoServiceGet', (r) => new ObtenerTablaTipoUseCase(r.tipo).call(TipoMarcaEntity)),
-  fila('tablasTipoServiceFiltradoGet', (r) => new ObtenerTablaTipoFiltradoUseCase(r.tipo).call(new FiltradoTablaTipoInput(TipoMarcaEntity, 'activo', 'S'))),
+  fila('tablasTipoServiceFiltradoGet', (r) =>
+    new ObtenerTablaTipoFiltradoUseCase(r.tipo).call(new FiltradoTablaTipoInput(TipoMarcaEntity, 'activo', 'S')),
+  ),
   // A value that is no number fails the reading of the number, after the answer.
-  fila('parametroConsultarValorParametroPost', (r) => new ObtenerCantidadComparendosSeleccionarUsecase(r.tipo).call(1815), {
-    distinto: { ilegible: red(TipoErrorRed.sinServidor, null) },
-  }),
+  fila(
+    'parametroConsultarValorParametroPost',
+    (r) => new ObtenerCantidadComparendosSeleccionarUsecase(r.tipo).call(1815),
+    {
+      distinto: { ilegible: red(TipoErrorRed.sinServidor, null) },
+    },
+  ),
   fila('registroGetCiudadesPost', (r) => new ObtenerCiudadesPorPaisUseCase(r.tipo).call(PAIS_DESPLIEGUE.id)),
-  fila('solicitudProcesoTirelServiceListTipoEstadoSolicitudPost', (r) => new ObtenerEstadosTramitesUseCase(r.tipo).call()),
+  fila('solicitudProcesoTirelServiceListTipoEstadoSolicitudPost', (r) =>
+    new ObtenerEstadosTramitesUseCase(r.tipo).call(),
+  ),
   fila('requisitosGetListExtensionesGet', (r) => new ObtenerExtensionesPermitidasUsecase(r.tipo).call()),
 ];

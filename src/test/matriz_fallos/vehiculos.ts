@@ -1,5 +1,8 @@
 // The vehicle operations in the fault matrix.
-import { BuscarTarjetaTransporteInput, IDENTIFICADOR_PLACA } from '../../domain/entities/input/buscar_tarjeta_transporte_input';
+import {
+  BuscarTarjetaTransporteInput,
+  IDENTIFICADOR_PLACA,
+} from '../../domain/entities/input/buscar_tarjeta_transporte_input';
 import { LimitacionVehiculoInput } from '../../domain/entities/input/limitacion_vehiculo_input';
 import { ParamsConsultarAutenticidad } from '../../domain/entities/params/params_consultar_autenticidad';
 import {
@@ -27,19 +30,47 @@ const tarjeta = () => new BuscarTarjetaTransporteInput(IDENTIFICADOR_PLACA, PLAC
 
 export const filas = [
   fila('vehiculoFindVehiculosAsociadosGet', (r) => new ObtenerVehiculosUseCase(r.vehiculo).call()),
-  fila('vehiculoValidarLimitacionesPost', (r) => new ConsultarLimitacionesVehiculoUseCase(r.vehiculo).call(new LimitacionVehiculoInput(12, 7, PLACA))),
+  fila('vehiculoValidarLimitacionesPost', (r) =>
+    new ConsultarLimitacionesVehiculoUseCase(r.vehiculo).call(new LimitacionVehiculoInput(12, 7, PLACA)),
+  ),
   fila('vehiculoConsultarTiposRegionesGet', (r) => new ConsultarRegionesDisponiblesUseCase(r.vehiculo).call()),
-  fila('vehiculoValidarRegionPlacaPlacaVehiculoPost', (r) => new ObtenerInformacionRegionVehiculoUseCase(r.vehiculo).call(PLACA), ilegibleEsNinguno),
-  fila('vehiculoFindTipoVehiculosWithFichaTecnicaGet', (r) => new ObtenerListaTipoVehiculoConFichaTecnicaUseCase(r.vehiculo).call()),
+  fila(
+    'vehiculoValidarRegionPlacaPlacaVehiculoPost',
+    (r) => new ObtenerInformacionRegionVehiculoUseCase(r.vehiculo).call(PLACA),
+    ilegibleEsNinguno,
+  ),
+  fila('vehiculoFindTipoVehiculosWithFichaTecnicaGet', (r) =>
+    new ObtenerListaTipoVehiculoConFichaTecnicaUseCase(r.vehiculo).call(),
+  ),
   fila('vehiculoBuscarListaTipoVehiculoGet', (r) => new ObtenerListaTipoVehiculoUseCase(r.vehiculo).call(3)),
-  fila('arrendamientoHistoricoArriendoVehiculoIdVehiculoGet', (r) => new ObtenerHistoricoArrendamientosUsecase(r.vehiculo).call(7)),
-  fila('arrendamientoListaRequisitosArriendoPost', (r) => new ObtenerDocumentosAdjuntosArrendamientoUsecase(r.vehiculo).call(31)),
+  fila('arrendamientoHistoricoArriendoVehiculoIdVehiculoGet', (r) =>
+    new ObtenerHistoricoArrendamientosUsecase(r.vehiculo).call(7),
+  ),
+  fila('arrendamientoListaRequisitosArriendoPost', (r) =>
+    new ObtenerDocumentosAdjuntosArrendamientoUsecase(r.vehiculo).call(31),
+  ),
   fila('vehiculoConsultasCartaGrisGet', (r) => new ObtenerCartaGrisUseCase(r.vehiculo).call(PLACA), ilegibleEsNinguno),
-  fila('cartaGrisConsultarAutenticidadPost', (r) => new ConsultarAutenticidadCartaGrisUseCase(r.vehiculo).call(new ParamsConsultarAutenticidad(PLACA, null))),
-  fila('vehiculoValidarVehiculoNuevoFormatoCartaGrisGet', (r) => new ConsultarTieneNuevoFormatoCartaGrisUseCase(r.vehiculo).call(PLACA)),
-  fila('transporteFindTarjetaOperacionPost', (r) => new ObtenerTarjetaTransporteUseCase(r.vehiculo).call(tarjeta()), ilegibleEsNinguno),
-  fila('transporteDetalleTarjetaOperacionPost', (r) => new ObtenerTarjetaTransporteUseCase(r.vehiculo).call(tarjeta()), {
-    previas: { transporteFindTarjetaOperacionPost: [{ tarjetaOperacionEntity: { nroTarjeta: 'TO-2026-0042' }, idModalidadServicio: 2 }] },
-  }),
+  fila('cartaGrisConsultarAutenticidadPost', (r) =>
+    new ConsultarAutenticidadCartaGrisUseCase(r.vehiculo).call(new ParamsConsultarAutenticidad(PLACA, null)),
+  ),
+  fila('vehiculoValidarVehiculoNuevoFormatoCartaGrisGet', (r) =>
+    new ConsultarTieneNuevoFormatoCartaGrisUseCase(r.vehiculo).call(PLACA),
+  ),
+  fila(
+    'transporteFindTarjetaOperacionPost',
+    (r) => new ObtenerTarjetaTransporteUseCase(r.vehiculo).call(tarjeta()),
+    ilegibleEsNinguno,
+  ),
+  fila(
+    'transporteDetalleTarjetaOperacionPost',
+    (r) => new ObtenerTarjetaTransporteUseCase(r.vehiculo).call(tarjeta()),
+    {
+      previas: {
+        transporteFindTarjetaOperacionPost: [
+          { tarjetaOperacionEntity: { nroTarjeta: 'TO-2026-0042' }, idModalidadServicio: 2 },
+        ],
+      },
+    },
+  ),
   fila('gruasConsultarVehiculoPorPlacaGet', (r) => new ObtenerVehiculosPorPlacaUseCase(r.vehiculo).call('KL-48')),
 ];

@@ -3,7 +3,13 @@ import { MarcarAlertaLeidaUseCase } from '../../../domain/usecases/marcar_alerta
 import { ObtenerAlertasUseCase } from '../../../domain/usecases/obtener_alertas_usecase';
 import { Bloc, type Emitter } from '../bloc';
 import { MarcarAlertasLeidasEvent, ObtenerAlertasEvent, type AlertaEvent } from './alerta_event';
-import { AlertaCargandoState, AlertaInitialState, AlertasObtenidasState, ErrorGlobalAlertasState, type AlertaState } from './alerta_state';
+import {
+  AlertaCargandoState,
+  AlertaInitialState,
+  AlertasObtenidasState,
+  ErrorGlobalAlertasState,
+  type AlertaState,
+} from './alerta_state';
 
 /** How many read alerts the screens keep: the newest ones. */
 export const MAXIMO_ALERTAS_LEIDAS = 5;

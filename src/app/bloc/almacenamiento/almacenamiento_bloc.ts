@@ -2,8 +2,18 @@ import type { AlmacenamientoRepository } from '../../../domain/repositories/alma
 import { AlmacenamientoUseCase } from '../../../domain/usecases/almacenamiento_usecase';
 import { platform } from '../../../platform/platform';
 import { Bloc } from '../bloc';
-import { ConsultarImagenesDemoEvent, FinalizarDemoEvent, VerificarDemoEvent, type AlmacenamientoEvent } from './almacenamiento_event';
-import { AlmacenamientoInitial, DemoState, ListaImagenesDemoState, type AlmacenamientoState } from './almacenamiento_state';
+import {
+  ConsultarImagenesDemoEvent,
+  FinalizarDemoEvent,
+  VerificarDemoEvent,
+  type AlmacenamientoEvent,
+} from './almacenamiento_event';
+import {
+  AlmacenamientoInitial,
+  DemoState,
+  ListaImagenesDemoState,
+  type AlmacenamientoState,
+} from './almacenamiento_state';
 
 /** The onboarding demo's flag and pictures on the device. */
 export class AlmacenamientoBloc extends Bloc<AlmacenamientoEvent, AlmacenamientoState> {

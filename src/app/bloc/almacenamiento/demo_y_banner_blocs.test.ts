@@ -83,7 +83,10 @@ describe('ImagenesBannerBloc', () => {
   it.each([
     ['a refused status', () => setDocument('banner_en', { status: 503 })],
     ['no network', async () => void server.use(http.get('*/docs/imagenes_banner_en.json', () => HttpResponse.error()))],
-    ['an unreadable document', async () => void server.use(http.get('*/docs/imagenes_banner_en.json', () => HttpResponse.json({ images: 'x' })))],
+    [
+      'an unreadable document',
+      async () => void server.use(http.get('*/docs/imagenes_banner_en.json', () => HttpResponse.json({ images: 'x' }))),
+    ],
   ])('falls back to the placeholder on %s, after a banner was shown', async (_name, fail) => {
     const bloc = make();
     await bloc.add(new ConsultarImagenesBannerEvent(false));
@@ -127,7 +130,9 @@ describe('AlmacenamientoBloc', () => {
     await bloc.add(new ConsultarImagenesDemoEvent());
     const state = bloc.state as ListaImagenesDemoState;
     expect(state).toBeInstanceOf(ListaImagenesDemoState);
-    expect(state.imagenes.imagenes640x769.map((i) => i.url)).toEqual([1, 2, 3].map((n) => `${ORIGIN}/docs/img/demo-640x769-${n}.svg?version=2`));
+    expect(state.imagenes.imagenes640x769.map((i) => i.url)).toEqual(
+      [1, 2, 3].map((n) => `${ORIGIN}/docs/img/demo-640x769-${n}.svg?version=2`),
+    );
     expect(fake.keyValue.values.get(Almacenamiento.versionImagenesDemo)).toBe('2');
     expect(fake.imageCache.clears).toBe(1);
 

@@ -17,13 +17,26 @@ import { EstadoComparendosState, type ComparendoState } from './comparendo_state
 
 const multa = (numero: string) =>
   new ComparendoEntity({
-    idTipoInfraccion: 1, idTipoSistema: 1, numeroInfraccion: numero, valor: 1000, valorPago: 0, placaVehiculo: 'KL-1', fechaInfraccion: 0,
-    estadoInfraccion: '', codigoInfraccion: '', nombreInfraccion: '', nroLiquidacion: '', idTipoConfiguraLiquidacion: 0,
+    idTipoInfraccion: 1,
+    idTipoSistema: 1,
+    numeroInfraccion: numero,
+    valor: 1000,
+    valorPago: 0,
+    placaVehiculo: 'KL-1',
+    fechaInfraccion: 0,
+    estadoInfraccion: '',
+    codigoInfraccion: '',
+    nombreInfraccion: '',
+    nroLiquidacion: '',
+    idTipoConfiguraLiquidacion: 0,
   });
 const nombres = (estados: unknown[]) => estados.map((s) => (s as object).constructor.name);
 
 /** A bloc whose unpaid-list answers are given one by one; `llamadas` counts the fetches. */
-function montar(respuestas: (() => Promise<ComparendoEntity[]>)[], pagadas: () => Promise<ComparendoEntity[]> = async () => []) {
+function montar(
+  respuestas: (() => Promise<ComparendoEntity[]>)[],
+  pagadas: () => Promise<ComparendoEntity[]> = async () => [],
+) {
   let llamadas = 0;
   const repo = fake<ComparendoRepository>({
     obtenerComparendosSinPagar: () => respuestas[llamadas++]?.() ?? Promise.resolve([]),
@@ -38,7 +51,8 @@ function montar(respuestas: (() => Promise<ComparendoEntity[]>)[], pagadas: () =
 const estadoDe = (b: ComparendoBloc) => b.state as EstadoComparendosState;
 const numeros = (l: readonly ComparendoEntity[]) => l.map((c) => c.numeroInfraccion);
 /** Whether a list holds exactly these objects, in this order (fines have no value equality). */
-const mismos = (l: readonly ComparendoEntity[], esperado: ComparendoEntity[]) => l.length === esperado.length && l.every((c, i) => c === esperado[i]);
+const mismos = (l: readonly ComparendoEntity[], esperado: ComparendoEntity[]) =>
+  l.length === esperado.length && l.every((c, i) => c === esperado[i]);
 
 describe('ComparendoBloc: the unpaid list', () => {
   it('fetches once, then re-emits the held list without loading or fetching', async () => {
@@ -75,7 +89,12 @@ describe('ComparendoBloc: the unpaid list', () => {
 
   it.each([
     ['an empty answer', async (): Promise<ComparendoEntity[]> => []],
-    ['a failure', async (): Promise<ComparendoEntity[]> => { throw new ErrorRedException(TipoErrorRed.timeout, ''); }],
+    [
+      'a failure',
+      async (): Promise<ComparendoEntity[]> => {
+        throw new ErrorRedException(TipoErrorRed.timeout, '');
+      },
+    ],
   ])('after %s the next request fetches again', async (_c, primera) => {
     const m = montar([primera, async () => [multa('A')]]);
     await m.bloc.add(new ObtenerListaComparendosNoPagadosEvent());
@@ -86,7 +105,13 @@ describe('ComparendoBloc: the unpaid list', () => {
   });
 
   it('a failure gives the error state; a reset the initial one, after which the list is fetched again', async () => {
-    const m = montar([async () => { throw new ErrorRedException(TipoErrorRed.sinServidor, ''); }, async () => [multa('A')], async () => [multa('C')]]);
+    const m = montar([
+      async () => {
+        throw new ErrorRedException(TipoErrorRed.sinServidor, '');
+      },
+      async () => [multa('A')],
+      async () => [multa('C')],
+    ]);
     await m.bloc.add(new ObtenerListaComparendosNoPagadosEvent());
     expect(nombres(m.estados)).toEqual(['CargandoComparendoState', 'ErrorGlobalComparendoState']);
     await m.bloc.add(new ObtenerListaComparendosNoPagadosEvent());

@@ -2,7 +2,10 @@
 // or a payment; the paid-fines page makes a private instance for the paid list.
 import type { ComparendoEntity } from '../../../domain/entities/comparendo_entity';
 import type { ComparendoRepository } from '../../../domain/repositories/comparendo_repository';
-import { ObtenerComparendosNoPagadosUseCase, ObtenerComparendosPagadosUseCase } from '../../../domain/usecases/comparendo_usecases';
+import {
+  ObtenerComparendosNoPagadosUseCase,
+  ObtenerComparendosPagadosUseCase,
+} from '../../../domain/usecases/comparendo_usecases';
 import { Bloc, type EstadosPeticion } from '../bloc';
 import {
   DeseleccionarComparendoEvent,
@@ -12,7 +15,13 @@ import {
   SeleccionarComparendoEvent,
   type ComparendoEvent,
 } from './comparendo_event';
-import { CargandoComparendoState, ComparendoInitial, ErrorGlobalComparendoState, EstadoComparendosState, type ComparendoState } from './comparendo_state';
+import {
+  CargandoComparendoState,
+  ComparendoInitial,
+  ErrorGlobalComparendoState,
+  EstadoComparendosState,
+  type ComparendoState,
+} from './comparendo_state';
 
 const ESTADOS: EstadosPeticion<ComparendoState> = {
   cargando: () => new CargandoComparendoState(),
@@ -32,14 +41,24 @@ export class ComparendoBloc extends Bloc<ComparendoEvent, ComparendoState> {
         emit(new EstadoComparendosState([], lista, seleccion));
         return;
       }
-      await this.peticion(emit, ESTADOS, () => new ObtenerComparendosNoPagadosUseCase(this.repository).call(), (comparendos) => {
-        lista.push(...comparendos);
-        return new EstadoComparendosState([], lista, seleccion);
-      });
+      await this.peticion(
+        emit,
+        ESTADOS,
+        () => new ObtenerComparendosNoPagadosUseCase(this.repository).call(),
+        (comparendos) => {
+          lista.push(...comparendos);
+          return new EstadoComparendosState([], lista, seleccion);
+        },
+      );
     });
 
     this.on(ObtenerListaComparendosPagadosEvent, (_event, emit) =>
-      this.peticion(emit, ESTADOS, () => new ObtenerComparendosPagadosUseCase(this.repository).call(), (pagados) => new EstadoComparendosState(pagados, [], [])),
+      this.peticion(
+        emit,
+        ESTADOS,
+        () => new ObtenerComparendosPagadosUseCase(this.repository).call(),
+        (pagados) => new EstadoComparendosState(pagados, [], []),
+      ),
     );
 
     this.on(SeleccionarComparendoEvent, (event, emit) => {
@@ -49,7 +68,13 @@ export class ComparendoBloc extends Bloc<ComparendoEvent, ComparendoState> {
         emit(new EstadoComparendosState([], [], [event.comparendo]));
         return;
       }
-      emit(s.copyWith({ comparendos: s.comparendos, comparendosPagados: [], comparendosSeleccionados: [...s.comparendosSeleccionados, event.comparendo] }));
+      emit(
+        s.copyWith({
+          comparendos: s.comparendos,
+          comparendosPagados: [],
+          comparendosSeleccionados: [...s.comparendosSeleccionados, event.comparendo],
+        }),
+      );
     });
 
     this.on(DeseleccionarComparendoEvent, (event, emit) => {

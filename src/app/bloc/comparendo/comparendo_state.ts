@@ -20,7 +20,11 @@ export class EstadoComparendosState extends ComparendoState {
     super();
   }
 
-  copyWith(c: { comparendos: ComparendoEntity[]; comparendosPagados: ComparendoEntity[]; comparendosSeleccionados: ComparendoEntity[] }): EstadoComparendosState {
+  copyWith(c: {
+    comparendos: ComparendoEntity[];
+    comparendosPagados: ComparendoEntity[];
+    comparendosSeleccionados: ComparendoEntity[];
+  }): EstadoComparendosState {
     return new EstadoComparendosState(c.comparendosPagados, c.comparendos, c.comparendosSeleccionados);
   }
 }

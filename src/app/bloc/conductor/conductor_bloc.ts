@@ -89,11 +89,16 @@ export class ConductorBloc extends Bloc<ConductorEvent, ConductorState> {
       this.peticion(
         this.emisor(emit, 'busqueda'),
         ESTADOS,
-        () => new BuscarInformacionConductorUseCase(repo).call(new ParamsBuscarInformacionConductor(e.idTipoDocumentoIdentidad, e.numeroDocumento, e.licencia)),
+        () =>
+          new BuscarInformacionConductorUseCase(repo).call(
+            new ParamsBuscarInformacionConductor(e.idTipoDocumentoIdentidad, e.numeroDocumento, e.licencia),
+          ),
         (c) => new InformacionConductorState(c),
       ),
     );
-    this.on(ConsultarParametroEnviarCodigoEvent, (_e, emit) => this._consultarParametroEnviarCodigo(this.emisor(emit, 'parametro')));
+    this.on(ConsultarParametroEnviarCodigoEvent, (_e, emit) =>
+      this._consultarParametroEnviarCodigo(this.emisor(emit, 'parametro')),
+    );
     this.on(EditarConductorEvent, async (e, emit) => {
       const emitir = this.emisor(emit);
       try {
@@ -156,7 +161,12 @@ export class ConductorBloc extends Bloc<ConductorEvent, ConductorState> {
   /** The seconds before a new code may be asked for (server parameter 2610); a minute when it cannot be read. */
   private async esperaReenvio(): Promise<number> {
     try {
-      return Math.max(0, valorParametroEntero(await new ObtenerParametroUseCase(this.tipoRepository).call(PARAMETRO_ESPERA_REENVIO_CODIGO)));
+      return Math.max(
+        0,
+        valorParametroEntero(
+          await new ObtenerParametroUseCase(this.tipoRepository).call(PARAMETRO_ESPERA_REENVIO_CODIGO),
+        ),
+      );
     } catch {
       return ESPERA_REENVIO_POR_DEFECTO;
     }

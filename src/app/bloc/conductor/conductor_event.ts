@@ -1,5 +1,8 @@
 import type { ConductorVehiculoEntity, InformacionConductorEntity } from '../../../domain/entities/conductor_entity';
-import type { ParamsEnviarCodigoVehiculoConductor, ParamsValidarCodigoVehiculoConductor } from '../../../domain/entities/params/params_vehiculo_conductor';
+import type {
+  ParamsEnviarCodigoVehiculoConductor,
+  ParamsValidarCodigoVehiculoConductor,
+} from '../../../domain/entities/params/params_vehiculo_conductor';
 
 export abstract class ConductorEvent {}
 

@@ -8,6 +8,8 @@ export class ConexionBloc extends Bloc<ConexionEvent, ConexionState> {
 
   constructor() {
     super(new ConexionInitialState());
-    this.on(CambioConexionEvent, (event, emit) => emit(event.conectado ? new TieneConexionState() : new NoTieneConexionState()));
+    this.on(CambioConexionEvent, (event, emit) =>
+      emit(event.conectado ? new TieneConexionState() : new NoTieneConexionState()),
+    );
   }
 }

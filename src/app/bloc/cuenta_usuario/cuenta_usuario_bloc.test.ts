@@ -1,5 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ErrorCuentaUsuarioException, TipoErrorCuentaUsuario } from '../../../domain/entities/exceptions/error_cuenta_usuario_exception';
+import {
+  ErrorCuentaUsuarioException,
+  TipoErrorCuentaUsuario,
+} from '../../../domain/entities/exceptions/error_cuenta_usuario_exception';
 import { ErrorRedException, TipoErrorRed } from '../../../domain/entities/exceptions/error_red_exception';
 import type { CuentaUsuarioEntity } from '../../../domain/entities/persona_entity';
 import {
@@ -113,23 +116,48 @@ beforeEach(() => {
 });
 
 function crear(correo: string, onResultado: (s: number) => void = () => {}): CrearCuentaUsuarioEvent {
-  return new CrearCuentaUsuarioEvent(3, 'AB12', 'Ana', 'Koné', '0701020304', correo, 'anaKone1', 'Secreta#1', onResultado);
+  return new CrearCuentaUsuarioEvent(
+    3,
+    'AB12',
+    'Ana',
+    'Koné',
+    '0701020304',
+    correo,
+    'anaKone1',
+    'Secreta#1',
+    onResultado,
+  );
 }
 
 describe('account creation', () => {
   it.each([
-    ['ana@correo.ci', [[3, 'ana@correo.ci'], [1, '0701020304']]],
+    [
+      'ana@correo.ci',
+      [
+        [3, 'ana@correo.ci'],
+        [1, '0701020304'],
+      ],
+    ],
     ['', [[1, '0701020304']]],
-  ])('with e-mail %j sends the e-mail contact first, then the mobile, and credentials with that e-mail', async (correo, contactos) => {
-    await bloc.add(crear(correo));
-    const enviada = cuenta.llamadas[0].args[0] as CuentaUsuarioEntity;
-    expect(enviada.contactos.map((c) => [c.tipoContacto, c.valor])).toEqual(contactos);
-    expect(enviada.contactos.every((c) => c.idContacto === null)).toBe(true);
-    expect(enviada.usuario).toMatchObject({ email: correo, password: 'Secreta#1', username: 'anaKone1' });
-    expect(enviada.persona).toMatchObject({ idTipoDocumento: 3, numeroDocumento: 'AB12', username: 'anaKone1', nombres: 'Ana', apellidos: 'Koné' });
-    expect(enviada.persona.celular).toBeNull();
-    expect(enviada.consumidor).toBe('app');
-  });
+  ])(
+    'with e-mail %j sends the e-mail contact first, then the mobile, and credentials with that e-mail',
+    async (correo, contactos) => {
+      await bloc.add(crear(correo));
+      const enviada = cuenta.llamadas[0].args[0] as CuentaUsuarioEntity;
+      expect(enviada.contactos.map((c) => [c.tipoContacto, c.valor])).toEqual(contactos);
+      expect(enviada.contactos.every((c) => c.idContacto === null)).toBe(true);
+      expect(enviada.usuario).toMatchObject({ email: correo, password: 'Secreta#1', username: 'anaKone1' });
+      expect(enviada.persona).toMatchObject({
+        idTipoDocumento: 3,
+        numeroDocumento: 'AB12',
+        username: 'anaKone1',
+        nombres: 'Ana',
+        apellidos: 'Koné',
+      });
+      expect(enviada.persona.celular).toBeNull();
+      expect(enviada.consumidor).toBe('app');
+    },
+  );
 
   it('hands the resend wait to the continuation before the created state arrives', async () => {
     const orden: string[] = [];
@@ -140,9 +168,21 @@ describe('account creation', () => {
   });
 
   it.each([
-    ['an active account with that document', new ErrorCuentaUsuarioException(TipoErrorCuentaUsuario.usuarioEncontradoActivo), new ErrorCuentaState(TipoErrorCuentaUsuario.usuarioEncontradoActivo)],
-    ['one awaiting activation', new ErrorCuentaUsuarioException(TipoErrorCuentaUsuario.usuarioEncontradoInactivo), new ErrorCuentaState(TipoErrorCuentaUsuario.usuarioEncontradoInactivo)],
-    ['another refusal', new ErrorCuentaUsuarioException(TipoErrorCuentaUsuario.usuarioNoRegistrado), new ErrorCuentaState(TipoErrorCuentaUsuario.usuarioNoRegistrado)],
+    [
+      'an active account with that document',
+      new ErrorCuentaUsuarioException(TipoErrorCuentaUsuario.usuarioEncontradoActivo),
+      new ErrorCuentaState(TipoErrorCuentaUsuario.usuarioEncontradoActivo),
+    ],
+    [
+      'one awaiting activation',
+      new ErrorCuentaUsuarioException(TipoErrorCuentaUsuario.usuarioEncontradoInactivo),
+      new ErrorCuentaState(TipoErrorCuentaUsuario.usuarioEncontradoInactivo),
+    ],
+    [
+      'another refusal',
+      new ErrorCuentaUsuarioException(TipoErrorCuentaUsuario.usuarioNoRegistrado),
+      new ErrorCuentaState(TipoErrorCuentaUsuario.usuarioNoRegistrado),
+    ],
     ['a time-out', new ErrorRedException(TipoErrorRed.timeout), new ErrorGeneralCuentaState(TipoErrorRed.timeout)],
     ['an unreadable answer', new TypeError('bad body'), new ErrorGeneralCuentaState(TipoErrorRed.sinServidor)],
   ])('%s ends in its error state and opens no code screen', async (_caso, falla, esperado) => {
@@ -203,7 +243,10 @@ describe('password change', () => {
 describe('photo and user name', () => {
   it('sends every photo as avatar.jpg and answers with its content', async () => {
     await bloc.add(new CambiarFotoPerfilEvent('foto-del-telefono.png', 'data:image/jpeg;base64,AAAA'));
-    expect(cuenta.llamadas[0]).toEqual({ op: 'cambiarFotoPerfil', args: ['data:image/jpeg;base64,AAAA', 'avatar.jpg'] });
+    expect(cuenta.llamadas[0]).toEqual({
+      op: 'cambiarFotoPerfil',
+      args: ['data:image/jpeg;base64,AAAA', 'avatar.jpg'],
+    });
     expect(bloc.state).toEqual(new ImagenActualizadaCuentaState('data:image/jpeg;base64,AAAA'));
   });
 
@@ -219,15 +262,26 @@ describe('photo and user name', () => {
   // Nobody else may be listening by then: the machine itself puts the profile back.
   it.each([
     ['a time-out', new ErrorRedException(TipoErrorRed.timeout), new ErrorGeneralCuentaState(TipoErrorRed.timeout)],
-    ['a refusal', new ErrorCuentaUsuarioException(TipoErrorCuentaUsuario.usuarioYaExiste), new ErrorCuentaState(TipoErrorCuentaUsuario.usuarioYaExiste)],
-  ])('a user-name change failed by %s says so, then holds the profile it was asked on again', async (_caso, falla, fallo) => {
-    const perfil = new PerfilUsuarioCuentaState(perfilBase());
-    cuenta.falla = falla;
-    await bloc.add(new ActualizarNombreUsuarioEvent('nuevoNombre', perfil));
-    expect(estados.map((s) => s.constructor)).toEqual([CargandoCuentaState, fallo.constructor, NombreUsuarioNoActualizadoState]);
-    expect(estados[1]).toEqual(fallo);
-    expect((bloc.state as PerfilUsuarioCuentaState).usuarioDetalles).toBe(perfil.usuarioDetalles);
-  });
+    [
+      'a refusal',
+      new ErrorCuentaUsuarioException(TipoErrorCuentaUsuario.usuarioYaExiste),
+      new ErrorCuentaState(TipoErrorCuentaUsuario.usuarioYaExiste),
+    ],
+  ])(
+    'a user-name change failed by %s says so, then holds the profile it was asked on again',
+    async (_caso, falla, fallo) => {
+      const perfil = new PerfilUsuarioCuentaState(perfilBase());
+      cuenta.falla = falla;
+      await bloc.add(new ActualizarNombreUsuarioEvent('nuevoNombre', perfil));
+      expect(estados.map((s) => s.constructor)).toEqual([
+        CargandoCuentaState,
+        fallo.constructor,
+        NombreUsuarioNoActualizadoState,
+      ]);
+      expect(estados[1]).toEqual(fallo);
+      expect((bloc.state as PerfilUsuarioCuentaState).usuarioDetalles).toBe(perfil.usuarioDetalles);
+    },
+  );
 });
 
 function perfilBase(): UsuarioDetallesEntity {
@@ -253,9 +307,25 @@ function perfilBase(): UsuarioDetallesEntity {
     idDireccion: 9,
     direccion: 'Rue 12',
     documentos: [
-      new IdentificacionPersonaEntity({ idTipoIdentificacion: 3, idPersonaIdentificacion: 100, identificacion: 'CI001', activo: 'S' }),
-      new IdentificacionPersonaEntity({ idTipoIdentificacion: 4, idPersonaIdentificacion: 101, identificacion: 'P1', activo: 'S' }),
-      new IdentificacionPersonaEntity({ idTipoIdentificacion: 4, idPersonaIdentificacion: 0, identificacion: 'P2', activo: 'S', esNuevo: true }),
+      new IdentificacionPersonaEntity({
+        idTipoIdentificacion: 3,
+        idPersonaIdentificacion: 100,
+        identificacion: 'CI001',
+        activo: 'S',
+      }),
+      new IdentificacionPersonaEntity({
+        idTipoIdentificacion: 4,
+        idPersonaIdentificacion: 101,
+        identificacion: 'P1',
+        activo: 'S',
+      }),
+      new IdentificacionPersonaEntity({
+        idTipoIdentificacion: 4,
+        idPersonaIdentificacion: 0,
+        identificacion: 'P2',
+        activo: 'S',
+        esNuevo: true,
+      }),
     ],
     idUsuario: 55,
   });
@@ -275,7 +345,10 @@ function perfil(): UsuarioDetallesEntity {
 describe('the profile edited on the device', () => {
   const ediciones: [string, CuentaUsuarioEvent][] = [
     ['basic data', new ActualizarDatosBasicosEvent('Ana', 'Koné', '0709090909', '')],
-    ['personal information', new ActualizarInformacionPersonalEvent('01/02/1990', 'F', '', 'O', 'P', 41, 6, 'Pays', 'Ville', [])],
+    [
+      'personal information',
+      new ActualizarInformacionPersonalEvent('01/02/1990', 'F', '', 'O', 'P', 41, 6, 'Pays', 'Ville', []),
+    ],
     ['address', new ActualizarDireccionEvent(41, 5, 'Pays', 'Ville', 'Rue 1', '', [])],
     ['photo', new ActualizarImagenEnPerfilEvent('data:image/jpeg;base64,BBBB')],
     ['new document', new CrearDocumentoEvent(IdentificacionPersonaEntity.vacio())],
@@ -287,16 +360,26 @@ describe('the profile edited on the device', () => {
     expect(estados).toEqual([]);
   });
 
-  it.each(ediciones)('an edit of the %s keeps the identity, empties the name parts and drops the user id', async (_caso, evento) => {
-    const antes = await conPerfil();
-    await bloc.add(evento);
-    const p = perfil();
-    expect(p).not.toBe(antes);
-    expect(p).toMatchObject({ idPersona: 7, tipoPersona: 'N', tipoDocumento: 3, abreviaturaDocumento: 'CNI', numeroDocumento: 'CI001', idDireccion: 9 });
-    expect([p.nombre, p.nombre2, p.apellido1, p.apellido2, p.idUsuario]).toEqual(['', '', '', '', null]);
-    expect(p.nombres).not.toBe('');
-    expect(cuenta.llamadas).toEqual([]);
-  });
+  it.each(ediciones)(
+    'an edit of the %s keeps the identity, empties the name parts and drops the user id',
+    async (_caso, evento) => {
+      const antes = await conPerfil();
+      await bloc.add(evento);
+      const p = perfil();
+      expect(p).not.toBe(antes);
+      expect(p).toMatchObject({
+        idPersona: 7,
+        tipoPersona: 'N',
+        tipoDocumento: 3,
+        abreviaturaDocumento: 'CNI',
+        numeroDocumento: 'CI001',
+        idDireccion: 9,
+      });
+      expect([p.nombre, p.nombre2, p.apellido1, p.apellido2, p.idUsuario]).toEqual(['', '', '', '', null]);
+      expect(p.nombres).not.toBe('');
+      expect(cuenta.llamadas).toEqual([]);
+    },
+  );
 
   it('basic data keep the contact ids; an emptied e-mail removes the e-mail contact', async () => {
     const antes = await conPerfil();
@@ -312,17 +395,25 @@ describe('the profile edited on the device', () => {
   it('personal information: an emptied landline removes it; a typed city of birth leaves no table city', async () => {
     await conPerfil();
     const otras = [new NuevaCiudadEntity(41, 'N', 'Mon village')];
-    await bloc.add(new ActualizarInformacionPersonalEvent('01/02/1990', 'F', '', 'O', 'P', 41, null, 'Pays', '', otras));
+    await bloc.add(
+      new ActualizarInformacionPersonalEvent('01/02/1990', 'F', '', 'O', 'P', 41, null, 'Pays', '', otras),
+    );
     expect(perfil().telefono).toBeNull();
     expect(perfil().idCiudadNacimiento).toBe(0);
     expect(perfil().otrasCiudades).toBe(otras);
-    await bloc.add(new ActualizarInformacionPersonalEvent('01/02/1990', 'F', '2722000000', 'O', 'P', 41, 6, 'Pays', 'Ville', []));
+    await bloc.add(
+      new ActualizarInformacionPersonalEvent('01/02/1990', 'F', '2722000000', 'O', 'P', 41, 6, 'Pays', 'Ville', []),
+    );
     expect(perfil().telefono).toEqual(new ContactoEntity(null, 2, '2722000000'));
   });
 
   it('address: a typed city of residence leaves no table city', async () => {
     await conPerfil();
-    await bloc.add(new ActualizarDireccionEvent(41, null, 'Pays', '', 'Rue 1', 'Porte 2', [new NuevaCiudadEntity(41, 'R', 'Quartier')]));
+    await bloc.add(
+      new ActualizarDireccionEvent(41, null, 'Pays', '', 'Rue 1', 'Porte 2', [
+        new NuevaCiudadEntity(41, 'R', 'Quartier'),
+      ]),
+    );
     expect(perfil()).toMatchObject({ idCiudadResidencia: 0, direccion: 'Rue 1', complementoDireccion: 'Porte 2' });
   });
 
@@ -374,7 +465,10 @@ describe('the profile copy', () => {
   it('removes a contact only when told to', () => {
     const estado = new PerfilUsuarioCuentaState(perfilBase());
     expect(estado.copyWith({ correo: null }).usuarioDetalles.correo).not.toBeNull();
-    expect(estado.copyWith({}, { quitar: ['correo', 'telefono'] }).usuarioDetalles).toMatchObject({ correo: null, telefono: null });
+    expect(estado.copyWith({}, { quitar: ['correo', 'telefono'] }).usuarioDetalles).toMatchObject({
+      correo: null,
+      telefono: null,
+    });
   });
 });
 

@@ -1,7 +1,11 @@
 import { ErrorCuentaUsuarioException } from '../../../domain/entities/exceptions/error_cuenta_usuario_exception';
 import { ParamCambiarContrasenia, ParamFotoPerfil } from '../../../domain/entities/params/params_cuenta';
 import { CuentaUsuarioEntity, PersonaEntity, UsuarioCuentaEntity } from '../../../domain/entities/persona_entity';
-import { ContactoEntity, TipoContacto, type IdentificacionPersonaEntity } from '../../../domain/entities/usuario_detalles_entity';
+import {
+  ContactoEntity,
+  TipoContacto,
+  type IdentificacionPersonaEntity,
+} from '../../../domain/entities/usuario_detalles_entity';
 import type { CuentaUsuarioRepository } from '../../../domain/repositories/cuenta_usuario_repository';
 import type { TipoRepository } from '../../../domain/repositories/tipo_repository';
 import { ActualizarDatosPerfilUseCase } from '../../../domain/usecases/actualizar_datos_perfil_usecase';
@@ -50,7 +54,10 @@ type Emit = Emitter<CuentaUsuarioState>;
 
 const ESTADOS: EstadosPeticion<CuentaUsuarioState> = {
   cargando: () => new CargandoCuentaState(),
-  fallo: (error) => (error instanceof ErrorCuentaUsuarioException ? new ErrorCuentaState(error.tipo) : new ErrorGeneralCuentaState(tipoErrorRedDe(error))),
+  fallo: (error) =>
+    error instanceof ErrorCuentaUsuarioException
+      ? new ErrorCuentaState(error.tipo)
+      : new ErrorGeneralCuentaState(tipoErrorRedDe(error)),
 };
 
 /** The file name of every profile photo sent, whatever the screen named it. */
@@ -74,7 +81,9 @@ export class CuentaUsuarioBloc extends Bloc<CuentaUsuarioEvent, CuentaUsuarioSta
     this.on(CambiarContraseniaEvent, (e, emit) => this._cambiarContrasenia(e, emit));
     this.on(ActualizarNombreUsuarioEvent, (e, emit) => this._actualizarNombreUsuario(e, emit));
     this.on(DatosPerfilUsuarioEvent, (e, emit) => emit(new PerfilUsuarioCuentaState(e.usuarioDetalles)));
-    this.on(RecuperarPerfilCuentaUsuarioEvent, (e, emit) => emit(new PerfilUsuarioCuentaState(e.perfil.usuarioDetalles)));
+    this.on(RecuperarPerfilCuentaUsuarioEvent, (e, emit) =>
+      emit(new PerfilUsuarioCuentaState(e.perfil.usuarioDetalles)),
+    );
     this.on(EstadoInicialCuentaEvent, (_e, emit) => emit(new CuentaUsuarioInitial()));
     this.on(ActualizarDatosBasicosEvent, (e, emit) => this._actualizarDatosBasicos(e, emit));
     this.on(ActualizarInformacionPersonalEvent, (e, emit) => this._actualizarInformacionPersonal(e, emit));
@@ -88,12 +97,20 @@ export class CuentaUsuarioBloc extends Bloc<CuentaUsuarioEvent, CuentaUsuarioSta
   // Requests to the back end: loading, then exactly one outcome.
 
   private async _crearCuenta(event: CrearCuentaUsuarioEvent, emit: Emit): Promise<void> {
-    const cuenta = new CuentaUsuarioEntity(this._crearPersonaEntity(event), this._crearUsuario(event), this._crearContactos(event), 'app');
+    const cuenta = new CuentaUsuarioEntity(
+      this._crearPersonaEntity(event),
+      this._crearUsuario(event),
+      this._crearContactos(event),
+      'app',
+    );
     await this.peticion(
       emit,
       ESTADOS,
       async () => {
-        const segundosEspera = await new RegistrarCuentaUsuarioUseCase(this.cuentaUsuarioRepository, this.tipoRepository).call(cuenta);
+        const segundosEspera = await new RegistrarCuentaUsuarioUseCase(
+          this.cuentaUsuarioRepository,
+          this.tipoRepository,
+        ).call(cuenta);
         // The screen opens the code screen from here, before the created state arrives.
         event.onResultado(segundosEspera);
       },
@@ -136,7 +153,10 @@ export class CuentaUsuarioBloc extends Bloc<CuentaUsuarioEvent, CuentaUsuarioSta
     await this.peticion(
       emit,
       ESTADOS,
-      () => new CambiarFotoPerfilUseCase(this.cuentaUsuarioRepository).call(new ParamFotoPerfil(NOMBRE_ARCHIVO_FOTO_PERFIL, event.contenido)),
+      () =>
+        new CambiarFotoPerfilUseCase(this.cuentaUsuarioRepository).call(
+          new ParamFotoPerfil(NOMBRE_ARCHIVO_FOTO_PERFIL, event.contenido),
+        ),
       () => new ImagenActualizadaCuentaState(event.contenido),
     );
   }
@@ -187,7 +207,8 @@ export class CuentaUsuarioBloc extends Bloc<CuentaUsuarioEvent, CuentaUsuarioSta
       apellidos: event.apellidos,
       celular: new ContactoEntity(p.celular.idContacto, TipoContacto.celular, event.celular),
     };
-    if (event.correo !== '') cambios.correo = new ContactoEntity(p.correo?.idContacto ?? null, TipoContacto.correo, event.correo);
+    if (event.correo !== '')
+      cambios.correo = new ContactoEntity(p.correo?.idContacto ?? null, TipoContacto.correo, event.correo);
     this._editar(emit, cambios, event.correo === '' ? ['correo'] : []);
   }
 
@@ -207,7 +228,8 @@ export class CuentaUsuarioBloc extends Bloc<CuentaUsuarioEvent, CuentaUsuarioSta
       nombreCiudadNacimiento: event.nombreCiudadNacimiento,
       otrasCiudades: event.otrasCiudades,
     };
-    if (event.telefono !== '') cambios.telefono = new ContactoEntity(p.telefono?.idContacto ?? null, TipoContacto.telefono, event.telefono);
+    if (event.telefono !== '')
+      cambios.telefono = new ContactoEntity(p.telefono?.idContacto ?? null, TipoContacto.telefono, event.telefono);
     this._editar(emit, cambios, event.telefono === '' ? ['telefono'] : []);
   }
 
@@ -249,9 +271,10 @@ export class CuentaUsuarioBloc extends Bloc<CuentaUsuarioEvent, CuentaUsuarioSta
       return;
     }
     const esElDocumento = (d: IdentificacionPersonaEntity) =>
-      d === event.documento || (event.documento.idPersonaIdentificacion !== 0 && d.idPersonaIdentificacion === event.documento.idPersonaIdentificacion);
+      d === event.documento ||
+      (event.documento.idPersonaIdentificacion !== 0 &&
+        d.idPersonaIdentificacion === event.documento.idPersonaIdentificacion);
     for (const d of documentos) if (esElDocumento(d) && d.activo === 'S') d.activo = 'N';
     this._editar(emit, { documentos: [...documentos] });
   }
 }
-

@@ -79,7 +79,10 @@ export class PerfilUsuarioCuentaState extends CuentaUsuarioState {
    * the four name parts become empty and the user id is dropped; lists stay the same objects
    * unless replaced. `quitar` removes a contact, which a plain absent value never does.
    */
-  copyWith(cambios: CambiosPerfil = {}, { quitar = [] }: { quitar?: readonly ContactoQuitado[] } = {}): PerfilUsuarioCuentaState {
+  copyWith(
+    cambios: CambiosPerfil = {},
+    { quitar = [] }: { quitar?: readonly ContactoQuitado[] } = {},
+  ): PerfilUsuarioCuentaState {
     const p = this.usuarioDetalles;
     const valores: Record<string, unknown> = {};
     // Every editable field gets a value here (the current one when none is given).

@@ -5,19 +5,32 @@ import type { EvidenciaComparendoInput } from '../../../domain/entities/input/ev
 import type { ComparendoRepository } from '../../../domain/repositories/comparendo_repository';
 import { fake } from '../../../test/fake';
 import { DetalleFotoDeteccionBloc } from './detalle_foto_deteccion_bloc';
-import { EstadoInicialDetalleFotoDeteccionEvent, ObtenerEvidenciasComparendoEvent } from './detalle_foto_deteccion_event';
+import {
+  EstadoInicialDetalleFotoDeteccionEvent,
+  ObtenerEvidenciasComparendoEvent,
+} from './detalle_foto_deteccion_event';
 import { DatosDetalleFotoDeteccionState, type DetalleFotoDeteccionState } from './detalle_foto_deteccion_state';
 
 const nombres = (estados: unknown[]) => estados.map((s) => (s as object).constructor.name);
 
 describe('DetalleFotoDeteccionBloc', () => {
   it.each<[string, () => Promise<EvidenciaComparendoEntity>, string]>([
-    ['the evidence', async () => new EvidenciaComparendoEntity([new Uint8Array([1])]), 'DatosDetalleFotoDeteccionState'],
-    ['a network failure', async () => Promise.reject(new ErrorRedException(TipoErrorRed.timeout, '')), 'ErrorGlobalDetalleFotoDeteccion'],
+    [
+      'the evidence',
+      async () => new EvidenciaComparendoEntity([new Uint8Array([1])]),
+      'DatosDetalleFotoDeteccionState',
+    ],
+    [
+      'a network failure',
+      async () => Promise.reject(new ErrorRedException(TipoErrorRed.timeout, '')),
+      'ErrorGlobalDetalleFotoDeteccion',
+    ],
     ['an unexpected failure', async () => Promise.reject(new TypeError('x')), 'ErrorGlobalDetalleFotoDeteccion'],
   ])('fetches with the fine’s fields and ends in %s', async (_c, respuesta, final) => {
     const pedidos: EvidenciaComparendoInput[] = [];
-    const bloc = new DetalleFotoDeteccionBloc(fake<ComparendoRepository>({ obtenerEvidenciasComparendo: (i) => (pedidos.push(i), respuesta()) }));
+    const bloc = new DetalleFotoDeteccionBloc(
+      fake<ComparendoRepository>({ obtenerEvidenciasComparendo: (i) => (pedidos.push(i), respuesta()) }),
+    );
     const estados: DetalleFotoDeteccionState[] = [];
     bloc.subscribe((s) => estados.push(s));
     await bloc.add(new ObtenerEvidenciasComparendoEvent(12, 1, 'CT-1'));

@@ -4,7 +4,11 @@ import { ParamObtenerEvidenciasComparendo } from '../../../domain/entities/param
 import type { ComparendoRepository } from '../../../domain/repositories/comparendo_repository';
 import { ObtenerEvidenciaComparendoUseCase } from '../../../domain/usecases/comparendo_usecases';
 import { Bloc, type EstadosPeticion } from '../bloc';
-import { EstadoInicialDetalleFotoDeteccionEvent, ObtenerEvidenciasComparendoEvent, type DetalleFotoDeteccionEvent } from './detalle_foto_deteccion_event';
+import {
+  EstadoInicialDetalleFotoDeteccionEvent,
+  ObtenerEvidenciasComparendoEvent,
+  type DetalleFotoDeteccionEvent,
+} from './detalle_foto_deteccion_event';
 import {
   CargandoDetalleFotoDeteccionState,
   DatosDetalleFotoDeteccionState,

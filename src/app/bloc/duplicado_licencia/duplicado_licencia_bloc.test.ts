@@ -28,7 +28,12 @@ interface Repos {
   licencia?: Partial<LicenciaRepository>;
 }
 
-const crear = (r: Repos) => new DuplicadoLicenciaBloc(fake<NuevaLicenciaRepository>(r.nueva), fake<DuplicadoLicenciaRepository>(r.duplicado), fake<LicenciaRepository>(r.licencia));
+const crear = (r: Repos) =>
+  new DuplicadoLicenciaBloc(
+    fake<NuevaLicenciaRepository>(r.nueva),
+    fake<DuplicadoLicenciaRepository>(r.duplicado),
+    fake<LicenciaRepository>(r.licencia),
+  );
 
 function grabar(bloc: DuplicadoLicenciaBloc): S.DuplicadoLicenciaState[] {
   const estados: S.DuplicadoLicenciaState[] = [];
@@ -38,17 +43,72 @@ function grabar(bloc: DuplicadoLicenciaBloc): S.DuplicadoLicenciaState[] {
 
 describe('DuplicadoLicenciaBloc', () => {
   it.each<[string, E.DuplicadoLicenciaEvent, Repos, S.DuplicadoLicenciaState]>([
-    ['prerequisites', new E.ConsultarPrerrequisitosDuplicadoLicenciaEvent(14), { nueva: { obtenerPrerrequisitosNuevaLicencia: async () => prerrequisitos } }, new S.PrerrequisitosDuplicadoLicenciaObtenidosState(prerrequisitos)],
-    ['requirement list', new E.ObtenerListaRequisitosDuplicadoLicenciaEvent(14), { nueva: { obtenerRequisitosNuevaLicencia: async () => [fila] } }, new S.ListaRequisitosTramiteDuplicadoLicenciaObtenidosState([fila])],
-    ['in progress', new E.ValidarTramiteDuplicadoLicenciaEnCursoEvent(input), { nueva: { validarTramiteNuevaLicenciaEnCurso: async () => true } }, new S.ValidarTramitesDuplicadoLicenciaEnCursoObtenidoState(true)],
-    ['same type, a list', new E.ValidarTramiteMismoTipoEvent(input), { nueva: { validarEstadosTipoTramite: async () => [enCurso] } }, new S.ValidacionTramiteMismoTipoState([enCurso])],
-    ['same type, an empty list', new E.ValidarTramiteMismoTipoEvent(input), { nueva: { validarEstadosTipoTramite: async () => [] } }, new S.ValidacionTramiteMismoTipoState([])],
-    ['same type, no body', new E.ValidarTramiteMismoTipoEvent(input), { nueva: { validarEstadosTipoTramite: async () => null } }, new S.ValidacionTramiteMismoTipoState(null)],
-    ['licences, none held', new E.ObtenerLicenciaDuplicadoLicenciaEvent(), { licencia: { buscarLicencias: async () => [] } }, new S.LicenciasUsuarioDuplicadoLicenciaObtenidoState(null)],
-    ['licences, the first of several', new E.ObtenerLicenciaDuplicadoLicenciaEvent(), { licencia: { buscarLicencias: async () => [primera, segunda] } }, new S.LicenciasUsuarioDuplicadoLicenciaObtenidoState(primera)],
-    ['duplicate validation', new E.ObtenerValidacionLicenciaDuplicadoEvent(), { duplicado: { obtenerValidacionDuplicadoLicencia: async () => validacion } }, new S.LicenciaValidacionDuplicadoLicenciaObtenidoState(validacion)],
-    ['duplicate application', new E.SolicitarDuplicadoLicenciaEvent(validacion), { duplicado: { solicitarDuplicadoLicencia: async () => 'DP-1' } }, new S.SolicitudDuplicadoLicenciaRegistradaState('DP-1')],
-    ['international permit', new E.PermisoConducirInternacionalEvent(validacion), { duplicado: { solicitarPermisoConducirInternacional: async () => 'PI-1' } }, new S.SolicitudDuplicadoLicenciaRegistradaState('PI-1')],
+    [
+      'prerequisites',
+      new E.ConsultarPrerrequisitosDuplicadoLicenciaEvent(14),
+      { nueva: { obtenerPrerrequisitosNuevaLicencia: async () => prerrequisitos } },
+      new S.PrerrequisitosDuplicadoLicenciaObtenidosState(prerrequisitos),
+    ],
+    [
+      'requirement list',
+      new E.ObtenerListaRequisitosDuplicadoLicenciaEvent(14),
+      { nueva: { obtenerRequisitosNuevaLicencia: async () => [fila] } },
+      new S.ListaRequisitosTramiteDuplicadoLicenciaObtenidosState([fila]),
+    ],
+    [
+      'in progress',
+      new E.ValidarTramiteDuplicadoLicenciaEnCursoEvent(input),
+      { nueva: { validarTramiteNuevaLicenciaEnCurso: async () => true } },
+      new S.ValidarTramitesDuplicadoLicenciaEnCursoObtenidoState(true),
+    ],
+    [
+      'same type, a list',
+      new E.ValidarTramiteMismoTipoEvent(input),
+      { nueva: { validarEstadosTipoTramite: async () => [enCurso] } },
+      new S.ValidacionTramiteMismoTipoState([enCurso]),
+    ],
+    [
+      'same type, an empty list',
+      new E.ValidarTramiteMismoTipoEvent(input),
+      { nueva: { validarEstadosTipoTramite: async () => [] } },
+      new S.ValidacionTramiteMismoTipoState([]),
+    ],
+    [
+      'same type, no body',
+      new E.ValidarTramiteMismoTipoEvent(input),
+      { nueva: { validarEstadosTipoTramite: async () => null } },
+      new S.ValidacionTramiteMismoTipoState(null),
+    ],
+    [
+      'licences, none held',
+      new E.ObtenerLicenciaDuplicadoLicenciaEvent(),
+      { licencia: { buscarLicencias: async () => [] } },
+      new S.LicenciasUsuarioDuplicadoLicenciaObtenidoState(null),
+    ],
+    [
+      'licences, the first of several',
+      new E.ObtenerLicenciaDuplicadoLicenciaEvent(),
+      { licencia: { buscarLicencias: async () => [primera, segunda] } },
+      new S.LicenciasUsuarioDuplicadoLicenciaObtenidoState(primera),
+    ],
+    [
+      'duplicate validation',
+      new E.ObtenerValidacionLicenciaDuplicadoEvent(),
+      { duplicado: { obtenerValidacionDuplicadoLicencia: async () => validacion } },
+      new S.LicenciaValidacionDuplicadoLicenciaObtenidoState(validacion),
+    ],
+    [
+      'duplicate application',
+      new E.SolicitarDuplicadoLicenciaEvent(validacion),
+      { duplicado: { solicitarDuplicadoLicencia: async () => 'DP-1' } },
+      new S.SolicitudDuplicadoLicenciaRegistradaState('DP-1'),
+    ],
+    [
+      'international permit',
+      new E.PermisoConducirInternacionalEvent(validacion),
+      { duplicado: { solicitarPermisoConducirInternacional: async () => 'PI-1' } },
+      new S.SolicitudDuplicadoLicenciaRegistradaState('PI-1'),
+    ],
   ])('%s: loading, then its answer', async (_c, evento, repos, esperado) => {
     const bloc = crear(repos);
     const estados = grabar(bloc);
@@ -76,21 +136,52 @@ describe('DuplicadoLicenciaBloc', () => {
 
   const rechazo = () => Promise.reject(new ErrorRedException(TipoErrorRed.timeout, ''));
   it.each<[string, E.DuplicadoLicenciaEvent, Repos]>([
-    ['prerequisites', new E.ConsultarPrerrequisitosDuplicadoLicenciaEvent(14), { nueva: { obtenerPrerrequisitosNuevaLicencia: rechazo } }],
-    ['requirement list', new E.ObtenerListaRequisitosDuplicadoLicenciaEvent(14), { nueva: { obtenerRequisitosNuevaLicencia: rechazo } }],
-    ['in progress', new E.ValidarTramiteDuplicadoLicenciaEnCursoEvent(input), { nueva: { validarTramiteNuevaLicenciaEnCurso: rechazo } }],
+    [
+      'prerequisites',
+      new E.ConsultarPrerrequisitosDuplicadoLicenciaEvent(14),
+      { nueva: { obtenerPrerrequisitosNuevaLicencia: rechazo } },
+    ],
+    [
+      'requirement list',
+      new E.ObtenerListaRequisitosDuplicadoLicenciaEvent(14),
+      { nueva: { obtenerRequisitosNuevaLicencia: rechazo } },
+    ],
+    [
+      'in progress',
+      new E.ValidarTramiteDuplicadoLicenciaEnCursoEvent(input),
+      { nueva: { validarTramiteNuevaLicenciaEnCurso: rechazo } },
+    ],
     ['same type', new E.ValidarTramiteMismoTipoEvent(input), { nueva: { validarEstadosTipoTramite: rechazo } }],
     ['licences', new E.ObtenerLicenciaDuplicadoLicenciaEvent(), { licencia: { buscarLicencias: rechazo } }],
-    ['duplicate validation', new E.ObtenerValidacionLicenciaDuplicadoEvent(), { duplicado: { obtenerValidacionDuplicadoLicencia: rechazo } }],
-    ['duplicate application', new E.SolicitarDuplicadoLicenciaEvent(validacion), { duplicado: { solicitarDuplicadoLicencia: rechazo } }],
-    ['international permit', new E.PermisoConducirInternacionalEvent(validacion), { duplicado: { solicitarPermisoConducirInternacional: rechazo } }],
-  ])('a failed %s ends in its own error state, which says how; the reset goes back to the start', async (_c, evento, repos) => {
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
-    const bloc = crear(repos);
-    const estados = grabar(bloc);
-    await bloc.add(evento);
-    await bloc.add(new E.DuplicadoLicenciaInitialEvent());
-    expect(estados.map((s) => s.constructor.name)).toEqual(['CargandoDuplicadoLicenciaState', 'ErrorGlobalExamenMedicoState', 'DuplicadoLicenciaInitialState']);
-    expect((estados[1] as S.ErrorGlobalExamenMedicoState).error).toMatchObject({ tipo: TipoErrorRed.timeout });
-  });
+    [
+      'duplicate validation',
+      new E.ObtenerValidacionLicenciaDuplicadoEvent(),
+      { duplicado: { obtenerValidacionDuplicadoLicencia: rechazo } },
+    ],
+    [
+      'duplicate application',
+      new E.SolicitarDuplicadoLicenciaEvent(validacion),
+      { duplicado: { solicitarDuplicadoLicencia: rechazo } },
+    ],
+    [
+      'international permit',
+      new E.PermisoConducirInternacionalEvent(validacion),
+      { duplicado: { solicitarPermisoConducirInternacional: rechazo } },
+    ],
+  ])(
+    'a failed %s ends in its own error state, which says how; the reset goes back to the start',
+    async (_c, evento, repos) => {
+      vi.spyOn(console, 'debug').mockImplementation(() => {});
+      const bloc = crear(repos);
+      const estados = grabar(bloc);
+      await bloc.add(evento);
+      await bloc.add(new E.DuplicadoLicenciaInitialEvent());
+      expect(estados.map((s) => s.constructor.name)).toEqual([
+        'CargandoDuplicadoLicenciaState',
+        'ErrorGlobalExamenMedicoState',
+        'DuplicadoLicenciaInitialState',
+      ]);
+      expect((estados[1] as S.ErrorGlobalExamenMedicoState).error).toMatchObject({ tipo: TipoErrorRed.timeout });
+    },
+  );
 });

@@ -17,8 +17,16 @@ const prerrequisitos = new InfoPrerrequisitoTramiteEntity('Examen', [], []);
 const doc = new DocumentoNuevoFormatoLicencia('data:application/pdf;base64,JVBERi0=', 'pdf', 501, 'Photo');
 const licencia = (numeroLicencia: string) => new LicenciaEntity({ numeroLicencia });
 
-function bloc(r: { examen?: Partial<ExamenMedicoRepository>; licencia?: Partial<LicenciaRepository>; nueva?: Partial<NuevaLicenciaRepository> }) {
-  return new ExamenMedicoBloc(fake<ExamenMedicoRepository>(r.examen), fake<LicenciaRepository>(r.licencia), fake<NuevaLicenciaRepository>(r.nueva));
+function bloc(r: {
+  examen?: Partial<ExamenMedicoRepository>;
+  licencia?: Partial<LicenciaRepository>;
+  nueva?: Partial<NuevaLicenciaRepository>;
+}) {
+  return new ExamenMedicoBloc(
+    fake<ExamenMedicoRepository>(r.examen),
+    fake<LicenciaRepository>(r.licencia),
+    fake<NuevaLicenciaRepository>(r.nueva),
+  );
 }
 
 function grabar(b: ExamenMedicoBloc): S.ExamenMedicoState[] {
@@ -52,7 +60,10 @@ describe('ExamenMedicoBloc', () => {
   it('a settlement refused after the request was registered carries its number, and the retry given it asks only the settlement', async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     const solicitarExamenMedico = vi.fn(async () => 'EX-9');
-    const liquidarExamenMedico = vi.fn<ExamenMedicoRepository['liquidarExamenMedico']>().mockRejectedValueOnce(new ErrorRedException(TipoErrorRed.sinServidor, '')).mockResolvedValueOnce();
+    const liquidarExamenMedico = vi
+      .fn<ExamenMedicoRepository['liquidarExamenMedico']>()
+      .mockRejectedValueOnce(new ErrorRedException(TipoErrorRed.sinServidor, ''))
+      .mockResolvedValueOnce();
     const b = bloc({ examen: { solicitarExamenMedico, liquidarExamenMedico } });
     await b.add(new E.SolicitarExamenMedicoEvent([doc]));
     const error = b.state as S.ErrorGlobalExamenMedicoState;
@@ -70,7 +81,11 @@ describe('ExamenMedicoBloc', () => {
 
   it('a reset during a request gives the start state at once, and the answer still follows; two equal answers both arrive', async () => {
     const respuesta = diferido<boolean>();
-    const b = bloc({ nueva: { validarTramiteNuevaLicenciaEnCurso: vi.fn().mockReturnValueOnce(respuesta.promesa).mockResolvedValue(false) } });
+    const b = bloc({
+      nueva: {
+        validarTramiteNuevaLicenciaEnCurso: vi.fn().mockReturnValueOnce(respuesta.promesa).mockResolvedValue(false),
+      },
+    });
     const estados = grabar(b);
     const input = new ValidarEstadosTipoTramiteInput(4, 57, 'KL1');
     const primera = b.add(new E.ValidarTramiteExamenMedicoEnCursoEvent(input));
@@ -89,12 +104,19 @@ describe('ExamenMedicoBloc', () => {
 
   it.each([
     ['the licences', new E.ObtenerLicenciaExamenMedicoEvent()],
-    ['the in-progress check', new E.ValidarTramiteExamenMedicoEnCursoEvent(new ValidarEstadosTipoTramiteInput(4, 57, 'KL1'))],
+    [
+      'the in-progress check',
+      new E.ValidarTramiteExamenMedicoEnCursoEvent(new ValidarEstadosTipoTramiteInput(4, 57, 'KL1')),
+    ],
     ['the exam request', new E.SolicitarExamenMedicoEvent([doc])],
   ])('a failure of %s ends in the error state, with no number when nothing was registered', async (_c, evento) => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     const falla = async () => Promise.reject(new TypeError('unreadable'));
-    const b = bloc({ examen: { solicitarExamenMedico: falla }, licencia: { buscarLicencias: falla }, nueva: { validarTramiteNuevaLicenciaEnCurso: falla } });
+    const b = bloc({
+      examen: { solicitarExamenMedico: falla },
+      licencia: { buscarLicencias: falla },
+      nueva: { validarTramiteNuevaLicenciaEnCurso: falla },
+    });
     await b.add(evento);
     expect(b.state).toBeInstanceOf(S.ErrorGlobalExamenMedicoState);
     expect((b.state as S.ErrorGlobalExamenMedicoState).numeroRegistrado).toBeNull();

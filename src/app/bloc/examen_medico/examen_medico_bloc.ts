@@ -5,7 +5,10 @@ import type { LicenciaRepository } from '../../../domain/repositories/licencia_r
 import type { NuevaLicenciaRepository } from '../../../domain/repositories/nueva_licencia_repository';
 import { ValidarTramiteNuevaLicenciaEnCursoUseCase } from '../../../domain/usecases/licencia_tramite_usecases';
 import { ObtenerLicenciasUseCase } from '../../../domain/usecases/licencia_usecases';
-import { ConsultarPrerrequisitosNuevaLicenciaUseCase, ObtenerListaRequisitosNuevaLicenciaUseCase } from '../../../domain/usecases/requisito_usecases';
+import {
+  ConsultarPrerrequisitosNuevaLicenciaUseCase,
+  ObtenerListaRequisitosNuevaLicenciaUseCase,
+} from '../../../domain/usecases/requisito_usecases';
 import { SolicitarExamenMedicoUseCase } from '../../../domain/usecases/solicitud_licencia_usecases';
 import { Bloc, type EstadosPeticion } from '../bloc';
 import {
@@ -34,7 +37,10 @@ export const ID_TRAMITE_EXAMEN_MEDICO = 57;
 const ESTADOS: EstadosPeticion<ExamenMedicoState> = {
   cargando: () => new CargandoExamenMedicoState(),
   fallo: (error) =>
-    new ErrorGlobalExamenMedicoState(error, error instanceof ErrorSolicitudIncompletaException && typeof error.progreso === 'string' ? error.progreso : null),
+    new ErrorGlobalExamenMedicoState(
+      error,
+      error instanceof ErrorSolicitudIncompletaException && typeof error.progreso === 'string' ? error.progreso : null,
+    ),
 };
 
 /** The medical exam's requests, one state machine for the whole run. */
@@ -66,7 +72,12 @@ export class ExamenMedicoBloc extends Bloc<ExamenMedicoEvent, ExamenMedicoState>
       ),
     );
     this.on(ValidarTramiteExamenMedicoEnCursoEvent, (e, emit) =>
-      this.peticion(emit, ESTADOS, () => new ValidarTramiteNuevaLicenciaEnCursoUseCase(nueva).call(e.input), (r) => new ValidarTramitesExamenMedicoEnCursoObtenidoState(r)),
+      this.peticion(
+        emit,
+        ESTADOS,
+        () => new ValidarTramiteNuevaLicenciaEnCursoUseCase(nueva).call(e.input),
+        (r) => new ValidarTramitesExamenMedicoEnCursoObtenidoState(r),
+      ),
     );
     this.on(ObtenerLicenciaExamenMedicoEvent, (_e, emit) =>
       this.peticion(
@@ -80,7 +91,10 @@ export class ExamenMedicoBloc extends Bloc<ExamenMedicoEvent, ExamenMedicoState>
       this.peticion(
         emit,
         ESTADOS,
-        () => new SolicitarExamenMedicoUseCase(this.examenMedicoRepository).call(new SolicitarExamenMedicoInput(e.documentos, e.numeroRegistrado)),
+        () =>
+          new SolicitarExamenMedicoUseCase(this.examenMedicoRepository).call(
+            new SolicitarExamenMedicoInput(e.documentos, e.numeroRegistrado),
+          ),
         (numero) => new SolicitudExamenMedicoRegistradaState(numero),
       ),
     );

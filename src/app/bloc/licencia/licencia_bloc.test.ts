@@ -1,12 +1,22 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ErrorRedException, TipoErrorRed } from '../../../domain/entities/exceptions/error_red_exception';
-import { LicenciaEntity, PuntosPersonaEntity, SIN_PUNTOS, type PuntosLicencia } from '../../../domain/entities/licencia_entity';
+import {
+  LicenciaEntity,
+  PuntosPersonaEntity,
+  SIN_PUNTOS,
+  type PuntosLicencia,
+} from '../../../domain/entities/licencia_entity';
 import type { LicenciaRepository } from '../../../domain/repositories/licencia_repository';
 import { fake } from '../../../test/fake';
 import { diferido } from '../../../test/vehiculo_fakes';
 import { LicenciaBloc } from './licencia_bloc';
 import { BuscarLicenciasEvent, ReiniciarLicenciaEvent } from './licencia_event';
-import { ErrorGlobalLicenciaState, LicenciaInitial, LicenciasAsociadasState, type LicenciaState } from './licencia_state';
+import {
+  ErrorGlobalLicenciaState,
+  LicenciaInitial,
+  LicenciasAsociadasState,
+  type LicenciaState,
+} from './licencia_state';
 
 const licencia = (numeroLicencia: string) => new LicenciaEntity({ numeroLicencia, activo: true });
 const puntos = (n: number): PuntosLicencia => ({ puntosPersona: new PuntosPersonaEntity(n), detallePuntosPersona: [] });
@@ -19,7 +29,7 @@ function grabar(bloc: LicenciaBloc): LicenciaState[] {
 }
 
 describe('LicenciaBloc', () => {
-  it('asks for the licences, then for each one\'s points one after the other, and keeps the list order', async () => {
+  it("asks for the licences, then for each one's points one after the other, and keeps the list order", async () => {
     const pedidos: string[] = [];
     const respuestas = new Map([
       ['P-1', diferido<PuntosLicencia>()],
@@ -41,14 +51,35 @@ describe('LicenciaBloc', () => {
     await carga;
     expect(nombres(estados)).toEqual(['CargandoLicenciaState', 'LicenciasAsociadasState']);
     const [primera, segunda] = (bloc.state as LicenciasAsociadasState).licencias;
-    expect([primera.numeroLicencia, primera.puntosPersona?.cantidadPuntosActivos, segunda.numeroLicencia, segunda.puntosPersona]).toEqual(['P-1', 12, 'P-2', null]);
+    expect([
+      primera.numeroLicencia,
+      primera.puntosPersona?.cantidadPuntosActivos,
+      segunda.numeroLicencia,
+      segunda.puntosPersona,
+    ]).toEqual(['P-1', 12, 'P-2', null]);
     expect(primera.activo).toBe(true);
   });
 
   it.each([
-    ['the second licence\'s points fail: an error, not a shorter list', async () => [licencia('P-1'), licencia('P-2')], (n: string) => (n === 'P-2' ? Promise.reject(new ErrorRedException(TipoErrorRed.timeout, '')) : Promise.resolve(puntos(3))), 'ErrorGlobalLicenciaState'],
-    ['the licences fail', async () => Promise.reject(new TypeError('x')), async () => puntos(1), 'ErrorGlobalLicenciaState'],
-    ['no licence: an empty list and no points query', async () => [], async () => Promise.reject(new Error('not asked')), 'LicenciasAsociadasState'],
+    [
+      "the second licence's points fail: an error, not a shorter list",
+      async () => [licencia('P-1'), licencia('P-2')],
+      (n: string) =>
+        n === 'P-2' ? Promise.reject(new ErrorRedException(TipoErrorRed.timeout, '')) : Promise.resolve(puntos(3)),
+      'ErrorGlobalLicenciaState',
+    ],
+    [
+      'the licences fail',
+      async () => Promise.reject(new TypeError('x')),
+      async () => puntos(1),
+      'ErrorGlobalLicenciaState',
+    ],
+    [
+      'no licence: an empty list and no points query',
+      async () => [],
+      async () => Promise.reject(new Error('not asked')),
+      'LicenciasAsociadasState',
+    ],
   ])('%s', async (_c, buscarLicencias, consultarPuntosLicencia, estado) => {
     const bloc = new LicenciaBloc(fake<LicenciaRepository>({ buscarLicencias, consultarPuntosLicencia }));
     await bloc.add(new BuscarLicenciasEvent());
@@ -58,7 +89,12 @@ describe('LicenciaBloc', () => {
   it('of two overlapping loads the later one decides, whichever answers last', async () => {
     const listas = [diferido<LicenciaEntity[]>(), diferido<LicenciaEntity[]>()];
     let n = 0;
-    const bloc = new LicenciaBloc(fake<LicenciaRepository>({ buscarLicencias: () => listas[n++].promesa, consultarPuntosLicencia: async () => puntos(5) }));
+    const bloc = new LicenciaBloc(
+      fake<LicenciaRepository>({
+        buscarLicencias: () => listas[n++].promesa,
+        consultarPuntosLicencia: async () => puntos(5),
+      }),
+    );
     const estados = grabar(bloc);
     const primera = bloc.add(new BuscarLicenciasEvent());
     const segunda = bloc.add(new BuscarLicenciasEvent());
@@ -72,7 +108,12 @@ describe('LicenciaBloc', () => {
 
   it('the reset after a sign-out goes back to the start and drops a load on its way', async () => {
     const lista = diferido<LicenciaEntity[]>();
-    const bloc = new LicenciaBloc(fake<LicenciaRepository>({ buscarLicencias: () => lista.promesa, consultarPuntosLicencia: async () => puntos(5) }));
+    const bloc = new LicenciaBloc(
+      fake<LicenciaRepository>({
+        buscarLicencias: () => lista.promesa,
+        consultarPuntosLicencia: async () => puntos(5),
+      }),
+    );
     const carga = bloc.add(new BuscarLicenciasEvent());
     await bloc.add(new ReiniciarLicenciaEvent());
     lista.resolver([licencia('DEL-ANTERIOR')]);

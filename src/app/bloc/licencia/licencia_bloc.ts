@@ -3,7 +3,13 @@ import type { LicenciaRepository } from '../../../domain/repositories/licencia_r
 import { ConsultarPuntosUseCase, ObtenerLicenciasUseCase } from '../../../domain/usecases/licencia_usecases';
 import { Bloc, type Emitter, type EstadosPeticion } from '../bloc';
 import { BuscarLicenciasEvent, ReiniciarLicenciaEvent, type LicenciaEvent } from './licencia_event';
-import { CargandoLicenciaState, ErrorGlobalLicenciaState, LicenciaInitial, LicenciasAsociadasState, type LicenciaState } from './licencia_state';
+import {
+  CargandoLicenciaState,
+  ErrorGlobalLicenciaState,
+  LicenciaInitial,
+  LicenciasAsociadasState,
+  type LicenciaState,
+} from './licencia_state';
 
 const ESTADOS: EstadosPeticion<LicenciaState> = {
   cargando: () => new CargandoLicenciaState(),

@@ -1,7 +1,14 @@
 import type { NuevaLicenciaRepository } from '../../../domain/repositories/nueva_licencia_repository';
 import type { NuevoFormatoLicenciaRepository } from '../../../domain/repositories/nuevo_formato_licencia_repository';
-import { ObtenerCategoriasLicenciaUseCase, ValidarNuevoFormatoLicenciaEnCursoUseCase, ValidarNuevoFormatoLicenciaUseCase } from '../../../domain/usecases/licencia_tramite_usecases';
-import { ConsultarPrerrequisitosNuevaLicenciaUseCase, ObtenerListaRequisitosNuevaLicenciaUseCase } from '../../../domain/usecases/requisito_usecases';
+import {
+  ObtenerCategoriasLicenciaUseCase,
+  ValidarNuevoFormatoLicenciaEnCursoUseCase,
+  ValidarNuevoFormatoLicenciaUseCase,
+} from '../../../domain/usecases/licencia_tramite_usecases';
+import {
+  ConsultarPrerrequisitosNuevaLicenciaUseCase,
+  ObtenerListaRequisitosNuevaLicenciaUseCase,
+} from '../../../domain/usecases/requisito_usecases';
 import { SolicitarNuevoFormatoLicencianUseCase } from '../../../domain/usecases/solicitud_licencia_usecases';
 import { Bloc, type EstadosPeticion } from '../bloc';
 import {
@@ -48,22 +55,52 @@ export class LicenciaNuevoFormatoBloc extends Bloc<LicenciaNuevoFormatoEvent, Li
     const formato = this.nuevoFormatoLicenciaRepository;
     this.on(NuevaLicenciaInitialEvent, (_e, emit) => emit(new NuevoFormatoLicenciaInitialState()));
     this.on(ObtenerCategoriasEvent, (_e, emit) =>
-      this.peticion(emit, ESTADOS, () => new ObtenerCategoriasLicenciaUseCase(formato).call(), (c) => new CategoriasNuevaLicenciaRegistradaState(c)),
+      this.peticion(
+        emit,
+        ESTADOS,
+        () => new ObtenerCategoriasLicenciaUseCase(formato).call(),
+        (c) => new CategoriasNuevaLicenciaRegistradaState(c),
+      ),
     );
     this.on(ConsultarPrerrequisitosNuevaLicenciaEvent, (_e, emit) =>
-      this.peticion(emit, ESTADOS, () => new ConsultarPrerrequisitosNuevaLicenciaUseCase(nueva).call(ID_TRAMITE_NUEVO_FORMATO), (p) => new PrerrequisitosNuevoFormatoLicenciaObtenidosState(p)),
+      this.peticion(
+        emit,
+        ESTADOS,
+        () => new ConsultarPrerrequisitosNuevaLicenciaUseCase(nueva).call(ID_TRAMITE_NUEVO_FORMATO),
+        (p) => new PrerrequisitosNuevoFormatoLicenciaObtenidosState(p),
+      ),
     );
     this.on(ValidarTramiteNuevoFormatoLicenciaEvent, (_e, emit) =>
-      this.peticion(emit, ESTADOS, () => new ValidarNuevoFormatoLicenciaUseCase(formato).call(), (r) => new ValidarTramitesNuevoFormatoLicenciaObtenidoState(r)),
+      this.peticion(
+        emit,
+        ESTADOS,
+        () => new ValidarNuevoFormatoLicenciaUseCase(formato).call(),
+        (r) => new ValidarTramitesNuevoFormatoLicenciaObtenidoState(r),
+      ),
     );
     this.on(ValidarTramiteNuevoFormatoLicenciaEnCursoEvent, (e, emit) =>
-      this.peticion(emit, ESTADOS, () => new ValidarNuevoFormatoLicenciaEnCursoUseCase(formato).call(e.input), (r) => new ValidarTramitesNuevoFormatoLicenciaEnCursoObtenidoState(r)),
+      this.peticion(
+        emit,
+        ESTADOS,
+        () => new ValidarNuevoFormatoLicenciaEnCursoUseCase(formato).call(e.input),
+        (r) => new ValidarTramitesNuevoFormatoLicenciaEnCursoObtenidoState(r),
+      ),
     );
     this.on(ObtenerListaRequisitosNuevaLicenciaEvent, (_e, emit) =>
-      this.peticion(emit, ESTADOS, () => new ObtenerListaRequisitosNuevaLicenciaUseCase(nueva).call(ID_TRAMITE_NUEVO_FORMATO), (l) => new ListaRequisitosTramiteNuevaLicenciaObtenidosState(l)),
+      this.peticion(
+        emit,
+        ESTADOS,
+        () => new ObtenerListaRequisitosNuevaLicenciaUseCase(nueva).call(ID_TRAMITE_NUEVO_FORMATO),
+        (l) => new ListaRequisitosTramiteNuevaLicenciaObtenidosState(l),
+      ),
     );
     this.on(SolicitarNuevoFormatoLicenciaEvent, (e, emit) =>
-      this.peticion(emit, ESTADOS, () => new SolicitarNuevoFormatoLicencianUseCase(formato).call(e.solicitud), (n) => new SolicitudNuevoFormatoLicenciaRegistradaState(n)),
+      this.peticion(
+        emit,
+        ESTADOS,
+        () => new SolicitarNuevoFormatoLicencianUseCase(formato).call(e.solicitud),
+        (n) => new SolicitudNuevoFormatoLicenciaRegistradaState(n),
+      ),
     );
   }
 }

@@ -1,6 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ComparendoEntity } from '../../../domain/entities/comparendo_entity';
-import { ErrorLiquidacionException, TipoErrorLiquidacion } from '../../../domain/entities/exceptions/error_liquidacion_exception';
+import {
+  ErrorLiquidacionException,
+  TipoErrorLiquidacion,
+} from '../../../domain/entities/exceptions/error_liquidacion_exception';
 import { ErrorRedException, TipoErrorRed } from '../../../domain/entities/exceptions/error_red_exception';
 import { LiquidacionEntity } from '../../../domain/entities/liquidacion_entity';
 import { UsuarioDetallesEntity } from '../../../domain/entities/usuario_detalles_entity';
@@ -11,11 +14,26 @@ import { diferido } from '../../../test/vehiculo_fakes';
 import { partesCodigo, textoLimite, tickPermitido } from '../../widgets/comparendos/seleccion_comparendos';
 import { LiquidacionBloc } from './liquidacion_bloc';
 import { GenerarLiquidacionEvent, LiquidacionInitialEvent } from './liquidacion_event';
-import { ErrorGlobalLiquidacionState, ErrorLiquidacionState, LiquidacionGeneradaState, type LiquidacionState } from './liquidacion_state';
+import {
+  ErrorGlobalLiquidacionState,
+  ErrorLiquidacionState,
+  LiquidacionGeneradaState,
+  type LiquidacionState,
+} from './liquidacion_state';
 
 const multa = new ComparendoEntity({
-  idTipoInfraccion: 12, idTipoSistema: 1, numeroInfraccion: 'CT-1', valor: 15000, valorPago: 0, placaVehiculo: 'KL-1', fechaInfraccion: 0,
-  estadoInfraccion: '', codigoInfraccion: '', nombreInfraccion: '', nroLiquidacion: '', idTipoConfiguraLiquidacion: 3,
+  idTipoInfraccion: 12,
+  idTipoSistema: 1,
+  numeroInfraccion: 'CT-1',
+  valor: 15000,
+  valorPago: 0,
+  placaVehiculo: 'KL-1',
+  fechaInfraccion: 0,
+  estadoInfraccion: '',
+  codigoInfraccion: '',
+  nombreInfraccion: '',
+  nroLiquidacion: '',
+  idTipoConfiguraLiquidacion: 3,
 });
 const perfil = new UsuarioDetallesEntity({ idPersona: 5001, tipoDocumento: 1, numeroDocumento: 'KL1988031400' });
 const nombres = (estados: unknown[]) => estados.map((s) => (s as object).constructor.name);
@@ -30,7 +48,9 @@ beforeAll(async () => {
 
 function montar(respuesta: () => Promise<LiquidacionEntity>) {
   const llamadas: unknown[][] = [];
-  const bloc = new LiquidacionBloc(fake<LiquidacionRepository>({ generarliquidacion: (...a) => (llamadas.push(a), respuesta()) }));
+  const bloc = new LiquidacionBloc(
+    fake<LiquidacionRepository>({ generarliquidacion: (...a) => (llamadas.push(a), respuesta()) }),
+  );
   const estados: LiquidacionState[] = [];
   bloc.subscribe((s) => estados.push(s));
   return { bloc, estados, llamadas };
@@ -39,8 +59,17 @@ function montar(respuesta: () => Promise<LiquidacionEntity>) {
 describe('LiquidacionBloc', () => {
   it.each<[string, () => Promise<LiquidacionEntity>, string]>([
     ['a generated liquidation', async () => LIQ, 'LiquidacionGeneradaState'],
-    ['fines already paid', async () => Promise.reject(new ErrorLiquidacionException(TipoErrorLiquidacion.comparendosYaPagados, 'Déjà payées')), 'ErrorLiquidacionState'],
-    ['a network failure', async () => Promise.reject(new ErrorRedException(TipoErrorRed.timeout, '')), 'ErrorGlobalLiquidacionState'],
+    [
+      'fines already paid',
+      async () =>
+        Promise.reject(new ErrorLiquidacionException(TipoErrorLiquidacion.comparendosYaPagados, 'Déjà payées')),
+      'ErrorLiquidacionState',
+    ],
+    [
+      'a network failure',
+      async () => Promise.reject(new ErrorRedException(TipoErrorRed.timeout, '')),
+      'ErrorGlobalLiquidacionState',
+    ],
   ])('settles the citizen’s fines: %s', async (_c, respuesta, final) => {
     const m = montar(respuesta);
     await m.bloc.add(new GenerarLiquidacionEvent(perfil, [multa]));
@@ -79,9 +108,20 @@ describe('the selection limit and the payment-code text', () => {
   it('word the limit toast and the code dialog in each language, with one comma after the amount', () => {
     expect(textoLimite(fr, 3)).toBe('Vous ne pouvez sélectionner que 3 pour générer le règlement.');
     expect(textoLimite(en, 3)).toBe('You can only select 3 to generate the settlement.');
-    const texto = (t: AppLocalizations) => partesCodigo(t, LIQ).map((p) => p.texto).join('');
-    expect(texto(fr)).toBe('Le numéro de liquidation LQ-2026-005001 a été généré pour une valeur de 15.000 CFA, avec ce code tu pourras effectuer le paiement par les moyens électroniques disponibles.');
-    expect(texto(en)).toBe('The liquidation number LQ-2026-005001 has been generated for a value of 15.000 CFA, with this code you will be able to make the payment through the available electronic means.');
-    expect(partesCodigo(fr, LIQ).filter((p) => p.resaltado).map((p) => p.texto)).toEqual(['LQ-2026-005001', '15.000 CFA']);
+    const texto = (t: AppLocalizations) =>
+      partesCodigo(t, LIQ)
+        .map((p) => p.texto)
+        .join('');
+    expect(texto(fr)).toBe(
+      'Le numéro de liquidation LQ-2026-005001 a été généré pour une valeur de 15.000 CFA, avec ce code tu pourras effectuer le paiement par les moyens électroniques disponibles.',
+    );
+    expect(texto(en)).toBe(
+      'The liquidation number LQ-2026-005001 has been generated for a value of 15.000 CFA, with this code you will be able to make the payment through the available electronic means.',
+    );
+    expect(
+      partesCodigo(fr, LIQ)
+        .filter((p) => p.resaltado)
+        .map((p) => p.texto),
+    ).toEqual(['LQ-2026-005001', '15.000 CFA']);
   });
 });

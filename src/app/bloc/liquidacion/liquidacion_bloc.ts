@@ -16,7 +16,10 @@ import {
 
 const ESTADOS: EstadosPeticion<LiquidacionState> = {
   cargando: () => new CargandoLiquidacionState(),
-  fallo: (error) => (error instanceof ErrorLiquidacionException ? new ErrorLiquidacionState(error.descripcion) : new ErrorGlobalLiquidacionState(tipoErrorRedDe(error))),
+  fallo: (error) =>
+    error instanceof ErrorLiquidacionException
+      ? new ErrorLiquidacionState(error.descripcion)
+      : new ErrorGlobalLiquidacionState(tipoErrorRedDe(error)),
 };
 
 export class LiquidacionBloc extends Bloc<LiquidacionEvent, LiquidacionState> {
@@ -30,7 +33,12 @@ export class LiquidacionBloc extends Bloc<LiquidacionEvent, LiquidacionState> {
       if (this.state instanceof CargandoLiquidacionState) return;
       const u = event.detalleUsuario;
       const input = new LiquidacionInput(event.comparendos, u.idPersona, u.tipoDocumento, u.numeroDocumento);
-      return this.peticion(emit, ESTADOS, () => new LiquidarMultasUseCase(this.repository).call(input), (l) => new LiquidacionGeneradaState(l));
+      return this.peticion(
+        emit,
+        ESTADOS,
+        () => new LiquidarMultasUseCase(this.repository).call(input),
+        (l) => new LiquidacionGeneradaState(l),
+      );
     });
     this.on(LiquidacionInitialEvent, (_event, emit) => emit(new LiquidacionInitialState()));
   }

@@ -42,7 +42,10 @@ export class AlmacenamientoSesion {
   async leerRegistros(): Promise<RegistrosUsuario | null> {
     const { keyValue } = platform();
     try {
-      const [usuario, detalles] = await Promise.all([keyValue.getString(Almacenamiento.usuarioEntity), keyValue.getString(Almacenamiento.usuarioDetallesEntity)]);
+      const [usuario, detalles] = await Promise.all([
+        keyValue.getString(Almacenamiento.usuarioEntity),
+        keyValue.getString(Almacenamiento.usuarioDetallesEntity),
+      ]);
       if (usuario === null || detalles === null) return null;
       return { usuario: JSON.parse(usuario), detalles: JSON.parse(detalles) };
     } catch {

@@ -1,12 +1,23 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Almacenamiento } from '../../../platform/claves_almacenamiento';
-import { ErrorAutenticacionException, TipoErrorAutenticacion } from '../../../domain/entities/exceptions/error_autenticacion_exception';
+import {
+  ErrorAutenticacionException,
+  TipoErrorAutenticacion,
+} from '../../../domain/entities/exceptions/error_autenticacion_exception';
 import { TipoErrorCodigoSMSException } from '../../../domain/entities/exceptions/error_codigo_sms_exception';
 import { ErrorRedException, TipoErrorRed } from '../../../domain/entities/exceptions/error_red_exception';
 import { TimeoutException } from '../../../domain/entities/exceptions/network_exceptions';
 import { ValidarDocumentoInput } from '../../../domain/entities/input/validar_documento_input';
 import { createFakePlatform, setPlatform, type FakePlatform } from '../../../platform/platform';
-import { asentar, ciudadano, detalles, FakeAlertaRepository, FakeUsuarioRepository, tipoRepositoryNoUsado, verificacionRepositoryNoUsado } from '../../../test/sesion_fakes';
+import {
+  asentar,
+  ciudadano,
+  detalles,
+  FakeAlertaRepository,
+  FakeUsuarioRepository,
+  tipoRepositoryNoUsado,
+  verificacionRepositoryNoUsado,
+} from '../../../test/sesion_fakes';
 import { LoginBloc } from './login_bloc';
 import {
   ActualizarTipoUsuarioSesionEvent,
@@ -55,22 +66,40 @@ describe('online sign-in', () => {
     const { bloc, estados } = crear();
     let registrosAlEmitir: string | null | undefined;
     bloc.subscribe((s) => {
-      if (s instanceof LoginAutenticadoState) registrosAlEmitir = plataforma.keyValue.values.get(Almacenamiento.usuarioEntity) ?? null;
+      if (s instanceof LoginAutenticadoState)
+        registrosAlEmitir = plataforma.keyValue.values.get(Almacenamiento.usuarioEntity) ?? null;
     });
     await bloc.add(new LoginAutenticarEvent('aminata.diallo', PASSWORD));
     expect(estados.map((s) => s.constructor.name)).toEqual(['LoginCargandoState', 'LoginAutenticadoState']);
     expect((estados[1] as LoginAutenticadoState).esLoginOffline).toBe(false);
     expect(registrosAlEmitir).toBeNull();
     // The records keep the role strings and the ids, nothing that opens a session.
-    expect(JSON.parse(plataforma.keyValue.values.get(Almacenamiento.usuarioEntity)!)).toEqual({ permisos: usuarios.usuario.permisos, idUsuario: 1001 });
-    expect(JSON.parse(plataforma.keyValue.values.get(Almacenamiento.usuarioDetallesEntity)!)).toEqual({ idPersona: 5001 });
+    expect(JSON.parse(plataforma.keyValue.values.get(Almacenamiento.usuarioEntity)!)).toEqual({
+      permisos: usuarios.usuario.permisos,
+      idUsuario: 1001,
+    });
+    expect(JSON.parse(plataforma.keyValue.values.get(Almacenamiento.usuarioDetallesEntity)!)).toEqual({
+      idPersona: 5001,
+    });
   });
 
   it.each([
-    ['a wrong password', new ErrorAutenticacionException(TipoErrorAutenticacion.noValido), new LoginErrorState(TipoErrorAutenticacion.noValido)],
-    ['an inactive account', new ErrorAutenticacionException(TipoErrorAutenticacion.usuarioInactivo), new LoginErrorState(TipoErrorAutenticacion.usuarioInactivo)],
+    [
+      'a wrong password',
+      new ErrorAutenticacionException(TipoErrorAutenticacion.noValido),
+      new LoginErrorState(TipoErrorAutenticacion.noValido),
+    ],
+    [
+      'an inactive account',
+      new ErrorAutenticacionException(TipoErrorAutenticacion.usuarioInactivo),
+      new LoginErrorState(TipoErrorAutenticacion.usuarioInactivo),
+    ],
     ['a time-out', new TimeoutException(60_000), new LoginErrorGeneralState(TipoErrorRed.timeout)],
-    ['a refused status', new ErrorRedException(TipoErrorRed.sinServidor, { statusCode: 500 }), new LoginErrorGeneralState(TipoErrorRed.sinServidor)],
+    [
+      'a refused status',
+      new ErrorRedException(TipoErrorRed.sinServidor, { statusCode: 500 }),
+      new LoginErrorGeneralState(TipoErrorRed.sinServidor),
+    ],
     ['an unexpected failure', new TypeError('boom'), new LoginErrorGeneralState(TipoErrorRed.sinServidor)],
   ])('turns %s into its state and writes nothing', async (_caso, falla, esperado) => {
     usuarios.loginFalla = falla;
@@ -117,7 +146,9 @@ describe('online sign-in', () => {
     const { bloc } = crear();
     await bloc.add(new LoginAutenticarEvent('aminata.diallo', PASSWORD));
     await asentar();
-    const informe = JSON.stringify(plataforma.crash.reports.map((r) => ({ reason: r.reason, keys: r.keys, error: String(r.error) })));
+    const informe = JSON.stringify(
+      plataforma.crash.reports.map((r) => ({ reason: r.reason, keys: r.keys, error: String(r.error) })),
+    );
     expect(plataforma.crash.reports.length).toBeGreaterThan(0);
     expect(informe).not.toContain(PASSWORD);
     expect(JSON.stringify(debug.mock.calls)).not.toContain(PASSWORD);
@@ -128,7 +159,10 @@ describe('online sign-in', () => {
 describe('offline sign-in', () => {
   async function conRegistros() {
     await recordar();
-    await plataforma.keyValue.setString(Almacenamiento.usuarioEntity, JSON.stringify({ permisos: ['ROLE_ALERTAS_C'], idUsuario: 1001 }));
+    await plataforma.keyValue.setString(
+      Almacenamiento.usuarioEntity,
+      JSON.stringify({ permisos: ['ROLE_ALERTAS_C'], idUsuario: 1001 }),
+    );
     await plataforma.keyValue.setString(Almacenamiento.usuarioDetallesEntity, JSON.stringify({ idPersona: 5001 }));
   }
 
@@ -150,15 +184,25 @@ describe('offline sign-in', () => {
     ['another user name', 'Aminata.Diallo', PASSWORD, conRegistros],
     ['nothing remembered, both fields empty', '', '', async () => {}],
     ['the records missing', 'aminata.diallo', PASSWORD, () => recordar()],
-    ['an unreadable record', 'aminata.diallo', PASSWORD, async () => {
-      await conRegistros();
-      await plataforma.keyValue.setString(Almacenamiento.usuarioEntity, '{not json');
-    }],
-    ['records left but the credentials forgotten', '', '', async () => {
-      await conRegistros();
-      await plataforma.keyValue.remove(Almacenamiento.username);
-      await plataforma.secure.delete(Almacenamiento.password);
-    }],
+    [
+      'an unreadable record',
+      'aminata.diallo',
+      PASSWORD,
+      async () => {
+        await conRegistros();
+        await plataforma.keyValue.setString(Almacenamiento.usuarioEntity, '{not json');
+      },
+    ],
+    [
+      'records left but the credentials forgotten',
+      '',
+      '',
+      async () => {
+        await conRegistros();
+        await plataforma.keyValue.remove(Almacenamiento.username);
+        await plataforma.secure.delete(Almacenamiento.password);
+      },
+    ],
   ])('refuses with errorLoginOffline: %s', async (_caso, username, password, preparar) => {
     await preparar();
     const { bloc } = crear();
@@ -285,7 +329,9 @@ describe('account steps', () => {
     const llamada = vi.fn();
     await otro.bloc.add(new EnviarCodigoEvent(input, llamada));
     expect(llamada).not.toHaveBeenCalled();
-    expect(otro.bloc.state).toEqual(new LoginErrorCodigoSMSState(TipoErrorCodigoSMSException.noTieneUsuarioOUsuarioActivo));
+    expect(otro.bloc.state).toEqual(
+      new LoginErrorCodigoSMSState(TipoErrorCodigoSMSException.noTieneUsuarioOUsuarioActivo),
+    );
     expect(estados.at(-1)).toBeInstanceOf(LoginInitialState);
   });
 });
@@ -297,7 +343,9 @@ describe('an expired session', () => {
     expect(plataforma.keyValue.values.get(Almacenamiento.token)).toBe('tok-1');
     await bloc.add(new SesionExpiradaEvent());
     await bloc.add(new SesionExpiradaEvent());
-    expect(estados.filter((e) => e instanceof LoginErrorState)).toEqual([new LoginErrorState(TipoErrorAutenticacion.sesionExpirada)]);
+    expect(estados.filter((e) => e instanceof LoginErrorState)).toEqual([
+      new LoginErrorState(TipoErrorAutenticacion.sesionExpirada),
+    ]);
     expect(plataforma.keyValue.values.get(Almacenamiento.token)).toBeUndefined();
   });
 

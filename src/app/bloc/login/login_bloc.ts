@@ -1,4 +1,7 @@
-import { ErrorAutenticacionException, TipoErrorAutenticacion } from '../../../domain/entities/exceptions/error_autenticacion_exception';
+import {
+  ErrorAutenticacionException,
+  TipoErrorAutenticacion,
+} from '../../../domain/entities/exceptions/error_autenticacion_exception';
 import { ErrorCodigoSMSException } from '../../../domain/entities/exceptions/error_codigo_sms_exception';
 import { LoginInput } from '../../../domain/entities/input/login_input';
 import { RecuperarContrasenaInput } from '../../../domain/entities/input/recuperar_contrasena_input';
@@ -60,7 +63,10 @@ const ESTADOS: EstadosPeticion<LoginState> = {
  * where that sign-in is asked for, not with the start.
  */
 export const lectoresSesionGuardada = () =>
-  Promise.all([import('../../../domain/entities/usuario_entity'), import('../../../domain/entities/usuario_detalles_entity')]);
+  Promise.all([
+    import('../../../domain/entities/usuario_entity'),
+    import('../../../domain/entities/usuario_detalles_entity'),
+  ]);
 
 /**
  * The session's state machine: who is signed in, online or offline, and the token renewal. The
@@ -123,7 +129,11 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
             new LoginInput(event.username, event.password, event.esAnonimo),
           );
         } catch (error) {
-          if (error instanceof ErrorAutenticacionException && error.tipo === TipoErrorAutenticacion.noValido && !esAnonimo) {
+          if (
+            error instanceof ErrorAutenticacionException &&
+            error.tipo === TipoErrorAutenticacion.noValido &&
+            !esAnonimo
+          ) {
             await this._olvidarPasswordRechazada(event);
           }
           throw error;
@@ -133,7 +143,10 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     );
     if (!salida.hecho || esAnonimo) return;
     try {
-      await this.almacenamiento.guardarRegistros(salida.resultado.userEntity.toJson(), salida.resultado.DetailsUserEntity.toJson());
+      await this.almacenamiento.guardarRegistros(
+        salida.resultado.userEntity.toJson(),
+        salida.resultado.DetailsUserEntity.toJson(),
+      );
     } catch {
       // The signed-in state stands; only a later offline sign-in would miss the records.
     }
@@ -146,7 +159,11 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   private async _olvidarPasswordRechazada(event: LoginAutenticarEvent): Promise<void> {
     try {
       const recordadas = await this.almacenamiento.leerCredenciales();
-      if (recordadas.password !== '' && recordadas.username === event.username && recordadas.password === event.password) {
+      if (
+        recordadas.password !== '' &&
+        recordadas.username === event.username &&
+        recordadas.password === event.password
+      ) {
         await this.almacenamiento.olvidarCredenciales();
       }
     } catch {
@@ -170,7 +187,13 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
         return;
       }
       const [{ UsuarioEntity }, { UsuarioDetallesEntity }] = await lectoresSesionGuardada();
-      emit(new LoginAutenticadoState(UsuarioEntity.fromJson(registros.usuario), UsuarioDetallesEntity.fromJson(registros.detalles), true));
+      emit(
+        new LoginAutenticadoState(
+          UsuarioEntity.fromJson(registros.usuario),
+          UsuarioDetallesEntity.fromJson(registros.detalles),
+          true,
+        ),
+      );
     } catch {
       emit(new LoginErrorState(TipoErrorAutenticacion.errorLoginOffline));
     }
@@ -204,7 +227,8 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   /** The renewed token was stored after its session ended: the device must not keep it. */
   private async _descartarTokenTardio(ahora: LoginState): Promise<void> {
     try {
-      if (ahora instanceof LoginAutenticadoState && !ahora.esLoginOffline) await this.almacenamiento.restaurarToken(ahora.userEntity.token);
+      if (ahora instanceof LoginAutenticadoState && !ahora.esLoginOffline)
+        await this.almacenamiento.restaurarToken(ahora.userEntity.token);
       else if (!(ahora instanceof LoginCargandoState)) await this.almacenamiento.borrarToken();
     } catch {
       // The next sign-in replaces it.
@@ -223,25 +247,39 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   }
 
   private _recuperarContrasenaValidar(event: RecuperarContrasenaValidarEvent, emit: Emit): Promise<void> {
-    return this._paso(emit, () => new ObtenerInfoPersonaUseCase(this.usuarioRepository).call(event.input), event.onResultado);
+    return this._paso(
+      emit,
+      () => new ObtenerInfoPersonaUseCase(this.usuarioRepository).call(event.input),
+      event.onResultado,
+    );
   }
 
   private _recuperarContrasenaEnviarCodigo(event: EnviarCodigoEvent, emit: Emit): Promise<void> {
     return this._paso(
       emit,
-      () => new EnviarCodigoUseCase(this.usuarioRepository, this.verificacionRepository, this.tipoRepository).call(event.input),
+      () =>
+        new EnviarCodigoUseCase(this.usuarioRepository, this.verificacionRepository, this.tipoRepository).call(
+          event.input,
+        ),
       event.onResultado,
     );
   }
 
   private _recuperarContrasenaValidarCodigo(event: RecuperarContrasenaValidarCodigoEvent, emit: Emit): Promise<void> {
-    return this._paso(emit, () => new ValidarCodigoUseCase(this.usuarioRepository, this.verificacionRepository).call(event.input), event.onResultado);
+    return this._paso(
+      emit,
+      () => new ValidarCodigoUseCase(this.usuarioRepository, this.verificacionRepository).call(event.input),
+      event.onResultado,
+    );
   }
 
   private _recuperarContrasena(event: RecuperarContraseniaEvent, emit: Emit): Promise<void> {
     return this._paso(
       emit,
-      () => new RecuperarContraseniaUseCase(this.usuarioRepository).call(new RecuperarContrasenaInput(event.infoPersona.username, event.password)),
+      () =>
+        new RecuperarContraseniaUseCase(this.usuarioRepository).call(
+          new RecuperarContrasenaInput(event.infoPersona.username, event.password),
+        ),
       event.onResultado,
     );
   }

@@ -64,7 +64,11 @@ describe('the session against the sandbox', () => {
     expect(entorno.enviados.map((e) => e.path)).toContain('/session/cerrarSesion');
     expect(token()).toBeNull();
     const kv = entorno.plataforma().keyValue.values;
-    expect([kv.has(Almacenamiento.username), kv.has(Almacenamiento.usuarioEntity), await entorno.plataforma().secure.read(Almacenamiento.password)]).toEqual([false, false, null]);
+    expect([
+      kv.has(Almacenamiento.username),
+      kv.has(Almacenamiento.usuarioEntity),
+      await entorno.plataforma().secure.read(Almacenamiento.password),
+    ]).toEqual([false, false, null]);
     await login.add(new LoginAutenticarOfflineEvent(ciudadano.username, ciudadano.password));
     expect(login.state).toEqual(new LoginErrorState(TipoErrorAutenticacion.errorLoginOffline));
   });
@@ -89,7 +93,13 @@ describe('the session against the sandbox', () => {
     entorno.server.use(
       sandboxOp('loginRegenerateJWTGet', async () => {
         await retenida;
-        return HttpResponse.json({ token: 'renovado-tarde', tipoUsuario: 2, username: ciudadano.username, grants: [], idUsuario: ciudadano.idUsuario });
+        return HttpResponse.json({
+          token: 'renovado-tarde',
+          tipoUsuario: 2,
+          username: ciudadano.username,
+          grants: [],
+          idUsuario: ciudadano.idUsuario,
+        });
       }),
     );
     const s = login.state as LoginAutenticadoState;

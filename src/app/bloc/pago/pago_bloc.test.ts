@@ -2,7 +2,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ComparendoEntity } from '../../../domain/entities/comparendo_entity';
 import { ConsultaPagoEntity, PagoMultaEntity } from '../../../domain/entities/consulta_pago_entity';
 import { EcobankCcResponsePago } from '../../../domain/entities/ecobank_cc_response_pago';
-import { EcobankCreditcardResponseEntity, type CampoFormularioTarjeta } from '../../../domain/entities/ecobank_creditcard_response_entity';
+import {
+  EcobankCreditcardResponseEntity,
+  type CampoFormularioTarjeta,
+} from '../../../domain/entities/ecobank_creditcard_response_entity';
 import { EcobankQrResponseContentEntity } from '../../../domain/entities/ecobank_qr_response_content_entity';
 import { EcobankQrResponseEntity } from '../../../domain/entities/ecobank_qr_response_entity';
 import { EcobankQrResponseMertixEntity } from '../../../domain/entities/ecobank_qr_response_mertix_entity';
@@ -10,7 +13,12 @@ import { ErrorPagoException, TipoErrorPago } from '../../../domain/entities/exce
 import { ErrorRedException, TipoErrorRed } from '../../../domain/entities/exceptions/error_red_exception';
 import { PagoEcoBankCreditCardInput } from '../../../domain/entities/input/pago_ecobank_creditcard_input';
 import { PagoTresorMoneyInput } from '../../../domain/entities/input/pago_tresor_money_input';
-import { MoovMoneyResponseEntity, MtnRespuestaConsultaEstadoPagoEntity, TransaccionCreadaEntity, TresorMoneyResponseEntity } from '../../../domain/entities/pago_proveedor_entities';
+import {
+  MoovMoneyResponseEntity,
+  MtnRespuestaConsultaEstadoPagoEntity,
+  TransaccionCreadaEntity,
+  TresorMoneyResponseEntity,
+} from '../../../domain/entities/pago_proveedor_entities';
 import { RespuestaServicioEntity } from '../../../domain/entities/respuesta_servicio_entity';
 import { UsuarioDetallesEntity } from '../../../domain/entities/usuario_detalles_entity';
 import type { PagoRepository } from '../../../domain/repositories/pago_repository';
@@ -36,7 +44,12 @@ import {
   RecuperarConsultaPagoByNumeroLiquidacionEvent,
   type PagoEvent,
 } from './pago_event';
-import { ConsultaPagoByNumeroLiquidacionState, ErrorGeneralPagoState, ErrorRedPagoState, type PagoState } from './pago_state';
+import {
+  ConsultaPagoByNumeroLiquidacionState,
+  ErrorGeneralPagoState,
+  ErrorRedPagoState,
+  type PagoState,
+} from './pago_state';
 
 const AHORA = new Date(2026, 11, 21, 9, 30, 20).getTime();
 const dos = (n: number) => String(n).padStart(2, '0');
@@ -45,15 +58,27 @@ const local = (ms: number) => {
   const d = new Date(ms);
   return `${d.getFullYear()}-${dos(d.getMonth() + 1)}-${dos(d.getDate())}T${dos(d.getHours())}:${dos(d.getMinutes())}:${dos(d.getSeconds())}`;
 };
-const condiciones = (fecha = local(AHORA + 86_400_000), numero = 'LQ-1') => new ConsultaPagoEntity(fecha, numero, 5000, '0712345678', false, new RespuestaServicioEntity(1, 'OK'), 'IF');
+const condiciones = (fecha = local(AHORA + 86_400_000), numero = 'LQ-1') =>
+  new ConsultaPagoEntity(fecha, numero, 5000, '0712345678', false, new RespuestaServicioEntity(1, 'OK'), 'IF');
 const perfil = new UsuarioDetallesEntity({ idPersona: 5001, tipoDocumento: 1, numeroDocumento: 'KL1988031400' });
 const multa = new ComparendoEntity({
-  idTipoInfraccion: 1, idTipoSistema: 1, numeroInfraccion: 'A', valor: 5000, valorPago: 0, placaVehiculo: '', fechaInfraccion: 0,
-  estadoInfraccion: '', codigoInfraccion: '', nombreInfraccion: '', nroLiquidacion: '', idTipoConfiguraLiquidacion: 0,
+  idTipoInfraccion: 1,
+  idTipoSistema: 1,
+  numeroInfraccion: 'A',
+  valor: 5000,
+  valorPago: 0,
+  placaVehiculo: '',
+  fechaInfraccion: 0,
+  estadoInfraccion: '',
+  codigoInfraccion: '',
+  nombreInfraccion: '',
+  nroLiquidacion: '',
+  idTipoConfiguraLiquidacion: 0,
 });
 const sms = new PagoTresorMoneyInput('', 'LQ-1', '', 5000, '07');
 const tarjeta = new PagoEcoBankCreditCardInput('07', 'a@b.kl', '', true, 'A', '', 'LQ-1', 5000);
-const resultadoTarjeta = (numero = 'LQ-1') => new EcobankCcResponsePago(numero, '5000', '', 'ACCEPT', '', '', 'Visa', '', 'XOF');
+const resultadoTarjeta = (numero = 'LQ-1') =>
+  new EcobankCcResponsePago(numero, '5000', '', 'ACCEPT', '', '', 'Visa', '', 'XOF');
 const red = () => new ErrorRedException(TipoErrorRed.timeout, '');
 const nombres = (estados: unknown[]) => estados.map((s) => (s as object).constructor.name);
 
@@ -101,7 +126,11 @@ describe('sePuedePagar: the due date as an instant, compared at the minute', () 
     ['an instant in UTC one minute on', new Date(AHORA + 60_000).toISOString(), true],
     ['an instant in UTC one minute back', new Date(AHORA - 60_000).toISOString(), false],
     // Its clock reads later than now almost anywhere, but the instant is past.
-    ['a zone far east whose clock reads later but whose instant is past', `${local(AHORA).slice(0, 10)}T23:00:00+14:00`, false],
+    [
+      'a zone far east whose clock reads later but whose instant is past',
+      `${local(AHORA).slice(0, 10)}T23:00:00+14:00`,
+      false,
+    ],
     ['unreadable', '21/12/2026 23:59', null],
     ['empty', '', null],
   ])('%s', (_c, fecha, esperado) => {
@@ -113,15 +142,38 @@ describe('PagoBloc: the fines payment', () => {
   it('starts with the profile and the fines, queries the started liquidation and shows its conditions', async () => {
     const m = multas(async () => condiciones(local(AHORA + 60_000), 'LQ-7'));
     await m.bloc.add(new GenerarLiquidacionPagoEvent(perfil, [multa]));
-    expect(m.enviados).toEqual([{ idPersona: 5001, tipoDocumento: 1, comparendos: [multa], numeroDocumento: 'KL1988031400' }, 'LQ-7']);
+    expect(m.enviados).toEqual([
+      { idPersona: 5001, tipoDocumento: 1, comparendos: [multa], numeroDocumento: 'KL1988031400' },
+      'LQ-7',
+    ]);
     expect(nombres(m.estados)).toEqual(['CargandoPagoState', 'ConsultaPagoByNumeroLiquidacionState']);
   });
 
   it.each([
-    ['an overdue liquidation (tested on the queried conditions)', async () => condiciones(local(AHORA)), new ErrorGeneralPagoState(TipoErrorPago.errorLiquidacionVencida)],
-    ['an unreadable due date', async () => condiciones('24/12/2026'), new ErrorGeneralPagoState(TipoErrorPago.errorGeneral)],
-    ['a refused query', async (): Promise<ConsultaPagoEntity> => { throw new ErrorPagoException(TipoErrorPago.errorGeneral); }, new ErrorGeneralPagoState(TipoErrorPago.errorGeneral)],
-    ['a query without connection', async (): Promise<ConsultaPagoEntity> => { throw red(); }, new ErrorRedPagoState(TipoErrorRed.timeout, null)],
+    [
+      'an overdue liquidation (tested on the queried conditions)',
+      async () => condiciones(local(AHORA)),
+      new ErrorGeneralPagoState(TipoErrorPago.errorLiquidacionVencida),
+    ],
+    [
+      'an unreadable due date',
+      async () => condiciones('24/12/2026'),
+      new ErrorGeneralPagoState(TipoErrorPago.errorGeneral),
+    ],
+    [
+      'a refused query',
+      async (): Promise<ConsultaPagoEntity> => {
+        throw new ErrorPagoException(TipoErrorPago.errorGeneral);
+      },
+      new ErrorGeneralPagoState(TipoErrorPago.errorGeneral),
+    ],
+    [
+      'a query without connection',
+      async (): Promise<ConsultaPagoEntity> => {
+        throw red();
+      },
+      new ErrorRedPagoState(TipoErrorRed.timeout, null),
+    ],
   ])('%s', async (_c, consultadas, esperado) => {
     const m = multas(consultadas);
     await m.bloc.add(new GenerarLiquidacionPagoEvent(perfil, [multa]));
@@ -130,7 +182,11 @@ describe('PagoBloc: the fines payment', () => {
   });
 
   it('a refused start gives its kind and queries nothing', async () => {
-    const m = montar({ iniciarPagoMulta: async () => { throw new ErrorPagoException(TipoErrorPago.errorGeneral); } });
+    const m = montar({
+      iniciarPagoMulta: async () => {
+        throw new ErrorPagoException(TipoErrorPago.errorGeneral);
+      },
+    });
     await m.bloc.add(new GenerarLiquidacionPagoEvent(perfil, [multa]));
     expect(m.bloc.state).toEqual(new ErrorGeneralPagoState(TipoErrorPago.errorGeneral));
   });
@@ -159,40 +215,81 @@ describe('PagoBloc: a procedure payment', () => {
 
 type Proveedor = [nombre: string, evento: PagoEvent, miembro: keyof PagoRepository, respuesta: unknown, estado: string];
 const PROVEEDORES: Proveedor[] = [
-  ['Orange', new IniciarPagoOrangeEvent(condiciones()), 'iniciarPagoOrange', new TransaccionCreadaEntity('T', 'https://om.test'), 'TransaccionOrangeState'],
-  ['MTN', new IniciarPagoMtnEvent(condiciones()), 'iniciarPagoMtn', new MtnRespuestaConsultaEstadoPagoEntity(null, 'PENDING', null), 'RespuestaTransaccionMtnState'],
-  ['TresorMoney', new IniciarPagoTresorMoneyEvent(sms), 'iniciarPagoTresorMoney', new TresorMoneyResponseEntity('ok', 200), 'RespuestaPagoTresorMoneyState'],
-  ['QR', new IniciarPagoEcoBankQrEvent(tarjeta), 'iniciarPagoEcobankQR', new EcobankQrResponseEntity(new EcobankQrResponseMertixEntity(null, null, null), new EcobankQrResponseContentEntity('iVBOR')), 'RespuestaPagoEcobankQrState'],
-  ['Moov Money', new IniciarPagoMoovMoneyEvent(sms), 'iniciarPagoMoovMoney', new MoovMoneyResponseEntity(0, null), 'RespuestaPagoMoovMoneyState'],
+  [
+    'Orange',
+    new IniciarPagoOrangeEvent(condiciones()),
+    'iniciarPagoOrange',
+    new TransaccionCreadaEntity('T', 'https://om.test'),
+    'TransaccionOrangeState',
+  ],
+  [
+    'MTN',
+    new IniciarPagoMtnEvent(condiciones()),
+    'iniciarPagoMtn',
+    new MtnRespuestaConsultaEstadoPagoEntity(null, 'PENDING', null),
+    'RespuestaTransaccionMtnState',
+  ],
+  [
+    'TresorMoney',
+    new IniciarPagoTresorMoneyEvent(sms),
+    'iniciarPagoTresorMoney',
+    new TresorMoneyResponseEntity('ok', 200),
+    'RespuestaPagoTresorMoneyState',
+  ],
+  [
+    'QR',
+    new IniciarPagoEcoBankQrEvent(tarjeta),
+    'iniciarPagoEcobankQR',
+    new EcobankQrResponseEntity(
+      new EcobankQrResponseMertixEntity(null, null, null),
+      new EcobankQrResponseContentEntity('iVBOR'),
+    ),
+    'RespuestaPagoEcobankQrState',
+  ],
+  [
+    'Moov Money',
+    new IniciarPagoMoovMoneyEvent(sms),
+    'iniciarPagoMoovMoney',
+    new MoovMoneyResponseEntity(0, null),
+    'RespuestaPagoMoovMoneyState',
+  ],
 ];
 
 describe('PagoBloc: the providers', () => {
-  it.each(PROVEEDORES)('%s: loading, then its answer; a refusal is errorMetodoDePago; no connection a network failure state', async (_n, evento, miembro, respuesta, estado) => {
-    let paso: () => Promise<unknown> = async () => respuesta;
-    const m = montar({ [miembro]: () => paso() });
-    await m.bloc.add(evento);
-    expect(nombres(m.estados)).toEqual(['CargandoPagoState', estado]);
-    paso = async () => {
-      throw new ErrorPagoException(TipoErrorPago.errorMetodoDePago);
-    };
-    await m.bloc.add(evento);
-    expect(m.bloc.state).toEqual(new ErrorGeneralPagoState(TipoErrorPago.errorMetodoDePago));
-    paso = async () => {
-      throw red();
-    };
-    await m.bloc.add(evento);
-    expect(m.bloc.state).toEqual(new ErrorRedPagoState(TipoErrorRed.timeout, null));
-  });
+  it.each(PROVEEDORES)(
+    '%s: loading, then its answer; a refusal is errorMetodoDePago; no connection a network failure state',
+    async (_n, evento, miembro, respuesta, estado) => {
+      let paso: () => Promise<unknown> = async () => respuesta;
+      const m = montar({ [miembro]: () => paso() });
+      await m.bloc.add(evento);
+      expect(nombres(m.estados)).toEqual(['CargandoPagoState', estado]);
+      paso = async () => {
+        throw new ErrorPagoException(TipoErrorPago.errorMetodoDePago);
+      };
+      await m.bloc.add(evento);
+      expect(m.bloc.state).toEqual(new ErrorGeneralPagoState(TipoErrorPago.errorMetodoDePago));
+      paso = async () => {
+        throw red();
+      };
+      await m.bloc.add(evento);
+      expect(m.bloc.state).toEqual(new ErrorRedPagoState(TipoErrorRed.timeout, null));
+    },
+  );
 
   it('the card start reads the gateway address first and carries it', async () => {
     resetEnvironmentForTests({ QZ_PAGO_ORIGEN_PASARELA_TARJETA: 'https://pay.example.org' });
     const m = montar(
-      { iniciarPagoEcobankCreditCard: async () => new EcobankCreditcardResponseEntity({} as Record<CampoFormularioTarjeta, string>) },
+      {
+        iniciarPagoEcobankCreditCard: async () =>
+          new EcobankCreditcardResponseEntity({} as Record<CampoFormularioTarjeta, string>),
+      },
       { obtenerValorParametro: async () => 'https://pay.example.org/checkout' },
     );
     await m.bloc.add(new IniciarPagoEcoBankCreditCardEvent(tarjeta));
     expect(nombres(m.estados)).toEqual(['CargandoPagoState', 'RespuestaPagoEcobankCreditCardState']);
-    expect((m.bloc.state as unknown as { respuesta: EcobankCreditcardResponseEntity }).respuesta.urlPago).toBe('https://pay.example.org/checkout');
+    expect((m.bloc.state as unknown as { respuesta: EcobankCreditcardResponseEntity }).respuesta.urlPago).toBe(
+      'https://pay.example.org/checkout',
+    );
   });
 
   it('a second start while one runs is ignored', async () => {
@@ -210,14 +307,22 @@ describe('PagoBloc: the providers', () => {
 
   it('a reset drops the answer of a request sent before it, and a new payment may start', async () => {
     const d = diferido<TransaccionCreadaEntity>();
-    const m = montar({ iniciarPagoOrange: () => d.promesa, iniciarPagoMtn: async () => new MtnRespuestaConsultaEstadoPagoEntity(null, 'PENDING', null) });
+    const m = montar({
+      iniciarPagoOrange: () => d.promesa,
+      iniciarPagoMtn: async () => new MtnRespuestaConsultaEstadoPagoEntity(null, 'PENDING', null),
+    });
     const tarde = m.bloc.add(new IniciarPagoOrangeEvent(condiciones()));
     await m.bloc.add(new PagoInitialEvent());
     await m.bloc.add(new IniciarPagoMtnEvent(condiciones()));
     d.resolver(new TransaccionCreadaEntity('T', 'https://om.test/pay'));
     await tarde;
     await asentar();
-    expect(nombres(m.estados)).toEqual(['CargandoPagoState', 'PagoInitialState', 'CargandoPagoState', 'RespuestaTransaccionMtnState']);
+    expect(nombres(m.estados)).toEqual([
+      'CargandoPagoState',
+      'PagoInitialState',
+      'CargandoPagoState',
+      'RespuestaTransaccionMtnState',
+    ]);
   });
 });
 
@@ -246,7 +351,14 @@ describe('PagoBloc: the result queries', () => {
   it.each([
     ['the liquidation paid', async () => resultadoTarjeta('LQ-1'), 'RespuestaConsultarPagoEcobankCCState', null],
     ['another liquidation', async () => resultadoTarjeta('LQ-9'), 'ErrorGeneralPagoState', 'errorGeneral'],
-    ['a refusal', async (): Promise<EcobankCcResponsePago> => { throw new ErrorPagoException(TipoErrorPago.errorMetodoDePago); }, 'ErrorGeneralPagoState', 'errorMetodoDePago'],
+    [
+      'a refusal',
+      async (): Promise<EcobankCcResponsePago> => {
+        throw new ErrorPagoException(TipoErrorPago.errorMetodoDePago);
+      },
+      'ErrorGeneralPagoState',
+      'errorMetodoDePago',
+    ],
   ])('the card result for %s', async (_c, paso, estado, tipo) => {
     const m = montar({ consultarPagoEcobankCC: paso });
     await m.bloc.add(new ConsultarPagoEcobankCCEvent(880001, 'LQ-1'));
@@ -255,10 +367,13 @@ describe('PagoBloc: the result queries', () => {
   });
 
   it('the card result without an answer offers the same query again', async () => {
-    const m = montar({ consultarPagoEcobankCC: async () => { throw red(); } });
+    const m = montar({
+      consultarPagoEcobankCC: async () => {
+        throw red();
+      },
+    });
     const evento = new ConsultarPagoEcobankCCEvent(880001, 'LQ-1');
     await m.bloc.add(evento);
     expect((m.bloc.state as ErrorRedPagoState).reintento).toBe(evento);
   });
 });
-

@@ -74,7 +74,10 @@ type Reintento = ConsultarEstadoPagoOrangeEvent | ConsultarPagoEcobankCCEvent | 
 function estados(reintento: Reintento = null): EstadosPeticion<PagoState> {
   return {
     cargando: () => new CargandoPagoState(),
-    fallo: (error) => (error instanceof ErrorPagoException ? new ErrorGeneralPagoState(error.tipo) : new ErrorRedPagoState(tipoErrorRedDe(error), reintento)),
+    fallo: (error) =>
+      error instanceof ErrorPagoException
+        ? new ErrorGeneralPagoState(error.tipo)
+        : new ErrorRedPagoState(tipoErrorRedDe(error), reintento),
   };
 }
 
@@ -98,45 +101,89 @@ export class PagoBloc extends Bloc<PagoEvent, PagoState> {
     });
 
     this.on(GenerarLiquidacionPagoEvent, (e, emit) =>
-      this.inicio(emit, async () => {
-        const d = e.detalleUsuario;
-        const inicio = await new IniciarPagoMultasUseCase(this.pagos).call(new LiquidacionInput(e.comparendos, d.idPersona, d.tipoDocumento, d.numeroDocumento));
-        const condiciones = await new ConsultarPagoByNumeroLiquidacionUseCase(this.pagos).call(inicio.consultaPago.numeroLiquidacion);
-        // The test is made on the queried conditions, not on those of the start.
-        const pagable = sePuedePagar(condiciones.fechaVencimiento, getClock().now());
-        if (pagable === null) throw new ErrorPagoException(TipoErrorPago.errorGeneral);
-        if (!pagable) throw new ErrorPagoException(TipoErrorPago.errorLiquidacionVencida);
-        return condiciones;
-      }, (c) => new ConsultaPagoByNumeroLiquidacionState(c)),
+      this.inicio(
+        emit,
+        async () => {
+          const d = e.detalleUsuario;
+          const inicio = await new IniciarPagoMultasUseCase(this.pagos).call(
+            new LiquidacionInput(e.comparendos, d.idPersona, d.tipoDocumento, d.numeroDocumento),
+          );
+          const condiciones = await new ConsultarPagoByNumeroLiquidacionUseCase(this.pagos).call(
+            inicio.consultaPago.numeroLiquidacion,
+          );
+          // The test is made on the queried conditions, not on those of the start.
+          const pagable = sePuedePagar(condiciones.fechaVencimiento, getClock().now());
+          if (pagable === null) throw new ErrorPagoException(TipoErrorPago.errorGeneral);
+          if (!pagable) throw new ErrorPagoException(TipoErrorPago.errorLiquidacionVencida);
+          return condiciones;
+        },
+        (c) => new ConsultaPagoByNumeroLiquidacionState(c),
+      ),
     );
 
     // A procedure's liquidation: no due-date test here, the back end refuses an overdue one.
     this.on(ConsultarPagoByNumeroLiquidacionEvent, (e, emit) =>
-      this.consulta(emit, null, () => new ConsultarPagoByNumeroLiquidacionUseCase(this.pagos).call(e.numeroLiquidacion), (c) => new ConsultaPagoByNumeroLiquidacionState(c)),
+      this.consulta(
+        emit,
+        null,
+        () => new ConsultarPagoByNumeroLiquidacionUseCase(this.pagos).call(e.numeroLiquidacion),
+        (c) => new ConsultaPagoByNumeroLiquidacionState(c),
+      ),
     );
 
-    this.on(RecuperarConsultaPagoByNumeroLiquidacionEvent, (e, emit) => emit(new ConsultaPagoByNumeroLiquidacionState(e.consultaPago)));
+    this.on(RecuperarConsultaPagoByNumeroLiquidacionEvent, (e, emit) =>
+      emit(new ConsultaPagoByNumeroLiquidacionState(e.consultaPago)),
+    );
 
     this.on(IniciarPagoOrangeEvent, (e, emit) =>
-      this.inicio(emit, () => new IniciarPagoOrangeUseCase(this.pagos).call(e.consultaPago), (t) => new TransaccionOrangeState(t)),
+      this.inicio(
+        emit,
+        () => new IniciarPagoOrangeUseCase(this.pagos).call(e.consultaPago),
+        (t) => new TransaccionOrangeState(t),
+      ),
     );
     this.on(ConsultarEstadoPagoOrangeEvent, (e, emit) =>
-      this.consulta(emit, e, () => new ConsultarEstadoPagoOrangeUseCase(this.pagos).call(e.payToken), (r) => new ConsultaEstadoPagoOrangeState(r, e.cancelado)),
+      this.consulta(
+        emit,
+        e,
+        () => new ConsultarEstadoPagoOrangeUseCase(this.pagos).call(e.payToken),
+        (r) => new ConsultaEstadoPagoOrangeState(r, e.cancelado),
+      ),
     );
     this.on(IniciarPagoMtnEvent, (e, emit) =>
-      this.inicio(emit, () => new IniciarPagoMtnUseCase(this.pagos).call(e.consultaPago), (r) => new RespuestaTransaccionMtnState(r)),
+      this.inicio(
+        emit,
+        () => new IniciarPagoMtnUseCase(this.pagos).call(e.consultaPago),
+        (r) => new RespuestaTransaccionMtnState(r),
+      ),
     );
     this.on(IniciarPagoTresorMoneyEvent, (e, emit) =>
-      this.inicio(emit, () => new IniciarPagoTresorMoneyUseCase(this.pagos).call(e.input), (r) => new RespuestaPagoTresorMoneyState(r)),
+      this.inicio(
+        emit,
+        () => new IniciarPagoTresorMoneyUseCase(this.pagos).call(e.input),
+        (r) => new RespuestaPagoTresorMoneyState(r),
+      ),
     );
     this.on(IniciarPagoEcoBankCreditCardEvent, (e, emit) =>
-      this.inicio(emit, () => new IniciarPagoEcobankCreditCardUseCase(this.pagos, this.tipos).call(e.input), (r) => new RespuestaPagoEcobankCreditCardState(r)),
+      this.inicio(
+        emit,
+        () => new IniciarPagoEcobankCreditCardUseCase(this.pagos, this.tipos).call(e.input),
+        (r) => new RespuestaPagoEcobankCreditCardState(r),
+      ),
     );
     this.on(IniciarPagoEcoBankQrEvent, (e, emit) =>
-      this.inicio(emit, () => new IniciarPagoEcobankQrUseCase(this.pagos).call(e.input), (r) => new RespuestaPagoEcobankQrState(r)),
+      this.inicio(
+        emit,
+        () => new IniciarPagoEcobankQrUseCase(this.pagos).call(e.input),
+        (r) => new RespuestaPagoEcobankQrState(r),
+      ),
     );
     this.on(IniciarPagoMoovMoneyEvent, (e, emit) =>
-      this.inicio(emit, () => new IniciarPagoMoovMoneyUseCase(this.pagos).call(e.input), (r) => new RespuestaPagoMoovMoneyState(r)),
+      this.inicio(
+        emit,
+        () => new IniciarPagoMoovMoneyUseCase(this.pagos).call(e.input),
+        (r) => new RespuestaPagoMoovMoneyState(r),
+      ),
     );
     this.on(ConsultarPagoEcobankCCEvent, (e, emit) =>
       this.consulta(
@@ -154,12 +201,21 @@ export class PagoBloc extends Bloc<PagoEvent, PagoState> {
   }
 
   /** A start: ignored while a request runs, so that a payment is never started twice. */
-  private async inicio<R>(emit: Emitter<PagoState>, trabajo: () => Promise<R>, exito: (r: R) => PagoState): Promise<void> {
+  private async inicio<R>(
+    emit: Emitter<PagoState>,
+    trabajo: () => Promise<R>,
+    exito: (r: R) => PagoState,
+  ): Promise<void> {
     if (this.enCurso > 0) return;
     await this.consulta(emit, null, trabajo, exito);
   }
 
-  private async consulta<R>(emit: Emitter<PagoState>, reintento: Reintento, trabajo: () => Promise<R>, exito: (r: R) => PagoState): Promise<void> {
+  private async consulta<R>(
+    emit: Emitter<PagoState>,
+    reintento: Reintento,
+    trabajo: () => Promise<R>,
+    exito: (r: R) => PagoState,
+  ): Promise<void> {
     const generacion = this.generacion;
     const vigente: Emitter<PagoState> = (s) => {
       if (generacion === this.generacion) emit(s);

@@ -4,7 +4,12 @@ import type { EcobankCreditcardResponseEntity } from '../../../domain/entities/e
 import type { EcobankQrResponseEntity } from '../../../domain/entities/ecobank_qr_response_entity';
 import type { TipoErrorPago } from '../../../domain/entities/exceptions/error_pago_exception';
 import type { TipoErrorRed } from '../../../domain/entities/exceptions/error_red_exception';
-import type { MoovMoneyResponseEntity, MtnRespuestaConsultaEstadoPagoEntity, TransaccionCreadaEntity, TresorMoneyResponseEntity } from '../../../domain/entities/pago_proveedor_entities';
+import type {
+  MoovMoneyResponseEntity,
+  MtnRespuestaConsultaEstadoPagoEntity,
+  TransaccionCreadaEntity,
+  TresorMoneyResponseEntity,
+} from '../../../domain/entities/pago_proveedor_entities';
 import type { ConsultarEstadoPagoOrangeEvent, ConsultarPagoEcobankCCEvent } from './pago_event';
 
 // No value equality: every emitted state reaches the listeners.

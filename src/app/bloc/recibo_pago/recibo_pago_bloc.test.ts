@@ -34,7 +34,9 @@ function montar(r: Resultado) {
     consultarReciboHistorialPago: (n) => dar('consultarReciboHistorialPago', archivo, n),
     consultarHistorialPago: (f) => dar('consultarHistorialPago', [pago], f),
   });
-  const plantillasRepository = fake<PlantillasRepository>({ obtenerPlantilla: (s) => dar('obtenerPlantilla', archivo, s) });
+  const plantillasRepository = fake<PlantillasRepository>({
+    obtenerPlantilla: (s) => dar('obtenerPlantilla', archivo, s),
+  });
   const bloc = new ReciboPagoBloc({ pagoRepository, plantillasRepository });
   const estados: ReciboPagoState[] = [];
   bloc.subscribe((s) => estados.push(s));
@@ -42,9 +44,24 @@ function montar(r: Resultado) {
 }
 
 const EVENTOS: [string, () => ReciboPagoEvent, string, string[]][] = [
-  ['payment receipt', () => new ConsultarReciboPagoEvent('LQ-1'), 'consultarReciboPago("LQ-1")', ['DatosReciboPagoState']],
-  ['history receipt', () => new ConsultarReciboHistorialPagosEvent('LQ-1'), 'consultarReciboHistorialPago("LQ-1")', ['DatosReciboPagoState']],
-  ['appointment proof', () => new ConsultarComprobanteCitaEvent({ idPlantilla: 1263 }), 'obtenerPlantilla({"idPlantilla":1263})', ['DatosReciboPagoState']],
+  [
+    'payment receipt',
+    () => new ConsultarReciboPagoEvent('LQ-1'),
+    'consultarReciboPago("LQ-1")',
+    ['DatosReciboPagoState'],
+  ],
+  [
+    'history receipt',
+    () => new ConsultarReciboHistorialPagosEvent('LQ-1'),
+    'consultarReciboHistorialPago("LQ-1")',
+    ['DatosReciboPagoState'],
+  ],
+  [
+    'appointment proof',
+    () => new ConsultarComprobanteCitaEvent({ idPlantilla: 1263 }),
+    'obtenerPlantilla({"idPlantilla":1263})',
+    ['DatosReciboPagoState'],
+  ],
   [
     'history search',
     () => new ConsultarHistorialPagoEvent(new FiltroConsultarHistorialPagoInput('estado', 'FAILED')),
@@ -60,24 +77,26 @@ const FALLOS: [string, Error][] = [
 ];
 
 describe('ReciboPagoBloc', () => {
-  it.each(EVENTOS)('%s: calls its repository once and emits its states (documents without loading)', async (_n, evento, llamada, estados) => {
-    const m = montar('ok');
-    await m.bloc.add(evento());
-    expect(m.llamadas).toEqual([llamada]);
-    expect(nombres(m.estados)).toEqual(estados);
-    const ultimo = m.estados.at(-1);
-    if (ultimo instanceof DatosReciboPagoState) expect(ultimo.archivo).toBe(archivo);
-    if (ultimo instanceof HistorialPagoState) expect(ultimo.historial).toEqual([pago]);
-  });
-
-  it.each(EVENTOS.flatMap(([n, evento, , estados]) => FALLOS.map(([f, error]) => [n, f, evento, error, estados] as const)))(
-    '%s: %s ends in the error state',
-    async (_n, _f, evento, error, estados) => {
-      const m = montar(error);
+  it.each(EVENTOS)(
+    '%s: calls its repository once and emits its states (documents without loading)',
+    async (_n, evento, llamada, estados) => {
+      const m = montar('ok');
       await m.bloc.add(evento());
-      expect(nombres(m.estados)).toEqual([...estados.slice(0, -1), 'ErrorGlobalReciboPagoState']);
+      expect(m.llamadas).toEqual([llamada]);
+      expect(nombres(m.estados)).toEqual(estados);
+      const ultimo = m.estados.at(-1);
+      if (ultimo instanceof DatosReciboPagoState) expect(ultimo.archivo).toBe(archivo);
+      if (ultimo instanceof HistorialPagoState) expect(ultimo.historial).toEqual([pago]);
     },
   );
+
+  it.each(
+    EVENTOS.flatMap(([n, evento, , estados]) => FALLOS.map(([f, error]) => [n, f, evento, error, estados] as const)),
+  )('%s: %s ends in the error state', async (_n, _f, evento, error, estados) => {
+    const m = montar(error);
+    await m.bloc.add(evento());
+    expect(nombres(m.estados)).toEqual([...estados.slice(0, -1), 'ErrorGlobalReciboPagoState']);
+  });
 
   it('starts again from any state, and the reset event brings back the initial state', async () => {
     const m = montar('ok');

@@ -19,7 +19,14 @@ import {
   EstadoInicialReciboPagoEvent,
   type ReciboPagoEvent,
 } from './recibo_pago_event';
-import { CargandoReciboPagoState, DatosReciboPagoState, ErrorGlobalReciboPagoState, HistorialPagoState, ReciboPagoInitial, type ReciboPagoState } from './recibo_pago_state';
+import {
+  CargandoReciboPagoState,
+  DatosReciboPagoState,
+  ErrorGlobalReciboPagoState,
+  HistorialPagoState,
+  ReciboPagoInitial,
+  type ReciboPagoState,
+} from './recibo_pago_state';
 
 const ESTADOS: EstadosPeticion<ReciboPagoState> = {
   cargando: () => new CargandoReciboPagoState(),
@@ -33,18 +40,33 @@ function faltante(nombre: string): never {
 export class ReciboPagoBloc extends Bloc<ReciboPagoEvent, ReciboPagoState> {
   static readonly clave = 'ReciboPagoBloc';
 
-  constructor({ pagoRepository, plantillasRepository }: { pagoRepository?: PagoRepository; plantillasRepository?: PlantillasRepository }) {
+  constructor({
+    pagoRepository,
+    plantillasRepository,
+  }: {
+    pagoRepository?: PagoRepository;
+    plantillasRepository?: PlantillasRepository;
+  }) {
     super(new ReciboPagoInitial());
     const pago = () => pagoRepository ?? faltante('payment repository');
     const plantillas = () => plantillasRepository ?? faltante('template repository');
 
-    this.on(ConsultarReciboPagoEvent, (event, emit) => this.documento(emit, () => new ObtenerReciboPagoUseCase(pago()).call(event.numeroLiquidacion)));
+    this.on(ConsultarReciboPagoEvent, (event, emit) =>
+      this.documento(emit, () => new ObtenerReciboPagoUseCase(pago()).call(event.numeroLiquidacion)),
+    );
     this.on(ConsultarReciboHistorialPagosEvent, (event, emit) =>
       this.documento(emit, () => new ObtenerReciboHistorialPagosUseCase(pago()).call(event.numeroReferencia)),
     );
-    this.on(ConsultarComprobanteCitaEvent, (event, emit) => this.documento(emit, () => new ObtenerComprobanteCitaUseCase(plantillas()).call(event.solicitud)));
+    this.on(ConsultarComprobanteCitaEvent, (event, emit) =>
+      this.documento(emit, () => new ObtenerComprobanteCitaUseCase(plantillas()).call(event.solicitud)),
+    );
     this.on(ConsultarHistorialPagoEvent, (event, emit) =>
-      this.peticion(emit, ESTADOS, () => new ConsultarHistorialPagoUseCase(pago()).call(event.filtro), (lista) => new HistorialPagoState(lista)),
+      this.peticion(
+        emit,
+        ESTADOS,
+        () => new ConsultarHistorialPagoUseCase(pago()).call(event.filtro),
+        (lista) => new HistorialPagoState(lista),
+      ),
     );
     this.on(EstadoInicialReciboPagoEvent, (_event, emit) => emit(new ReciboPagoInitial()));
   }

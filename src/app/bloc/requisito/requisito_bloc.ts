@@ -1,4 +1,7 @@
-import { ParamObtenerRequisitos, ParamsConsultaRequisitosInfraccion } from '../../../domain/entities/params/params_requisitos';
+import {
+  ParamObtenerRequisitos,
+  ParamsConsultaRequisitosInfraccion,
+} from '../../../domain/entities/params/params_requisitos';
 import type { RequisitoRepository } from '../../../domain/repositories/requisito_repository';
 import {
   ObtenerDocumentosSolicitadosNuevoArrendamientoUsecase,
@@ -45,16 +48,29 @@ export class RequisitoBloc extends Bloc<RequisitoEvent, RequisitoState> {
     super(new RequisitoInitial());
     const repo = this.requisitoRepository;
     this.on(ObtenerRequisitosEvent, (e, emit) =>
-      this.peticion(emit, ESTADOS, () => new ObtenerRequisitosUseCase(repo).call(new ParamObtenerRequisitos(e.idTramites, e.tipoRegistro)), (l) => new ListaRequisitosState(l)),
+      this.peticion(
+        emit,
+        ESTADOS,
+        () => new ObtenerRequisitosUseCase(repo).call(new ParamObtenerRequisitos(e.idTramites, e.tipoRegistro)),
+        (l) => new ListaRequisitosState(l),
+      ),
     );
     this.on(ObtenerRequisitosTramitesEvent, (e, emit) =>
-      this.peticion(emit, ESTADOS, () => new ObtenerListaRequisitosTramitesUseCase(repo).call(e.idTramites), (l) => new ListaRequisitosTramitesState(l)),
+      this.peticion(
+        emit,
+        ESTADOS,
+        () => new ObtenerListaRequisitosTramitesUseCase(repo).call(e.idTramites),
+        (l) => new ListaRequisitosTramitesState(l),
+      ),
     );
     this.on(ObtenerRequisitosInfraccionEvent, (e, emit) =>
       this.peticion(
         emit,
         ESTADOS,
-        () => new ObtenerListaRequisitosInfraccionUseCase(repo).call(new ParamsConsultaRequisitosInfraccion(e.idTramites, e.idTipoInfraccion)),
+        () =>
+          new ObtenerListaRequisitosInfraccionUseCase(repo).call(
+            new ParamsConsultaRequisitosInfraccion(e.idTramites, e.idTipoInfraccion),
+          ),
         (l) => new ListaRequisitosTramitesState(l),
       ),
     );

@@ -1,4 +1,9 @@
-import type { ListaRequisitoEntity, RequisitoEntity, RequisitoNuevaLicenciaEntity, RequisitosArrendamientoEntity } from '../../../domain/entities/requisito_entity';
+import type {
+  ListaRequisitoEntity,
+  RequisitoEntity,
+  RequisitoNuevaLicenciaEntity,
+  RequisitosArrendamientoEntity,
+} from '../../../domain/entities/requisito_entity';
 
 export abstract class RequisitoState {}
 

@@ -29,7 +29,9 @@ const ESTADOS: EstadosPeticion<SolicitudTramiteState> = {
   fallo: (error) =>
     new ErrorGlobalSolicitudTramiteState(
       error,
-      error instanceof ErrorSolicitudIncompletaException && error.progreso instanceof ProgresoEntregaVehiculo ? error.progreso : null,
+      error instanceof ErrorSolicitudIncompletaException && error.progreso instanceof ProgresoEntregaVehiculo
+        ? error.progreso
+        : null,
     ),
 };
 
@@ -45,7 +47,9 @@ export class SolicitudTramiteBloc extends Bloc<SolicitudTramiteEvent, SolicitudT
   constructor(readonly solicitudTramiteRepository: SolicitudTramiteRepository) {
     super(new SolicitudTramiteInitial());
     const repo = this.solicitudTramiteRepository;
-    this.on(SolicitarTramiteEvent, (e, emit) => this.peticion(emit, ESTADOS, () => new SolicitarTramiteUseCase(repo).call(e.solicitud), registrada));
+    this.on(SolicitarTramiteEvent, (e, emit) =>
+      this.peticion(emit, ESTADOS, () => new SolicitarTramiteUseCase(repo).call(e.solicitud), registrada),
+    );
     this.on(SolicitarTramiteCambionRegionEvent, (e, emit) =>
       this.peticion(emit, ESTADOS, () => new SolicitarTramiteCambioRegionUseCase(repo).call(e.solicitud), registrada),
     );
@@ -53,7 +57,10 @@ export class SolicitudTramiteBloc extends Bloc<SolicitudTramiteEvent, SolicitudT
       this.peticion(
         emit,
         ESTADOS,
-        () => new SolicitarTramiteEntregaVehiculoUseCase(repo).call(e.progreso ? new ReanudarEntregaVehiculoInput(e.solicitud, e.progreso) : e.solicitud),
+        () =>
+          new SolicitarTramiteEntregaVehiculoUseCase(repo).call(
+            e.progreso ? new ReanudarEntregaVehiculoInput(e.solicitud, e.progreso) : e.solicitud,
+          ),
         registrada,
       ),
     );

@@ -1,16 +1,27 @@
 import { describe, expect, it } from 'vitest';
 import { fake } from '../../../test/fake';
-import { ErrorAutenticacionException, TipoErrorAutenticacion } from '../../../domain/entities/exceptions/error_autenticacion_exception';
+import {
+  ErrorAutenticacionException,
+  TipoErrorAutenticacion,
+} from '../../../domain/entities/exceptions/error_autenticacion_exception';
 import { TipoErrorRed } from '../../../domain/entities/exceptions/error_red_exception';
 import type { TipoRepository } from '../../../domain/repositories/tipo_repository';
 import { CiudadEntity } from '../../../domain/entities/tipo/pais_entity';
-import { TipoColorEntity, TipoMarcaEntity, TipoReferenciaComercialEntity } from '../../../domain/entities/tipo/tablas_tipo_entity';
+import {
+  TipoColorEntity,
+  TipoMarcaEntity,
+  TipoReferenciaComercialEntity,
+} from '../../../domain/entities/tipo/tablas_tipo_entity';
 import { SesionRepositoryImpl } from '../../../data/repositories/sesion_repository_impl';
 import { TipoRepositoryImpl } from '../../../data/repositories/tipo_repository_impl';
 import { entornoSandbox, servicio } from '../../../test/sandbox_api';
 import { TipoDocumentoBloc } from '../tipo_documento/tipo_documento_bloc';
 import { ObtenerTiposDocumentoEvent, ObtenerTiposDocumentoJuridicoEvent } from '../tipo_documento/tipo_documento_event';
-import { CargandoTipoDocumentoState, ErrorGeneralTipoDocumento, TiposDocumentoState } from '../tipo_documento/tipo_documento_state';
+import {
+  CargandoTipoDocumentoState,
+  ErrorGeneralTipoDocumento,
+  TiposDocumentoState,
+} from '../tipo_documento/tipo_documento_state';
 import { TipoBloc } from './tipo_bloc';
 import {
   EstadoInicialTipoEvent,
@@ -52,12 +63,48 @@ describe('TipoBloc', () => {
   });
 
   it.each([
-    ['countries', new ObtenerPaisesEvent(), PaisesTipoState, (s: TipoState) => (s as PaisesTipoState).paises[0].nombre, 'Kelanga'],
-    ['cities', new ObtenerCiudadesEvent(41), CiudadesTipoState, (s: TipoState) => (s as CiudadesTipoState).ciudades[1], new CiudadEntity(4102, 'Port-Sanké')],
-    ['application states', new ObtenerEstadosTramitesEvent(), EstadoTramitesTipoState, (s: TipoState) => (s as EstadoTramitesTipoState).estados.length, 8],
-    ['the selectable fines', new ObtenerCantidadComparendosSeleccionarEvent(1815), CantidadComparendosSeleccionarState, (s: TipoState) => (s as CantidadComparendosSeleccionarState).cantidad, 3],
-    ['extensions', new ObtenerExtensionesPermitidasEvent(), ExtensionesPermitidasState, (s: TipoState) => (s as ExtensionesPermitidasState).extensiones, ['pdf', 'jpg', 'jpeg', 'png']],
-    ['parameter 5777', new ObtenerParametroEvent(5777), ParametroState, (s: TipoState) => [(s as ParametroState).valor, (s as ParametroState).idParametro], [60, 5777]],
+    [
+      'countries',
+      new ObtenerPaisesEvent(),
+      PaisesTipoState,
+      (s: TipoState) => (s as PaisesTipoState).paises[0].nombre,
+      'Kelanga',
+    ],
+    [
+      'cities',
+      new ObtenerCiudadesEvent(41),
+      CiudadesTipoState,
+      (s: TipoState) => (s as CiudadesTipoState).ciudades[1],
+      new CiudadEntity(4102, 'Port-Sanké'),
+    ],
+    [
+      'application states',
+      new ObtenerEstadosTramitesEvent(),
+      EstadoTramitesTipoState,
+      (s: TipoState) => (s as EstadoTramitesTipoState).estados.length,
+      8,
+    ],
+    [
+      'the selectable fines',
+      new ObtenerCantidadComparendosSeleccionarEvent(1815),
+      CantidadComparendosSeleccionarState,
+      (s: TipoState) => (s as CantidadComparendosSeleccionarState).cantidad,
+      3,
+    ],
+    [
+      'extensions',
+      new ObtenerExtensionesPermitidasEvent(),
+      ExtensionesPermitidasState,
+      (s: TipoState) => (s as ExtensionesPermitidasState).extensiones,
+      ['pdf', 'jpg', 'jpeg', 'png'],
+    ],
+    [
+      'parameter 5777',
+      new ObtenerParametroEvent(5777),
+      ParametroState,
+      (s: TipoState) => [(s as ParametroState).valor, (s as ParametroState).idParametro],
+      [60, 5777],
+    ],
   ])('%s: loading, then the result state', async (_c, evento, Estado, leer, esperado) => {
     const bloc = new TipoBloc(repositorio());
     const estados = grabar(bloc);
@@ -81,12 +128,9 @@ describe('TipoBloc', () => {
     const bloc = new TipoBloc(repositorio());
     await bloc.add(new ObtenerTipoFiltradoEvent(TipoReferenciaComercialEntity, 'marca', '1'));
     expect(e.enviados.at(-1)!.path).toBe('/TablasTipoService/filtrado?key=tiporeferenciacomercial&campo=marca&valor=1');
-    expect((bloc.state as TablaTipoState).obtenerTablaTipo(TipoReferenciaComercialEntity).map((r) => r.nombreReferencia)).toEqual([
-      'Corolla',
-      'Hilux',
-      'Land Cruiser',
-      'RAV4',
-    ]);
+    expect(
+      (bloc.state as TablaTipoState).obtenerTablaTipo(TipoReferenciaComercialEntity).map((r) => r.nombreReferencia),
+    ).toEqual(['Corolla', 'Hilux', 'Land Cruiser', 'RAV4']);
   });
 
   it('a failed read is the general error with its kind; a failed parameter read a state without value', async () => {
@@ -133,7 +177,9 @@ describe('TipoBloc', () => {
     const bloc = new TipoBloc(repositorio());
     const estados = grabar(bloc);
     await Promise.all([bloc.add(new ObtenerParametroEvent(5777)), bloc.add(new ObtenerParametroEvent(3011))]);
-    const valores = estados.filter((s): s is ParametroState => s instanceof ParametroState).map((s) => [s.idParametro, s.valor]);
+    const valores = estados
+      .filter((s): s is ParametroState => s instanceof ParametroState)
+      .map((s) => [s.idParametro, s.valor]);
     expect(valores.sort()).toEqual([
       [3011, 3],
       [5777, 60],
@@ -149,7 +195,9 @@ describe('TipoDocumentoBloc', () => {
     const bloc = new TipoDocumentoBloc(repositorio());
     const estados = grabar(bloc);
     await bloc.add(evento);
-    expect(e.enviados.at(-1)!.path).toBe(`/TablasTipoService/filtrado?key=tipodocumentoidentidad&campo=tipopersona&valor=${valor}`);
+    expect(e.enviados.at(-1)!.path).toBe(
+      `/TablasTipoService/filtrado?key=tipodocumentoidentidad&campo=tipopersona&valor=${valor}`,
+    );
     expect(estados[0]).toBeInstanceOf(CargandoTipoDocumentoState);
     expect((estados[1] as TiposDocumentoState).tiposDocumento.map((t) => t.abreviatura)).toEqual(abreviaturas);
   });

@@ -48,13 +48,28 @@ export class TipoBloc extends Bloc<TipoEvent, TipoState> {
   constructor(private readonly repository: TipoRepository) {
     super(new TipoInitial());
     this.on(ObtenerPaisesEvent, (_e, emit) =>
-      this.peticion(emit, ESTADOS, () => new ObtenerPaisesUseCase(this.repository).call(), (paises) => new PaisesTipoState(paises)),
+      this.peticion(
+        emit,
+        ESTADOS,
+        () => new ObtenerPaisesUseCase(this.repository).call(),
+        (paises) => new PaisesTipoState(paises),
+      ),
     );
     this.on(ObtenerCiudadesEvent, (e, emit) =>
-      this.peticion(emit, ESTADOS, () => new ObtenerCiudadesPorPaisUseCase(this.repository).call(e.idPais), (c) => new CiudadesTipoState(c)),
+      this.peticion(
+        emit,
+        ESTADOS,
+        () => new ObtenerCiudadesPorPaisUseCase(this.repository).call(e.idPais),
+        (c) => new CiudadesTipoState(c),
+      ),
     );
     this.on(ObtenerEstadosTramitesEvent, (_e, emit) =>
-      this.peticion(emit, ESTADOS, () => new ObtenerEstadosTramitesUseCase(this.repository).call(), (s) => new EstadoTramitesTipoState(s)),
+      this.peticion(
+        emit,
+        ESTADOS,
+        () => new ObtenerEstadosTramitesUseCase(this.repository).call(),
+        (s) => new EstadoTramitesTipoState(s),
+      ),
     );
     this.on(ObtenerCantidadComparendosSeleccionarEvent, (_e, emit) =>
       this.peticion(
@@ -65,20 +80,33 @@ export class TipoBloc extends Bloc<TipoEvent, TipoState> {
       ),
     );
     this.on(ObtenerTipoEvent, (e, emit) =>
-      this.peticion(emit, ESTADOS, () => new ObtenerTablaTipoUseCase<unknown>(this.repository).call(e.tipo), (l) => new TablaTipoState(e.tipo, l)),
+      this.peticion(
+        emit,
+        ESTADOS,
+        () => new ObtenerTablaTipoUseCase<unknown>(this.repository).call(e.tipo),
+        (l) => new TablaTipoState(e.tipo, l),
+      ),
     );
     this.on(EstadoInicialTipoEvent, (_e, emit) => emit(new TipoInitial()));
     this.on(ObtenerTipoFiltradoEvent, (e, emit) =>
       this.peticion(
         emit,
         ESTADOS,
-        () => new ObtenerTablaTipoFiltradoUseCase<unknown>(this.repository).call(new FiltradoTablaTipoInput(e.tipo, e.campo, e.valor)),
+        () =>
+          new ObtenerTablaTipoFiltradoUseCase<unknown>(this.repository).call(
+            new FiltradoTablaTipoInput(e.tipo, e.campo, e.valor),
+          ),
         (l) => new TablaTipoState(e.tipo, l, e.valor),
       ),
     );
     this.on(ObtenerParametroEvent, (e, emit) => this._obtenerParametro(e, emit));
     this.on(ObtenerExtensionesPermitidasEvent, (_e, emit) =>
-      this.peticion(emit, ESTADOS, () => new ObtenerExtensionesPermitidasUsecase(this.repository).call(), (x) => new ExtensionesPermitidasState(x)),
+      this.peticion(
+        emit,
+        ESTADOS,
+        () => new ObtenerExtensionesPermitidasUsecase(this.repository).call(),
+        (x) => new ExtensionesPermitidasState(x),
+      ),
     );
   }
 

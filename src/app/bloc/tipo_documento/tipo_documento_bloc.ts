@@ -3,7 +3,11 @@ import { TipoDocumentoEntity } from '../../../domain/entities/tipo/tipo_document
 import type { TipoRepository } from '../../../domain/repositories/tipo_repository';
 import { ObtenerTablaTipoFiltradoUseCase } from '../../../domain/usecases/obtener_tabla_tipo_filtrado_usecase';
 import { Bloc, type Emitter, type EstadosPeticion } from '../bloc';
-import { ObtenerTiposDocumentoEvent, ObtenerTiposDocumentoJuridicoEvent, type TipoDocumentoEvent } from './tipo_documento_event';
+import {
+  ObtenerTiposDocumentoEvent,
+  ObtenerTiposDocumentoJuridicoEvent,
+  type TipoDocumentoEvent,
+} from './tipo_documento_event';
 import {
   CargandoTipoDocumentoState,
   ErrorGeneralTipoDocumento,

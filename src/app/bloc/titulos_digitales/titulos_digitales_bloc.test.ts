@@ -48,7 +48,8 @@ function maquina(titulos: Partial<TitulosDigitalesRepository>) {
 }
 
 /** A code check that "downloads" title `idTitulo` as the repository does: sealed for its owner. */
-const descarga = (idTitulo: number) => async (p: { idUsuario: number }) => Archivo.guardarArchivo(PNG, `titulo_digital_${idTitulo}`, `titulo_digital:${p.idUsuario}`);
+const descarga = (idTitulo: number) => async (p: { idUsuario: number }) =>
+  Archivo.guardarArchivo(PNG, `titulo_digital_${idTitulo}`, `titulo_digital:${p.idUsuario}`);
 
 describe('TitulosDigitalesBloc', () => {
   it('starts in the initial state', () => {
@@ -56,7 +57,11 @@ describe('TitulosDigitalesBloc', () => {
   });
 
   it.each([
-    ['a title', async () => new TituloDigitalEntity(7, false, ''), new ResultadoConsultaTituloDigitalState(new TituloDigitalEntity(7, false, ''))],
+    [
+      'a title',
+      async () => new TituloDigitalEntity(7, false, ''),
+      new ResultadoConsultaTituloDigitalState(new TituloDigitalEntity(7, false, '')),
+    ],
     ['no title', async () => null, new ResultadoConsultaTituloDigitalState(null)],
     ['a failure', async () => Promise.reject(caida()), new ErrorGlobalTitulosDigitalesState()],
   ])('queries the title through loading to its result: %s', async (_c, consultarTituloDigital, final) => {
@@ -134,15 +139,23 @@ describe('TitulosDigitalesBloc', () => {
     const m = maquina({ validarCodigoOTP: descarga(7) });
     await m.bloc.add(new MostrarTituloDigitalEvent(1, 12));
     expect(m.bloc.state).toBeInstanceOf(MostrarTituloDigitalState);
-    expect((m.bloc.state as MostrarTituloDigitalState).tituloDigitalDescargado).toMatchObject({ idTitulo: null, archivo: null, imagen: null });
+    expect((m.bloc.state as MostrarTituloDigitalState).tituloDigitalDescargado).toMatchObject({
+      idTitulo: null,
+      archivo: null,
+      imagen: null,
+    });
 
     await m.bloc.add(new ValidarCodigoOTPEvent(1, 7, 12, '1111'));
     await m.bloc.add(new MostrarTituloDigitalEvent(1, 13));
     expect((m.bloc.state as MostrarTituloDigitalState).tituloDigitalDescargado.imagen).toBeNull();
     // Even keys pointing at user 12's file do not open it for user 13.
-    for (const k of ['archivo', 'idTitulo', 'fecha']) plataforma.keyValue.values.set(`licencia.${k}_13`, plataforma.keyValue.values.get(`licencia.${k}_12`)!);
+    for (const k of ['archivo', 'idTitulo', 'fecha'])
+      plataforma.keyValue.values.set(`licencia.${k}_13`, plataforma.keyValue.values.get(`licencia.${k}_12`)!);
     await m.bloc.add(new MostrarTituloDigitalEvent(1, 13));
-    expect((m.bloc.state as MostrarTituloDigitalState).tituloDigitalDescargado).toMatchObject({ idTitulo: null, imagen: null });
+    expect((m.bloc.state as MostrarTituloDigitalState).tituloDigitalDescargado).toMatchObject({
+      idTitulo: null,
+      imagen: null,
+    });
   });
 
   it('after a reset, a step still running emits nothing and runs no action', async () => {
@@ -163,6 +176,10 @@ describe('TitulosDigitalesBloc', () => {
     await asentar();
     expect(m.bloc.state).toBeInstanceOf(TitulosDigitalesInitial);
     expect(accion).not.toHaveBeenCalled();
-    expect(m.nombres()).toEqual(['CargandoTitulosDigitalesState', 'CargandoTitulosDigitalesState', 'TitulosDigitalesInitial']);
+    expect(m.nombres()).toEqual([
+      'CargandoTitulosDigitalesState',
+      'CargandoTitulosDigitalesState',
+      'TitulosDigitalesInitial',
+    ]);
   });
 });

@@ -1,7 +1,11 @@
 // Every step of the digital driving licence: the title query, the one-time code sent and checked,
 // the downloaded picture stored on the device, and the stored title read back. One instance for
 // the whole run; the three digital-title screens share it.
-import { ParamsConsultarTituloDigital, ParamsSolicitarEnvioCodigoOTP, ParamsValidarCodigoOTP } from '../../../domain/entities/params/params_titulos_digitales';
+import {
+  ParamsConsultarTituloDigital,
+  ParamsSolicitarEnvioCodigoOTP,
+  ParamsValidarCodigoOTP,
+} from '../../../domain/entities/params/params_titulos_digitales';
 import type { AlmacenamientoRepository } from '../../../domain/repositories/almacenamiento_repository';
 import type { TitulosDigitalesRepository } from '../../../domain/repositories/titulos_digitales_repository';
 import {
@@ -79,17 +83,25 @@ export class TitulosDigitalesBloc extends Bloc<TitulosDigitalesEvent, TitulosDig
     await this.peticion(
       emit,
       ESTADOS,
-      () => new TituloDigitalConsultarUseCase(this.repository).call(new ParamsConsultarTituloDigital(event.idTipoTitulo, event.idPersona)),
+      () =>
+        new TituloDigitalConsultarUseCase(this.repository).call(
+          new ParamsConsultarTituloDigital(event.idTipoTitulo, event.idPersona),
+        ),
       (titulo) => new ResultadoConsultaTituloDigitalState(titulo),
     );
   }
 
-  private async _solicitarEnvioCodigoOTP(event: SolicitarEnvioCodigoOTPEvent, emit: Emit & { vigente: () => boolean }): Promise<void> {
+  private async _solicitarEnvioCodigoOTP(
+    event: SolicitarEnvioCodigoOTPEvent,
+    emit: Emit & { vigente: () => boolean },
+  ): Promise<void> {
     await this.peticion(
       emit,
       ESTADOS,
       async () => {
-        await new TituloDigitalSolicitarEnvioCodigoOtpUsecase(this.repository).call(new ParamsSolicitarEnvioCodigoOTP(event.idTitulo, event.idUsuario));
+        await new TituloDigitalSolicitarEnvioCodigoOtpUsecase(this.repository).call(
+          new ParamsSolicitarEnvioCodigoOTP(event.idTitulo, event.idUsuario),
+        );
         // The screen restarts its countdown once the code is really on its way.
         if (emit.vigente()) event.onCodigoEnviado();
       },
@@ -97,7 +109,10 @@ export class TitulosDigitalesBloc extends Bloc<TitulosDigitalesEvent, TitulosDig
     );
   }
 
-  private async _validarCodigoOTP(event: ValidarCodigoOTPEvent, emit: Emit & { vigente: () => boolean }): Promise<void> {
+  private async _validarCodigoOTP(
+    event: ValidarCodigoOTPEvent,
+    emit: Emit & { vigente: () => boolean },
+  ): Promise<void> {
     let rechazado = false;
     await this.peticion(
       emit,
@@ -111,11 +126,16 @@ export class TitulosDigitalesBloc extends Bloc<TitulosDigitalesEvent, TitulosDig
           return null;
         }
         // A title the device did not keep cannot be shown offline later: that is a failure, not a download.
-        const guardado = emit.vigente() && (await this.almacenamiento.setTituloDigital(event.idUsuario, event.idTipoTitulo, event.idTitulo, archivo));
+        const guardado =
+          emit.vigente() &&
+          (await this.almacenamiento.setTituloDigital(event.idUsuario, event.idTipoTitulo, event.idTitulo, archivo));
         if (!guardado) throw new TituloNoGuardadoError('the title was not stored');
         return archivo;
       },
-      (archivo) => (rechazado || archivo === null ? new CodigoOTPNoValidoOExpirado() : new ResultadoDescargaTituloDigitalState(archivo)),
+      (archivo) =>
+        rechazado || archivo === null
+          ? new CodigoOTPNoValidoOExpirado()
+          : new ResultadoDescargaTituloDigitalState(archivo),
     );
   }
 

@@ -1,4 +1,7 @@
-import type { ArchivoLocal, TituloDigitalDescargadoEntity } from '../../../domain/entities/titulo_digital_descargado_entity';
+import type {
+  ArchivoLocal,
+  TituloDigitalDescargadoEntity,
+} from '../../../domain/entities/titulo_digital_descargado_entity';
 import type { TituloDigitalEntity } from '../../../domain/entities/titulo_digital_entity';
 
 export abstract class TitulosDigitalesState {}

@@ -55,10 +55,14 @@ function grabar(bloc: { subscribe(fn: (s: VehiculoState) => void): () => void })
   return estados;
 }
 
-const tres = [vehiculoDePrueba({ placa: 'A-1' }), vehiculoDePrueba({ placa: 'B-2' }), vehiculoDePrueba({ placa: 'C-3' })];
+const tres = [
+  vehiculoDePrueba({ placa: 'A-1' }),
+  vehiculoDePrueba({ placa: 'B-2' }),
+  vehiculoDePrueba({ placa: 'C-3' }),
+];
 const carta = (placa: string) => new CartaGrisEntity({ placaVehiculo: placa });
 
-describe('VehiculoBloc: the citizen\'s vehicles', () => {
+describe("VehiculoBloc: the citizen's vehicles", () => {
   function conTarjetas(miembros: Partial<VehiculoRepository> = {}) {
     const pedidos: string[] = [];
     const cartas = new Map<string, ReturnType<typeof diferido<CartaGrisEntity | null>>>();
@@ -80,7 +84,7 @@ describe('VehiculoBloc: the citizen\'s vehicles', () => {
     return { bloc: new VehiculoBloc(repo, tipoSinUso), pedidos, cartas };
   }
 
-  it('with both rights: the list at once, then each vehicle\'s two cards in its own machines, a failure staying in its own', async () => {
+  it("with both rights: the list at once, then each vehicle's two cards in its own machines, a failure staying in its own", async () => {
     const { bloc, pedidos, cartas } = conTarjetas();
     const lista = grabar(bloc.vehiculosAsociados);
     const principal = grabar(bloc);
@@ -91,8 +95,19 @@ describe('VehiculoBloc: the citizen\'s vehicles', () => {
     // The grey cards are still on their way when the list is shown.
     expect(vistas.every((v) => v.cartaGrisBloc.state instanceof CargandoVehiculoState)).toBe(true);
     await asentar();
-    expect(pedidos.sort()).toEqual(['carta:A-1', 'carta:B-2', 'carta:C-3', 'tarjeta:1:A-1', 'tarjeta:1:B-2', 'tarjeta:1:C-3']);
-    expect(vistas.map((v) => v.tarjetaTransporteBloc.state.constructor.name)).toEqual(['TarjetaTransporteState', 'ErrorGlobalVehiculoState', 'TarjetaTransporteState']);
+    expect(pedidos.sort()).toEqual([
+      'carta:A-1',
+      'carta:B-2',
+      'carta:C-3',
+      'tarjeta:1:A-1',
+      'tarjeta:1:B-2',
+      'tarjeta:1:C-3',
+    ]);
+    expect(vistas.map((v) => v.tarjetaTransporteBloc.state.constructor.name)).toEqual([
+      'TarjetaTransporteState',
+      'ErrorGlobalVehiculoState',
+      'TarjetaTransporteState',
+    ]);
     cartas.get('B-2')!.resolver(carta('B-2'));
     await asentar();
     expect((vistas[1].cartaGrisBloc.state as CartaGrisState).cartaGris?.placaVehiculo).toBe('B-2');
@@ -102,19 +117,27 @@ describe('VehiculoBloc: the citizen\'s vehicles', () => {
     expect(principal).toEqual([]);
   });
 
-  it('without the rights, no card is asked for and each vehicle\'s machines stay initial', async () => {
+  it("without the rights, no card is asked for and each vehicle's machines stay initial", async () => {
     const { bloc, pedidos } = conTarjetas();
     await bloc.add(new BuscarVehiculosAsociadosEvent(false, false));
     await asentar();
     expect(pedidos).toEqual([]);
     const vistas = (bloc.vehiculosAsociados.state as VehiculosAsociadosState).vehiculos;
-    expect(vistas.flatMap((v) => [v.cartaGrisBloc.state, v.tarjetaTransporteBloc.state]).every((s) => s instanceof VehiculoInitial)).toBe(true);
+    expect(
+      vistas
+        .flatMap((v) => [v.cartaGrisBloc.state, v.tarjetaTransporteBloc.state])
+        .every((s) => s instanceof VehiculoInitial),
+    ).toBe(true);
   });
 
   it.each([
     ['no vehicle is an empty list, not an error', async () => [], 'VehiculosAsociadosState'],
     ['a network failure is the error state', async () => Promise.reject(redError()), 'ErrorGlobalVehiculoState'],
-    ['any other failure is the error state too', async () => Promise.reject(new TypeError('x')), 'ErrorGlobalVehiculoState'],
+    [
+      'any other failure is the error state too',
+      async () => Promise.reject(new TypeError('x')),
+      'ErrorGlobalVehiculoState',
+    ],
   ])('%s', async (_c, buscarVehiculosAsociados, estado) => {
     const { bloc } = conTarjetas({ buscarVehiculosAsociados });
     await bloc.add(new BuscarVehiculosAsociadosEvent(true, true));
@@ -134,12 +157,17 @@ describe('VehiculoBloc: the citizen\'s vehicles', () => {
     await primera;
     await asentar();
     expect(nombres(lista)).toEqual(['CargandoVehiculoState', 'CargandoVehiculoState', 'VehiculosAsociadosState']);
-    expect((bloc.vehiculosAsociados.state as VehiculosAsociadosState).vehiculos.map((v) => v.vehiculo.placa)).toEqual(['C-3']);
+    expect((bloc.vehiculosAsociados.state as VehiculosAsociadosState).vehiculos.map((v) => v.vehiculo.placa)).toEqual([
+      'C-3',
+    ]);
     expect(pedidos).toEqual(['carta:C-3']);
   });
 
-  it('another screen\'s query on the shared machine leaves the vehicle list as it was', async () => {
-    const { bloc } = conTarjetas({ obtenerListaTipoVehiculo: async () => [new TipoVehiculoEntity(1, 'Auto')], buscarCartaGris: async () => null });
+  it("another screen's query on the shared machine leaves the vehicle list as it was", async () => {
+    const { bloc } = conTarjetas({
+      obtenerListaTipoVehiculo: async () => [new TipoVehiculoEntity(1, 'Auto')],
+      buscarCartaGris: async () => null,
+    });
     await bloc.add(new BuscarVehiculosAsociadosEvent(false, false));
     const lista = bloc.vehiculosAsociados.state;
     await bloc.add(new ObtenerListaTipoVehiculoEvent(1));
@@ -148,7 +176,7 @@ describe('VehiculoBloc: the citizen\'s vehicles', () => {
     expect(bloc.state).toBeInstanceOf(CartaGrisState);
   });
 
-  it('the reset after a sign-out clears the list and the queries, closes the cards\' machines and drops the answers on their way', async () => {
+  it("the reset after a sign-out clears the list and the queries, closes the cards' machines and drops the answers on their way", async () => {
     const tardia = diferido<typeof tres>();
     const cartaTardia = diferido<CartaGrisEntity | null>();
     let llamadas = 0;
@@ -156,7 +184,10 @@ describe('VehiculoBloc: the citizen\'s vehicles', () => {
     await bloc.add(new BuscarVehiculosAsociadosEvent(false, false));
     const vistas = (bloc.vehiculosAsociados.state as VehiculosAsociadosState).vehiculos;
     const recarga = bloc.add(new BuscarVehiculosAsociadosEvent(false, false));
-    const consulta = new VehiculoBloc(fake<VehiculoRepository>({ buscarCartaGris: () => cartaTardia.promesa }), tipoSinUso);
+    const consulta = new VehiculoBloc(
+      fake<VehiculoRepository>({ buscarCartaGris: () => cartaTardia.promesa }),
+      tipoSinUso,
+    );
     const cartaEnCamino = consulta.add(new BuscarCartaGrisEvent('A-1'));
     await bloc.add(new ReiniciarVehiculoEvent());
     await consulta.add(new ReiniciarVehiculoEvent());
@@ -193,14 +224,49 @@ describe('VehiculoBloc: the queries', () => {
 
   it.each<[string, VehiculoEvent, (s: VehiculoState) => unknown, unknown]>([
     ['grey card', new BuscarCartaGrisEvent('A-1'), (s) => (s as CartaGrisState).cartaGris, resultados.carta],
-    ['transport card', new BuscarTarjetaTransporteEvent(new BuscarTarjetaTransporteInput('2', 'T')), (s) => (s as TarjetaTransporteState).tarjetaTransporte, null],
-    ['authenticity', new BuscarAutenticidadCartaGrisEvent('A-1', null), (s) => (s as AutenticidadCartaGrisState).resultados, resultados.autenticidad],
-    ['new format, with its own plate', new ConsultarTieneNuevoFormatoCartaGrisEvent('NEW'), (s) => [(s as TieneNuevoFormatoCartaGrisState).placa, (s as TieneNuevoFormatoCartaGrisState).tieneNuevoFormato], ['NEW', true]],
-    ['types with technical sheet', new ObtenerListaTipoVehiculoConFichaTecnicaEvent(), (s) => [(s as ListaTipoVehiculoState).tiposVehiculo, (s as ListaTipoVehiculoState).idTipoVehiculo], [resultados.tipos, null]],
-    ['types of a kind', new ObtenerListaTipoVehiculoEvent(-1), (s) => [(s as ListaTipoVehiculoState).tiposVehiculo, (s as ListaTipoVehiculoState).idTipoVehiculo], [resultados.tipos, -1]],
+    [
+      'transport card',
+      new BuscarTarjetaTransporteEvent(new BuscarTarjetaTransporteInput('2', 'T')),
+      (s) => (s as TarjetaTransporteState).tarjetaTransporte,
+      null,
+    ],
+    [
+      'authenticity',
+      new BuscarAutenticidadCartaGrisEvent('A-1', null),
+      (s) => (s as AutenticidadCartaGrisState).resultados,
+      resultados.autenticidad,
+    ],
+    [
+      'new format, with its own plate',
+      new ConsultarTieneNuevoFormatoCartaGrisEvent('NEW'),
+      (s) => [(s as TieneNuevoFormatoCartaGrisState).placa, (s as TieneNuevoFormatoCartaGrisState).tieneNuevoFormato],
+      ['NEW', true],
+    ],
+    [
+      'types with technical sheet',
+      new ObtenerListaTipoVehiculoConFichaTecnicaEvent(),
+      (s) => [(s as ListaTipoVehiculoState).tiposVehiculo, (s as ListaTipoVehiculoState).idTipoVehiculo],
+      [resultados.tipos, null],
+    ],
+    [
+      'types of a kind',
+      new ObtenerListaTipoVehiculoEvent(-1),
+      (s) => [(s as ListaTipoVehiculoState).tiposVehiculo, (s as ListaTipoVehiculoState).idTipoVehiculo],
+      [resultados.tipos, -1],
+    ],
     ['regions', new ObtenerRegionesVehiculoEvent(), (s) => (s as ListaTipoRegionState).regiones, resultados.regiones],
-    ['plate region', new ConsultaInfoRegionVehiculoEvent('A-1'), (s) => (s as InfoRegionVehiculoState).infoRegion, resultados.region],
-    ['rentals', new ConsultarHistoricoArrendamientosEvent(7), (s) => (s as ConsultarHistoricoArrendamientosState).arrendamientos, []],
+    [
+      'plate region',
+      new ConsultaInfoRegionVehiculoEvent('A-1'),
+      (s) => (s as InfoRegionVehiculoState).infoRegion,
+      resultados.region,
+    ],
+    [
+      'rentals',
+      new ConsultarHistoricoArrendamientosEvent(7),
+      (s) => (s as ConsultarHistoricoArrendamientosState).arrendamientos,
+      [],
+    ],
     ['annexes', new ConsultarAnexosArrendamientoEvent(8), (s) => (s as ConsultarAnexosArrendamientoState).anexos, []],
   ])('%s: loading, then its state', async (_c, evento, leer, esperado) => {
     const bloc = new VehiculoBloc(repo, tipoSinUso);
@@ -212,7 +278,10 @@ describe('VehiculoBloc: the queries', () => {
   });
 
   it('a failed query is the error state', async () => {
-    const bloc = new VehiculoBloc(fake<VehiculoRepository>({ obtenerRegionesByUsuarioEnSesion: async () => Promise.reject(redError()) }), tipoSinUso);
+    const bloc = new VehiculoBloc(
+      fake<VehiculoRepository>({ obtenerRegionesByUsuarioEnSesion: async () => Promise.reject(redError()) }),
+      tipoSinUso,
+    );
     await bloc.add(new ObtenerRegionesVehiculoEvent());
     expect(bloc.state).toBeInstanceOf(ErrorGlobalVehiculoState);
   });
@@ -239,7 +308,11 @@ describe('VehiculoBloc: the queries', () => {
     expect((bloc.state as CartaGrisState).cartaGris?.placaVehiculo).toBe('Y');
     expect(estados.filter((s) => s instanceof CartaGrisState)).toHaveLength(1);
     await Promise.all([bloc.add(new ObtenerListaTipoVehiculoEvent(1)), bloc.add(new ObtenerListaTipoVehiculoEvent(3))]);
-    expect(estados.filter((s): s is ListaTipoVehiculoState => s instanceof ListaTipoVehiculoState).map((s) => s.idTipoVehiculo)).toEqual([1, 3]);
+    expect(
+      estados
+        .filter((s): s is ListaTipoVehiculoState => s instanceof ListaTipoVehiculoState)
+        .map((s) => s.idTipoVehiculo),
+    ).toEqual([1, 3]);
   });
 
   it.each([
@@ -248,24 +321,29 @@ describe('VehiculoBloc: the queries', () => {
     ['a number with a fraction', async () => 42.5, 41],
     ['no value', async () => null, 41],
     ['a failure', async () => Promise.reject(redError()), 41],
-  ])('the default country with parameter 199 answered with %s is %s, with no loading state', async (_c, obtenerValorParametro, pais) => {
-    const parametros: number[] = [];
-    const tipo = fake<TipoRepository>({
-      obtenerValorParametro: (id: number) => {
-        parametros.push(id);
-        return obtenerValorParametro();
-      },
-    });
-    const bloc = new VehiculoBloc(fake<VehiculoRepository>({}), tipo);
-    const estados = grabar(bloc);
-    await bloc.add(new ConsultarParametroPaisDefaultEvent());
-    expect(parametros).toEqual([199]);
-    expect(estados).toEqual([new ParametroPaisDefaultState(pais)]);
-  });
+  ])(
+    'the default country with parameter 199 answered with %s is %s, with no loading state',
+    async (_c, obtenerValorParametro, pais) => {
+      const parametros: number[] = [];
+      const tipo = fake<TipoRepository>({
+        obtenerValorParametro: (id: number) => {
+          parametros.push(id);
+          return obtenerValorParametro();
+        },
+      });
+      const bloc = new VehiculoBloc(fake<VehiculoRepository>({}), tipo);
+      const estados = grabar(bloc);
+      await bloc.add(new ConsultarParametroPaisDefaultEvent());
+      expect(parametros).toEqual([199]);
+      expect(estados).toEqual([new ParametroPaisDefaultState(pais)]);
+    },
+  );
 
   it('the plate search answers its caller and emits nothing; a failure reaches the caller', async () => {
     const bloc = new VehiculoBloc(
-      fake<VehiculoRepository>({ consultarVehiculosPorPlaca: async (t) => (t === 'KL-4' ? ['KL-4821-AB'] : Promise.reject(redError())) }),
+      fake<VehiculoRepository>({
+        consultarVehiculosPorPlaca: async (t) => (t === 'KL-4' ? ['KL-4821-AB'] : Promise.reject(redError())),
+      }),
       tipoSinUso,
     );
     const estados = grabar(bloc);

@@ -1,4 +1,7 @@
-import { BuscarTarjetaTransporteInput, IDENTIFICADOR_PLACA } from '../../../domain/entities/input/buscar_tarjeta_transporte_input';
+import {
+  BuscarTarjetaTransporteInput,
+  IDENTIFICADOR_PLACA,
+} from '../../../domain/entities/input/buscar_tarjeta_transporte_input';
 import { ParamsConsultarAutenticidad } from '../../../domain/entities/params/params_consultar_autenticidad';
 import type { TipoRepository } from '../../../domain/repositories/tipo_repository';
 import type { VehiculoRepository } from '../../../domain/repositories/vehiculo_repository';
@@ -122,16 +125,29 @@ export class VehiculoBloc extends Bloc<VehiculoEvent, VehiculoState> {
     const repo = this.vehiculoRepository;
     this.on(BuscarVehiculosAsociadosEvent, (e) => this.buscarVehiculosAsociados(e));
     this.on(BuscarCartaGrisEvent, (e, emit) =>
-      this.consultar('cartaGris', emit, () => new ObtenerCartaGrisUseCase(repo).call(e.placa), (c) => new CartaGrisState(c)),
+      this.consultar(
+        'cartaGris',
+        emit,
+        () => new ObtenerCartaGrisUseCase(repo).call(e.placa),
+        (c) => new CartaGrisState(c),
+      ),
     );
     this.on(BuscarTarjetaTransporteEvent, (e, emit) =>
-      this.consultar('tarjeta', emit, () => new ObtenerTarjetaTransporteUseCase(repo).call(e.input), (t) => new TarjetaTransporteState(t)),
+      this.consultar(
+        'tarjeta',
+        emit,
+        () => new ObtenerTarjetaTransporteUseCase(repo).call(e.input),
+        (t) => new TarjetaTransporteState(t),
+      ),
     );
     this.on(BuscarAutenticidadCartaGrisEvent, (e, emit) =>
       this.consultar(
         'autenticidad',
         emit,
-        () => new ConsultarAutenticidadCartaGrisUseCase(repo).call(new ParamsConsultarAutenticidad(e.placa, e.numeroSustrato)),
+        () =>
+          new ConsultarAutenticidadCartaGrisUseCase(repo).call(
+            new ParamsConsultarAutenticidad(e.placa, e.numeroSustrato),
+          ),
         (r) => new AutenticidadCartaGrisState(r),
       ),
     );
@@ -162,10 +178,20 @@ export class VehiculoBloc extends Bloc<VehiculoEvent, VehiculoState> {
       ),
     );
     this.on(ObtenerRegionesVehiculoEvent, (_e, emit) =>
-      this.consultar('regiones', emit, () => new ConsultarRegionesDisponiblesUseCase(repo).call(), (r) => new ListaTipoRegionState(r)),
+      this.consultar(
+        'regiones',
+        emit,
+        () => new ConsultarRegionesDisponiblesUseCase(repo).call(),
+        (r) => new ListaTipoRegionState(r),
+      ),
     );
     this.on(ConsultaInfoRegionVehiculoEvent, (e, emit) =>
-      this.consultar('infoRegion', emit, () => new ObtenerInformacionRegionVehiculoUseCase(repo).call(e.placa), (i) => new InfoRegionVehiculoState(i)),
+      this.consultar(
+        'infoRegion',
+        emit,
+        () => new ObtenerInformacionRegionVehiculoUseCase(repo).call(e.placa),
+        (i) => new InfoRegionVehiculoState(i),
+      ),
     );
     this.on(ConsultarHistoricoArrendamientosEvent, (e, emit) =>
       this.consultar(
@@ -186,10 +212,19 @@ export class VehiculoBloc extends Bloc<VehiculoEvent, VehiculoState> {
     this.on(ConsultarParametroPaisDefaultEvent, (_e, emit) => this._consultarParametroPaisDefault(emit));
     this.on(ReiniciarVehiculoEvent, (_e, emit) => this.reiniciar(emit));
 
-    this.on(ConsultarInformacionVehiculoInmovilizadoEvent, (e, emit) => this._consultarInformacionVehiculoInmovilizado(e, emit));
+    this.on(ConsultarInformacionVehiculoInmovilizadoEvent, (e, emit) =>
+      this._consultarInformacionVehiculoInmovilizado(e, emit),
+    );
     this.on(SimularCostoAproximadoEntregaVehiculoEvent, (e, emit) => {
       const ingreso = e.infoIngresoVehiculoPatio;
-      const input = new SimularCostoEntregaVehiculoInput(ingreso.placa, ingreso.ingresoVehiculoCarga, ingreso.ingresoVehiculoGrua, e.fechaIngreso, e.fechaRetencion, e.fechaEntrega);
+      const input = new SimularCostoEntregaVehiculoInput(
+        ingreso.placa,
+        ingreso.ingresoVehiculoCarga,
+        ingreso.ingresoVehiculoGrua,
+        e.fechaIngreso,
+        e.fechaRetencion,
+        e.fechaEntrega,
+      );
       return this.consultar(
         'simulacion',
         emit,
@@ -202,7 +237,10 @@ export class VehiculoBloc extends Bloc<VehiculoEvent, VehiculoState> {
       this.consultar(
         'infraccionPagada',
         emit,
-        async () => new (await casosInmovilizados()).VerificarInfraccionEsPagadaUseCase(repo).call(new VerificarInfraccionEsPagadaInput(e.idTipoInfraccion, e.estadoComparendo)),
+        async () =>
+          new (await casosInmovilizados()).VerificarInfraccionEsPagadaUseCase(repo).call(
+            new VerificarInfraccionEsPagadaInput(e.idTipoInfraccion, e.estadoComparendo),
+          ),
         (requierePago) => new InfraccionEsPagadaState(!requierePago),
       ),
     );
@@ -210,7 +248,8 @@ export class VehiculoBloc extends Bloc<VehiculoEvent, VehiculoState> {
       this.consultar(
         'seguro',
         emit,
-        async () => new (await casosInmovilizados()).VerificarSeguroYVisitaTecnicaVigenteUseCase(repo).call(e.idVehiculo),
+        async () =>
+          new (await casosInmovilizados()).VerificarSeguroYVisitaTecnicaVigenteUseCase(repo).call(e.idVehiculo),
         (v) => new VehiculoTieneSeguroYVisitaTecnicaVigenteState(v),
       ),
     );
@@ -236,7 +275,10 @@ export class VehiculoBloc extends Bloc<VehiculoEvent, VehiculoState> {
   }
 
   /** Starts a request of a query: whether it is still the query's latest one, and its emitter, which lets states through only then. */
-  private turno(consulta: string, emit: Emitter<VehiculoState>): { vigente: () => boolean; emitir: Emitter<VehiculoState> } {
+  private turno(
+    consulta: string,
+    emit: Emitter<VehiculoState>,
+  ): { vigente: () => boolean; emitir: Emitter<VehiculoState> } {
     const turno = ++this.ultimoTurno;
     this.turnos.set(consulta, turno);
     const vigente = () => this.turnos.get(consulta) === turno;
@@ -271,7 +313,12 @@ export class VehiculoBloc extends Bloc<VehiculoEvent, VehiculoState> {
       () => new ObtenerVehiculosUseCase(this.vehiculoRepository).call(),
       (vehiculos) => {
         vistas = vehiculos.map(
-          (v) => new VehiculoViewBloc(v, new VehiculoBloc(this.vehiculoRepository, this.tipoRepository), new VehiculoBloc(this.vehiculoRepository, this.tipoRepository)),
+          (v) =>
+            new VehiculoViewBloc(
+              v,
+              new VehiculoBloc(this.vehiculoRepository, this.tipoRepository),
+              new VehiculoBloc(this.vehiculoRepository, this.tipoRepository),
+            ),
         );
         return new VehiculosAsociadosState(vistas);
       },
@@ -281,7 +328,9 @@ export class VehiculoBloc extends Bloc<VehiculoEvent, VehiculoState> {
     for (const { vehiculo, cartaGrisBloc, tarjetaTransporteBloc } of vistas) {
       if (e.consultarCartaGris) void cartaGrisBloc.add(new BuscarCartaGrisEvent(vehiculo.placa));
       if (e.consultarTarjetaTransporte) {
-        void tarjetaTransporteBloc.add(new BuscarTarjetaTransporteEvent(new BuscarTarjetaTransporteInput(IDENTIFICADOR_PLACA, vehiculo.placa)));
+        void tarjetaTransporteBloc.add(
+          new BuscarTarjetaTransporteEvent(new BuscarTarjetaTransporteInput(IDENTIFICADOR_PLACA, vehiculo.placa)),
+        );
       }
     }
   }
@@ -291,16 +340,24 @@ export class VehiculoBloc extends Bloc<VehiculoEvent, VehiculoState> {
    * it: a refused or unreadable template gives the deployment's default, and without either the
    * screen shows no map.
    */
-  private async _consultarInformacionVehiculoInmovilizado(e: ConsultarInformacionVehiculoInmovilizadoEvent, emit: Emitter<VehiculoState>): Promise<void> {
+  private async _consultarInformacionVehiculoInmovilizado(
+    e: ConsultarInformacionVehiculoInmovilizadoEvent,
+    emit: Emitter<VehiculoState>,
+  ): Promise<void> {
     await this.consultar(
       'inmovilizado',
       emit,
       async () => {
         const { ConsultarInformacionVehiculoInmovilizadoUseCase } = await casosInmovilizados();
-        const informacion = await new ConsultarInformacionVehiculoInmovilizadoUseCase(this.vehiculoRepository, this.tipoRepository).call(e.placa);
+        const informacion = await new ConsultarInformacionVehiculoInmovilizadoUseCase(
+          this.vehiculoRepository,
+          this.tipoRepository,
+        ).call(e.placa);
         let plantilla: string | null = null;
         try {
-          plantilla = plantillaTeselas(await new ObtenerParametroUseCase(this.tipoRepository).call(PARAMETRO_PLANTILLA_MAPA));
+          plantilla = plantillaTeselas(
+            await new ObtenerParametroUseCase(this.tipoRepository).call(PARAMETRO_PLANTILLA_MAPA),
+          );
         } catch {
           // The default stands.
         }
@@ -318,13 +375,24 @@ export class VehiculoBloc extends Bloc<VehiculoEvent, VehiculoState> {
   }
 
   /** No loading state: the applicant's data, the no-licence state, or the error state. */
-  private async _consultarDatosSolicitante(e: ConsultarDatosSolicitanteEvent, emit: Emitter<VehiculoState>): Promise<void> {
+  private async _consultarDatosSolicitante(
+    e: ConsultarDatosSolicitanteEvent,
+    emit: Emitter<VehiculoState>,
+  ): Promise<void> {
     const { emitir } = this.turno('solicitante', emit);
     try {
       const { ConsultarDatosSolicitanteUseCase } = await casosInmovilizados();
-      emitir(new DatosSolicitanteState(await new ConsultarDatosSolicitanteUseCase(this.vehiculoRepository).call(e.solicitante)));
+      emitir(
+        new DatosSolicitanteState(
+          await new ConsultarDatosSolicitanteUseCase(this.vehiculoRepository).call(e.solicitante),
+        ),
+      );
     } catch (error) {
-      emitir(error instanceof ErrorSolicitanteNoTieneLicenciaException ? new DatosSolicitanteSinLicenciaState() : new ErrorGlobalVehiculoState());
+      emitir(
+        error instanceof ErrorSolicitanteNoTieneLicenciaException
+          ? new DatosSolicitanteSinLicenciaState()
+          : new ErrorGlobalVehiculoState(),
+      );
     }
   }
 

@@ -14,7 +14,10 @@ import type { VehiculoRepository } from '../../../domain/repositories/vehiculo_r
 import { createFakePlatform, setPlatform } from '../../../platform/platform';
 import { RequisitoBloc } from '../requisito/requisito_bloc';
 import { ObtenerDocumentosRequeridosVehiculoInmovilizadoEvent } from '../requisito/requisito_event';
-import { ErrorGlobalRequisitoState, ListaDocumentosSolicitadosVehiculoInmovilizadoState } from '../requisito/requisito_state';
+import {
+  ErrorGlobalRequisitoState,
+  ListaDocumentosSolicitadosVehiculoInmovilizadoState,
+} from '../requisito/requisito_state';
 import { VehiculoBloc } from './vehiculo_bloc';
 import {
   ConsultarDatosSolicitanteEvent,
@@ -39,7 +42,17 @@ import {
 
 const nombres = (estados: unknown[]) => estados.map((s) => (s as object).constructor.name);
 const redError = () => new ErrorRedException(TipoErrorRed.sinServidor, '');
-const ingreso = new InfoIngresoVehiculoPatioEntity('PS-1', '2024-03-01 15:30:00', 6.1, 1.2, 'Fourrière', [], 'Rue 1', 'S', 'N');
+const ingreso = new InfoIngresoVehiculoPatioEntity(
+  'PS-1',
+  '2024-03-01 15:30:00',
+  6.1,
+  1.2,
+  'Fourrière',
+  [],
+  'Rue 1',
+  'S',
+  'N',
+);
 
 function grabar<S>(bloc: { subscribe(fn: (s: S) => void): () => void }): S[] {
   const estados: S[] = [];
@@ -68,21 +81,41 @@ describe('VehiculoBloc: the consultation of a plate', () => {
 
   it('loading, then the entry with the package name; a plate in no yard gets the state too', async () => {
     for (const enPatio of [true, false]) {
-      const bloc = new VehiculoBloc(vehiculos(enPatio), tipos(async () => 'https://teselas.example/{z}/{x}/{y}.png'));
+      const bloc = new VehiculoBloc(
+        vehiculos(enPatio),
+        tipos(async () => 'https://teselas.example/{z}/{x}/{y}.png'),
+      );
       const estados = grabar<VehiculoState>(bloc);
       bloc.add(new ConsultarInformacionVehiculoInmovilizadoEvent('PS-1'));
-      await vi.waitFor(() => expect(nombres(estados)).toEqual(['CargandoVehiculoState', 'InfoVehiculoInmovilizadoPatioState']));
+      await vi.waitFor(() =>
+        expect(nombres(estados)).toEqual(['CargandoVehiculoState', 'InfoVehiculoInmovilizadoPatioState']),
+      );
       const s = estados[1] as InfoVehiculoInmovilizadoPatioState;
-      expect([s.informacion.infoIngresoVehiculoPatio === ingreso, s.nombrePaquete]).toEqual([enPatio, 'org.nalotirel.app']);
+      expect([s.informacion.infoIngresoVehiculoPatio === ingreso, s.nombrePaquete]).toEqual([
+        enPatio,
+        'org.nalotirel.app',
+      ]);
     }
   });
 
   // The server's template is used only when it is an https address with the three placeholders.
   it.each([
-    ['an https template', async () => 'https://teselas.example/{z}/{x}/{y}.png', 'https://teselas.example/{z}/{x}/{y}.png'],
+    [
+      'an https template',
+      async () => 'https://teselas.example/{z}/{x}/{y}.png',
+      'https://teselas.example/{z}/{x}/{y}.png',
+    ],
     ['a number', async () => 5228, 'https://defecto.example/{z}/{x}/{y}.png'],
-    ['a template without {y}', async () => 'https://teselas.example/{z}/{x}.png', 'https://defecto.example/{z}/{x}/{y}.png'],
-    ['plain http to another machine', async () => 'http://teselas.example/{z}/{x}/{y}.png', 'https://defecto.example/{z}/{x}/{y}.png'],
+    [
+      'a template without {y}',
+      async () => 'https://teselas.example/{z}/{x}.png',
+      'https://defecto.example/{z}/{x}/{y}.png',
+    ],
+    [
+      'plain http to another machine',
+      async () => 'http://teselas.example/{z}/{x}/{y}.png',
+      'https://defecto.example/{z}/{x}/{y}.png',
+    ],
     ['a script address', async () => 'javascript:alert(1)//{z}{x}{y}', 'https://defecto.example/{z}/{x}/{y}.png'],
     ['a failed read', async () => Promise.reject(redError()), 'https://defecto.example/{z}/{x}/{y}.png'],
   ])('%s as parameter 5228', async (_c, parametro, esperada) => {
@@ -98,7 +131,10 @@ describe('VehiculoBloc: the consultation of a plate', () => {
   });
 
   it('a failed consultation is the error state', async () => {
-    const bloc = new VehiculoBloc(fake<VehiculoRepository>({ consultarIngresoVehiculoPatioPorPlaca: async () => Promise.reject(redError()) }), tipos(async () => ''));
+    const bloc = new VehiculoBloc(
+      fake<VehiculoRepository>({ consultarIngresoVehiculoPatioPorPlaca: async () => Promise.reject(redError()) }),
+      tipos(async () => ''),
+    );
     const estados = grabar<VehiculoState>(bloc);
     bloc.add(new ConsultarInformacionVehiculoInmovilizadoEvent('PS-1'));
     await vi.waitFor(() => expect(nombres(estados)).toEqual(['CargandoVehiculoState', 'ErrorGlobalVehiculoState']));
@@ -106,28 +142,75 @@ describe('VehiculoBloc: the consultation of a plate', () => {
 });
 
 describe('VehiculoBloc: the estimate and the release checks', () => {
-  it('an estimate carries the entry\'s plate and flags with the event\'s dates', async () => {
+  it("an estimate carries the entry's plate and flags with the event's dates", async () => {
     let recibido: unknown;
     const bloc = new VehiculoBloc(
-      fake<VehiculoRepository>({ consultarTarifaPatio: async (i) => ((recibido = i), 1500), consultarTarifaGrua: async () => null }),
+      fake<VehiculoRepository>({
+        consultarTarifaPatio: async (i) => ((recibido = i), 1500),
+        consultarTarifaGrua: async () => null,
+      }),
       fake<TipoRepository>(),
     );
     const estados = grabar<VehiculoState>(bloc);
-    bloc.add(new SimularCostoAproximadoEntregaVehiculoEvent(ingreso, '01-03-2024 15:30:00', '29-02-2024 11:05:00', '02-03-2024 00:00:00'));
+    bloc.add(
+      new SimularCostoAproximadoEntregaVehiculoEvent(
+        ingreso,
+        '01-03-2024 15:30:00',
+        '29-02-2024 11:05:00',
+        '02-03-2024 00:00:00',
+      ),
+    );
     await vi.waitFor(() => expect(estados.at(-1)).toBeInstanceOf(SimulacionCostoEntregaVehiculoState));
-    expect(recibido).toMatchObject({ placa: 'PS-1', vehiculoCarga: 'N', ingresoVehiculoGrua: 'S', fechaRetencion: '29-02-2024 11:05:00', fechaEntrega: '02-03-2024 00:00:00' });
+    expect(recibido).toMatchObject({
+      placa: 'PS-1',
+      vehiculoCarga: 'N',
+      ingresoVehiculoGrua: 'S',
+      fechaRetencion: '29-02-2024 11:05:00',
+      fechaEntrega: '02-03-2024 00:00:00',
+    });
     expect((estados.at(-1) as SimulacionCostoEntregaVehiculoState).tarifas.calcularTotal()).toBe(3000);
   });
 
-  const con = (miembros: Partial<VehiculoRepository>) => new VehiculoBloc(fake<VehiculoRepository>(miembros), fake<TipoRepository>());
+  const con = (miembros: Partial<VehiculoRepository>) =>
+    new VehiculoBloc(fake<VehiculoRepository>(miembros), fake<TipoRepository>());
 
   type Comprobacion = [string, new (...a: never[]) => object, unknown[], Partial<VehiculoRepository>, VehiculoState];
   it.each<Comprobacion>([
-    ['payment still required: not paid', VerificarInfraccionEsPagadaEvent, [5, 'PENDIENTE'], { consultarInfraccionesRequierePago: async () => true }, new InfraccionEsPagadaState(false)],
-    ['no payment required: paid', VerificarInfraccionEsPagadaEvent, [5, 'PAGADO'], { consultarInfraccionesRequierePago: async () => false }, new InfraccionEsPagadaState(true)],
-    ['an unreadable payment answer blocks', VerificarInfraccionEsPagadaEvent, [5, 'X'], { consultarInfraccionesRequierePago: async () => Promise.reject(redError()) }, new ErrorGlobalVehiculoState()],
-    ['insurance valid', VerificarSeguroYVisitaTecnicaVigenteEvent, [7001], { consultarVisitaSeguro: async () => true }, new VehiculoTieneSeguroYVisitaTecnicaVigenteState(true)],
-    ['a judicial hold', ValidarPendienteJudicialVehiculoEvent, ['KL-1'], { validarTienePendienteJudicial: async () => true }, new PendienteJudicialVehiculoState(true)],
+    [
+      'payment still required: not paid',
+      VerificarInfraccionEsPagadaEvent,
+      [5, 'PENDIENTE'],
+      { consultarInfraccionesRequierePago: async () => true },
+      new InfraccionEsPagadaState(false),
+    ],
+    [
+      'no payment required: paid',
+      VerificarInfraccionEsPagadaEvent,
+      [5, 'PAGADO'],
+      { consultarInfraccionesRequierePago: async () => false },
+      new InfraccionEsPagadaState(true),
+    ],
+    [
+      'an unreadable payment answer blocks',
+      VerificarInfraccionEsPagadaEvent,
+      [5, 'X'],
+      { consultarInfraccionesRequierePago: async () => Promise.reject(redError()) },
+      new ErrorGlobalVehiculoState(),
+    ],
+    [
+      'insurance valid',
+      VerificarSeguroYVisitaTecnicaVigenteEvent,
+      [7001],
+      { consultarVisitaSeguro: async () => true },
+      new VehiculoTieneSeguroYVisitaTecnicaVigenteState(true),
+    ],
+    [
+      'a judicial hold',
+      ValidarPendienteJudicialVehiculoEvent,
+      ['KL-1'],
+      { validarTienePendienteJudicial: async () => true },
+      new PendienteJudicialVehiculoState(true),
+    ],
   ])('%s', async (_c, Evento, args, miembros, esperado) => {
     const bloc = con(miembros);
     const estados = grabar<VehiculoState>(bloc);
@@ -142,7 +225,11 @@ describe('VehiculoBloc: the estimate and the release checks', () => {
   it.each([
     ['the applicant', async () => datos, new DatosSolicitanteState(datos)],
     ['not registered', async () => null, new DatosSolicitanteState(null)],
-    ['no driving licence', async () => Promise.reject(new ErrorSolicitanteNoTieneLicenciaException()), new DatosSolicitanteSinLicenciaState()],
+    [
+      'no driving licence',
+      async () => Promise.reject(new ErrorSolicitanteNoTieneLicenciaException()),
+      new DatosSolicitanteSinLicenciaState(),
+    ],
     ['a failure', async () => Promise.reject(redError()), new ErrorGlobalVehiculoState()],
   ])('the applicant query, without loading state: %s', async (_c, consultarDatosSolicitante, esperado) => {
     const bloc = con({ consultarDatosSolicitante });
@@ -154,10 +241,16 @@ describe('VehiculoBloc: the estimate and the release checks', () => {
 
 describe('RequisitoBloc: the documents of a release', () => {
   it.each([
-    ['the list', async () => [new RequisitoEntity(401, 'Carte grise')], new ListaDocumentosSolicitadosVehiculoInmovilizadoState([new RequisitoEntity(401, 'Carte grise')])],
+    [
+      'the list',
+      async () => [new RequisitoEntity(401, 'Carte grise')],
+      new ListaDocumentosSolicitadosVehiculoInmovilizadoState([new RequisitoEntity(401, 'Carte grise')]),
+    ],
     ['a failure', async () => Promise.reject(redError()), new ErrorGlobalRequisitoState()],
   ])('loading, then %s', async (_c, obtener, esperado) => {
-    const bloc = new RequisitoBloc(fake<RequisitoRepository>({ obtenerDocumentosSolicitadosVehiculoInmovilizado: obtener }));
+    const bloc = new RequisitoBloc(
+      fake<RequisitoRepository>({ obtenerDocumentosSolicitadosVehiculoInmovilizado: obtener }),
+    );
     const estados = grabar(bloc);
     bloc.add(new ObtenerDocumentosRequeridosVehiculoInmovilizadoEvent());
     await asentar();

@@ -1,4 +1,7 @@
-import type { AnexoArrendamientoEntity, ArriendoVehiculoEntity } from '../../../domain/entities/arriendo_vehiculo_entity';
+import type {
+  AnexoArrendamientoEntity,
+  ArriendoVehiculoEntity,
+} from '../../../domain/entities/arriendo_vehiculo_entity';
 import type { DatosSolicitanteEntity } from '../../../domain/entities/datos_solicitante_entity';
 import type { TarifasEntregaVehiculoEntity } from '../../../domain/entities/tarifas_entrega_vehiculo_entity';
 import type { InformacionVehiculoInmovilizadoEntity } from '../../../domain/entities/vehiculo_inmovilizado_entity';

@@ -3,7 +3,11 @@ import { ParamValidarExisteDocumento } from '../../../domain/entities/params/par
 import type { CuentaUsuarioRepository } from '../../../domain/repositories/cuenta_usuario_repository';
 import { ValidarExisteDocumentoUseCase } from '../../../domain/usecases/validar_existe_documento_usecase';
 import { Bloc, type Emitter } from '../bloc';
-import { EstadoInicialVerificarDocumentoEvent, ValidarExisteDocumentoEvent, type VerificarDocumentoEvent } from './verificar_documento_event';
+import {
+  EstadoInicialVerificarDocumentoEvent,
+  ValidarExisteDocumentoEvent,
+  type VerificarDocumentoEvent,
+} from './verificar_documento_event';
 import {
   CargandoVerificarDocumentoState,
   ErrorGeneralVerificarDocumentoState,
@@ -21,7 +25,10 @@ export class VerificarDocumentoBloc extends Bloc<VerificarDocumentoEvent, Verifi
     this.on(EstadoInicialVerificarDocumentoEvent, (_e, emit) => emit(new VerificarDocumentoInitial()));
   }
 
-  private async _verificarDocumento(event: ValidarExisteDocumentoEvent, emit: Emitter<VerificarDocumentoState>): Promise<void> {
+  private async _verificarDocumento(
+    event: ValidarExisteDocumentoEvent,
+    emit: Emitter<VerificarDocumentoState>,
+  ): Promise<void> {
     emit(new CargandoVerificarDocumentoState());
     let existe: boolean;
     try {

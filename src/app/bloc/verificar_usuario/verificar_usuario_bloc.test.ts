@@ -1,13 +1,19 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fake } from '../../../test/fake';
-import { ErrorCuentaUsuarioException, TipoErrorCuentaUsuario } from '../../../domain/entities/exceptions/error_cuenta_usuario_exception';
+import {
+  ErrorCuentaUsuarioException,
+  TipoErrorCuentaUsuario,
+} from '../../../domain/entities/exceptions/error_cuenta_usuario_exception';
 import { ErrorRedException, TipoErrorRed } from '../../../domain/entities/exceptions/error_red_exception';
 import type { ValidarUsuarioInput } from '../../../domain/entities/input/validar_usuario_input';
 import { PersonaEntity } from '../../../domain/entities/persona_entity';
 import type { CuentaUsuarioRepository } from '../../../domain/repositories/cuenta_usuario_repository';
 import { createFakePlatform, setPlatform } from '../../../platform/platform';
 import { VerificarDocumentoBloc } from '../verificar_documento/verificar_documento_bloc';
-import { EstadoInicialVerificarDocumentoEvent, ValidarExisteDocumentoEvent } from '../verificar_documento/verificar_documento_event';
+import {
+  EstadoInicialVerificarDocumentoEvent,
+  ValidarExisteDocumentoEvent,
+} from '../verificar_documento/verificar_documento_event';
 import {
   CargandoVerificarDocumentoState,
   ErrorGeneralVerificarDocumentoState,
@@ -67,11 +73,31 @@ describe('VerificarUsuarioBloc', () => {
   });
 
   it.each([
-    ['a taken user name', tomado(TipoErrorCuentaUsuario.usuarioYaExiste), new ErrorVerificarUsuarioState(TipoErrorCuentaUsuario.usuarioYaExiste)],
-    ['a taken document', tomado(TipoErrorCuentaUsuario.documentoYaExiste), new ErrorVerificarUsuarioState(TipoErrorCuentaUsuario.documentoYaExiste)],
-    ['a time-out', new ErrorRedException(TipoErrorRed.timeout), new ErrorGeneralVerificarUsuarioState(TipoErrorRed.timeout)],
-    ['no server', new ErrorRedException(TipoErrorRed.sinServidor), new ErrorGeneralVerificarUsuarioState(TipoErrorRed.sinServidor)],
-    ['an unreadable answer', new SyntaxError('not JSON'), new ErrorGeneralVerificarUsuarioState(TipoErrorRed.sinServidor)],
+    [
+      'a taken user name',
+      tomado(TipoErrorCuentaUsuario.usuarioYaExiste),
+      new ErrorVerificarUsuarioState(TipoErrorCuentaUsuario.usuarioYaExiste),
+    ],
+    [
+      'a taken document',
+      tomado(TipoErrorCuentaUsuario.documentoYaExiste),
+      new ErrorVerificarUsuarioState(TipoErrorCuentaUsuario.documentoYaExiste),
+    ],
+    [
+      'a time-out',
+      new ErrorRedException(TipoErrorRed.timeout),
+      new ErrorGeneralVerificarUsuarioState(TipoErrorRed.timeout),
+    ],
+    [
+      'no server',
+      new ErrorRedException(TipoErrorRed.sinServidor),
+      new ErrorGeneralVerificarUsuarioState(TipoErrorRed.sinServidor),
+    ],
+    [
+      'an unreadable answer',
+      new SyntaxError('not JSON'),
+      new ErrorGeneralVerificarUsuarioState(TipoErrorRed.sinServidor),
+    ],
   ])('%s is reported as such, never as a free value', async (_caso, falla, esperado) => {
     const bloc = new VerificarUsuarioBloc(repositorio({ falla }).repo);
     await bloc.add(new ValidarExisteUsuarioEvent(null, null, 'alguien'));
@@ -106,13 +132,18 @@ describe('VerificarDocumentoBloc', () => {
   });
 
   it('a network failure calls nothing back and stays in its error until reset', async () => {
-    const bloc = new VerificarDocumentoBloc(repositorio({ falla: new ErrorRedException(TipoErrorRed.sinServidor) }).repo);
+    const bloc = new VerificarDocumentoBloc(
+      repositorio({ falla: new ErrorRedException(TipoErrorRed.sinServidor) }).repo,
+    );
     const estados: VerificarDocumentoState[] = [];
     bloc.subscribe((s) => estados.push(s));
     let llamadas = 0;
     await bloc.add(new ValidarExisteDocumentoEvent(3, 'AB12', () => llamadas++));
     expect(llamadas).toBe(0);
-    expect(estados.map((s) => s.constructor)).toEqual([CargandoVerificarDocumentoState, ErrorGeneralVerificarDocumentoState]);
+    expect(estados.map((s) => s.constructor)).toEqual([
+      CargandoVerificarDocumentoState,
+      ErrorGeneralVerificarDocumentoState,
+    ]);
     await bloc.add(new EstadoInicialVerificarDocumentoEvent());
     expect(bloc.state).toBeInstanceOf(VerificarDocumentoInitial);
   });

@@ -38,7 +38,12 @@ export class VerificarUsuarioBloc extends Bloc<VerificarUsuarioEvent, VerificarU
       emit(new VerificarDatoInitial());
     } catch (error) {
       if (error instanceof ErrorCuentaUsuarioException) emit(new ErrorVerificarUsuarioState(error.tipo));
-      else emit(new ErrorGeneralVerificarUsuarioState(error instanceof ErrorRedException ? error.tipo : TipoErrorRed.sinServidor));
+      else
+        emit(
+          new ErrorGeneralVerificarUsuarioState(
+            error instanceof ErrorRedException ? error.tipo : TipoErrorRed.sinServidor,
+          ),
+        );
     }
   }
 
@@ -49,7 +54,11 @@ export class VerificarUsuarioBloc extends Bloc<VerificarUsuarioEvent, VerificarU
       );
       emit(new ResultadoBuscarPersonaState(persona));
     } catch (error) {
-      emit(new ErrorGeneralVerificarUsuarioState(error instanceof ErrorRedException ? error.tipo : TipoErrorRed.sinServidor));
+      emit(
+        new ErrorGeneralVerificarUsuarioState(
+          error instanceof ErrorRedException ? error.tipo : TipoErrorRed.sinServidor,
+        ),
+      );
     }
   }
 }

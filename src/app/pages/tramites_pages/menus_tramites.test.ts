@@ -2,7 +2,14 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { UsuarioEntity } from '../../../domain/entities/usuario_entity';
 import { loadAppLocalizations, type AppLocalizations } from '../../../l10n/generated/app_localizations';
 import { ALL_ROLES } from '../../../../sandbox/features/seed_users';
-import { compararOrdinal, itemsMenu, TARJETAS_CONDUCTORES, TARJETAS_CONSULTAS, TARJETAS_VEHICULOS, type TarjetaMenu } from './menus_tramites';
+import {
+  compararOrdinal,
+  itemsMenu,
+  TARJETAS_CONDUCTORES,
+  TARJETAS_CONSULTAS,
+  TARJETAS_VEHICULOS,
+  type TarjetaMenu,
+} from './menus_tramites';
 
 vi.mock('../../utils/paginas', () => ({
   abrirTramitePendiente: vi.fn(async () => undefined),
@@ -23,7 +30,11 @@ beforeAll(async () => {
 });
 
 const titulos = (tarjetas: readonly TarjetaMenu[], permisos: readonly string[], t: AppLocalizations) =>
-  itemsMenu(tarjetas, new UsuarioEntity({ permisos }), 'icono', { t, detalleUsuario: undefined, confirmarDuplicadoCartaGris: () => {} }).map((i) => i.titulo);
+  itemsMenu(tarjetas, new UsuarioEntity({ permisos }), 'icono', {
+    t,
+    detalleUsuario: undefined,
+    confirmarDuplicadoCartaGris: () => {},
+  }).map((i) => i.titulo);
 
 describe('procedure menus', () => {
   it.each([
@@ -77,7 +88,14 @@ describe('procedure menus', () => {
       'inquiries, English',
       TARJETAS_CONSULTAS,
       () => en,
-      ['Check a grey card', 'Check the transport card', 'Complaints register', 'Follow-up of my formalities', 'Location of immobilised vehicles', 'Payment history'],
+      [
+        'Check a grey card',
+        'Check the transport card',
+        'Complaints register',
+        'Follow-up of my formalities',
+        'Location of immobilised vehicles',
+        'Payment history',
+      ],
     ],
   ])('with every role: %s in the ordinal order of the titles', (_, tarjetas, t, esperado) => {
     expect(titulos(tarjetas, ALL_ROLES, t())).toEqual(esperado);
@@ -85,8 +103,18 @@ describe('procedure menus', () => {
 
   it.each([
     ['no role: empty drivers and vehicles menus', [], [], []],
-    ['only the new-licence role: its single card', ['ROLE_NUEVO_PERMISO_CONDUCCION_C'], ['Nouveau permis de conduire'], []],
-    ['a role in another case or with another suffix is not held', ['role_cambio_color_vehiculo_c', 'ROLE_CAMBIO_COLOR_VEHICULO_M'], [], []],
+    [
+      'only the new-licence role: its single card',
+      ['ROLE_NUEVO_PERMISO_CONDUCCION_C'],
+      ['Nouveau permis de conduire'],
+      [],
+    ],
+    [
+      'a role in another case or with another suffix is not held',
+      ['role_cambio_color_vehiculo_c', 'ROLE_CAMBIO_COLOR_VEHICULO_M'],
+      [],
+      [],
+    ],
   ])('%s', (_, permisos, conductores, vehiculos) => {
     expect(titulos(TARJETAS_CONDUCTORES, permisos, fr)).toEqual(conductores);
     expect(titulos(TARJETAS_VEHICULOS, permisos, fr)).toEqual(vehiculos);

@@ -6,7 +6,18 @@ import type { AppLocalizations } from '../../../l10n/generated/app_localizations
 import icPersona from '../../assets/icons/ic-persona.svg';
 import icConsultaVehiculo from '../../assets/icons/ic-consulta-vehiculo.svg';
 import icSearchSecundario from '../../assets/icons/ic-search-secundario.svg';
-import { abrirCambioLicenciaNuevoFormatoInfo, abrirRectificacionPermisoConducirInfo, abrirConsultarVehiculoInmovilizado, abrirDuplicadoLicenciaInfo, abrirExamenMedicoInfo, abrirPermisoConducirInternacionalInfo, abrirHistorialPagos, abrirSeguimientoTramites, abrirTramiteNuevaLicenciaInfo, abrirTramitePendiente } from '../../utils/paginas';
+import {
+  abrirCambioLicenciaNuevoFormatoInfo,
+  abrirRectificacionPermisoConducirInfo,
+  abrirConsultarVehiculoInmovilizado,
+  abrirDuplicadoLicenciaInfo,
+  abrirExamenMedicoInfo,
+  abrirPermisoConducirInternacionalInfo,
+  abrirHistorialPagos,
+  abrirSeguimientoTramites,
+  abrirTramiteNuevaLicenciaInfo,
+  abrirTramitePendiente,
+} from '../../utils/paginas';
 import { ListaTramiteItem } from './lista_tramites_page';
 
 type Clave = keyof AppLocalizations & `tramites${string}`;
@@ -31,38 +42,57 @@ export const TARJETAS_CONDUCTORES: readonly TarjetaMenu[] = [
   {
     titulo: 'tramitesNuevoFormatoLicencia',
     puede: rol('ROLE_CAMBIO_NUEVO_FORMATO_LICENCIA_C'),
-    abrir: ({ detalleUsuario, t }) => void (detalleUsuario ? abrirCambioLicenciaNuevoFormatoInfo(detalleUsuario) : abrirTramitePendiente(t.tramitesNuevoFormatoLicencia)),
+    abrir: ({ detalleUsuario, t }) =>
+      void (detalleUsuario
+        ? abrirCambioLicenciaNuevoFormatoInfo(detalleUsuario)
+        : abrirTramitePendiente(t.tramitesNuevoFormatoLicencia)),
   },
   {
     titulo: 'tramitesDuplicadoLicencia',
     puede: rol('ROLE_DUPLICADO_PERMISO_CONDUCCION_C'),
-    abrir: ({ detalleUsuario, t }) => void (detalleUsuario ? abrirDuplicadoLicenciaInfo(detalleUsuario) : abrirTramitePendiente(t.tramitesDuplicadoLicencia)),
+    abrir: ({ detalleUsuario, t }) =>
+      void (detalleUsuario
+        ? abrirDuplicadoLicenciaInfo(detalleUsuario)
+        : abrirTramitePendiente(t.tramitesDuplicadoLicencia)),
   },
   {
     titulo: 'tramitesExamenMedico',
     puede: rol('ROLE_ACCEDER_EXAMEN_MEDICO_C'),
-    abrir: ({ detalleUsuario, t }) => void (detalleUsuario ? abrirExamenMedicoInfo(detalleUsuario) : abrirTramitePendiente(t.tramitesExamenMedico)),
+    abrir: ({ detalleUsuario, t }) =>
+      void (detalleUsuario ? abrirExamenMedicoInfo(detalleUsuario) : abrirTramitePendiente(t.tramitesExamenMedico)),
   },
   {
     titulo: 'tramitesNuevaLicencia',
     puede: (u) => u.tienePermisoSolicitarNuevaLicencia,
-    abrir: ({ detalleUsuario, t }) => void (detalleUsuario ? abrirTramiteNuevaLicenciaInfo(detalleUsuario) : abrirTramitePendiente(t.tramitesNuevaLicencia)),
+    abrir: ({ detalleUsuario, t }) =>
+      void (detalleUsuario
+        ? abrirTramiteNuevaLicenciaInfo(detalleUsuario)
+        : abrirTramitePendiente(t.tramitesNuevaLicencia)),
   },
   {
     titulo: 'tramitesLicenciaInternacional',
     puede: rol('ROLE_ACCEDER_LICENCIA_INTERNACIONAL_C'),
     abrir: ({ detalleUsuario, t }) =>
-      void (detalleUsuario ? abrirPermisoConducirInternacionalInfo(detalleUsuario) : abrirTramitePendiente(t.tramitesLicenciaInternacional)),
+      void (detalleUsuario
+        ? abrirPermisoConducirInternacionalInfo(detalleUsuario)
+        : abrirTramitePendiente(t.tramitesLicenciaInternacional)),
   },
   {
     titulo: 'tramitesRectificacionLicencia',
     puede: rol('ROLE_RECTIFICATIF_LICENCIA_CONDUCIR_C'),
-    abrir: ({ detalleUsuario, t }) => void (detalleUsuario ? abrirRectificacionPermisoConducirInfo(detalleUsuario) : abrirTramitePendiente(t.tramitesRectificacionLicencia)),
+    abrir: ({ detalleUsuario, t }) =>
+      void (detalleUsuario
+        ? abrirRectificacionPermisoConducirInfo(detalleUsuario)
+        : abrirTramitePendiente(t.tramitesRectificacionLicencia)),
   },
 ];
 
 export const TARJETAS_VEHICULOS: readonly TarjetaMenu[] = [
-  { titulo: 'tramitesDuplicadoCartaGris', puede: rol('ROLE_ACCEDER_CARTA_GRIS_C'), abrir: (c) => c.confirmarDuplicadoCartaGris() },
+  {
+    titulo: 'tramitesDuplicadoCartaGris',
+    puede: rol('ROLE_ACCEDER_CARTA_GRIS_C'),
+    abrir: (c) => c.confirmarDuplicadoCartaGris(),
+  },
   { titulo: 'tramitesInscripcionPrenda', puede: rol('ROLE_INSCRIPCION_GRAVAMEN_C') },
   { titulo: 'tramitesLevantamientoPrenda', puede: rol('ROLE_LEVANTE_GRAVAMEN_C') },
   { titulo: 'tramitesCambioColor', puede: rol('ROLE_CAMBIO_COLOR_VEHICULO_C') },
@@ -87,10 +117,18 @@ export const TARJETAS_CONSULTAS: readonly TarjetaMenu[] = [
   },
   { titulo: 'tramitesReclamaciones', puede: (u) => u.tienePermisoVisualizarOpcionReclamaciones },
   { titulo: 'tramitesSeguimiento', puede: () => true, abrir: () => void abrirSeguimientoTramites() },
-  { titulo: 'tramitesHistorialPagos', puede: rol('ROLE_CONSULTA_HISTORIAL_PAGOS_C'), abrir: () => void abrirHistorialPagos() },
+  {
+    titulo: 'tramitesHistorialPagos',
+    puede: rol('ROLE_CONSULTA_HISTORIAL_PAGOS_C'),
+    abrir: () => void abrirHistorialPagos(),
+  },
 ];
 
-export const ICONOS_MENU = { conductores: icPersona, vehiculos: icConsultaVehiculo, consultas: icSearchSecundario } as const;
+export const ICONOS_MENU = {
+  conductores: icPersona,
+  vehiculos: icConsultaVehiculo,
+  consultas: icSearchSecundario,
+} as const;
 
 /** Code unit by code unit, case-sensitive: accented letters after every unaccented one. */
 export function compararOrdinal(a: string, b: string): number {
@@ -98,7 +136,12 @@ export function compararOrdinal(a: string, b: string): number {
 }
 
 /** The cards the citizen may use, in the current language, sorted by title. */
-export function itemsMenu(tarjetas: readonly TarjetaMenu[], usuario: UsuarioEntity, icono: string, contexto: ContextoMenu): ListaTramiteItem[] {
+export function itemsMenu(
+  tarjetas: readonly TarjetaMenu[],
+  usuario: UsuarioEntity,
+  icono: string,
+  contexto: ContextoMenu,
+): ListaTramiteItem[] {
   const { t } = contexto;
   return tarjetas
     .filter((tarjeta) => tarjeta.puede(usuario))

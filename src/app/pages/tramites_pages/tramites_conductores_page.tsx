@@ -5,10 +5,20 @@ import { ListaTramitesPage } from './lista_tramites_page';
 import { ICONOS_MENU, itemsMenu, TARJETAS_CONDUCTORES } from './menus_tramites';
 
 /** The drivers' procedures: the licence flows the citizen's roles open. */
-export function TramitesConductoresPage({ usuario, detalleUsuario }: { usuario: UsuarioEntity | undefined; detalleUsuario: UsuarioDetallesEntity | undefined }) {
+export function TramitesConductoresPage({
+  usuario,
+  detalleUsuario,
+}: {
+  usuario: UsuarioEntity | undefined;
+  detalleUsuario: UsuarioDetallesEntity | undefined;
+}) {
   const t = useAppLocalizations();
   if (!usuario) return <div data-testid="tab-conductores" />;
-  const items = itemsMenu(TARJETAS_CONDUCTORES, usuario, ICONOS_MENU.conductores, { t, detalleUsuario, confirmarDuplicadoCartaGris: () => {} });
+  const items = itemsMenu(TARJETAS_CONDUCTORES, usuario, ICONOS_MENU.conductores, {
+    t,
+    detalleUsuario,
+    confirmarDuplicadoCartaGris: () => {},
+  });
   return <ListaTramitesPage items={items} testId="tab-conductores" />;
 }
 export default TramitesConductoresPage;

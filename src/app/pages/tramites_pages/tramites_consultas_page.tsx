@@ -7,7 +7,11 @@ import { ICONOS_MENU, itemsMenu, TARJETAS_CONSULTAS } from './menus_tramites';
 export function TramitesConsultasPage({ usuario }: { usuario: UsuarioEntity | undefined }) {
   const t = useAppLocalizations();
   if (!usuario) return <div data-testid="tab-consultas" />;
-  const items = itemsMenu(TARJETAS_CONSULTAS, usuario, ICONOS_MENU.consultas, { t, detalleUsuario: undefined, confirmarDuplicadoCartaGris: () => {} });
+  const items = itemsMenu(TARJETAS_CONSULTAS, usuario, ICONOS_MENU.consultas, {
+    t,
+    detalleUsuario: undefined,
+    confirmarDuplicadoCartaGris: () => {},
+  });
   return <ListaTramitesPage items={items} testId="tab-consultas" />;
 }
 export default TramitesConsultasPage;

@@ -30,10 +30,20 @@ export function _onTapTramiteDuplicadoCartaGris(): void {
 }
 
 /** The vehicle procedures the citizen's roles open. */
-export function TramitesVehiculosPage({ usuario, detalleUsuario }: { usuario: UsuarioEntity | undefined; detalleUsuario: UsuarioDetallesEntity | undefined }) {
+export function TramitesVehiculosPage({
+  usuario,
+  detalleUsuario,
+}: {
+  usuario: UsuarioEntity | undefined;
+  detalleUsuario: UsuarioDetallesEntity | undefined;
+}) {
   const t = useAppLocalizations();
   if (!usuario) return <div data-testid="tab-tramites-vehiculos" />;
-  const items = itemsMenu(TARJETAS_VEHICULOS, usuario, ICONOS_MENU.vehiculos, { t, detalleUsuario, confirmarDuplicadoCartaGris: _onTapTramiteDuplicadoCartaGris });
+  const items = itemsMenu(TARJETAS_VEHICULOS, usuario, ICONOS_MENU.vehiculos, {
+    t,
+    detalleUsuario,
+    confirmarDuplicadoCartaGris: _onTapTramiteDuplicadoCartaGris,
+  });
   return <ListaTramitesPage items={items} testId="tab-tramites-vehiculos" />;
 }
 export default TramitesVehiculosPage;

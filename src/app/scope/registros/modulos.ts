@@ -5,43 +5,87 @@ import type { AppScope } from '../app_scope';
 
 export function declararModulos(scope: AppScope): void {
   scope
-    .registrarModulo(() => import('./registrar_conexion'), (m, s) => m.registrarConexion(s), ['ConexionBloc'])
-    .registrarModulo(() => import('./registrar_tipos'), (m, s) => m.registrarTipos(s), ['TipoRepository', 'TipoBloc', 'TipoDocumentoBloc'])
-    .registrarModulo(() => import('./registrar_cuenta'), (m, s) => m.registrarCuenta(s), [
-      'CuentaUsuarioRepository',
-      'CuentaUsuarioBloc',
-      'VerificarUsuarioBloc',
-      'VerificarDocumentoBloc',
-      'CambioPerfilBloc',
-    ])
-    .registrarModulo(() => import('./registrar_vehiculos'), (m, s) => m.registrarVehiculos(s), ['VehiculoRepository', 'VehiculoBloc'])
-    .registrarModulo(() => import('./registrar_licencias'), (m, s) => m.registrarLicencias(s), ['LicenciaRepository', 'LicenciaBloc'])
-    .registrarModulo(() => import('./registrar_conductores'), (m, s) => m.registrarConductores(s), ['ConductorRepository', 'ConductorBloc'])
-    .registrarModulo(() => import('./registrar_titulos_digitales'), (m, s) => m.registrarTitulosDigitales(s), ['TitulosDigitalesRepository', 'TitulosDigitalesBloc'])
-    .registrarModulo(() => import('./registrar_comparendos'), (m, s) => m.registrarComparendos(s), ['ComparendoRepository', 'ComparendoBloc', 'DetalleFotoDeteccionBloc'])
-    .registrarModulo(() => import('./registrar_pagos'), (m, s) => m.registrarPagos(s), [
-      'LiquidacionRepository',
-      'PagoRepository',
-      'PlantillasRepository',
-      'TramiteBloc',
-      'PagoBloc',
-      'ReciboPagoBloc',
-      'LiquidacionBloc',
-    ])
-    .registrarModulo(() => import('./registrar_tramites'), (m, s) => m.registrarTramites(s), [
-      'NuevaLicenciaRepository',
-      'RequisitoRepository',
-      'RequisitoBloc',
-      'DuplicadoLicenciaRepository',
-      'NuevoFormatoLicenciaRepository',
-      'ExamenMedicoRepository',
-      'SolicitudTramiteRepository',
-    ])
-    .registrarModulo(() => import('./registrar_flujos_tramite'), (m, s) => m.registrarFlujosTramite(s), [
-      'NuevaLicenciaBloc',
-      'LicenciaNuevoFormatoBloc',
-      'ExamenMedicoBloc',
-      'SolicitudTramiteBloc',
-      'DuplicadoLicenciaBloc',
-    ]);
+    .registrarModulo(
+      () => import('./registrar_conexion'),
+      (m, s) => m.registrarConexion(s),
+      ['ConexionBloc'],
+    )
+    .registrarModulo(
+      () => import('./registrar_tipos'),
+      (m, s) => m.registrarTipos(s),
+      ['TipoRepository', 'TipoBloc', 'TipoDocumentoBloc'],
+    )
+    .registrarModulo(
+      () => import('./registrar_cuenta'),
+      (m, s) => m.registrarCuenta(s),
+      [
+        'CuentaUsuarioRepository',
+        'CuentaUsuarioBloc',
+        'VerificarUsuarioBloc',
+        'VerificarDocumentoBloc',
+        'CambioPerfilBloc',
+      ],
+    )
+    .registrarModulo(
+      () => import('./registrar_vehiculos'),
+      (m, s) => m.registrarVehiculos(s),
+      ['VehiculoRepository', 'VehiculoBloc'],
+    )
+    .registrarModulo(
+      () => import('./registrar_licencias'),
+      (m, s) => m.registrarLicencias(s),
+      ['LicenciaRepository', 'LicenciaBloc'],
+    )
+    .registrarModulo(
+      () => import('./registrar_conductores'),
+      (m, s) => m.registrarConductores(s),
+      ['ConductorRepository', 'ConductorBloc'],
+    )
+    .registrarModulo(
+      () => import('./registrar_titulos_digitales'),
+      (m, s) => m.registrarTitulosDigitales(s),
+      ['TitulosDigitalesRepository', 'TitulosDigitalesBloc'],
+    )
+    .registrarModulo(
+      () => import('./registrar_comparendos'),
+      (m, s) => m.registrarComparendos(s),
+      ['ComparendoRepository', 'ComparendoBloc', 'DetalleFotoDeteccionBloc'],
+    )
+    .registrarModulo(
+      () => import('./registrar_pagos'),
+      (m, s) => m.registrarPagos(s),
+      [
+        'LiquidacionRepository',
+        'PagoRepository',
+        'PlantillasRepository',
+        'TramiteBloc',
+        'PagoBloc',
+        'ReciboPagoBloc',
+        'LiquidacionBloc',
+      ],
+    )
+    .registrarModulo(
+      () => import('./registrar_tramites'),
+      (m, s) => m.registrarTramites(s),
+      [
+        'NuevaLicenciaRepository',
+        'RequisitoRepository',
+        'RequisitoBloc',
+        'DuplicadoLicenciaRepository',
+        'NuevoFormatoLicenciaRepository',
+        'ExamenMedicoRepository',
+        'SolicitudTramiteRepository',
+      ],
+    )
+    .registrarModulo(
+      () => import('./registrar_flujos_tramite'),
+      (m, s) => m.registrarFlujosTramite(s),
+      [
+        'NuevaLicenciaBloc',
+        'LicenciaNuevoFormatoBloc',
+        'ExamenMedicoBloc',
+        'SolicitudTramiteBloc',
+        'DuplicadoLicenciaBloc',
+      ],
+    );
 }

@@ -15,6 +15,10 @@ export function registrarConductores(scope: AppScope): void {
       (m, servicio, sesion) => new m.ConductorRepositoryImpl(servicio, sesion),
     ),
   );
-  scope.register(ConductorBloc, (s) => new ConductorBloc(s.get(ConductorRepository), repositorioDe(s, TipoRepository), s.get(VerificacionRepository)));
+  scope.register(
+    ConductorBloc,
+    (s) =>
+      new ConductorBloc(s.get(ConductorRepository), repositorioDe(s, TipoRepository), s.get(VerificacionRepository)),
+  );
   scope.alCerrarSesion(ConductorBloc, (b) => void b.add(new ReiniciarConductorEvent()));
 }

@@ -16,7 +16,10 @@ export function registrarCuenta(scope: AppScope): void {
       (m, servicio, sesion) => new m.CuentaUsuarioRepositoryImpl(servicio, sesion),
     ),
   );
-  scope.register(CuentaUsuarioBloc, (s) => new CuentaUsuarioBloc(s.get(CuentaUsuarioRepository), repositorioDe(s, TipoRepository)));
+  scope.register(
+    CuentaUsuarioBloc,
+    (s) => new CuentaUsuarioBloc(s.get(CuentaUsuarioRepository), repositorioDe(s, TipoRepository)),
+  );
   scope.register(VerificarUsuarioBloc, (s) => new VerificarUsuarioBloc(s.get(CuentaUsuarioRepository)));
   scope.register(VerificarDocumentoBloc, (s) => new VerificarDocumentoBloc(s.get(CuentaUsuarioRepository)));
   scope.register(CambioPerfilBloc, () => new CambioPerfilBloc());

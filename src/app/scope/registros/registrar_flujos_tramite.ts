@@ -19,10 +19,33 @@ import { NuevaLicenciaInitialEvent } from '../../bloc/nueva_licencia/nueva_licen
 
 export function registrarFlujosTramite(scope: AppScope): void {
   scope.register(NuevaLicenciaBloc, (s) => new NuevaLicenciaBloc(repositorioDe(s, NuevaLicenciaRepository)));
-  scope.register(LicenciaNuevoFormatoBloc, (s) => new LicenciaNuevoFormatoBloc(repositorioDe(s, NuevaLicenciaRepository), repositorioDe(s, NuevoFormatoLicenciaRepository)));
-  scope.register(ExamenMedicoBloc, (s) => new ExamenMedicoBloc(repositorioDe(s, ExamenMedicoRepository), repositorioDe(s, LicenciaRepository), repositorioDe(s, NuevaLicenciaRepository)));
+  scope.register(
+    LicenciaNuevoFormatoBloc,
+    (s) =>
+      new LicenciaNuevoFormatoBloc(
+        repositorioDe(s, NuevaLicenciaRepository),
+        repositorioDe(s, NuevoFormatoLicenciaRepository),
+      ),
+  );
+  scope.register(
+    ExamenMedicoBloc,
+    (s) =>
+      new ExamenMedicoBloc(
+        repositorioDe(s, ExamenMedicoRepository),
+        repositorioDe(s, LicenciaRepository),
+        repositorioDe(s, NuevaLicenciaRepository),
+      ),
+  );
   scope.register(SolicitudTramiteBloc, (s) => new SolicitudTramiteBloc(repositorioDe(s, SolicitudTramiteRepository)));
-  scope.register(DuplicadoLicenciaBloc, (s) => new DuplicadoLicenciaBloc(repositorioDe(s, NuevaLicenciaRepository), repositorioDe(s, DuplicadoLicenciaRepository), repositorioDe(s, LicenciaRepository)));
+  scope.register(
+    DuplicadoLicenciaBloc,
+    (s) =>
+      new DuplicadoLicenciaBloc(
+        repositorioDe(s, NuevaLicenciaRepository),
+        repositorioDe(s, DuplicadoLicenciaRepository),
+        repositorioDe(s, LicenciaRepository),
+      ),
+  );
   // The next citizen sees nothing of this one's procedures' answers.
   scope.alCerrarSesion(NuevaLicenciaBloc, (b) => void b.add(new NuevaLicenciaInitialEvent()));
   scope.alCerrarSesion(LicenciaNuevoFormatoBloc, (b) => void b.add(new NuevoFormatoInitialEvent()));

@@ -14,13 +14,22 @@ import { repositorioDiferido } from '../repositorio_diferido';
 export function registrarInicio(scope: AppScope, root: RootValues): void {
   scope.override(LocalizacionRepository, root.localizacionRepository);
   scope.register(AlmacenamientoRepository, () =>
-    repositorioDiferido(async () => new (await import('../../../data/repositories/almacenamiento_repository_impl')).AlmacenamientoRepositoryImpl()),
+    repositorioDiferido(
+      async () =>
+        new (await import('../../../data/repositories/almacenamiento_repository_impl')).AlmacenamientoRepositoryImpl(),
+    ),
   );
   scope.register(ImagenesRepository, () =>
-    repositorioDiferido(async () => new (await import('../../../data/repositories/imagenes_banner_repository_impl')).ImagenesBannerRepositoryImpl()),
+    repositorioDiferido(
+      async () =>
+        new (await import('../../../data/repositories/imagenes_banner_repository_impl')).ImagenesBannerRepositoryImpl(),
+    ),
   );
   scope.register(LocalizacionBloc, (s) => new LocalizacionBloc(s.get(LocalizacionRepository), root.locale));
   scope.register(BarraNavegacionBloc, () => new BarraNavegacionBloc());
-  scope.register(ImagenesBannerBloc, (s) => new ImagenesBannerBloc(s.get(ImagenesRepository), s.get(AlmacenamientoRepository)));
+  scope.register(
+    ImagenesBannerBloc,
+    (s) => new ImagenesBannerBloc(s.get(ImagenesRepository), s.get(AlmacenamientoRepository)),
+  );
   scope.register(AlmacenamientoBloc, (s) => new AlmacenamientoBloc(s.get(AlmacenamientoRepository)));
 }

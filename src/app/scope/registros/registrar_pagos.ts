@@ -34,6 +34,10 @@ export function registrarPagos(scope: AppScope): void {
   );
   scope.register(TramiteBloc, () => new TramiteBloc());
   scope.register(PagoBloc, (s) => new PagoBloc(s.get(PagoRepository), repositorioDe(s, TipoRepository)));
-  scope.register(ReciboPagoBloc, (s) => new ReciboPagoBloc({ pagoRepository: s.get(PagoRepository), plantillasRepository: s.get(PlantillasRepository) }));
+  scope.register(
+    ReciboPagoBloc,
+    (s) =>
+      new ReciboPagoBloc({ pagoRepository: s.get(PagoRepository), plantillasRepository: s.get(PlantillasRepository) }),
+  );
   scope.register(LiquidacionBloc, (s) => new LiquidacionBloc(s.get(LiquidacionRepository)));
 }

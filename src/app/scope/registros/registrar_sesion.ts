@@ -28,11 +28,19 @@ export function registrarSesion(scope: AppScope): void {
   );
   scope.register(ConfiguracionCuentaServicio, () => ({ credenciales: credencialesCuentaServicioDeLaCompilacion }));
   scope.register(LoginBloc, (s) => {
-    const bloc = new LoginBloc(s.get(AlertaRepository), repositorioDe(s, TipoRepository), s.get(UsuarioRepository), s.get(VerificacionRepository));
+    const bloc = new LoginBloc(
+      s.get(AlertaRepository),
+      repositorioDe(s, TipoRepository),
+      s.get(UsuarioRepository),
+      s.get(VerificacionRepository),
+    );
     // Any operation the back end answers with a refused session ends the citizen's session.
     SesionExpirada.escuchar(() => void bloc.add(new SesionExpiradaEvent()));
     return bloc;
   });
   scope.register(LogoutBloc, (s) => new LogoutBloc(s.get(UsuarioRepository)));
-  scope.register(LogoutBlocDelFlujo, (s) => new LogoutBloc(s.get(UsuarioRepository), { olvidarCiudadano: false, invalidarToken: async () => {} }));
+  scope.register(
+    LogoutBlocDelFlujo,
+    (s) => new LogoutBloc(s.get(UsuarioRepository), { olvidarCiudadano: false, invalidarToken: async () => {} }),
+  );
 }

@@ -13,7 +13,10 @@ export function registrarTitulosDigitales(scope: AppScope): void {
       (m, servicio, sesion) => new m.TitulosDigitalesRepositoryImpl(servicio, sesion),
     ),
   );
-  scope.register(TitulosDigitalesBloc, (s) => new TitulosDigitalesBloc(s.get(AlmacenamientoRepository), s.get(TitulosDigitalesRepository)));
+  scope.register(
+    TitulosDigitalesBloc,
+    (s) => new TitulosDigitalesBloc(s.get(AlmacenamientoRepository), s.get(TitulosDigitalesRepository)),
+  );
   // The stored title stays on the device, readable only by its owner's own sign-in.
   scope.alCerrarSesion(TitulosDigitalesBloc, (b) => void b.add(new TitulosDigitalesEventInitialEvent()));
 }

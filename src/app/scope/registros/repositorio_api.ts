@@ -4,7 +4,10 @@ import type { NaloTirel } from '../../../data/repositories/nalo_tirel_api_client
 import type { SesionRepositoryImpl } from '../../../data/repositories/sesion_repository_impl';
 import { repositorioDiferido, type Asincrono } from '../repositorio_diferido';
 
-export function repositorioApi<T extends Asincrono<T>, M>(cargar: () => Promise<M>, hacer: (modulo: M, servicio: NaloTirel, sesion: SesionRepositoryImpl) => T): T {
+export function repositorioApi<T extends Asincrono<T>, M>(
+  cargar: () => Promise<M>,
+  hacer: (modulo: M, servicio: NaloTirel, sesion: SesionRepositoryImpl) => T,
+): T {
   return repositorioDiferido(async () => {
     const [modulo, api] = await Promise.all([cargar(), import('./servicio_principal')]);
     return hacer(modulo, api.servicio(), api.sesion());

@@ -28,9 +28,18 @@ export function AlertaIcono({ color = Colores.titulo }: { color?: string }) {
   const state = useBlocState(useBloc(AlertaBloc));
   const badge = textoBadgeAlertas(state);
   const cantidad = badge?.trim();
-  const etiqueta = !cantidad ? t.alertasIcono : cantidad === '1' ? t.alertasIconoUnaNoLeida : fillPlaceholders(t.alertasIconoNoLeidas, { CANTIDAD: cantidad });
+  const etiqueta = !cantidad
+    ? t.alertasIcono
+    : cantidad === '1'
+      ? t.alertasIconoUnaNoLeida
+      : fillPlaceholders(t.alertasIconoNoLeidas, { CANTIDAD: cantidad });
   return (
-    <IonButton className="alerta-icono" aria-label={etiqueta} onClick={() => void AlertaIcono.onClickAlertas(scope)} data-testid="alerta-icono">
+    <IonButton
+      className="alerta-icono"
+      aria-label={etiqueta}
+      onClick={() => void AlertaIcono.onClickAlertas(scope)}
+      data-testid="alerta-icono"
+    >
       <IconoSvg slot="icon-only" svg={notificationsOutline} style={{ color }} />
       {badge && (
         <span className="alerta-icono__badge" data-testid="alerta-icono-badge" aria-hidden="true">

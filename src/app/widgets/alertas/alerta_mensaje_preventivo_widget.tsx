@@ -6,7 +6,11 @@ import './alertas.css';
 export function AlertaMensajePreventivoWidget() {
   const t = useAppLocalizations();
   return (
-    <p className="alerta-mensaje-preventivo" style={{ ...inputTextStyle(400, 12), color: Colores.texto }} data-testid="alerta-mensaje-preventivo">
+    <p
+      className="alerta-mensaje-preventivo"
+      style={{ ...inputTextStyle(400, 12), color: Colores.texto }}
+      data-testid="alerta-mensaje-preventivo"
+    >
       {t.alertasMensajePreventivo}
     </p>
   );

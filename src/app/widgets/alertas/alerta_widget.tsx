@@ -9,7 +9,13 @@ import { CustomExpansionTile } from '../extras/custom_widgets/custom_expansion_t
 import './alertas.css';
 
 /** One alert as an expandable card; opening an unread one marks it read. Server texts are shown as text. */
-export function AlertaWidget({ alerta, onMarcarLeida }: { alerta: AlertaEntity; onMarcarLeida?: (alerta: AlertaEntity) => void }) {
+export function AlertaWidget({
+  alerta,
+  onMarcarLeida,
+}: {
+  alerta: AlertaEntity;
+  onMarcarLeida?: (alerta: AlertaEntity) => void;
+}) {
   const t = useAppLocalizations();
   const [, redibujar] = useState(0);
 
@@ -24,7 +30,11 @@ export function AlertaWidget({ alerta, onMarcarLeida }: { alerta: AlertaEntity; 
 
   const leida = alerta.leida;
   return (
-    <div className={`alerta-tarjeta${leida ? '' : ' alerta-tarjeta--no-leida'}`} data-testid="alerta" data-leida={leida}>
+    <div
+      className={`alerta-tarjeta${leida ? '' : ' alerta-tarjeta--no-leida'}`}
+      data-testid="alerta"
+      data-leida={leida}
+    >
       <CustomExpansionTile
         initiallyExpanded={alerta.expandida}
         onExpansionChanged={onAlertaExpandida}
@@ -40,7 +50,9 @@ export function AlertaWidget({ alerta, onMarcarLeida }: { alerta: AlertaEntity; 
             <span style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
               <span style={titleTextStyle(600, 14)}>{alerta.titulo}</span>
               {/* An alert without a date shows none, rather than the first day of 1970. */}
-              {alerta.fechaRegistro !== null && <span style={basicTextStyle(400, 14)}>{Util.convertirMilisegundosAFecha(alerta.fechaRegistro)}</span>}
+              {alerta.fechaRegistro !== null && (
+                <span style={basicTextStyle(400, 14)}>{Util.convertirMilisegundosAFecha(alerta.fechaRegistro)}</span>
+              )}
             </span>
           </span>
         }

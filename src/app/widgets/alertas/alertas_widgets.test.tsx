@@ -46,7 +46,9 @@ describe('the alert list', () => {
       expect.stringContaining('Alerte 3'),
     ]);
     expect(tarjetas.map((t) => t.dataset.leida)).toEqual(['false', 'false', 'true']);
-    expect(screen.getByTestId('alerta-mensaje-preventivo').textContent).toBe("Nos messages d'alertes sont à titre préventif.");
+    expect(screen.getByTestId('alerta-mensaje-preventivo').textContent).toBe(
+      "Nos messages d'alertes sont à titre préventif.",
+    );
   });
 
   it('marks an unread alert read once when it is opened, and shows it as read', () => {

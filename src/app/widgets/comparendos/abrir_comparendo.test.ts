@@ -28,8 +28,20 @@ afterEach(() => {
 
 describe('abrirComparendoPdf', () => {
   it.each([
-    ['a refused permission: no viewer, no toast, no event', () => ((p.files.granted.clear(), (p.files.grantOnRequest = false))), [], 0, []],
-    ['a viewer that refuses the file: the error toast, then the event', () => (p.files.openerAnswer = 'No app can open this file'), [RUTA], 1, ['evento_x']],
+    [
+      'a refused permission: no viewer, no toast, no event',
+      () => (p.files.granted.clear(), (p.files.grantOnRequest = false)),
+      [],
+      0,
+      [],
+    ],
+    [
+      'a viewer that refuses the file: the error toast, then the event',
+      () => (p.files.openerAnswer = 'No app can open this file'),
+      [RUTA],
+      1,
+      ['evento_x'],
+    ],
     ['a viewer that throws: the same', () => (p.files.openerAnswer = new Error('crash')), [RUTA], 1, ['evento_x']],
     ['a file that opens: the event only', () => undefined, [RUTA], 0, ['evento_x']],
   ])('%s', async (_c, preparar, abiertos, nToasts, eventos) => {

@@ -4,7 +4,8 @@ import { UsuarioDetallesEntity } from '../../../domain/entities/usuario_detalles
 import { UsuarioEntity } from '../../../domain/entities/usuario_entity';
 import { ofreceRecibo } from './detalle_comparendo_widget';
 
-const sesion = (roles: string[]) => new LoginAutenticadoState(new UsuarioEntity({ permisos: roles }), new UsuarioDetallesEntity({}), false);
+const sesion = (roles: string[]) =>
+  new LoginAutenticadoState(new UsuarioEntity({ permisos: roles }), new UsuarioDetallesEntity({}), false);
 const ROL = 'ROLE_ACCEDER_OPCION_DESCARGAR_RECIBO_C';
 
 describe('the receipt row of a fine card', () => {

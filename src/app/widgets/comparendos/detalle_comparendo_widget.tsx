@@ -19,14 +19,24 @@ export const EVENTO_RECIBO_COMPARENDO = 'detalle_descargarComparendoPdf';
 
 /** Whether a fine card offers its receipt: on the paid page, for a user with the receipt role. */
 export function ofreceRecibo(esPagado: boolean, login: unknown): boolean {
-  return esPagado && login instanceof LoginAutenticadoState && login.userEntity.tienePermisoVerOpcionDescargarReciboPago;
+  return (
+    esPagado && login instanceof LoginAutenticadoState && login.userEntity.tienePermisoVerOpcionDescargarReciboPago
+  );
 }
 
 function Fila({ label, children, divisor = true }: { label: string; children: ReactNode; divisor?: boolean }) {
   return (
     <>
       {divisor && <hr className="detalle-comparendo__divisor" />}
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', gap: 12, padding: '8px 0' }}>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          alignItems: 'flex-start',
+          gap: 12,
+          padding: '8px 0',
+        }}
+      >
         <span style={{ ...inputTextStyle(600, 14), flex: 'none' }}>{label}</span>
         <span style={{ ...basicTextStyle(400, 14), textAlign: 'right' }}>{children}</span>
       </div>
@@ -70,7 +80,11 @@ export function DetalleComparendoWidget({ esPagado, comparendo }: { esPagado: bo
   return (
     <div className="detalle-comparendo" data-testid="detalle-comparendo">
       <Fila label={t.multasContravencion} divisor={false}>
-        <button type="button" className="detalle-comparendo__link" onClick={() => void abrirDetalleFotoDeteccion({ comparendo })}>
+        <button
+          type="button"
+          className="detalle-comparendo__link"
+          onClick={() => void abrirDetalleFotoDeteccion({ comparendo })}
+        >
           {t.multasVerDetalle}
         </button>
       </Fila>
@@ -81,7 +95,12 @@ export function DetalleComparendoWidget({ esPagado, comparendo }: { esPagado: bo
       <Fila label={t.multasNumeroLiquidacion}>{comparendo.nroLiquidacion}</Fila>
       {recibo && (
         <Fila label={t.multasHistorialRecibo}>
-          <button type="button" className="detalle-comparendo__link" data-testid="descargar-recibo" onClick={_descargarRecibo}>
+          <button
+            type="button"
+            className="detalle-comparendo__link"
+            data-testid="descargar-recibo"
+            onClick={_descargarRecibo}
+          >
             {t.multasHistorialDescargar}
           </button>
         </Fila>

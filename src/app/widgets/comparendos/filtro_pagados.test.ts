@@ -4,12 +4,29 @@ import { aplicarFiltro, cumpleCriteriosFecha } from './filtro_pagados';
 
 const multa = (numero: string, campos: Partial<ComparendoEntity> = {}) =>
   new ComparendoEntity({
-    idTipoInfraccion: 12, idTipoSistema: 1, numeroInfraccion: numero, valor: 15000, valorPago: 15000, placaVehiculo: 'KL-4821-AB',
-    fechaInfraccion: new Date(2026, 5, 9, 23, 50).getTime(), estadoInfraccion: 'PAYEE', codigoInfraccion: 'C-12', nombreInfraccion: 'Excès de vitesse',
-    nroLiquidacion: 'LQ-2026-004410', idTipoConfiguraLiquidacion: 3, ...campos,
+    idTipoInfraccion: 12,
+    idTipoSistema: 1,
+    numeroInfraccion: numero,
+    valor: 15000,
+    valorPago: 15000,
+    placaVehiculo: 'KL-4821-AB',
+    fechaInfraccion: new Date(2026, 5, 9, 23, 50).getTime(),
+    estadoInfraccion: 'PAYEE',
+    codigoInfraccion: 'C-12',
+    nombreInfraccion: 'Excès de vitesse',
+    nroLiquidacion: 'LQ-2026-004410',
+    idTipoConfiguraLiquidacion: 3,
+    ...campos,
   });
 const A = multa('CT-1');
-const B = multa('CT-2', { placaVehiculo: 'KL-1507-CD', nombreInfraccion: 'Téléphone au volant', codigoInfraccion: 'C-04', fechaInfraccion: new Date(2026, 1, 3, 0, 5).getTime(), valor: 20000, valorPago: 20000 });
+const B = multa('CT-2', {
+  placaVehiculo: 'KL-1507-CD',
+  nombreInfraccion: 'Téléphone au volant',
+  codigoInfraccion: 'C-04',
+  fechaInfraccion: new Date(2026, 1, 3, 0, 5).getTime(),
+  valor: 20000,
+  valorPago: 20000,
+});
 const numeros = (l: ComparendoEntity[]) => l.map((c) => c.numeroInfraccion);
 
 describe('the paid-fines word search', () => {

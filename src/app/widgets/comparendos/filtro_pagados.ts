@@ -46,8 +46,18 @@ export function cumpleCriteriosFecha(c: ComparendoEntity, inicio: Date | null, f
 }
 
 /** The fines shown, and whether a filter applies (a word or a date). */
-export function aplicarFiltro(todos: readonly ComparendoEntity[], texto: string, inicio: Date | null, fin: Date | null): { mostrados: ComparendoEntity[]; filtrando: boolean } {
+export function aplicarFiltro(
+  todos: readonly ComparendoEntity[],
+  texto: string,
+  inicio: Date | null,
+  fin: Date | null,
+): { mostrados: ComparendoEntity[]; filtrando: boolean } {
   const palabra = texto.trim().toLowerCase();
   if (palabra === '' && !inicio && !fin) return { mostrados: [...todos], filtrando: false };
-  return { mostrados: todos.filter((c) => (palabra === '' || cumpleCriteriosBusqueda(c, palabra)) && cumpleCriteriosFecha(c, inicio, fin)), filtrando: true };
+  return {
+    mostrados: todos.filter(
+      (c) => (palabra === '' || cumpleCriteriosBusqueda(c, palabra)) && cumpleCriteriosFecha(c, inicio, fin),
+    ),
+    filtrando: true,
+  };
 }

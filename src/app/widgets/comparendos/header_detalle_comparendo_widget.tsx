@@ -18,7 +18,12 @@ export interface HeaderDetalleComparendoWidgetProps {
  * is itself the button that unfolds the card. It shows what its owner says: a tap asks for the
  * change, and the next drawing shows it.
  */
-export function CasillaComparendoWidget({ numeroInfraccion, seleccionado, onChanged, seleccionable = true }: Omit<HeaderDetalleComparendoWidgetProps, 'valor'>) {
+export function CasillaComparendoWidget({
+  numeroInfraccion,
+  seleccionado,
+  onChanged,
+  seleccionable = true,
+}: Omit<HeaderDetalleComparendoWidgetProps, 'valor'>) {
   const t = useAppLocalizations();
   return (
     <input
@@ -34,7 +39,10 @@ export function CasillaComparendoWidget({ numeroInfraccion, seleccionado, onChan
 }
 
 /** A fine card's header: the room of its selection box, the camera icon, its number and its amount. */
-export function HeaderDetalleComparendoWidget({ numeroInfraccion, valor }: Pick<HeaderDetalleComparendoWidgetProps, 'numeroInfraccion' | 'valor'>) {
+export function HeaderDetalleComparendoWidget({
+  numeroInfraccion,
+  valor,
+}: Pick<HeaderDetalleComparendoWidgetProps, 'numeroInfraccion' | 'valor'>) {
   const t = useAppLocalizations();
   return (
     <span className="header-comparendo">

@@ -29,4 +29,5 @@ export function partesCodigo(t: AppLocalizations, l: LiquidacionEntity): { texto
 }
 
 /** The numbers of the selected fines, by which the rows show their box ticked. */
-export const numerosSeleccionados = (seleccion: readonly ComparendoEntity[]) => new Set(seleccion.map((c) => c.numeroInfraccion));
+export const numerosSeleccionados = (seleccion: readonly ComparendoEntity[]) =>
+  new Set(seleccion.map((c) => c.numeroInfraccion));

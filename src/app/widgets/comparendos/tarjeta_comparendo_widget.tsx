@@ -18,7 +18,15 @@ export interface TarjetaComparendoProps {
 }
 
 /** One fine as the fines lists draw it: its header, unfolding into its detail. */
-export function TarjetaComparendoWidget({ comparendo, esPagado, valor, seleccionado, onChanged, abierta, onExpansion }: TarjetaComparendoProps) {
+export function TarjetaComparendoWidget({
+  comparendo,
+  esPagado,
+  valor,
+  seleccionado,
+  onChanged,
+  abierta,
+  onExpansion,
+}: TarjetaComparendoProps) {
   const tile = useRef<CustomExpansionTileState | null>(null);
   // Another card opened: this one closes, without the list making its cards again.
   useEffect(() => {
@@ -27,7 +35,12 @@ export function TarjetaComparendoWidget({ comparendo, esPagado, valor, seleccion
   return (
     <div className="tarjeta-comparendo" data-testid="tarjeta-comparendo" data-numero={comparendo.numeroInfraccion}>
       <span className="tarjeta-comparendo__casilla">
-        <CasillaComparendoWidget numeroInfraccion={comparendo.numeroInfraccion} seleccionado={seleccionado} seleccionable={!esPagado} onChanged={onChanged} />
+        <CasillaComparendoWidget
+          numeroInfraccion={comparendo.numeroInfraccion}
+          seleccionado={seleccionado}
+          seleccionable={!esPagado}
+          onChanged={onChanged}
+        />
       </span>
       <CustomExpansionTile
         ref={tile}

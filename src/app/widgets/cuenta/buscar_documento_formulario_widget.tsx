@@ -19,7 +19,8 @@ export interface BuscarDocumentoFormularioWidgetProps {
 
 /** The document that names the account to activate or to recover. */
 export function BuscarDocumentoFormularioWidget(props: BuscarDocumentoFormularioWidgetProps) {
-  const { tiposDocumento, tipoDocumento, numeroDocumento, onSeleccionarTipoDocumento, onContinuar, esActivarCuenta } = props;
+  const { tiposDocumento, tipoDocumento, numeroDocumento, onSeleccionarTipoDocumento, onContinuar, esActivarCuenta } =
+    props;
   const t = useAppLocalizations();
   const formulario = useRef(new FormularioController()).current;
   const _titulo = esActivarCuenta ? t.cuentaActivarTitulo : t.cuentaRecuperarTitulo;
@@ -33,7 +34,12 @@ export function BuscarDocumentoFormularioWidget(props: BuscarDocumentoFormulario
     <Formulario controller={formulario}>
       <h1 className="cuenta-titulo">{_titulo}</h1>
       <p className="cuenta-subtitulo">{_subtitulo}</p>
-      <TipoDocumentoWidget habilitado={true} tiposDocumento={tiposDocumento} seleccionado={tipoDocumento} onCambio={onSeleccionarTipoDocumento} />
+      <TipoDocumentoWidget
+        habilitado={true}
+        tiposDocumento={tiposDocumento}
+        seleccionado={tipoDocumento}
+        onCambio={onSeleccionarTipoDocumento}
+      />
       <NumeroDocumentoWidget habilitado={true} controlador={numeroDocumento} onEdicionCompleta={_continuar} />
       <BotonWidget onPressed={_continuar} />
     </Formulario>

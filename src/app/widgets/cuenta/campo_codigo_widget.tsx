@@ -24,7 +24,15 @@ export interface CampoCodigoWidgetProps {
  * The SMS code as four boxes over one real input, so that a pasted code and the platform's
  * one-time-code autofill fill all boxes at once.
  */
-export function CampoCodigoWidget({ label, valor, onCambio, onCompleto, onAccion, invalido, descripcion }: CampoCodigoWidgetProps) {
+export function CampoCodigoWidget({
+  label,
+  valor,
+  onCambio,
+  onCompleto,
+  onAccion,
+  invalido,
+  descripcion,
+}: CampoCodigoWidgetProps) {
   const id = useId();
   const entrada = useRef<HTMLInputElement | null>(null);
   const cajas = Array.from({ length: LONGITUD_CODIGO }, (_, i) => valor[i] ?? '');
@@ -44,7 +52,11 @@ export function CampoCodigoWidget({ label, valor, onCambio, onCompleto, onAccion
       </label>
       <div className="campo-codigo-cajas">
         {cajas.map((c, i) => (
-          <span key={i} aria-hidden="true" className={`campo-codigo-caja${i === activa ? ' campo-codigo-caja--activa' : ''}`}>
+          <span
+            key={i}
+            aria-hidden="true"
+            className={`campo-codigo-caja${i === activa ? ' campo-codigo-caja--activa' : ''}`}
+          >
             {c}
           </span>
         ))}

@@ -6,6 +6,9 @@ import { platform } from '../../../platform/platform';
  */
 export function registrarEventoCuenta(nombre: string, abreviaturaTipoDocumento?: string): void {
   const { analytics } = platform();
-  const enviado = abreviaturaTipoDocumento !== undefined ? analytics.logEvent(nombre, { tipo_documento: abreviaturaTipoDocumento }) : analytics.logEvent(nombre);
+  const enviado =
+    abreviaturaTipoDocumento !== undefined
+      ? analytics.logEvent(nombre, { tipo_documento: abreviaturaTipoDocumento })
+      : analytics.logEvent(nombre);
   void enviado.catch(() => undefined);
 }

@@ -16,11 +16,24 @@ export interface ReenvioCodigoWidgetProps {
 }
 
 /** "Send the code again", inert while the countdown runs, with the time left beside it. */
-export function ReenvioCodigoWidget({ texto, bloqueado, corriendo, tiempo, onReenviar, testId }: ReenvioCodigoWidgetProps) {
+export function ReenvioCodigoWidget({
+  texto,
+  bloqueado,
+  corriendo,
+  tiempo,
+  onReenviar,
+  testId,
+}: ReenvioCodigoWidgetProps) {
   const t = useAppLocalizations();
   return (
     <div className="cuenta-reenviar">
-      <button type="button" className="cuenta-reenviar-link" disabled={bloqueado} onClick={() => !bloqueado && onReenviar()} data-testid={testId}>
+      <button
+        type="button"
+        className="cuenta-reenviar-link"
+        disabled={bloqueado}
+        onClick={() => !bloqueado && onReenviar()}
+        data-testid={testId}
+      >
         {texto}
       </button>
       {corriendo && (

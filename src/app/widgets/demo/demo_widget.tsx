@@ -38,7 +38,11 @@ export function DemoWidget({ imagenes, remotas, onFinalizar }: DemoWidgetProps) 
     <div className="demo" data-testid="demo">
       <Swiper className="demo-swiper" slidesPerView={1} loop={false} onSlideChange={(s) => setIndice(s.activeIndex)}>
         {imagenes.map((imagen, i) => (
-          <SwiperSlide key={`${i}-${remotas ? imagen.url : imagen.alt}`} className="demo-pagina" data-testid={`demo-pagina-${i}`}>
+          <SwiperSlide
+            key={`${i}-${remotas ? imagen.url : imagen.alt}`}
+            className="demo-pagina"
+            data-testid={`demo-pagina-${i}`}
+          >
             <div className="demo-pagina__imagen">
               <img src={imagen.url} alt={imagen.alt} draggable={false} />
             </div>
@@ -65,14 +69,25 @@ export function DemoWidget({ imagenes, remotas, onFinalizar }: DemoWidgetProps) 
           </SwiperSlide>
         ))}
       </Swiper>
-      <button type="button" className="demo-cerrar" aria-label={t.kitCerrar} onClick={() => terminar('demo_cerrar')} data-testid="demo-cerrar">
+      <button
+        type="button"
+        className="demo-cerrar"
+        aria-label={t.kitCerrar}
+        onClick={() => terminar('demo_cerrar')}
+        data-testid="demo-cerrar"
+      >
         <IonIcon icon={closeOutline} aria-hidden="true" />
       </button>
       <div className="demo-barra">
-        <div className="demo-barra__lado">{indice > 0 && <IonIcon icon={arrowBack} aria-hidden="true" data-testid="demo-atras" />}</div>
+        <div className="demo-barra__lado">
+          {indice > 0 && <IonIcon icon={arrowBack} aria-hidden="true" data-testid="demo-atras" />}
+        </div>
         <div className="demo-barra__puntos" aria-hidden="true">
           {imagenes.map((imagen, i) => (
-            <span key={`${i}-${imagen.url}`} className={i === indice ? 'demo-punto demo-punto--activo' : 'demo-punto'} />
+            <span
+              key={`${i}-${imagen.url}`}
+              className={i === indice ? 'demo-punto demo-punto--activo' : 'demo-punto'}
+            />
           ))}
         </div>
         <div className="demo-barra__lado demo-barra__lado--fin">

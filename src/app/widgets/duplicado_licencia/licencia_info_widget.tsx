@@ -23,13 +23,25 @@ export function CabeceraLicenciaWidget({ numero }: { numero: string }) {
 }
 
 /** The licence being duplicated or extended: its number, issue date and where it was issued. */
-export function LicenciaInfoWidget({ licencia }: { licencia: Pick<DuplicadoLicenciaEntity, 'nroLicencia' | 'fechaRegistro' | 'lugarExpedicion'> }) {
+export function LicenciaInfoWidget({
+  licencia,
+}: {
+  licencia: Pick<DuplicadoLicenciaEntity, 'nroLicencia' | 'fechaRegistro' | 'lugarExpedicion'>;
+}) {
   const t = useAppLocalizations();
   return (
     <div data-testid="licencia-info" style={{ marginTop: 12 }}>
-      <CustomExpansionTile title={<CabeceraLicenciaWidget numero={licencia.nroLicencia} />} initiallyExpanded tap={false} trailing={<span aria-hidden="true" />}>
+      <CustomExpansionTile
+        title={<CabeceraLicenciaWidget numero={licencia.nroLicencia} />}
+        initiallyExpanded
+        tap={false}
+        trailing={<span aria-hidden="true" />}
+      >
         <div style={{ padding: '0 16px 12px' }}>
-          <FilaEspaciadaWidget label={t.licenciaInfoFechaExpedicion} valor={Util.convertirMilisegundosAFecha(licencia.fechaRegistro)} />
+          <FilaEspaciadaWidget
+            label={t.licenciaInfoFechaExpedicion}
+            valor={Util.convertirMilisegundosAFecha(licencia.fechaRegistro)}
+          />
           <FilaEspaciadaWidget label={t.licenciaInfoServicio} valor={licencia.lugarExpedicion.nombreDepartamento} />
           <FilaEspaciadaWidget label={t.licenciaInfoLugar} valor={licencia.lugarExpedicion.nombreCiudad} />
         </div>

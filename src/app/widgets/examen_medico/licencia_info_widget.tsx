@@ -1,5 +1,12 @@
 import type { LicenciaEntity } from '../../../domain/entities/licencia_entity';
-import { basicTextStyle, customDivider, errorColorTextStyle, inputTextStyle, linkTextStyle, successColorTextStyle } from '../../utils/estilos';
+import {
+  basicTextStyle,
+  customDivider,
+  errorColorTextStyle,
+  inputTextStyle,
+  linkTextStyle,
+  successColorTextStyle,
+} from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
 import { CustomExpansionTile } from '../extras/custom_widgets/custom_expansion_tile';
 import { FilaEspaciadaWidget } from '../extras/custom_widgets/filas';
@@ -7,12 +14,21 @@ import { CabeceraLicenciaWidget } from '../duplicado_licencia/licencia_info_widg
 import { mostrarRestriccionesLicencia } from '../private_home/licencias/detalle_licencia_widget';
 
 /** The citizen's licence on the medical exam's step 1: its state, categories and restrictions. */
-export function LicenciaInfoWidget({ licencia }: { licencia: Pick<LicenciaEntity, 'activo' | 'numeroLicencia' | 'restricciones' | 'textoCategorias'> }) {
+export function LicenciaInfoWidget({
+  licencia,
+}: {
+  licencia: Pick<LicenciaEntity, 'activo' | 'numeroLicencia' | 'restricciones' | 'textoCategorias'>;
+}) {
   const t = useAppLocalizations();
   const conRestricciones = licencia.restricciones.length > 0;
   return (
     <div data-testid="licencia-info-examen" style={{ marginTop: 12 }}>
-      <CustomExpansionTile title={<CabeceraLicenciaWidget numero={licencia.numeroLicencia} />} initiallyExpanded tap={false} trailing={<span aria-hidden="true" />}>
+      <CustomExpansionTile
+        title={<CabeceraLicenciaWidget numero={licencia.numeroLicencia} />}
+        initiallyExpanded
+        tap={false}
+        trailing={<span aria-hidden="true" />}
+      >
         <div style={{ padding: '0 16px 12px' }}>
           <div style={{ display: 'flex', justifyContent: 'space-between', padding: '8px 0' }}>
             <span style={inputTextStyle(600, 14)}>{t.tableroEstado}</span>
@@ -20,14 +36,24 @@ export function LicenciaInfoWidget({ licencia }: { licencia: Pick<LicenciaEntity
               {(licencia.activo ? t.tableroActivo : t.tableroInactivo).toLocaleUpperCase(t.localeName)}
             </span>
           </div>
-          <FilaEspaciadaWidget label={t.licenciaInfoCategorias} valor={licencia.textoCategorias.toLocaleUpperCase(t.localeName)} />
+          <FilaEspaciadaWidget
+            label={t.licenciaInfoCategorias}
+            valor={licencia.textoCategorias.toLocaleUpperCase(t.localeName)}
+          />
           <div style={{ display: 'flex', justifyContent: 'space-between', padding: '8px 0' }}>
             <span style={inputTextStyle(600, 14)}>{t.tableroRestricciones}</span>
             {conRestricciones ? (
               <button
                 type="button"
                 onClick={() => mostrarRestriccionesLicencia(licencia)}
-                style={{ ...linkTextStyle(500, 14), border: 0, background: 'transparent', padding: 0, cursor: 'pointer', fontFamily: 'inherit' }}
+                style={{
+                  ...linkTextStyle(500, 14),
+                  border: 0,
+                  background: 'transparent',
+                  padding: 0,
+                  cursor: 'pointer',
+                  fontFamily: 'inherit',
+                }}
               >
                 {t.tableroVerRestricciones}
               </button>

@@ -23,12 +23,25 @@ export function BarraCircularProgresoPasoAPasoWidget({
   const texto = `${pasoActual}${formato === 'de' ? ' de ' : t.kitPasoSobre}${totalPasos}`;
   return (
     <div className="barra-paso-a-paso" style={{ display: 'flex', alignItems: 'center', gap: 15 }}>
-      <div style={{ width: 80, height: 80, flex: 'none' }} role="progressbar" aria-label={titulo ? `${titulo}, ${texto}` : texto} aria-valuemin={0} aria-valuemax={totalPasos} aria-valuenow={pasoActual} aria-valuetext={texto}>
+      <div
+        style={{ width: 80, height: 80, flex: 'none' }}
+        role="progressbar"
+        aria-label={titulo ? `${titulo}, ${texto}` : texto}
+        aria-valuemin={0}
+        aria-valuemax={totalPasos}
+        aria-valuenow={pasoActual}
+        aria-valuetext={texto}
+      >
         <CircularProgressbarWithChildren
           value={pasoActual}
           maxValue={Math.max(1, totalPasos)}
           strokeWidth={8}
-          styles={buildStyles({ pathColor: Colores.secundario, trailColor: Colores.grisClaro, strokeLinecap: 'butt', pathTransitionDuration: 0.3 })}
+          styles={buildStyles({
+            pathColor: Colores.secundario,
+            trailColor: Colores.grisClaro,
+            strokeLinecap: 'butt',
+            pathTransitionDuration: 0.3,
+          })}
         >
           <span style={{ ...basicTextStyle(400, 16), whiteSpace: 'nowrap' }}>{texto}</span>
         </CircularProgressbarWithChildren>

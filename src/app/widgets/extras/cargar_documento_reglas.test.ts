@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { contenidoDeLaExtension, extensionDe, extensionesPermitidas, revisarArchivo, textoTamanioMaximo, validarArchivoSeleccionado } from './cargar_documento_reglas';
+import {
+  contenidoDeLaExtension,
+  extensionDe,
+  extensionesPermitidas,
+  revisarArchivo,
+  textoTamanioMaximo,
+  validarArchivoSeleccionado,
+} from './cargar_documento_reglas';
 
 const integradas = extensionesPermitidas(false, ['.docx']);
 
@@ -64,8 +71,13 @@ describe('the upload field checks a picked file', () => {
     ['a text file named .pdf', 'note.pdf', 'application/pdf', HTML, 'extension'],
     ['a PDF the picker reports as a picture', 'scan.pdf', 'image/png', PDF, 'extension'],
   ])('the whole check takes or refuses %s', async (_l, name, type, contenido, esperado) => {
-    const revision = await revisarArchivo({ path: '/picked/1', name, type, size: contenido.length }, integradas, async () => contenido);
-    if (esperado.startsWith('data:')) expect('contenido' in revision && revision.contenido.startsWith(esperado)).toBe(true);
+    const revision = await revisarArchivo(
+      { path: '/picked/1', name, type, size: contenido.length },
+      integradas,
+      async () => contenido,
+    );
+    if (esperado.startsWith('data:'))
+      expect('contenido' in revision && revision.contenido.startsWith(esperado)).toBe(true);
     else expect(revision).toEqual({ rechazo: esperado });
   });
 
@@ -73,12 +85,15 @@ describe('the upload field checks a picked file', () => {
     const leer = async () => {
       throw new Error('gone');
     };
-    expect(await revisarArchivo({ path: '/picked/1', name: 'a.pdf', type: '', size: 10 }, integradas, leer)).toEqual({ rechazo: 'lectura' });
-    expect(await revisarArchivo({ path: '/picked/1', name: 'a.pdf', type: '', size: 6_000_000 }, integradas, leer)).toEqual({ rechazo: 'tamanio' });
+    expect(await revisarArchivo({ path: '/picked/1', name: 'a.pdf', type: '', size: 10 }, integradas, leer)).toEqual({
+      rechazo: 'lectura',
+    });
+    expect(
+      await revisarArchivo({ path: '/picked/1', name: 'a.pdf', type: '', size: 6_000_000 }, integradas, leer),
+    ).toEqual({ rechazo: 'tamanio' });
   });
 
   it('states the limit as the rows write a size', () => {
     expect(textoTamanioMaximo()).toBe('5.12 MB');
   });
 });
-

@@ -24,7 +24,10 @@ export function extensionesPermitidas(usarServidor: boolean, listaServidor: read
 }
 
 /** Why a picked file is refused by its size or name, the size first; null when it may be read. */
-export function validarArchivoSeleccionado(archivo: { name: string; size: number }, permitidas: readonly string[]): RechazoArchivo | null {
+export function validarArchivoSeleccionado(
+  archivo: { name: string; size: number },
+  permitidas: readonly string[],
+): RechazoArchivo | null {
   if (ArchivoApp.obtenerSizeArchivoEnMb(archivo.size) > TAMANIO_MAXIMO_KB) return 'tamanio';
   const extension = extensionDe(archivo.name);
   return permitidas.some((p) => p.toLowerCase() === extension) ? null : 'extension';

@@ -50,7 +50,13 @@ export function mostrarError(texto: string): void {
 }
 
 /** The card in which a requirement page asks for one document. */
-export function CargarDocumentoWidget({ titulo, requerido, onSeleccion, onEliminar, extensionesServidor }: CargarDocumentoWidgetProps) {
+export function CargarDocumentoWidget({
+  titulo,
+  requerido,
+  onSeleccion,
+  onEliminar,
+  extensionesServidor,
+}: CargarDocumentoWidgetProps) {
   const t = useAppLocalizations();
   const tipoBloc = useBloc(TipoBloc);
   const [archivo, setArchivo] = useState<PickedFile | null>(null);
@@ -111,7 +117,11 @@ export function CargarDocumentoWidget({ titulo, requerido, onSeleccion, onElimin
         {archivo ? (
           <img src={icExito} alt="" style={{ width: 17, height: 17, flex: 'none' }} />
         ) : (
-          <IonIcon icon={documentOutline} aria-hidden="true" style={{ width: 17, height: 17, flex: 'none', color: Colores.texto }} />
+          <IonIcon
+            icon={documentOutline}
+            aria-hidden="true"
+            style={{ width: 17, height: 17, flex: 'none', color: Colores.texto }}
+          />
         )}
         <span style={{ ...basicTextStyle(400, 16), lineHeight: 1.25 }}>
           {titulo}
@@ -119,7 +129,11 @@ export function CargarDocumentoWidget({ titulo, requerido, onSeleccion, onElimin
         </span>
       </div>
       {archivo === null ? (
-        <BotonCargarArchivoWidget texto={t.tramitesKitCargar.toUpperCase()} margin="12px 0 0" onPressed={() => void _seleccionarArchivo()} />
+        <BotonCargarArchivoWidget
+          texto={t.tramitesKitCargar.toUpperCase()}
+          margin="12px 0 0"
+          onPressed={() => void _seleccionarArchivo()}
+        />
       ) : (
         <div style={{ marginTop: 12 }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
@@ -138,7 +152,14 @@ export function CargarDocumentoWidget({ titulo, requerido, onSeleccion, onElimin
           <button
             type="button"
             onClick={() => void ArchivoApp.abrirArchivoPdf(archivo.path)}
-            style={{ ...linkTextStyle(500, 16), border: 0, background: 'transparent', padding: '6px 0 0', cursor: 'pointer', fontFamily: 'inherit' }}
+            style={{
+              ...linkTextStyle(500, 16),
+              border: 0,
+              background: 'transparent',
+              padding: '6px 0 0',
+              cursor: 'pointer',
+              fontFamily: 'inherit',
+            }}
           >
             {t.tramitesKitPrevisualizacion}
           </button>

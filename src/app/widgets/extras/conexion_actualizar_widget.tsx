@@ -15,7 +15,15 @@ export function ConexionActualizarWidget({ onActualizar }: { onActualizar: () =>
         <button
           type="button"
           onClick={onActualizar}
-          style={{ border: 0, padding: 0, background: 'none', font: 'inherit', color: Colores.primarioOscuro, textDecoration: 'underline', cursor: 'pointer' }}
+          style={{
+            border: 0,
+            padding: 0,
+            background: 'none',
+            font: 'inherit',
+            color: Colores.primarioOscuro,
+            textDecoration: 'underline',
+            cursor: 'pointer',
+          }}
         >
           {t.kitActualicePagina}
         </button>

@@ -41,7 +41,17 @@ export function CustomSliderThumbCircle({
       data-radius={thumbRadius}
       style={{ width: 40, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
-      <div style={{ width: 26, height: 26, boxSizing: 'border-box', border: `0.5px solid ${Colores.gris}`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        style={{
+          width: 26,
+          height: 26,
+          boxSizing: 'border-box',
+          border: `0.5px solid ${Colores.gris}`,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <div
           style={{
             width: 24,

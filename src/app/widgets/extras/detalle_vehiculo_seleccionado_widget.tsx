@@ -31,7 +31,11 @@ export function DetalleVehiculoSeleccionadoWidget({ vehiculoView }: { vehiculoVi
     [t.kitFechaEdicion, Util.transformarFecha(cartaGris.fechaExpedicion, t.kitPatronFechaEdicion, t.localeName)],
   ];
   return (
-    <div className="detalle-vehiculo-seleccionado" data-testid="detalle-vehiculo-seleccionado" style={{ marginTop: 15 }}>
+    <div
+      className="detalle-vehiculo-seleccionado"
+      data-testid="detalle-vehiculo-seleccionado"
+      style={{ marginTop: 15 }}
+    >
       {filas.map(([label, valor], i) => (
         <Fragment key={label}>
           {i > 0 && customDivider()}

@@ -88,7 +88,12 @@ export function useValidacionCampo(validar: Validador): { mensaje: string | null
 export function MensajeErrorCampo({ id, mensaje }: { id?: string; mensaje: string | null }) {
   if (mensaje === null) return null;
   return (
-    <div id={id} className="mensaje-error-campo" role="alert" style={{ color: Colores.errorCampo, fontSize: 12, marginTop: 4 }}>
+    <div
+      id={id}
+      className="mensaje-error-campo"
+      role="alert"
+      style={{ color: Colores.errorCampo, fontSize: 12, marginTop: 4 }}
+    >
       {mensaje}
     </div>
   );

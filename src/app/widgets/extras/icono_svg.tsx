@@ -6,7 +6,17 @@ import './icono_svg.css';
  * the icon set), laid out like the kit's icon element but without its runtime: the first screen
  * draws its icons before that runtime has loaded. Never markup from outside the build.
  */
-export function IconoSvg({ svg, slot, className, style }: { svg: string; slot?: string; className?: string; style?: CSSProperties }) {
+export function IconoSvg({
+  svg,
+  slot,
+  className,
+  style,
+}: {
+  svg: string;
+  slot?: string;
+  className?: string;
+  style?: CSSProperties;
+}) {
   return (
     <span
       className={className ? `icono-svg ${className}` : 'icono-svg'}

@@ -6,9 +6,18 @@
 import type * as IonicReact from '@ionic/react';
 import { envolver as wrap } from './ionic_basicos';
 import { IonIcon as IonIconElement, defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
-import { IonBackButton as IonBackButtonElement, defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
-import { IonSpinner as IonSpinnerElement, defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
-import { IonRefresher as IonRefresherElement, defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
+import {
+  IonBackButton as IonBackButtonElement,
+  defineCustomElement as defineBackButton,
+} from '@ionic/core/components/ion-back-button.js';
+import {
+  IonSpinner as IonSpinnerElement,
+  defineCustomElement as defineSpinner,
+} from '@ionic/core/components/ion-spinner.js';
+import {
+  IonRefresher as IonRefresherElement,
+  defineCustomElement as defineRefresher,
+} from '@ionic/core/components/ion-refresher.js';
 import {
   IonRefresherContent as IonRefresherContentElement,
   defineCustomElement as defineRefresherContent,
@@ -18,17 +27,30 @@ import {
 export const IonIcon = /* @__PURE__ */ wrap<typeof IonicReact.IonIcon>('ion-icon', IonIconElement, defineIcon);
 
 /** The back button of the pages pushed on the page stack: the element itself pops the stack. */
-export const IonBackButton = /* @__PURE__ */ wrap<typeof IonicReact.IonBackButton>('ion-back-button', IonBackButtonElement, defineBackButton);
+export const IonBackButton = /* @__PURE__ */ wrap<typeof IonicReact.IonBackButton>(
+  'ion-back-button',
+  IonBackButtonElement,
+  defineBackButton,
+);
 
-export const IonSpinner = /* @__PURE__ */ wrap<typeof IonicReact.IonSpinner>('ion-spinner', IonSpinnerElement, defineSpinner);
+export const IonSpinner = /* @__PURE__ */ wrap<typeof IonicReact.IonSpinner>(
+  'ion-spinner',
+  IonSpinnerElement,
+  defineSpinner,
+);
 
-export const IonRefresher = /* @__PURE__ */ wrap<typeof IonicReact.IonRefresher>('ion-refresher', IonRefresherElement, defineRefresher, {
-  onIonRefresh: 'ionRefresh',
-  onIonPull: 'ionPull',
-  onIonStart: 'ionStart',
-  onIonPullStart: 'ionPullStart',
-  onIonPullEnd: 'ionPullEnd',
-});
+export const IonRefresher = /* @__PURE__ */ wrap<typeof IonicReact.IonRefresher>(
+  'ion-refresher',
+  IonRefresherElement,
+  defineRefresher,
+  {
+    onIonRefresh: 'ionRefresh',
+    onIonPull: 'ionPull',
+    onIonStart: 'ionStart',
+    onIonPullStart: 'ionPullStart',
+    onIonPullEnd: 'ionPullEnd',
+  },
+);
 
 export const IonRefresherContent = /* @__PURE__ */ wrap<typeof IonicReact.IonRefresherContent>(
   'ion-refresher-content',

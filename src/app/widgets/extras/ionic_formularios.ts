@@ -7,7 +7,10 @@ import { createPortal } from 'react-dom';
 import { useOverlayElement } from './modales/ionic_overlay_elements';
 import { envolver as wrap } from './ionic_basicos';
 import { IonInput as IonInputElement, defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
-import { IonSelect as IonSelectElement, defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
+import {
+  IonSelect as IonSelectElement,
+  defineCustomElement as defineSelect,
+} from '@ionic/core/components/ion-select.js';
 import {
   IonSelectOption as IonSelectOptionElement,
   defineCustomElement as defineSelectOption,
@@ -20,15 +23,24 @@ export const IonInput = /* @__PURE__ */ wrap<typeof IonicReact.IonInput>('ion-in
   onIonFocus: 'ionFocus',
 });
 
-export const IonSelect = /* @__PURE__ */ wrap<typeof IonicReact.IonSelect>('ion-select', IonSelectElement, defineSelect, {
-  onIonChange: 'ionChange',
-  onIonCancel: 'ionCancel',
-  onIonDismiss: 'ionDismiss',
-  onIonFocus: 'ionFocus',
-  onIonBlur: 'ionBlur',
-});
+export const IonSelect = /* @__PURE__ */ wrap<typeof IonicReact.IonSelect>(
+  'ion-select',
+  IonSelectElement,
+  defineSelect,
+  {
+    onIonChange: 'ionChange',
+    onIonCancel: 'ionCancel',
+    onIonDismiss: 'ionDismiss',
+    onIonFocus: 'ionFocus',
+    onIonBlur: 'ionBlur',
+  },
+);
 
-export const IonSelectOption = /* @__PURE__ */ wrap<typeof IonicReact.IonSelectOption>('ion-select-option', IonSelectOptionElement, defineSelectOption);
+export const IonSelectOption = /* @__PURE__ */ wrap<typeof IonicReact.IonSelectOption>(
+  'ion-select-option',
+  IonSelectOptionElement,
+  defineSelectOption,
+);
 
 /**
  * An inline sheet over the page, opened and closed by `isOpen`, with the props of Ionic's own
@@ -41,9 +53,15 @@ export function IonModal(props: {
   onDidDismiss?: () => void;
   children?: ReactNode;
 }) {
-  const { content } = useOverlayElement<HTMLIonModalElement>('ion-modal', props.isOpen, 'ionModalDidDismiss', () => props.onDidDismiss?.(), {
-    className: props.className,
-    ariaLabel: props['aria-label'],
-  });
+  const { content } = useOverlayElement<HTMLIonModalElement>(
+    'ion-modal',
+    props.isOpen,
+    'ionModalDidDismiss',
+    () => props.onDidDismiss?.(),
+    {
+      className: props.className,
+      ariaLabel: props['aria-label'],
+    },
+  );
   return createPortal(props.children, content);
 }

@@ -12,7 +12,11 @@ import { VehiculoViewBloc } from '../../bloc/vehiculo/vehiculo_view_bloc';
 import { LocalizationsProvider } from '../../utils/localizations';
 import { textoContador } from './contador_widget';
 import { colorThumb, valorThumb } from './custom_slider_thumb_circle';
-import { CustomExpansionTile, DURACION_EXPANSION_MS, type CustomExpansionTileState } from './custom_widgets/custom_expansion_tile';
+import {
+  CustomExpansionTile,
+  DURACION_EXPANSION_MS,
+  type CustomExpansionTileState,
+} from './custom_widgets/custom_expansion_tile';
 import { DetalleVehiculoSeleccionadoWidget } from './detalle_vehiculo_seleccionado_widget';
 
 let fr: AppLocalizations;
@@ -44,7 +48,9 @@ describe('countdown and points thumb', () => {
   ])('a thumb of %d points is %s', (points, colour) => expect(colorThumb(points)).toBe(colour));
 
   it('shows the slider position between its bounds, rounded', () => {
-    expect([valorThumb(0, 12, 0), valorThumb(0, 12, 0.5), valorThumb(0, 12, 0.46), valorThumb(0, 12, 1)]).toEqual([0, 6, 6, 12]);
+    expect([valorThumb(0, 12, 0), valorThumb(0, 12, 0.5), valorThumb(0, 12, 0.46), valorThumb(0, 12, 1)]).toEqual([
+      0, 6, 6, 12,
+    ]);
   });
 });
 
@@ -113,12 +119,16 @@ describe('the selected-vehicle summary', () => {
   const show = (bloc: CartaGrisBloc) =>
     render(
       <LocalizationsProvider texts={fr}>
-        <DetalleVehiculoSeleccionadoWidget vehiculoView={new VehiculoViewBloc(vehiculoDePrueba({ placa: 'AB-123-CD' }), bloc, bloc)} />
+        <DetalleVehiculoSeleccionadoWidget
+          vehiculoView={new VehiculoViewBloc(vehiculoDePrueba({ placa: 'AB-123-CD' }), bloc, bloc)}
+        />
       </LocalizationsProvider>,
     );
 
   it('shows a grey card already loaded at once and asks for nothing', () => {
-    const bloc = new CartaGrisBloc(new CartaGrisState(new CartaGrisEntity({ nroLicenciaTransito: 'LT-9', fechaExpedicion: '2024-03-12T14:05:00' })));
+    const bloc = new CartaGrisBloc(
+      new CartaGrisState(new CartaGrisEntity({ nroLicenciaTransito: 'LT-9', fechaExpedicion: '2024-03-12T14:05:00' })),
+    );
     show(bloc);
     expect(screen.getByText('LT-9')).toBeTruthy();
     expect(screen.getByText('Le 12 mars 2024 à 14h05')).toBeTruthy();
@@ -132,7 +142,11 @@ describe('the selected-vehicle summary', () => {
     expect(container.textContent).toBe('');
     act(() => bloc.emitir(new CartaGrisState(null)));
     expect(container.textContent).toBe('');
-    act(() => bloc.emitir(new CartaGrisState(new CartaGrisEntity({ nroLicenciaTransito: 'LT-1', fechaExpedicion: 'pas une date' }))));
+    act(() =>
+      bloc.emitir(
+        new CartaGrisState(new CartaGrisEntity({ nroLicenciaTransito: 'LT-1', fechaExpedicion: 'pas une date' })),
+      ),
+    );
     expect(screen.getByText('LT-1')).toBeTruthy();
     expect(screen.getByText('Plaque')).toBeTruthy();
     act(() => bloc.emitir(new CartaGrisState(null)));

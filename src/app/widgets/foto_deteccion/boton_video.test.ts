@@ -10,7 +10,11 @@ beforeEach(() => {
 afterEach(() => setClock(systemClock));
 
 function montar() {
-  const r = { reproduciendo: false, play: () => void (r.reproduciendo = true), pause: () => void (r.reproduciendo = false) };
+  const r = {
+    reproduciendo: false,
+    play: () => void (r.reproduciendo = true),
+    pause: () => void (r.reproduciendo = false),
+  };
   const boton = new BotonVideo(r, () => undefined);
   return { r, boton };
 }

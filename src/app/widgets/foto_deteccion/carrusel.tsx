@@ -46,7 +46,12 @@ function Carrusel({ testId, items, automatico }: CarruselProps) {
       </Swiper>
       <div className="carrusel-evidencia__marcas" aria-hidden="true" data-testid={`${testId}-marcas`}>
         {items.map((_item, i) => (
-          <span key={i} className={i === indice ? 'carrusel-evidencia__marca carrusel-evidencia__marca--activa' : 'carrusel-evidencia__marca'} />
+          <span
+            key={i}
+            className={
+              i === indice ? 'carrusel-evidencia__marca carrusel-evidencia__marca--activa' : 'carrusel-evidencia__marca'
+            }
+          />
         ))}
       </div>
     </div>
@@ -58,7 +63,15 @@ export function CarrrouselImagenWidget({ imagenes }: { imagenes: readonly Uint8A
   const t = useAppLocalizations();
   const urls = useMemo(() => imagenes.map((b) => URL.createObjectURL(new Blob([new Uint8Array(b)]))), [imagenes]);
   useEffect(() => () => urls.forEach((u) => URL.revokeObjectURL(u)), [urls]);
-  const items = urls.map((u, i) => <img key={u} className="carrusel-evidencia__imagen" src={u} alt={`${t.multasImagenes} ${i + 1}`} draggable={false} />);
+  const items = urls.map((u, i) => (
+    <img
+      key={u}
+      className="carrusel-evidencia__imagen"
+      src={u}
+      alt={`${t.multasImagenes} ${i + 1}`}
+      draggable={false}
+    />
+  ));
   return <Carrusel testId="carrusel-imagenes" items={items} automatico />;
 }
 

@@ -14,7 +14,13 @@ export interface CampoHistorialProps {
 const sinAccion = () => undefined;
 
 /** A required text field of the history's search, typed in capitals. */
-function campoHistorial(nombre: string, label: (t: AppLocalizations) => string, hint: (t: AppLocalizations) => string, reglas: ReglasCampo, testId: string) {
+function campoHistorial(
+  nombre: string,
+  label: (t: AppLocalizations) => string,
+  hint: (t: AppLocalizations) => string,
+  reglas: ReglasCampo,
+  testId: string,
+) {
   const Campo = ({ controlador }: CampoHistorialProps) => {
     const t = useAppLocalizations();
     return (
@@ -35,7 +41,13 @@ function campoHistorial(nombre: string, label: (t: AppLocalizations) => string, 
   return Campo;
 }
 
-export const CampoCodigoPagoWidget = campoHistorial('CampoCodigoPagoWidget', (t) => t.kitFiltroCodigoPago, (t) => t.multasHistorialHintCodigoPago, reglasCodigoPago, 'campo-codigo-pago');
+export const CampoCodigoPagoWidget = campoHistorial(
+  'CampoCodigoPagoWidget',
+  (t) => t.kitFiltroCodigoPago,
+  (t) => t.multasHistorialHintCodigoPago,
+  reglasCodigoPago,
+  'campo-codigo-pago',
+);
 
 export const CampoNumeroSolicitudWidget = campoHistorial(
   'CampoNumeroSolicitudWidget',

@@ -35,17 +35,29 @@ export function CardHistorialPagoWidget({ pago, onDescargarRecibo }: CardHistori
         <Fila
           label={t.kitFiltroEstado}
           valor={
-            <span className="card-historial-pago__estado" data-testid="estado-pago" style={{ backgroundColor: color.fondo, color: color.texto }}>
+            <span
+              className="card-historial-pago__estado"
+              data-testid="estado-pago"
+              style={{ backgroundColor: color.fondo, color: color.texto }}
+            >
               {pago.estado}
             </span>
           }
         />
-        <Fila label={t.multasHistorialFechaTransaccion} valor={Util.transformarFecha(pago.fechaTransaccion, t.multasHistorialPatronFecha, t.localeName)} />
+        <Fila
+          label={t.multasHistorialFechaTransaccion}
+          valor={Util.transformarFecha(pago.fechaTransaccion, t.multasHistorialPatronFecha, t.localeName)}
+        />
         <Fila label={t.multasHistorialIdPago} valor={pago.idPago ?? ''} />
         <Fila label={t.multasHistorialModoPago} valor={pago.franquicia} />
         <Fila label={t.kitFiltroNumeroSolicitud} valor={pago.numeroSolicitud} ultima={!tieneRecibo(pago)} />
         {tieneRecibo(pago) && (
-          <ItemCardSeguimientoTramitesWidget label={t.multasHistorialRecibo} valor="" textoLink={t.multasHistorialDescargar} onLink={onDescargarRecibo} />
+          <ItemCardSeguimientoTramitesWidget
+            label={t.multasHistorialRecibo}
+            valor=""
+            textoLink={t.multasHistorialDescargar}
+            onLink={onDescargarRecibo}
+          />
         )}
       </CustomExpansionTile>
     </div>

@@ -28,7 +28,15 @@ export function FormularioBusquedaHistorialPagosWidget(p: FormularioBusquedaHist
   const widgetBusqueda = () => {
     switch (p.filtroSeleccionado?.valor) {
       case 'estado':
-        return <DesplegableObjetoSelectWidget label={t.kitFiltroEstado} seleccionado={p.estadoSeleccionado} opciones={p.opcionesEstado} onCambio={p.onChangeEstado} marca />;
+        return (
+          <DesplegableObjetoSelectWidget
+            label={t.kitFiltroEstado}
+            seleccionado={p.estadoSeleccionado}
+            opciones={p.opcionesEstado}
+            onCambio={p.onChangeEstado}
+            marca
+          />
+        );
       case 'numeroLiquidacion':
         return <CampoCodigoPagoWidget controlador={p.codigoPago} />;
       case 'fecha':
@@ -51,9 +59,19 @@ export function FormularioBusquedaHistorialPagosWidget(p: FormularioBusquedaHist
   };
 
   return (
-    <div className="formulario-historial" style={{ ...basicContainerDecoration(5), padding: 16 }} data-testid="formulario-historial">
+    <div
+      className="formulario-historial"
+      style={{ ...basicContainerDecoration(5), padding: 16 }}
+      data-testid="formulario-historial"
+    >
       <p style={{ ...basicTextStyle(400, 14), margin: 0 }}>{t.multasHistorialDescripcion}</p>
-      <DesplegableObjetoSelectWidget label={t.multasHistorialCriterios} seleccionado={p.filtroSeleccionado} opciones={p.opcionesFiltro} onCambio={p.onChangeTipoFiltro} marca />
+      <DesplegableObjetoSelectWidget
+        label={t.multasHistorialCriterios}
+        seleccionado={p.filtroSeleccionado}
+        opciones={p.opcionesFiltro}
+        onCambio={p.onChangeTipoFiltro}
+        marca
+      />
       {widgetBusqueda()}
     </div>
   );

@@ -2,7 +2,13 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { HistorialPagoEntity } from '../../../domain/entities/historial_pago_entity';
 import { loadAppLocalizations, type AppLocalizations } from '../../../l10n/generated/app_localizations';
 import { filtrarEntrada, normalizar } from '../tramites/campos/reglas_campos';
-import { esBotonBuscarActivo, filtroBusqueda, ordenarHistorial, trasRespuesta, type BusquedaHistorial } from './historial_pagos_datos';
+import {
+  esBotonBuscarActivo,
+  filtroBusqueda,
+  ordenarHistorial,
+  trasRespuesta,
+  type BusquedaHistorial,
+} from './historial_pagos_datos';
 import { reglasCodigoPago, reglasNumeroSolicitud } from './reglas_historial';
 
 let fr: AppLocalizations;
@@ -15,10 +21,35 @@ const vacia: BusquedaHistorial = { criterio: null, estado: null, codigoPago: '',
 
 describe('the history order', () => {
   it.each([
-    ['newest first, whatever the zone', [['A', '2024-03-05T14:30:00'], ['B', '2025-01-01T00:00:00Z'], ['C', '2024-03-05T14:31:00']], ['B', 'C', 'A']],
+    [
+      'newest first, whatever the zone',
+      [
+        ['A', '2024-03-05T14:30:00'],
+        ['B', '2025-01-01T00:00:00Z'],
+        ['C', '2024-03-05T14:31:00'],
+      ],
+      ['B', 'C', 'A'],
+    ],
     // An unreadable date keeps its place; the readable ones are still ordered around it.
-    ['with unreadable dates', [['A', '2024-01-01T00:00:00'], ['X', '05/11/2026 10:00'], ['B', '2026-01-01T00:00:00'], ['Y', ''], ['C', '2025-01-01T00:00:00']], ['B', 'X', 'C', 'Y', 'A']],
-    ['all unreadable', [['X', 'hier'], ['Y', '']], ['X', 'Y']],
+    [
+      'with unreadable dates',
+      [
+        ['A', '2024-01-01T00:00:00'],
+        ['X', '05/11/2026 10:00'],
+        ['B', '2026-01-01T00:00:00'],
+        ['Y', ''],
+        ['C', '2025-01-01T00:00:00'],
+      ],
+      ['B', 'X', 'C', 'Y', 'A'],
+    ],
+    [
+      'all unreadable',
+      [
+        ['X', 'hier'],
+        ['Y', ''],
+      ],
+      ['X', 'Y'],
+    ],
   ])('%s', (_c, filas, esperado) => {
     expect(ordenarHistorial(filas.map(([n, f]) => pago(n, f))).map((p) => p.numeroReferencia)).toEqual(esperado);
   });
@@ -31,9 +62,17 @@ describe('the search', () => {
     ['state without a state', { criterio: 'estado' }, null],
     ['state with a state', { criterio: 'estado', estado: 'FAILED' }, ['estado', 'FAILED']],
     ['payment code empty', { criterio: 'numeroLiquidacion', numeroSolicitud: 'SOL1' }, null],
-    ['payment code typed', { criterio: 'numeroLiquidacion', codigoPago: 'LIQ-1234' }, ['numeroLiquidacion', 'LIQ-1234']],
+    [
+      'payment code typed',
+      { criterio: 'numeroLiquidacion', codigoPago: 'LIQ-1234' },
+      ['numeroLiquidacion', 'LIQ-1234'],
+    ],
     ['date picked', { criterio: 'fecha', fecha: '05/03/2024' }, ['fecha', '05/03/2024']],
-    ['application number typed', { criterio: 'numeroSolicitud', numeroSolicitud: 'SOL1234' }, ['numeroSolicitud', 'SOL1234']],
+    [
+      'application number typed',
+      { criterio: 'numeroSolicitud', numeroSolicitud: 'SOL1234' },
+      ['numeroSolicitud', 'SOL1234'],
+    ],
     ['application number empty, a payment code left', { criterio: 'numeroSolicitud', codigoPago: 'LIQ-1' }, null],
   ])('%s', (_c, b, esperado) => {
     const busqueda = { ...vacia, ...b };
@@ -46,7 +85,9 @@ describe('the search', () => {
     expect(trasRespuesta([1], true, fr)).toBeNull();
     const primera = trasRespuesta([], true, fr)!;
     expect(primera).toEqual({ mensaje: 'Vous n’avez effectué aucun paiement par ce moyen.', esPrimeraConsulta: false });
-    expect(trasRespuesta([], primera.esPrimeraConsulta, fr)!.mensaje).toBe("Aucun résultat associé à votre recherche n'a été trouvé.");
+    expect(trasRespuesta([], primera.esPrimeraConsulta, fr)!.mensaje).toBe(
+      "Aucun résultat associé à votre recherche n'a été trouvé.",
+    );
   });
 });
 

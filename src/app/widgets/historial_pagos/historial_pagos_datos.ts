@@ -1,6 +1,10 @@
 // The payment history page's decisions, as plain functions: the order of the list, when a search
 // may run and with what value, the message of an empty answer and the colour of a state.
-import { ESTADO_PAGO_APROBADO, ESTADO_PAGO_FALLIDO, type HistorialPagoEntity } from '../../../domain/entities/historial_pago_entity';
+import {
+  ESTADO_PAGO_APROBADO,
+  ESTADO_PAGO_FALLIDO,
+  type HistorialPagoEntity,
+} from '../../../domain/entities/historial_pago_entity';
 import { FiltroConsultarHistorialPagoInput } from '../../../domain/entities/input/filtro_consultar_historial_pago_input';
 import type { AppLocalizations } from '../../../l10n/generated/app_localizations';
 import { parseIso } from '../../../platform/iso_date';
@@ -70,9 +74,16 @@ export function filtroBusqueda(b: BusquedaHistorial): FiltroConsultarHistorialPa
  * The message in place of an empty answer: the no-payment one the first time an answer is empty,
  * the no-result one afterwards. A non-empty answer changes nothing.
  */
-export function trasRespuesta(lista: readonly unknown[], esPrimeraConsulta: boolean, t: AppLocalizations): { mensaje: string; esPrimeraConsulta: boolean } | null {
+export function trasRespuesta(
+  lista: readonly unknown[],
+  esPrimeraConsulta: boolean,
+  t: AppLocalizations,
+): { mensaje: string; esPrimeraConsulta: boolean } | null {
   if (lista.length > 0) return null;
-  return { mensaje: esPrimeraConsulta ? t.multasHistorialSinPagos : t.multasHistorialSinResultados, esPrimeraConsulta: false };
+  return {
+    mensaje: esPrimeraConsulta ? t.multasHistorialSinPagos : t.multasHistorialSinResultados,
+    esPrimeraConsulta: false,
+  };
 }
 
 /**

@@ -1,6 +1,11 @@
 import { IonInput } from '../extras/ionic_formularios';
 import { useId, type ReactNode, type Ref } from 'react';
-import { MensajeErrorCampo, useTextoControlador, useValidacionCampo, type ControladorTexto } from '../extras/formulario';
+import {
+  MensajeErrorCampo,
+  useTextoControlador,
+  useValidacionCampo,
+  type ControladorTexto,
+} from '../extras/formulario';
 import { sinEspacios } from './validar_campo_login';
 import './login.css';
 

@@ -11,7 +11,12 @@ export function InvitacionLoginWidget() {
   return (
     <>
       {/* Back leaves for the first page, whatever led here. */}
-      <BarraAppWidget tono="gris" onAtras={() => void Navegacion.popToFirst()} atrasEtiqueta={t.loginVolver} atrasTestId="invitacion-login-atras" />
+      <BarraAppWidget
+        tono="gris"
+        onAtras={() => void Navegacion.popToFirst()}
+        atrasEtiqueta={t.loginVolver}
+        atrasTestId="invitacion-login-atras"
+      />
       <InvitacionServicioWidget
         testId="invitacion-login"
         titulo={t.invitacionLoginTitulo}

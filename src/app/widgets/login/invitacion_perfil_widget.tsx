@@ -10,7 +10,13 @@ export function InvitacionPerfilWidget({ onAtras = () => void Navegacion.pop() }
   const t = useAppLocalizations();
   return (
     <>
-      <BarraAppWidget tono="blanca" sinBorde={true} onAtras={onAtras} atrasEtiqueta={t.loginVolver} atrasTestId="invitacion-perfil-atras" />
+      <BarraAppWidget
+        tono="blanca"
+        sinBorde={true}
+        onAtras={onAtras}
+        atrasEtiqueta={t.loginVolver}
+        atrasTestId="invitacion-perfil-atras"
+      />
       <InvitacionServicioWidget
         testId="invitacion-perfil"
         titulo={t.invitacionPerfilTitulo}

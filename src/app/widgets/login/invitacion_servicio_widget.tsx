@@ -23,11 +23,19 @@ export interface InvitacionServicioWidgetProps {
 }
 
 /** The body of an invitation screen: what the service gives, and the button that leads to the log-in page. */
-export function InvitacionServicioWidget({ testId, titulo, texto, iconos, eventoIngresar }: InvitacionServicioWidgetProps) {
+export function InvitacionServicioWidget({
+  testId,
+  titulo,
+  texto,
+  iconos,
+  eventoIngresar,
+}: InvitacionServicioWidgetProps) {
   const t = useAppLocalizations();
   const ingresar = async () => {
     void reemplazarPorLogin();
-    void platform().analytics.logEvent(eventoIngresar).catch(() => undefined);
+    void platform()
+      .analytics.logEvent(eventoIngresar)
+      .catch(() => undefined);
   };
   const [a, b, c, d] = iconos;
   return (

@@ -2,7 +2,17 @@ import { linkTextStyle } from '../../utils/estilos';
 import './login.css';
 
 /** A tappable link text, centred in its row, with a top margin. */
-export function LinkWidget({ texto, espacio = 0, onTap, alinear = 'center' }: { texto: string; espacio?: number; onTap: () => void; alinear?: 'center' | 'flex-end' }) {
+export function LinkWidget({
+  texto,
+  espacio = 0,
+  onTap,
+  alinear = 'center',
+}: {
+  texto: string;
+  espacio?: number;
+  onTap: () => void;
+  alinear?: 'center' | 'flex-end';
+}) {
   return (
     <div style={{ display: 'flex', justifyContent: alinear, marginTop: espacio }}>
       <button type="button" className="login-link" style={linkTextStyle(400, 14)} onClick={onTap}>

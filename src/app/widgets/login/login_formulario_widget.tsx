@@ -21,7 +21,14 @@ export interface LoginFormularioProps {
 
 /** The sign-in form: checks both fields only when asked, and hands the typed credentials to its screen. */
 export function LoginFormularioWidget(props: LoginFormularioProps) {
-  const { usuarioController, contraseniaController, onIniciarSesion, onOlvidoContrasenia, onActivarCuenta, onCrearCuenta } = props;
+  const {
+    usuarioController,
+    contraseniaController,
+    onIniciarSesion,
+    onOlvidoContrasenia,
+    onActivarCuenta,
+    onCrearCuenta,
+  } = props;
   const t = useAppLocalizations();
   const formKey = useRef<FormularioController | null>(null);
   formKey.current ??= new FormularioController(false);

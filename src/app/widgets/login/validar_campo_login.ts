@@ -3,7 +3,10 @@ import type { AppLocalizations } from '../../../l10n/generated/app_localizations
 export const LOGIN_MINIMO_CARACTERES = 5;
 
 /** The one check of both sign-in fields: required, and at least five characters. */
-export function validarCampoLogin(t: Pick<AppLocalizations, 'loginCampoObligatorio' | 'loginMinimoCaracteres'>, texto: string | null | undefined): string | null {
+export function validarCampoLogin(
+  t: Pick<AppLocalizations, 'loginCampoObligatorio' | 'loginMinimoCaracteres'>,
+  texto: string | null | undefined,
+): string | null {
   if (texto === null || texto === undefined) return null;
   if (texto === '') return t.loginCampoObligatorio;
   if (texto.length < LOGIN_MINIMO_CARACTERES) return t.loginMinimoCaracteres;

@@ -17,8 +17,12 @@ function scopeCon(locale: AppLocale): AppScope {
     locale: async () => locale,
     guardar: async (l) => (guardados.push(l), true),
   };
-  const bannerBloc = { add: async (e: ConsultarImagenesBannerEvent) => void banner.push(e.frances) } as unknown as ImagenesBannerBloc;
-  return new AppScope().override(LocalizacionBloc, new LocalizacionBloc(repo, locale)).override(ImagenesBannerBloc, bannerBloc);
+  const bannerBloc = {
+    add: async (e: ConsultarImagenesBannerEvent) => void banner.push(e.frances),
+  } as unknown as ImagenesBannerBloc;
+  return new AppScope()
+    .override(LocalizacionBloc, new LocalizacionBloc(repo, locale))
+    .override(ImagenesBannerBloc, bannerBloc);
 }
 
 beforeEach(() => {

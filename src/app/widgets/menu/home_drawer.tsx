@@ -14,7 +14,10 @@ declare module 'react' {
   // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace JSX {
     interface IntrinsicElements {
-      'ion-menu': import('react').DetailedHTMLProps<import('react').HTMLAttributes<HTMLIonMenuElement>, HTMLIonMenuElement> & { 'content-id'?: string; 'menu-id'?: string; type?: string };
+      'ion-menu': import('react').DetailedHTMLProps<
+        import('react').HTMLAttributes<HTMLIonMenuElement>,
+        HTMLIonMenuElement
+      > & { 'content-id'?: string; 'menu-id'?: string; type?: string };
     }
   }
 }
@@ -65,8 +68,19 @@ export default function HomeDrawer({ control, contentId, usuario, detalleUsuario
   }, [control]);
 
   return (
-    <ion-menu ref={ref} content-id={contentId} menu-id="home-menu" type="overlay" className="home-menu" data-testid="drawer">
-      <MenuWidget usuario={usuario} detalleUsuario={detalleUsuario} cerrar={async () => void (await ref.current?.close())} />
+    <ion-menu
+      ref={ref}
+      content-id={contentId}
+      menu-id="home-menu"
+      type="overlay"
+      className="home-menu"
+      data-testid="drawer"
+    >
+      <MenuWidget
+        usuario={usuario}
+        detalleUsuario={detalleUsuario}
+        cerrar={async () => void (await ref.current?.close())}
+      />
     </ion-menu>
   );
 }

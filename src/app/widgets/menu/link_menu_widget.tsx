@@ -12,7 +12,14 @@ export interface LinkMenuWidgetProps {
 }
 
 /** One entry of the drawer: the whole row reacts to a tap. */
-export function LinkMenuWidget({ texto, icono, padding = { left: 20, right: 20, top: 10, bottom: 10 }, onTap, insignia, testId }: LinkMenuWidgetProps) {
+export function LinkMenuWidget({
+  texto,
+  icono,
+  padding = { left: 20, right: 20, top: 10, bottom: 10 },
+  onTap,
+  insignia,
+  testId,
+}: LinkMenuWidgetProps) {
   return (
     <button type="button" className="menu-link" style={paddingStyle(padding)} onClick={onTap} data-testid={testId}>
       <span className="menu-link__icono">

@@ -45,7 +45,9 @@ export function localeSiguiente(languageCode: string): { languageCode: string; c
 export function cambiarIdioma(scope: AppScope): void {
   const nuevo = localeSiguiente(scope.get(LocalizacionBloc).state.locale.languageCode);
   void scope.get(LocalizacionBloc).add(new ChangeLocale(nuevo));
-  siguienteFrame(() => void scope.get(ImagenesBannerBloc).add(new ConsultarImagenesBannerEvent(nuevo.languageCode === 'fr')));
+  siguienteFrame(
+    () => void scope.get(ImagenesBannerBloc).add(new ConsultarImagenesBannerEvent(nuevo.languageCode === 'fr')),
+  );
 }
 
 function avatarDe(detalle: UsuarioDetallesEntity | undefined): string {
@@ -94,7 +96,11 @@ export default function MenuWidget({ usuario, detalleUsuario, cerrar }: MenuWidg
   };
   const ministerio = async () => {
     const url = Environment.urlMinisterioTransporte;
-    if (!(await platform().urlLauncher.launch(url).catch(() => false))) {
+    if (
+      !(await platform()
+        .urlLauncher.launch(url)
+        .catch(() => false))
+    ) {
       console.debug(String(new Error(`No se pudo abrir la URL: ${url}`)));
     }
   };
@@ -112,12 +118,19 @@ export default function MenuWidget({ usuario, detalleUsuario, cerrar }: MenuWidg
     <IonContent className="menu" data-testid="menu">
       <div className="menu-contenido">
         <div className="menu-cabecera">
-          <img className="menu-cabecera__avatar" src={avatarDe(enSesion ? detalleUsuario : undefined)} alt={t.homeMenuFotoPerfil} onError={(e) => (e.currentTarget.src = imgUsuario)} />
+          <img
+            className="menu-cabecera__avatar"
+            src={avatarDe(enSesion ? detalleUsuario : undefined)}
+            alt={t.homeMenuFotoPerfil}
+            onError={(e) => (e.currentTarget.src = imgUsuario)}
+          />
           <h2 className="menu-cabecera__saludo" data-testid="menu-saludo">
             {enSesion ? detalleUsuario.apellidos : t.homeMenuSaludo}
           </h2>
         </div>
-        {enSesion && usuario?.tienePermisoAlerta && <AlertaMenuWidget cantidad={noLeidas} onTap={() => void verAlertas()} />}
+        {enSesion && usuario?.tienePermisoAlerta && (
+          <AlertaMenuWidget cantidad={noLeidas} onTap={() => void verAlertas()} />
+        )}
         <LinkMenuWidget
           texto={t.homeMenuCalificar}
           icono={icCalificar}
@@ -126,15 +139,40 @@ export default function MenuWidget({ usuario, detalleUsuario, cerrar }: MenuWidg
           testId="menu-calificar"
         />
         <LinkMenuWidget texto={t.homeMenuDemo} icono={icPlay} onTap={() => void demo()} testId="menu-demo" />
-        <LinkMenuWidget texto={t.homeMenuTraducir} icono={icTraduccion} onTap={() => cambiarIdioma(scope)} testId="menu-idioma" />
+        <LinkMenuWidget
+          texto={t.homeMenuTraducir}
+          icono={icTraduccion}
+          onTap={() => cambiarIdioma(scope)}
+          testId="menu-idioma"
+        />
         {enSesion && usuario?.tienePermisoVisualizarMisTitulosDigitales && (
-          <LinkMenuWidget texto={t.homeMenuTitulosDigitales} icono={icTitulos} onTap={() => void titulos()} testId="menu-titulos" />
+          <LinkMenuWidget
+            texto={t.homeMenuTitulosDigitales}
+            icono={icTitulos}
+            onTap={() => void titulos()}
+            testId="menu-titulos"
+          />
         )}
-        <LinkMenuWidget texto={t.homeMenuMinisterio} icono={icWeb} onTap={() => void ministerio()} testId="menu-ministerio" />
+        <LinkMenuWidget
+          texto={t.homeMenuMinisterio}
+          icono={icWeb}
+          onTap={() => void ministerio()}
+          testId="menu-ministerio"
+        />
         {enSesion ? (
-          <LinkMenuWidget texto={t.homeMenuCerrarSesion} icono={icSesion} onTap={() => void cerrarSesion()} testId="menu-sesion" />
+          <LinkMenuWidget
+            texto={t.homeMenuCerrarSesion}
+            icono={icSesion}
+            onTap={() => void cerrarSesion()}
+            testId="menu-sesion"
+          />
         ) : (
-          <LinkMenuWidget texto={t.homeMenuIniciarSesion} icono={icSesion} onTap={() => void iniciarSesion()} testId="menu-sesion" />
+          <LinkMenuWidget
+            texto={t.homeMenuIniciarSesion}
+            icono={icSesion}
+            onTap={() => void iniciarSesion()}
+            testId="menu-sesion"
+          />
         )}
         <div className="menu-relleno" />
         <EscudoTirelWidget version={version} />

@@ -13,7 +13,9 @@ export function CategoriaSolicitudWidget({ categorias }: { categorias: readonly 
   return (
     <section data-testid="categorias-solicitud" style={{ marginTop: 20 }}>
       <h3 style={{ ...primaryColorTextStyle(16), margin: '0 0 10px' }}>{t.nuevaLicenciaCategorias}</h3>
-      <div style={{ ...basicContainerDecoration(5), padding: '12px 15px', display: 'flex', alignItems: 'center', gap: 12 }}>
+      <div
+        style={{ ...basicContainerDecoration(5), padding: '12px 15px', display: 'flex', alignItems: 'center', gap: 12 }}
+      >
         <img src={imgConsultaVehiculo} alt="" width={48} height={48} />
         <div>
           <div style={basicTextStyle(400, 14)}>{t.kitCategoria}</div>

@@ -17,7 +17,16 @@ beforeAll(async () => {
 });
 afterEach(() => overlayStore.reset());
 
-const lugar = new LugarExpedicionEntity({ idSubsede: 1, nombreSubsede: 'Centre', idCiudad: 2, nombreCiudad: 'Port-Sanké', idDepartamento: 3, nombreDepartamento: 'Littoral', idPais: 41, nombrePais: 'Kelanga' });
+const lugar = new LugarExpedicionEntity({
+  idSubsede: 1,
+  nombreSubsede: 'Centre',
+  idCiudad: 2,
+  nombreCiudad: 'Port-Sanké',
+  idDepartamento: 3,
+  nombreDepartamento: 'Littoral',
+  idPais: 41,
+  nombrePais: 'Kelanga',
+});
 
 describe('licence procedure blocks', () => {
   it.each([
@@ -35,7 +44,9 @@ describe('licence procedure blocks', () => {
   ])('the duplicate licence card names the office and the place of issue (%s)', (_l, t, etiquetas) => {
     render(
       <LocalizationsProvider texts={t()}>
-        <LicenciaDuplicado licencia={{ nroLicencia: 'KL-77', fechaRegistro: Date.UTC(2020, 4, 3, 12), lugarExpedicion: lugar }} />
+        <LicenciaDuplicado
+          licencia={{ nroLicencia: 'KL-77', fechaRegistro: Date.UTC(2020, 4, 3, 12), lugarExpedicion: lugar }}
+        />
       </LocalizationsProvider>,
     );
     const texto = screen.getByTestId('licencia-info').textContent ?? '';
@@ -56,7 +67,14 @@ describe('licence procedure blocks', () => {
     expect(screen.getByText('Pas de restrictions')).toBeTruthy();
     rerender(
       <LocalizationsProvider texts={fr}>
-        <LicenciaExamen licencia={{ activo: false, numeroLicencia: 'KL-77', restricciones: [new RestriccionEntity('Lunettes')], textoCategorias: 'b' }} />
+        <LicenciaExamen
+          licencia={{
+            activo: false,
+            numeroLicencia: 'KL-77',
+            restricciones: [new RestriccionEntity('Lunettes')],
+            textoCategorias: 'b',
+          }}
+        />
       </LocalizationsProvider>,
     );
     expect(screen.getByText('INACTIF')).toBeTruthy();

@@ -11,5 +11,13 @@ export function NuevaLicenciaCargarDocumentoWidget({
   onSeleccion: (archivo: ArchivoSeleccionado) => void;
   onEliminar: (archivo: PickedFile) => void;
 }) {
-  return <CargarDocumentoWidget titulo={titulo} requerido onSeleccion={onSeleccion} onEliminar={onEliminar} extensionesServidor={false} />;
+  return (
+    <CargarDocumentoWidget
+      titulo={titulo}
+      requerido
+      onSeleccion={onSeleccion}
+      onEliminar={onEliminar}
+      extensionesServidor={false}
+    />
+  );
 }

@@ -3,7 +3,14 @@ import { useMemo, useState } from 'react';
 import { CategoriaNuevoFormatoLicencia } from '../../../domain/entities/input/registrar_nuevo_formato_licencia_input';
 import imgConsultaVehiculo from '../../assets/icons/img-consulta-vehiculo.svg';
 import type { ObjetoSelectModel } from '../../models/objeto_select_model';
-import { Colores, basicContainerDecoration, basicTextStyle, customDivider, inputTextStyle, titleTextStyle } from '../../utils/estilos';
+import {
+  Colores,
+  basicContainerDecoration,
+  basicTextStyle,
+  customDivider,
+  inputTextStyle,
+  titleTextStyle,
+} from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
 import { BotonSecundarioWidget } from '../extras/botones/boton_secundario_widget';
 import { ControladorTexto, Formulario, FormularioController } from '../extras/formulario';
@@ -42,7 +49,10 @@ export function CategoriaInfoWidget({ opciones, onCambio }: CategoriaInfoWidgetP
   };
   const agregar = () => {
     if (!seleccionada || !form.validar()) return;
-    cambiar([...declaradas, new CategoriaNuevoFormatoLicencia(Number(seleccionada.valor), seleccionada.nombre, fecha.texto)]);
+    cambiar([
+      ...declaradas,
+      new CategoriaNuevoFormatoLicencia(Number(seleccionada.valor), seleccionada.nombre, fecha.texto),
+    ]);
   };
 
   return (
@@ -54,11 +64,29 @@ export function CategoriaInfoWidget({ opciones, onCambio }: CategoriaInfoWidgetP
       <p style={{ ...basicTextStyle(400, 14), margin: '12px 0 0' }}>{t.nuevoFormatoSeleccione}</p>
       <Formulario controller={form}>
         <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12 }}>
-          <DesplegableObjetoSelectWidget label={t.nuevoFormatoCategoria} seleccionado={seleccionada} opciones={libres} onCambio={(o) => setElegida(o.valor)} marca={true} />
-          <FechaWidget label={t.nuevoFormatoFechaExpedicion} controlador={fecha} opcional={false} idioma={t.localeName} pasado={true} futuro={false} />
+          <DesplegableObjetoSelectWidget
+            label={t.nuevoFormatoCategoria}
+            seleccionado={seleccionada}
+            opciones={libres}
+            onCambio={(o) => setElegida(o.valor)}
+            marca={true}
+          />
+          <FechaWidget
+            label={t.nuevoFormatoFechaExpedicion}
+            controlador={fecha}
+            opcional={false}
+            idioma={t.localeName}
+            pasado={true}
+            futuro={false}
+          />
         </div>
       </Formulario>
-      <BotonSecundarioWidget texto={t.nuevoFormatoAgregar} habilitado={seleccionada !== null} onPressed={agregar} margin="16px 0 0" />
+      <BotonSecundarioWidget
+        texto={t.nuevoFormatoAgregar}
+        habilitado={seleccionada !== null}
+        onPressed={agregar}
+        margin="16px 0 0"
+      />
       {declaradas.length > 0 && (
         <>
           {customDivider()}

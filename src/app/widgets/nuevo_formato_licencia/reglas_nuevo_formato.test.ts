@@ -4,10 +4,27 @@ import { CategoriaNuevoFormatoLicencia } from '../../../domain/entities/input/re
 import fr from '../../../l10n/generated/fr';
 import type { AppLocalizations } from '../../../l10n/generated/app_localizations';
 import { filtrar } from '../profile/cuenta/reglas_cuenta';
-import { mayusculas, opcionesCategorias, opcionesLibres, permitidoEnNumeroLicencia, puedeContinuarNuevoFormato, validarNumeroLicencia } from './reglas_nuevo_formato';
+import {
+  mayusculas,
+  opcionesCategorias,
+  opcionesLibres,
+  permitidoEnNumeroLicencia,
+  puedeContinuarNuevoFormato,
+  validarNumeroLicencia,
+} from './reglas_nuevo_formato';
 
 const t = fr as unknown as AppLocalizations;
-const fila = (id: number, codigo: string, activo: string) => new TipoCategoriaLicenciaEntity({ idCategoriaLicencia: id, codigoCategoria: codigo, nombreCategoria: '', idClaseRestriccion: 1, activo, internacional: 'N', edadMinima: 18, servicioPublico: 'N' });
+const fila = (id: number, codigo: string, activo: string) =>
+  new TipoCategoriaLicenciaEntity({
+    idCategoriaLicencia: id,
+    codigoCategoria: codigo,
+    nombreCategoria: '',
+    idClaseRestriccion: 1,
+    activo,
+    internacional: 'N',
+    edadMinima: 18,
+    servicioPublico: 'N',
+  });
 
 describe('new-format licence rules', () => {
   it.each([
@@ -26,7 +43,13 @@ describe('new-format licence rules', () => {
   });
 
   it('offers the active categories in table order, without the declared ones, and B again once its row is deleted', () => {
-    const opciones = opcionesCategorias([fila(1, 'A', 'S'), fila(2, 'B', 'S'), fila(9, 'Z', 'N'), fila(8, 'Y', ''), fila(3, 'C', 'S')]);
+    const opciones = opcionesCategorias([
+      fila(1, 'A', 'S'),
+      fila(2, 'B', 'S'),
+      fila(9, 'Z', 'N'),
+      fila(8, 'Y', ''),
+      fila(3, 'C', 'S'),
+    ]);
     expect(opciones.map((o) => o.nombre)).toEqual(['A', 'B', 'C']);
     const b = new CategoriaNuevoFormatoLicencia(2, 'B', '10/12/2020');
     const a = new CategoriaNuevoFormatoLicencia(1, 'A', '12/12/2020');

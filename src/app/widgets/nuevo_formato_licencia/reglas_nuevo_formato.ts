@@ -20,11 +20,16 @@ export function validarNumeroLicencia(t: AppLocalizations, texto: string): strin
 
 /** The drop-down's options: the active categories of the table, in its order, by id and code. */
 export function opcionesCategorias(tabla: readonly TipoCategoriaLicenciaEntity[]): ObjetoSelectModel[] {
-  return tabla.filter((c) => c.activo === 'S').map((c) => new ObjetoSelectModel(String(c.idCategoriaLicencia), c.codigoCategoria));
+  return tabla
+    .filter((c) => c.activo === 'S')
+    .map((c) => new ObjetoSelectModel(String(c.idCategoriaLicencia), c.codigoCategoria));
 }
 
 /** The options not yet declared, in the table's order. */
-export function opcionesLibres(opciones: readonly ObjetoSelectModel[], declaradas: readonly CategoriaNuevoFormatoLicencia[]): ObjetoSelectModel[] {
+export function opcionesLibres(
+  opciones: readonly ObjetoSelectModel[],
+  declaradas: readonly CategoriaNuevoFormatoLicencia[],
+): ObjetoSelectModel[] {
   const usadas = new Set(declaradas.map((c) => String(c.idCategoria)));
   return opciones.filter((o) => !usadas.has(o.valor));
 }

@@ -41,7 +41,17 @@ export interface DatosPagador {
 
 /** The start of the chosen method with the payer's data; null for no method. */
 export function eventoDePago(metodo: number, c: ConsultaPagoEntity, p: DatosPagador): PagoEvent | null {
-  const tarjeta = () => new PagoEcoBankCreditCardInput(p.telefono, p.correo, c.fechaVencimiento, p.mismaPersona, p.nombre, '', c.numeroLiquidacion, c.totalLiquidacion);
+  const tarjeta = () =>
+    new PagoEcoBankCreditCardInput(
+      p.telefono,
+      p.correo,
+      c.fechaVencimiento,
+      p.mismaPersona,
+      p.nombre,
+      '',
+      c.numeroLiquidacion,
+      c.totalLiquidacion,
+    );
   switch (metodo) {
     case MetodoPago.orange:
       return new IniciarPagoOrangeEvent(c);
@@ -50,13 +60,26 @@ export function eventoDePago(metodo: number, c: ConsultaPagoEntity, p: DatosPaga
       c.celular = p.telefono;
       return new IniciarPagoMtnEvent(c);
     case MetodoPago.tresorMoney:
-      return new IniciarPagoTresorMoneyEvent(new PagoTresorMoneyInput(c.fechaVencimiento, c.numeroLiquidacion, '', c.totalLiquidacion, p.telefono, p.correo, p.mismaPersona, p.nombre));
+      return new IniciarPagoTresorMoneyEvent(
+        new PagoTresorMoneyInput(
+          c.fechaVencimiento,
+          c.numeroLiquidacion,
+          '',
+          c.totalLiquidacion,
+          p.telefono,
+          p.correo,
+          p.mismaPersona,
+          p.nombre,
+        ),
+      );
     case MetodoPago.ecobankTarjeta:
       return new IniciarPagoEcoBankCreditCardEvent(tarjeta());
     case MetodoPago.ecobankQr:
       return new IniciarPagoEcoBankQrEvent(tarjeta());
     case MetodoPago.moovMoney:
-      return new IniciarPagoMoovMoneyEvent(new PagoTresorMoneyInput(c.fechaVencimiento, c.numeroLiquidacion, '', c.totalLiquidacion, p.telefono));
+      return new IniciarPagoMoovMoneyEvent(
+        new PagoTresorMoneyInput(c.fechaVencimiento, c.numeroLiquidacion, '', c.totalLiquidacion, p.telefono),
+      );
     default:
       return null;
   }

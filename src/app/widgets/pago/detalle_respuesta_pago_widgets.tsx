@@ -5,7 +5,11 @@ import type { ConsultaPagoEntity } from '../../../domain/entities/consulta_pago_
 import type { EcobankCcResponsePago } from '../../../domain/entities/ecobank_cc_response_pago';
 import type { EcobankQrResponseEntity } from '../../../domain/entities/ecobank_qr_response_entity';
 import { ErrorPersonalizado } from '../../../domain/entities/exceptions/error_personalizado';
-import type { MoovMoneyResponseEntity, MtnRespuestaConsultaEstadoPagoEntity, TresorMoneyResponseEntity } from '../../../domain/entities/pago_proveedor_entities';
+import type {
+  MoovMoneyResponseEntity,
+  MtnRespuestaConsultaEstadoPagoEntity,
+  TresorMoneyResponseEntity,
+} from '../../../domain/entities/pago_proveedor_entities';
 import { getClock } from '../../../platform/clock';
 import { Environment } from '../../../platform/environment';
 import { ArchivoApp } from '../../utils/archivo_app';
@@ -23,10 +27,21 @@ const parrafo = { ...basicTextStyle(400, 14), textAlign: 'center', margin: '12px
 const resaltado = { color: Colores.secundarioOscuro, fontWeight: 500 } as const;
 
 /** The white card every outcome shares, opened by the greeting. */
-function TarjetaResultado({ nombre, children, margenLateral = 25 }: { nombre: string; children: ReactNode; margenLateral?: number }) {
+function TarjetaResultado({
+  nombre,
+  children,
+  margenLateral = 25,
+}: {
+  nombre: string;
+  children: ReactNode;
+  margenLateral?: number;
+}) {
   const t = useAppLocalizations();
   return (
-    <div className="pago-tarjeta-resultado" style={{ ...basicContainerDecoration(5), width: '95%', margin: '0 auto', padding: `16px ${margenLateral}px` }}>
+    <div
+      className="pago-tarjeta-resultado"
+      style={{ ...basicContainerDecoration(5), width: '95%', margin: '0 auto', padding: `16px ${margenLateral}px` }}
+    >
       <p style={{ ...basicTextStyle(400, 18), margin: 0 }}>
         {t.pagoSaludo}
         {nombre}
@@ -43,7 +58,9 @@ export function FilasResultado({ filas }: { filas: readonly (readonly [string, s
       {filas.map(([label, valor]) => (
         <div key={label} className="pago-filas__fila">
           <dt style={inputTextStyle(400, 14)}>{label}</dt>
-          <dd style={{ ...basicTextStyle(400, 14), margin: 0, textAlign: 'right', overflowWrap: 'anywhere' }}>{valor}</dd>
+          <dd style={{ ...basicTextStyle(400, 14), margin: 0, textAlign: 'right', overflowWrap: 'anywhere' }}>
+            {valor}
+          </dd>
         </div>
       ))}
     </dl>
@@ -65,7 +82,15 @@ function ParrafoSolicitudRecibida({ resaltar }: { resaltar: string }) {
 const ahora = () => Util.convertirMilisegundosAFechaHora(getClock().now());
 
 /** A text frame: one or two centred texts under the greeting. */
-export function DetalleRespuestaPagoOrangeWidget({ nombre, texto1, texto2 }: { nombre: string; texto1: ReactNode; texto2?: ReactNode }) {
+export function DetalleRespuestaPagoOrangeWidget({
+  nombre,
+  texto1,
+  texto2,
+}: {
+  nombre: string;
+  texto1: ReactNode;
+  texto2?: ReactNode;
+}) {
   return (
     <TarjetaResultado nombre={nombre} margenLateral={30}>
       <p style={parrafo}>{texto1}</p>
@@ -74,7 +99,15 @@ export function DetalleRespuestaPagoOrangeWidget({ nombre, texto1, texto2 }: { n
   );
 }
 
-export function DetalleRespuestaPagoMtnWidget({ nombre, consulta, respuesta }: { nombre: string; consulta: ConsultaPagoEntity; respuesta: MtnRespuestaConsultaEstadoPagoEntity | null }) {
+export function DetalleRespuestaPagoMtnWidget({
+  nombre,
+  consulta,
+  respuesta,
+}: {
+  nombre: string;
+  consulta: ConsultaPagoEntity;
+  respuesta: MtnRespuestaConsultaEstadoPagoEntity | null;
+}) {
   const t = useAppLocalizations();
   return (
     <TarjetaResultado nombre={nombre}>
@@ -92,7 +125,17 @@ export function DetalleRespuestaPagoMtnWidget({ nombre, consulta, respuesta }: {
   );
 }
 
-export function DetalleRespuestaPagoMoovWidget({ nombre, consulta, respuesta, celular }: { nombre: string; consulta: ConsultaPagoEntity; respuesta: MoovMoneyResponseEntity | null; celular: string }) {
+export function DetalleRespuestaPagoMoovWidget({
+  nombre,
+  consulta,
+  respuesta,
+  celular,
+}: {
+  nombre: string;
+  consulta: ConsultaPagoEntity;
+  respuesta: MoovMoneyResponseEntity | null;
+  celular: string;
+}) {
   const t = useAppLocalizations();
   const fecha = respuesta?.transDate != null ? Util.convertirMilisegundosAFechaHora(respuesta.transDate) : '';
   return (
@@ -111,12 +154,20 @@ export function DetalleRespuestaPagoMoovWidget({ nombre, consulta, respuesta, ce
   );
 }
 
-export function DetalleRespuestaPagoEcobankCC({ nombre, respuesta }: { nombre: string; respuesta: EcobankCcResponsePago | null }) {
+export function DetalleRespuestaPagoEcobankCC({
+  nombre,
+  respuesta,
+}: {
+  nombre: string;
+  respuesta: EcobankCcResponsePago | null;
+}) {
   const t = useAppLocalizations();
   const aceptado = respuesta?.decision === 'ACCEPT';
   const monto = respuesta ? `${respuesta.reqAmount} ${respuesta.reqCurrency}` : '';
   // A day's abbreviation that ends with its own dot ("sam.") takes no second one.
-  const fecha = respuesta ? Util.transformarFecha(respuesta.signedDateTime, t.pagoPatronFechaTarjeta, t.localeName).replace('..', '.') : '';
+  const fecha = respuesta
+    ? Util.transformarFecha(respuesta.signedDateTime, t.pagoPatronFechaTarjeta, t.localeName).replace('..', '.')
+    : '';
   const numero = respuesta?.numeroLiquidacion ?? '';
   return (
     <TarjetaResultado nombre={nombre}>
@@ -164,7 +215,10 @@ export async function guardarQr(base64: string): Promise<void> {
     const resultado = await UtilArchivo.guardarArchivo(carpeta, 'QrPago', Util.eliminarMimeBase64(base64), 'png');
     if (resultado === RESULTADO_ERROR_ABRIR) ModalBuilder.toast(ModalBuilderTipo.error, t.pagoErrorDescargaPdf);
   } catch (error) {
-    ModalBuilder.toast(ModalBuilderTipo.error, error instanceof ErrorPersonalizado ? error.message : MENSAJE_ERROR_GUARDAR_ARCHIVO);
+    ModalBuilder.toast(
+      ModalBuilderTipo.error,
+      error instanceof ErrorPersonalizado ? error.message : MENSAJE_ERROR_GUARDAR_ARCHIVO,
+    );
   }
 }
 
@@ -186,8 +240,22 @@ export function DetalleRespuestaPagoEcobankQRWidget({
   return (
     <TarjetaResultado nombre={nombre}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, marginTop: 12 }}>
-        {imagen && <img src={imagen.src} alt={t.pagoCodigoQr} width={150} height={150} style={{ objectFit: 'fill' }} data-testid="qr-pago" />}
-        <button type="button" className="pago-enlace" style={{ ...linkTextStyle(500, 14), background: 'none', border: 0, padding: 4 }} onClick={() => void guardarQr(respuesta?.responseContent.dynamicQRBase64 ?? '')}>
+        {imagen && (
+          <img
+            src={imagen.src}
+            alt={t.pagoCodigoQr}
+            width={150}
+            height={150}
+            style={{ objectFit: 'fill' }}
+            data-testid="qr-pago"
+          />
+        )}
+        <button
+          type="button"
+          className="pago-enlace"
+          style={{ ...linkTextStyle(500, 14), background: 'none', border: 0, padding: 4 }}
+          onClick={() => void guardarQr(respuesta?.responseContent.dynamicQRBase64 ?? '')}
+        >
           {t.pagoDescargarQr}
         </button>
       </div>
@@ -257,7 +325,16 @@ export function DetalleRespuestaPagoTresor({
 export function ItemsDetallePagoWidget({ consulta, titulo }: { consulta: ConsultaPagoEntity; titulo: string }) {
   return (
     <div className="items-detalle-pago" data-testid="items-detalle-pago">
-      <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8, padding: '8px 0 4px', fontSize: 16, color: Colores.titulo }}>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          gap: 8,
+          padding: '8px 0 4px',
+          fontSize: 16,
+          color: Colores.titulo,
+        }}
+      >
         <span>{consulta.numeroLiquidacion}</span>
         <span>{`${Util.formatoNumero(consulta.totalLiquidacion)}${Environment.sufijoMoneda}`}</span>
       </div>

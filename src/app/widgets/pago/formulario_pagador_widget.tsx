@@ -26,14 +26,26 @@ export interface FormularioPagadorProps {
 /** The name field takes letters and blanks only. */
 const MAXIMO_NOMBRE_PAGADOR = 50;
 
-function FormularioPagador({ formulario, campos, mismaPersona, onMismaPersona, correoObligatorio }: FormularioPagadorProps & { correoObligatorio: boolean }) {
+function FormularioPagador({
+  formulario,
+  campos,
+  mismaPersona,
+  onMismaPersona,
+  correoObligatorio,
+}: FormularioPagadorProps & { correoObligatorio: boolean }) {
   const t = useAppLocalizations();
   const id = useId();
   return (
     <div className="formulario-pagador">
       <p style={{ ...basicTextStyle(400, 14), margin: '0 0 8px' }}>{t.pagoTextoFormulario}</p>
       <div className="formulario-pagador__misma-persona">
-        <input id={id} type="checkbox" checked={mismaPersona} onChange={(e) => onMismaPersona(e.target.checked)} data-testid="misma-persona" />
+        <input
+          id={id}
+          type="checkbox"
+          checked={mismaPersona}
+          onChange={(e) => onMismaPersona(e.target.checked)}
+          data-testid="misma-persona"
+        />
         <label htmlFor={id} style={basicTextStyle(400, 14)}>
           {t.pagoMismaPersona}
         </label>
@@ -42,8 +54,18 @@ function FormularioPagador({ formulario, campos, mismaPersona, onMismaPersona, c
         {/* Locked while the box is ticked: the fields then hold the signed-in citizen's own data. */}
         <div inert={mismaPersona} className={mismaPersona ? 'formulario-pagador__campos--bloqueados' : undefined}>
           <CelularWidget controlador={campos.telefono} />
-          <NombresApellidosWidget label={t.pagoNombreCompleto} controlador={campos.nombre} margenSuperior={20} opcional={false} maximo={MAXIMO_NOMBRE_PAGADOR} />
-          <CorreoWidget controlador={campos.correo} obligatorio={correoObligatorio} sufijo={correoObligatorio ? '' : undefined} />
+          <NombresApellidosWidget
+            label={t.pagoNombreCompleto}
+            controlador={campos.nombre}
+            margenSuperior={20}
+            opcional={false}
+            maximo={MAXIMO_NOMBRE_PAGADOR}
+          />
+          <CorreoWidget
+            controlador={campos.correo}
+            obligatorio={correoObligatorio}
+            sufijo={correoObligatorio ? '' : undefined}
+          />
         </div>
       </Formulario>
     </div>
@@ -66,7 +88,13 @@ export function FormularioPagoEcobankQrWidget(props: FormularioPagadorProps) {
 }
 
 /** MTN and Moov Money: the phone number of the person who pays. */
-export function FormularioTelefonoPagoWidget({ formulario, telefono }: { formulario: FormularioController; telefono: ControladorTexto }) {
+export function FormularioTelefonoPagoWidget({
+  formulario,
+  telefono,
+}: {
+  formulario: FormularioController;
+  telefono: ControladorTexto;
+}) {
   const t = useAppLocalizations();
   return (
     <div className="formulario-pagador">

@@ -6,7 +6,11 @@ import { basicTextStyle, primaryColorTextStyle } from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
 import type { CustomExpansionTileState } from '../extras/custom_widgets/custom_expansion_tile';
 import type { FormularioController } from '../extras/formulario';
-import { FormularioPagoTresorMoneyWidget, FormularioTelefonoPagoWidget, type CamposPagador } from './formulario_pagador_widget';
+import {
+  FormularioPagoTresorMoneyWidget,
+  FormularioTelefonoPagoWidget,
+  type CamposPagador,
+} from './formulario_pagador_widget';
 import { OpcionDePagoEcoBankCreditCardWidget } from './opcion_pago_ecobank_credit_card_widget';
 import { OpcionDePagoEcoBankQrWidget } from './opcion_pago_ecobank_qr_widget';
 import { OpcionDePagoOrangeMoneyWidget } from './opcion_pago_orange_money_widget';
@@ -85,9 +89,18 @@ export const MetodosDePagoPage = forwardRef<MetodosDePagoState, MetodosDePagoPag
         {t.pagoModoDePago}
       </h2>
       <p style={{ ...basicTextStyle(400, 16), margin: '4px 0 8px' }}>{t.pagoSeleccioneModo}</p>
-      {visibles.has(MetodoPago.orange) && <OpcionDePagoOrangeMoneyWidget seleccionado={seleccionado} onElegir={elegir} />}
+      {visibles.has(MetodoPago.orange) && (
+        <OpcionDePagoOrangeMoneyWidget seleccionado={seleccionado} onElegir={elegir} />
+      )}
       {visibles.has(MetodoPago.mtn) && (
-        <OpcionPagoPanelWidget ref={panel(MetodoPago.mtn)} valor={MetodoPago.mtn} titulo={t.pagoMtn} logo={logoMtn} seleccionado={seleccionado} onElegir={elegir}>
+        <OpcionPagoPanelWidget
+          ref={panel(MetodoPago.mtn)}
+          valor={MetodoPago.mtn}
+          titulo={t.pagoMtn}
+          logo={logoMtn}
+          seleccionado={seleccionado}
+          onElegir={elegir}
+        >
           <FormularioTelefonoPagoWidget formulario={formularios[2]} telefono={campos.telefono} />
         </OpcionPagoPanelWidget>
       )}
@@ -102,13 +115,32 @@ export const MetodosDePagoPage = forwardRef<MetodosDePagoState, MetodosDePagoPag
         <FormularioPagoTresorMoneyWidget formulario={formularios[3]} {...pagador} />
       </OpcionPagoPanelWidget>
       {visibles.has(MetodoPago.ecobankTarjeta) && (
-        <OpcionDePagoEcoBankCreditCardWidget ref={panel(MetodoPago.ecobankTarjeta)} seleccionado={seleccionado} onElegir={elegir} formulario={formularios[4]} {...pagador} />
+        <OpcionDePagoEcoBankCreditCardWidget
+          ref={panel(MetodoPago.ecobankTarjeta)}
+          seleccionado={seleccionado}
+          onElegir={elegir}
+          formulario={formularios[4]}
+          {...pagador}
+        />
       )}
       {visibles.has(MetodoPago.ecobankQr) && (
-        <OpcionDePagoEcoBankQrWidget ref={panel(MetodoPago.ecobankQr)} seleccionado={seleccionado} onElegir={elegir} formulario={formularios[5]} {...pagador} />
+        <OpcionDePagoEcoBankQrWidget
+          ref={panel(MetodoPago.ecobankQr)}
+          seleccionado={seleccionado}
+          onElegir={elegir}
+          formulario={formularios[5]}
+          {...pagador}
+        />
       )}
       {visibles.has(MetodoPago.moovMoney) && (
-        <OpcionPagoPanelWidget ref={panel(MetodoPago.moovMoney)} valor={MetodoPago.moovMoney} titulo={t.pagoMoovMoney} logo={logoMoov} seleccionado={seleccionado} onElegir={elegir}>
+        <OpcionPagoPanelWidget
+          ref={panel(MetodoPago.moovMoney)}
+          valor={MetodoPago.moovMoney}
+          titulo={t.pagoMoovMoney}
+          logo={logoMoov}
+          seleccionado={seleccionado}
+          onElegir={elegir}
+        >
           <FormularioTelefonoPagoWidget formulario={formularios[6]} telefono={campos.telefono} />
         </OpcionPagoPanelWidget>
       )}

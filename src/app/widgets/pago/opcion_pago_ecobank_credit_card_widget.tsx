@@ -13,14 +13,20 @@ export interface OpcionDePagoEcoBankProps extends FormularioPagadorProps {
   onElegir: (valor: number) => void;
 }
 
-export const OpcionDePagoEcoBankCreditCardWidget = forwardRef<CustomExpansionTileState, OpcionDePagoEcoBankProps>(function OpcionDePagoEcoBankCreditCardWidget(
-  { seleccionado, onElegir, ...formulario },
-  ref,
-) {
-  const t = useAppLocalizations();
-  return (
-    <OpcionPagoPanelWidget ref={ref} valor={METODO_ECOBANK_TARJETA} titulo={t.pagoEcobankTarjeta} logo={logoEcobank} seleccionado={seleccionado} onElegir={onElegir}>
-      <FormularioPagoEcobankCreditCardWidget {...formulario} />
-    </OpcionPagoPanelWidget>
-  );
-});
+export const OpcionDePagoEcoBankCreditCardWidget = forwardRef<CustomExpansionTileState, OpcionDePagoEcoBankProps>(
+  function OpcionDePagoEcoBankCreditCardWidget({ seleccionado, onElegir, ...formulario }, ref) {
+    const t = useAppLocalizations();
+    return (
+      <OpcionPagoPanelWidget
+        ref={ref}
+        valor={METODO_ECOBANK_TARJETA}
+        titulo={t.pagoEcobankTarjeta}
+        logo={logoEcobank}
+        seleccionado={seleccionado}
+        onElegir={onElegir}
+      >
+        <FormularioPagoEcobankCreditCardWidget {...formulario} />
+      </OpcionPagoPanelWidget>
+    );
+  },
+);

@@ -9,14 +9,20 @@ import { OpcionPagoPanelWidget } from './opcion_pago_panel_widget';
 
 const METODO_ECOBANK_QR = MetodoPago.ecobankQr;
 
-export const OpcionDePagoEcoBankQrWidget = forwardRef<CustomExpansionTileState, OpcionDePagoEcoBankProps>(function OpcionDePagoEcoBankQrWidget(
-  { seleccionado, onElegir, ...formulario },
-  ref,
-) {
-  const t = useAppLocalizations();
-  return (
-    <OpcionPagoPanelWidget ref={ref} valor={METODO_ECOBANK_QR} titulo={t.pagoEcobankQr} logo={logoEcobank} seleccionado={seleccionado} onElegir={onElegir}>
-      <FormularioPagoEcobankQrWidget {...formulario} />
-    </OpcionPagoPanelWidget>
-  );
-});
+export const OpcionDePagoEcoBankQrWidget = forwardRef<CustomExpansionTileState, OpcionDePagoEcoBankProps>(
+  function OpcionDePagoEcoBankQrWidget({ seleccionado, onElegir, ...formulario }, ref) {
+    const t = useAppLocalizations();
+    return (
+      <OpcionPagoPanelWidget
+        ref={ref}
+        valor={METODO_ECOBANK_QR}
+        titulo={t.pagoEcobankQr}
+        logo={logoEcobank}
+        seleccionado={seleccionado}
+        onElegir={onElegir}
+      >
+        <FormularioPagoEcobankQrWidget {...formulario} />
+      </OpcionPagoPanelWidget>
+    );
+  },
+);

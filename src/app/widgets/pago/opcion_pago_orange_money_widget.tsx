@@ -6,7 +6,13 @@ import './pago.css';
 const METODO_ORANGE = MetodoPago.orange;
 
 /** Orange Money has no form: a tap anywhere on its row chooses it. */
-export function OpcionDePagoOrangeMoneyWidget({ onElegir, seleccionado }: { onElegir: (valor: number) => void; seleccionado: number }) {
+export function OpcionDePagoOrangeMoneyWidget({
+  onElegir,
+  seleccionado,
+}: {
+  onElegir: (valor: number) => void;
+  seleccionado: number;
+}) {
   const t = useAppLocalizations();
   return (
     <div className="opcion-pago opcion-pago-orange" data-testid={`opcion-pago-${METODO_ORANGE}`}>

@@ -16,33 +16,32 @@ export interface OpcionPagoPanelProps {
  * A method with a form: a radio and an expandable panel whose header opens or closes it. Both
  * report the method's value; the method list decides which panels stay open.
  */
-export const OpcionPagoPanelWidget = forwardRef<CustomExpansionTileState, OpcionPagoPanelProps>(function OpcionPagoPanelWidget(
-  { valor, titulo, logo, seleccionado, onElegir, children },
-  ref,
-) {
-  return (
-    <div className="opcion-pago" data-testid={`opcion-pago-${valor}`}>
-      <CustomExpansionTile
-        ref={ref}
-        leading={
-          <input
-            className="opcion-pago__radio"
-            type="radio"
-            name="metodo-pago"
-            aria-label={titulo}
-            checked={seleccionado === valor}
-            onChange={() => onElegir(valor)}
-          />
-        }
-        title={<span className="opcion-pago__titulo">{titulo}</span>}
-        trailing={<img className="opcion-pago__logo" src={logo} alt="" />}
-        onExpansionChanged={() => onElegir(valor)}
-        tilePadding="12px 10px"
-        // Back from a refusal the chosen method's form is shown again.
-        initiallyExpanded={seleccionado === valor}
-      >
-        {children}
-      </CustomExpansionTile>
-    </div>
-  );
-});
+export const OpcionPagoPanelWidget = forwardRef<CustomExpansionTileState, OpcionPagoPanelProps>(
+  function OpcionPagoPanelWidget({ valor, titulo, logo, seleccionado, onElegir, children }, ref) {
+    return (
+      <div className="opcion-pago" data-testid={`opcion-pago-${valor}`}>
+        <CustomExpansionTile
+          ref={ref}
+          leading={
+            <input
+              className="opcion-pago__radio"
+              type="radio"
+              name="metodo-pago"
+              aria-label={titulo}
+              checked={seleccionado === valor}
+              onChange={() => onElegir(valor)}
+            />
+          }
+          title={<span className="opcion-pago__titulo">{titulo}</span>}
+          trailing={<img className="opcion-pago__logo" src={logo} alt="" />}
+          onExpansionChanged={() => onElegir(valor)}
+          tilePadding="12px 10px"
+          // Back from a refusal the chosen method's form is shown again.
+          initiallyExpanded={seleccionado === valor}
+        >
+          {children}
+        </CustomExpansionTile>
+      </div>
+    );
+  },
+);

@@ -6,7 +6,10 @@ import { EcobankQrResponseContentEntity } from '../../../domain/entities/ecobank
 import { EcobankQrResponseEntity } from '../../../domain/entities/ecobank_qr_response_entity';
 import { EcobankQrResponseMertixEntity } from '../../../domain/entities/ecobank_qr_response_mertix_entity';
 import { TipoErrorPago } from '../../../domain/entities/exceptions/error_pago_exception';
-import { MoovMoneyResponseEntity, MtnRespuestaConsultaEstadoPagoEntity } from '../../../domain/entities/pago_proveedor_entities';
+import {
+  MoovMoneyResponseEntity,
+  MtnRespuestaConsultaEstadoPagoEntity,
+} from '../../../domain/entities/pago_proveedor_entities';
 import { RespuestaServicioEntity } from '../../../domain/entities/respuesta_servicio_entity';
 import type { ComparendoRepository } from '../../../domain/repositories/comparendo_repository';
 import type { PagoRepository } from '../../../domain/repositories/pago_repository';
@@ -16,7 +19,10 @@ import en from '../../../l10n/generated/en';
 import { AppLocalizationsEn, AppLocalizationsFr } from '../../../l10n/generated/app_localizations';
 import { fake } from '../../../test/fake';
 import { ComparendoBloc } from '../../bloc/comparendo/comparendo_bloc';
-import { ObtenerListaComparendosNoPagadosEvent, SeleccionarComparendoEvent } from '../../bloc/comparendo/comparendo_event';
+import {
+  ObtenerListaComparendosNoPagadosEvent,
+  SeleccionarComparendoEvent,
+} from '../../bloc/comparendo/comparendo_event';
 import { EstadoComparendosState } from '../../bloc/comparendo/comparendo_state';
 import { PagoBloc } from '../../bloc/pago/pago_bloc';
 import {
@@ -47,29 +53,143 @@ import { _onRespuestaPago } from './webview_pago_ecobank_cc_page';
 
 const tfr = new AppLocalizationsFr(fr);
 const ten = new AppLocalizationsEn(en);
-const orange = (status: string | null, cancelado = false) => new ConsultaEstadoPagoOrangeState(new MtnRespuestaConsultaEstadoPagoEntity(null, status, null), cancelado);
-const tarjeta = (decision: string) => new RespuestaConsultarPagoEcobankCCState(new EcobankCcResponsePago('LQ-1', '5000', '', decision, '', '', '', '', 'XOF'));
-const qr = new RespuestaPagoEcobankQrState(new EcobankQrResponseEntity(new EcobankQrResponseMertixEntity(null, null, null), new EcobankQrResponseContentEntity('')));
+const orange = (status: string | null, cancelado = false) =>
+  new ConsultaEstadoPagoOrangeState(new MtnRespuestaConsultaEstadoPagoEntity(null, status, null), cancelado);
+const tarjeta = (decision: string) =>
+  new RespuestaConsultarPagoEcobankCCState(
+    new EcobankCcResponsePago('LQ-1', '5000', '', decision, '', '', '', '', 'XOF'),
+  );
+const qr = new RespuestaPagoEcobankQrState(
+  new EcobankQrResponseEntity(
+    new EcobankQrResponseMertixEntity(null, null, null),
+    new EcobankQrResponseContentEntity(''),
+  ),
+);
 
 describe('the outcome of a payment', () => {
   it.each<[string, PagoState, number | null, 'aprobada' | 'rechazada' | 'pendiente', string | null, string | null]>([
-    ['Orange paid', orange('SUCCESS'), 1, 'aprobada', 'Ton opération a été approuvée', 'Your operation has been approved'],
+    [
+      'Orange paid',
+      orange('SUCCESS'),
+      1,
+      'aprobada',
+      'Ton opération a été approuvée',
+      'Your operation has been approved',
+    ],
     // The back end's status alone decides: a return saying "CANCEL" does not undo a payment.
-    ['Orange paid, the return saying cancelled', orange('SUCCESS', true), 1, 'aprobada', 'Ton opération a été approuvée', 'Your operation has been approved'],
-    ['Orange failed', orange('FAILED'), 2, 'rechazada', 'Ton opération a été rejetée', 'Your operation has been rejected'],
-    ['Orange cancelled', orange('CANCEL'), 3, 'rechazada', 'Ton opération a été annulée ', 'Your operation has been canceled'],
+    [
+      'Orange paid, the return saying cancelled',
+      orange('SUCCESS', true),
+      1,
+      'aprobada',
+      'Ton opération a été approuvée',
+      'Your operation has been approved',
+    ],
+    [
+      'Orange failed',
+      orange('FAILED'),
+      2,
+      'rechazada',
+      'Ton opération a été rejetée',
+      'Your operation has been rejected',
+    ],
+    [
+      'Orange cancelled',
+      orange('CANCEL'),
+      3,
+      'rechazada',
+      'Ton opération a été annulée ',
+      'Your operation has been canceled',
+    ],
     ['Orange pending', orange('PENDING'), 97, 'pendiente', 'Ton paiement est en attente', 'Your payment is pending'],
-    ['Orange without a status', orange(null, true), 97, 'pendiente', 'Ton paiement est en attente', 'Your payment is pending'],
-    ['MTN pending', new RespuestaTransaccionMtnState(new MtnRespuestaConsultaEstadoPagoEntity(null, 'PENDING', null)), 4, 'aprobada', 'Votre demande a été reçue avec succès', 'Your request has been successfully received'],
-    ['MTN failed', new RespuestaTransaccionMtnState(new MtnRespuestaConsultaEstadoPagoEntity(null, 'FAILED', null)), 2, 'rechazada', 'Ton opération a été rejetée', 'Your operation has been rejected'],
-    ['Moov accepted', new RespuestaPagoMoovMoneyState(new MoovMoneyResponseEntity(0, null)), 0, 'aprobada', 'Votre demande a été reçue avec succès', 'Your request has been successfully received'],
-    ['Moov refused', new RespuestaPagoMoovMoneyState(new MoovMoneyResponseEntity(12, null)), 12, 'rechazada', 'Ton opération a été rejetée', 'Your operation has been rejected'],
-    ['Moov without a status', new RespuestaPagoMoovMoneyState(new MoovMoneyResponseEntity(null, null)), -1, 'rechazada', null, null],
-    ['Moov another status', new RespuestaPagoMoovMoneyState(new MoovMoneyResponseEntity(7, null)), 7, 'rechazada', null, null],
-    ['QR generated', qr, 5, 'aprobada', 'Votre demande a été reçue avec succès', 'Your request has been successfully received'],
-    ['card accepted', tarjeta('ACCEPT'), 98, 'aprobada', 'Votre demande a été approuvée', 'Your request has been approved'],
-    ['card "accept"', tarjeta('accept'), 99, 'rechazada', 'Votre demande a été rejetée', 'Your request has been rejected'],
-    ['card without a decision', tarjeta(''), 99, 'rechazada', 'Votre demande a été rejetée', 'Your request has been rejected'],
+    [
+      'Orange without a status',
+      orange(null, true),
+      97,
+      'pendiente',
+      'Ton paiement est en attente',
+      'Your payment is pending',
+    ],
+    [
+      'MTN pending',
+      new RespuestaTransaccionMtnState(new MtnRespuestaConsultaEstadoPagoEntity(null, 'PENDING', null)),
+      4,
+      'aprobada',
+      'Votre demande a été reçue avec succès',
+      'Your request has been successfully received',
+    ],
+    [
+      'MTN failed',
+      new RespuestaTransaccionMtnState(new MtnRespuestaConsultaEstadoPagoEntity(null, 'FAILED', null)),
+      2,
+      'rechazada',
+      'Ton opération a été rejetée',
+      'Your operation has been rejected',
+    ],
+    [
+      'Moov accepted',
+      new RespuestaPagoMoovMoneyState(new MoovMoneyResponseEntity(0, null)),
+      0,
+      'aprobada',
+      'Votre demande a été reçue avec succès',
+      'Your request has been successfully received',
+    ],
+    [
+      'Moov refused',
+      new RespuestaPagoMoovMoneyState(new MoovMoneyResponseEntity(12, null)),
+      12,
+      'rechazada',
+      'Ton opération a été rejetée',
+      'Your operation has been rejected',
+    ],
+    [
+      'Moov without a status',
+      new RespuestaPagoMoovMoneyState(new MoovMoneyResponseEntity(null, null)),
+      -1,
+      'rechazada',
+      null,
+      null,
+    ],
+    [
+      'Moov another status',
+      new RespuestaPagoMoovMoneyState(new MoovMoneyResponseEntity(7, null)),
+      7,
+      'rechazada',
+      null,
+      null,
+    ],
+    [
+      'QR generated',
+      qr,
+      5,
+      'aprobada',
+      'Votre demande a été reçue avec succès',
+      'Your request has been successfully received',
+    ],
+    [
+      'card accepted',
+      tarjeta('ACCEPT'),
+      98,
+      'aprobada',
+      'Votre demande a été approuvée',
+      'Your request has been approved',
+    ],
+    [
+      'card "accept"',
+      tarjeta('accept'),
+      99,
+      'rechazada',
+      'Votre demande a été rejetée',
+      'Your request has been rejected',
+    ],
+    [
+      'card without a decision',
+      tarjeta(''),
+      99,
+      'rechazada',
+      'Votre demande a été rejetée',
+      'Your request has been rejected',
+    ],
     ['no outcome yet', new PagoInitialState(), null, 'rechazada', null, null],
   ])('%s', (_c, estado, codigo, imagen, tituloFr, tituloEn) => {
     expect(codigoDeEstado(estado)).toBe(codigo);
@@ -88,8 +208,16 @@ describe('the outcome of a payment', () => {
   });
 
   it.each([
-    ['both phrases in order', 'Un SMS pour le valider, composez le #144# et suivre les instructions. Merci', ['Un SMS pour le valider,', ' composez le #144# et suivre les instructions.', ' Merci']],
-    ['the phrases the other way round', 'et suivre les instructions. puis pour le valider, fin', ['et suivre les instructions. puis pour le valider, fin', '', '']],
+    [
+      'both phrases in order',
+      'Un SMS pour le valider, composez le #144# et suivre les instructions. Merci',
+      ['Un SMS pour le valider,', ' composez le #144# et suivre les instructions.', ' Merci'],
+    ],
+    [
+      'the phrases the other way round',
+      'et suivre les instructions. puis pour le valider, fin',
+      ['et suivre les instructions. puis pour le valider, fin', '', ''],
+    ],
     ['one phrase missing', 'Envoyé pour le valider, fin', ['Envoyé pour le valider, fin', '', '']],
     ['neither', 'Demande reçue', ['Demande reçue', '', '']],
   ])("TresorMoney's return text, %s", (_c, texto, partes) => {
@@ -139,20 +267,60 @@ describe('the checkouts return to the app', () => {
   ])('card: %s', (_c, url, decision, idPago) => {
     const r = _onRespuestaPago(url, RETORNO, 'LQ-9');
     expect(r.decision).toBe(decision);
-    if (r.decision === 'cancelar') expect(r.evento).toEqual(idPago === null ? null : new ConsultarPagoEcobankCCEvent(idPago, 'LQ-9'));
+    if (r.decision === 'cancelar')
+      expect(r.evento).toEqual(idPago === null ? null : new ConsultarPagoEcobankCCEvent(idPago, 'LQ-9'));
   });
 });
 
-const condiciones = () => new ConsultaPagoEntity('2026-12-24T23:59:00', 'LQ-9', 35000, '0700000000', false, new RespuestaServicioEntity(1, 'OK'), 'IF');
+const condiciones = () =>
+  new ConsultaPagoEntity(
+    '2026-12-24T23:59:00',
+    'LQ-9',
+    35000,
+    '0700000000',
+    false,
+    new RespuestaServicioEntity(1, 'OK'),
+    'IF',
+  );
 const pagador = { telefono: '0712345678', nombre: 'Aminata Diallo', correo: 'a@b.kl', mismaPersona: true };
 
 describe('Pay', () => {
   it.each([
     [MetodoPago.orange, IniciarPagoOrangeEvent, null],
-    [MetodoPago.tresorMoney, IniciarPagoTresorMoneyEvent, { celular: '0712345678', correo: 'a@b.kl', nombreCompleto: 'Aminata Diallo', isContactosEnSesion: true, nombreTramite: '', totalLiquidacion: 35000 }],
-    [MetodoPago.ecobankTarjeta, IniciarPagoEcoBankCreditCardEvent, { celular: '0712345678', correo: 'a@b.kl', nombreCompleto: 'Aminata Diallo', isContactosEnSesion: true, nombreTramite: '', numeroLiquidacion: 'LQ-9' }],
-    [MetodoPago.ecobankQr, IniciarPagoEcoBankQrEvent, { celular: '0712345678', correo: 'a@b.kl', fechaVencimiento: '2026-12-24T23:59:00' }],
-    [MetodoPago.moovMoney, IniciarPagoMoovMoneyEvent, { celular: '0712345678', correo: null, nombreCompleto: null, isContactosEnSesion: null }],
+    [
+      MetodoPago.tresorMoney,
+      IniciarPagoTresorMoneyEvent,
+      {
+        celular: '0712345678',
+        correo: 'a@b.kl',
+        nombreCompleto: 'Aminata Diallo',
+        isContactosEnSesion: true,
+        nombreTramite: '',
+        totalLiquidacion: 35000,
+      },
+    ],
+    [
+      MetodoPago.ecobankTarjeta,
+      IniciarPagoEcoBankCreditCardEvent,
+      {
+        celular: '0712345678',
+        correo: 'a@b.kl',
+        nombreCompleto: 'Aminata Diallo',
+        isContactosEnSesion: true,
+        nombreTramite: '',
+        numeroLiquidacion: 'LQ-9',
+      },
+    ],
+    [
+      MetodoPago.ecobankQr,
+      IniciarPagoEcoBankQrEvent,
+      { celular: '0712345678', correo: 'a@b.kl', fechaVencimiento: '2026-12-24T23:59:00' },
+    ],
+    [
+      MetodoPago.moovMoney,
+      IniciarPagoMoovMoneyEvent,
+      { celular: '0712345678', correo: null, nombreCompleto: null, isContactosEnSesion: null },
+    ],
   ] as const)('method %d starts with the payer of the form', (metodo, clase, input) => {
     const evento = eventoDePago(metodo, condiciones(), pagador);
     expect(evento).toBeInstanceOf(clase);
@@ -168,7 +336,17 @@ describe('Pay', () => {
   });
 
   it.each([
-    ['every payment role', ['ROLE_PAGO_ORANGE_C', 'ROLE_PAGO_MTN_C', 'ROLE_PAGO_ECOBANK_TARJETA_C', 'ROLE_PAGO_ECOBANK_QR_C', 'ROLE_PAGO_MOOV_MONEY_C'], [1, 2, 3, 4, 5, 6]],
+    [
+      'every payment role',
+      [
+        'ROLE_PAGO_ORANGE_C',
+        'ROLE_PAGO_MTN_C',
+        'ROLE_PAGO_ECOBANK_TARJETA_C',
+        'ROLE_PAGO_ECOBANK_QR_C',
+        'ROLE_PAGO_MOOV_MONEY_C',
+      ],
+      [1, 2, 3, 4, 5, 6],
+    ],
     ['none', [], [3]],
     ['the QR only', ['ROLE_PAGO_ECOBANK_QR_C'], [3, 5]],
     ['the card only', ['ROLE_PAGO_ECOBANK_TARJETA_C'], [3, 4]],
@@ -180,15 +358,30 @@ describe('Pay', () => {
 
 describe('the ways out of a payment', () => {
   const multa = new ComparendoEntity({
-    idTipoInfraccion: 1, idTipoSistema: 1, numeroInfraccion: 'A', valor: 5000, valorPago: 0, placaVehiculo: '', fechaInfraccion: 0,
-    estadoInfraccion: '', codigoInfraccion: '', nombreInfraccion: '', nroLiquidacion: '', idTipoConfiguraLiquidacion: 0,
+    idTipoInfraccion: 1,
+    idTipoSistema: 1,
+    numeroInfraccion: 'A',
+    valor: 5000,
+    valorPago: 0,
+    placaVehiculo: '',
+    fechaInfraccion: 0,
+    estadoInfraccion: '',
+    codigoInfraccion: '',
+    nombreInfraccion: '',
+    nroLiquidacion: '',
+    idTipoConfiguraLiquidacion: 0,
   });
 
   async function montar(origen: 'comparendos' | 'tramites') {
     const enviados: string[] = [];
     const registrar = <B extends { add: (e: object) => Promise<void> }>(bloc: B) => {
       const add = bloc.add.bind(bloc);
-      bloc.add = (e: object) => (enviados.push(`${e.constructor.name}${e instanceof ObtenerListaComparendosNoPagadosEvent ? `(${e.recargar})` : ''}`), add(e));
+      bloc.add = (e: object) => (
+        enviados.push(
+          `${e.constructor.name}${e instanceof ObtenerListaComparendosNoPagadosEvent ? `(${e.recargar})` : ''}`,
+        ),
+        add(e)
+      );
       return bloc;
     };
     const comparendo = new ComparendoBloc(fake<ComparendoRepository>({ obtenerComparendosSinPagar: async () => [] }));
@@ -196,23 +389,54 @@ describe('the ways out of a payment', () => {
     await comparendo.add(new SeleccionarComparendoEvent(multa));
     registrar(comparendo);
     const salidas = new SalidasPago(
-      { pago: registrar(new PagoBloc(fake<PagoRepository>({}), fake<TipoRepository>({}))), comparendo, tramite: registrar(new TramiteBloc()) },
+      {
+        pago: registrar(new PagoBloc(fake<PagoRepository>({}), fake<TipoRepository>({}))),
+        comparendo,
+        tramite: registrar(new TramiteBloc()),
+      },
       origen,
     );
-    return { salidas, enviados, seleccion: () => (comparendo.state as EstadoComparendosState).comparendosSeleccionados };
+    return {
+      salidas,
+      enviados,
+      seleccion: () => (comparendo.state as EstadoComparendosState).comparendosSeleccionados,
+    };
   }
 
   it.each([
-    ['comparendos', 'leaving', (s: SalidasPago) => s.salir(), ['ObtenerListaComparendosNoPagadosEvent(true)', 'PagoInitialEvent']],
-    ['tramites', 'leaving', (s: SalidasPago) => s.salir(), ['ObtenerListaSeguimientoTramitesEvent', 'PagoInitialEvent']],
-    ['comparendos', 'an error', (s: SalidasPago) => s.error(TipoErrorPago.errorGeneral), ['ObtenerListaComparendosNoPagadosEvent(true)', 'PagoInitialEvent']],
-    ['tramites', 'an error', (s: SalidasPago) => s.error(TipoErrorPago.errorGeneral), ['ObtenerListaSeguimientoTramitesEvent', 'ObtenerListaComparendosNoPagadosEvent(true)', 'PagoInitialEvent']],
-  ] as const)('origin %s, %s: the list of origin reloaded and the payment reset', async (origen, caso, salida, esperados) => {
-    const { salidas, enviados, seleccion } = await montar(origen);
-    const seleccionada = seleccion();
-    salida(salidas);
-    expect(enviados).toEqual(esperados);
-    // After a fines payment error the tab shows no selection.
-    if (origen === 'comparendos' && caso === 'an error') expect(seleccionada).toEqual([]);
-  });
+    [
+      'comparendos',
+      'leaving',
+      (s: SalidasPago) => s.salir(),
+      ['ObtenerListaComparendosNoPagadosEvent(true)', 'PagoInitialEvent'],
+    ],
+    [
+      'tramites',
+      'leaving',
+      (s: SalidasPago) => s.salir(),
+      ['ObtenerListaSeguimientoTramitesEvent', 'PagoInitialEvent'],
+    ],
+    [
+      'comparendos',
+      'an error',
+      (s: SalidasPago) => s.error(TipoErrorPago.errorGeneral),
+      ['ObtenerListaComparendosNoPagadosEvent(true)', 'PagoInitialEvent'],
+    ],
+    [
+      'tramites',
+      'an error',
+      (s: SalidasPago) => s.error(TipoErrorPago.errorGeneral),
+      ['ObtenerListaSeguimientoTramitesEvent', 'ObtenerListaComparendosNoPagadosEvent(true)', 'PagoInitialEvent'],
+    ],
+  ] as const)(
+    'origin %s, %s: the list of origin reloaded and the payment reset',
+    async (origen, caso, salida, esperados) => {
+      const { salidas, enviados, seleccion } = await montar(origen);
+      const seleccionada = seleccion();
+      salida(salidas);
+      expect(enviados).toEqual(esperados);
+      // After a fines payment error the tab shows no selection.
+      if (origen === 'comparendos' && caso === 'an error') expect(seleccionada).toEqual([]);
+    },
+  );
 });

@@ -37,10 +37,12 @@ const MTN_RECHAZADO = 'FAILED';
 export function codigoDeEstado(state: PagoState): number | null {
   // The back end's status alone decides: a return address saying "CANCEL" does not beat "SUCCESS".
   if (state instanceof ConsultaEstadoPagoOrangeState) return Util.obtenerCodigoEstado(state.respuesta.status);
-  if (state instanceof RespuestaTransaccionMtnState) return state.respuesta.status === MTN_RECHAZADO ? CodigoPago.orangeRechazado : CodigoPago.mtnRecibido;
+  if (state instanceof RespuestaTransaccionMtnState)
+    return state.respuesta.status === MTN_RECHAZADO ? CodigoPago.orangeRechazado : CodigoPago.mtnRecibido;
   if (state instanceof RespuestaPagoMoovMoneyState) return state.respuesta.status ?? CodigoPago.desconocido;
   if (state instanceof RespuestaPagoEcobankQrState) return CodigoPago.qrGenerado;
-  if (state instanceof RespuestaConsultarPagoEcobankCCState) return state.respuesta.decision === 'ACCEPT' ? CodigoPago.tarjetaAprobada : CodigoPago.tarjetaRechazada;
+  if (state instanceof RespuestaConsultarPagoEcobankCCState)
+    return state.respuesta.decision === 'ACCEPT' ? CodigoPago.tarjetaAprobada : CodigoPago.tarjetaRechazada;
   return null;
 }
 
@@ -54,7 +56,13 @@ export interface PresentacionResultado {
   detalle: 'moov' | 'orange' | 'reintentar' | 'repetir' | 'mtn' | 'qr' | 'tarjeta' | 'pendiente' | null;
 }
 
-const APROBADOS = new Set<number>([CodigoPago.moovAceptado, CodigoPago.orangeAprobado, CodigoPago.mtnRecibido, CodigoPago.qrGenerado, CodigoPago.tarjetaAprobada]);
+const APROBADOS = new Set<number>([
+  CodigoPago.moovAceptado,
+  CodigoPago.orangeAprobado,
+  CodigoPago.mtnRecibido,
+  CodigoPago.qrGenerado,
+  CodigoPago.tarjetaAprobada,
+]);
 
 /** What the outcome page shows for a code. */
 export function presentacionResultado(codigo: number, t: AppLocalizations): PresentacionResultado {
@@ -105,6 +113,13 @@ export function cortarTextoTresor(texto: string): [string, string, string] {
 }
 
 /** The detail title: the procedure's name for a procedure's fees, else the fines payment. */
-export function tituloDetalle(t: AppLocalizations, origen: OrigenPago, isTramite: boolean | null, nombreTramite: string | undefined): string {
-  return origen === 'tramites' && isTramite === true ? `${t.pagoTituloTramite} ${nombreTramite ?? ''}` : t.pagoTituloContravencion;
+export function tituloDetalle(
+  t: AppLocalizations,
+  origen: OrigenPago,
+  isTramite: boolean | null,
+  nombreTramite: string | undefined,
+): string {
+  return origen === 'tramites' && isTramite === true
+    ? `${t.pagoTituloTramite} ${nombreTramite ?? ''}`
+    : t.pagoTituloContravencion;
 }

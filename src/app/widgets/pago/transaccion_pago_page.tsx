@@ -29,12 +29,19 @@ import './pago.css';
 const IMAGENES = { aprobada: imgAprobada, rechazada: imgRechazada, pendiente: imgPendiente } as const;
 
 /** The outcome colours as text on white (the brand's green darkened to reach 4.5:1). */
-const COLOR_TONO: Record<Tono, string> = { exito: Colores.exitoTexto, fallo: Colores.error, espera: Colores.primarioOscuro };
+const COLOR_TONO: Record<Tono, string> = {
+  exito: Colores.exitoTexto,
+  fallo: Colores.error,
+  espera: Colores.primarioOscuro,
+};
 
 /** A title line of two runs, the second bold: the outcome page's and TresorMoney's. */
 export function TituloResultado({ runs, tono }: { runs: readonly [string, string]; tono: Tono }) {
   return (
-    <h2 className="pago-resultado__titulo" style={{ fontSize: 18, fontWeight: 500, textAlign: 'center', margin: '12px 16px', color: COLOR_TONO[tono] }}>
+    <h2
+      className="pago-resultado__titulo"
+      style={{ fontSize: 18, fontWeight: 500, textAlign: 'center', margin: '12px 16px', color: COLOR_TONO[tono] }}
+    >
       {runs[0]}
       <strong style={{ fontWeight: 700 }}>{runs[1]}</strong>
     </h2>
@@ -42,7 +49,16 @@ export function TituloResultado({ runs, tono }: { runs: readonly [string, string
 }
 
 export function ImagenResultado({ imagen }: { imagen: keyof typeof IMAGENES }) {
-  return <img src={IMAGENES[imagen]} alt="" width={160} height={160} style={{ display: 'block', margin: '24px auto 0' }} data-imagen={imagen} />;
+  return (
+    <img
+      src={IMAGENES[imagen]}
+      alt=""
+      width={160}
+      height={160}
+      style={{ display: 'block', margin: '24px auto 0' }}
+      data-imagen={imagen}
+    />
+  );
 }
 
 export interface TransaccionPagoPageProps {
@@ -60,7 +76,14 @@ export interface TransaccionPagoPageProps {
 }
 
 /** Picks out of the state the one answer record the code's card reads, and decodes the QR picture once. */
-export function DetalleTransaccionaWidget({ codigo, nombreUsuario, consulta, estado, celular, titulo }: Omit<TransaccionPagoPageProps, 'onVolver' | 'onVerificarDeNuevo'>) {
+export function DetalleTransaccionaWidget({
+  codigo,
+  nombreUsuario,
+  consulta,
+  estado,
+  celular,
+  titulo,
+}: Omit<TransaccionPagoPageProps, 'onVolver' | 'onVerificarDeNuevo'>) {
   const t = useAppLocalizations();
   const detalle = presentacionResultado(codigo, t).detalle;
   const qr = estado instanceof RespuestaPagoEcobankQrState ? estado.respuesta : null;
@@ -69,7 +92,14 @@ export function DetalleTransaccionaWidget({ codigo, nombreUsuario, consulta, est
   let cuerpo: ReactNode = null;
   switch (detalle) {
     case 'moov':
-      cuerpo = <DetalleRespuestaPagoMoovWidget nombre={nombreUsuario} consulta={consulta} respuesta={estado instanceof RespuestaPagoMoovMoneyState ? estado.respuesta : null} celular={celular} />;
+      cuerpo = (
+        <DetalleRespuestaPagoMoovWidget
+          nombre={nombreUsuario}
+          consulta={consulta}
+          respuesta={estado instanceof RespuestaPagoMoovMoneyState ? estado.respuesta : null}
+          celular={celular}
+        />
+      );
       break;
     case 'orange':
       cuerpo = (
@@ -100,13 +130,32 @@ export function DetalleTransaccionaWidget({ codigo, nombreUsuario, consulta, est
       cuerpo = <DetalleRespuestaPagoOrangeWidget nombre={nombreUsuario} texto1={t.pagoEnEsperaDetalle} />;
       break;
     case 'mtn':
-      cuerpo = <DetalleRespuestaPagoMtnWidget nombre={nombreUsuario} consulta={consulta} respuesta={estado instanceof RespuestaTransaccionMtnState ? estado.respuesta : null} />;
+      cuerpo = (
+        <DetalleRespuestaPagoMtnWidget
+          nombre={nombreUsuario}
+          consulta={consulta}
+          respuesta={estado instanceof RespuestaTransaccionMtnState ? estado.respuesta : null}
+        />
+      );
       break;
     case 'qr':
-      cuerpo = <DetalleRespuestaPagoEcobankQRWidget nombre={nombreUsuario} consulta={consulta} respuesta={qr} imagen={imagenQr} titulo={titulo} />;
+      cuerpo = (
+        <DetalleRespuestaPagoEcobankQRWidget
+          nombre={nombreUsuario}
+          consulta={consulta}
+          respuesta={qr}
+          imagen={imagenQr}
+          titulo={titulo}
+        />
+      );
       break;
     case 'tarjeta':
-      cuerpo = <DetalleRespuestaPagoEcobankCC nombre={nombreUsuario} respuesta={estado instanceof RespuestaConsultarPagoEcobankCCState ? estado.respuesta : null} />;
+      cuerpo = (
+        <DetalleRespuestaPagoEcobankCC
+          nombre={nombreUsuario}
+          respuesta={estado instanceof RespuestaConsultarPagoEcobankCCState ? estado.respuesta : null}
+        />
+      );
       break;
   }
   return <div className="detalle-transaccion">{cuerpo}</div>;
@@ -122,7 +171,9 @@ export function TransaccionPagoPage(props: TransaccionPagoPageProps) {
       {p.titulo && <TituloResultado runs={p.titulo} tono={p.tono} />}
       <DetalleTransaccionaWidget {...props} />
       <div className="pago-botones">
-        {p.detalle === 'pendiente' && props.onVerificarDeNuevo && <BotonSecundarioWidget texto={t.pagoVerificarDeNuevo} onPressed={props.onVerificarDeNuevo} />}
+        {p.detalle === 'pendiente' && props.onVerificarDeNuevo && (
+          <BotonSecundarioWidget texto={t.pagoVerificarDeNuevo} onPressed={props.onVerificarDeNuevo} />
+        )}
         <BotonPrimarioWidget texto={t.pagoRevenirAlInicio} onPressed={props.onVolver} />
       </div>
     </div>

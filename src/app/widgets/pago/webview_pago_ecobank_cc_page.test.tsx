@@ -1,9 +1,22 @@
 import { describe, expect, it } from 'vitest';
-import { CAMPOS_FORMULARIO_TARJETA, CLAVES_FORMULARIO_TARJETA, EcobankCreditcardResponseEntity, type CampoFormularioTarjeta } from '../../../domain/entities/ecobank_creditcard_response_entity';
+import {
+  CAMPOS_FORMULARIO_TARJETA,
+  CLAVES_FORMULARIO_TARJETA,
+  EcobankCreditcardResponseEntity,
+  type CampoFormularioTarjeta,
+} from '../../../domain/entities/ecobank_creditcard_response_entity';
 import { _createUrlEcoBankCC } from './webview_pago_ecobank_cc_page';
 
-const respuesta = (valores: Partial<Record<CampoFormularioTarjeta, string>>, urlPago = 'https://gateway.example/pay') => {
-  const r = new EcobankCreditcardResponseEntity(Object.fromEntries(CAMPOS_FORMULARIO_TARJETA.map((c) => [c, valores[c] ?? ''])) as Record<CampoFormularioTarjeta, string>);
+const respuesta = (
+  valores: Partial<Record<CampoFormularioTarjeta, string>>,
+  urlPago = 'https://gateway.example/pay',
+) => {
+  const r = new EcobankCreditcardResponseEntity(
+    Object.fromEntries(CAMPOS_FORMULARIO_TARJETA.map((c) => [c, valores[c] ?? ''])) as Record<
+      CampoFormularioTarjeta,
+      string
+    >,
+  );
   r.urlPago = urlPago;
   return r;
 };
@@ -23,14 +36,21 @@ describe('the page that posts the card checkout', () => {
     expect(doc.body.textContent).toBe('');
   });
 
-  it.each([['"quoted"'], ['<b>'], ['a & b'], ['</form><script>alert(1)</script>'], ["l'été"]])('posts %j unchanged without altering the page', (valor) => {
-    const doc = leer(_createUrlEcoBankCC(respuesta({ billToForename: valor, signature: valor }, `https://gateway.example/pay?a=1&b="${valor}"`)));
-    expect(doc.querySelectorAll('form')).toHaveLength(1);
-    expect(doc.querySelectorAll('input')).toHaveLength(32);
-    expect(doc.querySelectorAll('script')).toHaveLength(0);
-    const form = doc.forms[0];
-    expect((form.elements.namedItem('bill_to_forename') as HTMLInputElement).value).toBe(valor);
-    expect((form.elements.namedItem('signature') as HTMLInputElement).value).toBe(valor);
-    expect(form.getAttribute('action')).toBe(`https://gateway.example/pay?a=1&b="${valor}"`);
-  });
+  it.each([['"quoted"'], ['<b>'], ['a & b'], ['</form><script>alert(1)</script>'], ["l'été"]])(
+    'posts %j unchanged without altering the page',
+    (valor) => {
+      const doc = leer(
+        _createUrlEcoBankCC(
+          respuesta({ billToForename: valor, signature: valor }, `https://gateway.example/pay?a=1&b="${valor}"`),
+        ),
+      );
+      expect(doc.querySelectorAll('form')).toHaveLength(1);
+      expect(doc.querySelectorAll('input')).toHaveLength(32);
+      expect(doc.querySelectorAll('script')).toHaveLength(0);
+      const form = doc.forms[0];
+      expect((form.elements.namedItem('bill_to_forename') as HTMLInputElement).value).toBe(valor);
+      expect((form.elements.namedItem('signature') as HTMLInputElement).value).toBe(valor);
+      expect(form.getAttribute('action')).toBe(`https://gateway.example/pay?a=1&b="${valor}"`);
+    },
+  );
 });

@@ -1,5 +1,9 @@
 import { encode } from 'html-entities';
-import { CAMPOS_FORMULARIO_TARJETA, nombreCampoPasarela, type EcobankCreditcardResponseEntity } from '../../../domain/entities/ecobank_creditcard_response_entity';
+import {
+  CAMPOS_FORMULARIO_TARJETA,
+  nombreCampoPasarela,
+  type EcobankCreditcardResponseEntity,
+} from '../../../domain/entities/ecobank_creditcard_response_entity';
 import { PagoBloc } from '../../bloc/pago/pago_bloc';
 import { ConsultarPagoEcobankCCEvent } from '../../bloc/pago/pago_event';
 import { useBloc } from '../../scope/scope_context';
@@ -16,7 +20,10 @@ const atributo = (valor: string) => encode(valor, { mode: 'specialChars', level:
  * of the 32 hidden fields in their order; nothing else. It holds no script: the web view submits it.
  */
 export function _createUrlEcoBankCC(respuesta: EcobankCreditcardResponseEntity): string {
-  const campos = CAMPOS_FORMULARIO_TARJETA.map((c) => `<input type="hidden" name="${atributo(nombreCampoPasarela(c))}" value="${atributo(respuesta.campos[c] ?? '')}">`).join('');
+  const campos = CAMPOS_FORMULARIO_TARJETA.map(
+    (c) =>
+      `<input type="hidden" name="${atributo(nombreCampoPasarela(c))}" value="${atributo(respuesta.campos[c] ?? '')}">`,
+  ).join('');
   return `<!doctype html><html><head><meta charset="utf-8"></head><body><form method="POST" action="${atributo(respuesta.urlPago ?? '')}">${campos}</form></body></html>`;
 }
 
@@ -31,7 +38,10 @@ export function _onRespuestaPago(url: string, retorno: string, numeroLiquidacion
   const query = leerRetorno(url, retorno);
   if (query === null) return { decision: 'permitir' };
   const idPago = idPagoDe(query);
-  return { decision: 'cancelar', evento: idPago === null ? null : new ConsultarPagoEcobankCCEvent(idPago, numeroLiquidacion) };
+  return {
+    decision: 'cancelar',
+    evento: idPago === null ? null : new ConsultarPagoEcobankCCEvent(idPago, numeroLiquidacion),
+  };
 }
 
 export interface WebViewPagoPageEcoBankProps {
@@ -42,7 +52,11 @@ export interface WebViewPagoPageEcoBankProps {
 }
 
 /** The card checkout: the gateway's pages in the in-app web view, from the self-posting page. */
-export function WebViewPagoPageEcoBank({ respuesta, numeroLiquidacion, onRetornoInvalido }: WebViewPagoPageEcoBankProps) {
+export function WebViewPagoPageEcoBank({
+  respuesta,
+  numeroLiquidacion,
+  onRetornoInvalido,
+}: WebViewPagoPageEcoBankProps) {
   const t = useAppLocalizations();
   const pagoBloc = useBloc(PagoBloc);
   return (

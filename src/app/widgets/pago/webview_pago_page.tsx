@@ -12,7 +12,11 @@ import { leerRetorno, retornoCancelado, urlRetornoConfigurada } from './retorno_
  * the status of the transaction started here, whatever token the address may carry, and is
  * never shown; every other address loads.
  */
-export function decisionOrange(url: string, retorno: string, payToken: string): { decision: DecisionNavegacion; evento: ConsultarEstadoPagoOrangeEvent | null } {
+export function decisionOrange(
+  url: string,
+  retorno: string,
+  payToken: string,
+): { decision: DecisionNavegacion; evento: ConsultarEstadoPagoOrangeEvent | null } {
   const query = leerRetorno(url, retorno);
   if (query === null) return { decision: 'permitir', evento: null };
   return { decision: 'cancelar', evento: new ConsultarEstadoPagoOrangeEvent(payToken, retornoCancelado(query)) };

@@ -15,7 +15,15 @@ declare module 'react' {
 }
 
 /** The home's bottom bar: every label shown, the selected item highlighted. */
-export function BarraInferior({ items, seleccionado, onTap }: { items: readonly HomeItem[]; seleccionado: number; onTap: (posicion: number) => void }) {
+export function BarraInferior({
+  items,
+  seleccionado,
+  onTap,
+}: {
+  items: readonly HomeItem[];
+  seleccionado: number;
+  onTap: (posicion: number) => void;
+}) {
   return (
     <nav className="home-barra" data-testid="barra-inferior">
       <div role="tablist" className="home-barra__fila">

@@ -12,7 +12,14 @@ export function BotonOlvin({ mensajes }: { mensajes: MensajeOlvin[] }) {
   return (
     <>
       <div className="home-olvin" slot="fixed">
-        <button type="button" className="home-olvin__boton" title={t.homeOlvinTooltip} aria-label={t.homeOlvinTooltip} onClick={() => setAbierto(true)} data-testid="boton-olvin">
+        <button
+          type="button"
+          className="home-olvin__boton"
+          title={t.homeOlvinTooltip}
+          aria-label={t.homeOlvinTooltip}
+          onClick={() => setAbierto(true)}
+          data-testid="boton-olvin"
+        >
           <img src={imgOlvin} alt="" />
         </button>
       </div>

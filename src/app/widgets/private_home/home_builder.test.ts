@@ -116,11 +116,29 @@ describe('what the home offers by role', () => {
 
   it('draws the public bars orange with white text and no tabs, the private ones light with their tabs', () => {
     const publico = builder(null);
-    for (const i of [0, 1, 2, 3]) expect(publico.getAppBar(i)).toMatchObject({ titulo: 'Dalvo Digital', fondo: '#F39C00', colorTexto: '#FFFFFF', tabs: null, alertas: false, colorMenu: '#FFFFFF' });
+    for (const i of [0, 1, 2, 3])
+      expect(publico.getAppBar(i)).toMatchObject({
+        titulo: 'Dalvo Digital',
+        fondo: '#F39C00',
+        colorTexto: '#FFFFFF',
+        tabs: null,
+        alertas: false,
+        colorMenu: '#FFFFFF',
+      });
 
     const privado = builder([VEHICULOS, CITAS, PERFIL]);
-    expect(privado.getAppBar(0)).toMatchObject({ titulo: 'Dalvo Digital', fondo: '#FAFAFA', colorTexto: '#000000', tabs: 'dashboard', colorMenu: '#262237' });
-    expect(privado.getAppBar(1)).toMatchObject({ titulo: 'Procédures des Conducteurs', fondo: '#FFFFFF', tabs: 'tramites' });
+    expect(privado.getAppBar(0)).toMatchObject({
+      titulo: 'Dalvo Digital',
+      fondo: '#FAFAFA',
+      colorTexto: '#000000',
+      tabs: 'dashboard',
+      colorMenu: '#262237',
+    });
+    expect(privado.getAppBar(1)).toMatchObject({
+      titulo: 'Procédures des Conducteurs',
+      fondo: '#FFFFFF',
+      tabs: 'tramites',
+    });
     expect(privado.getAppBar(2)).toMatchObject({ titulo: 'Prendre rendez-vous', tabs: 'citas' });
     expect(privado.getAppBar(3)).toMatchObject({ titulo: 'Profil', tabs: null });
   });
@@ -140,11 +158,20 @@ describe('what the home offers by role', () => {
 
   it('speaks the current language', () => {
     const b = builder([VEHICULOS, LICENCIAS, COMPARENDOS, CITAS, PERFIL], { t: en });
-    expect(b.getBottomNavigationBarItems().map((i) => i.texto)).toEqual(['Home', 'Procedures', 'Appointment', 'Profile']);
+    expect(b.getBottomNavigationBarItems().map((i) => i.texto)).toEqual([
+      'Home',
+      'Procedures',
+      'Appointment',
+      'Profile',
+    ]);
     expect(b.getTabs('dashboard').map((t) => t.texto)).toEqual(['Vehicles', 'Driving License', 'Contraventions']);
     expect(b.getTabs('tramites').map((t) => t.texto)).toEqual(['Drivers', 'Vehicles', 'Inquiries']);
     expect(b.getTabs('citas').map((t) => t.texto)).toEqual(['Request an appointment', 'Scheduled appointments']);
-    expect(builder(null, { t: en }).getBottomNavigationBarItems().map((i) => i.id)).toEqual([HomeItemId.home, HomeItemId.citas, HomeItemId.registro, HomeItemId.login]);
+    expect(
+      builder(null, { t: en })
+        .getBottomNavigationBarItems()
+        .map((i) => i.id),
+    ).toEqual([HomeItemId.home, HomeItemId.citas, HomeItemId.registro, HomeItemId.login]);
   });
 });
 
@@ -184,7 +211,9 @@ describe('appointments tabs', () => {
     expect(b.citasTabController.indice).toBe(0);
     const [dialog] = overlayStore.snapshot();
     expect(dialog.kind === 'dialogo' && dialog.params.titulo).toBe('Sortir');
-    const opciones = (dialog as Extract<typeof dialog, { kind: 'dialogo' }>).params.opciones as { props: { textoIzquierda: string; onTapIzquierda: () => void } };
+    const opciones = (dialog as Extract<typeof dialog, { kind: 'dialogo' }>).params.opciones as {
+      props: { textoIzquierda: string; onTapIzquierda: () => void };
+    };
     expect(opciones.props.textoIzquierda).toBe('OUI');
     opciones.props.onTapIzquierda();
     expect(b.citasTabController.indice).toBe(1);
@@ -195,7 +224,9 @@ describe('appointments tabs', () => {
     await scope.get(ContadorTramiteElegidoBloc).add(new ActualizarContadorTramiteElegidoEvent(1));
     b.onTapTabCitas(1);
     const [dialog] = overlayStore.snapshot();
-    const opciones = (dialog as Extract<typeof dialog, { kind: 'dialogo' }>).params.opciones as { props: { onTapDerecha: () => void } };
+    const opciones = (dialog as Extract<typeof dialog, { kind: 'dialogo' }>).params.opciones as {
+      props: { onTapDerecha: () => void };
+    };
     opciones.props.onTapDerecha();
     expect(b.citasTabController.indice).toBe(0);
   });

@@ -191,17 +191,26 @@ export class HomeBuilder {
 
   private _initTabsPrivate(): void {
     const t = this.t;
-    const tab = (id: HomeTabId, texto: string, cantidad = 0): HomeTab => ({ id, texto, badge: generarTextoConBadge(cantidad) });
+    const tab = (id: HomeTabId, texto: string, cantidad = 0): HomeTab => ({
+      id,
+      texto,
+      badge: generarTextoConBadge(cantidad),
+    });
     this._homeTabsPrivate = [];
     if (this._permisoVehiculos) this._homeTabsPrivate.push(tab(HomeTabId.vehiculos, t.homeTabVehiculos, 0));
-    if (this._permisoLicencias) this._homeTabsPrivate.push(tab(HomeTabId.licencias, t.homeTabLicencias, this.cantidadLicenciasVencidas));
-    if (this._permisoComparendos) this._homeTabsPrivate.push(tab(HomeTabId.comparendos, t.homeTabComparendos, this.cantidadComparendos));
+    if (this._permisoLicencias)
+      this._homeTabsPrivate.push(tab(HomeTabId.licencias, t.homeTabLicencias, this.cantidadLicenciasVencidas));
+    if (this._permisoComparendos)
+      this._homeTabsPrivate.push(tab(HomeTabId.comparendos, t.homeTabComparendos, this.cantidadComparendos));
     this._tramitesTabsPrivate = [
       tab(HomeTabId.conductores, t.homeTabConductores),
       tab(HomeTabId.tramitesVehiculos, t.homeTabTramitesVehiculos),
       tab(HomeTabId.consultas, t.homeTabConsultas),
     ];
-    this._citasTabsPrivate = [tab(HomeTabId.solicitarCita, t.homeTabSolicitarCita), tab(HomeTabId.citasAgendadas, t.homeTabCitasAgendadas)];
+    this._citasTabsPrivate = [
+      tab(HomeTabId.solicitarCita, t.homeTabSolicitarCita),
+      tab(HomeTabId.citasAgendadas, t.homeTabCitasAgendadas),
+    ];
   }
 
   private _initBodyPagesPublic(): void {
@@ -212,11 +221,29 @@ export class HomeBuilder {
     const pages: HomeBodyPage[] = [];
     if (this.usuario) {
       if (this.muestraDashboard) {
-        pages.push({ tipo: 'tabs', id: 'dashboard', tabs: this._homeTabsPrivate, posiciones: this.homeTabController, deslizable: true });
+        pages.push({
+          tipo: 'tabs',
+          id: 'dashboard',
+          tabs: this._homeTabsPrivate,
+          posiciones: this.homeTabController,
+          deslizable: true,
+        });
       }
-      pages.push({ tipo: 'tabs', id: 'tramites', tabs: this._tramitesTabsPrivate, posiciones: this.tramitesTabController, deslizable: true });
+      pages.push({
+        tipo: 'tabs',
+        id: 'tramites',
+        tabs: this._tramitesTabsPrivate,
+        posiciones: this.tramitesTabController,
+        deslizable: true,
+      });
       if (this._permisoCitas) {
-        pages.push({ tipo: 'tabs', id: 'citas', tabs: this._citasTabsPrivate, posiciones: this.citasTabController, deslizable: false });
+        pages.push({
+          tipo: 'tabs',
+          id: 'citas',
+          tabs: this._citasTabsPrivate,
+          posiciones: this.citasTabController,
+          deslizable: false,
+        });
       }
       if (this._permisoPerfil) pages.push({ tipo: 'perfil' });
     }
@@ -228,7 +255,13 @@ export class HomeBuilder {
     const conUsuario = this.usuario !== undefined;
     const alertas = this._permisoAlertas;
     const colorMenu = conUsuario ? Colores.titulo : BLANCO;
-    const bar = (id: HomeAppBarId, titulo: string, fondo: string, colorTexto: string, tabs: TabbedPageId | null): HomeAppBar => ({
+    const bar = (
+      id: HomeAppBarId,
+      titulo: string,
+      fondo: string,
+      colorTexto: string,
+      tabs: TabbedPageId | null,
+    ): HomeAppBar => ({
       id,
       titulo,
       fondo,

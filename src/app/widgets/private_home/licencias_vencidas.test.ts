@@ -4,7 +4,8 @@ import { contarLicenciasVencidas } from './licencias_vencidas';
 
 // 21 December 2026, 09:00 local time.
 const AHORA = new Date(2026, 11, 21, 9, 0, 0).getTime();
-const licencia = (...fechas: string[]) => new LicenciaEntity({ categorias: fechas.map((f) => new CategoriaEntity(-1, 'B', '', '', f)) });
+const licencia = (...fechas: string[]) =>
+  new LicenciaEntity({ categorias: fechas.map((f) => new CategoriaEntity(-1, 'B', '', '', f)) });
 
 describe('expired licence categories', () => {
   it.each([
@@ -20,7 +21,12 @@ describe('expired licence categories', () => {
   });
 
   it('counts every category of every licence', () => {
-    expect(contarLicenciasVencidas([licencia('01/01/2020', '31/12/2030', '1/6/2026'), licencia('20/12/2026'), licencia()], AHORA)).toBe(3);
+    expect(
+      contarLicenciasVencidas(
+        [licencia('01/01/2020', '31/12/2030', '1/6/2026'), licencia('20/12/2026'), licencia()],
+        AHORA,
+      ),
+    ).toBe(3);
   });
 
   it('a category expiring today counts from midnight on', () => {

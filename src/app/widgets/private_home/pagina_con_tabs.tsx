@@ -36,7 +36,12 @@ export default function PaginaConTabs({ tabs, posiciones, deslizable, visible, s
     // Focusable, so that a keyboard can scroll it like the headers switch it.
     <ion-segment-view ref={ref} className="home-tabs-vista" tabIndex={0}>
       {tabs.map((tab) => (
-        <ion-segment-content key={tab.id} id={contenidoTabId(tab.id)} className="home-tabs-contenido" data-testid={`contenido-${tab.id}`}>
+        <ion-segment-content
+          key={tab.id}
+          id={contenidoTabId(tab.id)}
+          className="home-tabs-contenido"
+          data-testid={`contenido-${tab.id}`}
+        >
           {vistaTab(tab.id, sesion)}
         </ion-segment-content>
       ))}

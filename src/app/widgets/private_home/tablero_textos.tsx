@@ -3,7 +3,17 @@ import type { CSSProperties } from 'react';
 import { basicTextStyle, inputTextStyle, titleTextStyle } from '../../utils/estilos';
 
 /** A small label over its value in semi-bold, as the card headers show the plate and the card number. */
-export function EtiquetaSobreValor({ etiqueta, valor, testId, style }: { etiqueta: string; valor: string; testId?: string; style?: CSSProperties }) {
+export function EtiquetaSobreValor({
+  etiqueta,
+  valor,
+  testId,
+  style,
+}: {
+  etiqueta: string;
+  valor: string;
+  testId?: string;
+  style?: CSSProperties;
+}) {
   return (
     <span className="tablero-cabecera__textos" style={style}>
       <span style={inputTextStyle(400, 14)}>{etiqueta}</span>

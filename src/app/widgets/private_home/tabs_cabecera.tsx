@@ -51,7 +51,12 @@ export default function TabsCabecera({ id, tabs, posiciones, scrollable, onTap }
     <div className="home-tabs" data-testid={`tabs-${id}`}>
       <ion-segment ref={ref} value={tabs[Math.min(posiciones.indice, tabs.length - 1)].id}>
         {tabs.map((tab) => (
-          <ion-segment-button key={tab.id} value={tab.id} content-id={contenidoTabId(tab.id)} data-testid={`tab-cabecera-${tab.id}`}>
+          <ion-segment-button
+            key={tab.id}
+            value={tab.id}
+            content-id={contenidoTabId(tab.id)}
+            data-testid={`tab-cabecera-${tab.id}`}
+          >
             <span className="home-tabs__texto">
               {tab.texto}
               {tab.badge !== null && (

@@ -33,9 +33,13 @@ export function vistaTab(id: HomeTabId, { usuario, detalleUsuario }: SesionVista
     case HomeTabId.comparendos:
       return conCarga(<ComparendosNoPagadosPage />);
     case HomeTabId.conductores:
-      return detalleUsuario ? conCarga(<TramitesConductoresPage usuario={usuario} detalleUsuario={detalleUsuario} />) : null;
+      return detalleUsuario
+        ? conCarga(<TramitesConductoresPage usuario={usuario} detalleUsuario={detalleUsuario} />)
+        : null;
     case HomeTabId.tramitesVehiculos:
-      return detalleUsuario ? conCarga(<TramitesVehiculosPage usuario={usuario} detalleUsuario={detalleUsuario} />) : null;
+      return detalleUsuario
+        ? conCarga(<TramitesVehiculosPage usuario={usuario} detalleUsuario={detalleUsuario} />)
+        : null;
     case HomeTabId.consultas:
       return conCarga(<TramitesConsultasPage usuario={usuario} />);
     case HomeTabId.solicitarCita:

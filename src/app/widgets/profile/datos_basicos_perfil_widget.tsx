@@ -17,7 +17,14 @@ export interface DatosBasicosPerfilProps {
 }
 
 /** The identification data; its edit link opens the basic-data screen with these five values. */
-export function DatosBasicosPerfilWidget({ nombres, apellidos, celular, correo, nombreUsuario, editable }: DatosBasicosPerfilProps) {
+export function DatosBasicosPerfilWidget({
+  nombres,
+  apellidos,
+  celular,
+  correo,
+  nombreUsuario,
+  editable,
+}: DatosBasicosPerfilProps) {
   const t = useAppLocalizations();
   return (
     <SeccionPerfilWidget

@@ -7,8 +7,14 @@ import type { IdentificacionPersonaEntity } from '../../../domain/entities/usuar
 import type { CuentaUsuarioBloc } from '../../bloc/cuenta_usuario/cuenta_usuario_bloc';
 import { ActualizarDocumentoEvent, CrearDocumentoEvent } from '../../bloc/cuenta_usuario/cuenta_usuario_event';
 import type { VerificarDocumentoBloc } from '../../bloc/verificar_documento/verificar_documento_bloc';
-import { EstadoInicialVerificarDocumentoEvent, ValidarExisteDocumentoEvent } from '../../bloc/verificar_documento/verificar_documento_event';
-import { CargandoVerificarDocumentoState, ErrorGeneralVerificarDocumentoState } from '../../bloc/verificar_documento/verificar_documento_state';
+import {
+  EstadoInicialVerificarDocumentoEvent,
+  ValidarExisteDocumentoEvent,
+} from '../../bloc/verificar_documento/verificar_documento_event';
+import {
+  CargandoVerificarDocumentoState,
+  ErrorGeneralVerificarDocumentoState,
+} from '../../bloc/verificar_documento/verificar_documento_state';
 import { appLocalizationInitialize } from '../../utils/localizations';
 import { Navegacion } from '../../utils/navegacion';
 import { ControladorTexto, Formulario, type FormularioController } from '../extras/formulario';
@@ -54,14 +60,25 @@ function ContenidoDialogo({
   );
   if (state instanceof CargandoVerificarDocumentoState) {
     return (
-      <div role="status" aria-busy="true" style={{ display: 'flex', justifyContent: 'center', padding: 24 }} data-testid="documento-verificando">
+      <div
+        role="status"
+        aria-busy="true"
+        style={{ display: 'flex', justifyContent: 'center', padding: 24 }}
+        data-testid="documento-verificando"
+      >
         <IonSpinner name="crescent" aria-label={appLocalizationInitialize().kitCargando} />
       </div>
     );
   }
   return (
     <Formulario controller={formulario}>
-      <FormularioTipoDocumentoWidget documento={documento} idioma={idioma} tiposDocumento={tipos} numero={numero} fecha={fecha} />
+      <FormularioTipoDocumentoWidget
+        documento={documento}
+        idioma={idioma}
+        tiposDocumento={tipos}
+        numero={numero}
+        fecha={fecha}
+      />
     </Formulario>
   );
 }
@@ -105,17 +122,22 @@ export function abrirDialogoDocumento(p: DialogoDocumentoParams): void {
       void bloc.add(new EstadoInicialVerificarDocumentoEvent());
     });
     void bloc.add(
-      new ValidarExisteDocumentoEvent(documento.idTipoIdentificacion, documento.identificacion, (existe) => {
-        cancelar();
-        if (!existe) {
-          aceptar();
-          return;
-        }
-        documento.identificacion = '';
-        numero.limpiar();
-        ModalBuilder.toast(ModalBuilderTipo.error, appLocalizationInitialize().cuentaDocumentoYaExiste);
-        void bloc.add(new EstadoInicialVerificarDocumentoEvent());
-      }, p.idPersona),
+      new ValidarExisteDocumentoEvent(
+        documento.idTipoIdentificacion,
+        documento.identificacion,
+        (existe) => {
+          cancelar();
+          if (!existe) {
+            aceptar();
+            return;
+          }
+          documento.identificacion = '';
+          numero.limpiar();
+          ModalBuilder.toast(ModalBuilderTipo.error, appLocalizationInitialize().cuentaDocumentoYaExiste);
+          void bloc.add(new EstadoInicialVerificarDocumentoEvent());
+        },
+        p.idPersona,
+      ),
     );
   };
 
@@ -123,7 +145,15 @@ export function abrirDialogoDocumento(p: DialogoDocumentoParams): void {
   modal.setTipo(ModalBuilderTipo.opcionMultiple);
   modal.titulo = t.perfilDocumentoTitulo;
   modal.contenido = (
-    <ContenidoDialogo bloc={bloc} formulario={formulario} documento={documento} idioma={p.idioma} tipos={tipos} numero={numero} fecha={fecha} />
+    <ContenidoDialogo
+      bloc={bloc}
+      formulario={formulario}
+      documento={documento}
+      idioma={p.idioma}
+      tipos={tipos}
+      numero={numero}
+      fecha={fecha}
+    />
   );
   modal.opciones = (
     <ModalOpcionMultipleWidget

@@ -4,7 +4,15 @@ import { OpcionEditarWidget } from './opcion_editar_widget';
 import { SeccionPerfilWidget } from './seccion_perfil_widget';
 
 /** The profile's address card (not the address field of the account forms). */
-export function DireccionWidget({ direccionResidencia, editable, onEditar }: { direccionResidencia: string; editable: boolean; onEditar: () => void }) {
+export function DireccionWidget({
+  direccionResidencia,
+  editable,
+  onEditar,
+}: {
+  direccionResidencia: string;
+  editable: boolean;
+  onEditar: () => void;
+}) {
   const t = useAppLocalizations();
   return (
     <SeccionPerfilWidget

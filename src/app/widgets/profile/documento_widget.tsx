@@ -5,7 +5,13 @@ import { useAppLocalizations } from '../../utils/localizations';
 import { FilaWidget } from '../extras/custom_widgets/filas';
 
 /** One identity document: its abbreviation and number, then its date of issue as stored. */
-export function DocumentoWidget({ documento, estilo = basicTextStyle(600, 14) }: { documento: IdentificacionPersonaEntity; estilo?: CSSProperties }) {
+export function DocumentoWidget({
+  documento,
+  estilo = basicTextStyle(600, 14),
+}: {
+  documento: IdentificacionPersonaEntity;
+  estilo?: CSSProperties;
+}) {
   const t = useAppLocalizations();
   return (
     <div className="perfil-documento__texto">

@@ -29,8 +29,20 @@ export function FormularioEditarNombreUsuarioWidget({
         <IonIcon icon={warningOutline} aria-hidden="true" />
         <span>{t.perfilAvisoCambioUsuario}</span>
       </div>
-      <UsuarioWidget controlador={actual} onFocoPerdido={() => {}} obligatorio={false} habilitado={false} label={t.perfilUsuarioActual} />
-      <UsuarioWidget controlador={nuevo} onFocoPerdido={onFocoPerdido} obligatorio={false} habilitado={true} label={t.perfilNuevoUsuario} />
+      <UsuarioWidget
+        controlador={actual}
+        onFocoPerdido={() => {}}
+        obligatorio={false}
+        habilitado={false}
+        label={t.perfilUsuarioActual}
+      />
+      <UsuarioWidget
+        controlador={nuevo}
+        onFocoPerdido={onFocoPerdido}
+        obligatorio={false}
+        habilitado={true}
+        label={t.perfilNuevoUsuario}
+      />
       {igualActual && (
         <div className="perfil-rojo" role="alert">
           {t.perfilUsuarioIgualActual}

@@ -42,7 +42,11 @@ export function FormularioTipoDocumentoWidget({
         }}
       />
       {/* The number is kept as shown, in capitals. */}
-      <NumeroDocumentoWidget habilitado={true} controlador={numero} onCambio={() => (documento.identificacion = numero.texto)} />
+      <NumeroDocumentoWidget
+        habilitado={true}
+        controlador={numero}
+        onCambio={() => (documento.identificacion = numero.texto)}
+      />
       <FechaWidget
         label={t.perfilFechaExpedicion}
         controlador={fecha}

@@ -31,7 +31,11 @@ export function InformacionPersonalPerfilWidget(props: InformacionPersonalPerfil
       <FilaWidget label={t.perfilFechaNacimiento} valor={fechaNacimiento} estiloValor={valor} />
       <FilaWidget label={t.perfilSexo} valor={textoSexo(t, sexo)} estiloValor={valor} />
       <FilaWidget label={t.cuentaTelefono} valor={telefono} estiloValor={valor} />
-      <FilaWidget label={t.perfilGrupoSanguineoRh} valor={textoGrupoSanguineoRh(grupoSanguineo, rh)} estiloValor={valor} />
+      <FilaWidget
+        label={t.perfilGrupoSanguineoRh}
+        valor={textoGrupoSanguineoRh(grupoSanguineo, rh)}
+        estiloValor={valor}
+      />
       <FilaWidget label={t.perfilLugarNacimiento} valor={lugarNacimiento} estiloValor={valor} />
     </SeccionPerfilWidget>
   );

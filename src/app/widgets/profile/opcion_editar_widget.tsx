@@ -8,7 +8,12 @@ import './perfil.css';
 export function OpcionEditarWidget({ seccion, onTap }: { seccion: string; onTap: () => void }) {
   const t = useAppLocalizations();
   return (
-    <button type="button" className="perfil-enlace" aria-label={fillPlaceholders(t.perfilEditar, { SECCION: seccion })} onClick={onTap}>
+    <button
+      type="button"
+      className="perfil-enlace"
+      aria-label={fillPlaceholders(t.perfilEditar, { SECCION: seccion })}
+      onClick={onTap}
+    >
       <IonIcon icon={createOutline} aria-hidden="true" />
       {t.perfilModificar}
     </button>

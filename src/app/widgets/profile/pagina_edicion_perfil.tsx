@@ -17,7 +17,14 @@ export interface PaginaEdicionPerfilProps {
 }
 
 /** The page frame as the profile's editing screens use it: the white bar whose arrow closes the screen, one form, cancel and accept. */
-export function PaginaEdicionPerfil({ titulo, testId, cargando, formulario, onGuardar, children }: PaginaEdicionPerfilProps) {
+export function PaginaEdicionPerfil({
+  titulo,
+  testId,
+  cargando,
+  formulario,
+  onGuardar,
+  children,
+}: PaginaEdicionPerfilProps) {
   const t = useAppLocalizations();
   return (
     <PaginaWidget

@@ -30,13 +30,27 @@ import {
 
 const t = new AppLocalizationsEn(en);
 
-const CNI = new TipoDocumentoEntity({ idDocumentoIdentidad: 1, nombreDocumento: "Carte nationale d'identité", abreviatura: 'CNI' });
+const CNI = new TipoDocumentoEntity({
+  idDocumentoIdentidad: 1,
+  nombreDocumento: "Carte nationale d'identité",
+  abreviatura: 'CNI',
+});
 const PAS = new TipoDocumentoEntity({ idDocumentoIdentidad: 2, nombreDocumento: 'Passeport', abreviatura: 'PAS' });
-const PC = new TipoDocumentoEntity({ idDocumentoIdentidad: 3, nombreDocumento: 'Permis de conduire', abreviatura: 'PC' });
+const PC = new TipoDocumentoEntity({
+  idDocumentoIdentidad: 3,
+  nombreDocumento: 'Permis de conduire',
+  abreviatura: 'PC',
+});
 const TIPOS = [CNI, PAS, PC];
 
 const doc = (id: number, tipo: number, activo: string, numero = `N${id}`) =>
-  new IdentificacionPersonaEntity({ idPersonaIdentificacion: id, idTipoIdentificacion: tipo, identificacion: numero, activo, esNuevo: id === 0 });
+  new IdentificacionPersonaEntity({
+    idPersonaIdentificacion: id,
+    idTipoIdentificacion: tipo,
+    identificacion: numero,
+    activo,
+    esNuevo: id === 0,
+  });
 
 function perfilCompleto(cambios: Partial<ConstructorParameters<typeof UsuarioDetallesEntity>[0]> = {}) {
   return new UsuarioDetallesEntity({
@@ -81,11 +95,21 @@ describe('the document dialog edits a copy', () => {
     copia.fechaExpedicion = '01/02/2020';
     expect(entrada.identificacion).toBe('AB123');
     copiarDocumento(entrada, copia);
-    expect(entrada).toMatchObject({ identificacion: 'ZZ999', fechaExpedicion: '01/02/2020', idPersonaIdentificacion: 31, activo: 'S' });
+    expect(entrada).toMatchObject({
+      identificacion: 'ZZ999',
+      fechaExpedicion: '01/02/2020',
+      idPersonaIdentificacion: 31,
+      activo: 'S',
+    });
   });
 
   it('starts a new document empty and new', () => {
-    expect(documentoDelDialogo(null, TIPOS)).toMatchObject({ idTipoIdentificacion: 0, identificacion: '', esNuevo: true, tipoDocumento: null });
+    expect(documentoDelDialogo(null, TIPOS)).toMatchObject({
+      idTipoIdentificacion: 0,
+      identificacion: '',
+      esNuevo: true,
+      tipoDocumento: null,
+    });
   });
 
   it.each([
@@ -94,7 +118,9 @@ describe('the document dialog edits a copy', () => {
     ['the number changed', doc(31, 1, 'S', 'AB1'), { identificacion: 'AB2' }, true],
     ['the type changed', doc(31, 1, 'S', 'AB1'), { idTipoIdentificacion: 2 }, true],
   ])('checks the registered documents for %s: %s', (_caso, original, cambio, esperado) => {
-    const editado = original ? Object.assign(IdentificacionPersonaEntity.clonarObjeto(original), cambio) : IdentificacionPersonaEntity.vacio();
+    const editado = original
+      ? Object.assign(IdentificacionPersonaEntity.clonarObjeto(original), cambio)
+      : IdentificacionPersonaEntity.vacio();
     expect(requiereVerificacion(original, editado)).toBe(esperado);
   });
 });
@@ -106,7 +132,11 @@ describe('saving the whole profile', () => {
     ['a lower-case s is active', perfilCompleto({ documentos: [doc(31, 1, 's')] }), null],
     ['no birth date', perfilCompleto({ fechaNacimiento: '' }), 'camposObligatorios'],
     ['no blood group', perfilCompleto({ grupoSanguineo: '' }), 'camposObligatorios'],
-    ['no table city of birth but a typed one', perfilCompleto({ idCiudadNacimiento: 0, otrasCiudades: [new NuevaCiudadEntity(41, 'N', 'Tiébissou')] }), null],
+    [
+      'no table city of birth but a typed one',
+      perfilCompleto({ idCiudadNacimiento: 0, otrasCiudades: [new NuevaCiudadEntity(41, 'N', 'Tiébissou')] }),
+      null,
+    ],
     ['no city of residence at all', perfilCompleto({ idCiudadResidencia: 0 }), 'camposObligatorios'],
   ])('%s', (_caso, perfil, motivo) => expect(motivoNoGuardar(perfil)).toBe(motivo));
 
@@ -153,7 +183,14 @@ describe('what the editing screens send', () => {
   const R = new NuevaCiudadEntity(41, 'R', 'Kossou');
 
   it.each([
-    ['a typed city of birth replaces the old typed one and keeps the residence one', [N, R], 'N', true, 'Sakassou ', ['R:Kossou', 'N:Sakassou']],
+    [
+      'a typed city of birth replaces the old typed one and keeps the residence one',
+      [N, R],
+      'N',
+      true,
+      'Sakassou ',
+      ['R:Kossou', 'N:Sakassou'],
+    ],
     ['unticking the box drops the typed city of birth', [N, R], 'N', false, 'Tiébissou', ['R:Kossou']],
     ['a typed residence city keeps the birth one', [N], 'R', true, 'Kossou', ['N:Tiébissou', 'R:Kossou']],
   ])('%s', (_caso, lista, tipo, tecleada, texto, esperado) => {
@@ -176,13 +213,32 @@ describe('what the editing screens send', () => {
       textoCiudad: '',
       otrasCiudades: [N],
     });
-    expect(e).toMatchObject({ fechaNacimiento: '01/01/2000', telefono: '', idPaisNacimiento: 41, idCiudadNacimiento: 5, nombreCiudadNacimiento: 'Kossou' });
+    expect(e).toMatchObject({
+      fechaNacimiento: '01/01/2000',
+      telefono: '',
+      idPaisNacimiento: 41,
+      idCiudadNacimiento: 5,
+      nombreCiudadNacimiento: 'Kossou',
+    });
     expect(e.otrasCiudades).toEqual([]);
   });
 
   it('sends no table city with a typed one, so the old city cannot stay behind', () => {
-    const e = eventoDireccion({ pais, ciudad, ciudadTecleada: true, textoCiudad: 'Kossou-Village', direccion: ' Rue 3 ', complementoDireccion: '', otrasCiudades: [] });
-    expect(e).toMatchObject({ idCiudadResidencia: null, nombreCiudadResidencia: '', direccion: 'Rue 3', complementoDireccion: '' });
+    const e = eventoDireccion({
+      pais,
+      ciudad,
+      ciudadTecleada: true,
+      textoCiudad: 'Kossou-Village',
+      direccion: ' Rue 3 ',
+      complementoDireccion: '',
+      otrasCiudades: [],
+    });
+    expect(e).toMatchObject({
+      idCiudadResidencia: null,
+      nombreCiudadResidencia: '',
+      direccion: 'Rue 3',
+      complementoDireccion: '',
+    });
     expect(e.otrasCiudades.map((c) => `${c.idPais}:${c.tipo}:${c.valor}`)).toEqual(['41:R:Kossou-Village']);
   });
 
@@ -197,13 +253,19 @@ describe('what the editing screens send', () => {
   it.each([
     [{ datosValidos: false }, 'detener'],
     [{ nuevoUsuario: '' }, 'soloDatos'],
-    [{ nuevoUsuario: '' , usuarioValido: false }, 'soloDatos'],
+    [{ nuevoUsuario: '', usuarioValido: false }, 'soloDatos'],
     [{ usuarioValido: false }, 'detener'],
     [{ confirmacion: 'otro.nombre' }, 'noCoinciden'],
     [{ nuevoUsuario: 'awa.kone', confirmacion: 'awa.kone' }, 'igualActual'],
     [{}, 'verificarUsuario'],
   ])('the basic-data save with %j goes to %s', (cambio, paso) => {
-    const base = { datosValidos: true, usuarioValido: true, usuarioActual: 'awa.kone', nuevoUsuario: 'awa.nouveau', confirmacion: 'awa.nouveau' };
+    const base = {
+      datosValidos: true,
+      usuarioValido: true,
+      usuarioActual: 'awa.kone',
+      nuevoUsuario: 'awa.nouveau',
+      confirmacion: 'awa.nouveau',
+    };
     expect(pasoGuardarDatosBasicos({ ...base, ...cambio }).paso).toBe(paso);
   });
 });

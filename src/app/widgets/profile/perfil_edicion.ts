@@ -35,7 +35,10 @@ export function existenDocumentosActivos(documentos: readonly IdentificacionPers
   return documentos.some(documentoActivo);
 }
 
-export function obtenerTipoDocumento(tipos: readonly TipoDocumentoEntity[], idTipo: number): TipoDocumentoEntity | null {
+export function obtenerTipoDocumento(
+  tipos: readonly TipoDocumentoEntity[],
+  idTipo: number,
+): TipoDocumentoEntity | null {
   return tipos.find((t) => t.idDocumentoIdentidad === idTipo) ?? null;
 }
 
@@ -48,7 +51,9 @@ export function tiposDocumentoOfrecidos(
   documentos: readonly IdentificacionPersonaEntity[],
   editado: IdentificacionPersonaEntity | null,
 ): TipoDocumentoEntity[] {
-  const ofrecidos = tipos.filter((t) => !documentos.some((d) => d.idTipoIdentificacion === t.idDocumentoIdentidad && documentoActivo(d)));
+  const ofrecidos = tipos.filter(
+    (t) => !documentos.some((d) => d.idTipoIdentificacion === t.idDocumentoIdentidad && documentoActivo(d)),
+  );
   if (editado) {
     const propio = obtenerTipoDocumento(tipos, editado.idTipoIdentificacion);
     if (propio && !ofrecidos.includes(propio)) ofrecidos.push(propio);
@@ -86,13 +91,21 @@ export function copiarDocumento(destino: IdentificacionPersonaEntity, origen: Id
  * a new one always, an edited one when its type or number changed (a number may not be moved onto
  * someone else's document by editing).
  */
-export function requiereVerificacion(original: IdentificacionPersonaEntity | null, editado: IdentificacionPersonaEntity): boolean {
+export function requiereVerificacion(
+  original: IdentificacionPersonaEntity | null,
+  editado: IdentificacionPersonaEntity,
+): boolean {
   if (original === null) return true;
-  return original.idTipoIdentificacion !== editado.idTipoIdentificacion || original.identificacion !== editado.identificacion;
+  return (
+    original.idTipoIdentificacion !== editado.idTipoIdentificacion || original.identificacion !== editado.identificacion
+  );
 }
 
 /** The copy the dialog works on: a new empty document, or a deep copy of the one edited. */
-export function documentoDelDialogo(original: IdentificacionPersonaEntity | null, tipos: readonly TipoDocumentoEntity[]): IdentificacionPersonaEntity {
+export function documentoDelDialogo(
+  original: IdentificacionPersonaEntity | null,
+  tipos: readonly TipoDocumentoEntity[],
+): IdentificacionPersonaEntity {
   if (original === null) return IdentificacionPersonaEntity.vacio();
   const copia = IdentificacionPersonaEntity.clonarObjeto(original);
   copia.tipoDocumento = obtenerTipoDocumento(tipos, copia.idTipoIdentificacion);
@@ -168,7 +181,11 @@ export function textoGrupoSanguineoRh(grupo: string, rh: string): string {
 // Options of the personal-information screen.
 
 /** The last option whose code equals the given one, upper-cased when asked; none for an empty code. */
-export function opcionPorValor(opciones: readonly ObjetoSelectModel[], valor: string, { mayusculas = false } = {}): ObjetoSelectModel | null {
+export function opcionPorValor(
+  opciones: readonly ObjetoSelectModel[],
+  valor: string,
+  { mayusculas = false } = {},
+): ObjetoSelectModel | null {
   if (valor === '') return null;
   const norma = (v: string) => (mayusculas ? v.toUpperCase() : v);
   let hallada: ObjetoSelectModel | null = null;
@@ -204,7 +221,12 @@ export function crearOtrasCiudades(
 }
 
 /** The basic data as typed: names trimmed, the e-mail in small letters; nothing is cut. */
-export function eventoDatosBasicos(nombres: string, apellidos: string, celular: string, correo: string): ActualizarDatosBasicosEvent {
+export function eventoDatosBasicos(
+  nombres: string,
+  apellidos: string,
+  celular: string,
+  correo: string,
+): ActualizarDatosBasicosEvent {
   return new ActualizarDatosBasicosEvent(nombres.trim(), apellidos.trim(), celular.trim(), correo.trim().toLowerCase());
 }
 

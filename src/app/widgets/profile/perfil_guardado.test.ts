@@ -19,12 +19,26 @@ import {
   EliminarDocumentoEvent,
   type CuentaUsuarioEvent,
 } from '../../bloc/cuenta_usuario/cuenta_usuario_event';
-import { ErrorCuentaState, PerfilActualizadoCuentaState, PerfilUsuarioCuentaState } from '../../bloc/cuenta_usuario/cuenta_usuario_state';
-import { asignarTipoDocumento, documentoDelDialogo, eventoDatosBasicos, eventoDireccion, eventoInformacionPersonal } from './perfil_edicion';
+import {
+  ErrorCuentaState,
+  PerfilActualizadoCuentaState,
+  PerfilUsuarioCuentaState,
+} from '../../bloc/cuenta_usuario/cuenta_usuario_state';
+import {
+  asignarTipoDocumento,
+  documentoDelDialogo,
+  eventoDatosBasicos,
+  eventoDireccion,
+  eventoInformacionPersonal,
+} from './perfil_edicion';
 
 const e = entornoSandbox();
 const usuarios = () => new UsuarioRepositoryImpl(servicio(), new SesionRepositoryImpl());
-const nuevoBloc = () => new CuentaUsuarioBloc(new CuentaUsuarioRepositoryImpl(servicio(), new SesionRepositoryImpl()), new TipoRepositoryImpl(servicio(), new SesionRepositoryImpl()));
+const nuevoBloc = () =>
+  new CuentaUsuarioBloc(
+    new CuentaUsuarioRepositoryImpl(servicio(), new SesionRepositoryImpl()),
+    new TipoRepositoryImpl(servicio(), new SesionRepositoryImpl()),
+  );
 
 const KELANGA = new PaisEntity(41, 'Kelanga');
 const PP = new TipoDocumentoEntity({ idDocumentoIdentidad: 2, nombreDocumento: 'Passeport', abreviatura: 'PP' });
@@ -38,7 +52,8 @@ async function perfilEnMemoria(): Promise<CuentaUsuarioBloc> {
   return compartido;
 }
 
-const perfil = (bloc: CuentaUsuarioBloc): UsuarioDetallesEntity => (bloc.state as PerfilUsuarioCuentaState).usuarioDetalles;
+const perfil = (bloc: CuentaUsuarioBloc): UsuarioDetallesEntity =>
+  (bloc.state as PerfilUsuarioCuentaState).usuarioDetalles;
 
 /** The save of the profile tab (its own machine), then the profile as the next sign-in reads it. */
 async function guardarYReleer(compartido: CuentaUsuarioBloc): Promise<UsuarioDetallesEntity> {
@@ -48,7 +63,8 @@ async function guardarYReleer(compartido: CuentaUsuarioBloc): Promise<UsuarioDet
   return usuarios().infoUser();
 }
 
-const activos = (p: UsuarioDetallesEntity) => p.documentos.filter((d) => d.activo === 'S').map((d) => `${d.abreviatura} ${d.identificacion}`);
+const activos = (p: UsuarioDetallesEntity) =>
+  p.documentos.filter((d) => d.activo === 'S').map((d) => `${d.abreviatura} ${d.identificacion}`);
 
 describe('a saved profile reads back as it was edited', () => {
   it('keeps the birth date the back end holds, save after save', async () => {
@@ -136,7 +152,11 @@ describe('a saved profile reads back as it was edited', () => {
     await compartido.add(new EliminarDocumentoEvent(nuevo));
     const releido = await guardarYReleer(compartido);
     expect(activos(releido)).toEqual(['CNI KL1988031400']);
-    const enviados = (e.cuerpo('/registro/actualizarPerfil') as { documentos: { idPersonaIdentificacion: number | null; activo: string }[] }).documentos;
+    const enviados = (
+      e.cuerpo('/registro/actualizarPerfil') as {
+        documentos: { idPersonaIdentificacion: number | null; activo: string }[];
+      }
+    ).documentos;
     expect(enviados.map((d) => `${d.idPersonaIdentificacion}:${d.activo}`)).toEqual(['8001:S', '8002:N']);
   });
 

@@ -45,7 +45,12 @@ export function RecorteFotoPage({ src }: { src: string }) {
 
   return (
     <>
-      <BarraAppWidget tono="naranja" titulo={t.perfilRecorteTitulo} onAtras={() => onTerminar(null)} atrasEtiqueta={t.cuentaCancelar} />
+      <BarraAppWidget
+        tono="naranja"
+        titulo={t.perfilRecorteTitulo}
+        onAtras={() => onTerminar(null)}
+        atrasEtiqueta={t.cuentaCancelar}
+      />
       <IonContent data-testid="recorte-foto">
         {trabajando && <CargandoWidget />}
         <div className="perfil-recorte">
@@ -65,7 +70,12 @@ export function RecorteFotoPage({ src }: { src: string }) {
         </div>
         <p style={{ margin: '12px 16px 0', color: Colores.texto, fontSize: 13 }}>{t.perfilRecorteAyuda}</p>
         <div className="perfil-recorte__controles">
-          <button type="button" className="perfil-recorte__zoom" aria-label={t.perfilRecorteAlejar} onClick={() => setZoom((z) => acotar(z - PASO_ZOOM))}>
+          <button
+            type="button"
+            className="perfil-recorte__zoom"
+            aria-label={t.perfilRecorteAlejar}
+            onClick={() => setZoom((z) => acotar(z - PASO_ZOOM))}
+          >
             <IonIcon icon={remove} aria-hidden="true" />
           </button>
           <input
@@ -77,11 +87,21 @@ export function RecorteFotoPage({ src }: { src: string }) {
             aria-label={t.perfilRecorteZoom}
             onChange={(e) => setZoom(acotar(Number(e.target.value)))}
           />
-          <button type="button" className="perfil-recorte__zoom" aria-label={t.perfilRecorteAcercar} onClick={() => setZoom((z) => acotar(z + PASO_ZOOM))}>
+          <button
+            type="button"
+            className="perfil-recorte__zoom"
+            aria-label={t.perfilRecorteAcercar}
+            onClick={() => setZoom((z) => acotar(z + PASO_ZOOM))}
+          >
             <IonIcon icon={add} aria-hidden="true" />
           </button>
         </div>
-        <BotonPrimarioWidget texto={t.perfilRecorteConfirmar.toLocaleUpperCase(t.localeName)} margin="8px 0 24px" habilitado={area !== null && !trabajando} onPressed={() => void confirmar()} />
+        <BotonPrimarioWidget
+          texto={t.perfilRecorteConfirmar.toLocaleUpperCase(t.localeName)}
+          margin="8px 0 24px"
+          habilitado={area !== null && !trabajando}
+          onPressed={() => void confirmar()}
+        />
       </IonContent>
     </>
   );

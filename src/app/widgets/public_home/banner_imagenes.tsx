@@ -53,7 +53,12 @@ export function BannerImagenes({ remotas, imagenes }: BannerImagenesProps) {
           return (
             <SwiperSlide key={`${i}-${remotas ? imagen.url : imagen.alt}`} className="banner-pagina">
               {BannerImagesComandoBuilder.conoce(imagen.command) ? (
-                <button type="button" className="banner-boton" onClick={() => comando.ejecutar(scope)} aria-label={imagen.alt || imagen.title}>
+                <button
+                  type="button"
+                  className="banner-boton"
+                  onClick={() => comando.ejecutar(scope)}
+                  aria-label={imagen.alt || imagen.title}
+                >
                   {contenido}
                 </button>
               ) : (
@@ -65,7 +70,10 @@ export function BannerImagenes({ remotas, imagenes }: BannerImagenesProps) {
       </Swiper>
       <div className="banner-puntos" aria-hidden="true" data-testid="banner-puntos">
         {imagenes.map((imagen, i) => (
-          <span key={`${i}-${imagen.url}`} className={i === indice ? 'banner-punto banner-punto--activo' : 'banner-punto'} />
+          <span
+            key={`${i}-${imagen.url}`}
+            className={i === indice ? 'banner-punto banner-punto--activo' : 'banner-punto'}
+          />
         ))}
       </div>
     </div>

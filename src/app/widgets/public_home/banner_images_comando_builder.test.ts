@@ -40,13 +40,16 @@ describe("a banner picture's command", () => {
     expect(fake.analytics.events.map((e) => e.name)).toEqual(eventos);
   });
 
-  it.each(['', 'solicitarCita', 'LOGIN', 'constructor', '__proto__', 'toString'])('"%s" does nothing', async (comando) => {
-    expect(BannerImagesComandoBuilder.conoce(comando)).toBe(false);
-    new BannerImagesComandoBuilder(comando).ejecutar(new AppScope());
-    // A page would be pushed once its module has loaded.
-    await vi.dynamicImportSettled();
-    await asentar();
-    expect(pushed).toEqual([]);
-    expect(fake.analytics.events).toEqual([]);
-  });
+  it.each(['', 'solicitarCita', 'LOGIN', 'constructor', '__proto__', 'toString'])(
+    '"%s" does nothing',
+    async (comando) => {
+      expect(BannerImagesComandoBuilder.conoce(comando)).toBe(false);
+      new BannerImagesComandoBuilder(comando).ejecutar(new AppScope());
+      // A page would be pushed once its module has loaded.
+      await vi.dynamicImportSettled();
+      await asentar();
+      expect(pushed).toEqual([]);
+      expect(fake.analytics.events).toEqual([]);
+    },
+  );
 });

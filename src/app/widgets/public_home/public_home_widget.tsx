@@ -23,7 +23,9 @@ const TAMANOS_PROMESA = [20, 18, 16, 15, 14, 12];
 function PrimeraImagen({ imagen }: { imagen: ImagenEntity | undefined }) {
   return (
     <div className="banner">
-      <div className="banner-swiper">{imagen && <img className="banner-imagen" src={imagen.url} alt={imagen.alt} />}</div>
+      <div className="banner-swiper">
+        {imagen && <img className="banner-imagen" src={imagen.url} alt={imagen.alt} />}
+      </div>
       <div className="banner-puntos" />
     </div>
   );
@@ -51,8 +53,20 @@ export function PublicHomeWidget() {
   return (
     <div className="public-home" data-testid="public-home">
       <div className="public-home__arriba">
-        <TextoAutoAjustado as="h1" className="public-home__titulo" texto={t.homePublicoTitulo} tamanos={TAMANOS_TITULO} style={titleTextStyle(700, 30)} />
-        <TextoAutoAjustado as="p" className="public-home__promesa" texto={t.homePublicoPromesa} tamanos={TAMANOS_PROMESA} style={titleTextStyle(400, 20)} />
+        <TextoAutoAjustado
+          as="h1"
+          className="public-home__titulo"
+          texto={t.homePublicoTitulo}
+          tamanos={TAMANOS_TITULO}
+          style={titleTextStyle(700, 30)}
+        />
+        <TextoAutoAjustado
+          as="p"
+          className="public-home__promesa"
+          texto={t.homePublicoPromesa}
+          tamanos={TAMANOS_PROMESA}
+          style={titleTextStyle(400, 20)}
+        />
         <BotonPrimarioWidget texto={t.homePublicoIngresar.toUpperCase()} margin="24px 0 0" onPressed={ingresar} />
       </div>
       <div className="public-home__abajo">

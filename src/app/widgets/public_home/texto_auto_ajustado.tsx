@@ -12,7 +12,15 @@ export interface TextoAutoAjustadoProps {
 }
 
 /** A text that steps its font size down until it fits its box (and its line limit). */
-export function TextoAutoAjustado({ texto, tamanos, style, className, maxLineas, as: Tag = 'div', testId }: TextoAutoAjustadoProps) {
+export function TextoAutoAjustado({
+  texto,
+  tamanos,
+  style,
+  className,
+  maxLineas,
+  as: Tag = 'div',
+  testId,
+}: TextoAutoAjustadoProps) {
   const ref = useRef<HTMLElement | null>(null);
   const [paso, setPaso] = useState(0);
   const [ancho, setAncho] = useState(0);
@@ -47,7 +55,13 @@ export function TextoAutoAjustado({ texto, tamanos, style, className, maxLineas,
       ref={ref as never}
       className={className}
       data-testid={testId}
-      style={{ margin: 0, maxHeight: '100%', ...clamp, ...style, fontSize: tamanos[Math.min(paso, tamanos.length - 1)] }}
+      style={{
+        margin: 0,
+        maxHeight: '100%',
+        ...clamp,
+        ...style,
+        fontSize: tamanos[Math.min(paso, tamanos.length - 1)],
+      }}
     >
       {texto}
     </Tag>

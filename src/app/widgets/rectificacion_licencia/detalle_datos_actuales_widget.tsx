@@ -5,7 +5,11 @@ import { useAppLocalizations } from '../../utils/localizations';
 import { FilaEspaciadaWidget } from '../extras/custom_widgets/filas';
 
 /** The names the licence carries today, as the profile holds them. */
-export function DetalleDatosActualesWidget({ usuario }: { usuario: Pick<UsuarioDetallesEntity, 'nombre' | 'nombre2' | 'apellido1' | 'apellido2'> }) {
+export function DetalleDatosActualesWidget({
+  usuario,
+}: {
+  usuario: Pick<UsuarioDetallesEntity, 'nombre' | 'nombre2' | 'apellido1' | 'apellido2'>;
+}) {
   const t = useAppLocalizations();
   const filas: [string, string][] = [
     [t.rectificacionPrenom1, usuario.nombre],

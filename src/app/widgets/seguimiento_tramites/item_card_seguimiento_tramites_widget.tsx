@@ -10,11 +10,27 @@ export interface ItemCardSeguimientoTramitesWidgetProps {
 }
 
 /** One row of a tracking or payment card: the label on the left, the value on the right, an optional link under it. */
-export function ItemCardSeguimientoTramitesWidget({ label, valor, textoLink, onLink }: ItemCardSeguimientoTramitesWidgetProps) {
+export function ItemCardSeguimientoTramitesWidget({
+  label,
+  valor,
+  textoLink,
+  onLink,
+}: ItemCardSeguimientoTramitesWidgetProps) {
   return (
-    <div className="item-card-seguimiento" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', gap: 12, padding: '8px 0' }}>
+    <div
+      className="item-card-seguimiento"
+      style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', gap: 12, padding: '8px 0' }}
+    >
       <span style={inputTextStyle(400, 14)}>{label}</span>
-      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', textAlign: 'right', ...basicTextStyle(400, 14) }}>
+      <span
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-end',
+          textAlign: 'right',
+          ...basicTextStyle(400, 14),
+        }}
+      >
         {valor}
         {textoLink && onLink && (
           <button type="button" className="item-card-seguimiento__link" onClick={onLink}>

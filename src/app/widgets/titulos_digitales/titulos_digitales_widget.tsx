@@ -44,10 +44,21 @@ export interface TitulosDigitalesWidgetProps extends ItemProps {
 }
 
 /** The titles the citizen may consult: the driving licence alone, when his roles let him. */
-export function TitulosDigitalesWidget({ puedeConsultarLicencia, licenciaDescargada, seleccion, onSeleccionar }: TitulosDigitalesWidgetProps) {
+export function TitulosDigitalesWidget({
+  puedeConsultarLicencia,
+  licenciaDescargada,
+  seleccion,
+  onSeleccionar,
+}: TitulosDigitalesWidgetProps) {
   return (
     <div className="titulos-lista" role="radiogroup">
-      {puedeConsultarLicencia && <TituloDigitalItemLicenciaWidget licenciaDescargada={licenciaDescargada} seleccion={seleccion} onSeleccionar={onSeleccionar} />}
+      {puedeConsultarLicencia && (
+        <TituloDigitalItemLicenciaWidget
+          licenciaDescargada={licenciaDescargada}
+          seleccion={seleccion}
+          onSeleccionar={onSeleccionar}
+        />
+      )}
     </div>
   );
 }

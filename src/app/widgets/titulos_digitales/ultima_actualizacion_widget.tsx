@@ -13,7 +13,11 @@ export function UltimaActualizacionWidget({ titulo }: { titulo: TituloDigitalDes
   const t = useAppLocalizations();
   if (!titulo || titulo.idTitulo === null) return <div className="titulo-ultima-actualizacion" />;
   return (
-    <p className="titulo-ultima-actualizacion" style={{ ...basicTextStyle(400, 13), margin: 0 }} data-testid="ultima-actualizacion">
+    <p
+      className="titulo-ultima-actualizacion"
+      style={{ ...basicTextStyle(400, 13), margin: 0 }}
+      data-testid="ultima-actualizacion"
+    >
       {t.titulosUltimaActualizacion}
       {textoUltimaActualizacion(titulo.fecha)}
     </p>

@@ -14,7 +14,11 @@ const VERDE = Colores.exito;
 const ROJO = Colores.error;
 
 /** Why a vehicle may not start the procedure: its inspection and limitations, above a fixed notice. */
-export function MensajeValidacionesLimitacionesWidget({ placa, visitaTecnicaValida, tieneLimitaciones }: MensajeValidacionesLimitacionesWidgetProps) {
+export function MensajeValidacionesLimitacionesWidget({
+  placa,
+  visitaTecnicaValida,
+  tieneLimitaciones,
+}: MensajeValidacionesLimitacionesWidgetProps) {
   const t = useAppLocalizations();
   const texto = basicTextStyle(400, 14);
   return (
@@ -26,12 +30,16 @@ export function MensajeValidacionesLimitacionesWidget({ placa, visitaTecnicaVali
       <FilaIcono icono={documentTextOutline}>
         {t.tramitesKitVisitaTecnica}
         {': '}
-        <span style={{ color: visitaTecnicaValida ? VERDE : ROJO }}>{visitaTecnicaValida ? t.tramitesKitVisitaValida : t.tramitesKitVisitaNoValida}</span>
+        <span style={{ color: visitaTecnicaValida ? VERDE : ROJO }}>
+          {visitaTecnicaValida ? t.tramitesKitVisitaValida : t.tramitesKitVisitaNoValida}
+        </span>
       </FilaIcono>
       <FilaIcono icono={documentTextOutline}>
         {t.tramitesKitLimitaciones}
         {': '}
-        <span style={{ color: tieneLimitaciones ? ROJO : VERDE }}>{tieneLimitaciones ? t.tramitesKitLimitacionesSi : t.tramitesKitLimitacionesNo}</span>
+        <span style={{ color: tieneLimitaciones ? ROJO : VERDE }}>
+          {tieneLimitaciones ? t.tramitesKitLimitacionesSi : t.tramitesKitLimitacionesNo}
+        </span>
       </FilaIcono>
       <p style={{ margin: '15px 0 0' }}>
         {t.tramitesKitLimitacionesNota1}
@@ -45,7 +53,11 @@ export function MensajeValidacionesLimitacionesWidget({ placa, visitaTecnicaVali
 export function FilaIcono({ icono, children }: { icono: string; children: ReactNode }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 6 }}>
-      <IonIcon icon={icono} aria-hidden="true" style={{ width: 32, height: 32, flex: 'none', color: Colores.secundario }} />
+      <IonIcon
+        icon={icono}
+        aria-hidden="true"
+        style={{ width: 32, height: 32, flex: 'none', color: Colores.secundario }}
+      />
       <span>{children}</span>
     </div>
   );

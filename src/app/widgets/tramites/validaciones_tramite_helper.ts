@@ -11,12 +11,18 @@ export const ID_TRAMITE_TRANSFORMACION = 73;
 /** The combined-change kinds that need the technical type. */
 export const IDS_TRAMITES_REQUIEREN_TIPO_TECNICO: readonly number[] = [59, 10, 58];
 
-export type DecisionEnCurso = { dialogo: 'mismoTipo'; titulo: string } | { dialogo: 'impresion' } | { dialogo: 'preguntar' };
+export type DecisionEnCurso =
+  { dialogo: 'mismoTipo'; titulo: string } | { dialogo: 'impresion' } | { dialogo: 'preguntar' };
 
-const mismoTipo = (enCurso: readonly ValidarEstadosTipoTramiteOutput[], idTipoTramite: number) => enCurso.some((e) => e.idTipoTramite === idTipoTramite);
+const mismoTipo = (enCurso: readonly ValidarEstadosTipoTramiteOutput[], idTipoTramite: number) =>
+  enCurso.some((e) => e.idTipoTramite === idTipoTramite);
 
 /** A plain vehicle procedure: an application of its own kind blocks, any other asks. */
-export function decidirTramitesEnCurso(enCurso: readonly ValidarEstadosTipoTramiteOutput[], idTipoTramite: number, titulo: string): DecisionEnCurso {
+export function decidirTramitesEnCurso(
+  enCurso: readonly ValidarEstadosTipoTramiteOutput[],
+  idTipoTramite: number,
+  titulo: string,
+): DecisionEnCurso {
   return mismoTipo(enCurso, idTipoTramite) ? { dialogo: 'mismoTipo', titulo } : { dialogo: 'preguntar' };
 }
 
@@ -31,7 +37,9 @@ export function decidirTramitesEnCursoMultitramite(
   titulo: string,
   tituloTransformacion: string,
 ): DecisionEnCurso {
-  const transformacion = IDS_TRAMITES_REQUIEREN_TIPO_TECNICO.includes(idTipoTramite) && enCurso.some((e) => e.idTipoTramite === ID_TRAMITE_TRANSFORMACION);
+  const transformacion =
+    IDS_TRAMITES_REQUIEREN_TIPO_TECNICO.includes(idTipoTramite) &&
+    enCurso.some((e) => e.idTipoTramite === ID_TRAMITE_TRANSFORMACION);
   if (transformacion) return { dialogo: 'mismoTipo', titulo: tituloTransformacion };
   if (mismoTipo(enCurso, idTipoTramite)) return { dialogo: 'mismoTipo', titulo };
   if (enCurso.some((e) => ESTADOS_ETAPA_IMPRESION.includes(e.idEstadoSolicitud))) return { dialogo: 'impresion' };
@@ -57,6 +65,14 @@ export const ValidacionesTramiteHelper = {
 
   mostrarMensajeValidacionesTramitesEnCursoMultitramite(params: ParamsValidacionesTramitesEnCurso): void {
     const tituloTransformacion = appLocalizationInitialize().tramitesCambioTipoTecnico;
-    mostrar(decidirTramitesEnCursoMultitramite(params.tramitesEnCurso, params.idTipoTramite, params.titulo, tituloTransformacion), params);
+    mostrar(
+      decidirTramitesEnCursoMultitramite(
+        params.tramitesEnCurso,
+        params.idTipoTramite,
+        params.titulo,
+        tituloTransformacion,
+      ),
+      params,
+    );
   },
 };

@@ -5,7 +5,10 @@ import { basicTextStyle, Colores } from '../../utils/estilos';
 export function VinietaWidget({ texto, padding = '0 0 8px' }: { texto: string; padding?: CSSProperties['padding'] }) {
   return (
     <li style={{ display: 'flex', alignItems: 'flex-start', gap: 8, padding, listStyle: 'none' }}>
-      <span aria-hidden="true" style={{ width: 7, height: 7, borderRadius: 5, background: Colores.primario, marginTop: 5, flex: 'none' }} />
+      <span
+        aria-hidden="true"
+        style={{ width: 7, height: 7, borderRadius: 5, background: Colores.primario, marginTop: 5, flex: 'none' }}
+      />
       <span style={basicTextStyle(400, 14)}>{texto}</span>
     </li>
   );

@@ -99,7 +99,13 @@ export function CampoPlacaSugerenciasWidget({ buscarVehiculosPorPlaca, onBuscar 
             if (e.key === 'Enter') e.currentTarget.blur();
           }}
         />
-        <button type="button" className="campo-placa-inmovilizado__boton" aria-label={t.patiosBuscar} data-testid="buscar-placa-inmovilizado" onClick={_onTapBuscarPlaca}>
+        <button
+          type="button"
+          className="campo-placa-inmovilizado__boton"
+          aria-label={t.patiosBuscar}
+          data-testid="buscar-placa-inmovilizado"
+          onClick={_onTapBuscarPlaca}
+        >
           <img src={icSearch} width={20} height={20} alt="" />
         </button>
       </div>

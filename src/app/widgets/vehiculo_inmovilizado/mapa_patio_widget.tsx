@@ -53,5 +53,14 @@ export function MapaPatioWidget({ plantilla, punto, nombrePaquete }: MapaPatioWi
     };
   }, [plantilla, latitud, longitud, nombrePaquete, etiqueta]);
 
-  return <div ref={contenedor} className="mapa-patio" data-testid="mapa-patio" data-dibujado={dibujado} role="region" aria-label={t.patiosMapa} />;
+  return (
+    <div
+      ref={contenedor}
+      className="mapa-patio"
+      data-testid="mapa-patio"
+      data-dibujado={dibujado}
+      role="region"
+      aria-label={t.patiosMapa}
+    />
+  );
 }

@@ -34,9 +34,17 @@ export interface FechasSimulacion {
  * The estimate's three dates, "dd-MM-yyyy HH:mm:ss": the entry, the retention (the entry's when
  * there is no record) and the picked day at midnight. Null while no day is picked.
  */
-export function fechasSimulacion(ingreso: InfoIngresoVehiculoPatioEntity, retenido: InfoVehiculoRetenidoEntity | null, fechaCampo: string): FechasSimulacion | null {
+export function fechasSimulacion(
+  ingreso: InfoIngresoVehiculoPatioEntity,
+  retenido: InfoVehiculoRetenidoEntity | null,
+  fechaCampo: string,
+): FechasSimulacion | null {
   if (fechaCampo === '') return null;
-  const fechaIngreso = Util.convertirFechaDeUnFormatoAOtro(ingreso.fechaIngreso, PATRON_FECHA_INMOVILIZACION, PATRON_FECHA_INGRESO);
+  const fechaIngreso = Util.convertirFechaDeUnFormatoAOtro(
+    ingreso.fechaIngreso,
+    PATRON_FECHA_INMOVILIZACION,
+    PATRON_FECHA_INGRESO,
+  );
   return {
     fechaIngreso,
     fechaRetencion: retenido?.fechaInmovilizacion ?? fechaIngreso,
@@ -59,7 +67,12 @@ export const SIN_SIMULACION: TextosSimulacion = { fechaEntrega: '', tarifaPatio:
  * without grouping, the total being exactly the two amounts shown added. Throws when the figures
  * cannot be worked out: a failure is never shown as a price.
  */
-export function textosSimulacion(tarifas: TarifasEntregaVehiculoEntity, fechaCampo: string, t: AppLocalizations, sufijoMoneda: string): TextosSimulacion {
+export function textosSimulacion(
+  tarifas: TarifasEntregaVehiculoEntity,
+  fechaCampo: string,
+  t: AppLocalizations,
+  sufijoMoneda: string,
+): TextosSimulacion {
   const monto = (n: number) => `${n}${sufijoMoneda}`;
   const grua = tarifas.calcularTarifaGrua();
   return {

@@ -30,7 +30,8 @@ export type InfoAppModel = InstanceType<typeof InfoAppModel>;
 
 /** Fails unless every key holds a text: the codec alone would read a missing text as "". */
 export function exigirTextos(json: unknown, keys: readonly string[], where: string): void {
-  if (json === null || typeof json !== 'object' || Array.isArray(json)) throw new TypeError(`${where}: expected an object`);
+  if (json === null || typeof json !== 'object' || Array.isArray(json))
+    throw new TypeError(`${where}: expected an object`);
   for (const k of keys) {
     if (typeof (json as Record<string, unknown>)[k] !== 'string') throw new TypeError(`${where}.${k}: expected a text`);
   }

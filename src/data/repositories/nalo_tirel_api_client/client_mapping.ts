@@ -18,5 +18,7 @@ export function registerModel(model: AnyModelClass): void {
 export function modelClassOf(value: unknown): AnyModelClass | null {
   if (value === null || typeof value !== 'object') return null;
   const ctor = (value as object).constructor as Partial<AnyModelClass> | undefined;
-  return ctor && typeof ctor.fromJsonFactory === 'function' && typeof ctor.modelName === 'string' ? (ctor as AnyModelClass) : null;
+  return ctor && typeof ctor.fromJsonFactory === 'function' && typeof ctor.modelName === 'string'
+    ? (ctor as AnyModelClass)
+    : null;
 }

@@ -36,12 +36,18 @@ describe('the decoder for a model type', () => {
 });
 
 describe('the converter for a text or date result', () => {
-  const raw = (text: string) => ({ status: 200, headers: new Headers({ 'content-type': 'application/json' }), bytes: new TextEncoder().encode(text) });
+  const raw = (text: string) => ({
+    status: 200,
+    headers: new Headers({ 'content-type': 'application/json' }),
+    bytes: new TextEncoder().encode(text),
+  });
   const request = { method: 'GET', url: 'http://x/a' };
   const converter = new $JsonSerializableConverter();
 
   it('gives the raw text for a text result and parses a quoted date for a date result', () => {
     expect(converter.convertResponse(raw('[1, null]'), request, 'text').body).toBe('[1, null]');
-    expect((converter.convertResponse(raw('"2026-03-04T05:06:07Z"'), request, 'date').body as Date).toISOString()).toBe('2026-03-04T05:06:07.000Z');
+    expect((converter.convertResponse(raw('"2026-03-04T05:06:07Z"'), request, 'date').body as Date).toISOString()).toBe(
+      '2026-03-04T05:06:07.000Z',
+    );
   });
 });

@@ -9,7 +9,12 @@ export class DecoderFactoryError extends Error {
 }
 
 function isJsonMap(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) && Object.getPrototypeOf(value) === Object.prototype;
+  return (
+    value !== null &&
+    typeof value === 'object' &&
+    !Array.isArray(value) &&
+    Object.getPrototypeOf(value) === Object.prototype
+  );
 }
 
 /** Decodes a JSON value for a requested item type, over a registry of model readers. */

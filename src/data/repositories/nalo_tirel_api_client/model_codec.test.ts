@@ -71,8 +71,16 @@ describe('model codec', () => {
   });
 
   it('compares and hashes by value, deeply and in order', () => {
-    const a = new Muestra({ nombre: 'A', piezas: [new Pieza({ codigo: 1 }), new Pieza({ codigo: 2 })], fecha: new Date(0) });
-    const b = new Muestra({ nombre: 'A', piezas: [new Pieza({ codigo: 1 }), new Pieza({ codigo: 2 })], fecha: new Date(0) });
+    const a = new Muestra({
+      nombre: 'A',
+      piezas: [new Pieza({ codigo: 1 }), new Pieza({ codigo: 2 })],
+      fecha: new Date(0),
+    });
+    const b = new Muestra({
+      nombre: 'A',
+      piezas: [new Pieza({ codigo: 1 }), new Pieza({ codigo: 2 })],
+      fecha: new Date(0),
+    });
     const reordered = a.copyWith({ piezas: [...a.piezas].reverse() });
     expect(a.equals(b)).toBe(true);
     expect(a.hashCode()).toBe(b.hashCode());
@@ -96,7 +104,7 @@ describe('model codec', () => {
     expect(new ConDefectos({}).toJson()).toEqual({ n: null, t: null, b: null, r: null });
   });
 
-  it('keeps the app\'s own models immutable and writes omitted fields as null', () => {
+  it("keeps the app's own models immutable and writes omitted fields as null", () => {
     const p = new Pieza({ codigo: 5 });
     expect(p.toJson()).toEqual({ codigo: 5, nombre: null });
     expect(() => {

@@ -61,7 +61,8 @@ export type ReadModel<C> = C extends ModelClass<infer S> ? ModelRead<S> : never;
 type AnyModelClass = ModelClass<any>;
 type ModelRef = AnyModelClass | (() => AnyModelClass);
 type RefValue<X> = X extends ModelClass<infer S> ? Model<S> : X extends () => ModelClass<infer S> ? Model<S> : never;
-type RefRead<X> = X extends ModelClass<infer S> ? ModelRead<S> : X extends () => ModelClass<infer S> ? ModelRead<S> : never;
+type RefRead<X> =
+  X extends ModelClass<infer S> ? ModelRead<S> : X extends () => ModelClass<infer S> ? ModelRead<S> : never;
 /** A list's element: a model class (or a function giving it, for models that nest themselves) or a field kind. */
 export type ElementRef = ModelRef | FieldCodec<any, any>;
 type ElementValue<X> = X extends FieldCodec<infer T, any> ? T : RefValue<X>;
@@ -100,7 +101,10 @@ function resolve(ref: ModelRef): AnyModelClass {
 }
 
 function isFieldCodec(x: ElementRef): x is FieldCodec<any, any> {
-  return typeof (x as Partial<FieldCodec<unknown>>).read === 'function' && typeof (x as Partial<FieldCodec<unknown>>).write === 'function';
+  return (
+    typeof (x as Partial<FieldCodec<unknown>>).read === 'function' &&
+    typeof (x as Partial<FieldCodec<unknown>>).write === 'function'
+  );
 }
 
 /** A scalar kind: absent or null reads as the default when one is given, else as null. */

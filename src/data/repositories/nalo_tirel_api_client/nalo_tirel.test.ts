@@ -54,7 +54,11 @@ function nameFromPath(spec: OperationSpec): string {
 
 describe('the operations table', () => {
   const entries = Object.entries(OPERATIONS) as [OperationName, OperationSpec][];
-  const names = (pick: (s: OperationSpec) => boolean) => entries.filter(([, s]) => pick(s)).map(([n]) => n).sort();
+  const names = (pick: (s: OperationSpec) => boolean) =>
+    entries
+      .filter(([, s]) => pick(s))
+      .map(([n]) => n)
+      .sort();
 
   it('holds 121 operations, 39 GET and 82 POST, each named after its path and verb', () => {
     expect(entries).toHaveLength(121);
@@ -113,39 +117,97 @@ describe('the operations table', () => {
     expect(entries.every(([, s]) => s.limit === undefined || s.limit === null || s.limit === 300_000)).toBe(true);
   });
 
-  it.each(Object.keys(OPERATIONS) as OperationName[])('%s sends its method, path, cookie and content type', async (name) => {
-    const spec: OperationSpec = OPERATIONS[name];
-    const args: Record<string, unknown> = { cookie: COOKIE, numeroLicencia: 'L-1' };
-    for (const m of spec.path.matchAll(/\{(\w+)(:int)?\}/g)) args[m[1]] = m[2] ? 7 : 'P1';
-    if (spec.body) args.body = { a: 1 };
-    await (service()[name] as (a: unknown) => Promise<unknown>)(args);
+  it.each(Object.keys(OPERATIONS) as OperationName[])(
+    '%s sends its method, path, cookie and content type',
+    async (name) => {
+      const spec: OperationSpec = OPERATIONS[name];
+      const args: Record<string, unknown> = { cookie: COOKIE, numeroLicencia: 'L-1' };
+      for (const m of spec.path.matchAll(/\{(\w+)(:int)?\}/g)) args[m[1]] = m[2] ? 7 : 'P1';
+      if (spec.body) args.body = { a: 1 };
+      await (service()[name] as (a: unknown) => Promise<unknown>)(args);
 
-    const [req] = seen;
-    expect(req.method).toBe(spec.method);
-    const fixedPath = spec.path.replace(/\{(\w+):int\}/g, '7').replace(/\{(\w+)\}/g, 'P1');
-    expect(new URL(req.url).pathname).toBe(`/api${fixedPath}`);
-    expect(req.headers.cookie).toBe(spec.cookie === false ? undefined : COOKIE);
-    expect(req.headers['content-type']).toBe(spec.body ? 'application/json' : undefined);
-    expect(req.body).toBe(spec.body ? '{"a":1}' : '');
-    expect(req.headers.numerolicencia).toBe(name === 'puntosConsultarPuntosGet' ? 'L-1' : undefined);
-  });
+      const [req] = seen;
+      expect(req.method).toBe(spec.method);
+      const fixedPath = spec.path.replace(/\{(\w+):int\}/g, '7').replace(/\{(\w+)\}/g, 'P1');
+      expect(new URL(req.url).pathname).toBe(`/api${fixedPath}`);
+      expect(req.headers.cookie).toBe(spec.cookie === false ? undefined : COOKIE);
+      expect(req.headers['content-type']).toBe(spec.body ? 'application/json' : undefined);
+      expect(req.body).toBe(spec.body ? '{"a":1}' : '');
+      expect(req.headers.numerolicencia).toBe(name === 'puntosConsultarPuntosGet' ? 'L-1' : undefined);
+    },
+  );
 });
 
 describe('requests', () => {
   const jwt = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI3In0.sig';
   it.each<[string, OperationName, Record<string, unknown>, string]>([
-    ['query keys in order, percent-encoded', 'personaNaloDatosPersonaGet', { cookie: COOKIE, tipo: 1, numero: "A B&C=d/é'(x)*!" }, '/persona-nalo/datosPersona?tipo=1&numero=A%20B%26C%3Dd%2F%C3%A9%27%28x%29%2A%21'],
-    ['null query values left out', 'personaNaloDatosPersonaGet', { cookie: COOKIE, tipo: 1, numero: null }, '/persona-nalo/datosPersona?tipo=1'],
+    [
+      'query keys in order, percent-encoded',
+      'personaNaloDatosPersonaGet',
+      { cookie: COOKIE, tipo: 1, numero: "A B&C=d/é'(x)*!" },
+      '/persona-nalo/datosPersona?tipo=1&numero=A%20B%26C%3Dd%2F%C3%A9%27%28x%29%2A%21',
+    ],
+    [
+      'null query values left out',
+      'personaNaloDatosPersonaGet',
+      { cookie: COOKIE, tipo: 1, numero: null },
+      '/persona-nalo/datosPersona?tipo=1',
+    ],
     ['no "?" without query entries', 'personaNaloDatosPersonaGet', { cookie: COOKIE }, '/persona-nalo/datosPersona'],
-    ['the fixed criterio before valor', 'vehiculoConsultasCartaGrisGet', { cookie: COOKIE, valor: 'CG-9' }, '/vehiculo/consultas/cartaGris?criterio=1&valor=CG-9'],
-    ['the fixed isCancelar', 'permisoConduccionValidacionesNuevoPermisoConduccionGet', { cookie: COOKIE }, '/permisoConduccion/validacionesNuevoPermisoConduccion?isCancelar=false'],
-    ['only tipoServicioSel of the appointment procedures', 'citasConsultaTramitesDisponiblesGet', { cookie: COOKIE, tipoServicioSel: 3 }, '/citas/ConsultaTramitesDisponibles?tipoServicioSel=3'],
-    ['the user check without activo', 'usuarioGet', { cookie: COOKIE, username: 'awa', tipoDocumento: 1, numeroDocumento: '77' }, '/usuario?username=awa&tipoDocumento=1&numeroDocumento=77'],
-    ['the filtered table without like', 'tablasTipoServiceFiltradoGet', { cookie: COOKIE, key: 'CIUDAD', campo: 'idPais', valor: '4' }, '/TablasTipoService/filtrado?key=CIUDAD&campo=idPais&valor=4'],
-    ['a list repeats its key, a date is ISO UTC', 'panelAlertasAlertasUsuarioGet', { cookie: COOKIE, leido: [true, null, new Date(Date.UTC(2026, 0, 2, 3, 4, 5))] }, '/panel-alertas/alertas-usuario?leido=true&leido=2026-01-02T03%3A04%3A05.000Z'],
-    ['two path parameters', 'vehiculoInmovilizadoConsultarInfraccionesRequierePagoIdTipoInfraccionEstadoComparendoPost', { cookie: COOKIE, idTipoInfraccion: 7, estadoComparendo: 'A' }, '/vehiculoInmovilizado/consultarInfraccionesRequierePago/7/A'],
-    ['a plate with "/", "?", "#" and ".." stays one segment', 'vehiculoValidarPendienteJudicialPlacaVehiculoPost', { cookie: COOKIE, placaVehiculo: '../AB/1?x=1#f' }, '/vehiculo/validarPendienteJudicial/..%2FAB%2F1%3Fx%3D1%23f'],
-    ['a percent sign in a number stays literal', 'liquidacionConsultarSolicitudPost', { cookie: COOKIE, solicitud: '12%2F3' }, '/liquidacion/consultar/12%252F3'],
+    [
+      'the fixed criterio before valor',
+      'vehiculoConsultasCartaGrisGet',
+      { cookie: COOKIE, valor: 'CG-9' },
+      '/vehiculo/consultas/cartaGris?criterio=1&valor=CG-9',
+    ],
+    [
+      'the fixed isCancelar',
+      'permisoConduccionValidacionesNuevoPermisoConduccionGet',
+      { cookie: COOKIE },
+      '/permisoConduccion/validacionesNuevoPermisoConduccion?isCancelar=false',
+    ],
+    [
+      'only tipoServicioSel of the appointment procedures',
+      'citasConsultaTramitesDisponiblesGet',
+      { cookie: COOKIE, tipoServicioSel: 3 },
+      '/citas/ConsultaTramitesDisponibles?tipoServicioSel=3',
+    ],
+    [
+      'the user check without activo',
+      'usuarioGet',
+      { cookie: COOKIE, username: 'awa', tipoDocumento: 1, numeroDocumento: '77' },
+      '/usuario?username=awa&tipoDocumento=1&numeroDocumento=77',
+    ],
+    [
+      'the filtered table without like',
+      'tablasTipoServiceFiltradoGet',
+      { cookie: COOKIE, key: 'CIUDAD', campo: 'idPais', valor: '4' },
+      '/TablasTipoService/filtrado?key=CIUDAD&campo=idPais&valor=4',
+    ],
+    [
+      'a list repeats its key, a date is ISO UTC',
+      'panelAlertasAlertasUsuarioGet',
+      { cookie: COOKIE, leido: [true, null, new Date(Date.UTC(2026, 0, 2, 3, 4, 5))] },
+      '/panel-alertas/alertas-usuario?leido=true&leido=2026-01-02T03%3A04%3A05.000Z',
+    ],
+    [
+      'two path parameters',
+      'vehiculoInmovilizadoConsultarInfraccionesRequierePagoIdTipoInfraccionEstadoComparendoPost',
+      { cookie: COOKIE, idTipoInfraccion: 7, estadoComparendo: 'A' },
+      '/vehiculoInmovilizado/consultarInfraccionesRequierePago/7/A',
+    ],
+    [
+      'a plate with "/", "?", "#" and ".." stays one segment',
+      'vehiculoValidarPendienteJudicialPlacaVehiculoPost',
+      { cookie: COOKIE, placaVehiculo: '../AB/1?x=1#f' },
+      '/vehiculo/validarPendienteJudicial/..%2FAB%2F1%3Fx%3D1%23f',
+    ],
+    [
+      'a percent sign in a number stays literal',
+      'liquidacionConsultarSolicitudPost',
+      { cookie: COOKIE, solicitud: '12%2F3' },
+      '/liquidacion/consultar/12%252F3',
+    ],
     ['the activation token in its path', 'usuarioActivarTokenPost', { token: jwt }, `/usuario/activar/${jwt}`],
   ])('%s', async (_label, name, args, expected) => {
     await (service()[name] as (a: unknown) => Promise<unknown>)(args);
@@ -153,7 +215,9 @@ describe('requests', () => {
   });
 
   it.each(['.', '..'])('refuses the dot segment %j as a path parameter without sending anything', async (placa) => {
-    await expect(service().vehiculoInmovilizadoConsultarTarifaPatiosPlacaPost({ cookie: COOKIE, placa })).rejects.toThrow(TypeError);
+    await expect(
+      service().vehiculoInmovilizadoConsultarTarifaPatiosPlacaPost({ cookie: COOKIE, placa }),
+    ).rejects.toThrow(TypeError);
     expect(seen).toEqual([]);
   });
 
@@ -176,7 +240,11 @@ describe('requests', () => {
     ['a text that already is JSON, as it is', '{"numero":"OM-1"}', '{"numero":"OM-1"}'],
     ['a plain text, quoted', 'abc', '"abc"'],
     ['a model, every key with nulls', new Pieza({ codigo: 3 }), '{"codigo":3,"nombre":null,"fecha":null}'],
-    ['models and dates inside lists', [new Pieza({ fecha: new Date(Date.UTC(2026, 1, 3)) })], '[{"codigo":null,"nombre":null,"fecha":"2026-02-03T00:00:00.000Z"}]'],
+    [
+      'models and dates inside lists',
+      [new Pieza({ fecha: new Date(Date.UTC(2026, 1, 3)) })],
+      '[{"codigo":null,"nombre":null,"fecha":"2026-02-03T00:00:00.000Z"}]',
+    ],
   ])('writes %s as the body, with the JSON content type', async (_label, body, expected) => {
     await service().requisitosConsultarListaRequisitosPost({ cookie: COOKIE, body: body as never });
     expect(seen[0].body).toBe(expected);
@@ -190,7 +258,10 @@ describe('requests', () => {
 
   it('sends the decoded answer of the release registration back as the pre-approval body', async () => {
     answer = () => HttpResponse.json({ idSolicitud: 9, detalle: { items: [1, null] } });
-    const registered = await service().vehiculoInmovilizadoRegistrarSolicitudRecuperacionVehiculoPost({ cookie: COOKIE, body: {} as never });
+    const registered = await service().vehiculoInmovilizadoRegistrarSolicitudRecuperacionVehiculoPost({
+      cookie: COOKIE,
+      body: {} as never,
+    });
     await service().vehiculoInmovilizadoPreaprobarSolicitudPost({ cookie: COOKIE, body: registered.body });
     expect(JSON.parse(seen[1].body)).toEqual({ idSolicitud: 9, detalle: { items: [1, null] } });
   });
@@ -217,7 +288,13 @@ describe('answers', () => {
     ['an empty 200', bytes(200, ''), 200, undefined, null],
     ['a 204', () => new HttpResponse(null, { status: 204 }), 204, undefined, null],
     ['an empty 500', bytes(500, ''), 500, undefined, ''],
-    ['a refused status keeps its raw text', bytes(401, '{"codigo":3}', 'application/json'), 401, undefined, '{"codigo":3}'],
+    [
+      'a refused status keeps its raw text',
+      bytes(401, '{"codigo":3}', 'application/json'),
+      401,
+      undefined,
+      '{"codigo":3}',
+    ],
     ['null dropped from a top-level list', () => HttpResponse.json([1, null, 2]), 200, [1, 2], null],
     ['null dropped from lists inside lists', () => HttpResponse.json([[null], [3, null]]), 200, [[], [3]], null],
     ['null kept inside maps', () => HttpResponse.json({ a: [null, 1], b: null }), 200, { a: [null, 1], b: null }, null],
@@ -225,9 +302,27 @@ describe('answers', () => {
     ['a number', () => HttpResponse.json(42), 200, 42, null],
     ['a JSON text', () => HttpResponse.json('hola'), 200, 'hola', null],
     ['a truth value', () => HttpResponse.json(false), 200, false, null],
-    ['UTF-8 bytes under a bare "application/json"', bytes(200, new TextEncoder().encode('{"n":"Kouamé"}'), 'application/json'), 200, { n: 'Kouamé' }, null],
-    ['UTF-8 named by the charset', bytes(200, new TextEncoder().encode('"é"'), 'application/json; charset=utf-8'), 200, 'é', null],
-    ['Latin-1 when a text type names no charset', bytes(200, new Uint8Array([0x22, 0xe9, 0x22]), 'text/plain'), 200, 'é', null],
+    [
+      'UTF-8 bytes under a bare "application/json"',
+      bytes(200, new TextEncoder().encode('{"n":"Kouamé"}'), 'application/json'),
+      200,
+      { n: 'Kouamé' },
+      null,
+    ],
+    [
+      'UTF-8 named by the charset',
+      bytes(200, new TextEncoder().encode('"é"'), 'application/json; charset=utf-8'),
+      200,
+      'é',
+      null,
+    ],
+    [
+      'Latin-1 when a text type names no charset',
+      bytes(200, new Uint8Array([0x22, 0xe9, 0x22]), 'text/plain'),
+      200,
+      'é',
+      null,
+    ],
   ])('%s', async (_label, respond, status, body, error) => {
     answer = respond;
     const r = await call();
@@ -253,9 +348,14 @@ describe('answers', () => {
     ['a field of the wrong kind', () => HttpResponse.json({ grants: 'R' })],
   ])('fails with the network failure and the response when that answer is %s', async (_c, respond) => {
     answer = respond;
-    const error = await service().loginPost({ body: {} }).catch((e: unknown) => e);
+    const error = await service()
+      .loginPost({ body: {} })
+      .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ErrorRedException);
-    expect(error).toMatchObject({ tipo: TipoErrorRed.sinServidor, response: { statusCode: 200, request: { method: 'POST' } } });
+    expect(error).toMatchObject({
+      tipo: TipoErrorRed.sinServidor,
+      response: { statusCode: 200, request: { method: 'POST' } },
+    });
   });
 
   it('turns a failed connection into a SocketException', async () => {
@@ -271,10 +371,17 @@ describe('answers', () => {
     const token = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI3In0.secret';
     answer = () => new HttpResponse('nope', { status: 500 });
     const activation = await service().usuarioActivarTokenPost({ token });
-    const lookUp = await service().usuarioGet({ cookie: COOKIE, username: 'awa.k', numeroDocumento: 'CNI-77', tipoDocumento: 1 });
+    const lookUp = await service().usuarioGet({
+      cookie: COOKIE,
+      username: 'awa.k',
+      numeroDocumento: 'CNI-77',
+      tipoDocumento: 1,
+    });
     const texts = [activation, lookUp].map((r) => new ErrorRedException(TipoErrorRed.sinServidor, r).toString());
     expect(texts[0]).toContain('request: POST http://backend.test/api/usuario/activar/********');
-    expect(texts[1]).toContain('request: GET http://backend.test/api/usuario?username=********&tipoDocumento=1&numeroDocumento=********');
+    expect(texts[1]).toContain(
+      'request: GET http://backend.test/api/usuario?username=********&tipoDocumento=1&numeroDocumento=********',
+    );
     for (const t of texts) {
       expect(t).toContain('statusCode: 500');
       expect(t).toContain('error: nope');

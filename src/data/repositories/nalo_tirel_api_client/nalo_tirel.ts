@@ -1,6 +1,10 @@
 import { Environment } from '../../../platform/environment';
 import { errorParaInforme } from '../../../domain/entities/exceptions/error_para_informe';
-import { ErrorRedException, TipoErrorRed, type SolicitudResumen } from '../../../domain/entities/exceptions/error_red_exception';
+import {
+  ErrorRedException,
+  TipoErrorRed,
+  type SolicitudResumen,
+} from '../../../domain/entities/exceptions/error_red_exception';
 import { modelClassOf, registerModel } from './client_mapping';
 import { $JsonSerializableConverter, answerText } from './json_serializable_converter';
 import { OPERATIONS, type OperationName, type Operations } from './operations/all_operations';
@@ -8,7 +12,15 @@ import { DecoderFactoryError } from './custom_json_decoder';
 import { ModelReadError, type AnyModelClass } from './model_codec';
 import type { AnswerOf, AnyOperationArgs, OperationArgs, OperationSpec } from './operations/operation';
 import type { RawResponse } from './transport';
-import { encodeBody, encodePathSegment, encodeQuery, joinUrl, safeUrl, type PathValue, type QueryValue } from './request_builder';
+import {
+  encodeBody,
+  encodePathSegment,
+  encodeQuery,
+  joinUrl,
+  safeUrl,
+  type PathValue,
+  type QueryValue,
+} from './request_builder';
 import { ServiceResponse } from './service_response';
 import { conLimiteDeTiempo, LIMITE_NORMAL_MS } from './time_limit';
 import { FetchTransport, type HttpRequest, type HttpTransport } from './transport';
@@ -55,7 +67,8 @@ export class NaloTirel {
     const pathParams: Record<string, PathValue> = {};
     const path = spec.path.replace(/\{(\w+)(?::int)?\}/g, (_m, param: string) => {
       const value = args[param];
-      if (typeof value !== 'string' && typeof value !== 'number') throw new TypeError(`The path parameter ${param} is missing`);
+      if (typeof value !== 'string' && typeof value !== 'number')
+        throw new TypeError(`The path parameter ${param} is missing`);
       pathParams[param] = value;
       return encodePathSegment(param, value);
     });
@@ -73,9 +86,15 @@ export class NaloTirel {
     }
 
     const summary: SolicitudResumen = { method: spec.method, url: safeUrl(this.baseUrl, spec.path, pathParams, query) };
-    const request: HttpRequest = { method: spec.method, url: joinUrl(this.baseUrl, path, encodeQuery(query)), headers, body: bodyText };
+    const request: HttpRequest = {
+      method: spec.method,
+      url: joinUrl(this.baseUrl, path, encodeQuery(query)),
+      headers,
+      body: bodyText,
+    };
     const raw = await this.client.send(request);
-    if (raw.status < 200 || raw.status > 299) return new ServiceResponse(raw.status, undefined, answerText(raw), raw.headers, summary);
+    if (raw.status < 200 || raw.status > 299)
+      return new ServiceResponse(raw.status, undefined, answerText(raw), raw.headers, summary);
     return spec.answer ? this.readAnswer(raw, summary, spec.answer) : this.converter.convertResponse(raw, summary);
   }
 
@@ -84,20 +103,28 @@ export class NaloTirel {
    * dropped from a top-level list). An empty answer has no body; one of another shape is
    * `ErrorRedException` `sinServidor` with the response, as a repository's unreadable answer is.
    */
-  private readAnswer(raw: RawResponse, summary: SolicitudResumen, answer: AnyModelClass | readonly [AnyModelClass]): ServiceResponse {
+  private readAnswer(
+    raw: RawResponse,
+    summary: SolicitudResumen,
+    answer: AnyModelClass | readonly [AnyModelClass],
+  ): ServiceResponse {
     const list = Array.isArray(answer);
     const model: AnyModelClass = list ? answer[0] : (answer as AnyModelClass);
     registerModel(model);
     try {
       const response = this.converter.convertResponse(raw, summary, model);
       const b = response.body;
-      const fits = b === undefined || (list ? Array.isArray(b) && b.every((x) => x instanceof model) : b instanceof model);
+      const fits =
+        b === undefined || (list ? Array.isArray(b) && b.every((x) => x instanceof model) : b instanceof model);
       if (!fits) throw new ModelReadError(`the answer is not ${list ? 'a list of ' : ''}${model.modelName}`);
       return response;
     } catch (error) {
       if (!(error instanceof TypeError || error instanceof DecoderFactoryError)) throw error;
       console.debug(`[${summary.method} ${summary.url}] unreadable answer:`, String(errorParaInforme(error)));
-      throw new ErrorRedException(TipoErrorRed.sinServidor, new ServiceResponse(raw.status, undefined, null, raw.headers, summary));
+      throw new ErrorRedException(
+        TipoErrorRed.sinServidor,
+        new ServiceResponse(raw.status, undefined, null, raw.headers, summary),
+      );
     }
   }
 }

@@ -12,7 +12,11 @@ class HeldTransport implements HttpTransport {
   }
   answerAll(text: string): void {
     for (const p of this.pending.splice(0)) {
-      p.answer({ status: 200, headers: new Headers({ 'content-type': 'application/json' }), bytes: new TextEncoder().encode(text) });
+      p.answer({
+        status: 200,
+        headers: new Headers({ 'content-type': 'application/json' }),
+        bytes: new TextEncoder().encode(text),
+      });
     }
   }
 }

@@ -49,7 +49,11 @@ describe('where the session cookie travels', () => {
 
   it('in Node and the Android wrap sends "Cookie" itself', async () => {
     const { calls, fetchFn } = recordingFetch();
-    await new FetchTransport({ browser: false, fetch: fetchFn }).send({ method: 'GET', url: 'http://x/api/a', headers: { Cookie: 'token=abc' } });
+    await new FetchTransport({ browser: false, fetch: fetchFn }).send({
+      method: 'GET',
+      url: 'http://x/api/a',
+      headers: { Cookie: 'token=abc' },
+    });
     expect(calls[0].headers.get('cookie')).toBe('token=abc');
     expect(calls[0].headers.get('x-session-cookie')).toBeNull();
   });
@@ -57,7 +61,11 @@ describe('where the session cookie travels', () => {
   it('detects the browser mode when it is not given', async () => {
     vi.stubGlobal('document', {});
     const { calls, fetchFn } = recordingFetch();
-    await new FetchTransport({ fetch: fetchFn }).send({ method: 'GET', url: 'http://x/a', headers: { Cookie: 'token_nalo=t' } });
+    await new FetchTransport({ fetch: fetchFn }).send({
+      method: 'GET',
+      url: 'http://x/a',
+      headers: { Cookie: 'token_nalo=t' },
+    });
     expect(calls[0].headers.get('x-session-cookie')).toBe('token_nalo=t');
   });
 });
@@ -66,7 +74,9 @@ describe('transport failures', () => {
   it('turns a refused connection into a SocketException that keeps its cause', async () => {
     const cause = new TypeError('fetch failed');
     const t = new FetchTransport({ browser: false, fetch: (() => Promise.reject(cause)) as unknown as typeof fetch });
-    const error = await t.send({ method: 'POST', url: 'http://x/api/usuario/activar/secret', headers: {} }).catch((e: unknown) => e);
+    const error = await t
+      .send({ method: 'POST', url: 'http://x/api/usuario/activar/secret', headers: {} })
+      .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(SocketException);
     expect((error as SocketException).cause).toBe(cause);
     expect(String(error)).not.toContain('secret');
@@ -94,7 +104,10 @@ describe('redirects', () => {
 
   it('are refused: the session never travels to the new address, and the use case fails as the server’s failure', async () => {
     server.use(
-      http.get('http://api.test/api/panel-alertas/alertas-usuario', () => new HttpResponse(null, { status: 302, headers: { location: 'http://otro.test/robar' } })),
+      http.get(
+        'http://api.test/api/panel-alertas/alertas-usuario',
+        () => new HttpResponse(null, { status: 302, headers: { location: 'http://otro.test/robar' } }),
+      ),
       http.get('http://otro.test/robar', ({ request }) => {
         alcanzados.push(request.headers.get('x-session-cookie') ?? request.headers.get('cookie') ?? '');
         return HttpResponse.json([]);

@@ -2,7 +2,8 @@ export const TipoErrorCodigoSMSException = {
   noSeEnvioSMS: 'noSeEnvioSMS',
   noTieneUsuarioOUsuarioActivo: 'noTieneUsuarioOUsuarioActivo',
 } as const;
-export type TipoErrorCodigoSMSException = (typeof TipoErrorCodigoSMSException)[keyof typeof TipoErrorCodigoSMSException];
+export type TipoErrorCodigoSMSException =
+  (typeof TipoErrorCodigoSMSException)[keyof typeof TipoErrorCodigoSMSException];
 
 /** The SMS verification code could not be sent. */
 export class ErrorCodigoSMSException extends Error {

@@ -46,7 +46,11 @@ export function errorParaInforme(error: unknown): Error {
       error.tipo,
       r === '' || r === null || typeof r !== 'object'
         ? ''
-        : { statusCode: r.statusCode, error: null, request: r.request ? { method: r.request.method, url: r.request.url } : null },
+        : {
+            statusCode: r.statusCode,
+            error: null,
+            request: r.request ? { method: r.request.method, url: r.request.url } : null,
+          },
     );
   } else {
     copia = new Error(mensajeSeguro(error));

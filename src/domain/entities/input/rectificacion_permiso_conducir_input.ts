@@ -3,7 +3,17 @@ import { defineEntity } from '../entidad';
 /** The names of a licence to rectify: the current ones and the new ones. */
 export class RectificacionPermisoConducirInput extends defineEntity(
   'RectificacionPermisoConducirInput',
-  ['idLicencia', 'nombre', 'nombre2', 'apellido1', 'apellido2', 'nombreNuevo', 'nombre2Nuevo', 'apellido1Nuevo', 'apellido2Nuevo'],
+  [
+    'idLicencia',
+    'nombre',
+    'nombre2',
+    'apellido1',
+    'apellido2',
+    'nombreNuevo',
+    'nombre2Nuevo',
+    'apellido1Nuevo',
+    'apellido2Nuevo',
+  ],
   { texto: ['idLicencia'] },
 ) {
   constructor(

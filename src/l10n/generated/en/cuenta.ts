@@ -43,7 +43,8 @@ export const cuentaEn: CuentaTexts = {
 
   cuentaNombres: 'Names',
   cuentaApellidos: 'Last names',
-  cuentaAyudaUsuario: 'The username must be at least 5 characters long and can include uppercase, lowercase and numbers. Example: userNumber123',
+  cuentaAyudaUsuario:
+    'The username must be at least 5 characters long and can include uppercase, lowercase and numbers. Example: userNumber123',
   cuentaContrasenia: 'Password',
   cuentaAyudaContrasenia: 'Minimum 8 characters, one letter, one number and one special character.',
   cuentaConfirmarContrasenia: 'Confirm password',
@@ -62,7 +63,8 @@ export const cuentaEn: CuentaTexts = {
   cuentaActivacionExitosa: 'The account activation was successful, now you can log in to the system.',
 
   cuentaActivarTitulo: 'Activate your account',
-  cuentaActivarSubtitulo: 'Enter the following informations and click on "continue" to send the verifaction code on the registered phone number',
+  cuentaActivarSubtitulo:
+    'Enter the following informations and click on "continue" to send the verifaction code on the registered phone number',
   cuentaRecuperarTitulo: 'Do you have any trouble to log in?',
   cuentaRecuperarSubtitulo: 'Please fill in the information below and you will receive a new access to the application',
   cuentaVolverLogin: 'Back to log in',
@@ -71,7 +73,8 @@ export const cuentaEn: CuentaTexts = {
   cuentaEnviarCodigoTitulo: 'Send code',
   cuentaRecuperarDialogoTexto: 'To reset your password enter the temporary code sent to this  telephone number',
   cuentaCodigoExpira: 'the code will expire in a moment',
-  cuentaErrorSinUsuarioValido: 'The identification information indicated is not currently associated with a valid user to send the code.',
+  cuentaErrorSinUsuarioValido:
+    'The identification information indicated is not currently associated with a valid user to send the code.',
   cuentaErrorNoSeEnvioSMS: 'It was not possible to send the code, check the information entered and try later.',
   cuentaErrorSinUsuarioOActivo: 'The document entered has no existing user or is already active in the system.',
 

@@ -66,7 +66,8 @@ export const multasEn: MultasTexts = {
   multasLimiteDespues: 'to generate the settlement.',
   multasCodigoGenerado1: 'The liquidation number ',
   multasCodigoGenerado2: ' has been generated for a value of ',
-  multasCodigoGenerado3: ', with this code you will be able to make the payment through the available electronic means.',
+  multasCodigoGenerado3:
+    ', with this code you will be able to make the payment through the available electronic means.',
   multasCodigoTitulo: 'Liquidation code',
   multasVerPagadas: 'Look subpoeana bought',
   multasSinNoPagadas: 'You currently do not have any subpoena associated with your user.',

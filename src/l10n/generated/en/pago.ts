@@ -18,12 +18,14 @@ export const pagoEn: PagoTexts = {
   pagoEcobankTarjeta: 'Ecobank Credit Card',
   pagoEcobankQr: 'Ecobank QR code',
   pagoTextoTelefono: 'Enter the phone number of the person who will make the payment.',
-  pagoTextoFormulario: 'Fill in the following form with the information of the person who is going to make the payment.',
+  pagoTextoFormulario:
+    'Fill in the following form with the information of the person who is going to make the payment.',
   pagoMismaPersona: 'The person to make the payment is the same person who is logged in.',
   pagoNombreCompleto: 'Full name',
   pagoErrorGeneral: 'There was an error in the payment request. Try again later.',
   pagoErrorLiquidacionVencida: 'The payment you wish to make is overdue and cannot be paid by this means.',
-  pagoErrorMetodoDePago: 'At the moment it is not possible to access the chosen payment method. Please select another one or try again later.',
+  pagoErrorMetodoDePago:
+    'At the moment it is not possible to access the chosen payment method. Please select another one or try again later.',
   pagoDesolado: 'We are sorry',
   pagoAceptar: 'ACCEPT',
   pagoCargandoPasarela: 'Loading the payment page',

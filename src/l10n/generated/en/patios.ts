@@ -22,7 +22,8 @@ export const patiosEn: Record<keyof typeof patiosFr, string> = {
   patiosMarcador: 'Impound yard',
   patiosDocumentosTitulo: 'Required documents for vehicle delivery',
   patiosSimuladorTitulo: 'Cost simulator for vehicle delivery',
-  patiosSimuladorAyuda: 'In this section, you must enter the date on which you wish to receive your vehicle delivery and click the "Simulate cost" button.',
+  patiosSimuladorAyuda:
+    'In this section, you must enter the date on which you wish to receive your vehicle delivery and click the "Simulate cost" button.',
   patiosFechaEntrega: 'Vehicle delivery date',
   patiosFacultatif: ' (optional)',
   patiosSimular: 'SIMULATE COST',

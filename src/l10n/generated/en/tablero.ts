@@ -16,7 +16,8 @@ export const tableroEn: TableroTexts = {
   tableroHistorialArrendamiento: 'Rental history',
 
   tableroCarteGriseTitulo: 'Grey card',
-  tableroCarteGriseIndisponible: 'Unable to consult the car registration document at the moment , please try again later',
+  tableroCarteGriseIndisponible:
+    'Unable to consult the car registration document at the moment , please try again later',
   tableroNumeroCarte: 'Gray card number',
   tableroFechaEdicion: 'Edition date',
   tableroDatosPropietario: 'Owner Data',
@@ -41,7 +42,8 @@ export const tableroEn: TableroTexts = {
   tableroSociedadGage: 'Credit company',
 
   tableroTarjetaTitulo: 'Transportation Card',
-  tableroTarjetaIndisponible: 'In this moment the transport card consultation is not available. Please try again later.',
+  tableroTarjetaIndisponible:
+    'In this moment the transport card consultation is not available. Please try again later.',
   tableroNumeroTarjeta: 'Card number',
   tableroTipoServicio: 'Type of service',
   tableroTipoTarjeta: 'Type of card',
@@ -90,7 +92,8 @@ export const tableroEn: TableroTexts = {
   tableroAsignarChofer: 'Associate vehicle with driver',
   tableroConductoresTitulo: 'Assign drivers',
   tableroAgregarConductor: 'Add a driver',
-  tableroConductoresIntro: 'Dans cette option, vous pouvez associer de nouveaux conducteurs ou les dissocier des véhicules enregistrés.',
+  tableroConductoresIntro:
+    'Dans cette option, vous pouvez associer de nouveaux conducteurs ou les dissocier des véhicules enregistrés.',
   tableroSinConductores: 'Currently, you have no drivers associated with your vehicle(s).',
   tableroSinConductoresAyuda: 'To associate a driver, tap the icon in the top right corner.',
   tableroPlaca: 'Plaque',
@@ -100,11 +103,13 @@ export const tableroEn: TableroTexts = {
   tableroConfirmarAccion: 'Do you want to perform this action?',
   tableroOui: 'YES',
   tableroNon: 'NO',
-  tableroConductorDesasociado: 'The driver [NOMBRE_CONDUCTOR] has been successfully disengaged from the vehicle [PLACA_VEHICULO]',
+  tableroConductorDesasociado:
+    'The driver [NOMBRE_CONDUCTOR] has been successfully disengaged from the vehicle [PLACA_VEHICULO]',
   tableroDatosVehiculoConductor: 'Vehicle data',
   tableroIngresePlaca: 'Enter the license plate of the vehicle to which the driver will be assigned.',
   tableroDatosConductor: 'Driver data',
-  tableroBuscarConductorIntro: "To check the driver's data, you can search by type and number of identification or driver's license number.",
+  tableroBuscarConductorIntro:
+    "To check the driver's data, you can search by type and number of identification or driver's license number.",
   tableroCriterios: 'Research Criteria',
   tableroCriterioIdentificacion: 'Identifier',
   tableroTipoDocumento: 'Document Type',
@@ -118,14 +123,17 @@ export const tableroEn: TableroTexts = {
   tableroBuscar: 'SEARCH',
   tableroLimpiar: 'CLEAR',
   tableroAsignar: 'Assign',
-  tableroVehiculoAjeno: 'The vehicle is not registered or does not belong to your property. Please verify the entered information.',
+  tableroVehiculoAjeno:
+    'The vehicle is not registered or does not belong to your property. Please verify the entered information.',
   tableroVehiculoConConductor: 'The vehicle already has a designated driver.',
   tableroVehiculoSinId: 'This vehicle cannot be given a driver yet: it is not identified.',
-  tableroConductorNoEncontrado: "The applicant is not registered in the system with an active driver's license or does not have a registered mobile contact number.",
+  tableroConductorNoEncontrado:
+    "The applicant is not registered in the system with an active driver's license or does not have a registered mobile contact number.",
   tableroParametroCodigoIndisponible: 'The driver check is not available at the moment. Please try again later.',
   tableroConfirmarAsignar: 'Are you sure you can assign this driver to the vehicle?',
   tableroCodigoValidacion: 'Validation code',
-  tableroAnuncioCodigo: 'For the driver assignment, we will send a text message with a validation code to the mobile number [CELULAR].',
+  tableroAnuncioCodigo:
+    'For the driver assignment, we will send a text message with a validation code to the mobile number [CELULAR].',
   tableroCodigoActivacion: 'Activation code',
   tableroCodigoIncorrecto: 'The entered code is incorrect.',
   tableroAnular: 'CANCEL',
@@ -134,7 +142,8 @@ export const tableroEn: TableroTexts = {
   tableroReenviarEn: 'A new code is possible in [SEGUNDOS] s',
   tableroCodigoEnviado: 'A new verification code has been successfully sent.',
   tableroCodigoNoEnviado: 'There was an error while sending the new activation code. Please try again later.',
-  tableroConductorAsignado: "Le conducteur avec l'identification [NUMERO_DOCUMENTO] a été correctement associé au véhicule avec le numéro d'immatriculation [PLACA_VEHICULO]",
+  tableroConductorAsignado:
+    "Le conducteur avec l'identification [NUMERO_DOCUMENTO] a été correctement associé au véhicule avec le numéro d'immatriculation [PLACA_VEHICULO]",
   tableroErrorProcesar: 'Sorry, an error occurred while processing your request. Please try again later.',
   tableroErrorConductores: 'The drivers cannot be consulted at the moment. Please try again later.',
 };

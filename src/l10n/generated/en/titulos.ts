@@ -9,9 +9,10 @@ export const titulosEn: typeof titulosFr = {
   titulosAnular: 'CANCEL',
   titulosConsultar: 'Consult',
   titulosHorsLigne: 'To view this document offline, you must first open it with an internet connection.',
-  titulosSinTituloDigital: 'You do not yet have a digital license. To obtain it, complete a license procedure (duplicate, renewal, modification, etc.).',
+  titulosSinTituloDigital:
+    'You do not yet have a digital license. To obtain it, complete a license procedure (duplicate, renewal, modification, etc.).',
   titulosSinLicencia: 'You do not have a registered driving license. To obtain it, you must complete the procedure ',
-  titulosSinLicenciaTramite: 'New driver\'s license',
+  titulosSinLicenciaTramite: "New driver's license",
   titulosCodigoTitulo: 'Validation code',
   titulosCodigoDialogo:
     'The driving license is new or has been updated. To view the document, you must validate a code that will be sent by SMS to the mobile number ',

@@ -48,7 +48,8 @@ export const tramitesEn: TramitesTexts = {
   flujoInformamos: 'We inform you that the application number',
   flujoSeguimientoFrase: 'Once the application has been validated, you will be able to check the status in',
   flujoVolverInicio: 'RETURN TO THE BEGINNING',
-  flujoNoConfirmada: 'Your application could not be confirmed. Check the tracking of your applications before trying again.',
+  flujoNoConfirmada:
+    'Your application could not be confirmed. Check the tracking of your applications before trying again.',
   flujoErrorGeneral: 'Sorry, an error occurred. Please try again later.',
   flujoReintentar: 'TRY AGAIN',
 
@@ -66,7 +67,8 @@ export const tramitesEn: TramitesTexts = {
   nuevaLicenciaSinExamenes:
     "Before applying for your driver's license, you must take and pass the medical examinations associated with your category. Please visit one of the branches of the Dalvo.",
   nuevaLicenciaEnCursoInicio: 'You currently have the process',
-  nuevaLicenciaEnCursoFin: 'pending completion, check the status of the process in the section Follow up on my procedures.',
+  nuevaLicenciaEnCursoFin:
+    'pending completion, check the status of the process in the section Follow up on my procedures.',
   nuevaLicenciaFraseInicio: 'made for the procedure ',
   nuevaLicenciaFraseFin: ', has been successfully registered and is being validated by the transit authority.',
   nuevaLicenciaDocumentos: 'Documents - Driving licenses',
@@ -91,12 +93,15 @@ export const tramitesEn: TramitesTexts = {
   examenPaso1Titulo: 'Submit your medical examination file',
   examenPaso1Texto: 'Start the application form and attach the requested documents.',
   examenPaso2Titulo: 'Make your payment',
-  examenPaso2Texto: 'Enter the [SEGUIMIENTO_TRAMITES_TITULO] option on our digital services platform and pay for the exam.',
+  examenPaso2Texto:
+    'Enter the [SEGUIMIENTO_TRAMITES_TITULO] option on our digital services platform and pay for the exam.',
   examenPaso3Titulo: 'Make an appointment',
-  examenPaso3Texto: 'From [SEGUIMIENTO_TRAMITES_TITULO] choose the date and time of your face-to-face appointment at Dalvo.',
+  examenPaso3Texto:
+    'From [SEGUIMIENTO_TRAMITES_TITULO] choose the date and time of your face-to-face appointment at Dalvo.',
   examenPaso4Titulo: 'Attend medical examination',
   examenPaso4Texto: 'Go to the Dalvo medical center on the scheduled date and take the exam.',
-  examenRecordatorio: "Don't forget to bring all the documents you need for the procedure, as well as proof of your appointment.",
+  examenRecordatorio:
+    "Don't forget to bring all the documents you need for the procedure, as well as proof of your appointment.",
   examenNota: 'Note: ',
   examenNotaTexto: 'Medical examination required for the following procedures, which are only available face-to-face:',
   examenPresencial1: "Driver's license renewal.",
@@ -104,7 +109,8 @@ export const tramitesEn: TramitesTexts = {
   examenPresencial3: 'Military visa to civilian license conversion.',
   examenEnCurso:
     'You currently have a pending medical examination, to request a new one, you must go to Follow up on my procedures and finish the current process.',
-  examenFrase: 'made for the procedure medical examination, has been successfully registered and is being validated by the transit authority.',
+  examenFrase:
+    'made for the procedure medical examination, has been successfully registered and is being validated by the transit authority.',
 
   tarifaCausaPregunta: 'Select the reason for the request:',
 
@@ -120,5 +126,6 @@ export const tramitesEn: TramitesTexts = {
   internacionalSinLicencia:
     'It is not possible to request this procedure because you do not have a registered driving license. To request it, start the process for a new driving license.',
   internacionalSuspendida: "Your driver's license has been suspended. For more information, please contact an Dalvo.",
-  internacionalFrase: 'for an International Driving Permit has been successfully registered and is currently under review by the transit authority.',
+  internacionalFrase:
+    'for an International Driving Permit has been successfully registered and is currently under review by the transit authority.',
 };

@@ -36,21 +36,25 @@ export const tramitesKitEn: TramitesKitTexts = {
   tramitesKitSi: 'YES',
   tramitesKitNo: 'NO',
   // These stay in French in both languages; written out here so that English never loads the French table.
-  tramitesKitRectificacionEnCurso: 'Vous avez actuellement une procédure de Rectification du permis de conduire en cours. Pour demander une nouvelle demande, vous devez finaliser la demande en cours dans ',
+  tramitesKitRectificacionEnCurso:
+    'Vous avez actuellement une procédure de Rectification du permis de conduire en cours. Pour demander une nouvelle demande, vous devez finaliser la demande en cours dans ',
   tramitesKitSuiviFormalites: "'Suivi de mes formalités'.",
   tramitesKitMismoTipoInicio: "Actuellement, le véhicule avec la plaque d'immatriculation ",
   tramitesKitMismoTipoPlaca: '[PLACA], est actuellement en train de [TITULO], ',
   tramitesKitMismoTipoFin: 'pour demander une nouvelle demande, vous devez finaliser la demande en cours dans ',
-  tramitesKitDistintoTipo: "Actuellement le véhicule avec la plaque d'immatriculation [PLACA], vous avez une procédure en cours [ESTADO].",
+  tramitesKitDistintoTipo:
+    "Actuellement le véhicule avec la plaque d'immatriculation [PLACA], vous avez une procédure en cours [ESTADO].",
   tramitesKitDistintoTipoPregunta: 'Voulez-vous continuer avec la nouvelle demande ?',
   tramitesKitImpresionInicio: "Actuellement, le véhicule avec la plaque d'immatriculation",
   tramitesKitImpresionEnCurso: ', a une procédure en cours',
   tramitesKitImpresionEtapa: ' impression de lettres grises',
-  tramitesKitImpresionFin: ', pour cette demande vous devez terminer celle qui est en attente dans Suivi de mes démarches.',
+  tramitesKitImpresionFin:
+    ', pour cette demande vous devez terminer celle qui est en attente dans Suivi de mes démarches.',
   tramitesKitNuevoFormatoInicio: 'The entered vehicle ',
   tramitesKitNuevoFormatoFin: ' already has the new gray card format.',
   tramitesKitSeguroTitulo: 'Technical inspection and insurance',
-  tramitesKitSustratoAyuda: 'The number consists of 11 digits and is located on the back of the gray card at the bottom.',
+  tramitesKitSustratoAyuda:
+    'The number consists of 11 digits and is located on the back of the gray card at the bottom.',
   tramitesKitSustratoImagen: 'Back of the gray card, with the substrate number at the bottom',
   tramitesKitSalirTramite:
     'Remember that if you cancel the application you must start the process again. Are you sure you want to cancel the application?',

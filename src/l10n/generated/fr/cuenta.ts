@@ -50,13 +50,16 @@ export const cuentaFr = {
   cuentaAyudaUsuario:
     "Le nom d'utilisateur doit comporter au moins 5 caractères et peut inclure des majuscules, des minuscules et des chiffres. Exemple : usuarioNombre123",
   cuentaContrasenia: 'Mot de passe',
-  cuentaAyudaContrasenia: 'Le mot de passe doit comporter au moins 8 caractères, une lettre, un chiffre et un caractère spécial.',
+  cuentaAyudaContrasenia:
+    'Le mot de passe doit comporter au moins 8 caractères, une lettre, un chiffre et un caractère spécial.',
   cuentaConfirmarContrasenia: 'Confirmer mot de passe',
   cuentaCrearCuentaTitulo: 'Créer un compte',
   cuentaCrearCuentaTexto: 'Pour activer votre compte, vous recevrez un code par SMS au numéro de téléphone portable ',
   cuentaLoginNoValido: 'Nom d’utilisateur ou mot de passe incorrect.',
-  cuentaLoginDatosIncorrectos: 'Nom d’utilisateur ou mot de passe incorrect, veuillez vérifiez les informations saisies.',
-  cuentaUsuarioNoRegistrado: 'L’enregistrement des utilisateurs n’est pas disponible pour le moment. Réessayez plus tard.',
+  cuentaLoginDatosIncorrectos:
+    'Nom d’utilisateur ou mot de passe incorrect, veuillez vérifiez les informations saisies.',
+  cuentaUsuarioNoRegistrado:
+    'L’enregistrement des utilisateurs n’est pas disponible pour le moment. Réessayez plus tard.',
   cuentaUsuarioEncontradoActivo:
     "Un compte existe déjà avec le même type et le même numéro de document, veuillez vous connecter avec votre nom d'utilisateur et votre mot de passe. Si vous ne vous souvenez pas de vos informations de connexion, réinitialisez votre mot de passe.",
   cuentaUsuarioEncontradoInactivo:
@@ -64,7 +67,8 @@ export const cuentaFr = {
   cuentaDocumentoYaExiste:
     "Le document que vous avez entré est associé à un utilisateur enregistré, si vous êtes l'utilisateur et que vous avez oublié le mot de passe, réinitialisez-le pour avoir accès à nos services.",
   cuentaUsuarioYaExiste: 'Le nom d’utilisateur fourni est déjà enregistré.',
-  cuentaActivacionExitosa: 'L’activation du compte a été effectuée avec succès, vous pouvez maintenant accéder au système.',
+  cuentaActivacionExitosa:
+    'L’activation du compte a été effectuée avec succès, vous pouvez maintenant accéder au système.',
 
   // Document search
   cuentaActivarTitulo: 'Activez votre compte',
@@ -75,18 +79,21 @@ export const cuentaFr = {
     "Merci de bien vouloir renseigner les informations ci-dessous et vous recevrez un nouvel accès pour accéder à l'application.",
   cuentaVolverLogin: 'Retour à la page connectez-vous',
   cuentaActivarDialogoTitulo: 'Activer votre compte',
-  cuentaActivarDialogoTexto: 'Pour activer votre compte, vous recevrez un code par SMS au numéro de téléphone portable ',
+  cuentaActivarDialogoTexto:
+    'Pour activer votre compte, vous recevrez un code par SMS au numéro de téléphone portable ',
   cuentaEnviarCodigoTitulo: 'Envoie de code',
-  cuentaRecuperarDialogoTexto: 'Pour réinitialiser votre mot de passe, entrez le code temporaire envoyé au numéro de téléphone',
+  cuentaRecuperarDialogoTexto:
+    'Pour réinitialiser votre mot de passe, entrez le code temporaire envoyé au numéro de téléphone',
   cuentaCodigoExpira: 'Le code expirera dans un instant',
   cuentaErrorSinUsuarioValido:
     'Les informations d’identification indiquées ne sont pas actuellement associées à un utilisateur valide pour envoyer le code.',
-  cuentaErrorNoSeEnvioSMS: "Il n'a pas été possible d'envoyer le code, vérifier les informations saisies et réessayer plus tard.",
+  cuentaErrorNoSeEnvioSMS:
+    "Il n'a pas été possible d'envoyer le code, vérifier les informations saisies et réessayer plus tard.",
   cuentaErrorSinUsuarioOActivo: "Le document saisi n'a pas d'utilisateur existant ou est déjà actif dans le système.",
 
   // Code screen
   cuentaCodigoActivarSubtitulo:
-    'Merci de vérifier que vous avez reçu votre code d\'activation par SMS. Dans le cas ou vous ne l\'avez pas encore reçu, merci de bien vouloir cliquez sur "Renvoi du code d\'activation"',
+    "Merci de vérifier que vous avez reçu votre code d'activation par SMS. Dans le cas ou vous ne l'avez pas encore reçu, merci de bien vouloir cliquez sur \"Renvoi du code d'activation\"",
   cuentaCodigoActivarReenviar: "Renvoi du code d'activation",
   cuentaCodigoRecuperarTitulo: 'Réinitialiser votre mot de passe',
   cuentaCodigoRecuperarSubtitulo:

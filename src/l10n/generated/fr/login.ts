@@ -19,7 +19,8 @@ export const loginFr = {
 
   // Sign-in refusals
   loginErrorNoValido: 'Nom d’utilisateur ou mot de passe incorrect.',
-  loginErrorDatosIncorrectos: 'Nom d’utilisateur ou mot de passe incorrect, veuillez vérifiez les informations saisies.',
+  loginErrorDatosIncorrectos:
+    'Nom d’utilisateur ou mot de passe incorrect, veuillez vérifiez les informations saisies.',
   loginErrorUsuarioInactivo: "L'utilisateur est inactif",
   loginErrorOffline: 'Vous devez vous connecter en ligne au moins une fois sur cet appareil pour accéder hors ligne.',
 

@@ -3,7 +3,8 @@ export const multasFr = {
   // Documents
   multasDescargarContravencion: 'Télécharger Contravention',
   multasErrorAbrirAsignacion: "Il n'a pas été possible de télécharger l'assignation, veuillez réessayer plus tard.",
-  multasErrorDescarga: "Désolé, une erreur s'est produite lors du téléchargement du fichier. Veuillez réessayer plus tard.",
+  multasErrorDescarga:
+    "Désolé, une erreur s'est produite lors du téléchargement du fichier. Veuillez réessayer plus tard.",
 
   // Payment history
   multasHistorialTitulo: 'Historique des paiements',

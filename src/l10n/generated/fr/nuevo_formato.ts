@@ -1,7 +1,8 @@
 // The change of a driving licence to the new format: the licence number and the declared categories.
 export const nuevoFormatoFr = {
   nuevoFormatoTitulo: 'Changement du permis de conduire actuel à la nouvelle présentation',
-  nuevoFormatoYaTiene: "Vous avez déjà une licence de nouveau format active. Vous n'avez pas besoin de faire cette démarche.",
+  nuevoFormatoYaTiene:
+    "Vous avez déjà une licence de nouveau format active. Vous n'avez pas besoin de faire cette démarche.",
   nuevoFormatoEnCurso:
     'Actuellement, il existe déjà un processus de Changement du permis de conduire actuel à la nouvelle présentation, pour demander une nouvelle demande, vous devez finaliser la demande en cours dans Suivi de mes démarches.',
   nuevoFormatoDocumentos: 'Documents - Modification du permis de conduire au nouveau format',

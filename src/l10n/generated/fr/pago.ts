@@ -17,11 +17,13 @@ export const pagoFr = {
   pagoEcobankTarjeta: 'Carte de crédit - Ecobank',
   pagoEcobankQr: "Code QR d'Ecobank",
   pagoTextoTelefono: 'Saisissez le numéro de téléphone de la personne qui va effectuer le paiement.',
-  pagoTextoFormulario: 'Remplissez le formulaire suivant avec les informations de la personne qui va effectuer le paiement.',
+  pagoTextoFormulario:
+    'Remplissez le formulaire suivant avec les informations de la personne qui va effectuer le paiement.',
   pagoMismaPersona: 'La personne qui effectue le paiement est la même que celle qui est connectée.',
   pagoNombreCompleto: 'Nom complet',
   pagoErrorGeneral: 'Il y a eu une erreur dans la demande de paiement. Réessayez plus tard',
-  pagoErrorLiquidacionVencida: 'Le règlement que vous souhaitez payer est en retard et ne peut pas être payé par ce moyen',
+  pagoErrorLiquidacionVencida:
+    'Le règlement que vous souhaitez payer est en retard et ne peut pas être payé par ce moyen',
   pagoErrorMetodoDePago:
     "Pour le moment, il n'est pas possible d'accéder au mode de paiement choisi. Veuillez en sélectionner un autre ou réessayer plus tard.",
   pagoDesolado: 'Désolé',
@@ -49,7 +51,8 @@ export const pagoFr = {
   pagoSaludo: 'Salut, ',
   pagoSolicitudRecibida: 'La demande de paiement a été reçue, ',
   pagoSolicitudRecibidaSms: "n'oublie pas de terminer le processus en suivant les instructions envoyées dans le SMS. ",
-  pagoNotificadoSms: "Tu seras notifié par SMS lorsque le paiement aura été effectué avec succès auprès de l'opérateur.",
+  pagoNotificadoSms:
+    "Tu seras notifié par SMS lorsque le paiement aura été effectué avec succès auprès de l'opérateur.",
   pagoMetodoPago: 'Mode de paiement',
   pagoMonto: 'Montant',
   pagoCelular: 'Cellulaire',

@@ -41,7 +41,8 @@ export const perfilFr = {
   perfilCamposObligatorios: 'Vous devez remplir tous les champs obligatoires.',
   perfilCampoFaltante: 'Champ à remplir : [CAMPO].',
   perfilActualizado: 'Mise à jour du profil réussie.',
-  perfilNoActualizado: "Le profil n'a pas été mis à jour. Vos modifications sont conservées : vérifiez-les et réessayez.",
+  perfilNoActualizado:
+    "Le profil n'a pas été mis à jour. Vos modifications sont conservées : vérifiez-les et réessayez.",
   perfilErrorGuardar: "Le profil n'a pas pu être enregistré. Vos modifications sont conservées, vous pouvez réessayer.",
   perfilSalirTitulo: 'Sortir',
   perfilDescartarTexto: 'Voulez-vous vraiment annuler les modifications ?',
@@ -50,7 +51,8 @@ export const perfilFr = {
   perfilGuardarDocumento: 'SAUVER',
 
   // Basic data
-  perfilAvisoCambioUsuario: 'N’oubliez pas qu’une fois le changement effectué, vous devez vous connecter avec votre nouvel utilisateur.',
+  perfilAvisoCambioUsuario:
+    'N’oubliez pas qu’une fois le changement effectué, vous devez vous connecter avec votre nouvel utilisateur.',
   perfilUsuarioActual: 'User actuel',
   perfilNuevoUsuario: 'Nouveau user',
   perfilConfirmarNuevoUsuario: 'Confirmer le nouveau user',

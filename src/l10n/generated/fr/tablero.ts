@@ -44,7 +44,8 @@ export const tableroFr = {
 
   // Transport card
   tableroTarjetaTitulo: 'Carte de transport',
-  tableroTarjetaIndisponible: "Impossible de consulter la carte de transport pour l'instant, veuillez réessayer plus tard",
+  tableroTarjetaIndisponible:
+    "Impossible de consulter la carte de transport pour l'instant, veuillez réessayer plus tard",
   tableroNumeroTarjeta: 'Numéro de la carte',
   tableroTipoServicio: 'Type de service',
   tableroTipoTarjeta: 'Type de carte',
@@ -97,7 +98,8 @@ export const tableroFr = {
   tableroAsignarChofer: 'Assigner un chauffeur',
   tableroConductoresTitulo: 'Affecter des chauffeurs',
   tableroAgregarConductor: 'Ajouter un conducteur',
-  tableroConductoresIntro: 'Dans cette option, vous pouvez associer de nouveaux conducteurs ou les dissocier des véhicules enregistrés.',
+  tableroConductoresIntro:
+    'Dans cette option, vous pouvez associer de nouveaux conducteurs ou les dissocier des véhicules enregistrés.',
   tableroSinConductores: "Actuellement, vous n'avez pas de conducteurs associés à votre(vos) véhicule(s).",
   tableroSinConductoresAyuda: "Pour associer un conducteur, appuyez sur l'icône en haut à droite.",
   tableroPlaca: 'Plaque',
@@ -107,11 +109,13 @@ export const tableroFr = {
   tableroConfirmarAccion: 'Voulez-vous effectuer cette action?',
   tableroOui: 'OUI',
   tableroNon: 'NON',
-  tableroConductorDesasociado: 'Le conducteur [NOMBRE_CONDUCTOR] a été désengagé avec succès du véhicule [PLACA_VEHICULO]',
+  tableroConductorDesasociado:
+    'Le conducteur [NOMBRE_CONDUCTOR] a été désengagé avec succès du véhicule [PLACA_VEHICULO]',
   tableroDatosVehiculoConductor: 'Données du véhicule',
   tableroIngresePlaca: "Entrez la plaque d'immatriculation du véhicule auquel le conducteur sera affecté.",
   tableroDatosConductor: 'Données du conducteur',
-  tableroBuscarConductorIntro: "Pour consulter les données du conducteur, vous pouvez rechercher par type et numéro d'identification ou numéro de permis de conduire.",
+  tableroBuscarConductorIntro:
+    "Pour consulter les données du conducteur, vous pouvez rechercher par type et numéro d'identification ou numéro de permis de conduire.",
   tableroCriterios: 'Critères de recherche',
   tableroCriterioIdentificacion: 'Identifiant',
   tableroTipoDocumento: 'Type de document',
@@ -125,14 +129,18 @@ export const tableroFr = {
   tableroBuscar: 'RECHERCHER',
   tableroLimpiar: 'NETTOYER',
   tableroAsignar: 'Assigner',
-  tableroVehiculoAjeno: "Le véhicule n'est pas enregistré ou ne vous appartient pas. Veuillez vérifier les informations saisies.",
+  tableroVehiculoAjeno:
+    "Le véhicule n'est pas enregistré ou ne vous appartient pas. Veuillez vérifier les informations saisies.",
   tableroVehiculoConConductor: 'Le véhicule a déjà un conducteur désigné.',
   tableroVehiculoSinId: "Ce véhicule ne peut pas encore recevoir de conducteur : il n'est pas identifié.",
-  tableroConductorNoEncontrado: "Le demandeur n'est pas enregistré dans le système avec un permis de conduire actif ou n'a pas de mobile de contact enregistré.",
-  tableroParametroCodigoIndisponible: "La vérification du conducteur n'est pas disponible pour le moment. Veuillez réessayer plus tard.",
+  tableroConductorNoEncontrado:
+    "Le demandeur n'est pas enregistré dans le système avec un permis de conduire actif ou n'a pas de mobile de contact enregistré.",
+  tableroParametroCodigoIndisponible:
+    "La vérification du conducteur n'est pas disponible pour le moment. Veuillez réessayer plus tard.",
   tableroConfirmarAsignar: 'Êtes-vous sûr de pouvoir attribuer ce conducteur au véhicule ?',
   tableroCodigoValidacion: 'Code de validation',
-  tableroAnuncioCodigo: "Pour l'attribution du conducteur, nous enverrons un message texte avec un code de validation au numéro de téléphone mobile [CELULAR].",
+  tableroAnuncioCodigo:
+    "Pour l'attribution du conducteur, nous enverrons un message texte avec un code de validation au numéro de téléphone mobile [CELULAR].",
   tableroCodigoActivacion: "Code d'activation",
   tableroCodigoIncorrecto: 'Le code saisi est incorrect.',
   tableroAnular: 'ANNULER',
@@ -140,9 +148,13 @@ export const tableroFr = {
   tableroReenviarCodigo: 'Renvoyer le code',
   tableroReenviarEn: 'Nouveau code possible dans [SEGUNDOS] s',
   tableroCodigoEnviado: 'Un nouveau code de vérification a été envoyé avec succès.',
-  tableroCodigoNoEnviado: "Il y a eu une erreur lors de l'envoi du nouveau code d'activation, veuillez réessayer plus tard.",
-  tableroConductorAsignado: "Le conducteur avec l'identification [NUMERO_DOCUMENTO] a été correctement associé au véhicule avec le numéro d'immatriculation [PLACA_VEHICULO]",
-  tableroErrorProcesar: "Désolé, une erreur s'est produite lors du traitement de votre demande. Veuillez réessayer plus tard.",
-  tableroErrorConductores: "Les conducteurs ne peuvent pas être consultés pour l'instant. Veuillez réessayer plus tard.",
+  tableroCodigoNoEnviado:
+    "Il y a eu une erreur lors de l'envoi du nouveau code d'activation, veuillez réessayer plus tard.",
+  tableroConductorAsignado:
+    "Le conducteur avec l'identification [NUMERO_DOCUMENTO] a été correctement associé au véhicule avec le numéro d'immatriculation [PLACA_VEHICULO]",
+  tableroErrorProcesar:
+    "Désolé, une erreur s'est produite lors du traitement de votre demande. Veuillez réessayer plus tard.",
+  tableroErrorConductores:
+    "Les conducteurs ne peuvent pas être consultés pour l'instant. Veuillez réessayer plus tard.",
 };
 export type TableroTexts = typeof tableroFr;

@@ -9,7 +9,8 @@ export const titulosFr = {
   titulosHorsLigne: 'Pour consulter ce titre hors ligne, vous devez d’abord l’ouvrir avec une connexion Internet.',
   titulosSinTituloDigital:
     'Vous n’avez pas encore de permis numérique. Pour l’obtenir, effectuez une démarche de permis (duplicata, renouvellement, modification, etc.).',
-  titulosSinLicencia: 'Vous n’avez pas de permis de conduire enregistré. Pour l’obtenir, vous devez effectuer la démarche ',
+  titulosSinLicencia:
+    'Vous n’avez pas de permis de conduire enregistré. Pour l’obtenir, vous devez effectuer la démarche ',
   titulosSinLicenciaTramite: 'Nouveau permis de conduire',
   titulosCodigoTitulo: 'Code de validation',
   titulosCodigoDialogo:

@@ -45,7 +45,8 @@ export const tramitesFr = {
   flujoDatosBasicos: 'Données de base',
   flujoExigencias: 'Exigences',
   flujoCargaDocumentos: 'Téléchargement de documents',
-  flujoFormatosPermitidos: 'Les formats de fichiers autorisés pour le téléchargement sont les suivants : JPG, PNG, PDF, [TAMANIO] maximum.',
+  flujoFormatosPermitidos:
+    'Les formats de fichiers autorisés pour le téléchargement sont les suivants : JPG, PNG, PDF, [TAMANIO] maximum.',
   flujoPasoDe: ' de ',
   flujoRegistradaInicio: 'Votre demande a été enregistrée ',
   flujoRegistradaExito: 'avec succès',
@@ -75,7 +76,8 @@ export const tramitesFr = {
   nuevaLicenciaEnCursoInicio: 'Vous avez actuellement',
   nuevaLicenciaEnCursoFin: 'en attente, vérifiez l’état de la procédure dans la section Suivi de mes formalités.',
   nuevaLicenciaFraseInicio: 'introduite dans le cadre de la procédure "',
-  nuevaLicenciaFraseFin: '" a été enregistrée avec succès et est actuellement en cours de validation par l\'autorité de transit.',
+  nuevaLicenciaFraseFin:
+    '" a été enregistrée avec succès et est actuellement en cours de validation par l\'autorité de transit.',
   nuevaLicenciaDocumentos: 'Documents - Permis de conduire',
   nuevaLicenciaMedico: 'Médical',
   nuevaLicenciaPractico: 'Pratique',
@@ -100,12 +102,15 @@ export const tramitesFr = {
   examenPaso1Titulo: "Déposez votre dossier d'examen médical",
   examenPaso1Texto: 'Commencez le formulaire de demande et joignez les documents demandés.',
   examenPaso2Titulo: 'Effectuer le paiement',
-  examenPaso2Texto: "Saisir l'option [SEGUIMIENTO_TRAMITES_TITULO] sur notre plateforme de services numériques et effectuer le paiement de l'examen.",
+  examenPaso2Texto:
+    "Saisir l'option [SEGUIMIENTO_TRAMITES_TITULO] sur notre plateforme de services numériques et effectuer le paiement de l'examen.",
   examenPaso3Titulo: 'Prendre rendez-vous',
-  examenPaso3Texto: "Depuis [SEGUIMIENTO_TRAMITES_TITULO] choisir la date et l'heure de votre rendez-vous en face-à-face à Dalvo.",
+  examenPaso3Texto:
+    "Depuis [SEGUIMIENTO_TRAMITES_TITULO] choisir la date et l'heure de votre rendez-vous en face-à-face à Dalvo.",
   examenPaso4Titulo: "Assister à l'examen médical",
   examenPaso4Texto: "Se présenter au centre médical du Dalvo à la date prévue et passer l'examen.",
-  examenRecordatorio: "N'oubliez pas d'apporter sous forme physique les documents nécessaires à la procédure, ainsi que la preuve de votre rendez-vous.",
+  examenRecordatorio:
+    "N'oubliez pas d'apporter sous forme physique les documents nécessaires à la procédure, ainsi que la preuve de votre rendez-vous.",
   examenNota: 'Note: ',
   examenNotaTexto: "L'examen médical requis pour les procédures suivantes, qui ne sont disponibles qu'en face-à-face:",
   examenPresencial1: 'Renouvellement du permis de conduire.',
@@ -113,7 +118,8 @@ export const tramitesFr = {
   examenPresencial3: 'Passage du visa militaire au permis civil keldarien.',
   examenEnCurso:
     "Actuellement, il existe déjà un processus d'Examen médical, pour demander une nouvelle demande, vous devez finaliser la demande en cours dans Suivi de mes démarches.",
-  examenFrase: "fait pour la procédure Examen médical, il a été correctement enregistré et est en cours de validation par l'autorité organisatrice.",
+  examenFrase:
+    "fait pour la procédure Examen médical, il a été correctement enregistré et est en cours de validation par l'autorité organisatrice.",
 
   // Fee-cause dialog
   tarifaCausaPregunta: 'Sélectionnez le motif de la demande :',
@@ -131,7 +137,8 @@ export const tramitesFr = {
     'Actuellement, il existe déjà un processus de Permis de conduire international, pour demander une nouvelle demande, vous devez finaliser la demande en cours dans Suivi de mes démarches.',
   internacionalSinLicencia:
     "Il n'est pas possible de demander cette procédure car vous n'avez pas de permis de conduire enregistré. Pour le demander, commencez la procédure pour un nouveau permis de conduire.",
-  internacionalSuspendida: "Votre permis de conduire est suspendu. Pour plus d'informations, veuillez vous adresser à un Dalvo.",
+  internacionalSuspendida:
+    "Votre permis de conduire est suspendu. Pour plus d'informations, veuillez vous adresser à un Dalvo.",
   internacionalFrase:
     "de permis de conduire international a été enregistrée avec succès et est actuellement en cours de validation par l'autorité organisatrice.",
 };

@@ -53,7 +53,8 @@ export const tramitesKitFr = {
   tramitesKitImpresionInicio: "Actuellement, le véhicule avec la plaque d'immatriculation",
   tramitesKitImpresionEnCurso: ', a une procédure en cours',
   tramitesKitImpresionEtapa: ' impression de lettres grises',
-  tramitesKitImpresionFin: ', pour cette demande vous devez terminer celle qui est en attente dans Suivi de mes démarches.',
+  tramitesKitImpresionFin:
+    ', pour cette demande vous devez terminer celle qui est en attente dans Suivi de mes démarches.',
   tramitesKitNuevoFormatoInicio: 'Le véhicule saisi ',
   tramitesKitNuevoFormatoFin: ' dispose déjà du nouveau format de carte grise .',
   tramitesKitSeguroTitulo: 'Visite technique et assurance',

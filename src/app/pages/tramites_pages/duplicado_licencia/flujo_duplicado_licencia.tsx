@@ -1,9 +1,15 @@
 // The duplicate driving licence (procedure type 14) as a configuration of the four procedure pages.
 import { useMemo } from 'react';
-import { extensionDe, DocumentoNuevoFormatoLicencia } from '../../../../domain/entities/documento_nuevo_formato_licencia';
+import {
+  extensionDe,
+  DocumentoNuevoFormatoLicencia,
+} from '../../../../domain/entities/documento_nuevo_formato_licencia';
 import { DuplicadoLicenciaEntity } from '../../../../domain/entities/duplicado_licencia_entity';
 import type { LicenciaEntity } from '../../../../domain/entities/licencia_entity';
-import { TipoRegistro, ValidarEstadosTipoTramiteInput } from '../../../../domain/entities/input/validar_estados_tipo_tramite_input';
+import {
+  TipoRegistro,
+  ValidarEstadosTipoTramiteInput,
+} from '../../../../domain/entities/input/validar_estados_tipo_tramite_input';
 import { getClock } from '../../../../platform/clock';
 import { DuplicadoLicenciaBloc } from '../../../bloc/duplicado_licencia/duplicado_licencia_bloc';
 import * as E from '../../../bloc/duplicado_licencia/duplicado_licencia_event';
@@ -14,7 +20,14 @@ import { appLocalizationInitialize } from '../../../utils/localizations';
 import { ModalBuilder } from '../../../widgets/extras/modales/modal_builder';
 import { CategoriaInfoWidget, LicenciaInfoWidget } from '../../../widgets/duplicado_licencia/licencia_info_widget';
 import { ModalTarifaCausaBuilder } from '../../../widgets/tramites/tarifa_causa/modal_tarifa_causa_builder';
-import type { AdaptadorFlujo, Comprobacion, DocumentoAdjunto, FlujoTramite, PrerrequisitosVista, Respuesta } from '../flujo/flujo_tramite';
+import type {
+  AdaptadorFlujo,
+  Comprobacion,
+  DocumentoAdjunto,
+  FlujoTramite,
+  PrerrequisitosVista,
+  Respuesta,
+} from '../flujo/flujo_tramite';
 import { pedir } from '../flujo/peticion_flujo';
 
 export const ID_TRAMITE_DUPLICADO_LICENCIA = 14;
@@ -26,7 +39,8 @@ export interface DatosDuplicadoLicencia {
   readonly licencia: DuplicadoLicenciaEntity | null;
 }
 
-const fallo = (s: S.DuplicadoLicenciaState) => (s instanceof S.ErrorGlobalExamenMedicoState ? { error: s.error } : null);
+const fallo = (s: S.DuplicadoLicenciaState) =>
+  s instanceof S.ErrorGlobalExamenMedicoState ? { error: s.error } : null;
 
 /** The requests of the duplicate and of the international permit on the shared machine. */
 export interface AdaptadorDuplicadoLicencia extends AdaptadorFlujo<DuplicadoLicenciaEntity> {
@@ -55,7 +69,9 @@ export function adaptadorDuplicadoLicencia(
         s instanceof S.ValidarTramitesDuplicadoLicenciaEnCursoObtenidoState ? { valor: s.enCurso } : fallo(s),
       ),
     licencia: () =>
-      pedir(bloc, new E.ObtenerLicenciaDuplicadoLicenciaEvent(), (s) => (s instanceof S.LicenciasUsuarioDuplicadoLicenciaObtenidoState ? { valor: s.licencia } : fallo(s))),
+      pedir(bloc, new E.ObtenerLicenciaDuplicadoLicenciaEvent(), (s) =>
+        s instanceof S.LicenciasUsuarioDuplicadoLicenciaObtenidoState ? { valor: s.licencia } : fallo(s),
+      ),
     validacion: () =>
       pedir(bloc, new E.ObtenerValidacionLicenciaDuplicadoEvent(), (s) =>
         s instanceof S.LicenciaValidacionDuplicadoLicenciaObtenidoState ? { valor: s.licencia } : fallo(s),
@@ -66,7 +82,9 @@ export function adaptadorDuplicadoLicencia(
       ),
     // A registration is acted on once: the machine goes back to its start after it.
     enviar: async (solicitud) => {
-      const r = await pedir(bloc, solicitar(solicitud), (s) => (s instanceof S.SolicitudDuplicadoLicenciaRegistradaState ? { valor: s.numeroSolicitud.trim() } : fallo(s)));
+      const r = await pedir(bloc, solicitar(solicitud), (s) =>
+        s instanceof S.SolicitudDuplicadoLicenciaRegistradaState ? { valor: s.numeroSolicitud.trim() } : fallo(s),
+      );
       if (r.ok) reiniciar();
       return r;
     },
@@ -81,11 +99,21 @@ export const salirTrasDialogo = (salir: () => void) => () => void getClock().set
 export function advertencia(titulo: string, texto: string, salir: () => void): void {
   const t = appLocalizationInitialize();
   const irse = salirTrasDialogo(salir);
-  ModalBuilder.preguntar({ titulo, contenido: texto, izquierda: t.tramitesAnnuler, derecha: t.tramitesContinuer, onIzquierda: irse, onDerecha: irse });
+  ModalBuilder.preguntar({
+    titulo,
+    contenido: texto,
+    izquierda: t.tramitesAnnuler,
+    derecha: t.tramitesContinuer,
+    onIzquierda: irse,
+    onDerecha: irse,
+  });
 }
 
 /** The fee-cause dialog when the prerequisites offer causes; none chosen when they offer none. */
-export function elegirTarifaCausa(titulo: string, prerrequisitos: PrerrequisitosVista): Promise<{ elegida: number | null } | null> {
+export function elegirTarifaCausa(
+  titulo: string,
+  prerrequisitos: PrerrequisitosVista,
+): Promise<{ elegida: number | null } | null> {
   const causas = prerrequisitos.listaTarifaCausa ?? [];
   if (causas.length === 0) return Promise.resolve({ elegida: null });
   let resultado: { elegida: number | null } | null = null;
@@ -103,10 +131,19 @@ export function elegirTarifaCausa(titulo: string, prerrequisitos: Prerrequisitos
 
 /** An attached file as the application carries it. */
 export const documentoDeAdjunto = (d: DocumentoAdjunto) =>
-  new DocumentoNuevoFormatoLicencia(d.archivo.contenido, extensionDe(d.archivo.name), d.requisito.idRequisito, d.requisito.nombre);
+  new DocumentoNuevoFormatoLicencia(
+    d.archivo.contenido,
+    extensionDe(d.archivo.name),
+    d.requisito.idRequisito,
+    d.requisito.nombre,
+  );
 
 /** The validation's licence data as sent back, with the picked documents and fee cause. */
-export function copiaConDocumentos(licencia: DuplicadoLicenciaEntity, documentos: readonly DocumentoAdjunto[], idTarifaCausa: number): DuplicadoLicenciaEntity {
+export function copiaConDocumentos(
+  licencia: DuplicadoLicenciaEntity,
+  documentos: readonly DocumentoAdjunto[],
+  idTarifaCausa: number,
+): DuplicadoLicenciaEntity {
   return new DuplicadoLicenciaEntity({
     idLicencia: licencia.idLicencia,
     idTramite: licencia.idTramite,
@@ -123,7 +160,13 @@ export function copiaConDocumentos(licencia: DuplicadoLicenciaEntity, documentos
 type Comprobar = Comprobacion<DatosDuplicadoLicencia, AdaptadorDuplicadoLicencia>;
 
 const validarEnCurso: Comprobar = async (contexto, adaptador) => {
-  const r = await adaptador.enCurso(new ValidarEstadosTipoTramiteInput(TipoRegistro.persona, ID_TRAMITE_DUPLICADO_LICENCIA, contexto.detalleUsuario.numeroDocumento));
+  const r = await adaptador.enCurso(
+    new ValidarEstadosTipoTramiteInput(
+      TipoRegistro.persona,
+      ID_TRAMITE_DUPLICADO_LICENCIA,
+      contexto.detalleUsuario.numeroDocumento,
+    ),
+  );
   if (!r.ok) return { continuar: false, error: r.error };
   if (r.valor) {
     const t = appLocalizationInitialize();
@@ -152,7 +195,10 @@ export const validarDuplicado: Comprobar = async (contexto, adaptador) => {
 };
 
 /** The application: the validation as it came, with the files and the chosen cause (the validation's own when none was offered). */
-export function solicitudDuplicadoLicencia({ licencia, idTarifaCausa }: DatosDuplicadoLicencia, documentos: readonly DocumentoAdjunto[]): DuplicadoLicenciaEntity {
+export function solicitudDuplicadoLicencia(
+  { licencia, idTarifaCausa }: DatosDuplicadoLicencia,
+  documentos: readonly DocumentoAdjunto[],
+): DuplicadoLicenciaEntity {
   if (!licencia) throw new Error('The duplicate application needs the licence validation');
   return copiaConDocumentos(licencia, documentos, idTarifaCausa ?? licencia.idTarifaCausa);
 }
@@ -175,7 +221,11 @@ export function bloqueLicencia({ licencia }: { licencia: DuplicadoLicenciaEntity
   );
 }
 
-export const FLUJO_DUPLICADO_LICENCIA: FlujoTramite<DatosDuplicadoLicencia, DuplicadoLicenciaEntity, AdaptadorDuplicadoLicencia> = {
+export const FLUJO_DUPLICADO_LICENCIA: FlujoTramite<
+  DatosDuplicadoLicencia,
+  DuplicadoLicenciaEntity,
+  AdaptadorDuplicadoLicencia
+> = {
   idTipoTramite: ID_TRAMITE_DUPLICADO_LICENCIA,
   titulo: (t) => t.tramitesDuplicadoLicencia,
   frase: (t) => t.duplicadoLicenciaFrase,
@@ -198,7 +248,15 @@ export const FLUJO_DUPLICADO_LICENCIA: FlujoTramite<DatosDuplicadoLicencia, Dupl
   solicitud: solicitudDuplicadoLicencia,
   useAdaptador: () => {
     const bloc = useBloc(DuplicadoLicenciaBloc);
-    return useMemo(() => adaptadorDuplicadoLicencia(bloc, ID_TRAMITE_DUPLICADO_LICENCIA, (s) => new E.SolicitarDuplicadoLicenciaEvent(s)), [bloc]);
+    return useMemo(
+      () =>
+        adaptadorDuplicadoLicencia(
+          bloc,
+          ID_TRAMITE_DUPLICADO_LICENCIA,
+          (s) => new E.SolicitarDuplicadoLicenciaEvent(s),
+        ),
+      [bloc],
+    );
   },
   paginas: {
     datosBasicos: () => import('./duplicado_licencia_datos_basicos_page'),

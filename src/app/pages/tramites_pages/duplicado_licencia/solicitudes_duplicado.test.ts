@@ -4,7 +4,16 @@ import type { DocumentoAdjunto } from '../flujo/flujo_tramite';
 import { solicitudPermisoInternacional } from '../permiso_internacional/flujo_permiso_conducir_internacional';
 import { solicitudDuplicadoLicencia } from './flujo_duplicado_licencia';
 
-const lugar = new LugarExpedicionEntity({ idSubsede: 11, nombreSubsede: 'Guichet', idCiudad: 4101, nombreCiudad: 'Port-Sanké', idDepartamento: 41, nombreDepartamento: 'Littoral', idPais: 41, nombrePais: 'Kelanga' });
+const lugar = new LugarExpedicionEntity({
+  idSubsede: 11,
+  nombreSubsede: 'Guichet',
+  idCiudad: 4101,
+  nombreCiudad: 'Port-Sanké',
+  idDepartamento: 41,
+  nombreDepartamento: 'Littoral',
+  idPais: 41,
+  nombrePais: 'Kelanga',
+});
 const licencia = new DuplicadoLicenciaEntity({
   idLicencia: 3101,
   idTramite: 43101,
@@ -25,9 +34,21 @@ const documentos = [adjunto(0, 101, 'piece.PDF'), adjunto(1, 111, 'perte.pdf')];
 
 describe('the applications built from the duplicate validation', () => {
   it.each([
-    ['a duplicate with its chosen cause', () => solicitudDuplicadoLicencia({ licencia, idTarifaCausa: 32 }, documentos), 32],
-    ['a duplicate offered no cause sends the validation’s own', () => solicitudDuplicadoLicencia({ licencia, idTarifaCausa: null }, documentos), 7],
-    ['an international permit carries none', () => solicitudPermisoInternacional({ licencia, idTarifaCausa: null }, documentos), 0],
+    [
+      'a duplicate with its chosen cause',
+      () => solicitudDuplicadoLicencia({ licencia, idTarifaCausa: 32 }, documentos),
+      32,
+    ],
+    [
+      'a duplicate offered no cause sends the validation’s own',
+      () => solicitudDuplicadoLicencia({ licencia, idTarifaCausa: null }, documentos),
+      7,
+    ],
+    [
+      'an international permit carries none',
+      () => solicitudPermisoInternacional({ licencia, idTarifaCausa: null }, documentos),
+      0,
+    ],
   ])('%s, every other field as validated and the files in row order', (_c, construir, causa) => {
     const s = construir();
     expect(s.idTarifaCausa).toBe(causa);

@@ -1,7 +1,10 @@
 // The medical examination (procedure type 57) as a configuration of the four procedure pages.
 import { useMemo, type ReactNode } from 'react';
 import { DocumentoNuevoFormatoLicencia } from '../../../../domain/entities/documento_nuevo_formato_licencia';
-import { TipoRegistro, ValidarEstadosTipoTramiteInput } from '../../../../domain/entities/input/validar_estados_tipo_tramite_input';
+import {
+  TipoRegistro,
+  ValidarEstadosTipoTramiteInput,
+} from '../../../../domain/entities/input/validar_estados_tipo_tramite_input';
 import type { LicenciaEntity } from '../../../../domain/entities/licencia_entity';
 import { splitAtMarker } from '../../../../l10n/generated/app_localizations';
 import imgInformativa from '../../../assets/icons/ic-advertencia-informativa.svg';
@@ -24,12 +27,24 @@ import {
   type ExamenMedicoState,
 } from '../../../bloc/examen_medico/examen_medico_state';
 import { useBloc } from '../../../scope/scope_context';
-import { basicContainerDecoration, basicTextStyle, primaryColorTextStyle, titleTextStyle } from '../../../utils/estilos';
+import {
+  basicContainerDecoration,
+  basicTextStyle,
+  primaryColorTextStyle,
+  titleTextStyle,
+} from '../../../utils/estilos';
 import { appLocalizationInitialize, useAppLocalizations } from '../../../utils/localizations';
 import { ModalBuilder } from '../../../widgets/extras/modales/modal_builder';
 import { LicenciaInfoWidget } from '../../../widgets/examen_medico/licencia_info_widget';
 import { VinietaWidget } from '../../../widgets/tramites/vinieta_widget';
-import type { AdaptadorFlujo, Comprobacion, DocumentoAdjunto, FlujoTramite, PrerrequisitosVista, Respuesta } from '../flujo/flujo_tramite';
+import type {
+  AdaptadorFlujo,
+  Comprobacion,
+  DocumentoAdjunto,
+  FlujoTramite,
+  PrerrequisitosVista,
+  Respuesta,
+} from '../flujo/flujo_tramite';
 import { seguidoDeReinicio } from '../flujo/flujo_tramite';
 import { pedir } from '../flujo/peticion_flujo';
 
@@ -64,9 +79,13 @@ export function adaptadorExamenMedico(bloc: ExamenMedicoBloc): AdaptadorExamenMe
         ),
       ),
     enCurso: (input) =>
-      pedir(bloc, new ValidarTramiteExamenMedicoEnCursoEvent(input), (s) => (s instanceof ValidarTramitesExamenMedicoEnCursoObtenidoState ? { valor: s.enCurso } : fallo(s))),
+      pedir(bloc, new ValidarTramiteExamenMedicoEnCursoEvent(input), (s) =>
+        s instanceof ValidarTramitesExamenMedicoEnCursoObtenidoState ? { valor: s.enCurso } : fallo(s),
+      ),
     licencia: () =>
-      pedir(bloc, new ObtenerLicenciaExamenMedicoEvent(), (s) => (s instanceof LicenciasUsuarioExamenMedicoObtenidoState ? { valor: s.licencia } : fallo(s))),
+      pedir(bloc, new ObtenerLicenciaExamenMedicoEvent(), (s) =>
+        s instanceof LicenciasUsuarioExamenMedicoObtenidoState ? { valor: s.licencia } : fallo(s),
+      ),
     lista: () =>
       pedir(bloc, new ObtenerListaRequisitosExamenMedicoEvent(ID_TRAMITE_EXAMEN_MEDICO), (s) =>
         s instanceof ListaRequisitosTramiteExamenMedicoObtenidosState ? { valor: s.requisitos } : fallo(s),
@@ -75,7 +94,8 @@ export function adaptadorExamenMedico(bloc: ExamenMedicoBloc): AdaptadorExamenMe
       const respuesta = await unaVez(
         pedir(bloc, new SolicitarExamenMedicoEvent(documentos, numeroRegistrado), (s) => {
           if (s instanceof SolicitudExamenMedicoRegistradaState) return { valor: s.numeroSolicitud };
-          if (s instanceof ErrorGlobalExamenMedicoState && s.numeroRegistrado !== null) numeroRegistrado = s.numeroRegistrado;
+          if (s instanceof ErrorGlobalExamenMedicoState && s.numeroRegistrado !== null)
+            numeroRegistrado = s.numeroRegistrado;
           return fallo(s);
         }),
       );
@@ -88,7 +108,13 @@ export function adaptadorExamenMedico(bloc: ExamenMedicoBloc): AdaptadorExamenMe
 
 /** No exam application in progress: else either answer of the warning leaves the procedure. */
 const validarEnCurso: Comprobacion<DatosExamenMedico, AdaptadorExamenMedico> = async (contexto, adaptador) => {
-  const r = await adaptador.enCurso(new ValidarEstadosTipoTramiteInput(TipoRegistro.persona, ID_TRAMITE_EXAMEN_MEDICO, contexto.detalleUsuario.numeroDocumento));
+  const r = await adaptador.enCurso(
+    new ValidarEstadosTipoTramiteInput(
+      TipoRegistro.persona,
+      ID_TRAMITE_EXAMEN_MEDICO,
+      contexto.detalleUsuario.numeroDocumento,
+    ),
+  );
   if (!r.ok) return { continuar: false, error: r.error };
   if (r.valor) {
     const t = appLocalizationInitialize();
@@ -183,7 +209,12 @@ export function CuerpoInfoExamenMedico({ prerrequisitos }: { prerrequisitos: Pre
 export function solicitudExamenMedico(_datos: DatosExamenMedico, documentos: readonly DocumentoAdjunto[]): Solicitud {
   return documentos.map(
     (d) =>
-      new DocumentoNuevoFormatoLicencia(d.archivo.contenido, d.archivo.name.slice(d.archivo.name.lastIndexOf('.') + 1), d.requisito.idRequisito, d.requisito.nombre),
+      new DocumentoNuevoFormatoLicencia(
+        d.archivo.contenido,
+        d.archivo.name.slice(d.archivo.name.lastIndexOf('.') + 1),
+        d.requisito.idRequisito,
+        d.requisito.nombre,
+      ),
   );
 }
 

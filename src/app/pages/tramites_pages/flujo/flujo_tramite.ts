@@ -11,7 +11,12 @@ import type { ArchivoSeleccionado } from '../../../widgets/extras/cargar_documen
  * application number, say): it may well have registered the application.
  */
 export function sinConfirmar(error: unknown): boolean {
-  return error instanceof ErrorRedException && error.response !== '' && error.response.statusCode >= 200 && error.response.statusCode < 300;
+  return (
+    error instanceof ErrorRedException &&
+    error.response !== '' &&
+    error.response.statusCode >= 200 &&
+    error.response.statusCode < 300
+  );
 }
 
 /** The answer to one request of the flow: its value, or its failure. */

@@ -3,7 +3,15 @@ import { StepperSolicitudNuevaLicenciaWidget } from '../../../widgets/nueva_lice
 import type { FlujoTramite } from './flujo_tramite';
 
 /** The step header in the flow's format. */
-export function IndicadorPaso({ flujo, paso, titulo }: { flujo: Pick<FlujoTramite<unknown, unknown>, 'indicador'>; paso: number; titulo: string }) {
+export function IndicadorPaso({
+  flujo,
+  paso,
+  titulo,
+}: {
+  flujo: Pick<FlujoTramite<unknown, unknown>, 'indicador'>;
+  paso: number;
+  titulo: string;
+}) {
   return (
     <div style={{ marginTop: 10 }}>
       {flujo.indicador === 'de' ? (

@@ -2,9 +2,23 @@ import { describe, expect, it } from 'vitest';
 import type { DocumentoAdjunto, RequisitoFila } from './flujo_tramite';
 import { adjuntar, enOrden, puedeContinuar, quitar, type Adjuntos } from './reglas_requisitos';
 
-const fila = (idRequisito: number, obligatorio: string): RequisitoFila => ({ idRequisito, nombre: `R${idRequisito}`, obligatorio });
-const archivo = (name: string) => ({ path: `/picked/${name}`, name, size: 10, type: 'application/pdf', contenido: 'data:application/pdf;base64,JVBERi0=' });
-const doc = (f: number, requisito: RequisitoFila, name = `f${f}.pdf`): DocumentoAdjunto => ({ fila: f, requisito, archivo: archivo(name) });
+const fila = (idRequisito: number, obligatorio: string): RequisitoFila => ({
+  idRequisito,
+  nombre: `R${idRequisito}`,
+  obligatorio,
+});
+const archivo = (name: string) => ({
+  path: `/picked/${name}`,
+  name,
+  size: 10,
+  type: 'application/pdf',
+  contenido: 'data:application/pdf;base64,JVBERi0=',
+});
+const doc = (f: number, requisito: RequisitoFila, name = `f${f}.pdf`): DocumentoAdjunto => ({
+  fila: f,
+  requisito,
+  archivo: archivo(name),
+});
 const con = (...docs: DocumentoAdjunto[]): Adjuntos => docs.reduce(adjuntar, new Map() as Adjuntos);
 
 const A = fila(1, 'S');

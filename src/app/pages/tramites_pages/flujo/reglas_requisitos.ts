@@ -24,6 +24,12 @@ export function enOrden(adjuntos: Adjuntos): DocumentoAdjunto[] {
  * CONTINUE's rule, evaluated on the list as it is: "todas" wants a file on every row,
  * "obligatorias" on every row marked "S". A list without rows (of either kind) lets it continue.
  */
-export function puedeContinuar(regla: 'todas' | 'obligatorias', requisitos: readonly RequisitoFila[], adjuntos: Adjuntos): boolean {
-  return requisitos.every((r, fila) => (regla === 'obligatorias' && r.obligatorio !== OBLIGATORIO) || adjuntos.has(fila));
+export function puedeContinuar(
+  regla: 'todas' | 'obligatorias',
+  requisitos: readonly RequisitoFila[],
+  adjuntos: Adjuntos,
+): boolean {
+  return requisitos.every(
+    (r, fila) => (regla === 'obligatorias' && r.obligatorio !== OBLIGATORIO) || adjuntos.has(fila),
+  );
 }

@@ -11,17 +11,28 @@ import type { AdaptadorFlujo, FlujoTramite, PropsDatosBasicos } from './flujo_tr
 import './flujo.css';
 
 /** Step 1: the applicant and what the checks found; CONTINUE opens step 2 with it. */
-export function TramiteDatosBasicosPage<D, A, X extends AdaptadorFlujo<A>>({ flujo, detalleUsuario, datos: recibidos }: PropsDatosBasicos<D> & { flujo: FlujoTramite<D, A, X> }) {
+export function TramiteDatosBasicosPage<D, A, X extends AdaptadorFlujo<A>>({
+  flujo,
+  detalleUsuario,
+  datos: recibidos,
+}: PropsDatosBasicos<D> & { flujo: FlujoTramite<D, A, X> }) {
   const t = useAppLocalizations();
   // What step 1's blocks let the citizen enter; every visit starts from what the checks gave.
   const [datos, setDatos] = useState(recibidos);
   const pagina = usePaginaAbierta();
-  const salir = () => (flujo.preguntarAlSalir ? ModalConfirmarSalirTramiteActualFactory.onClickBotonAtras(flujo.titulo(t)) : void pagina.cerrar());
+  const salir = () =>
+    flujo.preguntarAlSalir
+      ? ModalConfirmarSalirTramiteActualFactory.onClickBotonAtras(flujo.titulo(t))
+      : void pagina.cerrar();
   // The system's back button asks as the arrow does.
   pagina.alVolver(salir);
   const habilitado = flujo.continuarPaso1?.(datos) ?? true;
   return (
-    <PaginaWidget testId="tramite-datos-basicos" barra={{ tono: 'blanca', titulo: flujo.titulo(t), onAtras: flujo.preguntarAlSalir ? salir : undefined }} fondo="edicion">
+    <PaginaWidget
+      testId="tramite-datos-basicos"
+      barra={{ tono: 'blanca', titulo: flujo.titulo(t), onAtras: flujo.preguntarAlSalir ? salir : undefined }}
+      fondo="edicion"
+    >
       <IndicadorPaso flujo={flujo} paso={1} titulo={t.flujoDatosBasicos} />
       <DatosBasicosSolicitanteWidget detalleUsuario={detalleUsuario} />
       {flujo.bloquePaso1?.(datos, setDatos)}
@@ -30,7 +41,13 @@ export function TramiteDatosBasicosPage<D, A, X extends AdaptadorFlujo<A>>({ flu
         <BotonPrimarioWidget
           texto={t.tramitesContinuer}
           habilitado={habilitado}
-          onPressed={() => abrir(flujo.paginas.requisitos, { datos }, { reemplazar: flujo.haciaPaso2 === 'reemplazar', atrasPropio: flujo.preguntarAlSalir })}
+          onPressed={() =>
+            abrir(
+              flujo.paginas.requisitos,
+              { datos },
+              { reemplazar: flujo.haciaPaso2 === 'reemplazar', atrasPropio: flujo.preguntarAlSalir },
+            )
+          }
         />
       </div>
     </PaginaWidget>

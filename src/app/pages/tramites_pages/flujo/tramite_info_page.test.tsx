@@ -25,7 +25,10 @@ afterEach(() => setClock(systemClock));
 
 type Datos = { pasos: string[] };
 const adaptador: AdaptadorFlujo<null> = {
-  prerrequisitos: async () => ({ ok: true, valor: { descripcion: 'Premier permis', requisitos: [{ nombreRequisito: 'Photo' }] } }),
+  prerrequisitos: async () => ({
+    ok: true,
+    valor: { descripcion: 'Premier permis', requisitos: [{ nombreRequisito: 'Photo' }] },
+  }),
   lista: async () => ({ ok: true, valor: [] }),
   enviar: async () => ({ ok: true, valor: 'N-1' }),
   reiniciar: () => {},
@@ -34,7 +37,10 @@ const pasa =
   (nombre: string): Comprobacion<Datos, AdaptadorFlujo<null>> =>
   async ({ datos }) => ({ continuar: true, datos: { pasos: [...datos.pasos, nombre] } });
 
-function flujo(comprobaciones: Comprobacion<Datos, AdaptadorFlujo<null>>[], esperaMs: 0 | 300 = 0): FlujoTramite<Datos, null> {
+function flujo(
+  comprobaciones: Comprobacion<Datos, AdaptadorFlujo<null>>[],
+  esperaMs: 0 | 300 = 0,
+): FlujoTramite<Datos, null> {
   return {
     idTipoTramite: 57,
     titulo: () => 'Examen médical',
@@ -78,7 +84,11 @@ describe('the information page runs its start checks', () => {
     expect(abrir).not.toHaveBeenCalled();
     await act(async () => clock.advance(300));
     expect(abrir).toHaveBeenCalledTimes(1);
-    expect(abrir.mock.calls[0]).toMatchObject([expect.anything(), { datos: { pasos: ['examenes', 'enCurso'] } }, { reemplazar: true }]);
+    expect(abrir.mock.calls[0]).toMatchObject([
+      expect.anything(),
+      { datos: { pasos: ['examenes', 'enCurso'] } },
+      { reemplazar: true },
+    ]);
   });
 
   it('stops at a refusal: the later checks never run and step 1 stays closed', async () => {
@@ -92,7 +102,10 @@ describe('the information page runs its start checks', () => {
   });
 
   it.each([
-    ['a failed request', async () => ({ continuar: false as const, error: new ErrorRedException(TipoErrorRed.sinServidor, '') })],
+    [
+      'a failed request',
+      async () => ({ continuar: false as const, error: new ErrorRedException(TipoErrorRed.sinServidor, '') }),
+    ],
     ['a check that throws', async () => Promise.reject(new TypeError('bad'))],
   ])('shows the error panel in place of its body on %s', async (_c, falla) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -19,7 +19,13 @@ import './flujo.css';
 type Estado = 'cargando' | 'listo' | 'error';
 
 /** A procedure's first page: what it is and needs; START runs its checks, then opens step 1. */
-export function TramiteInfoPage<D, A, X extends AdaptadorFlujo<A>>({ flujo, detalleUsuario }: { flujo: FlujoTramite<D, A, X>; detalleUsuario: UsuarioDetallesEntity }) {
+export function TramiteInfoPage<D, A, X extends AdaptadorFlujo<A>>({
+  flujo,
+  detalleUsuario,
+}: {
+  flujo: FlujoTramite<D, A, X>;
+  detalleUsuario: UsuarioDetallesEntity;
+}) {
   const t = useAppLocalizations();
   const pagina = usePaginaAbierta();
   const adaptador = flujo.useAdaptador();
@@ -89,7 +95,12 @@ export function TramiteInfoPage<D, A, X extends AdaptadorFlujo<A>>({ flujo, deta
     }
     if (!siguio || !vivo.current) return;
     const { modo, esperaMs } = flujo.haciaPaso1;
-    const abrirPaso1 = () => void abrir(flujo.paginas.datosBasicos, { detalleUsuario, datos }, { reemplazar: modo === 'reemplazar', atrasPropio: flujo.preguntarAlSalir });
+    const abrirPaso1 = () =>
+      void abrir(
+        flujo.paginas.datosBasicos,
+        { detalleUsuario, datos },
+        { reemplazar: modo === 'reemplazar', atrasPropio: flujo.preguntarAlSalir },
+      );
     if (esperaMs > 0) getClock().setTimeout(abrirPaso1, esperaMs);
     else abrirPaso1();
   };
@@ -98,12 +109,21 @@ export function TramiteInfoPage<D, A, X extends AdaptadorFlujo<A>>({ flujo, deta
   if (estado === 'error') {
     return (
       <PaginaWidget testId="tramite-info" barra={{ tono: 'blanca', titulo }} disposicion="libre" fondo="edicion">
-        <ErrorEmbebidoWidget tipo={ModalBuilderTipo.errorGeneral} onActualizar={aviso ? cargar : () => void pagina.cerrar()} />
+        <ErrorEmbebidoWidget
+          tipo={ModalBuilderTipo.errorGeneral}
+          onActualizar={aviso ? cargar : () => void pagina.cerrar()}
+        />
       </PaginaWidget>
     );
   }
   return (
-    <PaginaWidget testId="tramite-info" barra={{ tono: 'blanca', titulo }} cargando={estado === 'cargando' || comprobando} cargandoEncima={comprobando} fondo="edicion">
+    <PaginaWidget
+      testId="tramite-info"
+      barra={{ tono: 'blanca', titulo }}
+      cargando={estado === 'cargando' || comprobando}
+      cargandoEncima={comprobando}
+      fondo="edicion"
+    >
       {flujo.cuerpoInfo ? (
         flujo.cuerpoInfo(prerrequisitos)
       ) : (
@@ -112,7 +132,9 @@ export function TramiteInfoPage<D, A, X extends AdaptadorFlujo<A>>({ flujo, deta
             {t.flujoDescripcion}
           </h2>
           <div className="flujo-tarjeta" data-testid="tramite-descripcion" style={basicContainerDecoration(5)}>
-            <p style={{ ...basicTextStyle(400, 14), margin: 0, whiteSpace: 'pre-line' }}>{prerrequisitos?.descripcion ?? ''}</p>
+            <p style={{ ...basicTextStyle(400, 14), margin: 0, whiteSpace: 'pre-line' }}>
+              {prerrequisitos?.descripcion ?? ''}
+            </p>
           </div>
           <h2 className="flujo-encabezado" style={primaryColorTextStyle(16)}>
             {t.flujoDocumentosNecesarios}

@@ -3,7 +3,13 @@ import { LoginBloc } from '../../../bloc/login/login_bloc';
 import { LoginAutenticadoState } from '../../../bloc/login/login_state';
 import { NALOTirelAppController } from '../../../app_controller';
 import { useBloc, useBlocState, useScope } from '../../../scope/scope_context';
-import { basicContainerDecoration, basicTextStyle, Colores, linkTextStyle, titleTextStyle } from '../../../utils/estilos';
+import {
+  basicContainerDecoration,
+  basicTextStyle,
+  Colores,
+  linkTextStyle,
+  titleTextStyle,
+} from '../../../utils/estilos';
 import { useAppLocalizations } from '../../../utils/localizations';
 import { Navegacion } from '../../../utils/navegacion';
 import { abrirSeguimientoTramites } from '../../../utils/paginas';
@@ -15,7 +21,10 @@ import { IndicadorPaso } from './indicador_paso';
 import './flujo.css';
 
 /** Step 3: the registered application's number, and the ways back to the home or to the tracking list. */
-export function TramitePreaprobacionPage<D, A, X extends AdaptadorFlujo<A>>({ flujo, numeroSolicitud }: PropsPreaprobacion & { flujo: FlujoTramite<D, A, X> }) {
+export function TramitePreaprobacionPage<D, A, X extends AdaptadorFlujo<A>>({
+  flujo,
+  numeroSolicitud,
+}: PropsPreaprobacion & { flujo: FlujoTramite<D, A, X> }) {
   const t = useAppLocalizations();
   const scope = useScope();
   const login = useBlocState(useBloc(LoginBloc));
@@ -34,7 +43,11 @@ export function TramitePreaprobacionPage<D, A, X extends AdaptadorFlujo<A>>({ fl
   return (
     <PaginaWidget
       testId="tramite-preaprobacion"
-      barra={{ tono: 'blanca', titulo: flujo.titulo(t), onAtras: flujo.atrasPaso3 === 'inicio' ? () => void volverAlInicio() : undefined }}
+      barra={{
+        tono: 'blanca',
+        titulo: flujo.titulo(t),
+        onAtras: flujo.atrasPaso3 === 'inicio' ? () => void volverAlInicio() : undefined,
+      }}
       fondo="edicion"
     >
       <IndicadorPaso flujo={flujo} paso={3} titulo="" />
@@ -52,7 +65,12 @@ export function TramitePreaprobacionPage<D, A, X extends AdaptadorFlujo<A>>({ fl
           </p>
           <p style={{ ...basicTextStyle(400, 14), margin: 0 }}>
             {`${t.flujoSeguimientoFrase} `}
-            <button type="button" className="flujo-enlace" style={linkTextStyle(600, 14)} onClick={() => void abrirSeguimiento()}>
+            <button
+              type="button"
+              className="flujo-enlace"
+              style={linkTextStyle(600, 14)}
+              onClick={() => void abrirSeguimiento()}
+            >
               {t.tramitesSeguimiento}
             </button>
           </p>

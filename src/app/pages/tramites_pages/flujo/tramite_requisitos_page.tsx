@@ -18,21 +18,34 @@ import { ModalBuilderTipo } from '../../../widgets/extras/modales/modal_builder_
 import { ModalConfirmarSalirTramiteActualFactory } from '../../../widgets/extras/modales/modal_confirmar_salir_tramite_actual_factory';
 import { PaginaWidget } from '../../../widgets/extras/pagina/pagina_widget';
 import { NuevaLicenciaCargarDocumentoWidget } from '../../../widgets/nueva_licencia/nueva_licencia_cargar_documento_widget';
-import { sinConfirmar, type AdaptadorFlujo, type FlujoTramite, type PropsRequisitos, type RequisitoFila } from './flujo_tramite';
+import {
+  sinConfirmar,
+  type AdaptadorFlujo,
+  type FlujoTramite,
+  type PropsRequisitos,
+  type RequisitoFila,
+} from './flujo_tramite';
 import { IndicadorPaso } from './indicador_paso';
 import { adjuntar, enOrden, puedeContinuar, quitar, type Adjuntos } from './reglas_requisitos';
 import './flujo.css';
 
-type Estado = { tipo: 'cargando' } | { tipo: 'lista'; requisitos: readonly RequisitoFila[] } | { tipo: 'error'; error: unknown };
+type Estado =
+  { tipo: 'cargando' } | { tipo: 'lista'; requisitos: readonly RequisitoFila[] } | { tipo: 'error'; error: unknown };
 
 /**
  * Step 2: one upload row per requirement; CONTINUE sends the application once, and step 3 shows
  * its number. An application the back end has registered is never sent again from this page.
  */
-export function TramiteRequisitosPage<D, A, X extends AdaptadorFlujo<A>>({ flujo, datos }: PropsRequisitos<D> & { flujo: FlujoTramite<D, A, X> }) {
+export function TramiteRequisitosPage<D, A, X extends AdaptadorFlujo<A>>({
+  flujo,
+  datos,
+}: PropsRequisitos<D> & { flujo: FlujoTramite<D, A, X> }) {
   const t = useAppLocalizations();
   const pagina = usePaginaAbierta();
-  const salir = () => (flujo.preguntarAlSalir ? ModalConfirmarSalirTramiteActualFactory.onClickBotonAtras(flujo.titulo(t)) : void pagina.cerrar());
+  const salir = () =>
+    flujo.preguntarAlSalir
+      ? ModalConfirmarSalirTramiteActualFactory.onClickBotonAtras(flujo.titulo(t))
+      : void pagina.cerrar();
   // The system's back button asks as the arrow does.
   pagina.alVolver(salir);
   const adaptador = flujo.useAdaptador();
@@ -76,7 +89,8 @@ export function TramiteRequisitosPage<D, A, X extends AdaptadorFlujo<A>>({ flujo
       if (!respuesta.ok || respuesta.valor === '') {
         // Answered with success but without a number: it may be registered, so the citizen looks
         // at his applications before he tries again; any other failure is told as the flow tells failures.
-        if (respuesta.ok || sinConfirmar(respuesta.error)) ModalBuilder.toast(ModalBuilderTipo.advertencia, t.flujoNoConfirmada);
+        if (respuesta.ok || sinConfirmar(respuesta.error))
+          ModalBuilder.toast(ModalBuilderTipo.advertencia, t.flujoNoConfirmada);
         else fallar(respuesta.error);
         adaptador.reiniciar();
         return;
@@ -95,7 +109,8 @@ export function TramiteRequisitosPage<D, A, X extends AdaptadorFlujo<A>>({ flujo
 
   const titulo = flujo.titulo(t);
   if (estado.tipo === 'error') {
-    const tipo = tipoErrorRedDe(estado.error) === TipoErrorRed.timeout ? ModalBuilderTipo.timeout : ModalBuilderTipo.errorGeneral;
+    const tipo =
+      tipoErrorRedDe(estado.error) === TipoErrorRed.timeout ? ModalBuilderTipo.timeout : ModalBuilderTipo.errorGeneral;
     return (
       <PaginaWidget testId="tramite-requisitos" barra={{ tono: 'blanca', titulo }} disposicion="libre" fondo="edicion">
         <ErrorEmbebidoWidget tipo={tipo} onActualizar={aviso ? cargar : () => void pagina.cerrar()} />
@@ -103,7 +118,8 @@ export function TramiteRequisitosPage<D, A, X extends AdaptadorFlujo<A>>({ flujo
     );
   }
   const requisitos = estado.tipo === 'lista' ? estado.requisitos : [];
-  const habilitado = estado.tipo === 'lista' && !registrada && !enviando && puedeContinuar(flujo.reglaContinuar, requisitos, adjuntos);
+  const habilitado =
+    estado.tipo === 'lista' && !registrada && !enviando && puedeContinuar(flujo.reglaContinuar, requisitos, adjuntos);
   return (
     <PaginaWidget
       testId="tramite-requisitos"
@@ -116,12 +132,20 @@ export function TramiteRequisitosPage<D, A, X extends AdaptadorFlujo<A>>({ flujo
       <h2 className="flujo-encabezado" style={primaryColorTextStyle(16)}>
         {t.flujoCargaDocumentos}
       </h2>
-      <p style={{ ...basicTextStyle(400, 14), margin: 0 }}>{fillPlaceholders(t.flujoFormatosPermitidos, { TAMANIO: textoTamanioMaximo() })}</p>
+      <p style={{ ...basicTextStyle(400, 14), margin: 0 }}>
+        {fillPlaceholders(t.flujoFormatosPermitidos, { TAMANIO: textoTamanioMaximo() })}
+      </p>
       {requisitos.map((requisito, fila) => {
-        const onSeleccion = (archivo: ArchivoSeleccionado) => setAdjuntos((a) => adjuntar(a, { fila, requisito, archivo }));
+        const onSeleccion = (archivo: ArchivoSeleccionado) =>
+          setAdjuntos((a) => adjuntar(a, { fila, requisito, archivo }));
         const onEliminar = () => setAdjuntos((a) => quitar(a, fila));
         return flujo.fila === 'nuevaLicencia' ? (
-          <NuevaLicenciaCargarDocumentoWidget key={fila} titulo={requisito.nombre} onSeleccion={onSeleccion} onEliminar={onEliminar} />
+          <NuevaLicenciaCargarDocumentoWidget
+            key={fila}
+            titulo={requisito.nombre}
+            onSeleccion={onSeleccion}
+            onEliminar={onEliminar}
+          />
         ) : (
           <CargarDocumentoWidget
             key={fila}

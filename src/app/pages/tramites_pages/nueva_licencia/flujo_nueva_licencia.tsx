@@ -1,7 +1,10 @@
 // The new driving licence (procedure type 12) as a configuration of the four procedure pages.
 import { useMemo, type ReactNode } from 'react';
 import { DetalleRequisitoEntity } from '../../../../domain/entities/requisito_entity';
-import { TipoRegistro, ValidarEstadosTipoTramiteInput } from '../../../../domain/entities/input/validar_estados_tipo_tramite_input';
+import {
+  TipoRegistro,
+  ValidarEstadosTipoTramiteInput,
+} from '../../../../domain/entities/input/validar_estados_tipo_tramite_input';
 import { RespuestaValidacionPermisoConduccionEntity } from '../../../../domain/entities/respuesta_validacion_permiso_conduccion_entity';
 import { NuevaLicenciaBloc } from '../../../bloc/nueva_licencia/nueva_licencia_bloc';
 import {
@@ -54,9 +57,17 @@ export function adaptadorNuevaLicencia(bloc: NuevaLicenciaBloc): AdaptadorNuevaL
   const unaVez = seguidoDeReinicio(reiniciar);
   return {
     examenes: () =>
-      unaVez(pedir(bloc, new ValidarExamenesNuevaLicenciaEvent(), (s) => (s instanceof ValidacionesNuevoPermisoConduccionObtenidasState ? { valor: s.validacion } : fallo(s)))),
+      unaVez(
+        pedir(bloc, new ValidarExamenesNuevaLicenciaEvent(), (s) =>
+          s instanceof ValidacionesNuevoPermisoConduccionObtenidasState ? { valor: s.validacion } : fallo(s),
+        ),
+      ),
     enCurso: (input) =>
-      unaVez(pedir(bloc, new ValidarTramiteNuevaLicenciaEnCursoEvent(input), (s) => (s instanceof ValidarTramitesNuevaLicenciaEnCursoObtenidoState ? { valor: s.enCurso } : fallo(s)))),
+      unaVez(
+        pedir(bloc, new ValidarTramiteNuevaLicenciaEnCursoEvent(input), (s) =>
+          s instanceof ValidarTramitesNuevaLicenciaEnCursoObtenidoState ? { valor: s.enCurso } : fallo(s),
+        ),
+      ),
     prerrequisitos: () =>
       unaVez(
         pedir(bloc, new ConsultarPrerrequisitosNuevaLicenciaEvent(ID_TRAMITE_NUEVA_LICENCIA), (s) =>
@@ -79,7 +90,13 @@ export function adaptadorNuevaLicencia(bloc: NuevaLicenciaBloc): AdaptadorNuevaL
 
 function advertencia(contenido: ReactNode, onContinuar?: () => void): void {
   const t = appLocalizationInitialize();
-  ModalBuilder.preguntar({ titulo: t.tramitesNuevaLicencia, contenido, izquierda: t.tramitesAnnuler, derecha: t.tramitesContinuer, onDerecha: onContinuar });
+  ModalBuilder.preguntar({
+    titulo: t.tramitesNuevaLicencia,
+    contenido,
+    izquierda: t.tramitesAnnuler,
+    derecha: t.tramitesContinuer,
+    onDerecha: onContinuar,
+  });
 }
 
 /** A new licence needs the medical, practical and theory certificates. */
@@ -100,7 +117,13 @@ const validarExamenes: Comprobacion<DatosNuevaLicencia, AdaptadorNuevaLicencia> 
 
 /** No new-licence application in progress: else CONTINUE leaves the flow, CANCEL stays. */
 const validarEnCurso: Comprobacion<DatosNuevaLicencia, AdaptadorNuevaLicencia> = async (contexto, adaptador) => {
-  const r = await adaptador.enCurso(new ValidarEstadosTipoTramiteInput(TipoRegistro.persona, ID_TRAMITE_NUEVA_LICENCIA, contexto.detalleUsuario.numeroDocumento));
+  const r = await adaptador.enCurso(
+    new ValidarEstadosTipoTramiteInput(
+      TipoRegistro.persona,
+      ID_TRAMITE_NUEVA_LICENCIA,
+      contexto.detalleUsuario.numeroDocumento,
+    ),
+  );
   if (!r.ok) return { continuar: false, error: r.error };
   if (r.valor) {
     const t = appLocalizationInitialize();
@@ -118,7 +141,10 @@ const validarEnCurso: Comprobacion<DatosNuevaLicencia, AdaptadorNuevaLicencia> =
 };
 
 /** The application: the validation's certificates and categories, with the attached files as its documents. */
-export function solicitudNuevaLicencia({ validacion }: DatosNuevaLicencia, documentos: readonly DocumentoAdjunto[]): RespuestaValidacionPermisoConduccionEntity {
+export function solicitudNuevaLicencia(
+  { validacion }: DatosNuevaLicencia,
+  documentos: readonly DocumentoAdjunto[],
+): RespuestaValidacionPermisoConduccionEntity {
   if (!validacion) throw new Error('The new-licence application needs the exam validation');
   return new RespuestaValidacionPermisoConduccionEntity({
     examenMedico: validacion.examenMedico,
@@ -126,12 +152,24 @@ export function solicitudNuevaLicencia({ validacion }: DatosNuevaLicencia, docum
     examenTeorico: validacion.examenTeorico,
     categorias: validacion.categorias,
     documentos: documentos.map(
-      (d) => new DetalleRequisitoEntity(d.archivo.contenido, d.requisito.idRequisito, d.requisito.nombre, ID_TRAMITE_NUEVA_LICENCIA, null, d.archivo.name),
+      (d) =>
+        new DetalleRequisitoEntity(
+          d.archivo.contenido,
+          d.requisito.idRequisito,
+          d.requisito.nombre,
+          ID_TRAMITE_NUEVA_LICENCIA,
+          null,
+          d.archivo.name,
+        ),
     ),
   });
 }
 
-export const FLUJO_NUEVA_LICENCIA: FlujoTramite<DatosNuevaLicencia, RespuestaValidacionPermisoConduccionEntity, AdaptadorNuevaLicencia> = {
+export const FLUJO_NUEVA_LICENCIA: FlujoTramite<
+  DatosNuevaLicencia,
+  RespuestaValidacionPermisoConduccionEntity,
+  AdaptadorNuevaLicencia
+> = {
   idTipoTramite: ID_TRAMITE_NUEVA_LICENCIA,
   titulo: (t) => t.tramitesNuevaLicencia,
   frase: (t) => `${t.nuevaLicenciaFraseInicio}${t.tramitesNuevaLicencia}${t.nuevaLicenciaFraseFin}`,

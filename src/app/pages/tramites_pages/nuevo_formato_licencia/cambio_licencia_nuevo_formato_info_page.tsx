@@ -2,6 +2,10 @@ import type { UsuarioDetallesEntity } from '../../../../domain/entities/usuario_
 import { TramiteInfoPage } from '../flujo/tramite_info_page';
 import { FLUJO_NUEVO_FORMATO_LICENCIA } from './flujo_nuevo_formato_licencia';
 
-export default function CambioLicenciaNuevoFormatoInfoPage({ detalleUsuario }: { detalleUsuario: UsuarioDetallesEntity }) {
+export default function CambioLicenciaNuevoFormatoInfoPage({
+  detalleUsuario,
+}: {
+  detalleUsuario: UsuarioDetallesEntity;
+}) {
   return <TramiteInfoPage flujo={FLUJO_NUEVO_FORMATO_LICENCIA} detalleUsuario={detalleUsuario} />;
 }

@@ -1,11 +1,23 @@
 // The change of a driving licence to the new format (procedure type 35) as a configuration of the
 // four procedure pages.
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { DocumentoNuevoFormatoLicencia, extensionDe } from '../../../../domain/entities/documento_nuevo_formato_licencia';
-import { RegistrarNuevoFormatoLicenciaInput, type CategoriaNuevoFormatoLicencia } from '../../../../domain/entities/input/registrar_nuevo_formato_licencia_input';
+import {
+  DocumentoNuevoFormatoLicencia,
+  extensionDe,
+} from '../../../../domain/entities/documento_nuevo_formato_licencia';
+import {
+  RegistrarNuevoFormatoLicenciaInput,
+  type CategoriaNuevoFormatoLicencia,
+} from '../../../../domain/entities/input/registrar_nuevo_formato_licencia_input';
 import type { TipoCategoriaLicenciaEntity } from '../../../../domain/entities/duplicado_licencia_entity';
-import { TipoRegistro, ValidarEstadosTipoTramiteInput } from '../../../../domain/entities/input/validar_estados_tipo_tramite_input';
-import { ID_TRAMITE_NUEVO_FORMATO, LicenciaNuevoFormatoBloc } from '../../../bloc/licencia_nuevo_formato/licencia_nuevo_formato_bloc';
+import {
+  TipoRegistro,
+  ValidarEstadosTipoTramiteInput,
+} from '../../../../domain/entities/input/validar_estados_tipo_tramite_input';
+import {
+  ID_TRAMITE_NUEVO_FORMATO,
+  LicenciaNuevoFormatoBloc,
+} from '../../../bloc/licencia_nuevo_formato/licencia_nuevo_formato_bloc';
 import {
   ConsultarPrerrequisitosNuevaLicenciaEvent,
   NuevaLicenciaInitialEvent,
@@ -34,7 +46,10 @@ import { ModalBuilder } from '../../../widgets/extras/modales/modal_builder';
 import { ModalBuilderTipo } from '../../../widgets/extras/modales/modal_builder_tipo';
 import { CategoriaInfoWidget } from '../../../widgets/nuevo_formato_licencia/categoria_info_widget';
 import { LicenciaInfoWidget } from '../../../widgets/nuevo_formato_licencia/licencia_info_widget';
-import { opcionesCategorias, puedeContinuarNuevoFormato } from '../../../widgets/nuevo_formato_licencia/reglas_nuevo_formato';
+import {
+  opcionesCategorias,
+  puedeContinuarNuevoFormato,
+} from '../../../widgets/nuevo_formato_licencia/reglas_nuevo_formato';
 import type { AdaptadorFlujo, Comprobacion, DocumentoAdjunto, FlujoTramite, Respuesta } from '../flujo/flujo_tramite';
 import { seguidoDeReinicio } from '../flujo/flujo_tramite';
 import { pedir } from '../flujo/peticion_flujo';
@@ -46,7 +61,8 @@ export interface DatosNuevoFormato {
   readonly categorias: readonly CategoriaNuevoFormatoLicencia[];
 }
 
-const fallo = (s: LicenciaNuevoFormatoState) => (s instanceof ErrorGlobalNuevaLicenciaState ? { error: s.error } : null);
+const fallo = (s: LicenciaNuevoFormatoState) =>
+  s instanceof ErrorGlobalNuevaLicenciaState ? { error: s.error } : null;
 
 export interface AdaptadorNuevoFormato extends AdaptadorFlujo<RegistrarNuevoFormatoLicenciaInput> {
   tieneNuevoFormato(): Promise<Respuesta<boolean>>;
@@ -60,10 +76,21 @@ export function adaptadorNuevoFormato(bloc: LicenciaNuevoFormatoBloc): Adaptador
   const unaVez = seguidoDeReinicio(reiniciar);
   return {
     tieneNuevoFormato: () =>
-      unaVez(pedir(bloc, new ValidarTramiteNuevoFormatoLicenciaEvent(), (s) => (s instanceof ValidarTramitesNuevoFormatoLicenciaObtenidoState ? { valor: s.tieneNuevoFormato } : fallo(s)))),
+      unaVez(
+        pedir(bloc, new ValidarTramiteNuevoFormatoLicenciaEvent(), (s) =>
+          s instanceof ValidarTramitesNuevoFormatoLicenciaObtenidoState ? { valor: s.tieneNuevoFormato } : fallo(s),
+        ),
+      ),
     enCurso: (input) =>
-      unaVez(pedir(bloc, new ValidarTramiteNuevoFormatoLicenciaEnCursoEvent(input), (s) => (s instanceof ValidarTramitesNuevoFormatoLicenciaEnCursoObtenidoState ? { valor: s.enCurso } : fallo(s)))),
-    categorias: () => pedir(bloc, new ObtenerCategoriasEvent(), (s) => (s instanceof CategoriasNuevaLicenciaRegistradaState ? { valor: s.categorias } : fallo(s))),
+      unaVez(
+        pedir(bloc, new ValidarTramiteNuevoFormatoLicenciaEnCursoEvent(input), (s) =>
+          s instanceof ValidarTramitesNuevoFormatoLicenciaEnCursoObtenidoState ? { valor: s.enCurso } : fallo(s),
+        ),
+      ),
+    categorias: () =>
+      pedir(bloc, new ObtenerCategoriasEvent(), (s) =>
+        s instanceof CategoriasNuevaLicenciaRegistradaState ? { valor: s.categorias } : fallo(s),
+      ),
     prerrequisitos: () =>
       unaVez(
         pedir(bloc, new ConsultarPrerrequisitosNuevaLicenciaEvent(ID_TRAMITE_NUEVO_FORMATO), (s) =>
@@ -75,7 +102,11 @@ export function adaptadorNuevoFormato(bloc: LicenciaNuevoFormatoBloc): Adaptador
         s instanceof ListaRequisitosTramiteNuevaLicenciaObtenidosState ? { valor: s.requisitos } : fallo(s),
       ),
     enviar: (solicitud) =>
-      unaVez(pedir(bloc, new SolicitarNuevoFormatoLicenciaEvent(solicitud), (s) => (s instanceof SolicitudNuevoFormatoLicenciaRegistradaState ? { valor: s.numeroSolicitud.trim() } : fallo(s)))),
+      unaVez(
+        pedir(bloc, new SolicitarNuevoFormatoLicenciaEvent(solicitud), (s) =>
+          s instanceof SolicitudNuevoFormatoLicenciaRegistradaState ? { valor: s.numeroSolicitud.trim() } : fallo(s),
+        ),
+      ),
     reiniciar,
   };
 }
@@ -105,7 +136,13 @@ const validarNuevoFormato: Comprobacion<DatosNuevoFormato, AdaptadorNuevoFormato
 
 /** No change to the new format in progress: else the warning, whose either button leaves the flow. */
 const validarEnCurso: Comprobacion<DatosNuevoFormato, AdaptadorNuevoFormato> = async (contexto, adaptador) => {
-  const r = await adaptador.enCurso(new ValidarEstadosTipoTramiteInput(TipoRegistro.persona, ID_TRAMITE_NUEVO_FORMATO, contexto.detalleUsuario.numeroDocumento));
+  const r = await adaptador.enCurso(
+    new ValidarEstadosTipoTramiteInput(
+      TipoRegistro.persona,
+      ID_TRAMITE_NUEVO_FORMATO,
+      contexto.detalleUsuario.numeroDocumento,
+    ),
+  );
   if (!r.ok) return { continuar: false, error: r.error };
   if (r.valor) {
     advertencia(appLocalizationInitialize().nuevoFormatoEnCurso, contexto.salir);
@@ -114,7 +151,8 @@ const validarEnCurso: Comprobacion<DatosNuevoFormato, AdaptadorNuevoFormato> = a
   return { continuar: true, datos: contexto.datos };
 };
 
-type Tabla = { tipo: 'cargando' } | { tipo: 'lista'; categorias: readonly TipoCategoriaLicenciaEntity[] } | { tipo: 'error' };
+type Tabla =
+  { tipo: 'cargando' } | { tipo: 'lista'; categorias: readonly TipoCategoriaLicenciaEntity[] } | { tipo: 'error' };
 
 /** Step 1's blocks: the licence number, and the categories once their table has arrived. */
 function BloqueNuevoFormato({ datos, cambiar }: { datos: DatosNuevoFormato; cambiar: (d: DatosNuevoFormato) => void }) {
@@ -143,7 +181,10 @@ function BloqueNuevoFormato({ datos, cambiar }: { datos: DatosNuevoFormato; camb
 
   const opciones = useMemo(() => (tabla.tipo === 'lista' ? opcionesCategorias(tabla.categorias) : []), [tabla]);
   let bloqueCategorias: ReactNode;
-  if (tabla.tipo === 'error') bloqueCategorias = <ErrorEmbebidoWidget tipo={ModalBuilderTipo.errorGeneral} onActualizar={() => setIntento((i) => i + 1)} />;
+  if (tabla.tipo === 'error')
+    bloqueCategorias = (
+      <ErrorEmbebidoWidget tipo={ModalBuilderTipo.errorGeneral} onActualizar={() => setIntento((i) => i + 1)} />
+    );
   else bloqueCategorias = <CategoriaInfoWidget key={tabla.tipo} opciones={opciones} onCambio={setCategorias} />;
   return (
     <>
@@ -157,15 +198,30 @@ function BloqueNuevoFormato({ datos, cambiar }: { datos: DatosNuevoFormato; camb
 }
 
 /** The application: the attached files in row order, the number as typed and the categories in declaration order. */
-export function solicitudNuevoFormato({ nroLicencia, categorias }: DatosNuevoFormato, documentos: readonly DocumentoAdjunto[]): RegistrarNuevoFormatoLicenciaInput {
+export function solicitudNuevoFormato(
+  { nroLicencia, categorias }: DatosNuevoFormato,
+  documentos: readonly DocumentoAdjunto[],
+): RegistrarNuevoFormatoLicenciaInput {
   return new RegistrarNuevoFormatoLicenciaInput(
-    documentos.map((d) => new DocumentoNuevoFormatoLicencia(d.archivo.contenido, extensionDe(d.archivo.name), d.requisito.idRequisito, d.requisito.nombre)),
+    documentos.map(
+      (d) =>
+        new DocumentoNuevoFormatoLicencia(
+          d.archivo.contenido,
+          extensionDe(d.archivo.name),
+          d.requisito.idRequisito,
+          d.requisito.nombre,
+        ),
+    ),
     nroLicencia,
     categorias,
   );
 }
 
-export const FLUJO_NUEVO_FORMATO_LICENCIA: FlujoTramite<DatosNuevoFormato, RegistrarNuevoFormatoLicenciaInput, AdaptadorNuevoFormato> = {
+export const FLUJO_NUEVO_FORMATO_LICENCIA: FlujoTramite<
+  DatosNuevoFormato,
+  RegistrarNuevoFormatoLicenciaInput,
+  AdaptadorNuevoFormato
+> = {
   idTipoTramite: ID_TRAMITE_NUEVO_FORMATO,
   titulo: (t) => t.nuevoFormatoTitulo,
   frase: (t) => t.nuevoFormatoFrase,

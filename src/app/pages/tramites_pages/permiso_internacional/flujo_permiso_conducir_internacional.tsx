@@ -1,7 +1,10 @@
 // The international driving permit (procedure type 20) as a configuration of the four procedure pages.
 import { useMemo } from 'react';
 import type { DuplicadoLicenciaEntity } from '../../../../domain/entities/duplicado_licencia_entity';
-import { TipoRegistro, ValidarEstadosTipoTramiteInput } from '../../../../domain/entities/input/validar_estados_tipo_tramite_input';
+import {
+  TipoRegistro,
+  ValidarEstadosTipoTramiteInput,
+} from '../../../../domain/entities/input/validar_estados_tipo_tramite_input';
 import { DuplicadoLicenciaBloc } from '../../../bloc/duplicado_licencia/duplicado_licencia_bloc';
 import { PermisoConducirInternacionalEvent } from '../../../bloc/duplicado_licencia/duplicado_licencia_event';
 import { useBloc } from '../../../scope/scope_context';
@@ -23,7 +26,9 @@ type Comprobar = Comprobacion<DatosDuplicadoLicencia, AdaptadorDuplicadoLicencia
 
 /** Any international-permit application of the citizen in progress: the back end takes the session's citizen. */
 const validarEnCurso: Comprobar = async (contexto, adaptador) => {
-  const r = await adaptador.enCurso(new ValidarEstadosTipoTramiteInput(TipoRegistro.persona, ID_TRAMITE_PERMISO_INTERNACIONAL, null));
+  const r = await adaptador.enCurso(
+    new ValidarEstadosTipoTramiteInput(TipoRegistro.persona, ID_TRAMITE_PERMISO_INTERNACIONAL, null),
+  );
   if (!r.ok) return { continuar: false, error: r.error };
   if (r.valor) {
     const t = appLocalizationInitialize();
@@ -39,19 +44,30 @@ const validarLicencia: Comprobar = async (contexto, adaptador) => {
   if (!r.ok) return { continuar: false, error: r.error };
   if (!r.valor || !r.valor.activo) {
     const t = appLocalizationInitialize();
-    advertencia(t.tramitesLicenciaInternacional, r.valor ? t.internacionalSuspendida : t.internacionalSinLicencia, contexto.salir);
+    advertencia(
+      t.tramitesLicenciaInternacional,
+      r.valor ? t.internacionalSuspendida : t.internacionalSinLicencia,
+      contexto.salir,
+    );
     return { continuar: false };
   }
   return { continuar: true, datos: contexto.datos };
 };
 
 /** The application carries no fee cause; the request sends the documents alone. */
-export function solicitudPermisoInternacional({ licencia }: DatosDuplicadoLicencia, documentos: Parameters<typeof copiaConDocumentos>[1]): DuplicadoLicenciaEntity {
+export function solicitudPermisoInternacional(
+  { licencia }: DatosDuplicadoLicencia,
+  documentos: Parameters<typeof copiaConDocumentos>[1],
+): DuplicadoLicenciaEntity {
   if (!licencia) throw new Error('The international-permit application needs the licence validation');
   return copiaConDocumentos(licencia, documentos, 0);
 }
 
-export const FLUJO_PERMISO_INTERNACIONAL: FlujoTramite<DatosDuplicadoLicencia, DuplicadoLicenciaEntity, AdaptadorDuplicadoLicencia> = {
+export const FLUJO_PERMISO_INTERNACIONAL: FlujoTramite<
+  DatosDuplicadoLicencia,
+  DuplicadoLicenciaEntity,
+  AdaptadorDuplicadoLicencia
+> = {
   idTipoTramite: ID_TRAMITE_PERMISO_INTERNACIONAL,
   titulo: (t) => t.tramitesLicenciaInternacional,
   frase: (t) => t.internacionalFrase,
@@ -71,7 +87,15 @@ export const FLUJO_PERMISO_INTERNACIONAL: FlujoTramite<DatosDuplicadoLicencia, D
   solicitud: solicitudPermisoInternacional,
   useAdaptador: () => {
     const bloc = useBloc(DuplicadoLicenciaBloc);
-    return useMemo(() => adaptadorDuplicadoLicencia(bloc, ID_TRAMITE_PERMISO_INTERNACIONAL, (s) => new PermisoConducirInternacionalEvent(s)), [bloc]);
+    return useMemo(
+      () =>
+        adaptadorDuplicadoLicencia(
+          bloc,
+          ID_TRAMITE_PERMISO_INTERNACIONAL,
+          (s) => new PermisoConducirInternacionalEvent(s),
+        ),
+      [bloc],
+    );
   },
   paginas: {
     datosBasicos: () => import('./permiso_conducir_internacional_datos_basicos_page'),

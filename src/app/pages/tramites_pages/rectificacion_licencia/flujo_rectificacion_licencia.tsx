@@ -4,7 +4,10 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { AppLocalizations } from '../../../../l10n/generated/app_localizations';
 import type { DuplicadoLicenciaEntity } from '../../../../domain/entities/duplicado_licencia_entity';
-import { TipoRegistro, ValidarEstadosTipoTramiteInput } from '../../../../domain/entities/input/validar_estados_tipo_tramite_input';
+import {
+  TipoRegistro,
+  ValidarEstadosTipoTramiteInput,
+} from '../../../../domain/entities/input/validar_estados_tipo_tramite_input';
 import type { LicenciaEntity } from '../../../../domain/entities/licencia_entity';
 import type { SolicitudTramiteEntity } from '../../../../domain/entities/solicitud_tramite_entity';
 import { DuplicadoLicenciaBloc } from '../../../bloc/duplicado_licencia/duplicado_licencia_bloc';
@@ -12,7 +15,10 @@ import * as E from '../../../bloc/duplicado_licencia/duplicado_licencia_event';
 import * as S from '../../../bloc/duplicado_licencia/duplicado_licencia_state';
 import { SolicitudTramiteBloc } from '../../../bloc/solicitud_tramite/solicitud_tramite_bloc';
 import { SolicitarTramiteEvent } from '../../../bloc/solicitud_tramite/solicitud_tramite_event';
-import { ErrorGlobalSolicitudTramiteState, SolicitudTramiteRegistradaState } from '../../../bloc/solicitud_tramite/solicitud_tramite_state';
+import {
+  ErrorGlobalSolicitudTramiteState,
+  SolicitudTramiteRegistradaState,
+} from '../../../bloc/solicitud_tramite/solicitud_tramite_state';
 import { useBloc } from '../../../scope/scope_context';
 import { basicTextStyle, primaryColorTextStyle } from '../../../utils/estilos';
 import { appLocalizationInitialize, useAppLocalizations } from '../../../utils/localizations';
@@ -30,7 +36,13 @@ import { DetalleDatosActualesWidget } from '../../../widgets/rectificacion_licen
 import { salirTrasDialogo } from '../duplicado_licencia/flujo_duplicado_licencia';
 import type { AdaptadorFlujo, Comprobacion, FlujoTramite, Respuesta } from '../flujo/flujo_tramite';
 import { pedir } from '../flujo/peticion_flujo';
-import { ID_TRAMITE_RECTIFICACION, idLicenciaDe, permitidoRectificacion, solicitudRectificacion, type NombresLicencia } from './reglas_rectificacion';
+import {
+  ID_TRAMITE_RECTIFICACION,
+  idLicenciaDe,
+  permitidoRectificacion,
+  solicitudRectificacion,
+  type NombresLicencia,
+} from './reglas_rectificacion';
 
 const SIN_NOMBRES: NombresLicencia = { nombre: '', nombre2: '', apellido1: '', apellido2: '' };
 
@@ -52,19 +64,25 @@ export interface AdaptadorRectificacion extends AdaptadorFlujo<SolicitudTramiteE
   validacion(): Promise<Respuesta<DuplicadoLicenciaEntity>>;
 }
 
-const falloLicencia = (s: S.DuplicadoLicenciaState) => (s instanceof S.ErrorGlobalExamenMedicoState ? { error: s.error } : null);
+const falloLicencia = (s: S.DuplicadoLicenciaState) =>
+  s instanceof S.ErrorGlobalExamenMedicoState ? { error: s.error } : null;
 
 /** An answer without a list cannot tell whether a rectification is under way: the check fails rather than guess. */
 export class SinListaTramitesError extends Error {}
 
-export function adaptadorRectificacion(licencias: DuplicadoLicenciaBloc, solicitudes: SolicitudTramiteBloc): AdaptadorRectificacion {
+export function adaptadorRectificacion(
+  licencias: DuplicadoLicenciaBloc,
+  solicitudes: SolicitudTramiteBloc,
+): AdaptadorRectificacion {
   return {
     prerrequisitos: () =>
       pedir(licencias, new E.ConsultarPrerrequisitosDuplicadoLicenciaEvent(ID_TRAMITE_RECTIFICACION), (s) =>
         s instanceof S.PrerrequisitosDuplicadoLicenciaObtenidosState ? { valor: s.prerrequisitos } : falloLicencia(s),
       ),
     licencia: () =>
-      pedir(licencias, new E.ObtenerLicenciaDuplicadoLicenciaEvent(), (s) => (s instanceof S.LicenciasUsuarioDuplicadoLicenciaObtenidoState ? { valor: s.licencia } : falloLicencia(s))),
+      pedir(licencias, new E.ObtenerLicenciaDuplicadoLicenciaEvent(), (s) =>
+        s instanceof S.LicenciasUsuarioDuplicadoLicenciaObtenidoState ? { valor: s.licencia } : falloLicencia(s),
+      ),
     mismoTipo: (input) =>
       pedir(licencias, new E.ValidarTramiteMismoTipoEvent(input), (s) => {
         if (!(s instanceof S.ValidacionTramiteMismoTipoState)) return falloLicencia(s);
@@ -77,11 +95,17 @@ export function adaptadorRectificacion(licencias: DuplicadoLicenciaBloc, solicit
       ),
     lista: () =>
       pedir(licencias, new E.ObtenerListaRequisitosDuplicadoLicenciaEvent(ID_TRAMITE_RECTIFICACION), (s) =>
-        s instanceof S.ListaRequisitosTramiteDuplicadoLicenciaObtenidosState ? { valor: s.requisitos } : falloLicencia(s),
+        s instanceof S.ListaRequisitosTramiteDuplicadoLicenciaObtenidosState
+          ? { valor: s.requisitos }
+          : falloLicencia(s),
       ),
     enviar: (solicitud) =>
       pedir(solicitudes, new SolicitarTramiteEvent(solicitud), (s): { valor: string } | { error: unknown } | null =>
-        s instanceof SolicitudTramiteRegistradaState ? { valor: s.respuesta.trim() } : s instanceof ErrorGlobalSolicitudTramiteState ? { error: s.error } : null,
+        s instanceof SolicitudTramiteRegistradaState
+          ? { valor: s.respuesta.trim() }
+          : s instanceof ErrorGlobalSolicitudTramiteState
+            ? { error: s.error }
+            : null,
       ),
     reiniciar: () => void licencias.add(new E.DuplicadoLicenciaInitialEvent()),
   };
@@ -111,10 +135,10 @@ const validarLicencia: Comprobar = async (contexto, adaptador) => {
   if (!r.ok) return { continuar: false, error: r.error };
   const t = appLocalizationInitialize();
   const licencia = r.valor;
-  if (!licencia) return rechazo(t.rectificacionSinLicencia, contexto.salir), { continuar: false };
-  if (!licencia.activo) return rechazo(t.rectificacionSuspendida, contexto.salir), { continuar: false };
+  if (!licencia) return (rechazo(t.rectificacionSinLicencia, contexto.salir), { continuar: false });
+  if (!licencia.activo) return (rechazo(t.rectificacionSuspendida, contexto.salir), { continuar: false });
   const idLicencia = idLicenciaDe(licencia);
-  if (idLicencia === null) return rechazo(t.rectificacionSinIdLicencia, contexto.salir), { continuar: false };
+  if (idLicencia === null) return (rechazo(t.rectificacionSinIdLicencia, contexto.salir), { continuar: false });
   const u = contexto.detalleUsuario;
   return {
     continuar: true,
@@ -130,10 +154,14 @@ const validarLicencia: Comprobar = async (contexto, adaptador) => {
 
 /** No rectification in progress: else the dialog, and the citizen stays on the information page. */
 const validarMismoTipo: Comprobar = async (contexto, adaptador) => {
-  const r = await adaptador.mismoTipo(new ValidarEstadosTipoTramiteInput(TipoRegistro.persona, ID_TRAMITE_RECTIFICACION, null));
+  const r = await adaptador.mismoTipo(
+    new ValidarEstadosTipoTramiteInput(TipoRegistro.persona, ID_TRAMITE_RECTIFICACION, null),
+  );
   if (!r.ok) return { continuar: false, error: r.error };
   if (r.valor) {
-    ModalTramitesFactory.mostrarModalHayTramiteMismoTipoRectificatifNoContinuar(appLocalizationInitialize().tramitesRectificacionLicencia);
+    ModalTramitesFactory.mostrarModalHayTramiteMismoTipoRectificatifNoContinuar(
+      appLocalizationInitialize().tramitesRectificacionLicencia,
+    );
     return { continuar: false };
   }
   return { continuar: true, datos: contexto.datos };
@@ -149,7 +177,11 @@ export function nombresValidos(t: AppLocalizations, nuevos: NombresLicencia): bo
   );
 }
 
-const CAMPOS: readonly { clave: keyof NombresLicencia; label: 'rectificacionPrenom1' | 'rectificacionPrenom2' | 'rectificacionNom1' | 'rectificacionNom2'; opcional: boolean }[] = [
+const CAMPOS: readonly {
+  clave: keyof NombresLicencia;
+  label: 'rectificacionPrenom1' | 'rectificacionPrenom2' | 'rectificacionNom1' | 'rectificacionNom2';
+  opcional: boolean;
+}[] = [
   { clave: 'nombre', label: 'rectificacionPrenom1', opcional: false },
   { clave: 'nombre2', label: 'rectificacionPrenom2', opcional: true },
   { clave: 'apellido1', label: 'rectificacionNom1', opcional: false },
@@ -167,11 +199,20 @@ function useNombres(inicial: NombresLicencia): [Record<keyof NombresLicencia, Co
   const nombre2 = useTextoControlador(controladores.nombre2);
   const apellido1 = useTextoControlador(controladores.apellido1);
   const apellido2 = useTextoControlador(controladores.apellido2);
-  return [controladores, useMemo(() => ({ nombre, nombre2, apellido1, apellido2 }), [nombre, nombre2, apellido1, apellido2])];
+  return [
+    controladores,
+    useMemo(() => ({ nombre, nombre2, apellido1, apellido2 }), [nombre, nombre2, apellido1, apellido2]),
+  ];
 }
 
 /** Step 1's blocks: the current licence with its names, then the form of the new names. */
-function BloqueRectificacion({ datos, cambiar }: { datos: DatosRectificacion; cambiar: (d: DatosRectificacion) => void }) {
+function BloqueRectificacion({
+  datos,
+  cambiar,
+}: {
+  datos: DatosRectificacion;
+  cambiar: (d: DatosRectificacion) => void;
+}) {
   const t = useAppLocalizations();
   const adaptador = FLUJO_RECTIFICACION_LICENCIA.useAdaptador();
   const [validacion, setValidacion] = useState<DuplicadoLicenciaEntity | null>(null);
@@ -189,7 +230,8 @@ function BloqueRectificacion({ datos, cambiar }: { datos: DatosRectificacion; ca
   }, [adaptador]);
 
   useEffect(() => {
-    if (nuevos !== datos.nuevos && JSON.stringify(nuevos) !== JSON.stringify(datos.nuevos)) cambiar({ ...datos, nuevos });
+    if (nuevos !== datos.nuevos && JSON.stringify(nuevos) !== JSON.stringify(datos.nuevos))
+      cambiar({ ...datos, nuevos });
   }, [nuevos, datos, cambiar]);
 
   const licencia = datos.licencia;
@@ -236,7 +278,11 @@ function BloqueRectificacion({ datos, cambiar }: { datos: DatosRectificacion; ca
   );
 }
 
-export const FLUJO_RECTIFICACION_LICENCIA: FlujoTramite<DatosRectificacion, SolicitudTramiteEntity, AdaptadorRectificacion> = {
+export const FLUJO_RECTIFICACION_LICENCIA: FlujoTramite<
+  DatosRectificacion,
+  SolicitudTramiteEntity,
+  AdaptadorRectificacion
+> = {
   idTipoTramite: ID_TRAMITE_RECTIFICACION,
   titulo: (t) => t.tramitesRectificacionLicencia,
   frase: (t) => t.rectificacionFrase,

@@ -2,6 +2,10 @@ import type { UsuarioDetallesEntity } from '../../../../domain/entities/usuario_
 import { TramiteInfoPage } from '../flujo/tramite_info_page';
 import { FLUJO_RECTIFICACION_LICENCIA } from './flujo_rectificacion_licencia';
 
-export default function RectificacionPermisoConducirInfoPage({ detalleUsuario }: { detalleUsuario: UsuarioDetallesEntity }) {
+export default function RectificacionPermisoConducirInfoPage({
+  detalleUsuario,
+}: {
+  detalleUsuario: UsuarioDetallesEntity;
+}) {
   return <TramiteInfoPage flujo={FLUJO_RECTIFICACION_LICENCIA} detalleUsuario={detalleUsuario} />;
 }

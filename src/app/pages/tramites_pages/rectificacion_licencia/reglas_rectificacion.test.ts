@@ -6,8 +6,14 @@ import type { DocumentoAdjunto } from '../flujo/flujo_tramite';
 import { nombresValidos } from './flujo_rectificacion_licencia';
 import { idLicenciaDe, permitidoRectificacion, solicitudRectificacion } from './reglas_rectificacion';
 
-const categoria = (idLicencia: number, codigo: string) => new CategoriaEntity(idLicencia, codigo, `Cat ${codigo}`, '01/01/2020', '01/01/2030');
-const nombres = (nombre: string, nombre2: string, apellido1: string, apellido2: string) => ({ nombre, nombre2, apellido1, apellido2 });
+const categoria = (idLicencia: number, codigo: string) =>
+  new CategoriaEntity(idLicencia, codigo, `Cat ${codigo}`, '01/01/2020', '01/01/2030');
+const nombres = (nombre: string, nombre2: string, apellido1: string, apellido2: string) => ({
+  nombre,
+  nombre2,
+  apellido1,
+  apellido2,
+});
 
 describe('the new names', () => {
   let t: AppLocalizations;
@@ -37,7 +43,11 @@ describe('the new names', () => {
 
 describe('the licence id the rectification carries', () => {
   it.each([
-    ['the entry whose category code sorts first, whatever the list order', [categoria(3202, 'B'), categoria(3101, 'A1')], 3101],
+    [
+      'the entry whose category code sorts first, whatever the list order',
+      [categoria(3202, 'B'), categoria(3101, 'A1')],
+      3101,
+    ],
     ['none for a licence without categories', [], null],
     ['none when that entry has no id', [categoria(-1, 'A'), categoria(3202, 'B')], null],
   ])('%s', (_caso, categorias, esperado) => {
@@ -52,10 +62,13 @@ describe('the rectification application', () => {
       requisito: { idRequisito, nombre: `R${idRequisito}`, obligatorio: 'S' },
       archivo: { name, contenido: `data:application/pdf;base64,${fila}` } as DocumentoAdjunto['archivo'],
     });
-    const s = solicitudRectificacion('CI-7781', 3101, nombres('Aminata', 'Ndeye', 'Diallo', 'Sarr'), nombres('Aminta ', '', 'Dialo', ''), [
-      adjunto(0, 101, 'acte.PDF'),
-      adjunto(1, 102, 'piece.png'),
-    ]);
+    const s = solicitudRectificacion(
+      'CI-7781',
+      3101,
+      nombres('Aminata', 'Ndeye', 'Diallo', 'Sarr'),
+      nombres('Aminta ', '', 'Dialo', ''),
+      [adjunto(0, 101, 'acte.PDF'), adjunto(1, 102, 'piece.png')],
+    );
     expect(s.valorReferencia).toBe('CI-7781');
     expect(s.listaTipoTramite).toEqual([76]);
     expect(s.listaDocumentos.map((d) => [d?.idRequisito, d?.extension])).toEqual([

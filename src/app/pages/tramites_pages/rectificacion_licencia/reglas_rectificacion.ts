@@ -24,7 +24,9 @@ export interface NombresLicencia {
  * rectification could not be matched to a licence.
  */
 export function idLicenciaDe(licencia: LicenciaEntity): number | null {
-  const primera = [...licencia.categorias].sort((a, b) => (a.codigoCategoria < b.codigoCategoria ? -1 : a.codigoCategoria > b.codigoCategoria ? 1 : 0))[0];
+  const primera = [...licencia.categorias].sort((a, b) =>
+    a.codigoCategoria < b.codigoCategoria ? -1 : a.codigoCategoria > b.codigoCategoria ? 1 : 0,
+  )[0];
   return primera && primera.idLicencia !== -1 ? primera.idLicencia : null;
 }
 

@@ -17,7 +17,12 @@ export function BotonPrimarioWidget({ texto, margin, onPressed, habilitado = tru
   const tocar = useToqueProtegido(onPressed);
   return (
     <div style={{ display: 'flex', justifyContent: 'center', margin }}>
-      <IonButton className="kit-boton kit-boton-relleno" style={{ width: '70vw' }} disabled={!habilitado} onClick={() => habilitado && tocar()}>
+      <IonButton
+        className="kit-boton kit-boton-relleno"
+        style={{ width: '70vw' }}
+        disabled={!habilitado}
+        onClick={() => habilitado && tocar()}
+      >
         {texto}
       </IonButton>
     </div>

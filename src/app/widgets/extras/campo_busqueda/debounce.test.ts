@@ -24,8 +24,22 @@ describe('debounce', () => {
   it.each([
     { calls: [0, 200, 400], runs: [[900, 3]], results: [undefined, undefined, 'r3'] },
     { calls: [0, 499], runs: [[999, 2]], results: [undefined, 'r2'] },
-    { calls: [0, 500], runs: [[500, 1], [1000, 2]], results: ['r1', 'r2'] },
-    { calls: [0, 600, 700], runs: [[500, 1], [1200, 3]], results: ['r1', undefined, 'r3'] },
+    {
+      calls: [0, 500],
+      runs: [
+        [500, 1],
+        [1000, 2],
+      ],
+      results: ['r1', 'r2'],
+    },
+    {
+      calls: [0, 600, 700],
+      runs: [
+        [500, 1],
+        [1200, 3],
+      ],
+      results: ['r1', undefined, 'r3'],
+    },
     { calls: [0], runs: [[500, 1]], results: ['r1'] },
   ])('calls at $calls ms run the function at $runs', async ({ calls, runs, results }) => {
     const seen: [number, number][] = [];

@@ -25,7 +25,13 @@ export interface DesplegableConBusquedaWidgetProps {
 }
 
 /** A field that lets the user pick one text from a long list, through a dialog with a search box. */
-export function DesplegableConBusquedaWidget({ valor, items, onChanged, label, requerido }: DesplegableConBusquedaWidgetProps) {
+export function DesplegableConBusquedaWidget({
+  valor,
+  items,
+  onChanged,
+  label,
+  requerido,
+}: DesplegableConBusquedaWidgetProps) {
   const t = useAppLocalizations();
   const id = useId();
   const [abierto, setAbierto] = useState(false);
@@ -85,7 +91,11 @@ export function DesplegableConBusquedaWidget({ valor, items, onChanged, label, r
         <span id={`${id}-valor`} style={{ ...basicTextStyle(400, 14), flex: 1 }}>
           {valor ?? t.tramitesKitSeleccionar}
         </span>
-        <IonIcon icon={abierto ? caretUp : caretDown} aria-hidden="true" style={{ color: Colores.texto, fontSize: 18 }} />
+        <IonIcon
+          icon={abierto ? caretUp : caretDown}
+          aria-hidden="true"
+          style={{ color: Colores.texto, fontSize: 18 }}
+        />
       </button>
       <MensajeErrorCampo id={`${id}-error`} mensaje={mensaje} />
       <IonModal
@@ -111,7 +121,12 @@ export function DesplegableConBusquedaWidget({ valor, items, onChanged, label, r
           </div>
           <div className="desplegable-busqueda-lista" role="group" aria-label={label}>
             {visibles.map((item, i) => (
-              <FilaDesplegableWidget key={`${i}-${item}`} texto={item} seleccionado={item === valor} onTap={() => _validarSeleccion(item)} />
+              <FilaDesplegableWidget
+                key={`${i}-${item}`}
+                texto={item}
+                seleccionado={item === valor}
+                onTap={() => _validarSeleccion(item)}
+              />
             ))}
           </div>
         </div>

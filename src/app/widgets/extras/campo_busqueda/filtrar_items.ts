@@ -1,11 +1,6 @@
 /** A text as searches compare it: small letters, without accents, apostrophes alike, trimmed. */
 export function textoDeBusqueda(texto: string): string {
-  return texto
-    .normalize('NFD')
-    .replace(/\p{M}/gu, '')
-    .replace(/[’‘`]/g, "'")
-    .toLowerCase()
-    .trim();
+  return texto.normalize('NFD').replace(/\p{M}/gu, '').replace(/[’‘`]/g, "'").toLowerCase().trim();
 }
 
 /** Whether a search text selects a text: a blank search selects everything. */

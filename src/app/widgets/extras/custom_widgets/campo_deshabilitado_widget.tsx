@@ -17,7 +17,13 @@ export function CampoDeshabilitadoWidget({
   return (
     <div className="campo-deshabilitado" style={{ marginTop: 20 }}>
       {labelInput(label, '', 0, obligatorio)}
-      <IonInput {...decoration} aria-label={label} value={texto} readonly style={{ ...decoration.style, ...basicTextStyle(400, 14) }} />
+      <IonInput
+        {...decoration}
+        aria-label={label}
+        value={texto}
+        readonly
+        style={{ ...decoration.style, ...basicTextStyle(400, 14) }}
+      />
     </div>
   );
 }

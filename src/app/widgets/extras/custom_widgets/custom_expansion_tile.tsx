@@ -1,4 +1,12 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { getClock, type Cancel } from '../../../../platform/clock';
 import icChevronAbajo from '../../../assets/icons/ic-chevron-abajo.svg';
 import '../kit.css';
@@ -30,74 +38,95 @@ export interface CustomExpansionTileProps {
 }
 
 /** An expandable card: a tap on the header opens or closes it in 200 ms. */
-export const CustomExpansionTile = forwardRef<CustomExpansionTileState, CustomExpansionTileProps>(function CustomExpansionTile(
-  { title, onExpansionChanged, children, trailing, leading, initiallyExpanded = false, maintainState = false, tilePadding = '12px 16px', childrenPadding, tap = true },
-  ref,
-) {
-  const [abierta, setAbierta] = useState(initiallyExpanded);
-  // The children stay while the card closes, and leave once it is fully closed.
-  const [conHijos, setConHijos] = useState(initiallyExpanded);
-  const [animada, setAnimada] = useState(false);
-  const timer = useRef<Cancel | null>(null);
-  const estado = useRef(abierta);
-  estado.current = abierta;
-
-  useEffect(() => () => timer.current?.(), []);
-
-  const cambiar = (nueva: boolean) => {
-    if (estado.current === nueva) return;
-    estado.current = nueva;
-    timer.current?.();
-    setAnimada(true);
-    setAbierta(nueva);
-    if (nueva) setConHijos(true);
-    else timer.current = getClock().setTimeout(() => setConHijos(false), DURACION_EXPANSION_MS);
-    onExpansionChanged?.(nueva);
-  };
-
-  useImperativeHandle(ref, () => ({
-    openExpansion: () => cambiar(true),
-    closeExpansion: () => cambiar(false),
-    get isExpanded() {
-      return estado.current;
+export const CustomExpansionTile = forwardRef<CustomExpansionTileState, CustomExpansionTileProps>(
+  function CustomExpansionTile(
+    {
+      title,
+      onExpansionChanged,
+      children,
+      trailing,
+      leading,
+      initiallyExpanded = false,
+      maintainState = false,
+      tilePadding = '12px 16px',
+      childrenPadding,
+      tap = true,
     },
-  }));
+    ref,
+  ) {
+    const [abierta, setAbierta] = useState(initiallyExpanded);
+    // The children stay while the card closes, and leave once it is fully closed.
+    const [conHijos, setConHijos] = useState(initiallyExpanded);
+    const [animada, setAnimada] = useState(false);
+    const timer = useRef<Cancel | null>(null);
+    const estado = useRef(abierta);
+    estado.current = abierta;
 
-  const cabecera = (
-    <button
-      type="button"
-      className="custom-expansion-tile__cabecera"
-      aria-expanded={abierta}
-      onClick={() => tap && cambiar(!estado.current)}
-      style={{ padding: tilePadding }}
-    >
-      <span style={{ flex: 1 }}>{title}</span>
-      {trailing ?? (
-        <img
-          className="custom-expansion-tile__chevron"
-          src={icChevronAbajo}
-          alt=""
-          width={16}
-          height={10}
-          style={{ transform: abierta ? 'rotate(180deg)' : 'rotate(0deg)' }}
-        />
-      )}
-    </button>
-  );
-  const clases = ['custom-expansion-tile', abierta ? 'custom-expansion-tile--abierta' : '', animada ? '' : 'custom-expansion-tile--sin-animacion'];
-  return (
-    <div className={clases.join(' ').trim()} data-testid="custom-expansion-tile" data-abierta={abierta}>
-      {leading ? (
-        <div className="custom-expansion-tile__fila">
-          {leading}
-          {cabecera}
+    useEffect(() => () => timer.current?.(), []);
+
+    const cambiar = (nueva: boolean) => {
+      if (estado.current === nueva) return;
+      estado.current = nueva;
+      timer.current?.();
+      setAnimada(true);
+      setAbierta(nueva);
+      if (nueva) setConHijos(true);
+      else timer.current = getClock().setTimeout(() => setConHijos(false), DURACION_EXPANSION_MS);
+      onExpansionChanged?.(nueva);
+    };
+
+    useImperativeHandle(ref, () => ({
+      openExpansion: () => cambiar(true),
+      closeExpansion: () => cambiar(false),
+      get isExpanded() {
+        return estado.current;
+      },
+    }));
+
+    const cabecera = (
+      <button
+        type="button"
+        className="custom-expansion-tile__cabecera"
+        aria-expanded={abierta}
+        onClick={() => tap && cambiar(!estado.current)}
+        style={{ padding: tilePadding }}
+      >
+        <span style={{ flex: 1 }}>{title}</span>
+        {trailing ?? (
+          <img
+            className="custom-expansion-tile__chevron"
+            src={icChevronAbajo}
+            alt=""
+            width={16}
+            height={10}
+            style={{ transform: abierta ? 'rotate(180deg)' : 'rotate(0deg)' }}
+          />
+        )}
+      </button>
+    );
+    const clases = [
+      'custom-expansion-tile',
+      abierta ? 'custom-expansion-tile--abierta' : '',
+      animada ? '' : 'custom-expansion-tile--sin-animacion',
+    ];
+    return (
+      <div className={clases.join(' ').trim()} data-testid="custom-expansion-tile" data-abierta={abierta}>
+        {leading ? (
+          <div className="custom-expansion-tile__fila">
+            {leading}
+            {cabecera}
+          </div>
+        ) : (
+          cabecera
+        )}
+        <div className="custom-expansion-tile__area">
+          <div>
+            {(conHijos || maintainState) && (
+              <div style={{ display: 'flex', flexDirection: 'column', padding: childrenPadding }}>{children}</div>
+            )}
+          </div>
         </div>
-      ) : (
-        cabecera
-      )}
-      <div className="custom-expansion-tile__area">
-        <div>{(conHijos || maintainState) && <div style={{ display: 'flex', flexDirection: 'column', padding: childrenPadding }}>{children}</div>}</div>
       </div>
-    </div>
-  );
-});
+    );
+  },
+);

@@ -7,7 +7,11 @@ const fecha = (ms: number | null | undefined) => (ms ? Util.convertirMilisegundo
 const ALINEACION = ['left', 'center', 'right'] as const;
 
 /** A licence's categories: code, issue date and expiry date, one row each. */
-export function DetalleCategoriasLicenciaWidget({ licencia }: { licencia: Pick<DuplicadoLicenciaEntity, 'categorias'> }) {
+export function DetalleCategoriasLicenciaWidget({
+  licencia,
+}: {
+  licencia: Pick<DuplicadoLicenciaEntity, 'categorias'>;
+}) {
   const t = useAppLocalizations();
   const cabecera = inputTextStyle(600, 14);
   const celda = basicTextStyle(400, 14);

@@ -28,7 +28,10 @@ export function FilaWidget({
 /** The label at the left and the value at the right, pushed apart. */
 export function FilaEspaciadaWidget({ label, valor }: { label: string; valor: string }) {
   return (
-    <div className="fila-espaciada" style={{ display: 'flex', justifyContent: 'space-between', gap: 12, padding: '8px 0' }}>
+    <div
+      className="fila-espaciada"
+      style={{ display: 'flex', justifyContent: 'space-between', gap: 12, padding: '8px 0' }}
+    >
       <span style={etiqueta}>{label}</span>
       <span style={{ ...basicTextStyle(400, 14), textAlign: 'right' }}>{valor}</span>
     </div>
@@ -36,7 +39,15 @@ export function FilaEspaciadaWidget({ label, valor }: { label: string; valor: st
 }
 
 /** The label at the left and a component at the right; a tap anywhere on the row runs the action. */
-export function FilaDinamicaWidget({ label, trailing, onTap }: { label: string; trailing: ReactNode; onTap: () => void }) {
+export function FilaDinamicaWidget({
+  label,
+  trailing,
+  onTap,
+}: {
+  label: string;
+  trailing: ReactNode;
+  onTap: () => void;
+}) {
   return (
     <div
       className="fila-dinamica"
@@ -49,7 +60,13 @@ export function FilaDinamicaWidget({ label, trailing, onTap }: { label: string; 
           onTap();
         }
       }}
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '5px 0', cursor: 'pointer' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        padding: '5px 0',
+        cursor: 'pointer',
+      }}
     >
       <span style={etiqueta}>{label}</span>
       {trailing}

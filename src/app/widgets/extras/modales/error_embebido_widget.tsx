@@ -9,7 +9,11 @@ import '../kit.css';
 export function ErrorEmbebidoWidget({ tipo, onActualizar }: { tipo: ModalBuilderTipo; onActualizar: () => void }) {
   const t = useAppLocalizations();
   return (
-    <div className="error-embebido" data-testid="error-embebido" style={{ minHeight: 'calc(100vh - env(safe-area-inset-top, 0px))' }}>
+    <div
+      className="error-embebido"
+      data-testid="error-embebido"
+      style={{ minHeight: 'calc(100vh - env(safe-area-inset-top, 0px))' }}
+    >
       <img src={imgNoOpcion} alt="" width={220} height={180} />
       <h2 style={{ ...primaryColorTextStyle(24, { fontWeight: 700 }), margin: '50px 0 0' }}>{t.kitDesolado}</h2>
       <p style={{ ...inputTextStyle(400, 18), textAlign: 'center', margin: '12px 0 0' }}>

@@ -47,7 +47,10 @@ export class FullscreenPageBuilder {
   getFullscreenPage(): void {
     const { _imagen: imagen, _titulo: titulo, _mensaje: mensaje, onTap } = this;
     void import('./fullscreen_page').then(
-      ({ FullscreenPage }) => Navegacion.push(() => <FullscreenPage imagen={imagen} titulo={titulo} mensaje={mensaje} onTap={onTap} />, { onBack: onTap }),
+      ({ FullscreenPage }) =>
+        Navegacion.push(() => <FullscreenPage imagen={imagen} titulo={titulo} mensaje={mensaje} onTap={onTap} />, {
+          onBack: onTap,
+        }),
       // Without the network the page itself may not load: its message is told in a toast.
       () => overlayStore.showToast(mensaje, ModalBuilderTipo.error, TIEMPO_TOAST_MS),
     );

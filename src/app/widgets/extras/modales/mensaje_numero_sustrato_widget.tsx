@@ -8,7 +8,11 @@ export function MensajeNumeroSustratoWidget() {
   return (
     <div className="mensaje-numero-sustrato">
       <p style={{ ...basicTextStyle(400, 14), margin: 0 }}>{t.tramitesKitSustratoAyuda}</p>
-      <img src={imgSustrato} alt={t.tramitesKitSustratoImagen} style={{ display: 'block', width: '100%', height: 'auto', marginTop: 15, objectFit: 'contain' }} />
+      <img
+        src={imgSustrato}
+        alt={t.tramitesKitSustratoImagen}
+        style={{ display: 'block', width: '100%', height: 'auto', marginTop: 15, objectFit: 'contain' }}
+      />
     </div>
   );
 }

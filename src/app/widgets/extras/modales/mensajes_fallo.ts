@@ -12,7 +12,9 @@ import { ModalBuilderTipo } from './modal_builder_tipo';
 export type TipoToast = ModalBuilderTipo.error | ModalBuilderTipo.advertencia | ModalBuilderTipo.exito;
 
 /** The key of a text of the tables. */
-export type ClaveTexto = { [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never }[keyof AppLocalizations];
+export type ClaveTexto = {
+  [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
+}[keyof AppLocalizations];
 
 /** A toast: its kind and the key of its text. */
 export interface MensajeToast {
@@ -30,7 +32,9 @@ export type FalloRed = TipoErrorRed | 'sinConexion';
  * A failure to reach the back end: the unavailable-system toast, or a full-screen page (its
  * action closes it, or retries where the screen offers it).
  */
-export const MENSAJES_RED: Readonly<Record<FalloRed, { tipo: ModalBuilderTipo; titulo?: ClaveTexto; texto?: ClaveTexto }>> = {
+export const MENSAJES_RED: Readonly<
+  Record<FalloRed, { tipo: ModalBuilderTipo; titulo?: ClaveTexto; texto?: ClaveTexto }>
+> = {
   sinServidor: { tipo: ModalBuilderTipo.error, titulo: 'kitErrorTitulo', texto: 'kitSinServidorMensaje' },
   timeout: { tipo: ModalBuilderTipo.timeout },
   sinConexion: { tipo: ModalBuilderTipo.conexion },

@@ -61,11 +61,16 @@ describe('toasts', () => {
   });
 
   it('keeps 5 s for a content that is not one plain text', () => {
-    const column = createElement('div', null, createElement('span', null, words(100)), createElement('span', null, 'fin'));
+    const column = createElement(
+      'div',
+      null,
+      createElement('span', null, words(100)),
+      createElement('span', null, 'fin'),
+    );
     expect(toast(column).duracion).toBe(5);
   });
 
-  it('times a direct toast by the builder\'s own content, not the one passed', () => {
+  it("times a direct toast by the builder's own content, not the one passed", () => {
     const b = new ModalBuilder();
     b.mostrarToast(words(100), 'exito');
     expect(toasts()[0].duracionMs).toBe(5000);
@@ -141,12 +146,18 @@ describe('kinds', () => {
     const [entry] = entries();
     expect(entry.kind).toBe('dialogo');
     if (entry.kind !== 'dialogo') return;
-    expect(entry.params).toMatchObject({ titulo: 'Titre', contenido: 'Texte', tieneOpciones: options, unaSolaOpcion: single, opciones: 'row' });
+    expect(entry.params).toMatchObject({
+      titulo: 'Titre',
+      contenido: 'Texte',
+      tieneOpciones: options,
+      unaSolaOpcion: single,
+      opciones: 'row',
+    });
     expect(entry.params.onTap).toBe(onTap);
     expect(toasts()).toEqual([]);
   });
 
-  it('opens the update dialog with the caller\'s answers', () => {
+  it("opens the update dialog with the caller's answers", () => {
     const b = new ModalBuilder().setTipo(ModalBuilderTipo.nuevaActualizacion);
     b.opciones = 'row';
     b.getModal();
@@ -217,9 +228,27 @@ describe('kinds', () => {
 
 describe('the full-screen page', () => {
   it.each([
-    [ModalBuilderTipo.timeout, 'fr', 'Désolé', 'Le temps d’attente pour la consultation est épuisé. Vérifiez votre connexion ou essayez plus tard.', /tiempo-agotado|svg/],
-    [ModalBuilderTipo.conexion, 'en', 'We are sorry', 'Time out check your connexion or try again later.', /tiempo-agotado|svg/],
-    [ModalBuilderTipo.errorGeneral, 'en', 'Error', 'Unable to access the system at this time. Please try again later.', /no-opcion|svg/],
+    [
+      ModalBuilderTipo.timeout,
+      'fr',
+      'Désolé',
+      'Le temps d’attente pour la consultation est épuisé. Vérifiez votre connexion ou essayez plus tard.',
+      /tiempo-agotado|svg/,
+    ],
+    [
+      ModalBuilderTipo.conexion,
+      'en',
+      'We are sorry',
+      'Time out check your connexion or try again later.',
+      /tiempo-agotado|svg/,
+    ],
+    [
+      ModalBuilderTipo.errorGeneral,
+      'en',
+      'Error',
+      'Unable to access the system at this time. Please try again later.',
+      /no-opcion|svg/,
+    ],
   ])('for %s in %s', (tipo, lang, titulo, mensaje, imagen) => {
     useTexts(lang === 'fr' ? fr : en);
     const b = new FullscreenPageBuilder(() => {}, tipo);
@@ -249,18 +278,26 @@ describe('plain text of a content', () => {
 describe('the helpers every screen uses', () => {
   const paginas = () => {
     const push = vi.spyOn(FullscreenPageBuilder.prototype, 'getFullscreenPage').mockImplementation(() => {});
-    return () => push.mock.contexts.map((b) => [(b as FullscreenPageBuilder).titulo, (b as FullscreenPageBuilder).mensaje]);
+    return () =>
+      push.mock.contexts.map((b) => [(b as FullscreenPageBuilder).titulo, (b as FullscreenPageBuilder).mensaje]);
   };
 
   it('shows a toast of the kind with the text, timed by its words', () => {
     ModalBuilder.toast(ModalBuilderTipo.advertencia, words(25));
     clock.advance(0);
-    expect(toasts().map((t) => [textoDe(t.contenido), t.tipo, t.duracionMs])).toEqual([[words(25), 'advertencia', 8000]]);
+    expect(toasts().map((t) => [textoDe(t.contenido), t.tipo, t.duracionMs])).toEqual([
+      [words(25), 'advertencia', 8000],
+    ]);
   });
 
   it.each([
     [TipoErrorCuentaUsuario.usuarioYaExiste, 'fr', 'advertencia', 'Le nom d’utilisateur fourni est déjà enregistré.'],
-    [TipoErrorCuentaUsuario.usuarioNoRegistrado, 'en', 'error', 'User registration is not available at this time. Please try again in a moment.'],
+    [
+      TipoErrorCuentaUsuario.usuarioNoRegistrado,
+      'en',
+      'error',
+      'User registration is not available at this time. Please try again in a moment.',
+    ],
   ])('tells a refusal (%s) as its table says, in the current language', (tipo, lang, kind, text) => {
     useTexts(lang === 'fr' ? fr : en);
     ModalBuilder.rechazo(MENSAJES_CUENTA_USUARIO, tipo);
@@ -288,8 +325,11 @@ describe('the helpers every screen uses', () => {
     ModalBuilder.fallo(TipoErrorRed.timeout);
     ModalBuilder.fallo('sinConexion');
     clock.advance(0);
-    expect(toasts().map((t) => textoDe(t.contenido))).toEqual(["Impossible d'accéder au sytème actuellement. Veuillez réessayer plus tard."]);
-    const mensaje = 'Le temps d’attente pour la consultation est épuisé. Vérifiez votre connexion ou essayez plus tard.';
+    expect(toasts().map((t) => textoDe(t.contenido))).toEqual([
+      "Impossible d'accéder au sytème actuellement. Veuillez réessayer plus tard.",
+    ]);
+    const mensaje =
+      'Le temps d’attente pour la consultation est épuisé. Vérifiez votre connexion ou essayez plus tard.';
     expect(shown()).toEqual([
       ['Désolé', mensaje],
       ['Désolé', mensaje],
@@ -311,12 +351,23 @@ describe('the helpers every screen uses', () => {
 
   it('asks a question whose answers close it, then run their own action', async () => {
     const izquierda = vi.fn(() => expect(entries()[0].open).toBe(false));
-    ModalBuilder.preguntar({ titulo: 'Quitter ?', contenido: 'Vos changements seront perdus.', izquierda: 'OUI', derecha: 'NON', onIzquierda: izquierda });
+    ModalBuilder.preguntar({
+      titulo: 'Quitter ?',
+      contenido: 'Vos changements seront perdus.',
+      izquierda: 'OUI',
+      derecha: 'NON',
+      onIzquierda: izquierda,
+    });
     const [entry] = entries();
     if (entry.kind !== 'dialogo') throw new Error('no dialog');
     expect(entry.params).toMatchObject({ titulo: 'Quitter ?', tieneOpciones: true });
     expect(textoDe(entry.params.contenido)).toBe('Vos changements seront perdus.');
-    const fila = entry.params.opciones as ReactElement<{ textoIzquierda: string; textoDerecha: string; onTapIzquierda: () => void; onTapDerecha: () => void }>;
+    const fila = entry.params.opciones as ReactElement<{
+      textoIzquierda: string;
+      textoDerecha: string;
+      onTapIzquierda: () => void;
+      onTapDerecha: () => void;
+    }>;
     expect([fila.props.textoIzquierda, fila.props.textoDerecha]).toEqual(['OUI', 'NON']);
     fila.props.onTapIzquierda();
     expect(izquierda).toHaveBeenCalledTimes(1);

@@ -11,7 +11,11 @@ import { ModalWidgetParams } from './modal_widget_params';
 import { overlayStore } from './overlay_store';
 
 const TOASTS = new Set([ModalBuilderTipo.error, ModalBuilderTipo.advertencia, ModalBuilderTipo.exito]);
-const DIALOGOS = new Set([ModalBuilderTipo.sinOpcionMultiple, ModalBuilderTipo.unaOpcion, ModalBuilderTipo.opcionMultiple]);
+const DIALOGOS = new Set([
+  ModalBuilderTipo.sinOpcionMultiple,
+  ModalBuilderTipo.unaOpcion,
+  ModalBuilderTipo.opcionMultiple,
+]);
 const PANTALLA_COMPLETA = new Set([ModalBuilderTipo.timeout, ModalBuilderTipo.conexion, ModalBuilderTipo.errorGeneral]);
 const TEXT_TAGS = new Set(['span', 'p', 'div', 'strong', 'b', 'em', 'small', 'label']);
 
@@ -155,7 +159,10 @@ export class ModalBuilder {
   }
 
   /** A full-screen failure page (general error, time-out, no connection); its action closes it unless another is given. */
-  static paginaError(tipo: ModalBuilderTipo.errorGeneral | ModalBuilderTipo.timeout | ModalBuilderTipo.conexion, onTap: () => void = cerrar): void {
+  static paginaError(
+    tipo: ModalBuilderTipo.errorGeneral | ModalBuilderTipo.timeout | ModalBuilderTipo.conexion,
+    onTap: () => void = cerrar,
+  ): void {
     new ModalBuilder({ onTap }).setTipo(tipo).getModal();
   }
 
@@ -163,7 +170,16 @@ export class ModalBuilder {
    * A question with two answers under its text. Each answer closes the dialog, then runs its
    * action (so the action may open another dialog or page); the close cross runs neither.
    */
-  static preguntar({ titulo, contenido, izquierda, derecha, onIzquierda, onDerecha, margenSuperior = 25, botonesIguales }: Pregunta): void {
+  static preguntar({
+    titulo,
+    contenido,
+    izquierda,
+    derecha,
+    onIzquierda,
+    onDerecha,
+    margenSuperior = 25,
+    botonesIguales,
+  }: Pregunta): void {
     // The dialog on top closes at once (the page stack takes dialogs off before pages).
     const responder = (accion?: () => void) => () => {
       void Navegacion.pop();
@@ -172,7 +188,12 @@ export class ModalBuilder {
     const modal = new ModalBuilder();
     modal.setTipo(ModalBuilderTipo.opcionMultiple);
     modal.titulo = titulo;
-    modal.contenido = typeof contenido === 'string' ? <p style={{ ...basicTextStyle(400, 14), margin: 0, whiteSpace: 'pre-line' }}>{contenido}</p> : contenido;
+    modal.contenido =
+      typeof contenido === 'string' ? (
+        <p style={{ ...basicTextStyle(400, 14), margin: 0, whiteSpace: 'pre-line' }}>{contenido}</p>
+      ) : (
+        contenido
+      );
     modal.opciones = (
       <ModalOpcionMultipleWidget
         textoIzquierda={izquierda}
@@ -192,7 +213,14 @@ export class ModalBuilder {
     if (tipo === undefined) throw new Error('ModalBuilder.getModal before setTipo');
     if (DIALOGOS.has(tipo)) {
       this.crearModal(
-        new ModalWidgetParams(this.titulo, this.contenido, this._tieneOpciones, this._unaSolaOpcion, this.onTap, this.opciones),
+        new ModalWidgetParams(
+          this.titulo,
+          this.contenido,
+          this._tieneOpciones,
+          this._unaSolaOpcion,
+          this.onTap,
+          this.opciones,
+        ),
       );
     }
     if (tipo === ModalBuilderTipo.nuevaActualizacion) this.crearModalNuevaActualizacion(this.opciones);
@@ -219,7 +247,9 @@ export class ModalBuilder {
     const clave = `${params.titulo}\u0000${textoDe(params.contenido)}`;
     const mostrado = overlayStore
       .snapshot()
-      .some((e) => e.kind === 'dialogo' && e.open && `${e.params.titulo}\u0000${textoDe(e.params.contenido)}` === clave);
+      .some(
+        (e) => e.kind === 'dialogo' && e.open && `${e.params.titulo}\u0000${textoDe(e.params.contenido)}` === clave,
+      );
     if (mostrado) return;
     overlayStore.show({ kind: 'dialogo', params });
   }

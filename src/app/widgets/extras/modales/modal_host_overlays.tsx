@@ -63,7 +63,9 @@ function Entry({ entry }: { entry: OverlayEntry }) {
     case 'formulario':
       return (
         <Dialogo open={entry.open} onDismissed={dismissed} etiqueta={entry.etiqueta} bloqueante>
-          <DialogoActual.Provider value={entry.id}>{entry.render(() => overlayStore.close(entry.id))}</DialogoActual.Provider>
+          <DialogoActual.Provider value={entry.id}>
+            {entry.render(() => overlayStore.close(entry.id))}
+          </DialogoActual.Provider>
         </Dialogo>
       );
     case 'nuevaVersion':

@@ -34,7 +34,8 @@ export function ModalOpcionMultipleWidget({
       <IonButton className="kit-boton kit-boton-contorno" onClick={izquierda}>
         {textoIzquierda}
       </IonButton>
-      <IonButton className={`kit-boton ${botonesIguales ? 'kit-boton-contorno' : 'kit-boton-relleno'}`}
+      <IonButton
+        className={`kit-boton ${botonesIguales ? 'kit-boton-contorno' : 'kit-boton-relleno'}`}
         disabled={!habilitadoDerecha}
         onClick={() => habilitadoDerecha && derecha()}
       >

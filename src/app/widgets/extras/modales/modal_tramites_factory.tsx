@@ -103,7 +103,11 @@ export class ModalTramitesFactory {
   }
 
   static mostrarErrorTituloDigitalLicenciaSuspendida(params: ParamsModalTituloDigitalLicenciaSuspendida): void {
-    dialogoUnaOpcion(params.titulo, <MensajeValidacionesLicenciaSuspendidaWidget motivo={params.mensaje} />, params.onAceptar);
+    dialogoUnaOpcion(
+      params.titulo,
+      <MensajeValidacionesLicenciaSuspendidaWidget motivo={params.mensaje} />,
+      params.onAceptar,
+    );
   }
 
   static mostrarModalHayTramiteMismoTipoRectificatifNoContinuar(titulo: string): void {
@@ -153,8 +157,10 @@ export class ModalTramitesFactory {
 
   /** The tow-truck warning; its action runs only after Accept, never when the dialog is dismissed. */
   static mostrarModalValidacionSeguroEntregaVehiculo(params: ParamsValidacionSeguroEntregaVehiculo): void {
-    dialogoUnaOpcion(appLocalizationInitialize().tramitesKitSeguroTitulo, <MensajeValidacionSeguroWidget placa={params.placa} />, () =>
-      void ModalTramitesFactory._cerrarModalYLlamarCallback(params.callback),
+    dialogoUnaOpcion(
+      appLocalizationInitialize().tramitesKitSeguroTitulo,
+      <MensajeValidacionSeguroWidget placa={params.placa} />,
+      () => void ModalTramitesFactory._cerrarModalYLlamarCallback(params.callback),
     );
   }
 

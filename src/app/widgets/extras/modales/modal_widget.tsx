@@ -13,7 +13,12 @@ export function ModalWidget({ params, onCerrar }: { params: ModalWidgetParams; o
     <div className="kit-dialogo__contenido" data-testid="modal-widget">
       <div className="kit-dialogo__cabecera">
         <h2 className="kit-dialogo__titulo">{params.titulo}</h2>
-        <button type="button" className="kit-dialogo__cerrar" aria-label={t.kitCerrar} onClick={() => (onCerrar ? onCerrar() : void Navegacion.pop())}>
+        <button
+          type="button"
+          className="kit-dialogo__cerrar"
+          aria-label={t.kitCerrar}
+          onClick={() => (onCerrar ? onCerrar() : void Navegacion.pop())}
+        >
           <IonIcon icon={close} aria-hidden="true" />
         </button>
       </div>

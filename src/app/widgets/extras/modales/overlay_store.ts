@@ -96,7 +96,10 @@ class OverlayStore {
   showToast(contenido: ReactNode, tipo: string, duracionMs: number): number {
     for (const e of this.entries) if (e.kind === 'toast') this.timers.get(e.id)?.();
     const id = ++this.seq;
-    this.set([...this.entries.filter((e) => e.kind !== 'toast'), { kind: 'toast', contenido, tipo, duracionMs, id, open: true }]);
+    this.set([
+      ...this.entries.filter((e) => e.kind !== 'toast'),
+      { kind: 'toast', contenido, tipo, duracionMs, id, open: true },
+    ]);
     return id;
   }
 

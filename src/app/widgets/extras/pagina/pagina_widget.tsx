@@ -40,7 +40,13 @@ export interface PaginaWidgetProps {
 }
 
 /** Cancel and accept: side by side, or accept under cancel. */
-export function BotonesFormularioWidget({ onAceptar, onCancelar = () => void Navegacion.pop(), habilitado = true, enFila = false, testId }: AccionesPagina) {
+export function BotonesFormularioWidget({
+  onAceptar,
+  onCancelar = () => void Navegacion.pop(),
+  habilitado = true,
+  enFila = false,
+  testId,
+}: AccionesPagina) {
   const t = useAppLocalizations();
   const aceptar = enFila ? t.cuentaAceptar.toUpperCase() : t.cuentaAceptar.toLocaleUpperCase(t.localeName);
   if (enFila) {
@@ -125,5 +131,6 @@ export function PaginaWidget({
 /** A tap outside the fields closes the keyboard. */
 export function ocultarTecladoFuera(e: { target: EventTarget }): void {
   const target = e.target as HTMLElement;
-  if (target.closest('ion-input, input, ion-select, button') === null && document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  if (target.closest('ion-input, input, ion-select, button') === null && document.activeElement instanceof HTMLElement)
+    document.activeElement.blur();
 }

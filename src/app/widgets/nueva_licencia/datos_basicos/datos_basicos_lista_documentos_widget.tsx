@@ -37,14 +37,22 @@ export async function _guardarDocumentoExamen(certificado: CertificadoVista): Pr
     const carpeta = await platform().files.privateDirectory();
     const base64 = certificado.certificadoExamenBase64 || certificado.certificadoExamen;
     const resultado = await UtilArchivo.guardarArchivo(carpeta, 'Examen', base64, 'pdf');
-    if (resultado === RESULTADO_ERROR_ABRIR) Util.siguienteFrame(() => ModalBuilder.toast(ModalBuilderTipo.error, t.nuevaLicenciaErrorPdf));
+    if (resultado === RESULTADO_ERROR_ABRIR)
+      Util.siguienteFrame(() => ModalBuilder.toast(ModalBuilderTipo.error, t.nuevaLicenciaErrorPdf));
   } catch (error) {
-    if (!(error instanceof ErrorPersonalizado)) console.error('The certificate could not be saved', errorParaInforme(error));
+    if (!(error instanceof ErrorPersonalizado))
+      console.error('The certificate could not be saved', errorParaInforme(error));
     Util.siguienteFrame(() => ModalBuilder.toast(ModalBuilderTipo.error, t.nuevaLicenciaErrorGuardar));
   }
 }
 
-export function DatosBasicosDocumentoHeaderWidget({ titulo, fechaVencimiento }: { titulo: string; fechaVencimiento: string }) {
+export function DatosBasicosDocumentoHeaderWidget({
+  titulo,
+  fechaVencimiento,
+}: {
+  titulo: string;
+  fechaVencimiento: string;
+}) {
   const t = useAppLocalizations();
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
@@ -57,19 +65,42 @@ export function DatosBasicosDocumentoHeaderWidget({ titulo, fechaVencimiento }: 
   );
 }
 
-export function DatosBasicosDocumentoWidget({ titulo, certificado }: { titulo: string; certificado: CertificadoVista }) {
+export function DatosBasicosDocumentoWidget({
+  titulo,
+  certificado,
+}: {
+  titulo: string;
+  certificado: CertificadoVista;
+}) {
   const t = useAppLocalizations();
   return (
     <div data-testid="documento-examen" style={{ marginTop: 12 }}>
-      <CustomExpansionTile title={<DatosBasicosDocumentoHeaderWidget titulo={titulo} fechaVencimiento={Util.convertirMilisegundosAFecha(certificado.fechaVencimiento)} />}>
+      <CustomExpansionTile
+        title={
+          <DatosBasicosDocumentoHeaderWidget
+            titulo={titulo}
+            fechaVencimiento={Util.convertirMilisegundosAFecha(certificado.fechaVencimiento)}
+          />
+        }
+      >
         <div style={{ padding: '0 16px 12px' }}>
-          <FilaEspaciadaWidget label={t.nuevaLicenciaEntrada} valor={Util.convertirMilisegundosAFecha(certificado.fechaExpedicion)} />
+          <FilaEspaciadaWidget
+            label={t.nuevaLicenciaEntrada}
+            valor={Util.convertirMilisegundosAFecha(certificado.fechaExpedicion)}
+          />
           <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '8px 0' }}>
             <span style={titleTextStyle(600, 14)}>{t.nuevaLicenciaDocumento}</span>
             <button
               type="button"
               onClick={() => void _guardarDocumentoExamen(certificado)}
-              style={{ ...linkTextStyle(500, 14), border: 0, background: 'transparent', padding: 0, cursor: 'pointer', fontFamily: 'inherit' }}
+              style={{
+                ...linkTextStyle(500, 14),
+                border: 0,
+                background: 'transparent',
+                padding: 0,
+                cursor: 'pointer',
+                fontFamily: 'inherit',
+              }}
             >
               {t.nuevaLicenciaVerDocumento}
             </button>
@@ -91,7 +122,10 @@ export function DatosBasicosListaDocumentosWidget({ validacion }: { validacion: 
   return (
     <section data-testid="documentos-examenes" style={{ marginTop: 20 }}>
       <h3 style={{ ...primaryColorTextStyle(16), margin: 0 }}>{t.nuevaLicenciaDocumentos}</h3>
-      {certificados.map(([titulo, certificado]) => certificado && <DatosBasicosDocumentoWidget key={titulo} titulo={titulo} certificado={certificado} />)}
+      {certificados.map(
+        ([titulo, certificado]) =>
+          certificado && <DatosBasicosDocumentoWidget key={titulo} titulo={titulo} certificado={certificado} />,
+      )}
     </section>
   );
 }

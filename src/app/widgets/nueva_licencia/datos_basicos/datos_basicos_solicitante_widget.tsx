@@ -31,7 +31,15 @@ export function DatosBasicosSolicitanteWidget({
   return (
     <section data-testid="datos-solicitante" style={{ marginTop: 20 }}>
       <h3 style={{ ...primaryColorTextStyle(16), margin: '0 0 10px' }}>{t.solicitanteTitulo}</h3>
-      <div style={{ ...basicContainerDecoration(5), padding: '12px 15px', display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <div
+        style={{
+          ...basicContainerDecoration(5),
+          padding: '12px 15px',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 8,
+        }}
+      >
         {filas.map(([label, valor]) => (
           <FilaWidget key={label} label={label} valor={valor} />
         ))}

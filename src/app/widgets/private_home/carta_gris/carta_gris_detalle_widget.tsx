@@ -11,7 +11,11 @@ export function CartaGrisDetalleWidget({ cartaGris }: { cartaGris: CartaGrisEnti
     <div data-testid="carta-gris-detalle">
       <FilaDetalleWidget etiqueta={t.tableroFechaEdicion} valor={cartaGris.fechaExpedicionFormateada} />
       {customDivider()}
-      <FilaDetalleWidget etiqueta={t.tableroPrimeraCirculacion} valor={fechaIsoParaMostrar(cartaGris.fechaRegistro)} testId="carta-gris-primera-circulacion" />
+      <FilaDetalleWidget
+        etiqueta={t.tableroPrimeraCirculacion}
+        valor={fechaIsoParaMostrar(cartaGris.fechaRegistro)}
+        testId="carta-gris-primera-circulacion"
+      />
     </div>
   );
 }

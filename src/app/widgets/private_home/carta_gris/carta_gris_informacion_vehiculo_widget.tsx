@@ -31,7 +31,13 @@ export function CartaGrisInformacionVehiculoWidget({ cartaGris }: { cartaGris: C
   return (
     <div className="tablero-tarjeta-blanca" data-testid="carta-gris-vehiculo">
       {FILAS_VEHICULO_CARTA_GRIS.map(([etiqueta, campo]) => (
-        <FilaWidget key={campo} label={t[etiqueta] as string} valor={String(cartaGris[campo])} estiloValor={basicTextStyle(600, 14)} margin="5px 0" />
+        <FilaWidget
+          key={campo}
+          label={t[etiqueta] as string}
+          valor={String(cartaGris[campo])}
+          estiloValor={basicTextStyle(600, 14)}
+          margin="5px 0"
+        />
       ))}
     </div>
   );

@@ -9,14 +9,22 @@ export function _quitarEspacios(texto: string): string {
 }
 
 /** One owner of the grey card, numbered from 1. */
-export function CartaGrisPropietarioWidget({ propietario, numero }: { propietario: PropietarioEntity; numero: number }) {
+export function CartaGrisPropietarioWidget({
+  propietario,
+  numero,
+}: {
+  propietario: PropietarioEntity;
+  numero: number;
+}) {
   const t = useAppLocalizations();
   return (
     <div className="tablero-propietario" data-testid="carta-gris-propietario">
       <img src={imgResumenCuenta} alt="" width={48} height={48} />
       <div className="tablero-cabecera__textos">
         <span style={inputTextStyle(400, 14)}>{`${t.tableroDatosPropietario} ${numero}`}</span>
-        <span style={{ ...titleTextStyle(600, 15), whiteSpace: 'pre-wrap' }}>{_quitarEspacios(propietario.nombreCompleto)}</span>
+        <span style={{ ...titleTextStyle(600, 15), whiteSpace: 'pre-wrap' }}>
+          {_quitarEspacios(propietario.nombreCompleto)}
+        </span>
         <span style={titleTextStyle(400, 15)}>{`${propietario.tipoDocumento} ${propietario.nroDocumento}`}</span>
       </div>
     </div>

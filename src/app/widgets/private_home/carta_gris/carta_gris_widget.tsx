@@ -20,7 +20,14 @@ export function CartaGrisWidget({ cartaGris }: { cartaGris: CartaGrisEntity }) {
             <EtiquetaSobreValor etiqueta={t.tableroNumeroInmatriculacion} valor={cartaGris.placaVehiculo} />
           </span>
         }
-        trailing={<EtiquetaSobreValor etiqueta={t.tableroNumeroCarte} valor={cartaGris.nroLicenciaTransito} testId="carta-gris-numero" style={{ marginInlineEnd: 10 }} />}
+        trailing={
+          <EtiquetaSobreValor
+            etiqueta={t.tableroNumeroCarte}
+            valor={cartaGris.nroLicenciaTransito}
+            testId="carta-gris-numero"
+            style={{ marginInlineEnd: 10 }}
+          />
+        }
       >
         <CartaGrisDetalleWidget cartaGris={cartaGris} />
       </CustomExpansionTile>

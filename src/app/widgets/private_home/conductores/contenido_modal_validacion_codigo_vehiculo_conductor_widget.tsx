@@ -68,7 +68,9 @@ export function ContenidoModalValidacionCodigoVehiculoConductorWidget({
   const bloqueado = contador?.bloqueado ?? true;
   return (
     <div data-testid="contenido-codigo-conductor">
-      <p style={{ ...basicTextStyle(400, 14), margin: '0 0 12px' }}>{t.tableroAnuncioCodigo.replace('[CELULAR]', celular)}</p>
+      <p style={{ ...basicTextStyle(400, 14), margin: '0 0 12px' }}>
+        {t.tableroAnuncioCodigo.replace('[CELULAR]', celular)}
+      </p>
       <CampoCodigoWidget
         label={t.tableroCodigoActivacion}
         valor={estado.texto}
@@ -89,7 +91,11 @@ export function ContenidoModalValidacionCodigoVehiculoConductorWidget({
         onAccion={() => undefined}
       />
       {estado.error && (
-        <p role="alert" data-testid="codigo-incorrecto" style={{ color: Colores.errorCampo, fontSize: 14, textAlign: 'center', margin: '8px 0 0' }}>
+        <p
+          role="alert"
+          data-testid="codigo-incorrecto"
+          style={{ color: Colores.errorCampo, fontSize: 14, textAlign: 'center', margin: '8px 0 0' }}
+        >
           {t.tableroCodigoIncorrecto}
         </p>
       )}
@@ -99,7 +105,12 @@ export function ContenidoModalValidacionCodigoVehiculoConductorWidget({
             {t.tableroReenviarEn.replace('[SEGUNDOS]', String(estado.espera.segundosRestantes))}
           </span>
         ) : (
-          <button type="button" className="tablero-enlace tablero-boton-texto" onClick={onReenviar} data-testid="codigo-reenviar">
+          <button
+            type="button"
+            className="tablero-enlace tablero-boton-texto"
+            onClick={onReenviar}
+            data-testid="codigo-reenviar"
+          >
             {t.tableroReenviarCodigo}
           </button>
         )}

@@ -8,7 +8,13 @@ import { colorPuntos } from '../licencias/puntos_licencia';
 import { SliderPuntosLicenciaWidget } from '../licencias/slider_puntos_licencia_widget';
 
 /** An assignment's vehicle, date, brand and the driver's points, with its removal. */
-export function DetalleConductorVehiculoWidget({ conductorVehiculo, onAnularAsociacion }: { conductorVehiculo: ConductorVehiculoEntity; onAnularAsociacion: () => void }) {
+export function DetalleConductorVehiculoWidget({
+  conductorVehiculo,
+  onAnularAsociacion,
+}: {
+  conductorVehiculo: ConductorVehiculoEntity;
+  onAnularAsociacion: () => void;
+}) {
   const t = useAppLocalizations();
   const c = conductorVehiculo;
   return (
@@ -20,10 +26,18 @@ export function DetalleConductorVehiculoWidget({ conductorVehiculo, onAnularAsoc
       <FilaEspaciadaWidget label={t.tableroMarca} valor={c.marcaVehiculo} />
       {customDivider()}
       <FilaEspaciadaWidget label={t.tableroPuntos} valor="" />
-      <SliderPuntosLicenciaWidget valor={c.puntosLicencia} color={colorPuntos(new PuntosPersonaEntity(c.puntosLicencia))} etiqueta={t.tableroPuntos} />
+      <SliderPuntosLicenciaWidget
+        valor={c.puntosLicencia}
+        color={colorPuntos(new PuntosPersonaEntity(c.puntosLicencia))}
+        etiqueta={t.tableroPuntos}
+      />
       {customDivider()}
       <div style={{ marginTop: 12 }} data-testid="conductor-anular">
-        <BotonPrimarioWidget texto={t.tableroAnularAsociacion.toLocaleUpperCase(t.localeName)} habilitado onPressed={onAnularAsociacion} />
+        <BotonPrimarioWidget
+          texto={t.tableroAnularAsociacion.toLocaleUpperCase(t.localeName)}
+          habilitado
+          onPressed={onAnularAsociacion}
+        />
       </div>
     </div>
   );

@@ -9,7 +9,12 @@ import { PuntosPersonaEntity } from '../../../../domain/entities/licencia_entity
 export function HeaderConductorVehiculoWidget({ conductorVehiculo }: { conductorVehiculo: ConductorVehiculoEntity }) {
   const puntos = conductorVehiculo.puntosLicencia;
   // The points colours, the green and the red in their darker tones so that the figure reads on them.
-  const fondo = puntos === 12 ? Colores.exitoTexto : puntos === 0 ? Colores.errorCampo : colorPuntos(new PuntosPersonaEntity(puntos));
+  const fondo =
+    puntos === 12
+      ? Colores.exitoTexto
+      : puntos === 0
+        ? Colores.errorCampo
+        : colorPuntos(new PuntosPersonaEntity(puntos));
   const claro = puntos === 12 || puntos === 0;
   return (
     <span className="tablero-cabecera" style={{ width: '100%' }}>
@@ -22,7 +27,19 @@ export function HeaderConductorVehiculoWidget({ conductorVehiculo }: { conductor
       </span>
       <span
         data-testid="conductor-puntos"
-        style={{ minWidth: 22, height: 20, borderRadius: 3, background: fondo, color: claro ? Colores.fondoClaro : Colores.titulo, fontWeight: 700, fontSize: 14, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', marginInlineEnd: 8 }}
+        style={{
+          minWidth: 22,
+          height: 20,
+          borderRadius: 3,
+          background: fondo,
+          color: claro ? Colores.fondoClaro : Colores.titulo,
+          fontWeight: 700,
+          fontSize: 14,
+          display: 'inline-flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          marginInlineEnd: 8,
+        }}
       >
         {puntos}
       </span>

@@ -1,6 +1,13 @@
 import type { LicenciaEntity } from '../../../../domain/entities/licencia_entity';
 import { abrirDetallePuntos } from '../../../utils/paginas';
-import { basicTextStyle, customDivider, errorColorTextStyle, inputTextStyle, successColorTextStyle, titleTextStyle } from '../../../utils/estilos';
+import {
+  basicTextStyle,
+  customDivider,
+  errorColorTextStyle,
+  inputTextStyle,
+  successColorTextStyle,
+  titleTextStyle,
+} from '../../../utils/estilos';
 import { appLocalizationInitialize, useAppLocalizations } from '../../../utils/localizations';
 import { FilaDinamicaWidget } from '../../extras/custom_widgets/filas';
 import { mostrarDialogoInformativo } from './dialogo_informativo';
@@ -53,18 +60,33 @@ export function DetalleLicenciaWidget({ licencia }: { licencia: LicenciaEntity }
     <div data-testid="detalle-licencia">
       <div className="tablero-fila-detalle">
         <span style={inputTextStyle(600, 14)}>{t.tableroEstado}</span>
-        <span style={licencia.activo ? successColorTextStyle(14) : { ...errorColorTextStyle(), fontSize: 14 }} data-testid="licencia-estado">
+        <span
+          style={licencia.activo ? successColorTextStyle(14) : { ...errorColorTextStyle(), fontSize: 14 }}
+          data-testid="licencia-estado"
+        >
           {(licencia.activo ? t.tableroActivo : t.tableroInactivo).toLocaleUpperCase(t.localeName)}
         </span>
       </div>
-      <FilaDinamicaWidget label={t.tableroRestricciones} trailing={enlace(t.tableroVerRestricciones)} onTap={_onTapRestricciones} />
-      <FilaDinamicaWidget label={t.tableroSaldoPuntos} trailing={enlace(t.tableroVerPuntos)} onTap={_onTapVerPuntosLicencia} />
+      <FilaDinamicaWidget
+        label={t.tableroRestricciones}
+        trailing={enlace(t.tableroVerRestricciones)}
+        onTap={_onTapRestricciones}
+      />
+      <FilaDinamicaWidget
+        label={t.tableroSaldoPuntos}
+        trailing={enlace(t.tableroVerPuntos)}
+        onTap={_onTapVerPuntosLicencia}
+      />
       {licencia.puntosPersona === null ? (
         <p style={{ ...inputTextStyle(400, 14), margin: '8px 0' }} data-testid="licencia-sin-puntos">
           {t.tableroSinDatosPuntos}
         </p>
       ) : (
-        <SliderPuntosLicenciaWidget valor={licencia.puntosPersona.cantidadPuntosActivos} color={color} etiqueta={t.tableroSaldoPuntos} />
+        <SliderPuntosLicenciaWidget
+          valor={licencia.puntosPersona.cantidadPuntosActivos}
+          color={color}
+          etiqueta={t.tableroSaldoPuntos}
+        />
       )}
       {customDivider()}
       <div role="table" aria-label={t.tableroCategoria} data-testid="licencia-categorias" style={{ paddingTop: 8 }}>
@@ -80,9 +102,18 @@ export function DetalleLicenciaWidget({ licencia }: { licencia: LicenciaEntity }
           </span>
         </div>
         {licencia.categorias.map((c, i) => (
-          <div role="row" key={i} style={{ display: 'grid', gridTemplateColumns: COLUMNAS, padding: '4px 0', alignItems: 'center' }} data-testid="licencia-categoria">
+          <div
+            role="row"
+            key={i}
+            style={{ display: 'grid', gridTemplateColumns: COLUMNAS, padding: '4px 0', alignItems: 'center' }}
+            data-testid="licencia-categoria"
+          >
             <span role="cell">
-              <button type="button" className="tablero-enlace tablero-boton-texto" onClick={() => _onTapCategoria(c.codigoCategoria, c.nombreCategoria)}>
+              <button
+                type="button"
+                className="tablero-enlace tablero-boton-texto"
+                onClick={() => _onTapCategoria(c.codigoCategoria, c.nombreCategoria)}
+              >
                 {c.codigoCategoria}
               </button>
             </span>

@@ -17,7 +17,11 @@ export function LicenciaWidget({ licencia }: { licencia: LicenciaEntity }) {
         title={
           <span className="tablero-cabecera">
             <img src={imgEstadoLicencia} alt="" width={48} height={48} />
-            <EtiquetaSobreValor etiqueta={t.tableroNumeroPermis} valor={licencia.numeroLicencia} testId="licencia-numero" />
+            <EtiquetaSobreValor
+              etiqueta={t.tableroNumeroPermis}
+              valor={licencia.numeroLicencia}
+              testId="licencia-numero"
+            />
           </span>
         }
       >

@@ -7,7 +7,15 @@ import { PUNTOS_MAXIMOS } from './puntos_licencia';
  * The balance on a track from 0 to 12, in the points colour. It only shows: dragging changes
  * nothing. A balance outside 0 to 12 sits at the nearest end.
  */
-export function SliderPuntosLicenciaWidget({ valor, color, etiqueta }: { valor: number; color: string; etiqueta: string }) {
+export function SliderPuntosLicenciaWidget({
+  valor,
+  color,
+  etiqueta,
+}: {
+  valor: number;
+  color: string;
+  etiqueta: string;
+}) {
   const posicion = Math.min(1, Math.max(0, valor / PUNTOS_MAXIMOS));
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 0' }} data-testid="slider-puntos">
@@ -21,7 +29,10 @@ export function SliderPuntosLicenciaWidget({ valor, color, etiqueta }: { valor: 
         style={{ position: 'relative', flex: 1, height: 40, display: 'flex', alignItems: 'center' }}
       >
         <div style={{ width: '100%', height: 6, borderRadius: 3, background: Colores.grisClaro, overflow: 'hidden' }}>
-          <div data-testid="slider-puntos-pista" style={{ width: `${posicion * 100}%`, height: '100%', background: color }} />
+          <div
+            data-testid="slider-puntos-pista"
+            style={{ width: `${posicion * 100}%`, height: '100%', background: color }}
+          />
         </div>
         <div style={{ position: 'absolute', left: `calc(${posicion * 100}% - 20px)` }}>
           <CustomSliderThumbCircle thumbRadius={20} min={0} max={PUNTOS_MAXIMOS} value={valor} posicion={posicion} />

@@ -5,7 +5,17 @@ import { useAppLocalizations } from '../../../utils/localizations';
 /** A small card: a dot in its colour and its label. */
 export function ContenedorConversionWidget({ color, label }: { color: string; label: string }) {
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', gap: 6, background: Colores.blanco, borderRadius: 6, padding: '6px 10px', boxShadow: '0 1px 3px rgba(0,0,0,0.12)' }}>
+    <span
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 6,
+        background: Colores.blanco,
+        borderRadius: 6,
+        padding: '6px 10px',
+        boxShadow: '0 1px 3px rgba(0,0,0,0.12)',
+      }}
+    >
       <span aria-hidden="true" style={{ width: 10, height: 10, borderRadius: '50%', background: color }} />
       <span style={basicTextStyle(400, 13)}>{label}</span>
     </span>

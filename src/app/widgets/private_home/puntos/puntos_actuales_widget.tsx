@@ -11,7 +11,15 @@ export function PuntosActualesWidget({ color, puntos }: { color: string; puntos:
       <div
         data-testid="puntos-caja"
         data-color={color}
-        style={{ background: color, borderRadius: 8, padding: '12px 16px', display: 'flex', justifyContent: 'space-between', alignItems: 'center', color: Colores.negro }}
+        style={{
+          background: color,
+          borderRadius: 8,
+          padding: '12px 16px',
+          display: 'flex',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          color: Colores.negro,
+        }}
       >
         <span style={{ fontWeight: 600, fontSize: 15 }}>{t.tableroPuntosActivos}</span>
         <span style={{ fontWeight: 700, fontSize: 22 }} data-testid="puntos-valor">

@@ -8,9 +8,17 @@ export function TarjetaTransporteDetalleWidget({ tarjeta }: { tarjeta: TarjetaTr
   const t = useAppLocalizations();
   return (
     <div data-testid="tarjeta-detalle">
-      <FilaDetalleWidget etiqueta={t.tableroTipoServicio} valor={TarjetaTransporteHelper.obtenerTextoServicio(t, tarjeta.getTipoServicio())} testId="tarjeta-servicio" />
+      <FilaDetalleWidget
+        etiqueta={t.tableroTipoServicio}
+        valor={TarjetaTransporteHelper.obtenerTextoServicio(t, tarjeta.getTipoServicio())}
+        testId="tarjeta-servicio"
+      />
       {customDivider()}
-      <FilaDetalleWidget etiqueta={t.tableroTipoTarjeta} valor={TarjetaTransporteHelper.obtenerTextoTipoTarjeta(t, tarjeta.internacional)} testId="tarjeta-alcance" />
+      <FilaDetalleWidget
+        etiqueta={t.tableroTipoTarjeta}
+        valor={TarjetaTransporteHelper.obtenerTextoTipoTarjeta(t, tarjeta.internacional)}
+        testId="tarjeta-alcance"
+      />
     </div>
   );
 }

@@ -20,7 +20,12 @@ export function TarjetaTransporteWidget({ placa, tarjeta }: { placa: string; tar
           <span className="tablero-cabecera" style={{ justifyContent: 'space-between' }}>
             <img src={imgTarjeta} alt="" width={48} height={48} />
             <EtiquetaSobreValor etiqueta={t.tableroNumeroInmatriculacion} valor={placa} testId="tarjeta-placa" />
-            <EtiquetaSobreValor etiqueta={t.tableroNumeroTarjeta} valor={tarjeta.nroTarjetaOperacion} testId="tarjeta-numero" style={{ marginInlineStart: 15 }} />
+            <EtiquetaSobreValor
+              etiqueta={t.tableroNumeroTarjeta}
+              valor={tarjeta.nroTarjetaOperacion}
+              testId="tarjeta-numero"
+              style={{ marginInlineStart: 15 }}
+            />
           </span>
         }
       >

@@ -35,24 +35,42 @@ export function VehiculoCardWidget({
   const enlace = (texto: string) => <span className="tablero-enlace">{texto}</span>;
   return (
     <div data-testid="vehiculo-card" data-placa={vehiculo.placa}>
-      <CustomExpansionTile initiallyExpanded={abierta} onExpansionChanged={onCambio} title={<VehiculoHeaderWidget placa={vehiculo.placa} />} childrenPadding="0 16px 12px">
+      <CustomExpansionTile
+        initiallyExpanded={abierta}
+        onExpansionChanged={onCambio}
+        title={<VehiculoHeaderWidget placa={vehiculo.placa} />}
+        childrenPadding="0 16px 12px"
+      >
         <FilaEspaciadaWidget label={t.tableroCaracteristicas} valor={vehiculo.descripcion} />
         {customDivider()}
-        <FilaEspaciadaWidget label={t.tableroGage} valor={vehiculo.acreedores === '' ? t.tableroSinGage : vehiculo.acreedores} />
+        <FilaEspaciadaWidget
+          label={t.tableroGage}
+          valor={vehiculo.acreedores === '' ? t.tableroSinGage : vehiculo.acreedores}
+        />
         {customDivider()}
         <FilaEspaciadaWidget label={t.tableroPrimeraCirculacion} valor={vehiculo.fechaRegistro} />
         {usuario?.tienePermisoVerCartaGris && (
           <>
             {customDivider()}
-            <FilaDinamicaWidget label={t.tableroCarteGrise} trailing={enlace(t.tableroVoirCarte)} onTap={() => acciones.verCartaGris(vista)} />
+            <FilaDinamicaWidget
+              label={t.tableroCarteGrise}
+              trailing={enlace(t.tableroVoirCarte)}
+              onTap={() => acciones.verCartaGris(vista)}
+            />
           </>
         )}
-        {usuario?.tienePermisoVerTarjeta && <FilaTarjetaTransporte vista={vista} onTap={() => acciones.verTarjetaTransporte(vista)} />}
+        {usuario?.tienePermisoVerTarjeta && (
+          <FilaTarjetaTransporte vista={vista} onTap={() => acciones.verTarjetaTransporte(vista)} />
+        )}
         {/* The rental history needs the vehicle's id: without one the row would lead nowhere. */}
         {usuario?.tienePermisoVisualizarOpcionRegistrarArrendamiento && vehiculo.id !== null && (
           <>
             {customDivider()}
-            <FilaDinamicaWidget label={t.tableroBail} trailing={enlace(t.tableroLouer)} onTap={() => acciones.verArrendamientos(vista)} />
+            <FilaDinamicaWidget
+              label={t.tableroBail}
+              trailing={enlace(t.tableroLouer)}
+              onTap={() => acciones.verArrendamientos(vista)}
+            />
           </>
         )}
       </CustomExpansionTile>
@@ -73,7 +91,12 @@ function FilaTarjetaTransporte({ vista, onTap }: { vista: VehiculoViewBloc; onTa
         onTap={onTap}
         trailing={
           state instanceof CargandoVehiculoState ? (
-            <IonSpinner name="crescent" aria-label={t.tableroCargandoTarjeta} data-testid="tarjeta-cargando" style={{ width: 20, height: 20 }} />
+            <IonSpinner
+              name="crescent"
+              aria-label={t.tableroCargandoTarjeta}
+              data-testid="tarjeta-cargando"
+              style={{ width: 20, height: 20 }}
+            />
           ) : (
             <span className="tablero-enlace">{t.tableroVoirCarte}</span>
           )

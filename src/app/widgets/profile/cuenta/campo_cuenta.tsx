@@ -1,7 +1,13 @@
 import { IonInput } from '../../extras/ionic_formularios';
 import { useEffect, useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { basicInputDecoration, labelInput, type Padding } from '../../../utils/estilos';
-import { MensajeErrorCampo, useTextoControlador, useValidacionCampo, type ControladorTexto, type NodoFoco } from '../../extras/formulario';
+import {
+  MensajeErrorCampo,
+  useTextoControlador,
+  useValidacionCampo,
+  type ControladorTexto,
+  type NodoFoco,
+} from '../../extras/formulario';
 import { filtrar, type Permitido, type Resultado } from './reglas_cuenta';
 import './cuenta.css';
 import { Colores } from '../../../theme/colores';
@@ -115,7 +121,9 @@ export function CampoCuenta(props: CampoCuentaProps) {
         <IonInput
           ref={entrada}
           className={decoracion.className}
-          style={{ ...decoracion.style, fontSize: 14, '--color': Colores.texto, minHeight: 40, flex: 1 } as CSSProperties}
+          style={
+            { ...decoracion.style, fontSize: 14, '--color': Colores.texto, minHeight: 40, flex: 1 } as CSSProperties
+          }
           counter={false}
           disabled={!habilitado}
           readonly={soloLectura}

@@ -47,7 +47,9 @@ describe('the focus-lost actions', () => {
 
   it('the document number runs its action once when the field is left, nothing when it is entered', async () => {
     const onFocoPerdido = vi.fn();
-    const { container } = mostrar(<NumeroDocumentoWidget habilitado={true} controlador={new ControladorTexto()} onFocoPerdido={onFocoPerdido} />);
+    const { container } = mostrar(
+      <NumeroDocumentoWidget habilitado={true} controlador={new ControladorTexto()} onFocoPerdido={onFocoPerdido} />,
+    );
     const input = await entradaDe(container);
     fireEvent.focus(input);
     expect(onFocoPerdido).not.toHaveBeenCalled();
@@ -64,7 +66,9 @@ describe('the focus-lost actions', () => {
   it('the user name drops blanks as typed and runs its action also when left empty', async () => {
     const controlador = new ControladorTexto();
     const onFocoPerdido = vi.fn();
-    const { container } = mostrar(<UsuarioWidget controlador={controlador} onFocoPerdido={onFocoPerdido} obligatorio={true} habilitado={true} />);
+    const { container } = mostrar(
+      <UsuarioWidget controlador={controlador} onFocoPerdido={onFocoPerdido} obligatorio={true} habilitado={true} />,
+    );
     const input = await entradaDe(container);
     fireEvent.blur(input);
     expect(onFocoPerdido).toHaveBeenCalledTimes(1);

@@ -14,7 +14,14 @@ export interface ConfirmarNombreUsuarioWidgetProps {
 }
 
 /** The user name typed again, with the rules of the user-name field. */
-export function ConfirmarNombreUsuarioWidget({ controlador, onFocoPerdido, obligatorio, habilitado, noCoinciden, label }: ConfirmarNombreUsuarioWidgetProps) {
+export function ConfirmarNombreUsuarioWidget({
+  controlador,
+  onFocoPerdido,
+  obligatorio,
+  habilitado,
+  noCoinciden,
+  label,
+}: ConfirmarNombreUsuarioWidgetProps) {
   const t = useAppLocalizations();
   return (
     <CampoCuenta

@@ -15,7 +15,12 @@ export interface ContraseniaWidgetProps {
 }
 
 /** A password: hidden until the eye is tapped, no blanks, checked as it is typed. */
-export function ContraseniaWidget({ label, controlador, validador, autocompletar = 'new-password' }: ContraseniaWidgetProps) {
+export function ContraseniaWidget({
+  label,
+  controlador,
+  validador,
+  autocompletar = 'new-password',
+}: ContraseniaWidgetProps) {
   const t = useAppLocalizations();
   const [oculto, setOculto] = useState(true);
   return (

@@ -11,7 +11,13 @@ export interface DesplegableObjetoSelectWidgetProps {
 }
 
 /** A drop-down of code/label options; the chosen one is found by its code. */
-export function DesplegableObjetoSelectWidget({ label, seleccionado, opciones, onCambio, marca }: DesplegableObjetoSelectWidgetProps) {
+export function DesplegableObjetoSelectWidget({
+  label,
+  seleccionado,
+  opciones,
+  onCambio,
+  marca,
+}: DesplegableObjetoSelectWidgetProps) {
   return (
     <SelectCuenta
       label={label}

@@ -15,7 +15,14 @@ export interface DireccionWidgetProps {
 }
 
 /** One address line of the account forms. */
-export function DireccionWidget({ label, sufijo, margenSuperior, relleno, opcional, controlador }: DireccionWidgetProps) {
+export function DireccionWidget({
+  label,
+  sufijo,
+  margenSuperior,
+  relleno,
+  opcional,
+  controlador,
+}: DireccionWidgetProps) {
   const t = useAppLocalizations();
   return (
     <CampoCuenta

@@ -27,7 +27,18 @@ export const formatoFecha = darFormatoAFecha;
 
 /** A date picked from the calendar, never typed: the keyboard does not open. */
 export function FechaWidget(props: FechaWidgetProps) {
-  const { habilitado = true, label, onCambio, controlador, sufijo = '', opcional, idioma, ultimoDia = null, pasado, futuro } = props;
+  const {
+    habilitado = true,
+    label,
+    onCambio,
+    controlador,
+    sufijo = '',
+    opcional,
+    idioma,
+    ultimoDia = null,
+    pasado,
+    futuro,
+  } = props;
   const t = useAppLocalizations();
 
   const _abrirCalendario = async () => {
@@ -51,7 +62,13 @@ export function FechaWidget(props: FechaWidgetProps) {
       hint={t.cuentaFechaHint}
       onToque={() => void _abrirCalendario()}
       final={
-        <button type="button" className="campo-cuenta-icono" aria-label={t.cuentaAbrirCalendario} disabled={!habilitado} onClick={() => void _abrirCalendario()}>
+        <button
+          type="button"
+          className="campo-cuenta-icono"
+          aria-label={t.cuentaAbrirCalendario}
+          disabled={!habilitado}
+          onClick={() => void _abrirCalendario()}
+        >
           <IonIcon icon={calendarOutline} aria-hidden="true" />
         </button>
       }

@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { PaisEntity } from '../../../../domain/entities/tipo/pais_entity';
 import { filtrarPorNombre } from './filtrar_por_nombre';
 
-const paises = [new PaisEntity(41, 'Kelanga'), new PaisEntity(12, 'Sénégal'), new PaisEntity(7, 'GABON'), new PaisEntity(3, 'Bénin'), new PaisEntity(14, "Côte d'Ivoire")];
+const paises = [
+  new PaisEntity(41, 'Kelanga'),
+  new PaisEntity(12, 'Sénégal'),
+  new PaisEntity(7, 'GABON'),
+  new PaisEntity(3, 'Bénin'),
+  new PaisEntity(14, "Côte d'Ivoire"),
+];
 const nombres = (busqueda: string) => filtrarPorNombre(paises, busqueda).map((p) => p.nombre);
 
 describe('the search of the country and city selectors', () => {

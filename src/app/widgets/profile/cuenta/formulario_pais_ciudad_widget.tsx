@@ -31,7 +31,19 @@ export interface FormularioPaisCiudadWidgetProps {
 
 /** A country and a city: the city from the country's list or, box ticked, typed by hand. */
 export function FormularioPaisCiudadWidget(props: FormularioPaisCiudadWidgetProps) {
-  const { pais, ciudad, controladorCiudad, ciudades, paises, onPais, onCiudad, onCheck, mostrarCheck, sinCiudades = false, textoCheck } = props;
+  const {
+    pais,
+    ciudad,
+    controladorCiudad,
+    ciudades,
+    paises,
+    onPais,
+    onCiudad,
+    onCheck,
+    mostrarCheck,
+    sinCiudades = false,
+    textoCheck,
+  } = props;
   const t = useAppLocalizations();
   const [ciudadNoEncontrada, setCiudadNoEncontrada] = useState(() => controladorCiudad.texto !== '');
 
@@ -50,7 +62,13 @@ export function FormularioPaisCiudadWidget(props: FormularioPaisCiudadWidgetProp
           <CiudadSelectWidget seleccionada={ciudad} onCambio={onCiudad} ciudades={ciudades} habilitado={true} />
         )}
       </div>
-      {(mostrarCheck || sinCiudades) && <CheckBoxCiudadWidget valor={ciudadNoEncontrada} onCambio={_onCheck} texto={textoCheck ?? t.cuentaCiudadNoEncontradaNacimiento} />}
+      {(mostrarCheck || sinCiudades) && (
+        <CheckBoxCiudadWidget
+          valor={ciudadNoEncontrada}
+          onCambio={_onCheck}
+          texto={textoCheck ?? t.cuentaCiudadNoEncontradaNacimiento}
+        />
+      )}
     </div>
   );
 }

@@ -9,7 +9,11 @@ import './cuenta.css';
 export function GuiaLocalizacionWidget() {
   const t = useAppLocalizations();
   return (
-    <button type="button" className="cuenta-link guia-localizacion" onClick={() => void Util.abrirPdf(Environment.urlGuiaLocalizacion)}>
+    <button
+      type="button"
+      className="cuenta-link guia-localizacion"
+      onClick={() => void Util.abrirPdf(Environment.urlGuiaLocalizacion)}
+    >
       <IonIcon icon={mapOutline} aria-hidden="true" />
       {t.cuentaVerMapa}
     </button>

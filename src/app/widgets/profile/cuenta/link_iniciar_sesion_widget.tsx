@@ -8,7 +8,12 @@ export function LinkIniciarSesionWidget({ onTap }: { onTap: () => void }) {
   return (
     <div className="link-iniciar-sesion" style={{ textAlign: 'center', margin: '18px 0 8px' }}>
       <p style={{ ...basicTextStyle(400, 14), margin: 0 }}>{t.cuentaYaTieneCuenta}</p>
-      <button type="button" className="cuenta-link" style={{ fontSize: 14, fontWeight: 600, marginTop: 4 }} onClick={onTap}>
+      <button
+        type="button"
+        className="cuenta-link"
+        style={{ fontSize: 14, fontWeight: 600, marginTop: 4 }}
+        onClick={onTap}
+      >
         {t.cuentaIniciarSesion}
       </button>
     </div>

@@ -3,7 +3,12 @@ import type { CiudadEntity, PaisEntity } from '../../../../domain/entities/tipo/
 import { getClock } from '../../../../platform/clock';
 import { TipoBloc } from '../../../bloc/tipo/tipo_bloc';
 import { EstadoInicialTipoEvent, ObtenerCiudadesEvent } from '../../../bloc/tipo/tipo_event';
-import { CargandoTipoState, CiudadesTipoState, ErrorGeneralTipoState, type TipoState } from '../../../bloc/tipo/tipo_state';
+import {
+  CargandoTipoState,
+  CiudadesTipoState,
+  ErrorGeneralTipoState,
+  type TipoState,
+} from '../../../bloc/tipo/tipo_state';
 import { useBlocListener, useBlocState, usePrivateBloc } from '../../../scope/scope_context';
 import { ControladorTexto } from '../../extras/formulario';
 import type { FormularioPaisCiudadWidgetProps } from './formulario_pais_ciudad_widget';
@@ -32,7 +37,9 @@ export function useLugarPaisCiudad(o: OpcionesLugarPaisCiudad) {
   const ciudadTipoBloc = usePrivateBloc(TipoBloc);
   const ciudadState = useBlocState(ciudadTipoBloc);
 
-  const [pais, setPais] = useState<PaisEntity | null>(() => (o.idPais !== 0 ? (o.paises.find((p) => p.id === o.idPais) ?? null) : null));
+  const [pais, setPais] = useState<PaisEntity | null>(() =>
+    o.idPais !== 0 ? (o.paises.find((p) => p.id === o.idPais) ?? null) : null,
+  );
   const [ciudad, setCiudad] = useState<CiudadEntity | null>(null);
   const [controladorCiudad] = useState(() => new ControladorTexto(o.ciudadTecleada));
   const [ciudadTecleada, setCiudadTecleada] = useState(() => o.ciudadTecleada !== '');

@@ -15,7 +15,14 @@ export interface NombresApellidosWidgetProps {
 }
 
 /** Given names or surnames: letters, blanks, hyphens and apostrophes; a text over the limit is refused, never cut. */
-export function NombresApellidosWidget({ label, controlador, margenSuperior, opcional, maximo = MAXIMO_NOMBRES, permitido = permitidoNombre }: NombresApellidosWidgetProps) {
+export function NombresApellidosWidget({
+  label,
+  controlador,
+  margenSuperior,
+  opcional,
+  maximo = MAXIMO_NOMBRES,
+  permitido = permitidoNombre,
+}: NombresApellidosWidgetProps) {
   const t = useAppLocalizations();
   return (
     <CampoCuenta

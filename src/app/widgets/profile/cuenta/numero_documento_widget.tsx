@@ -14,7 +14,13 @@ export interface NumeroDocumentoWidgetProps {
 }
 
 /** The identity-document number: letters and digits, written in capitals. A disabled field keeps its look and ignores touches. */
-export function NumeroDocumentoWidget({ habilitado, controlador, onFocoPerdido, onEdicionCompleta, onCambio }: NumeroDocumentoWidgetProps) {
+export function NumeroDocumentoWidget({
+  habilitado,
+  controlador,
+  onFocoPerdido,
+  onEdicionCompleta,
+  onCambio,
+}: NumeroDocumentoWidgetProps) {
   const t = useAppLocalizations();
   return (
     <CampoCuenta
@@ -24,7 +30,12 @@ export function NumeroDocumentoWidget({ habilitado, controlador, onFocoPerdido, 
       validar={(texto) => validarNumeroDocumento(t, texto)}
       permitido={permitidoDocumento}
       transformar={(texto) => texto.toUpperCase()}
-      teclado={{ type: 'text', inputmode: 'text', autocapitalize: 'characters', accion: onEdicionCompleta ? 'done' : 'next' }}
+      teclado={{
+        type: 'text',
+        inputmode: 'text',
+        autocapitalize: 'characters',
+        accion: onEdicionCompleta ? 'done' : 'next',
+      }}
       soloLectura={!habilitado}
       onCambio={onCambio}
       onFocoPerdido={onFocoPerdido}

@@ -18,5 +18,14 @@ export interface PaisSelectWidgetProps {
 /** The searchable country selector. */
 export function PaisSelectWidget({ seleccionado, paises, onCambio }: PaisSelectWidgetProps) {
   const t = useAppLocalizations();
-  return <SelectorBusqueda label={t.cuentaPais} seleccionado={seleccionado} items={paises} onCambio={onCambio} busqueda={busquedaPaises()} testId="pais-select" />;
+  return (
+    <SelectorBusqueda
+      label={t.cuentaPais}
+      seleccionado={seleccionado}
+      items={paises}
+      onCambio={onCambio}
+      busqueda={busquedaPaises()}
+      testId="pais-select"
+    />
+  );
 }

@@ -9,10 +9,16 @@ export interface PoliticasProteccionDatosWidgetProps {
 }
 
 /** The consent line with the two policies, each opened outside the app. */
-export function PoliticasProteccionDatosWidget({ urlProteccionDatos, urlUsoPortal }: PoliticasProteccionDatosWidgetProps) {
+export function PoliticasProteccionDatosWidget({
+  urlProteccionDatos,
+  urlUsoPortal,
+}: PoliticasProteccionDatosWidgetProps) {
   const t = useAppLocalizations();
   return (
-    <p className="politicas-proteccion-datos" style={{ ...basicTextStyle(400, 13), textAlign: 'center', margin: '18px 0 0' }}>
+    <p
+      className="politicas-proteccion-datos"
+      style={{ ...basicTextStyle(400, 13), textAlign: 'center', margin: '18px 0 0' }}
+    >
       {t.cuentaPoliticasInicio}
       <button type="button" className="cuenta-link" onClick={() => void Util.abrirPdf(urlProteccionDatos)}>
         {t.cuentaPoliticasProteccion}

@@ -34,7 +34,12 @@ function largo(texto: string): number {
 export const MAXIMO_NOMBRES = 50;
 export const MAXIMO_CONTRASENIA = 100;
 
-export function validarNombresApellidos(t: AppLocalizations, texto: string, opcional: boolean, maximo = MAXIMO_NOMBRES): Resultado {
+export function validarNombresApellidos(
+  t: AppLocalizations,
+  texto: string,
+  opcional: boolean,
+  maximo = MAXIMO_NOMBRES,
+): Resultado {
   if (texto === '') return opcional ? null : t.kitCampoObligatorio;
   return largo(texto) > maximo ? mensajeMaximoCaracteres(t, maximo) : null;
 }
@@ -62,7 +67,12 @@ const MAXIMO_CORREO_OPCIONAL = 100;
 
 export function validarCorreo(t: AppLocalizations, texto: string, obligatorio: boolean): Resultado {
   return obligatorio
-    ? Validacion.validarCorreoObligatorio(texto, t.kitCampoObligatorio, t.kitCorreoFormatoInvalido, mensajeMaximoCaracteres(t, 30))
+    ? Validacion.validarCorreoObligatorio(
+        texto,
+        t.kitCampoObligatorio,
+        t.kitCorreoFormatoInvalido,
+        mensajeMaximoCaracteres(t, 30),
+      )
     : Validacion.validarCorreo(texto, t.kitCorreoFormatoInvalido, mensajeMaximoCaracteres(t, MAXIMO_CORREO_OPCIONAL), {
         longitudMax: MAXIMO_CORREO_OPCIONAL,
       });

@@ -25,7 +25,16 @@ export interface SelectCuentaProps<T> {
 }
 
 /** The drop-down of the account forms: its label row, the options by label and a required check. */
-export function SelectCuenta<T>({ label, marca, opciones, seleccionada, onCambio, habilitado = true, margenSuperior = 14, testId }: SelectCuentaProps<T>) {
+export function SelectCuenta<T>({
+  label,
+  marca,
+  opciones,
+  seleccionada,
+  onCambio,
+  habilitado = true,
+  margenSuperior = 14,
+  testId,
+}: SelectCuentaProps<T>) {
   const t = useAppLocalizations();
   const id = useId();
   const elegida = seleccionada !== null && opciones.some((o) => o.clave === seleccionada) ? seleccionada : null;

@@ -6,7 +6,12 @@ import { getClock, type Cancel } from '../../../../platform/clock';
 import { basicTextStyle, labelInput } from '../../../utils/estilos';
 import { useAppLocalizations } from '../../../utils/localizations';
 import { Navegacion } from '../../../utils/navegacion';
-import { MensajeErrorCampo, useTextoControlador, useValidacionCampo, type ControladorTexto } from '../../extras/formulario';
+import {
+  MensajeErrorCampo,
+  useTextoControlador,
+  useValidacionCampo,
+  type ControladorTexto,
+} from '../../extras/formulario';
 import { FilaDesplegableWidget } from '../../extras/campo_busqueda/fila_desplegable_widget';
 import { filtrarPorNombre, type ElementoConNombre } from './filtrar_por_nombre';
 import { validarSeleccion } from './reglas_cuenta';
@@ -29,7 +34,15 @@ export interface SelectorBusquedaProps<T extends ElementoConNombre> {
 }
 
 /** A required choice from a list, made in a dialog with a search box; items are the same when their ids are. */
-export function SelectorBusqueda<T extends ElementoConNombre>({ label, seleccionado, items, onCambio, busqueda, habilitado = true, testId }: SelectorBusquedaProps<T>) {
+export function SelectorBusqueda<T extends ElementoConNombre>({
+  label,
+  seleccionado,
+  items,
+  onCambio,
+  busqueda,
+  habilitado = true,
+  testId,
+}: SelectorBusquedaProps<T>) {
   const t = useAppLocalizations();
   const id = useId();
   const [abierto, setAbierto] = useState(false);
@@ -91,10 +104,19 @@ export function SelectorBusqueda<T extends ElementoConNombre>({ label, seleccion
         <span id={`${id}-valor`} style={{ ...basicTextStyle(400, 14), flex: 1 }}>
           {seleccionado?.nombre ?? t.cuentaSeleccionar}
         </span>
-        <IonIcon icon={abierto ? caretUp : caretDown} aria-hidden="true" style={{ color: Colores.texto, fontSize: 18 }} />
+        <IonIcon
+          icon={abierto ? caretUp : caretDown}
+          aria-hidden="true"
+          style={{ color: Colores.texto, fontSize: 18 }}
+        />
       </button>
       <MensajeErrorCampo id={`${id}-error`} mensaje={mensaje} />
-      <IonModal className="desplegable-busqueda-modal selector-busqueda-modal" isOpen={abierto} aria-label={label} onDidDismiss={_cerrar}>
+      <IonModal
+        className="desplegable-busqueda-modal selector-busqueda-modal"
+        isOpen={abierto}
+        aria-label={label}
+        onDidDismiss={_cerrar}
+      >
         <div className="desplegable-busqueda-contenido">
           <div style={{ padding: '12px 12px 4px' }}>
             <IonInput
@@ -108,9 +130,18 @@ export function SelectorBusqueda<T extends ElementoConNombre>({ label, seleccion
           </div>
           <div className="desplegable-busqueda-lista" role="group" aria-label={label}>
             {visibles.map((item) => (
-              <FilaDesplegableWidget key={item.id} texto={item.nombre} seleccionado={seleccionado?.id === item.id} onTap={() => _elegir(item)} />
+              <FilaDesplegableWidget
+                key={item.id}
+                texto={item.nombre}
+                seleccionado={seleccionado?.id === item.id}
+                onTap={() => _elegir(item)}
+              />
             ))}
-            {visibles.length === 0 && <p style={{ ...basicTextStyle(400, 14), textAlign: 'center', margin: '12px 16px' }}>{t.cuentaSinResultados}</p>}
+            {visibles.length === 0 && (
+              <p style={{ ...basicTextStyle(400, 14), textAlign: 'center', margin: '12px 16px' }}>
+                {t.cuentaSinResultados}
+              </p>
+            )}
           </div>
         </div>
       </IonModal>

@@ -12,7 +12,11 @@ export interface TipoDocumentoWidgetProps {
 /** The identity-document type; a disabled field shows the chosen type and reports no change. */
 export function TipoDocumentoWidget({ habilitado, tiposDocumento, seleccionado, onCambio }: TipoDocumentoWidgetProps) {
   const t = useAppLocalizations();
-  const opciones = tiposDocumento.map((tipo) => ({ clave: String(tipo.idDocumentoIdentidad), texto: tipo.nombreDocumento, valor: tipo }));
+  const opciones = tiposDocumento.map((tipo) => ({
+    clave: String(tipo.idDocumentoIdentidad),
+    texto: tipo.nombreDocumento,
+    valor: tipo,
+  }));
   return (
     <SelectCuenta
       label={t.cuentaTipoDocumento}

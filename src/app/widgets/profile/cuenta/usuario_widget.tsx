@@ -15,7 +15,14 @@ export interface UsuarioWidgetProps {
 }
 
 /** A user name: no blanks, 5 to 50 characters. */
-export function UsuarioWidget({ controlador, onFocoPerdido, obligatorio, habilitado, label, autocompletar }: UsuarioWidgetProps) {
+export function UsuarioWidget({
+  controlador,
+  onFocoPerdido,
+  obligatorio,
+  habilitado,
+  label,
+  autocompletar,
+}: UsuarioWidgetProps) {
   const t = useAppLocalizations();
   return (
     <CampoCuenta

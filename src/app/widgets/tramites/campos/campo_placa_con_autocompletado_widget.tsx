@@ -22,11 +22,20 @@ export interface CampoPlacaConAutocompletadoWidgetProps {
  * The plate field of the consultations: the plain plate field, which in addition proposes the
  * plates the back end matches once the typing pauses, from the fourth character on.
  */
-export function CampoPlacaConAutocompletadoWidget({ controlador, nodoFoco, onChanged, onBuscar, vehiculoBloc }: CampoPlacaConAutocompletadoWidgetProps) {
+export function CampoPlacaConAutocompletadoWidget({
+  controlador,
+  nodoFoco,
+  onChanged,
+  onBuscar,
+  vehiculoBloc,
+}: CampoPlacaConAutocompletadoWidgetProps) {
   const t = useAppLocalizations();
   // A form of its own: no screen's check reaches this field.
   const formulario = useRef(new FormularioController()).current;
-  const buscador = useMemo(() => crearBuscadorPlacas((texto) => vehiculoBloc.buscarVehiculosPorPlaca(texto)), [vehiculoBloc]);
+  const buscador = useMemo(
+    () => crearBuscadorPlacas((texto) => vehiculoBloc.buscarVehiculosPorPlaca(texto)),
+    [vehiculoBloc],
+  );
   const [_lastOptions, setLastOptions] = useState<readonly string[]>([]);
   const [enfocado, setEnfocado] = useState(false);
   const [elegida, setElegida] = useState(false);
@@ -64,7 +73,12 @@ export function CampoPlacaConAutocompletadoWidget({ controlador, nodoFoco, onCha
   const abierta = enfocado && !elegida && _lastOptions.length > 0;
   return (
     <Formulario controller={formulario}>
-      <div className="campo-placa-autocompletado" style={{ position: 'relative' }} onFocus={() => setEnfocado(true)} onBlur={_alSalir}>
+      <div
+        className="campo-placa-autocompletado"
+        style={{ position: 'relative' }}
+        onFocus={() => setEnfocado(true)}
+        onBlur={_alSalir}
+      >
         <CampoPlacaWidget controlador={controlador} nodoFoco={nodoFoco} onChanged={_onEdicion} onBuscar={onBuscar} />
         {abierta && (
           <ul

@@ -3,7 +3,13 @@ import { useEffect, useId, useRef, type CSSProperties } from 'react';
 import { basicInputDecoration, labelInput } from '../../../utils/estilos';
 import { useAppLocalizations } from '../../../utils/localizations';
 import type { AppLocalizations } from '../../../../l10n/generated/app_localizations';
-import { MensajeErrorCampo, useTextoControlador, useValidacionCampo, type ControladorTexto, type NodoFoco } from '../../extras/formulario';
+import {
+  MensajeErrorCampo,
+  useTextoControlador,
+  useValidacionCampo,
+  type ControladorTexto,
+  type NodoFoco,
+} from '../../extras/formulario';
 import { filtrarEntrada, normalizar, type ReglasCampo } from './reglas_campos';
 import './campos.css';
 import { Colores } from '../../../theme/colores';
@@ -38,7 +44,8 @@ export type TextoDe = (t: AppLocalizations) => string;
  * the field's rules on each edit, the check message under it, and the keyboard's action key.
  */
 export function CampoTextoTramite(props: CampoTextoTramiteProps) {
-  const { label, requerido, hint, reglas, teclado, controlador, nodoFoco, onChanged, onAccion, soloEscribirSiCambia } = props;
+  const { label, requerido, hint, reglas, teclado, controlador, nodoFoco, onChanged, onAccion, soloEscribirSiCambia } =
+    props;
   const t = useAppLocalizations();
   const id = useId();
   const texto = useTextoControlador(controlador);
@@ -125,7 +132,14 @@ export interface CampoDeBusquedaProps {
 }
 
 function propsDe(d: DefinicionCampoTramite, t: AppLocalizations) {
-  return { label: d.label(t), hint: d.hint?.(t), requerido: d.requerido ?? true, reglas: d.reglas, teclado: d.teclado, soloEscribirSiCambia: d.soloEscribirSiCambia };
+  return {
+    label: d.label(t),
+    hint: d.hint?.(t),
+    requerido: d.requerido ?? true,
+    reglas: d.reglas,
+    teclado: d.teclado,
+    soloEscribirSiCambia: d.soloEscribirSiCambia,
+  };
 }
 
 /** A field whose action key submits the form (it keeps the focus). */
@@ -142,7 +156,15 @@ export function campoConEnvio(nombre: string, d: DefinicionCampoTramite) {
 export function campoDeBusqueda(nombre: string, d: DefinicionCampoTramite) {
   const Campo = ({ controlador, nodoFoco, onChanged, onBuscar }: CampoDeBusquedaProps) => {
     const t = useAppLocalizations();
-    return <CampoTextoTramite {...propsDe(d, t)} controlador={controlador} nodoFoco={nodoFoco} onChanged={onChanged} onAccion={onBuscar} />;
+    return (
+      <CampoTextoTramite
+        {...propsDe(d, t)}
+        controlador={controlador}
+        nodoFoco={nodoFoco}
+        onChanged={onChanged}
+        onAccion={onBuscar}
+      />
+    );
   };
   Campo.displayName = nombre;
   return Campo;

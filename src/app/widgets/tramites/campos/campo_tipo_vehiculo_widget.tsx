@@ -32,9 +32,14 @@ function CampoTiposVehiculo({ consulta, onChanged }: CampoTiposProps) {
 
   useEffect(() => {
     const _subscripcionVehiculoState = vehiculoBloc.subscribe((state) => {
-      if (state instanceof ListaTipoVehiculoState && state.idTipoVehiculo === consulta) setOpciones(opcionesTipoVehiculo(state.tiposVehiculo));
+      if (state instanceof ListaTipoVehiculoState && state.idTipoVehiculo === consulta)
+        setOpciones(opcionesTipoVehiculo(state.tiposVehiculo));
     });
-    void vehiculoBloc.add(consulta === null ? new ObtenerListaTipoVehiculoConFichaTecnicaEvent() : new ObtenerListaTipoVehiculoEvent(consulta));
+    void vehiculoBloc.add(
+      consulta === null
+        ? new ObtenerListaTipoVehiculoConFichaTecnicaEvent()
+        : new ObtenerListaTipoVehiculoEvent(consulta),
+    );
     return _subscripcionVehiculoState;
   }, [vehiculoBloc, consulta]);
 
@@ -71,7 +76,9 @@ export function CampoTipoVehiculoWidget({ onChanged, idTipoVehiculo }: CampoTipo
     const sesion = loginBloc.state;
     if (!(sesion instanceof LoginAutenticadoState)) return;
     const usuario = sesion.userEntity;
-    void vehiculoBloc.add(new BuscarVehiculosAsociadosEvent(usuario.tienePermisoVerCartaGris, usuario.tienePermisoVerTarjeta));
+    void vehiculoBloc.add(
+      new BuscarVehiculosAsociadosEvent(usuario.tienePermisoVerCartaGris, usuario.tienePermisoVerTarjeta),
+    );
   }, [vehiculoBloc, loginBloc]);
   return <CampoTiposVehiculo consulta={idTipoVehiculo} onChanged={onChanged} />;
 }

@@ -34,7 +34,8 @@ export function CamposMarcaYReferenciaComercialWidget(props: CamposMarcaYReferen
 
   useEffect(() => {
     const _subscripcionTipoStateMarca = tipoBlocMarca.subscribe((state) => {
-      if (state instanceof TablaTipoState && state.tipo === TipoMarcaEntity) setMarcas(opcionesMarca(state.obtenerTablaTipo(TipoMarcaEntity)));
+      if (state instanceof TablaTipoState && state.tipo === TipoMarcaEntity)
+        setMarcas(opcionesMarca(state.obtenerTablaTipo(TipoMarcaEntity)));
     });
     void tipoBlocMarca.add(new ObtenerTipoEvent(TipoMarcaEntity));
     return _subscripcionTipoStateMarca;
@@ -58,7 +59,9 @@ export function CamposMarcaYReferenciaComercialWidget(props: CamposMarcaYReferen
       setReferenciaSeleccionada(null);
       onCambioReferenciaComercial(null);
     }
-    void tipoBlocReferenciaComercial.add(new ObtenerTipoFiltradoEvent(TipoReferenciaComercialEntity, 'marca', opcion.valor));
+    void tipoBlocReferenciaComercial.add(
+      new ObtenerTipoFiltradoEvent(TipoReferenciaComercialEntity, 'marca', opcion.valor),
+    );
   };
 
   const _onCambioReferenciaComercial = (opcion: ObjetoSelectModel) => {
@@ -69,7 +72,13 @@ export function CamposMarcaYReferenciaComercialWidget(props: CamposMarcaYReferen
   return (
     <div className="campos-marca-referencia">
       <div style={{ marginTop: 14 }} data-testid="campo-marca">
-        <DesplegableObjetoSelectWidget label={t.tramitesKitMarca} seleccionado={_marcaSeleccionada} opciones={_marcas} onCambio={_onCambioMarca} marca />
+        <DesplegableObjetoSelectWidget
+          label={t.tramitesKitMarca}
+          seleccionado={_marcaSeleccionada}
+          opciones={_marcas}
+          onCambio={_onCambioMarca}
+          marca
+        />
       </div>
       <div style={{ marginTop: 14 }} data-testid="campo-referencia-comercial">
         <DesplegableObjetoSelectWidget

@@ -26,7 +26,9 @@ describe('a full procedure field', () => {
   it('refuses a character typed in the middle, and keeps its last one', async () => {
     const controlador = new ControladorTexto();
     const onChanged = vi.fn();
-    const input = await campo(<CampoCelularWidget controlador={controlador} onChanged={onChanged} onSubmit={() => {}} />);
+    const input = await campo(
+      <CampoCelularWidget controlador={controlador} onChanged={onChanged} onSubmit={() => {}} />,
+    );
     const user = userEvent.setup();
     await user.type(input, '0712345678');
     await waitFor(() => expect(controlador.texto).toBe('0712345678'));
@@ -38,7 +40,9 @@ describe('a full procedure field', () => {
 
   it('takes of a paste in the middle only what fits, and keeps the text after it', async () => {
     const controlador = new ControladorTexto('AB-12-CD');
-    const input = await campo(<CampoPlacaWidget controlador={controlador} nodoFoco={new NodoFoco()} onChanged={() => {}} onBuscar={() => {}} />);
+    const input = await campo(
+      <CampoPlacaWidget controlador={controlador} nodoFoco={new NodoFoco()} onChanged={() => {}} onBuscar={() => {}} />,
+    );
     await waitFor(() => expect(input.value).toBe('AB-12-CD'));
     const user = userEvent.setup();
     await act(async () => {

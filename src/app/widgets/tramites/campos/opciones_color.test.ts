@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { TipoColorEntity } from '../../../../domain/entities/tipo/tablas_tipo_entity';
 import { opcionesColor } from './opciones_color';
 
-const color = (id: number, nombre: string, primario = 'S', activo = 'S') => new TipoColorEntity(id, nombre, primario, activo);
+const color = (id: number, nombre: string, primario = 'S', activo = 'S') =>
+  new TipoColorEntity(id, nombre, primario, activo);
 
 describe('opcionesColor', () => {
   it('offers the primary active colours only, by name in code-unit order, valued by their id', () => {

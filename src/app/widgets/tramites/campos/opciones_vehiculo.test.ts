@@ -4,7 +4,13 @@ import { TipoVehiculoEntity } from '../../../../domain/entities/tipo_vehiculo_en
 import { FakeClock, setClock, systemClock } from '../../../../platform/clock';
 import { diferido } from '../../../../test/vehiculo_fakes';
 import { CargandoTipoState, TablaTipoState } from '../../../bloc/tipo/tipo_state';
-import { crearBuscadorPlacas, opcionesMarca, opcionesReferencia, opcionesTipoVehiculo, referenciasDeMarca } from './opciones_vehiculo';
+import {
+  crearBuscadorPlacas,
+  opcionesMarca,
+  opcionesReferencia,
+  opcionesTipoVehiculo,
+  referenciasDeMarca,
+} from './opciones_vehiculo';
 
 let clock: FakeClock;
 const flush = async () => {
@@ -19,7 +25,14 @@ afterEach(() => setClock(systemClock));
 
 describe('the options of the vehicle fields', () => {
   it('keep the active brands and references only, by name with capitals first', () => {
-    expect(opcionesMarca([new TipoMarcaEntity(1, 'kia', 'S'), new TipoMarcaEntity(2, 'Kia', 'S'), new TipoMarcaEntity(3, 'Audi', 'N'), new TipoMarcaEntity(4, 'Opel', 's')]).map((o) => [o.valor, o.nombre])).toEqual([
+    expect(
+      opcionesMarca([
+        new TipoMarcaEntity(1, 'kia', 'S'),
+        new TipoMarcaEntity(2, 'Kia', 'S'),
+        new TipoMarcaEntity(3, 'Audi', 'N'),
+        new TipoMarcaEntity(4, 'Opel', 's'),
+      ]).map((o) => [o.valor, o.nombre]),
+    ).toEqual([
       ['2', 'Kia'],
       ['1', 'kia'],
     ]);
@@ -27,7 +40,12 @@ describe('the options of the vehicle fields', () => {
   });
 
   it('take a reference table only when it answers the brand chosen last', () => {
-    const tabla = (valor: string) => new TablaTipoState(TipoReferenciaComercialEntity, [new TipoReferenciaComercialEntity(101, 'Corolla', 'S')], valor);
+    const tabla = (valor: string) =>
+      new TablaTipoState(
+        TipoReferenciaComercialEntity,
+        [new TipoReferenciaComercialEntity(101, 'Corolla', 'S')],
+        valor,
+      );
     expect(referenciasDeMarca(tabla('1'), '1')?.map((o) => o.nombre)).toEqual(['Corolla']);
     expect(referenciasDeMarca(tabla('1'), '2')).toBeNull();
     expect(referenciasDeMarca(tabla('1'), null)).toBeNull();
@@ -36,7 +54,11 @@ describe('the options of the vehicle fields', () => {
   });
 
   it('offer every vehicle type, by name', () => {
-    expect(opcionesTipoVehiculo([new TipoVehiculoEntity(7, 'minibus'), new TipoVehiculoEntity(5, 'Camion')]).map((o) => o.nombre)).toEqual(['Camion', 'minibus']);
+    expect(
+      opcionesTipoVehiculo([new TipoVehiculoEntity(7, 'minibus'), new TipoVehiculoEntity(5, 'Camion')]).map(
+        (o) => o.nombre,
+      ),
+    ).toEqual(['Camion', 'minibus']);
   });
 });
 
@@ -66,7 +88,16 @@ describe('the plate suggestions', () => {
   it.each([
     ['three characters ask nothing and suggest none', [[0, 'KL-']], [], [[]]],
     ['the fourth character, after the pause, asks once', [[0, 'KL-4']], ['KL-4'], [['KL-4-1']]],
-    ['quick typing asks once, for the final text', [[0, 'KL-4'], [200, 'KL-48'], [400, 'KL-482']], ['KL-482'], [undefined, undefined, ['KL-482-1']]],
+    [
+      'quick typing asks once, for the final text',
+      [
+        [0, 'KL-4'],
+        [200, 'KL-48'],
+        [400, 'KL-482'],
+      ],
+      ['KL-482'],
+      [undefined, undefined, ['KL-482-1']],
+    ],
     ['small letters are sent in capitals', [[0, 'kl-4']], ['KL-4'], [['KL-4-1']]],
     ['a trailing space counts as typed but is not sent', [[0, 'abc ']], ['ABC'], [['ABC-1']]],
   ] as const)('%s', async (_c, textos, pedidosEsperados, respuestas) => {

@@ -1,6 +1,9 @@
 // What the vehicle fields of the procedure forms decide, apart from their screens: the options
 // they offer and the plate suggestions they ask for.
-import { TipoReferenciaComercialEntity, type TipoMarcaEntity } from '../../../../domain/entities/tipo/tablas_tipo_entity';
+import {
+  TipoReferenciaComercialEntity,
+  type TipoMarcaEntity,
+} from '../../../../domain/entities/tipo/tablas_tipo_entity';
 import { TablaTipoState, type TipoState } from '../../../bloc/tipo/tipo_state';
 import type { TipoVehiculoEntity } from '../../../../domain/entities/tipo_vehiculo_entity';
 import { ObjetoSelectModel } from '../../../models/objeto_select_model';
@@ -11,13 +14,17 @@ const porNombre = (opciones: ObjetoSelectModel[]) => opciones.sort((a, b) => com
 
 /** The active brands ("S", exactly), by name. */
 export function opcionesMarca(marcas: readonly TipoMarcaEntity[]): ObjetoSelectModel[] {
-  return porNombre(marcas.filter((m) => m.activo === 'S').map((m) => new ObjetoSelectModel(String(m.idMarca), m.nombreMarca)));
+  return porNombre(
+    marcas.filter((m) => m.activo === 'S').map((m) => new ObjetoSelectModel(String(m.idMarca), m.nombreMarca)),
+  );
 }
 
 /** The active trade references ("S", exactly), by name. */
 export function opcionesReferencia(referencias: readonly TipoReferenciaComercialEntity[]): ObjetoSelectModel[] {
   return porNombre(
-    referencias.filter((r) => r.activo === 'S').map((r) => new ObjetoSelectModel(String(r.idReferenciaComercial), r.nombreReferencia)),
+    referencias
+      .filter((r) => r.activo === 'S')
+      .map((r) => new ObjetoSelectModel(String(r.idReferenciaComercial), r.nombreReferencia)),
   );
 }
 
@@ -47,7 +54,9 @@ export const MINIMO_CARACTERES_PLACA = 4;
  * answer is on its way, gives undefined: the newer one decides what is shown. A failure of the
  * search gives no suggestion.
  */
-export function crearBuscadorPlacas(buscar: (texto: string) => Promise<string[]>): (texto: string) => Promise<string[] | undefined> {
+export function crearBuscadorPlacas(
+  buscar: (texto: string) => Promise<string[]>,
+): (texto: string) => Promise<string[] | undefined> {
   let ultima = 0;
   let enCurso: Promise<unknown> = Promise.resolve();
   const _buscar = async (texto: string): Promise<string[] | undefined> => {

@@ -37,7 +37,12 @@ describe('what an edit leaves in a procedure field', () => {
     ['licence drops leading blanks, keeps trailing ones', reglasNumeroLicencia, '   p-123 ', 'P-123 '],
     ['transport card takes any character', reglasTarjetaOperacion, ' tc/2026-01', 'TC/2026-01'],
     ['plate drops leading blanks and stops at 20', reglasPlaca, '  ab-123-cd' + 'x'.repeat(20), 'AB-123-CDXXXXXXXXX'],
-    ['substrate counts trailing blanks toward the maximum', reglasSustrato, '1234567890123456789   ', '12345678901234567890'.slice(0, 19) + ' '],
+    [
+      'substrate counts trailing blanks toward the maximum',
+      reglasSustrato,
+      '1234567890123456789   ',
+      '12345678901234567890'.slice(0, 19) + ' ',
+    ],
   ])('%s', (_case, reglas, tecleado, queda) => {
     expect(editar(reglas, tecleado)).toBe(queda);
   });
@@ -47,7 +52,13 @@ describe('what an edit leaves in a procedure field', () => {
     ['a digit typed at the start of a full phone number', reglasCelular, '0712345678', '90712345678', '0712345678'],
     ['a paste inside a phone number takes only what fits', reglasCelular, '07125678', '0712349995678', '0712345678'],
     ['a paste over the selected "1" of "2019" takes the one digit that fits', reglasModelo, '2019', '202489', '2029'],
-    ['a letter typed inside a document number is kept, a sign dropped', reglasNumeroDocumento, 'AB12', 'AB-x12', 'ABX12'],
+    [
+      'a letter typed inside a document number is kept, a sign dropped',
+      reglasNumeroDocumento,
+      'AB12',
+      'AB-x12',
+      'ABX12',
+    ],
     ['a deletion inside the text leaves the rest', reglasTipoTecnico, 'ABCDEF', 'ABDEF', 'ABDEF'],
   ])('%s', (_case, reglas, anterior, tecleado, queda) => {
     expect(normalizar(reglas, filtrarEntrada(reglas, tecleado, anterior))).toBe(queda);
@@ -63,7 +74,12 @@ describe('what an edit leaves in a procedure field', () => {
 describe('the checks of the procedure fields', () => {
   it.each([
     [reglasCelular, '', 'Ce champ est obligatoire', 'This field is required'],
-    [reglasCelular, '071234567', 'Le téléphone portable doit contenir 10 numéros.', 'The mobile phone must contain 10 numbers.'],
+    [
+      reglasCelular,
+      '071234567',
+      'Le téléphone portable doit contenir 10 numéros.',
+      'The mobile phone must contain 10 numbers.',
+    ],
     [reglasCelular, '0712345678', null, null],
     [reglasModelo, '', null, null],
     [reglasModelo, '1900', 'Doit être supérieur à 1900', 'Must be greater than 1900'],

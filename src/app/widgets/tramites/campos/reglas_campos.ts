@@ -30,7 +30,12 @@ export function filtrarEntrada(reglas: ReglasCampo, texto: string, anterior = ''
   let inicio = 0;
   while (inicio < antes.length && inicio < ahora.length && antes[inicio] === ahora[inicio]) inicio++;
   let fin = 0;
-  while (fin < antes.length - inicio && fin < ahora.length - inicio && antes[antes.length - 1 - fin] === ahora[ahora.length - 1 - fin]) fin++;
+  while (
+    fin < antes.length - inicio &&
+    fin < ahora.length - inicio &&
+    antes[antes.length - 1 - fin] === ahora[ahora.length - 1 - fin]
+  )
+    fin++;
   const delante = ahora.slice(0, inicio).filter(permitido);
   const detras = ahora.slice(ahora.length - fin).filter(permitido);
   const traidos = ahora.slice(inicio, ahora.length - fin).filter(permitido);
@@ -64,7 +69,8 @@ export const reglasCelular: ReglasCampo = {
 export const reglasCorreo: ReglasCampo = {
   maximo: 100,
   normalizacion: 'minusculas',
-  validar: (t, texto) => Validacion.validarCorreo(texto, t.kitCorreoFormatoInvalido, mensajeMaximoCaracteres(t, 100), { longitudMax: 100 }),
+  validar: (t, texto) =>
+    Validacion.validarCorreo(texto, t.kitCorreoFormatoInvalido, mensajeMaximoCaracteres(t, 100), { longitudMax: 100 }),
 };
 
 export const reglasModelo: ReglasCampo = {
@@ -74,10 +80,33 @@ export const reglasModelo: ReglasCampo = {
   validar: (t, texto) => (texto !== '' && Number.parseInt(texto, 10) <= 1900 ? t.tramitesKitModeloMinimo : null),
 };
 
-export const reglasNumeroChasis: ReglasCampo = { maximo: 50, permitido: ALFANUMERICO, normalizacion: 'mayusculas', validar: obligatorioYMaximo(50) };
-export const reglasNumeroDocumento: ReglasCampo = { maximo: 30, permitido: ALFANUMERICO, normalizacion: 'mayusculas', validar: numeroDocumento };
-export const reglasNumeroLicencia: ReglasCampo = { maximo: 35, normalizacion: 'mayusculas', validar: obligatorioYMaximo(35) };
-export const reglasTarjetaOperacion: ReglasCampo = { maximo: 50, normalizacion: 'mayusculas', validar: obligatorioYMaximo(50) };
+export const reglasNumeroChasis: ReglasCampo = {
+  maximo: 50,
+  permitido: ALFANUMERICO,
+  normalizacion: 'mayusculas',
+  validar: obligatorioYMaximo(50),
+};
+export const reglasNumeroDocumento: ReglasCampo = {
+  maximo: 30,
+  permitido: ALFANUMERICO,
+  normalizacion: 'mayusculas',
+  validar: numeroDocumento,
+};
+export const reglasNumeroLicencia: ReglasCampo = {
+  maximo: 35,
+  normalizacion: 'mayusculas',
+  validar: obligatorioYMaximo(35),
+};
+export const reglasTarjetaOperacion: ReglasCampo = {
+  maximo: 50,
+  normalizacion: 'mayusculas',
+  validar: obligatorioYMaximo(50),
+};
 export const reglasPlaca: ReglasCampo = { maximo: 20, normalizacion: 'mayusculas', validar: numeroDocumento };
 export const reglasSustrato: ReglasCampo = { maximo: 20, normalizacion: 'mayusculas', validar: numeroDocumento };
-export const reglasTipoTecnico: ReglasCampo = { maximo: 15, permitido: ALFANUMERICO, normalizacion: 'mayusculas', validar: obligatorioYMaximo(15) };
+export const reglasTipoTecnico: ReglasCampo = {
+  maximo: 15,
+  permitido: ALFANUMERICO,
+  normalizacion: 'mayusculas',
+  validar: obligatorioYMaximo(15),
+};

@@ -57,7 +57,8 @@ export function fechaHora(): FieldCodec<FechaHoraIso | null> {
     empty: () => null,
     read: (v, where) => {
       if (v === undefined || v === null) return null;
-      if (typeof v !== 'string') throw new ModelReadError(`${where}: expected an ISO-8601 date-time, got a ${typeof v}`);
+      if (typeof v !== 'string')
+        throw new ModelReadError(`${where}: expected an ISO-8601 date-time, got a ${typeof v}`);
       try {
         return FechaHoraIso.leer(v);
       } catch {

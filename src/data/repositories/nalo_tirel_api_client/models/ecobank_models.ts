@@ -1,6 +1,10 @@
 // The Ecobank models of the main API: the start body of the card and QR payments, the card
 // checkout's 32 signed fields, the card result and the QR answer.
-import { CAMPOS_FORMULARIO_TARJETA, nombreCampoPasarela, type CampoFormularioTarjeta } from '../../../../domain/entities/ecobank_creditcard_response_entity';
+import {
+  CAMPOS_FORMULARIO_TARJETA,
+  nombreCampoPasarela,
+  type CampoFormularioTarjeta,
+} from '../../../../domain/entities/ecobank_creditcard_response_entity';
 import { defineModel, f, ModelReadError, type FieldCodec } from '../model_codec';
 import { CAMPOS_PAGADOR } from './pago_models';
 
@@ -22,11 +26,13 @@ function soloTexto(): FieldCodec<string | null, string> {
   return leer;
 }
 
-
 /** The card checkout's fields, under the gateway's snake_case names. */
 export const EcobankCreditCardResponseDTO = defineModel(
   'EcobankCreditCardResponseDTO',
-  Object.fromEntries(CAMPOS_FORMULARIO_TARJETA.map((c) => [c, soloTexto().key(nombreCampoPasarela(c))])) as Record<CampoFormularioTarjeta, FieldCodec<string | null, string>>,
+  Object.fromEntries(CAMPOS_FORMULARIO_TARJETA.map((c) => [c, soloTexto().key(nombreCampoPasarela(c))])) as Record<
+    CampoFormularioTarjeta,
+    FieldCodec<string | null, string>
+  >,
 );
 
 /**

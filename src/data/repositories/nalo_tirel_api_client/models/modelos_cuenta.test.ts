@@ -1,10 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { ModelReadError } from '../model_codec';
-import { ContactoDTO, ContactoPersonaDTO, ContactosPersonaDTO, DireccionDTO, MaestroInformacionContactoDTO } from './contacto_models';
+import {
+  ContactoDTO,
+  ContactoPersonaDTO,
+  ContactosPersonaDTO,
+  DireccionDTO,
+  MaestroInformacionContactoDTO,
+} from './contacto_models';
 import { RespuestaDTO } from './cuenta_models';
 import { LoginOutputModel } from './login_models';
 import { PanelAlertaMensajeDTO } from './panel_alerta_models';
-import { InfoPersonaNaturalJuridicaDTO, MaestroPersonaDTO, PersonaDTO, PersonaNaturalJuridicaDTO } from './persona_models';
+import {
+  InfoPersonaNaturalJuridicaDTO,
+  MaestroPersonaDTO,
+  PersonaDTO,
+  PersonaNaturalJuridicaDTO,
+} from './persona_models';
 import { ActualizarPerfilDTO, FileDTO, RegistroUsuarioTirelDTO } from './registro_models';
 import { UsuarioDTO } from './usuario_models';
 import { IdentificacionPersonaDTO } from './verificacion_models';
@@ -33,9 +44,19 @@ describe('the account’s API models', () => {
   });
 
   it('write the registration’s unfilled lists as null and read them back empty', () => {
-    const dto = new RegistroUsuarioTirelDTO({ response: 'true', consumidor: 'app', cuenta: new UsuarioDTO({ username: 'yao' }), persona: new PersonaDTO() });
+    const dto = new RegistroUsuarioTirelDTO({
+      response: 'true',
+      consumidor: 'app',
+      cuenta: new UsuarioDTO({ username: 'yao' }),
+      persona: new PersonaDTO(),
+    });
     const json = dto.toJson();
-    expect([json.direcciones, json.file, json.informacionFamiliares, json.otrasCiudades]).toEqual([null, null, null, null]);
+    expect([json.direcciones, json.file, json.informacionFamiliares, json.otrasCiudades]).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ]);
     expect(json.contactos).toEqual([]);
     const leido = RegistroUsuarioTirelDTO.fromJson(json);
     expect(leido.direcciones).toEqual([]);
@@ -48,24 +69,37 @@ describe('the account’s API models', () => {
     ['"tipoContacto": 3.0 as 3', () => ContactoPersonaDTO.fromJson({ tipoContacto: 3.0 }).tipoContacto, 3],
     ['a negative fraction toward zero', () => ContactoDTO.fromJson({ indicativo: -2.9 }).indicativo, -2],
     ['the person master’s id as its text', () => MaestroPersonaDTO.fromJson({ idPersona: '0042' }).idPersona, '0042'],
-    ['the registration person’s birth date number truncated', () => PersonaDTO.fromJson({ fechaNacimiento: 631152000000.7 }).fechaNacimiento, 631152000000],
-    ['only the underscored keys of the profile’s contact', () => MaestroInformacionContactoDTO.fromJson({ idInformacionContacto: 5, valor: '07', valorcontacto: '05' }).toJson(), {
-      id_informacion_contacto: null,
-      id_dato_contacto: null,
-      indicativo_pais: null,
-      codigo_area: null,
-      valorcontacto: '05',
-      activo: '',
-      envio_informacion: '',
-      tipo_dato: '',
-      id_conformacion_contacto: null,
-    }],
+    [
+      'the registration person’s birth date number truncated',
+      () => PersonaDTO.fromJson({ fechaNacimiento: 631152000000.7 }).fechaNacimiento,
+      631152000000,
+    ],
+    [
+      'only the underscored keys of the profile’s contact',
+      () =>
+        MaestroInformacionContactoDTO.fromJson({ idInformacionContacto: 5, valor: '07', valorcontacto: '05' }).toJson(),
+      {
+        id_informacion_contacto: null,
+        id_dato_contacto: null,
+        indicativo_pais: null,
+        codigo_area: null,
+        valorcontacto: '05',
+        activo: '',
+        envio_informacion: '',
+        tipo_dato: '',
+        id_conformacion_contacto: null,
+      },
+    ],
   ])('read %s', (_c, leer, esperado) => {
     expect(leer()).toEqual(esperado);
   });
 
   it.each([
-    ['a number among the roles is read as its text', () => LoginOutputModel.fromJson({ grants: ['ROLE_A', 5] }).grants, ['ROLE_A', '5']],
+    [
+      'a number among the roles is read as its text',
+      () => LoginOutputModel.fromJson({ grants: ['ROLE_A', 5] }).grants,
+      ['ROLE_A', '5'],
+    ],
   ])('%s', (_c, leer, esperado) => {
     expect(leer()).toEqual(esperado);
   });
@@ -73,12 +107,21 @@ describe('the account’s API models', () => {
   it.each([
     ['an object among the roles', () => LoginOutputModel.fromJson({ grants: [{}] })],
     ['a text in the profile person’s id', () => PersonaNaturalJuridicaDTO.fromJson({ idPersona: '12' })],
-    ['a date text in the registration person’s birth date', () => PersonaDTO.fromJson({ fechaNacimiento: '01/01/1990' })],
+    [
+      'a date text in the registration person’s birth date',
+      () => PersonaDTO.fromJson({ fechaNacimiento: '01/01/1990' }),
+    ],
     ['"S" in an address’s truth value', () => DireccionDTO.fromJson({ activo: 'S' })],
-    ['a truth value read as a contact’s truth value text', () => ContactoPersonaDTO.fromJson({ envioInformacion: 'true' })],
+    [
+      'a truth value read as a contact’s truth value text',
+      () => ContactoPersonaDTO.fromJson({ envioInformacion: 'true' }),
+    ],
     ['a text element among the contacts', () => ContactosPersonaDTO.fromJson({ contactos: ['07'] })],
     ['a list for the nested person', () => InfoPersonaNaturalJuridicaDTO.fromJson({ persona: [] })],
-    ['a registration whose "response" is JSON true', () => RegistroUsuarioTirelDTO.fromJson({ response: true, contactos: [{ valor: {} }] })],
+    [
+      'a registration whose "response" is JSON true',
+      () => RegistroUsuarioTirelDTO.fromJson({ response: true, contactos: [{ valor: {} }] }),
+    ],
     ['an alert date that is not ISO-8601', () => PanelAlertaMensajeDTO.fromJson({ fechaRegistro: '18/12/2026' })],
   ])('fail the whole read on %s', (_c, leer) => {
     expect(leer).toThrow(ModelReadError);
@@ -95,9 +138,17 @@ describe('the account’s API models', () => {
   it('compares by value: documents by type and number, contact lists in order', () => {
     const a = new IdentificacionPersonaDTO({ idTipoIdentificacion: 1, identificacion: 'KL1' });
     expect(a.equals(new IdentificacionPersonaDTO({ idTipoIdentificacion: 1, identificacion: 'KL1' }))).toBe(true);
-    expect(a.hashCode()).toBe(new IdentificacionPersonaDTO({ idTipoIdentificacion: 1, identificacion: 'KL1' }).hashCode());
-    expect(new IdentificacionPersonaDTO({ idTipoIdentificacion: 1, identificacion: '' }).equals(new IdentificacionPersonaDTO({ idTipoIdentificacion: 1 }))).toBe(false);
+    expect(a.hashCode()).toBe(
+      new IdentificacionPersonaDTO({ idTipoIdentificacion: 1, identificacion: 'KL1' }).hashCode(),
+    );
+    expect(
+      new IdentificacionPersonaDTO({ idTipoIdentificacion: 1, identificacion: '' }).equals(
+        new IdentificacionPersonaDTO({ idTipoIdentificacion: 1 }),
+      ),
+    ).toBe(false);
     const [c1, c2] = [new ContactoPersonaDTO({ tipoContacto: 1 }), new ContactoPersonaDTO({ tipoContacto: 3 })];
-    expect(new ContactosPersonaDTO({ contactos: [c1, c2] }).equals(new ContactosPersonaDTO({ contactos: [c2, c1] }))).toBe(false);
+    expect(
+      new ContactosPersonaDTO({ contactos: [c1, c2] }).equals(new ContactosPersonaDTO({ contactos: [c2, c1] })),
+    ).toBe(false);
   });
 });

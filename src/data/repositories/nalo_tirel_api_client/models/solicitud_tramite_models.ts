@@ -153,10 +153,13 @@ export const SolicitudEntregaVehiculoDTO = defineModel('SolicitudEntregaVehiculo
 });
 export type SolicitudEntregaVehiculoDTO = InstanceType<typeof SolicitudEntregaVehiculoDTO>;
 
-export const SolicitudArrendamientoDatosContactoItem = defineModel('SolicitudArrendamientoDTO$DatosPersona$DatosContacto$Item', {
-  tipoContacto: f.int(),
-  valor: f.text(),
-});
+export const SolicitudArrendamientoDatosContactoItem = defineModel(
+  'SolicitudArrendamientoDTO$DatosPersona$DatosContacto$Item',
+  {
+    tipoContacto: f.int(),
+    valor: f.text(),
+  },
+);
 
 export const SolicitudArrendamientoDatosPersona = defineModel('SolicitudArrendamientoDTO$DatosPersona', {
   idPersona: f.text(),

@@ -1,11 +1,30 @@
 // Procedures, appointments and tracking.
-import type { ConsultaRequisitosInfraccionDTO, DuplicadoLicenciaDTO, RespuestaValidacionPermisoConduccionDTO, TramitesSeleccionadosDTO, ValidarEstadosTipoTramiteDTO } from '../models/tramite_models';
-import type { ExamenMedicoLiquidacionDto, LicenciaNuevoFormatoDTO, PermisoConducirInternacionalDTO } from '../models/solicitud_tramite_models';
+import type {
+  ConsultaRequisitosInfraccionDTO,
+  DuplicadoLicenciaDTO,
+  RespuestaValidacionPermisoConduccionDTO,
+  TramitesSeleccionadosDTO,
+  ValidarEstadosTipoTramiteDTO,
+} from '../models/tramite_models';
+import type {
+  ExamenMedicoLiquidacionDto,
+  LicenciaNuevoFormatoDTO,
+  PermisoConducirInternacionalDTO,
+} from '../models/solicitud_tramite_models';
 import { body, fixed, op } from './operation';
 
 export const tramitesCitasOperations = {
-  citasCancelarCitaPost: op({ method: 'POST', path: '/citas/CancelarCita', body: body('InformacionCitaDTO'), registersBody: true }),
-  citasConsultaCitaUsuarioGet: op({ method: 'GET', path: '/citas/ConsultaCitaUsuario', query: ['tipoDocumento', 'nroDocumento'] }),
+  citasCancelarCitaPost: op({
+    method: 'POST',
+    path: '/citas/CancelarCita',
+    body: body('InformacionCitaDTO'),
+    registersBody: true,
+  }),
+  citasConsultaCitaUsuarioGet: op({
+    method: 'GET',
+    path: '/citas/ConsultaCitaUsuario',
+    query: ['tipoDocumento', 'nroDocumento'],
+  }),
   citasConsultaFechasDisponiblesPost: op({
     method: 'POST',
     path: '/citas/ConsultaFechasDisponibles',
@@ -48,11 +67,27 @@ export const tramitesCitasOperations = {
     query: ['criterio', 'valor', 'like', 'serviciosSel', 'tipoServicioSel'],
   }),
   citasGetConfiguracionCitasGet: op({ method: 'GET', path: '/citas/getConfiguracionCitas' }),
-  citasGetIdServicioByIdTipoTramiteGet: op({ method: 'GET', path: '/citas/getIdServicioByIdTipoTramite', query: ['idTipoTramite:int'] }),
+  citasGetIdServicioByIdTipoTramiteGet: op({
+    method: 'GET',
+    path: '/citas/getIdServicioByIdTipoTramite',
+    query: ['idTipoTramite:int'],
+  }),
   citasGetInfoTramiteServicioGet: op({ method: 'GET', path: '/citas/getInfoTramiteServicio', query: ['servicio:int'] }),
-  citasGuardarCitasPost: op({ method: 'POST', path: '/citas/GuardarCitas', body: body('InformacionCitaDTO'), registersBody: true }),
-  citasValidarTramitePendienteCitaGet: op({ method: 'GET', path: '/citas/validarTramitePendienteCita', query: ['servicio:int'] }),
-  permisoConduccionConsultarRequisitosTipoTramitePost: op({ method: 'POST', path: '/permisoConduccion/consultarRequisitos/{tipoTramite:int}' }),
+  citasGuardarCitasPost: op({
+    method: 'POST',
+    path: '/citas/GuardarCitas',
+    body: body('InformacionCitaDTO'),
+    registersBody: true,
+  }),
+  citasValidarTramitePendienteCitaGet: op({
+    method: 'GET',
+    path: '/citas/validarTramitePendienteCita',
+    query: ['servicio:int'],
+  }),
+  permisoConduccionConsultarRequisitosTipoTramitePost: op({
+    method: 'POST',
+    path: '/permisoConduccion/consultarRequisitos/{tipoTramite:int}',
+  }),
   permisoConduccionRegistrarDuplicadoPermisoConduccionPost: op({
     method: 'POST',
     path: '/permisoConduccion/registrarDuplicadoPermisoConduccion',
@@ -63,7 +98,10 @@ export const tramitesCitasOperations = {
     path: '/permisoConduccion/solicitarNuevoPermisoConduccion',
     body: body<RespuestaValidacionPermisoConduccionDTO>('RespuestaValidacionPermisoConduccionDTO'),
   }),
-  permisoConduccionValidacionDuplicadoPermisoConduccionGet: op({ method: 'GET', path: '/permisoConduccion/validacionDuplicadoPermisoConduccion' }),
+  permisoConduccionValidacionDuplicadoPermisoConduccionGet: op({
+    method: 'GET',
+    path: '/permisoConduccion/validacionDuplicadoPermisoConduccion',
+  }),
   permisoConduccionValidacionesNuevoPermisoConduccionGet: op({
     method: 'GET',
     path: '/permisoConduccion/validacionesNuevoPermisoConduccion',
@@ -74,15 +112,26 @@ export const tramitesCitasOperations = {
     path: '/permisoConduccion/validarEstadosTipoTramite',
     body: body<ValidarEstadosTipoTramiteDTO>('ValidarEstadosTipoTramiteDTO'),
   }),
-  requisitosConsultarListaRequisitosPost: op({ method: 'POST', path: '/requisitos/consultarListaRequisitos', body: body<number[]>('number[]') }),
+  requisitosConsultarListaRequisitosPost: op({
+    method: 'POST',
+    path: '/requisitos/consultarListaRequisitos',
+    body: body<number[]>('number[]'),
+  }),
   requisitosConsultarListaRequisitosInfraccionPost: op({
     method: 'POST',
     path: '/requisitos/consultarListaRequisitosInfraccion',
     body: body<ConsultaRequisitosInfraccionDTO>('ConsultaRequisitosInfraccionDTO'),
   }),
-  requisitosFindPrerrequisitosTramiteIdTipoTramiteGet: op({ method: 'GET', path: '/requisitos/findPrerrequisitosTramite/{idTipoTramite:int}' }),
+  requisitosFindPrerrequisitosTramiteIdTipoTramiteGet: op({
+    method: 'GET',
+    path: '/requisitos/findPrerrequisitosTramite/{idTipoTramite:int}',
+  }),
   requisitosGetListExtensionesGet: op({ method: 'GET', path: '/requisitos/getListExtensiones' }),
-  segumientoTramitesCancelarSolicitudPost: op({ method: 'POST', path: '/SegumientoTramites/cancelarSolicitud', body: body('CancelarSolicitudDTO') }),
+  segumientoTramitesCancelarSolicitudPost: op({
+    method: 'POST',
+    path: '/SegumientoTramites/cancelarSolicitud',
+    body: body('CancelarSolicitudDTO'),
+  }),
   segumientoTramitesConsultarSeguimientoTramitesPost: op({
     method: 'POST',
     path: '/SegumientoTramites/consultarSeguimientoTramites',
@@ -93,8 +142,15 @@ export const tramitesCitasOperations = {
     path: '/solicitudProcesoTirelService/findInfoTramiteGeneral',
     body: body('EstadoSolicitudDTO'),
   }),
-  solicitudProcesoTirelServiceListTipoEstadoSolicitudPost: op({ method: 'POST', path: '/solicitudProcesoTirelService/listTipoEstadoSolicitud' }),
-  tramiteGenerarLiquidacionExamenPost: op({ method: 'POST', path: '/tramite/generarLiquidacionExamen', body: body<ExamenMedicoLiquidacionDto>('ExamenMedicoLiquidacionDto') }),
+  solicitudProcesoTirelServiceListTipoEstadoSolicitudPost: op({
+    method: 'POST',
+    path: '/solicitudProcesoTirelService/listTipoEstadoSolicitud',
+  }),
+  tramiteGenerarLiquidacionExamenPost: op({
+    method: 'POST',
+    path: '/tramite/generarLiquidacionExamen',
+    body: body<ExamenMedicoLiquidacionDto>('ExamenMedicoLiquidacionDto'),
+  }),
   tramiteSolicitudExamenPost: op({ method: 'POST', path: '/tramite/solicitudExamen' }),
   tramiteLicenciaFindLicenciasUsuarioGet: op({ method: 'GET', path: '/tramiteLicencia/findLicenciasUsuario' }),
   tramiteLicenciaRegistrarLicenciaInternacionalPost: op({
@@ -107,5 +163,8 @@ export const tramitesCitasOperations = {
     path: '/tramiteLicencia/registrarNuevoFormatoLicencia',
     body: body<LicenciaNuevoFormatoDTO>('LicenciaNuevoFormatoDTO'),
   }),
-  tramiteLicenciaValidarLicenciasNuevoformatoPost: op({ method: 'POST', path: '/tramiteLicencia/validarLicenciasNuevoformato' }),
+  tramiteLicenciaValidarLicenciasNuevoformatoPost: op({
+    method: 'POST',
+    path: '/tramiteLicencia/validarLicenciasNuevoformato',
+  }),
 };
