@@ -1,5 +1,4 @@
 import { useAppLocalizations } from '../../utils/localizations';
-import './pantalla_inicio.css';
 
 /**
  * The start-up screen: the app's mark and a progress indicator, while the start (the automatic
