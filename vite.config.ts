@@ -1,7 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { copiasPrecomprimidas, politicaEnLaPagina } from './scripts/vite_entrega';
+import { copiasPrecomprimidas, politicaEnLaPagina, precargaDelArranque } from './scripts/vite_entrega';
 
 // Ionic's component modules are side-effect free; telling the bundler so lets it drop the
 // components the app never imports (otherwise every Ionic component lands in the start-up bundle).
@@ -56,6 +56,7 @@ export default defineConfig({
     react(),
     // The Content-Security-Policy in index.html, and ".br"/".gz" copies of the text assets.
     politicaEnLaPagina(),
+    precargaDelArranque(),
     copiasPrecomprimidas(),
     // The service worker keeps the app itself on the device, so that it opens without a network
     // (offline sign-in and the stored digital titles are for that case): the app shell and every

@@ -4,15 +4,34 @@ import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { test, expect } from './fixtures';
-import { ARRANQUE, startPath } from '../scripts/size_closure.mjs';
+import { ARRANQUE, closure, startPath } from '../scripts/size_closure.mjs';
 
 test.use({ serviceWorkers: 'block' });
 
-test('the public home is drawn from the measured start path alone', async ({ page }) => {
+function caminoMedido(): Set<string> {
   const dist = join(import.meta.dirname, '..', 'dist');
   const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
   const sizeOf = (f: string) => gzipSync(readFileSync(join(dist, f))).length;
-  const medidos = new Set<string>(startPath(manifest, ARRANQUE.always, ARRANQUE.alternatives, sizeOf));
+  return new Set<string>(startPath(manifest, ARRANQUE.always, ARRANQUE.alternatives, sizeOf));
+}
+
+test('the page itself names every script of the start path, so none waits for another to be found', async ({
+  request,
+}) => {
+  const html = await (await request.get('/')).text();
+  const dist = join(import.meta.dirname, '..', 'dist');
+  const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
+  // The page's language: French.
+  const camino = closure(manifest, [...ARRANQUE.always, ...ARRANQUE.alternatives.map((g) => g[0])]);
+  const nombrados = [...html.matchAll(/<(?:script[^>]+src|link rel="modulepreload" href)="\/([^"]+\.js)"/g)].map(
+    (m) => m[1],
+  );
+  expect(nombrados.filter((f) => !camino.includes(f) && f !== 'registerSW.js')).toEqual([]);
+  expect(camino.filter((f) => !nombrados.includes(f))).toEqual([]);
+});
+
+test('the public home is drawn from the measured start path alone', async ({ page }) => {
+  const medidos = caminoMedido();
 
   const retenidos: (() => Promise<void>)[] = [];
   await page.route(/\/assets\/.*\.js$/, (route) => {

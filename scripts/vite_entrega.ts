@@ -1,10 +1,12 @@
 // How the build is delivered: the policy in index.html, and pre-compressed copies of the text
 // assets (".br", ".gz") that a gateway can send as they are.
 import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve, sep } from 'node:path';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 import { promisify } from 'node:util';
 import type { Plugin } from 'vite';
+import type { OutputChunk } from 'rolldown';
+import { ARRANQUE } from './size_closure.mjs';
 import { origenesDeLaCompilacion, politicaDeContenido } from './politica_contenido';
 
 /** The Content-Security-Policy as the page's first element, in built pages only (the dev server injects scripts). */
@@ -68,6 +70,62 @@ export function copiasPrecomprimidas(): Plugin {
     },
     async closeBundle() {
       await precomprimir(join(outDir, 'assets'));
+    },
+  };
+}
+
+/**
+ * `<link rel="modulepreload">` for every chunk of the start path (scripts/size_closure.mjs), so that
+ * the browser asks for them all with the page instead of discovering each one request after the
+ * other: the first screen's scripts then lie one request deep, whatever their import chain.
+ */
+export function precargaDelArranque(): Plugin {
+  let root = process.cwd();
+  let base = '/';
+  return {
+    name: 'precarga-del-arranque',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        if (!ctx.bundle) return [];
+        const chunks = Object.values(ctx.bundle).filter((c): c is OutputChunk => c.type === 'chunk');
+        const porModulo = new Map(
+          chunks
+            .filter((c) => c.facadeModuleId)
+            .map((c) => [relative(root, c.facadeModuleId!).split(sep).join('/'), c]),
+        );
+        // Of the text tables, the page's own language (the first of each group): the start asks for
+        // the other one itself as soon as it has read the chosen language.
+        const claves = [
+          ...ARRANQUE.always.filter((k) => k !== 'index.html'),
+          ...ARRANQUE.alternatives.map((g) => g[0]),
+        ];
+        const raices = claves.map((clave) => {
+          const chunk = porModulo.get(clave);
+          if (!chunk) throw new Error(`The start path names "${clave}", which the build no longer has as a chunk`);
+          return chunk;
+        });
+        const entradas = chunks.filter((c) => c.isEntry);
+        const archivos = new Set<string>();
+        const visitar = (chunk: OutputChunk) => {
+          if (archivos.has(chunk.fileName)) return;
+          archivos.add(chunk.fileName);
+          for (const importado of chunk.imports) visitar(ctx.bundle![importado] as OutputChunk);
+        };
+        for (const chunk of [...entradas, ...raices]) visitar(chunk);
+        // The entry is the page's own script already.
+        for (const entrada of entradas) archivos.delete(entrada.fileName);
+        return [...archivos].map((archivo) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', href: `${base}${archivo}` },
+          injectTo: 'head' as const,
+        }));
+      },
     },
   };
 }

@@ -6,6 +6,10 @@ import { PantallaInicio } from './app/widgets/inicio/pantalla_inicio';
 import { platform } from './platform/platform';
 import { main } from './startup';
 import { errorParaInforme } from './domain/entities/exceptions/error_para_informe';
+import { LocalizacionRepositoryImpl } from './data/repositories/localizacion_repository_impl';
+import { precargarDocumento } from './data/repositories/documentos/precarga_documentos';
+import { Environment } from './platform/environment';
+import { precargarTextosInicio } from './l10n/generated/app_localizations';
 
 const container = document.getElementById('root')!;
 let reportUiErrors = false;
@@ -34,6 +38,17 @@ function showStartupError(error: unknown): void {
 
 void main({
   prepareUi: () => void cargarApp().catch(() => undefined),
+  // Asked for beside the environment file, in the language the app will open in (French unless
+  // English is chosen): the first screen's texts, and the banner's document, which sets the public
+  // home's largest paint.
+  prefetch: () =>
+    void new LocalizacionRepositoryImpl()
+      .locale()
+      .then((l) => {
+        precargarTextosInicio(l);
+        precargarDocumento(l.languageCode === 'en' ? Environment.urlImagenesBannerEN : Environment.urlImagenesBannerFR);
+      })
+      .catch(() => undefined),
   initNotifications: () => Notificaciones.initialize(),
   initPush: () => PushNotificationsService.initNotifications(platform().push),
   routeErrors: () => {

@@ -61,10 +61,11 @@ beforeEach(() => {
 describe('start-up', () => {
   it('runs its steps in order and starts the root with the derived locale', async () => {
     fake.device = new FakeDeviceInfo('de-DE');
-    expect(await main(hooks())).toBe(true);
+    expect(await main(hooks({ prefetch: () => void steps.push('prefetch') }))).toBe(true);
     expect(steps).toEqual([
       'prepareUi',
       'loadEnv',
+      'prefetch',
       'read:Almacenamiento.token',
       'read:Almacenamiento.username',
       'read:Almacenamiento.usuarioEntity',

@@ -27,6 +27,8 @@ export interface StartupHooks {
   /** A start-up that cannot go on: the bad-configuration page instead of a blank screen. */
   showStartupError(error: unknown): void;
   loadEnv?: () => Promise<void>;
+  /** Right after the environment file: asks for what the first screen will read from its addresses. */
+  prefetch?: () => void;
   pushOptions?: PushServicesOptions;
   log?: (message: string) => void;
 }
@@ -51,6 +53,11 @@ export async function main(hooks: StartupHooks): Promise<boolean> {
   } catch (error) {
     hooks.showStartupError(error);
     return false;
+  }
+  try {
+    hooks.prefetch?.();
+  } catch (error) {
+    log(`Prefetch failed: ${String(error)}`);
   }
   try {
     await new AlmacenamientoSesion().descartarTokenSinCiudadano();

@@ -14,6 +14,7 @@ import { parseEnvFile, resetEnvironmentForTests } from '../../platform/environme
 import { createFakePlatform, setPlatform, type FakePlatform } from '../../platform/platform';
 import { AlmacenamientoRepositoryImpl } from './almacenamiento_repository_impl';
 import { DocumentoJsonClient } from './documentos/documento_json_client';
+import { precargarDocumento } from './documentos/precarga_documentos';
 import { ImagenesBannerRepositoryImpl } from './imagenes_banner_repository_impl';
 import type { HttpTransport } from './nalo_tirel_api_client/transport';
 
@@ -87,6 +88,24 @@ describe('the banner pictures', () => {
     );
     const banner = await new ImagenesBannerRepositoryImpl().obtenerImagenes(false);
     expect(banner.images.map((i) => [i.url, i.alt, i.title, i.command])).toEqual([['a.png?version=7', '', '', '']]);
+  });
+
+  it('asked for during the start, is read once from that answer, then from the network again', async () => {
+    precargarDocumento(`${ORIGIN}/docs/imagenes_banner_fr.json`);
+    const primera = await new ImagenesBannerRepositoryImpl().obtenerImagenes(true);
+    expect(seen).toHaveLength(1);
+    expect(primera.images).toHaveLength(3);
+    await new ImagenesBannerRepositoryImpl().obtenerImagenes(true);
+    expect(seen.map((r) => [r.method, new URL(r.url).pathname, r.headers.get('content-type')])).toEqual([
+      ['GET', '/docs/imagenes_banner_fr.json', 'application/json'],
+      ['GET', '/docs/imagenes_banner_fr.json', 'application/json'],
+    ]);
+  });
+
+  it('asked for during the start and failed, fails its first read as a lost connection', async () => {
+    server.use(http.get('*/docs/imagenes_banner_en.json', () => HttpResponse.error()));
+    precargarDocumento(`${ORIGIN}/docs/imagenes_banner_en.json`);
+    await expect(new ImagenesBannerRepositoryImpl().obtenerImagenes(false)).rejects.toBeInstanceOf(SocketException);
   });
 });
 

@@ -75,6 +75,12 @@ const loadersInicio: Record<LanguageCode, () => Promise<{ default: Partial<AppTe
   en: () => import('./en/inicio'),
 };
 
+/** Starts fetching the first screen's texts of the locale's language, for a later `loadAppLocalizationsInicio`. */
+export function precargarTextosInicio(locale: AppLocale): void {
+  const lang = canonicalLanguage(locale.languageCode);
+  if (lang === 'fr' || lang === 'en') void loadersInicio[lang]().catch(() => undefined);
+}
+
 /**
  * The first screen's texts of the locale's language, loaded before the first frame without the
  * rest of the table (the whole table once it is loaded). A text outside that part reads from the

@@ -3,6 +3,7 @@
 import { ErrorRedException, TipoErrorRed } from '../../../domain/entities/exceptions/error_red_exception';
 import { conLimiteDeTiempo, LIMITE_NORMAL_MS } from '../nalo_tirel_api_client/time_limit';
 import { FetchTransport, type HttpTransport, type RawResponse } from '../nalo_tirel_api_client/transport';
+import { peticionDocumento, tomarPrecarga } from './precarga_documentos';
 
 export const LIMITE_DOCUMENTOS_MS = LIMITE_NORMAL_MS;
 
@@ -33,7 +34,7 @@ export class DocumentoJsonClient {
    */
   async obtener(url: string): Promise<unknown> {
     const response = await conLimiteDeTiempo(
-      this.transport.send({ method: 'GET', url, headers: { 'Content-Type': 'application/json' } }),
+      tomarPrecarga(url) ?? this.transport.send(peticionDocumento(url)),
       this.limitMs,
     );
     const text = decodeText(response);
