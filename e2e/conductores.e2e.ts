@@ -218,3 +218,104 @@ test('a setting that cannot be read blocks the assignment with an error instead 
   await expect(page.getByText(/n'est pas enregistré dans le système avec un permis de conduire actif/)).toBeVisible();
   await expect(page.getByTestId('asociar-encontrado')).toHaveCount(0);
 });
+
+/** Every toast the page shows, in order, whatever replaces it afterwards. */
+async function registrarToasts(page: Page) {
+  await page.addInitScript(() => {
+    const vistos: string[] = [];
+    // The kit moves a toast's element into place: each element counts once.
+    const contados = new WeakSet<Node>();
+    (window as unknown as { toasts: string[] }).toasts = vistos;
+    new MutationObserver((cambios) => {
+      for (const c of cambios)
+        for (const n of c.addedNodes)
+          if (n instanceof HTMLElement && n.tagName === 'ION-TOAST' && !contados.has(n)) {
+            contados.add(n);
+            queueMicrotask(() => vistos.push(String((n as HTMLElement & { message?: string }).message ?? '')));
+          }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+const toastsVistos = (page: Page) => page.evaluate(() => (window as unknown as { toasts: string[] }).toasts);
+
+test('a failed look-up says so once, from the assign screen only, and the next search takes its message away; a correction and an empty code say why nothing goes', async ({
+  page,
+}) => {
+  await registrarToasts(page);
+  await abrirConductores(page);
+  await abrirAsignar(page);
+  await expect(page.locator('.barra-app__titulo', { hasText: 'Ajouter un conducteur' })).toBeVisible();
+  await elegir(page, page.getByTestId('asociar-vehiculo'), 'KL-4821-AB');
+  let fallar = true;
+  await page.route('**/api/vehiculo-conductor/findInformacionConductorByIdentificacion*', (route) =>
+    fallar ? ((fallar = false), route.fulfill({ status: 500, body: 'panne' })) : route.continue(),
+  );
+  await buscarPorDocumento(page, 'Passeport', 'PB1122334');
+  const procesar =
+    "Désolé, une erreur s'est produite lors du traitement de votre demande. Veuillez réessayer plus tard.";
+  await expect(page.getByTestId('kit-toast')).toHaveJSProperty('message', procesar);
+  await page.getByTestId('asociar-buscar').locator('ion-button').click();
+  await expect(page.getByTestId('asociar-encontrado')).toContainText('Mariam Bah Camara');
+  // Gone with the new search, well before its own time would be up.
+  await expect(page.getByTestId('kit-toast')).toHaveCount(0, { timeout: 1500 });
+  expect(await toastsVistos(page)).toEqual([procesar]);
+
+  // A mobile number of two digits keeps ASSIGN disabled and says why.
+  await escribir(page.getByTestId('asociar-nuevo-celular'), '07');
+  await expect(page.getByTestId('asociar-nuevo-celular')).toContainText(
+    'Le téléphone portable doit contenir 10 numéros.',
+  );
+  await expect(page.getByTestId('asociar-asignar').locator('ion-button')).toHaveAttribute('disabled', '');
+  await page.getByTestId('asociar-nuevo-celular').locator('input').fill('');
+  await expect(page.getByTestId('asociar-nuevo-celular')).not.toContainText('10 numéros');
+
+  // SEND before the code is typed: the boxes say it is required.
+  await page.getByTestId('asociar-asignar').locator('ion-button').click();
+  await responderDialogo(page, 'OUI');
+  await expect(page.getByTestId('contenido-codigo-conductor')).toBeVisible();
+  await page.getByTestId('modal-widget').getByRole('button', { name: 'ENVOYER', exact: true }).click();
+  await expect(page.getByTestId('contenido-codigo-conductor')).toContainText('Ce champ est obligatoire');
+  await esperarTransiciones(page);
+  await expectAccessible(page);
+  await page.getByTestId('modal-widget').getByRole('button', { name: 'ANNULER', exact: true }).click();
+  await expect(page.getByTestId('modal-widget')).toHaveCount(0);
+});
+
+test('a correction that could not be saved after the assignment: the driver is assigned, the message says so and offers it again, and the retry saves it', async ({
+  page,
+}) => {
+  await registrarToasts(page);
+  await parametro(page, 3191, 'N');
+  await abrirConductores(page);
+  await page.getByTestId('conductor-card').first().getByTestId('conductor-anular').locator('ion-button').click();
+  await responderDialogo(page, 'OUI');
+  await expect(tarjetas(page)).toHaveCount(1);
+  await abrirAsignar(page);
+  await elegir(page, page.getByTestId('asociar-vehiculo'), 'KL-1507-CD');
+  await buscarPorDocumento(page, "Carte Nationale d'Identité", 'KL1990101012');
+  await escribir(page.getByTestId('asociar-nuevo-correo'), 'yao.nouveau@exemple.kl');
+  let fallos = 1;
+  await page.route('**/api/vehiculo-conductor/editarInfoConductor', (route) =>
+    fallos-- > 0 ? route.abort('connectionreset') : route.continue(),
+  );
+  await page.getByTestId('asociar-asignar').locator('ion-button').click();
+  await responderDialogo(page, 'OUI');
+  await esperarDialogoPresentado(page);
+  const dialogo = page.getByTestId('modal-widget');
+  await expect(dialogo).toContainText(
+    "Le conducteur est associé au véhicule, mais la correction de son mobile ou de son e-mail n'a pas été enregistrée.",
+  );
+  await expect(page.getByTestId('asociar-conductor-page')).toBeVisible();
+  await shot(page, 'correccion-no-guardada');
+  await dialogo.getByRole('button', { name: 'RÉESSAYER', exact: true }).click();
+  await expect(page.getByTestId('asociar-conductor-page')).toHaveCount(0);
+  await expect(tarjetas(page)).toHaveCount(2);
+  await expect(page.getByTestId('kit-toast')).toHaveJSProperty(
+    'message',
+    "Le conducteur avec l'identification KL1990101012 a été correctement associé au véhicule avec le numéro d'immatriculation KL-1507-CD",
+  );
+  // Only the assignment's own messages: the list under the screen said nothing.
+  expect((await toastsVistos(page)).filter((m) => /conducteurs ne peuvent pas/.test(m))).toEqual([]);
+  const enviados = (await sandboxRequests(page)).map((r) => r.path).filter((p) => /editarInfoConductor/.test(p));
+  expect(enviados).toHaveLength(1);
+});

@@ -52,7 +52,10 @@ export function AsociarConductoresPage() {
     _consultarConductores();
   });
 
+  // The assign screen on top answers its own requests' states: the list stays silent under it.
+  const asignando = useRef(false);
   useBlocListener(conductorBloc, (s) => {
+    if (asignando.current) return;
     if (s instanceof AsociacionesActivarVehiculoConductorState) setAsociaciones(s.asociaciones);
     else if (s instanceof ConductorEliminadoState) {
       ModalBuilder.toast(
@@ -77,7 +80,13 @@ export function AsociarConductoresPage() {
 
   // The list stands alone on the stack: the assignment screen closes itself once done, and the list is read again.
   const _onClickAsociarConductor = async () => {
-    const asignado = await abrirAsociarConductor({ conductoresAsociados: asociaciones });
+    asignando.current = true;
+    let asignado: boolean | undefined;
+    try {
+      asignado = await abrirAsociarConductor({ conductoresAsociados: asociaciones });
+    } finally {
+      asignando.current = false;
+    }
     if (asignado) _consultarConductores();
   };
 

@@ -199,6 +199,24 @@ describe('VerificacionRepositoryImpl: codes and the session token', () => {
     await expect(enviarConductor()).rejects.toBeInstanceOf(ErrorRedException);
   });
 
+  it("sends the driver's code to his number on file, whatever number the request names", async () => {
+    const r = await fetch('http://sandbox.test/api/verificacion/enviar/codigoVerificacionVehiculoConductor', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        identificacion: { idTipoIdentificacion: 1, identificacion: 'KL1990101012' },
+        placa: 'KL-4821-AB',
+        celular: '0799999999',
+        numeroCelular: '0799999999',
+      }),
+    });
+    expect(r.ok).toBe(true);
+    const enviado = await fetch(
+      'http://sandbox.test/__sandbox/conductores/codigo?numero=KL1990101012&placa=KL-4821-AB',
+    ).then((x) => x.json() as Promise<{ celular: string }>);
+    expect(enviado.celular).toBe('0144556677');
+  });
+
   it('checks the driver code on the sandbox', async () => {
     await enviarConductor();
     expect(await validarConductor('99999')).toBe(2);

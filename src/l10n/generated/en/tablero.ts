@@ -146,4 +146,8 @@ export const tableroEn: TableroTexts = {
     "Le conducteur avec l'identification [NUMERO_DOCUMENTO] a été correctement associé au véhicule avec le numéro d'immatriculation [PLACA_VEHICULO]",
   tableroErrorProcesar: 'Sorry, an error occurred while processing your request. Please try again later.',
   tableroErrorConductores: 'The drivers cannot be consulted at the moment. Please try again later.',
+  tableroCorreccionNoGuardada:
+    'The driver is assigned to the vehicle, but the correction of his mobile number or e-mail was not saved. Do you want to try again?',
+  tableroReintentar: 'TRY AGAIN',
+  tableroFermer: 'CLOSE',
 };

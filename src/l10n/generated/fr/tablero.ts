@@ -156,5 +156,9 @@ export const tableroFr = {
     "Désolé, une erreur s'est produite lors du traitement de votre demande. Veuillez réessayer plus tard.",
   tableroErrorConductores:
     "Les conducteurs ne peuvent pas être consultés pour l'instant. Veuillez réessayer plus tard.",
+  tableroCorreccionNoGuardada:
+    "Le conducteur est associé au véhicule, mais la correction de son mobile ou de son e-mail n'a pas été enregistrée. Voulez-vous réessayer ?",
+  tableroReintentar: 'RÉESSAYER',
+  tableroFermer: 'FERMER',
 };
 export type TableroTexts = typeof tableroFr;

@@ -207,6 +207,47 @@ export class ModalBuilder {
     modal.getModal();
   }
 
+  /** Takes every toast off the screen, as when a new request makes the last one's message stale. */
+  static quitarToasts(): void {
+    overlayStore.closeToasts();
+  }
+
+  /**
+   * A dialog with its own content and buttons, which leave it open: it closes by the function
+   * given back (resolved once it has gone), by its close cross or the back button. `cerrado`
+   * resolves once it has gone, whatever closed it.
+   */
+  static dialogo({ titulo, contenido, opciones }: { titulo: string; contenido: ReactNode; opciones: ReactNode }): {
+    cerrar: () => Promise<void>;
+    cerrado: Promise<void>;
+  } {
+    const id = overlayStore.siguienteId;
+    const modal = new ModalBuilder();
+    modal.setTipo(ModalBuilderTipo.opcionMultiple);
+    modal.titulo = titulo;
+    modal.contenido = contenido;
+    modal.opciones = opciones;
+    modal.getModal();
+    // The same dialog already shown: this one was dropped.
+    const cerrado = new Promise<void>((resolve) => {
+      // Gone from the store, so that the page stack no longer counts it above the pages.
+      const comprobar = () => {
+        if (overlayStore.snapshot().some((e) => e.id === id)) return;
+        cancelar();
+        resolve();
+      };
+      const cancelar = overlayStore.subscribe(comprobar);
+      comprobar();
+    });
+    return {
+      cerrar: () => {
+        overlayStore.close(id);
+        return cerrado;
+      },
+      cerrado,
+    };
+  }
+
   /** Shows the message of the kind; returns at once, the message appears asynchronously. */
   getModal(): void {
     const tipo = this._tipo;

@@ -5,6 +5,7 @@ import { basicTextStyle } from '../../../utils/estilos';
 import { useAppLocalizations } from '../../../utils/localizations';
 import { CampoCodigoWidget, LONGITUD_CODIGO } from '../../cuenta/campo_codigo_widget';
 import { ContadorReenvio } from '../../cuenta/contador_reenvio';
+import { CodigoRequeridoWidget } from '../../cuenta/reenvio_codigo_widget';
 
 /**
  * What the code dialog and its screen share: the code typed, the last complete one, the
@@ -15,6 +16,8 @@ export class EstadoCodigoConductor {
   /** Only a complete code is ever checked; deleting digits afterwards keeps it. */
   completo = '';
   error = false;
+  /** SEND was pressed before a complete code was typed. */
+  requerido = false;
   espera = new Tiempo(0, 0);
   private version = 0;
   private readonly oyentes = new Set<() => void>();
@@ -37,6 +40,7 @@ export class EstadoCodigoConductor {
     this.cambiar((e) => {
       e.texto = '';
       e.completo = '';
+      e.requerido = false;
       e.espera = new Tiempo(esperaSegundos, 0);
     });
   }
@@ -74,11 +78,13 @@ export function ContenidoModalValidacionCodigoVehiculoConductorWidget({
       <CampoCodigoWidget
         label={t.tableroCodigoActivacion}
         valor={estado.texto}
-        invalido={estado.error}
+        invalido={estado.error || estado.requerido}
+        descripcion={estado.requerido ? 'codigo-conductor-requerido' : undefined}
         onCambio={(codigo) =>
           estado.cambiar((e) => {
             e.texto = codigo;
             e.error = false;
+            e.requerido = false;
           })
         }
         onCompleto={(codigo) => {
@@ -90,6 +96,7 @@ export function ContenidoModalValidacionCodigoVehiculoConductorWidget({
         }}
         onAccion={() => undefined}
       />
+      {estado.requerido && <CodigoRequeridoWidget id="codigo-conductor-requerido" />}
       {estado.error && (
         <p
           role="alert"
