@@ -4,18 +4,14 @@ import type { NuevaLicenciaRepository } from '../../../domain/repositories/nueva
 import {
   ObtenerValidacionDuplicadoLicenciaUseCase,
   ValidarTramiteMismoTipoUseCase,
-  ValidarTramiteNuevaLicenciaEnCursoUseCase,
 } from '../../../domain/usecases/licencia_tramite_usecases';
 import { ObtenerLicenciasUseCase } from '../../../domain/usecases/licencia_usecases';
-import {
-  ConsultarPrerrequisitosNuevaLicenciaUseCase,
-  ObtenerListaRequisitosNuevaLicenciaUseCase,
-} from '../../../domain/usecases/requisito_usecases';
 import {
   SolicitarDuplicadoLicenciaUseCase,
   SolicitarPermisoConducirInternacionalUseCase,
 } from '../../../domain/usecases/solicitud_licencia_usecases';
-import { Bloc, type EstadosPeticion } from '../bloc';
+import type { EstadosPeticion } from '../bloc';
+import { BlocTramite, type PeticionesComunes } from '../tramite_flujo/bloc_tramite';
 import * as E from './duplicado_licencia_event';
 import * as S from './duplicado_licencia_state';
 
@@ -24,11 +20,28 @@ const ESTADOS: EstadosPeticion<S.DuplicadoLicenciaState> = {
   fallo: (error) => new S.ErrorGlobalExamenMedicoState(error),
 };
 
+/** The shared requests' events and states, for the procedure type each event names. */
+export const COMUNES_DUPLICADO_LICENCIA: PeticionesComunes<E.DuplicadoLicenciaEvent, S.DuplicadoLicenciaState> = {
+  prerrequisitos: {
+    evento: E.ConsultarPrerrequisitosDuplicadoLicenciaEvent,
+    estado: S.PrerrequisitosDuplicadoLicenciaObtenidosState,
+  },
+  lista: {
+    evento: E.ObtenerListaRequisitosDuplicadoLicenciaEvent,
+    estado: S.ListaRequisitosTramiteDuplicadoLicenciaObtenidosState,
+  },
+  enCurso: {
+    evento: E.ValidarTramiteDuplicadoLicenciaEnCursoEvent,
+    estado: S.ValidarTramitesDuplicadoLicenciaEnCursoObtenidoState,
+  },
+  fallo: S.ErrorGlobalExamenMedicoState,
+};
+
 /**
  * The duplicate licence's and the international permit's requests, and the prerequisites,
  * requirement lists and same-type checks of the other procedures that share it; one for the run.
  */
-export class DuplicadoLicenciaBloc extends Bloc<E.DuplicadoLicenciaEvent, S.DuplicadoLicenciaState> {
+export class DuplicadoLicenciaBloc extends BlocTramite<E.DuplicadoLicenciaEvent, S.DuplicadoLicenciaState> {
   static readonly clave = 'DuplicadoLicenciaBloc';
 
   constructor(
@@ -39,36 +52,13 @@ export class DuplicadoLicenciaBloc extends Bloc<E.DuplicadoLicenciaEvent, S.Dupl
     super(new S.DuplicadoLicenciaInitialState());
     const nueva = nuevaLicenciaRepository;
     const duplicado = duplicadoLicenciaRepository;
-    this.on(E.ConsultarPrerrequisitosDuplicadoLicenciaEvent, (e, emit) =>
-      this.peticion(
-        emit,
-        ESTADOS,
-        () => new ConsultarPrerrequisitosNuevaLicenciaUseCase(nueva).call(e.idTipoTramite),
-        (p) => new S.PrerrequisitosDuplicadoLicenciaObtenidosState(p),
-      ),
-    );
-    this.on(E.ValidarTramiteDuplicadoLicenciaEnCursoEvent, (e, emit) =>
-      this.peticion(
-        emit,
-        ESTADOS,
-        () => new ValidarTramiteNuevaLicenciaEnCursoUseCase(nueva).call(e.input),
-        (r) => new S.ValidarTramitesDuplicadoLicenciaEnCursoObtenidoState(r),
-      ),
-    );
+    this.registrarComunes(nueva, ESTADOS, COMUNES_DUPLICADO_LICENCIA);
     this.on(E.ValidarTramiteMismoTipoEvent, (e, emit) =>
       this.peticion(
         emit,
         ESTADOS,
         () => new ValidarTramiteMismoTipoUseCase(nueva).call(e.input),
         (l) => new S.ValidacionTramiteMismoTipoState(l),
-      ),
-    );
-    this.on(E.ObtenerListaRequisitosDuplicadoLicenciaEvent, (e, emit) =>
-      this.peticion(
-        emit,
-        ESTADOS,
-        () => new ObtenerListaRequisitosNuevaLicenciaUseCase(nueva).call(e.idTipoTramite),
-        (l) => new S.ListaRequisitosTramiteDuplicadoLicenciaObtenidosState(l),
       ),
     );
     this.on(E.ObtenerLicenciaDuplicadoLicenciaEvent, (_e, emit) =>

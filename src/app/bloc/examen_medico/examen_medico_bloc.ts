@@ -3,14 +3,10 @@ import { SolicitarExamenMedicoInput } from '../../../domain/entities/input/solic
 import type { ExamenMedicoRepository } from '../../../domain/repositories/examen_medico_repository';
 import type { LicenciaRepository } from '../../../domain/repositories/licencia_repository';
 import type { NuevaLicenciaRepository } from '../../../domain/repositories/nueva_licencia_repository';
-import { ValidarTramiteNuevaLicenciaEnCursoUseCase } from '../../../domain/usecases/licencia_tramite_usecases';
 import { ObtenerLicenciasUseCase } from '../../../domain/usecases/licencia_usecases';
-import {
-  ConsultarPrerrequisitosNuevaLicenciaUseCase,
-  ObtenerListaRequisitosNuevaLicenciaUseCase,
-} from '../../../domain/usecases/requisito_usecases';
 import { SolicitarExamenMedicoUseCase } from '../../../domain/usecases/solicitud_licencia_usecases';
-import { Bloc, type EstadosPeticion } from '../bloc';
+import type { EstadosPeticion } from '../bloc';
+import { BlocTramite, type PeticionesComunes } from '../tramite_flujo/bloc_tramite';
 import {
   ConsultarPrerrequisitosExamenMedicoEvent,
   ExamenMedicoInitialEvent,
@@ -43,8 +39,20 @@ const ESTADOS: EstadosPeticion<ExamenMedicoState> = {
     ),
 };
 
+/** The shared requests' events and states, always for the exam's own procedure type. */
+export const COMUNES_EXAMEN_MEDICO: PeticionesComunes<ExamenMedicoEvent, ExamenMedicoState> = {
+  prerrequisitos: {
+    evento: ConsultarPrerrequisitosExamenMedicoEvent,
+    estado: PrerrequisitosExamenMedicoObtenidosState,
+  },
+  lista: { evento: ObtenerListaRequisitosExamenMedicoEvent, estado: ListaRequisitosTramiteExamenMedicoObtenidosState },
+  enCurso: { evento: ValidarTramiteExamenMedicoEnCursoEvent, estado: ValidarTramitesExamenMedicoEnCursoObtenidoState },
+  fallo: ErrorGlobalExamenMedicoState,
+  idTipoTramite: ID_TRAMITE_EXAMEN_MEDICO,
+};
+
 /** The medical exam's requests, one state machine for the whole run. */
-export class ExamenMedicoBloc extends Bloc<ExamenMedicoEvent, ExamenMedicoState> {
+export class ExamenMedicoBloc extends BlocTramite<ExamenMedicoEvent, ExamenMedicoState> {
   static readonly clave = 'ExamenMedicoBloc';
 
   constructor(
@@ -54,31 +62,7 @@ export class ExamenMedicoBloc extends Bloc<ExamenMedicoEvent, ExamenMedicoState>
   ) {
     super(new ExamenMedicoInitialState());
     const nueva = this.nuevaLicenciaRepository;
-    // The exam's own procedure type, whatever the event carries.
-    this.on(ConsultarPrerrequisitosExamenMedicoEvent, (_e, emit) =>
-      this.peticion(
-        emit,
-        ESTADOS,
-        () => new ConsultarPrerrequisitosNuevaLicenciaUseCase(nueva).call(ID_TRAMITE_EXAMEN_MEDICO),
-        (p) => new PrerrequisitosExamenMedicoObtenidosState(p),
-      ),
-    );
-    this.on(ObtenerListaRequisitosExamenMedicoEvent, (_e, emit) =>
-      this.peticion(
-        emit,
-        ESTADOS,
-        () => new ObtenerListaRequisitosNuevaLicenciaUseCase(nueva).call(ID_TRAMITE_EXAMEN_MEDICO),
-        (l) => new ListaRequisitosTramiteExamenMedicoObtenidosState(l),
-      ),
-    );
-    this.on(ValidarTramiteExamenMedicoEnCursoEvent, (e, emit) =>
-      this.peticion(
-        emit,
-        ESTADOS,
-        () => new ValidarTramiteNuevaLicenciaEnCursoUseCase(nueva).call(e.input),
-        (r) => new ValidarTramitesExamenMedicoEnCursoObtenidoState(r),
-      ),
-    );
+    this.registrarComunes(nueva, ESTADOS, COMUNES_EXAMEN_MEDICO);
     this.on(ObtenerLicenciaExamenMedicoEvent, (_e, emit) =>
       this.peticion(
         emit,

@@ -5,12 +5,9 @@ import {
   ValidarNuevoFormatoLicenciaEnCursoUseCase,
   ValidarNuevoFormatoLicenciaUseCase,
 } from '../../../domain/usecases/licencia_tramite_usecases';
-import {
-  ConsultarPrerrequisitosNuevaLicenciaUseCase,
-  ObtenerListaRequisitosNuevaLicenciaUseCase,
-} from '../../../domain/usecases/requisito_usecases';
 import { SolicitarNuevoFormatoLicencianUseCase } from '../../../domain/usecases/solicitud_licencia_usecases';
-import { Bloc, type EstadosPeticion } from '../bloc';
+import type { EstadosPeticion } from '../bloc';
+import { BlocTramite, type PeticionesComunes } from '../tramite_flujo/bloc_tramite';
 import {
   ConsultarPrerrequisitosNuevaLicenciaEvent,
   NuevaLicenciaInitialEvent,
@@ -42,8 +39,22 @@ const ESTADOS: EstadosPeticion<LicenciaNuevoFormatoState> = {
   fallo: (error) => new ErrorGlobalNuevaLicenciaState(error),
 };
 
+/** The shared requests' events and states; its in-progress check is the new format's own. */
+export const COMUNES_NUEVO_FORMATO: PeticionesComunes<LicenciaNuevoFormatoEvent, LicenciaNuevoFormatoState> = {
+  prerrequisitos: {
+    evento: ConsultarPrerrequisitosNuevaLicenciaEvent,
+    estado: PrerrequisitosNuevoFormatoLicenciaObtenidosState,
+  },
+  lista: {
+    evento: ObtenerListaRequisitosNuevaLicenciaEvent,
+    estado: ListaRequisitosTramiteNuevaLicenciaObtenidosState,
+  },
+  fallo: ErrorGlobalNuevaLicenciaState,
+  idTipoTramite: ID_TRAMITE_NUEVO_FORMATO,
+};
+
 /** The change to the new format's requests, one state machine for the whole run. */
-export class LicenciaNuevoFormatoBloc extends Bloc<LicenciaNuevoFormatoEvent, LicenciaNuevoFormatoState> {
+export class LicenciaNuevoFormatoBloc extends BlocTramite<LicenciaNuevoFormatoEvent, LicenciaNuevoFormatoState> {
   static readonly clave = 'LicenciaNuevoFormatoBloc';
 
   constructor(
@@ -53,6 +64,7 @@ export class LicenciaNuevoFormatoBloc extends Bloc<LicenciaNuevoFormatoEvent, Li
     super(new NuevoFormatoLicenciaInitialState());
     const nueva = this.nuevaLicenciaRepository;
     const formato = this.nuevoFormatoLicenciaRepository;
+    this.registrarComunes(nueva, ESTADOS, COMUNES_NUEVO_FORMATO);
     this.on(NuevaLicenciaInitialEvent, (_e, emit) => emit(new NuevoFormatoLicenciaInitialState()));
     this.on(ObtenerCategoriasEvent, (_e, emit) =>
       this.peticion(
@@ -60,14 +72,6 @@ export class LicenciaNuevoFormatoBloc extends Bloc<LicenciaNuevoFormatoEvent, Li
         ESTADOS,
         () => new ObtenerCategoriasLicenciaUseCase(formato).call(),
         (c) => new CategoriasNuevaLicenciaRegistradaState(c),
-      ),
-    );
-    this.on(ConsultarPrerrequisitosNuevaLicenciaEvent, (_e, emit) =>
-      this.peticion(
-        emit,
-        ESTADOS,
-        () => new ConsultarPrerrequisitosNuevaLicenciaUseCase(nueva).call(ID_TRAMITE_NUEVO_FORMATO),
-        (p) => new PrerrequisitosNuevoFormatoLicenciaObtenidosState(p),
       ),
     );
     this.on(ValidarTramiteNuevoFormatoLicenciaEvent, (_e, emit) =>
@@ -84,14 +88,6 @@ export class LicenciaNuevoFormatoBloc extends Bloc<LicenciaNuevoFormatoEvent, Li
         ESTADOS,
         () => new ValidarNuevoFormatoLicenciaEnCursoUseCase(formato).call(e.input),
         (r) => new ValidarTramitesNuevoFormatoLicenciaEnCursoObtenidoState(r),
-      ),
-    );
-    this.on(ObtenerListaRequisitosNuevaLicenciaEvent, (_e, emit) =>
-      this.peticion(
-        emit,
-        ESTADOS,
-        () => new ObtenerListaRequisitosNuevaLicenciaUseCase(nueva).call(ID_TRAMITE_NUEVO_FORMATO),
-        (l) => new ListaRequisitosTramiteNuevaLicenciaObtenidosState(l),
       ),
     );
     this.on(SolicitarNuevoFormatoLicenciaEvent, (e, emit) =>

@@ -1,14 +1,8 @@
 import type { NuevaLicenciaRepository } from '../../../domain/repositories/nueva_licencia_repository';
-import {
-  ValidarExamenesNuevaLicenciaUseCase,
-  ValidarTramiteNuevaLicenciaEnCursoUseCase,
-} from '../../../domain/usecases/licencia_tramite_usecases';
-import {
-  ConsultarPrerrequisitosNuevaLicenciaUseCase,
-  ObtenerListaRequisitosNuevaLicenciaUseCase,
-} from '../../../domain/usecases/requisito_usecases';
+import { ValidarExamenesNuevaLicenciaUseCase } from '../../../domain/usecases/licencia_tramite_usecases';
 import { SolicitarNuevaLicenciaConduccionUseCase } from '../../../domain/usecases/solicitud_licencia_usecases';
-import { Bloc, type EstadosPeticion } from '../bloc';
+import type { EstadosPeticion } from '../bloc';
+import { BlocTramite, type PeticionesComunes } from '../tramite_flujo/bloc_tramite';
 import {
   ConsultarPrerrequisitosNuevaLicenciaEvent,
   NuevaLicenciaInitialEvent,
@@ -35,43 +29,37 @@ const ESTADOS: EstadosPeticion<NuevaLicenciaState> = {
   fallo: (error) => new ErrorGlobalNuevaLicenciaState(error),
 };
 
+/** The shared requests' events and states. */
+export const COMUNES_NUEVA_LICENCIA: PeticionesComunes<NuevaLicenciaEvent, NuevaLicenciaState> = {
+  prerrequisitos: {
+    evento: ConsultarPrerrequisitosNuevaLicenciaEvent,
+    estado: PrerrequisitosNuevaLicenciaObtenidosState,
+  },
+  lista: {
+    evento: ObtenerListaRequisitosNuevaLicenciaEvent,
+    estado: ListaRequisitosTramiteNuevaLicenciaObtenidosState,
+  },
+  enCurso: {
+    evento: ValidarTramiteNuevaLicenciaEnCursoEvent,
+    estado: ValidarTramitesNuevaLicenciaEnCursoObtenidoState,
+  },
+  fallo: ErrorGlobalNuevaLicenciaState,
+};
+
 /** The new driving licence's requests, one state machine for the whole run. */
-export class NuevaLicenciaBloc extends Bloc<NuevaLicenciaEvent, NuevaLicenciaState> {
+export class NuevaLicenciaBloc extends BlocTramite<NuevaLicenciaEvent, NuevaLicenciaState> {
   static readonly clave = 'NuevaLicenciaBloc';
 
   constructor(readonly nuevaLicenciaRepository: NuevaLicenciaRepository) {
     super(new NuevaLicenciaInitialState());
     const repo = this.nuevaLicenciaRepository;
-    this.on(ConsultarPrerrequisitosNuevaLicenciaEvent, (e, emit) =>
-      this.peticion(
-        emit,
-        ESTADOS,
-        () => new ConsultarPrerrequisitosNuevaLicenciaUseCase(repo).call(e.idTipoTramite),
-        (p) => new PrerrequisitosNuevaLicenciaObtenidosState(p),
-      ),
-    );
+    this.registrarComunes(repo, ESTADOS, COMUNES_NUEVA_LICENCIA);
     this.on(ValidarExamenesNuevaLicenciaEvent, (_e, emit) =>
       this.peticion(
         emit,
         ESTADOS,
         () => new ValidarExamenesNuevaLicenciaUseCase(repo).call(),
         (v) => new ValidacionesNuevoPermisoConduccionObtenidasState(v),
-      ),
-    );
-    this.on(ValidarTramiteNuevaLicenciaEnCursoEvent, (e, emit) =>
-      this.peticion(
-        emit,
-        ESTADOS,
-        () => new ValidarTramiteNuevaLicenciaEnCursoUseCase(repo).call(e.input),
-        (r) => new ValidarTramitesNuevaLicenciaEnCursoObtenidoState(r),
-      ),
-    );
-    this.on(ObtenerListaRequisitosNuevaLicenciaEvent, (e, emit) =>
-      this.peticion(
-        emit,
-        ESTADOS,
-        () => new ObtenerListaRequisitosNuevaLicenciaUseCase(repo).call(e.idTipoTramite),
-        (l) => new ListaRequisitosTramiteNuevaLicenciaObtenidosState(l),
       ),
     );
     this.on(SolicitarNuevoPermisoConduccionEvent, (e, emit) =>

@@ -8,7 +8,8 @@ import {
   SolicitarTramiteEntregaVehiculoUseCase,
   SolicitarTramiteUseCase,
 } from '../../../domain/usecases/solicitud_tramite_usecases';
-import { Bloc, type EstadosPeticion } from '../bloc';
+import type { EstadosPeticion } from '../bloc';
+import { BlocTramite } from '../tramite_flujo/bloc_tramite';
 import {
   SolicitarNuevoArrendamientoEvent,
   SolicitarTramiteCambionRegionEvent,
@@ -41,7 +42,7 @@ const registrada = (respuesta: string) => new SolicitudTramiteRegistradaState(re
  * Sends the applications of the procedures without a state machine of their own. It has no
  * reset: its pages follow it by subscription and react only to the states of their own sending.
  */
-export class SolicitudTramiteBloc extends Bloc<SolicitudTramiteEvent, SolicitudTramiteState> {
+export class SolicitudTramiteBloc extends BlocTramite<SolicitudTramiteEvent, SolicitudTramiteState> {
   static readonly clave = 'SolicitudTramiteBloc';
 
   constructor(readonly solicitudTramiteRepository: SolicitudTramiteRepository) {

@@ -11,7 +11,10 @@ import {
   ValidarEstadosTipoTramiteInput,
 } from '../../../../domain/entities/input/validar_estados_tipo_tramite_input';
 import { getClock } from '../../../../platform/clock';
-import { DuplicadoLicenciaBloc } from '../../../bloc/duplicado_licencia/duplicado_licencia_bloc';
+import {
+  COMUNES_DUPLICADO_LICENCIA,
+  DuplicadoLicenciaBloc,
+} from '../../../bloc/duplicado_licencia/duplicado_licencia_bloc';
 import * as E from '../../../bloc/duplicado_licencia/duplicado_licencia_event';
 import * as S from '../../../bloc/duplicado_licencia/duplicado_licencia_state';
 import { useBloc } from '../../../scope/scope_context';
@@ -24,11 +27,11 @@ import type {
   AdaptadorFlujo,
   Comprobacion,
   DocumentoAdjunto,
-  FlujoTramite,
   PrerrequisitosVista,
   Respuesta,
 } from '../flujo/flujo_tramite';
-import { pedir } from '../flujo/peticion_flujo';
+import { definirFlujo } from '../flujo/flujo_tramite';
+import { pedidosComunes, pedir } from '../flujo/peticion_flujo';
 
 export const ID_TRAMITE_DUPLICADO_LICENCIA = 14;
 
@@ -60,14 +63,7 @@ export function adaptadorDuplicadoLicencia(
 ): AdaptadorDuplicadoLicencia {
   const reiniciar = () => void bloc.add(new E.DuplicadoLicenciaInitialEvent());
   return {
-    prerrequisitos: () =>
-      pedir(bloc, new E.ConsultarPrerrequisitosDuplicadoLicenciaEvent(idTipoTramite), (s) =>
-        s instanceof S.PrerrequisitosDuplicadoLicenciaObtenidosState ? { valor: s.prerrequisitos } : fallo(s),
-      ),
-    enCurso: (input) =>
-      pedir(bloc, new E.ValidarTramiteDuplicadoLicenciaEnCursoEvent(input), (s) =>
-        s instanceof S.ValidarTramitesDuplicadoLicenciaEnCursoObtenidoState ? { valor: s.enCurso } : fallo(s),
-      ),
+    ...pedidosComunes(bloc, COMUNES_DUPLICADO_LICENCIA, idTipoTramite, reiniciar),
     licencia: () =>
       pedir(bloc, new E.ObtenerLicenciaDuplicadoLicenciaEvent(), (s) =>
         s instanceof S.LicenciasUsuarioDuplicadoLicenciaObtenidoState ? { valor: s.licencia } : fallo(s),
@@ -75,10 +71,6 @@ export function adaptadorDuplicadoLicencia(
     validacion: () =>
       pedir(bloc, new E.ObtenerValidacionLicenciaDuplicadoEvent(), (s) =>
         s instanceof S.LicenciaValidacionDuplicadoLicenciaObtenidoState ? { valor: s.licencia } : fallo(s),
-      ),
-    lista: () =>
-      pedir(bloc, new E.ObtenerListaRequisitosDuplicadoLicenciaEvent(idTipoTramite), (s) =>
-        s instanceof S.ListaRequisitosTramiteDuplicadoLicenciaObtenidosState ? { valor: s.requisitos } : fallo(s),
       ),
     // A registration is acted on once: the machine goes back to its start after it.
     enviar: async (solicitud) => {
@@ -221,23 +213,15 @@ export function bloqueLicencia({ licencia }: { licencia: DuplicadoLicenciaEntity
   );
 }
 
-export const FLUJO_DUPLICADO_LICENCIA: FlujoTramite<
+export const FLUJO_DUPLICADO_LICENCIA = definirFlujo<
   DatosDuplicadoLicencia,
   DuplicadoLicenciaEntity,
   AdaptadorDuplicadoLicencia
-> = {
+>({
   idTipoTramite: ID_TRAMITE_DUPLICADO_LICENCIA,
   titulo: (t) => t.tramitesDuplicadoLicencia,
   frase: (t) => t.duplicadoLicenciaFrase,
-  indicador: 'sobre',
-  tituloPaso2: (t) => t.flujoDatosBasicos,
   haciaPaso1: { modo: 'reemplazar', esperaMs: 300 },
-  haciaPaso2: 'reemplazar',
-  atrasPaso3: 'cerrar',
-  seguimientoSeleccionaTramites: false,
-  fila: 'sinMarca',
-  reglaContinuar: 'todas',
-  fallos: 'aviso',
   datosIniciales: { idTarifaCausa: null, licencia: null },
   trasPrerrequisitos: async (prerrequisitos, datos) => {
     const r = await elegirTarifaCausa(appLocalizationInitialize().tramitesDuplicadoLicencia, prerrequisitos);
@@ -263,4 +247,4 @@ export const FLUJO_DUPLICADO_LICENCIA: FlujoTramite<
     requisitos: () => import('./duplicado_licencia_requisitos_page'),
     preaprobacion: () => import('./duplicado_licencia_preaprobacion_page'),
   },
-};
+});

@@ -8,22 +8,20 @@ import {
 import type { LicenciaEntity } from '../../../../domain/entities/licencia_entity';
 import { splitAtMarker } from '../../../../l10n/generated/app_localizations';
 import imgInformativa from '../../../assets/icons/ic-advertencia-informativa.svg';
-import { ExamenMedicoBloc, ID_TRAMITE_EXAMEN_MEDICO } from '../../../bloc/examen_medico/examen_medico_bloc';
 import {
-  ConsultarPrerrequisitosExamenMedicoEvent,
+  COMUNES_EXAMEN_MEDICO,
+  ExamenMedicoBloc,
+  ID_TRAMITE_EXAMEN_MEDICO,
+} from '../../../bloc/examen_medico/examen_medico_bloc';
+import {
   ExamenMedicoInitialEvent,
   ObtenerLicenciaExamenMedicoEvent,
-  ObtenerListaRequisitosExamenMedicoEvent,
   SolicitarExamenMedicoEvent,
-  ValidarTramiteExamenMedicoEnCursoEvent,
 } from '../../../bloc/examen_medico/examen_medico_event';
 import {
   ErrorGlobalExamenMedicoState,
   LicenciasUsuarioExamenMedicoObtenidoState,
-  ListaRequisitosTramiteExamenMedicoObtenidosState,
-  PrerrequisitosExamenMedicoObtenidosState,
   SolicitudExamenMedicoRegistradaState,
-  ValidarTramitesExamenMedicoEnCursoObtenidoState,
   type ExamenMedicoState,
 } from '../../../bloc/examen_medico/examen_medico_state';
 import { useBloc } from '../../../scope/scope_context';
@@ -41,12 +39,11 @@ import type {
   AdaptadorFlujo,
   Comprobacion,
   DocumentoAdjunto,
-  FlujoTramite,
   PrerrequisitosVista,
   Respuesta,
 } from '../flujo/flujo_tramite';
-import { seguidoDeReinicio } from '../flujo/flujo_tramite';
-import { pedir } from '../flujo/peticion_flujo';
+import { definirFlujo, seguidoDeReinicio } from '../flujo/flujo_tramite';
+import { pedidosComunes, pedir } from '../flujo/peticion_flujo';
 
 export interface DatosExamenMedico {
   /** The citizen's first licence, once the start checks have read it; none when he holds none. */
@@ -72,23 +69,10 @@ export function adaptadorExamenMedico(bloc: ExamenMedicoBloc): AdaptadorExamenMe
   let numeroRegistrado: string | null = null;
   const unaVez = seguidoDeReinicio(reiniciar);
   return {
-    prerrequisitos: () =>
-      unaVez(
-        pedir(bloc, new ConsultarPrerrequisitosExamenMedicoEvent(ID_TRAMITE_EXAMEN_MEDICO), (s) =>
-          s instanceof PrerrequisitosExamenMedicoObtenidosState ? { valor: s.prerrequisitos } : fallo(s),
-        ),
-      ),
-    enCurso: (input) =>
-      pedir(bloc, new ValidarTramiteExamenMedicoEnCursoEvent(input), (s) =>
-        s instanceof ValidarTramitesExamenMedicoEnCursoObtenidoState ? { valor: s.enCurso } : fallo(s),
-      ),
+    ...pedidosComunes(bloc, COMUNES_EXAMEN_MEDICO, ID_TRAMITE_EXAMEN_MEDICO, reiniciar),
     licencia: () =>
       pedir(bloc, new ObtenerLicenciaExamenMedicoEvent(), (s) =>
         s instanceof LicenciasUsuarioExamenMedicoObtenidoState ? { valor: s.licencia } : fallo(s),
-      ),
-    lista: () =>
-      pedir(bloc, new ObtenerListaRequisitosExamenMedicoEvent(ID_TRAMITE_EXAMEN_MEDICO), (s) =>
-        s instanceof ListaRequisitosTramiteExamenMedicoObtenidosState ? { valor: s.requisitos } : fallo(s),
       ),
     async enviar(documentos) {
       const respuesta = await unaVez(
@@ -218,19 +202,11 @@ export function solicitudExamenMedico(_datos: DatosExamenMedico, documentos: rea
   );
 }
 
-export const FLUJO_EXAMEN_MEDICO: FlujoTramite<DatosExamenMedico, Solicitud, AdaptadorExamenMedico> = {
+export const FLUJO_EXAMEN_MEDICO = definirFlujo<DatosExamenMedico, Solicitud, AdaptadorExamenMedico>({
   idTipoTramite: ID_TRAMITE_EXAMEN_MEDICO,
   titulo: (t) => t.tramitesExamenMedico,
   frase: (t) => t.examenFrase,
-  indicador: 'sobre',
-  tituloPaso2: (t) => t.flujoDatosBasicos,
   haciaPaso1: { modo: 'reemplazar', esperaMs: 300 },
-  haciaPaso2: 'reemplazar',
-  atrasPaso3: 'cerrar',
-  seguimientoSeleccionaTramites: false,
-  fila: 'sinMarca',
-  fallos: 'aviso',
-  reglaContinuar: 'todas',
   datosIniciales: { licencia: null },
   comprobaciones: [validarEnCurso, leerLicencia],
   cuerpoInfo: (prerrequisitos) => <CuerpoInfoExamenMedico prerrequisitos={prerrequisitos} />,
@@ -245,7 +221,7 @@ export const FLUJO_EXAMEN_MEDICO: FlujoTramite<DatosExamenMedico, Solicitud, Ada
     requisitos: () => import('./examen_medico_requisitos_page'),
     preaprobacion: () => import('./examen_medico_preaprobacion_page'),
   },
-};
+});
 
 function BloqueLicencia({ licencia }: { licencia: LicenciaEntity }) {
   const t = useAppLocalizations();

@@ -135,7 +135,7 @@ export interface FlujoTramite<D, A, X extends AdaptadorFlujo<A> = AdaptadorFlujo
    * How a failed request shows: the error panel in place of the page ('panel'), or its message
    * over a page that stays as it was, with a load's panel offering a retry ('aviso').
    */
-  fallos?: 'panel' | 'aviso';
+  fallos: 'panel' | 'aviso';
   /** CANCEL, the back arrow and the system back of steps 1 and 2 ask before the flow is left for its first page. */
   preguntarAlSalir?: boolean;
   /** The information page's body above its buttons, in place of the description and the documents. */
@@ -153,4 +153,30 @@ export interface FlujoTramite<D, A, X extends AdaptadorFlujo<A> = AdaptadorFlujo
     requisitos: ModuloPagina<PropsRequisitos<D>>;
     preaprobacion: ModuloPagina<PropsPreaprobacion>;
   };
+}
+
+/** What most flows share: a flow's configuration gives only where it differs. */
+const POR_DEFECTO = {
+  indicador: 'sobre',
+  tituloPaso2: (t: AppLocalizations) => t.flujoDatosBasicos,
+  haciaPaso1: { modo: 'reemplazar', esperaMs: 0 },
+  haciaPaso2: 'reemplazar',
+  atrasPaso3: 'cerrar',
+  seguimientoSeleccionaTramites: false,
+  fila: 'sinMarca',
+  reglaContinuar: 'todas',
+  fallos: 'aviso',
+} as const satisfies Partial<FlujoTramite<unknown, unknown>>;
+
+export type ConfiguracionFlujo<D, A, X extends AdaptadorFlujo<A> = AdaptadorFlujo<A>> = Omit<
+  FlujoTramite<D, A, X>,
+  keyof typeof POR_DEFECTO
+> &
+  Partial<FlujoTramite<D, A, X>>;
+
+/** A flow from its configuration, with the usual values where it gives none. */
+export function definirFlujo<D, A, X extends AdaptadorFlujo<A>>(
+  configuracion: ConfiguracionFlujo<D, A, X>,
+): FlujoTramite<D, A, X> {
+  return { ...POR_DEFECTO, ...configuracion };
 }

@@ -6,22 +6,16 @@ import {
   ValidarEstadosTipoTramiteInput,
 } from '../../../../domain/entities/input/validar_estados_tipo_tramite_input';
 import { RespuestaValidacionPermisoConduccionEntity } from '../../../../domain/entities/respuesta_validacion_permiso_conduccion_entity';
-import { NuevaLicenciaBloc } from '../../../bloc/nueva_licencia/nueva_licencia_bloc';
+import { COMUNES_NUEVA_LICENCIA, NuevaLicenciaBloc } from '../../../bloc/nueva_licencia/nueva_licencia_bloc';
 import {
-  ConsultarPrerrequisitosNuevaLicenciaEvent,
   NuevaLicenciaInitialEvent,
-  ObtenerListaRequisitosNuevaLicenciaEvent,
   SolicitarNuevoPermisoConduccionEvent,
   ValidarExamenesNuevaLicenciaEvent,
-  ValidarTramiteNuevaLicenciaEnCursoEvent,
 } from '../../../bloc/nueva_licencia/nueva_licencia_event';
 import {
   ErrorGlobalNuevaLicenciaState,
-  ListaRequisitosTramiteNuevaLicenciaObtenidosState,
-  PrerrequisitosNuevaLicenciaObtenidosState,
   SolicitudNuevaLicenciaRegistradaState,
   ValidacionesNuevoPermisoConduccionObtenidasState,
-  ValidarTramitesNuevaLicenciaEnCursoObtenidoState,
   type NuevaLicenciaState,
 } from '../../../bloc/nueva_licencia/nueva_licencia_state';
 import { useBloc } from '../../../scope/scope_context';
@@ -30,9 +24,9 @@ import { appLocalizationInitialize } from '../../../utils/localizations';
 import { ModalBuilder } from '../../../widgets/extras/modales/modal_builder';
 import { CategoriaSolicitudWidget } from '../../../widgets/nueva_licencia/categoria_solicitud_widget';
 import { DatosBasicosListaDocumentosWidget } from '../../../widgets/nueva_licencia/datos_basicos/datos_basicos_lista_documentos_widget';
-import type { AdaptadorFlujo, Comprobacion, DocumentoAdjunto, FlujoTramite, Respuesta } from '../flujo/flujo_tramite';
-import { seguidoDeReinicio } from '../flujo/flujo_tramite';
-import { pedir } from '../flujo/peticion_flujo';
+import type { AdaptadorFlujo, Comprobacion, DocumentoAdjunto, Respuesta } from '../flujo/flujo_tramite';
+import { definirFlujo, seguidoDeReinicio } from '../flujo/flujo_tramite';
+import { pedidosComunes, pedir } from '../flujo/peticion_flujo';
 
 export const ID_TRAMITE_NUEVA_LICENCIA = 12;
 
@@ -56,27 +50,12 @@ export function adaptadorNuevaLicencia(bloc: NuevaLicenciaBloc): AdaptadorNuevaL
   const reiniciar = () => void bloc.add(new NuevaLicenciaInitialEvent());
   const unaVez = seguidoDeReinicio(reiniciar);
   return {
+    ...pedidosComunes(bloc, COMUNES_NUEVA_LICENCIA, ID_TRAMITE_NUEVA_LICENCIA, reiniciar),
     examenes: () =>
       unaVez(
         pedir(bloc, new ValidarExamenesNuevaLicenciaEvent(), (s) =>
           s instanceof ValidacionesNuevoPermisoConduccionObtenidasState ? { valor: s.validacion } : fallo(s),
         ),
-      ),
-    enCurso: (input) =>
-      unaVez(
-        pedir(bloc, new ValidarTramiteNuevaLicenciaEnCursoEvent(input), (s) =>
-          s instanceof ValidarTramitesNuevaLicenciaEnCursoObtenidoState ? { valor: s.enCurso } : fallo(s),
-        ),
-      ),
-    prerrequisitos: () =>
-      unaVez(
-        pedir(bloc, new ConsultarPrerrequisitosNuevaLicenciaEvent(ID_TRAMITE_NUEVA_LICENCIA), (s) =>
-          s instanceof PrerrequisitosNuevaLicenciaObtenidosState ? { valor: s.prerrequisitos } : fallo(s),
-        ),
-      ),
-    lista: () =>
-      pedir(bloc, new ObtenerListaRequisitosNuevaLicenciaEvent(ID_TRAMITE_NUEVA_LICENCIA), (s) =>
-        s instanceof ListaRequisitosTramiteNuevaLicenciaObtenidosState ? { valor: s.requisitos } : fallo(s),
       ),
     enviar: (solicitud) =>
       unaVez(
@@ -165,11 +144,11 @@ export function solicitudNuevaLicencia(
   });
 }
 
-export const FLUJO_NUEVA_LICENCIA: FlujoTramite<
+export const FLUJO_NUEVA_LICENCIA = definirFlujo<
   DatosNuevaLicencia,
   RespuestaValidacionPermisoConduccionEntity,
   AdaptadorNuevaLicencia
-> = {
+>({
   idTipoTramite: ID_TRAMITE_NUEVA_LICENCIA,
   titulo: (t) => t.tramitesNuevaLicencia,
   frase: (t) => `${t.nuevaLicenciaFraseInicio}${t.tramitesNuevaLicencia}${t.nuevaLicenciaFraseFin}`,
@@ -177,11 +156,8 @@ export const FLUJO_NUEVA_LICENCIA: FlujoTramite<
   tituloPaso2: (t) => t.flujoExigencias,
   haciaPaso1: { modo: 'apilar', esperaMs: 0 },
   haciaPaso2: 'apilar',
-  atrasPaso3: 'cerrar',
-  seguimientoSeleccionaTramites: false,
   fila: 'nuevaLicencia',
   fallos: 'panel',
-  reglaContinuar: 'todas',
   datosIniciales: { validacion: null },
   comprobaciones: [validarExamenes, validarEnCurso],
   bloquePaso1: ({ validacion }) =>
@@ -201,4 +177,4 @@ export const FLUJO_NUEVA_LICENCIA: FlujoTramite<
     requisitos: () => import('./nueva_licencia_requisitos_page'),
     preaprobacion: () => import('./nueva_licencia_preaprobacion_page'),
   },
-};
+});

@@ -15,14 +15,13 @@ import {
   ValidarEstadosTipoTramiteInput,
 } from '../../../../domain/entities/input/validar_estados_tipo_tramite_input';
 import {
+  COMUNES_NUEVO_FORMATO,
   ID_TRAMITE_NUEVO_FORMATO,
   LicenciaNuevoFormatoBloc,
 } from '../../../bloc/licencia_nuevo_formato/licencia_nuevo_formato_bloc';
 import {
-  ConsultarPrerrequisitosNuevaLicenciaEvent,
   NuevaLicenciaInitialEvent,
   ObtenerCategoriasEvent,
-  ObtenerListaRequisitosNuevaLicenciaEvent,
   SolicitarNuevoFormatoLicenciaEvent,
   ValidarTramiteNuevoFormatoLicenciaEnCursoEvent,
   ValidarTramiteNuevoFormatoLicenciaEvent,
@@ -30,8 +29,6 @@ import {
 import {
   CategoriasNuevaLicenciaRegistradaState,
   ErrorGlobalNuevaLicenciaState,
-  ListaRequisitosTramiteNuevaLicenciaObtenidosState,
-  PrerrequisitosNuevoFormatoLicenciaObtenidosState,
   SolicitudNuevoFormatoLicenciaRegistradaState,
   ValidarTramitesNuevoFormatoLicenciaEnCursoObtenidoState,
   ValidarTramitesNuevoFormatoLicenciaObtenidoState,
@@ -50,9 +47,9 @@ import {
   opcionesCategorias,
   puedeContinuarNuevoFormato,
 } from '../../../widgets/nuevo_formato_licencia/reglas_nuevo_formato';
-import type { AdaptadorFlujo, Comprobacion, DocumentoAdjunto, FlujoTramite, Respuesta } from '../flujo/flujo_tramite';
-import { seguidoDeReinicio } from '../flujo/flujo_tramite';
-import { pedir } from '../flujo/peticion_flujo';
+import type { AdaptadorFlujo, Comprobacion, DocumentoAdjunto, Respuesta } from '../flujo/flujo_tramite';
+import { definirFlujo, seguidoDeReinicio } from '../flujo/flujo_tramite';
+import { pedidosComunes, pedir } from '../flujo/peticion_flujo';
 
 export interface DatosNuevoFormato {
   /** The licence number as typed (capitals, digits and "-"). */
@@ -75,6 +72,7 @@ export function adaptadorNuevoFormato(bloc: LicenciaNuevoFormatoBloc): Adaptador
   const reiniciar = () => void bloc.add(new NuevaLicenciaInitialEvent());
   const unaVez = seguidoDeReinicio(reiniciar);
   return {
+    ...pedidosComunes(bloc, COMUNES_NUEVO_FORMATO, ID_TRAMITE_NUEVO_FORMATO, reiniciar),
     tieneNuevoFormato: () =>
       unaVez(
         pedir(bloc, new ValidarTramiteNuevoFormatoLicenciaEvent(), (s) =>
@@ -90,16 +88,6 @@ export function adaptadorNuevoFormato(bloc: LicenciaNuevoFormatoBloc): Adaptador
     categorias: () =>
       pedir(bloc, new ObtenerCategoriasEvent(), (s) =>
         s instanceof CategoriasNuevaLicenciaRegistradaState ? { valor: s.categorias } : fallo(s),
-      ),
-    prerrequisitos: () =>
-      unaVez(
-        pedir(bloc, new ConsultarPrerrequisitosNuevaLicenciaEvent(ID_TRAMITE_NUEVO_FORMATO), (s) =>
-          s instanceof PrerrequisitosNuevoFormatoLicenciaObtenidosState ? { valor: s.prerrequisitos } : fallo(s),
-        ),
-      ),
-    lista: () =>
-      pedir(bloc, new ObtenerListaRequisitosNuevaLicenciaEvent(ID_TRAMITE_NUEVO_FORMATO), (s) =>
-        s instanceof ListaRequisitosTramiteNuevaLicenciaObtenidosState ? { valor: s.requisitos } : fallo(s),
       ),
     enviar: (solicitud) =>
       unaVez(
@@ -217,23 +205,14 @@ export function solicitudNuevoFormato(
   );
 }
 
-export const FLUJO_NUEVO_FORMATO_LICENCIA: FlujoTramite<
+export const FLUJO_NUEVO_FORMATO_LICENCIA = definirFlujo<
   DatosNuevoFormato,
   RegistrarNuevoFormatoLicenciaInput,
   AdaptadorNuevoFormato
-> = {
+>({
   idTipoTramite: ID_TRAMITE_NUEVO_FORMATO,
   titulo: (t) => t.nuevoFormatoTitulo,
   frase: (t) => t.nuevoFormatoFrase,
-  indicador: 'sobre',
-  tituloPaso2: (t) => t.flujoDatosBasicos,
-  haciaPaso1: { modo: 'reemplazar', esperaMs: 0 },
-  haciaPaso2: 'reemplazar',
-  atrasPaso3: 'cerrar',
-  seguimientoSeleccionaTramites: false,
-  fila: 'sinMarca',
-  reglaContinuar: 'todas',
-  fallos: 'aviso',
   datosIniciales: { nroLicencia: '', categorias: [] },
   comprobaciones: [validarNuevoFormato, validarEnCurso],
   bloquePaso1: (datos, cambiar) => <BloqueNuevoFormato datos={datos} cambiar={cambiar} />,
@@ -248,4 +227,4 @@ export const FLUJO_NUEVO_FORMATO_LICENCIA: FlujoTramite<
     requisitos: () => import('./cambio_licencia_nuevo_requisitos_page'),
     preaprobacion: () => import('./cambio_licencia_nuevo_formato_preaprobacion_page'),
   },
-};
+});

@@ -18,7 +18,7 @@ import {
   type AdaptadorDuplicadoLicencia,
   type DatosDuplicadoLicencia,
 } from '../duplicado_licencia/flujo_duplicado_licencia';
-import type { Comprobacion, FlujoTramite } from '../flujo/flujo_tramite';
+import { definirFlujo, type Comprobacion } from '../flujo/flujo_tramite';
 
 export const ID_TRAMITE_PERMISO_INTERNACIONAL = 20;
 
@@ -63,23 +63,19 @@ export function solicitudPermisoInternacional(
   return copiaConDocumentos(licencia, documentos, 0);
 }
 
-export const FLUJO_PERMISO_INTERNACIONAL: FlujoTramite<
+export const FLUJO_PERMISO_INTERNACIONAL = definirFlujo<
   DatosDuplicadoLicencia,
   DuplicadoLicenciaEntity,
   AdaptadorDuplicadoLicencia
-> = {
+>({
   idTipoTramite: ID_TRAMITE_PERMISO_INTERNACIONAL,
   titulo: (t) => t.tramitesLicenciaInternacional,
   frase: (t) => t.internacionalFrase,
-  indicador: 'sobre',
-  tituloPaso2: (t) => t.flujoDatosBasicos,
   haciaPaso1: { modo: 'reemplazar', esperaMs: 300 },
-  haciaPaso2: 'reemplazar',
   atrasPaso3: 'inicio',
   seguimientoSeleccionaTramites: true,
   fila: 'compartida',
   reglaContinuar: 'obligatorias',
-  fallos: 'aviso',
   preguntarAlSalir: true,
   datosIniciales: { idTarifaCausa: null, licencia: null },
   comprobaciones: [validarEnCurso, validarLicencia, validarDuplicado],
@@ -102,4 +98,4 @@ export const FLUJO_PERMISO_INTERNACIONAL: FlujoTramite<
     requisitos: () => import('./permiso_conducir_internacional_requisitos_page'),
     preaprobacion: () => import('./permiso_conducir_internacional_preaprobacion_page'),
   },
-};
+});

@@ -10,7 +10,10 @@ import {
 } from '../../../../domain/entities/input/validar_estados_tipo_tramite_input';
 import type { LicenciaEntity } from '../../../../domain/entities/licencia_entity';
 import type { SolicitudTramiteEntity } from '../../../../domain/entities/solicitud_tramite_entity';
-import { DuplicadoLicenciaBloc } from '../../../bloc/duplicado_licencia/duplicado_licencia_bloc';
+import {
+  COMUNES_DUPLICADO_LICENCIA,
+  DuplicadoLicenciaBloc,
+} from '../../../bloc/duplicado_licencia/duplicado_licencia_bloc';
 import * as E from '../../../bloc/duplicado_licencia/duplicado_licencia_event';
 import * as S from '../../../bloc/duplicado_licencia/duplicado_licencia_state';
 import { SolicitudTramiteBloc } from '../../../bloc/solicitud_tramite/solicitud_tramite_bloc';
@@ -34,8 +37,9 @@ import { NombresApellidosWidget } from '../../../widgets/profile/cuenta/nombres_
 import { validarNombresApellidos } from '../../../widgets/profile/cuenta/reglas_cuenta';
 import { DetalleDatosActualesWidget } from '../../../widgets/rectificacion_licencia/detalle_datos_actuales_widget';
 import { salirTrasDialogo } from '../duplicado_licencia/flujo_duplicado_licencia';
-import type { AdaptadorFlujo, Comprobacion, FlujoTramite, Respuesta } from '../flujo/flujo_tramite';
-import { pedir } from '../flujo/peticion_flujo';
+import type { AdaptadorFlujo, Comprobacion, Respuesta } from '../flujo/flujo_tramite';
+import { definirFlujo } from '../flujo/flujo_tramite';
+import { pedidosComunes, pedir } from '../flujo/peticion_flujo';
 import {
   ID_TRAMITE_RECTIFICACION,
   idLicenciaDe,
@@ -74,11 +78,9 @@ export function adaptadorRectificacion(
   licencias: DuplicadoLicenciaBloc,
   solicitudes: SolicitudTramiteBloc,
 ): AdaptadorRectificacion {
+  const reiniciar = () => void licencias.add(new E.DuplicadoLicenciaInitialEvent());
   return {
-    prerrequisitos: () =>
-      pedir(licencias, new E.ConsultarPrerrequisitosDuplicadoLicenciaEvent(ID_TRAMITE_RECTIFICACION), (s) =>
-        s instanceof S.PrerrequisitosDuplicadoLicenciaObtenidosState ? { valor: s.prerrequisitos } : falloLicencia(s),
-      ),
+    ...pedidosComunes(licencias, COMUNES_DUPLICADO_LICENCIA, ID_TRAMITE_RECTIFICACION, reiniciar),
     licencia: () =>
       pedir(licencias, new E.ObtenerLicenciaDuplicadoLicenciaEvent(), (s) =>
         s instanceof S.LicenciasUsuarioDuplicadoLicenciaObtenidoState ? { valor: s.licencia } : falloLicencia(s),
@@ -93,12 +95,6 @@ export function adaptadorRectificacion(
       pedir(licencias, new E.ObtenerValidacionLicenciaDuplicadoEvent(), (s) =>
         s instanceof S.LicenciaValidacionDuplicadoLicenciaObtenidoState ? { valor: s.licencia } : falloLicencia(s),
       ),
-    lista: () =>
-      pedir(licencias, new E.ObtenerListaRequisitosDuplicadoLicenciaEvent(ID_TRAMITE_RECTIFICACION), (s) =>
-        s instanceof S.ListaRequisitosTramiteDuplicadoLicenciaObtenidosState
-          ? { valor: s.requisitos }
-          : falloLicencia(s),
-      ),
     enviar: (solicitud) =>
       pedir(solicitudes, new SolicitarTramiteEvent(solicitud), (s): { valor: string } | { error: unknown } | null =>
         s instanceof SolicitudTramiteRegistradaState
@@ -107,7 +103,7 @@ export function adaptadorRectificacion(
             ? { error: s.error }
             : null,
       ),
-    reiniciar: () => void licencias.add(new E.DuplicadoLicenciaInitialEvent()),
+    reiniciar,
   };
 }
 
@@ -278,23 +274,18 @@ function BloqueRectificacion({
   );
 }
 
-export const FLUJO_RECTIFICACION_LICENCIA: FlujoTramite<
+export const FLUJO_RECTIFICACION_LICENCIA = definirFlujo<
   DatosRectificacion,
   SolicitudTramiteEntity,
   AdaptadorRectificacion
-> = {
+>({
   idTipoTramite: ID_TRAMITE_RECTIFICACION,
   titulo: (t) => t.tramitesRectificacionLicencia,
   frase: (t) => t.rectificacionFrase,
-  indicador: 'sobre',
-  tituloPaso2: (t) => t.flujoDatosBasicos,
-  haciaPaso1: { modo: 'reemplazar', esperaMs: 0 },
-  haciaPaso2: 'reemplazar',
   atrasPaso3: 'inicio',
   seguimientoSeleccionaTramites: true,
   fila: 'compartida',
   reglaContinuar: 'obligatorias',
-  fallos: 'aviso',
   preguntarAlSalir: true,
   datosIniciales: { licencia: null, idLicencia: null, numeroDocumento: '', actuales: SIN_NOMBRES, nuevos: SIN_NOMBRES },
   comprobaciones: [validarLicencia, validarMismoTipo],
@@ -314,4 +305,4 @@ export const FLUJO_RECTIFICACION_LICENCIA: FlujoTramite<
     requisitos: () => import('./rectificacion_permiso_conducir_requisitos_page'),
     preaprobacion: () => import('./rectificacion_permiso_conducir_preaprobacion_page'),
   },
-};
+});
