@@ -66,7 +66,8 @@ export default defineConfig({
     // last read. The APIs and the documents never pass through a cache; the published pictures
     // do, their addresses carrying the document's version.
     VitePWA({
-      injectRegister: 'script-defer',
+      // Registered by the app itself once the first screen has loaded (src/platform/service_worker.ts).
+      injectRegister: false,
       registerType: 'autoUpdate',
       manifest: false,
       workbox: {

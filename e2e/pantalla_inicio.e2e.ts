@@ -28,3 +28,15 @@ test.describe('the start-up screen', () => {
     await expect(page.getByTestId('public-home')).toBeVisible();
   });
 });
+
+test.describe('the offline copy of the app', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('is fetched only once the public home is on screen and the page has gone quiet', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('public-home')).toBeVisible();
+    // Its worker, which downloads the whole build, is not even registered when the home shows.
+    expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistration()) === undefined)).toBe(true);
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  });
+});

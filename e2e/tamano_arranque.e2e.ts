@@ -26,7 +26,7 @@ test('the page itself names every script of the start path, so none waits for an
   const nombrados = [...html.matchAll(/<(?:script[^>]+src|link rel="modulepreload" href)="\/([^"]+\.js)"/g)].map(
     (m) => m[1],
   );
-  expect(nombrados.filter((f) => !camino.includes(f) && f !== 'registerSW.js')).toEqual([]);
+  expect(nombrados.filter((f) => !camino.includes(f))).toEqual([]);
   expect(camino.filter((f) => !nombrados.includes(f))).toEqual([]);
 });
 

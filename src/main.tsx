@@ -9,6 +9,7 @@ import { errorParaInforme } from './domain/entities/exceptions/error_para_inform
 import { LocalizacionRepositoryImpl } from './data/repositories/localizacion_repository_impl';
 import { precargarDocumento } from './data/repositories/documentos/precarga_documentos';
 import { Environment } from './platform/environment';
+import { registrarTrabajadorDiferido } from './platform/service_worker';
 import { precargarTextosInicio } from './l10n/generated/app_localizations';
 
 const container = document.getElementById('root')!;
@@ -64,7 +65,10 @@ void main({
       </LocalizationsProvider>,
     );
     cargarApp().then(
-      ({ NALOTirelApp }) => root.render(<NALOTirelApp {...values} />),
+      ({ NALOTirelApp }) => {
+        root.render(<NALOTirelApp {...values} />);
+        if (import.meta.env.PROD) void registrarTrabajadorDiferido(`${import.meta.env.BASE_URL}sw.js`);
+      },
       (error: unknown) => {
         root.unmount();
         showStartupError(error);
