@@ -80,14 +80,13 @@ describe('the banner pictures', () => {
     await expect(new ImagenesBannerRepositoryImpl().obtenerImagenes(true)).rejects.toBeInstanceOf(kind);
   });
 
-  it('reads missing texts as empty and a numeric version as text', async () => {
-    server.use(
-      http.get('*/docs/imagenes_banner_en.json', () =>
-        HttpResponse.json({ version: 7, lang: 'en', images: [{ src: 'a.png', alt: null }] }),
-      ),
-    );
+  it('reads missing texts as empty, and fails on a version that is no text', async () => {
+    const documento = { version: '7', lang: 'en', images: [{ src: 'a.png', alt: null }] };
+    server.use(http.get('*/docs/imagenes_banner_en.json', () => HttpResponse.json(documento)));
     const banner = await new ImagenesBannerRepositoryImpl().obtenerImagenes(false);
     expect(banner.images.map((i) => [i.url, i.alt, i.title, i.command])).toEqual([['a.png?version=7', '', '', '']]);
+    server.use(http.get('*/docs/imagenes_banner_en.json', () => HttpResponse.json({ ...documento, version: 7 })));
+    await expect(new ImagenesBannerRepositoryImpl().obtenerImagenes(false)).rejects.toThrow();
   });
 
   it('asked for during the start, is read once from that answer, then from the network again', async () => {

@@ -216,9 +216,9 @@ describe('VehiculoRepositoryImpl, impound yards: readings', () => {
     ['code 2: none', { codigo: 2, data: [registro] }, null],
     ['code 1 with no record: none', { codigo: 1, data: [] }, null],
     [
-      'a model year given as a number reads as its text',
+      'a model year given as a number is a failure, as any number where a text belongs',
       { codigo: 1, data: [{ ...registro, modelo: 2018 }] },
-      { nroComparendo: 'C-1' },
+      'fails 200',
     ],
     ['a record that is no object is a failure', { codigo: 1, data: ['x'] }, 'fails 200'],
   ])('retention record, %s', async (_c, body, esperado) => {

@@ -63,6 +63,8 @@ describe('model codec', () => {
     ['a malformed date', { fecha: '31/12/2026' }],
     ['a date that does not exist', { fecha: '2026-13-45' }],
     ['text where a number belongs', { edad: '12' }],
+    ['a number where a text belongs', { nombre: 12 }],
+    ['a truth value where a text belongs', { nombre: false }],
     ['an object where a list belongs', { piezas: { codigo: 1 } }],
     ['a list where a model belongs', { pieza: [] }],
   ])('fails the whole read on %s', (_label, json) => {

@@ -127,13 +127,12 @@ function scalar<V>(check: (v: unknown) => v is V, expected: string, adapt: (v: V
 
 /** The field kinds of the API models. */
 export const f = {
-  /** A text: absent or null reads as the default, "" unless given; numbers and truth values read as their text. */
+  /** A text: absent or null reads as the default, "" unless given; any other JSON type fails the read. */
   text: (porDefecto = ''): FieldCodec<string | null, string> =>
     codec<string | null, string>(
       (v, where) => {
         if (v === undefined || v === null) return porDefecto;
         if (typeof v === 'string') return v;
-        if (typeof v === 'number' || typeof v === 'boolean') return String(v);
         return fail(where, 'a text', v);
       },
       (v) => v ?? null,

@@ -94,18 +94,13 @@ describe('the account’s API models', () => {
     expect(leer()).toEqual(esperado);
   });
 
-  it.each([
-    [
-      'a number among the roles is read as its text',
-      () => LoginOutputModel.fromJson({ grants: ['ROLE_A', 5] }).grants,
-      ['ROLE_A', '5'],
-    ],
-  ])('%s', (_c, leer, esperado) => {
+  it.each([])('%s', (_c, leer, esperado) => {
     expect(leer()).toEqual(esperado);
   });
 
   it.each([
     ['an object among the roles', () => LoginOutputModel.fromJson({ grants: [{}] })],
+    ['a number among the roles', () => LoginOutputModel.fromJson({ grants: ['ROLE_A', 5] })],
     ['a text in the profile person’s id', () => PersonaNaturalJuridicaDTO.fromJson({ idPersona: '12' })],
     [
       'a date text in the registration person’s birth date',
