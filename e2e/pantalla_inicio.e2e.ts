@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { abrirApp, ingresar, SEED_USERS } from './support/sesion';
 
 test.use({ serviceWorkers: 'block' });
 
@@ -38,5 +39,26 @@ test.describe('the offline copy of the app', () => {
     // Its worker, which downloads the whole build, is not even registered when the home shows.
     expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistration()) === undefined)).toBe(true);
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  });
+});
+
+test.describe('a start with remembered credentials', () => {
+  test('fetches the first tab and its data layer while the sign-in is still under way', async ({ page }) => {
+    await abrirApp(page);
+    await ingresar(page, SEED_USERS.ciudadano.username, SEED_USERS.ciudadano.password);
+    let soltar!: () => void;
+    const retenido = new Promise<void>((r) => (soltar = r));
+    await page.route('**/api/login', async (route) => {
+      await retenido;
+      await route.continue();
+    });
+    const scripts: string[] = [];
+    page.on('request', (r) => void (r.resourceType() === 'script' && scripts.push(new URL(r.url()).pathname)));
+    await page.reload();
+    await expect
+      .poll(() => ['vehiculos_page', 'vehiculo_repository_impl'].filter((n) => !scripts.some((s) => s.includes(n))))
+      .toEqual([]);
+    soltar();
+    await expect(page.getByTestId('tab-vehiculos')).toBeVisible();
   });
 });

@@ -25,7 +25,13 @@ import {
 import { VehiculoBloc } from './bloc/vehiculo/vehiculo_bloc';
 import { BuscarVehiculosAsociadosEvent } from './bloc/vehiculo/vehiculo_event';
 import type { CredencialesRecordadas } from './credenciales_recordadas';
-import type { AppScope } from './scope/app_scope';
+import type { AppScope, ScopeKey } from './scope/app_scope';
+import { precargarImplementacion } from './scope/repositorio_diferido';
+import { cargarVehiculosPage } from './utils/paginas_tabs';
+import { ComparendoRepository } from '../domain/repositories/comparendo_repository';
+import { CuentaUsuarioRepository } from '../domain/repositories/cuenta_usuario_repository';
+import { LicenciaRepository } from '../domain/repositories/licencia_repository';
+import { VehiculoRepository } from '../domain/repositories/vehiculo_repository';
 import { registrarEventoCuenta } from './widgets/cuenta/evento_cuenta';
 
 /** A failed automatic sign-in: what the log-in page shows, and what its retry sends again. */
@@ -77,6 +83,16 @@ export function iniciarSesionAutomatica(
   // The dashboard's state machines load side by side with the sign-in; a module that cannot be
   // fetched leaves the private home to ask again when drawn.
   const modulos = scope.cargar(...CLAVES_TABLERO).catch(() => undefined);
+  // So is the rest of what the dashboard's first frame needs, which would otherwise be fetched
+  // only once the sign-in has answered: the first tab's page and the data layer of its requests.
+  void cargarVehiculosPage().catch(() => undefined);
+  void modulos.then(() =>
+    Promise.all(
+      (
+        [VehiculoRepository, LicenciaRepository, ComparendoRepository, CuentaUsuarioRepository] as ScopeKey<object>[]
+      ).map((clave) => (scope.has(clave) ? precargarImplementacion(scope.get(clave)) : undefined)),
+    ),
+  );
   return new Promise((resolve) => {
     const cancelar = login.subscribe((s) => {
       if (s instanceof LoginCargandoState) return;

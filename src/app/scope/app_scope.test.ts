@@ -5,7 +5,7 @@ import { CuentaUsuarioBloc } from '../bloc/cuenta_usuario/cuenta_usuario_bloc';
 import { LocalizacionRepositoryImpl } from '../../data/repositories/localizacion_repository_impl';
 import { createFakePlatform, setPlatform } from '../../platform/platform';
 import { AppScope, type ScopeKey } from './app_scope';
-import { repositorioDe, repositorioDiferido } from './repositorio_diferido';
+import { precargarImplementacion, repositorioDe, repositorioDiferido } from './repositorio_diferido';
 
 interface Saludo {
   hola(nombre: string): Promise<string>;
@@ -235,5 +235,20 @@ describe('repositorioDiferido', () => {
     await expect(repo.hola('a')).rejects.toThrow('Failed to fetch');
     await expect(repo.hola('b')).resolves.toBe('b');
     expect(cargas).toBe(2);
+  });
+
+  it('fetched ahead, its first call loads nothing more; a failed fetch ahead is left to the call', async () => {
+    let cargas = 0;
+    const repo = repositorioDiferido<Saludo>(async () => {
+      if (++cargas === 1) throw new TypeError('Failed to fetch dynamically imported module');
+      return { hola: async (n) => n };
+    });
+    await expect(precargarImplementacion(repo)).resolves.toBeUndefined();
+    await precargarImplementacion(repo);
+    expect(cargas).toBe(2);
+    await expect(repo.hola('c')).resolves.toBe('c');
+    expect(cargas).toBe(2);
+    // A repository made without deferral has nothing to fetch.
+    await expect(precargarImplementacion({ hola: async (n: string) => n })).resolves.toBeUndefined();
   });
 });

@@ -7,6 +7,17 @@ import type { AppScope, ScopeKey } from './app_scope';
 
 export type Asincrono<T> = { [K in keyof T]: (...args: any[]) => Promise<unknown> };
 
+const PRECARGAR = Symbol('precargar');
+
+/**
+ * Fetches a deferred repository's implementation now, before its first call (a repository that
+ * is no deferred one has nothing to fetch). A failed fetch is left to that call to report.
+ */
+export function precargarImplementacion(repositorio: object): Promise<void> {
+  const precargar = (repositorio as { [PRECARGAR]?: () => Promise<void> })[PRECARGAR];
+  return precargar ? precargar() : Promise.resolve();
+}
+
 /**
  * A repository whose implementation loads on its first call. A failed load (a chunk that could not
  * be fetched) fails that call and is tried again at the next one.
@@ -23,6 +34,12 @@ export function repositorioDiferido<T extends Asincrono<T>>(cargar: () => Promis
   const metodos = new Map<PropertyKey, unknown>();
   return new Proxy({} as T, {
     get(_target, nombre) {
+      if (nombre === PRECARGAR)
+        return () =>
+          obtener().then(
+            () => undefined,
+            () => undefined,
+          );
       // Not a promise itself: awaiting the repository must give the repository.
       if (nombre === 'then' || typeof nombre === 'symbol') return undefined;
       let metodo = metodos.get(nombre);

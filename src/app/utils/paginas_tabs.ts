@@ -2,7 +2,9 @@
 // the page openers (./paginas.ts), so that they load with the signed-in home, not with the start.
 import { lazy } from 'react';
 
-export const VehiculosPage = lazy(() => import('../pages/vehiculos_page'));
+/** The signed-in home's first tab, fetched ahead during an automatic sign-in. */
+export const cargarVehiculosPage = () => import('../pages/vehiculos_page');
+export const VehiculosPage = lazy(cargarVehiculosPage);
 export const LicenciasPage = lazy(() => import('../pages/licencias_page'));
 export const ComparendosNoPagadosPage = lazy(() => import('../pages/comparendos_no_pagados_page'));
 export const TramitesConductoresPage = lazy(() => import('../pages/tramites_pages/tramites_conductores_page'));
