@@ -94,10 +94,6 @@ describe('the account’s API models', () => {
     expect(leer()).toEqual(esperado);
   });
 
-  it.each([])('%s', (_c, leer, esperado) => {
-    expect(leer()).toEqual(esperado);
-  });
-
   it.each([
     ['an object among the roles', () => LoginOutputModel.fromJson({ grants: [{}] })],
     ['a number among the roles', () => LoginOutputModel.fromJson({ grants: ['ROLE_A', 5] })],
