@@ -131,6 +131,11 @@ test.describe('the payment page', () => {
     await expect(resultado.getByRole('heading')).toHaveText('Votre demande a été reçue avec succès');
     await expect(resultado).toContainText('0798765432');
     await expect(resultado).toContainText('MTN Mobile Money');
+    // Waiting for the payer's confirmation: the pending picture, the date and amount as every card writes them.
+    await expect(resultado.locator('[data-imagen]')).toHaveAttribute('data-imagen', 'pendiente');
+    await expect(resultado).toContainText(/\d{2}\/\d{2}\/\d{4} - \d{2}:\d{2} (AM|PM)/);
+    await expect(resultado).not.toContainText(/\d{4}-\d{2}-\d{2}T/);
+    await expect(resultado).toContainText(/\d{1,3}(\.\d{3})* CFA/);
     await esperarTransiciones(page);
     await shot(page, 'mtn-recibido');
     await expectAccessible(page);
@@ -177,6 +182,7 @@ test.describe('the payment page', () => {
     await expect(respuesta.getByRole('heading')).toHaveText('Your request has been successfully received');
     await expect(respuesta).toContainText('Aminata Ndeye Diallo Sarr');
     await expect(respuesta).toContainText('Payment of ticket');
+    await expect(respuesta.locator('dt', { hasText: 'Mobile Phone' })).toHaveText('Mobile Phone');
     await expect(page.locator('.ion-page-hidden').first()).toBeAttached();
     await esperarTransiciones(page);
     await shot(page, 'tresor-200-en');
@@ -340,6 +346,8 @@ test.describe('the card checkout', () => {
     await expect(resultado).toHaveAttribute('data-codigo', '98');
     await expect(resultado.getByRole('heading')).toHaveText('Votre demande a été approuvée');
     await expect(resultado).toContainText('aminata@exemple.kl');
+    await expect(resultado).toContainText(/\d{1,3}(\.\d{3})* CFA/);
+    await expect(resultado).not.toContainText('XOF');
     await esperarTransiciones(page);
     await shot(page, 'tarjeta-aprobada');
     await expectAccessible(page);

@@ -158,7 +158,7 @@ export interface Interruptores {
   /** Moov's "status": a number, or "ausente" for an answer without it. */
   moov: number | 'ausente' | null;
   tresor: 200 | 404 | 500 | null;
-  qr: 'vacio' | 'prefijo' | 'error' | null;
+  qr: 'vacio' | 'prefijo' | 'error' | 'errorSinTexto' | null;
   tarjeta: 'ACCEPT' | 'DECLINE' | 'vacio' | null;
   /** Orange's return address says "CANCEL" whatever the payer did (the address and the status disagree). */
   orangeRetorno: 'CANCEL' | null;

@@ -9,7 +9,8 @@
 //   POST /__sandbox/pagos {"fallos": {"metodoPagoPagarMtnPost": "500" | "ilegible"}, "codigoServicio": 2,
 //     "vencimiento": "futuro" | "pasado" | "esteMinuto" | "sinHora" | "zonado" | "ilegible", "liquidacion": 4,
 //     "orange": "SUCCESS" | "FAILED" | "CANCEL" | …, "mtn": "FAILED" | …, "moov": 0 | 12 | 15 | "ausente",
-//     "tresor": 200 | 404 | 500, "qr": "vacio" | "prefijo" | "error", "tarjeta": "ACCEPT" | "DECLINE" | "vacio",
+//     "tresor": 200 | 404 | 500, "qr": "vacio" | "prefijo" | "error" | "errorSinTexto" (an error code with a picture),
+//     "tarjeta": "ACCEPT" | "DECLINE" | "vacio",
 //     "orangeRetorno": "CANCEL", "tarjetaRetorno": "sinId" | "abc" | "ajeno" | "parecida" | "otroPuerto",
 //     "evidencia": "rara" (elements of kind 4 and without kind) | "rota" (broken base64 among good elements),
 //     "cantidadMultas": 0 | 1000 (the citizen's unpaid fines from then on: none, or a long list)}
@@ -349,8 +350,8 @@ export const pagosHandlers = [
             : QR_PNG_BASE64;
       return json({
         responseMertix: { ...b, totalLiquidacion: l.total, idMaestroBotonPago: 4 },
-        responseCode: modo === 'error' ? 500 : 200,
-        responseStatus: modo === 'error' ? 'FAILED' : 'SUCCESS',
+        responseCode: modo === 'error' || modo === 'errorSinTexto' ? 500 : 200,
+        responseStatus: modo === 'error' || modo === 'errorSinTexto' ? 'FAILED' : 'SUCCESS',
         responseError: modo === 'error' ? 'QR indisponible' : '',
         responseContent: {
           dynamicQRBase64: imagen,

@@ -19,6 +19,9 @@ import {
 
 type Qr = ReadModel<typeof EcobankQrDynamicResponseDTO>;
 
+/** The gateway's statuses of a generated code. */
+const QR_ESTADOS_EXITO = new Set(['SUCCESS', 'SUCCESSFUL', 'OK']);
+
 export const PagoEcobankMapperExtension = {
   toInputEcobankCreditCard(i: PagoEcoBankCreditCardInput): DataToStartPaymentEcobankCreditCard {
     return new DataToStartPaymentEcobankCreditCard(camposPagador(i));
@@ -54,9 +57,19 @@ export const PagoEcobankMapperExtension = {
     );
   },
 
-  /** Whether the QR answer tells of a gateway error. */
+  /**
+   * Whether the QR answer tells of a gateway error: an error text, a code outside 2xx or a status
+   * other than success, whichever of them the gateway gave. A picture beside it is not a QR to pay.
+   */
   errorDeQr(body: unknown): boolean {
-    return EcobankQrDynamicResponseDTO.fromJson(body).responseError.trim() !== '';
+    const m = EcobankQrDynamicResponseDTO.fromJson(body);
+    const codigo = m.responseCode;
+    const estado = m.responseStatus.trim().toUpperCase();
+    return (
+      m.responseError.trim() !== '' ||
+      (codigo != null && (codigo < 200 || codigo > 299)) ||
+      (estado !== '' && !QR_ESTADOS_EXITO.has(estado))
+    );
   },
 
   toEntityRespuestaEcobankQRMertix(m: Qr): EcobankQrResponseMertixEntity {

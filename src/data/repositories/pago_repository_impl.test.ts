@@ -504,7 +504,8 @@ describe('PagoRepositoryImpl: the Ecobank card and QR', () => {
     expect((await pagos().iniciarPagoEcobankQR(tarjeta())).responseContent.dynamicQRBase64).toMatch(
       /^data:image\/png;base64,iVBOR/,
     );
-    for (const qr of ['vacio', 'error']) {
+    // A gateway error is a refusal even when its error text is empty and a picture came with it.
+    for (const qr of ['vacio', 'error', 'errorSinTexto']) {
       await interruptor({ qr });
       expect(await resultado(pagos().iniciarPagoEcobankQR(tarjeta()))).toMatchObject({
         name: 'ErrorPagoException',
@@ -527,6 +528,18 @@ describe('PagoRepositoryImpl: the Ecobank card and QR', () => {
     ['without content', { responseMertix: {} }, { responseContent: { dynamicQRBase64: '' } }],
   ])('the QR answer %s', (_c, body, esperado) => {
     expect(PagoEcobankMapperExtension.toEntityRespuestaEcobankQR(body)).toMatchObject(esperado);
+  });
+
+  it.each([
+    ['a code and a status of success', { responseCode: 200, responseStatus: 'SUCCESS' }, false],
+    ['neither code nor status', {}, false],
+    ['an error code alone', { responseCode: 500, responseStatus: '' }, true],
+    ['a success code with a failed status', { responseCode: 200, responseStatus: 'FAILED' }, true],
+    ['an error text', { responseCode: 200, responseStatus: 'SUCCESS', responseError: 'QR indisponible' }, true],
+  ])('a QR answer with %s', (_c, campos, error) => {
+    expect(PagoEcobankMapperExtension.errorDeQr({ ...campos, responseContent: { dynamicQRBase64: 'iVBOR' } })).toBe(
+      error,
+    );
   });
 
   it('a QR answer whose due date is not a date is unreadable', async () => {

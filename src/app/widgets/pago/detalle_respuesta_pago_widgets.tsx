@@ -20,7 +20,7 @@ import { Util } from '../../utils/util';
 import { MENSAJE_ERROR_GUARDAR_ARCHIVO, RESULTADO_ERROR_ABRIR, UtilArchivo } from '../../utils/util_archivo';
 import { ModalBuilder } from '../extras/modales/modal_builder';
 import { ModalBuilderTipo } from '../extras/modales/modal_builder_tipo';
-import { cortarTextoTresor } from './resultado_pago';
+import { cortarTextoTresor, fechaOperacion, montoResultado } from './resultado_pago';
 import './pago.css';
 
 const parrafo = { ...basicTextStyle(400, 14), textAlign: 'center', margin: '12px 0' } as const;
@@ -115,10 +115,10 @@ export function DetalleRespuestaPagoMtnWidget({
       <FilasResultado
         filas={[
           [t.pagoNumeroDeLiquidacion, consulta.numeroLiquidacion],
-          [t.pagoMonto, String(consulta.totalLiquidacion)],
+          [t.pagoMonto, montoResultado(consulta.totalLiquidacion)],
           [t.pagoCelular, respuesta?.payer?.partyId ?? ''],
           [t.pagoMetodoPago, t.pagoMtn],
-          [t.pagoFechaOperacion, respuesta?.fechaTransaccion ?? ''],
+          [t.pagoFechaOperacion, fechaOperacion(respuesta?.fechaTransaccion)],
         ]}
       />
     </TarjetaResultado>
@@ -144,7 +144,7 @@ export function DetalleRespuestaPagoMoovWidget({
       <FilasResultado
         filas={[
           [t.pagoNumeroDeLiquidacion, consulta.numeroLiquidacion],
-          [t.pagoMonto, String(consulta.totalLiquidacion)],
+          [t.pagoMonto, montoResultado(consulta.totalLiquidacion)],
           [t.pagoCelular, celular],
           [t.pagoMetodoPago, t.pagoMoovMoney],
           [t.pagoFechaOperacion, fecha],
@@ -163,11 +163,8 @@ export function DetalleRespuestaPagoEcobankCC({
 }) {
   const t = useAppLocalizations();
   const aceptado = respuesta?.decision === 'ACCEPT';
-  const monto = respuesta ? `${respuesta.reqAmount} ${respuesta.reqCurrency}` : '';
-  // A day's abbreviation that ends with its own dot ("sam.") takes no second one.
-  const fecha = respuesta
-    ? Util.transformarFecha(respuesta.signedDateTime, t.pagoPatronFechaTarjeta, t.localeName).replace('..', '.')
-    : '';
+  const monto = respuesta ? montoResultado(respuesta.reqAmount, respuesta.reqCurrency) : '';
+  const fecha = fechaOperacion(respuesta?.signedDateTime);
   const numero = respuesta?.numeroLiquidacion ?? '';
   return (
     <TarjetaResultado nombre={nombre}>
@@ -267,7 +264,7 @@ export function DetalleRespuestaPagoEcobankQRWidget({
           [t.pagoDireccionElectronica, pagador?.correo ?? ''],
           [t.pagoNumeroLiquidacionQr, consulta.numeroLiquidacion],
           [t.pagoDescripcion, titulo],
-          [t.pagoValor, String(consulta.totalLiquidacion)],
+          [t.pagoValor, montoResultado(consulta.totalLiquidacion)],
           [t.pagoMetodoPago, t.pagoModoQr],
           [t.pagoFechaTransaccion, ahora()],
         ]}
@@ -308,11 +305,11 @@ export function DetalleRespuestaPagoTresor({
       <FilasResultado
         filas={[
           [t.pagoNombreCompleto, pagador.nombreCompleto],
-          [t.pagoTelefonoPortable, pagador.celular],
+          [t.pagoTelefonoPortableTresor, pagador.celular],
           [t.pagoDireccionElectronica, pagador.correo],
           [t.pagoNumeroLiquidacionQr, consulta.numeroLiquidacion],
           [t.pagoDescripcion, titulo],
-          [t.pagoValor, `${consulta.totalLiquidacion}${Environment.sufijoMoneda}`],
+          [t.pagoValor, montoResultado(consulta.totalLiquidacion)],
           [t.pagoModoDePago, t.pagoModoTresor],
           [t.pagoFechaTransaccion, ahora()],
         ]}

@@ -47,7 +47,14 @@ import {
 import { TramiteBloc } from '../../bloc/tramite/tramite_bloc';
 import { eventoDePago, MetodoPago, SalidasPago } from './acciones_pago';
 import { metodosVisibles } from './metodos_de_pago_page';
-import { codigoDeEstado, cortarTextoTresor, presentacionResultado, tituloDetalle } from './resultado_pago';
+import {
+  codigoDeEstado,
+  cortarTextoTresor,
+  fechaOperacion,
+  montoResultado,
+  presentacionResultado,
+  tituloDetalle,
+} from './resultado_pago';
 import { decisionOrange } from './webview_pago_page';
 import { _onRespuestaPago } from './webview_pago_ecobank_cc_page';
 
@@ -59,6 +66,8 @@ const tarjeta = (decision: string) =>
   new RespuestaConsultarPagoEcobankCCState(
     new EcobankCcResponsePago('LQ-1', '5000', '', decision, '', '', '', '', 'XOF'),
   );
+const mtn = (status: string | null) =>
+  new RespuestaTransaccionMtnState(new MtnRespuestaConsultaEstadoPagoEntity(null, status, null));
 const qr = new RespuestaPagoEcobankQrState(
   new EcobankQrResponseEntity(
     new EcobankQrResponseMertixEntity(null, null, null),
@@ -67,7 +76,8 @@ const qr = new RespuestaPagoEcobankQrState(
 );
 
 describe('the outcome of a payment', () => {
-  it.each<[string, PagoState, number | null, 'aprobada' | 'rechazada' | 'pendiente', string | null, string | null]>([
+  type Caso = [string, PagoState, number | null, 'aprobada' | 'rechazada' | 'pendiente', string | null, string | null];
+  it.each<Caso>([
     [
       'Orange paid',
       orange('SUCCESS'),
@@ -110,27 +120,34 @@ describe('the outcome of a payment', () => {
       'Ton paiement est en attente',
       'Your payment is pending',
     ],
-    [
-      'MTN pending',
-      new RespuestaTransaccionMtnState(new MtnRespuestaConsultaEstadoPagoEntity(null, 'PENDING', null)),
-      4,
-      'aprobada',
-      'Votre demande a été reçue avec succès',
-      'Your request has been successfully received',
-    ],
-    [
-      'MTN failed',
-      new RespuestaTransaccionMtnState(new MtnRespuestaConsultaEstadoPagoEntity(null, 'FAILED', null)),
-      2,
-      'rechazada',
-      'Ton opération a été rejetée',
-      'Your operation has been rejected',
-    ],
+    // Received, waiting for the payer's confirmation on his phone: it looks pending, not paid.
+    ...['PENDING', 'SUCCESSFUL'].map(
+      (status) =>
+        [
+          `MTN ${status}`,
+          mtn(status),
+          4,
+          'pendiente',
+          'Votre demande a été reçue avec succès',
+          'Your request has been successfully received',
+        ] as Caso,
+    ),
+    ...[null, 'FAILED', 'REJECTED', 'TIMEOUT', 'pending'].map(
+      (status) =>
+        [
+          `MTN ${status ?? 'without a status'}`,
+          mtn(status),
+          2,
+          'rechazada',
+          'Ton opération a été rejetée',
+          'Your operation has been rejected',
+        ] as Caso,
+    ),
     [
       'Moov accepted',
       new RespuestaPagoMoovMoneyState(new MoovMoneyResponseEntity(0, null)),
       0,
-      'aprobada',
+      'pendiente',
       'Votre demande a été reçue avec succès',
       'Your request has been successfully received',
     ],
@@ -162,7 +179,7 @@ describe('the outcome of a payment', () => {
       'QR generated',
       qr,
       5,
-      'aprobada',
+      'pendiente',
       'Votre demande a été reçue avec succès',
       'Your request has been successfully received',
     ],
@@ -232,6 +249,29 @@ describe('the outcome of a payment', () => {
     ['tramites', null, 'Paiement contravention'],
   ] as const)('the detail title of origin %s with isTramite %s', (origen, isTramite, titulo) => {
     expect(tituloDetalle(tfr, origen, isTramite, 'Duplicata')).toBe(titulo);
+  });
+});
+
+describe('the outcome cards write dates and amounts one way', () => {
+  it.each([
+    ['an ISO date-time', '2026-12-27T03:47:19', '27/12/2026 - 03:47 AM'],
+    ['a text that is no date', 'hier', 'hier'],
+    ['nothing', null, ''],
+  ])('the transaction date of %s', (_c, texto, esperado) => {
+    expect(fechaOperacion(texto)).toBe(esperado);
+  });
+
+  it('an afternoon reads with its PM mark in the device time', () => {
+    expect(fechaOperacion('2026-12-27T15:05:00')).toBe('27/12/2026 - 03:05 PM');
+  });
+
+  it.each([
+    ['an amount of the liquidation', 10000, '', '10.000 CFA'],
+    ["the card gateway's text amount: the app's currency text, not the gateway's code", '85000', 'XOF', '85.000 CFA'],
+    ["a gateway amount that is no number keeps the gateway's currency", 'n/a', 'XOF', 'n/a XOF'],
+    ['an empty gateway amount', '', '', ''],
+  ])('%s', (_c, monto, moneda, esperado) => {
+    expect(montoResultado(monto, moneda)).toBe(esperado);
   });
 });
 

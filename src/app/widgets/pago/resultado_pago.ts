@@ -8,6 +8,7 @@ import {
   RespuestaTransaccionMtnState,
   type PagoState,
 } from '../../bloc/pago/pago_state';
+import { parseIso } from '../../../platform/iso_date';
 import { CODIGO_PAGO_PENDIENTE, Util } from '../../utils/util';
 import type { AppLocalizations } from '../../../l10n/generated/app_localizations';
 
@@ -30,15 +31,18 @@ export const CodigoPago = {
   desconocido: -1,
 } as const;
 
-/** The MTN status of a refused request; any other means it reached the payer's phone. */
-const MTN_RECHAZADO = 'FAILED';
+/**
+ * The MTN statuses of a request that reached the payer's phone: waiting for his confirmation, or
+ * already paid. Any other (none, "FAILED", "REJECTED", "TIMEOUT"…) is a refusal.
+ */
+const MTN_RECIBIDO = new Set(['PENDING', 'SUCCESSFUL', 'SUCCESS']);
 
 /** The outcome code of an answer state, or null for a state that is no outcome. */
 export function codigoDeEstado(state: PagoState): number | null {
   // The back end's status alone decides: a return address saying "CANCEL" does not beat "SUCCESS".
   if (state instanceof ConsultaEstadoPagoOrangeState) return Util.obtenerCodigoEstado(state.respuesta.status);
   if (state instanceof RespuestaTransaccionMtnState)
-    return state.respuesta.status === MTN_RECHAZADO ? CodigoPago.orangeRechazado : CodigoPago.mtnRecibido;
+    return MTN_RECIBIDO.has(state.respuesta.status ?? '') ? CodigoPago.mtnRecibido : CodigoPago.orangeRechazado;
   if (state instanceof RespuestaPagoMoovMoneyState) return state.respuesta.status ?? CodigoPago.desconocido;
   if (state instanceof RespuestaPagoEcobankQrState) return CodigoPago.qrGenerado;
   if (state instanceof RespuestaConsultarPagoEcobankCCState)
@@ -56,17 +60,19 @@ export interface PresentacionResultado {
   detalle: 'moov' | 'orange' | 'reintentar' | 'repetir' | 'mtn' | 'qr' | 'tarjeta' | 'pendiente' | null;
 }
 
-const APROBADOS = new Set<number>([
+const APROBADOS = new Set<number>([CodigoPago.orangeAprobado, CodigoPago.tarjetaAprobada]);
+
+/** Requests handed to the payer (an SMS to confirm, a QR code to scan): nothing is paid yet. */
+const EN_ESPERA = new Set<number>([
+  CodigoPago.pendiente,
   CodigoPago.moovAceptado,
-  CodigoPago.orangeAprobado,
   CodigoPago.mtnRecibido,
   CodigoPago.qrGenerado,
-  CodigoPago.tarjetaAprobada,
 ]);
 
 /** What the outcome page shows for a code. */
 export function presentacionResultado(codigo: number, t: AppLocalizations): PresentacionResultado {
-  const imagen = codigo === CodigoPago.pendiente ? 'pendiente' : APROBADOS.has(codigo) ? 'aprobada' : 'rechazada';
+  const imagen = EN_ESPERA.has(codigo) ? 'pendiente' : APROBADOS.has(codigo) ? 'aprobada' : 'rechazada';
   switch (codigo) {
     case CodigoPago.orangeAprobado:
       return { imagen, titulo: [t.pagoOperacion, t.pagoAprobada], tono: 'exito', detalle: 'orange' };
@@ -78,11 +84,11 @@ export function presentacionResultado(codigo: number, t: AppLocalizations): Pres
     case CodigoPago.orangeAnulado:
       return { imagen, titulo: [t.pagoOperacion, t.pagoAnulada], tono: 'fallo', detalle: 'repetir' };
     case CodigoPago.moovAceptado:
-      return { imagen, titulo: [t.pagoSolicitud, t.pagoRecibida], tono: 'exito', detalle: 'moov' };
+      return { imagen, titulo: [t.pagoSolicitud, t.pagoRecibida], tono: 'espera', detalle: 'moov' };
     case CodigoPago.mtnRecibido:
-      return { imagen, titulo: [t.pagoSolicitud, t.pagoRecibida], tono: 'exito', detalle: 'mtn' };
+      return { imagen, titulo: [t.pagoSolicitud, t.pagoRecibida], tono: 'espera', detalle: 'mtn' };
     case CodigoPago.qrGenerado:
-      return { imagen, titulo: [t.pagoSolicitud, t.pagoRecibida], tono: 'exito', detalle: 'qr' };
+      return { imagen, titulo: [t.pagoSolicitud, t.pagoRecibida], tono: 'espera', detalle: 'qr' };
     case CodigoPago.tarjetaAprobada:
       return { imagen, titulo: [t.pagoSolicitud, t.pagoAprobada], tono: 'exito', detalle: 'tarjeta' };
     case CodigoPago.tarjetaRechazada:
@@ -122,4 +128,27 @@ export function tituloDetalle(
   return origen === 'tramites' && isTramite === true
     ? `${t.pagoTituloTramite} ${nombreTramite ?? ''}`
     : t.pagoTituloContravencion;
+}
+
+/**
+ * A provider's transaction date as every outcome card writes it ("dd/MM/yyyy - hh:mm a", local
+ * time); a text that is no ISO date is shown as the back end wrote it.
+ */
+export function fechaOperacion(texto: string | null | undefined): string {
+  if (!texto) return '';
+  try {
+    return Util.convertirMilisegundosAFechaHora(parseIso(texto).getTime());
+  } catch {
+    return texto;
+  }
+}
+
+/**
+ * An amount as every outcome card writes it: dot-grouped with the configured currency text. A
+ * gateway's amount that is no number is shown as it came, with its own currency.
+ */
+export function montoResultado(monto: number | string, monedaPropia = ''): string {
+  const n = typeof monto === 'number' ? monto : monto.trim() === '' ? NaN : Number(monto);
+  if (Number.isFinite(n)) return Util.formatoMonto(n);
+  return [String(monto), monedaPropia].filter((p) => p !== '').join(' ');
 }

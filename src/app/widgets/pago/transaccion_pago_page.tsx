@@ -1,6 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
 import type { ConsultaPagoEntity } from '../../../domain/entities/consulta_pago_entity';
-import { Environment } from '../../../platform/environment';
 import imgAprobada from '../../assets/icons/img_respuesta_aprobada.svg';
 import imgPendiente from '../../assets/icons/img_respuesta_pendiente.svg';
 import imgRechazada from '../../assets/icons/img_respuesta_rechazada.svg';
@@ -23,7 +22,7 @@ import {
   DetalleRespuestaPagoMtnWidget,
   DetalleRespuestaPagoOrangeWidget,
 } from './detalle_respuesta_pago_widgets';
-import { presentacionResultado, type Tono } from './resultado_pago';
+import { montoResultado, presentacionResultado, type Tono } from './resultado_pago';
 import './pago.css';
 
 const IMAGENES = { aprobada: imgAprobada, rechazada: imgRechazada, pendiente: imgPendiente } as const;
@@ -108,7 +107,7 @@ export function DetalleTransaccionaWidget({
           texto1={
             <>
               {t.pagoExitoMonto}
-              {bold(`${consulta.totalLiquidacion}${Environment.sufijoMoneda}`)}
+              {bold(montoResultado(consulta.totalLiquidacion))}
             </>
           }
           texto2={

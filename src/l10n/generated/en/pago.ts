@@ -65,6 +65,7 @@ export const pagoEn: PagoTexts = {
   pagoQrEscanear: 'scan this QR code and follow the instructions to complete the transaction. ',
   pagoCodigoQr: 'Payment QR code',
   pagoTelefonoPortable: 'Mobile phone',
+  pagoTelefonoPortableTresor: 'Mobile Phone',
   pagoDireccionElectronica: 'Electronic Address',
   pagoNumeroLiquidacionQr: 'Settlement number',
   pagoDescripcion: 'Description',

@@ -68,6 +68,7 @@ export const pagoFr = {
   pagoQrEscanear: 'scannez ce code QR et suivez les instructions pour finaliser la transaction. ',
   pagoCodigoQr: 'Code QR de paiement',
   pagoTelefonoPortable: 'Téléphone Portable',
+  pagoTelefonoPortableTresor: 'Téléphone Portable',
   pagoDireccionElectronica: 'Adresse Electronique',
   pagoNumeroLiquidacionQr: 'Numéro de liquidation',
   pagoDescripcion: 'Description',
