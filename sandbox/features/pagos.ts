@@ -14,7 +14,8 @@
 //     "orangeRetorno": "CANCEL", "tarjetaRetorno": "sinId" | "abc" | "ajeno" | "parecida" | "otroPuerto",
 //     "evidencia": "rara" (elements of kind 4 and without kind) | "rota" (broken base64 among good elements),
 //     "cantidadMultas": 0 | 1000 (the citizen's unpaid fines from then on: none, or a long list)}
-//   POST /__sandbox/pagos/confirmar {"numeroLiquidacion": "…"}: the payer confirmed an SMS payment.
+//   POST /__sandbox/pagos/confirmar {"numeroLiquidacion": "…"}: the payer confirmed an SMS payment;
+//     {"numeroInfraccion": "…"}: that fine was paid away from the app (at a counter).
 //
 // The providers' pages stand on the sandbox's origin, as the app's return page does:
 //   GET /pasarela/orange?token=…  Payer / Échouer / Annuler record the token's status, then go to
@@ -120,6 +121,14 @@ function liquidacionPropia(request: Request, username: string, numero: unknown):
   return l && l.username === username ? l : null;
 }
 
+/** A fine paid away from the app (at a counter): settled alone and confirmed at once. */
+function pagadaEnVentanilla(request: Request, numeroInfraccion: string): boolean {
+  const duenio = [...estadoMultas(request).sinPagar].find(([, lista]) =>
+    lista.some((m) => m.numeroInfraccion === numeroInfraccion),
+  )?.[0];
+  return duenio !== undefined && confirmarPago(request, liquidar(request, duenio, [numeroInfraccion]).numero);
+}
+
 const numeroDe = (body: unknown) => (body as { numeroLiquidacion?: unknown } | undefined)?.numeroLiquidacion;
 const origen = (request: Request) => new URL(request.url).origin;
 
@@ -169,7 +178,11 @@ export const pagosHandlers = [
   }),
 
   http.post('*/__sandbox/pagos/confirmar', async ({ request }) => {
-    const numero = numeroDe(await cuerpoDe(request));
+    const body = await cuerpoDe(request);
+    const infraccion = (body as { numeroInfraccion?: unknown } | undefined)?.numeroInfraccion;
+    if (typeof infraccion === 'string')
+      return pagadaEnVentanilla(request, infraccion) ? json({ ok: true }) : noEncontrado();
+    const numero = numeroDe(body);
     return typeof numero === 'string' && confirmarPago(request, numero) ? json({ ok: true }) : noEncontrado();
   }),
 

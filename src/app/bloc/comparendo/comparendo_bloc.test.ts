@@ -75,16 +75,22 @@ describe('ComparendoBloc: the unpaid list', () => {
     expect(m.llamadas()).toBe(2);
   });
 
-  it('a reload after a payment drops the held list and fetches again, keeping the selection', async () => {
-    const a = multa('A');
-    const m = montar([async () => [a, multa('B')], async () => [multa('B')]]);
+  it('a reload drops the held list and fetches again, keeping of the selection only the fines still listed', async () => {
+    const [a, b, c] = [multa('A'), multa('B'), multa('C')];
+    const nuevaB = multa('B');
+    const m = montar([async () => [a, b, c], async () => [nuevaB, multa('C'), multa('D')]]);
     await m.bloc.add(new ObtenerListaComparendosNoPagadosEvent());
     await m.bloc.add(new SeleccionarComparendoEvent(a));
+    await m.bloc.add(new SeleccionarComparendoEvent(b));
     m.estados.length = 0;
+    // A was paid meanwhile: it can be neither seen nor unticked, so it leaves the selection.
     await m.bloc.add(new ObtenerListaComparendosNoPagadosEvent(true));
     expect(nombres(m.estados)).toEqual(['CargandoComparendoState', 'EstadoComparendosState']);
-    expect(numeros(estadoDe(m.bloc).comparendos)).toEqual(['B']);
-    expect(mismos(estadoDe(m.bloc).comparendosSeleccionados, [a])).toBe(true);
+    expect(numeros(estadoDe(m.bloc).comparendos)).toEqual(['B', 'C', 'D']);
+    // The selection holds the listed fines themselves, so that unticking finds them.
+    expect(mismos(estadoDe(m.bloc).comparendosSeleccionados, [nuevaB])).toBe(true);
+    await m.bloc.add(new DeseleccionarComparendoEvent(nuevaB));
+    expect(estadoDe(m.bloc).comparendosSeleccionados).toEqual([]);
   });
 
   it.each([

@@ -28,6 +28,22 @@ const ESTADOS: EstadosPeticion<ComparendoState> = {
   fallo: () => new ErrorGlobalComparendoState(),
 };
 
+/**
+ * The selection kept over a fetched list: only the fines still listed (one paid meanwhile could be
+ * neither seen nor unticked), each as the listed object, in the selection's order.
+ */
+function seguirListados(seleccion: ComparendoEntity[], lista: readonly ComparendoEntity[]): ComparendoEntity[] {
+  const porNumero = new Map<string, ComparendoEntity>();
+  for (const c of lista) if (!porNumero.has(c.numeroInfraccion)) porNumero.set(c.numeroInfraccion, c);
+  const seguidos = seleccion.flatMap((c) => {
+    const listado = porNumero.get(c.numeroInfraccion);
+    return listado ? [listado] : [];
+  });
+  // The same list object stays the selection: the payment screens empty it in place.
+  seleccion.splice(0, seleccion.length, ...seguidos);
+  return seleccion;
+}
+
 export class ComparendoBloc extends Bloc<ComparendoEvent, ComparendoState> {
   static readonly clave = 'ComparendoBloc';
 
@@ -47,7 +63,7 @@ export class ComparendoBloc extends Bloc<ComparendoEvent, ComparendoState> {
         () => new ObtenerComparendosNoPagadosUseCase(this.repository).call(),
         (comparendos) => {
           lista.push(...comparendos);
-          return new EstadoComparendosState([], lista, seleccion);
+          return new EstadoComparendosState([], lista, seguirListados(seleccion, lista));
         },
       );
     });
