@@ -11,6 +11,10 @@ async function interruptor(page: Page, data: Record<string, unknown>) {
   expect((await page.request.post('/__sandbox/pagos', { data })).ok()).toBe(true);
 }
 
+async function parametro(page: Page, id: number, valor: number | null) {
+  expect((await page.request.post(`/__sandbox/parametros/${id}`, { data: { valor } })).ok()).toBe(true);
+}
+
 async function abrirTab(page: Page): Promise<void> {
   await page.goto('/');
   await esperarInicioPublico(page);
@@ -36,26 +40,28 @@ async function captura(page: Page, nombre: string): Promise<void> {
 const TEXTOS = {
   fr: {
     valor: 'Valeur ',
-    limite: 'Vous ne pouvez sélectionner que 3 pour générer le règlement.',
+    limite: 'Vous ne pouvez sélectionner que 2 pour générer le règlement.',
     generar: 'GÉNÉRER UN CODE DE PAIEMENT',
     pagar: 'PAYER',
     continuar: 'CONTINUER',
     codigo: 'Code de liquidation',
     valorGenerado:
-      /Le numéro de liquidation LQ-2026-\d+ a été généré pour une valeur de 85\.000 CFA, avec ce code tu pourras/,
+      /Le numéro de liquidation LQ-2026-\d+ a été généré pour une valeur de 35\.000 CFA, avec ce code tu pourras/,
     errorProceso:
       "Désolé, une erreur s'est produite lors du traitement de votre demande. Veuillez réessayer plus tard.",
+    sinValor: 'non encore fixée : cette contravention ne peut pas être payée pour le moment.',
   },
   en: {
     valor: 'Value ',
-    limite: 'You can only select 3 to generate the settlement.',
+    limite: 'You can only select 2 to generate the settlement.',
     generar: 'GENERATE LIQUIDATION',
     pagar: 'PAY',
     continuar: 'CONTINUE',
     codigo: 'Liquidation code',
     valorGenerado:
-      /The liquidation number LQ-2026-\d+ has been generated for a value of 85\.000 CFA, with this code you will/,
+      /The liquidation number LQ-2026-\d+ has been generated for a value of 35\.000 CFA, with this code you will/,
     errorProceso: 'Sorry, an error occurred while processing your request. Please try again later.',
+    sinValor: 'not yet set: this ticket cannot be paid for now.',
   },
 };
 
@@ -64,7 +70,10 @@ for (const idioma of ['fr', 'en'] as const) {
     test.use({ locale: idioma === 'fr' ? 'fr-FR' : 'en-US' });
     const x = TEXTOS[idioma];
 
-    test('the first row open; ticks up to the limit; a payment code empties the selection', async ({ page }) => {
+    test('the first row open; ticks up to the limit; a fine without an amount cannot be ticked; a payment code empties the selection', async ({
+      page,
+    }) => {
+      await parametro(page, 1815, 2);
       await abrirTab(page);
       await expect(tarjetas(page)).toHaveCount(4);
       await expect(tarjetas(page).first().getByTestId('detalle-comparendo')).toBeVisible();
@@ -77,11 +86,16 @@ for (const idioma of ['fr', 'en'] as const) {
       await captura(page, `tab-${idioma}`);
       await expectAccessible(page);
 
-      for (const i of [0, 1, 2]) await casilla(page, i).check();
+      // The fourth fine has no amount yet: its box is inert and the row says why.
+      await expect(casilla(page, 3)).toBeDisabled();
+      await expect(tarjetas(page).nth(3).getByTestId('sin-valor')).toHaveText(x.sinValor);
+      await expect(tarjetas(page).nth(3)).not.toContainText('0 CFA');
+
+      for (const i of [0, 1]) await casilla(page, i).check();
       await expect(generar).toBeEnabled();
-      await casilla(page, 3).click();
+      await casilla(page, 2).click();
       await expect(toast(page, x.limite)).toBeVisible();
-      await expect(casilla(page, 3)).not.toBeChecked();
+      await expect(casilla(page, 2)).not.toBeChecked();
 
       await generar.click();
       await expect(dialogo(page)).toBeVisible();
@@ -92,7 +106,7 @@ for (const idioma of ['fr', 'en'] as const) {
       expect(await texto.textContent()).not.toMatch(/,\s*,/);
       await captura(page, `codigo-${idioma}`);
       await expect(generar).toBeDisabled();
-      for (const i of [0, 1, 2]) await expect(casilla(page, i)).not.toBeChecked();
+      for (const i of [0, 1]) await expect(casilla(page, i)).not.toBeChecked();
     });
 
     test('fines already paid: the back end’s text; a settlement failing on the network: the error toast, the selection kept', async ({
@@ -129,6 +143,80 @@ test.describe('the unpaid fines tab', () => {
     await interruptor(page, { fallos: { multasFindMultasUsuarioGet: null } });
     await page.getByTestId('tab-comparendos').getByTestId('error-embebido').getByRole('button').click();
     await expect(tarjetas(page)).toHaveCount(4);
+  });
+
+  test('a failed limit shows the error panel, whose refresh asks the limit again: the ticks then stand', async ({
+    page,
+  }) => {
+    await parametro(page, 1815, null);
+    await abrirTab(page);
+    const panel = page.getByTestId('tab-comparendos').getByTestId('error-embebido');
+    await expect(panel).toBeVisible();
+    await parametro(page, 1815, 3);
+    await panel.getByRole('button').click();
+    await expect(tarjetas(page)).toHaveCount(4);
+    await casilla(page, 0).check();
+    await expect(casilla(page, 0)).toBeChecked();
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+
+  test('a fine unticked in the middle of a selection: the payment is for the other two', async ({ page }) => {
+    await abrirTab(page);
+    for (const i of [0, 1, 2]) await casilla(page, i).check();
+    await casilla(page, 1).uncheck();
+    await expect(casilla(page, 0)).toBeChecked();
+    await expect(casilla(page, 1)).not.toBeChecked();
+    await expect(casilla(page, 2)).toBeChecked();
+    const inicio = page.waitForRequest((r) => r.url().includes('/api/multas/iniciarPagoMultas'));
+    await page.getByRole('button', { name: 'PAYER', exact: true }).click();
+    await dialogo(page).getByRole('button', { name: 'CONTINUER' }).click();
+    const cuerpo = (await inicio).postDataJSON() as { listaMultasPagar: { numeroInfraccion: string }[] };
+    expect(cuerpo.listaMultasPagar.map((m) => m.numeroInfraccion)).toEqual(['CT-2026-000101', 'CT-2026-000103']);
+    await expect(page.getByTestId('items-detalle-pago')).toContainText('75.000 CFA');
+  });
+
+  test('offline at CONTINUE: the toast, the list and the selection stay; back online the tab reloads by itself', async ({
+    page,
+    context,
+  }) => {
+    await abrirTab(page);
+    await casilla(page, 1).check();
+    await page.getByRole('button', { name: 'PAYER', exact: true }).click();
+    await context.setOffline(true);
+    await dialogo(page).getByRole('button', { name: 'CONTINUER' }).click();
+    await expect(page.locator('ion-toast')).toBeVisible();
+    await expect(page.getByTestId('pago-page')).toHaveCount(0);
+    await expect(tarjetas(page)).toHaveCount(4);
+    await expect(casilla(page, 1)).toBeChecked();
+    await expect(page.getByTestId('tab-comparendos').getByTestId('error-embebido')).toHaveCount(0);
+    await captura(page, 'tab-sin-red');
+    const lectura = page.waitForResponse((r) => r.url().includes('/api/multas/findMultasUsuario'));
+    await context.setOffline(false);
+    expect((await lectura).ok()).toBe(true);
+    await expect(tarjetas(page)).toHaveCount(4);
+    await expect(casilla(page, 1)).toBeChecked();
+  });
+
+  test('a fine paid elsewhere while selected: after "already paid" it leaves the selection and no longer counts toward the limit', async ({
+    page,
+  }) => {
+    await parametro(page, 1815, 2);
+    await abrirTab(page);
+    await casilla(page, 0).check();
+    await casilla(page, 1).check();
+    expect(
+      (await page.request.post('/__sandbox/pagos/confirmar', { data: { numeroInfraccion: 'CT-2026-000101' } })).ok(),
+    ).toBe(true);
+    await page.getByRole('button', { name: 'GÉNÉRER UN CODE DE PAIEMENT', exact: true }).click();
+    await dialogo(page).getByRole('button', { name: 'CONTINUER' }).click();
+    await expect(dialogo(page).getByText('Code de liquidation')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(tarjetas(page)).toHaveCount(3);
+    await expect(casilla(page, 0)).toBeChecked();
+    // With the paid fine gone from the selection, a second tick stays within the limit of 2.
+    await casilla(page, 1).check();
+    await expect(casilla(page, 1)).toBeChecked();
+    await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 
   test('a double tap on Pay opens one dialog; CONTINUE opens the payment page once; a confirmed payment: home, the paid fines gone, the badge lowered', async ({

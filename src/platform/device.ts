@@ -3,6 +3,8 @@ export interface DeviceInfo {
   /** The device's language code, canonicalised ("en", "fr", "pt"…). */
   languageCode(): string;
   isOnline(): Promise<boolean>;
+  /** Runs `fn` each time the connection comes back; gives the way to stop. */
+  alVolverConexion(fn: () => void): () => void;
 }
 
 export function canonicalLanguage(tag: string): string {
@@ -20,6 +22,10 @@ export class WebDeviceInfo implements DeviceInfo {
   async isOnline(): Promise<boolean> {
     return navigator.onLine !== false;
   }
+  alVolverConexion(fn: () => void): () => void {
+    window.addEventListener('online', fn);
+    return () => window.removeEventListener('online', fn);
+  }
 }
 
 export class FakeDeviceInfo implements DeviceInfo {
@@ -30,7 +36,17 @@ export class FakeDeviceInfo implements DeviceInfo {
   languageCode(): string {
     return canonicalLanguage(this.language);
   }
+  private readonly alVolver = new Set<() => void>();
   async isOnline(): Promise<boolean> {
     return this.online;
+  }
+  alVolverConexion(fn: () => void): () => void {
+    this.alVolver.add(fn);
+    return () => this.alVolver.delete(fn);
+  }
+  /** A test's connection that comes back. */
+  volverEnLinea(): void {
+    this.online = true;
+    for (const fn of [...this.alVolver]) fn();
   }
 }

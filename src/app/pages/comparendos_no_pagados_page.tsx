@@ -3,47 +3,20 @@
 // rows on screen are drawn, a page at a time, so a long list stays quick to tick.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import type { ComparendoEntity } from '../../domain/entities/comparendo_entity';
-import { UsuarioDetallesEntity } from '../../domain/entities/usuario_detalles_entity';
 import { ComparendoBloc } from '../bloc/comparendo/comparendo_bloc';
-import {
-  DeseleccionarComparendoEvent,
-  ObtenerListaComparendosNoPagadosEvent,
-  SeleccionarComparendoEvent,
-} from '../bloc/comparendo/comparendo_event';
-import {
-  CargandoComparendoState,
-  ErrorGlobalComparendoState,
-  EstadoComparendosState,
-} from '../bloc/comparendo/comparendo_state';
+import { DeseleccionarComparendoEvent, SeleccionarComparendoEvent } from '../bloc/comparendo/comparendo_event';
+import { EstadoComparendosState } from '../bloc/comparendo/comparendo_state';
 import { ConexionBloc } from '../bloc/conexion/conexion_bloc';
-import { GenerarLiquidacionEvent, LiquidacionInitialEvent } from '../bloc/liquidacion/liquidacion_event';
+import { GenerarLiquidacionEvent } from '../bloc/liquidacion/liquidacion_event';
 import { LiquidacionBloc } from '../bloc/liquidacion/liquidacion_bloc';
-import {
-  CargandoLiquidacionState,
-  ErrorGlobalLiquidacionState,
-  ErrorLiquidacionState,
-  LiquidacionGeneradaState,
-  type LiquidacionState,
-} from '../bloc/liquidacion/liquidacion_state';
 import { LoginBloc } from '../bloc/login/login_bloc';
-import { LoginAutenticadoState } from '../bloc/login/login_state';
 import { TipoBloc } from '../bloc/tipo/tipo_bloc';
-import { ObtenerCantidadComparendosSeleccionarEvent } from '../bloc/tipo/tipo_event';
-import { CantidadComparendosSeleccionarState, ErrorGeneralTipoState } from '../bloc/tipo/tipo_state';
 import { useBloc, useBlocState } from '../scope/scope_context';
 import icFlechaDerecha from '../assets/icons/ic-flecha-derecha.svg';
-import { Colores } from '../theme/colores';
-import { basicTextStyle } from '../utils/estilos';
 import { useAppLocalizations } from '../utils/localizations';
 import { abrirComparendosPagados, abrirPago } from '../utils/paginas';
-import { siguienteFrame } from '../utils/siguiente_frame';
 import { Util } from '../utils/util';
-import {
-  numerosSeleccionados,
-  partesCodigo,
-  textoLimite,
-  tickPermitido,
-} from '../widgets/comparendos/seleccion_comparendos';
+import { numerosSeleccionados, textoLimite } from '../widgets/comparendos/seleccion_comparendos';
 import { TarjetaComparendoWidget } from '../widgets/comparendos/tarjeta_comparendo_widget';
 import { BotonPrimarioWidget } from '../widgets/extras/botones/boton_primario_widget';
 import { BotonSecundarioWidget } from '../widgets/extras/botones/boton_secundario_widget';
@@ -52,9 +25,18 @@ import { MensajeCentradoWidget } from '../widgets/extras/mensaje_centrado_widget
 import { ErrorEmbebidoWidget } from '../widgets/extras/modales/error_embebido_widget';
 import { ModalBuilder } from '../widgets/extras/modales/modal_builder';
 import { ModalBuilderTipo } from '../widgets/extras/modales/modal_builder_tipo';
+import {
+  decidirTick,
+  listaDe,
+  perfilDeSesion,
+  seleccionable,
+  seleccionDe,
+  vistaTab,
+} from './comparendos_no_pagados_datos';
+import { useEstadosComparendosNoPagados } from './comparendos_no_pagados_estados';
 import '../widgets/comparendos/comparendos.css';
 
-export const PARAMETRO_CANTIDAD_COMPARENDOS = 1815;
+export { PARAMETRO_CANTIDAD_COMPARENDOS } from './comparendos_no_pagados_estados';
 /** The rows drawn at first, and added each time the end of the drawn ones comes on screen. */
 export const FILAS_POR_PAGINA = 20;
 
@@ -102,6 +84,7 @@ const FilaComparendo = memo(function FilaComparendo({
       comparendo={comparendo}
       esPagado={false}
       valor={comparendo.valor}
+      seleccionable={seleccionable(comparendo)}
       seleccionado={seleccionado}
       onChanged={(v) => onCheck(comparendo.numeroInfraccion, v)}
       abierta={abierta}
@@ -109,6 +92,84 @@ const FilaComparendo = memo(function FilaComparendo({
     />
   );
 });
+
+interface ListaProps {
+  /** The open row and the rows drawn: the page's, so that they outlive a reload's loading view. */
+  abierta: number;
+  onAbrir: (indice: number) => void;
+  filas: number;
+  onMas: () => void;
+  lista: readonly ComparendoEntity[];
+  seleccion: readonly ComparendoEntity[];
+  onCheck: (numero: string, marcado: boolean) => void;
+  onConfirmar: (pago: boolean) => void;
+}
+
+/** The list view: the link to the paid fines, the rows drawn so far, and the two actions on the selection. */
+function ListaComparendosNoPagados({
+  abierta,
+  onAbrir,
+  filas,
+  onMas,
+  lista,
+  seleccion,
+  onCheck,
+  onConfirmar,
+}: ListaProps) {
+  const t = useAppLocalizations();
+  const fin = useRef<HTMLDivElement | null>(null);
+  // More rows as the end of the drawn ones comes on screen.
+  useEffect(() => {
+    const el = fin.current;
+    if (!el || typeof IntersectionObserver === 'undefined') return;
+    const obs = new IntersectionObserver((entradas) => {
+      if (entradas.some((e) => e.isIntersecting)) onMas();
+    });
+    obs.observe(el);
+    return () => obs.disconnect();
+  });
+  const marcados = numerosSeleccionados(seleccion);
+  return (
+    <div className="comparendos-no-pagados">
+      <button
+        type="button"
+        className="comparendos-ver-pagados"
+        data-testid="ver-pagados"
+        onClick={() => void abrirComparendosPagados()}
+      >
+        {`${t.multasVerPagadas} `}
+      </button>
+      <div data-testid="lista-no-pagados">
+        {lista.slice(0, filas).map((c, i) => (
+          <FilaComparendo
+            key={`${i}-${c.numeroInfraccion}`}
+            comparendo={c}
+            indice={i}
+            seleccionado={marcados.has(c.numeroInfraccion)}
+            abierta={i === abierta}
+            onCheck={onCheck}
+            onAbrir={onAbrir}
+          />
+        ))}
+      </div>
+      {filas < lista.length && (
+        <div ref={fin} className="comparendos-mas" data-testid="mas-comparendos" aria-hidden="true" />
+      )}
+      <BotonSecundarioWidget
+        texto={t.multasGenerarCodigo.toLocaleUpperCase(t.localeName)}
+        margin="20px 0 0"
+        habilitado={seleccion.length > 0}
+        onPressed={() => onConfirmar(false)}
+      />
+      <BotonPrimarioWidget
+        texto={t.multasPagar.toLocaleUpperCase(t.localeName)}
+        margin="16px 0 24px"
+        habilitado={seleccion.length > 0}
+        onPressed={() => onConfirmar(true)}
+      />
+    </div>
+  );
+}
 
 export function ComparendosNoPagadosPage() {
   const t = useAppLocalizations();
@@ -120,195 +181,68 @@ export function ComparendosNoPagadosPage() {
   const tipo = useBlocState(tipoBloc);
   const liquidacion = useBlocState(liquidacionBloc);
   const comparendos = useBlocState(comparendoBloc);
+  const { limite, refrescar } = useEstadosComparendosNoPagados({ tipoBloc, liquidacionBloc, comparendoBloc });
   const [abierta, setAbierta] = useState(0);
   const [filas, setFilas] = useState(FILAS_POR_PAGINA);
-  const limite = useRef(0);
-  if (tipo instanceof CantidadComparendosSeleccionarState) limite.current = tipo.cantidad;
-  const fin = useRef<HTMLDivElement | null>(null);
+  // Opening a row makes it the one open row; the row that was open closes.
+  const onAbrir = useCallback((i: number) => setAbierta(i), []);
+  const onMas = useCallback(() => setFilas((n) => n + FILAS_POR_PAGINA), []);
   const textos = useRef(t);
   textos.current = t;
 
-  const _obtenerComparendos = useCallback(() => {
-    void liquidacionBloc.add(new LiquidacionInitialEvent());
-    void comparendoBloc.add(new ObtenerListaComparendosNoPagadosEvent());
-  }, [liquidacionBloc, comparendoBloc]);
-
-  useEffect(() => {
-    void tipoBloc.add(new ObtenerCantidadComparendosSeleccionarEvent(PARAMETRO_CANTIDAD_COMPARENDOS));
-    _obtenerComparendos();
-  }, [tipoBloc, _obtenerComparendos]);
-
-  // The settlement's answers, each handled once as it arrives.
-  useEffect(() => {
-    const recargar = () => void comparendoBloc.add(new ObtenerListaComparendosNoPagadosEvent(true));
-    return liquidacionBloc.subscribe((s: LiquidacionState) => {
-      const tx = textos.current;
-      if (s instanceof LiquidacionGeneradaState) {
-        void liquidacionBloc.add(new LiquidacionInitialEvent());
-        siguienteFrame(() => {
-          const m = new ModalBuilder();
-          m.setTipo(ModalBuilderTipo.sinOpcionMultiple);
-          m.titulo = tx.multasCodigoTitulo;
-          m.contenido = (
-            <p style={{ ...basicTextStyle(400, 14), margin: 0 }} data-testid="texto-codigo">
-              {partesCodigo(tx, s.liquidacion).map((p, i) => (
-                <span key={i} style={p.resaltado ? { color: Colores.primarioOscuro, fontWeight: 600 } : undefined}>
-                  {p.texto}
-                </span>
-              ))}
-            </p>
-          );
-          m.getModal();
-        });
-        // The settled fines are no longer to select: the selection empties and the list is the back end's again.
-        const actual = comparendoBloc.state;
-        if (actual instanceof EstadoComparendosState) actual.comparendosSeleccionados.length = 0;
-        void liquidacionBloc.add(new LiquidacionInitialEvent());
-        recargar();
-      } else if (s instanceof ErrorLiquidacionState) {
-        siguienteFrame(() => {
-          recargar();
-          const m = new ModalBuilder();
-          m.setTipo(ModalBuilderTipo.sinOpcionMultiple);
-          m.titulo = tx.multasCodigoTitulo;
-          m.contenido = <p style={{ ...basicTextStyle(400, 14), margin: 0 }}>{s.mensaje}</p>;
-          m.getModal();
-        });
-        void liquidacionBloc.add(new LiquidacionInitialEvent());
-      } else if (s instanceof ErrorGlobalLiquidacionState) {
-        // The selection stays: the citizen may try again.
-        ModalBuilder.toast(ModalBuilderTipo.error, tx.tramitesKitErrorProcesarSolicitud);
-        void liquidacionBloc.add(new LiquidacionInitialEvent());
-      }
-    });
-  }, [liquidacionBloc, comparendoBloc]);
-
-  // More rows as the end of the drawn ones comes on screen.
-  useEffect(() => {
-    const el = fin.current;
-    if (!el || typeof IntersectionObserver === 'undefined') return;
-    const obs = new IntersectionObserver((entradas) => {
-      if (entradas.some((e) => e.isIntersecting)) setFilas((n) => n + FILAS_POR_PAGINA);
-    });
-    obs.observe(el);
-    return () => obs.disconnect();
-  });
-
-  const _onCheckComparendoResult = useCallback(
+  const onCheck = useCallback(
     (numero: string, marcado: boolean) => {
-      const s = comparendoBloc.state;
-      if (!(s instanceof EstadoComparendosState)) return;
-      const comparendo = s.comparendos.find((c) => c.numeroInfraccion === numero);
-      if (!comparendo) return;
-      if (!marcado) {
-        const elegido = s.comparendosSeleccionados.find((c) => c.numeroInfraccion === numero) ?? comparendo;
-        void comparendoBloc.add(new DeseleccionarComparendoEvent(elegido));
-        return;
-      }
-      if (!tickPermitido(s.comparendosSeleccionados.length, limite.current)) {
+      const tick = decidirTick(comparendoBloc.state, numero, marcado, limite.current);
+      if (tick.accion === 'limite')
         ModalBuilder.toast(ModalBuilderTipo.advertencia, textoLimite(textos.current, limite.current));
-        return;
-      }
-      void comparendoBloc.add(new SeleccionarComparendoEvent(comparendo));
+      else if (tick.accion === 'seleccionar') void comparendoBloc.add(new SeleccionarComparendoEvent(tick.comparendo));
+      else if (tick.accion === 'deseleccionar')
+        void comparendoBloc.add(new DeseleccionarComparendoEvent(tick.comparendo));
     },
-    [comparendoBloc],
+    [comparendoBloc, limite],
   );
 
-  // Opening a row makes it the one open row; the row that was open closes.
-  const _onAbrir = useCallback((i: number) => setAbierta(i), []);
-
-  const perfil = () => {
-    const l = loginBloc.state;
-    return l instanceof LoginAutenticadoState
-      ? { detalle: l.detailsUserEntity, nombre: l.userEntity.username }
-      : { detalle: new UsuarioDetallesEntity({}), nombre: '' };
+  // Each action goes on only with a shown list: its selection is what is paid or settled.
+  const continuar = (pago: boolean) => {
+    const s = comparendoBloc.state;
+    if (!(s instanceof EstadoComparendosState)) return;
+    const p = perfilDeSesion(loginBloc.state);
+    if (pago)
+      void abrirPago({
+        comparendos: s.comparendosSeleccionados,
+        detalleUsuario: p.detalle,
+        nombreUsuario: p.nombre,
+        origen: 'comparendos',
+      });
+    else void liquidacionBloc.add(new GenerarLiquidacionEvent(p.detalle, s.comparendosSeleccionados));
   };
-
-  const _onConfirmarDialogPago = (pago: boolean) => {
+  const onConfirmar = (pago: boolean) =>
     ModalBuilder.preguntar({
       titulo: pago ? t.multasPagarTitulo : t.multasGenerarCodigo,
       contenido: pago ? t.multasPagarTexto : t.multasGenerarTexto,
       izquierda: t.multasAnular,
       derecha: t.multasContinuar,
-      onDerecha: pago ? _redireccionarAPagar : _generarLiquidacion,
+      onDerecha: () => continuar(pago),
     });
-  };
 
-  const _redireccionarAPagar = () => {
-    const s = comparendoBloc.state;
-    if (!(s instanceof EstadoComparendosState)) return;
-    const p = perfil();
-    void abrirPago({
-      comparendos: s.comparendosSeleccionados,
-      detalleUsuario: p.detalle,
-      nombreUsuario: p.nombre,
-      origen: 'comparendos',
-    });
-  };
-
-  const _generarLiquidacion = () => {
-    const s = comparendoBloc.state;
-    if (!(s instanceof EstadoComparendosState)) return;
-    void liquidacionBloc.add(new GenerarLiquidacionEvent(perfil().detalle, s.comparendosSeleccionados));
-  };
-
-  const panelError = <ErrorEmbebidoWidget tipo={Util.obtenerTipoError(conexion)} onActualizar={_obtenerComparendos} />;
-  let cuerpo;
-  if (tipo instanceof ErrorGeneralTipoState) cuerpo = panelError;
-  else if (liquidacion instanceof CargandoLiquidacionState || comparendos instanceof CargandoComparendoState)
-    cuerpo = <CargandoWidget />;
-  else if (comparendos instanceof ErrorGlobalComparendoState) cuerpo = panelError;
-  else {
-    const lista = comparendos instanceof EstadoComparendosState ? comparendos.comparendos : [];
-    const seleccion = comparendos instanceof EstadoComparendosState ? comparendos.comparendosSeleccionados : [];
-    if (lista.length === 0)
-      cuerpo = <SinComparendosNoPagadosWidget onVerPagados={() => void abrirComparendosPagados()} />;
-    else {
-      const marcados = numerosSeleccionados(seleccion);
-      const hayMas = filas < lista.length;
-      cuerpo = (
-        <div className="comparendos-no-pagados">
-          <button
-            type="button"
-            className="comparendos-ver-pagados"
-            data-testid="ver-pagados"
-            onClick={() => void abrirComparendosPagados()}
-          >
-            {`${t.multasVerPagadas} `}
-          </button>
-          <div data-testid="lista-no-pagados">
-            {lista.slice(0, filas).map((c, i) => (
-              <FilaComparendo
-                key={`${i}-${c.numeroInfraccion}`}
-                comparendo={c}
-                indice={i}
-                seleccionado={marcados.has(c.numeroInfraccion)}
-                abierta={i === abierta}
-                onCheck={_onCheckComparendoResult}
-                onAbrir={_onAbrir}
-              />
-            ))}
-          </div>
-          {hayMas && <div ref={fin} className="comparendos-mas" data-testid="mas-comparendos" aria-hidden="true" />}
-          <BotonSecundarioWidget
-            texto={t.multasGenerarCodigo.toLocaleUpperCase(t.localeName)}
-            margin="20px 0 0"
-            habilitado={seleccion.length > 0}
-            onPressed={() => _onConfirmarDialogPago(false)}
-          />
-          <BotonPrimarioWidget
-            texto={t.multasPagar.toLocaleUpperCase(t.localeName)}
-            margin="16px 0 24px"
-            habilitado={seleccion.length > 0}
-            onPressed={() => _onConfirmarDialogPago(true)}
-          />
-        </div>
-      );
-    }
-  }
+  const vista = vistaTab(tipo, liquidacion, comparendos);
   return (
     <div className="tab-comparendos" data-testid="tab-comparendos">
-      {cuerpo}
+      {vista === 'error' && <ErrorEmbebidoWidget tipo={Util.obtenerTipoError(conexion)} onActualizar={refrescar} />}
+      {vista === 'cargando' && <CargandoWidget />}
+      {vista === 'vacia' && <SinComparendosNoPagadosWidget onVerPagados={() => void abrirComparendosPagados()} />}
+      {vista === 'lista' && (
+        <ListaComparendosNoPagados
+          abierta={abierta}
+          onAbrir={onAbrir}
+          filas={filas}
+          onMas={onMas}
+          lista={listaDe(comparendos)}
+          seleccion={seleccionDe(comparendos)}
+          onCheck={onCheck}
+          onConfirmar={onConfirmar}
+        />
+      )}
     </div>
   );
 }

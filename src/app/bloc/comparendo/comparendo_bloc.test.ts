@@ -93,6 +93,22 @@ describe('ComparendoBloc: the unpaid list', () => {
     expect(estadoDe(m.bloc).comparendosSeleccionados).toEqual([]);
   });
 
+  it('a reload that fails keeps the held list and its selection', async () => {
+    const a = multa('A');
+    const m = montar([
+      async () => [a, multa('B')],
+      async () => {
+        throw new ErrorRedException(TipoErrorRed.sinServidor, '');
+      },
+    ]);
+    await m.bloc.add(new ObtenerListaComparendosNoPagadosEvent());
+    await m.bloc.add(new SeleccionarComparendoEvent(a));
+    await m.bloc.add(new ObtenerListaComparendosNoPagadosEvent(true));
+    expect(nombres(m.estados).slice(-2)).toEqual(['CargandoComparendoState', 'EstadoComparendosState']);
+    expect(numeros(estadoDe(m.bloc).comparendos)).toEqual(['A', 'B']);
+    expect(mismos(estadoDe(m.bloc).comparendosSeleccionados, [a])).toBe(true);
+  });
+
   it.each([
     ['an empty answer', async (): Promise<ComparendoEntity[]> => []],
     [

@@ -51,15 +51,21 @@ export class ComparendoBloc extends Bloc<ComparendoEvent, ComparendoState> {
     super(new ComparendoInitial());
 
     this.on(ObtenerListaComparendosNoPagadosEvent, async (event, emit) => {
-      const lista = event.recargar ? [] : this.retenidos();
+      const retenidos = this.retenidos();
+      const lista = event.recargar ? [] : retenidos;
       const seleccion = this.seleccion();
       if (lista.length > 0) {
         emit(new EstadoComparendosState([], lista, seleccion));
         return;
       }
+      // A reload that fails keeps what was shown: the list and its selection stay on screen.
+      const estados: EstadosPeticion<ComparendoState> =
+        retenidos.length > 0
+          ? { cargando: ESTADOS.cargando, fallo: () => new EstadoComparendosState([], retenidos, seleccion) }
+          : ESTADOS;
       await this.peticion(
         emit,
-        ESTADOS,
+        estados,
         () => new ObtenerComparendosNoPagadosUseCase(this.repository).call(),
         (comparendos) => {
           lista.push(...comparendos);

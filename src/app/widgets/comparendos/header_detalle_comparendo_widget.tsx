@@ -6,11 +6,14 @@ import './comparendos.css';
 
 export interface HeaderDetalleComparendoWidgetProps {
   numeroInfraccion: string;
-  valor: number;
+  /** The amount; null for an unpaid fine whose amount is not fixed yet, which cannot be selected. */
+  valor: number | null;
   onChanged: (seleccionado: boolean) => void;
   seleccionado: boolean;
   /** The paid page's cards have no selection to make: their box is drawn, unticked and inert. */
   seleccionable?: boolean;
+  /** The id of the text that tells why the box is inert. */
+  motivo?: string;
 }
 
 /**
@@ -23,6 +26,7 @@ export function CasillaComparendoWidget({
   seleccionado,
   onChanged,
   seleccionable = true,
+  motivo,
 }: Omit<HeaderDetalleComparendoWidgetProps, 'valor'>) {
   const t = useAppLocalizations();
   return (
@@ -31,6 +35,7 @@ export function CasillaComparendoWidget({
       className="header-comparendo__casilla"
       checked={seleccionado}
       disabled={!seleccionable}
+      aria-describedby={motivo}
       aria-label={`${t.multasSeleccionar} ${numeroInfraccion}`}
       data-testid="casilla-comparendo"
       onChange={(e) => onChanged(e.target.checked)}
@@ -42,7 +47,8 @@ export function CasillaComparendoWidget({
 export function HeaderDetalleComparendoWidget({
   numeroInfraccion,
   valor,
-}: Pick<HeaderDetalleComparendoWidgetProps, 'numeroInfraccion' | 'valor'>) {
+  idSinValor,
+}: Pick<HeaderDetalleComparendoWidgetProps, 'numeroInfraccion' | 'valor'> & { idSinValor?: string }) {
   const t = useAppLocalizations();
   return (
     <span className="header-comparendo">
@@ -52,7 +58,13 @@ export function HeaderDetalleComparendoWidget({
         <span style={titleTextStyle(600, 15)}>{numeroInfraccion}</span>
         <span>
           <span style={basicTextStyle(400, 14)}>{t.multasValor}</span>
-          <span style={titleTextStyle(600, 15)}>{Util.formatoMonto(valor)}</span>
+          {valor === null ? (
+            <span id={idSinValor} style={basicTextStyle(400, 14)} data-testid="sin-valor">
+              {t.multasSinValor}
+            </span>
+          ) : (
+            <span style={titleTextStyle(600, 15)}>{Util.formatoMonto(valor)}</span>
+          )}
         </span>
       </span>
     </span>

@@ -9,6 +9,8 @@ export interface TarjetaComparendoProps {
   comparendo: ComparendoEntity;
   esPagado: boolean;
   valor: number;
+  /** Whether the fine may be selected: an unpaid fine without an amount may not (its box stays inert). */
+  seleccionable?: boolean;
   seleccionado: boolean;
   onChanged: (seleccionado: boolean) => void;
   /** Whether the card is the list's open one: a card that stops being it closes. */
@@ -22,11 +24,13 @@ export function TarjetaComparendoWidget({
   comparendo,
   esPagado,
   valor,
+  seleccionable = true,
   seleccionado,
   onChanged,
   abierta,
   onExpansion,
 }: TarjetaComparendoProps) {
+  const sinValor = !esPagado && !seleccionable;
   const tile = useRef<CustomExpansionTileState | null>(null);
   // Another card opened: this one closes, without the list making its cards again.
   useEffect(() => {
@@ -38,7 +42,8 @@ export function TarjetaComparendoWidget({
         <CasillaComparendoWidget
           numeroInfraccion={comparendo.numeroInfraccion}
           seleccionado={seleccionado}
-          seleccionable={!esPagado}
+          seleccionable={!esPagado && seleccionable}
+          motivo={sinValor ? `sin-valor-${comparendo.numeroInfraccion}` : undefined}
           onChanged={onChanged}
         />
       </span>
@@ -47,7 +52,13 @@ export function TarjetaComparendoWidget({
         initiallyExpanded={abierta}
         onExpansionChanged={onExpansion}
         childrenPadding="0 16px 12px"
-        title={<HeaderDetalleComparendoWidget numeroInfraccion={comparendo.numeroInfraccion} valor={valor} />}
+        title={
+          <HeaderDetalleComparendoWidget
+            numeroInfraccion={comparendo.numeroInfraccion}
+            valor={sinValor ? null : valor}
+            idSinValor={`sin-valor-${comparendo.numeroInfraccion}`}
+          />
+        }
       >
         <DetalleComparendoWidget esPagado={esPagado} comparendo={comparendo} />
       </CustomExpansionTile>

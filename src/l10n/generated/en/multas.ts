@@ -42,6 +42,7 @@ export const multasEn: MultasTexts = {
   // Fine cards
   multasSeleccionar: 'Select the subpoena',
   multasValor: 'Value ',
+  multasSinValor: 'not yet set: this ticket cannot be paid for now.',
   multasVerDetalle: 'See detail',
   multasPlaca: 'Registration number',
   multasFechaInfraccion: 'Date of violation',

@@ -42,6 +42,7 @@ export const multasFr = {
   // Fine cards
   multasSeleccionar: 'Sélectionner la contravention',
   multasValor: 'Valeur ',
+  multasSinValor: 'non encore fixée : cette contravention ne peut pas être payée pour le moment.',
   multasVerDetalle: 'Voir détail',
   multasPlaca: "Numéro d'immatriculation",
   multasFechaInfraccion: "Date d'infraction",

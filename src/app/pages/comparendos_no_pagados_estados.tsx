@@ -1,0 +1,128 @@
+// What the fines tab does on the states of its machines: the limit and the list asked when it
+// opens, the settlement's answers, and a reload when the connection comes back.
+import { useCallback, useEffect, useRef } from 'react';
+import { platform } from '../../platform/platform';
+import type { ComparendoBloc } from '../bloc/comparendo/comparendo_bloc';
+import { ObtenerListaComparendosNoPagadosEvent } from '../bloc/comparendo/comparendo_event';
+import { EstadoComparendosState } from '../bloc/comparendo/comparendo_state';
+import type { LiquidacionBloc } from '../bloc/liquidacion/liquidacion_bloc';
+import { LiquidacionInitialEvent } from '../bloc/liquidacion/liquidacion_event';
+import {
+  ErrorGlobalLiquidacionState,
+  ErrorLiquidacionState,
+  LiquidacionGeneradaState,
+  type LiquidacionState,
+} from '../bloc/liquidacion/liquidacion_state';
+import type { TipoBloc } from '../bloc/tipo/tipo_bloc';
+import { ObtenerCantidadComparendosSeleccionarEvent } from '../bloc/tipo/tipo_event';
+import { CantidadComparendosSeleccionarState } from '../bloc/tipo/tipo_state';
+import { useBlocListener, useBlocState } from '../scope/scope_context';
+import { Colores } from '../theme/colores';
+import { basicTextStyle } from '../utils/estilos';
+import { appLocalizationInitialize } from '../utils/localizations';
+import { siguienteFrame } from '../utils/siguiente_frame';
+import { partesCodigo } from '../widgets/comparendos/seleccion_comparendos';
+import { ModalBuilder } from '../widgets/extras/modales/modal_builder';
+import { ModalBuilderTipo } from '../widgets/extras/modales/modal_builder_tipo';
+
+export const PARAMETRO_CANTIDAD_COMPARENDOS = 1815;
+
+export interface MaquinasComparendos {
+  tipoBloc: TipoBloc;
+  liquidacionBloc: LiquidacionBloc;
+  comparendoBloc: ComparendoBloc;
+}
+
+function dialogoCodigo(contenido: React.ReactNode): void {
+  const m = new ModalBuilder();
+  m.setTipo(ModalBuilderTipo.sinOpcionMultiple);
+  m.titulo = appLocalizationInitialize().multasCodigoTitulo;
+  m.contenido = contenido;
+  m.getModal();
+}
+
+/**
+ * The tab's listeners. Gives the selection limit (0 until it has arrived) and the refresh of the
+ * error panel, which asks again for whatever failed: the limit as well as the list.
+ */
+export function useEstadosComparendosNoPagados({ tipoBloc, liquidacionBloc, comparendoBloc }: MaquinasComparendos) {
+  const tipo = useBlocState(tipoBloc);
+  const limite = useRef(0);
+  // Read while drawing: a limit that arrived while the tab was not drawn is taken at the next draw.
+  if (tipo instanceof CantidadComparendosSeleccionarState) limite.current = tipo.cantidad;
+
+  const pedirLimite = useCallback(() => {
+    void tipoBloc.add(new ObtenerCantidadComparendosSeleccionarEvent(PARAMETRO_CANTIDAD_COMPARENDOS));
+  }, [tipoBloc]);
+  const obtener = useCallback(() => {
+    void liquidacionBloc.add(new LiquidacionInitialEvent());
+    void comparendoBloc.add(new ObtenerListaComparendosNoPagadosEvent());
+  }, [liquidacionBloc, comparendoBloc]);
+  const recargar = useCallback(
+    () => void comparendoBloc.add(new ObtenerListaComparendosNoPagadosEvent(true)),
+    [comparendoBloc],
+  );
+
+  useEffect(() => {
+    pedirLimite();
+    obtener();
+  }, [pedirLimite, obtener]);
+
+  // Back online, the tab reads again what it may have missed: the limit and the list.
+  useEffect(
+    () =>
+      platform().device.alVolverConexion(() => {
+        pedirLimite();
+        recargar();
+      }),
+    [pedirLimite, recargar],
+  );
+
+  // The settlement's answers, each handled once as it arrives, then the machine back at its start.
+  useBlocListener(
+    liquidacionBloc,
+    (s: LiquidacionState) => {
+      const t = appLocalizationInitialize();
+      if (s instanceof LiquidacionGeneradaState) {
+        siguienteFrame(() =>
+          dialogoCodigo(
+            <p style={{ ...basicTextStyle(400, 14), margin: 0 }} data-testid="texto-codigo">
+              {partesCodigo(t, s.liquidacion).map((p, i) => (
+                <span key={i} style={p.resaltado ? { color: Colores.primarioOscuro, fontWeight: 600 } : undefined}>
+                  {p.texto}
+                </span>
+              ))}
+            </p>,
+          ),
+        );
+        // The settled fines are no longer to select: the selection empties and the list is the back end's again.
+        const actual = comparendoBloc.state;
+        if (actual instanceof EstadoComparendosState) actual.comparendosSeleccionados.length = 0;
+        recargar();
+        return true;
+      }
+      if (s instanceof ErrorLiquidacionState) {
+        siguienteFrame(() => {
+          recargar();
+          dialogoCodigo(<p style={{ ...basicTextStyle(400, 14), margin: 0 }}>{s.mensaje}</p>);
+        });
+        return true;
+      }
+      if (s instanceof ErrorGlobalLiquidacionState) {
+        // The selection stays: the citizen may try again.
+        ModalBuilder.toast(ModalBuilderTipo.error, t.tramitesKitErrorProcesarSolicitud);
+        return true;
+      }
+      return false;
+    },
+    { luego: () => new LiquidacionInitialEvent() },
+  );
+
+  // The shared reference-data machine may hold another screen's failure: the limit is asked again too.
+  const refrescar = useCallback(() => {
+    pedirLimite();
+    obtener();
+  }, [pedirLimite, obtener]);
+
+  return { limite, refrescar };
+}
