@@ -17,6 +17,7 @@ import type { OperationName } from '../../src/data/repositories/nalo_tirel_api_c
 import { enAnios, enDias, isoLocal } from '../clock';
 import { json, sandboxOp } from '../http';
 import { featureStore } from '../store';
+import { IMAGEN_RADAR_1 } from './evidencias_archivos';
 import { cuentaDeSesion } from './cuenta';
 import { SEED_USERS } from './seed_users';
 
@@ -292,7 +293,7 @@ function arriendos(ahora: Date) {
       {
         idPersona: 5102,
         idSolicitudArrendamiento: 8801,
-        documento: 'PB1122334',
+        documento: 'Passeport PB1122334',
         nombre: 'Mariam Bah Camara',
         celular: '0577889900',
         email: 'mariam.bah@exemple.kl',
@@ -303,13 +304,36 @@ function arriendos(ahora: Date) {
       {
         idPersona: 5101,
         idSolicitudArrendamiento: 8790,
-        documento: 'KL1990101012',
+        documento: "Carte Nationale d'Identité KL1990101012",
         nombre: 'Yao Koffi Kouassi',
         celular: '0144556677',
         email: '',
         direccionCompleta: 'Quartier Plateau, Port-Sanké',
         fechaInicioArrendamiento: fecha(-400),
         fechaFinArrendamiento: fecha(-120),
+      },
+      {
+        idPersona: 5180,
+        idSolicitudArrendamiento: 8750,
+        documento: 'Registre du commerce RC-KL-2019-B-0451',
+        nombre: 'Transports Sanké Express SARL',
+        celular: '0709112233',
+        email: 'contact@sanke-express.kl',
+        direccionCompleta: 'Zone industrielle, lot 12, Bamarou',
+        fechaInicioArrendamiento: `${fecha(-800)}T08:30:00`,
+        fechaFinArrendamiento: `${fecha(-430)}T18:00:00`,
+      },
+      {
+        // Its end date came from an older system in a form that is not ISO 8601.
+        idPersona: 5181,
+        idSolicitudArrendamiento: 8702,
+        documento: 'Carte de séjour CS-0088123',
+        nombre: 'Fatou Ndiaye',
+        celular: '0655443322',
+        email: 'fatou.ndiaye@courriel.kl',
+        direccionCompleta: 'Cité des Palmiers, villa 9, Kéniéba',
+        fechaInicioArrendamiento: fecha(-1300),
+        fechaFinArrendamiento: '31/12/2023',
       },
     ],
   } as Record<number, unknown[]>;
@@ -319,13 +343,13 @@ function arriendos(ahora: Date) {
 export const PDF_MINIMO =
   'data:application/pdf;base64,JVBERi0xLjQKJcfsj6IKMSAwIG9iago8PD4+CmVuZG9iagp0cmFpbGVyCjw8Pj4KJSVFT0YK';
 
-const maestro = (idDocumento: number, nroDocumento: string, descripcion: string) => ({
+const maestro = (idDocumento: number, nroDocumento: string, descripcion: string, extension = 'pdf') => ({
   idDocumento,
   idPlantilla: 14,
   tipoPlantillaEntity: { idPlantilla: 14, nombrePlantilla: 'Pièce annexe', vigencia: 0 },
   nroDocumento,
   idCarpeta: 300,
-  ruta: `/arrendamientos/${nroDocumento}.pdf`,
+  ruta: `/arrendamientos/${nroDocumento}.${extension.toLowerCase()}`,
   clave: '',
   salt: '',
   fisico: 'N',
@@ -335,37 +359,56 @@ const maestro = (idDocumento: number, nroDocumento: string, descripcion: string)
   vigencia: 0,
   descripcion,
   idRaiz: 1,
-  extension: 'pdf',
+  extension,
   idTipoSistema: 2,
 });
 
+const anexo = (idDocumento: number, idTipo: number, nombreRequisito: string, data: string, extension: string) => ({
+  idDocumento,
+  idTipoRequisitoArrendamient: idTipo,
+  nombreRequisito,
+  documentoWrapperDTO: {
+    maestroDocumento: maestro(idDocumento, `ARR-${idDocumento}`, nombreRequisito, extension),
+    ruta: `/arrendamientos/ARR-${idDocumento}.${extension.toLowerCase()}`,
+    data,
+    pdf: extension.toLowerCase() === 'pdf',
+  },
+});
+
+// The annexes as the archive keeps them, odd ones included: a PDF behind its data-URI prefix and
+// broken into lines, a JPEG whose master calls it a PNG, bytes of no known kind filed as "PDF", and
+// a stored document without content.
+const PDF_EN_LINEAS = `${PDF_MINIMO.slice(0, 60)}\n${PDF_MINIMO.slice(60)}\r\n`;
+const BYTES_DESCONOCIDOS = 'UEsDBBQAAAAIAAAAIQBleGVtcGxl';
+
 const ANEXOS: Record<number, unknown[]> = {
   8801: [
-    {
-      idDocumento: 61001,
-      idTipoRequisitoArrendamient: 1,
-      nombreRequisito: 'Contrat de location',
-      documentoWrapperDTO: {
-        maestroDocumento: maestro(61001, 'ARR-8801-1', 'Contrat de location'),
-        ruta: '/arrendamientos/ARR-8801-1.pdf',
-        data: PDF_MINIMO,
-        pdf: true,
-      },
-    },
-    {
-      idDocumento: 61002,
-      idTipoRequisitoArrendamient: 2,
-      nombreRequisito: "Pièce d'identité du locataire",
-      documentoWrapperDTO: {
-        maestroDocumento: maestro(61002, 'ARR-8801-2', "Pièce d'identité"),
-        ruta: '/arrendamientos/ARR-8801-2.pdf',
-        data: PDF_MINIMO,
-        pdf: true,
-      },
-    },
+    anexo(61001, 1, 'Contrat de location', PDF_EN_LINEAS, 'pdf'),
+    anexo(61002, 2, "Pièce d'identité du locataire", IMAGEN_RADAR_1, 'png'),
+    anexo(61003, 3, 'Justificatif de domicile du locataire', BYTES_DESCONOCIDOS, 'PDF'),
+    anexo(61004, 4, 'Attestation d’assurance', '', 'pdf'),
   ],
   8790: [{ idDocumento: 60950, idTipoRequisitoArrendamient: 1, nombreRequisito: 'Contrat de location' }],
+  8750: [],
+  8702: [anexo(60801, 1, 'Contrat de location', PDF_MINIMO, 'pdf')],
 };
+
+/** The lease a registration recorded heads the vehicle's history, with its documents as its annexes. */
+export function registrarArriendo(
+  request: Request,
+  idVehiculo: number,
+  arriendo: Record<string, unknown>,
+  anexos: unknown[],
+): void {
+  const e = estado(request);
+  e.arriendos[idVehiculo] = [arriendo, ...(e.arriendos[idVehiculo] ?? [])];
+  e.anexos[arriendo.idSolicitudArrendamiento as number] = anexos;
+}
+
+/** Whether the vehicle is one of the citizen's. */
+export function esVehiculoDe(request: Request, username: string, idVehiculo: number): boolean {
+  return vehiculosDe(request, username).some((v) => v.id === idVehiculo);
+}
 
 /** The vehicle types by list kind; the kind -1 (a vehicle without type) gets the whole list. */
 const TIPOS_VEHICULO = [
@@ -421,6 +464,7 @@ interface EstadoVehiculos {
   cartasGris: Record<string, unknown[]>;
   tarjetas: ReturnType<typeof tarjetas>;
   arriendos: Record<number, unknown[]>;
+  anexos: Record<number, unknown[]>;
   escenarios: Map<string, { respuesta: Escenario; esperaMs: number }>;
 }
 
@@ -432,6 +476,7 @@ const estado = featureStore<EstadoVehiculos>('vehiculos', (ahora) => ({
   cartasGris: cartasGris(ahora),
   tarjetas: tarjetas(ahora),
   arriendos: arriendos(ahora),
+  anexos: { ...ANEXOS },
   escenarios: new Map(),
 }));
 
@@ -625,9 +670,16 @@ export const vehiculosHandlers = [
     return lista?.length ? json(lista) : sinContenido();
   }),
 
-  conSesion('arrendamientoListaRequisitosArriendoPost', ({ body }) => {
+  conSesion('arrendamientoListaRequisitosArriendoPost', ({ request, username, body }) => {
     if (typeof body !== 'number') return json({ codigo: 0, descripcion: 'Identifiant de demande manquant' }, 400);
-    return json(ANEXOS[body] ?? []);
+    // Only the leases of the citizen's own vehicles show their annexes.
+    const e = estado(request);
+    const propia = vehiculosDe(request, username).some((v) =>
+      (e.arriendos[v.id as number] ?? []).some(
+        (a) => (a as { idSolicitudArrendamiento?: unknown }).idSolicitudArrendamiento === body,
+      ),
+    );
+    return json(propia ? (e.anexos[body] ?? []) : []);
   }),
 
   conSesion(

@@ -31,6 +31,8 @@ export interface DeviceFiles {
   privateDirectory(): Promise<string>;
   /** A folder for scratch files. */
   temporaryDirectory(): Promise<string>;
+  /** Deletes every scratch file (a sign-out leaves none of the citizen's documents behind); never fails. */
+  clearTemporaryDirectory(): Promise<void>;
   /** Whether a file or folder exists at the path. */
   exists(path: string): Promise<boolean>;
   /** Creates one folder level (its parent must exist); nothing happens when it exists already. */
@@ -287,6 +289,16 @@ abstract class TreeDeviceFiles implements DeviceFiles {
   async deleteFile(path: string): Promise<void> {
     if (this.picked.delete(path)) return;
     await this.tree.remove(pathSegments(path));
+  }
+
+  async clearTemporaryDirectory(): Promise<void> {
+    try {
+      const segments = pathSegments(await this.temporaryDirectory());
+      await this.tree.remove(segments);
+      for (let i = 1; i <= segments.length; i++) await this.tree.mkdir(segments.slice(0, i));
+    } catch {
+      // A folder that cannot be emptied now is emptied at the next sign-out.
+    }
   }
 }
 

@@ -272,7 +272,11 @@ describe("the home's subscriptions", () => {
 });
 
 describe('the reset after a log-out', () => {
-  it('puts the session state machines back in their order and pops back to the home', async () => {
+  it('puts the session state machines back in their order, empties the scratch folder and pops back to the home', async () => {
+    const tmp = await fake.files.temporaryDirectory();
+    await fake.files.writeFile(`${tmp}/anexo_61001.pdf`, new Uint8Array([37, 80, 68, 70]));
+    const privado = `${await fake.files.privateDirectory()}/titulo.png`;
+    await fake.files.writeFile(privado, new Uint8Array([1]));
     await Navegacion.push(() => null as never);
     reiniciarEstados(scope);
     expect(log.map((e) => e.constructor)).toEqual([
@@ -285,7 +289,9 @@ describe('the reset after a log-out', () => {
       LoginInitialEvent,
       LogoutInitialEvent,
     ]);
-    await Promise.resolve();
+    await vi.waitFor(async () => expect(await fake.files.exists(`${tmp}/anexo_61001.pdf`)).toBe(false));
+    expect(await fake.files.exists(privado)).toBe(true);
+    expect(await fake.files.exists(tmp)).toBe(true);
     expect(poppedToRoot).toBe(1);
   });
 });

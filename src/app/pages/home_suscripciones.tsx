@@ -75,6 +75,8 @@ export function reiniciarEstados(scope: AppScope): void {
   // Nor anything of the other features (his drivers, his stored title, his procedures' answers):
   // each registers its own reset with its state machines.
   scope.reiniciarSesion();
+  // Nor a document of his that a screen wrote to the scratch folder to show it (a lease's annex, say).
+  void platform().files.clearTemporaryDirectory();
   void scope.get(LoginBloc).add(new LoginInitialEvent());
   void scope.get(LogoutBloc).add(new LogoutInitialEvent());
   void Navegacion.popToFirst().catch(() => undefined);

@@ -36,7 +36,7 @@ const ACCIONES: AccionesVehiculo = {
       void abrirHistorialArrendamiento({
         placa: v.vehiculo.placa,
         idVehiculo: v.vehiculo.id,
-        mostrarAlertaExito: false,
+        mostrarAlertaRegistroExitoso: false,
       });
   },
 };

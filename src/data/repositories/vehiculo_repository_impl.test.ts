@@ -426,7 +426,12 @@ describe('VehiculoRepositoryImpl: statuses and readings', () => {
   });
 
   it.each([
-    ["the sandbox's history", undefined, undefined, ['Mariam Bah Camara:8801', 'Yao Koffi Kouassi:8790']],
+    [
+      "the sandbox's history",
+      undefined,
+      undefined,
+      ['Mariam Bah Camara:8801', 'Yao Koffi Kouassi:8790', 'Transports Sanké Express SARL:8750', 'Fatou Ndiaye:8702'],
+    ],
     ['a 204: no rental', 204, undefined, []],
     [
       'an unreadable third rental fails the history rather than shortening it',
@@ -453,7 +458,12 @@ describe('VehiculoRepositoryImpl: statuses and readings', () => {
       "the sandbox's annexes",
       undefined,
       undefined,
-      ['Contrat de location:61001:ARR-8801-1:true', "Pièce d'identité du locataire:61002:ARR-8801-2:true"],
+      [
+        'Contrat de location:61001:ARR-61001:true',
+        "Pièce d'identité du locataire:61002:ARR-61002:false",
+        'Justificatif de domicile du locataire:61003:ARR-61003:false',
+        'Attestation d’assurance:61004:ARR-61004:false',
+      ],
     ],
     ['200 without body: none', 200, undefined, []],
     ['an annex without stored document', 200, [{ nombreRequisito: 'Contrat' }], ['Contrat:0:-:false']],

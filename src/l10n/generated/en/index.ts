@@ -14,6 +14,7 @@ import { patiosEn } from './patios';
 import { nuevoFormatoEn } from './nuevo_formato';
 import { rectificacionEn } from './rectificacion';
 import { titulosEn } from './titulos';
+import { arrendamientoEn } from './arrendamiento';
 
 const en: AppTexts = {
   ...shellEn,
@@ -31,5 +32,6 @@ const en: AppTexts = {
   ...nuevoFormatoEn,
   ...rectificacionEn,
   ...titulosEn,
+  ...arrendamientoEn,
 };
 export default en;

@@ -14,6 +14,7 @@ import { patiosFr } from './patios';
 import { nuevoFormatoFr } from './nuevo_formato';
 import { rectificacionFr } from './rectificacion';
 import { titulosFr } from './titulos';
+import { arrendamientoFr } from './arrendamiento';
 
 const fr = {
   ...shellFr,
@@ -31,5 +32,6 @@ const fr = {
   ...nuevoFormatoFr,
   ...rectificacionFr,
   ...titulosFr,
+  ...arrendamientoFr,
 };
 export default fr;
