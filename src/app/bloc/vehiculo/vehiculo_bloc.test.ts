@@ -176,6 +176,30 @@ describe("VehiculoBloc: the citizen's vehicles", () => {
     expect(bloc.state).toBeInstanceOf(CartaGrisState);
   });
 
+  it("closes the cards' machines of a list once a newer list replaces it, of a list superseded on its way, and with the machine", async () => {
+    const tardia = diferido<typeof tres>();
+    let llamadas = 0;
+    const { bloc } = conTarjetas({
+      buscarVehiculosAsociados: async () => (llamadas++ === 1 ? tardia.promesa : tres),
+    });
+    const vistasDe = () => (bloc.vehiculosAsociados.state as VehiculosAsociadosState).vehiculos;
+    const cerradas = (
+      vistas: readonly { cartaGrisBloc: { isClosed: boolean }; tarjetaTransporteBloc: { isClosed: boolean } }[],
+    ) => vistas.map((v) => v.cartaGrisBloc.isClosed && v.tarjetaTransporteBloc.isClosed);
+    await bloc.add(new BuscarVehiculosAsociadosEvent(false, false));
+    const primera = vistasDe();
+    const superada = bloc.add(new BuscarVehiculosAsociadosEvent(false, false));
+    await bloc.add(new BuscarVehiculosAsociadosEvent(false, false));
+    const tercera = vistasDe();
+    expect(cerradas(primera)).toEqual([true, true, true]);
+    expect(cerradas(tercera)).toEqual([false, false, false]);
+    tardia.resolver(tres);
+    await superada;
+    expect(vistasDe()).toBe(tercera);
+    await bloc.close();
+    expect(cerradas(tercera)).toEqual([true, true, true]);
+  });
+
   it("the reset after a sign-out clears the list and the queries, closes the cards' machines and drops the answers on their way", async () => {
     const tardia = diferido<typeof tres>();
     const cartaTardia = diferido<CartaGrisEntity | null>();

@@ -265,6 +265,7 @@ export class VehiculoBloc extends Bloc<VehiculoEvent, VehiculoState> {
   }
 
   override async close(): Promise<void> {
+    cerrarVistas(this.vistas);
     await this.vehiculosAsociados.close();
     await super.close();
   }
@@ -323,7 +324,9 @@ export class VehiculoBloc extends Bloc<VehiculoEvent, VehiculoState> {
         return new VehiculosAsociadosState(vistas);
       },
     );
-    if (!salida.hecho || !vigente()) return;
+    // A superseded list's card machines are never shown; a replaced list's are not shown any more.
+    if (!salida.hecho || !vigente()) return cerrarVistas(vistas);
+    cerrarVistas(this.vistas);
     this.vistas = vistas;
     for (const { vehiculo, cartaGrisBloc, tarjetaTransporteBloc } of vistas) {
       if (e.consultarCartaGris) void cartaGrisBloc.add(new BuscarCartaGrisEvent(vehiculo.placa));
@@ -412,12 +415,16 @@ export class VehiculoBloc extends Bloc<VehiculoEvent, VehiculoState> {
   /** Nothing of the previous citizen stays: the states go back to the start and late answers are dropped. */
   private reiniciar(emit: Emitter<VehiculoState>): void {
     this.turnos = new Map();
-    for (const vista of this.vistas) {
-      void vista.cartaGrisBloc.close();
-      void vista.tarjetaTransporteBloc.close();
-    }
+    cerrarVistas(this.vistas);
     this.vistas = [];
     this.vehiculosAsociados.fijar(new VehiculoInitial());
     emit(new VehiculoInitial());
+  }
+}
+
+function cerrarVistas(vistas: readonly VehiculoViewBloc[]): void {
+  for (const vista of vistas) {
+    void vista.cartaGrisBloc.close();
+    void vista.tarjetaTransporteBloc.close();
   }
 }
