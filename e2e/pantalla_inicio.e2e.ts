@@ -43,7 +43,9 @@ test.describe('the offline copy of the app', () => {
 });
 
 test.describe('a start with remembered credentials', () => {
-  test('fetches the first tab and its data layer while the sign-in is still under way', async ({ page }) => {
+  test("fetches the dashboard's code, first tab and data layer while the sign-in is still under way", async ({
+    page,
+  }) => {
     await abrirApp(page);
     await ingresar(page, SEED_USERS.ciudadano.username, SEED_USERS.ciudadano.password);
     let soltar!: () => void;
@@ -55,9 +57,14 @@ test.describe('a start with remembered credentials', () => {
     const scripts: string[] = [];
     page.on('request', (r) => void (r.resourceType() === 'script' && scripts.push(new URL(r.url()).pathname)));
     await page.reload();
-    await expect
-      .poll(() => ['vehiculos_page', 'vehiculo_repository_impl'].filter((n) => !scripts.some((s) => s.includes(n))))
-      .toEqual([]);
+    const lista = JSON.parse((await page.locator('#precarga-tablero').textContent()) ?? '{}') as Record<
+      string,
+      string[]
+    >;
+    const indicados = [...lista.comun, ...lista.fr];
+    expect(indicados.some((s) => s.includes('vehiculos_page'))).toBe(true);
+    expect(indicados.some((s) => s.includes('vehiculo_repository_impl'))).toBe(true);
+    await expect.poll(() => indicados.filter((s) => !scripts.includes(s))).toEqual([]);
     soltar();
     await expect(page.getByTestId('tab-vehiculos')).toBeVisible();
   });

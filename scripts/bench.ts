@@ -1,7 +1,7 @@
 // The start-up benchmark: builds the app, serves it with the sandbox and measures, in Debian's
 // Chromium at 4× CPU throttling, the public home's first visit and a signed-in reload, then the
-// memory held after many visits of the private home, and a tick in the fines tab of a citizen with
-// 1,000 unpaid fines. It prints medians; it asserts nothing.
+// memory held after many visits of the private home, a tick in the fines tab of a citizen with
+// 1,000 unpaid fines, and both starts again over a slow mobile link. It prints medians; it asserts nothing.
 //
 //   npm run bench                     build, 5 runs, 50 visits
 //   npm run bench -- --no-build       measure the build the last bench made (dist-bench/)
@@ -78,6 +78,8 @@ interface Noted {
 interface Collected extends Noted {
   bytesBy: Record<string, number | null>;
   filesBy: Record<string, number | null>;
+  /** The addresses of the requests that started before each screen showed. */
+  requestsBy: Record<string, string[]>;
 }
 
 function observe(screens: Record<string, string>): void {
@@ -131,12 +133,61 @@ function collect(): Collected {
       ['fcp', ...Object.keys(b.marks)].map((k) => [k, bytesBy(k === 'fcp' ? b.fcp : b.marks[k])]),
     ),
     filesBy: Object.fromEntries(Object.keys(b.marks).map((k) => [k, filesBy(b.marks[k])])),
+    requestsBy: Object.fromEntries(
+      Object.keys(b.marks).map((k) => [
+        k,
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((e) => e.startTime <= b.marks[k])
+          .map((e) => e.name),
+      ]),
+    ),
   };
 }
 
-async function newPage(
-  browser: Browser,
-): Promise<{ context: Awaited<ReturnType<Browser['newContext']>>; page: Page; cdp: CDPSession }> {
+// The slow link of a phone on a poor mobile network: 150 ms of latency each way, 1.6 Mbit/s down.
+const SLOW_LINK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+
+/**
+ * Who asked for each request (the document, a script, a stylesheet), from the browser's own record,
+ * so that a request's depth is the number of requests in the chain that led to it: the document is 0,
+ * what the page names itself is 1, what those ask for is 2, and so on.
+ */
+class Chains {
+  private readonly parent = new Map<string, string | null>();
+  constructor(cdp: CDPSession) {
+    cdp.on('Network.requestWillBeSent', (e) => {
+      if (this.parent.has(e.request.url)) return;
+      const frames = e.initiator.stack?.callFrames ?? [];
+      const by = e.initiator.url ?? frames.find((f) => f.url)?.url ?? null;
+      this.parent.set(e.request.url, e.type === 'Document' ? null : by);
+    });
+  }
+  clear(): void {
+    this.parent.clear();
+  }
+  depth(url: string): number {
+    let depth = 0;
+    const seen = new Set<string>();
+    for (let at: string | null | undefined = url; at && !seen.has(at); at = this.parent.get(at)) {
+      seen.add(at);
+      if (this.parent.get(at) === null) return depth;
+      depth++;
+    }
+    return depth;
+  }
+}
+
+async function newPage(browser: Browser): Promise<{
+  context: Awaited<ReturnType<Browser['newContext']>>;
+  page: Page;
+  cdp: CDPSession;
+  chains: Chains;
+}> {
   const context = await browser.newContext({
     viewport: { width: 393, height: 852 },
     deviceScaleFactor: 2.75,
@@ -153,6 +204,7 @@ async function newPage(
   await context.addInitScript(observe, SCREENS);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
+  const chains = new Chains(cdp);
   await cdp.send('Network.enable');
   // Every run comes from the network, as on a first visit: no HTTP cache, no service worker.
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
@@ -168,7 +220,7 @@ async function newPage(
     origin: ORIGIN,
     browserContextId: targetInfo.browserContextId,
   });
-  return { context, page, cdp };
+  return { context, page, cdp, chains };
 }
 
 // Until nothing more has loaded for a second: the start-up's late requests and their work count too.
@@ -188,9 +240,16 @@ async function settle(page: Page, limitMs = 15_000): Promise<void> {
 
 type Figures = Record<string, number | null>;
 
-function summary(noted: Collected, ready: string): Figures {
+function summary(noted: Collected, ready: string, chains: Chains): Figures {
   const tasks = noted.longTasks;
+  const before = noted.requestsBy[ready] ?? [];
   return {
+    requestsReady: noted.marks[ready] === undefined ? null : before.length,
+    deepestChain: noted.marks[ready] === undefined ? null : Math.max(0, ...before.map((u) => chains.depth(u))),
+    deepestScriptChain:
+      noted.marks[ready] === undefined
+        ? null
+        : Math.max(0, ...before.filter((u) => /\.m?js$/.test(new URL(u).pathname)).map((u) => chains.depth(u))),
     fcp: noted.fcp,
     lcp: noted.lcp,
     ready: noted.marks[ready] ?? null,
@@ -203,10 +262,11 @@ function summary(noted: Collected, ready: string): Figures {
   };
 }
 
-async function publicHome(browser: Browser): Promise<Figures> {
-  const { context, page, cdp } = await newPage(browser);
+async function publicHome(browser: Browser, slow = false): Promise<Figures> {
+  const { context, page, cdp, chains } = await newPage(browser);
   try {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+    if (slow) await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
     await page.goto('/');
     await page.waitForFunction(
       () => (window as unknown as { __bench: Noted }).__bench.marks.publicHome !== undefined,
@@ -214,14 +274,14 @@ async function publicHome(browser: Browser): Promise<Figures> {
       { timeout: 60_000 },
     );
     await settle(page);
-    return summary(await page.evaluate(collect), 'publicHome');
+    return summary(await page.evaluate(collect), 'publicHome', chains);
   } finally {
     await context.close();
   }
 }
 
-async function signedIn(browser: Browser): Promise<Figures> {
-  const { context, page, cdp } = await newPage(browser);
+async function signedIn(browser: Browser, slow = false): Promise<Figures> {
+  const { context, page, cdp, chains } = await newPage(browser);
   try {
     // Signed in once, unthrottled, so that the next start finds remembered credentials.
     await page.goto('/');
@@ -233,6 +293,8 @@ async function signedIn(browser: Browser): Promise<Figures> {
     await page.getByTestId('item-perfil').waitFor({ timeout: 30_000 });
 
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+    if (slow) await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
+    chains.clear();
     await page.reload();
     await page.waitForFunction(
       () => (window as unknown as { __bench: Noted }).__bench.marks.dashboard !== undefined,
@@ -240,7 +302,8 @@ async function signedIn(browser: Browser): Promise<Figures> {
       { timeout: 60_000 },
     );
     await settle(page);
-    const start = summary(await page.evaluate(collect), 'dashboard');
+    const start = summary(await page.evaluate(collect), 'dashboard', chains);
+    if (slow) return start;
 
     // Memory does not depend on the CPU's speed: the visits run unthrottled.
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -323,6 +386,8 @@ function startRows(title: string, runs: Figures[], screen: string, shown: string
     ['  JavaScript before the first paint', runs, 'jsBytesFirstScreen', kb],
     [`  JavaScript before ${screen}`, runs, 'jsBytesReady', kb],
     [`  script files before ${screen}`, runs, 'jsFilesReady', int],
+    [`  requests before ${screen}`, runs, 'requestsReady', int],
+    ['  deepest request chain', runs, 'deepestChain', int],
     ['  first contentful paint', runs, 'fcp', ms],
     ['  largest contentful paint', runs, 'lcp', ms],
     [`  ${shown}`, runs, 'ready', ms],
@@ -332,7 +397,26 @@ function startRows(title: string, runs: Figures[], screen: string, shown: string
   ];
 }
 
-function report(results: { publicHome: Figures[]; signedIn: Figures[]; multas: Figures[] }): string {
+type Results = {
+  publicHome: Figures[];
+  signedIn: Figures[];
+  multas: Figures[];
+  publicHomeSlow: Figures[];
+  signedInSlow: Figures[];
+};
+
+function slowRows(title: string, runs: Figures[], screen: string): Row[] {
+  return [
+    [title, null],
+    [`  requests before ${screen}`, runs, 'requestsReady', int],
+    ['  deepest request chain', runs, 'deepestChain', int],
+    ['  deepest script', runs, 'deepestScriptChain', int],
+    [`  ${screen}`, runs, 'ready', ms],
+    ['  largest contentful paint', runs, 'lcp', ms],
+  ];
+}
+
+function report(results: Results): string {
   const rows: Row[] = [
     ...startRows('Public home (first visit)', results.publicHome, 'the public home shows', 'public home visible'),
     ...startRows(
@@ -350,6 +434,12 @@ function report(results: { publicHome: Figures[]; signedIn: Figures[]; multas: F
     ['  fine rows drawn', results.multas, 'tickRows', int],
     ['  long tasks over 50 ms after the tick', results.multas, 'tickLongTasks', int],
     ['  longest task after the tick (0: none over 50 ms)', results.multas, 'tickLongestTask', ms],
+    ...slowRows('Slow link (150 ms, 1.6 Mbit/s), public home', results.publicHomeSlow, 'public home visible'),
+    ...slowRows(
+      'Slow link (150 ms, 1.6 Mbit/s), signed-in reload',
+      results.signedInSlow,
+      "dashboard's tab content visible",
+    ),
   ];
   const lines = [`Median of ${RUNS} runs, CPU throttled ${CPU_RATE}×, ${CHROMIUM} (min – max in brackets)`];
   for (const [label, runs, key, fmt] of rows) {
@@ -375,11 +465,7 @@ async function main() {
     throw new Error(`${DIST}/index.html is missing: run the bench without --no-build`);
   const sandbox = await startSandbox();
   const browser = await chromium.launch({ executablePath: CHROMIUM });
-  const results: { publicHome: Figures[]; signedIn: Figures[]; multas: Figures[] } = {
-    publicHome: [],
-    signedIn: [],
-    multas: [],
-  };
+  const results: Results = { publicHome: [], signedIn: [], multas: [], publicHomeSlow: [], signedInSlow: [] };
   try {
     for (let i = 1; i <= RUNS; i++) {
       process.stderr.write(`run ${i}/${RUNS}: public home… `);
@@ -388,6 +474,10 @@ async function main() {
       results.signedIn.push(await signedIn(browser));
       process.stderr.write('a tick among 1,000 fines… ');
       results.multas.push(await ticEnMultas(browser, i));
+      process.stderr.write('slow link: public home… ');
+      results.publicHomeSlow.push(await publicHome(browser, true));
+      process.stderr.write('signed-in reload… ');
+      results.signedInSlow.push(await signedIn(browser, true));
       process.stderr.write('done\n');
     }
   } finally {

@@ -7,3 +7,4 @@ export function startPath(
   sizeOf: (file: string) => number,
 ): string[];
 export const ARRANQUE: { always: string[]; alternatives: string[][] };
+export const TABLERO: { comun: string[]; idiomas: Record<string, string[]> };

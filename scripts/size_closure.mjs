@@ -59,3 +59,28 @@ export const ARRANQUE = {
   ],
   alternatives: [['src/l10n/generated/fr/inicio.ts', 'src/l10n/generated/en/inicio.ts']],
 };
+
+/**
+ * What a start with remembered credentials fetches besides, up to the dashboard's first tab: the
+ * sign-in, the dashboard's registrations, state machines and repositories, the home's frame and
+ * first tab, and the whole text table of the language. The build names these chunks in index.html
+ * (vite.config.ts), and such a start asks for them all at once, while it signs in.
+ */
+export const TABLERO = {
+  comun: [
+    'src/app/inicio_automatico.ts',
+    'src/app/scope/registros/servicio_principal.ts',
+    'src/app/scope/registros/modulos.ts',
+    ...['cuenta', 'vehiculos', 'licencias', 'comparendos', 'conexion'].map(
+      (f) => `src/app/scope/registros/registrar_${f}.ts`,
+    ),
+    ...['usuario', 'cuenta_usuario', 'vehiculo', 'licencia', 'comparendo', 'alerta'].map(
+      (r) => `src/data/repositories/${r}_repository_impl.ts`,
+    ),
+    'src/app/pages/vehiculos_page.tsx',
+    'src/app/widgets/private_home/pagina_con_tabs.tsx',
+    'src/app/widgets/private_home/tabs_cabecera.tsx',
+    'src/app/widgets/menu/home_drawer.tsx',
+  ],
+  idiomas: { fr: ['src/l10n/generated/fr/index.ts'], en: ['src/l10n/generated/en/index.ts'] },
+};

@@ -6,7 +6,7 @@ import { brotliCompress, constants, gzip } from 'node:zlib';
 import { promisify } from 'node:util';
 import type { Plugin } from 'vite';
 import type { OutputChunk } from 'rolldown';
-import { ARRANQUE } from './size_closure.mjs';
+import { ARRANQUE, TABLERO } from './size_closure.mjs';
 import { origenesDeLaCompilacion, politicaDeContenido } from './politica_contenido';
 
 /** The Content-Security-Policy as the page's first element, in built pages only (the dev server injects scripts). */
@@ -74,6 +74,31 @@ export function copiasPrecomprimidas(): Plugin {
   };
 }
 
+type Bundle = Record<string, OutputChunk | { type: 'asset' }>;
+
+/** The chunks of the build by source module: the chunk a module is the face of, else the one holding it. */
+function chunksDelBundle(bundle: Bundle, root: string) {
+  const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
+  const rel = (id: string) => relative(root, id).split(sep).join('/');
+  const porFachada = new Map(chunks.filter((c) => c.facadeModuleId).map((c) => [rel(c.facadeModuleId!), c]));
+  const porModulo = new Map(chunks.flatMap((c) => c.moduleIds.map((id) => [rel(id), c] as const)));
+  return {
+    chunks,
+    de: (modulo: string) => porFachada.get(modulo) ?? porModulo.get(modulo),
+    /** The files of the chunks and of their static imports. */
+    cierre(raices: OutputChunk[]): Set<string> {
+      const archivos = new Set<string>();
+      const visitar = (chunk: OutputChunk) => {
+        if (archivos.has(chunk.fileName)) return;
+        archivos.add(chunk.fileName);
+        for (const importado of chunk.imports) visitar(bundle[importado] as OutputChunk);
+      };
+      raices.forEach(visitar);
+      return archivos;
+    },
+  };
+}
+
 /**
  * `<link rel="modulepreload">` for every chunk of the start path (scripts/size_closure.mjs), so that
  * the browser asks for them all with the page instead of discovering each one request after the
@@ -93,12 +118,7 @@ export function precargaDelArranque(): Plugin {
       order: 'post',
       handler(_html, ctx) {
         if (!ctx.bundle) return [];
-        const chunks = Object.values(ctx.bundle).filter((c): c is OutputChunk => c.type === 'chunk');
-        const porModulo = new Map(
-          chunks
-            .filter((c) => c.facadeModuleId)
-            .map((c) => [relative(root, c.facadeModuleId!).split(sep).join('/'), c]),
-        );
+        const build = chunksDelBundle(ctx.bundle as Bundle, root);
         // Of the text tables, the page's own language (the first of each group): the start asks for
         // the other one itself as soon as it has read the chosen language.
         const claves = [
@@ -106,25 +126,45 @@ export function precargaDelArranque(): Plugin {
           ...ARRANQUE.alternatives.map((g) => g[0]),
         ];
         const raices = claves.map((clave) => {
-          const chunk = porModulo.get(clave);
-          if (!chunk) throw new Error(`The start path names "${clave}", which the build no longer has as a chunk`);
+          const chunk = build.de(clave);
+          if (!chunk) throw new Error(`The start path names "${clave}", which the build no longer has`);
           return chunk;
         });
-        const entradas = chunks.filter((c) => c.isEntry);
-        const archivos = new Set<string>();
-        const visitar = (chunk: OutputChunk) => {
-          if (archivos.has(chunk.fileName)) return;
-          archivos.add(chunk.fileName);
-          for (const importado of chunk.imports) visitar(ctx.bundle![importado] as OutputChunk);
-        };
-        for (const chunk of [...entradas, ...raices]) visitar(chunk);
+        const entradas = build.chunks.filter((c) => c.isEntry);
+        const archivos = build.cierre([...entradas, ...raices]);
         // The entry is the page's own script already.
         for (const entrada of entradas) archivos.delete(entrada.fileName);
-        return [...archivos].map((archivo) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', href: `${base}${archivo}` },
-          injectTo: 'head' as const,
-        }));
+        // The signed-in start's list, for the page to hint when it signs in by itself; a module
+        // that has moved is left out of it, as the hints only speed the start.
+        const delTablero = (modulos: string[]) =>
+          [
+            ...build.cierre(
+              modulos.flatMap((m) => {
+                const chunk = build.de(m);
+                if (!chunk) console.warn(`[precarga] "${m}" is no longer in the build: left out of the hints`);
+                return chunk ? [chunk] : [];
+              }),
+            ),
+          ]
+            .filter((f) => !archivos.has(f) && !entradas.some((e) => e.fileName === f))
+            .map((f) => `${base}${f}`);
+        const tablero = {
+          comun: delTablero(TABLERO.comun),
+          ...Object.fromEntries(Object.entries(TABLERO.idiomas).map(([idioma, m]) => [idioma, delTablero(m)])),
+        };
+        return [
+          ...[...archivos].map((archivo) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', href: `${base}${archivo}` },
+            injectTo: 'head' as const,
+          })),
+          {
+            tag: 'script',
+            attrs: { type: 'application/json', id: 'precarga-tablero' },
+            children: JSON.stringify(tablero),
+            injectTo: 'body' as const,
+          },
+        ];
       },
     },
   };

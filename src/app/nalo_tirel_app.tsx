@@ -14,7 +14,8 @@ import { LoginAutenticadoState } from './bloc/login/login_state';
 import { NALOTirelAppTimers } from './nalo_tirel_app_timers';
 import type { AppScope } from './scope/app_scope';
 import { ScopeProvider, useBloc, useBlocState } from './scope/scope_context';
-import { LocalizationsProvider } from './utils/localizations';
+import { LocalizationsProvider, useAppLocalizations } from './utils/localizations';
+import { precargarTablero } from './utils/precarga_tablero';
 import { PushNotificationsService } from './utils/notificaciones';
 import { Navegacion, type NavElement } from './utils/navegacion';
 import { HomePage } from './pages/home_page';
@@ -167,10 +168,13 @@ function HomeSegunSesion() {
  */
 function Arranque({ scope }: { scope: AppScope }) {
   const [arranque, setArranque] = useState<{ fallo: FalloInicioAutomatico | null } | null>(null);
+  // The language the app opened in: a later change must not start the sign-in again.
+  const idioma = useRef(useAppLocalizations().localeName);
   useEffect(() => {
     let vivo = true;
     void (async () => {
       const credenciales = await leerCredencialesRecordadas();
+      if (credenciales) precargarTablero(idioma.current);
       const fallo = credenciales
         ? await (await import('./inicio_automatico')).iniciarSesionAutomatica(scope, credenciales)
         : null;

@@ -1,0 +1,39 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { precargarTablero } from './precarga_tablero';
+
+const pista = () => [...document.head.querySelectorAll('link[rel="modulepreload"]')].map((l) => l.getAttribute('href'));
+
+function pagina(lista: string | null) {
+  document.head.innerHTML = '<link rel="modulepreload" href="/assets/ya-1.js">';
+  document.body.innerHTML = lista === null ? '' : `<script type="application/json" id="precarga-tablero"></script>`;
+  if (lista !== null) document.getElementById('precarga-tablero')!.textContent = lista;
+}
+
+describe("the signed-in start's hints", () => {
+  beforeEach(() => pagina(null));
+
+  it("hints the common chunks and the language's own, each once, past those the page already hints", () => {
+    pagina(
+      JSON.stringify({
+        comun: ['/assets/a-1.js', '/assets/ya-1.js', '/assets/a-1.js'],
+        fr: ['/assets/fr-1.js'],
+        en: ['/assets/en-1.js'],
+      }),
+    );
+    expect(precargarTablero('en')).toBe(2);
+    expect(pista()).toEqual(['/assets/ya-1.js', '/assets/a-1.js', '/assets/en-1.js']);
+  });
+
+  it.each([
+    ['no list in the page (a development server)', null],
+    ['an unreadable list', '{"comun": ['],
+    [
+      'entries that are not the build’s chunks',
+      '{"comun": ["https://evil.example/x.js", "/assets/../x.js", 5, "/assets/a.css"]}',
+    ],
+  ])('hints nothing for %s', (_caso, lista) => {
+    pagina(lista);
+    expect(precargarTablero('fr')).toBe(0);
+    expect(pista()).toEqual(['/assets/ya-1.js']);
+  });
+});
