@@ -187,6 +187,10 @@ for (const idioma of ['fr', 'en'] as const) {
       await expect(page.getByTestId('vehiculo-inmovilizado-patio')).toContainText('Fourrière de Lomara');
       await expect(page.getByTestId('mapa-patio')).toHaveCount(0);
       await expect(page.getByTestId('vehiculo-inmovilizado-dias')).toHaveCount(0);
+      // The plate searched stays in its field, and nothing under the result asks for it.
+      await expect(campo(page)).toHaveValue('PS-9002-TX');
+      await expect(page.getByText(x.obligatorio)).toHaveCount(0);
+      await captura(page, `sin-mapa-${idioma}`);
 
       // A failed estimate keeps the vehicle and says it could not be worked out.
       await escenario(page, 'vehiculoInmovilizadoConsultarTarifaPatiosPlacaPost', '500');
@@ -202,6 +206,12 @@ for (const idioma of ['fr', 'en'] as const) {
       await buscar(page, 'KL-4821-AB');
       await expect(toast(page, x.noInmovilizado)).toBeVisible();
       await expect(page.getByTestId('vehiculo-inmovilizado-registro')).toHaveCount(0);
+
+      // Another citizen's impounded vehicle is answered as a plate in no yard: nothing of his shows.
+      await buscar(page, 'PS-9003-TX');
+      await expect(toast(page, x.noInmovilizado)).toBeVisible();
+      await expect(page.getByTestId('vehiculo-inmovilizado-registro')).toHaveCount(0);
+      await expect(page.getByText('Moussa Traoré')).toHaveCount(0);
 
       // An unreadable yard-entry answer is a failure, never "not impounded".
       await escenario(page, 'vehiculoInmovilizadoConsultarIngresosVehiculosPatiosPost', 'ilegible');

@@ -8,7 +8,12 @@
 // | PS-9001-TX   | Port-Sanké municipal yard, a point  | parking offence, Toyota          | yes   |
 // | PS-9002-TX   | Lomara yard, no coordinates         | none                             | no    |
 // | LM-2231-BD   | none                                | speeding, Peugeot                | -     |
+// | PS-9003-TX   | Port-Sanké municipal yard, a point  | parking offence, Peugeot         | yes   |
 // | anything else| none (204)                          | none (code 2)                    | -     |
+//
+// As the back end does, the entry and the record are answered only to the vehicle's owner (Aminata
+// owns PS-9001-TX and PS-9002-TX, Fatou PS-9003-TX and LM-2231-BD) and to the offender a record
+// names (by his document: Moussa); to anyone else as for an unknown plate.
 //
 // Release checks: the infraction state "PAGADO" needs no payment (false), "PENDIENTE" does (true),
 // any other state answers 404. Insurance and inspection: vehicle 7001 valid, 7002 not, any other
@@ -26,7 +31,19 @@ import { SEED_USERS } from './seed_users';
 import { campo, conSesion, consulta, PLACAS } from './vehiculos';
 
 /** The plates of the yards' table above. */
-export const PLACAS_PATIO = { conPunto: 'PS-9001-TX', sinPunto: 'PS-9002-TX', soloRetencion: 'LM-2231-BD' } as const;
+export const PLACAS_PATIO = {
+  conPunto: 'PS-9001-TX',
+  sinPunto: 'PS-9002-TX',
+  soloRetencion: 'LM-2231-BD',
+  ajena: 'PS-9003-TX',
+} as const;
+
+const PROPIETARIOS: Record<string, string> = {
+  [PLACAS_PATIO.conPunto]: SEED_USERS.ciudadano.username,
+  [PLACAS_PATIO.sinPunto]: SEED_USERS.ciudadano.username,
+  [PLACAS_PATIO.ajena]: SEED_USERS.sinPanel.username,
+  [PLACAS_PATIO.soloRetencion]: SEED_USERS.sinPanel.username,
+};
 
 const dos = (n: number) => String(n).padStart(2, '0');
 /** "2026-12-18 15:30:00": the yard entry's form. */
@@ -59,6 +76,18 @@ function ingresos(ahora: Date): Record<string, Record<string, unknown>> {
       nombreSeccionZona: 'Zone B',
       placa: PLACAS_PATIO.conPunto,
       placaGrua: 'PS-4410-GR',
+    },
+    [PLACAS_PATIO.ajena]: {
+      direccionPatio: 'Zone portuaire, rue des Douanes 14, Port-Sanké',
+      fechaIngreso: fechaIngreso(enDias(ahora, -5, '10:00')),
+      horarioAtencionPublico: SEMANA,
+      idPatio: 31,
+      ingresoVehiculoCarga: 'N',
+      ingresoVehiculoGrua: 'S',
+      latitud: 6.1375,
+      longitud: 1.2123,
+      nombrePatio: 'Fourrière municipale de Port-Sanké',
+      placa: PLACAS_PATIO.ajena,
     },
     [PLACAS_PATIO.sinPunto]: {
       direccionPatio: 'Route nationale 2, km 7, Lomara',
@@ -105,6 +134,7 @@ const retencion = (
 function retenciones(ahora: Date): Record<string, unknown[]> {
   return {
     [PLACAS_PATIO.conPunto]: [retencion(ahora, PLACAS_PATIO.conPunto, -3, 1, 5, 'Moussa Traoré', 'CT-2026-004417')],
+    [PLACAS_PATIO.ajena]: [retencion(ahora, PLACAS_PATIO.ajena, -5, 2, 1, 'Moussa Traoré', 'CT-2026-004388')],
     [PLACAS_PATIO.soloRetencion]: [
       retencion(ahora, PLACAS_PATIO.soloRetencion, -2, 2, 1, 'Yao Koffi Kouassi', 'CT-2026-004502'),
     ],
@@ -120,6 +150,14 @@ const estado = featureStore('patios', (ahora) => ({ ingresos: ingresos(ahora), r
 const placaDeRuta = (_r: Request, params: Record<string, unknown>) =>
   String(params.placa ?? params.placaVehiculo ?? '');
 const normal = (placa: unknown) => (typeof placa === 'string' ? placa.trim().toUpperCase() : '');
+
+/** Whether the session's citizen owns the vehicle or is the offender one of its records names. */
+function esDeCiudadano(request: Request, username: string, placa: string): boolean {
+  if (PROPIETARIOS[placa] === username) return true;
+  const documento = Object.values(SEED_USERS).find((u) => u.username === username)?.documento.numero;
+  const registros = (estado(request).retenciones[placa] ?? []) as { nroDocumentoConductor?: unknown }[];
+  return documento !== undefined && registros.some((r) => r.nroDocumentoConductor === documento);
+}
 const sinContenido = () => new HttpResponse(null, { status: 204 });
 const noEncontrado = () => json({ codigo: 0, descripcion: 'Introuvable' }, 404);
 
@@ -209,9 +247,9 @@ export const patiosHandlers = [
 
   conSesion(
     'vehiculoInmovilizadoConsultarIngresosVehiculosPatiosPost',
-    ({ request, body }) => {
+    ({ request, username, body }) => {
       const placa = normal((body as { placa?: unknown } | undefined)?.placa);
-      const ingreso = estado(request).ingresos[placa];
+      const ingreso = esDeCiudadano(request, username, placa) ? estado(request).ingresos[placa] : undefined;
       return ingreso ? json(ingreso) : sinContenido();
     },
     campo('placa'),
@@ -219,9 +257,9 @@ export const patiosHandlers = [
 
   conSesion(
     'vehiculoInmovilizadoConsultarInformacionVehiculosRetenidosPost',
-    ({ request, body }) => {
+    ({ request, username, body }) => {
       const placa = normal((body as { placa?: unknown } | undefined)?.placa);
-      const data = estado(request).retenciones[placa];
+      const data = esDeCiudadano(request, username, placa) ? estado(request).retenciones[placa] : undefined;
       return data
         ? json({ codigo: 1, descripcion: 'Véhicule retenu', data })
         : json({ codigo: 2, descripcion: 'Aucun véhicule retenu', data: [] });

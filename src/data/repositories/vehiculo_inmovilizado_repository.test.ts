@@ -17,8 +17,7 @@ import { VehiculoRepositoryImpl } from './vehiculo_repository_impl';
 const e = entornoSandbox();
 const repo = () => new VehiculoRepositoryImpl(servicio(), new SesionRepositoryImpl());
 
-async function conSesion(): Promise<string> {
-  const u = SEED_USERS.ciudadano;
+async function conSesion(u: { username: string; password: string } = SEED_USERS.ciudadano): Promise<string> {
   const usuario = await new UsuarioRepositoryImpl(servicio(), new SesionRepositoryImpl()).login(
     new LoginInput(u.username, u.password),
   );
@@ -163,6 +162,19 @@ describe('VehiculoRepositoryImpl, impound yards: readings', () => {
     expect(ingreso!.horarios.at(-1)).toBe('SAMEDI: 08:00–12:00');
     const sinPunto = await repo().consultarIngresoVehiculoPatioPorPlaca(PLACAS_PATIO.sinPunto);
     expect([sinPunto?.nombrePatio, sinPunto?.punto]).toEqual(['Fourrière de Lomara', null]);
+  });
+
+  it.each([
+    ['the owner', 'ciudadano', PLACAS_PATIO.conPunto, true],
+    ['the owner', 'sinPanel', PLACAS_PATIO.ajena, true],
+    ['the offender its record names', 'soloLicencias', PLACAS_PATIO.ajena, true],
+    ['another citizen as for an unknown plate', 'ciudadano', PLACAS_PATIO.ajena, false],
+    ['another citizen as for an unknown plate', 'sinPanel', PLACAS_PATIO.conPunto, false],
+  ] as const)('answers the entry and the record to %s (%s, %s)', async (_c, usuario, placa, visible) => {
+    await conSesion(SEED_USERS[usuario]);
+    const ingreso = await repo().consultarIngresoVehiculoPatioPorPlaca(placa);
+    const registro = await repo().consultarInformacionVehiculoRetenidoPorPlaca(placa);
+    expect([ingreso?.placa ?? null, registro !== null]).toEqual(visible ? [placa, true] : [null, false]);
   });
 
   const entrada = { placa: 'X', nombrePatio: 'P', latitud: 1.5, longitud: 2 };
