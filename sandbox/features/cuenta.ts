@@ -7,6 +7,7 @@ import { featureStore } from '../store';
 import { PAIS_DESPLIEGUE, SEED_PERSONAS_SIN_CUENTA, SEED_USERS, SERVICE_ACCOUNT, type SeedUser } from './seed_users';
 import { enviarCodigoSms } from './codigos_sms';
 import { nombreCiudad, nombrePais } from './perfil';
+import { EMPRESA_ACREEDORA } from './vehiculos_tramites';
 
 export interface Contacto {
   idContacto: number;
@@ -319,6 +320,9 @@ function seed(ahora: Date): CuentaState {
         [u.sinExamenes, 'Yacouba', 'Ouattara', 'M', -23, 9081],
         [u.licenciaSuspendida, 'Adjoa', 'Mensah', 'F', -45, 9082],
         [u.nuevoFormato, 'Issa', 'Bamba', 'M', -49, 9083],
+        [u.tramitesVehiculo, 'Kwame', 'Asante', 'M', -43, 9084],
+        [u.sinRolCartaGris, 'Omar', 'Sylla', 'M', -36, 9085],
+        [u.sinVehiculosTramites, 'Nadia', 'Touré', 'F', -32, 9086],
       ] as const
     ).map(([c, nombre, apellido1, sexo, anios, id]) =>
       persona({
@@ -335,6 +339,17 @@ function seed(ahora: Date): CuentaState {
         documentos: [doc(id - 1000, 1, c.documento.numero, diaMesAnio(enAnios(ahora, -4, 2, 20)))],
       }),
     ),
+    // A company of the register, B's first pledge holder: found by its trade-register number.
+    persona({
+      idPersona: EMPRESA_ACREEDORA.idPersona,
+      nombre: EMPRESA_ACREEDORA.razonSocial,
+      apellido1: '',
+      tipoPersona: 'J',
+      tipoDocumento: EMPRESA_ACREEDORA.tipoDocumento,
+      numeroDocumento: EMPRESA_ACREEDORA.numeroDocumento,
+      direccion: 'Boulevard du Commerce, 14',
+      idCiudad: 4101,
+    }),
     persona({
       idPersona: 5000,
       nombre: 'Service',

@@ -13,6 +13,9 @@
 // | sinExamenes        | yacouba.ouattara | Kelanga-Yacouba-26   | 2         | the six driver-procedure roles; no licence, no theory certificate |
 // | licenciaSuspendida | adjoa.mensah     | Kelanga-Adjoa-26     | 2         | the six driver-procedure roles; a suspended licence |
 // | nuevoFormato       | issa.bamba       | Kelanga-Issa-26      | 2         | the six driver-procedure roles; a licence in the new format |
+// | tramitesVehiculo   | kwame.asante     | Kelanga-Kwame-26     | 2         | the four grey-card and pledge procedure roles, both card roles, eight vehicles (vehiculos_tramites.ts) |
+// | sinRolCartaGris    | omar.sylla       | Kelanga-Omar-26      | 2         | the same procedure roles without ROLE_CONSULTA_CARTA_GRIS_C; one vehicle |
+// | sinVehiculosTramites | nadia.toure    | Kelanga-Nadia-26     | 2         | the same roles as Kwame and no vehicle            |
 //
 // The service account of the account steps (registration, activation, recovery) is ANONIMO with
 // the password SERVICE_ACCOUNT.password; the app reads it from the build settings
@@ -97,6 +100,14 @@ export const ROLES_CONDUCTOR = [
   'ROLE_CAMBIO_NUEVO_FORMATO_LICENCIA_C',
   'ROLE_ACCEDER_EXAMEN_MEDICO_C',
   'ROLE_RECTIFICATIF_LICENCIA_CONDUCIR_C',
+] as const;
+
+/** The roles of the grey-card duplicate, the new-format grey card and the two pledge procedures. */
+export const ROLES_CARTA_GRIS_PRENDA = [
+  'ROLE_ACCEDER_CARTA_GRIS_C',
+  'ROLE_CAMBIO_NUEVO_FORMATO_CARTA_GRIS_C',
+  'ROLE_INSCRIPCION_GRAVAMEN_C',
+  'ROLE_LEVANTE_GRAVAMEN_C',
 ] as const;
 
 const PERFIL_Y_CITAS = [
@@ -272,6 +283,56 @@ export const SEED_USERS = {
     celular: '0633445566',
     activo: true,
     grants: [...PERFIL_Y_CITAS, 'ROLE_ALERTAS_C', 'ROLE_HOME_LICENCIAS_C', ...ROLES_CONDUCTOR],
+  },
+  tramitesVehiculo: {
+    username: 'kwame.asante',
+    password: 'Kelanga-Kwame-26',
+    tipoUsuario: 2,
+    idUsuario: 1014,
+    idPersona: 5014,
+    documento: { idTipo: 1, numero: 'KL1983081907' },
+    nombres: 'Kwame',
+    apellidos: 'Asante',
+    celular: '0644556677',
+    activo: true,
+    grants: [
+      ...PERFIL_Y_CITAS,
+      'ROLE_HOME_CONSULTA_VEHICULOS_C',
+      'ROLE_CONSULTA_CARTA_GRIS_C',
+      'ROLE_CONSULTA_TARJETA_OPERACION_C',
+      ...ROLES_CARTA_GRIS_PRENDA,
+    ],
+  },
+  sinRolCartaGris: {
+    username: 'omar.sylla',
+    password: 'Kelanga-Omar-26',
+    tipoUsuario: 2,
+    idUsuario: 1015,
+    idPersona: 5015,
+    documento: { idTipo: 1, numero: 'KL1990121203' },
+    nombres: 'Omar',
+    apellidos: 'Sylla',
+    celular: '0655667788',
+    activo: true,
+    grants: [...PERFIL_Y_CITAS, 'ROLE_CONSULTA_TARJETA_OPERACION_C', ...ROLES_CARTA_GRIS_PRENDA],
+  },
+  sinVehiculosTramites: {
+    username: 'nadia.toure',
+    password: 'Kelanga-Nadia-26',
+    tipoUsuario: 2,
+    idUsuario: 1016,
+    idPersona: 5016,
+    documento: { idTipo: 1, numero: 'KL1994050514' },
+    nombres: 'Nadia',
+    apellidos: 'Touré',
+    celular: '0666778899',
+    activo: true,
+    grants: [
+      ...PERFIL_Y_CITAS,
+      'ROLE_CONSULTA_CARTA_GRIS_C',
+      'ROLE_CONSULTA_TARJETA_OPERACION_C',
+      ...ROLES_CARTA_GRIS_PRENDA,
+    ],
   },
 } as const satisfies Record<string, SeedUser>;
 

@@ -19,6 +19,7 @@ import type { OperationName } from '../../src/data/repositories/nalo_tirel_api_c
 import { json, sandboxOp } from '../http';
 import { featureStore } from '../store';
 import { cuentaDeSesion, cuentaStore, type Cuenta } from './cuenta';
+import { TRAMITES_EN_CURSO_VEHICULOS } from './vehiculos_tramites';
 
 type Respuesta = '500' | '204' | 'lento' | 'noJson' | 'sinNumero' | 'numeroNoTexto' | 'categoriaVacia';
 const RESPUESTAS: readonly Respuesta[] = [
@@ -74,7 +75,7 @@ interface EstadoTramites {
 
 export const estadoTramites = featureStore<EstadoTramites>('tramites', () => ({
   escenarios: new Map(),
-  enCurso: [],
+  enCurso: [...TRAMITES_EN_CURSO_VEHICULOS],
   documentos: new Map(),
   solicitudes: [],
   entregas: new Map(),
@@ -185,7 +186,7 @@ const causa = (idTarifaCausa: number, idTarifa: number, idTipoTramite: number, n
   nombreCausa,
 });
 
-const PRERREQUISITOS: Record<
+export const PRERREQUISITOS: Record<
   number,
   { nombre: string; descripcion: string; requisitos: [string, string][]; causas?: ReturnType<typeof causa>[] }
 > = {
@@ -228,6 +229,39 @@ const PRERREQUISITOS: Record<
     nombre: 'Examen médical',
     descripcion: "Demande d'examen médical d'aptitude à la conduite.",
     requisitos: [["Pièce d'identité en cours de validité", 'S']],
+  },
+  2: {
+    nombre: 'Changement de carte grise au nouveau format',
+    descripcion: "Remplacement de la carte grise d'un véhicule par la carte grise au nouveau format sécurisé.",
+    requisitos: [
+      ['Carte grise actuelle', 'S'],
+      ["Pièce d'identité en cours de validité", 'S'],
+    ],
+    // The new format never asks for its cause: the one it has is not shown.
+    causas: [causa(41, 7102, 2, 'Changement de format')],
+  },
+  25: {
+    nombre: 'Duplicata de carte grise',
+    descripcion:
+      "Délivrance d'un duplicata de la carte grise d'un de vos véhicules en cas de perte, de vol ou de détérioration.",
+    requisitos: [
+      ['Déclaration de perte ou de vol de la carte grise', 'S'],
+      ['Quittance des frais', 'N'],
+    ],
+    causas: [causa(51, 7125, 25, 'Perte ou vol de la carte grise'), causa(52, 7126, 25, 'Carte grise détériorée')],
+  },
+  8: {
+    nombre: 'Inscription de gage',
+    descripcion: "Inscription d'un gage au profit d'un créancier sur un de vos véhicules.",
+    requisitos: [
+      ['Contrat de gage', 'S'],
+      ['Carte grise actuelle', 'S'],
+    ],
+  },
+  23: {
+    nombre: 'Levée de gage',
+    descripcion: 'Levée du gage inscrit sur un de vos véhicules, après le remboursement du créancier.',
+    requisitos: [['Mainlevée du créancier', 'N']],
   },
   76: {
     nombre: 'Rectificatif du permis de conduire',
@@ -307,15 +341,11 @@ export const REQUISITOS: Record<number, ReturnType<typeof fila>[]> = {
     fila(151, 'Acte de naissance ou jugement rectificatif', 'S'),
     fila(152, 'Justificatif complémentaire', 'N'),
   ],
-  2: [fila(201, 'Carte grise actuelle', 'S'), fila(101, "Pièce d'identité", 'S')],
-  25: [
-    fila(101, "Pièce d'identité", 'S'),
-    fila(211, 'Déclaration de perte de la carte grise', 'S'),
-    fila(212, 'Quittance', 'N'),
-  ],
+  2: [fila(201, 'Carte grise actuelle', 'S'), fila(202, 'Photo du véhicule', 'N'), fila(101, "Pièce d'identité", 'S')],
+  25: [fila(211, 'Déclaration de perte de la carte grise', 'S'), fila(212, 'Quittance', 'N')],
   38: [fila(201, 'Carte grise actuelle', 'S'), fila(221, 'Justificatif de la nouvelle région', 'S')],
   8: [fila(231, 'Contrat de gage', 'S'), fila(201, 'Carte grise actuelle', 'S'), fila(232, 'Pièce du créancier', 'N')],
-  23: [fila(241, 'Mainlevée du créancier', 'S'), fila(201, 'Carte grise actuelle', 'S')],
+  23: [fila(241, 'Mainlevée du créancier', 'N'), fila(242, 'Courrier du créancier', undefined)],
   5: [fila(201, 'Carte grise actuelle', 'S'), fila(251, 'Facture de peinture', 'S', 'N')],
   9: [fila(201, 'Carte grise actuelle', 'S'), fila(261, 'Attestation du carrossier', 'S', 'N')],
   70: [fila(201, 'Carte grise actuelle', 'S'), fila(271, "Demande de changement d'usage", 'S', 'N')],

@@ -13,7 +13,19 @@ import { ArchivoApp } from '../../src/app/utils/archivo_app';
 import { json } from '../http';
 import { ahora } from '../store';
 import type { Cuenta } from './cuenta';
-import { documentoDe, estadoTramites, operacion, rechazo, type Contexto, type SolicitudRegistrada } from './tramites';
+import { cuentaStore } from './cuenta';
+import { TABLAS_TIPO } from './tipos';
+import {
+  documentoDe,
+  estadoTramites,
+  operacion,
+  PRERREQUISITOS,
+  rechazo,
+  REQUISITOS,
+  type Contexto,
+  type SolicitudRegistrada,
+} from './tramites';
+import { vehiculosDe } from './vehiculos';
 import { CATEGORIAS_LICENCIA, validacionesDe } from './tramites_licencias';
 
 const PREFIJOS: Record<string, string> = {
@@ -225,8 +237,9 @@ function generica({ request, cuenta, body }: Contexto): Response {
     const r = objeto(b.rectificacionLicenciaDTO);
     const licencia = validacionesDe(request, cuenta.username).licencia;
     if (!r || !licencia || r.idLicencia !== licencia.idLicencia) return rechazo('Permis à rectifier non reconnu');
-  } else if (!esEntero(b.idVehiculo)) {
-    return rechazo('Véhicule manquant');
+  } else {
+    const motivo = rechazoTramiteVehiculo(request, cuenta, b, tipos);
+    if (motivo) return motivo;
   }
   const referencia =
     typeof b.valorReferencia === 'string' && b.valorReferencia !== ''
@@ -246,6 +259,79 @@ function generica({ request, cuenta, body }: Contexto): Response {
       nombreEstado: 'EN REVISION',
     });
   return json({ codigo: 1, descripcion: 'Demande enregistrée', numeroSolicitud: s.numeroSolicitud, data: null });
+}
+
+/** The procedures on one vehicle (or plate) that an application carries alone. */
+const TRAMITES_SOLOS = [2, 25, 8, 23];
+const esTexto = (v: unknown): v is string => typeof v === 'string';
+
+/** The documents of an application against its kind's requirement list: each of a listed row, every "S" row given. */
+function rechazoDocumentos(idTipoTramite: number, documentos: unknown, unoPorFila: boolean): Response | null {
+  const lista = REQUISITOS[idTipoTramite] ?? [];
+  const docs = Array.isArray(documentos) ? (documentos as (Record<string, unknown> | null)[]) : [];
+  if (unoPorFila) {
+    if (docs.length !== lista.length) return rechazo('Un document par exigence est attendu');
+    if (docs.some((d, i) => d !== null && d.idRequisito !== lista[i].idRequisito))
+      return rechazo("Un document n'est pas à la place de son exigence");
+  }
+  const ids = docs.filter((d) => d !== null).map((d) => d.idRequisito);
+  if (ids.some((id) => !lista.some((r) => r.idRequisito === id))) return rechazo('Document sans exigence connue');
+  if (lista.some((r) => r.obligatorio === 'S' && !ids.includes(r.idRequisito)))
+    return rechazo('Un document obligatoire manque');
+  return null;
+}
+
+/**
+ * The grey-card and pledge procedures: one kind alone; the citizen's own vehicle named by its
+ * id and plate (the new format names a typed plate and the vehicle's six characteristics); the
+ * pledge rules; the documents of the kind's list.
+ */
+function rechazoTramiteVehiculo(
+  request: Request,
+  cuenta: Cuenta,
+  b: Record<string, unknown>,
+  tipos: number[],
+): Response | null {
+  const tipo = tipos.find((t) => TRAMITES_SOLOS.includes(t));
+  if (tipo === undefined) return esEntero(b.idVehiculo) ? null : rechazo('Véhicule manquant');
+  if (tipos.length !== 1) return rechazo('Cette démarche se demande seule');
+  if (tipo === 2) {
+    if (b.idVehiculo !== null && b.idVehiculo !== undefined) return rechazo('Le nouveau format se demande par plaque');
+    if (!esTexto(b.valorReferencia) || b.valorReferencia.length < 4) return rechazo('Plaque manquante');
+    const { idTipoVehiculo, idMarca, idColor, idReferenciaComercial, modelo, nroChasis } = b;
+    if (![idTipoVehiculo, idMarca, idColor, idReferenciaComercial, modelo].every(esEntero))
+      return rechazo('Caractéristiques du véhicule incomplètes');
+    if ((modelo as number) <= 1900 || (modelo as number) > ahora(request).getFullYear() + 1)
+      return rechazo('Année du modèle invalide');
+    if (!esTexto(nroChasis) || !/^[A-Z0-9]{1,50}$/.test(nroChasis)) return rechazo('Numéro de châssis invalide');
+    const referencia = TABLAS_TIPO.tiporeferenciacomercial.find(
+      (r) => r.idReferenciaComercial === idReferenciaComercial,
+    );
+    if ((referencia?.idMarca as { idMarca?: number } | undefined)?.idMarca !== idMarca)
+      return rechazo("La référence commerciale n'est pas de cette marque");
+    return rechazoDocumentos(2, b.listaDocumentos, true);
+  }
+  const vehiculo = vehiculosDe(request, cuenta.username).find((v) => esEntero(b.idVehiculo) && v.id === b.idVehiculo);
+  if (!vehiculo) return rechazo("Ce véhicule n'est pas l'un des vôtres", 403);
+  if (vehiculo.placaVehiculo !== b.valorReferencia) return rechazo('La plaque ne correspond pas au véhicule');
+  const acreedores = Array.isArray(vehiculo.listAcreedores) ? vehiculo.listAcreedores.length : 0;
+  if (tipo === 25) {
+    const causas = PRERREQUISITOS[25]?.causas ?? [];
+    if (
+      b.idTarifaCausa !== null &&
+      b.idTarifaCausa !== undefined &&
+      !causas.some((c) => c.idTarifaCausa === b.idTarifaCausa)
+    )
+      return rechazo('Cause de tarif inconnue');
+  }
+  if (tipo === 8) {
+    if (acreedores > 0) return rechazo('Le véhicule a déjà un gage enregistré', 409);
+    const id = b.idPersonaAcreedorPrendario;
+    if (!esEntero(id) || !cuentaStore(request).personas.some((p) => p.idPersona === id))
+      return rechazo('Créancier inconnu');
+  }
+  if (tipo === 23 && acreedores === 0) return rechazo("Le véhicule n'a pas de gage à lever", 409);
+  return rechazoDocumentos(tipo, b.listaDocumentos, false);
 }
 
 function cambioRegion({ request, cuenta, body }: Contexto): Response {

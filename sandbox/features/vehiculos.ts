@@ -20,6 +20,7 @@ import { featureStore } from '../store';
 import { IMAGEN_RADAR_1 } from './evidencias_archivos';
 import { cuentaDeSesion } from './cuenta';
 import { SEED_USERS } from './seed_users';
+import { cartasGrisTramites, PLACAS_CON_LIMITACIONES, vehiculosTramites } from './vehiculos_tramites';
 
 type Escenario = '500' | '204' | 'ilegible' | 'lento';
 const ESCENARIOS: readonly Escenario[] = ['500', '204', 'ilegible', 'lento'];
@@ -472,8 +473,9 @@ const estado = featureStore<EstadoVehiculos>('vehiculos', (ahora) => ({
   vehiculos: new Map<string, Record<string, unknown>[]>([
     [SEED_USERS.ciudadano.username, vehiculos(ahora)],
     [SEED_USERS.soloVehiculos.username, vehiculosSinTarjetas(ahora)],
+    ...Object.entries(vehiculosTramites()),
   ]),
-  cartasGris: cartasGris(ahora),
+  cartasGris: { ...cartasGris(ahora), ...cartasGrisTramites(ahora) },
   tarjetas: tarjetas(ahora),
   arriendos: arriendos(ahora),
   anexos: { ...ANEXOS },
@@ -620,6 +622,8 @@ export const vehiculosHandlers = [
       if (placa === PLACAS.prendado)
         return json({ codigo: 2, descripcion: 'Le véhicule a des limitations enregistrées (gage).' });
       if (placa === PLACAS.sinTarjetas) return sinContenido();
+      if (placa && PLACAS_CON_LIMITACIONES.includes(placa))
+        return json({ codigo: 2, descripcion: 'Le véhicule a des limitations enregistrées.' });
       return json({ codigo: 1, descripcion: 'Aucune limitation' });
     },
     campo('placaVehiculo'),

@@ -138,7 +138,7 @@ export const solicitudDePrueba = (campos: Partial<ConstructorParameters<typeof S
     valorReferencia: 'KL-4821-AB',
     listaDocumentos: [documentoDePrueba(211, 'Déclaration de perte')],
     listaTipoTramite: [25],
-    idTarifaCausa: 31,
+    idTarifaCausa: 51,
     ...campos,
   });
 

@@ -1,4 +1,4 @@
-import { carOutline } from 'ionicons/icons';
+import icConsultaVehiculo from '../../assets/icons/ic-consulta-vehiculo.svg';
 import { basicTextStyle } from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
 import { FilaIcono } from './mensaje_validaciones_limitaciones_widget';
@@ -8,7 +8,7 @@ export function MensajeValidacionSeguroWidget({ placa }: { placa: string }) {
   const t = useAppLocalizations();
   return (
     <div className="mensaje-validacion-seguro" style={basicTextStyle(400, 14)}>
-      <FilaIcono icono={carOutline}>
+      <FilaIcono icono={icConsultaVehiculo}>
         {t.tramitesKitPlacaFila}
         {placa}
       </FilaIcono>

@@ -1,6 +1,6 @@
-import { IonIcon } from '../extras/ionic_componentes';
-import { carOutline, documentTextOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import icArchivoSecundario from '../../assets/icons/ic-archivo-secundario.svg';
+import icConsultaVehiculo from '../../assets/icons/ic-consulta-vehiculo.svg';
 import { basicTextStyle, Colores } from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
 
@@ -10,10 +10,14 @@ export interface MensajeValidacionesLimitacionesWidgetProps {
   tieneLimitaciones: boolean;
 }
 
-const VERDE = Colores.exito;
+// The darker green: the brand green fails the text contrast on white.
+const VERDE = Colores.exitoTexto;
 const ROJO = Colores.error;
 
-/** Why a vehicle may not start the procedure: its inspection and limitations, above a fixed notice. */
+/**
+ * Why a vehicle may not start the procedure: its inspection and its limitations, both verdicts
+ * always shown (one may be green), above a fixed notice.
+ */
 export function MensajeValidacionesLimitacionesWidget({
   placa,
   visitaTecnicaValida,
@@ -23,18 +27,18 @@ export function MensajeValidacionesLimitacionesWidget({
   const texto = basicTextStyle(400, 14);
   return (
     <div className="mensaje-validaciones-limitaciones" style={texto}>
-      <FilaIcono icono={carOutline}>
+      <FilaIcono icono={icConsultaVehiculo}>
         {t.tramitesKitPlacaFila}
         {placa}
       </FilaIcono>
-      <FilaIcono icono={documentTextOutline}>
+      <FilaIcono icono={icArchivoSecundario}>
         {t.tramitesKitVisitaTecnica}
         {': '}
         <span style={{ color: visitaTecnicaValida ? VERDE : ROJO }}>
           {visitaTecnicaValida ? t.tramitesKitVisitaValida : t.tramitesKitVisitaNoValida}
         </span>
       </FilaIcono>
-      <FilaIcono icono={documentTextOutline}>
+      <FilaIcono icono={icArchivoSecundario}>
         {t.tramitesKitLimitaciones}
         {': '}
         <span style={{ color: tieneLimitaciones ? ROJO : VERDE }}>
@@ -50,14 +54,11 @@ export function MensajeValidacionesLimitacionesWidget({
   );
 }
 
+/** A row of the vehicle dialogs: a 32-point picture, then its text. */
 export function FilaIcono({ icono, children }: { icono: string; children: ReactNode }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 6 }}>
-      <IonIcon
-        icon={icono}
-        aria-hidden="true"
-        style={{ width: 32, height: 32, flex: 'none', color: Colores.secundario }}
-      />
+      <img src={icono} alt="" width={32} height={32} style={{ flex: 'none' }} />
       <span>{children}</span>
     </div>
   );

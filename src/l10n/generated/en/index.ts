@@ -13,6 +13,7 @@ import { pagoEn } from './pago';
 import { patiosEn } from './patios';
 import { nuevoFormatoEn } from './nuevo_formato';
 import { rectificacionEn } from './rectificacion';
+import { vehiculosTramitesEn } from './vehiculos_tramites';
 import { titulosEn } from './titulos';
 import { arrendamientoEn } from './arrendamiento';
 
@@ -31,6 +32,7 @@ const en: AppTexts = {
   ...patiosEn,
   ...nuevoFormatoEn,
   ...rectificacionEn,
+  ...vehiculosTramitesEn,
   ...titulosEn,
   ...arrendamientoEn,
 };

@@ -13,6 +13,7 @@ import { pagoFr } from './pago';
 import { patiosFr } from './patios';
 import { nuevoFormatoFr } from './nuevo_formato';
 import { rectificacionFr } from './rectificacion';
+import { vehiculosTramitesFr } from './vehiculos_tramites';
 import { titulosFr } from './titulos';
 import { arrendamientoFr } from './arrendamiento';
 
@@ -31,6 +32,7 @@ const fr = {
   ...patiosFr,
   ...nuevoFormatoFr,
   ...rectificacionFr,
+  ...vehiculosTramitesFr,
   ...titulosFr,
   ...arrendamientoFr,
 };

@@ -6,6 +6,7 @@ import { Navegacion } from '../../../utils/navegacion';
 import { MensajeValidacionesLicenciaSuspendidaWidget } from '../../titulos_digitales/mensaje_validaciones_licencia_suspendida_widget';
 import { MensajeValidacionSeguroWidget } from '../../tramites/mensaje_validacion_seguro_widget';
 import { MensajeValidacionesLimitacionesWidget } from '../../tramites/mensaje_validaciones_limitaciones_widget';
+import { MensajeValidacionesPrendaActivaWidget } from '../../tramites/mensaje_validaciones_prenda_activa_widget';
 import { MensajeNumeroSustratoWidget } from './mensaje_numero_sustrato_widget';
 import { ModalBuilder } from './modal_builder';
 import { ModalBuilderTipo } from './modal_builder_tipo';
@@ -153,6 +154,17 @@ export class ModalTramitesFactory {
 
   static mostrarModalVehiculoYaCuentaConNuevoFormatoCartaGrisNoContinuar(placa: string, titulo: string): void {
     dialogoUnaOpcion(titulo, <NuevoFormato placa={placa} />, cerrar);
+  }
+
+  /** A vehicle that already has a pledge cannot take a new one. */
+  static mostrarModalPrendaActiva(placa: string, titulo: string): void {
+    dialogoUnaOpcion(titulo, <MensajeValidacionesPrendaActivaWidget placa={placa} />, cerrar);
+  }
+
+  /** A vehicle without a registered pledge has none to lift. */
+  static mostrarModalSinPrenda(placa: string, titulo: string): void {
+    const texto = fillPlaceholders(appLocalizationInitialize().vehTramiteSinPrenda, { PLACA: placa });
+    dialogoUnaOpcion(titulo, <p style={{ ...cuerpo, margin: 0 }}>{texto}</p>, cerrar);
   }
 
   /** The tow-truck warning; its action runs only after Accept, never when the dialog is dismissed. */

@@ -92,6 +92,8 @@ export const reglasNumeroDocumento: ReglasCampo = {
   normalizacion: 'mayusculas',
   validar: numeroDocumento,
 };
+/** A pledge holder's document number: as any document number, at most 20. */
+export const reglasNumeroDocumentoAcreedor: ReglasCampo = { ...reglasNumeroDocumento, maximo: 20 };
 export const reglasNumeroLicencia: ReglasCampo = {
   maximo: 35,
   normalizacion: 'mayusculas',
