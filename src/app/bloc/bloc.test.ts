@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   ErrorAutenticacionException,
   TipoErrorAutenticacion,
 } from '../../domain/entities/exceptions/error_autenticacion_exception';
 import { ErrorRedException, TipoErrorRed } from '../../domain/entities/exceptions/error_red_exception';
+import { AppScope } from '../scope/app_scope';
 import { Bloc, tipoErrorRedDe, type ResultadoPeticion } from './bloc';
 
 /** An event whose handler emits its label once the test lets it (at once unless held). */
@@ -151,5 +152,126 @@ describe('Bloc.peticion', () => {
     await bloc.add(new Pedir(trabajo as () => Promise<number>, exito));
     expect(seen).toEqual(['loading', final]);
     expect(bloc.salida).toEqual({ hecho: false });
+  });
+});
+
+/** A request answered (or failed) after `ms` of fake time, in one of the two forms, maybe of a named query. */
+class Tarda {
+  constructor(
+    readonly valor: number,
+    readonly ms: number,
+    readonly forma: 'conCarga' | 'sinCarga',
+    readonly opciones: { consulta?: string; falla?: boolean } = {},
+  ) {}
+}
+/** A handler that emits by hand after a wait, outside any request. */
+class EmiteTarde {
+  constructor(readonly ms: number) {}
+}
+class Reinicio {}
+class Olvido {}
+
+class Tardias extends Bloc<Tarda | EmiteTarde | Reinicio | Olvido, string> {
+  static readonly clave = 'Tardias';
+  readonly hechos: number[] = [];
+  constructor() {
+    super('init');
+    const estados = { cargando: () => 'loading', fallo: () => 'failed' };
+    this.on(Tarda, async (e, emit) => {
+      const trabajo = () =>
+        new Promise<number>((resolve, reject) =>
+          setTimeout(() => (e.opciones.falla ? reject(new Error('down')) : resolve(e.valor)), e.ms),
+        );
+      const salida =
+        e.forma === 'conCarga'
+          ? await this.peticion(emit, estados, trabajo, (n) => `ok ${n}`, e.opciones)
+          : await this.peticionSinCarga(emit, estados, trabajo, (n) => `ok ${n}`, e.opciones);
+      if (salida.hecho) this.hechos.push(salida.resultado);
+    });
+    this.on(EmiteTarde, async (e, emit) => {
+      await new Promise((r) => setTimeout(r, e.ms));
+      emit('by hand');
+    });
+    this.onReinicio(Reinicio, (_e, emit) => emit('reset'));
+    // A reset event of its own that moves nothing: only the sign-out hook does.
+    this.on(Olvido, (_e, emit) => emit('forgotten'));
+  }
+}
+
+describe('Bloc: late answers', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** The machine, and a sign-out through the registry whose own reset is an event that moves nothing. */
+  function montar() {
+    vi.useFakeTimers();
+    const bloc = new Tardias();
+    const scope = new AppScope().override(Tardias, bloc).alCerrarSesion(Tardias, (b) => void b.add(new Olvido()));
+    const vistos: string[] = [];
+    bloc.subscribe((s) => vistos.push(s));
+    return { bloc, scope, vistos };
+  }
+
+  it.each([
+    ['conCarga', 'a reset', false, ['loading', 'reset']],
+    ['sinCarga', 'a reset', false, ['reset']],
+    ['conCarga', 'a reset', true, ['loading', 'reset']],
+    ['sinCarga', 'a reset', true, ['reset']],
+    ['conCarga', 'a sign-out', false, ['loading', 'forgotten']],
+    ['sinCarga', 'a sign-out', false, ['forgotten']],
+    ['conCarga', 'a sign-out', true, ['loading', 'forgotten']],
+    ['sinCarga', 'a sign-out', true, ['forgotten']],
+  ] as const)('%s: an answer after %s is dropped (failing: %s)', async (forma, corte, falla, esperado) => {
+    const { bloc, scope, vistos } = montar();
+    const pedido = bloc.add(new Tarda(1, 1000, forma, { falla }));
+    await vi.advanceTimersByTimeAsync(500);
+    if (corte === 'a reset') await bloc.add(new Reinicio());
+    else scope.reiniciarSesion();
+    await vi.advanceTimersByTimeAsync(1000);
+    await pedido;
+    expect(vistos).toEqual(esperado);
+    expect(bloc.state).toBe(esperado.at(-1));
+    // Nor does what follows the state run for it.
+    expect(bloc.hechos).toEqual([]);
+  });
+
+  it.each(['conCarga', 'sinCarga'] as const)(
+    '%s: a request begun after the reset is answered as usual',
+    async (forma) => {
+      const { bloc, vistos } = montar();
+      void bloc.add(new Tarda(1, 1000, forma));
+      await bloc.add(new Reinicio());
+      const nuevo = bloc.add(new Tarda(2, 1000, forma));
+      await vi.advanceTimersByTimeAsync(1000);
+      await nuevo;
+      expect(vistos.at(-1)).toBe('ok 2');
+      expect(bloc.hechos).toEqual([2]);
+    },
+  );
+
+  it.each(['conCarga', 'sinCarga'] as const)(
+    '%s: of two requests of one query the later decides, whichever answers last; other queries stand',
+    async (forma) => {
+      const { bloc, vistos } = montar();
+      const viejo = bloc.add(new Tarda(1, 2000, forma, { consulta: 'a' }));
+      const otro = bloc.add(new Tarda(3, 1500, forma, { consulta: 'b' }));
+      const nuevo = bloc.add(new Tarda(2, 1000, forma, { consulta: 'a' }));
+      await vi.advanceTimersByTimeAsync(2000);
+      await Promise.all([viejo, otro, nuevo]);
+      expect(vistos.filter((s) => s.startsWith('ok'))).toEqual(['ok 2', 'ok 3']);
+      expect(bloc.hechos).toEqual([2, 3]);
+    },
+  );
+
+  it('drops what a handler emits by hand after a reset or a sign-out', async () => {
+    const { bloc, scope, vistos } = montar();
+    const antesDelReinicio = bloc.add(new EmiteTarde(1000));
+    await bloc.add(new Reinicio());
+    const antesDelCierre = bloc.add(new EmiteTarde(1000));
+    scope.reiniciarSesion();
+    await vi.advanceTimersByTimeAsync(1000);
+    await Promise.all([antesDelReinicio, antesDelCierre]);
+    expect(vistos).toEqual(['reset', 'forgotten']);
   });
 });

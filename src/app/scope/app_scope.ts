@@ -17,6 +17,11 @@ function nombreClave(key: ScopeKey<unknown>): string {
   return key.clave;
 }
 
+/** A state machine (`Bloc`), told apart without loading its module here. */
+function terminaSesion(instancia: unknown): instancia is { finDeSesion(): void } {
+  return typeof (instancia as { finDeSesion?: unknown } | null)?.finDeSesion === 'function';
+}
+
 /** A registration module not loaded yet, with the names of the keys it provides. */
 interface ModuloPendiente {
   cargar: () => Promise<void>;
@@ -121,10 +126,18 @@ export class AppScope {
     return this;
   }
 
-  /** Runs the sign-out resets of the instances made; a machine never made holds nothing of the session. */
+  /**
+   * Runs the sign-out resets of the instances made; a machine never made holds nothing of the
+   * session. A state machine first drops every answer still on its way (`finDeSesion`), whatever
+   * its reset does.
+   */
   reiniciarSesion(): void {
-    for (const [nombre, reiniciar] of this.reinicios)
-      if (this.instances.has(nombre)) reiniciar(this.instances.get(nombre));
+    for (const [nombre, reiniciar] of this.reinicios) {
+      if (!this.instances.has(nombre)) continue;
+      const instancia = this.instances.get(nombre);
+      if (terminaSesion(instancia)) instancia.finDeSesion();
+      reiniciar(instancia);
+    }
   }
 
   /** Loads the modules of the first screen. */

@@ -12,7 +12,7 @@ import {
 } from '../../../domain/usecases/conductor_usecases';
 import { ObtenerParametroUseCase } from '../../../domain/usecases/obtener_parametro_usecase';
 import { PARAMETRO_ESPERA_REENVIO_CODIGO, valorParametroEntero } from '../../../domain/usecases/valor_parametro';
-import { Bloc, type Emitter, type EstadosPeticion } from '../bloc';
+import { Bloc, type EstadosPeticion } from '../bloc';
 import {
   BuscarAsociacionesActivasVehiculoConductorEvent,
   BuscarInformacionConductorEvent,
@@ -58,9 +58,6 @@ const ESTADOS: EstadosPeticion<ConductorState> = {
 export class ConductorBloc extends Bloc<ConductorEvent, ConductorState> {
   static readonly clave = 'ConductorBloc';
 
-  private generacion = 0;
-  private readonly turnos = new Map<string, number>();
-
   constructor(
     private readonly conductorRepository: ConductorRepository,
     private readonly tipoRepository: TipoRepository,
@@ -71,15 +68,16 @@ export class ConductorBloc extends Bloc<ConductorEvent, ConductorState> {
     this.on(ConductorInitialEvent, (_e, emit) => emit(new ConductorInitial()));
     this.on(BuscarAsociacionesActivasVehiculoConductorEvent, (e, emit) =>
       this.peticion(
-        this.emisor(emit, 'asociaciones'),
+        emit,
         ESTADOS,
         () => new ConsultarAsociacionesActivasVehiculoConductorUseCase(repo).call(e.placas),
         (a) => new AsociacionesActivarVehiculoConductorState(a),
+        { consulta: 'asociaciones' },
       ),
     );
     this.on(EliminarAsociacionVehiculoConductorEvent, (e, emit) =>
       this.peticion(
-        this.emisor(emit),
+        emit,
         ESTADOS,
         () => new EliminarAsociacionVehiculoConductorUseCase(repo).call(e.conductorVehiculo.idVehiculo),
         () => new ConductorEliminadoState(e.conductorVehiculo),
@@ -87,32 +85,38 @@ export class ConductorBloc extends Bloc<ConductorEvent, ConductorState> {
     );
     this.on(BuscarInformacionConductorEvent, (e, emit) =>
       this.peticion(
-        this.emisor(emit, 'busqueda'),
+        emit,
         ESTADOS,
         () =>
           new BuscarInformacionConductorUseCase(repo).call(
             new ParamsBuscarInformacionConductor(e.idTipoDocumentoIdentidad, e.numeroDocumento, e.licencia),
           ),
         (c) => new InformacionConductorState(c),
+        { consulta: 'busqueda' },
       ),
     );
+    // "S" needs the code, "N" does not; a failure or any other value is unknown, never "no code":
+    // the assignment then stays blocked.
     this.on(ConsultarParametroEnviarCodigoEvent, (_e, emit) =>
-      this._consultarParametroEnviarCodigo(this.emisor(emit, 'parametro')),
+      this.peticionSinCarga(
+        emit,
+        { fallo: () => new ParametroEnviarCodigoState(null) },
+        () => new ObtenerParametroUseCase(this.tipoRepository).call(PARAMETRO_ENVIAR_CODIGO_CONDUCTOR),
+        (valor) => new ParametroEnviarCodigoState(valor === 'S' ? true : valor === 'N' ? false : null),
+        { consulta: 'parametro' },
+      ),
     );
-    this.on(EditarConductorEvent, async (e, emit) => {
-      const emitir = this.emisor(emit);
-      try {
-        await new EditarInformacionConductorUseCase(repo).call(e.informacionConductor);
-        emitir(new InformacionConductorActualizadaState());
-      } catch {
-        emitir(new ErrorGlobalConductorState());
-      }
-    });
+    this.on(EditarConductorEvent, (e, emit) =>
+      this.peticionSinCarga(
+        emit,
+        ESTADOS,
+        () => new EditarInformacionConductorUseCase(repo).call(e.informacionConductor),
+        () => new InformacionConductorActualizadaState(),
+      ),
+    );
     this.on(EnviarCodigoVehiculoConductorEvent, async (e, emit) => {
-      const emitir = this.emisor(emit);
-      const vigente = this.vigente();
       const salida = await this.peticion(
-        emitir,
+        emit,
         ESTADOS,
         async () => {
           const enviado = await new EnviarCodigoVehiculoConductorUseCase(this.verificacionRepository).call(e.params);
@@ -120,42 +124,19 @@ export class ConductorBloc extends Bloc<ConductorEvent, ConductorState> {
         },
         () => new CodigoEnviadoVehiculoConductorState(),
       );
-      if (salida.hecho && vigente()) e.callback(salida.resultado.enviado, salida.resultado.espera);
+      if (salida.hecho) e.callback(salida.resultado.enviado, salida.resultado.espera);
     });
     this.on(ValidarCodigoVehiculoConductorEvent, async (e, emit) => {
-      const emitir = this.emisor(emit);
-      const vigente = this.vigente();
-      emitir(new CargandoConductorState());
-      let aceptado = false;
-      try {
-        aceptado = await new ValidarCodigoVehiculoConductorUseCase(this.verificacionRepository).call(e.params);
-      } catch {
+      const salida = await this.peticion(
+        emit,
+        ESTADOS,
         // Any failure of the check is a refusal.
-      }
-      emitir(new ValidacionCodigoVehiculoConductorState());
-      if (vigente()) e.callback(aceptado);
+        () => new ValidarCodigoVehiculoConductorUseCase(this.verificacionRepository).call(e.params).catch(() => false),
+        () => new ValidacionCodigoVehiculoConductorState(),
+      );
+      if (salida.hecho) e.callback(salida.resultado);
     });
-    this.on(ReiniciarConductorEvent, (_e, emit) => {
-      this.generacion++;
-      this.turnos.clear();
-      emit(new ConductorInitial());
-    });
-  }
-
-  /** Whether no reset has come since now. */
-  private vigente(): () => boolean {
-    const generacion = this.generacion;
-    return () => generacion === this.generacion;
-  }
-
-  /** An emitter that a reset silences, and, for a named query, a newer request of the same query too. */
-  private emisor(emit: Emitter<ConductorState>, consulta?: string): Emitter<ConductorState> {
-    const vigente = this.vigente();
-    const turno = consulta === undefined ? 0 : (this.turnos.get(consulta) ?? 0) + 1;
-    if (consulta !== undefined) this.turnos.set(consulta, turno);
-    return (s) => {
-      if (vigente() && (consulta === undefined || this.turnos.get(consulta) === turno)) emit(s);
-    };
+    this.onReinicio(ReiniciarConductorEvent, (_e, emit) => emit(new ConductorInitial()));
   }
 
   /** The seconds before a new code may be asked for (server parameter 2610); a minute when it cannot be read. */
@@ -170,18 +151,5 @@ export class ConductorBloc extends Bloc<ConductorEvent, ConductorState> {
     } catch {
       return ESPERA_REENVIO_POR_DEFECTO;
     }
-  }
-
-  /** "S" needs the code, "N" does not; a failure or any other value is unknown, never "no code". */
-  private async _consultarParametroEnviarCodigo(emit: Emitter<ConductorState>): Promise<void> {
-    let enviarCodigo: boolean | null = null;
-    try {
-      const valor = await new ObtenerParametroUseCase(this.tipoRepository).call(PARAMETRO_ENVIAR_CODIGO_CONDUCTOR);
-      if (valor === 'S') enviarCodigo = true;
-      else if (valor === 'N') enviarCodigo = false;
-    } catch {
-      // Unknown: the assignment stays blocked.
-    }
-    emit(new ParametroEnviarCodigoState(enviarCodigo));
   }
 }

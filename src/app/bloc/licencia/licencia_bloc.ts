@@ -25,38 +25,30 @@ const ESTADOS: EstadosPeticion<LicenciaState> = {
 export class LicenciaBloc extends Bloc<LicenciaEvent, LicenciaState> {
   static readonly clave = 'LicenciaBloc';
 
-  private turno = 0;
-
   constructor(private readonly licenciaRepository: LicenciaRepository) {
     super(new LicenciaInitial());
     this.on(BuscarLicenciasEvent, (_e, emit) => this._buscarLicencias(emit));
-    this.on(ReiniciarLicenciaEvent, (_e, emit) => {
-      this.turno++;
-      emit(new LicenciaInitial());
-    });
+    this.onReinicio(ReiniciarLicenciaEvent, (_e, emit) => emit(new LicenciaInitial()));
   }
 
   private async _buscarLicencias(emit: Emitter<LicenciaState>): Promise<void> {
-    const turno = ++this.turno;
-    const emitir: Emitter<LicenciaState> = (s) => {
-      if (turno === this.turno) emit(s);
-    };
     const obtener = new ObtenerLicenciasUseCase(this.licenciaRepository);
     const puntos = new ConsultarPuntosUseCase(this.licenciaRepository);
     await this.peticion(
-      emitir,
+      emit,
       ESTADOS,
-      async () => {
+      async (vigente) => {
         const licencias = await obtener.call();
         const conPuntos: LicenciaEntity[] = [];
         for (const licencia of licencias) {
           // Stop asking once superseded.
-          if (turno !== this.turno) break;
+          if (!vigente()) break;
           conPuntos.push(licencia.conPuntos(await puntos.call(licencia.numeroLicencia)));
         }
         return conPuntos;
       },
       (licencias) => new LicenciasAsociadasState(licencias),
+      { consulta: 'licencias' },
     );
   }
 }

@@ -58,6 +58,12 @@ const ESTADOS: EstadosPeticion<LoginState> = {
   },
 };
 
+/** The offline sign-in: anything that keeps it from opening is the offline refusal. */
+const ESTADOS_OFFLINE: EstadosPeticion<LoginState> = {
+  cargando: () => new LoginCargandoState(),
+  fallo: () => new LoginErrorState(TipoErrorAutenticacion.errorLoginOffline),
+};
+
 /**
  * The readers of the session records kept for the offline sign-in: they load with the log-in page,
  * where that sign-in is asked for, not with the start.
@@ -75,12 +81,6 @@ export const lectoresSesionGuardada = () =>
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   static readonly clave = 'LoginBloc';
 
-  /**
-   * Counts the sessions: a sign-in or a reset starts a new one. A renewal that completes for a
-   * session that has ended meanwhile (a sign-out, another sign-in) is dropped.
-   */
-  private _sesion = 0;
-
   constructor(
     private readonly alertaRepository: AlertaRepository,
     private readonly tipoRepository: TipoRepository,
@@ -89,12 +89,11 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     private readonly almacenamiento: AlmacenamientoSesion = new AlmacenamientoSesion(),
   ) {
     super(new LoginInitialState());
-    this.on(LoginInitialEvent, (_e, emit) => {
-      this._sesion++;
-      emit(new LoginInitialState());
-    });
-    this.on(LoginAutenticarEvent, (e, emit) => this._autenticar(e, emit));
-    this.on(LoginAutenticarOfflineEvent, (e, emit) => this._autenticarOffline(e, emit));
+    // A sign-in, a reset or the session's end starts a new generation: what completes for the
+    // session before it (a renewal, another sign-in) is dropped.
+    this.onReinicio(LoginInitialEvent, (_e, emit) => emit(new LoginInitialState()));
+    this.on(LoginAutenticarEvent, (e) => this._autenticar(e));
+    this.on(LoginAutenticarOfflineEvent, (e) => this._autenticarOffline(e));
     this.on(RenovarTokenEvent, (e, emit) => this._renovarToken(e, emit));
     this.on(ActualizarTipoUsuarioSesionEvent, (e, emit) => this._actualizarTipoUsuarioSesion(e, emit));
     this.on(RecuperarContrasenaValidarEvent, (e, emit) => this._recuperarContrasenaValidar(e, emit));
@@ -102,23 +101,22 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     this.on(RecuperarContrasenaValidarCodigoEvent, (e, emit) => this._recuperarContrasenaValidarCodigo(e, emit));
     this.on(RecuperarContraseniaEvent, (e, emit) => this._recuperarContrasena(e, emit));
     this.on(ActivarCuentaEvent, (e, emit) => this._activarCuenta(e, emit));
-    this.on(SesionExpiradaEvent, (_e, emit) => this._sesionExpirada(emit));
+    this.on(SesionExpiradaEvent, () => this._sesionExpirada());
   }
 
   /**
    * Only a citizen's session online can expire: the account steps' service session and an
    * offline session are not his. The session ends here, and its token with it.
    */
-  private async _sesionExpirada(emit: Emit): Promise<void> {
+  private async _sesionExpirada(): Promise<void> {
     const ahora = this.state;
     if (!(ahora instanceof LoginAutenticadoState) || ahora.esLoginOffline) return;
-    this._sesion++;
-    emit(new LoginErrorState(TipoErrorAutenticacion.sesionExpirada));
+    this.nuevaGeneracion()(new LoginErrorState(TipoErrorAutenticacion.sesionExpirada));
     await this.almacenamiento.borrarToken().catch(() => undefined);
   }
 
-  private async _autenticar(event: LoginAutenticarEvent, emit: Emit): Promise<void> {
-    this._sesion++;
+  private async _autenticar(event: LoginAutenticarEvent): Promise<void> {
+    const emit = this.nuevaGeneracion();
     const esAnonimo = event.esAnonimo === true;
     const salida = await this.peticion(
       emit,
@@ -171,57 +169,61 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     }
   }
 
-  private async _autenticarOffline(event: LoginAutenticarOfflineEvent, emit: Emit): Promise<void> {
-    this._sesion++;
-    emit(new LoginCargandoState());
-    try {
-      const recordadas = await this.almacenamiento.leerCredenciales();
-      // Nothing remembered opens nothing, whatever was typed.
-      if (recordadas.username === '' || recordadas.password === '' || !event.coincideCon(recordadas)) {
-        emit(new LoginErrorState(TipoErrorAutenticacion.errorLoginOffline));
-        return;
-      }
-      const registros = await this.almacenamiento.leerRegistros();
-      if (!registros) {
-        emit(new LoginErrorState(TipoErrorAutenticacion.errorLoginOffline));
-        return;
-      }
-      const [{ UsuarioEntity }, { UsuarioDetallesEntity }] = await lectoresSesionGuardada();
-      emit(
-        new LoginAutenticadoState(
+  private async _autenticarOffline(event: LoginAutenticarOfflineEvent): Promise<void> {
+    await this.peticion(
+      this.nuevaGeneracion(),
+      ESTADOS_OFFLINE,
+      async () => {
+        const recordadas = await this.almacenamiento.leerCredenciales();
+        // Nothing remembered opens nothing, whatever was typed.
+        if (recordadas.username === '' || recordadas.password === '' || !event.coincideCon(recordadas))
+          throw new ErrorAutenticacionException(TipoErrorAutenticacion.errorLoginOffline);
+        const registros = await this.almacenamiento.leerRegistros();
+        if (!registros) throw new ErrorAutenticacionException(TipoErrorAutenticacion.errorLoginOffline);
+        const [{ UsuarioEntity }, { UsuarioDetallesEntity }] = await lectoresSesionGuardada();
+        return new LoginAutenticadoState(
           UsuarioEntity.fromJson(registros.usuario),
           UsuarioDetallesEntity.fromJson(registros.detalles),
           true,
-        ),
-      );
-    } catch {
-      emit(new LoginErrorState(TipoErrorAutenticacion.errorLoginOffline));
-    }
+        );
+      },
+      (autenticado) => autenticado,
+    );
   }
 
+  /**
+   * The session as it stands when the new token arrives (a profile completed meanwhile keeps its
+   * user type), with that token. A renewal that fails ends the session, and its token must not
+   * outlive it on the device; one that completes after its session ended (a sign-out, another
+   * sign-in) is dropped, and the token it stored with it.
+   */
   private async _renovarToken(_event: RenovarTokenEvent, emit: Emit): Promise<void> {
     const actual = this.state;
     // An offline session has no token of its own to renew: it needs an online sign-in.
     if (!(actual instanceof LoginAutenticadoState) || actual.esLoginOffline) return;
-    const sesion = this._sesion;
-    let token: string;
-    try {
-      token = await new RenovarTokenUseCase(this.usuarioRepository).call(undefined);
-    } catch {
-      if (sesion !== this._sesion) return;
-      // The session cannot go on: it ends here, and its token must not outlive it on the device.
-      this._sesion++;
-      emit(new LoginErrorState(TipoErrorAutenticacion.errorRenovarToken));
+    const vigente = this.vigente();
+    let renovado = false;
+    const salida = await this.peticionSinCarga(
+      emit,
+      { fallo: () => new LoginErrorState(TipoErrorAutenticacion.errorRenovarToken) },
+      async () => {
+        const token = await new RenovarTokenUseCase(this.usuarioRepository).call(undefined);
+        renovado = true;
+        return token;
+      },
+      (token) => {
+        const ahora = this.state;
+        return ahora instanceof LoginAutenticadoState
+          ? new LoginAutenticadoState(ahora.userEntity.copyWith({ token }), ahora.detailsUserEntity, false)
+          : ahora;
+      },
+    );
+    if (salida.hecho && this.state instanceof LoginAutenticadoState) return;
+    if (!salida.hecho && vigente()) {
+      // The failure's state is shown: the session ends with it.
+      this.nuevaGeneracion();
       await this.almacenamiento.borrarToken().catch(() => undefined);
-      return;
-    }
-    const ahora = this.state;
-    if (sesion !== this._sesion || !(ahora instanceof LoginAutenticadoState)) {
-      await this._descartarTokenTardio(ahora);
-      return;
-    }
-    // The session as it stands now (a profile completed meanwhile keeps its user type), with the new token.
-    emit(new LoginAutenticadoState(ahora.userEntity.copyWith({ token }), ahora.detailsUserEntity, false));
+    } else if (renovado) await this._descartarTokenTardio(this.state);
   }
 
   /** The renewed token was stored after its session ended: the device must not keep it. */

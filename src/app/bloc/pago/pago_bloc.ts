@@ -84,8 +84,7 @@ function estados(reintento: Reintento = null): EstadosPeticion<PagoState> {
 export class PagoBloc extends Bloc<PagoEvent, PagoState> {
   static readonly clave = 'PagoBloc';
 
-  /** Moves on at every reset: the answers of requests sent before it are dropped. */
-  private generacion = 0;
+  /** The requests of this generation still running; a reset starts again from none. */
   private enCurso = 0;
 
   constructor(
@@ -94,8 +93,8 @@ export class PagoBloc extends Bloc<PagoEvent, PagoState> {
   ) {
     super(new PagoInitialState());
 
-    this.on(PagoInitialEvent, (_e, emit) => {
-      this.generacion++;
+    // The answers of requests sent before a reset are dropped.
+    this.onReinicio(PagoInitialEvent, (_e, emit) => {
       this.enCurso = 0;
       emit(new PagoInitialState());
     });
@@ -216,15 +215,12 @@ export class PagoBloc extends Bloc<PagoEvent, PagoState> {
     trabajo: () => Promise<R>,
     exito: (r: R) => PagoState,
   ): Promise<void> {
-    const generacion = this.generacion;
-    const vigente: Emitter<PagoState> = (s) => {
-      if (generacion === this.generacion) emit(s);
-    };
+    const vigente = this.vigente();
     this.enCurso++;
     try {
-      await this.peticion(vigente, estados(reintento), trabajo, exito);
+      await this.peticion(emit, estados(reintento), trabajo, exito);
     } finally {
-      if (generacion === this.generacion) this.enCurso--;
+      if (vigente()) this.enCurso--;
     }
   }
 }

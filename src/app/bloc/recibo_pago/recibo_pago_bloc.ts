@@ -73,12 +73,6 @@ export class ReciboPagoBloc extends Bloc<ReciboPagoEvent, ReciboPagoState> {
 
   /** A document: no loading state, then the file or the failure. */
   private async documento(emit: Emitter<ReciboPagoState>, obtener: () => Promise<FileRef>): Promise<void> {
-    let siguiente: ReciboPagoState;
-    try {
-      siguiente = new DatosReciboPagoState(await obtener());
-    } catch {
-      siguiente = new ErrorGlobalReciboPagoState();
-    }
-    emit(siguiente);
+    await this.peticionSinCarga(emit, ESTADOS, obtener, (archivo) => new DatosReciboPagoState(archivo));
   }
 }

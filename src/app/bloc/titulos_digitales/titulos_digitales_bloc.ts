@@ -49,34 +49,18 @@ class TituloNoGuardadoError extends Error {
 export class TitulosDigitalesBloc extends Bloc<TitulosDigitalesEvent, TitulosDigitalesState> {
   static readonly clave = 'TitulosDigitalesBloc';
 
-  /**
-   * Counts the resets: a step that ends after one (a sign-out while it ran) emits nothing, so the
-   * next citizen never sees the last one's title or dialogs.
-   */
-  private _generacion = 0;
-
   constructor(
     private readonly almacenamiento: AlmacenamientoRepository,
     private readonly repository: TitulosDigitalesRepository,
   ) {
     super(new TitulosDigitalesInitial());
-    this.on(TitulosDigitalesEventInitialEvent, (_e, emit) => this._titulosDigitalesInitial(emit));
-    this.on(ConsultarTituloDigitalEvent, (e, emit) => this._consultarTituloDigital(e, this._vigente(emit)));
-    this.on(SolicitarEnvioCodigoOTPEvent, (e, emit) => this._solicitarEnvioCodigoOTP(e, this._vigente(emit)));
-    this.on(ValidarCodigoOTPEvent, (e, emit) => this._validarCodigoOTP(e, this._vigente(emit)));
-    this.on(MostrarTituloDigitalEvent, (e, emit) => this._mostrarTituloDigital(e, this._vigente(emit)));
-  }
-
-  /** An emitter that goes quiet once the machine has been reset. */
-  private _vigente(emit: Emit): Emit & { vigente: () => boolean } {
-    const generacion = this._generacion;
-    const vigente = () => generacion === this._generacion;
-    return Object.assign((s: TitulosDigitalesState) => vigente() && emit(s), { vigente });
-  }
-
-  private _titulosDigitalesInitial(emit: Emit): void {
-    this._generacion++;
-    emit(new TitulosDigitalesInitial());
+    // A step that ends after a reset (a sign-out while it ran) emits nothing, so the next citizen
+    // never sees the last one's title or dialogs.
+    this.onReinicio(TitulosDigitalesEventInitialEvent, (_e, emit) => emit(new TitulosDigitalesInitial()));
+    this.on(ConsultarTituloDigitalEvent, (e, emit) => this._consultarTituloDigital(e, emit));
+    this.on(SolicitarEnvioCodigoOTPEvent, (e, emit) => this._solicitarEnvioCodigoOTP(e, emit));
+    this.on(ValidarCodigoOTPEvent, (e, emit) => this._validarCodigoOTP(e, emit));
+    this.on(MostrarTituloDigitalEvent, (e, emit) => this._mostrarTituloDigital(e, emit));
   }
 
   private async _consultarTituloDigital(event: ConsultarTituloDigitalEvent, emit: Emit): Promise<void> {
@@ -91,33 +75,27 @@ export class TitulosDigitalesBloc extends Bloc<TitulosDigitalesEvent, TitulosDig
     );
   }
 
-  private async _solicitarEnvioCodigoOTP(
-    event: SolicitarEnvioCodigoOTPEvent,
-    emit: Emit & { vigente: () => boolean },
-  ): Promise<void> {
+  private async _solicitarEnvioCodigoOTP(event: SolicitarEnvioCodigoOTPEvent, emit: Emit): Promise<void> {
     await this.peticion(
       emit,
       ESTADOS,
-      async () => {
+      async (vigente) => {
         await new TituloDigitalSolicitarEnvioCodigoOtpUsecase(this.repository).call(
           new ParamsSolicitarEnvioCodigoOTP(event.idTitulo, event.idUsuario),
         );
         // The screen restarts its countdown once the code is really on its way.
-        if (emit.vigente()) event.onCodigoEnviado();
+        if (vigente()) event.onCodigoEnviado();
       },
       () => new CodigoEnviadoState(),
     );
   }
 
-  private async _validarCodigoOTP(
-    event: ValidarCodigoOTPEvent,
-    emit: Emit & { vigente: () => boolean },
-  ): Promise<void> {
+  private async _validarCodigoOTP(event: ValidarCodigoOTPEvent, emit: Emit): Promise<void> {
     let rechazado = false;
     await this.peticion(
       emit,
       ESTADOS,
-      async () => {
+      async (vigente) => {
         const archivo = await new TituloDigitalValidarCodigoOTPUseCase(this.repository).call(
           new ParamsValidarCodigoOTP(event.idTitulo, event.idUsuario, event.codigoOTP),
         );
@@ -127,7 +105,7 @@ export class TitulosDigitalesBloc extends Bloc<TitulosDigitalesEvent, TitulosDig
         }
         // A title the device did not keep cannot be shown offline later: that is a failure, not a download.
         const guardado =
-          emit.vigente() &&
+          vigente() &&
           (await this.almacenamiento.setTituloDigital(event.idUsuario, event.idTipoTitulo, event.idTitulo, archivo));
         if (!guardado) throw new TituloNoGuardadoError('the title was not stored');
         return archivo;

@@ -111,9 +111,6 @@ export class VehiculoBloc extends Bloc<VehiculoEvent, VehiculoState> {
   static readonly clave = 'VehiculoBloc';
 
   readonly vehiculosAsociados = new VehiculosAsociadosBloc();
-  /** The latest request of each query; an answer whose request is no longer the latest is dropped. */
-  private turnos = new Map<string, number>();
-  private ultimoTurno = 0;
   /** The views of the last list shown, whose card machines a reset closes. */
   private vistas: readonly VehiculoViewBloc[] = [];
 
@@ -210,7 +207,7 @@ export class VehiculoBloc extends Bloc<VehiculoEvent, VehiculoState> {
       ),
     );
     this.on(ConsultarParametroPaisDefaultEvent, (_e, emit) => this._consultarParametroPaisDefault(emit));
-    this.on(ReiniciarVehiculoEvent, (_e, emit) => this.reiniciar(emit));
+    this.onReinicio(ReiniciarVehiculoEvent, (_e, emit) => this.reiniciar(emit));
 
     this.on(ConsultarInformacionVehiculoInmovilizadoEvent, (e, emit) =>
       this._consultarInformacionVehiculoInmovilizado(e, emit),
@@ -275,31 +272,14 @@ export class VehiculoBloc extends Bloc<VehiculoEvent, VehiculoState> {
     return new ObtenerVehiculosPorPlacaUseCase(this.vehiculoRepository).call(texto);
   }
 
-  /** Starts a request of a query: whether it is still the query's latest one, and its emitter, which lets states through only then. */
-  private turno(
-    consulta: string,
-    emit: Emitter<VehiculoState>,
-  ): { vigente: () => boolean; emitir: Emitter<VehiculoState> } {
-    const turno = ++this.ultimoTurno;
-    this.turnos.set(consulta, turno);
-    const vigente = () => this.turnos.get(consulta) === turno;
-    return {
-      vigente,
-      emitir: (state) => {
-        if (vigente()) emit(state);
-      },
-    };
-  }
-
   /** Loading, then the result's state, or the error state whatever failed; nothing once superseded. */
-  private async consultar<R>(
+  private consultar<R>(
     consulta: string,
     emit: Emitter<VehiculoState>,
     trabajo: () => Promise<R>,
     exito: (r: R) => VehiculoState,
-  ): Promise<{ vigente: () => boolean; salida: ResultadoPeticion<R> }> {
-    const { vigente, emitir } = this.turno(consulta, emit);
-    return { vigente, salida: await this.peticion(emitir, ESTADOS, trabajo, exito) };
+  ): Promise<ResultadoPeticion<R>> {
+    return this.peticion(emit, ESTADOS, trabajo, exito, { consulta });
   }
 
   /**
@@ -308,7 +288,7 @@ export class VehiculoBloc extends Bloc<VehiculoEvent, VehiculoState> {
    */
   private async buscarVehiculosAsociados(e: BuscarVehiculosAsociadosEvent): Promise<void> {
     let vistas: VehiculoViewBloc[] = [];
-    const { vigente, salida } = await this.consultar(
+    const salida = await this.consultar(
       'vehiculos',
       (s) => this.vehiculosAsociados.fijar(s),
       () => new ObtenerVehiculosUseCase(this.vehiculoRepository).call(),
@@ -325,7 +305,7 @@ export class VehiculoBloc extends Bloc<VehiculoEvent, VehiculoState> {
       },
     );
     // A superseded list's card machines are never shown; a replaced list's are not shown any more.
-    if (!salida.hecho || !vigente()) return cerrarVistas(vistas);
+    if (!salida.hecho) return cerrarVistas(vistas);
     cerrarVistas(this.vistas);
     this.vistas = vistas;
     for (const { vehiculo, cartaGrisBloc, tarjetaTransporteBloc } of vistas) {
@@ -382,39 +362,37 @@ export class VehiculoBloc extends Bloc<VehiculoEvent, VehiculoState> {
     e: ConsultarDatosSolicitanteEvent,
     emit: Emitter<VehiculoState>,
   ): Promise<void> {
-    const { emitir } = this.turno('solicitante', emit);
-    try {
-      const { ConsultarDatosSolicitanteUseCase } = await casosInmovilizados();
-      emitir(
-        new DatosSolicitanteState(
-          await new ConsultarDatosSolicitanteUseCase(this.vehiculoRepository).call(e.solicitante),
-        ),
-      );
-    } catch (error) {
-      emitir(
-        error instanceof ErrorSolicitanteNoTieneLicenciaException
-          ? new DatosSolicitanteSinLicenciaState()
-          : new ErrorGlobalVehiculoState(),
-      );
-    }
+    await this.peticionSinCarga(
+      emit,
+      {
+        fallo: (error) =>
+          error instanceof ErrorSolicitanteNoTieneLicenciaException
+            ? new DatosSolicitanteSinLicenciaState()
+            : new ErrorGlobalVehiculoState(),
+      },
+      async () => {
+        const { ConsultarDatosSolicitanteUseCase } = await casosInmovilizados();
+        return new ConsultarDatosSolicitanteUseCase(this.vehiculoRepository).call(e.solicitante);
+      },
+      (datos) => new DatosSolicitanteState(datos),
+      { consulta: 'solicitante' },
+    );
   }
 
   /** Never an error: a country that cannot be read is the default one. */
   private async _consultarParametroPaisDefault(emit: Emitter<VehiculoState>): Promise<void> {
-    const { emitir } = this.turno('paisDefault', emit);
-    let idPais = PAIS_DEFAULT;
-    try {
-      const valor = await new ObtenerParametroUseCase(this.tipoRepository).call(PARAMETRO_PAIS_DEFAULT);
-      if (typeof valor === 'number' && Number.isInteger(valor)) idPais = valor;
-    } catch {
-      // The default stands.
-    }
-    emitir(new ParametroPaisDefaultState(idPais));
+    await this.peticionSinCarga(
+      emit,
+      { fallo: () => new ParametroPaisDefaultState(PAIS_DEFAULT) },
+      () => new ObtenerParametroUseCase(this.tipoRepository).call(PARAMETRO_PAIS_DEFAULT),
+      (valor) =>
+        new ParametroPaisDefaultState(typeof valor === 'number' && Number.isInteger(valor) ? valor : PAIS_DEFAULT),
+      { consulta: 'paisDefault' },
+    );
   }
 
   /** Nothing of the previous citizen stays: the states go back to the start and late answers are dropped. */
   private reiniciar(emit: Emitter<VehiculoState>): void {
-    this.turnos = new Map();
     cerrarVistas(this.vistas);
     this.vistas = [];
     this.vehiculosAsociados.fijar(new VehiculoInitial());

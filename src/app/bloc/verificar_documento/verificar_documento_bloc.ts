@@ -2,7 +2,7 @@ import { ErrorCuentaUsuarioException } from '../../../domain/entities/exceptions
 import { ParamValidarExisteDocumento } from '../../../domain/entities/params/params_cuenta';
 import type { CuentaUsuarioRepository } from '../../../domain/repositories/cuenta_usuario_repository';
 import { ValidarExisteDocumentoUseCase } from '../../../domain/usecases/validar_existe_documento_usecase';
-import { Bloc, type Emitter } from '../bloc';
+import { Bloc, type Emitter, type EstadosPeticion } from '../bloc';
 import {
   EstadoInicialVerificarDocumentoEvent,
   ValidarExisteDocumentoEvent,
@@ -15,6 +15,11 @@ import {
   type VerificarDocumentoState,
 } from './verificar_documento_state';
 
+const ESTADOS: EstadosPeticion<VerificarDocumentoState> = {
+  cargando: () => new CargandoVerificarDocumentoState(),
+  fallo: () => new ErrorGeneralVerificarDocumentoState(),
+};
+
 /** Whether an identity document is already held by someone; the answer goes to the asker's callback. */
 export class VerificarDocumentoBloc extends Bloc<VerificarDocumentoEvent, VerificarDocumentoState> {
   static readonly clave = 'VerificarDocumentoBloc';
@@ -25,25 +30,27 @@ export class VerificarDocumentoBloc extends Bloc<VerificarDocumentoEvent, Verifi
     this.on(EstadoInicialVerificarDocumentoEvent, (_e, emit) => emit(new VerificarDocumentoInitial()));
   }
 
+  /** A document held by another is a refusal of the check; any other failure is the general error. */
   private async _verificarDocumento(
     event: ValidarExisteDocumentoEvent,
     emit: Emitter<VerificarDocumentoState>,
   ): Promise<void> {
-    emit(new CargandoVerificarDocumentoState());
-    let existe: boolean;
-    try {
-      await new ValidarExisteDocumentoUseCase(this.cuentaUsuarioRepository).call(
-        new ParamValidarExisteDocumento(event.idTipoDocumento, event.numeroDocumento, event.idPersonaPropia),
-      );
-      existe = false;
-    } catch (error) {
-      if (!(error instanceof ErrorCuentaUsuarioException)) {
-        emit(new ErrorGeneralVerificarDocumentoState());
-        return;
-      }
-      existe = true;
-    }
-    emit(new VerificarDocumentoInitial());
-    event.onResultado(existe);
+    const salida = await this.peticion(
+      emit,
+      ESTADOS,
+      async () => {
+        try {
+          await new ValidarExisteDocumentoUseCase(this.cuentaUsuarioRepository).call(
+            new ParamValidarExisteDocumento(event.idTipoDocumento, event.numeroDocumento, event.idPersonaPropia),
+          );
+          return false;
+        } catch (error) {
+          if (error instanceof ErrorCuentaUsuarioException) return true;
+          throw error;
+        }
+      },
+      () => new VerificarDocumentoInitial(),
+    );
+    if (salida.hecho) event.onResultado(salida.resultado);
   }
 }

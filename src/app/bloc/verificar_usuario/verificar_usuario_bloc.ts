@@ -1,11 +1,10 @@
 import { ErrorCuentaUsuarioException } from '../../../domain/entities/exceptions/error_cuenta_usuario_exception';
-import { ErrorRedException, TipoErrorRed } from '../../../domain/entities/exceptions/error_red_exception';
 import { ValidarUsuarioInput } from '../../../domain/entities/input/validar_usuario_input';
 import { ParamBuscarPersona, ParamValidarExisteUsuario } from '../../../domain/entities/params/params_cuenta';
 import type { CuentaUsuarioRepository } from '../../../domain/repositories/cuenta_usuario_repository';
 import { BuscarPersonaUseCase } from '../../../domain/usecases/buscar_persona_usecase';
 import { ValidarExisteUsuarioUseCase } from '../../../domain/usecases/validar_existe_usuario_usecase';
-import { Bloc, type Emitter } from '../bloc';
+import { Bloc, tipoErrorRedDe, type Emitter } from '../bloc';
 import { BuscarPersonaEvent, ValidarExisteUsuarioEvent, type VerificarUsuarioEvent } from './verificar_usuario_event';
 import {
   ErrorGeneralVerificarUsuarioState,
@@ -33,32 +32,28 @@ export class VerificarUsuarioBloc extends Bloc<VerificarUsuarioEvent, VerificarU
   /** A free value is a new initial state; a failed check is a failure, never a free value. */
   private async _verificarUsuario(event: ValidarExisteUsuarioEvent, emit: Emit): Promise<void> {
     const input = new ValidarUsuarioInput(event.usuario, event.idTipoDocumento, event.numeroDocumento);
-    try {
-      await new ValidarExisteUsuarioUseCase(this.cuentaUsuarioRepository).call(new ParamValidarExisteUsuario(input));
-      emit(new VerificarDatoInitial());
-    } catch (error) {
-      if (error instanceof ErrorCuentaUsuarioException) emit(new ErrorVerificarUsuarioState(error.tipo));
-      else
-        emit(
-          new ErrorGeneralVerificarUsuarioState(
-            error instanceof ErrorRedException ? error.tipo : TipoErrorRed.sinServidor,
-          ),
-        );
-    }
+    await this.peticionSinCarga(
+      emit,
+      {
+        fallo: (error) =>
+          error instanceof ErrorCuentaUsuarioException
+            ? new ErrorVerificarUsuarioState(error.tipo)
+            : new ErrorGeneralVerificarUsuarioState(tipoErrorRedDe(error)),
+      },
+      () => new ValidarExisteUsuarioUseCase(this.cuentaUsuarioRepository).call(new ParamValidarExisteUsuario(input)),
+      () => new VerificarDatoInitial(),
+    );
   }
 
   private async _buscarPersona(event: BuscarPersonaEvent, emit: Emit): Promise<void> {
-    try {
-      const persona = await new BuscarPersonaUseCase(this.cuentaUsuarioRepository).call(
-        new ParamBuscarPersona(event.idTipoDocumento, event.numeroDocumento),
-      );
-      emit(new ResultadoBuscarPersonaState(persona));
-    } catch (error) {
-      emit(
-        new ErrorGeneralVerificarUsuarioState(
-          error instanceof ErrorRedException ? error.tipo : TipoErrorRed.sinServidor,
+    await this.peticionSinCarga(
+      emit,
+      { fallo: (error) => new ErrorGeneralVerificarUsuarioState(tipoErrorRedDe(error)) },
+      () =>
+        new BuscarPersonaUseCase(this.cuentaUsuarioRepository).call(
+          new ParamBuscarPersona(event.idTipoDocumento, event.numeroDocumento),
         ),
-      );
-    }
+      (persona) => new ResultadoBuscarPersonaState(persona),
+    );
   }
 }
