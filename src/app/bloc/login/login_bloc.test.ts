@@ -244,13 +244,21 @@ describe('renewal', () => {
     expect((bloc.state as LoginAutenticadoState).userEntity).toMatchObject({ token: 'tok-2', tipoUsuario: 2 });
   });
 
-  it('fails as errorRenovarToken whatever the cause, and forgets the stored token', async () => {
+  it.each([
+    ['nothing reacts to the failure', false],
+    ['the failure state is met with a reset at once, as the home does', true],
+  ])('fails as errorRenovarToken whatever the cause, and forgets the stored token: %s', async (_c, reinicia) => {
     const { bloc } = await enSesion();
     usuarios.renovar = async () => {
       throw new TimeoutException(60_000);
     };
+    const vistos: unknown[] = [];
+    bloc.subscribe((s) => {
+      vistos.push(s);
+      if (reinicia && s instanceof LoginErrorState) void bloc.add(new LoginInitialEvent());
+    });
     await renovar(bloc);
-    expect(bloc.state).toEqual(new LoginErrorState(TipoErrorAutenticacion.errorRenovarToken));
+    expect(vistos[0]).toEqual(new LoginErrorState(TipoErrorAutenticacion.errorRenovarToken));
     expect(plataforma.keyValue.values.has(Almacenamiento.token)).toBe(false);
   });
 

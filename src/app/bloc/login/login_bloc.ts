@@ -94,7 +94,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     this.onReinicio(LoginInitialEvent, (_e, emit) => emit(new LoginInitialState()));
     this.on(LoginAutenticarEvent, (e) => this._autenticar(e));
     this.on(LoginAutenticarOfflineEvent, (e) => this._autenticarOffline(e));
-    this.on(RenovarTokenEvent, (e, emit) => this._renovarToken(e, emit));
+    this.on(RenovarTokenEvent, () => this._renovarToken());
     this.on(ActualizarTipoUsuarioSesionEvent, (e, emit) => this._actualizarTipoUsuarioSesion(e, emit));
     this.on(RecuperarContrasenaValidarEvent, (e, emit) => this._recuperarContrasenaValidar(e, emit));
     this.on(EnviarCodigoEvent, (e, emit) => this._recuperarContrasenaEnviarCodigo(e, emit));
@@ -197,15 +197,23 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
    * outlive it on the device; one that completes after its session ended (a sign-out, another
    * sign-in) is dropped, and the token it stored with it.
    */
-  private async _renovarToken(_event: RenovarTokenEvent, emit: Emit): Promise<void> {
+  private async _renovarToken(): Promise<void> {
     const actual = this.state;
     // An offline session has no token of its own to renew: it needs an online sign-in.
     if (!(actual instanceof LoginAutenticadoState) || actual.esLoginOffline) return;
-    const vigente = this.vigente();
     let renovado = false;
+    let terminada = false;
     const salida = await this.peticionSinCarga(
-      emit,
-      { fallo: () => new LoginErrorState(TipoErrorAutenticacion.errorRenovarToken) },
+      // Its states are the base's own emit: the failure ends the session before its state shows, so
+      // that state is the first of the next generation, and what its listeners start is not dropped.
+      (s) => this.emit(s),
+      {
+        fallo: () => {
+          this.nuevaGeneracion();
+          terminada = true;
+          return new LoginErrorState(TipoErrorAutenticacion.errorRenovarToken);
+        },
+      },
       async () => {
         const token = await new RenovarTokenUseCase(this.usuarioRepository).call(undefined);
         renovado = true;
@@ -219,9 +227,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       },
     );
     if (salida.hecho && this.state instanceof LoginAutenticadoState) return;
-    if (!salida.hecho && vigente()) {
-      // The failure's state is shown: the session ends with it.
-      this.nuevaGeneracion();
+    if (terminada) {
       await this.almacenamiento.borrarToken().catch(() => undefined);
     } else if (renovado) await this._descartarTokenTardio(this.state);
   }
