@@ -148,6 +148,8 @@ for (const idioma of ['fr', 'en'] as const) {
       const calendario = page.locator('ion-datetime');
       await expect(calendario).toBeVisible();
       await esperarTransiciones(page);
+      await captura(page, `calendario-${idioma}`);
+      await expectAccessible(page);
       await calendario.locator('.calendar-day[data-day="22"][data-month="12"][data-year="2026"]').click();
       await calendario.getByRole('button', { name: 'OK' }).click();
       await expect(page.locator('ion-datetime')).toHaveCount(0);

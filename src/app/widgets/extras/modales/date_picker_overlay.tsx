@@ -36,19 +36,33 @@ function traducirEtiquetas(el: HTMLIonDatetimeElement, t: AppLocalizations): () 
   ];
   const hechos = new WeakSet<Element>();
   const traducir = () => {
+    const raiz = el.shadowRoot;
     for (const [selector, etiqueta] of propias) {
-      for (const nodo of el.shadowRoot?.querySelectorAll(selector) ?? []) {
+      for (const nodo of raiz?.querySelectorAll(selector) ?? []) {
         if (hechos.has(nodo)) continue;
         hechos.add(nodo);
         nodo.setAttribute('aria-label', etiqueta);
       }
     }
+    // A day is a button: its chosen state is "pressed", as a button may say, not "selected".
+    for (const dia of raiz?.querySelectorAll('button.calendar-day[aria-selected]') ?? []) {
+      dia.setAttribute('aria-pressed', dia.getAttribute('aria-selected') === 'true' ? 'true' : 'false');
+      dia.removeAttribute('aria-selected');
+    }
+    // The month and year toggle is named by the month and year it shows, not by an English label.
+    for (const boton of raiz?.querySelectorAll('.calendar-month-year-toggle[aria-label]') ?? [])
+      boton.removeAttribute('aria-label');
   };
   const observador = new MutationObserver(traducir);
   const observar = () => {
     if (!el.shadowRoot) return false;
     traducir();
-    observador.observe(el.shadowRoot, { subtree: true, childList: true });
+    observador.observe(el.shadowRoot, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['aria-selected', 'aria-label'],
+    });
     return true;
   };
   // The shadow root exists once the element has been set up.
