@@ -193,7 +193,9 @@ test.describe('the payment page', () => {
     await expect(page.getByTestId('pago-kit')).toBeVisible();
   });
 
-  test('a provider that fails (500) ends the payment with the method message; the page closes', async ({ page }) => {
+  test('a provider that fails (500): the method message, and the page stays with the method and the number typed', async ({
+    page,
+  }) => {
     await interruptor(page, { fallos: { metodoPagoPagarMtnPost: '500' } });
     await abrirPago(page, { lang: 'en' });
     await metodo(page, 2).getByRole('radio').check();
@@ -202,10 +204,16 @@ test.describe('the payment page', () => {
     await expect(page.locator('ion-toast')).toContainText(
       'At the moment it is not possible to access the chosen payment method.',
     );
-    await expect(page.getByTestId('pago-page')).toHaveCount(0);
+    await expect(page.getByTestId('pago-vista')).toBeVisible();
+    await expect(metodo(page, 2).getByRole('radio')).toBeChecked();
+    await expect(metodo(page, 2).locator('input[type=tel]')).toHaveValue('0798765432');
+    // Another method may be chosen at once.
+    await metodo(page, 1).getByRole('button').click();
+    await pagar(page).click();
+    await expect(marco(page).getByRole('heading', { name: 'Orange Money' })).toBeVisible();
   });
 
-  test('a start that never reached the back end is told and the payment is left, never left loading', async ({
+  test('a start that never reached the back end is told; the page keeps the method and the number, and Pay pays', async ({
     page,
   }) => {
     await abrirPago(page);
@@ -214,8 +222,40 @@ test.describe('the payment page', () => {
     await metodo(page, 2).locator('input[type=tel]').fill('0798765432');
     await pagar(page).click();
     await expect(page.locator('ion-toast')).toContainText("Impossible d'accéder au sytème actuellement.");
-    await expect(page.getByTestId('pago-page')).toHaveCount(0);
+    await expect(page.getByTestId('pago-vista')).toBeVisible();
+    await expect(metodo(page, 2).locator('input[type=tel]')).toHaveValue('0798765432');
+    await page.unroute('**/api/metodoPago/pagarMtn');
+    await pagar(page).click();
+    await expect(page.getByTestId('transaccion-pago')).toHaveAttribute('data-codigo', '4');
   });
+
+  for (const { lang, mensaje } of [
+    {
+      lang: 'fr',
+      mensaje: "Ton paiement n'a pas pu être confirmé. Vérifie ton téléphone et l'historique des paiements",
+    },
+    { lang: 'en', mensaje: 'Your payment could not be confirmed. Check your phone and the payment history' },
+  ]) {
+    test(`in ${lang}: a start that timed out is "not confirmed", never "failed"; the page keeps the method and the number`, async ({
+      page,
+    }) => {
+      await page.clock.install();
+      await abrirPago(page, { lang });
+      await page.route('**/api/metodoPago/pagarMtn', () => undefined);
+      await metodo(page, 2).getByRole('radio').check();
+      await metodo(page, 2).locator('input[type=tel]').fill('0798765432');
+      const enviada = page.waitForRequest('**/api/metodoPago/pagarMtn');
+      await pagar(page).click();
+      await enviada;
+      await page.clock.fastForward('01:01');
+      await expect(page.locator('ion-toast')).toContainText(mensaje);
+      await expect(page.getByTestId('pago-vista')).toBeVisible();
+      await expect(metodo(page, 2).locator('input[type=tel]')).toHaveValue('0798765432');
+      await esperarTransiciones(page);
+      await shot(page, `inicio-no-confirmado-${lang}`);
+      await expectAccessible(page);
+    });
+  }
 
   test('an overdue liquidation is told and the page closes', async ({ page }) => {
     await interruptor(page, { vencimiento: 'pasado' });
@@ -303,23 +343,41 @@ test.describe('the Orange Money checkout', () => {
     expect(peticiones.filter((p) => p === '/api/metodoPago/consultaEstadoOrange')).toHaveLength(2);
   });
 
-  test('the status query lost on the way: the error panel, whose refresh asks again without a new start', async ({
-    page,
-  }) => {
-    await abrirPago(page);
-    await metodo(page, 1).getByRole('button').click();
-    await pagar(page).click();
-    await expect(marco(page).getByRole('button', { name: 'Payer' })).toBeVisible();
-    await page.route('**/api/metodoPago/consultaEstadoOrange', (route) => route.abort('internetdisconnected'));
-    await marco(page).getByRole('button', { name: 'Payer' }).click();
-    await expect(page.getByTestId('error-embebido')).toBeVisible();
-    await esperarTransiciones(page);
-    await shot(page, 'orange-sin-red');
-    await page.unroute('**/api/metodoPago/consultaEstadoOrange');
-    await page.getByTestId('error-embebido').locator('ion-button').click();
-    await expect(page.getByTestId('transaccion-pago')).toHaveAttribute('data-codigo', '1');
-    expect((await sandboxRequests(page)).filter((r) => r.path === '/api/metodoPago/pagarOrange')).toHaveLength(1);
-  });
+  for (const { caso, fallar } of [
+    {
+      caso: 'lost on the way',
+      fallar: (page: Page) =>
+        page.route('**/api/metodoPago/consultaEstadoOrange', (route) => route.abort('internetdisconnected')),
+    },
+    {
+      caso: 'refused (500)',
+      fallar: (page: Page) => interruptor(page, { fallos: { metodoPagoConsultaEstadoOrangePost: '500' } }),
+    },
+  ]) {
+    test(`the status query ${caso}: "it may have gone through, do not pay again", and checking again asks without a new start`, async ({
+      page,
+    }) => {
+      await abrirPago(page);
+      await metodo(page, 1).getByRole('button').click();
+      await pagar(page).click();
+      await expect(marco(page).getByRole('button', { name: 'Payer' })).toBeVisible();
+      await fallar(page);
+      await marco(page).getByRole('button', { name: 'Payer' }).click();
+      const verificar = page.getByTestId('verificar-pago');
+      await expect(verificar).toContainText(
+        "il a peut-être été effectué. Ne paie pas à nouveau avant de l'avoir vérifié",
+      );
+      await expect(page.getByTestId('pago-page')).toBeVisible();
+      await esperarTransiciones(page);
+      await shot(page, 'orange-sin-verificar');
+      await expectAccessible(page);
+      await page.unroute('**/api/metodoPago/consultaEstadoOrange');
+      await interruptor(page, { fallos: { metodoPagoConsultaEstadoOrangePost: null } });
+      await verificar.getByRole('button', { name: 'VÉRIFIER À NOUVEAU' }).click();
+      await expect(page.getByTestId('transaccion-pago')).toHaveAttribute('data-codigo', '1');
+      expect((await sandboxRequests(page)).filter((r) => r.path === '/api/metodoPago/pagarOrange')).toHaveLength(1);
+    });
+  }
 });
 
 async function pagarConTarjeta(page: Page, lang = 'fr') {
@@ -365,7 +423,6 @@ test.describe('the card checkout', () => {
   for (const { retorno, mensaje } of [
     { retorno: 'abc', mensaje: 'Il y a eu une erreur dans la demande de paiement.' },
     { retorno: 'sinId', mensaje: 'Il y a eu une erreur dans la demande de paiement.' },
-    { retorno: 'ajeno', mensaje: "Pour le moment, il n'est pas possible d'accéder au mode de paiement choisi." },
   ]) {
     test(`a return with ${retorno}: no result is trusted, the payment ends in an error`, async ({ page }) => {
       await interruptor(page, { tarjetaRetorno: retorno });
@@ -376,9 +433,30 @@ test.describe('the card checkout', () => {
       const consultas = (await sandboxRequests(page)).filter((r) =>
         r.path.startsWith('/api/ecobank/getDataRespuestaPagoTarjetaCyberSource'),
       );
-      expect(consultas).toHaveLength(retorno === 'ajeno' ? 1 : 0);
+      expect(consultas).toHaveLength(0);
     });
   }
+
+  test("a result query refused (another citizen's payment id): no result is trusted, it is checked again, never paid again", async ({
+    page,
+  }) => {
+    await interruptor(page, { tarjetaRetorno: 'ajeno' });
+    await pagarConTarjeta(page);
+    await marco(page).getByRole('button', { name: 'Accepter' }).click();
+    const verificar = page.getByTestId('verificar-pago');
+    await expect(verificar).toContainText('il a peut-être été effectué');
+    await verificar.getByRole('button', { name: 'VÉRIFIER À NOUVEAU' }).click();
+    await expect
+      .poll(
+        async () =>
+          (await sandboxRequests(page)).filter((r) =>
+            r.path.startsWith('/api/ecobank/getDataRespuestaPagoTarjetaCyberSource'),
+          ).length,
+      )
+      .toBe(2);
+    await expect(verificar).toBeVisible();
+    expect((await sandboxRequests(page)).filter((r) => r.path === '/api/ecobank/iniciarPagoTarjeta')).toHaveLength(1);
+  });
 
   test('a look-alike return starts nothing: the frame stays and no result is asked for', async ({ page }) => {
     await interruptor(page, { tarjetaRetorno: 'parecida' });
@@ -411,6 +489,17 @@ test.describe('the methods driven through the back end', () => {
       await expect(resultado.getByRole('heading')).toHaveText(titulo);
     });
   }
+
+  test('the Ecobank QR answering a gateway error with a picture: refused, never "received"', async ({ page }) => {
+    await interruptor(page, { qr: 'errorSinTexto' });
+    await abrirPago(page);
+    await metodo(page, 5).locator('.custom-expansion-tile__cabecera').click();
+    await metodo(page, 5).getByTestId('misma-persona').check();
+    await pagar(page).click();
+    await expect(page.locator('ion-toast')).toContainText("il n'est pas possible d'accéder au mode de paiement choisi");
+    await expect(page.getByTestId('transaccion-pago')).toHaveCount(0);
+    await expect(page.getByTestId('pago-vista')).toBeVisible();
+  });
 
   test('the Ecobank QR: its picture, saved as QrPago.png then QrPago(1).png', async ({ page }) => {
     await interruptor(page, { qr: 'prefijo' });

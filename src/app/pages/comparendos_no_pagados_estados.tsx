@@ -33,13 +33,8 @@ export interface MaquinasComparendos {
   comparendoBloc: ComparendoBloc;
 }
 
-function dialogoCodigo(contenido: React.ReactNode): void {
-  const m = new ModalBuilder();
-  m.setTipo(ModalBuilderTipo.sinOpcionMultiple);
-  m.titulo = appLocalizationInitialize().multasCodigoTitulo;
-  m.contenido = contenido;
-  m.getModal();
-}
+const dialogoCodigo = (contenido: React.ReactNode) =>
+  ModalBuilder.informar(appLocalizationInitialize().multasCodigoTitulo, contenido, { sinBoton: true });
 
 /**
  * The tab's listeners. Gives the selection limit (0 until it has arrived) and the refresh of the
@@ -104,7 +99,7 @@ export function useEstadosComparendosNoPagados({ tipoBloc, liquidacionBloc, comp
       if (s instanceof ErrorLiquidacionState) {
         siguienteFrame(() => {
           recargar();
-          dialogoCodigo(<p style={{ ...basicTextStyle(400, 14), margin: 0 }}>{s.mensaje}</p>);
+          dialogoCodigo(s.mensaje);
         });
         return true;
       }

@@ -351,19 +351,32 @@ describe('PagoBloc: the result queries', () => {
   it.each([
     ['the liquidation paid', async () => resultadoTarjeta('LQ-1'), 'RespuestaConsultarPagoEcobankCCState', null],
     ['another liquidation', async () => resultadoTarjeta('LQ-9'), 'ErrorGeneralPagoState', 'errorGeneral'],
+    // A refused query says nothing of the payment, which may have gone through: it is asked again.
     [
       'a refusal',
       async (): Promise<EcobankCcResponsePago> => {
         throw new ErrorPagoException(TipoErrorPago.errorMetodoDePago);
       },
-      'ErrorGeneralPagoState',
-      'errorMetodoDePago',
+      'ErrorRedPagoState',
+      null,
     ],
   ])('the card result for %s', async (_c, paso, estado, tipo) => {
     const m = montar({ consultarPagoEcobankCC: paso });
-    await m.bloc.add(new ConsultarPagoEcobankCCEvent(880001, 'LQ-1'));
+    const evento = new ConsultarPagoEcobankCCEvent(880001, 'LQ-1');
+    await m.bloc.add(evento);
     expect(nombres(m.estados)).toEqual(['CargandoPagoState', estado]);
     if (tipo) expect(m.bloc.state).toMatchObject({ tipo });
+    if (estado === 'ErrorRedPagoState') expect((m.bloc.state as ErrorRedPagoState).reintento).toBe(evento);
+  });
+
+  it('a refused Orange status query offers the same query again', async () => {
+    const m = montar({
+      consultarEstadoPagoOrange: async () => {
+        throw new ErrorPagoException(TipoErrorPago.errorGeneral);
+      },
+    });
+    await m.bloc.add(new ConsultarEstadoPagoOrangeEvent('T-1', false));
+    expect((m.bloc.state as ErrorRedPagoState).reintento).toBeInstanceOf(ConsultarEstadoPagoOrangeEvent);
   });
 
   it('the card result without an answer offers the same query again', async () => {

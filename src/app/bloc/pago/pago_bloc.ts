@@ -68,14 +68,24 @@ export function sePuedePagar(fechaVencimiento: string, ahora: number): boolean |
   return minuto(vence.getTime()) > minuto(ahora);
 }
 
+/** A card result for another liquidation than the one paid: asking again would give the same. */
+class ResultadoAjeno extends ErrorPagoException {
+  constructor() {
+    super(TipoErrorPago.errorGeneral);
+  }
+}
+
 type Reintento = ConsultarEstadoPagoOrangeEvent | ConsultarPagoEcobankCCEvent | null;
 
-/** Every failure gets a state: a payment error its kind, any other its network kind. */
+/**
+ * Every failure gets a state: a payment error its kind, any other its network kind. A result query
+ * that fails, refused or not, carries the query to send again: the payment may have gone through.
+ */
 function estados(reintento: Reintento = null): EstadosPeticion<PagoState> {
   return {
     cargando: () => new CargandoPagoState(),
     fallo: (error) =>
-      error instanceof ErrorPagoException
+      error instanceof ErrorPagoException && (!reintento || error instanceof ResultadoAjeno)
         ? new ErrorGeneralPagoState(error.tipo)
         : new ErrorRedPagoState(tipoErrorRedDe(error), reintento),
   };
@@ -191,7 +201,7 @@ export class PagoBloc extends Bloc<PagoEvent, PagoState> {
         async () => {
           const r = await new ConsultarPagoEcobankCCUseCase(this.pagos).call(e.idPago);
           // A result for another liquidation is not this payment's.
-          if (r.numeroLiquidacion !== e.numeroLiquidacion) throw new ErrorPagoException(TipoErrorPago.errorGeneral);
+          if (r.numeroLiquidacion !== e.numeroLiquidacion) throw new ResultadoAjeno();
           return r;
         },
         (r) => new RespuestaConsultarPagoEcobankCCState(r),

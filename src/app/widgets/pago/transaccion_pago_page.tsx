@@ -178,3 +178,22 @@ export function TransaccionPagoPage(props: TransaccionPagoPageProps) {
     </div>
   );
 }
+
+/**
+ * A result query that failed: the payment may have gone through, so it is checked again, never
+ * started anew; until then the citizen is told not to pay again.
+ */
+export function VerificacionPagoWidget({ onVerificarDeNuevo }: { onVerificarDeNuevo: () => void }) {
+  const t = useAppLocalizations();
+  return (
+    <div className="pago-resultado" data-testid="verificar-pago">
+      <ImagenResultado imagen="pendiente" />
+      <p className="pago-verificacion__texto" role="alert">
+        {t.pagoVerificacionFallida}
+      </p>
+      <div className="pago-botones">
+        <BotonPrimarioWidget texto={t.pagoVerificarDeNuevo} onPressed={onVerificarDeNuevo} />
+      </div>
+    </div>
+  );
+}

@@ -41,6 +41,10 @@ export const pagoEn: PagoTexts = {
   pagoTuPago: 'Your payment is',
   pagoEnEspera: ' pending',
   pagoEnEsperaDetalle: 'The payment is not confirmed yet. Check again in a moment or see the payment history.',
+  pagoNoConfirmado:
+    'Your payment could not be confirmed. Check your phone and the payment history before trying again.',
+  pagoVerificacionFallida:
+    'The payment could not be checked: it may have gone through. Do not pay again before it has been checked; see the payment history.',
   pagoVerificarDeNuevo: 'CHECK AGAIN',
   pagoExitoMonto: 'The payment was successfully made for an amount of ',
   pagoNumeroDeLiquidacion: 'Liquidation number',

@@ -43,6 +43,10 @@ export const pagoFr = {
   pagoEnEspera: ' en attente',
   pagoEnEsperaDetalle:
     "Le paiement n'est pas encore confirmé. Vérifie à nouveau dans quelques instants ou consulte l'historique des paiements.",
+  pagoNoConfirmado:
+    "Ton paiement n'a pas pu être confirmé. Vérifie ton téléphone et l'historique des paiements avant de réessayer.",
+  pagoVerificacionFallida:
+    "Le paiement n'a pas pu être vérifié : il a peut-être été effectué. Ne paie pas à nouveau avant de l'avoir vérifié ; consulte l'historique des paiements.",
   pagoVerificarDeNuevo: 'VÉRIFIER À NOUVEAU',
   pagoExitoMonto: 'Le paiement a été effectué avec succès pour un montant de ',
   pagoNumeroDeLiquidacion: 'Numéro de liquidation',

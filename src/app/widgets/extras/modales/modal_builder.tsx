@@ -158,6 +158,28 @@ export class ModalBuilder {
     new ModalBuilder({ onTap }).setError(tipo).getModal();
   }
 
+  /**
+   * An information dialog: a title, its content and one button, which closes the dialog, then
+   * runs `despues`. Without a button (`sinBoton`) it closes by its cross only.
+   */
+  static informar(
+    titulo: string,
+    contenido: ReactNode,
+    { despues, sinBoton = false }: { despues?: () => void; sinBoton?: boolean } = {},
+  ): void {
+    const modal = new ModalBuilder({
+      onTap: () => {
+        cerrar();
+        despues?.();
+      },
+    });
+    modal.setTipo(sinBoton ? ModalBuilderTipo.sinOpcionMultiple : ModalBuilderTipo.unaOpcion);
+    modal.titulo = titulo;
+    modal.contenido =
+      typeof contenido === 'string' ? <p style={{ ...basicTextStyle(400, 14), margin: 0 }}>{contenido}</p> : contenido;
+    modal.getModal();
+  }
+
   /** A full-screen failure page (general error, time-out, no connection); its action closes it unless another is given. */
   static paginaError(
     tipo: ModalBuilderTipo.errorGeneral | ModalBuilderTipo.timeout | ModalBuilderTipo.conexion,
