@@ -18,6 +18,8 @@ import { tramitesHandlers } from './features/tramites';
 import { historialPagosHandlers } from './features/historial_pagos';
 import { tramitesLicenciasHandlers } from './features/tramites_licencias';
 import { tramitesSolicitudesHandlers } from './features/tramites_solicitudes';
+import { citasHandlers } from './features/citas';
+import { seguimientoTramitesHandlers } from './features/seguimiento_tramites';
 
 export const handlers: RequestHandler[] = [
   ...coreHandlers,
@@ -37,4 +39,6 @@ export const handlers: RequestHandler[] = [
   ...tramitesLicenciasHandlers,
   ...tramitesSolicitudesHandlers,
   ...historialPagosHandlers,
+  ...citasHandlers,
+  ...seguimientoTramitesHandlers,
 ];

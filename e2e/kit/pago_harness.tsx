@@ -54,10 +54,17 @@ function Inicio() {
       nombreUsuario: nombre,
       origen: 'tramites',
       numeroLiquidacion: params.get('liquidacion') ?? 'LQ-2026-T00077',
-      tramite: new SeguimientoTramiteEntity(
-        'SOL-2026-0042',
-        lang === 'fr' ? 'Duplicata du permis' : 'Licence duplicate',
-      ),
+      tramite: new SeguimientoTramiteEntity({
+        idSolicitud: 42,
+        numeroSolicitud: 'SOL-2026-0042',
+        fechaSolicitud: '',
+        valorReferencia: '',
+        nombreTramite: lang === 'fr' ? 'Duplicata du permis' : 'Licence duplicate',
+        idEstadoSolicitud: 2,
+        nombreEstado: '',
+        listaIdTipoTramite: [14],
+        valorTotal: 35000,
+      }),
     });
   };
 

@@ -369,7 +369,7 @@ const citaFila = (idRequisito: number, nombreRequisito: string, obligatorio = 'S
 });
 
 /** An appointment's three lists per procedure: general, proxy, pledge; an absent list answers 204. */
-const REQUISITOS_CITA: Record<number, { generales: unknown[]; apoderado?: unknown[]; prenda?: unknown[] }> = {
+const REQUISITOS_CITA: Record<number, { generales?: unknown[]; apoderado?: unknown[]; prenda?: unknown[] }> = {
   12: {
     generales: [citaFila(101, "Pièce d'identité"), citaFila(102, 'Photo d’identité')],
     apoderado: [citaFila(401, 'Procuration légalisée')],
@@ -382,7 +382,16 @@ const REQUISITOS_CITA: Record<number, { generales: unknown[]; apoderado?: unknow
     generales: [citaFila(101, "Pièce d'identité"), citaFila(211, 'Déclaration de perte de la carte grise')],
     apoderado: [citaFila(401, 'Procuration légalisée'), citaFila(402, "Pièce d'identité du mandataire")],
     prenda: [citaFila(241, 'Mainlevée du créancier', 'N')],
+  }, // The bookable services of the appointments (citas.ts): general only, all three, pledge only,
+  // general only; service 42 has none.
+  41: { generales: [citaFila(101, "Pièce d'identité"), citaFila(111, 'Déclaration de perte ou de vol')] },
+  43: {
+    generales: [citaFila(201, 'Carte grise actuelle'), citaFila(101, "Pièce d'identité")],
+    apoderado: [citaFila(401, 'Procuration légalisée')],
+    prenda: [citaFila(241, 'Mainlevée du créancier', 'N')],
   },
+  44: { prenda: [citaFila(231, 'Contrat de gage'), citaFila(241, 'Mainlevée du créancier')] },
+  45: { generales: [citaFila(201, 'Carte grise actuelle')] },
 };
 
 const DOCUMENTOS_VEHICULO_INMOVILIZADO = [

@@ -1,3 +1,4 @@
+import { citaBlocDePrueba, elegirTramites } from '../test/citas_fakes';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { UsuarioDetallesEntity } from '../domain/entities/usuario_detalles_entity';
 import { UsuarioEntity } from '../domain/entities/usuario_entity';
@@ -11,7 +12,6 @@ import { ReiniciarDatosPerfilState } from './bloc/cambio_perfil/cambio_perfil_st
 import { CitaBloc } from './bloc/cita/cita_bloc';
 import { ReiniciarVariablesCitaEvent, type CitaEvent } from './bloc/cita/cita_event';
 import { ContadorTramiteElegidoBloc } from './bloc/contador_tramite_elegido/contador_tramite_elegido_bloc';
-import { ActualizarContadorTramiteElegidoEvent } from './bloc/contador_tramite_elegido/contador_tramite_elegido_event';
 import { LoginBloc } from './bloc/login/login_bloc';
 import { LoginAutenticadoState, LoginInitialState, type LoginState } from './bloc/login/login_state';
 import { LogoutBloc } from './bloc/logout/logout_bloc';
@@ -42,7 +42,7 @@ beforeEach(() => {
   citaEvents = [];
   logoutEvents = [];
   login = { state: new LoginInitialState() };
-  const cita = new CitaBloc();
+  const cita = citaBlocDePrueba();
   const add = cita.add.bind(cita);
   cita.add = (e) => (citaEvents.push(e), add(e));
   scope = new AppScope()
@@ -86,7 +86,7 @@ describe('the unsaved appointment question', () => {
   });
 
   it('asks when procedures are chosen; "OUI" resets the booking, "NON" keeps it', async () => {
-    await scope.get(ContadorTramiteElegidoBloc).add(new ActualizarContadorTramiteElegidoEvent(1));
+    await elegirTramites(scope.get(ContadorTramiteElegidoBloc), 1);
     const a = answers();
     NALOTirelAppController.modalConfirmarDescartarCambiosCita(scope, a.accion);
     const d = dialogo();
@@ -143,7 +143,7 @@ describe('the unsaved profile question', () => {
   });
 
   it('the two questions in a row stop at the first "NON"', async () => {
-    await scope.get(ContadorTramiteElegidoBloc).add(new ActualizarContadorTramiteElegidoEvent(1));
+    await elegirTramites(scope.get(ContadorTramiteElegidoBloc), 1);
     await scope.get(CambioPerfilBloc).add(new ActualizarEstadoCambiosPerfilEvent(true));
     const salir = NALOTirelAppController.confirmarDescartarCambios(scope, true);
     dialogo().opciones.onTapDerecha();

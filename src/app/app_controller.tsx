@@ -5,7 +5,7 @@ import { BarraNavegacionBloc } from './bloc/barra_navegacion/barra_navegacion_bl
 import { CambioPerfilBloc } from './bloc/cambio_perfil/cambio_perfil_bloc';
 import { ReiniciarDatosPerfilEvent } from './bloc/cambio_perfil/cambio_perfil_event';
 import { EstadoCambiosPerfilState } from './bloc/cambio_perfil/cambio_perfil_state';
-import { CitaBloc } from './bloc/cita/cita_bloc';
+import { CitaBlocCompartido } from './bloc/cita/claves_citas';
 import { ReiniciarVariablesCitaEvent } from './bloc/cita/cita_event';
 import { ContadorTramiteElegidoBloc } from './bloc/contador_tramite_elegido/contador_tramite_elegido_bloc';
 import { LoginBloc } from './bloc/login/login_bloc';
@@ -55,7 +55,7 @@ export class NALOTirelAppController {
 
   /** Before leaving an appointment request with procedures chosen: asks, and on "OUI" resets the booking. */
   static modalConfirmarDescartarCambiosCita(scope: AppScope, accion: (salir: boolean) => void): void {
-    if (scope.get(ContadorTramiteElegidoBloc).state < 1) {
+    if (scope.get(ContadorTramiteElegidoBloc).state.contador < 1) {
       accion(true);
       return;
     }
@@ -63,7 +63,9 @@ export class NALOTirelAppController {
     preguntarSalir(
       t.homeDescartarCitaTexto,
       accion,
-      () => void scope.get(CitaBloc).add(new ReiniciarVariablesCitaEvent()),
+      // Procedures were chosen on the booking page, which made the shared machine.
+      () =>
+        scope.isMade(CitaBlocCompartido) && void scope.get(CitaBlocCompartido).add(new ReiniciarVariablesCitaEvent()),
     );
   }
 

@@ -1,3 +1,4 @@
+import { citaBlocDePrueba, configuracionCitaBlocDePrueba, elegirTramites } from '../../test/citas_fakes';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { asentar } from '../../test/sesion_fakes';
 import { UsuarioDetallesEntity } from '../../domain/entities/usuario_detalles_entity';
@@ -14,7 +15,6 @@ import { ReiniciarVariablesCitaEvent } from '../bloc/cita/cita_event';
 import { ConfiguracionCitaBloc } from '../bloc/configuracion_cita/configuracion_cita_bloc';
 import { ObtenerConfiguracionCitaEvent } from '../bloc/configuracion_cita/configuracion_cita_event';
 import { ContadorTramiteElegidoBloc } from '../bloc/contador_tramite_elegido/contador_tramite_elegido_bloc';
-import { ActualizarContadorTramiteElegidoEvent } from '../bloc/contador_tramite_elegido/contador_tramite_elegido_event';
 import { LoginBloc } from '../bloc/login/login_bloc';
 import { LoginAutenticadoState, LoginInitialState, type LoginState } from '../bloc/login/login_state';
 import { AppScope } from '../scope/app_scope';
@@ -64,8 +64,8 @@ beforeEach(() => {
   };
   scope = new AppScope()
     .override(BarraNavegacionBloc, new BarraNavegacionBloc())
-    .override(CitaBloc, registrar(new CitaBloc()))
-    .override(ConfiguracionCitaBloc, registrar(new ConfiguracionCitaBloc()))
+    .override(CitaBloc, registrar(citaBlocDePrueba()))
+    .override(ConfiguracionCitaBloc, registrar(configuracionCitaBlocDePrueba()))
     .override(ContadorTramiteElegidoBloc, new ContadorTramiteElegidoBloc())
     .override(CambioPerfilBloc, new CambioPerfilBloc())
     .override(LoginBloc, login as unknown as LoginBloc);
@@ -110,7 +110,7 @@ describe('the public bar', () => {
 
 describe('the private bar', () => {
   it('leaving the appointments with procedures chosen asks first; the tab changes only after "OUI"', async () => {
-    await scope.get(ContadorTramiteElegidoBloc).add(new ActualizarContadorTramiteElegidoEvent(2));
+    await elegirTramites(scope.get(ContadorTramiteElegidoBloc), 2);
     await tocar(2, 2);
     await tocar(1, 2);
     expect(seleccionada()).toBe(2);
@@ -139,7 +139,7 @@ describe('the private bar', () => {
   });
 
   it('the question follows the tab shown, whatever its position in this bar', async () => {
-    await scope.get(ContadorTramiteElegidoBloc).add(new ActualizarContadorTramiteElegidoEvent(1));
+    await elegirTramites(scope.get(ContadorTramiteElegidoBloc), 1);
     // Procedures and appointments only: the appointments are at position 1.
     await tocar(0, 1, [HomeItemId.tramites, HomeItemId.citas]);
     expect(overlayStore.snapshot()).toHaveLength(1);
@@ -155,7 +155,7 @@ describe('the private bar', () => {
   });
 
   it('tapping the tab shown asks nothing', async () => {
-    await scope.get(ContadorTramiteElegidoBloc).add(new ActualizarContadorTramiteElegidoEvent(1));
+    await elegirTramites(scope.get(ContadorTramiteElegidoBloc), 1);
     await tocar(2, 2);
     expect(overlayStore.snapshot()).toEqual([]);
     expect(seleccionada()).toBe(2);

@@ -4,9 +4,8 @@
 // by what they are, not by position.
 import { BarraNavegacionBloc } from '../bloc/barra_navegacion/barra_navegacion_bloc';
 import { ActualizaIndiceActivoEvent } from '../bloc/barra_navegacion/barra_navegacion_event';
-import { CitaBloc } from '../bloc/cita/cita_bloc';
 import { ReiniciarVariablesCitaEvent } from '../bloc/cita/cita_event';
-import { ConfiguracionCitaBloc } from '../bloc/configuracion_cita/configuracion_cita_bloc';
+import { CitaBlocCompartido, ConfiguracionCitaBlocCompartido } from '../bloc/cita/claves_citas';
 import { ObtenerConfiguracionCitaEvent } from '../bloc/configuracion_cita/configuracion_cita_event';
 import { LoginBloc } from '../bloc/login/login_bloc';
 import { LoginAutenticadoState } from '../bloc/login/login_state';
@@ -58,8 +57,10 @@ export function tocarItemBarra(scope: AppScope, p: number, barra: BarraActual): 
     NALOTirelAppController.modalConfirmarDescartarCambiosPerfil(scope, (salir) => salir && seleccionar(), true);
   } else {
     if (item === HomeItemId.citas) {
-      void scope.get(CitaBloc).add(new ReiniciarVariablesCitaEvent());
-      void scope.get(ConfiguracionCitaBloc).add(new ObtenerConfiguracionCitaEvent());
+      scope.conClaves([CitaBlocCompartido, ConfiguracionCitaBlocCompartido], () => {
+        void scope.get(CitaBlocCompartido).add(new ReiniciarVariablesCitaEvent());
+        void scope.get(ConfiguracionCitaBlocCompartido).add(new ObtenerConfiguracionCitaEvent());
+      });
     }
     seleccionar();
   }

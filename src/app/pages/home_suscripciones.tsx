@@ -8,7 +8,7 @@ import { platform } from '../../platform/platform';
 import { AlmacenamientoBloc } from '../bloc/almacenamiento/almacenamiento_bloc';
 import { ConsultarImagenesDemoEvent } from '../bloc/almacenamiento/almacenamiento_event';
 import { DemoState } from '../bloc/almacenamiento/almacenamiento_state';
-import { CitaBloc } from '../bloc/cita/cita_bloc';
+import { CitaBlocCompartido } from '../bloc/cita/claves_citas';
 import { ReiniciarVariablesCitaEvent } from '../bloc/cita/cita_event';
 import { ComparendoBloc } from '../bloc/comparendo/comparendo_bloc';
 import { EstadoInicialComparendoEvent } from '../bloc/comparendo/comparendo_event';
@@ -67,7 +67,7 @@ export function reiniciarEstados(scope: AppScope): void {
   // A state machine never made holds nothing of the session.
   if (scope.isMade(CuentaUsuarioBloc)) void scope.get(CuentaUsuarioBloc).add(new EstadoInicialCuentaEvent());
   if (scope.isMade(ComparendoBloc)) void scope.get(ComparendoBloc).add(new EstadoInicialComparendoEvent());
-  void scope.get(CitaBloc).add(new ReiniciarVariablesCitaEvent());
+  if (scope.isMade(CitaBlocCompartido)) void scope.get(CitaBlocCompartido).add(new ReiniciarVariablesCitaEvent());
   void scope.get(OlvinBloc).add(new EstadoInicialOlvinEvent());
   // The next citizen sees nothing of this one's vehicles, nor an answer still on its way.
   if (scope.isMade(VehiculoBloc)) void scope.get(VehiculoBloc).add(new ReiniciarVehiculoEvent());

@@ -223,6 +223,49 @@ import {
   ObtenerVehiculosUseCase,
 } from './vehiculo_usecases';
 
+import { CitaRepositoryImpl } from '../../data/repositories/cita_repository_impl';
+import {
+  FechaDisponibleRepositoryImpl,
+  HorarioDisponibleRepositoryImpl,
+  PuntoAtencionRepositoryImpl,
+} from '../../data/repositories/puntos_cita_repositories_impl';
+import { TramiteRepositoryImpl } from '../../data/repositories/tramite_repository_impl';
+import { CitaEntity, PersonaGestionEntity, PuntoAntencionEntity } from '../entities/cita_entity';
+import { SeguimientoTramiteInput } from '../entities/input/seguimiento_tramite_input';
+import { TramiteInput } from '../entities/input/tramite_input';
+import {
+  ParamCancelarCita,
+  ParamCita,
+  ParamGuardarCita,
+  ParamObtenerConfiguracionCita,
+  ParamObtenerHorarios,
+  ParamObtenerPuntosAtencion,
+  ParamObtenerSeguimientoTramites,
+  ParamObtenerTramitesDisponibles,
+  ParamsObtenerFechaDisponible,
+} from '../entities/params/params_citas';
+import { CancelarTramiteInput } from '../entities/seguimiento_tramite_entity';
+import { TramiteEntity } from '../entities/tramite_entity';
+import {
+  CancelarCitaUseCase,
+  ConsultarServicioTipoTramiteUseCase,
+  GuardarCitaUseCase,
+  ObtenerCitaUseCase,
+  ObtenerConfiguracionCitaUseCase,
+  ObtenerFechasDisponiblesUseCase,
+  ObtenerHorariosDisponiblesUseCase,
+  ObtenerPuntosAtencionUseCase,
+  ValidarTramitePendienteCitaUseCase,
+} from './cita_usecases';
+import {
+  CancelarTramiteUseCase,
+  IniciarPagoTramiteUseCase,
+  ObtenerDetalleSeguimientoTramitesUseCase,
+  ObtenerListaSeguimientoTramitesUsecase,
+  ObtenerPdfTramiteUseCase,
+  ObtenerTramitesDisponiblesUseCase,
+} from './seguimiento_tramite_usecases';
+
 // The personal data and secrets of the fixture, each distinctive enough to be found anywhere.
 const P = {
   documento: 'KL19880314X77',
@@ -433,6 +476,44 @@ const perfil = () =>
     ],
   });
 const documento = (codigo: string | null = null) => new ValidarDocumentoInput(1, P.documento, false, codigo);
+
+const citas = () => new CitaRepositoryImpl(servicio(), sesion());
+const tramites = () => new TramiteRepositoryImpl(servicio(), sesion());
+// A booking managed for someone: the person, the applicant's document and the numbers are all personal.
+const citaFx = () =>
+  new CitaEntity({
+    numeroCita: P.certificado,
+    fechaAtencion: '01/03/2030 10:30',
+    idPuntoAtencion: 501,
+    requisitos: '101,111',
+    tiempoAtencionCita: 30,
+    puntoAtencion: new PuntoAntencionEntity(501, P.direccion, P.direccion, '12.6', '-8.0', 30),
+    tramites: [TramiteEntity.vacio().copyWith({ idServicio: 41, nombre: P.mensaje })],
+    personaGestion: new PersonaGestionEntity(
+      1,
+      P.documento,
+      P.nombres,
+      '',
+      P.apellidos,
+      '',
+      P.direccion,
+      P.correo,
+      P.celular,
+    ),
+    informacionDocSolicitante: P.documento,
+    identificador: P.licencia,
+    numeroSolicitud: P.clave,
+  });
+// A search by number and identifier, as the citizen typed them.
+const busquedaFx = () =>
+  new ParamObtenerSeguimientoTramites(
+    new SeguimientoTramiteInput({
+      numeroSolicitud: P.clave,
+      valorReferencia: P.placa,
+      criterioBusqueda: '3',
+      fechaInicio: '2026-03-01',
+    }),
+  );
 
 type Caso = [string, () => UseCase<unknown, any>, unknown];
 
@@ -752,6 +833,45 @@ const CASOS: Caso[] = [
     entrega(),
   ],
   ['SolicitarNuevoArrendamientoUsecase', () => new SolicitarNuevoArrendamientoUsecase(solicitudes()), arriendo()],
+  ['ObtenerCitaUseCase', () => new ObtenerCitaUseCase(citas()), new ParamCita()],
+  ['GuardarCitaUseCase', () => new GuardarCitaUseCase(citas()), new ParamGuardarCita(citaFx())],
+  ['CancelarCitaUseCase', () => new CancelarCitaUseCase(citas()), new ParamCancelarCita(citaFx())],
+  [
+    'ObtenerConfiguracionCitaUseCase',
+    () => new ObtenerConfiguracionCitaUseCase(citas()),
+    new ParamObtenerConfiguracionCita(),
+  ],
+  ['ConsultarServicioTipoTramiteUseCase', () => new ConsultarServicioTipoTramiteUseCase(citas()), 14],
+  ['ValidarTramitePendienteCitaUseCase', () => new ValidarTramitePendienteCitaUseCase(citas()), 41],
+  [
+    'ObtenerPuntosAtencionUseCase',
+    () => new ObtenerPuntosAtencionUseCase(new PuntoAtencionRepositoryImpl(servicio(), sesion())),
+    new ParamObtenerPuntosAtencion([41]),
+  ],
+  [
+    'ObtenerFechasDisponiblesUseCase',
+    () => new ObtenerFechasDisponiblesUseCase(new FechaDisponibleRepositoryImpl(servicio(), sesion())),
+    new ParamsObtenerFechaDisponible(501, 2, [41]),
+  ],
+  [
+    'ObtenerHorariosDisponiblesUseCase',
+    () => new ObtenerHorariosDisponiblesUseCase(new HorarioDisponibleRepositoryImpl(servicio(), sesion())),
+    new ParamObtenerHorarios(501, '22/12/2026', 30, [41]),
+  ],
+  [
+    'ObtenerListaSeguimientoTramitesUsecase',
+    () => new ObtenerListaSeguimientoTramitesUsecase(tramites()),
+    busquedaFx(),
+  ],
+  ['ObtenerDetalleSeguimientoTramitesUseCase', () => new ObtenerDetalleSeguimientoTramitesUseCase(tramites()), 7002],
+  ['IniciarPagoTramiteUseCase', () => new IniciarPagoTramiteUseCase(tramites()), '7002'],
+  ['ObtenerPdfTramiteUseCase', () => new ObtenerPdfTramiteUseCase(tramites()), '7002'],
+  ['CancelarTramiteUseCase', () => new CancelarTramiteUseCase(tramites()), new CancelarTramiteInput(7040, 5)],
+  [
+    'ObtenerTramitesDisponiblesUseCase',
+    () => new ObtenerTramitesDisponiblesUseCase(tramites()),
+    new ParamObtenerTramitesDisponibles(new TramiteInput('1')),
+  ],
 ];
 
 // Every value of the fixture, echoed back as a back end might: in a refusal's text and headers,

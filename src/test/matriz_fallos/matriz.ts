@@ -20,6 +20,13 @@ import { DuplicadoLicenciaRepositoryImpl } from '../../data/repositories/duplica
 import { NuevoFormatoLicenciaRepositoryImpl } from '../../data/repositories/nuevo_formato_licencia_repository_impl';
 import { ExamenMedicoRepositoryImpl } from '../../data/repositories/examen_medico_repository_impl';
 import { SolicitudTramiteRepositoryImpl } from '../../data/repositories/solicitud_tramite_repository_impl';
+import { CitaRepositoryImpl } from '../../data/repositories/cita_repository_impl';
+import {
+  FechaDisponibleRepositoryImpl,
+  HorarioDisponibleRepositoryImpl,
+  PuntoAtencionRepositoryImpl,
+} from '../../data/repositories/puntos_cita_repositories_impl';
+import { TramiteRepositoryImpl } from '../../data/repositories/tramite_repository_impl';
 import type { OperationName } from '../../data/repositories/nalo_tirel_api_client/nalo_tirel';
 import type { TipoErrorRed } from '../../domain/entities/exceptions/error_red_exception';
 import { PassThroughUseCase } from '../../domain/usecases/use_case';
@@ -67,6 +74,11 @@ export interface Repositorios {
   readonly conductor: ConductorRepositoryImpl;
   readonly examenMedico: ExamenMedicoRepositoryImpl;
   readonly solicitudTramite: SolicitudTramiteRepositoryImpl;
+  readonly cita: CitaRepositoryImpl;
+  readonly puntoAtencion: PuntoAtencionRepositoryImpl;
+  readonly fechaDisponible: FechaDisponibleRepositoryImpl;
+  readonly horarioDisponible: HorarioDisponibleRepositoryImpl;
+  readonly tramite: TramiteRepositoryImpl;
 }
 
 export function repositorios(sesion: SesionRepositoryImpl): Repositorios {
@@ -134,6 +146,21 @@ export function repositorios(sesion: SesionRepositoryImpl): Repositorios {
     },
     get solicitudTramite() {
       return uno('solicitudTramite', () => new SolicitudTramiteRepositoryImpl(s, sesion));
+    },
+    get cita() {
+      return uno('cita', () => new CitaRepositoryImpl(s, sesion));
+    },
+    get puntoAtencion() {
+      return uno('puntoAtencion', () => new PuntoAtencionRepositoryImpl(s, sesion));
+    },
+    get fechaDisponible() {
+      return uno('fechaDisponible', () => new FechaDisponibleRepositoryImpl(s, sesion));
+    },
+    get horarioDisponible() {
+      return uno('horarioDisponible', () => new HorarioDisponibleRepositoryImpl(s, sesion));
+    },
+    get tramite() {
+      return uno('tramite', () => new TramiteRepositoryImpl(s, sesion));
     },
   };
 }

@@ -1,15 +1,160 @@
-// Placeholder: the appointments issue builds this state machine out over its repositories.
-import { Bloc } from '../bloc';
-import { EstadoInicialCitaEvent, ObtenerCitasEvent, ReiniciarVariablesCitaEvent, type CitaEvent } from './cita_event';
-import { CitaInitial, type CitaState } from './cita_state';
+// The citizen's appointments (list, book, cancel) and the two checks the booking page makes before
+// it offers service points. The root's shared instance is also the channel between the home, the
+// tracking page and the booking page; each appointments page makes a private one for its requests.
+import { CitaEntity } from '../../../domain/entities/cita_entity';
+import {
+  ParamCancelarCita,
+  ParamCita,
+  ParamGuardarCita,
+  ParamObtenerPuntosAtencion,
+} from '../../../domain/entities/params/params_citas';
+import type { TramiteEntity } from '../../../domain/entities/tramite_entity';
+import type { AlmacenamientoRepository } from '../../../domain/repositories/almacenamiento_repository';
+import type { CitaRepository } from '../../../domain/repositories/cita_repository';
+import type { PuntoAtencionRepository } from '../../../domain/repositories/puntos_cita_repositories';
+import {
+  CancelarCitaUseCase,
+  ConsultarServicioTipoTramiteUseCase,
+  GuardarCitaUseCase,
+  ObtenerCitaUseCase,
+  ObtenerPuntosAtencionUseCase,
+  ValidarTramitePendienteCitaUseCase,
+} from '../../../domain/usecases/cita_usecases';
+import { Bloc, tipoErrorRedDe, type Emitter, type EstadosPeticion } from '../bloc';
+import {
+  CancelarCitaEvent,
+  EstadoInicialCitaEvent,
+  GuardarCitaEvent,
+  ObtenerCitasEvent,
+  PrepararFlujoCitaEvent,
+  ReiniciarVariablesCitaEvent,
+  ValidarAgendaDisponibleCitaEvent,
+  ValidarTramiteSeleccionadoPendienteCitaEvent,
+  type CitaEvent,
+} from './cita_event';
+import {
+  AgendaDisponibleState,
+  CargandoDatosCitaState,
+  CitaGuardadaState,
+  DatosCitaState,
+  ErrorCancelarCitaState,
+  ErrorGlobalCitaState,
+  ErrorValidacionTramitePendienteCitaState,
+  ErrorValidarAgendaCitaState,
+  IniciarConsultaAgendaDisponibleState,
+  InitialCitaState,
+  ReiniciarVariablesState,
+  ValidacionTramiteSeleccionadoPendienteCitaState,
+  type CitaState,
+} from './cita_state';
+
+const ESTADOS: EstadosPeticion<CitaState> = {
+  cargando: () => new CargandoDatosCitaState(),
+  fallo: (error) => new ErrorGlobalCitaState(tipoErrorRedDe(error)),
+};
+
+/** The chosen procedures' requirement ids, joined by ","; a procedure without any adds nothing. */
+export function requisitosDeTramites(tramites: readonly TramiteEntity[]): string {
+  return tramites
+    .map((t) => t.obtenerListaRequisitos())
+    .filter((r) => r !== '')
+    .join(',');
+}
 
 export class CitaBloc extends Bloc<CitaEvent, CitaState> {
   static readonly clave = 'CitaBloc';
 
-  constructor() {
-    super(new CitaInitial());
-    this.on(ReiniciarVariablesCitaEvent, () => {});
-    this.on(EstadoInicialCitaEvent, (_e, emit) => emit(new CitaInitial()));
-    this.on(ObtenerCitasEvent, () => {});
+  constructor(
+    readonly almacenamientoRepository: AlmacenamientoRepository,
+    readonly citaRepository: CitaRepository,
+    readonly puntoAtencionRepository: PuntoAtencionRepository,
+  ) {
+    super(new InitialCitaState());
+    const citas = citaRepository;
+    this.on(GuardarCitaEvent, (e, emit) => {
+      const cita = new CitaEntity({
+        fechaAtencion: e.fechaAtencion,
+        puntoAtencion: e.puntoAtencion,
+        tramites: e.tramites,
+        idPuntoAtencion: e.puntoAtencion.id,
+        requisitos: requisitosDeTramites(e.tramites),
+        tiempoAtencionCita: e.tiempoAtencion,
+        idSolicitud: e.idSolicitud === 0 ? null : e.idSolicitud,
+      });
+      return this.peticion(
+        emit,
+        ESTADOS,
+        () => new GuardarCitaUseCase(citas).call(new ParamGuardarCita(cita)),
+        () => new CitaGuardadaState(),
+      );
+    });
+    this.on(ObtenerCitasEvent, (_e, emit) =>
+      this.peticion(
+        emit,
+        ESTADOS,
+        () => new ObtenerCitaUseCase(citas).call(new ParamCita()),
+        (lista) => new DatosCitaState(lista),
+      ),
+    );
+    this.on(CancelarCitaEvent, (e, emit) =>
+      this.peticion(
+        emit,
+        { cargando: ESTADOS.cargando, fallo: () => new ErrorCancelarCitaState(e.citas) },
+        () => new CancelarCitaUseCase(citas).call(new ParamCancelarCita(e.cita)),
+        // The one appointment asked for goes, whatever others share its number.
+        () => new DatosCitaState(sinLaCita(e.citas, e.cita)),
+      ),
+    );
+    this.on(EstadoInicialCitaEvent, (_e, emit) => emit(new InitialCitaState()));
+    this.on(ReiniciarVariablesCitaEvent, (_e, emit) => emit(new ReiniciarVariablesState()));
+    this.on(PrepararFlujoCitaEvent, (e, emit) => emit(new IniciarConsultaAgendaDisponibleState(e.seguimientoTramite)));
+    this.on(ValidarAgendaDisponibleCitaEvent, (e, emit) => this.validarAgendaDisponible(e, emit));
+    this.on(ValidarTramiteSeleccionadoPendienteCitaEvent, (e, emit) =>
+      this.peticion(
+        emit,
+        {
+          cargando: ESTADOS.cargando,
+          fallo: (error) => new ErrorValidacionTramitePendienteCitaState(e.tramite, tipoErrorRedDe(error)),
+        },
+        () => new ValidarTramitePendienteCitaUseCase(citas).call(e.tramite.idServicio),
+        (info) => new ValidacionTramiteSeleccionadoPendienteCitaState(e.tramite, info),
+      ),
+    );
   }
+
+  /**
+   * No agenda only on the back end's word (no service for the procedure type) or for an application
+   * without procedure types; a failed request is an error the page can retry, never "no agenda".
+   */
+  private async validarAgendaDisponible(e: ValidarAgendaDisponibleCitaEvent, emit: Emitter<CitaState>): Promise<void> {
+    const idTipoTramite = e.seguimientoTramite.listaIdTipoTramite[0];
+    await this.peticion(
+      emit,
+      {
+        cargando: ESTADOS.cargando,
+        fallo: (error) => new ErrorValidarAgendaCitaState(e.seguimientoTramite, tipoErrorRedDe(error)),
+      },
+      async () => {
+        const idServicio =
+          idTipoTramite === undefined
+            ? -1
+            : await new ConsultarServicioTipoTramiteUseCase(this.citaRepository).call(idTipoTramite);
+        if (idServicio === -1) {
+          // The contact card never fails: it falls back to the built-in one.
+          const infoApp = await this.almacenamientoRepository.getInfoAppTirel();
+          return new AgendaDisponibleState(false, -1, [], infoApp);
+        }
+        const puntos = await new ObtenerPuntosAtencionUseCase(this.puntoAtencionRepository).call(
+          new ParamObtenerPuntosAtencion([idServicio]),
+        );
+        return new AgendaDisponibleState(true, idServicio, puntos, null);
+      },
+      (estado) => estado,
+    );
+  }
+}
+
+function sinLaCita(citas: readonly CitaEntity[], cita: CitaEntity): CitaEntity[] {
+  const i = citas.includes(cita) ? citas.indexOf(cita) : citas.findIndex((c) => c.equals(cita));
+  return i < 0 ? [...citas] : [...citas.slice(0, i), ...citas.slice(i + 1)];
 }

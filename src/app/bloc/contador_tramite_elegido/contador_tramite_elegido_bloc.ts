@@ -1,16 +1,30 @@
-// Placeholder: the appointments issue builds this state machine out. Its state is the number of
-// procedures chosen for the appointment being booked, 0 at start.
+// The number of procedures chosen on the booking page, one for the whole run: leaving the
+// appointments item asks first while it is at least 1.
 import { Bloc } from '../bloc';
 import {
-  ActualizarContadorTramiteElegidoEvent,
+  DecrementarContadorTramitesElegidosEvent,
+  IncrementarContadorTramitesElegidosEvent,
+  ReiniciarContadorTramitesElegidosEvent,
   type ContadorTramiteElegidoEvent,
 } from './contador_tramite_elegido_event';
 
-export class ContadorTramiteElegidoBloc extends Bloc<ContadorTramiteElegidoEvent, number> {
+export abstract class ContadorTramiteElegidoState {
+  constructor(readonly contador: number) {}
+}
+
+export class ContadorTramitesElegidosState extends ContadorTramiteElegidoState {}
+
+export class ContadorTramiteElegidoBloc extends Bloc<ContadorTramiteElegidoEvent, ContadorTramiteElegidoState> {
   static readonly clave = 'ContadorTramiteElegidoBloc';
 
   constructor() {
-    super(0);
-    this.on(ActualizarContadorTramiteElegidoEvent, (event, emit) => emit(event.cantidad));
+    super(new ContadorTramitesElegidosState(0));
+    this.on(IncrementarContadorTramitesElegidosEvent, (_e, emit) =>
+      emit(new ContadorTramitesElegidosState(this.state.contador + 1)),
+    );
+    this.on(DecrementarContadorTramitesElegidosEvent, (_e, emit) =>
+      emit(new ContadorTramitesElegidosState(this.state.contador - 1)),
+    );
+    this.on(ReiniciarContadorTramitesElegidosEvent, (_e, emit) => emit(new ContadorTramitesElegidosState(0)));
   }
 }

@@ -1,9 +1,10 @@
-// Placeholder: the appointments issue builds this state machine out.
 export abstract class ContadorTramiteElegidoEvent {}
 
-/** The booking page reports how many procedures are chosen for the appointment. */
-export class ActualizarContadorTramiteElegidoEvent extends ContadorTramiteElegidoEvent {
-  constructor(readonly cantidad: number) {
-    super();
-  }
-}
+/** A procedure was added to the appointment being booked. */
+export class IncrementarContadorTramitesElegidosEvent extends ContadorTramiteElegidoEvent {}
+
+/** A procedure was taken out of it. */
+export class DecrementarContadorTramitesElegidosEvent extends ContadorTramiteElegidoEvent {}
+
+/** No procedure is chosen any more. */
+export class ReiniciarContadorTramitesElegidosEvent extends ContadorTramiteElegidoEvent {}

@@ -58,10 +58,26 @@ export function declararModulos(scope: AppScope): void {
         'LiquidacionRepository',
         'PagoRepository',
         'PlantillasRepository',
-        'TramiteBloc',
         'PagoBloc',
         'ReciboPagoBloc',
         'LiquidacionBloc',
+      ],
+    )
+    .registrarModulo(
+      () => import('./registrar_citas_datos'),
+      (m, s) => m.registrarCitasDatos(s),
+      [
+        'CitaRepository',
+        'PuntoAtencionRepository',
+        'FechaDisponibleRepository',
+        'HorarioDisponibleRepository',
+        'TramiteRepository',
+        'CitaBloc',
+        'ConfiguracionCitaBloc',
+        'TramiteBloc',
+        'PuntoAtencionBloc',
+        'FechaDisponibleBloc',
+        'HorarioDisponibleBloc',
       ],
     )
     .registrarModulo(

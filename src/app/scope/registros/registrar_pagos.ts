@@ -8,7 +8,6 @@ import { TipoRepository } from '../../../domain/repositories/tipo_repository';
 import { LiquidacionBloc } from '../../bloc/liquidacion/liquidacion_bloc';
 import { PagoBloc } from '../../bloc/pago/pago_bloc';
 import { ReciboPagoBloc } from '../../bloc/recibo_pago/recibo_pago_bloc';
-import { TramiteBloc } from '../../bloc/tramite/tramite_bloc';
 import type { AppScope } from '../app_scope';
 import { repositorioDe } from '../repositorio_diferido';
 import { repositorioApi } from './repositorio_api';
@@ -32,7 +31,6 @@ export function registrarPagos(scope: AppScope): void {
       (m, servicio, sesion) => new m.PlantillasRepositoryImpl(servicio, sesion),
     ),
   );
-  scope.register(TramiteBloc, () => new TramiteBloc());
   scope.register(PagoBloc, (s) => new PagoBloc(s.get(PagoRepository), repositorioDe(s, TipoRepository)));
   scope.register(
     ReciboPagoBloc,

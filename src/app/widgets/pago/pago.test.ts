@@ -45,6 +45,7 @@ import {
   type PagoState,
 } from '../../bloc/pago/pago_state';
 import { TramiteBloc } from '../../bloc/tramite/tramite_bloc';
+import type { TramiteRepository } from '../../../domain/repositories/tramite_repository';
 import { eventoDePago, MetodoPago, SalidasPago } from './acciones_pago';
 import { metodosVisibles } from './metodos_de_pago_page';
 import {
@@ -432,7 +433,7 @@ describe('the ways out of a payment', () => {
       {
         pago: registrar(new PagoBloc(fake<PagoRepository>({}), fake<TipoRepository>({}))),
         comparendo,
-        tramite: registrar(new TramiteBloc()),
+        tramite: registrar(new TramiteBloc(fake<TramiteRepository>({}))),
       },
       origen,
     );

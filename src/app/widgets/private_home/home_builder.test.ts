@@ -1,10 +1,10 @@
+import { citaBlocDePrueba, elegirTramites } from '../../../test/citas_fakes';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { UsuarioEntity } from '../../../domain/entities/usuario_entity';
 import { loadAppLocalizations, type AppLocalizations } from '../../../l10n/generated/app_localizations';
 import { CitaBloc } from '../../bloc/cita/cita_bloc';
 import { EstadoInicialCitaEvent, ObtenerCitasEvent, type CitaEvent } from '../../bloc/cita/cita_event';
 import { ContadorTramiteElegidoBloc } from '../../bloc/contador_tramite_elegido/contador_tramite_elegido_bloc';
-import { ActualizarContadorTramiteElegidoEvent } from '../../bloc/contador_tramite_elegido/contador_tramite_elegido_event';
 import { TabBarCitaBloc } from '../../bloc/tab_bar_cita/tab_bar_cita_bloc';
 import { ActualizarIndiceTabBarCitaEvent } from '../../bloc/tab_bar_cita/tab_bar_cita_event';
 import { AppScope } from '../../scope/app_scope';
@@ -32,7 +32,7 @@ beforeAll(async () => {
 beforeEach(() => {
   LocalizationsProvider({ texts: fr, children: null });
   overlayStore.reset();
-  const cita = new CitaBloc();
+  const cita = citaBlocDePrueba();
   citaEvents = [];
   const add = cita.add.bind(cita);
   cita.add = (e) => {
@@ -206,7 +206,7 @@ describe('appointments tabs', () => {
 
   it('with procedures chosen it asks first and moves only after "OUI"', async () => {
     const b = builder(CITAS_TODO);
-    await scope.get(ContadorTramiteElegidoBloc).add(new ActualizarContadorTramiteElegidoEvent(2));
+    await elegirTramites(scope.get(ContadorTramiteElegidoBloc), 2);
     b.onTapTabCitas(1);
     expect(b.citasTabController.indice).toBe(0);
     const [dialog] = overlayStore.snapshot();
@@ -221,7 +221,7 @@ describe('appointments tabs', () => {
 
   it('"NON" keeps the booking tab', async () => {
     const b = builder(CITAS_TODO);
-    await scope.get(ContadorTramiteElegidoBloc).add(new ActualizarContadorTramiteElegidoEvent(1));
+    await elegirTramites(scope.get(ContadorTramiteElegidoBloc), 1);
     b.onTapTabCitas(1);
     const [dialog] = overlayStore.snapshot();
     const opciones = (dialog as Extract<typeof dialog, { kind: 'dialogo' }>).params.opciones as {

@@ -6,7 +6,7 @@ import type { AppLocalizations } from '../../../l10n/generated/app_localizations
 import type { UsuarioDetallesEntity } from '../../../domain/entities/usuario_detalles_entity';
 import type { UsuarioEntity } from '../../../domain/entities/usuario_entity';
 import type { AppScope } from '../../scope/app_scope';
-import { CitaBloc } from '../../bloc/cita/cita_bloc';
+import { CitaBlocCompartido } from '../../bloc/cita/claves_citas';
 import { EstadoInicialCitaEvent, ObtenerCitasEvent } from '../../bloc/cita/cita_event';
 import { TabBarCitaBloc } from '../../bloc/tab_bar_cita/tab_bar_cita_bloc';
 import { IndiceTabBarCitaState } from '../../bloc/tab_bar_cita/tab_bar_cita_state';
@@ -301,9 +301,11 @@ export class HomeBuilder {
       posiciones.animateTo(indice);
       return;
     }
-    const citaBloc = this.scope.get(CitaBloc);
-    void citaBloc.add(new EstadoInicialCitaEvent());
-    void citaBloc.add(new ObtenerCitasEvent());
+    this.scope.conClaves([CitaBlocCompartido], () => {
+      const citaBloc = this.scope.get(CitaBlocCompartido);
+      void citaBloc.add(new EstadoInicialCitaEvent());
+      void citaBloc.add(new ObtenerCitasEvent());
+    });
     posiciones.animateTo(0);
     NALOTirelAppController.modalConfirmarDescartarCambiosCita(this.scope, (salir) => {
       if (salir) this._onSalirPantallaSinGuardar();
@@ -321,11 +323,13 @@ export class HomeBuilder {
   subscribirEventoTabBarCita(): () => void {
     if (!this.usuario) return () => {};
     this._subscripcionTabBarCita?.();
-    const citaBloc = this.scope.get(CitaBloc);
     const cancel = this.scope.get(TabBarCitaBloc).subscribe((state) => {
       if (!(state instanceof IndiceTabBarCitaState)) return;
       this.citasTabController.animateTo(state.indice);
-      if (state.indice === 0) void citaBloc.add(new EstadoInicialCitaEvent());
+      if (state.indice === 0)
+        this.scope.conClaves([CitaBlocCompartido], () => {
+          void this.scope.get(CitaBlocCompartido).add(new EstadoInicialCitaEvent());
+        });
     });
     this._subscripcionTabBarCita = cancel;
     return () => {

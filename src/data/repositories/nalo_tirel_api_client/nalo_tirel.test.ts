@@ -96,23 +96,18 @@ describe('the operations table', () => {
     );
   });
 
-  it('waits 300 s for the rental and the three release requests, and without limit for five others', () => {
+  it('waits 300 s for the rental, the three release requests and the payment start, and without limit for four others', () => {
     expect(names((s) => s.limit === 300_000)).toEqual(
       [
         'arrendamientoRegistrarNuevoArrendamientoPost',
+        'liquidacionIniciarPagoCiudadanoSolicitudPost',
         'vehiculoInmovilizadoRegistrarSolicitudRecuperacionVehiculoPost',
         'vehiculoInmovilizadoPreaprobarSolicitudPost',
         'vehiculoInmovilizadoCrearEntregaVehiculoPost',
       ].sort(),
     );
     expect(names((s) => s.limit === null)).toEqual(
-      [
-        'loginInfoUserGet',
-        'liquidacionmultasLiquidarMultasPost',
-        'liquidacionIniciarPagoCiudadanoSolicitudPost',
-        'panelAlertasMarcarLeidaPost',
-        'usuarioGet',
-      ].sort(),
+      ['loginInfoUserGet', 'liquidacionmultasLiquidarMultasPost', 'panelAlertasMarcarLeidaPost', 'usuarioGet'].sort(),
     );
     expect(entries.every(([, s]) => s.limit === undefined || s.limit === null || s.limit === 300_000)).toBe(true);
   });
@@ -271,9 +266,9 @@ describe('requests', () => {
     const Otro = defineModel('OtroModeloDePrueba', { id: f.int() });
     await service().requisitosConsultarListaRequisitosPost({ cookie: COOKIE, body: new Otro({ id: 1 }) as never });
     expect(generatedMapping.has(Otro)).toBe(false);
-    await service().citasGuardarCitasPost({ cookie: COOKIE, body: new Enviado({ id: 1 }) });
+    await service().citasGuardarCitasPost({ cookie: COOKIE, body: new Enviado({ id: 1 }) as never });
     const first = generatedMapping.get(Enviado);
-    await service().citasCancelarCitaPost({ cookie: COOKIE, body: new Enviado({ id: 2 }) });
+    await service().citasCancelarCitaPost({ cookie: COOKIE, body: new Enviado({ id: 2 }) as never });
     expect(generatedMapping.get(Enviado)).toBe(first);
     expect((first!({ id: 4.5 }) as InstanceType<typeof Enviado>).id).toBe(4);
   });

@@ -47,6 +47,7 @@ describe('time limits', () => {
     ['multasFindMultasUsuarioGet', 60_000],
     ['arrendamientoRegistrarNuevoArrendamientoPost', 300_000],
     ['vehiculoInmovilizadoCrearEntregaVehiculoPost', 300_000],
+    ['liquidacionIniciarPagoCiudadanoSolicitudPost', 300_000],
   ])('%s gives up after %i ms and ignores the late answer', async (name, limit) => {
     const transport = new HeldTransport();
     const outcome = start(name, transport);
@@ -65,7 +66,6 @@ describe('time limits', () => {
   it.each<OperationName>([
     'loginInfoUserGet',
     'liquidacionmultasLiquidarMultasPost',
-    'liquidacionIniciarPagoCiudadanoSolicitudPost',
     'panelAlertasMarcarLeidaPost',
     'usuarioGet',
   ])('%s waits without a limit', async (name) => {

@@ -1,4 +1,5 @@
 // Fines, payments and claims.
+import { LIMITE_LARGO_MS } from '../time_limit';
 import type { DataToStartPaymentEcobankCreditCard } from '../models/ecobank_models';
 import type { InfoServicioEvidenciasDTO, LiquidarMultasInDTO } from '../models/multas_models';
 import type { ConsultarPagoResponseOutDTO, DataToStartPayment, PagarMultasInDTO } from '../models/pago_models';
@@ -38,7 +39,8 @@ export const multasPagosOperations = {
   liquidacionIniciarPagoCiudadanoSolicitudPost: op({
     method: 'POST',
     path: '/liquidacion/iniciarPagoCiudadano/{solicitud}',
-    limit: null,
+    // The back end computes the fees before it answers: a long wait, but never an endless one.
+    limit: LIMITE_LARGO_MS,
   }),
   liquidacionmultasLiquidarMultasPost: op({
     method: 'POST',

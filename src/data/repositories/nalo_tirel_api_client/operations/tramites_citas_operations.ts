@@ -11,13 +11,19 @@ import type {
   LicenciaNuevoFormatoDTO,
   PermisoConducirInternacionalDTO,
 } from '../models/solicitud_tramite_models';
+import type { InfoConsultaFechaCitaDTO, InfoConsultaHoraCitaDTO, InformacionCitaDTO } from '../models/cita_models';
+import type {
+  CancelarSolicitudDTO,
+  EstadoSolicitudDTO,
+  FiltrosSeguimientoTramitesDTO,
+} from '../models/seguimiento_tramite_models';
 import { body, fixed, op } from './operation';
 
 export const tramitesCitasOperations = {
   citasCancelarCitaPost: op({
     method: 'POST',
     path: '/citas/CancelarCita',
-    body: body('InformacionCitaDTO'),
+    body: body<InformacionCitaDTO>('InformacionCitaDTO'),
     registersBody: true,
   }),
   citasConsultaCitaUsuarioGet: op({
@@ -28,13 +34,13 @@ export const tramitesCitasOperations = {
   citasConsultaFechasDisponiblesPost: op({
     method: 'POST',
     path: '/citas/ConsultaFechasDisponibles',
-    body: body('InfoConsultaFechaCitaDTO'),
+    body: body<InfoConsultaFechaCitaDTO>('InfoConsultaFechaCitaDTO'),
     registersBody: true,
   }),
   citasConsultaHorasDisponiblesPost: op({
     method: 'POST',
     path: '/citas/ConsultaHorasDisponibles',
-    body: body('InfoConsultaHoraCitaDTO'),
+    body: body<InfoConsultaHoraCitaDTO>('InfoConsultaHoraCitaDTO'),
     registersBody: true,
   }),
   citasConsultaInformacionTaquillasDisponiblesPost: op({
@@ -76,7 +82,7 @@ export const tramitesCitasOperations = {
   citasGuardarCitasPost: op({
     method: 'POST',
     path: '/citas/GuardarCitas',
-    body: body('InformacionCitaDTO'),
+    body: body<InformacionCitaDTO>('InformacionCitaDTO'),
     registersBody: true,
   }),
   citasValidarTramitePendienteCitaGet: op({
@@ -130,17 +136,17 @@ export const tramitesCitasOperations = {
   segumientoTramitesCancelarSolicitudPost: op({
     method: 'POST',
     path: '/SegumientoTramites/cancelarSolicitud',
-    body: body('CancelarSolicitudDTO'),
+    body: body<CancelarSolicitudDTO>('CancelarSolicitudDTO'),
   }),
   segumientoTramitesConsultarSeguimientoTramitesPost: op({
     method: 'POST',
     path: '/SegumientoTramites/consultarSeguimientoTramites',
-    body: body('FiltrosSeguimientoTramitesDTO'),
+    body: body<FiltrosSeguimientoTramitesDTO>('FiltrosSeguimientoTramitesDTO'),
   }),
   solicitudProcesoTirelServiceFindInfoTramiteGeneralPost: op({
     method: 'POST',
     path: '/solicitudProcesoTirelService/findInfoTramiteGeneral',
-    body: body('EstadoSolicitudDTO'),
+    body: body<EstadoSolicitudDTO>('EstadoSolicitudDTO'),
   }),
   solicitudProcesoTirelServiceListTipoEstadoSolicitudPost: op({
     method: 'POST',

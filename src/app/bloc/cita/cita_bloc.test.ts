@@ -1,0 +1,246 @@
+import { describe, expect, it } from 'vitest';
+import { CitaEntity, ConfiguracionCitaEntity, PuntoAntencionEntity } from '../../../domain/entities/cita_entity';
+import { ErrorRedException, TipoErrorRed } from '../../../domain/entities/exceptions/error_red_exception';
+import { ContactoAppEntity, InfoAppEntity } from '../../../domain/entities/info_app_entity';
+import { ListaRequisitoEntity, RequisitoEntity } from '../../../domain/entities/requisito_entity';
+import { InfoSolicitudCitaEntity, SeguimientoTramiteEntity } from '../../../domain/entities/seguimiento_tramite_entity';
+import { TramiteEntity } from '../../../domain/entities/tramite_entity';
+import type { AlmacenamientoRepository } from '../../../domain/repositories/almacenamiento_repository';
+import type { CitaRepository } from '../../../domain/repositories/cita_repository';
+import type { PuntoAtencionRepository } from '../../../domain/repositories/puntos_cita_repositories';
+import { fake } from '../../../test/fake';
+import { ConfiguracionCitaBloc } from '../configuracion_cita/configuracion_cita_bloc';
+import { ObtenerConfiguracionCitaEvent } from '../configuracion_cita/configuracion_cita_event';
+import { ContadorTramiteElegidoBloc } from '../contador_tramite_elegido/contador_tramite_elegido_bloc';
+import * as C from '../contador_tramite_elegido/contador_tramite_elegido_event';
+import { CitaBloc, requisitosDeTramites } from './cita_bloc';
+import * as E from './cita_event';
+import * as S from './cita_state';
+
+const requisitos = (...ids: number[]) =>
+  new ListaRequisitoEntity(
+    ids.filter((i) => i < 100).map((i) => new RequisitoEntity(i, `R${i}`)),
+    [],
+    ids.filter((i) => i >= 100).map((i) => new RequisitoEntity(i, `P${i}`)),
+  );
+const tramite = (idServicio: number, r = requisitos()) =>
+  TramiteEntity.vacio().copyWith({ idServicio, nombre: `S${idServicio}`, requisitos: r });
+const punto = new PuntoAntencionEntity(501, 'Centre', 'Avenue', '0', '0', 30);
+const cita = (numeroCita: string) =>
+  new CitaEntity({
+    numeroCita,
+    fechaAtencion: '05/03/2030 10:30',
+    idPuntoAtencion: 501,
+    requisitos: '',
+    tiempoAtencionCita: 30,
+    puntoAtencion: punto,
+    tramites: [tramite(41)],
+  });
+const seguimiento = (listaIdTipoTramite: number[]) =>
+  new SeguimientoTramiteEntity({
+    idSolicitud: 7093,
+    numeroSolicitud: 'SOL-2026-7093',
+    fechaSolicitud: '',
+    valorReferencia: '',
+    nombreTramite: 'Duplicata',
+    idEstadoSolicitud: 93,
+    nombreEstado: '',
+    listaIdTipoTramite,
+    valorTotal: 0,
+  });
+const infoApp = new InfoAppEntity(new ContactoAppEntity('Rue 1', '80 00', '8h-16h', '2', 'pqr@x'));
+const red = () => new ErrorRedException(TipoErrorRed.timeout);
+
+function bloc(cita: Partial<CitaRepository> = {}, puntos: Partial<PuntoAtencionRepository> = {}) {
+  const b = new CitaBloc(
+    fake<AlmacenamientoRepository>({ getInfoAppTirel: async () => infoApp }),
+    fake<CitaRepository>(cita),
+    fake<PuntoAtencionRepository>(puntos),
+  );
+  const estados: S.CitaState[] = [];
+  b.subscribe((s) => estados.push(s));
+  return { b, estados, nombres: () => estados.map((s) => s.constructor.name) };
+}
+
+describe('CitaBloc', () => {
+  it('books the chosen procedures with their requirement ids, without empty items, and no application id 0', async () => {
+    const guardadas: CitaEntity[] = [];
+    const { b, nombres } = bloc({ guardarCita: async (c) => (guardadas.push(c), c) });
+    const elegidos = [tramite(41, requisitos(1, 2)), tramite(42), tramite(43, requisitos(3))];
+    await b.add(new E.GuardarCitaEvent(30, '22/12/2026 09:30', punto, elegidos, 0));
+    await b.add(new E.GuardarCitaEvent(30, '22/12/2026 09:30', punto, elegidos, 7093));
+    expect(nombres()).toEqual([
+      'CargandoDatosCitaState',
+      'CitaGuardadaState',
+      'CargandoDatosCitaState',
+      'CitaGuardadaState',
+    ]);
+    expect(guardadas.map((c) => [c.requisitos, c.idSolicitud, c.idPuntoAtencion, c.tiempoAtencionCita])).toEqual([
+      ['1,2,3', null, 501, 30],
+      ['1,2,3', 7093, 501, 30],
+    ]);
+  });
+
+  it.each<[string, TramiteEntity[], string]>([
+    ['general then pledge ids', [tramite(1, requisitos(4, 7, 109))], '4,7,109'],
+    ['a single procedure without requirements', [tramite(1)], ''],
+    ['empty procedures at both ends', [tramite(1), tramite(2, requisitos(5)), tramite(3)], '5'],
+  ])('requirement ids of %s', (_n, tramites, esperado) => {
+    expect(requisitosDeTramites(tramites)).toBe(esperado);
+  });
+
+  it('a failed list or booking ends in the error state with the failure kind', async () => {
+    const { b, estados } = bloc({
+      obtenerCitas: async () => Promise.reject(red()),
+      guardarCita: async () => Promise.reject(new ErrorRedException(TipoErrorRed.sinServidor)),
+    });
+    await b.add(new E.ObtenerCitasEvent());
+    await b.add(new E.GuardarCitaEvent(30, '22/12/2026 09:30', punto, [tramite(41)]));
+    expect(
+      estados.filter((s) => s instanceof S.ErrorGlobalCitaState).map((s) => (s as S.ErrorGlobalCitaState).tipo),
+    ).toEqual(['timeout', 'sinServidor']);
+  });
+
+  it('a cancellation removes the one appointment asked for; a failed one keeps the list in its own state', async () => {
+    const a = cita('CT-1');
+    const mismoNumero = cita('CT-1').copyWith({ fechaAtencion: '06/03/2030 10:30' });
+    const otra = cita('CT-2');
+    let falla = false;
+    const { b, estados } = bloc({
+      cancelarCita: async (c) => (falla ? Promise.reject(red()) : c),
+    });
+    await b.add(new E.CancelarCitaEvent(a, [a, mismoNumero, otra]));
+    expect((estados.at(-1) as S.DatosCitaState).citas).toEqual([mismoNumero, otra]);
+    falla = true;
+    await b.add(new E.CancelarCitaEvent(otra, [mismoNumero, otra]));
+    expect(estados.at(-1)).toBeInstanceOf(S.ErrorCancelarCitaState);
+    expect((estados.at(-1) as S.ErrorCancelarCitaState).citas).toEqual([mismoNumero, otra]);
+  });
+
+  it.each<[string, number[], Partial<CitaRepository>, Partial<PuntoAtencionRepository>, string, unknown]>([
+    [
+      'a service with points',
+      [14],
+      { consultarServicioTipoTramite: async () => 41 },
+      { obtenerPuntosDeAtencion: async (ids) => (ids.length === 1 && ids[0] === 41 ? [punto] : []) },
+      'AgendaDisponibleState',
+      { agendaDisponible: true, idServicio: 41, puntosAtencion: [punto] },
+    ],
+    [
+      'no service for the type (-1)',
+      [8],
+      { consultarServicioTipoTramite: async () => -1 },
+      {},
+      'AgendaDisponibleState',
+      { agendaDisponible: false, infoApp },
+    ],
+    ['no procedure type at all', [], {}, {}, 'AgendaDisponibleState', { agendaDisponible: false, infoApp }],
+    [
+      'a failed service check',
+      [14],
+      { consultarServicioTipoTramite: async () => Promise.reject(red()) },
+      {},
+      'ErrorValidarAgendaCitaState',
+      { tipo: 'timeout' },
+    ],
+    [
+      'a failed point list',
+      [14],
+      { consultarServicioTipoTramite: async () => 41 },
+      { obtenerPuntosDeAtencion: async () => Promise.reject(new ErrorRedException(TipoErrorRed.sinServidor)) },
+      'ErrorValidarAgendaCitaState',
+      { tipo: 'sinServidor' },
+    ],
+  ])('the agenda check with %s', async (_n, tipos, citaRepo, puntos, estado, campos) => {
+    const { b, estados, nombres } = bloc(citaRepo, puntos);
+    const solicitud = seguimiento(tipos);
+    await b.add(new E.ValidarAgendaDisponibleCitaEvent(solicitud));
+    expect(nombres()).toEqual(['CargandoDatosCitaState', estado]);
+    expect(estados[1]).toMatchObject(campos as object);
+    if (estado === 'ErrorValidarAgendaCitaState') expect(estados[1]).toMatchObject({ seguimientoTramite: solicitud });
+  });
+
+  it('the pending check: the application, none, or an error state with the procedure (never "none pending")', async () => {
+    const info = new InfoSolicitudCitaEntity(7093, 14, 'Duplicata', 'SOL-2026-7093');
+    const respuestas: Record<number, () => Promise<InfoSolicitudCitaEntity | null>> = {
+      41: async () => info,
+      42: async () => null,
+      43: async () => Promise.reject(red()),
+    };
+    const { b, estados } = bloc({ validarTramitePendienteCita: (id) => respuestas[id]() });
+    for (const id of [41, 42, 43]) await b.add(new E.ValidarTramiteSeleccionadoPendienteCitaEvent(tramite(id)));
+    const finales = estados.filter((s) => !(s instanceof S.CargandoDatosCitaState));
+    expect(finales.map((s) => s.constructor.name)).toEqual([
+      'ValidacionTramiteSeleccionadoPendienteCitaState',
+      'ValidacionTramiteSeleccionadoPendienteCitaState',
+      'ErrorValidacionTramitePendienteCitaState',
+    ]);
+    expect(finales.map((s) => (s as { tramite: TramiteEntity }).tramite.idServicio)).toEqual([41, 42, 43]);
+    expect(
+      finales.slice(0, 2).map((s) => (s as S.ValidacionTramiteSeleccionadoPendienteCitaState).infoSolicitudCita),
+    ).toEqual([info, null]);
+  });
+
+  it('the commands emit at once, with no request', async () => {
+    const { b, nombres, estados } = bloc();
+    const solicitud = seguimiento([14]);
+    await b.add(new E.PrepararFlujoCitaEvent(solicitud));
+    await b.add(new E.ReiniciarVariablesCitaEvent());
+    await b.add(new E.ReiniciarVariablesCitaEvent());
+    await b.add(new E.EstadoInicialCitaEvent());
+    expect(nombres()).toEqual([
+      'IniciarConsultaAgendaDisponibleState',
+      'ReiniciarVariablesState',
+      'ReiniciarVariablesState',
+      'InitialCitaState',
+    ]);
+    expect(estados[0]).toMatchObject({ seguimientoTramite: solicitud });
+  });
+
+  it('a reset while the list loads gives the initial state at once, and the answer still follows', async () => {
+    let soltar: (c: CitaEntity[]) => void = () => {};
+    const { b, nombres } = bloc({ obtenerCitas: () => new Promise((r) => (soltar = r)) });
+    const carga = b.add(new E.ObtenerCitasEvent());
+    await b.add(new E.EstadoInicialCitaEvent());
+    expect(nombres()).toEqual(['CargandoDatosCitaState', 'InitialCitaState']);
+    soltar([cita('CT-1')]);
+    await carga;
+    expect(nombres().at(-1)).toBe('DatosCitaState');
+  });
+});
+
+describe('ConfiguracionCitaBloc and ContadorTramiteElegidoBloc', () => {
+  it('loads the settings, or ends in its error state', async () => {
+    const config = new ConfiguracionCitaEntity(2, true);
+    let falla = false;
+    const b = new ConfiguracionCitaBloc(
+      fake<CitaRepository>({ obtenerConfiguracionCita: async () => (falla ? Promise.reject(red()) : config) }),
+    );
+    const estados: unknown[] = [];
+    b.subscribe((s) => estados.push(s));
+    await b.add(new ObtenerConfiguracionCitaEvent());
+    falla = true;
+    await b.add(new ObtenerConfiguracionCitaEvent());
+    expect(estados.map((s) => (s as object).constructor.name)).toEqual([
+      'CargandoConfiguracionCitaState',
+      'DatosConfiguracionCitaState',
+      'CargandoConfiguracionCitaState',
+      'ErrorConfiguracionState',
+    ]);
+    expect(estados[1]).toMatchObject({ configuracion: config });
+  });
+
+  it('counts 0, 1, 2, back to 0 on a reset, and -1 from 0 on a decrement', async () => {
+    const b = new ContadorTramiteElegidoBloc();
+    const vistos = [b.state.contador];
+    b.subscribe((s) => vistos.push(s.contador));
+    for (const ev of [
+      new C.IncrementarContadorTramitesElegidosEvent(),
+      new C.IncrementarContadorTramitesElegidosEvent(),
+      new C.ReiniciarContadorTramitesElegidosEvent(),
+      new C.DecrementarContadorTramitesElegidosEvent(),
+    ])
+      await b.add(ev);
+    expect(vistos).toEqual([0, 1, 2, 0, -1]);
+  });
+});
