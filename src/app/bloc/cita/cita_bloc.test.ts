@@ -197,7 +197,7 @@ describe('CitaBloc', () => {
     expect(estados[0]).toMatchObject({ seguimientoTramite: solicitud });
   });
 
-  it('a reset while the list loads gives the initial state at once, and the answer still follows', async () => {
+  it('a reset while the list loads gives the initial state at once, and drops the late answer', async () => {
     let soltar: (c: CitaEntity[]) => void = () => {};
     const { b, nombres } = bloc({ obtenerCitas: () => new Promise((r) => (soltar = r)) });
     const carga = b.add(new E.ObtenerCitasEvent());
@@ -205,7 +205,7 @@ describe('CitaBloc', () => {
     expect(nombres()).toEqual(['CargandoDatosCitaState', 'InitialCitaState']);
     soltar([cita('CT-1')]);
     await carga;
-    expect(nombres().at(-1)).toBe('DatosCitaState');
+    expect(nombres()).toEqual(['CargandoDatosCitaState', 'InitialCitaState']);
   });
 });
 

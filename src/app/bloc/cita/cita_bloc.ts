@@ -94,6 +94,7 @@ export class CitaBloc extends Bloc<CitaEvent, CitaState> {
         ESTADOS,
         () => new ObtenerCitaUseCase(citas).call(new ParamCita()),
         (lista) => new DatosCitaState(lista),
+        { consulta: 'citas' },
       ),
     );
     this.on(CancelarCitaEvent, (e, emit) =>
@@ -105,8 +106,9 @@ export class CitaBloc extends Bloc<CitaEvent, CitaState> {
         () => new DatosCitaState(sinLaCita(e.citas, e.cita)),
       ),
     );
-    this.on(EstadoInicialCitaEvent, (_e, emit) => emit(new InitialCitaState()));
-    this.on(ReiniciarVariablesCitaEvent, (_e, emit) => emit(new ReiniciarVariablesState()));
+    // Both resets drop what was still on its way: a list, a check or a booking of before.
+    this.onReinicio(EstadoInicialCitaEvent, (_e, emit) => emit(new InitialCitaState()));
+    this.onReinicio(ReiniciarVariablesCitaEvent, (_e, emit) => emit(new ReiniciarVariablesState()));
     this.on(PrepararFlujoCitaEvent, (e, emit) => emit(new IniciarConsultaAgendaDisponibleState(e.seguimientoTramite)));
     this.on(ValidarAgendaDisponibleCitaEvent, (e, emit) => this.validarAgendaDisponible(e, emit));
     this.on(ValidarTramiteSeleccionadoPendienteCitaEvent, (e, emit) =>

@@ -114,7 +114,7 @@ describe('the service-point, free-day and free-slot machines', () => {
     expect(pedidos).toEqual([['24/12/2026', 502, [41, 43], 20]]);
   });
 
-  it('a reset while the free days load gives the initial state at once; the answer still follows', async () => {
+  it('a reset while the free days load gives the initial state at once, and drops the late answer', async () => {
     let soltar: () => void = () => {};
     const bloc = new B.FechaDisponibleBloc(
       fake<FechaDisponibleRepository>({ obtenerFechasDisponibles: () => new Promise((r) => (soltar = () => r([]))) }),
@@ -125,6 +125,24 @@ describe('the service-point, free-day and free-slot machines', () => {
     expect(nombres()).toEqual(['CargandoFechasDisponiblesState', 'FechaDisponibleInitial']);
     soltar();
     await carga;
-    expect(nombres().at(-1)).toBe('ListaFechasDisponiblesState');
+    expect(nombres()).toEqual(['CargandoFechasDisponiblesState', 'FechaDisponibleInitial']);
+  });
+
+  it('the slots of the day asked last stay, whatever the order of the answers', async () => {
+    const pendientes = new Map<string, (h: HorarioDisponibleEntity[]) => void>();
+    const bloc = new B.HorarioDisponibleBloc(
+      fake<HorarioDisponibleRepository>({
+        obtenerHorariosDisponibles: (fecha) => new Promise((r) => pendientes.set(fecha, r)),
+      }),
+    );
+    const estados: B.HorarioDisponibleState[] = [];
+    bloc.subscribe((s) => estados.push(s));
+    const primero = bloc.add(new B.ObtenerHorariosDisponiblesEvent(501, 30, '22/12/2026', [41]));
+    const segundo = bloc.add(new B.ObtenerHorariosDisponiblesEvent(501, 30, '24/12/2026', [41]));
+    pendientes.get('24/12/2026')!([new HorarioDisponibleEntity(1400)]);
+    pendientes.get('22/12/2026')!([new HorarioDisponibleEntity(800)]);
+    await Promise.all([primero, segundo]);
+    expect(bloc.state).toEqual(new B.ListaHorariosDisponibleState([new HorarioDisponibleEntity(1400)]));
+    expect(estados.filter((s) => s instanceof B.ListaHorariosDisponibleState)).toHaveLength(1);
   });
 });

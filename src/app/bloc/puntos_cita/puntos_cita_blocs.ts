@@ -1,5 +1,6 @@
 // The service points, free days and free slots of the booking page: each a small machine of its
-// own, made with the page and closed with it.
+// own, made with the page and closed with it. A newer load, or a reset, drops the answer of an
+// older one, so the list shown is always that of the last choice.
 import type {
   FechaDisponibleEntity,
   HorarioDisponibleEntity,
@@ -70,9 +71,10 @@ export class PuntoAtencionBloc extends Bloc<PuntoAtencionEvent, PuntoAtencionSta
           }
           return new ListaPuntosAtencionState(puntos);
         },
+        { consulta: 'puntos' },
       ),
     );
-    this.on(EstadoInicialPuntosDeAtencion, (_e, emit) => emit(new PuntoAtencionInitial()));
+    this.onReinicio(EstadoInicialPuntosDeAtencion, (_e, emit) => emit(new PuntoAtencionInitial()));
   }
 }
 
@@ -121,9 +123,10 @@ export class FechaDisponibleBloc extends Bloc<FechaDisponibleEvent, FechaDisponi
             new ParamsObtenerFechaDisponible(e.idPuntoAtencion, e.cantidadMeses, e.idTramites),
           ),
         (fechas) => new ListaFechasDisponiblesState(fechas),
+        { consulta: 'fechas' },
       ),
     );
-    this.on(EstadoInicialFechasDisponiblesEvent, (_e, emit) => emit(new FechaDisponibleInitial()));
+    this.onReinicio(EstadoInicialFechasDisponiblesEvent, (_e, emit) => emit(new FechaDisponibleInitial()));
   }
 }
 
@@ -174,8 +177,9 @@ export class HorarioDisponibleBloc extends Bloc<HorarioDisponibleEvent, HorarioD
             new ParamObtenerHorarios(e.idSubsede, e.fechaCita, e.tiempoAtencion, e.idTramites),
           ),
         (horarios) => new ListaHorariosDisponibleState(horarios),
+        { consulta: 'horarios' },
       ),
     );
-    this.on(EstadoInicialHorariosDisponiblesEvent, (_e, emit) => emit(new HorarioDisponibleInitial()));
+    this.onReinicio(EstadoInicialHorariosDisponiblesEvent, (_e, emit) => emit(new HorarioDisponibleInitial()));
   }
 }

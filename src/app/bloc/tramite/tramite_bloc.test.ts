@@ -109,7 +109,7 @@ describe('TramiteBloc', () => {
     ]);
   });
 
-  it('the reset emits the first state at once, and a pending answer still follows', async () => {
+  it('the reset emits the first state at once, and drops the answer still on its way', async () => {
     let soltar: () => void = () => {};
     const { b, nombres } = bloc({ seguimientoTramites: () => new Promise((r) => (soltar = () => r([fila]))) });
     const carga = b.add(new E.ObtenerListaSeguimientoTramitesEvent(SeguimientoTramiteInput.vacio()));
@@ -117,6 +117,6 @@ describe('TramiteBloc', () => {
     expect(nombres()).toEqual(['CargandoTramitesDisponiblesState', 'TramiteInitial']);
     soltar();
     await carga;
-    expect(nombres().at(-1)).toBe('ListaSeguimientoTramitesState');
+    expect(nombres()).toEqual(['CargandoTramitesDisponiblesState', 'TramiteInitial']);
   });
 });

@@ -66,6 +66,7 @@ export class TramiteBloc extends Bloc<TramiteEvent, TramiteState> {
             new ParamObtenerTramitesDisponibles(new TramiteInput(e.tipoServicioSel)),
           ),
         (tramites) => new ListaTramitesDisponiblesState(tramites),
+        { consulta: 'disponibles' },
       ),
     );
     this.on(ObtenerListaSeguimientoTramitesEvent, (e, emit) =>
@@ -74,6 +75,7 @@ export class TramiteBloc extends Bloc<TramiteEvent, TramiteState> {
         ESTADOS,
         () => new ObtenerListaSeguimientoTramitesUsecase(r).call(new ParamObtenerSeguimientoTramites(e.input)),
         (tramites) => new ListaSeguimientoTramitesState(tramites),
+        { consulta: 'seguimiento' },
       ),
     );
     this.on(ObtenerDetalleTramiteEvent, (e, emit) =>
@@ -108,6 +110,6 @@ export class TramiteBloc extends Bloc<TramiteEvent, TramiteState> {
         () => new TramiteCanceladoState(),
       ),
     );
-    this.on(TramiteInitialEvent, (_e, emit) => emit(new TramiteInitial()));
+    this.onReinicio(TramiteInitialEvent, (_e, emit) => emit(new TramiteInitial()));
   }
 }
