@@ -1,12 +1,28 @@
 // Date formatting and reading with fixed patterns and explicit locales, for the screens' and the
 // data layer's date helpers. A step that names no locale uses US English.
 import { format, isValid, parse } from 'date-fns';
-import { enUS, fr } from 'date-fns/locale';
+import { enUS } from 'date-fns/locale/en-US';
 import type { Locale } from 'date-fns';
 
-/** "fr", "fr_QZ", "fr-FR" give French; anything else US English. */
+const esFrances = (code: string | undefined) => !!code && /^fr(?:[-_]|$)/i.test(code);
+
+// US English is the formatting library's own default and comes with it; French loads with the
+// French texts (`cargarLocaleFechas`, awaited by the text tables' loading), so an English session
+// never fetches it.
+let frances: Locale | null = null;
+
+/** Loads the date names of the language, if it has its own. */
+export async function cargarLocaleFechas(code: string | undefined): Promise<void> {
+  if (esFrances(code) && !frances) frances = (await import('date-fns/locale/fr')).fr;
+}
+
+/**
+ * "fr", "fr_QZ", "fr-FR" give French; anything else US English. The screens format French dates
+ * only once the French texts have loaded, which waits for the French date names; before that (no
+ * screen does) the numbers would still be right and the names English.
+ */
 export function dateLocale(code: string | undefined): Locale {
-  return code && /^fr(?:[-_]|$)/i.test(code) ? fr : enUS;
+  return esFrances(code) && frances ? frances : enUS;
 }
 
 // The locale's short time ("jm"): the patterns of the locale data the app was built against.

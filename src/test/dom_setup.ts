@@ -1,3 +1,4 @@
+import { cargarLocaleFechas } from '../platform/date_format';
 import { afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 
@@ -6,3 +7,7 @@ import { cleanup, configure } from '@testing-library/react';
 configure({ asyncUtilTimeout: 5_000 });
 
 afterEach(() => cleanup());
+
+// Screens format French dates only once the French texts have loaded, which brings the French date
+// names; tests that format without loading the texts get them here.
+await cargarLocaleFechas('fr');

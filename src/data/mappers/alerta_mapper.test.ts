@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { AlertaEntity } from '../../domain/entities/alerta_entity';
-import { AlertaMapeoError, AlertaMapperExtension as M } from './alerta_mapper';
+import { AlertaMapeoError, AlertaMapperExtension as M, prepararDecodificacion } from './alerta_mapper';
 
 describe('AlertaMapperExtension', () => {
-  it('decodes the character references of title and message and trims the message', () => {
-    const a = M.toEntity(
-      { idAlerta: 1, titulo: 'Contr&ocirc;le &amp; <b>suivi</b> &#233;t&#xE9;', mensaje: '  &nbsp;ok  ' },
-      'N',
-    );
+  it('decodes the character references of title and message and trims the message', async () => {
+    const json = { idAlerta: 1, titulo: 'Contr&ocirc;le &amp; <b>suivi</b> &#233;t&#xE9;', mensaje: '  &nbsp;ok  ' };
+    await prepararDecodificacion(json);
+    const a = M.toEntity(json, 'N');
     expect(a.titulo).toBe('Contrôle & <b>suivi</b> été');
     expect(a.mensaje).toBe('ok');
     expect(M.toEntity({ mensaje: '   ' }, 'N').mensaje).toBe('');

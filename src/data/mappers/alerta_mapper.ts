@@ -1,10 +1,25 @@
-import { decode } from 'html-entities';
 import { AlertaEntity } from '../../domain/entities/alerta_entity';
 import { PanelAlertaMensajeDTO } from '../repositories/nalo_tirel_api_client/models/panel_alerta_models';
 import { filasDeLista } from './mapper_by_type';
 
 export class AlertaMapeoError extends Error {
   override name = 'AlertaMapeoError';
+}
+
+// The table of named character references is large, and most alerts hold none: it loads only
+// for an answer that has an "&" somewhere (`prepararDecodificacion`, awaited before mapping).
+let decodificador: ((texto: string) => string) | null = null;
+
+/** Loads the decoder when the answer may hold character references; the mapping then decodes them. */
+export async function prepararDecodificacion(body: unknown): Promise<void> {
+  if (decodificador || !JSON.stringify(body ?? null).includes('&')) return;
+  decodificador = (await import('html-entities')).decode;
+}
+
+function decode(texto: string): string {
+  if (!texto.includes('&')) return texto;
+  if (!decodificador) throw new Error('character references read before the decoder was loaded');
+  return decodificador(texto);
 }
 
 export const AlertaMapperExtension = {

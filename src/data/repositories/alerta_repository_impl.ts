@@ -5,9 +5,10 @@ import { TokenUsuarioFirebaseDTO } from './nalo_tirel_api_client/models/cuenta_m
 import type { NaloTirel } from './nalo_tirel_api_client/nalo_tirel';
 import { segunEstado } from './lectura_respuesta';
 
-// The mapper decodes the alerts' HTML entities with a large table; it loads with the first
-// request of the alerts, not at start-up.
-const mapper = () => import('../mappers/alerta_mapper').then((m) => m.AlertaMapperExtension);
+// The mapper loads with the first request of the alerts, not at start-up; the large table of
+// character references only when an answer holds one.
+const modulo = () => import('../mappers/alerta_mapper');
+const mapper = () => modulo().then((m) => m.AlertaMapperExtension);
 
 export class AlertaRepositoryImpl implements AlertaRepository {
   constructor(
@@ -29,7 +30,11 @@ export class AlertaRepositoryImpl implements AlertaRepository {
     const cookie = await this.sesion.recuperarSesion();
     const response = await this.service.panelAlertasAlertasUsuarioGet({ cookie, leido });
     return segunEstado(response, {
-      200: async (body) => (await mapper()).toEntities(body, leido),
+      200: async (body) => {
+        const m = await modulo();
+        await m.prepararDecodificacion(body);
+        return m.AlertaMapperExtension.toEntities(body, leido);
+      },
       204: async () => [],
     });
   }

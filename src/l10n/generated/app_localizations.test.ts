@@ -103,3 +103,17 @@ describe('placeholders', () => {
     ]);
   });
 });
+
+describe('the French date names', () => {
+  it('load with the French texts, and an English session never fetches them', async () => {
+    vi.resetModules();
+    const fechas = await import('../../platform/date_format');
+    const textos = await import('./app_localizations');
+    const enero = new Date(2026, 0, 15);
+    await textos.loadAppLocalizations({ languageCode: 'en', countryCode: 'US' });
+    expect(fechas.formatDate(enero, 'd MMMM', 'fr')).toBe('15 January');
+    await textos.loadAppLocalizations({ languageCode: 'fr', countryCode: 'QZ' });
+    expect(fechas.formatDate(enero, 'd MMMM', 'fr')).toBe('15 janvier');
+    expect(fechas.formatDate(enero, 'd MMMM', 'en')).toBe('15 January');
+  });
+});

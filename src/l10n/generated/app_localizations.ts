@@ -65,7 +65,11 @@ function unsupported(locale: AppLocale): Error {
 export async function loadAppLocalizations(locale: AppLocale): Promise<AppLocalizations> {
   const lang = canonicalLanguage(locale.languageCode);
   if (lang !== 'fr' && lang !== 'en') throw unsupported(locale);
-  loaded[lang] ??= (await loaders[lang]()).default;
+  const [tabla] = await Promise.all([
+    loaded[lang] ?? loaders[lang]().then((m) => m.default),
+    import('../../platform/date_format').then((m) => m.cargarLocaleFechas(lang)),
+  ]);
+  loaded[lang] ??= tabla;
   return lookupAppLocalizations(locale);
 }
 
