@@ -287,9 +287,14 @@ test('a correction that could not be saved after the assignment: the driver is a
   await registrarToasts(page);
   await parametro(page, 3191, 'N');
   await abrirConductores(page);
-  await page.getByTestId('conductor-card').first().getByTestId('conductor-anular').locator('ion-button').click();
-  await responderDialogo(page, 'OUI');
-  await expect(tarjetas(page)).toHaveCount(1);
+  for (const quedan of [1, 0]) {
+    await tarjetas(page).first().getByTestId('conductor-anular').locator('ion-button').click();
+    await responderDialogo(page, 'OUI');
+    await expect(tarjetas(page)).toHaveCount(quedan);
+  }
+  // The empty list's messages, legible on the list's ground.
+  await expect(page.getByTestId('conductores-vacio')).toBeVisible();
+  await expectAccessible(page);
   await abrirAsignar(page);
   await elegir(page, page.getByTestId('asociar-vehiculo'), 'KL-1507-CD');
   await buscarPorDocumento(page, "Carte Nationale d'Identité", 'KL1990101012');
@@ -309,7 +314,7 @@ test('a correction that could not be saved after the assignment: the driver is a
   await shot(page, 'correccion-no-guardada');
   await dialogo.getByRole('button', { name: 'RÉESSAYER', exact: true }).click();
   await expect(page.getByTestId('asociar-conductor-page')).toHaveCount(0);
-  await expect(tarjetas(page)).toHaveCount(2);
+  await expect(tarjetas(page)).toHaveCount(1);
   await expect(page.getByTestId('kit-toast')).toHaveJSProperty(
     'message',
     "Le conducteur avec l'identification KL1990101012 a été correctement associé au véhicule avec le numéro d'immatriculation KL-1507-CD",

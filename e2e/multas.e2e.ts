@@ -258,6 +258,7 @@ test.describe('the unpaid fines tab', () => {
       "Aucune contravention n'est associée à votre compte.",
     );
     await expect(page.getByRole('button', { name: 'PAYER', exact: true })).toHaveCount(0);
+    await expectAccessible(page);
     await page.getByTestId('sin-comparendos').getByRole('button').click();
     await expect(page.getByTestId('comparendos-pagados-page')).toBeVisible();
   });

@@ -34,7 +34,7 @@ export const Colores = {
   lineaInput: '#919191',
   /** A disabled input's fill and the empty track of a progress ring. */
   grisClaro: '#E7E8EB',
-  /** Secondary text: empty lists, the delete icon. */
+  /** The delete icon. */
   textoSuave: '#757575',
   /** The connection banners' text. */
   textoFuerte: '#424242',
