@@ -231,6 +231,7 @@ test.describe('drawer', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
     await expect.poll(async () => (await bannerDe(page))[0]).toMatch(/banner-\d-en\.svg/);
     await page.screenshot({ path: 'test-results/screens/drawer-en.png' });
+    await expectAccessible(page);
 
     await page.reload();
     await expect(page.getByTestId('public-home')).toBeVisible();

@@ -72,6 +72,13 @@ test.describe('change of the driving licence to the new format', () => {
     await expect(bloque).toContainText('Ce champ est obligatoire');
     await expect(bloque.getByTestId('nuevo-formato-tabla')).toHaveCount(0);
 
+    // The category list, open, checked with axe.
+    await bloque.locator('ion-select').click();
+    await expect(page.locator('ion-popover[data-e2e-presentado]')).toHaveCount(1);
+    await expectAccessible(page);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+
     await elegirCategoria(page, bloque, 'B');
     await elegirDia(page, bloque, 10);
     await agregar.click();

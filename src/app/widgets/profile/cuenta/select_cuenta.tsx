@@ -24,6 +24,16 @@ export interface SelectCuentaProps<T> {
   testId?: string;
 }
 
+// The kit's select popover puts its radio group inside a list, which a list may not hold: the list
+// is only its frame.
+if (typeof document !== 'undefined') {
+  document.addEventListener('ionPopoverWillPresent', (e) => {
+    const popover = e.target as HTMLElement;
+    if (popover.classList.contains('select-popover'))
+      popover.querySelector('ion-list')?.setAttribute('role', 'presentation');
+  });
+}
+
 /** The drop-down of the account forms: its label row, the options by label and a required check. */
 export function SelectCuenta<T>({
   label,
@@ -45,6 +55,8 @@ export function SelectCuenta<T>({
       <IonSelect
         className="campo-cuenta-select"
         interface="popover"
+        // The open list is a dialog named by the field, as its modal state says.
+        interfaceOptions={{ htmlAttributes: { role: 'dialog', 'aria-label': label } }}
         aria-label={label}
         aria-describedby={mensaje ? `${id}-error` : undefined}
         placeholder={t.cuentaSeleccionar}
