@@ -1,5 +1,12 @@
 import type { Page } from '@playwright/test';
-import { esperarDialogoPresentado, esperarTransiciones, expect, expectAccessible, test } from './fixtures';
+import {
+  esperarDialogoPresentado,
+  esperarTransiciones,
+  expect,
+  expectAccessible,
+  sandboxRequests,
+  test,
+} from './fixtures';
 import { abrirApp, ingresar, SEED_USERS } from './support/sesion';
 
 const { ciudadano, sinExamenes } = SEED_USERS;
@@ -170,5 +177,64 @@ test.describe('duplicate driving licence, refusals and failures', () => {
     await continuar.click();
     expect((await segunda).postDataJSON()).toMatchObject({ idTarifaCausa: 31 });
     await expect(page.getByTestId('tramite-preaprobacion')).toBeVisible();
+  });
+});
+
+test.describe('duplicate driving licence, while step 1 is on its way', () => {
+  // Step 1's code is held on its way from the server, which a service worker's cache would bypass.
+  test.use({ serviceWorkers: 'block' });
+
+  /** Holds step 1's module until the returned release is called. */
+  async function retenerPaso1(page: Page): Promise<() => void> {
+    let soltar!: () => void;
+    const suelto = new Promise<void>((listo) => (soltar = listo));
+    await page.route(/duplicado_licencia_datos_basicos_page-[^/]+\.js$/, async (route) => {
+      await suelto;
+      await route.continue();
+    });
+    return soltar;
+  }
+
+  const chequeos = async (page: Page) =>
+    (await sandboxRequests(page)).filter((r) =>
+      /validarEstadosTipoTramite|validacionDuplicadoPermisoConduccion/.test(r.path),
+    ).length;
+
+  test('a second tap on START once the checks have passed runs them no second time', async ({ page }) => {
+    const soltar = await retenerPaso1(page);
+    await abrirDuplicado(page, ciudadano);
+    await aceptarCausa(page, /Perte/, 'ACCEPTER');
+    const iniciar = page.getByTestId('tramite-info').getByRole('button', { name: 'PROCÉDURE DE DÉMARRAGE' });
+    const validada = page.waitForResponse((r) => r.url().includes('/validacionDuplicadoPermisoConduccion'));
+    await iniciar.click();
+    await validada;
+    expect(await chequeos(page)).toBe(2);
+    // The citizen, seeing nothing happen yet, taps again.
+    await iniciar.click({ force: true });
+    await iniciar.click({ force: true });
+    soltar();
+    await expect(page.getByTestId('tramite-datos-basicos')).toBeVisible();
+    expect(await chequeos(page)).toBe(2);
+  });
+
+  test('leaving the information page before step 1 has come keeps step 1 away', async ({ page }) => {
+    const soltar = await retenerPaso1(page);
+    await abrirDuplicado(page, ciudadano);
+    await aceptarCausa(page, /Perte/, 'ACCEPTER');
+    const validada = page.waitForResponse((r) => r.url().includes('/validacionDuplicadoPermisoConduccion'));
+    await page.getByTestId('tramite-info').getByRole('button', { name: 'PROCÉDURE DE DÉMARRAGE' }).click();
+    await validada;
+    await page.goBack();
+    await expect(page.getByTestId('tramite-info')).toHaveCount(0);
+    const cargado = page.waitForResponse(/duplicado_licencia_datos_basicos_page-[^/]+\.js$/);
+    soltar();
+    const modulo = (await cargado).url();
+    // Once the module has run and two frames have been drawn, a step 1 opened for it would be on the stack.
+    await page.evaluate(async (url) => {
+      await import(url);
+      await new Promise((listo) => requestAnimationFrame(() => requestAnimationFrame(listo)));
+    }, modulo);
+    await expect(page.getByTestId('tramite-datos-basicos')).toHaveCount(0);
+    await expect(page.getByTestId('tab-conductores')).toBeVisible();
   });
 });

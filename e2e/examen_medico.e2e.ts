@@ -47,7 +47,7 @@ async function abrirExamen(
   await esperarTransiciones(page);
 }
 
-async function elegir(page: Page, fila: number) {
+async function elegir(page: Page, fila: number, nombre = `doc${fila}.pdf`) {
   const chooser = page.waitForEvent('filechooser');
   await page
     .getByTestId('tramite-requisitos')
@@ -55,7 +55,7 @@ async function elegir(page: Page, fila: number) {
     .nth(fila)
     .getByRole('button', { name: /TÉLÉCHARGER|UPLOAD/ })
     .click();
-  await (await chooser).setFiles({ name: `doc${fila}.pdf`, mimeType: 'application/pdf', buffer: PDF() });
+  await (await chooser).setFiles({ name: nombre, mimeType: 'application/pdf', buffer: PDF() });
 }
 
 const rutas = async (page: Page, fin: string) =>
@@ -94,8 +94,12 @@ for (const lang of ['fr', 'en'] as const) {
       const paso2 = page.getByTestId('tramite-requisitos');
       await expect(paso2.getByTestId('cargar-documento')).toHaveCount(2);
       await elegir(page, 0);
-      await elegir(page, 1);
+      await elegir(page, 1, 'CERTIFICAT.PDF');
+      const liquidacion = page.waitForRequest((r) => r.url().endsWith('/tramite/generarLiquidacionExamen'));
       await paso2.getByRole('button', { name: x.continuar }).click();
+      // The extension goes out in lower case, as every flow sends it.
+      const documentos = (await liquidacion).postDataJSON().listRequisitos as { extension: string }[];
+      expect(documentos.map((d) => d.extension)).toEqual(['pdf', 'pdf']);
       const numero = page.getByTestId('preaprobacion-numero').locator('b');
       await expect(numero).toHaveText(/^\S+$/);
       expect(await rutas(page, '/tramite/solicitudExamen')).toBe(1);

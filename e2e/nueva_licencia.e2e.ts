@@ -208,31 +208,91 @@ test.describe('new driving licence', () => {
     await expect(page.getByTestId('item-tramites')).toHaveClass(/tab-selected/);
   });
 
-  test('a refused submission shows the error panel; one answered without a number shows no pre-approval but says to look first', async ({
+  test('a refused submission shows the error panel, whose retry sends it again with its files; one answered without a number shows no pre-approval but says to look first', async ({
     page,
   }) => {
     await escenario(page, { operacion: ENVIO, respuesta: '500', veces: 1 });
     await hastaPaso2Completo(page);
     await continuarPaso2(page).click();
-    await expect(page.getByTestId('tramite-requisitos').getByTestId('error-embebido')).toBeVisible();
+    const panel = page.getByTestId('tramite-requisitos').getByTestId('error-embebido');
+    await expect(panel).toBeVisible();
     await esperarTransiciones(page);
     await page.screenshot({ path: 'test-results/screens/nueva-licencia-error-envio-fr.png' });
-    // Its action closes the requirements page: back on step 1, CONTINUE opens a new step 2.
-    await page.getByTestId('tramite-requisitos').getByTestId('error-embebido').getByRole('button').click();
-    await expect(page.getByTestId('tramite-requisitos')).toHaveCount(0);
-
+    // Its action repeats the sending that failed, with the same four files.
     await escenario(page, { operacion: ENVIO, respuesta: 'sinNumero', veces: 1 });
-    await page.getByTestId('tramite-datos-basicos').getByRole('button', { name: 'CONTINUER' }).click();
-    await elegir(page, 0, { name: 'piece.pdf', mimeType: 'application/pdf', buffer: PDF() });
-    await elegir(page, 1, { name: 'photo.png', mimeType: 'image/png', buffer: PNG });
-    await elegir(page, 2, { name: 'domicile.pdf', mimeType: 'application/pdf', buffer: PDF() });
-    await elegir(page, 3, { name: 'auto-ecole.pdf', mimeType: 'application/pdf', buffer: PDF() });
-    await continuarPaso2(page).click();
+    const reenvio = page.waitForRequest((r) => r.url().endsWith('/permisoConduccion/solicitarNuevoPermisoConduccion'));
+    await panel.getByRole('button').click();
+    expect((await reenvio).postDataJSON().documentos).toHaveLength(4);
     await expect(page.locator('ion-toast').last()).toContainText(
       "Votre demande n'a pas pu être confirmée. Consultez Suivi de mes démarches avant de réessayer.",
     );
     await expect(page.getByTestId('tramite-preaprobacion')).toHaveCount(0);
     await expect(page.getByTestId('tramite-requisitos').getByTestId('cargar-documento-linea')).toHaveCount(4);
+  });
+
+  test('the files stay through a step back and a sending made offline, and the retry once online registers it', async ({
+    page,
+  }) => {
+    await hastaPaso2Completo(page);
+    await page.getByTestId('tramite-requisitos').getByRole('button', { name: 'ANNULER' }).click();
+    await expect(page.getByTestId('tramite-requisitos')).toHaveCount(0);
+    await page.getByTestId('tramite-datos-basicos').getByRole('button', { name: 'CONTINUER' }).click();
+    const lineas = page.getByTestId('tramite-requisitos').getByTestId('cargar-documento-linea');
+    await expect(lineas).toHaveCount(4);
+    await expect(lineas.nth(1)).toContainText('photo.png');
+    await expect(continuarPaso2(page)).toBeEnabled();
+
+    await page.context().setOffline(true);
+    await continuarPaso2(page).click();
+    const panel = page.getByTestId('tramite-requisitos').getByTestId('error-embebido');
+    await expect(panel).toBeVisible();
+    await page.context().setOffline(false);
+    const envio = page.waitForRequest((r) => r.url().endsWith('/permisoConduccion/solicitarNuevoPermisoConduccion'));
+    await panel.getByRole('button').click();
+    expect((await envio).postDataJSON().documentos).toHaveLength(4);
+    await expect(page.getByTestId('tramite-preaprobacion')).toBeVisible();
+    expect(await envios(page)).toBe(1);
+  });
+
+  test('once registered, no step sends again: step 1 reached by going back leads to the same pre-approval', async ({
+    page,
+  }) => {
+    await hastaPaso2Completo(page);
+    await continuarPaso2(page).click();
+    const paso3 = page.getByTestId('tramite-preaprobacion');
+    const numero = (await paso3.getByTestId('preaprobacion-numero').locator('b').textContent()) ?? '';
+    expect(numero).not.toBe('');
+    await esperarTransiciones(page);
+    await page.locator('.ion-page', { has: paso3 }).getByRole('button', { name: 'Retour' }).click();
+    await expect(paso3).toHaveCount(0);
+    await page
+      .locator('.ion-page', { has: page.getByTestId('tramite-requisitos') })
+      .getByRole('button', { name: 'Retour' })
+      .click();
+    await expect(page.getByTestId('tramite-requisitos')).toHaveCount(0);
+    await page.getByTestId('tramite-datos-basicos').getByRole('button', { name: 'CONTINUER' }).click();
+    await expect(paso3.getByTestId('preaprobacion-numero')).toContainText(numero);
+    await expect(page.getByTestId('tramite-requisitos')).toHaveCount(0);
+    expect(await envios(page)).toBe(1);
+  });
+
+  test('a sending that times out is not confirmed: the page keeps its files and says to look first', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await hastaPaso2Completo(page);
+    // The back end takes the application and answers too late.
+    await page.route('**/permisoConduccion/solicitarNuevoPermisoConduccion', () => undefined);
+    const enviada = page.waitForRequest('**/permisoConduccion/solicitarNuevoPermisoConduccion');
+    await continuarPaso2(page).click();
+    await enviada;
+    await page.clock.fastForward('05:01');
+    await expect(page.locator('ion-toast').last()).toContainText(
+      "Votre demande n'a pas pu être confirmée. Consultez Suivi de mes démarches avant de réessayer.",
+    );
+    await expect(page.getByTestId('tramite-requisitos').getByTestId('error-embebido')).toHaveCount(0);
+    await expect(page.getByTestId('tramite-requisitos').getByTestId('cargar-documento-linea')).toHaveCount(4);
+    await expect(page.getByTestId('tramite-preaprobacion')).toHaveCount(0);
   });
 
   test('a double tap on a slow CONTINUE sends one application', async ({ page }) => {

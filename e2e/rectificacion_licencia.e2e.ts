@@ -3,6 +3,7 @@ import { esperarTransiciones, expect, test } from './fixtures';
 import { abrirApp, ingresar, SEED_USERS } from './support/sesion';
 
 const { ciudadano } = SEED_USERS;
+const SIGNOS_FR = "Seuls les lettres, les espaces, les traits d'union et les apostrophes sont acceptés.";
 const PDF = Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(2500, 0x20)]);
 const escenario = (page: Page, datos: Record<string, unknown>) =>
   page.request.post('/__sandbox/tramites/escenario', { data: datos });
@@ -15,7 +16,7 @@ async function abrirRectificacion(page: Page): Promise<void> {
   await page
     .getByTestId('tab-conductores')
     .getByTestId('tarjeta-tramite')
-    .filter({ hasText: 'Rectificatif du permis de conduire' })
+    .filter({ hasText: /Rectificatif du permis de conduire|Correction of Driver's License/ })
     .click();
   await expect(page.getByTestId('tramite-info')).toBeVisible();
   await esperarTransiciones(page);
@@ -27,17 +28,26 @@ async function hastaRequisitos(page: Page) {
   const continuar = paso1.getByRole('button', { name: 'CONTINUER' });
   await expect(paso1.getByTestId('datos-actuales')).toBeVisible();
   await expect(continuar).toHaveAttribute('disabled', '');
-  const campos = paso1.getByTestId('nuevos-nombres').getByRole('textbox');
+  const nombres = paso1.getByTestId('nuevos-nombres');
+  const campos = nombres.getByRole('textbox');
+  // A digit is kept as typed and refused with its message, never dropped.
   await campos.nth(0).pressSequentially('Ndèye-2 Fa');
-  await expect(campos.nth(0)).toHaveValue('Ndye Fa');
+  await expect(campos.nth(0)).toHaveValue('Ndèye-2 Fa');
+  await expect(nombres).toContainText(SIGNOS_FR);
+  await campos.nth(0).fill(' Ndèye-Fatou ');
+  await expect(nombres).not.toContainText(SIGNOS_FR);
+  // A required name of blanks alone is missing.
+  await campos.nth(2).pressSequentially('   ');
+  await expect(nombres).toContainText('Ce champ est obligatoire');
   await expect(continuar).toHaveAttribute('disabled', '');
-  await campos.nth(2).pressSequentially('Diallo');
+  await campos.nth(2).pressSequentially("N'Diaye");
   await expect(continuar).not.toHaveAttribute('disabled', '');
   await esperarTransiciones(page);
   await page.screenshot({ path: 'test-results/screens/rectificacion-paso1-fr.png', fullPage: true });
   await continuar.click();
   const paso2 = page.getByTestId('tramite-requisitos');
   await expect(paso2.getByTestId('cargar-documento').first()).toBeVisible();
+  await expect(paso2).toContainText('Exigences');
   const n = await paso2.getByTestId('cargar-documento').count();
   for (let i = 0; i < n; i++) {
     const chooser = page.waitForEvent('filechooser');
@@ -52,7 +62,9 @@ async function hastaRequisitos(page: Page) {
 }
 
 test.describe('rectification of the names on the driving licence', () => {
-  test('the new names as typed, the licence id and type 76 reach the generic application', async ({ page }) => {
+  test('the new names trimmed, with their accents, hyphens and apostrophes, the licence id and type 76 reach the generic application', async ({
+    page,
+  }) => {
     await abrirRectificacion(page);
     const { paso2, n } = await hastaRequisitos(page);
     const envio = page.waitForRequest((r) => r.url().endsWith('/vehiculo/registrarSolicitudTramite'));
@@ -65,9 +77,9 @@ test.describe('rectification of the names on the driving licence', () => {
     expect(cuerpo.listaTipoTramite).toEqual([76]);
     expect(cuerpo.listaDocumentos).toHaveLength(n);
     expect(cuerpo.rectificacionLicenciaDTO).toMatchObject({
-      nombreNuevo: 'Ndye Fa',
+      nombreNuevo: 'Ndèye-Fatou',
       nombre2Nuevo: '',
-      apellido1Nuevo: 'Diallo',
+      apellido1Nuevo: "N'Diaye",
       apellido2Nuevo: '',
     });
     expect(cuerpo.rectificacionLicenciaDTO.idLicencia).toBe(3101);
@@ -84,10 +96,31 @@ test.describe('rectification of the names on the driving licence', () => {
     const primera = page.waitForResponse((r) => r.url().endsWith('/vehiculo/registrarSolicitudTramite'));
     await continuar.click();
     expect((await primera).status()).toBe(500);
-    await expect(page.locator('ion-toast').last()).toBeVisible();
+    await expect(page.locator('ion-toast').last()).toContainText(
+      "Désolé, une erreur s'est produite lors du traitement de votre demande. Veuillez réessayer plus tard.",
+    );
     await expect(paso2.getByTestId('cargar-documento-linea')).toHaveCount(n);
     await page.screenshot({ path: 'test-results/screens/rectificacion-fallo-fr.png' });
     await continuar.click();
     await expect(page.getByTestId('tramite-preaprobacion')).toBeVisible();
+  });
+});
+
+test.describe('rectification in English', () => {
+  test.use({ locale: 'en-US' });
+
+  test('a sign no name has is refused in English, and step 2 is titled Requirements', async ({ page }) => {
+    await abrirRectificacion(page);
+    await page.getByTestId('tramite-info').getByRole('button', { name: 'START PROCEDURE' }).click();
+    const paso1 = page.getByTestId('tramite-datos-basicos');
+    const nombres = paso1.getByTestId('nuevos-nombres');
+    const campos = nombres.getByRole('textbox');
+    await campos.nth(0).pressSequentially('Awa!');
+    await expect(nombres).toContainText('Only letters, blanks, hyphens and apostrophes are allowed.');
+    await page.screenshot({ path: 'test-results/screens/rectificacion-signos-en.png' });
+    await campos.nth(0).fill('Awa');
+    await campos.nth(2).pressSequentially('Koné');
+    await paso1.getByRole('button', { name: 'CONTINUE' }).click();
+    await expect(page.getByTestId('tramite-requisitos')).toContainText('Requirements');
   });
 });

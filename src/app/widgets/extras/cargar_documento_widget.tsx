@@ -32,6 +32,8 @@ export interface CargarDocumentoWidgetProps {
   onEliminar: (archivo: PickedFile) => void;
   /** Take the allowed extensions from the server rather than the built-in list. */
   extensionesServidor: boolean;
+  /** The file the row already holds when it is drawn (one attached on an earlier visit of the page). */
+  inicial?: PickedFile | null;
 }
 
 /** What the citizen is told of a refused file. */
@@ -49,6 +51,8 @@ export function mostrarError(texto: string): void {
   modal.getModal();
 }
 
+const lineaDe = (archivo: PickedFile) => `${archivo.name} - ${UtilArchivo.formatearTamanioArchivo(archivo.size)}`;
+
 /** The card in which a requirement page asks for one document. */
 export function CargarDocumentoWidget({
   titulo,
@@ -56,11 +60,12 @@ export function CargarDocumentoWidget({
   onSeleccion,
   onEliminar,
   extensionesServidor,
+  inicial = null,
 }: CargarDocumentoWidgetProps) {
   const t = useAppLocalizations();
   const tipoBloc = useBloc(TipoBloc);
-  const [archivo, setArchivo] = useState<PickedFile | null>(null);
-  const [lineaArchivo, setLineaArchivo] = useState('');
+  const [archivo, setArchivo] = useState<PickedFile | null>(inicial);
+  const [lineaArchivo, setLineaArchivo] = useState(() => (inicial ? lineaDe(inicial) : ''));
   const listaServidor = useRef<string[]>([]);
   const vivo = useRef(true);
 
@@ -96,7 +101,7 @@ export function CargarDocumentoWidget({
     await onSeleccion({ ...elegido, contenido: revision.contenido });
     if (!vivo.current) return;
     setArchivo(elegido);
-    setLineaArchivo(`${elegido.name} - ${UtilArchivo.formatearTamanioArchivo(elegido.size)}`);
+    setLineaArchivo(lineaDe(elegido));
   };
 
   const _seleccionarArchivo = async () => {

@@ -6,10 +6,12 @@ export function NuevaLicenciaCargarDocumentoWidget({
   titulo,
   onSeleccion,
   onEliminar,
+  inicial,
 }: {
   titulo: string;
   onSeleccion: (archivo: ArchivoSeleccionado) => void;
   onEliminar: (archivo: PickedFile) => void;
+  inicial?: PickedFile | null;
 }) {
   return (
     <CargarDocumentoWidget
@@ -18,6 +20,7 @@ export function NuevaLicenciaCargarDocumentoWidget({
       onSeleccion={onSeleccion}
       onEliminar={onEliminar}
       extensionesServidor={false}
+      inicial={inicial}
     />
   );
 }

@@ -18,6 +18,7 @@ export const rectificacionEn: RectificacionTexts = {
   rectificacionPrenom2: 'First Name 2',
   rectificacionNom1: 'Last Name 1',
   rectificacionNom2: 'Last Name 2',
+  rectificacionCaracteresNoValidos: 'Only letters, blanks, hyphens and apostrophes are allowed.',
   rectificacionFrase:
     "completed for the driver's license rectification procedure. It has been properly registered and is currently under validation by the organizing authority.",
 };

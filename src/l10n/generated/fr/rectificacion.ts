@@ -18,6 +18,8 @@ export const rectificacionFr = {
   rectificacionPrenom2: 'Prenom 2',
   rectificacionNom1: 'Nom 1',
   rectificacionNom2: 'Nom 2',
+  rectificacionCaracteresNoValidos:
+    "Seuls les lettres, les espaces, les traits d'union et les apostrophes sont acceptés.",
   rectificacionFrase:
     "fait pour la procédure rectificatif du permis de conduire, il a été correctement enregistré et est en cours de validation par l'autorité organisatrice.",
 };

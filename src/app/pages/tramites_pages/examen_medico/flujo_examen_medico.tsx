@@ -1,6 +1,9 @@
 // The medical examination (procedure type 57) as a configuration of the four procedure pages.
 import { useMemo, type ReactNode } from 'react';
-import { DocumentoNuevoFormatoLicencia } from '../../../../domain/entities/documento_nuevo_formato_licencia';
+import {
+  DocumentoNuevoFormatoLicencia,
+  extensionDe,
+} from '../../../../domain/entities/documento_nuevo_formato_licencia';
 import {
   TipoRegistro,
   ValidarEstadosTipoTramiteInput,
@@ -189,13 +192,13 @@ export function CuerpoInfoExamenMedico({ prerrequisitos }: { prerrequisitos: Pre
   );
 }
 
-/** The attached files as the exam's documents, each with its extension as picked. */
+/** The attached files as the exam's documents, each with its extension in lower case. */
 export function solicitudExamenMedico(_datos: DatosExamenMedico, documentos: readonly DocumentoAdjunto[]): Solicitud {
   return documentos.map(
     (d) =>
       new DocumentoNuevoFormatoLicencia(
         d.archivo.contenido,
-        d.archivo.name.slice(d.archivo.name.lastIndexOf('.') + 1),
+        extensionDe(d.archivo.name),
         d.requisito.idRequisito,
         d.requisito.nombre,
       ),

@@ -1,22 +1,20 @@
 // What one procedure's four pages differ in. The information, basic-data, requirements and
 // pre-approval pages are written once and read everything of their procedure from here.
 import type { ComponentType, ReactNode } from 'react';
-import { ErrorRedException } from '../../../../domain/entities/exceptions/error_red_exception';
+import { ErrorRedException, TipoErrorRed } from '../../../../domain/entities/exceptions/error_red_exception';
 import type { UsuarioDetallesEntity } from '../../../../domain/entities/usuario_detalles_entity';
 import type { AppLocalizations } from '../../../../l10n/generated/app_localizations';
 import type { ArchivoSeleccionado } from '../../../widgets/extras/cargar_documento_widget';
 
 /**
- * A sending the back end answered with success but in a form that could not be read (no
- * application number, say): it may well have registered the application.
+ * A sending that may well have registered the application though no number came back: the back
+ * end answered with success in a form that could not be read (no application number, say), or
+ * the answer did not come in time.
  */
 export function sinConfirmar(error: unknown): boolean {
-  return (
-    error instanceof ErrorRedException &&
-    error.response !== '' &&
-    error.response.statusCode >= 200 &&
-    error.response.statusCode < 300
-  );
+  if (!(error instanceof ErrorRedException)) return false;
+  if (error.tipo === TipoErrorRed.timeout) return true;
+  return error.response !== '' && error.response.statusCode >= 200 && error.response.statusCode < 300;
 }
 
 /** The answer to one request of the flow: its value, or its failure. */
@@ -90,12 +88,27 @@ export type Modo = 'apilar' | 'reemplazar';
 
 type ModuloPagina<P> = () => Promise<{ default: ComponentType<P> }>;
 
+/**
+ * One run of a flow, from START PROCEDURE until the citizen leaves it, shared by its steps: the
+ * attached files stay while he goes back and forth, and once the application is registered its
+ * number stays and no step sends again.
+ */
+export interface RecorridoFlujo {
+  /** The attached files by row; emptied when the application is registered. */
+  adjuntos: ReadonlyMap<number, DocumentoAdjunto>;
+  numeroRegistrado: string | null;
+}
+
+export const nuevoRecorrido = (): RecorridoFlujo => ({ adjuntos: new Map(), numeroRegistrado: null });
+
 export interface PropsDatosBasicos<D> {
   detalleUsuario: UsuarioDetallesEntity;
   datos: D;
+  recorrido: RecorridoFlujo;
 }
 export interface PropsRequisitos<D> {
   datos: D;
+  recorrido: RecorridoFlujo;
 }
 export interface PropsPreaprobacion {
   numeroSolicitud: string;
@@ -136,6 +149,8 @@ export interface FlujoTramite<D, A, X extends AdaptadorFlujo<A> = AdaptadorFlujo
    * over a page that stays as it was, with a load's panel offering a retry ('aviso').
    */
   fallos: 'panel' | 'aviso';
+  /** How a failed sending is told, in place of the flow's usual failure message (a time-out aside). */
+  falloEnvio?: (error: unknown) => void;
   /** CANCEL, the back arrow and the system back of steps 1 and 2 ask before the flow is left for its first page. */
   preguntarAlSalir?: boolean;
   /** The information page's body above its buttons, in place of the description and the documents. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { DocumentoAdjunto, RequisitoFila } from './flujo_tramite';
-import { adjuntar, enOrden, puedeContinuar, quitar, type Adjuntos } from './reglas_requisitos';
+import { adjuntar, enOrden, puedeContinuar, quitar, vigentes, type Adjuntos } from './reglas_requisitos';
 
 const fila = (idRequisito: number, obligatorio: string): RequisitoFila => ({
   idRequisito,
@@ -49,5 +49,12 @@ describe('CONTINUE of the requirements step', () => {
     adjuntos = quitar(adjuntos, 0);
     expect(enOrden(adjuntos).map((d) => d.fila)).toEqual([1]);
     expect(puedeContinuar('todas', [A, A], adjuntos)).toBe(false);
+  });
+
+  it('keeps, on a new visit, only the files whose row still asks the same requirement', () => {
+    const kept = con(doc(0, A), doc(1, B), doc(2, C));
+    // The list came back with its second row changed and its third gone.
+    expect([...vigentes(kept, [A, C]).keys()]).toEqual([0]);
+    expect([...vigentes(kept, [A, B, C]).keys()]).toEqual([0, 1, 2]);
   });
 });

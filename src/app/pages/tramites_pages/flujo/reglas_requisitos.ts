@@ -5,6 +5,11 @@ import type { DocumentoAdjunto, RequisitoFila } from './flujo_tramite';
 /** The attached files by row; a row holds one file at most. */
 export type Adjuntos = ReadonlyMap<number, DocumentoAdjunto>;
 
+/** The kept files that still match their row's requirement in the list as it came (a list may change between visits). */
+export function vigentes(adjuntos: Adjuntos, requisitos: readonly RequisitoFila[]): Adjuntos {
+  return new Map([...adjuntos].filter(([fila, d]) => requisitos[fila]?.idRequisito === d.requisito.idRequisito));
+}
+
 export function adjuntar(adjuntos: Adjuntos, documento: DocumentoAdjunto): Adjuntos {
   return new Map(adjuntos).set(documento.fila, documento);
 }

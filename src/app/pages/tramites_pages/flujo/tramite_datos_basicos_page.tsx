@@ -10,11 +10,15 @@ import { IndicadorPaso } from './indicador_paso';
 import type { AdaptadorFlujo, FlujoTramite, PropsDatosBasicos } from './flujo_tramite';
 import './flujo.css';
 
-/** Step 1: the applicant and what the checks found; CONTINUE opens step 2 with it. */
+/**
+ * Step 1: the applicant and what the checks found; CONTINUE opens step 2 with it, or, once the
+ * flow has registered its application, the pre-approval of that application.
+ */
 export function TramiteDatosBasicosPage<D, A, X extends AdaptadorFlujo<A>>({
   flujo,
   detalleUsuario,
   datos: recibidos,
+  recorrido,
 }: PropsDatosBasicos<D> & { flujo: FlujoTramite<D, A, X> }) {
   const t = useAppLocalizations();
   // What step 1's blocks let the citizen enter; every visit starts from what the checks gave.
@@ -27,6 +31,15 @@ export function TramiteDatosBasicosPage<D, A, X extends AdaptadorFlujo<A>>({
   // The system's back button asks as the arrow does.
   pagina.alVolver(salir);
   const habilitado = flujo.continuarPaso1?.(datos) ?? true;
+  const continuar = () => {
+    const numeroSolicitud = recorrido.numeroRegistrado;
+    if (numeroSolicitud !== null) return abrir(flujo.paginas.preaprobacion, { numeroSolicitud });
+    return abrir(
+      flujo.paginas.requisitos,
+      { datos, recorrido },
+      { reemplazar: flujo.haciaPaso2 === 'reemplazar', atrasPropio: flujo.preguntarAlSalir },
+    );
+  };
   return (
     <PaginaWidget
       testId="tramite-datos-basicos"
@@ -38,17 +51,7 @@ export function TramiteDatosBasicosPage<D, A, X extends AdaptadorFlujo<A>>({
       {flujo.bloquePaso1?.(datos, setDatos)}
       <div className="flujo-botones">
         <BotonSecundarioWidget texto={t.tramitesAnnuler} onPressed={salir} />
-        <BotonPrimarioWidget
-          texto={t.tramitesContinuer}
-          habilitado={habilitado}
-          onPressed={() =>
-            abrir(
-              flujo.paginas.requisitos,
-              { datos },
-              { reemplazar: flujo.haciaPaso2 === 'reemplazar', atrasPropio: flujo.preguntarAlSalir },
-            )
-          }
-        />
+        <BotonPrimarioWidget texto={t.tramitesContinuer} habilitado={habilitado} onPressed={continuar} />
       </div>
     </PaginaWidget>
   );

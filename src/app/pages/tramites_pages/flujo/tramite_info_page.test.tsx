@@ -58,17 +58,22 @@ function flujo(
     comprobaciones,
     solicitud: () => null,
     useAdaptador: () => adaptador,
-    paginas: { datosBasicos: vi.fn(), requisitos: vi.fn(), preaprobacion: vi.fn() } as never,
+    paginas: {
+      datosBasicos: async () => ({ default: () => null }),
+      requisitos: vi.fn(),
+      preaprobacion: vi.fn(),
+    } as never,
   };
 }
 
 async function mostrar(f: FlujoTramite<Datos, null>) {
-  render(
+  const vista = render(
     <LocalizationsProvider texts={fr}>
       <TramiteInfoPage flujo={f} detalleUsuario={new UsuarioDetallesEntity({ numeroDocumento: 'KL1' })} />
     </LocalizationsProvider>,
   );
   await screen.findByText('Premier permis');
+  return vista;
 }
 
 const iniciar = async () => {
@@ -113,5 +118,51 @@ describe('the information page runs its start checks', () => {
     await iniciar();
     expect(screen.getByTestId('error-embebido')).toBeTruthy();
     expect(abrir).not.toHaveBeenCalled();
+  });
+});
+
+describe('step 1 on its way', () => {
+  it('a tap while step 1 is awaited, after the checks have passed, runs no check again', async () => {
+    const check = vi.fn(pasa('enCurso'));
+    await mostrar(flujo([check], 300));
+    await iniciar();
+    await iniciar();
+    await act(async () => clock.advance(100));
+    await iniciar();
+    await act(async () => clock.advance(300));
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(abrir).toHaveBeenCalledTimes(1);
+  });
+
+  it('never opens once the information page has gone during the wait', async () => {
+    const vista = await mostrar(flujo([pasa('enCurso')], 300));
+    await iniciar();
+    vista.unmount();
+    await act(async () => clock.advance(1000));
+    expect(abrir).not.toHaveBeenCalled();
+  });
+});
+
+describe('the description card', () => {
+  it.each([
+    ['an empty description', '', false],
+    ['a description of blanks', '  \n ', false],
+    ['a description', 'Premier permis', true],
+  ])('with %s: shown %s', async (_c, descripcion, mostrada) => {
+    const conDescripcion: AdaptadorFlujo<null> = {
+      ...adaptador,
+      prerrequisitos: async () => ({ ok: true, valor: { descripcion, requisitos: [{ nombreRequisito: 'Photo' }] } }),
+    };
+    render(
+      <LocalizationsProvider texts={fr}>
+        <TramiteInfoPage
+          flujo={{ ...flujo([]), useAdaptador: () => conDescripcion }}
+          detalleUsuario={new UsuarioDetallesEntity({ numeroDocumento: 'KL1' })}
+        />
+      </LocalizationsProvider>,
+    );
+    await screen.findByText('Photo');
+    expect(screen.queryByTestId('tramite-descripcion') !== null).toBe(mostrada);
+    expect(screen.getByText(fr.flujoDescripcion)).toBeTruthy();
   });
 });

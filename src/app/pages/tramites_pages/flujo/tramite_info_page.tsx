@@ -13,7 +13,7 @@ import { ModalBuilder } from '../../../widgets/extras/modales/modal_builder';
 import { ModalBuilderTipo } from '../../../widgets/extras/modales/modal_builder_tipo';
 import { PaginaWidget } from '../../../widgets/extras/pagina/pagina_widget';
 import { VinietaWidget } from '../../../widgets/tramites/vinieta_widget';
-import type { AdaptadorFlujo, FlujoTramite, PrerrequisitosVista } from './flujo_tramite';
+import { nuevoRecorrido, type AdaptadorFlujo, type FlujoTramite, type PrerrequisitosVista } from './flujo_tramite';
 import './flujo.css';
 
 type Estado = 'cargando' | 'listo' | 'error';
@@ -37,6 +37,8 @@ export function TramiteInfoPage<D, A, X extends AdaptadorFlujo<A>>({
   const aviso = flujo.fallos === 'aviso';
   const datosInicio = useRef(flujo.datosIniciales);
   const iniciando = useRef(false);
+  /** Ends the wait before step 1 when the page goes. */
+  const alSalir = useRef<(() => void) | null>(null);
 
   const cargar = () => {
     setEstado('cargando');
@@ -58,6 +60,7 @@ export function TramiteInfoPage<D, A, X extends AdaptadorFlujo<A>>({
     cargar();
     return () => {
       vivo.current = false;
+      alSalir.current?.();
     };
   });
 
@@ -68,8 +71,29 @@ export function TramiteInfoPage<D, A, X extends AdaptadorFlujo<A>>({
     else setEstado('error');
   };
 
+  /** Step 1, once its module is there, unless the citizen has left this page meanwhile. */
+  const abrirPaso1 = async (datos: D) => {
+    const { modo, esperaMs } = flujo.haciaPaso1;
+    const espera = new Promise<void>((listo) => {
+      if (esperaMs === 0) return listo();
+      const cancelar = getClock().setTimeout(listo, esperaMs);
+      alSalir.current = () => {
+        cancelar();
+        listo();
+      };
+    });
+    await Promise.all([espera, flujo.paginas.datosBasicos().catch(() => undefined)]);
+    alSalir.current = null;
+    if (!vivo.current) return;
+    await abrir(
+      flujo.paginas.datosBasicos,
+      { detalleUsuario, datos, recorrido: nuevoRecorrido() },
+      { reemplazar: modo === 'reemplazar', atrasPropio: flujo.preguntarAlSalir },
+    );
+  };
+
   const iniciar = async () => {
-    // One run of the checks at a time: a second tap while they run is ignored.
+    // One run of the checks per tap: a tap while they run, or while step 1 is on its way, is ignored.
     if (iniciando.current) return;
     iniciando.current = true;
     setComprobando(true);
@@ -85,24 +109,14 @@ export function TramiteInfoPage<D, A, X extends AdaptadorFlujo<A>>({
         }
         datos = decision.datos;
       }
+      if (siguio && vivo.current) await abrirPaso1(datos);
     } catch (error) {
       console.error('A start check failed', errorParaInforme(error));
       fallar(error);
-      siguio = false;
     } finally {
       iniciando.current = false;
       if (vivo.current) setComprobando(false);
     }
-    if (!siguio || !vivo.current) return;
-    const { modo, esperaMs } = flujo.haciaPaso1;
-    const abrirPaso1 = () =>
-      void abrir(
-        flujo.paginas.datosBasicos,
-        { detalleUsuario, datos },
-        { reemplazar: modo === 'reemplazar', atrasPropio: flujo.preguntarAlSalir },
-      );
-    if (esperaMs > 0) getClock().setTimeout(abrirPaso1, esperaMs);
-    else abrirPaso1();
   };
 
   const titulo = flujo.titulo(t);
@@ -131,11 +145,14 @@ export function TramiteInfoPage<D, A, X extends AdaptadorFlujo<A>>({
           <h2 className="flujo-encabezado" style={primaryColorTextStyle(16)}>
             {t.flujoDescripcion}
           </h2>
-          <div className="flujo-tarjeta" data-testid="tramite-descripcion" style={basicContainerDecoration(5)}>
-            <p style={{ ...basicTextStyle(400, 14), margin: 0, whiteSpace: 'pre-line' }}>
-              {prerrequisitos?.descripcion ?? ''}
-            </p>
-          </div>
+          {/* A card with nothing to say is left out. */}
+          {prerrequisitos && prerrequisitos.descripcion.trim() !== '' && (
+            <div className="flujo-tarjeta" data-testid="tramite-descripcion" style={basicContainerDecoration(5)}>
+              <p style={{ ...basicTextStyle(400, 14), margin: 0, whiteSpace: 'pre-line' }}>
+                {prerrequisitos.descripcion}
+              </p>
+            </div>
+          )}
           <h2 className="flujo-encabezado" style={primaryColorTextStyle(16)}>
             {t.flujoDocumentosNecesarios}
           </h2>

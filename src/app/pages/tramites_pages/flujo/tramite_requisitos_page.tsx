@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { errorParaInforme } from '../../../../domain/entities/exceptions/error_para_informe';
 import { OBLIGATORIO } from '../../../../domain/entities/requisito_entity';
 import { TipoErrorRed } from '../../../../domain/entities/exceptions/error_red_exception';
@@ -26,19 +26,24 @@ import {
   type RequisitoFila,
 } from './flujo_tramite';
 import { IndicadorPaso } from './indicador_paso';
-import { adjuntar, enOrden, puedeContinuar, quitar, type Adjuntos } from './reglas_requisitos';
+import { adjuntar, enOrden, puedeContinuar, quitar, vigentes, type Adjuntos } from './reglas_requisitos';
 import './flujo.css';
 
 type Estado =
-  { tipo: 'cargando' } | { tipo: 'lista'; requisitos: readonly RequisitoFila[] } | { tipo: 'error'; error: unknown };
+  | { tipo: 'cargando' }
+  | { tipo: 'lista'; requisitos: readonly RequisitoFila[] }
+  | { tipo: 'error'; error: unknown; reintentar: () => void };
 
 /**
  * Step 2: one upload row per requirement; CONTINUE sends the application once, and step 3 shows
- * its number. An application the back end has registered is never sent again from this page.
+ * its number. The attached files are the flow's (`recorrido`): they stay when the citizen goes
+ * back a step and comes again, until the application is registered. An application the back end
+ * has registered is never sent again from this flow.
  */
 export function TramiteRequisitosPage<D, A, X extends AdaptadorFlujo<A>>({
   flujo,
   datos,
+  recorrido,
 }: PropsRequisitos<D> & { flujo: FlujoTramite<D, A, X> }) {
   const t = useAppLocalizations();
   const pagina = usePaginaAbierta();
@@ -50,24 +55,25 @@ export function TramiteRequisitosPage<D, A, X extends AdaptadorFlujo<A>>({
   pagina.alVolver(salir);
   const adaptador = flujo.useAdaptador();
   const [estado, setEstado] = useState<Estado>({ tipo: 'cargando' });
-  const [adjuntos, setAdjuntos] = useState<Adjuntos>(new Map());
+  const [adjuntos, setAdjuntos] = useState<Adjuntos>(recorrido.adjuntos);
   const [enviando, setEnviando] = useState(false);
-  const [registrada, setRegistrada] = useState(false);
+  const [registrada, setRegistrada] = useState(recorrido.numeroRegistrado !== null);
   const vivo = useRef(true);
   const enCurso = useRef(false);
+
+  // The flow keeps the files for the next visit of this step, until its application is registered.
+  useEffect(() => {
+    if (recorrido.numeroRegistrado === null) recorrido.adjuntos = adjuntos;
+  }, [recorrido, adjuntos]);
 
   const aviso = flujo.fallos === 'aviso';
   const cargar = () => {
     setEstado({ tipo: 'cargando' });
     void adaptador.lista().then((r) => {
-      if (vivo.current) setEstado(r.ok ? { tipo: 'lista', requisitos: r.valor } : { tipo: 'error', error: r.error });
+      if (!vivo.current) return;
+      if (r.ok) setAdjuntos((a) => vigentes(a, r.valor));
+      setEstado(r.ok ? { tipo: 'lista', requisitos: r.valor } : { tipo: 'error', error: r.error, reintentar: cargar });
     });
-  };
-  /** A failed application: its message over the page with its files, or the error panel. */
-  const fallar = (error: unknown) => {
-    if (!vivo.current) return;
-    if (aviso) ModalBuilder.fallo(tipoErrorRedDe(error));
-    else setEstado({ tipo: 'error', error });
   };
 
   useAlAbrir(() => {
@@ -81,22 +87,39 @@ export function TramiteRequisitosPage<D, A, X extends AdaptadorFlujo<A>>({
   const continuar = async () => {
     // One application at a time, and none after it was registered.
     if (enCurso.current || registrada) return;
+    const requisitos = estado.tipo === 'lista' ? estado.requisitos : null;
+    if (!requisitos) return;
+    /** A failed application: its message over the page with its files, or the error panel, whose retry sends again. */
+    const fallar = (error: unknown) => {
+      if (!vivo.current) return;
+      if (!aviso) {
+        const reintentar = () => {
+          setEstado({ tipo: 'lista', requisitos });
+          void continuar();
+        };
+        setEstado({ tipo: 'error', error, reintentar });
+      } else if (flujo.falloEnvio) flujo.falloEnvio(error);
+      else ModalBuilder.fallo(tipoErrorRedDe(error));
+    };
     enCurso.current = true;
     setEnviando(true);
     try {
       const respuesta = await adaptador.enviar(flujo.solicitud(datos, enOrden(adjuntos)));
       if (!vivo.current) return;
       if (!respuesta.ok || respuesta.valor === '') {
-        // Answered with success but without a number: it may be registered, so the citizen looks
-        // at his applications before he tries again; any other failure is told as the flow tells failures.
+        // Answered with success but without a number, or not in time: it may be registered, so
+        // the citizen looks at his applications before he tries again; any other failure is told
+        // as the flow tells failures.
         if (respuesta.ok || sinConfirmar(respuesta.error))
           ModalBuilder.toast(ModalBuilderTipo.advertencia, t.flujoNoConfirmada);
         else fallar(respuesta.error);
         adaptador.reiniciar();
         return;
       }
-      setRegistrada(true);
       const numeroSolicitud = respuesta.valor;
+      recorrido.numeroRegistrado = numeroSolicitud;
+      recorrido.adjuntos = new Map();
+      setRegistrada(true);
       siguienteFrame(() => void abrir(flujo.paginas.preaprobacion, { numeroSolicitud }));
     } catch (error) {
       console.error('The application could not be sent', errorParaInforme(error));
@@ -113,7 +136,7 @@ export function TramiteRequisitosPage<D, A, X extends AdaptadorFlujo<A>>({
       tipoErrorRedDe(estado.error) === TipoErrorRed.timeout ? ModalBuilderTipo.timeout : ModalBuilderTipo.errorGeneral;
     return (
       <PaginaWidget testId="tramite-requisitos" barra={{ tono: 'blanca', titulo }} disposicion="libre" fondo="edicion">
-        <ErrorEmbebidoWidget tipo={tipo} onActualizar={aviso ? cargar : () => void pagina.cerrar()} />
+        <ErrorEmbebidoWidget tipo={tipo} onActualizar={estado.reintentar} />
       </PaginaWidget>
     );
   }
@@ -139,12 +162,14 @@ export function TramiteRequisitosPage<D, A, X extends AdaptadorFlujo<A>>({
         const onSeleccion = (archivo: ArchivoSeleccionado) =>
           setAdjuntos((a) => adjuntar(a, { fila, requisito, archivo }));
         const onEliminar = () => setAdjuntos((a) => quitar(a, fila));
+        const inicial = adjuntos.get(fila)?.archivo;
         return flujo.fila === 'nuevaLicencia' ? (
           <NuevaLicenciaCargarDocumentoWidget
             key={fila}
             titulo={requisito.nombre}
             onSeleccion={onSeleccion}
             onEliminar={onEliminar}
+            inicial={inicial}
           />
         ) : (
           <CargarDocumentoWidget
@@ -154,6 +179,7 @@ export function TramiteRequisitosPage<D, A, X extends AdaptadorFlujo<A>>({
             onSeleccion={onSeleccion}
             onEliminar={onEliminar}
             extensionesServidor={false}
+            inicial={inicial}
           />
         );
       })}

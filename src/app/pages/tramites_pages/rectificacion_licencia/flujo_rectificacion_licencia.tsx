@@ -34,7 +34,6 @@ import { ModalBuilder } from '../../../widgets/extras/modales/modal_builder';
 import { ModalBuilderTipo } from '../../../widgets/extras/modales/modal_builder_tipo';
 import { ModalTramitesFactory } from '../../../widgets/extras/modales/modal_tramites_factory';
 import { NombresApellidosWidget } from '../../../widgets/profile/cuenta/nombres_apellidos_widget';
-import { validarNombresApellidos } from '../../../widgets/profile/cuenta/reglas_cuenta';
 import { DetalleDatosActualesWidget } from '../../../widgets/rectificacion_licencia/detalle_datos_actuales_widget';
 import { salirTrasDialogo } from '../duplicado_licencia/flujo_duplicado_licencia';
 import type { AdaptadorFlujo, Comprobacion, Respuesta } from '../flujo/flujo_tramite';
@@ -43,10 +42,13 @@ import { pedidosComunes, pedir } from '../flujo/peticion_flujo';
 import {
   ID_TRAMITE_RECTIFICACION,
   idLicenciaDe,
-  permitidoRectificacion,
   solicitudRectificacion,
+  validarNombreRectificacion,
   type NombresLicencia,
 } from './reglas_rectificacion';
+
+/** Every sign may be typed: the check says which a name cannot hold, rather than dropping it. */
+const cualquiera = () => true;
 
 const SIN_NOMBRES: NombresLicencia = { nombre: '', nombre2: '', apellido1: '', apellido2: '' };
 
@@ -57,7 +59,7 @@ export interface DatosRectificacion {
   readonly numeroDocumento: string;
   /** The names as the profile holds them. */
   readonly actuales: NombresLicencia;
-  /** The names as typed, untrimmed. */
+  /** The names as typed; they go out trimmed. */
   readonly nuevos: NombresLicencia;
 }
 
@@ -163,16 +165,6 @@ const validarMismoTipo: Comprobar = async (contexto, adaptador) => {
   return { continuar: true, datos: contexto.datos };
 };
 
-/** The new names pass: both first ones given, none over 50 characters. */
-export function nombresValidos(t: AppLocalizations, nuevos: NombresLicencia): boolean {
-  return (
-    validarNombresApellidos(t, nuevos.nombre, false) === null &&
-    validarNombresApellidos(t, nuevos.nombre2, true) === null &&
-    validarNombresApellidos(t, nuevos.apellido1, false) === null &&
-    validarNombresApellidos(t, nuevos.apellido2, true) === null
-  );
-}
-
 const CAMPOS: readonly {
   clave: keyof NombresLicencia;
   label: 'rectificacionPrenom1' | 'rectificacionPrenom2' | 'rectificacionNom1' | 'rectificacionNom2';
@@ -183,6 +175,11 @@ const CAMPOS: readonly {
   { clave: 'apellido1', label: 'rectificacionNom1', opcional: false },
   { clave: 'apellido2', label: 'rectificacionNom2', opcional: true },
 ];
+
+/** The new names pass: both first ones given, none over 50 characters or with a sign no name has. */
+export function nombresValidos(t: AppLocalizations, nuevos: NombresLicencia): boolean {
+  return CAMPOS.every((c) => validarNombreRectificacion(t, nuevos[c.clave], c.opcional) === null);
+}
 
 function useNombres(inicial: NombresLicencia): [Record<keyof NombresLicencia, ControladorTexto>, NombresLicencia] {
   const [controladores] = useState(() => ({
@@ -265,7 +262,9 @@ function BloqueRectificacion({
             label={t[c.label]}
             controlador={controladores[c.clave]}
             opcional={c.opcional}
-            permitido={permitidoRectificacion}
+            permitido={cualquiera}
+            validar={(texto) => validarNombreRectificacion(t, texto, c.opcional)}
+            autovalidar
             margenSuperior={i === 0 ? 0 : 25}
           />
         ))}
@@ -282,11 +281,13 @@ export const FLUJO_RECTIFICACION_LICENCIA = definirFlujo<
   idTipoTramite: ID_TRAMITE_RECTIFICACION,
   titulo: (t) => t.tramitesRectificacionLicencia,
   frase: (t) => t.rectificacionFrase,
+  tituloPaso2: (t) => t.flujoExigencias,
   atrasPaso3: 'inicio',
   seguimientoSeleccionaTramites: true,
   fila: 'compartida',
   reglaContinuar: 'obligatorias',
   preguntarAlSalir: true,
+  falloEnvio: () => ModalTramitesFactory.mostrarErrorAlProcesarSolicitud(),
   datosIniciales: { licencia: null, idLicencia: null, numeroDocumento: '', actuales: SIN_NOMBRES, nuevos: SIN_NOMBRES },
   comprobaciones: [validarLicencia, validarMismoTipo],
   bloquePaso1: (datos, cambiar) => <BloqueRectificacion datos={datos} cambiar={cambiar} />,

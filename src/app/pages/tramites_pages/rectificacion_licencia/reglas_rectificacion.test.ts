@@ -1,10 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadAppLocalizations, type AppLocalizations } from '../../../../l10n/generated/app_localizations';
 import { CategoriaEntity, LicenciaEntity } from '../../../../domain/entities/licencia_entity';
-import { filtrar } from '../../../widgets/profile/cuenta/reglas_cuenta';
 import type { DocumentoAdjunto } from '../flujo/flujo_tramite';
 import { nombresValidos } from './flujo_rectificacion_licencia';
-import { idLicenciaDe, permitidoRectificacion, solicitudRectificacion } from './reglas_rectificacion';
+import { idLicenciaDe, solicitudRectificacion, validarNombreRectificacion } from './reglas_rectificacion';
 
 const categoria = (idLicencia: number, codigo: string) =>
   new CategoriaEntity(idLicencia, codigo, `Cat ${codigo}`, '01/01/2020', '01/01/2030');
@@ -22,12 +21,19 @@ describe('the new names', () => {
   });
 
   it.each([
-    ['Aminata', 'Aminata'],
-    ['Ndèye-Fatou', 'NdyeFatou'],
-    ["O'Neil 2", 'ONeil '],
-    ['Zoë', 'Zo'],
-  ])('typing %j keeps %j', (tecleado, queda) => {
-    expect(filtrar(tecleado, permitidoRectificacion)).toBe(queda);
+    ['accents, hyphens and apostrophes', "Ndèye-Fatou O'Neil", false, null],
+    ['a typographic apostrophe and blanks around', '  N’Diaye ', false, null],
+    ['a digit', 'Ndèye-2 Fa', false, 'caracteres'],
+    ['another sign', 'Awa!', false, 'caracteres'],
+    ['a required name of blanks alone', '   ', false, 'obligatorio'],
+    ['an optional name of blanks alone', '   ', true, null],
+    ['fifty letters with blanks around', ` ${'A'.repeat(50)} `, false, null],
+  ])('a name with %s', (_caso, texto, opcional, mensaje) => {
+    const esperado = {
+      caracteres: t.rectificacionCaracteresNoValidos,
+      obligatorio: t.kitCampoObligatorio,
+    } as Record<string, string>;
+    expect(validarNombreRectificacion(t, texto, opcional)).toBe(mensaje === null ? null : esperado[mensaje]);
   });
 
   it.each([
@@ -36,6 +42,8 @@ describe('the new names', () => {
     ['a first surname missing', nombres('Aminata', 'Ndeye', '', 'Sarr'), false],
     ['fifty letters', nombres('A'.repeat(50), '', 'Diallo', ''), true],
     ['an optional name of fifty-one letters', nombres('Aminata', 'B'.repeat(51), 'Diallo', ''), false],
+    ['a first surname of blanks', nombres('Aminata', '', '  ', ''), false],
+    ['a digit in an optional name', nombres('Aminata', 'Fa2', 'Diallo', ''), false],
   ])('%s', (_caso, nuevos, valido) => {
     expect(nombresValidos(t, nuevos)).toBe(valido);
   });
@@ -56,7 +64,7 @@ describe('the licence id the rectification carries', () => {
 });
 
 describe('the rectification application', () => {
-  it('carries the document number, the files in order, type 76 and the names untrimmed', () => {
+  it('carries the document number, the files in order, type 76 and the new names trimmed', () => {
     const adjunto = (fila: number, idRequisito: number, name: string): DocumentoAdjunto => ({
       fila,
       requisito: { idRequisito, nombre: `R${idRequisito}`, obligatorio: 'S' },
@@ -66,7 +74,7 @@ describe('the rectification application', () => {
       'CI-7781',
       3101,
       nombres('Aminata', 'Ndeye', 'Diallo', 'Sarr'),
-      nombres('Aminta ', '', 'Dialo', ''),
+      nombres(' Ndèye-Fatou ', '', "N'Dialo ", ''),
       [adjunto(0, 101, 'acte.PDF'), adjunto(1, 102, 'piece.png')],
     );
     expect(s.valorReferencia).toBe('CI-7781');
@@ -79,9 +87,9 @@ describe('the rectification application', () => {
       idLicencia: 3101,
       nombre: 'Aminata',
       apellido2: 'Sarr',
-      nombreNuevo: 'Aminta ',
+      nombreNuevo: 'Ndèye-Fatou',
       nombre2Nuevo: '',
-      apellido1Nuevo: 'Dialo',
+      apellido1Nuevo: "N'Dialo",
       apellido2Nuevo: '',
     });
     expect(s.idVehiculo).toBeNull();

@@ -4,12 +4,23 @@ import type { DocumentoAdjunto } from '../flujo/flujo_tramite';
 import { RectificacionPermisoConducirInput } from '../../../../domain/entities/input/rectificacion_permiso_conducir_input';
 import type { LicenciaEntity } from '../../../../domain/entities/licencia_entity';
 import { SolicitudTramiteEntity } from '../../../../domain/entities/solicitud_tramite_entity';
+import type { AppLocalizations } from '../../../../l10n/generated/app_localizations';
+import { validarNombresApellidos } from '../../../widgets/profile/cuenta/reglas_cuenta';
 
 export const ID_TRAMITE_RECTIFICACION = 76;
 
-/** The new names take unaccented Latin letters and blanks only, as the licence prints them. */
-const LETRA_RECTIFICACION = /^[a-zA-Z ]$/;
-export const permitidoRectificacion = (c: string) => LETRA_RECTIFICACION.test(c);
+/** A name as people write it: letters of any alphabet (accents included), blanks, hyphens and apostrophes. */
+const NOMBRE_RECTIFICACION = /^[\p{L}\p{M} '’-]*$/u;
+
+/**
+ * A new name's check, on the name as it will be sent (trimmed): a sign that is no part of a name
+ * is refused with its message, never dropped, and a required name of blanks alone is missing.
+ */
+export function validarNombreRectificacion(t: AppLocalizations, texto: string, opcional: boolean): string | null {
+  const nombre = texto.trim();
+  if (!NOMBRE_RECTIFICACION.test(nombre)) return t.rectificacionCaracteresNoValidos;
+  return validarNombresApellidos(t, nombre, opcional);
+}
 
 export interface NombresLicencia {
   readonly nombre: string;
@@ -30,7 +41,15 @@ export function idLicenciaDe(licencia: LicenciaEntity): number | null {
   return primera && primera.idLicencia !== -1 ? primera.idLicencia : null;
 }
 
-/** The application: the document number, the files in the order attached, type 76 and the names, untrimmed. */
+/** The names as sent: without leading or trailing blanks. */
+export const nombresLimpios = (n: NombresLicencia): NombresLicencia => ({
+  nombre: n.nombre.trim(),
+  nombre2: n.nombre2.trim(),
+  apellido1: n.apellido1.trim(),
+  apellido2: n.apellido2.trim(),
+});
+
+/** The application: the document number, the files in the order attached, type 76 and the new names trimmed. */
 export function solicitudRectificacion(
   numeroDocumento: string,
   idLicencia: number,
@@ -38,6 +57,7 @@ export function solicitudRectificacion(
   nuevos: NombresLicencia,
   documentos: readonly DocumentoAdjunto[],
 ): SolicitudTramiteEntity {
+  const limpios = nombresLimpios(nuevos);
   return new SolicitudTramiteEntity({
     valorReferencia: numeroDocumento,
     listaDocumentos: documentos.map(documentoDeAdjunto),
@@ -48,10 +68,10 @@ export function solicitudRectificacion(
       actuales.nombre2,
       actuales.apellido1,
       actuales.apellido2,
-      nuevos.nombre,
-      nuevos.nombre2,
-      nuevos.apellido1,
-      nuevos.apellido2,
+      limpios.nombre,
+      limpios.nombre2,
+      limpios.apellido1,
+      limpios.apellido2,
     ),
   });
 }

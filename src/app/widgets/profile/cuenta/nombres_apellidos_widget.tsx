@@ -12,6 +12,10 @@ export interface NombresApellidosWidgetProps {
   maximo?: number;
   /** The characters that may be typed; people's names by default. */
   permitido?: Permitido;
+  /** The field's check, in place of the required and length rules. */
+  validar?: (texto: string) => string | null;
+  /** Shows the check's message as the user types, once he has edited the field. */
+  autovalidar?: boolean;
 }
 
 /** Given names or surnames: letters, blanks, hyphens and apostrophes; a text over the limit is refused, never cut. */
@@ -22,6 +26,8 @@ export function NombresApellidosWidget({
   opcional,
   maximo = MAXIMO_NOMBRES,
   permitido = permitidoNombre,
+  validar,
+  autovalidar,
 }: NombresApellidosWidgetProps) {
   const t = useAppLocalizations();
   return (
@@ -30,8 +36,9 @@ export function NombresApellidosWidget({
       sufijo={opcional ? t.cuentaOpcional : ''}
       marca={!opcional}
       controlador={controlador}
-      validar={(texto) => validarNombresApellidos(t, texto, opcional, maximo)}
+      validar={validar ?? ((texto) => validarNombresApellidos(t, texto, opcional, maximo))}
       permitido={permitido}
+      autovalidar={autovalidar}
       teclado={{ type: 'text', inputmode: 'text', autocapitalize: 'words', accion: 'next' }}
       margenSuperior={margenSuperior}
     />

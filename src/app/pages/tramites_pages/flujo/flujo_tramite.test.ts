@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest';
+import { ErrorRedException, TipoErrorRed } from '../../../../domain/entities/exceptions/error_red_exception';
+import { ErrorSolicitudIncompletaException } from '../../../../domain/entities/exceptions/error_solicitud_incompleta_exception';
+import { sinConfirmar } from './flujo_tramite';
+
+const respuesta = (statusCode: number) => ({ statusCode, body: '' }) as never;
+
+describe('a failed sending that may have registered the application', () => {
+  it.each([
+    ['a time-out', new ErrorRedException(TipoErrorRed.timeout, ''), true],
+    [
+      'a time-out of the exam settlement after its request was registered',
+      ErrorSolicitudIncompletaException.de(new ErrorRedException(TipoErrorRed.timeout, ''), 'EX-1'),
+      true,
+    ],
+    ['a success answer that could not be read', new ErrorRedException(TipoErrorRed.sinServidor, respuesta(200)), true],
+    ['a refusal', new ErrorRedException(TipoErrorRed.sinServidor, respuesta(500)), false],
+    ['no connection', new ErrorRedException(TipoErrorRed.sinServidor, ''), false],
+    ['a fault of the app', new TypeError('bad'), false],
+  ])('%s: %s', (_c, error, esperado) => {
+    expect(sinConfirmar(error)).toBe(esperado);
+  });
+});
