@@ -311,6 +311,7 @@ test.describe('the Orange Money checkout', () => {
     await marco(page).getByRole('button', { name: 'Annuler' }).click();
     await expect(page.getByTestId('transaccion-pago')).toHaveAttribute('data-codigo', '3');
     await expect(page.getByTestId('transaccion-pago').getByRole('heading')).toHaveText('Ton opération a été annulée');
+    await expectAccessible(page);
   });
 
   test('paid, but the return says "CANCEL": the back end\'s status decides, approved', async ({ page }) => {
@@ -418,6 +419,7 @@ test.describe('the card checkout', () => {
     await expect(page.getByTestId('transaccion-pago').getByRole('heading')).toHaveText(
       'Your request has been rejected',
     );
+    await expectAccessible(page);
   });
 
   for (const { retorno, mensaje } of [

@@ -20,6 +20,8 @@ export const Colores = {
   /** The success green as text on white: the brand's #28A745 gives 3.1:1, this 5.1:1. */
   exitoTexto: '#1E7E34',
   error: '#DC3545',
+  /** The error red as text on the light grounds: the brand's #DC3545 gives 4.3:1 on #FAFAFA, this 6.2:1. */
+  errorTexto: '#B02A37',
   advertencia: '#FFC107',
   fondoBoton: '#FAFAFA',
   /** The light background of the editing screens and of the private app bars. */

@@ -27,10 +27,10 @@ import './pago.css';
 
 const IMAGENES = { aprobada: imgAprobada, rechazada: imgRechazada, pendiente: imgPendiente } as const;
 
-/** The outcome colours as text on white (the brand's green darkened to reach 4.5:1). */
+/** The outcome colours as text on the page's light ground (the brand's green and red darkened to reach 4.5:1). */
 const COLOR_TONO: Record<Tono, string> = {
   exito: Colores.exitoTexto,
-  fallo: Colores.error,
+  fallo: Colores.errorTexto,
   espera: Colores.primarioOscuro,
 };
 
