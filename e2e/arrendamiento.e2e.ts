@@ -176,3 +176,190 @@ test('a vehicle without leases says so, with no search', async ({ page }) => {
   await expect(page.getByTestId('historial-vacio')).toBeVisible();
   await expect(page.getByTestId('historial-busqueda')).toHaveCount(0);
 });
+
+// ---------- the registration of a new lease ----------
+
+const PDF = () => Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(2000, 0x20)]);
+const paso1 = (page: Page) => page.getByTestId('agregar-arrendamiento-page');
+const paso2 = (page: Page) => page.getByTestId('tramite-requisitos');
+
+async function elegirTipo(page: Page, nombre: string) {
+  await paso1(page).getByTestId('tipo-documento').locator('ion-select').click();
+  await page.getByRole('radio', { name: nombre }).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+}
+
+async function buscarArrendatario(page: Page, tipo: string, numero: string, consultar: string) {
+  await elegirTipo(page, tipo);
+  await paso1(page).getByTestId('arrendatario-numero').locator('input').fill(numero);
+  await paso1(page).getByRole('button', { name: consultar }).click();
+  await expect(paso1(page).getByTestId('arrendatario-formulario')).toBeVisible();
+}
+
+/** Picks a day of the month the calendar opens on (the app's clock stands at AHORA). */
+async function elegirDia(page: Page, testId: string, dia: number) {
+  await paso1(page)
+    .getByTestId(testId)
+    .getByRole('button', { name: /calendrier|calendar/i })
+    .click();
+  const calendario = page.locator('ion-datetime');
+  await calendario.locator('.calendar-month').nth(1).locator(`.calendar-day[data-day="${dia}"]`).click();
+  await calendario.getByRole('button', { name: 'OK' }).click();
+  await expect(page.locator('ion-datetime')).toHaveCount(0);
+}
+
+async function adjuntar(page: Page, fila: number) {
+  const chooser = page.waitForEvent('filechooser');
+  await paso2(page)
+    .getByTestId('cargar-documento')
+    .nth(fila)
+    .getByRole('button', { name: /TÉLÉCHARGER|UPLOAD/ })
+    .click();
+  await (await chooser).setFiles({ name: `annexe${fila}.pdf`, mimeType: 'application/pdf', buffer: PDF() });
+  await expect(paso2(page).getByTestId('cargar-documento').nth(fila)).toContainText(`annexe${fila}.pdf`);
+}
+
+const REGISTRO = {
+  'fr-FR': {
+    titulo: 'Nouveau bail',
+    cni: "Carte Nationale d'Identité",
+    consultar: 'CONSULTER',
+    aceptar: 'ACCEPTER',
+    continuar: 'CONTINUER',
+    exito: 'Votre nouvelle demande de location a été enregistrée avec succès.',
+    nota: 'Veuillez joindre les annexes demandées pour le nouveau bail.',
+  },
+  'en-US': {
+    titulo: 'New lease',
+    cni: "Carte Nationale d'Identité",
+    consultar: 'CONSULT',
+    aceptar: 'ACCEPT',
+    continuar: 'CONTINUE',
+    exito: 'Your new lease has been successfully registered.',
+    nota: 'Attach the requested attachments for the new lease.',
+  },
+} as const;
+
+for (const [locale, x] of Object.entries(REGISTRO)) {
+  test.describe(`a new lease (${locale})`, () => {
+    test.use({ locale });
+
+    test('a found tenant, masked; a start date, the documents: the history greets once over the home', async ({
+      page,
+    }) => {
+      await abrirHistorial(page, () => fijarReloj(page, AHORA, { pagina: true }));
+      await page.getByTestId('historial-agregar').click();
+      await expect(paso1(page)).toBeVisible();
+      await expect(paso1(page).locator('..').locator('ion-title')).toHaveText(x.titulo);
+      await esperarTransiciones(page);
+      await expectAccessible(page);
+      await buscarArrendatario(page, x.cni, 'KL1988030377', x.consultar);
+      const valor = (id: string) => paso1(page).getByTestId(id).locator('input');
+      await expect(valor('arrendatario-nombres')).toHaveValue('Kadiatou');
+      await expect(valor('arrendatario-celular')).toHaveValue('07******33');
+      await expect(valor('arrendatario-correo')).toHaveValue(/^ka\*+kl$/);
+      await expect(paso1(page).getByRole('button', { name: x.aceptar })).toBeDisabled();
+      await elegirDia(page, 'arrendatario-fecha-inicio', 12);
+      await expect(paso1(page).getByRole('button', { name: x.aceptar })).toBeEnabled();
+      await expectAccessible(page);
+      await captura(page, `nuevo-paso1-${locale}`);
+      await paso1(page).getByRole('button', { name: x.aceptar }).click();
+
+      await expect(paso2(page)).toBeVisible();
+      await expect(paso2(page)).toContainText(x.nota);
+      await expect(paso2(page).getByTestId('cargar-documento')).toHaveCount(3);
+      const continuar = paso2(page).getByRole('button', { name: x.continuar });
+      await expect(continuar).toBeDisabled();
+      await adjuntar(page, 0);
+      await adjuntar(page, 1);
+      await expect(continuar).toBeEnabled();
+      await esperarTransiciones(page);
+      await expectAccessible(page);
+      await captura(page, `nuevo-paso2-${locale}`);
+      await continuar.click();
+
+      await expect(page.getByTestId('historial-arrendamiento-page')).toBeVisible();
+      await expect(toast(page, x.exito)).toHaveCount(1);
+      await expect(cards(page)).toHaveCount(5);
+      await expect(cards(page).first()).toContainText('Kadiatou Traoré');
+      await expect(cards(page).first().getByTestId('arrendamiento-fecha')).toHaveText('12/05/2030');
+      await captura(page, `nuevo-exito-${locale}`);
+      // Home and history only: the back arrow leads to the dashboard.
+      await page.getByTestId('historial-atras').click();
+      await expect(page.getByTestId('tabs-dashboard')).toBeVisible();
+    });
+  });
+}
+
+test('a new tenant: his fields checked, the end date not before the start; a failed sending keeps the files', async ({
+  page,
+}) => {
+  await abrirHistorial(page, async () => {
+    await fijarReloj(page, AHORA, { pagina: true });
+    const res = await page.request.post('/__sandbox/tramites/escenario', {
+      data: { operacion: 'arrendamientoRegistrarNuevoArrendamientoPost', respuesta: '500', veces: 1 },
+    });
+    expect(res.ok()).toBe(true);
+  });
+  await page.getByTestId('historial-agregar').click();
+  await buscarArrendatario(page, 'Passeport', 'PX0000001', 'CONSULTER');
+  const campo = (id: string) => paso1(page).getByTestId(id);
+  await campo('arrendatario-nombres').locator('input').fill('Awa');
+  await campo('arrendatario-apellidos').locator('input').fill('Sidibé');
+  await campo('arrendatario-celular').locator('input').fill('077889900');
+  await expect(campo('arrendatario-celular')).toContainText('Numéro de téléphone avec format non valide.');
+  await campo('arrendatario-celular').locator('input').fill('0778899001');
+  await campo('arrendatario-correo').locator('input').fill('awa@exemple');
+  await expect(campo('arrendatario-correo')).toContainText('E-mail avec un format invalide');
+  await campo('arrendatario-correo').locator('input').fill('awa@exemple.kl');
+  await campo('arrendatario-direccion').locator('input').fill('Rue 4, Tiomalé');
+  await campo('arrendatario-ciudad').getByRole('button').first().click();
+  const ciudad = page.locator('.selector-busqueda-modal').getByRole('button', { name: 'Tiomalé', exact: true });
+  await ciudad.click();
+  await expect(ciudad).toBeHidden();
+  await elegirDia(page, 'arrendatario-fecha-inicio', 20);
+  await elegirDia(page, 'arrendatario-fecha-fin', 15);
+  await expect(toast(page, 'La date de fin ne peut pas être antérieure à la date de début.')).toBeVisible();
+  await expect(campo('arrendatario-fecha-fin').locator('input')).toHaveValue('');
+  await elegirDia(page, 'arrendatario-fecha-fin', 28);
+  await expect(paso1(page).getByRole('button', { name: 'ACCEPTER' })).toBeEnabled();
+  await captura(page, 'nuevo-arrendatario');
+  await paso1(page).getByRole('button', { name: 'ACCEPTER' }).click();
+
+  await expect(paso2(page).getByTestId('cargar-documento')).toHaveCount(3);
+  await adjuntar(page, 0);
+  await adjuntar(page, 1);
+  const continuar = paso2(page).getByRole('button', { name: 'CONTINUER' });
+  await continuar.click();
+  // The refused sending is told; the files stay, and so does CONTINUE.
+  await expect(page.locator('ion-toast')).toBeVisible();
+  await expect(paso2(page).getByTestId('cargar-documento').nth(0)).toContainText('annexe0.pdf');
+  await expect(continuar).toBeEnabled();
+  await continuar.click();
+  await expect(page.getByTestId('historial-arrendamiento-page')).toBeVisible();
+  await expect(cards(page).first()).toContainText('Awa Sidibé');
+  await expect(cards(page).first().locator('.fila-espaciada').nth(6).locator('span').last()).toHaveText('28/05/2030');
+});
+
+test('failed cities show their panel, whose refresh loads them; a failed person search is told', async ({ page }) => {
+  const interruptor = (operacion: string, respuesta: '500' | null) =>
+    page.request.post('/__sandbox/arrendamientos/escenario', { data: { operacion, respuesta } });
+  await abrirHistorial(page, async () => {
+    await interruptor('registroGetCiudadesPost', '500');
+    await interruptor('personaNaloDatosPersonaGet', '500');
+  });
+  await page.getByTestId('historial-agregar').click();
+  await elegirTipo(page, 'Passeport');
+  await paso1(page).getByTestId('arrendatario-numero').locator('input').fill('PX0000001');
+  await paso1(page).getByRole('button', { name: 'CONSULTER' }).click();
+  await expect(toast(page, "La recherche du locataire n'a pas abouti. Veuillez réessayer.")).toBeVisible();
+  await expect(paso1(page).getByTestId('arrendatario-formulario')).toHaveCount(0);
+  await interruptor('personaNaloDatosPersonaGet', null);
+  await paso1(page).getByRole('button', { name: 'CONSULTER' }).click();
+  const panel = paso1(page).getByTestId('arrendatario-ciudad').getByTestId('error-embebido');
+  await expect(panel).toBeVisible();
+  await captura(page, 'nuevo-ciudades-error');
+  await interruptor('registroGetCiudadesPost', null);
+  await panel.getByRole('button').click();
+  await expect(paso1(page).getByTestId('ciudad-select')).toBeVisible();
+});

@@ -3,6 +3,7 @@
 import type { RequestHandler } from 'msw';
 import { coreHandlers } from './features/core';
 import { documentosHandlers } from './features/documentos';
+import { arrendamientosHandlers } from './features/arrendamientos';
 import { cuentaHandlers } from './features/cuenta';
 import { tiposHandlers } from './features/tipos';
 import { alertasHandlers } from './features/alertas';
@@ -24,6 +25,7 @@ import { seguimientoTramitesHandlers } from './features/seguimiento_tramites';
 export const handlers: RequestHandler[] = [
   ...coreHandlers,
   ...documentosHandlers,
+  ...arrendamientosHandlers,
   ...cuentaHandlers,
   ...tiposHandlers,
   ...alertasHandlers,

@@ -6,6 +6,7 @@ import { json, sandboxOp, sessionToken } from '../http';
 import { featureStore } from '../store';
 import { PAIS_DESPLIEGUE, SEED_PERSONAS_SIN_CUENTA, SEED_USERS, SERVICE_ACCOUNT, type SeedUser } from './seed_users';
 import { enviarCodigoSms } from './codigos_sms';
+import { maestroArrendatario, respuestaForzada } from './arrendamientos';
 import { nombreCiudad, nombrePais } from './perfil';
 import { EMPRESA_ACREEDORA } from './vehiculos_tramites';
 
@@ -879,6 +880,13 @@ export const cuentaHandlers = [
   sandboxOp('personaNaloDatosPersonaGet', ({ request }) => {
     if (!tieneSesion(request)) return noAutorizado();
     const url = new URL(request.url);
+    const forzada = respuestaForzada(request, 'personaNaloDatosPersonaGet');
+    if (forzada) return forzada;
+    const arrendatario = maestroArrendatario(
+      Number(url.searchParams.get('tipo')),
+      url.searchParams.get('numero') ?? '',
+    );
+    if (arrendatario) return json(arrendatario);
     const state = cuentaStore(request);
     const p = personaPorDocumento(state, Number(url.searchParams.get('tipo')), url.searchParams.get('numero') ?? '');
     return p ? json(maestroPersona(p)) : sinContenido();

@@ -4,6 +4,7 @@
 import { HttpResponse } from 'msw';
 import { json, sandboxOp } from '../http';
 import { featureStore } from '../store';
+import { respuestaForzada } from './arrendamientos';
 import { PAIS_DESPLIEGUE } from './seed_users';
 import { categoriasLicencia } from './tramites_licencias';
 
@@ -309,6 +310,8 @@ export const tiposHandlers = [
   }),
 
   sandboxOp('registroGetCiudadesPost', async ({ request }) => {
+    const forzada = respuestaForzada(request, 'registroGetCiudadesPost');
+    if (forzada) return forzada;
     const b = (await request.json().catch(() => null)) as { idPais?: unknown } | null;
     const ciudades = typeof b?.idPais === 'number' ? CIUDADES[b.idPais] : undefined;
     return ciudades ? json(ciudades) : sinContenido();

@@ -12,7 +12,7 @@ import { contenidoDeLaExtension, TAMANIO_MAXIMO_KB } from '../../src/app/widgets
 import { ArchivoApp } from '../../src/app/utils/archivo_app';
 import { json } from '../http';
 import { ahora } from '../store';
-import type { Cuenta } from './cuenta';
+import { TIPOS_DOCUMENTO, type Cuenta } from './cuenta';
 import { cuentaStore } from './cuenta';
 import { TABLAS_TIPO } from './tipos';
 import {
@@ -25,8 +25,8 @@ import {
   type Contexto,
   type SolicitudRegistrada,
 } from './tramites';
-import { vehiculosDe } from './vehiculos';
 import { CATEGORIAS_LICENCIA, validacionesDe } from './tramites_licencias';
+import { esVehiculoDe, registrarArriendo, vehiculosDe } from './vehiculos';
 
 const PREFIJOS: Record<string, string> = {
   pdf: 'data:application/pdf;base64,',
@@ -398,22 +398,79 @@ function creacionEntrega({ request, cuenta, body }: Contexto): Response {
   });
 }
 
+const DIA = /^(\d{2})\/(\d{2})\/(\d{4})$/;
+
+/** A "dd/MM/yyyy" day as yyyymmdd, or null when the text is no such existing day. */
+function diaDe(texto: unknown): number | null {
+  const m = typeof texto === 'string' ? DIA.exec(texto) : null;
+  if (!m) return null;
+  const [d, mes, a] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const fecha = new Date(a, mes - 1, d);
+  if (fecha.getFullYear() !== a || fecha.getMonth() !== mes - 1 || fecha.getDate() !== d) return null;
+  return a * 10_000 + mes * 100 + d;
+}
+
+const comoIso = (texto: string) => texto.replace(DIA, '$3-$2-$1');
+
+/**
+ * A new lease: the tenant with his mobile (contact 1), e-mail (contact 3) and city, the start and
+ * the optional end as "dd/MM/yyyy" days (the end not before the start), one of the citizen's own
+ * vehicles and at least one document. The lease then heads the vehicle's history.
+ */
 function arrendamiento({ request, cuenta, body }: Contexto): Response {
   const b = objeto(body);
   const persona = objeto(b?.datosPersona);
-  if (
-    !b ||
-    !persona ||
-    !esEntero(b.idVehiculo) ||
-    typeof b.fechaInicioArrendamiento !== 'string' ||
-    !esEntero(persona.tipoDocumento)
-  )
+  if (!b || !persona || !esEntero(b.idVehiculo) || !esEntero(persona.tipoDocumento))
     return rechazo('Demande incomplète');
-  if (b.listaDocumentos !== null && (!Array.isArray(b.listaDocumentos) || b.listaDocumentos.length === 0))
-    return rechazo('Liste de documents illisible');
+  if (!esVehiculoDe(request, cuenta.username, b.idVehiculo)) return rechazo('Véhicule inconnu', 404);
+  const contactos = Array.isArray(persona.datosContacto) ? (persona.datosContacto as unknown[]).map(objeto) : [];
+  const contacto = (tipo: number) => contactos.find((x) => x?.tipoContacto === tipo)?.valor;
+  const celular = contacto(1);
+  const correo = contacto(3);
+  const texto = (v: unknown) => typeof v === 'string' && v.trim() !== '';
+  if (
+    !texto(persona.nombre1) ||
+    !texto(persona.apellido1) ||
+    !texto(persona.numeroDocumento) ||
+    !texto(celular) ||
+    !texto(correo) ||
+    !esEntero(persona.idCiudad) ||
+    persona.idCiudad <= 0
+  )
+    return rechazo('Locataire incomplet');
+  const inicio = diaDe(b.fechaInicioArrendamiento);
+  const sinFin =
+    b.fechaFinArrendamiento === '' || b.fechaFinArrendamiento === null || b.fechaFinArrendamiento === undefined;
+  const fin = sinFin ? null : diaDe(b.fechaFinArrendamiento);
+  if (inicio === null || (!sinFin && fin === null)) return rechazo('Date illisible (jj/mm/aaaa)');
+  if (fin !== null && fin < inicio) return rechazo('La date de fin précède la date de début');
+  if (!Array.isArray(b.listaDocumentos) || b.listaDocumentos.length === 0) return rechazo('Aucun document joint');
   const docs = guardarDocumentos(request, b.listaDocumentos);
   if (docs instanceof Response) return docs;
   const s = registrar(request, cuenta, 'AR', 0, String(b.idVehiculo), docs, { tipoDocumento: persona.tipoDocumento });
+  const idSolicitudArrendamiento = 9000 + estadoTramites(request).siguiente++;
+  const documentos = b.listaDocumentos as Record<string, unknown>[];
+  registrarArriendo(
+    request,
+    b.idVehiculo,
+    {
+      idPersona: Number(persona.idPersona) || null,
+      idSolicitudArrendamiento,
+      documento: `${TIPOS_DOCUMENTO[persona.tipoDocumento]?.nombre ?? ''} ${String(persona.numeroDocumento)}`.trim(),
+      nombre: `${String(persona.nombre1)} ${String(persona.apellido1)}`,
+      celular,
+      email: correo,
+      direccionCompleta: persona.direccion ?? '',
+      fechaInicioArrendamiento: comoIso(b.fechaInicioArrendamiento as string),
+      fechaFinArrendamiento: sinFin ? '' : comoIso(b.fechaFinArrendamiento as string),
+    },
+    documentos.map((d, i) => ({
+      idDocumento: idSolicitudArrendamiento * 10 + i,
+      idTipoRequisitoArrendamient: d.idTipoRequisitoArrendamient ?? d.idRequisito ?? 0,
+      nombreRequisito: d.nombreRequisito ?? '',
+      documentoWrapperDTO: { data: d.fileBase64, pdf: String(d.extension).toLowerCase() === 'pdf' },
+    })),
+  );
   return json({ codigo: 1, descripcion: `Le bail a été enregistré sous le numéro ${s.numeroSolicitud}` });
 }
 

@@ -173,8 +173,8 @@ export const arrendamientoDePrueba = (documentos: readonly unknown[] = [document
       'N',
       4102,
     ),
-    '2027-01-01',
-    '2027-12-31',
+    '01/01/2027',
+    '31/12/2027',
     7002,
     documentos,
   );

@@ -2,6 +2,7 @@ import { closeCircle } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import type { ArriendoVehiculoEntity } from '../../domain/entities/arriendo_vehiculo_entity';
 import { fillPlaceholders } from '../../l10n/generated/app_localizations';
+import icRentCar from '../assets/icons/ic-rent-car.svg';
 import { ConexionBloc } from '../bloc/conexion/conexion_bloc';
 import { LoginBloc } from '../bloc/login/login_bloc';
 import { LoginAutenticadoState } from '../bloc/login/login_state';
@@ -13,6 +14,7 @@ import { useBloc, useBlocListener, usePrivateBloc } from '../scope/scope_context
 import { useAlAbrir, usePaginaAbierta } from '../utils/abrir_pagina';
 import { basicTextStyle } from '../utils/estilos';
 import { useAppLocalizations } from '../utils/localizations';
+import { abrirAgregarNuevoArrendamiento } from '../utils/paginas';
 import { siguienteFrame } from '../utils/siguiente_frame';
 import { Util } from '../utils/util';
 import { ModalAnexosArrendamientoBuilder } from '../widgets/arrendamiento/anexos_arrendamiento_dialog';
@@ -20,6 +22,7 @@ import { DetalleArrendamientoVehiculoWidget } from '../widgets/arrendamiento/det
 import { HeaderArrendamientoVehiculoWidget } from '../widgets/arrendamiento/header_arrendamiento_vehiculo_widget';
 import { BotonPrimarioWidget } from '../widgets/extras/botones/boton_primario_widget';
 import { CargandoWidget } from '../widgets/extras/cargando_widget';
+import { IonButton } from '../widgets/extras/ionic_basicos';
 import { CustomExpansionTile } from '../widgets/extras/custom_widgets/custom_expansion_tile';
 import { IonIcon } from '../widgets/extras/ionic_componentes';
 import { MensajeCentradoWidget } from '../widgets/extras/mensaje_centrado_widget';
@@ -117,6 +120,7 @@ export function HistorialArrendamientoPage({
   };
   const _limpiarFiltros = () => _onCambioBusqueda('');
 
+  const _onAgregarNuevoArrendamiento = () => void abrirAgregarNuevoArrendamiento({ idVehiculo, placa });
   const _onVerAnexos = (a: ArriendoVehiculoEntity) =>
     new ModalAnexosArrendamientoBuilder(a.idSolicitudArrendamiento, bloc).mostrar();
 
@@ -220,6 +224,15 @@ export function HistorialArrendamientoPage({
         titulo: `${t.arrendamientoBail} ${placa}`,
         onAtras: _onBotonAtrasPresionado,
         atrasTestId: 'historial-atras',
+        fin: (
+          <IonButton
+            aria-label={t.arrendamientoNuevo}
+            onClick={_onAgregarNuevoArrendamiento}
+            data-testid="historial-agregar"
+          >
+            <img src={icRentCar} alt="" width={28} height={28} />
+          </IonButton>
+        ),
       }}
     >
       {cuerpo}

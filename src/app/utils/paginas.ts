@@ -9,6 +9,7 @@ import type { DetallePuntosPageProps } from '../pages/detalle_puntos_page';
 import type { DetalleFotoDeteccionPageProps } from '../pages/detalle_foto_deteccion_page';
 import type { EnviarCodigoPageProps } from '../pages/enviar_codigo_page';
 import type { HistorialArrendamientoPageProps } from '../pages/historial_arrendamiento_page';
+import type { AgregarNuevoArrendamientoPageProps } from '../pages/tramites_pages/arrendamiento/agregar_nuevo_arrendamiento_page';
 import type { LoginPageProps } from '../pages/login_page';
 import type { PagoPageProps } from '../pages/pago_page';
 import type { RespuestaPagoTresorMoneyProps } from '../pages/respuesta_pago_tresor_money';
@@ -98,6 +99,10 @@ export const abrirTarjetaTransporte = (props: VehiculosTarjetaTransportePageProp
 /** A vehicle's lease history; leaving it loads the citizen's vehicles again. */
 export const abrirHistorialArrendamiento = (props: HistorialArrendamientoPageProps) =>
   abrir(() => import('../pages/historial_arrendamiento_page'), props, { atrasPropio: true });
+
+/** A new lease's first step, over the vehicle's lease history. */
+export const abrirAgregarNuevoArrendamiento = (props: AgregarNuevoArrendamientoPageProps) =>
+  abrir(() => import('../pages/tramites_pages/arrendamiento/agregar_nuevo_arrendamiento_page'), props);
 
 /** The payment of a liquidation; every back button leaves it through its own exit, which resets the payment. */
 export const abrirPago = (props: PagoPageProps) =>

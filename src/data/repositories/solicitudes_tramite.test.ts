@@ -332,6 +332,8 @@ describe('the bodies, key by key and in order', () => {
 
   it('a rental without documents sends "listaDocumentos": null, and its tenant with his contacts', async () => {
     await conSesion();
+    // The sandbox refuses a lease without documents: only the bodies are looked at here.
+    e.responder('arrendamientoRegistrarNuevoArrendamientoPost', 200, { codigo: 1, descripcion: 'Bail enregistré' });
     await solicitudes().solicitarNuevoArrendamiento(arrendamientoDePrueba(['not a document']));
     const body = JSON.parse(cuerpoDe('/arrendamiento/registrarNuevoArrendamiento')) as Record<string, unknown>;
     expect(Object.keys(body)).toEqual([

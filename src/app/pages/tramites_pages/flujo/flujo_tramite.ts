@@ -163,6 +163,18 @@ export interface FlujoTramite<D, A, X extends AdaptadorFlujo<A> = AdaptadorFlujo
   solicitud: (datos: D, documentos: readonly DocumentoAdjunto[]) => A;
   /** The flow's state machine behind the pages (a hook: it takes the machine from the scope). */
   useAdaptador: () => X;
+  /**
+   * The two-step flows (a first page of their own, then the requirements): the steps the
+   * indicator counts, step 2's line under its heading, rows that take the server's extensions,
+   * and what a registered application and a confirmed leave lead to instead of the pre-approval
+   * page and the first page.
+   */
+  dosPasos?: {
+    nota: (t: AppLocalizations) => string;
+    extensionesServidor: boolean;
+    alRegistrar: (datos: D) => void;
+    alSalir: (datos: D) => void;
+  };
   paginas: {
     datosBasicos: ModuloPagina<PropsDatosBasicos<D>>;
     requisitos: ModuloPagina<PropsRequisitos<D>>;

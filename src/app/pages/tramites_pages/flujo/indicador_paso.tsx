@@ -8,7 +8,7 @@ export function IndicadorPaso({
   paso,
   titulo,
 }: {
-  flujo: Pick<FlujoTramite<unknown, unknown>, 'indicador'>;
+  flujo: Pick<FlujoTramite<unknown, unknown>, 'indicador'> & { dosPasos?: unknown };
   paso: number;
   titulo: string;
 }) {
@@ -17,7 +17,7 @@ export function IndicadorPaso({
       {flujo.indicador === 'de' ? (
         <StepperSolicitudNuevaLicenciaWidget paso={paso} titulo={titulo} />
       ) : (
-        <BarraCircularProgresoPasoAPasoWidget pasoActual={paso} totalPasos={3} titulo={titulo} />
+        <BarraCircularProgresoPasoAPasoWidget pasoActual={paso} totalPasos={flujo.dosPasos ? 2 : 3} titulo={titulo} />
       )}
     </div>
   );

@@ -47,9 +47,13 @@ export function TramiteRequisitosPage<D, A, X extends AdaptadorFlujo<A>>({
 }: PropsRequisitos<D> & { flujo: FlujoTramite<D, A, X> }) {
   const t = useAppLocalizations();
   const pagina = usePaginaAbierta();
+  const dosPasos = flujo.dosPasos;
   const salir = () =>
     flujo.preguntarAlSalir
-      ? ModalConfirmarSalirTramiteActualFactory.onClickBotonAtras(flujo.titulo(t))
+      ? ModalConfirmarSalirTramiteActualFactory.onClickBotonAtras(
+          flujo.titulo(t),
+          dosPasos ? { onConfirmarSalir: () => dosPasos.alSalir(datos) } : {},
+        )
       : void pagina.cerrar();
   // The system's back button asks as the arrow does.
   pagina.alVolver(salir);
@@ -120,7 +124,9 @@ export function TramiteRequisitosPage<D, A, X extends AdaptadorFlujo<A>>({
       recorrido.numeroRegistrado = numeroSolicitud;
       recorrido.adjuntos = new Map();
       setRegistrada(true);
-      siguienteFrame(() => void abrir(flujo.paginas.preaprobacion, { numeroSolicitud }));
+      siguienteFrame(() =>
+        dosPasos ? dosPasos.alRegistrar(datos) : void abrir(flujo.paginas.preaprobacion, { numeroSolicitud }),
+      );
     } catch (error) {
       console.error('The application could not be sent', errorParaInforme(error));
       fallar(error);
@@ -156,7 +162,7 @@ export function TramiteRequisitosPage<D, A, X extends AdaptadorFlujo<A>>({
         {t.flujoCargaDocumentos}
       </h2>
       <p style={{ ...basicTextStyle(400, 14), margin: 0 }}>
-        {fillPlaceholders(t.flujoFormatosPermitidos, { TAMANIO: textoTamanioMaximo() })}
+        {dosPasos ? dosPasos.nota(t) : fillPlaceholders(t.flujoFormatosPermitidos, { TAMANIO: textoTamanioMaximo() })}
       </p>
       {requisitos.map((requisito, fila) => {
         const onSeleccion = (archivo: ArchivoSeleccionado) =>
@@ -178,7 +184,7 @@ export function TramiteRequisitosPage<D, A, X extends AdaptadorFlujo<A>>({
             requerido={flujo.fila === 'compartida' && requisito.obligatorio === OBLIGATORIO}
             onSeleccion={onSeleccion}
             onEliminar={onEliminar}
-            extensionesServidor={false}
+            extensionesServidor={dosPasos?.extensionesServidor ?? false}
             inicial={inicial}
           />
         );
