@@ -29,6 +29,7 @@ const TEXTOS = {
     descargar: 'Télécharger',
     error: "Désolé, une erreur s'est produite lors du téléchargement du fichier. Veuillez réessayer plus tard.",
     titulo: 'Historique des paiements',
+    aprobado: 'Approuvé',
   },
   en: {
     criterios: 'Research Criteria',
@@ -43,11 +44,12 @@ const TEXTOS = {
     descargar: 'Download',
     error: 'Sorry, an error occurred while downloading the file. Please try again later.',
     titulo: 'Payment history',
+    aprobado: 'Successful',
   },
 };
 type Textos = (typeof TEXTOS)['fr'];
 
-async function abrirHistorial(page: Page, x: Textos): Promise<void> {
+async function abrirHistorial(page: Page, x: Textos, tarjetasEsperadas = 6): Promise<void> {
   await page.goto('/');
   await esperarInicioPublico(page);
   await ingresar(page, ciudadano.username, ciudadano.password);
@@ -56,7 +58,7 @@ async function abrirHistorial(page: Page, x: Textos): Promise<void> {
   await page.getByTestId('tab-consultas').getByTestId('tarjeta-tramite').filter({ hasText: x.titulo }).click();
   await expect(page.getByTestId('historial-pagos-page')).toBeVisible();
   await expect(page.locator('ion-title').filter({ hasText: x.titulo }).last()).toBeVisible();
-  await expect(tarjetas(page)).toHaveCount(6);
+  await expect(tarjetas(page)).toHaveCount(tarjetasEsperadas);
 }
 
 const tarjetas = (page: Page) => page.getByTestId('card-historial-pago');
@@ -167,7 +169,7 @@ for (const idioma of ['fr', 'en'] as const) {
       await tarjeta.locator('.custom-expansion-tile__cabecera').click();
       await expect(tarjeta.getByText(x.fechaCard)).toBeVisible();
       const estado = tarjeta.getByTestId('estado-pago');
-      await expect(estado).toHaveText('APPROUVÉ');
+      await expect(estado).toHaveText(x.aprobado);
       await expect(estado).toHaveCSS('background-color', 'rgb(0, 158, 150)');
       await captura(page, `tarjeta-${idioma}`);
       await expectAccessible(page);
@@ -186,9 +188,24 @@ for (const idioma of ['fr', 'en'] as const) {
       await expect(tarjetas(page)).toHaveCount(6);
       const fallida = tarjetas(page).nth(1);
       await fallida.locator('.custom-expansion-tile__cabecera').click();
-      await expect(fallida.getByTestId('estado-pago')).toHaveText('FAILED');
+      await expect(fallida.getByTestId('estado-pago')).toHaveText('Failed');
       await expect(fallida.getByTestId('estado-pago')).toHaveCSS('background-color', 'rgb(220, 53, 69)');
       await expect(fallida.getByRole('button', { name: x.descargar, exact: true })).toHaveCount(0);
+    });
+
+    test("a history that cannot be read at first: the list's error with a retry, never a download toast", async ({
+      page,
+    }) => {
+      expect((await page.request.post('/__sandbox/historial-pagos', { data: { historial: '500' } })).ok()).toBe(true);
+      await abrirHistorial(page, x, 0);
+      const panel = page.getByTestId('historial-pagos-page').getByTestId('error-embebido');
+      await expect(panel).toBeVisible();
+      await expect(toast(page, x.error)).toHaveCount(0);
+      await captura(page, `error-historial-${idioma}`);
+      await expectAccessible(page);
+      expect((await page.request.post('/__sandbox/historial-pagos', { data: { historial: null } })).ok()).toBe(true);
+      await panel.getByRole('button').click();
+      await expect(tarjetas(page)).toHaveCount(6);
     });
 
     test('a failing receipt or search shows the error toast and keeps the list', async ({ page }) => {

@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { HistorialPagoEntity } from '../../domain/entities/historial_pago_entity';
 import { FiltroConsultarHistorialPagoInput } from '../../domain/entities/input/filtro_consultar_historial_pago_input';
+import { ConexionBloc } from '../bloc/conexion/conexion_bloc';
 import { ReciboPagoBloc } from '../bloc/recibo_pago/recibo_pago_bloc';
 import { ConsultarHistorialPagoEvent, ConsultarReciboHistorialPagosEvent } from '../bloc/recibo_pago/recibo_pago_event';
 import {
@@ -16,11 +17,13 @@ import type { ObjetoSelectModel } from '../models/objeto_select_model';
 import { useBloc, useBlocState } from '../scope/scope_context';
 import { Constantes } from '../utils/constantes';
 import { useAppLocalizations } from '../utils/localizations';
+import { Util } from '../utils/util';
 import { abrirComparendoPdf } from '../widgets/comparendos/abrir_comparendo';
 import { BotonPrimarioWidget } from '../widgets/extras/botones/boton_primario_widget';
 import { BotonSecundarioWidget } from '../widgets/extras/botones/boton_secundario_widget';
 import { ControladorTexto, useTextoControlador } from '../widgets/extras/formulario';
 import { MensajeCentradoWidget } from '../widgets/extras/mensaje_centrado_widget';
+import { ErrorEmbebidoWidget } from '../widgets/extras/modales/error_embebido_widget';
 import { ModalBuilder } from '../widgets/extras/modales/modal_builder';
 import { ModalBuilderTipo } from '../widgets/extras/modales/modal_builder_tipo';
 import { PaginaWidget } from '../widgets/extras/pagina/pagina_widget';
@@ -33,6 +36,7 @@ export const EVENTO_RECIBO_HISTORIAL = 'detalle_descargarReciboHistorialPagoPdf'
 export function HistorialPagosPage() {
   const t = useAppLocalizations();
   const bloc = useBloc(ReciboPagoBloc);
+  const conexion = useBloc(ConexionBloc);
   const state = useBlocState(bloc);
   const [_listaPagos, setListaPagos] = useState<HistorialPagoEntity[]>([]);
   const _esPrimeraConsulta = useRef(true);
@@ -50,6 +54,9 @@ export function HistorialPagosPage() {
   const numeroSolicitud = useTextoControlador(c.numeroSolicitud);
   // One receipt at a time: a second tap while one is coming sends nothing.
   const reciboPendiente = useRef(false);
+  // A history that never arrived is the list's error with a retry; a later failure keeps the list shown.
+  const historialRecibido = useRef(false);
+  const [sinHistorial, setSinHistorial] = useState(false);
 
   const opcionesFiltro = Constantes.opcionesFiltroHistorialBusqueda(t);
   const opcionesEstado = Constantes.opcionesFiltroHistorialBusquedaEstados(t);
@@ -69,6 +76,8 @@ export function HistorialPagosPage() {
     const _onReciboPagoState = (s: ReciboPagoState) => {
       const tx = textos.current;
       if (s instanceof HistorialPagoState) {
+        historialRecibido.current = true;
+        setSinHistorial(false);
         setListaPagos(ordenarHistorial(s.historial));
         const vacia = trasRespuesta(s.historial, _esPrimeraConsulta.current, tx);
         if (vacia) {
@@ -79,8 +88,10 @@ export function HistorialPagosPage() {
         reciboPendiente.current = false;
         void abrirComparendoPdf(s.archivo, tx.multasErrorAbrirAsignacion, EVENTO_RECIBO_HISTORIAL);
       } else if (s instanceof ErrorGlobalReciboPagoState) {
+        const delRecibo = reciboPendiente.current;
         reciboPendiente.current = false;
-        ModalBuilder.toast(ModalBuilderTipo.error, tx.multasErrorDescarga);
+        if (!delRecibo && !historialRecibido.current) setSinHistorial(true);
+        else ModalBuilder.toast(ModalBuilderTipo.error, tx.multasErrorDescarga);
       }
     };
     const _subscripcionReciboPago = bloc.subscribe(_onReciboPagoState);
@@ -128,39 +139,43 @@ export function HistorialPagosPage() {
       cargando={state instanceof CargandoReciboPagoState}
       disposicion="libre"
     >
-      <div className="historial-pagos">
-        <FormularioBusquedaHistorialPagosWidget
-          opcionesFiltro={opcionesFiltro}
-          filtroSeleccionado={filtro}
-          opcionesEstado={opcionesEstado}
-          estadoSeleccionado={estado}
-          codigoPago={c.codigoPago}
-          fecha={c.fecha}
-          numeroSolicitud={c.numeroSolicitud}
-          onChangeTipoFiltro={_onChangeTipoFiltro}
-          onChangeEstado={setEstado}
-        />
-        <BotonPrimarioWidget
-          texto={t.multasHistorialBuscar}
-          margin="30px 0 0"
-          habilitado={filtroActual !== null}
-          onPressed={_onClickBuscar}
-        />
-        <BotonSecundarioWidget texto={t.multasHistorialLimpiar} margin="20px 0 0" onPressed={_onClickLimpiar} />
-        <div className="historial-pagos__lista" data-testid="historial-pagos-lista">
-          {_listaPagos.length === 0 ? (
-            <MensajeCentradoWidget mensaje={_mensajeSinResultados} />
-          ) : (
-            _listaPagos.map((pago, i) => (
-              <CardHistorialPagoWidget
-                key={`${pago.numeroReferencia}-${i}`}
-                pago={pago}
-                onDescargarRecibo={() => _descargarReciboPago(pago)}
-              />
-            ))
-          )}
+      {sinHistorial ? (
+        <ErrorEmbebidoWidget tipo={Util.obtenerTipoError(conexion)} onActualizar={_obtenerHistorialPago} />
+      ) : (
+        <div className="historial-pagos">
+          <FormularioBusquedaHistorialPagosWidget
+            opcionesFiltro={opcionesFiltro}
+            filtroSeleccionado={filtro}
+            opcionesEstado={opcionesEstado}
+            estadoSeleccionado={estado}
+            codigoPago={c.codigoPago}
+            fecha={c.fecha}
+            numeroSolicitud={c.numeroSolicitud}
+            onChangeTipoFiltro={_onChangeTipoFiltro}
+            onChangeEstado={setEstado}
+          />
+          <BotonPrimarioWidget
+            texto={t.multasHistorialBuscar}
+            margin="30px 0 0"
+            habilitado={filtroActual !== null}
+            onPressed={_onClickBuscar}
+          />
+          <BotonSecundarioWidget texto={t.multasHistorialLimpiar} margin="20px 0 0" onPressed={_onClickLimpiar} />
+          <div className="historial-pagos__lista" data-testid="historial-pagos-lista">
+            {_listaPagos.length === 0 ? (
+              <MensajeCentradoWidget mensaje={_mensajeSinResultados} />
+            ) : (
+              _listaPagos.map((pago, i) => (
+                <CardHistorialPagoWidget
+                  key={`${pago.numeroReferencia}-${i}`}
+                  pago={pago}
+                  onDescargarRecibo={() => _descargarReciboPago(pago)}
+                />
+              ))
+            )}
+          </div>
         </div>
-      </div>
+      )}
     </PaginaWidget>
   );
 }

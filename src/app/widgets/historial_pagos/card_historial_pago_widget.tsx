@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { HistorialPagoEntity } from '../../../domain/entities/historial_pago_entity';
-import { colorEstado, tieneRecibo } from './historial_pagos_datos';
+import { colorEstado, etiquetaEstado, tieneRecibo } from './historial_pagos_datos';
 import { basicTextStyle, titleTextStyle } from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
 import { Util } from '../../utils/util';
@@ -40,7 +40,7 @@ export function CardHistorialPagoWidget({ pago, onDescargarRecibo }: CardHistori
               data-testid="estado-pago"
               style={{ backgroundColor: color.fondo, color: color.texto }}
             >
-              {pago.estado}
+              {etiquetaEstado(pago.estado, t)}
             </span>
           }
         />

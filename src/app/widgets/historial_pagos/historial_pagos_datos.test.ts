@@ -4,6 +4,7 @@ import { loadAppLocalizations, type AppLocalizations } from '../../../l10n/gener
 import { filtrarEntrada, normalizar } from '../tramites/campos/reglas_campos';
 import {
   esBotonBuscarActivo,
+  etiquetaEstado,
   filtroBusqueda,
   ordenarHistorial,
   trasRespuesta,
@@ -12,8 +13,10 @@ import {
 import { reglasCodigoPago, reglasNumeroSolicitud } from './reglas_historial';
 
 let fr: AppLocalizations;
+let en: AppLocalizations;
 beforeAll(async () => {
   fr = await loadAppLocalizations({ languageCode: 'fr' });
+  en = await loadAppLocalizations({ languageCode: 'en' });
 });
 
 const pago = (numero: string, fecha: string) => new HistorialPagoEntity(numero, 1, '', 'APPROUVÉ', fecha, null, '', '');
@@ -105,5 +108,20 @@ describe('the two text fields', () => {
   it('refuse a character typed into a full field', () => {
     const lleno = 'L'.repeat(20);
     expect(filtrarEntrada(reglasCodigoPago, `${lleno}X`, lleno)).toBe(lleno);
+  });
+});
+
+describe('the label of a payment state', () => {
+  it.each([
+    ['APPROUVÉ', 'Approuvé', 'Successful'],
+    ['SUCCESSFUL', 'Approuvé', 'Successful'],
+    ['ENREGISTRÉ', 'Enregistré', 'Registered'],
+    ['VEXO_REGISTERED', 'Enregistré', 'Registered'],
+    ['PENDING', 'En Attente', 'Pending'],
+    ['FAILED', 'Failed', 'Failed'],
+    ['REMBOURSÉ', 'REMBOURSÉ', 'REMBOURSÉ'],
+  ])('%s reads %s / %s', (estado, francés, inglés) => {
+    expect(etiquetaEstado(estado, fr)).toBe(francés);
+    expect(etiquetaEstado(estado, en)).toBe(inglés);
   });
 });

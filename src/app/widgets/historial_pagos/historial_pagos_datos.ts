@@ -100,3 +100,21 @@ export function colorEstado(estado: string): { fondo: string; texto: string } {
 export function tieneRecibo(p: HistorialPagoEntity): boolean {
   return p.estado === ESTADO_PAGO_APROBADO;
 }
+
+/** The label of a payment's state, as the search's options name it; a state they do not know as it came. */
+export function etiquetaEstado(estado: string, t: AppLocalizations): string {
+  switch (estado) {
+    case ESTADO_PAGO_APROBADO:
+    case 'SUCCESSFUL':
+      return t.kitEstadoPagoAprobado;
+    case 'ENREGISTRÉ':
+    case 'VEXO_REGISTERED':
+      return t.kitEstadoPagoRegistrado;
+    case ESTADO_PAGO_FALLIDO:
+      return t.kitEstadoPagoFallido;
+    case 'PENDING':
+      return t.kitEstadoPagoPendiente;
+    default:
+      return estado;
+  }
+}
