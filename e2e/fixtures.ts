@@ -16,7 +16,11 @@ export const test = base.extend<{ namespace: string; demoVisto: boolean }>({
   },
   page: async ({ page, namespace, demoVisto }, use) => {
     void namespace;
-    if (demoVisto) await page.addInitScript(() => localStorage.setItem('CapacitorStorage.Almacenamiento.demo', 'true'));
+    // The app's own document only: a frame of another origin (the assistant's video player) may not read it.
+    if (demoVisto)
+      await page.addInitScript(() => {
+        if (window === window.top) localStorage.setItem('CapacitorStorage.Almacenamiento.demo', 'true');
+      });
     await page.addInitScript(marcarOverlaysPresentados);
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));

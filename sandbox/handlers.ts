@@ -17,6 +17,7 @@ import { pagosHandlers } from './features/pagos';
 import { titulosDigitalesHandlers } from './features/titulos_digitales';
 import { tramitesHandlers } from './features/tramites';
 import { historialPagosHandlers } from './features/historial_pagos';
+import { olvinHandlers } from './features/olvin';
 import { tramitesLicenciasHandlers } from './features/tramites_licencias';
 import { tramitesSolicitudesHandlers } from './features/tramites_solicitudes';
 import { citasHandlers } from './features/citas';
@@ -43,4 +44,5 @@ export const handlers: RequestHandler[] = [
   ...historialPagosHandlers,
   ...citasHandlers,
   ...seguimientoTramitesHandlers,
+  ...olvinHandlers,
 ];

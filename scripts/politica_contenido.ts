@@ -9,7 +9,8 @@
 // - requests: its origin, the API origins, the picture hosts (the service worker fetches the
 //   published pictures itself to keep them on the device), and data: (the icon component reads
 //   its SVG icons, given as data: addresses, with a fetch; a data: address reaches no network);
-// - frames: none but its own origin, plus the payment providers' checkout hosts when configured;
+// - frames: its own origin, the video player of the assistant's videos, plus the payment
+//   providers' checkout hosts when configured;
 // - no plugins, no <base>, and (in the header only, a <meta> cannot carry it) no framing by others.
 
 export interface OrigenesConfigurados {
@@ -20,6 +21,9 @@ export interface OrigenesConfigurados {
   /** Checkout hosts of the payment providers shown inside the app. */
   pagos: readonly string[];
 }
+
+/** The assistant's videos play in the video service's embedded player. */
+export const ORIGEN_VIDEO_OLVIN = 'https://www.youtube-nocookie.com';
 
 const NINGUNO: OrigenesConfigurados = { api: [], imagenes: [], pagos: [] };
 
@@ -62,7 +66,7 @@ export function politicaDeContenido(
     `object-src 'none'`,
     `base-uri 'none'`,
   ];
-  if (origenes.pagos.length) directivas.push(`frame-src ${junto(`'self'`, origenes.pagos)}`);
+  directivas.push(`frame-src ${junto(`'self'`, ORIGEN_VIDEO_OLVIN, origenes.pagos)}`);
   if (!meta) directivas.push(`frame-ancestors 'none'`);
   return directivas.join('; ');
 }

@@ -47,9 +47,7 @@ export function startPath(manifest, always, alternatives, sizeOf) {
  * that the path comes to request before the first screen is listed here, or the end-to-end check
  * of the start (e2e/tamano_arranque.e2e.ts) fails.
  */
-const REGISTROS = ['inicio', 'sesion', 'alertas', 'citas', 'asistente'].map(
-  (f) => `src/app/scope/registros/registrar_${f}.ts`,
-);
+const REGISTROS = ['inicio', 'sesion', 'alertas', 'citas'].map((f) => `src/app/scope/registros/registrar_${f}.ts`);
 export const ARRANQUE = {
   always: [
     'index.html',

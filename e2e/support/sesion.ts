@@ -7,7 +7,9 @@ export { SEED_USERS };
 
 /** Starts the app with the onboarding demo already seen, so it does not cover the screens under test. */
 export async function abrirApp(page: Page, path = '/'): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.Almacenamiento.demo', 'true'));
+  await page.addInitScript(() => {
+    if (window === window.top) localStorage.setItem('CapacitorStorage.Almacenamiento.demo', 'true');
+  });
   await page.goto(path);
   await expect(page.getByTestId('public-home')).toBeVisible();
 }

@@ -32,10 +32,6 @@ export function createAppScope(root: RootValues): AppScope {
       () => import('./scope/registros/registrar_citas'),
       (m, s) => m.registrarCitas(s),
     )
-    .registrarModuloInicio(
-      () => import('./scope/registros/registrar_asistente'),
-      (m, s) => m.registrarAsistente(s),
-    )
     .registrarIndice(
       () => import('./scope/registros/modulos'),
       (m, s) => m.declararModulos(s),

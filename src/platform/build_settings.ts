@@ -52,6 +52,13 @@ export const BuildSettings = {
   get mapaAtribucion(): string {
     return import.meta.env.VITE_MAPA_ATRIBUCION ?? '';
   },
+  /**
+   * The text every assistant conversation request carries. It ships inside the app, so anyone can
+   * read it: it is no secret, and the assistant's back end must not treat it as one.
+   */
+  get olvinRequestToken(): string {
+    return import.meta.env.VITE_OLVIN_REQUEST_TOKEN ?? '';
+  },
   get buildNumber(): string {
     return import.meta.env.VITE_BUILD_NUMBER ?? '';
   },

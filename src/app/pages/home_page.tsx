@@ -5,10 +5,7 @@ import type { UsuarioEntity } from '../../domain/entities/usuario_entity';
 import { platform } from '../../platform/platform';
 import { BarraNavegacionBloc } from '../bloc/barra_navegacion/barra_navegacion_bloc';
 import { IndiceActivoState } from '../bloc/barra_navegacion/barra_navegacion_state';
-import { OlvinBloc } from '../bloc/olvin/olvin_bloc';
-import { ObtenerEstadoOlvinEvent } from '../bloc/olvin/olvin_event';
-import { OlvinInactivoState } from '../bloc/olvin/olvin_state';
-import type { MensajeOlvin } from '../models/mensaje_olvin';
+import { ConversacionOlvin } from '../models/conversacion_olvin';
 import { useBloc, useBlocState, useScope } from '../scope/scope_context';
 import { useAppLocalizations } from '../utils/localizations';
 import { siguienteFrame } from '../utils/siguiente_frame';
@@ -50,7 +47,8 @@ export function HomePage({ usuario, detalleUsuario }: HomePageProps) {
   const barra = useBloc(BarraNavegacionBloc);
   const estadoBarra = useBlocState(barra);
   const seleccionado = estadoBarra instanceof IndiceActivoState ? estadoBarra.indice : 0;
-  const olvin = useBlocState(useBloc(OlvinBloc));
+  // The assistant's state machine loads with the home's subscriptions, after the first frame.
+  const [olvinVisible, setOlvinVisible] = useState(false);
 
   const [posiciones] = useState(() => ({
     home: new PosicionesTab(3),
@@ -60,7 +58,7 @@ export function HomePage({ usuario, detalleUsuario }: HomePageProps) {
   const [cantidadComparendos, setCantidadComparendos] = useState(0);
   const [cantidadLicenciasVencidas, setCantidadLicenciasVencidas] = useState(0);
   const [detallesPerfil, setDetallesPerfil] = useState<UsuarioDetallesEntity | undefined>(undefined);
-  const [mensajesOlvin, setMensajesOlvin] = useState<MensajeOlvin[]>([]);
+  const [conversacionOlvin] = useState(() => new ConversacionOlvin());
   const [drawer] = useState<ControlDrawer>(() => ({ menu: null, abrirPendiente: false }));
   const abrirDrawer = useCallback(() => {
     if (drawer.menu) void drawer.menu.open();
@@ -104,10 +102,12 @@ export function HomePage({ usuario, detalleUsuario }: HomePageProps) {
           setDetallesPerfil,
           setCantidadComparendos,
           setCantidadLicenciasVencidas,
+          setOlvinVisible,
+          conversacionOlvin,
           conSesion: () => actual.current.usuario !== undefined,
           mostrarModalPerfil: () => m.mostrarModalPerfil(scope),
           reiniciar: () => {
-            setMensajesOlvin([]);
+            conversacionOlvin.vaciar();
             m.reiniciarEstados(scope);
             posiciones.home.animateTo(0);
             posiciones.tramites.animateTo(0);
@@ -124,12 +124,11 @@ export function HomePage({ usuario, detalleUsuario }: HomePageProps) {
       () => ModalBuilder.fallo('sinConexion'),
     );
     void platform().systemUi.setStatusBarsVisible(true);
-    void scope.get(OlvinBloc).add(new ObtenerEstadoOlvinEvent());
     return () => {
       vivo = false;
       cancels.forEach((c) => c());
     };
-  }, [scope, posiciones]);
+  }, [scope, posiciones, conversacionOlvin]);
 
   const onItemTapped = (p: number) =>
     tocarItemBarra(scope, p, {
@@ -171,7 +170,7 @@ export function HomePage({ usuario, detalleUsuario }: HomePageProps) {
               <PublicHomeWidget />
             </div>
           )}
-          {posicion === 0 && !(olvin instanceof OlvinInactivoState) && <BotonOlvin mensajes={mensajesOlvin} />}
+          {posicion === 0 && olvinVisible && <BotonOlvin conversacion={conversacionOlvin} />}
         </IonContent>
         {items.length >= 2 && <BarraInferior items={items} seleccionado={posicion} onTap={onItemTapped} />}
       </div>

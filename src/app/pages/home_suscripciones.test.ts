@@ -30,7 +30,18 @@ import { LogoutBloc } from '../bloc/logout/logout_bloc';
 import { LogoutCerrarSesionEvent, LogoutInitialEvent } from '../bloc/logout/logout_event';
 import { LogoutErrorState, LogoutInitialState, LogoutSesionCerradaState } from '../bloc/logout/logout_state';
 import { OlvinBloc } from '../bloc/olvin/olvin_bloc';
-import { EstadoInicialOlvinEvent } from '../bloc/olvin/olvin_event';
+import { ObtenerEstadoOlvinEvent } from '../bloc/olvin/olvin_event';
+import {
+  OlvinActivoState,
+  OlvinErrorEnvioState,
+  OlvinEscribiendoState,
+  OlvinInactivoState,
+  OlvinMensajeRetornadoState,
+} from '../bloc/olvin/olvin_state';
+import { ConversacionOlvin } from '../models/conversacion_olvin';
+import { TEXTO_SIN_CONEXION_OLVIN } from '../models/aviso_olvin';
+import { mensajeTexto, TipoMensajeOlvin } from '../../domain/entities/mensaje_olvin';
+import { TipoErrorRed } from '../../domain/entities/exceptions/error_red_exception';
 import { AppScope } from '../scope/app_scope';
 import { LocalizationsProvider } from '../utils/localizations';
 import { Navegacion, type NavElement } from '../utils/navegacion';
@@ -134,7 +145,9 @@ function reacciones(conSesion = false) {
     licencias: [] as number[],
     modalPerfil: 0,
     reinicios: 0,
+    olvinVisible: [] as boolean[],
   };
+  const conversacion = new ConversacionOlvin();
   const r: Reacciones = {
     setDetallesPerfil: (d) => seen.detalles.push(d),
     setCantidadComparendos: (n) => seen.comparendos.push(n),
@@ -142,8 +155,10 @@ function reacciones(conSesion = false) {
     conSesion: () => conSesion,
     mostrarModalPerfil: () => seen.modalPerfil++,
     reiniciar: () => seen.reinicios++,
+    setOlvinVisible: (v) => seen.olvinVisible.push(v),
+    conversacionOlvin: conversacion,
   };
-  return { r, seen };
+  return { r, seen, conversacion };
 }
 
 const toasts = () =>
@@ -261,6 +276,22 @@ describe("the home's subscriptions", () => {
     expect(seen.reinicios).toBe(1);
   });
 
+  it("ask for the assistant's state, show its button unless inactive, and keep every answer, the chat open or not", () => {
+    const { r, seen, conversacion } = reacciones();
+    b.olvin.emitir(new OlvinInactivoState());
+    suscribirEstados(scope, r);
+    expect(log.filter((e) => e instanceof ObtenerEstadoOlvinEvent)).toHaveLength(1);
+    const saludo = mensajeTexto(TipoMensajeOlvin.bot, 'Bonjour', ['', '']);
+    const opcion = mensajeTexto(TipoMensajeOlvin.opcion, 'Mes amendes', ['', '']);
+    b.olvin.emitir(new OlvinActivoState());
+    b.olvin.emitir(new OlvinEscribiendoState());
+    b.olvin.emitir(new OlvinMensajeRetornadoState([saludo, opcion]));
+    b.olvin.emitir(new OlvinErrorEnvioState(TipoErrorRed.timeout));
+    b.olvin.emitir(new OlvinInactivoState());
+    expect(seen.olvinVisible).toEqual([false, true, true, true, true, false]);
+    expect(conversacion.mensajes.map((m) => m.texto)).toEqual(['Bonjour', 'Mes amendes', TEXTO_SIN_CONEXION_OLVIN]);
+  });
+
   it('stop reacting once cancelled', () => {
     const { r, seen } = reacciones();
     suscribirEstados(scope, r).forEach((c) => c());
@@ -283,7 +314,6 @@ describe('the reset after a log-out', () => {
       EstadoInicialCuentaEvent,
       EstadoInicialComparendoEvent,
       ReiniciarVariablesCitaEvent,
-      EstadoInicialOlvinEvent,
       ReiniciarVehiculoEvent,
       ReiniciarLicenciaEvent,
       LoginInitialEvent,

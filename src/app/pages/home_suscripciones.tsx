@@ -26,7 +26,10 @@ import { LogoutBloc } from '../bloc/logout/logout_bloc';
 import { LogoutInitialEvent } from '../bloc/logout/logout_event';
 import { LogoutErrorState, LogoutSesionCerradaState } from '../bloc/logout/logout_state';
 import { OlvinBloc } from '../bloc/olvin/olvin_bloc';
-import { EstadoInicialOlvinEvent } from '../bloc/olvin/olvin_event';
+import { ObtenerEstadoOlvinEvent } from '../bloc/olvin/olvin_event';
+import { OlvinErrorEnvioState, OlvinInactivoState, OlvinMensajeRetornadoState } from '../bloc/olvin/olvin_state';
+import { avisoSinConexionOlvin } from '../models/aviso_olvin';
+import type { ConversacionOlvin } from '../models/conversacion_olvin';
 import { VehiculoBloc } from '../bloc/vehiculo/vehiculo_bloc';
 import { ReiniciarVehiculoEvent } from '../bloc/vehiculo/vehiculo_event';
 import type { AppScope } from '../scope/app_scope';
@@ -68,7 +71,6 @@ export function reiniciarEstados(scope: AppScope): void {
   if (scope.isMade(CuentaUsuarioBloc)) void scope.get(CuentaUsuarioBloc).add(new EstadoInicialCuentaEvent());
   if (scope.isMade(ComparendoBloc)) void scope.get(ComparendoBloc).add(new EstadoInicialComparendoEvent());
   if (scope.isMade(CitaBlocCompartido)) void scope.get(CitaBlocCompartido).add(new ReiniciarVariablesCitaEvent());
-  void scope.get(OlvinBloc).add(new EstadoInicialOlvinEvent());
   // The next citizen sees nothing of this one's vehicles, nor an answer still on its way.
   if (scope.isMade(VehiculoBloc)) void scope.get(VehiculoBloc).add(new ReiniciarVehiculoEvent());
   if (scope.isMade(LicenciaBloc)) void scope.get(LicenciaBloc).add(new ReiniciarLicenciaEvent());
@@ -86,6 +88,10 @@ export interface Reacciones {
   setDetallesPerfil: (d: UsuarioDetallesEntity | undefined) => void;
   setCantidadComparendos: (n: number) => void;
   setCantidadLicenciasVencidas: (n: number) => void;
+  /** Whether the assistant's button shows: in every state of the assistant but the inactive one. */
+  setOlvinVisible: (visible: boolean) => void;
+  /** The chat's messages: every answer joins them, the chat open or not. */
+  conversacionOlvin: ConversacionOlvin;
   conSesion: () => boolean;
   mostrarModalPerfil: () => void;
   reiniciar: () => void;
@@ -165,6 +171,20 @@ export function suscribirEstados(scope: AppScope, r: Reacciones): (() => void)[]
         ModalBuilder.toast(ModalBuilderTipo.error, appLocalizationInitialize().homeErrorLogout);
     }),
   );
+  // The assistant: asked once when the home first shows; the home holds its conversation, so an
+  // answer that arrives while the chat is closed is there when it opens again.
+  scope.conClaves([OlvinBloc], () => {
+    if (!vivo) return;
+    const olvin = scope.get(OlvinBloc);
+    const onOlvin = (s: unknown) => {
+      r.setOlvinVisible(!(s instanceof OlvinInactivoState));
+      if (s instanceof OlvinMensajeRetornadoState) r.conversacionOlvin.agregar(...s.mensajes);
+      else if (s instanceof OlvinErrorEnvioState) r.conversacionOlvin.agregar(avisoSinConexionOlvin());
+    };
+    r.setOlvinVisible(!(olvin.state instanceof OlvinInactivoState));
+    cancels.push(olvin.subscribe(onOlvin));
+    void olvin.add(new ObtenerEstadoOlvinEvent());
+  });
   return cancels;
 }
 

@@ -42,5 +42,8 @@ export const Colores = {
   textoFuerte: '#424242',
   /** A label row's label and its value. */
   etiqueta: '#212121',
+  /** The assistant's bubbles, and the ground of a marked piece of its text. */
+  burbujaOlvin: '#EBEBEB',
+  marcaOlvin: '#FDEBCC',
   valorEtiqueta: '#6D6D6D',
 } as const;

@@ -12,4 +12,6 @@ export const TramitesVehiculosPage = lazy(() => import('../pages/tramites_pages/
 export const TramitesConsultasPage = lazy(() => import('../pages/tramites_pages/tramites_consultas_page'));
 export const SolicitarCitaPage = lazy(() => import('../pages/solicitar_cita_page'));
 export const CitasAgendadasPage = lazy(() => import('../pages/citas_agendadas_page'));
-export const AsistenteVirtualPage = lazy(() => import('../pages/asistente_virtual_page'));
+/** The chat's code, fetched once the assistant's button shows, so that the chat opens offline too. */
+export const cargarAsistenteVirtual = () => import('../pages/asistente_virtual_page');
+export const AsistenteVirtualPage = lazy(cargarAsistenteVirtual);

@@ -11,7 +11,7 @@ import { CambioConexionEvent } from '../bloc/conexion/conexion_event';
 import { TieneConexionState } from '../bloc/conexion/conexion_state';
 import type { ConexionBloc } from '../bloc/conexion/conexion_bloc';
 import { ModalBuilderTipo } from '../widgets/extras/modales/modal_builder_tipo';
-import { basicTextStyle, linkTextStyle } from './estilos';
+import { basicTextStyle, Colores, linkTextStyle } from './estilos';
 import { Constantes } from './constantes';
 import { siguienteFrame } from './siguiente_frame';
 import { bytesToBase64, convertirFotoPerfil, eliminarMimeBase64, type ImagenMemoria } from './imagen_base64';
@@ -284,24 +284,25 @@ export class Util {
 
   static estiloTextoOlvin(mensaje: MensajeOlvinEstilo): CSSProperties {
     if (mensaje.tipo === 'bot') return basicTextStyle(400, 14);
-    if (mensaje.tipo === 'usuario') return { color: '#FFFFFF', fontSize: 14, lineHeight: 1.4 };
-    return { color: '#009E96', fontSize: 14, lineHeight: 1.4 };
+    if (mensaje.tipo === 'usuario') return { color: Colores.blanco, fontSize: 14, lineHeight: 1.4 };
+    // The brand's teal as text takes its darker tone, for contrast.
+    return { color: Colores.secundarioOscuro, fontSize: 14, lineHeight: 1.4 };
   }
 
   static obtenerEstiloTextoChat(mensaje: MensajeOlvinEstilo, pieza: string): CSSProperties {
-    const gris: CSSProperties = { color: '#555555', fontWeight: 400, fontSize: 14, lineHeight: 1.4 };
+    const gris: CSSProperties = { color: Colores.texto, fontWeight: 400, fontSize: 14, lineHeight: 1.4 };
     if (pieza === mensaje.textoMarcado) {
       switch (mensaje.etiqueta) {
         case 'b':
           return basicTextStyle(700, 14);
         case 'ins':
-          return { ...gris, textDecorationLine: 'underline', textDecorationColor: '#000000' };
+          return { ...gris, textDecorationLine: 'underline', textDecorationColor: Colores.negro };
         case 'del':
-          return { ...gris, textDecorationLine: 'line-through', textDecorationColor: '#555555' };
+          return { ...gris, textDecorationLine: 'line-through', textDecorationColor: Colores.texto };
         case 'i':
           return { ...gris, fontStyle: 'italic' };
         case 'mark':
-          return { ...gris, backgroundColor: '#FDEBCC' };
+          return { ...gris, backgroundColor: Colores.marcaOlvin };
         case 'a':
           return linkTextStyle(400, 14);
       }
@@ -310,10 +311,11 @@ export class Util {
   }
 
   static decoracionMensajeOlvin(mensaje: MensajeOlvinEstilo): CSSProperties {
-    if (mensaje.tipo === 'bot') return { backgroundColor: '#EBEBEB', borderRadius: 18 };
-    if (mensaje.tipo === 'usuario') return { backgroundColor: '#009E96', borderRadius: 18 };
+    if (mensaje.tipo === 'bot') return { backgroundColor: Colores.burbujaOlvin, borderRadius: 18 };
+    // White text on the teal's darker tone, for contrast.
+    if (mensaje.tipo === 'usuario') return { backgroundColor: Colores.secundarioOscuro, borderRadius: 18 };
     if (mensaje.tipo === 'opcion')
-      return { backgroundColor: 'transparent', border: '1.5px solid #009E96', borderRadius: 50 };
+      return { backgroundColor: 'transparent', border: `1.5px solid ${Colores.secundario}`, borderRadius: 50 };
     return {};
   }
 }

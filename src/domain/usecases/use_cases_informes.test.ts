@@ -46,6 +46,11 @@ import {
   ValidarCodigoVehiculoConductorUseCase,
 } from './conductor_usecases';
 import { VerificacionRepositoryImpl } from '../../data/repositories/verificacion_repository_impl';
+import { OlvinRepositoryImpl } from '../../data/repositories/olvin_repository_impl';
+import { NaloTirelOlvin } from '../../data/repositories/nalo_tirel_olvin/nalo_tirel_olvin';
+import { FetchTransport } from '../../data/repositories/nalo_tirel_api_client/transport';
+import { ParamEnviarMensajeOlvin, ParamOlvin } from '../entities/params/params_olvin';
+import { EnviarMensajeOlvinUseCase, OlvinUseCase } from './olvin_usecases';
 import { NuevaLicenciaRepositoryImpl } from '../../data/repositories/nueva_licencia_repository_impl';
 import { RequisitoRepositoryImpl } from '../../data/repositories/requisito_repository_impl';
 import { ParamObtenerRequisitos, ParamsConsultaRequisitosInfraccion } from '../entities/params/params_requisitos';
@@ -381,6 +386,8 @@ const nuevoFormato = () => new NuevoFormatoLicenciaRepositoryImpl(servicio(), se
 const enCurso = () => new ValidarEstadosTipoTramiteInput(TipoRegistro.persona, 12, P.documento);
 const licencias = () => new LicenciaRepositoryImpl(servicio(), sesion());
 const conductores = () => new ConductorRepositoryImpl(servicio(), sesion());
+const olvin = () =>
+  new OlvinRepositoryImpl(new NaloTirelOlvin('https://sandbox.test/olvin', new FetchTransport({ browser: false })));
 const conductor = () =>
   new InformacionConductorEntity(5101, 1, `${P.nombres} ${P.apellidos}`, P.documento, P.celular, P.correo, P.licencia);
 const examenes = () => new ExamenMedicoRepositoryImpl(servicio(), sesion());
@@ -871,6 +878,12 @@ const CASOS: Caso[] = [
     'ObtenerTramitesDisponiblesUseCase',
     () => new ObtenerTramitesDisponiblesUseCase(tramites()),
     new ParamObtenerTramitesDisponibles(new TramiteInput('1')),
+  ],
+  ['OlvinUseCase', () => new OlvinUseCase(olvin()), new ParamOlvin('olvin app', 'nalo_tirel')],
+  [
+    'EnviarMensajeOlvinUseCase',
+    () => new EnviarMensajeOlvinUseCase(olvin()),
+    new ParamEnviarMensajeOlvin(P.mensaje, true),
   ],
 ];
 

@@ -1,8 +1,18 @@
-// Placeholder: the assistant's issue builds this state machine out.
 export abstract class OlvinEvent {}
 
 /** Asks whether the assistant is active. */
 export class ObtenerEstadoOlvinEvent extends OlvinEvent {}
 
-/** Back to the chat's initial state. */
+/** One text for the assistant; the empty text asks for its greeting. */
+export class EnviarMensajeOlvinEvent extends OlvinEvent {
+  constructor(
+    readonly mensaje: string,
+    /** Whether a citizen is signed in, as the screen sees it. */
+    readonly loggeado: boolean,
+  ) {
+    super();
+  }
+}
+
+/** The chat starts again (the eraser, a sign-out). */
 export class EstadoInicialOlvinEvent extends OlvinEvent {}

@@ -94,6 +94,11 @@ export function declararModulos(scope: AppScope): void {
       ],
     )
     .registrarModulo(
+      () => import('./registrar_asistente'),
+      (m, s) => m.registrarAsistente(s),
+      ['OlvinRepository', 'OlvinBloc'],
+    )
+    .registrarModulo(
       () => import('./registrar_flujos_tramite'),
       (m, s) => m.registrarFlujosTramite(s),
       [

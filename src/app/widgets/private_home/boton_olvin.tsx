@@ -1,14 +1,26 @@
-import { lazy, Suspense, useState } from 'react';
-import type { MensajeOlvin } from '../../models/mensaje_olvin';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import type { ConversacionOlvin } from '../../models/conversacion_olvin';
 import { useAppLocalizations } from '../../utils/localizations';
 import imgOlvin from '../../assets/icons/img-olvin.svg';
+import { ModalBuilder } from '../extras/modales/modal_builder';
 
-const HojaOlvin = lazy(() => import('./hoja_olvin'));
+/** The sheet's code and the chat's. */
+const cargarHoja = () => import('./hoja_olvin').then(async (m) => (await m.cargarChat(), m));
+const HojaOlvin = lazy(cargarHoja);
 
 /** The assistant's button on the first tab; the chat opens in a sheet. */
-export function BotonOlvin({ mensajes }: { mensajes: MensajeOlvin[] }) {
+export function BotonOlvin({ conversacion }: { conversacion: ConversacionOlvin }) {
   const t = useAppLocalizations();
   const [abierto, setAbierto] = useState(false);
+  // The chat's code comes once the button shows (never at start-up), so the chat opens without a
+  // connection too and tells so; a fetch that fails now is tried again at the tap.
+  useEffect(() => void cargarHoja().catch(() => undefined), []);
+  // The sheet opens once its code is there; code that cannot be fetched gets the no-connection message.
+  const abrir = () =>
+    void cargarHoja().then(
+      () => setAbierto(true),
+      () => ModalBuilder.fallo('sinConexion'),
+    );
   return (
     <>
       <div className="home-olvin" slot="fixed">
@@ -17,7 +29,7 @@ export function BotonOlvin({ mensajes }: { mensajes: MensajeOlvin[] }) {
           className="home-olvin__boton"
           title={t.homeOlvinTooltip}
           aria-label={t.homeOlvinTooltip}
-          onClick={() => setAbierto(true)}
+          onClick={abrir}
           data-testid="boton-olvin"
         >
           <img src={imgOlvin} alt="" />
@@ -25,7 +37,7 @@ export function BotonOlvin({ mensajes }: { mensajes: MensajeOlvin[] }) {
       </div>
       {abierto && (
         <Suspense fallback={null}>
-          <HojaOlvin mensajes={mensajes} onCerrada={() => setAbierto(false)} />
+          <HojaOlvin conversacion={conversacion} onCerrada={() => setAbierto(false)} />
         </Suspense>
       )}
     </>

@@ -1,12 +1,23 @@
 import { Suspense, useEffect, useRef } from 'react';
 import { createPortal } from 'react-dom';
-import type { MensajeOlvin } from '../../models/mensaje_olvin';
+import type { ConversacionOlvin } from '../../models/conversacion_olvin';
 import { Navegacion } from '../../utils/navegacion';
-import { AsistenteVirtualPage } from '../../utils/paginas_tabs';
+import { AsistenteVirtualPage, cargarAsistenteVirtual } from '../../utils/paginas_tabs';
 import { useOverlayElement } from '../extras/modales/ionic_overlay_elements';
+import { useAppLocalizations } from '../../utils/localizations';
+
+/** Fetches the chat's own code ahead of the first opening. */
+export const cargarChat = () => cargarAsistenteVirtual();
 
 /** The sheet that holds the assistant's chat, 95 % of the screen high, with rounded top corners. */
-export default function HojaOlvin({ mensajes, onCerrada }: { mensajes: MensajeOlvin[]; onCerrada: () => void }) {
+export default function HojaOlvin({
+  conversacion,
+  onCerrada,
+}: {
+  conversacion: ConversacionOlvin;
+  onCerrada: () => void;
+}) {
+  const t = useAppLocalizations();
   const cerrado = useRef<(() => void) | null>(null);
   const { el, content } = useOverlayElement<HTMLIonModalElement>(
     'ion-modal',
@@ -17,7 +28,13 @@ export default function HojaOlvin({ mensajes, onCerrada }: { mensajes: MensajeOl
       cerrado.current = null;
       onCerrada();
     },
-    { className: 'home-olvin-hoja', breakpoints: [0, 0.95], initialBreakpoint: 0.95, handle: false },
+    {
+      className: 'home-olvin-hoja',
+      ariaLabel: t.olvinNombre,
+      breakpoints: [0, 0.95],
+      initialBreakpoint: 0.95,
+      handle: false,
+    },
   );
 
   useEffect(() => {
@@ -32,7 +49,7 @@ export default function HojaOlvin({ mensajes, onCerrada }: { mensajes: MensajeOl
 
   return createPortal(
     <Suspense fallback={null}>
-      <AsistenteVirtualPage mensajes={mensajes} />
+      <AsistenteVirtualPage conversacion={conversacion} onCerrar={() => void el.dismiss()} />
     </Suspense>,
     content,
   );

@@ -16,6 +16,7 @@ import { rectificacionEn } from './rectificacion';
 import { vehiculosTramitesEn } from './vehiculos_tramites';
 import { titulosEn } from './titulos';
 import { arrendamientoEn } from './arrendamiento';
+import { olvinEn } from './olvin';
 
 const en: AppTexts = {
   ...shellEn,
@@ -35,5 +36,6 @@ const en: AppTexts = {
   ...vehiculosTramitesEn,
   ...titulosEn,
   ...arrendamientoEn,
+  ...olvinEn,
 };
 export default en;

@@ -16,6 +16,7 @@ import { rectificacionFr } from './rectificacion';
 import { vehiculosTramitesFr } from './vehiculos_tramites';
 import { titulosFr } from './titulos';
 import { arrendamientoFr } from './arrendamiento';
+import { olvinFr } from './olvin';
 
 const fr = {
   ...shellFr,
@@ -35,5 +36,6 @@ const fr = {
   ...vehiculosTramitesFr,
   ...titulosFr,
   ...arrendamientoFr,
+  ...olvinFr,
 };
 export default fr;

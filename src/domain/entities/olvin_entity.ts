@@ -1,0 +1,9 @@
+import { defineEntity } from './entidad';
+
+/** Whether the assistant answers. */
+export class Olvin extends defineEntity('Olvin', ['activo']) {
+  constructor(readonly activo: boolean) {
+    super();
+    Object.freeze(this);
+  }
+}
