@@ -1,7 +1,7 @@
 // The fines tab of the signed-in home: the citizen's unpaid fines, a selection of them up to the
 // server's limit, and two ways to settle it (pay it now, or turn it into a payment code). Only the
 // rows on screen are drawn, a page at a time, so a long list stays quick to tick.
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import type { ComparendoEntity } from '../../domain/entities/comparendo_entity';
 import { ComparendoBloc } from '../bloc/comparendo/comparendo_bloc';
 import { DeseleccionarComparendoEvent, SeleccionarComparendoEvent } from '../bloc/comparendo/comparendo_event';
@@ -18,6 +18,7 @@ import { abrirComparendosPagados, abrirPago } from '../utils/paginas';
 import { Util } from '../utils/util';
 import { numerosSeleccionados, textoLimite } from '../widgets/comparendos/seleccion_comparendos';
 import { TarjetaComparendoWidget } from '../widgets/comparendos/tarjeta_comparendo_widget';
+import { FILAS_POR_PAGINA, FinDeLista } from '../widgets/extras/lista_por_paginas';
 import { BotonPrimarioWidget } from '../widgets/extras/botones/boton_primario_widget';
 import { BotonSecundarioWidget } from '../widgets/extras/botones/boton_secundario_widget';
 import { CargandoWidget } from '../widgets/extras/cargando_widget';
@@ -38,7 +39,7 @@ import '../widgets/comparendos/comparendos.css';
 
 export { PARAMETRO_CANTIDAD_COMPARENDOS } from './comparendos_no_pagados_estados';
 /** The rows drawn at first, and added each time the end of the drawn ones comes on screen. */
-export const FILAS_POR_PAGINA = 20;
+export { FILAS_POR_PAGINA };
 
 /** The empty view: no unpaid fine, and the way to the paid ones. */
 export function SinComparendosNoPagadosWidget({ onVerPagados }: { onVerPagados: () => void }) {
@@ -117,17 +118,6 @@ function ListaComparendosNoPagados({
   onConfirmar,
 }: ListaProps) {
   const t = useAppLocalizations();
-  const fin = useRef<HTMLDivElement | null>(null);
-  // More rows as the end of the drawn ones comes on screen.
-  useEffect(() => {
-    const el = fin.current;
-    if (!el || typeof IntersectionObserver === 'undefined') return;
-    const obs = new IntersectionObserver((entradas) => {
-      if (entradas.some((e) => e.isIntersecting)) onMas();
-    });
-    obs.observe(el);
-    return () => obs.disconnect();
-  });
   const marcados = numerosSeleccionados(seleccion);
   return (
     <div className="comparendos-no-pagados">
@@ -152,9 +142,7 @@ function ListaComparendosNoPagados({
           />
         ))}
       </div>
-      {filas < lista.length && (
-        <div ref={fin} className="comparendos-mas" data-testid="mas-comparendos" aria-hidden="true" />
-      )}
+      {filas < lista.length && <FinDeLista onMas={onMas} testId="mas-comparendos" />}
       <BotonSecundarioWidget
         texto={t.multasGenerarCodigo.toLocaleUpperCase(t.localeName)}
         margin="20px 0 0"

@@ -28,6 +28,7 @@ import { ModalBuilder } from '../widgets/extras/modales/modal_builder';
 import { ModalBuilderTipo } from '../widgets/extras/modales/modal_builder_tipo';
 import { PaginaWidget } from '../widgets/extras/pagina/pagina_widget';
 import { CardHistorialPagoWidget } from '../widgets/historial_pagos/card_historial_pago_widget';
+import { FinDeLista, usePorPaginas } from '../widgets/extras/lista_por_paginas';
 import { FormularioBusquedaHistorialPagosWidget } from '../widgets/historial_pagos/formulario_busqueda_historial_pagos_widget';
 import { filtroBusqueda, ordenarHistorial, trasRespuesta } from '../widgets/historial_pagos/historial_pagos_datos';
 
@@ -43,6 +44,8 @@ export function HistorialPagosPage() {
   const [_mensajeSinResultados, setMensajeSinResultados] = useState('');
   const [filtro, setFiltro] = useState<ObjetoSelectModel | null>(null);
   const [estado, setEstado] = useState<ObjetoSelectModel | null>(null);
+  // A new answer starts again at its first page.
+  const paginas = usePorPaginas(_listaPagos.length, _listaPagos);
   const c = useRef({
     codigoPago: new ControladorTexto(),
     fecha: new ControladorTexto(),
@@ -165,14 +168,17 @@ export function HistorialPagosPage() {
             {_listaPagos.length === 0 ? (
               <MensajeCentradoWidget mensaje={_mensajeSinResultados} />
             ) : (
-              _listaPagos.map((pago, i) => (
-                <CardHistorialPagoWidget
-                  key={`${pago.numeroReferencia}-${i}`}
-                  pago={pago}
-                  onDescargarRecibo={() => _descargarReciboPago(pago)}
-                />
-              ))
+              _listaPagos
+                .slice(0, paginas.filas)
+                .map((pago, i) => (
+                  <CardHistorialPagoWidget
+                    key={`${pago.numeroReferencia}-${i}`}
+                    pago={pago}
+                    onDescargarRecibo={() => _descargarReciboPago(pago)}
+                  />
+                ))
             )}
+            {paginas.hayMas && <FinDeLista onMas={paginas.mas} testId="mas-pagos" />}
           </div>
         </div>
       )}

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { FinDeLista, usePorPaginas } from '../../../widgets/extras/lista_por_paginas';
 import { errorParaInforme } from '../../../../domain/entities/exceptions/error_para_informe';
 import { OBLIGATORIO } from '../../../../domain/entities/requisito_entity';
 import { TipoErrorRed } from '../../../../domain/entities/exceptions/error_red_exception';
@@ -137,6 +138,11 @@ export function TramiteRequisitosPage<D, A, X extends AdaptadorFlujo<A>>({
   };
 
   const titulo = flujo.titulo(t);
+  // A list of hundreds of requirements draws a page at a time; a new list starts at its first page.
+  const paginas = usePorPaginas(
+    estado.tipo === 'lista' ? estado.requisitos.length : 0,
+    estado.tipo === 'lista' ? estado.requisitos : null,
+  );
   if (estado.tipo === 'error') {
     const tipo =
       tipoErrorRedDe(estado.error) === TipoErrorRed.timeout ? ModalBuilderTipo.timeout : ModalBuilderTipo.errorGeneral;
@@ -164,7 +170,7 @@ export function TramiteRequisitosPage<D, A, X extends AdaptadorFlujo<A>>({
       <p style={{ ...basicTextStyle(400, 14), margin: 0 }}>
         {dosPasos ? dosPasos.nota(t) : fillPlaceholders(t.flujoFormatosPermitidos, { TAMANIO: textoTamanioMaximo() })}
       </p>
-      {requisitos.map((requisito, fila) => {
+      {requisitos.slice(0, paginas.filas).map((requisito, fila) => {
         const onSeleccion = (archivo: ArchivoSeleccionado) =>
           setAdjuntos((a) => adjuntar(a, { fila, requisito, archivo }));
         const onEliminar = () => setAdjuntos((a) => quitar(a, fila));
@@ -189,6 +195,7 @@ export function TramiteRequisitosPage<D, A, X extends AdaptadorFlujo<A>>({
           />
         );
       })}
+      {paginas.hayMas && <FinDeLista onMas={paginas.mas} testId="mas-requisitos" />}
       <div className="flujo-botones">
         <BotonSecundarioWidget texto={t.tramitesAnnuler} onPressed={salir} />
         <BotonPrimarioWidget texto={t.tramitesContinuer} habilitado={habilitado} onPressed={continuar} />
