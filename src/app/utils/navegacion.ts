@@ -37,6 +37,8 @@ class PageStack {
   private readonly backGuards = new Map<number, () => void>();
   /** Dialogs shown above the pages, newest last: `pop` and the back buttons close them first. */
   private overlays: OverlayEntry[] = [];
+  private vueltas = 0;
+  private volviendo = 0;
 
   attach(nav: NavElement): () => void {
     this.detach();
@@ -184,8 +186,28 @@ class PageStack {
     await nav.removeIndex?.(length - 1, 1);
   }
 
+  /** How many times the stack went back to its first page: what a screen asked for before that was for a screen gone. */
+  get vueltasAlInicio(): number {
+    return this.vueltas;
+  }
+
+  /** Whether the stack is going back to its first page: the screens on their way out may still answer. */
+  get volviendoAlInicio(): boolean {
+    return this.volviendo > 0;
+  }
+
   /** Back to the first page (the home), as when a flow ends or is left. */
   async popToFirst(): Promise<void> {
+    this.vueltas++;
+    this.volviendo++;
+    try {
+      await this.volverAlInicio();
+    } finally {
+      this.volviendo--;
+    }
+  }
+
+  private async volverAlInicio(): Promise<void> {
     const overlays = this.overlays.splice(0).reverse();
     let back = overlays.filter((o) => !o.historyDone).length;
     for (const o of overlays) {

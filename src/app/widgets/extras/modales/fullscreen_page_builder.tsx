@@ -12,6 +12,8 @@ export class FullscreenPageBuilder {
   private readonly _imagen: string;
   private readonly _titulo: string;
   private readonly _mensaje: string;
+  /** The stack's returns to its first page when the screen failed; none when one was under way. */
+  private readonly vuelta = Navegacion.volviendoAlInicio ? null : Navegacion.vueltasAlInicio;
 
   constructor(
     private readonly onTap: () => void,
@@ -43,14 +45,21 @@ export class FullscreenPageBuilder {
     return this._mensaje;
   }
 
-  /** Pushes the page; the back buttons run the action instead of leaving it. */
+  /**
+   * Pushes the page; the back buttons run the action instead of leaving it. A stack that went back
+   * to its first page meanwhile (the session ended, say) took the failing screen away: its failure
+   * page, whose action would run for a screen no longer there, is not shown.
+   */
   getFullscreenPage(): void {
     const { _imagen: imagen, _titulo: titulo, _mensaje: mensaje, onTap } = this;
     void import('./fullscreen_page').then(
-      ({ FullscreenPage }) =>
-        Navegacion.push(() => <FullscreenPage imagen={imagen} titulo={titulo} mensaje={mensaje} onTap={onTap} />, {
-          onBack: onTap,
-        }),
+      ({ FullscreenPage }) => {
+        if (this.vuelta === null || Navegacion.vueltasAlInicio !== this.vuelta) return;
+        return Navegacion.push(
+          () => <FullscreenPage imagen={imagen} titulo={titulo} mensaje={mensaje} onTap={onTap} />,
+          { onBack: onTap },
+        );
+      },
       // Without the network the page itself may not load: its message is told in a toast.
       () => overlayStore.showToast(mensaje, ModalBuilderTipo.error, TIEMPO_TOAST_MS),
     );
