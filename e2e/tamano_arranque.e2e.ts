@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { test, expect } from './fixtures';
-import { ARRANQUE, closure, startPath } from '../scripts/size_closure.mjs';
+import { ARRANQUE, closure, PISTAS_INICIO, startPath } from '../scripts/size_closure.mjs';
 
 test.use({ serviceWorkers: 'block' });
 
@@ -23,11 +23,12 @@ test('the page itself names every script of the start path, so none waits for an
   const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
   // The page's language: French.
   const camino = closure(manifest, [...ARRANQUE.always, ...ARRANQUE.alternatives.map((g) => g[0])]);
+  const pistas = closure(manifest, PISTAS_INICIO);
   const nombrados = [...html.matchAll(/<(?:script[^>]+src|link rel="modulepreload" href)="\/([^"]+\.js)"/g)].map(
     (m) => m[1],
   );
-  expect(nombrados.filter((f) => !camino.includes(f))).toEqual([]);
-  expect(camino.filter((f) => !nombrados.includes(f))).toEqual([]);
+  expect(nombrados.filter((f) => !camino.includes(f) && !pistas.includes(f))).toEqual([]);
+  expect([...camino, ...pistas].filter((f) => !nombrados.includes(f))).toEqual([]);
 });
 
 test('the public home is drawn from the measured start path alone', async ({ page }) => {

@@ -170,15 +170,13 @@ class Chains {
   clear(): void {
     this.parent.clear();
   }
-  depth(url: string): number {
-    let depth = 0;
-    const seen = new Set<string>();
-    for (let at: string | null | undefined = url; at && !seen.has(at); at = this.parent.get(at)) {
-      seen.add(at);
-      if (this.parent.get(at) === null) return depth;
-      depth++;
-    }
-    return depth;
+  depth(url: string, seen = new Set<string>()): number {
+    const by = this.parent.get(url);
+    if (by === null) return 0;
+    // Named by the page itself: a request of no recorded request ("about:client" for the page's hints).
+    if (by === undefined || !this.parent.has(by) || seen.has(url)) return 1;
+    seen.add(url);
+    return 1 + this.depth(by, seen);
   }
 }
 

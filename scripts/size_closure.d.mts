@@ -8,3 +8,4 @@ export function startPath(
 ): string[];
 export const ARRANQUE: { always: string[]; alternatives: string[][] };
 export const TABLERO: { comun: string[]; idiomas: Record<string, string[]> };
+export const PISTAS_INICIO: string[];

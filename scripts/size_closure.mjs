@@ -59,6 +59,16 @@ export const ARRANQUE = {
 };
 
 /**
+ * What the public home asks for right after its first frame, for its banner and its first checks:
+ * not part of the measured start (the home draws without it), but named by the page too, so that the
+ * banner's code is not found three or four requests deep.
+ */
+export const PISTAS_INICIO = [
+  'src/data/repositories/almacenamiento_repository_impl.ts',
+  'src/data/repositories/imagenes_banner_repository_impl.ts',
+];
+
+/**
  * What a start with remembered credentials fetches besides, up to the dashboard's first tab: the
  * sign-in, the dashboard's registrations, state machines and repositories, the home's frame and
  * first tab, and the whole text table of the language. The build names these chunks in index.html

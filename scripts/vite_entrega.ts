@@ -6,7 +6,7 @@ import { brotliCompress, constants, gzip } from 'node:zlib';
 import { promisify } from 'node:util';
 import type { Plugin } from 'vite';
 import type { OutputChunk } from 'rolldown';
-import { ARRANQUE, TABLERO } from './size_closure.mjs';
+import { ARRANQUE, PISTAS_INICIO, TABLERO } from './size_closure.mjs';
 import { origenesDeLaCompilacion, politicaDeContenido } from './politica_contenido';
 
 /** The Content-Security-Policy as the page's first element, in built pages only (the dev server injects scripts). */
@@ -131,7 +131,15 @@ export function precargaDelArranque(): Plugin {
           return chunk;
         });
         const entradas = build.chunks.filter((c) => c.isEntry);
-        const archivos = build.cierre([...entradas, ...raices]);
+        const archivos = build.cierre([
+          ...entradas,
+          ...raices,
+          ...PISTAS_INICIO.flatMap((m) => {
+            const chunk = build.de(m);
+            if (!chunk) console.warn(`[precarga] "${m}" is no longer in the build: left out of the hints`);
+            return chunk ? [chunk] : [];
+          }),
+        ]);
         // The entry is the page's own script already.
         for (const entrada of entradas) archivos.delete(entrada.fileName);
         // The signed-in start's list, for the page to hint when it signs in by itself; a module
