@@ -153,8 +153,13 @@ test.describe('sign-in', () => {
     await context.setOffline(true);
     const login = page.getByTestId('login-page');
     await expect(login.getByText('Vous ne pouvez consulter que les titres numériques déjà téléchargés.')).toBeVisible();
-    // A wrong password opens nothing offline either.
+    // A wrong password opens nothing offline either, and is told as a wrong password; a user who
+    // never signed in on this device is told to sign in online first.
     await llenarLogin(page, ciudadano.username, 'Mauvais-Mot-26');
+    await enviarLogin(page);
+    await expect(page.getByText('Nom d’utilisateur ou mot de passe incorrect.')).toBeVisible();
+    await expect(page.getByText(/au moins une fois sur cet appareil/)).toHaveCount(0);
+    await llenarLogin(page, SEED_USERS.sinPanel.username, SEED_USERS.sinPanel.password);
     await enviarLogin(page);
     await expect(
       page.getByText('Vous devez vous connecter en ligne au moins une fois sur cet appareil pour accéder hors ligne.'),

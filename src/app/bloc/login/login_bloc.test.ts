@@ -179,8 +179,14 @@ describe('offline sign-in', () => {
     expect(usuarios.logins).toEqual([]);
   });
 
+  it('refuses another password for the remembered user name as a wrong password, not as a device never signed in on', async () => {
+    await conRegistros();
+    const { bloc } = crear();
+    await bloc.add(new LoginAutenticarOfflineEvent('aminata.diallo', 'kelanga-aminata-26'));
+    expect(bloc.state).toEqual(new LoginErrorState(TipoErrorAutenticacion.noValido));
+  });
+
   it.each([
-    ['another password', 'aminata.diallo', 'kelanga-aminata-26', conRegistros],
     ['another user name', 'Aminata.Diallo', PASSWORD, conRegistros],
     ['nothing remembered, both fields empty', '', '', async () => {}],
     ['the records missing', 'aminata.diallo', PASSWORD, () => recordar()],

@@ -58,10 +58,15 @@ const ESTADOS: EstadosPeticion<LoginState> = {
   },
 };
 
-/** The offline sign-in: anything that keeps it from opening is the offline refusal. */
+/** The offline sign-in: a wrong password is told as such, anything else that keeps it from opening is the offline refusal. */
 const ESTADOS_OFFLINE: EstadosPeticion<LoginState> = {
   cargando: () => new LoginCargandoState(),
-  fallo: () => new LoginErrorState(TipoErrorAutenticacion.errorLoginOffline),
+  fallo: (error) =>
+    new LoginErrorState(
+      error instanceof ErrorAutenticacionException && error.tipo === TipoErrorAutenticacion.noValido
+        ? TipoErrorAutenticacion.noValido
+        : TipoErrorAutenticacion.errorLoginOffline,
+    ),
 };
 
 /**
@@ -175,9 +180,11 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       ESTADOS_OFFLINE,
       async () => {
         const recordadas = await this.almacenamiento.leerCredenciales();
-        // Nothing remembered opens nothing, whatever was typed.
-        if (recordadas.username === '' || recordadas.password === '' || !event.coincideCon(recordadas))
+        // Nothing remembered opens nothing, whatever was typed; the remembered user with another
+        // password has signed in on this device: his password is wrong.
+        if (recordadas.username === '' || recordadas.password === '' || event.username !== recordadas.username)
           throw new ErrorAutenticacionException(TipoErrorAutenticacion.errorLoginOffline);
+        if (!event.coincideCon(recordadas)) throw new ErrorAutenticacionException(TipoErrorAutenticacion.noValido);
         const registros = await this.almacenamiento.leerRegistros();
         if (!registros) throw new ErrorAutenticacionException(TipoErrorAutenticacion.errorLoginOffline);
         const [{ UsuarioEntity }, { UsuarioDetallesEntity }] = await lectoresSesionGuardada();
