@@ -91,9 +91,12 @@ export function HistorialArrendamientoPage({
 
   useAlAbrir(() => {
     pagina.alVolver(_onBotonAtrasPresionado);
-    if (mostrarAlertaRegistroExitoso)
-      siguienteFrame(() => ModalTramitesFactory.mostrarAlertaRegistroArrendamientoExitoso());
+    // A page left before its first frame greets nobody.
+    const saludo = mostrarAlertaRegistroExitoso
+      ? siguienteFrame(() => ModalTramitesFactory.mostrarAlertaRegistroArrendamientoExitoso())
+      : null;
     _consultar();
+    return () => saludo?.();
   });
 
   // The annexes' requests run on the same machine: only the history's own answer, or a failure

@@ -108,6 +108,8 @@ export function AgregarNuevoArrendamientoPage({ idVehiculo, placa }: AgregarNuev
   const ciudadPendiente = useRef<number | null>(null);
   const idPaisDefault = useRef(0);
   const esperaCiudades = useRef<Cancel | null>(null);
+  const desplazamiento = useRef<Cancel | null>(null);
+  const primerFrame = useRef<Cancel | null>(null);
   const buscando = useRef(false);
 
   const c = useMemo(
@@ -171,7 +173,10 @@ export function AgregarNuevoArrendamientoPage({ idVehiculo, placa }: AgregarNuev
       if (lista.length === 0) ciudadPendiente.current = persona.idCiudad;
       else setCiudadElegida(lista.find((x) => x.id === persona.idCiudad) ?? null);
     }
-    siguienteFrame(() => document.querySelector('.agregar-arrendamiento-fin')?.scrollIntoView({ behavior: 'smooth' }));
+    desplazamiento.current?.();
+    desplazamiento.current = siguienteFrame(() =>
+      document.querySelector('.agregar-arrendamiento-fin')?.scrollIntoView({ behavior: 'smooth' }),
+    );
   };
 
   useEffect(() => {
@@ -212,6 +217,8 @@ export function AgregarNuevoArrendamientoPage({ idVehiculo, placa }: AgregarNuev
       // A city request still waiting its delay is dropped with the page.
       esperaCiudades.current?.();
       esperaCiudades.current = null;
+      desplazamiento.current?.();
+      primerFrame.current?.();
       buscando.current = false;
     };
     // The subscriptions live as long as the page; the handlers read the refs and setters only.
@@ -221,7 +228,7 @@ export function AgregarNuevoArrendamientoPage({ idVehiculo, placa }: AgregarNuev
   useAlAbrir(() => {
     void tipoDocumentoBloc.add(new ObtenerTiposDocumentoJuridicoEvent());
     void vehiculoBloc.add(new ConsultarParametroPaisDefaultEvent());
-    siguienteFrame(() => void tipoDocumentoBloc.add(new ObtenerTiposDocumentoEvent()));
+    primerFrame.current = siguienteFrame(() => void tipoDocumentoBloc.add(new ObtenerTiposDocumentoEvent()));
   });
 
   const _deshacerBusqueda = () => {
