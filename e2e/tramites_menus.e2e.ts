@@ -73,12 +73,12 @@ for (const [locale, x] of [
       await expect(page.getByTestId('tramite-pendiente')).toHaveCount(0);
       await expect(vehiculos).toHaveCount(13);
 
-      // The other answer opens the flow, and its back arrow returns to the menu.
+      // The other answer opens the flow, which asks for the fee cause first.
       await vehiculos.filter({ hasText: x.duplicado }).click();
       await esperarDialogoPresentado(page);
       await dialogo.getByRole('button', { name: x.lang === 'fr' ? 'ACCEPTER' : 'AGREE' }).click();
-      await expect(page.getByTestId('tramite-pendiente')).toBeVisible();
-      await expect(page.locator('ion-header').last()).toContainText(x.duplicado);
+      await expect(page.getByTestId('tramite-info')).toBeVisible();
+      await expect(page.getByTestId('modal-tarifa-causa')).toContainText(x.duplicado);
     });
   });
 }

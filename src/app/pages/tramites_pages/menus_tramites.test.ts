@@ -21,6 +21,11 @@ vi.mock('../../utils/paginas', () => ({
   abrirPermisoConducirInternacionalInfo: vi.fn(async () => undefined),
   abrirExamenMedicoInfo: vi.fn(async () => undefined),
 }));
+vi.mock('./vehiculos/abrir_tramites_vehiculo', () => ({
+  abrirCambioDeCartaGrisANuevoFormatoInfo: vi.fn(async () => undefined),
+  abrirInscripcionPrendaInfo: vi.fn(async () => undefined),
+  abrirLevantamientoPrendaInfo: vi.fn(async () => undefined),
+}));
 
 let fr: AppLocalizations;
 let en: AppLocalizations;

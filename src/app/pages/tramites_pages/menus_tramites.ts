@@ -19,6 +19,11 @@ import {
   abrirTramitePendiente,
 } from '../../utils/paginas';
 import { ListaTramiteItem } from './lista_tramites_page';
+import {
+  abrirCambioDeCartaGrisANuevoFormatoInfo,
+  abrirInscripcionPrendaInfo,
+  abrirLevantamientoPrendaInfo,
+} from './vehiculos/abrir_tramites_vehiculo';
 
 type Clave = keyof AppLocalizations & `tramites${string}`;
 
@@ -93,13 +98,34 @@ export const TARJETAS_VEHICULOS: readonly TarjetaMenu[] = [
     puede: rol('ROLE_ACCEDER_CARTA_GRIS_C'),
     abrir: (c) => c.confirmarDuplicadoCartaGris(),
   },
-  { titulo: 'tramitesInscripcionPrenda', puede: rol('ROLE_INSCRIPCION_GRAVAMEN_C') },
-  { titulo: 'tramitesLevantamientoPrenda', puede: rol('ROLE_LEVANTE_GRAVAMEN_C') },
+  {
+    titulo: 'tramitesInscripcionPrenda',
+    puede: rol('ROLE_INSCRIPCION_GRAVAMEN_C'),
+    abrir: ({ detalleUsuario, t }) =>
+      void (detalleUsuario
+        ? abrirInscripcionPrendaInfo(detalleUsuario)
+        : abrirTramitePendiente(t.tramitesInscripcionPrenda)),
+  },
+  {
+    titulo: 'tramitesLevantamientoPrenda',
+    puede: rol('ROLE_LEVANTE_GRAVAMEN_C'),
+    abrir: ({ detalleUsuario, t }) =>
+      void (detalleUsuario
+        ? abrirLevantamientoPrendaInfo(detalleUsuario)
+        : abrirTramitePendiente(t.tramitesLevantamientoPrenda)),
+  },
   { titulo: 'tramitesCambioColor', puede: rol('ROLE_CAMBIO_COLOR_VEHICULO_C') },
   { titulo: 'tramitesCambioCarroceria', puede: rol('ROLE_CAMBIO_CARROCERIA_VEHICULO_C') },
   { titulo: 'tramitesCambioUso', puede: rol('ROLE_CAMBIO_USO_VEHICULO_C') },
   { titulo: 'tramitesCambioPuestos', puede: rol('ROLE_CAMBIO_CAPACIDAD_PASAJEROS_VEHICULO_C') },
-  { titulo: 'tramitesCambioCartaGrisNuevoFormato', puede: rol('ROLE_CAMBIO_NUEVO_FORMATO_CARTA_GRIS_C') },
+  {
+    titulo: 'tramitesCambioCartaGrisNuevoFormato',
+    puede: rol('ROLE_CAMBIO_NUEVO_FORMATO_CARTA_GRIS_C'),
+    abrir: ({ detalleUsuario, t }) =>
+      void (detalleUsuario
+        ? abrirCambioDeCartaGrisANuevoFormatoInfo(detalleUsuario)
+        : abrirTramitePendiente(t.tramitesCambioCartaGrisNuevoFormato)),
+  },
   { titulo: 'tramitesCambioRegion', puede: rol('ROLE_CAMBIO_REGION_MATRICULA_C') },
   { titulo: 'tramitesCambioFuenteEnergia', puede: rol('ROLE_CAMBIO_FUENTE_ENERGIA_C') },
   { titulo: 'tramitesCambioClase', puede: rol('ROLE_CAMBIO_CLASE_VEHICULO_C') },

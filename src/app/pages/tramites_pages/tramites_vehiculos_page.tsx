@@ -3,6 +3,7 @@ import type { UsuarioEntity } from '../../../domain/entities/usuario_entity';
 import { basicTextStyle } from '../../utils/estilos';
 import { appLocalizationInitialize, useAppLocalizations } from '../../utils/localizations';
 import { abrirTramitePendiente } from '../../utils/paginas';
+import { abrirDuplicadoCartaGrisInfo } from './vehiculos/abrir_tramites_vehiculo';
 import { ModalBuilder } from '../../widgets/extras/modales/modal_builder';
 import { ListaTramitesPage } from './lista_tramites_page';
 import { ICONOS_MENU, itemsMenu, TARJETAS_VEHICULOS } from './menus_tramites';
@@ -11,7 +12,7 @@ import { ICONOS_MENU, itemsMenu, TARJETAS_VEHICULOS } from './menus_tramites';
  * The grey-card duplicate needs an initial registration number: the citizen is told so before the
  * flow opens, and CANCEL leaves the menu as it was.
  */
-export function _onTapTramiteDuplicadoCartaGris(): void {
+export function _onTapTramiteDuplicadoCartaGris(detalleUsuario: UsuarioDetallesEntity | undefined): void {
   const t = appLocalizationInitialize();
   const titulo = t.tramitesDuplicadoCartaGris;
   ModalBuilder.preguntar({
@@ -25,7 +26,8 @@ export function _onTapTramiteDuplicadoCartaGris(): void {
     ),
     izquierda: t.tramitesAnnuler,
     derecha: t.tramitesAceptar.toLocaleUpperCase(t.localeName),
-    onDerecha: () => void abrirTramitePendiente(titulo),
+    onDerecha: () =>
+      void (detalleUsuario ? abrirDuplicadoCartaGrisInfo(detalleUsuario) : abrirTramitePendiente(titulo)),
   });
 }
 
@@ -42,7 +44,7 @@ export function TramitesVehiculosPage({
   const items = itemsMenu(TARJETAS_VEHICULOS, usuario, ICONOS_MENU.vehiculos, {
     t,
     detalleUsuario,
-    confirmarDuplicadoCartaGris: _onTapTramiteDuplicadoCartaGris,
+    confirmarDuplicadoCartaGris: () => _onTapTramiteDuplicadoCartaGris(detalleUsuario),
   });
   return <ListaTramitesPage items={items} testId="tab-tramites-vehiculos" />;
 }

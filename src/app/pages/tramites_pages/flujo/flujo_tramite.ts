@@ -3,8 +3,10 @@
 import type { ComponentType, ReactNode } from 'react';
 import { ErrorRedException, TipoErrorRed } from '../../../../domain/entities/exceptions/error_red_exception';
 import type { UsuarioDetallesEntity } from '../../../../domain/entities/usuario_detalles_entity';
+import type { VehiculoViewBloc } from '../../../bloc/vehiculo/vehiculo_view_bloc';
 import type { AppLocalizations } from '../../../../l10n/generated/app_localizations';
 import type { ArchivoSeleccionado } from '../../../widgets/extras/cargar_documento_widget';
+import type { VarianteVehiculo } from './eleccion_vehiculo';
 
 /**
  * A sending that may well have registered the application though no number came back: the back
@@ -79,10 +81,31 @@ export interface ContextoInicio<D> {
   readonly datos: D;
   /** Closes the information page (a refusal that leaves the flow). */
   salir(): void;
+  /** Forgets the vehicle chosen on the information page (a refusal that clears the form). */
+  limpiar(): void;
+  /** Goes on with the checks after this one, from `datos`: a question answered yes. */
+  seguir(datos: D): void;
 }
 
 /** One start check, run in order on START PROCEDURE: it passes, refuses, or asks and waits for the answer. */
 export type Comprobacion<D, X> = (contexto: ContextoInicio<D>, adaptador: X) => Promise<Decision<D>>;
+
+/** The vehicle a procedure is about: one of the citizen's, or a plate typed alone. */
+export interface DatosVehiculo {
+  readonly placa: string;
+  readonly vista: VehiculoViewBloc | null;
+}
+
+/** A procedure on a vehicle: how the information page chooses it, and what the flow keeps of it. */
+export interface VarianteVehiculoFlujo<D> extends VarianteVehiculo {
+  /** The flow's data with the chosen vehicle, as the start checks begin from it. */
+  con(datos: D, elegido: DatosVehiculo): D;
+  de(datos: D): DatosVehiculo;
+  /** Step 1's applicant card shows the plate. */
+  readonly solicitanteConPlaca: boolean;
+  /** Step 1 shows the chosen vehicle's tile with its summary. */
+  readonly mosaico?: boolean;
+}
 
 export type Modo = 'apilar' | 'reemplazar';
 
@@ -151,16 +174,21 @@ export interface FlujoTramite<D, A, X extends AdaptadorFlujo<A> = AdaptadorFlujo
   fallos: 'panel' | 'aviso';
   /** How a failed sending is told, in place of the flow's usual failure message (a time-out aside). */
   falloEnvio?: (error: unknown) => void;
-  /** CANCEL, the back arrow and the system back of steps 1 and 2 ask before the flow is left for its first page. */
-  preguntarAlSalir?: boolean;
+  /**
+   * CANCEL, the back arrow and the system back of steps 1 and 2 ask before the flow is left for
+   * its first page; 'paso2' asks on step 2 only.
+   */
+  preguntarAlSalir?: boolean | 'paso2';
+  /** The vehicle the procedure is about, chosen on the information page. */
+  vehiculo?: VarianteVehiculoFlujo<D>;
   /** The information page's body above its buttons, in place of the description and the documents. */
   cuerpoInfo?: (prerrequisitos: PrerrequisitosVista | null) => ReactNode;
   /** Step 1's own blocks, below the applicant card; `cambiar` gives the page what the citizen entered there. */
   bloquePaso1?: (datos: D, cambiar: (datos: D) => void) => ReactNode;
   /** Whether step 1's CONTINUE is enabled; always, unless given. */
   continuarPaso1?: (datos: D) => boolean;
-  /** The application, from the flow's data and the attached files in row order. */
-  solicitud: (datos: D, documentos: readonly DocumentoAdjunto[]) => A;
+  /** The application, from the flow's data and the attached files in row order (and the rows they belong to). */
+  solicitud: (datos: D, documentos: readonly DocumentoAdjunto[], requisitos: readonly RequisitoFila[]) => A;
   /** The flow's state machine behind the pages (a hook: it takes the machine from the scope). */
   useAdaptador: () => X;
   /**
@@ -206,4 +234,9 @@ export function definirFlujo<D, A, X extends AdaptadorFlujo<A>>(
   configuracion: ConfiguracionFlujo<D, A, X>,
 ): FlujoTramite<D, A, X> {
   return { ...POR_DEFECTO, ...configuracion };
+}
+
+/** Whether leaving step `paso` asks first. */
+export function preguntaAlSalir(flujo: { preguntarAlSalir?: boolean | 'paso2' }, paso: 1 | 2): boolean {
+  return flujo.preguntarAlSalir === true || (flujo.preguntarAlSalir === 'paso2' && paso === 2);
 }

@@ -5,9 +5,13 @@ import { BotonPrimarioWidget } from '../../../widgets/extras/botones/boton_prima
 import { BotonSecundarioWidget } from '../../../widgets/extras/botones/boton_secundario_widget';
 import { ModalConfirmarSalirTramiteActualFactory } from '../../../widgets/extras/modales/modal_confirmar_salir_tramite_actual_factory';
 import { PaginaWidget } from '../../../widgets/extras/pagina/pagina_widget';
-import { DatosBasicosSolicitanteWidget } from '../../../widgets/nueva_licencia/datos_basicos/datos_basicos_solicitante_widget';
+import {
+  DatosBasicosSolicitanteWidget,
+  TIPO_TRAMITE_VEHICULO,
+} from '../../../widgets/nueva_licencia/datos_basicos/datos_basicos_solicitante_widget';
+import { MosaicoVehiculoElegido } from './mosaico_vehiculo_elegido';
 import { IndicadorPaso } from './indicador_paso';
-import type { AdaptadorFlujo, FlujoTramite, PropsDatosBasicos } from './flujo_tramite';
+import { preguntaAlSalir, type AdaptadorFlujo, type FlujoTramite, type PropsDatosBasicos } from './flujo_tramite';
 import './flujo.css';
 
 /**
@@ -24,10 +28,9 @@ export function TramiteDatosBasicosPage<D, A, X extends AdaptadorFlujo<A>>({
   // What step 1's blocks let the citizen enter; every visit starts from what the checks gave.
   const [datos, setDatos] = useState(recibidos);
   const pagina = usePaginaAbierta();
+  const pregunta = preguntaAlSalir(flujo, 1);
   const salir = () =>
-    flujo.preguntarAlSalir
-      ? ModalConfirmarSalirTramiteActualFactory.onClickBotonAtras(flujo.titulo(t))
-      : void pagina.cerrar();
+    pregunta ? ModalConfirmarSalirTramiteActualFactory.onClickBotonAtras(flujo.titulo(t)) : void pagina.cerrar();
   // The system's back button asks as the arrow does.
   pagina.alVolver(salir);
   const habilitado = flujo.continuarPaso1?.(datos) ?? true;
@@ -37,17 +40,23 @@ export function TramiteDatosBasicosPage<D, A, X extends AdaptadorFlujo<A>>({
     return abrir(
       flujo.paginas.requisitos,
       { datos, recorrido },
-      { reemplazar: flujo.haciaPaso2 === 'reemplazar', atrasPropio: flujo.preguntarAlSalir },
+      { reemplazar: flujo.haciaPaso2 === 'reemplazar', atrasPropio: preguntaAlSalir(flujo, 2) },
     );
   };
+  const vehiculo = flujo.vehiculo;
   return (
     <PaginaWidget
       testId="tramite-datos-basicos"
-      barra={{ tono: 'blanca', titulo: flujo.titulo(t), onAtras: flujo.preguntarAlSalir ? salir : undefined }}
+      barra={{ tono: 'blanca', titulo: flujo.titulo(t), onAtras: pregunta ? salir : undefined }}
       fondo="edicion"
     >
       <IndicadorPaso flujo={flujo} paso={1} titulo={t.flujoDatosBasicos} />
-      <DatosBasicosSolicitanteWidget detalleUsuario={detalleUsuario} />
+      <DatosBasicosSolicitanteWidget
+        detalleUsuario={detalleUsuario}
+        tipoTramite={vehiculo?.solicitanteConPlaca ? TIPO_TRAMITE_VEHICULO : undefined}
+        placa={vehiculo?.solicitanteConPlaca ? vehiculo.de(datos).placa : undefined}
+      />
+      {vehiculo?.mosaico && <MosaicoVehiculoElegido vista={vehiculo.de(datos).vista} />}
       {flujo.bloquePaso1?.(datos, setDatos)}
       <div className="flujo-botones">
         <BotonSecundarioWidget texto={t.tramitesAnnuler} onPressed={salir} />

@@ -13,19 +13,42 @@ import { ModalBuilder } from '../../../widgets/extras/modales/modal_builder';
 import { ModalBuilderTipo } from '../../../widgets/extras/modales/modal_builder_tipo';
 import { PaginaWidget } from '../../../widgets/extras/pagina/pagina_widget';
 import { VinietaWidget } from '../../../widgets/tramites/vinieta_widget';
-import { nuevoRecorrido, type AdaptadorFlujo, type FlujoTramite, type PrerrequisitosVista } from './flujo_tramite';
+import { useEleccionVehiculo, type EleccionVehiculo, type VarianteVehiculo } from './eleccion_vehiculo';
+import {
+  nuevoRecorrido,
+  preguntaAlSalir,
+  type AdaptadorFlujo,
+  type FlujoTramite,
+  type PrerrequisitosVista,
+} from './flujo_tramite';
 import './flujo.css';
 
 type Estado = 'cargando' | 'listo' | 'error';
 
-/** A procedure's first page: what it is and needs; START runs its checks, then opens step 1. */
-export function TramiteInfoPage<D, A, X extends AdaptadorFlujo<A>>({
-  flujo,
-  detalleUsuario,
-}: {
+interface PropsInfo<D, A, X extends AdaptadorFlujo<A>> {
   flujo: FlujoTramite<D, A, X>;
   detalleUsuario: UsuarioDetallesEntity;
-}) {
+}
+
+/** A procedure's first page: what it is and needs; START runs its checks, then opens step 1. */
+export function TramiteInfoPage<D, A, X extends AdaptadorFlujo<A>>(props: PropsInfo<D, A, X>) {
+  const variante = props.flujo.vehiculo;
+  return variante ? <InfoConVehiculo {...props} variante={variante} /> : <PaginaInfo {...props} eleccion={null} />;
+}
+
+/** A vehicle procedure's first page: the same, with the choice of the vehicle that START needs. */
+function InfoConVehiculo<D, A, X extends AdaptadorFlujo<A>>({
+  variante,
+  ...props
+}: PropsInfo<D, A, X> & { variante: VarianteVehiculo }) {
+  return <PaginaInfo {...props} eleccion={useEleccionVehiculo(variante)} />;
+}
+
+function PaginaInfo<D, A, X extends AdaptadorFlujo<A>>({
+  flujo,
+  detalleUsuario,
+  eleccion,
+}: PropsInfo<D, A, X> & { eleccion: EleccionVehiculo | null }) {
   const t = useAppLocalizations();
   const pagina = usePaginaAbierta();
   const adaptador = flujo.useAdaptador();
@@ -88,20 +111,30 @@ export function TramiteInfoPage<D, A, X extends AdaptadorFlujo<A>>({
     await abrir(
       flujo.paginas.datosBasicos,
       { detalleUsuario, datos, recorrido: nuevoRecorrido() },
-      { reemplazar: modo === 'reemplazar', atrasPropio: flujo.preguntarAlSalir },
+      { reemplazar: modo === 'reemplazar', atrasPropio: preguntaAlSalir(flujo, 1) },
     );
   };
 
-  const iniciar = async () => {
+  /** The checks from `desde` on, then step 1; a check's question answered yes goes on from the next one. */
+  const ejecutar = async (desde: number, inicial: D) => {
     // One run of the checks per tap: a tap while they run, or while step 1 is on its way, is ignored.
     if (iniciando.current) return;
     iniciando.current = true;
     setComprobando(true);
-    let datos = datosInicio.current;
+    let datos = inicial;
     let siguio = true;
     try {
-      for (const comprobacion of flujo.comprobaciones) {
-        const decision = await comprobacion({ detalleUsuario, datos, salir: () => void pagina.cerrar() }, adaptador);
+      for (let i = desde; i < flujo.comprobaciones.length; i++) {
+        const decision = await flujo.comprobaciones[i](
+          {
+            detalleUsuario,
+            datos,
+            salir: () => void pagina.cerrar(),
+            limpiar: () => eleccion?.limpiar(),
+            seguir: (d) => void ejecutar(i + 1, d),
+          },
+          adaptador,
+        );
         if (!decision.continuar) {
           if (decision.error !== undefined) fallar(decision.error);
           siguio = false;
@@ -119,6 +152,13 @@ export function TramiteInfoPage<D, A, X extends AdaptadorFlujo<A>>({
     }
   };
 
+  const iniciar = () => {
+    const elegido = eleccion?.elegido;
+    if (eleccion && (!elegido || !flujo.vehiculo)) return;
+    const datos = elegido && flujo.vehiculo ? flujo.vehiculo.con(datosInicio.current, elegido) : datosInicio.current;
+    void ejecutar(0, datos);
+  };
+
   const titulo = flujo.titulo(t);
   if (estado === 'error') {
     return (
@@ -134,7 +174,7 @@ export function TramiteInfoPage<D, A, X extends AdaptadorFlujo<A>>({
     <PaginaWidget
       testId="tramite-info"
       barra={{ tono: 'blanca', titulo }}
-      cargando={estado === 'cargando' || comprobando}
+      cargando={estado === 'cargando' || comprobando || (eleccion?.cargando ?? false)}
       cargandoEncima={comprobando}
       fondo="edicion"
     >
@@ -151,6 +191,7 @@ export function TramiteInfoPage<D, A, X extends AdaptadorFlujo<A>>({
               <p style={{ ...basicTextStyle(400, 14), margin: 0, whiteSpace: 'pre-line' }}>
                 {prerrequisitos.descripcion}
               </p>
+              {eleccion && eleccion.cuerpo}
             </div>
           )}
           <h2 className="flujo-encabezado" style={primaryColorTextStyle(16)}>
@@ -165,7 +206,11 @@ export function TramiteInfoPage<D, A, X extends AdaptadorFlujo<A>>({
       )}
       <div className="flujo-botones">
         <BotonSecundarioWidget texto={t.tramitesAnnuler} onPressed={() => pagina.cerrar()} />
-        <BotonPrimarioWidget texto={t.flujoIniciar.toLocaleUpperCase(t.localeName)} onPressed={iniciar} />
+        <BotonPrimarioWidget
+          texto={t.flujoIniciar.toLocaleUpperCase(t.localeName)}
+          habilitado={eleccion ? eleccion.inicio && !comprobando : true}
+          onPressed={iniciar}
+        />
       </div>
     </PaginaWidget>
   );

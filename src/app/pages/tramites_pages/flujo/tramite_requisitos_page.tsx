@@ -20,6 +20,7 @@ import { ModalConfirmarSalirTramiteActualFactory } from '../../../widgets/extras
 import { PaginaWidget } from '../../../widgets/extras/pagina/pagina_widget';
 import { NuevaLicenciaCargarDocumentoWidget } from '../../../widgets/nueva_licencia/nueva_licencia_cargar_documento_widget';
 import {
+  preguntaAlSalir,
   sinConfirmar,
   type AdaptadorFlujo,
   type FlujoTramite,
@@ -49,8 +50,9 @@ export function TramiteRequisitosPage<D, A, X extends AdaptadorFlujo<A>>({
   const t = useAppLocalizations();
   const pagina = usePaginaAbierta();
   const dosPasos = flujo.dosPasos;
+  const pregunta = preguntaAlSalir(flujo, 2);
   const salir = () =>
-    flujo.preguntarAlSalir
+    pregunta
       ? ModalConfirmarSalirTramiteActualFactory.onClickBotonAtras(
           flujo.titulo(t),
           dosPasos ? { onConfirmarSalir: () => dosPasos.alSalir(datos) } : {},
@@ -109,7 +111,8 @@ export function TramiteRequisitosPage<D, A, X extends AdaptadorFlujo<A>>({
     enCurso.current = true;
     setEnviando(true);
     try {
-      const respuesta = await adaptador.enviar(flujo.solicitud(datos, enOrden(adjuntos)));
+      const requisitos = estado.tipo === 'lista' ? estado.requisitos : [];
+      const respuesta = await adaptador.enviar(flujo.solicitud(datos, enOrden(adjuntos), requisitos));
       if (!vivo.current) return;
       if (!respuesta.ok || respuesta.valor === '') {
         // Answered with success but without a number, or not in time: it may be registered, so
@@ -158,7 +161,7 @@ export function TramiteRequisitosPage<D, A, X extends AdaptadorFlujo<A>>({
   return (
     <PaginaWidget
       testId="tramite-requisitos"
-      barra={{ tono: 'blanca', titulo, onAtras: flujo.preguntarAlSalir ? salir : undefined }}
+      barra={{ tono: 'blanca', titulo, onAtras: pregunta ? salir : undefined }}
       cargando={estado.tipo === 'cargando' || enviando}
       cargandoEncima={enviando}
       fondo="edicion"

@@ -8,11 +8,14 @@ export function MosaicoVehiculoWidget({
   encabezado,
   titulo,
   testId,
+  sinFlecha = false,
   children,
 }: {
   encabezado: string;
   titulo: ReactNode;
   testId: string;
+  /** A tile that always stays open shows no arrow. */
+  sinFlecha?: boolean;
   children: ReactNode;
 }) {
   return (
@@ -30,6 +33,7 @@ export function MosaicoVehiculoWidget({
           }
           initiallyExpanded
           tap={false}
+          trailing={sinFlecha ? <span /> : undefined}
         >
           <div style={{ ...basicTextStyle(400, 14), padding: '0 16px 12px' }}>{children}</div>
         </CustomExpansionTile>

@@ -1,0 +1,206 @@
+import { esperarDialogoPresentado, esperarTransiciones, expect, expectAccessible, test } from './fixtures';
+import { SEED_USERS } from './support/sesion';
+import {
+  abrirTarjetaVehiculos,
+  adjuntar,
+  APLICACION,
+  dialogo,
+  elegirPlaca,
+  escenarioVehiculos,
+  shot,
+} from './support/tramites_vehiculo';
+
+const { tramitesVehiculo: kwame, sinVehiculosTramites: nadia, sinRolCartaGris: omar } = SEED_USERS;
+const PLACA = { a: 'KL-2501-VA', c: 'KL-2503-VC', d: 'KL-2504-VD', e: 'KL-2505-VE', f: 'KL-2506-VF', h: 'KL-2508-VH' };
+
+const TEXTOS = {
+  fr: {
+    titulo: /Duplicata de carte grise/,
+    aceptarAviso: 'ACCEPTER',
+    aceptar: 'ACCEPTER',
+    iniciar: 'PROCÉDURE DE DÉMARRAGE',
+    continuer: 'CONTINUER',
+    subir: 'TÉLÉCHARGER',
+    apellidos: 'Noms',
+    placa: 'Plaque',
+    vehiculo: 'Données du véhicule',
+    frase: 'fait pour la procédure Duplicata de carte grise',
+    volver: 'REVENIR AU DÉBUT',
+  },
+  en: {
+    titulo: /Duplicate of the gray card/,
+    aceptarAviso: 'AGREE',
+    aceptar: 'AGREE',
+    iniciar: 'START PROCEDURE',
+    continuer: 'CONTINUE',
+    subir: 'UPLOAD',
+    apellidos: 'Surnames',
+    placa: 'Plaque',
+    vehiculo: 'Vehicle  information',
+    frase: 'made for the procedure Duplicate of the gray card',
+    volver: 'RETURN TO THE BEGINNING',
+  },
+} as const;
+
+/** From the menu's notice to the information page, with the fee cause of `causa` accepted. */
+async function abrirDuplicado(
+  page: import('@playwright/test').Page,
+  usuario: { username: string; password: string } = kwame,
+  idioma: 'fr' | 'en' = 'fr',
+) {
+  const x = TEXTOS[idioma];
+  await abrirTarjetaVehiculos(page, usuario, x.titulo);
+  await (await dialogo(page)).getByRole('button', { name: x.aceptarAviso }).click();
+  const causas = page.getByTestId('modal-tarifa-causa');
+  await expect(causas).toBeVisible();
+  await esperarDialogoPresentado(page);
+  await causas
+    .getByLabel(/détériorée|Carte grise/)
+    .first()
+    .check();
+  await causas.getByRole('button', { name: x.aceptar }).click();
+  await expect(causas).toHaveCount(0);
+  await expect(page.getByTestId('eleccion-vehiculo')).toBeVisible();
+}
+
+for (const idioma of ['fr', 'en'] as const) {
+  test.describe(`grey-card duplicate (${idioma})`, () => {
+    test.use({ locale: idioma === 'fr' ? 'fr-FR' : 'en-US' });
+    const x = TEXTOS[idioma];
+
+    test('plate A, its card, the applicant with the plate, a PDF and the application with the cause', async ({
+      page,
+    }) => {
+      test.slow();
+      await abrirDuplicado(page, kwame, idioma);
+      const info = page.getByTestId('tramite-info');
+      const iniciar = info.getByRole('button', { name: x.iniciar });
+      await expect(iniciar).toBeDisabled();
+      await elegirPlaca(page, PLACA.a);
+      await expect(info.getByTestId('detalle-vehiculo-seleccionado')).toContainText('LT-2018-002501');
+      await expect(iniciar).toBeEnabled();
+      await expectAccessible(page);
+      await shot(page, `duplicado-cg-info-${idioma}`);
+      await iniciar.click();
+
+      const paso1 = page.getByTestId('tramite-datos-basicos');
+      const solicitante = paso1.getByTestId('datos-solicitante');
+      await expect(solicitante).toContainText(x.apellidos);
+      await expect(solicitante).toContainText(`${x.placa}: ${PLACA.a}`);
+      await expect(paso1.getByTestId('vehiculo-elegido')).toContainText(x.vehiculo);
+      await expect(paso1.getByTestId('vehiculo-elegido')).toContainText('LT-2018-002501');
+      await esperarTransiciones(page);
+      await expectAccessible(page);
+      await shot(page, `duplicado-cg-paso1-${idioma}`);
+      await paso1.getByRole('button', { name: x.continuer }).click();
+
+      const paso2 = page.getByTestId('tramite-requisitos');
+      const continuar = paso2.getByRole('button', { name: x.continuer });
+      await expect(paso2.getByTestId('cargar-documento')).toHaveCount(2);
+      await expect(continuar).toBeDisabled();
+      // Only the "S" row is needed.
+      await adjuntar(page, paso2, [0], x.subir);
+      await expect(continuar).toBeEnabled();
+      const envio = page.waitForRequest((r) => r.url().endsWith(APLICACION));
+      await continuar.click();
+      const cuerpo = (await envio).postDataJSON();
+      expect(cuerpo).toMatchObject({
+        idVehiculo: 7201,
+        valorReferencia: PLACA.a,
+        listaTipoTramite: [25],
+        idTarifaCausa: 52,
+      });
+      expect(cuerpo.listaDocumentos.map((d: { idRequisito: number }) => d.idRequisito)).toEqual([211]);
+
+      const paso3 = page.getByTestId('tramite-preaprobacion');
+      await expect(paso3).toContainText(x.frase);
+      await esperarTransiciones(page);
+      await expectAccessible(page);
+      await shot(page, `duplicado-cg-paso3-${idioma}`);
+      await paso3.getByRole('button', { name: x.volver }).click();
+      await expect(page.getByTestId('tab-tramites-vehiculos')).toBeVisible();
+    });
+  });
+}
+
+test.describe('grey-card duplicate, refusals and failures', () => {
+  test('E has no card number: the toast, START stays off; F has no id: refused when chosen', async ({ page }) => {
+    await abrirDuplicado(page);
+    const iniciar = page.getByTestId('tramite-info').getByRole('button', { name: 'PROCÉDURE DE DÉMARRAGE' });
+    await elegirPlaca(page, PLACA.e);
+    await expect(page.locator('ion-toast').last()).toContainText("n'a pas de carte grise associée");
+    await expect(iniciar).toBeDisabled();
+    await shot(page, 'duplicado-cg-sin-numero-fr');
+    await elegirPlaca(page, PLACA.f);
+    await expect(page.locator('ion-toast').last()).toContainText('ne peut pas faire l');
+    await expect(iniciar).toBeDisabled();
+  });
+
+  test('D: the limitations dialog with "valide" and "oui, il présente"; C: "non valide"', async ({ page }) => {
+    await abrirDuplicado(page);
+    const iniciar = page.getByTestId('tramite-info').getByRole('button', { name: 'PROCÉDURE DE DÉMARRAGE' });
+    await elegirPlaca(page, PLACA.d);
+    await iniciar.click();
+    let d = await dialogo(page);
+    await expect(d).toContainText('Plaque: KL-2504-VD');
+    await expect(d).toContainText('valide');
+    await expect(d).toContainText('oui, il présente');
+    await expectAccessible(page);
+    await shot(page, 'duplicado-cg-limitaciones-fr');
+    await d.getByRole('button').last().click();
+    await expect(d).toHaveCount(0);
+    await elegirPlaca(page, PLACA.c);
+    await iniciar.click();
+    d = await dialogo(page);
+    await expect(d).toContainText('non valide');
+    await expect(d).toContainText('ne présente pas');
+  });
+
+  test('another kind in progress: NON clears the plate, OUI goes on to step 1', async ({ page }) => {
+    await abrirDuplicado(page);
+    const info = page.getByTestId('tramite-info');
+    const iniciar = info.getByRole('button', { name: 'PROCÉDURE DE DÉMARRAGE' });
+    await elegirPlaca(page, PLACA.h);
+    await iniciar.click();
+    let d = await dialogo(page);
+    await expect(d).toContainText('EN ÉTUDE');
+    await shot(page, 'duplicado-cg-en-curso-fr');
+    await d.getByRole('button', { name: 'NON' }).click();
+    await expect(info.getByTestId('detalle-vehiculo-seleccionado')).toHaveCount(0);
+    await expect(iniciar).toBeDisabled();
+    await elegirPlaca(page, PLACA.h);
+    await iniciar.click();
+    d = await dialogo(page);
+    await d.getByRole('button', { name: 'OUI' }).click();
+    await expect(page.getByTestId('tramite-datos-basicos')).toContainText(PLACA.h);
+  });
+
+  test('a failed limitation check: the failure is told, no step 1, the plate kept', async ({ page }) => {
+    await abrirDuplicado(page);
+    await escenarioVehiculos(page, { operacion: 'vehiculoValidarLimitacionesPost', respuesta: '500' });
+    const info = page.getByTestId('tramite-info');
+    await elegirPlaca(page, PLACA.a);
+    await info.getByRole('button', { name: 'PROCÉDURE DE DÉMARRAGE' }).click();
+    await expect(page.locator('ion-toast').last()).toBeVisible();
+    await shot(page, 'duplicado-cg-limitaciones-500-fr');
+    await expect(page.getByTestId('tramite-datos-basicos')).toHaveCount(0);
+    await expect(info.getByTestId('detalle-vehiculo-seleccionado')).toContainText(PLACA.a);
+  });
+
+  test('a citizen without vehicles gets the toast and nothing to choose', async ({ page }) => {
+    await abrirDuplicado(page, nadia);
+    await expect(page.locator('ion-toast').last()).toContainText("aucun véhicule n'a été trouvé");
+    await shot(page, 'duplicado-cg-sin-vehiculos-fr');
+    const info = page.getByTestId('tramite-info');
+    await expect(info.getByRole('button', { name: 'PROCÉDURE DE DÉMARRAGE' })).toBeDisabled();
+  });
+
+  test('without the grey-card role the summary asks for the card, and START follows its arrival', async ({ page }) => {
+    await abrirDuplicado(page, omar);
+    await elegirPlaca(page, 'KL-2509-VI');
+    await expect(page.getByTestId('detalle-vehiculo-seleccionado')).toContainText('LT-2021-002509');
+    await expect(
+      page.getByTestId('tramite-info').getByRole('button', { name: 'PROCÉDURE DE DÉMARRAGE' }),
+    ).toBeEnabled();
+  });
+});

@@ -1,0 +1,157 @@
+import type { Page } from '@playwright/test';
+import { esperarTransiciones, expect, expectAccessible, sandboxRequests, test } from './fixtures';
+import { SEED_USERS } from './support/sesion';
+import {
+  abrirTarjetaVehiculos,
+  adjuntar,
+  APLICACION,
+  dialogo,
+  elegirOpcion,
+  elegirPlaca,
+  escenarioTramites,
+  shot,
+} from './support/tramites_vehiculo';
+
+const { tramitesVehiculo: kwame } = SEED_USERS;
+const A = 'KL-2501-VA';
+const B = 'KL-2502-VB';
+const EMPRESA = 'RCCMKL2015B0231';
+
+const TEXTOS = {
+  fr: {
+    inscripcion: /Inscription de gage/,
+    levantamiento: /Levée de gage/,
+    iniciar: 'PROCÉDURE DE DÉMARRAGE',
+    continuer: 'CONTINUER',
+    subir: 'TÉLÉCHARGER',
+    numero: 'Numéro de document',
+    noExiste: "Le numéro de document n'existe pas dans le système",
+    fraseInscripcion: 'de inscription de gage a été enregistrée avec succès',
+    fraseLevantamiento: 'de Levée de gage a été enregistrée avec succès',
+    sinPrenda: "n'a pas de gage enregistré à lever",
+  },
+  en: {
+    inscripcion: /Registration of a pledge/,
+    levantamiento: /Release of a pledge/,
+    iniciar: 'START PROCEDURE',
+    continuer: 'CONTINUE',
+    subir: 'UPLOAD',
+    numero: 'Document Number',
+    noExiste: 'Document number does not exist in the system',
+    fraseInscripcion: 'for an registration of a pledge has been successfully registered',
+    fraseLevantamiento: 'for an release of a pledge has been successfully registered',
+    sinPrenda: 'has no registered pledge to lift',
+  },
+} as const;
+
+async function iniciarCon(page: Page, placa: string, iniciar: string) {
+  await elegirPlaca(page, placa);
+  const boton = page.getByTestId('tramite-info').getByRole('button', { name: iniciar });
+  await expect(boton).toBeEnabled();
+  await boton.click();
+}
+
+for (const idioma of ['fr', 'en'] as const) {
+  test.describe(`pledges (${idioma})`, () => {
+    test.use({ locale: idioma === 'fr' ? 'fr-FR' : 'en-US' });
+    const x = TEXTOS[idioma];
+
+    test('registration: B refused for its pledge; A with the company found reaches the pre-approval', async ({
+      page,
+    }) => {
+      test.slow();
+      await abrirTarjetaVehiculos(page, kwame, x.inscripcion);
+      await iniciarCon(page, B, x.iniciar);
+      const d = await dialogo(page);
+      await expect(d).toContainText(`${B} `);
+      await shot(page, `inscripcion-prenda-activa-${idioma}`);
+      await d.getByRole('button').last().click();
+      await expect(page.getByTestId('tramite-info').getByRole('button', { name: x.iniciar })).toBeDisabled();
+
+      await iniciarCon(page, A, x.iniciar);
+      const paso1 = page.getByTestId('tramite-datos-basicos');
+      await expect(paso1.getByTestId('datos-solicitante')).toContainText(A);
+      const bloque = paso1.getByTestId('buscar-acreedor');
+      const continuar = paso1.getByRole('button', { name: x.continuer });
+      await elegirOpcion(page, bloque, 0, /Registre du Commerce/);
+      const numero = bloque.getByLabel(x.numero);
+      await numero.pressSequentially('rccm-kl 0000');
+      await expect(numero).toHaveValue('RCCMKL0000');
+      await numero.press('Enter');
+      await expect(bloque).toContainText(x.noExiste);
+      await expect(continuar).toBeDisabled();
+      await numero.fill('');
+      await numero.pressSequentially(EMPRESA);
+      // Leaving the field searches too.
+      await paso1.getByTestId('datos-solicitante').click();
+      await expect(bloque.getByRole('textbox').last()).toHaveValue('Banque Atlantique Kelanga');
+      await expect(bloque).not.toContainText(x.noExiste);
+      await expect(continuar).toBeEnabled();
+      await esperarTransiciones(page);
+      await expectAccessible(page);
+      await shot(page, `inscripcion-paso1-${idioma}`);
+      await continuar.click();
+
+      const paso2 = page.getByTestId('tramite-requisitos');
+      await expect(paso2.getByTestId('cargar-documento')).toHaveCount(3);
+      await adjuntar(page, paso2, [0, 1], x.subir);
+      const envio = page.waitForRequest((r) => r.url().endsWith(APLICACION));
+      await paso2.getByRole('button', { name: x.continuer }).click();
+      expect((await envio).postDataJSON()).toMatchObject({
+        idVehiculo: 7201,
+        valorReferencia: A,
+        listaTipoTramite: [8],
+        idPersonaAcreedorPrendario: 5301,
+      });
+      await expect(page.getByTestId('tramite-preaprobacion')).toContainText(x.fraseInscripcion);
+      await esperarTransiciones(page);
+      await shot(page, `inscripcion-paso3-${idioma}`);
+    });
+
+    test("lifting: A refused for having no pledge; B shows its company creditor's type", async ({ page }) => {
+      test.slow();
+      await abrirTarjetaVehiculos(page, kwame, x.levantamiento);
+      await iniciarCon(page, A, x.iniciar);
+      const d = await dialogo(page);
+      await expect(d).toContainText(x.sinPrenda);
+      await shot(page, `levantamiento-sin-prenda-${idioma}`);
+      await d.getByRole('button').last().click();
+
+      await iniciarCon(page, B, x.iniciar);
+      const acreedor = page.getByTestId('acreedor-actual');
+      await expect(acreedor).toContainText('RCCM');
+      await expect(acreedor).toContainText(EMPRESA);
+      await expect(acreedor).toContainText('Banque Atlantique Kelanga');
+      await esperarTransiciones(page);
+      await expectAccessible(page);
+      await shot(page, `levantamiento-paso1-${idioma}`);
+      await page.getByTestId('tramite-datos-basicos').getByRole('button', { name: x.continuer }).click();
+      const paso2 = page.getByTestId('tramite-requisitos');
+      // No row is mandatory: CONTINUE at once.
+      await paso2.getByRole('button', { name: x.continuer }).click();
+      await expect(page.getByTestId('tramite-preaprobacion')).toContainText(x.fraseLevantamiento);
+    });
+  });
+}
+
+test('a double tap on a slow CONTINUE registers one application, and CONTINUE stays off after it', async ({ page }) => {
+  await abrirTarjetaVehiculos(page, kwame, TEXTOS.fr.levantamiento);
+  await iniciarCon(page, B, TEXTOS.fr.iniciar);
+  await page.getByTestId('tramite-datos-basicos').getByRole('button', { name: 'CONTINUER' }).click();
+  const paso2 = page.getByTestId('tramite-requisitos');
+  const continuar = paso2.getByRole('button', { name: 'CONTINUER' });
+  await expect(continuar).toBeEnabled();
+  await escenarioTramites(page, {
+    operacion: 'vehiculoRegistrarSolicitudTramitePost',
+    respuesta: 'lento',
+    esperaMs: 1500,
+  });
+  await continuar.dblclick();
+  await expect(page.getByTestId('tramite-preaprobacion')).toBeVisible();
+  const envios = (await sandboxRequests(page)).filter((r) => r.path.endsWith('/vehiculo/registrarSolicitudTramite'));
+  expect(envios).toHaveLength(1);
+  // The arrow shows step 2 again, where the registered application cannot be sent twice.
+  await page.getByRole('button', { name: 'Retour', exact: true }).last().click();
+  await expect(page.getByTestId('tramite-preaprobacion')).toHaveCount(0);
+  await expect(continuar).toBeDisabled();
+});

@@ -1,0 +1,75 @@
+// Shared steps of the end-to-end tests of the vehicle procedures.
+import type { Locator, Page } from '@playwright/test';
+import { esperarDialogoPresentado, esperarTransiciones, expect } from '../fixtures';
+import { abrirApp, ingresar } from './sesion';
+
+export const PDF = (relleno: string) => ({
+  name: `${relleno}.pdf`,
+  mimeType: 'application/pdf',
+  buffer: Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(2000, relleno)]),
+});
+
+export const APLICACION = '/api/vehiculo/registrarSolicitudTramite';
+
+export const shot = (page: Page, nombre: string) =>
+  page.screenshot({ path: `${process.env.SHOTS_DIR ?? 'test-results/screens/vehiculos'}/${nombre}.png` });
+
+export const escenarioTramites = (page: Page, datos: Record<string, unknown>) =>
+  page.request.post('/__sandbox/tramites/escenario', { data: datos });
+export const escenarioVehiculos = (page: Page, datos: Record<string, unknown>) =>
+  page.request.post('/__sandbox/vehiculos/escenario', { data: datos });
+
+/** Signs in and opens a card of the vehicles' procedures menu. */
+export async function abrirTarjetaVehiculos(
+  page: Page,
+  usuario: { username: string; password: string },
+  titulo: RegExp,
+): Promise<void> {
+  await abrirApp(page);
+  await ingresar(page, usuario.username, usuario.password);
+  const item = page.getByTestId('item-tramites');
+  if (await item.count()) await item.click();
+  await page.getByTestId('tab-cabecera-tramitesVehiculos').click();
+  await page.getByTestId('tab-tramites-vehiculos').getByTestId('tarjeta-tramite').filter({ hasText: titulo }).click();
+}
+
+/** Picks a plate in the information page's list. */
+export async function elegirPlaca(page: Page, placa: string): Promise<void> {
+  await page.getByTestId('eleccion-vehiculo').locator('.desplegable-busqueda-campo').click();
+  const dialogo = page.locator('ion-modal.desplegable-busqueda-modal[data-e2e-presentado]');
+  await expect(dialogo).toHaveCount(1);
+  await dialogo.locator('.fila-desplegable').filter({ hasText: placa }).first().click();
+  await expect(dialogo).toHaveCount(0);
+  await esperarTransiciones(page);
+}
+
+/** The dialog on top, once it is fully shown. */
+export async function dialogo(page: Page): Promise<Locator> {
+  const d = page.getByTestId('modal-widget');
+  await expect(d).toBeVisible();
+  await esperarDialogoPresentado(page);
+  return d;
+}
+
+/** Attaches a small PDF to each given row of step 2. */
+export async function adjuntar(page: Page, paso2: Locator, filas: readonly number[], subir: string): Promise<void> {
+  const cargas = paso2.getByTestId('cargar-documento');
+  for (const fila of filas) {
+    const chooser = page.waitForEvent('filechooser');
+    await cargas.nth(fila).getByRole('button', { name: subir }).click();
+    await (await chooser).setFiles(PDF(String.fromCharCode(97 + fila)));
+  }
+}
+
+/** Chooses an option of the n-th drop-down (ion-select) inside a block. */
+export async function elegirOpcion(page: Page, bloque: Locator, n: number, texto: string | RegExp): Promise<void> {
+  const select = bloque.locator('ion-select').nth(n);
+  await expect(async () => {
+    await select.click();
+    await expect(page.locator('ion-popover ion-radio, ion-alert button').first()).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await esperarTransiciones(page);
+  await page.locator('ion-popover ion-radio, ion-alert button').filter({ hasText: texto }).first().click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await esperarTransiciones(page);
+}

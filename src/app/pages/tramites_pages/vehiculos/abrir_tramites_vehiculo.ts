@@ -1,0 +1,15 @@
+// The openers of the grey-card and pledge procedures' first pages. They sit with the vehicles'
+// menu, which loads with its tab, so that nothing of them weighs on the app's start.
+import type { UsuarioDetallesEntity } from '../../../../domain/entities/usuario_detalles_entity';
+import { abrir } from '../../../utils/abrir_pagina';
+
+export const abrirDuplicadoCartaGrisInfo = (detalleUsuario: UsuarioDetallesEntity) =>
+  abrir(() => import('./duplicado_carta_gris/duplicado_carta_gris_info_page'), { detalleUsuario });
+export const abrirCambioDeCartaGrisANuevoFormatoInfo = (detalleUsuario: UsuarioDetallesEntity) =>
+  abrir(() => import('./cambio_de_carta_gris_a_nuevo_formato/cambio_de_carta_gris_a_nuevo_formato_info_page'), {
+    detalleUsuario,
+  });
+export const abrirInscripcionPrendaInfo = (detalleUsuario: UsuarioDetallesEntity) =>
+  abrir(() => import('./inscripcion_prenda/inscripcion_prenda_info_page'), { detalleUsuario });
+export const abrirLevantamientoPrendaInfo = (detalleUsuario: UsuarioDetallesEntity) =>
+  abrir(() => import('./levantamiento_prenda/levantamiento_prenda_info_page'), { detalleUsuario });

@@ -1,0 +1,53 @@
+import { useEffect, useState } from 'react';
+import type { AcreedorPrendarioEntity } from '../../../../../domain/entities/vehiculo_entity';
+import type { TipoDocumentoEntity } from '../../../../../domain/entities/tipo/tipo_documento_entity';
+import { TipoDocumentoBloc } from '../../../../bloc/tipo_documento/tipo_documento_bloc';
+import {
+  ObtenerTiposDocumentoEvent,
+  ObtenerTiposDocumentoJuridicoEvent,
+} from '../../../../bloc/tipo_documento/tipo_documento_event';
+import { TiposDocumentoState } from '../../../../bloc/tipo_documento/tipo_documento_state';
+import { usePrivateBloc } from '../../../../scope/scope_context';
+import { useAppLocalizations } from '../../../../utils/localizations';
+import { FilaWidget } from '../../../../widgets/extras/custom_widgets/filas';
+import { MosaicoVehiculoWidget } from '../../../../widgets/tramites/vehiculos/mosaico_vehiculo_widget';
+
+/** The abbreviation of the creditor's document type; empty while unknown. */
+export function abreviaturaDe(tipos: readonly TipoDocumentoEntity[], idTipo: number | null): string {
+  if (idTipo === null) return '';
+  return tipos.find((t) => t.idDocumentoIdentidad === idTipo)?.abreviatura ?? '';
+}
+
+/**
+ * The pledge to lift: its first creditor's document and name. The document types are looked up
+ * among natural and legal persons alike, so that a company's type shows too.
+ */
+export function AcreedorActualWidget({ acreedor }: { acreedor: AcreedorPrendarioEntity }) {
+  const t = useAppLocalizations();
+  const tiposBloc = usePrivateBloc(TipoDocumentoBloc);
+  const [tipos, setTipos] = useState<readonly TipoDocumentoEntity[]>([]);
+
+  useEffect(() => {
+    const cancelar = tiposBloc.subscribe((s) => {
+      if (s instanceof TiposDocumentoState) setTipos((antes) => [...antes, ...s.tiposDocumento]);
+    });
+    void tiposBloc
+      .add(new ObtenerTiposDocumentoEvent())
+      .then(() => tiposBloc.add(new ObtenerTiposDocumentoJuridicoEvent()));
+    return cancelar;
+  }, [tiposBloc]);
+
+  const titulo = t.tramitesLevantamientoPrenda;
+  return (
+    <MosaicoVehiculoWidget encabezado={titulo} titulo={titulo} testId="acreedor-actual" sinFlecha>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <FilaWidget label={t.vehTramiteTipoDocumento} valor={abreviaturaDe(tipos, acreedor.tipoDocumento)} />
+        <FilaWidget label={t.vehTramiteNumeroDocumento} valor={acreedor.nroDocumento} />
+        <FilaWidget
+          label={t.vehTramiteNombreRazonSocial}
+          valor={acreedor.nombreCompleto().replace(/\s+/g, ' ').trim()}
+        />
+      </div>
+    </MosaicoVehiculoWidget>
+  );
+}
