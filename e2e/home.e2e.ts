@@ -183,6 +183,8 @@ test.describe('public home', () => {
     const hoja = page.locator('ion-modal.home-olvin-hoja');
     await expect(hoja.getByTestId('asistente-virtual')).toBeVisible();
     await esperarTransiciones(page);
+    await expect(page.getByRole('dialog', { name: 'Olvin' })).toBeVisible();
+    await expectAccessible(page);
     await page.screenshot({ path: 'test-results/screens/home-olvin.png' });
     await page.goBack();
     await expect(hoja).toHaveCount(0);
@@ -543,4 +545,35 @@ test.describe('private home by role', () => {
     await expect(page.getByTestId('tab-cabecera-consultas')).toHaveClass(/segment-button-checked/);
     await expect(page.getByTestId('tab-consultas')).toBeInViewport();
   });
+});
+
+test("the first page's lists end with room for the assistant's button: the fines' buttons and the licence table stay clear of it", async ({
+  page,
+}) => {
+  await abrirHome(page);
+  await ingresar(page, SEED_USERS.ciudadano.username, SEED_USERS.ciudadano.password);
+  const boton = page.getByTestId('boton-olvin');
+  await expect(boton).toBeVisible();
+  const separados = async (objetivo: ReturnType<Page['locator']>) => {
+    await objetivo.scrollIntoViewIfNeeded();
+    // At the very end of its list.
+    await objetivo.evaluate((e) => {
+      for (let p = e.parentElement; p; p = p.parentElement)
+        if (p.scrollHeight > p.clientHeight) p.scrollTop = p.scrollHeight;
+    });
+    await esperarTransiciones(page);
+    const [a, b] = [await objetivo.boundingBox(), await boton.boundingBox()];
+    return a!.y + a!.height <= b!.y || a!.x + a!.width <= b!.x;
+  };
+  for (const [tab, objetivo] of [
+    ['comparendos', page.getByRole('button', { name: 'PAYER', exact: true })],
+    ['licencias', page.getByTestId('licencia-categoria').last()],
+  ] as const) {
+    await expect(async () => {
+      await page.getByTestId(`tab-cabecera-${tab}`).click();
+      await expect(page.getByTestId(`tab-${tab}`)).toBeInViewport({ timeout: 2000 });
+    }).toPass({ timeout: 15_000 });
+    await expect(objetivo).toBeAttached();
+    expect(await separados(objetivo), tab).toBe(true);
+  }
 });

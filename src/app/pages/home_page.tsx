@@ -142,6 +142,7 @@ export function HomePage({ usuario, detalleUsuario }: HomePageProps) {
   const [abiertas] = useState(() => new Set<string>());
   if (paginas[posicion]) abiertas.add(claveDe(paginas[posicion], posicion));
   const appBar = builder.getAppBar(posicion);
+  const conOlvin = posicion === 0 && olvinVisible;
 
   return (
     <>
@@ -150,7 +151,7 @@ export function HomePage({ usuario, detalleUsuario }: HomePageProps) {
       </Suspense>
       <div id={CONTENIDO_ID} className="ion-page home" data-testid="home">
         <HomeAppBarView appBar={appBar} builder={builder} campana={<AlertaIcono color={appBar.colorMenu} />} />
-        <IonContent scrollY={false} className="home-paginas">
+        <IonContent scrollY={false} className={conOlvin ? 'home-paginas home-paginas--olvin' : 'home-paginas'}>
           {sesion ? (
             paginas.map((pagina, i) =>
               abiertas.has(claveDe(pagina, i)) ? (
@@ -170,7 +171,7 @@ export function HomePage({ usuario, detalleUsuario }: HomePageProps) {
               <PublicHomeWidget />
             </div>
           )}
-          {posicion === 0 && olvinVisible && <BotonOlvin conversacion={conversacionOlvin} />}
+          {conOlvin && <BotonOlvin conversacion={conversacionOlvin} />}
         </IonContent>
         {items.length >= 2 && <BarraInferior items={items} seleccionado={posicion} onTap={onItemTapped} />}
       </div>
