@@ -33,6 +33,8 @@ class PageStack {
   private nav: NavElement | null = null;
   private depth = 1;
   private ignorePops = 0;
+  /** Pages pushed whose transition has not ended: the stack's own length does not count them yet. */
+  private empujando = 0;
   private detachers: (() => void)[] = [];
   private readonly backGuards = new Map<number, () => void>();
   /** Dialogs shown above the pages, newest last: `pop` and the back buttons close them first. */
@@ -82,7 +84,7 @@ class PageStack {
       // A page popped by Ionic itself (its back button) leaves a history entry behind: drop it.
       const onNavChange = () => {
         void this.nav?.getLength().then((length) => {
-          while (this.depth > length && this.depth > 1) {
+          while (this.depth - this.empujando > length && this.depth > 1) {
             this.backGuards.delete(this.depth);
             this.depth--;
             this.historyBack(1);
@@ -161,7 +163,13 @@ class PageStack {
     if (options.onBack) this.backGuards.set(this.depth, options.onBack);
     else this.backGuards.delete(this.depth);
     if (typeof window !== 'undefined') window.history.pushState({ depth: this.depth }, '');
-    await nav.push(render);
+    // A page pushed while another's push still settles is not one that Ionic popped by itself.
+    this.empujando++;
+    try {
+      await nav.push(render);
+    } finally {
+      this.empujando--;
+    }
   }
 
   /** Closes the dialog on top, if one is shown; else takes the top page off the stack. */

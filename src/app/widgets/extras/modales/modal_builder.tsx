@@ -180,6 +180,11 @@ export class ModalBuilder {
     modal.getModal();
   }
 
+  /** An action for a message's button: the message closes, then `despues` runs (a page that leaves with it). */
+  static cerrarLuego(despues: () => void): () => void {
+    return () => void Navegacion.pop().then(despues);
+  }
+
   /** A full-screen failure page (general error, time-out, no connection); its action closes it unless another is given. */
   static paginaError(
     tipo: ModalBuilderTipo.errorGeneral | ModalBuilderTipo.timeout | ModalBuilderTipo.conexion,
