@@ -344,6 +344,11 @@ test.describe('onboarding demo', () => {
     await expect(demo.getByText('Terminer')).toBeVisible();
     await expect(demo.getByTestId('demo-adelante')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/screens/demo-3-fr.png' });
+    // The arrows are buttons with names: back one page, and forward again.
+    await demo.getByRole('button', { name: 'Page précédente' }).click();
+    await expect(demo.getByTestId('demo-pagina-1')).toHaveClass(/swiper-slide-active/);
+    await demo.getByRole('button', { name: 'Page suivante' }).click();
+    await expect(demo.getByTestId('demo-pagina-2')).toHaveClass(/swiper-slide-active/);
 
     await demo.getByText('Terminer').click();
     await expect(page.getByTestId('login-formulario')).toBeVisible();

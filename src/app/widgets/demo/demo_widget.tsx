@@ -1,6 +1,7 @@
 import { IonIcon } from '../extras/ionic_componentes';
 import { arrowBack, arrowForward, closeOutline } from 'ionicons/icons';
 import { useState } from 'react';
+import type { Swiper as SwiperClass } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import type { ImagenEntity } from '../../../domain/entities/imagen_entity';
@@ -24,6 +25,7 @@ export interface DemoWidgetProps {
 export function DemoWidget({ imagenes, remotas, onFinalizar }: DemoWidgetProps) {
   const t = useAppLocalizations();
   const [indice, setIndice] = useState(0);
+  const [swiper, setSwiper] = useState<SwiperClass | null>(null);
   // Taken again at each redraw, so a language change shows at once.
   const items = Constantes.getItemsDemo(t);
   // The pages follow the pictures shown: "Terminer" stands on the last of them, however many.
@@ -36,7 +38,13 @@ export function DemoWidget({ imagenes, remotas, onFinalizar }: DemoWidgetProps) 
 
   return (
     <div className="demo" data-testid="demo">
-      <Swiper className="demo-swiper" slidesPerView={1} loop={false} onSlideChange={(s) => setIndice(s.activeIndex)}>
+      <Swiper
+        className="demo-swiper"
+        slidesPerView={1}
+        loop={false}
+        onSwiper={setSwiper}
+        onSlideChange={(s) => setIndice(s.activeIndex)}
+      >
         {imagenes.map((imagen, i) => (
           <SwiperSlide
             key={`${i}-${remotas ? imagen.url : imagen.alt}`}
@@ -80,7 +88,17 @@ export function DemoWidget({ imagenes, remotas, onFinalizar }: DemoWidgetProps) 
       </button>
       <div className="demo-barra">
         <div className="demo-barra__lado">
-          {indice > 0 && <IonIcon icon={arrowBack} aria-hidden="true" data-testid="demo-atras" />}
+          {indice > 0 && (
+            <button
+              type="button"
+              className="demo-flecha"
+              aria-label={t.homeDemoAnterior}
+              onClick={() => swiper?.slidePrev()}
+              data-testid="demo-atras"
+            >
+              <IonIcon icon={arrowBack} aria-hidden="true" />
+            </button>
+          )}
         </div>
         <div className="demo-barra__puntos" aria-hidden="true">
           {imagenes.map((imagen, i) => (
@@ -96,7 +114,15 @@ export function DemoWidget({ imagenes, remotas, onFinalizar }: DemoWidgetProps) 
               {t.homeDemoTerminar}
             </button>
           ) : (
-            <IonIcon icon={arrowForward} aria-hidden="true" data-testid="demo-adelante" />
+            <button
+              type="button"
+              className="demo-flecha"
+              aria-label={t.homeDemoSiguiente}
+              onClick={() => swiper?.slideNext()}
+              data-testid="demo-adelante"
+            >
+              <IonIcon icon={arrowForward} aria-hidden="true" />
+            </button>
           )}
         </div>
       </div>

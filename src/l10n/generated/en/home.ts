@@ -56,4 +56,6 @@ export const homeEn: HomeTexts = {
   homePublicoIngresar: 'Log in',
 
   homeDemoTerminar: 'Complete',
+  homeDemoAnterior: 'Previous page',
+  homeDemoSiguiente: 'Next page',
 };

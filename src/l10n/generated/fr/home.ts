@@ -62,5 +62,7 @@ export const homeFr = {
 
   // Demo
   homeDemoTerminar: 'Terminer',
+  homeDemoAnterior: 'Page précédente',
+  homeDemoSiguiente: 'Page suivante',
 };
 export type HomeTexts = typeof homeFr;
