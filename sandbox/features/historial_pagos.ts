@@ -240,6 +240,18 @@ export const historialPagosHandlers = [
   deCiudadano('plantillasGenerarPlantillaPdfTipoListTablePost', ({ request, body }) => {
     const b = (body ?? {}) as { idPlantilla?: unknown; DATOS_CONFIRMACION_CITA?: Record<string, unknown> };
     if (typeof b.idPlantilla !== 'number') return json({ pdf: '', errors: 'Modèle inconnu' }, 400);
+    // The appointment proof's template reads seven texts of the confirmation.
+    const CLAVES_CITA = [
+      'FECHA_CITA',
+      'TIPO_CITA',
+      'PUNTO_SERVICIO',
+      'PROCEDIMIENTO',
+      'NUMERO_CITA',
+      'TAQUILLA',
+      'DIRECCION',
+    ];
+    if (b.idPlantilla === 1263 && !CLAVES_CITA.every((k) => typeof b.DATOS_CONFIRMACION_CITA?.[k] === 'string'))
+      return json({ pdf: '', errors: 'DATOS_CONFIRMACION_CITA incomplet' }, 400);
     const modo = interruptores(request).plantilla;
     if (modo === '500')
       return new HttpResponse('Erreur interne du serveur', { status: 500, headers: { 'content-type': 'text/plain' } });

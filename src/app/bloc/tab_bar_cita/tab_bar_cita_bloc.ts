@@ -1,6 +1,6 @@
-// Placeholder: the appointments issue builds this state machine out.
+// Which appointments tab the home shows: 0 booking, 1 scheduled; one for the whole run.
 import { Bloc } from '../bloc';
-import { ActualizarIndiceTabBarCitaEvent, type TabBarCitaEvent } from './tab_bar_cita_event';
+import { CambiarIndiceTabBarCitaEvent, type TabBarCitaEvent } from './tab_bar_cita_event';
 import { IndiceTabBarCitaState, TabBarCitaInitial, type TabBarCitaState } from './tab_bar_cita_state';
 
 export class TabBarCitaBloc extends Bloc<TabBarCitaEvent, TabBarCitaState> {
@@ -8,6 +8,6 @@ export class TabBarCitaBloc extends Bloc<TabBarCitaEvent, TabBarCitaState> {
 
   constructor() {
     super(new TabBarCitaInitial());
-    this.on(ActualizarIndiceTabBarCitaEvent, (event, emit) => emit(new IndiceTabBarCitaState(event.indice)));
+    this.on(CambiarIndiceTabBarCitaEvent, (event, emit) => emit(new IndiceTabBarCitaState(event.indice)));
   }
 }

@@ -1,4 +1,3 @@
-// Placeholder: the appointments issue builds this state machine out.
 export abstract class TabBarCitaState {}
 
 export class TabBarCitaInitial extends TabBarCitaState {}

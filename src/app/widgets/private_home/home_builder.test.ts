@@ -6,7 +6,7 @@ import { CitaBloc } from '../../bloc/cita/cita_bloc';
 import { EstadoInicialCitaEvent, ObtenerCitasEvent, type CitaEvent } from '../../bloc/cita/cita_event';
 import { ContadorTramiteElegidoBloc } from '../../bloc/contador_tramite_elegido/contador_tramite_elegido_bloc';
 import { TabBarCitaBloc } from '../../bloc/tab_bar_cita/tab_bar_cita_bloc';
-import { ActualizarIndiceTabBarCitaEvent } from '../../bloc/tab_bar_cita/tab_bar_cita_event';
+import { CambiarIndiceTabBarCitaEvent } from '../../bloc/tab_bar_cita/tab_bar_cita_event';
 import { AppScope } from '../../scope/app_scope';
 import { LocalizationsProvider } from '../../utils/localizations';
 import { overlayStore } from '../extras/modales/overlay_store';
@@ -235,7 +235,7 @@ describe('appointments tabs', () => {
     const first = builder(CITAS_TODO);
     const cancelFirst = first.subscribirEventoTabBarCita();
     const tabBar = scope.get(TabBarCitaBloc);
-    await tabBar.add(new ActualizarIndiceTabBarCitaEvent(1));
+    await tabBar.add(new CambiarIndiceTabBarCitaEvent(1));
     expect(first.citasTabController.indice).toBe(1);
 
     // A redraw replaces the builder: the home cancels the old subscription.
@@ -243,21 +243,21 @@ describe('appointments tabs', () => {
     const second = builder(CITAS_TODO);
     second.subscribirEventoTabBarCita();
     citaEvents.length = 0;
-    await tabBar.add(new ActualizarIndiceTabBarCitaEvent(1));
-    await tabBar.add(new ActualizarIndiceTabBarCitaEvent(0));
+    await tabBar.add(new CambiarIndiceTabBarCitaEvent(1));
+    await tabBar.add(new CambiarIndiceTabBarCitaEvent(0));
     expect(first.citasTabController.indice).toBe(1);
     expect(second.citasTabController.indice).toBe(0);
     expect(citaEvents.map((e) => e.constructor)).toEqual([EstadoInicialCitaEvent]);
 
     second.disposeAll();
-    await tabBar.add(new ActualizarIndiceTabBarCitaEvent(1));
+    await tabBar.add(new CambiarIndiceTabBarCitaEvent(1));
     expect(second.citasTabController.indice).toBe(0);
     expect(second.citasTabController.liberado).toBe(true);
   });
 
   it('a public home subscribes to nothing', async () => {
     builder(null).subscribirEventoTabBarCita();
-    await scope.get(TabBarCitaBloc).add(new ActualizarIndiceTabBarCitaEvent(1));
+    await scope.get(TabBarCitaBloc).add(new CambiarIndiceTabBarCitaEvent(1));
     expect(citaEvents).toEqual([]);
   });
 });

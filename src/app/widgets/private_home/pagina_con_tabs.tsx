@@ -42,7 +42,7 @@ export default function PaginaConTabs({ tabs, posiciones, deslizable, visible, s
           className="home-tabs-contenido"
           data-testid={`contenido-${tab.id}`}
         >
-          {vistaTab(tab.id, sesion)}
+          {vistaTab(tab.id, sesion, { posiciones, visible })}
         </ion-segment-content>
       ))}
     </ion-segment-view>

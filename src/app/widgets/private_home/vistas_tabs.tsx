@@ -3,6 +3,7 @@ import { Suspense, type ReactNode } from 'react';
 import type { UsuarioDetallesEntity } from '../../../domain/entities/usuario_detalles_entity';
 import type { UsuarioEntity } from '../../../domain/entities/usuario_entity';
 import { HomeTabId } from './home_builder';
+import type { PosicionesTab } from './posiciones_tab';
 
 import {
   CitasAgendadasPage,
@@ -20,11 +21,17 @@ export interface SesionVista {
   detalleUsuario: UsuarioDetallesEntity | undefined;
 }
 
+/** Where a tab page stands among its page's tabs, for a page that reloads each time it shows. */
+export interface LugarTab {
+  posiciones: PosicionesTab;
+  visible: boolean;
+}
+
 function conCarga(page: ReactNode): ReactNode {
   return <Suspense fallback={null}>{page}</Suspense>;
 }
 
-export function vistaTab(id: HomeTabId, { usuario, detalleUsuario }: SesionVista): ReactNode {
+export function vistaTab(id: HomeTabId, { usuario, detalleUsuario }: SesionVista, lugar?: LugarTab): ReactNode {
   switch (id) {
     case HomeTabId.vehiculos:
       return conCarga(<VehiculosPage />);
@@ -45,6 +52,6 @@ export function vistaTab(id: HomeTabId, { usuario, detalleUsuario }: SesionVista
     case HomeTabId.solicitarCita:
       return conCarga(<SolicitarCitaPage />);
     case HomeTabId.citasAgendadas:
-      return conCarga(<CitasAgendadasPage />);
+      return conCarga(<CitasAgendadasPage lugar={lugar} />);
   }
 }

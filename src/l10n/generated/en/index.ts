@@ -17,6 +17,7 @@ import { vehiculosTramitesEn } from './vehiculos_tramites';
 import { titulosEn } from './titulos';
 import { arrendamientoEn } from './arrendamiento';
 import { olvinEn } from './olvin';
+import { citasEn } from './citas';
 
 const en: AppTexts = {
   ...shellEn,
@@ -37,5 +38,6 @@ const en: AppTexts = {
   ...titulosEn,
   ...arrendamientoEn,
   ...olvinEn,
+  ...citasEn,
 };
 export default en;

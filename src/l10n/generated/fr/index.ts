@@ -17,6 +17,7 @@ import { vehiculosTramitesFr } from './vehiculos_tramites';
 import { titulosFr } from './titulos';
 import { arrendamientoFr } from './arrendamiento';
 import { olvinFr } from './olvin';
+import { citasFr } from './citas';
 
 const fr = {
   ...shellFr,
@@ -37,5 +38,6 @@ const fr = {
   ...titulosFr,
   ...arrendamientoFr,
   ...olvinFr,
+  ...citasFr,
 };
 export default fr;

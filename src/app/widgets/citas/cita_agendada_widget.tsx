@@ -1,0 +1,195 @@
+// A scheduled appointment's card: its date badge, its service point and the cancel icon over the
+// detail (application and appointment numbers, time, each procedure with its conditions) and, for
+// the citizens with the role, the proof's download.
+import { locationOutline, trashOutline } from 'ionicons/icons';
+import { useEffect, useRef } from 'react';
+import type { CitaEntity } from '../../../domain/entities/cita_entity';
+import { LoginBloc } from '../../bloc/login/login_bloc';
+import { LoginAutenticadoState, type LoginState } from '../../bloc/login/login_state';
+import { ReciboPagoBloc } from '../../bloc/recibo_pago/recibo_pago_bloc';
+import { ConsultarComprobanteCitaEvent } from '../../bloc/recibo_pago/recibo_pago_event';
+import { DatosReciboPagoState, ErrorGlobalReciboPagoState } from '../../bloc/recibo_pago/recibo_pago_state';
+import { fechaSolicitudTexto, solicitudComprobante } from './citas_agendadas_datos';
+import { useBloc, usePrivateBloc } from '../../scope/scope_context';
+import { basicTextStyle, inputTextStyle, titleTextStyle } from '../../utils/estilos';
+import { useAppLocalizations } from '../../utils/localizations';
+import { Util } from '../../utils/util';
+import { abrirComparendoPdf } from '../comparendos/abrir_comparendo';
+import { CustomExpansionTile } from '../extras/custom_widgets/custom_expansion_tile';
+import { IonButton } from '../extras/ionic_basicos';
+import { IonIcon } from '../extras/ionic_componentes';
+import { ModalBuilder } from '../extras/modales/modal_builder';
+import { ModalBuilderTipo } from '../extras/modales/modal_builder_tipo';
+import imgSinCitas from '../../assets/icons/img-consulta-citas.svg';
+import { mostrarModalRequisitos } from './modal_contenido_requisitos_widget';
+import './citas.css';
+
+export const EVENTO_COMPROBANTE_CITA = 'detalle_descargarComprobanteCitaPdf';
+
+/** Whether the detail offers the proof: only to a signed-in citizen with its role. */
+export function ofreceComprobante(login: LoginState): boolean {
+  return login instanceof LoginAutenticadoState && login.userEntity.tienePermisoVerOpcionDescargaComprobanteCita;
+}
+
+/** The date badge: the day over the month's name. */
+export function FechaCitaAgendadaWidget({ fechaAtencion }: { fechaAtencion: string }) {
+  const t = useAppLocalizations();
+  return (
+    <div className="citas-insignia" data-testid="insignia-cita">
+      <span style={{ fontSize: 29, lineHeight: 1.1 }}>{Util.obtenerDiaFecha(fechaAtencion)}</span>
+      <span style={{ fontSize: 13, fontWeight: 600 }}>{Util.obtenerMesFecha(fechaAtencion, t.localeName)}</span>
+    </div>
+  );
+}
+
+/** The view without appointments. */
+export function SinCitasWidget() {
+  const t = useAppLocalizations();
+  return (
+    <div
+      data-testid="sin-citas"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', marginTop: '5vh' }}
+    >
+      <img src={imgSinCitas} alt="" style={{ width: window.innerWidth <= 320 ? '50vw' : undefined }} />
+      <p style={{ ...basicTextStyle(400, 18), textAlign: 'center', margin: '30px 15px' }}>{t.citasSinCitas}</p>
+    </div>
+  );
+}
+
+/** The proof's button: its own receipts machine, a new request at every tap. */
+export function BotonDescargarComprobanteCitaWidget({ solicitud }: { solicitud: Readonly<Record<string, unknown>> }) {
+  const t = useAppLocalizations();
+  const _reciboPagoBloc = usePrivateBloc(ReciboPagoBloc);
+  const textos = useRef(t);
+  textos.current = t;
+  useEffect(
+    () =>
+      _reciboPagoBloc.subscribe((s) => {
+        if (s instanceof DatosReciboPagoState)
+          void abrirComparendoPdf(s.archivo, textos.current.citasErrorPrueba, EVENTO_COMPROBANTE_CITA);
+        else if (s instanceof ErrorGlobalReciboPagoState)
+          ModalBuilder.toast(ModalBuilderTipo.error, textos.current.citasErrorPrueba);
+      }),
+    [_reciboPagoBloc],
+  );
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', marginTop: 20 }}>
+      <IonButton
+        className="citas-boton-prueba"
+        fill="outline"
+        data-testid="descargar-comprobante-cita"
+        onClick={() => void _reciboPagoBloc.add(new ConsultarComprobanteCitaEvent(solicitud))}
+      >
+        {t.citasDescargarPrueba.toUpperCase()}
+      </IonButton>
+    </div>
+  );
+}
+
+function Columnas({ izquierda, derecha }: { izquierda: [string, string]; derecha: [string, string] }) {
+  const celda = ([titulo, valor]: [string, string], alinear: 'left' | 'right') => (
+    <div style={{ textAlign: alinear }}>
+      <div style={inputTextStyle(600, 14)}>{titulo}</div>
+      <div style={{ ...basicTextStyle(400, 14), margin: '5px 0 3px', minHeight: 17 }}>{valor}</div>
+    </div>
+  );
+  return (
+    <div className="citas-fila" style={{ alignItems: 'flex-start' }}>
+      {celda(izquierda, 'left')}
+      {celda(derecha, 'right')}
+    </div>
+  );
+}
+
+/** An appointment's detail, with the proof's button for the citizens with its role. */
+export function CitasAgendadasDetalleWidget({ cita }: { cita: CitaEntity }) {
+  const t = useAppLocalizations();
+  const login = useBloc(LoginBloc);
+  const conComprobante = useRef(ofreceComprobante(login.state)).current;
+  const usuario = login.state instanceof LoginAutenticadoState ? login.state.userEntity.username : '';
+  return (
+    <div style={{ margin: 15 }} data-testid="detalle-cita">
+      <Columnas
+        izquierda={[t.citasNumeroDemanda, cita.numeroSolicitud ?? '']}
+        derecha={[t.citasFechaDemanda, fechaSolicitudTexto(cita.fechaSolicitud)]}
+      />
+      <hr className="citas-divisor" />
+      <Columnas
+        izquierda={[t.citasNumeroCita, cita.numeroCita ?? '']}
+        derecha={[t.citasHora, Util.obtenerHoraFecha(cita.fechaAtencion)]}
+      />
+      {cita.tramites.map((tramite, i) => (
+        <div key={`${tramite.idServicio}-${i}`} data-testid="tramite-cita">
+          <hr className="citas-divisor" />
+          <div className="citas-fila">
+            <span style={basicTextStyle(400, 16)}>{t.citasTipoDemanda}</span>
+            {tramite.requisitos.requisitosGenerales.length > 0 ? (
+              <button type="button" className="citas-link" onClick={() => mostrarModalRequisitos(tramite)}>
+                {t.citasCondiciones}
+              </button>
+            ) : (
+              <span style={basicTextStyle(400, 14)}>{t.citasSinCondiciones}</span>
+            )}
+          </div>
+          <div style={{ ...titleTextStyle(600, 14), marginTop: 5 }}>{tramite.nombre}</div>
+        </div>
+      ))}
+      {conComprobante && (
+        <>
+          <hr className="citas-divisor" />
+          <BotonDescargarComprobanteCitaWidget
+            solicitud={solicitudComprobante(cita, usuario, t.localeName.startsWith('fr'))}
+          />
+        </>
+      )}
+    </div>
+  );
+}
+
+export interface CitaAgendadaWidgetProps {
+  cita: CitaEntity;
+  /** The cancel icon's action: a question first, then the cancellation. */
+  onAnular: (cita: CitaEntity) => void;
+}
+
+/** One scheduled appointment's card, open at first. */
+export function CitaAgendadaWidget({ cita, onAnular }: CitaAgendadaWidgetProps) {
+  const t = useAppLocalizations();
+  return (
+    <div
+      className="citas-tarjeta"
+      style={{ padding: 0, overflow: 'hidden', position: 'relative' }}
+      data-testid="cita-agendada"
+    >
+      <CustomExpansionTile
+        initiallyExpanded
+        tilePadding={0}
+        title={
+          <div style={{ display: 'flex', gap: 10, alignItems: 'stretch' }}>
+            <FechaCitaAgendadaWidget fechaAtencion={cita.fechaAtencion} />
+            <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 4 }}>
+              <span style={titleTextStyle(600, 16)}>{t.citasAgencia}</span>
+              <span style={{ display: 'flex', gap: 5, alignItems: 'center', ...basicTextStyle(400, 13) }}>
+                <IonIcon icon={locationOutline} aria-hidden="true" />
+                {cita.puntoAtencion.direccion}
+              </span>
+            </div>
+          </div>
+        }
+      >
+        <CitasAgendadasDetalleWidget cita={cita} />
+      </CustomExpansionTile>
+      {/* Beside the header's button, not inside it: a control of its own. */}
+      <button
+        type="button"
+        className="citas-icono-boton"
+        style={{ position: 'absolute', top: 20, right: 44 }}
+        aria-label={t.citasAnularTitulo}
+        data-testid="anular-cita"
+        onClick={() => onAnular(cita)}
+      >
+        <IonIcon icon={trashOutline} aria-hidden="true" />
+      </button>
+    </div>
+  );
+}

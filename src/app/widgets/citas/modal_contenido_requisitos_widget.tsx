@@ -1,0 +1,64 @@
+import type { RequisitoEntity } from '../../../domain/entities/requisito_entity';
+import type { TramiteEntity } from '../../../domain/entities/tramite_entity';
+import { basicTextStyle, primaryColorTextStyle } from '../../utils/estilos';
+import { appLocalizationInitialize, useAppLocalizations } from '../../utils/localizations';
+import { ModalBuilder } from '../extras/modales/modal_builder';
+import './citas.css';
+
+/** Whether any of the procedure's three requirement lists holds an entry. */
+export function tieneRequisitos(tramite: TramiteEntity): boolean {
+  const r = tramite.requisitos;
+  return r.requisitosGenerales.length + r.requisitosApoderado.length + r.requisitosPrenda.length > 0;
+}
+
+function Vinetas({ lista }: { lista: readonly RequisitoEntity[] }) {
+  return (
+    <>
+      {lista.map((r, i) => (
+        <div key={`${r.idRequisito}-${i}`} className="citas-vineta" style={basicTextStyle(400, 13)}>
+          {r.nombre}
+        </div>
+      ))}
+    </>
+  );
+}
+
+/** The requirements dialog's content: the procedure, its general list, then the proxy and pledge lists when they hold entries. */
+export function ModalContenidoRequisitosWidget({ tramite }: { tramite: TramiteEntity }) {
+  const t = useAppLocalizations();
+  const r = tramite.requisitos;
+  const titulo = (texto: string, arriba = 10) => (
+    <h3 style={{ ...primaryColorTextStyle(15, { fontWeight: 600 }), margin: `${arriba}px 0 0` }}>{texto}</h3>
+  );
+  return (
+    <div data-testid="requisitos-cita">
+      {titulo(t.citasDescripcion, 0)}
+      <p style={{ ...basicTextStyle(400, 13), margin: '4px 0 0' }}>{tramite.nombre}</p>
+      {titulo(t.citasRequisitosGenerales)}
+      <Vinetas lista={r.requisitosGenerales} />
+      {r.requisitosApoderado.length > 0 && (
+        <>
+          {titulo(t.citasRequisitosApoderado, 30)}
+          <Vinetas lista={r.requisitosApoderado} />
+        </>
+      )}
+      {r.requisitosPrenda.length > 0 && (
+        <>
+          {titulo(t.citasRequisitosPrenda, 30)}
+          <Vinetas lista={r.requisitosPrenda} />
+        </>
+      )}
+    </div>
+  );
+}
+
+/** The requirements dialog of one procedure: no buttons, it closes by its cross. */
+export function mostrarModalRequisitos(tramite: TramiteEntity): void {
+  ModalBuilder.informar(
+    appLocalizationInitialize().citasCondiciones,
+    <ModalContenidoRequisitosWidget tramite={tramite} />,
+    {
+      sinBoton: true,
+    },
+  );
+}
