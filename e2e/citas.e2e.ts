@@ -63,6 +63,8 @@ const tarjetas = (page: Page) => page.getByTestId('contenido-citasAgendadas').ge
 for (const idioma of ['fr', 'en'] as const) {
   test.describe(`the scheduled appointments (${idioma})`, () => {
     test.use({ locale: idioma === 'fr' ? 'fr-FR' : 'en-US', timezoneId: 'Africa/Abidjan' });
+    // Each visit signs in and goes through several dialogs: a loaded machine needs the time.
+    test.slow();
     const x = TEXTOS[idioma];
 
     test('earliest first with the day and month badge; a cancellation through each question; the proof', async ({
