@@ -12,6 +12,81 @@ import {
   splitAtMarker,
 } from './app_localizations';
 
+/**
+ * The entries that read the same in French and English: names, codes, units and words alike in
+ * both, and the texts given alike in both languages. Any other French entry equal to its English
+ * one is a text left untranslated.
+ */
+const MISMOS_EN_AMBOS = new Set([
+  'appTitulo',
+  'homeAppBarTitulo',
+  'kitFiltroFecha',
+  'kitEstadoPagoFallido',
+  'kitErrorTitulo',
+  'kitCalendarioAceptar',
+  'kitPlaca',
+  'tramitesKitPlaca',
+  'tramitesKitRectificacionEnCurso',
+  'tramitesKitSuiviFormalites',
+  'tramitesKitMismoTipoInicio',
+  'tramitesKitMismoTipoPlaca',
+  'tramitesKitMismoTipoFin',
+  'tramitesKitDistintoTipo',
+  'tramitesKitDistintoTipoPregunta',
+  'tramitesKitImpresionInicio',
+  'tramitesKitImpresionEnCurso',
+  'tramitesKitImpresionEtapa',
+  'tramitesKitImpresionFin',
+  'tramitesKitPlacaFila',
+  'flujoDescripcion',
+  'flujoPasoDe',
+  'solicitanteTitulo',
+  'solicitantePlaca',
+  'nuevaLicenciaMedico',
+  'nuevaLicenciaPractico',
+  'nuevaLicenciaDocumento',
+  'nuevaLicenciaErrorGuardar',
+  'nuevaLicenciaCategorias',
+  'examenNota',
+  'homeTabComparendos',
+  'homeOlvinTooltip',
+  'homeErrorRenovarToken',
+  'homeMenuNotificaciones',
+  'alertasTitulo',
+  'perfilDocumentoTitulo',
+  'perfilConfiguracion',
+  'perfilRecorteZoom',
+  'tableroPtac',
+  'tableroPtacTarjeta',
+  'tableroPv',
+  'tableroCu',
+  'tableroNacional',
+  'tableroInternacional',
+  'tableroRestricciones',
+  'tableroConductoresIntro',
+  'tableroPlaca',
+  'tableroFecha',
+  'tableroPuntos',
+  'tableroConductorAsignado',
+  'multasHistorialHintCodigoPago',
+  'multasHistorialHintNumeroSolicitud',
+  'multasHistorialDescripcionPago',
+  'multasImagenes',
+  'multasContravencion',
+  'multasInfraccionFoto',
+  'pagoOrangeMoney',
+  'pagoMtn',
+  'pagoTresorMoney',
+  'pagoMoovMoney',
+  'pagoPatronFechaTarjeta',
+  'pagoDescripcion',
+  'pagoModoTresor',
+  'rectificacionRestrictions',
+  'vehTramiteSinVehiculosPrenda',
+  'vehTramiteNuevoResponsable',
+  'olvinNombre',
+]);
+
 describe('text tables', () => {
   it('of English never load a French table (only its types)', () => {
     const carpeta = new URL('./en/', import.meta.url);
@@ -26,6 +101,13 @@ describe('text tables', () => {
     for (const [key, value] of [...Object.entries(fr), ...Object.entries(en)]) {
       expect(typeof value === 'string' && value.length > 0, key).toBe(true);
     }
+  });
+
+  it('translate every entry but those listed as the same in both languages', () => {
+    const iguales = Object.keys(fr).filter((k) => fr[k as keyof typeof fr] === en[k as keyof typeof en]);
+    expect(iguales.filter((k) => !MISMOS_EN_AMBOS.has(k))).toEqual([]);
+    // The list names only entries that are still the same.
+    expect([...MISMOS_EN_AMBOS].filter((k) => !iguales.includes(k))).toEqual([]);
   });
 
   it('are chosen by language code only', async () => {
