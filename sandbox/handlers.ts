@@ -18,6 +18,7 @@ import { titulosDigitalesHandlers } from './features/titulos_digitales';
 import { tramitesHandlers } from './features/tramites';
 import { historialPagosHandlers } from './features/historial_pagos';
 import { olvinHandlers } from './features/olvin';
+import { reclamacionesHandlers } from './features/reclamaciones';
 import { tramitesLicenciasHandlers } from './features/tramites_licencias';
 import { tramitesSolicitudesHandlers } from './features/tramites_solicitudes';
 import { citasHandlers } from './features/citas';
@@ -45,4 +46,5 @@ export const handlers: RequestHandler[] = [
   ...citasHandlers,
   ...seguimientoTramitesHandlers,
   ...olvinHandlers,
+  ...reclamacionesHandlers,
 ];

@@ -1,7 +1,7 @@
 // The citizens' traffic fines on the sandbox and their settlement into liquidations. Aminata
 // (ciudadano) has four unpaid fines (one without "valorTramite") and two paid ones; every other
-// citizen has none. A liquidation belongs to the citizen who settled it; another citizen's fine or
-// liquidation is answered 404. The payment endpoints (pagos.ts) share this state: a confirmed
+// citizen has none. A liquidation belongs to the citizen who settled it; another citizen's
+// liquidation is answered 404, and his fine looked up by its number reads as unknown (204). The payment endpoints (pagos.ts) share this state: a confirmed
 // payment moves its fines to the paid list.
 //
 // Test-only switches, per namespace: POST /__sandbox/pagos (see pagos.ts).
@@ -223,13 +223,6 @@ export function deCiudadano(
   });
 }
 
-function buscarDeOtro(request: Request, username: string, numero: string): boolean {
-  const e = estadoMultas(request);
-  return [...e.sinPagar, ...e.pagadas].some(
-    ([u, lista]) => u !== username && lista.some((m) => m.numeroInfraccion === numero),
-  );
-}
-
 /** A new liquidation of the citizen's unpaid fines, due in three days at 23:59. */
 export function liquidar(request: Request, username: string, numeros: string[]): Liquidacion {
   const e = estadoMultas(request);
@@ -356,7 +349,8 @@ export const multasHandlers = [
       (m) => m.numeroInfraccion === numero,
     );
     if (encontrada) return json(encontrada);
-    return buscarDeOtro(request, username, numero) ? noEncontrado() : sinContenido();
+    // Another citizen's fine reads as unknown: the answer says nothing of whether it exists.
+    return sinContenido();
   }),
 
   deCiudadano('multasConsultaEvidenciasByComparendoPost', ({ request, username, body }) => {

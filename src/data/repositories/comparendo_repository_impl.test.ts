@@ -77,17 +77,14 @@ describe('ComparendoRepositoryImpl against the sandbox', () => {
     ]);
   });
 
-  it('looks one fine up by its number; a fine of another citizen is refused', async () => {
+  it('looks one fine up by its number; a fine of another citizen reads as unknown', async () => {
     await conSesion();
     const fine = await multas().consultarComparendoPorNumeroComparendo(MULTAS.pagadaA);
     expect(e.enviados[0].path).toBe(`/multas/findMultaByContravencion?numeroInfraccion=${MULTAS.pagadaA}`);
     expect(fine?.estadoInfraccion).toBe('PAYEE');
     expect(await multas().consultarComparendoPorNumeroComparendo('CT-0000-INCONNU')).toBeNull();
     await conSesion(SEED_USERS.soloLicencias);
-    expect(await fallo(multas().consultarComparendoPorNumeroComparendo(MULTAS.velocidad))).toMatchObject({
-      name: 'ErrorRedException',
-      response: { statusCode: 404 },
-    });
+    expect(await multas().consultarComparendoPorNumeroComparendo(MULTAS.velocidad)).toBeNull();
   });
 
   it('a citizen without fines gets empty lists (204)', async () => {

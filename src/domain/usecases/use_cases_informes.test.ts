@@ -51,6 +51,9 @@ import { NaloTirelOlvin } from '../../data/repositories/nalo_tirel_olvin/nalo_ti
 import { FetchTransport } from '../../data/repositories/nalo_tirel_api_client/transport';
 import { ParamEnviarMensajeOlvin, ParamOlvin } from '../entities/params/params_olvin';
 import { EnviarMensajeOlvinUseCase, OlvinUseCase } from './olvin_usecases';
+import { PQRRepositoryImpl } from '../../data/repositories/pqr_repository_impl';
+import { DocumentoReclamacion, ReclamacionInput } from '../entities/reclamacion_input';
+import { BuscarComparendoReclamacionUseCase, RegistrarReclamacionUseCase } from './reclamacion_usecases';
 import { NuevaLicenciaRepositoryImpl } from '../../data/repositories/nueva_licencia_repository_impl';
 import { RequisitoRepositoryImpl } from '../../data/repositories/requisito_repository_impl';
 import { ParamObtenerRequisitos, ParamsConsultaRequisitosInfraccion } from '../entities/params/params_requisitos';
@@ -878,6 +881,16 @@ const CASOS: Caso[] = [
     'ObtenerTramitesDisponiblesUseCase',
     () => new ObtenerTramitesDisponiblesUseCase(tramites()),
     new ParamObtenerTramitesDisponibles(new TramiteInput('1')),
+  ],
+  [
+    'BuscarComparendoReclamacionUseCase',
+    () => new BuscarComparendoReclamacionUseCase(new PQRRepositoryImpl(servicio(), sesion()), comparendos()),
+    P.sustrato,
+  ],
+  [
+    'RegistrarReclamacionUseCase',
+    () => new RegistrarReclamacionUseCase(new PQRRepositoryImpl(servicio(), sesion())),
+    new ReclamacionInput(P.mensaje, P.correo, 1, P.sustrato, [new DocumentoReclamacion(P.archivo, 'pdf', P.pdf)]),
   ],
   ['OlvinUseCase', () => new OlvinUseCase(olvin()), new ParamOlvin('olvin app', 'nalo_tirel')],
   [

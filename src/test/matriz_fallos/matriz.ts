@@ -27,6 +27,7 @@ import {
   PuntoAtencionRepositoryImpl,
 } from '../../data/repositories/puntos_cita_repositories_impl';
 import { TramiteRepositoryImpl } from '../../data/repositories/tramite_repository_impl';
+import { PQRRepositoryImpl } from '../../data/repositories/pqr_repository_impl';
 import type { OperationName } from '../../data/repositories/nalo_tirel_api_client/nalo_tirel';
 import type { TipoErrorRed } from '../../domain/entities/exceptions/error_red_exception';
 import { PassThroughUseCase } from '../../domain/usecases/use_case';
@@ -79,6 +80,7 @@ export interface Repositorios {
   readonly fechaDisponible: FechaDisponibleRepositoryImpl;
   readonly horarioDisponible: HorarioDisponibleRepositoryImpl;
   readonly tramite: TramiteRepositoryImpl;
+  readonly pqr: PQRRepositoryImpl;
 }
 
 export function repositorios(sesion: SesionRepositoryImpl): Repositorios {
@@ -161,6 +163,9 @@ export function repositorios(sesion: SesionRepositoryImpl): Repositorios {
     },
     get tramite() {
       return uno('tramite', () => new TramiteRepositoryImpl(s, sesion));
+    },
+    get pqr() {
+      return uno('pqr', () => new PQRRepositoryImpl(s, sesion));
     },
   };
 }

@@ -94,6 +94,11 @@ export function declararModulos(scope: AppScope): void {
       ],
     )
     .registrarModulo(
+      () => import('./registrar_reclamaciones'),
+      (m, s) => m.registrarReclamaciones(s),
+      ['PQRRepository', 'ReclamacionBloc'],
+    )
+    .registrarModulo(
       () => import('./registrar_asistente'),
       (m, s) => m.registrarAsistente(s),
       ['OlvinRepository', 'OlvinBloc'],

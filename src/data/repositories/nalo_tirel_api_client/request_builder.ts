@@ -79,8 +79,9 @@ export function encodeBody(body: unknown): string {
   return JSON.stringify(toJsonValue(body));
 }
 
-// The query keys that carry what the citizen searched for (a table's filter, a look-up value).
-const SEARCH_KEYS = new Set(['valor', 'like']);
+// The query keys that carry what the citizen searched for (a table's filter, a look-up value, a
+// fine's number).
+const SEARCH_KEYS = new Set(['valor', 'like', 'numeroInfraccion']);
 
 const masked = (key: string): boolean => isSensitiveKey(key) || SEARCH_KEYS.has(key);
 

@@ -3,6 +3,7 @@ import { LIMITE_LARGO_MS } from '../time_limit';
 import type { DataToStartPaymentEcobankCreditCard } from '../models/ecobank_models';
 import type { InfoServicioEvidenciasDTO, LiquidarMultasInDTO } from '../models/multas_models';
 import type { ConsultarPagoResponseOutDTO, DataToStartPayment, PagarMultasInDTO } from '../models/pago_models';
+import type { RegistroReclamacionDTO } from '../models/pqr_models';
 import { body, op } from './operation';
 
 export const multasPagosOperations = {
@@ -99,7 +100,7 @@ export const multasPagosOperations = {
   pqrRegistrarReclamacionPost: op({
     method: 'POST',
     path: '/pqr/registrarReclamacion',
-    body: body('RegistroReclamacionDTO'),
+    body: body<RegistroReclamacionDTO>('RegistroReclamacionDTO'),
   }),
   reciboPagoConsultarTesoroPublicoGet: op({
     method: 'GET',

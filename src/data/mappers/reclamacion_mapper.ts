@@ -1,0 +1,40 @@
+import { ModelReadError } from '../repositories/nalo_tirel_api_client/model_codec';
+import { RespuestaDTO } from '../repositories/nalo_tirel_api_client/models/cuenta_models';
+import {
+  DocumentoReclamacionDTO,
+  RegistroReclamacionDTO,
+  TipoReclamacionDTO,
+} from '../repositories/nalo_tirel_api_client/models/pqr_models';
+import type { ReclamacionInput } from '../../domain/entities/reclamacion_input';
+
+export const ReclamacionMapperExtension = {
+  /** The registration's body: the reason always active and unnamed, the documents in attachment order. */
+  toInput(r: ReclamacionInput): RegistroReclamacionDTO {
+    if (r.archivos === null) throw new TypeError('a claim is registered with its documents');
+    return new RegistroReclamacionDTO({
+      descripcion: r.descripcion,
+      email: r.email,
+      numeroContravencion: r.numeroContravencion,
+      tipoReclamacion: new TipoReclamacionDTO({
+        activo: 'S',
+        idReclamacion: r.idTipoReclamacion,
+        nombreReclamacion: '',
+      }),
+      listaDocumentos: r.archivos.map(
+        (d) =>
+          new DocumentoReclamacionDTO({
+            extension: d.extension,
+            fileBase64: d.fileBase64,
+            nombreArchivo: d.nombreArchivo,
+          }),
+      ),
+    });
+  },
+
+  /** The claim number: the answer's "descripcion", which must be there. */
+  toRespuesta(body: unknown): string {
+    const numero = RespuestaDTO.fromJson(body).descripcion;
+    if (numero.trim() === '') throw new ModelReadError('the registration answer has no claim number');
+    return numero;
+  },
+};

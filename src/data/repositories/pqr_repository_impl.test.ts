@@ -1,0 +1,80 @@
+import { describe, expect, it } from 'vitest';
+import { HttpResponse } from 'msw';
+import { LoginInput } from '../../domain/entities/input/login_input';
+import { ErrorRedException } from '../../domain/entities/exceptions/error_red_exception';
+import { DocumentoReclamacion, ReclamacionInput } from '../../domain/entities/reclamacion_input';
+import { MULTAS } from '../../../sandbox/features/multas';
+import { RECLAMADA } from '../../../sandbox/features/reclamaciones';
+import { SEED_USERS } from '../../../sandbox/features/seed_users';
+import { entornoSandbox, sandboxOp, servicio } from '../../test/sandbox_api';
+import { PQRRepositoryImpl } from './pqr_repository_impl';
+import { SesionRepositoryImpl } from './sesion_repository_impl';
+import { UsuarioRepositoryImpl } from './usuario_repository_impl';
+
+const e = entornoSandbox();
+const C = SEED_USERS.ciudadano;
+const pqr = () => new PQRRepositoryImpl(servicio(), new SesionRepositoryImpl());
+
+async function conSesion(): Promise<void> {
+  await new UsuarioRepositoryImpl(servicio(), new SesionRepositoryImpl()).login(new LoginInput(C.username, C.password));
+  e.enviados.length = 0;
+}
+
+/** The smallest PDF the sandbox's first-bytes check takes. */
+const PDF = `data:application/pdf;base64,${Buffer.from('%PDF-1.4\n%claim\n').toString('base64')}`;
+const PNG = `data:image/png;base64,${Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]).toString('base64')}`;
+
+const fallo = (p: Promise<unknown>) =>
+  p.then(
+    () => null,
+    (x: unknown) => (x instanceof ErrorRedException && x.response !== '' ? x.response.statusCode : String(x)),
+  );
+
+describe('the claims register', () => {
+  it('answers whether a fine already carries a claim from the status alone', async () => {
+    await conSesion();
+    expect(await pqr().consultarReclamacionPorContravencion(RECLAMADA)).toBe(true);
+    expect(await pqr().consultarReclamacionPorContravencion(MULTAS.velocidad)).toBe(false);
+    expect(e.enviados[1].path).toBe(`/pqr/findRelamacionByContravencion?numeroInfraccion=${MULTAS.velocidad}`);
+    e.responder('pqrFindRelamacionByContravencionGet', 404, { codigo: 0 });
+    expect(await fallo(pqr().consultarReclamacionPorContravencion(MULTAS.velocidad))).toBe(404);
+  });
+
+  it('sends the claim with its five keys in order, the reason active and unnamed, and gives its number', async () => {
+    await conSesion();
+    const numero = await pqr().registrarReclamacion(new ReclamacionInput('Je conteste.', 'awa@correo.kl', 3, null, []));
+    expect(numero).toMatch(/^PQR-2026-\d{6}$/);
+    expect(e.enviados.at(-1)!.body).toBe(
+      '{"descripcion":"Je conteste.","email":"awa@correo.kl","numeroContravencion":null,"tipoReclamacion":{"activo":"S","idReclamacion":3,"nombreReclamacion":""},"listaDocumentos":[]}',
+    );
+    await pqr().registrarReclamacion(
+      new ReclamacionInput('Pas moi.', 'awa@correo.kl', 1, MULTAS.velocidad, [
+        new DocumentoReclamacion('releve.pdf', 'pdf', PDF),
+        new DocumentoReclamacion('photo.png', 'png', PNG),
+      ]),
+    );
+    const cuerpo = e.cuerpo('/pqr/registrarReclamacion') as { numeroContravencion: string; listaDocumentos: object[] };
+    expect(cuerpo.numeroContravencion).toBe(MULTAS.velocidad);
+    expect(cuerpo.listaDocumentos).toEqual([
+      { extension: 'pdf', fileBase64: PDF, nombreArchivo: 'releve.pdf' },
+      { extension: 'png', fileBase64: PNG, nombreArchivo: 'photo.png' },
+    ]);
+    // The fine is claimed now.
+    expect(await pqr().consultarReclamacionPorContravencion(MULTAS.velocidad)).toBe(true);
+  });
+
+  it.each([
+    ['a 201', () => HttpResponse.json({ codigo: 1, descripcion: 'PQR-1' }, { status: 201 }), 201],
+    ['an empty 200', () => new HttpResponse(null, { status: 200 }), 200],
+    [
+      'a 200 that is not JSON',
+      () => new HttpResponse('<html/>', { status: 200, headers: { 'content-type': 'text/html' } }),
+      200,
+    ],
+    ['a 200 without a claim number', () => HttpResponse.json({ codigo: 1 }), 200],
+  ])('fails a registration answered with %s', async (_caso, respuesta, estado) => {
+    await conSesion();
+    e.server.use(sandboxOp('pqrRegistrarReclamacionPost', respuesta));
+    expect(await fallo(pqr().registrarReclamacion(new ReclamacionInput('x', 'a@b.kl', 1, null, [])))).toBe(estado);
+  });
+});
