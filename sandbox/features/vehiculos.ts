@@ -411,6 +411,16 @@ export function esVehiculoDe(request: Request, username: string, idVehiculo: num
   return vehiculosDe(request, username).some((v) => v.id === idVehiculo);
 }
 
+/** The grey card the pledged vehicle had before its current one: no pledge then. */
+const CARTA_GRIS_ANTERIOR: Record<string, unknown> = {
+  id: 8950,
+  placaVehiculo: PLACAS.prendado,
+  marca: 'Peugeot',
+  color: 'Gris',
+  nroChasis: 'VF3MCYHZRLS000777',
+  sociedadCredito: '',
+};
+
 /** The vehicle types by list kind; the kind -1 (a vehicle without type) gets the whole list. */
 const TIPOS_VEHICULO = [
   { idTipoVehiculo: 1, nombreTipo: 'Voiture particulière', fichaTecnica: false },
@@ -587,8 +597,11 @@ export const vehiculosHandlers = [
       const placa = b.placaVehiculo?.trim().toUpperCase() || null;
       const sustrato = b.numeroSustrato?.trim().toUpperCase() || null;
       if (!placa && !sustrato) return json({ codigo: 0, descripcion: 'Critère de recherche manquant' }, 400);
-      const resultados = Object.values(estado(request).cartasGris)
-        .map((lista) => lista[0] as Record<string, unknown>)
+      // The register keeps every grey card a plate has had: the pledged vehicle's former card too.
+      const resultados = [
+        ...Object.values(estado(request).cartasGris).map((lista) => lista[0] as Record<string, unknown>),
+        CARTA_GRIS_ANTERIOR,
+      ]
         .filter((c) => (!placa || c.placaVehiculo === placa) && (!sustrato || `SU-${String(c.id)}` === sustrato))
         .map((c) => ({
           id: c.id,

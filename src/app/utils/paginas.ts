@@ -164,6 +164,10 @@ export function abrirDemo(conSesion: boolean): void {
 export const abrirConsultarVehiculoInmovilizado = () =>
   abrir(() => import('../pages/consultar_vehiculo_inmovilizado_page'), {});
 
+/** Whether a grey card is authentic, by plate or substrate number. */
+export const abrirConsultarAutenticidadCartaGris = () =>
+  abrir(() => import('../pages/consultar_autenticidad_carta_gris_page'), {});
+
 /** The citizen's payment history, from the procedures' inquiries. */
 export const abrirHistorialPagos = () => abrir(() => import('../pages/historial_pagos_page'), {});
 

@@ -9,6 +9,7 @@ import icSearchSecundario from '../../assets/icons/ic-search-secundario.svg';
 import {
   abrirCambioLicenciaNuevoFormatoInfo,
   abrirRectificacionPermisoConducirInfo,
+  abrirConsultarAutenticidadCartaGris,
   abrirConsultarVehiculoInmovilizado,
   abrirDuplicadoLicenciaInfo,
   abrirExamenMedicoInfo,
@@ -134,7 +135,11 @@ export const TARJETAS_VEHICULOS: readonly TarjetaMenu[] = [
 ];
 
 export const TARJETAS_CONSULTAS: readonly TarjetaMenu[] = [
-  { titulo: 'tramitesConsultarCartaGris', puede: rol('ROLE_CARTA_GRIS_CIUDADANO_C') },
+  {
+    titulo: 'tramitesConsultarCartaGris',
+    puede: rol('ROLE_CARTA_GRIS_CIUDADANO_C'),
+    abrir: () => void abrirConsultarAutenticidadCartaGris(),
+  },
   { titulo: 'tramitesConsultarTarjetaTransporte', puede: rol('ROLE_CONSULTA_TARJETA_OPERACION_C') },
   {
     titulo: 'tramitesConsultarVehiculoInmovilizado',

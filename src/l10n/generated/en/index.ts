@@ -16,6 +16,7 @@ import { rectificacionEn } from './rectificacion';
 import { vehiculosTramitesEn } from './vehiculos_tramites';
 import { titulosEn } from './titulos';
 import { arrendamientoEn } from './arrendamiento';
+import { consultasEn } from './consultas';
 import { olvinEn } from './olvin';
 import { citasEn } from './citas';
 
@@ -37,6 +38,7 @@ const en: AppTexts = {
   ...vehiculosTramitesEn,
   ...titulosEn,
   ...arrendamientoEn,
+  ...consultasEn,
   ...olvinEn,
   ...citasEn,
 };

@@ -16,6 +16,7 @@ import { rectificacionFr } from './rectificacion';
 import { vehiculosTramitesFr } from './vehiculos_tramites';
 import { titulosFr } from './titulos';
 import { arrendamientoFr } from './arrendamiento';
+import { consultasFr } from './consultas';
 import { olvinFr } from './olvin';
 import { citasFr } from './citas';
 
@@ -37,6 +38,7 @@ const fr = {
   ...vehiculosTramitesFr,
   ...titulosFr,
   ...arrendamientoFr,
+  ...consultasFr,
   ...olvinFr,
   ...citasFr,
 };

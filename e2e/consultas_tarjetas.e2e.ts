@@ -1,0 +1,105 @@
+import type { Page } from '@playwright/test';
+import { esperarTransiciones, expect, expectAccessible, test } from './fixtures';
+import { abrirApp, ingresar, SEED_USERS } from './support/sesion';
+import { escenario } from './support/tablero';
+
+const SHOTS = `${process.env.SHOTS_DIR ?? 'test-results/screens'}/consultas`;
+const captura = async (page: Page, nombre: string) => {
+  await esperarTransiciones(page);
+  await page.screenshot({ path: `${SHOTS}/${nombre}.png`, fullPage: true });
+};
+const toast = (page: Page, texto: string) => page.locator('ion-toast').filter({ hasText: texto });
+
+async function abrirConsulta(page: Page, titulo: string, antes?: () => Promise<void>) {
+  await abrirApp(page);
+  await antes?.();
+  await ingresar(page, SEED_USERS.ciudadano.username, SEED_USERS.ciudadano.password);
+  const item = page.getByTestId('item-tramites');
+  if (await item.count()) await item.click();
+  await page.getByTestId('tab-cabecera-consultas').click();
+  await page.getByTestId('tab-consultas').getByTestId('tarjeta-tramite').filter({ hasText: titulo }).click();
+}
+
+async function elegirCriterio(page: Page, pagina: string, nombre: string) {
+  await page.getByTestId(pagina).locator('ion-select').first().click();
+  await page.getByRole('radio', { name: nombre }).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+}
+
+const CARTA_GRIS = {
+  'fr-FR': {
+    titulo: 'Consulter une Carte Grise',
+    intro: "Ici, vous pouvez vérifier l'authenticité de la carte grise.",
+    sustrato: 'Numéro du substrat',
+    buscar: 'RECHERCHER',
+    prenda: ['Gagé', 'Oui', 'Non'],
+    sinResultado:
+      "Aucun résultat n'a été trouvé pour votre recherche. Veuillez vérifier que les données sont correctes.",
+  },
+  'en-US': {
+    titulo: 'Check a grey card',
+    intro: 'Here, you can verify the authenticity of the gray card.',
+    sustrato: 'Substrate number',
+    buscar: 'SEARCH',
+    prenda: ['Pledged', 'Yes', 'No'],
+    sinResultado: 'No results were found for your search. Please verify that the data is correct.',
+  },
+} as const;
+
+for (const [locale, x] of Object.entries(CARTA_GRIS)) {
+  test.describe(`the grey-card check (${locale})`, () => {
+    test.use({ locale });
+
+    test('a plate typed small with a trailing blank finds its two records; a blank alone searches nothing', async ({
+      page,
+    }) => {
+      await abrirConsulta(page, x.titulo);
+      const pagina = page.getByTestId('consultar-carta-gris-page');
+      await expect(pagina).toContainText(x.intro);
+      const buscar = pagina.getByRole('button', { name: x.buscar, exact: true });
+      await expect(buscar).toBeDisabled();
+      await elegirCriterio(page, 'consultar-carta-gris-page', 'Plaque');
+      const campo = pagina.getByTestId('consulta-placa').locator('input').first();
+      await campo.fill(' ');
+      await expect(buscar).toBeDisabled();
+      await campo.fill('kl-1507-cd ');
+      await expect(buscar).toBeEnabled();
+      const pedido = page.waitForRequest((r) => r.url().includes('/carta-gris/consultar/autenticidad'));
+      await buscar.click();
+      expect((await pedido).postDataJSON()).toMatchObject({ placaVehiculo: 'KL-1507-CD', numeroSustrato: null });
+      const registros = pagina.getByTestId('autenticidad-registro');
+      await expect(registros).toHaveCount(2);
+      const prenda = (i: number) =>
+        registros.nth(i).locator('.fila-espaciada').filter({ hasText: x.prenda[0] }).locator('span').last();
+      await expect(prenda(0)).toHaveText(x.prenda[1]);
+      await expect(prenda(1)).toHaveText(x.prenda[2]);
+      await expect(registros.nth(0)).toContainText('Banque Atlantique Kelanga');
+      await expectAccessible(page);
+      await captura(page, `carta-gris-${locale}`);
+
+      // The substrate criterion empties the plate and hides the records; its help opens.
+      await elegirCriterio(page, 'consultar-carta-gris-page', x.sustrato);
+      await expect(registros).toHaveCount(0);
+      await expect(buscar).toBeDisabled();
+      await pagina.getByTestId('consulta-sustrato').getByRole('button').first().click();
+      await expect(page.locator('ion-modal.kit-dialogo')).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(page.locator('ion-modal.kit-dialogo')).toHaveCount(0);
+      await pagina.getByTestId('consulta-sustrato').locator('input').first().fill('su-0000');
+      await buscar.click();
+      await expect(toast(page, x.sinResultado)).toBeVisible();
+      await expect(registros).toHaveCount(0);
+    });
+  });
+}
+
+test('a failed grey-card check is told with the error toast', async ({ page }) => {
+  await abrirConsulta(page, 'Consulter une Carte Grise');
+  await escenario(page, 'cartaGrisConsultarAutenticidadPost', '500');
+  const pagina = page.getByTestId('consultar-carta-gris-page');
+  await elegirCriterio(page, 'consultar-carta-gris-page', 'Plaque');
+  await pagina.getByTestId('consulta-placa').locator('input').first().fill('KL-4821-AB');
+  await pagina.getByRole('button', { name: 'RECHERCHER', exact: true }).click();
+  await expect(toast(page, 'Désolé, une erreur')).toBeVisible();
+  await expect(pagina.getByTestId('consulta-placa').locator('input').first()).toHaveValue('KL-4821-AB');
+});
