@@ -12,6 +12,8 @@ import { InfoAppEntity } from '../../domain/entities/info_app_entity';
 import { FakeClock, setClock, systemClock } from '../../platform/clock';
 import { parseEnvFile, resetEnvironmentForTests } from '../../platform/environment';
 import { createFakePlatform, setPlatform, type FakePlatform } from '../../platform/platform';
+import { bytesToBase64 } from '../../platform/base64';
+import { TitulosDigitalesMapperExtension } from '../mappers/titulos_digitales_mapper';
 import { AlmacenamientoRepositoryImpl } from './almacenamiento_repository_impl';
 import { DocumentoJsonClient } from './documentos/documento_json_client';
 import { precargarDocumento } from './documentos/precarga_documentos';
@@ -284,6 +286,17 @@ describe('digital titles', () => {
     expect(await r.getTituloDigital(7, 1)).toMatchObject({ idTitulo: null, archivo: null, imagen: null });
     for (const k of keys(7)) expect(fake.keyValue.values.has(k), k).toBe(false);
     expect(await fake.files.exists('/private/a.png')).toBe(false);
+  });
+
+  it("opens a title downloaded for user 8 only as user 8: the download's own sealing is bound to its owner", async () => {
+    const r = repo();
+    const descarga = { idTitulo: 42, archivoTitulo: bytesToBase64(PNG) };
+    const archivo = await TitulosDigitalesMapperExtension.toFileTituloDigital(descarga, 8);
+    expect(await r.setTituloDigital(8, 1, 42, archivo)).toBe(true);
+    expect((await r.getTituloDigital(8, 1)).imagen).toEqual(PNG);
+    // User 7's record pointing at that very file opens nothing.
+    expect(await r.setTituloDigital(7, 1, 42, archivo)).toBe(true);
+    expect(await r.getTituloDigital(7, 1)).toMatchObject({ idTitulo: null, archivo: null, imagen: null });
   });
 
   it('keeps a new file that was written where the old one was', async () => {
