@@ -1,9 +1,9 @@
 // The preventive alert panel of each user on the sandbox.
 import { HttpResponse } from 'msw';
 import { diaMesAnio, enDias, horaMinutos, isoLocal } from '../clock';
+import { cuentaDeSesion, noAutorizado } from '../sesion';
 import { json, sandboxOp } from '../http';
 import { featureStore } from '../store';
-import { cuentaDeSesion } from './cuenta';
 import { SEED_USERS } from './seed_users';
 
 interface Alerta {
@@ -87,8 +87,6 @@ function seed(ahora: Date): Alerta[] {
 }
 
 const data = featureStore('alertas', seed);
-
-const noAutorizado = () => json({ codigo: 0, descripcion: 'Session invalide ou expirée' }, 401);
 
 export const alertasHandlers = [
   sandboxOp('panelAlertasAlertasUsuarioGet', ({ request }) => {

@@ -3,7 +3,6 @@
 // test-only endpoint (the server serves /__sandbox only with its test endpoints switched on).
 import { http, HttpResponse } from 'msw';
 import { featureStore } from '../store';
-import { fijarParametro } from './tipos';
 
 /** The length of an account code: the code screen has four boxes. */
 export const LONGITUD_CODIGO_CUENTA = 4;
@@ -51,13 +50,5 @@ export const codigosSmsHandlers = [
     return ultimo
       ? HttpResponse.json(ultimo)
       : HttpResponse.json({ descripcion: 'Aucun code envoyé' }, { status: 404 });
-  }),
-
-  // Changes a server parameter for the test's namespace (a short resend wait, for instance).
-  http.post('*/__sandbox/parametros/:id', async ({ request, params }) => {
-    const b = (await request.json().catch(() => null)) as { valor?: unknown } | null;
-    const valor = typeof b?.valor === 'number' || typeof b?.valor === 'string' ? b.valor : null;
-    fijarParametro(request, Number(params.id), valor);
-    return HttpResponse.json({ ok: true });
   }),
 ];

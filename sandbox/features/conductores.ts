@@ -13,12 +13,14 @@
 // POST /__sandbox/parametros/3191 {"valor": "N"} ("S", "N", a number, or null for a failure).
 import { http, HttpResponse } from 'msw';
 import { diaMesAnio, enDias } from '../clock';
+import { escenarioVehiculos } from './vehiculos';
+import { sandboxOpCiudadano } from '../operacion';
 import { json, sandboxOp } from '../http';
 import { featureStore } from '../store';
 import { nuevoCodigoSms } from './codigos_sms';
 import { SEED_PERSONAS_SIN_CUENTA, SEED_USERS } from './seed_users';
 import { parametroActual } from './tipos';
-import { conSesion, PLACAS, vehiculosDe } from './vehiculos';
+import { PLACAS, vehiculosDe } from './vehiculos';
 
 interface Conductor {
   idPersona: number;
@@ -153,65 +155,81 @@ export const conductoresHandlers = [
     return c ? HttpResponse.json(c) : HttpResponse.json({ descripcion: 'Aucun code envoyé' }, { status: 404 });
   }),
 
-  conSesion('vehiculoConductorFindConductoresByPlacasVehiculoPost', ({ request, username, body }) => {
-    const placas = Array.isArray((body as { listaPlacaVehiculo?: unknown } | null)?.listaPlacaVehiculo)
-      ? (body as { listaPlacaVehiculo: unknown[] }).listaPlacaVehiculo.map(normal)
-      : [];
-    const propias = new Set(vehiculosDe(request, username).map((v) => normal(v.placaVehiculo)));
-    const s = estado(request);
-    const lista = s.asociaciones
-      .filter((a) => placas.includes(a.placa) && propias.has(a.placa))
-      .map((a) => {
-        const c = s.conductores.find((x) => x.idPersona === a.idPersona)!;
-        return {
-          id: a.idVehiculo * 10,
-          idMarcaVehiculo: null,
-          idPersonaConductor: c.idPersona,
-          idVehiculo: a.idVehiculo,
-          fechaRegistraConductor: a.fecha,
-          identificacion: c.numeroDocumento,
-          idDocumentoIdentidad: c.idTipoDocumentoIdentidad,
-          numeroDocumento: c.numeroDocumento,
-          marcaVehiculo: a.marca,
-          nombreConductor: c.nombres,
-          placaVehiculo: a.placa,
-          nroLicencia: c.licencia,
-          puntosLicencia: c.puntos,
-        };
-      });
-    return lista.length ? json(lista) : new HttpResponse(null, { status: 204 });
-  }),
+  sandboxOpCiudadano(
+    'vehiculoConductorFindConductoresByPlacasVehiculoPost',
+    ({ request, username, body }) => {
+      const placas = Array.isArray((body as { listaPlacaVehiculo?: unknown } | null)?.listaPlacaVehiculo)
+        ? (body as { listaPlacaVehiculo: unknown[] }).listaPlacaVehiculo.map(normal)
+        : [];
+      const propias = new Set(vehiculosDe(request, username).map((v) => normal(v.placaVehiculo)));
+      const s = estado(request);
+      const lista = s.asociaciones
+        .filter((a) => placas.includes(a.placa) && propias.has(a.placa))
+        .map((a) => {
+          const c = s.conductores.find((x) => x.idPersona === a.idPersona)!;
+          return {
+            id: a.idVehiculo * 10,
+            idMarcaVehiculo: null,
+            idPersonaConductor: c.idPersona,
+            idVehiculo: a.idVehiculo,
+            fechaRegistraConductor: a.fecha,
+            identificacion: c.numeroDocumento,
+            idDocumentoIdentidad: c.idTipoDocumentoIdentidad,
+            numeroDocumento: c.numeroDocumento,
+            marcaVehiculo: a.marca,
+            nombreConductor: c.nombres,
+            placaVehiculo: a.placa,
+            nroLicencia: c.licencia,
+            puntosLicencia: c.puntos,
+          };
+        });
+      return lista.length ? json(lista) : new HttpResponse(null, { status: 204 });
+    },
+    escenarioVehiculos(),
+  ),
 
-  conSesion('vehiculoConductorFindInformacionConductorByIdentificacionGet', ({ request }) => {
-    const q = new URL(request.url).searchParams;
-    const licencia = q.get('licencia');
-    const tipo = q.get('idTipoDocumentoIdentidad');
-    const numero = q.get('numeroDocumento');
-    const c = estado(request).conductores.find((x) =>
-      licencia !== null
-        ? x.licencia !== '' && x.licencia === normal(licencia)
-        : String(x.idTipoDocumentoIdentidad) === tipo && x.numeroDocumento === normal(numero),
-    );
-    return c && c.licencia !== '' ? json(informacion(c)) : new HttpResponse(null, { status: 204 });
-  }),
+  sandboxOpCiudadano(
+    'vehiculoConductorFindInformacionConductorByIdentificacionGet',
+    ({ request }) => {
+      const q = new URL(request.url).searchParams;
+      const licencia = q.get('licencia');
+      const tipo = q.get('idTipoDocumentoIdentidad');
+      const numero = q.get('numeroDocumento');
+      const c = estado(request).conductores.find((x) =>
+        licencia !== null
+          ? x.licencia !== '' && x.licencia === normal(licencia)
+          : String(x.idTipoDocumentoIdentidad) === tipo && x.numeroDocumento === normal(numero),
+      );
+      return c && c.licencia !== '' ? json(informacion(c)) : new HttpResponse(null, { status: 204 });
+    },
+    escenarioVehiculos(),
+  ),
 
-  conSesion('vehiculoConductorEditarInfoConductorPost', ({ request, body }) => {
-    const b = body as Record<string, unknown> | null;
-    const c = estado(request).conductores.find((x) => x.idPersona === b?.idPersona);
-    if (!c) return json({ codigo: 0, descripcion: 'Conducteur introuvable' }, 404);
-    if (typeof b?.celular === 'string' && /^\d{10}$/.test(b.celular)) c.celular = b.celular;
-    if (typeof b?.email === 'string') c.email = b.email;
-    return json(informacion(c));
-  }),
+  sandboxOpCiudadano(
+    'vehiculoConductorEditarInfoConductorPost',
+    ({ request, body }) => {
+      const b = body as Record<string, unknown> | null;
+      const c = estado(request).conductores.find((x) => x.idPersona === b?.idPersona);
+      if (!c) return json({ codigo: 0, descripcion: 'Conducteur introuvable' }, 404);
+      if (typeof b?.celular === 'string' && /^\d{10}$/.test(b.celular)) c.celular = b.celular;
+      if (typeof b?.email === 'string') c.email = b.email;
+      return json(informacion(c));
+    },
+    escenarioVehiculos(),
+  ),
 
-  conSesion('vehiculoConductorEliminarConductorGet', ({ request, username }) => {
-    const id = Number(new URL(request.url).searchParams.get('idVehiculo'));
-    if (!vehiculosDe(request, username).some((v) => v.id === id))
-      return json({ codigo: 0, descripcion: 'Véhicule introuvable' }, 404);
-    const s = estado(request);
-    s.asociaciones = s.asociaciones.filter((a) => a.idVehiculo !== id);
-    return new HttpResponse(null, { status: 200 });
-  }),
+  sandboxOpCiudadano(
+    'vehiculoConductorEliminarConductorGet',
+    ({ request, username }) => {
+      const id = Number(new URL(request.url).searchParams.get('idVehiculo'));
+      if (!vehiculosDe(request, username).some((v) => v.id === id))
+        return json({ codigo: 0, descripcion: 'Véhicule introuvable' }, 404);
+      const s = estado(request);
+      s.asociaciones = s.asociaciones.filter((a) => a.idVehiculo !== id);
+      return new HttpResponse(null, { status: 200 });
+    },
+    escenarioVehiculos(),
+  ),
 
   // Without session, as the back end declares them; the code goes to the number on file.
   sandboxOp('verificacionEnviarCodigoVerificacionVehiculoConductorPost', async ({ request }) => {

@@ -3,6 +3,15 @@
 import { HttpResponse } from 'msw';
 import { enAnios, diaMesAnio, diaMesAnioHora } from '../clock';
 import { json, sandboxOp, sessionToken } from '../http';
+import {
+  abrirSesion,
+  cerrarSesion,
+  cuentaDeSesion,
+  noAutorizado,
+  sesionDe,
+  tieneSesion,
+  type PropositoSesion,
+} from '../sesion';
 import { featureStore } from '../store';
 import { PAIS_DESPLIEGUE, SEED_PERSONAS_SIN_CUENTA, SEED_USERS, SERVICE_ACCOUNT, type SeedUser } from './seed_users';
 import { enviarCodigoSms } from './codigos_sms';
@@ -69,11 +78,7 @@ export interface Cuenta {
   idPersona: number;
   tokenDispositivo: string | null;
 }
-type Proposito = 'sesion' | 'activacion' | 'recuperacion';
-interface Sesion {
-  username: string;
-  proposito: Proposito;
-}
+type Proposito = PropositoSesion;
 interface CodigoPendiente {
   clave: string;
   codigo: string;
@@ -89,7 +94,6 @@ export const CODIGO_DEMASIADOS_INTENTOS = 5;
 interface CuentaState {
   cuentas: Cuenta[];
   personas: Persona[];
-  sesiones: Map<string, Sesion>;
   codigos: CodigoPendiente[];
   siguienteId: number;
 }
@@ -385,16 +389,16 @@ function seed(ahora: Date): CuentaState {
     idPersona: 5000,
     tokenDispositivo: null,
   });
-  return { cuentas, personas, sesiones: new Map(), codigos: [], siguienteId: 20000 };
+  return { cuentas, personas, codigos: [], siguienteId: 20000 };
 }
 
 export const cuentaStore = featureStore('cuenta', seed);
 
 // ---------- helpers ----------
 
-function nuevoToken(state: CuentaState, username: string, proposito: Proposito): string {
-  const token = `sbx.${crypto.randomUUID().replaceAll('-', '')}.${state.siguienteId++}`;
-  state.sesiones.set(token, { username, proposito });
+function nuevoToken(request: Request, cuenta: Cuenta, proposito: Proposito): string {
+  const token = `sbx.${crypto.randomUUID().replaceAll('-', '')}.${cuentaStore(request).siguienteId++}`;
+  abrirSesion(request, token, cuenta, proposito);
   return token;
 }
 
@@ -423,16 +427,6 @@ function cuentaDePersona(state: CuentaState, p: Persona | undefined): Cuenta | u
   return p ? state.cuentas.find((c) => c.idPersona === p.idPersona) : undefined;
 }
 
-/** The account of the request's session, or null. */
-export function cuentaDeSesion(request: Request): Cuenta | null {
-  const state = cuentaStore(request);
-  const token = sessionToken(request);
-  const sesion = token ? state.sesiones.get(token) : undefined;
-  if (!sesion || sesion.proposito !== 'sesion') return null;
-  return cuentaPorNombre(state, sesion.username) ?? null;
-}
-
-const noAutorizado = () => json({ codigo: 0, descripcion: 'Session invalide ou expirée' }, 401);
 const sinContenido = () => new HttpResponse(null, { status: 204 });
 
 async function cuerpo(request: Request): Promise<any> {
@@ -445,9 +439,9 @@ async function cuerpo(request: Request): Promise<any> {
 
 const esObjeto = (v: unknown): v is Record<string, any> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
-function respuestaLogin(state: CuentaState, c: Cuenta) {
-  const p = personaDe(state, c);
-  const token = nuevoToken(state, c.username, 'sesion');
+function respuestaLogin(request: Request, c: Cuenta) {
+  const p = personaDe(cuentaStore(request), c);
+  const token = nuevoToken(request, c, 'sesion');
   const correo = p?.contactos.find((x) => x.tipoContacto === 3)?.valor ?? '';
   return {
     username: c.username,
@@ -554,12 +548,6 @@ function claveDocumento(identificacion: unknown): { tipo: number; numero: string
 const respuestaVerificacion = (codigo: number, descripcion: string, extra: Record<string, unknown> = {}) =>
   json({ responseDTO: { codigo, descripcion }, ...extra });
 
-/** The session carried by a request: a citizen's or the service account's. */
-function tieneSesion(request: Request): boolean {
-  const token = sessionToken(request);
-  return !!token && cuentaStore(request).sesiones.get(token)?.proposito === 'sesion';
-}
-
 // ---------- handlers ----------
 
 export const cuentaHandlers = [
@@ -571,7 +559,7 @@ export const cuentaHandlers = [
       return json({ codigo: 2, descripcion: "Nom d'utilisateur ou mot de passe incorrect" }, 401);
     }
     if (!c.activo) return json({ codigo: 3, descripcion: "Le compte n'est pas encore activé" }, 401);
-    return json(respuestaLogin(state, c));
+    return json(respuestaLogin(request, c));
   }),
 
   sandboxOp('loginInfoUserGet', ({ request }) => {
@@ -589,33 +577,28 @@ export const cuentaHandlers = [
   }),
 
   sandboxOp('loginRegenerateJWTGet', ({ request }) => {
-    const state = cuentaStore(request);
     const m = /(?:^|;\s*)token=([^;]*)/.exec(request.headers.get('cookie') ?? '');
-    const sesion = m ? state.sesiones.get(m[1]) : undefined;
-    const c = sesion?.proposito === 'sesion' ? cuentaPorNombre(state, sesion.username) : undefined;
+    const sesion = sesionDe(request, m?.[1]);
+    const c = sesion?.proposito === 'sesion' ? sesion.cuenta : undefined;
     if (!m || !c) return noAutorizado();
-    state.sesiones.delete(m[1]);
-    return json(respuestaLogin(state, c));
+    cerrarSesion(request, m[1]);
+    return json(respuestaLogin(request, c));
   }),
 
   sandboxOp('sessionCerrarSesionPost', ({ request }) => {
     const token = sessionToken(request);
-    const state = cuentaStore(request);
-    if (!token || !state.sesiones.has(token)) return noAutorizado();
-    state.sesiones.delete(token);
+    if (!token || !cerrarSesion(request, token)) return noAutorizado();
     return json({ codigo: 1, descripcion: 'Session fermée' });
   }),
 
   sandboxOp('usuarioActivarTokenPost', ({ request, params }) => {
-    const state = cuentaStore(request);
     const token = String(params.token);
-    const sesion = state.sesiones.get(token);
+    const sesion = sesionDe(request, token);
     if (!sesion || sesion.proposito !== 'activacion') return json({ codigo: 0, descripcion: 'Jeton inconnu' }, 404);
-    const c = cuentaPorNombre(state, sesion.username);
-    if (!c) return json({ codigo: 0, descripcion: 'Compte inconnu' }, 404);
+    const c = sesion.cuenta;
     if (c.activo) return json({ codigo: 0, descripcion: 'Le compte est déjà actif' }, 400);
     c.activo = true;
-    state.sesiones.delete(token);
+    cerrarSesion(request, token);
     return json({ codigo: 1, descripcion: 'Compte activé' });
   }),
 
@@ -623,21 +606,21 @@ export const cuentaHandlers = [
     const state = cuentaStore(request);
     const b = await cuerpo(request);
     if (!esObjeto(b)) return json({ codigo: 0, descripcion: 'Requête invalide' }, 400);
-    const sesion = typeof b.token === 'string' ? state.sesiones.get(b.token) : undefined;
+    const sesion = typeof b.token === 'string' ? sesionDe(request, b.token) : undefined;
     const c = typeof b.username === 'string' ? cuentaPorNombre(state, b.username) : undefined;
     // The recovery token names its account: it cannot change another account's password.
     if (
       !sesion ||
       sesion.proposito !== 'recuperacion' ||
       !c ||
-      c.username !== sesion.username ||
+      c !== sesion.cuenta ||
       typeof b.password !== 'string' ||
       !b.password
     ) {
       return json({ codigo: 2, descripcion: 'Récupération refusée' });
     }
     c.password = b.password;
-    state.sesiones.delete(b.token);
+    cerrarSesion(request, b.token);
     return json({ codigo: 1, descripcion: 'Mot de passe modifié' });
   }),
 
@@ -694,7 +677,7 @@ export const cuentaHandlers = [
     state.codigos = state.codigos.filter((x) => x !== pendiente);
     const c = cuentaDePersona(state, personaPorDocumento(state, d.tipo, d.numero));
     if (!c) return respuestaVerificacion(4, 'Compte introuvable');
-    return respuestaVerificacion(1, 'Code valide', { token: nuevoToken(state, c.username, proposito) });
+    return respuestaVerificacion(1, 'Code valide', { token: nuevoToken(request, c, proposito) });
   }),
 
   sandboxOp('registroPost', async ({ request }) => {
@@ -860,7 +843,6 @@ export const cuentaHandlers = [
     const state = cuentaStore(request);
     const otro = cuentaPorNombre(state, b);
     if (otro && otro !== c) return json({ codigo: 0, descripcion: "Ce nom d'utilisateur est déjà utilisé" }, 409);
-    for (const s of state.sesiones.values()) if (s.username === c.username) s.username = b.trim();
     c.username = b.trim();
     return json({ codigo: 1, descripcion: "Nom d'utilisateur modifié" });
   }),

@@ -14,10 +14,11 @@
 import { http, HttpResponse } from 'msw';
 import { enDias, isoLocal } from '../clock';
 import { json } from '../http';
+import { sandboxOpCiudadano } from '../operacion';
 import { featureStore } from '../store';
 import { bytesToBase64 } from '../../src/platform/base64';
 import { pdfDeUnaPagina } from './documentos';
-import { cuerpoDe, deCiudadano, estadoMultas, noEncontrado } from './multas';
+import { cuerpoDe, estadoMultas, fallosMultas, noEncontrado } from './multas';
 import { SEED_USERS } from './seed_users';
 
 interface Pago {
@@ -215,53 +216,76 @@ export const historialPagosHandlers = [
     return json({ ok: true });
   }),
 
-  deCiudadano('historialPagosHistorialPost', ({ request, username, body }) => {
-    const { filtro = null, valorFiltro = null } = (body ?? {}) as { filtro?: unknown; valorFiltro?: unknown };
-    let lista = pagosDelCiudadano(request, username);
-    if (filtro !== null || valorFiltro !== null) {
-      const criterio = typeof filtro === 'string' && Object.hasOwn(CRITERIOS, filtro) ? CRITERIOS[filtro] : undefined;
-      if (!criterio || typeof valorFiltro !== 'string') return json({ codigo: 0, descripcion: 'Filtre inconnu' }, 400);
-      lista = lista.filter((p) => criterio(p, valorFiltro));
-    }
-    const modo = interruptores(request).historial;
-    if (modo === '500')
-      return new HttpResponse('Erreur interne du serveur', { status: 500, headers: { 'content-type': 'text/plain' } });
-    if (modo === 'ilegible')
-      return new HttpResponse('<html>illisible', { status: 200, headers: { 'content-type': 'application/json' } });
-    if (lista.length === 0) return new HttpResponse(null, { status: 204 });
-    const respuesta = lista.map(aRespuesta);
-    if (modo === 'tipoErroneo') respuesta[0] = { ...respuesta[0], valor: String(respuesta[0].valor ?? '15000') };
-    return json(respuesta);
-  }),
+  sandboxOpCiudadano(
+    'historialPagosHistorialPost',
+    ({ request, username, body }) => {
+      const { filtro = null, valorFiltro = null } = (body ?? {}) as { filtro?: unknown; valorFiltro?: unknown };
+      let lista = pagosDelCiudadano(request, username);
+      if (filtro !== null || valorFiltro !== null) {
+        const criterio = typeof filtro === 'string' && Object.hasOwn(CRITERIOS, filtro) ? CRITERIOS[filtro] : undefined;
+        if (!criterio || typeof valorFiltro !== 'string')
+          return json({ codigo: 0, descripcion: 'Filtre inconnu' }, 400);
+        lista = lista.filter((p) => criterio(p, valorFiltro));
+      }
+      const modo = interruptores(request).historial;
+      if (modo === '500')
+        return new HttpResponse('Erreur interne du serveur', {
+          status: 500,
+          headers: { 'content-type': 'text/plain' },
+        });
+      if (modo === 'ilegible')
+        return new HttpResponse('<html>illisible', { status: 200, headers: { 'content-type': 'application/json' } });
+      if (lista.length === 0) return new HttpResponse(null, { status: 204 });
+      const respuesta = lista.map(aRespuesta);
+      if (modo === 'tipoErroneo') respuesta[0] = { ...respuesta[0], valor: String(respuesta[0].valor ?? '15000') };
+      return json(respuesta);
+    },
+    fallosMultas,
+  ),
 
-  deCiudadano('reciboPagoConsultarTesoroPublicoGet', ({ request, username }) => recibo(request, username)),
-  deCiudadano('historialPagosRecibosPagadosGet', ({ request, username }) => recibo(request, username)),
+  sandboxOpCiudadano(
+    'reciboPagoConsultarTesoroPublicoGet',
+    ({ request, username }) => recibo(request, username),
+    fallosMultas,
+  ),
+  sandboxOpCiudadano(
+    'historialPagosRecibosPagadosGet',
+    ({ request, username }) => recibo(request, username),
+    fallosMultas,
+  ),
 
-  deCiudadano('plantillasGenerarPlantillaPdfTipoListTablePost', ({ request, body }) => {
-    const b = (body ?? {}) as { idPlantilla?: unknown; DATOS_CONFIRMACION_CITA?: Record<string, unknown> };
-    if (typeof b.idPlantilla !== 'number') return json({ pdf: '', errors: 'Modèle inconnu' }, 400);
-    // The appointment proof's template reads seven texts of the confirmation.
-    const CLAVES_CITA = [
-      'FECHA_CITA',
-      'TIPO_CITA',
-      'PUNTO_SERVICIO',
-      'PROCEDIMIENTO',
-      'NUMERO_CITA',
-      'TAQUILLA',
-      'DIRECCION',
-    ];
-    if (b.idPlantilla === 1263 && !CLAVES_CITA.every((k) => typeof b.DATOS_CONFIRMACION_CITA?.[k] === 'string'))
-      return json({ pdf: '', errors: 'DATOS_CONFIRMACION_CITA incomplet' }, 400);
-    const modo = interruptores(request).plantilla;
-    if (modo === '500')
-      return new HttpResponse('Erreur interne du serveur', { status: 500, headers: { 'content-type': 'text/plain' } });
-    if (modo === 'ilegible') return json(['illisible']);
-    const numero =
-      typeof b.DATOS_CONFIRMACION_CITA?.NUMERO_CITA === 'string' ? b.DATOS_CONFIRMACION_CITA.NUMERO_CITA : '';
-    if (modo === 'errores')
-      return json({ pdf: pdfDeTexto('incomplet'), errors: 'DATOS_CONFIRMACION_CITA.TAQUILLA manquant' });
-    const pdf =
-      modo === 'vacio' ? '' : modo === 'noBase64' ? '%%% pas du base64 %%%' : pdfDeTexto(`Rendez-vous ${numero}`);
-    return json({ pdf, errors: '' });
-  }),
+  sandboxOpCiudadano(
+    'plantillasGenerarPlantillaPdfTipoListTablePost',
+    ({ request, body }) => {
+      const b = (body ?? {}) as { idPlantilla?: unknown; DATOS_CONFIRMACION_CITA?: Record<string, unknown> };
+      if (typeof b.idPlantilla !== 'number') return json({ pdf: '', errors: 'Modèle inconnu' }, 400);
+      // The appointment proof's template reads seven texts of the confirmation.
+      const CLAVES_CITA = [
+        'FECHA_CITA',
+        'TIPO_CITA',
+        'PUNTO_SERVICIO',
+        'PROCEDIMIENTO',
+        'NUMERO_CITA',
+        'TAQUILLA',
+        'DIRECCION',
+      ];
+      if (b.idPlantilla === 1263 && !CLAVES_CITA.every((k) => typeof b.DATOS_CONFIRMACION_CITA?.[k] === 'string'))
+        return json({ pdf: '', errors: 'DATOS_CONFIRMACION_CITA incomplet' }, 400);
+      const modo = interruptores(request).plantilla;
+      if (modo === '500')
+        return new HttpResponse('Erreur interne du serveur', {
+          status: 500,
+          headers: { 'content-type': 'text/plain' },
+        });
+      if (modo === 'ilegible') return json(['illisible']);
+      const numero =
+        typeof b.DATOS_CONFIRMACION_CITA?.NUMERO_CITA === 'string' ? b.DATOS_CONFIRMACION_CITA.NUMERO_CITA : '';
+      if (modo === 'errores')
+        return json({ pdf: pdfDeTexto('incomplet'), errors: 'DATOS_CONFIRMACION_CITA.TAQUILLA manquant' });
+      const pdf =
+        modo === 'vacio' ? '' : modo === 'noBase64' ? '%%% pas du base64 %%%' : pdfDeTexto(`Rendez-vous ${numero}`);
+      return json({ pdf, errors: '' });
+    },
+    fallosMultas,
+  ),
 ];

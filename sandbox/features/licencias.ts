@@ -9,10 +9,11 @@
 // operation "tramiteLicenciaFindLicenciasUsuarioGet" or "puntosConsultarPuntosGet").
 import { HttpResponse } from 'msw';
 import { diaMesAnio, enDias, enAnios, isoLocal } from '../clock';
+import { escenarioVehiculos } from './vehiculos';
+import { sandboxOpCiudadano } from '../operacion';
 import { json } from '../http';
 import { featureStore } from '../store';
 import { SEED_USERS } from './seed_users';
-import { conSesion } from './vehiculos';
 
 export const LICENCIAS = {
   activa: 'PC-KL-2014-004521',
@@ -195,18 +196,26 @@ const estado = featureStore('licencias', (ahora) => ({ licencias: licencias(ahor
 const sinContenido = () => new HttpResponse(null, { status: 204 });
 
 export const licenciasHandlers = [
-  conSesion('tramiteLicenciaFindLicenciasUsuarioGet', ({ request, username }) => {
-    const lista = estado(request).licencias.get(username);
-    return lista ? json(lista) : sinContenido();
-  }),
-  conSesion('puntosConsultarPuntosGet', ({ request, username }) => {
-    const numero = request.headers.get('numeroLicencia') ?? '';
-    const propia = (estado(request).licencias.get(username) ?? []).some(
-      (l) => (l as { numeroLicencia: string }).numeroLicencia === numero,
-    );
-    // Another citizen's licence is not found.
-    if (!propia) return json({ codigo: 0, descripcion: 'Permis introuvable' }, 404);
-    const respuesta = estado(request).puntos[numero];
-    return respuesta ? json(respuesta) : sinContenido();
-  }),
+  sandboxOpCiudadano(
+    'tramiteLicenciaFindLicenciasUsuarioGet',
+    ({ request, username }) => {
+      const lista = estado(request).licencias.get(username);
+      return lista ? json(lista) : sinContenido();
+    },
+    escenarioVehiculos(),
+  ),
+  sandboxOpCiudadano(
+    'puntosConsultarPuntosGet',
+    ({ request, username }) => {
+      const numero = request.headers.get('numeroLicencia') ?? '';
+      const propia = (estado(request).licencias.get(username) ?? []).some(
+        (l) => (l as { numeroLicencia: string }).numeroLicencia === numero,
+      );
+      // Another citizen's licence is not found.
+      if (!propia) return json({ codigo: 0, descripcion: 'Permis introuvable' }, 404);
+      const respuesta = estado(request).puntos[numero];
+      return respuesta ? json(respuesta) : sinContenido();
+    },
+    escenarioVehiculos(),
+  ),
 ];

@@ -6,11 +6,10 @@
 //
 // Test-only switches, per namespace: POST /__sandbox/pagos (see pagos.ts).
 import { HttpResponse } from 'msw';
-import type { OperationName } from '../../src/data/repositories/nalo_tirel_api_client/operations/all_operations';
 import { enDias } from '../clock';
-import { json, sandboxOp } from '../http';
+import { json } from '../http';
+import { FALLAS, sandboxOpCiudadano, type Interruptor } from '../operacion';
 import { ahora, featureStore } from '../store';
-import { cuentaDeSesion } from './cuenta';
 import { SEED_USERS } from './seed_users';
 import { IMAGEN_RADAR_1, IMAGEN_RADAR_2, VIDEO_RADAR } from './evidencias_archivos';
 import { pdfDeUnaPagina } from './documentos';
@@ -187,7 +186,6 @@ export const interruptores = featureStore<Interruptores>('multas.interruptores',
   cantidadMultas: null,
 }));
 
-export const noAutorizado = () => json({ codigo: 0, descripcion: 'Session invalide ou expirée' }, 401);
 export const noEncontrado = () => json({ codigo: 0, descripcion: 'Introuvable' }, 404);
 export const prohibido = () => json({ codigo: 0, descripcion: 'Accès refusé' }, 403);
 const sinContenido = () => new HttpResponse(null, { status: 204 });
@@ -200,28 +198,11 @@ export async function cuerpoDe(request: Request): Promise<unknown> {
   }
 }
 
-/** An endpoint of a signed-in citizen, behind the 500 and unreadable switches and, when given, a role. */
-export function deCiudadano(
-  operacion: OperationName,
-  responder: (ctx: {
-    request: Request;
-    username: string;
-    params: Record<string, string | readonly string[] | undefined>;
-    body: unknown;
-  }) => Response | Promise<Response>,
-  rol?: string,
-) {
-  return sandboxOp(operacion, async ({ request, params }) => {
-    const cuenta = cuentaDeSesion(request);
-    if (!cuenta) return noAutorizado();
-    if (rol && !cuenta.grants.includes(rol)) return prohibido();
-    const fallo = interruptores(request).fallos.get(operacion);
-    if (fallo === '500')
-      return new HttpResponse('Erreur interne du serveur', { status: 500, headers: { 'content-type': 'text/plain' } });
-    if (fallo === 'ilegible') return json(['illisible']);
-    return responder({ request, username: cuenta.username, params, body: await cuerpoDe(request) });
-  });
-}
+/** The switch of the fines and payment operations: a 500 or an unreadable 200, by operation. */
+export const fallosMultas: Interruptor = ({ request, nombre }) => {
+  const fallo = interruptores(request).fallos.get(nombre);
+  return fallo ? FALLAS[fallo]() : null;
+};
 
 /** A new liquidation of the citizen's unpaid fines, due in three days at 23:59. */
 export function liquidar(request: Request, username: string, numeros: string[]): Liquidacion {
@@ -317,76 +298,96 @@ function evidenciaDe(request: Request, numero: string): Record<string, unknown>[
 }
 
 export const multasHandlers = [
-  deCiudadano('multasFindMultasUsuarioGet', ({ request, username }) => {
-    const cantidad = interruptores(request).cantidadMultas;
-    if (cantidad !== null && username === SEED_USERS.ciudadano.username) {
-      // The switch's list, made once, so that a settlement or a payment of it changes it as usual.
-      interruptores(request).cantidadMultas = null;
-      const base = sinPagar(ahora(request))[0];
-      estadoMultas(request).sinPagar.set(
-        username,
-        Array.from({ length: cantidad }, (_v, i) => ({
-          ...base,
-          numeroInfraccion: `CT-2026-${String(200000 + i)}`,
-          valorTramite: 5000 + (i % 4) * 5000,
-          fechaInfraccion: (base.fechaInfraccion as number) - i * 3_600_000,
-        })),
+  sandboxOpCiudadano(
+    'multasFindMultasUsuarioGet',
+    ({ request, username }) => {
+      const cantidad = interruptores(request).cantidadMultas;
+      if (cantidad !== null && username === SEED_USERS.ciudadano.username) {
+        // The switch's list, made once, so that a settlement or a payment of it changes it as usual.
+        interruptores(request).cantidadMultas = null;
+        const base = sinPagar(ahora(request))[0];
+        estadoMultas(request).sinPagar.set(
+          username,
+          Array.from({ length: cantidad }, (_v, i) => ({
+            ...base,
+            numeroInfraccion: `CT-2026-${String(200000 + i)}`,
+            valorTramite: 5000 + (i % 4) * 5000,
+            fechaInfraccion: (base.fechaInfraccion as number) - i * 3_600_000,
+          })),
+        );
+      }
+      const lista = estadoMultas(request).sinPagar.get(username) ?? [];
+      return lista.length ? json(lista) : sinContenido();
+    },
+    fallosMultas,
+  ),
+
+  sandboxOpCiudadano(
+    'multasFindMultasPagadasGet',
+    ({ request, username }) => {
+      const lista = estadoMultas(request).pagadas.get(username) ?? [];
+      return lista.length ? json(lista) : sinContenido();
+    },
+    fallosMultas,
+  ),
+
+  sandboxOpCiudadano(
+    'multasFindMultaByContravencionGet',
+    ({ request, username }) => {
+      const numero = new URL(request.url).searchParams.get('numeroInfraccion') ?? '';
+      const e = estadoMultas(request);
+      const encontrada = [...(e.sinPagar.get(username) ?? []), ...(e.pagadas.get(username) ?? [])].find(
+        (m) => m.numeroInfraccion === numero,
       );
-    }
-    const lista = estadoMultas(request).sinPagar.get(username) ?? [];
-    return lista.length ? json(lista) : sinContenido();
-  }),
+      if (encontrada) return json(encontrada);
+      // Another citizen's fine reads as unknown: the answer says nothing of whether it exists.
+      return sinContenido();
+    },
+    fallosMultas,
+  ),
 
-  deCiudadano('multasFindMultasPagadasGet', ({ request, username }) => {
-    const lista = estadoMultas(request).pagadas.get(username) ?? [];
-    return lista.length ? json(lista) : sinContenido();
-  }),
+  sandboxOpCiudadano(
+    'multasConsultaEvidenciasByComparendoPost',
+    ({ request, username, body }) => {
+      const numero = (body as { numeroInfraccion?: unknown } | undefined)?.numeroInfraccion;
+      if (typeof numero !== 'string') return json({ codigo: 0, descripcion: 'Requête invalide' }, 400);
+      const e = estadoMultas(request);
+      const propia = [...(e.sinPagar.get(username) ?? []), ...(e.pagadas.get(username) ?? [])].some(
+        (m) => m.numeroInfraccion === numero,
+      );
+      if (!propia) return noEncontrado();
+      return CON_EVIDENCIA.has(numero) ? json(evidenciaDe(request, numero)) : sinContenido();
+    },
+    fallosMultas,
+  ),
 
-  deCiudadano('multasFindMultaByContravencionGet', ({ request, username }) => {
-    const numero = new URL(request.url).searchParams.get('numeroInfraccion') ?? '';
-    const e = estadoMultas(request);
-    const encontrada = [...(e.sinPagar.get(username) ?? []), ...(e.pagadas.get(username) ?? [])].find(
-      (m) => m.numeroInfraccion === numero,
-    );
-    if (encontrada) return json(encontrada);
-    // Another citizen's fine reads as unknown: the answer says nothing of whether it exists.
-    return sinContenido();
-  }),
-
-  deCiudadano('multasConsultaEvidenciasByComparendoPost', ({ request, username, body }) => {
-    const numero = (body as { numeroInfraccion?: unknown } | undefined)?.numeroInfraccion;
-    if (typeof numero !== 'string') return json({ codigo: 0, descripcion: 'Requête invalide' }, 400);
-    const e = estadoMultas(request);
-    const propia = [...(e.sinPagar.get(username) ?? []), ...(e.pagadas.get(username) ?? [])].some(
-      (m) => m.numeroInfraccion === numero,
-    );
-    if (!propia) return noEncontrado();
-    return CON_EVIDENCIA.has(numero) ? json(evidenciaDe(request, numero)) : sinContenido();
-  }),
-
-  deCiudadano('liquidacionmultasLiquidarMultasPost', ({ request, username, body }) => {
-    const pedidas = multasPedidas(request, username, (body as { listMultas?: unknown } | undefined)?.listMultas);
-    const forzado = interruptores(request).liquidacion;
-    if (forzado === 4 || ('rechazo' in pedidas && pedidas.rechazo === 'pagada')) {
+  sandboxOpCiudadano(
+    'liquidacionmultasLiquidarMultasPost',
+    ({ request, username, body }) => {
+      const pedidas = multasPedidas(request, username, (body as { listMultas?: unknown } | undefined)?.listMultas);
+      const forzado = interruptores(request).liquidacion;
+      if (forzado === 4 || ('rechazo' in pedidas && pedidas.rechazo === 'pagada')) {
+        return json({
+          codeStatut: 4,
+          descripcion: 'Les contraventions sélectionnées ont déjà été payées.',
+          nroLiquidacion: null,
+          valorTotal: null,
+          idLiquidacion: null,
+          listaComparendos: [],
+        });
+      }
+      if ('rechazo' in pedidas)
+        return pedidas.rechazo === 'ajena' ? noEncontrado() : json({ codigo: 0, descripcion: 'Liste vide' }, 400);
+      const l = liquidar(request, username, pedidas.numeros);
       return json({
-        codeStatut: 4,
-        descripcion: 'Les contraventions sélectionnées ont déjà été payées.',
-        nroLiquidacion: null,
-        valorTotal: null,
-        idLiquidacion: null,
-        listaComparendos: [],
+        codeStatut: forzado ?? 1,
+        descripcion: 'Liquidation générée',
+        nroLiquidacion: l.numero,
+        valorTotal: l.total,
+        idLiquidacion: Number(l.numero.slice(-6)),
+        listaComparendos: pedidas.numeros,
       });
-    }
-    if ('rechazo' in pedidas)
-      return pedidas.rechazo === 'ajena' ? noEncontrado() : json({ codigo: 0, descripcion: 'Liste vide' }, 400);
-    const l = liquidar(request, username, pedidas.numeros);
-    return json({
-      codeStatut: forzado ?? 1,
-      descripcion: 'Liquidation générée',
-      nroLiquidacion: l.numero,
-      valorTotal: l.total,
-      idLiquidacion: Number(l.numero.slice(-6)),
-      listaComparendos: pedidas.numeros,
-    });
-  }),
+    },
+    fallosMultas,
+  ),
 ];

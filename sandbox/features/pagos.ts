@@ -28,13 +28,14 @@
 import { http, HttpResponse } from 'msw';
 import { CLAVES_FORMULARIO_TARJETA } from '../../src/domain/entities/ecobank_creditcard_response_entity';
 import { enDias, isoLocal } from '../clock';
+import { fallosMultas } from './multas';
+import { sandboxOpCiudadano } from '../operacion';
 import { json } from '../http';
 import { ahora, featureStore } from '../store';
 import { SEED_USERS } from './seed_users';
 import {
   confirmarPago,
   cuerpoDe,
-  deCiudadano,
   estadoMultas,
   interruptores,
   liquidar,
@@ -186,29 +187,37 @@ export const pagosHandlers = [
     return typeof numero === 'string' && confirmarPago(request, numero) ? json({ ok: true }) : noEncontrado();
   }),
 
-  deCiudadano('multasIniciarPagoMultasPost', ({ request, username, body }) => {
-    const pedidas = multasPedidas(
-      request,
-      username,
-      (body as { listaMultasPagar?: unknown } | undefined)?.listaMultasPagar,
-    );
-    if ('rechazo' in pedidas)
-      return pedidas.rechazo === 'ajena' ? noEncontrado() : json({ codigo: 0, descripcion: 'Liste refusée' }, 400);
-    const l = liquidar(request, username, pedidas.numeros);
-    return json({
-      isLiquidacionDeMultaPendientePago: false,
-      consultaPago: condiciones(request, l, username),
-      inicioFront: `IF-${l.numero}`,
-    });
-  }),
+  sandboxOpCiudadano(
+    'multasIniciarPagoMultasPost',
+    ({ request, username, body }) => {
+      const pedidas = multasPedidas(
+        request,
+        username,
+        (body as { listaMultasPagar?: unknown } | undefined)?.listaMultasPagar,
+      );
+      if ('rechazo' in pedidas)
+        return pedidas.rechazo === 'ajena' ? noEncontrado() : json({ codigo: 0, descripcion: 'Liste refusée' }, 400);
+      const l = liquidar(request, username, pedidas.numeros);
+      return json({
+        isLiquidacionDeMultaPendientePago: false,
+        consultaPago: condiciones(request, l, username),
+        inicioFront: `IF-${l.numero}`,
+      });
+    },
+    fallosMultas,
+  ),
 
-  deCiudadano('liquidacionConsultarPagoByNumeroLiquidacionNroLiquidacionPost', ({ request, username, params }) => {
-    const l = liquidacionPropia(request, username, params.nroLiquidacion);
-    if (!l) return noEncontrado();
-    return json({ ...condiciones(request, l, username), inicioFront: `IF-${l.numero}` });
-  }),
+  sandboxOpCiudadano(
+    'liquidacionConsultarPagoByNumeroLiquidacionNroLiquidacionPost',
+    ({ request, username, params }) => {
+      const l = liquidacionPropia(request, username, params.nroLiquidacion);
+      if (!l) return noEncontrado();
+      return json({ ...condiciones(request, l, username), inicioFront: `IF-${l.numero}` });
+    },
+    fallosMultas,
+  ),
 
-  deCiudadano(
+  sandboxOpCiudadano(
     'metodoPagoPagarOrangePost',
     ({ request, username, body }) => {
       const l = liquidacionPropia(request, username, numeroDe(body));
@@ -224,18 +233,23 @@ export const pagosHandlers = [
         notif_token: `NT-${token}`,
       });
     },
-    'ROLE_PAGO_ORANGE_C',
+    fallosMultas,
+    { rol: 'ROLE_PAGO_ORANGE_C' },
   ),
 
-  deCiudadano('metodoPagoConsultaEstadoOrangePost', ({ request, username, body }) => {
-    const pago = typeof body === 'string' ? estadoPagos(request).tokens.get(body) : undefined;
-    if (!pago || pago.username !== username) return noEncontrado();
-    const status = interruptores(request).orange ?? pago.estado ?? 'PENDING';
-    if (status === 'SUCCESS') confirmarPago(request, pago.numero);
-    return json({ status, fechaTransaccion: isoLocal(ahora(request)), payer: null, externalId: pago.numero });
-  }),
+  sandboxOpCiudadano(
+    'metodoPagoConsultaEstadoOrangePost',
+    ({ request, username, body }) => {
+      const pago = typeof body === 'string' ? estadoPagos(request).tokens.get(body) : undefined;
+      if (!pago || pago.username !== username) return noEncontrado();
+      const status = interruptores(request).orange ?? pago.estado ?? 'PENDING';
+      if (status === 'SUCCESS') confirmarPago(request, pago.numero);
+      return json({ status, fechaTransaccion: isoLocal(ahora(request)), payer: null, externalId: pago.numero });
+    },
+    fallosMultas,
+  ),
 
-  deCiudadano(
+  sandboxOpCiudadano(
     'metodoPagoPagarMtnPost',
     ({ request, username, body }) => {
       const l = liquidacionPropia(request, username, numeroDe(body));
@@ -255,25 +269,30 @@ export const pagosHandlers = [
         fechaTransaccion: isoLocal(ahora(request)),
       });
     },
-    'ROLE_PAGO_MTN_C',
+    fallosMultas,
+    { rol: 'ROLE_PAGO_MTN_C' },
   ),
 
-  deCiudadano('tresorMoneyIniciarPagoSMSPost', ({ request, username, body }) => {
-    const l = liquidacionPropia(request, username, numeroDe(body));
-    if (!l) return noEncontrado();
-    const code = interruptores(request).tresor ?? 200;
-    if (code === 500)
-      return new HttpResponse('Erreur du fournisseur', { status: 500, headers: { 'content-type': 'text/plain' } });
-    if (code === 404)
-      return json({ idPago: null, cleretour: 'Le numéro indiqué ne peut pas payer cette liquidation.', code: 404 });
-    return json({
-      idPago: estadoPagos(request).siguiente++,
-      cleretour: 'Un SMS vous a été envoyé pour le valider, composez le #144# et suivre les instructions.',
-      code: 200,
-    });
-  }),
+  sandboxOpCiudadano(
+    'tresorMoneyIniciarPagoSMSPost',
+    ({ request, username, body }) => {
+      const l = liquidacionPropia(request, username, numeroDe(body));
+      if (!l) return noEncontrado();
+      const code = interruptores(request).tresor ?? 200;
+      if (code === 500)
+        return new HttpResponse('Erreur du fournisseur', { status: 500, headers: { 'content-type': 'text/plain' } });
+      if (code === 404)
+        return json({ idPago: null, cleretour: 'Le numéro indiqué ne peut pas payer cette liquidation.', code: 404 });
+      return json({
+        idPago: estadoPagos(request).siguiente++,
+        cleretour: 'Un SMS vous a été envoyé pour le valider, composez le #144# et suivre les instructions.',
+        code: 200,
+      });
+    },
+    fallosMultas,
+  ),
 
-  deCiudadano(
+  sandboxOpCiudadano(
     'moovmoneyPagoSolicitarPost',
     ({ request, username, body }) => {
       const l = liquidacionPropia(request, username, numeroDe(body));
@@ -291,10 +310,11 @@ export const pagosHandlers = [
         statusdescription: moov === 0 ? 'SUCCESS' : 'FAILED',
       });
     },
-    'ROLE_PAGO_MOOV_MONEY_C',
+    fallosMultas,
+    { rol: 'ROLE_PAGO_MOOV_MONEY_C' },
   ),
 
-  deCiudadano(
+  sandboxOpCiudadano(
     'ecobankIniciarPagoTarjetaPost',
     async ({ request, username, body }) => {
       const l = liquidacionPropia(request, username, numeroDe(body));
@@ -345,10 +365,11 @@ export const pagosHandlers = [
       e.transacciones.set(uuid, { numero: l.numero, username, correo: texto('correo') });
       return json(campos);
     },
-    'ROLE_PAGO_ECOBANK_TARJETA_C',
+    fallosMultas,
+    { rol: 'ROLE_PAGO_ECOBANK_TARJETA_C' },
   ),
 
-  deCiudadano(
+  sandboxOpCiudadano(
     'ecobankGenerateDynamicQRPaymentPost',
     ({ request, username, body }) => {
       const l = liquidacionPropia(request, username, numeroDe(body));
@@ -380,41 +401,46 @@ export const pagosHandlers = [
         responseTime: ahora(request).getTime(),
       });
     },
-    'ROLE_PAGO_ECOBANK_QR_C',
+    fallosMultas,
+    { rol: 'ROLE_PAGO_ECOBANK_QR_C' },
   ),
 
-  deCiudadano('ecobankGetDataRespuestaPagoTarjetaCyberSourceGet', ({ request, username }) => {
-    const idPago = Number(new URL(request.url).searchParams.get('idPago'));
-    const pago = estadoPagos(request).idsPago.get(idPago);
-    if (!pago || pago.username !== username) return noEncontrado();
-    const modo = interruptores(request).tarjeta ?? pago.decision ?? 'ACCEPT';
-    if (modo === 'ACCEPT') confirmarPago(request, pago.numero);
-    const l = estadoMultas(request).liquidaciones.get(pago.numero)!;
-    return json({
-      authAmount: String(l.total),
-      authCode: '831000',
-      authReconciliationReferenceNumber: `RR-${idPago}`,
-      authResponse: '00',
-      authTime: ahora(request).toISOString(),
-      cardTypeName: 'Visa',
-      ...(modo === 'vacio' ? {} : { decision: modo }),
-      message: modo === 'ACCEPT' ? 'Request was processed successfully.' : 'Declined',
-      numeroLiquidacion: pago.numero,
-      reasonCode: modo === 'ACCEPT' ? '100' : '481',
-      reqAccessKey: 'sandbox-access-key',
-      reqAmount: String(l.total),
-      reqBillToEmail: pago.correo,
-      reqCardExpiryDate: '12-2030',
-      reqCardNumber: 'xxxxxxxxxxxx1111',
-      reqCurrency: 'XOF',
-      reqReferenceNumber: pago.numero,
-      reqTransactionUuid: pago.transaccion,
-      signedDateTime: ahora(request).toISOString(),
-      transactionId: `CS-${idPago}`,
-      payerAuthenticationProofXml: '<xml>sandbox</xml>',
-      utf8: '✓',
-    });
-  }),
+  sandboxOpCiudadano(
+    'ecobankGetDataRespuestaPagoTarjetaCyberSourceGet',
+    ({ request, username }) => {
+      const idPago = Number(new URL(request.url).searchParams.get('idPago'));
+      const pago = estadoPagos(request).idsPago.get(idPago);
+      if (!pago || pago.username !== username) return noEncontrado();
+      const modo = interruptores(request).tarjeta ?? pago.decision ?? 'ACCEPT';
+      if (modo === 'ACCEPT') confirmarPago(request, pago.numero);
+      const l = estadoMultas(request).liquidaciones.get(pago.numero)!;
+      return json({
+        authAmount: String(l.total),
+        authCode: '831000',
+        authReconciliationReferenceNumber: `RR-${idPago}`,
+        authResponse: '00',
+        authTime: ahora(request).toISOString(),
+        cardTypeName: 'Visa',
+        ...(modo === 'vacio' ? {} : { decision: modo }),
+        message: modo === 'ACCEPT' ? 'Request was processed successfully.' : 'Declined',
+        numeroLiquidacion: pago.numero,
+        reasonCode: modo === 'ACCEPT' ? '100' : '481',
+        reqAccessKey: 'sandbox-access-key',
+        reqAmount: String(l.total),
+        reqBillToEmail: pago.correo,
+        reqCardExpiryDate: '12-2030',
+        reqCardNumber: 'xxxxxxxxxxxx1111',
+        reqCurrency: 'XOF',
+        reqReferenceNumber: pago.numero,
+        reqTransactionUuid: pago.transaccion,
+        signedDateTime: ahora(request).toISOString(),
+        transactionId: `CS-${idPago}`,
+        payerAuthenticationProofXml: '<xml>sandbox</xml>',
+        utf8: '✓',
+      });
+    },
+    fallosMultas,
+  ),
 
   // The fake Orange Money checkout: pay, fail or cancel, each returning to the app's return address.
   http.get('*/pasarela/orange', ({ request }) => {

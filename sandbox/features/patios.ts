@@ -25,10 +25,12 @@
 import { deflateSync } from 'node:zlib';
 import { http, HttpResponse } from 'msw';
 import { enDias } from '../clock';
+import { escenarioVehiculos } from './vehiculos';
+import { sandboxOpCiudadano } from '../operacion';
 import { json } from '../http';
 import { featureStore } from '../store';
 import { SEED_USERS } from './seed_users';
-import { campo, conSesion, consulta, PLACAS } from './vehiculos';
+import { campo, consulta, PLACAS } from './vehiculos';
 
 /** The plates of the yards' table above. */
 export const PLACAS_PATIO = {
@@ -245,17 +247,17 @@ export const patiosHandlers = [
     });
   }),
 
-  conSesion(
+  sandboxOpCiudadano(
     'vehiculoInmovilizadoConsultarIngresosVehiculosPatiosPost',
     ({ request, username, body }) => {
       const placa = normal((body as { placa?: unknown } | undefined)?.placa);
       const ingreso = esDeCiudadano(request, username, placa) ? estado(request).ingresos[placa] : undefined;
       return ingreso ? json(ingreso) : sinContenido();
     },
-    campo('placa'),
+    escenarioVehiculos(campo('placa')),
   ),
 
-  conSesion(
+  sandboxOpCiudadano(
     'vehiculoInmovilizadoConsultarInformacionVehiculosRetenidosPost',
     ({ request, username, body }) => {
       const placa = normal((body as { placa?: unknown } | undefined)?.placa);
@@ -264,10 +266,10 @@ export const patiosHandlers = [
         ? json({ codigo: 1, descripcion: 'Véhicule retenu', data })
         : json({ codigo: 2, descripcion: 'Aucun véhicule retenu', data: [] });
     },
-    campo('placa'),
+    escenarioVehiculos(campo('placa')),
   ),
 
-  conSesion(
+  sandboxOpCiudadano(
     'vehiculoInmovilizadoConsultarTarifaPatiosPlacaPost',
     ({ params }) => {
       const tarifa = TARIFAS_PATIO[normal(params.placa)];
@@ -277,10 +279,10 @@ export const patiosHandlers = [
           : { codigo: 2, descripcion: 'Aucun tarif pour ce véhicule' },
       });
     },
-    placaDeRuta,
+    escenarioVehiculos(placaDeRuta),
   ),
 
-  conSesion(
+  sandboxOpCiudadano(
     'vehiculoInmovilizadoConsultarTarifaGruaPost',
     ({ body }) => {
       const b = (body ?? {}) as { idTipoTarifa?: unknown; placaVehiculo?: unknown; fechaRetencionVehiculo?: unknown };
@@ -290,10 +292,10 @@ export const patiosHandlers = [
         tarifa ? { codigo: 1, descripcion: tarifa } : { codigo: 2, descripcion: 'Aucun tarif de remorquage' },
       );
     },
-    campo('placaVehiculo'),
+    escenarioVehiculos(campo('placaVehiculo')),
   ),
 
-  conSesion(
+  sandboxOpCiudadano(
     'vehiculoInmovilizadoConsultarInfraccionesRequierePagoIdTipoInfraccionEstadoComparendoPost',
     ({ params }) => {
       const estadoComparendo = normal(params.estadoComparendo);
@@ -301,17 +303,21 @@ export const patiosHandlers = [
       if (estadoComparendo === 'PENDIENTE') return json(true);
       return noEncontrado();
     },
-    (_r, params) => String(params.estadoComparendo ?? ''),
+    escenarioVehiculos((_r, params) => String(params.estadoComparendo ?? '')),
   ),
 
-  conSesion('vehiculoInmovilizadoValidarVisitaSeguroGet', ({ request }) => {
-    const id = Number(consulta('idVehiculo')(request));
-    if (id === 7001) return json(true);
-    if (id === 7002) return json(false);
-    return noEncontrado();
-  }),
+  sandboxOpCiudadano(
+    'vehiculoInmovilizadoValidarVisitaSeguroGet',
+    ({ request }) => {
+      const id = Number(consulta('idVehiculo')(request));
+      if (id === 7001) return json(true);
+      if (id === 7002) return json(false);
+      return noEncontrado();
+    },
+    escenarioVehiculos(),
+  ),
 
-  conSesion(
+  sandboxOpCiudadano(
     'vehiculoValidarPendienteJudicialPlacaVehiculoPost',
     ({ params }) => {
       const placa = normal(params.placaVehiculo);
@@ -319,10 +325,10 @@ export const patiosHandlers = [
         return json([{ idProceso: 9120, juzgado: 'Tribunal de Port-Sanké', estado: 'ACTIF' }]);
       return placa ? json([]) : sinContenido();
     },
-    placaDeRuta,
+    escenarioVehiculos(placaDeRuta),
   ),
 
-  conSesion(
+  sandboxOpCiudadano(
     'vehiculoInmovilizadoConsultarDatosSolicitantePost',
     ({ body }) => {
       const b = (body ?? {}) as { tipoDocumento?: unknown; numeroDocumento?: unknown; tipoSolicitante?: unknown };
@@ -351,6 +357,6 @@ export const patiosHandlers = [
         },
       });
     },
-    campo('numeroDocumento'),
+    escenarioVehiculos(campo('numeroDocumento')),
   ),
 ];

@@ -8,8 +8,9 @@
 //   POST /__sandbox/reclamaciones/escenario {"busqueda" | "registro": "500" | "201" | "noJson" | "sinRespuesta" | null}
 import { http, HttpResponse } from 'msw';
 import { json } from '../http';
+import { sandboxOpCiudadano } from '../operacion';
 import { featureStore } from '../store';
-import { deCiudadano, MULTAS } from './multas';
+import { fallosMultas, MULTAS } from './multas';
 import { parametroActual } from './tipos';
 import { rechazoDeDocumento } from './tramites_solicitudes';
 
@@ -74,31 +75,39 @@ function rechazoDeRegistro(request: Request, b: unknown): string | null {
 }
 
 export const reclamacionesHandlers = [
-  deCiudadano('pqrFindRelamacionByContravencionGet', ({ request }) => {
-    const e = estadoReclamaciones(request);
-    const cambiada = fallo(e.fallos.busqueda);
-    if (cambiada) return cambiada;
-    const numero = new URL(request.url).searchParams.get('numeroInfraccion') ?? '';
-    return e.reclamadas.has(numero)
-      ? json({ codigo: 1, descripcion: 'Réclamation existante' })
-      : new HttpResponse(null, { status: 204 });
-  }),
+  sandboxOpCiudadano(
+    'pqrFindRelamacionByContravencionGet',
+    ({ request }) => {
+      const e = estadoReclamaciones(request);
+      const cambiada = fallo(e.fallos.busqueda);
+      if (cambiada) return cambiada;
+      const numero = new URL(request.url).searchParams.get('numeroInfraccion') ?? '';
+      return e.reclamadas.has(numero)
+        ? json({ codigo: 1, descripcion: 'Réclamation existante' })
+        : new HttpResponse(null, { status: 204 });
+    },
+    fallosMultas,
+  ),
 
-  deCiudadano('pqrRegistrarReclamacionPost', ({ request, body }) => {
-    const e = estadoReclamaciones(request);
-    const cambiada = fallo(e.fallos.registro);
-    if (cambiada) return cambiada;
-    const motivo = rechazoDeRegistro(request, body);
-    if (motivo) return invalida(motivo);
-    const b = body as { numeroContravencion: string | null };
-    if (b.numeroContravencion !== null) {
-      if (e.reclamadas.has(b.numeroContravencion)) return invalida('Contravention déjà réclamée');
-      e.reclamadas.add(b.numeroContravencion);
-    }
-    e.registradas.push(body);
-    const numero = `PQR-2026-${String(e.siguiente++).padStart(6, '0')}`;
-    return json({ codigo: 1, descripcion: numero });
-  }),
+  sandboxOpCiudadano(
+    'pqrRegistrarReclamacionPost',
+    ({ request, body }) => {
+      const e = estadoReclamaciones(request);
+      const cambiada = fallo(e.fallos.registro);
+      if (cambiada) return cambiada;
+      const motivo = rechazoDeRegistro(request, body);
+      if (motivo) return invalida(motivo);
+      const b = body as { numeroContravencion: string | null };
+      if (b.numeroContravencion !== null) {
+        if (e.reclamadas.has(b.numeroContravencion)) return invalida('Contravention déjà réclamée');
+        e.reclamadas.add(b.numeroContravencion);
+      }
+      e.registradas.push(body);
+      const numero = `PQR-2026-${String(e.siguiente++).padStart(6, '0')}`;
+      return json({ codigo: 1, descripcion: numero });
+    },
+    fallosMultas,
+  ),
 
   http.post('*/__sandbox/reclamaciones/escenario', async ({ request }) => {
     let b: unknown;

@@ -1,12 +1,11 @@
 // The reference data on the sandbox: type tables, countries and cities, application states,
 // allowed extensions and server parameters. Readable without a session (the public screens
 // read them before anyone signs in).
-import { HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { json, sandboxOp } from '../http';
 import { featureStore } from '../store';
 import { respuestaForzada } from './arrendamientos';
 import { PAIS_DESPLIEGUE } from './seed_users';
-import { categoriasLicencia } from './tramites_licencias';
 
 const S = 'S';
 const N = 'N';
@@ -292,10 +291,19 @@ function filtrar(key: string, campo: string, valor: string): Record<string, unkn
 }
 
 export const tiposHandlers = [
-  sandboxOp('tablasTipoServiceGet', ({ request }) => {
+  // Changes a server parameter for the test's namespace (a short resend wait, for instance).
+  http.post('*/__sandbox/parametros/:id', async ({ request, params }) => {
+    const b = (await request.json().catch(() => null)) as { valor?: unknown } | null;
+    const valor = typeof b?.valor === 'number' || typeof b?.valor === 'string' ? b.valor : null;
+    fijarParametro(request, Number(params.id), valor);
+    return json({ ok: true });
+  }),
+
+  sandboxOp('tablasTipoServiceGet', async ({ request }) => {
     const key = new URL(request.url).searchParams.get('key') ?? '';
-    // The licence categories belong to the procedures' data, with their session and switches.
-    if (key === 'tipocategorialicencia') return categoriasLicencia(request);
+    // The licence categories belong to the procedures' data, with their session and switches;
+    // loaded when asked for, since the procedures' data reads the reference data of this module.
+    if (key === 'tipocategorialicencia') return (await import('./tramites_licencias')).categoriasLicencia(request);
     const filas = TABLAS_TIPO[key];
     if (!filas) return json({ codigo: 0, descripcion: `Table inconnue: ${key}` }, 400);
     return filas.length ? json(filas) : sinContenido();

@@ -12,10 +12,10 @@
 import { readFileSync } from 'node:fs';
 import { http, HttpResponse } from 'msw';
 import { json, sandboxOp } from '../http';
+import { cuentaDeSesion, noAutorizado } from '../sesion';
 import { featureStore } from '../store';
 import { nuevoCodigoSms } from './codigos_sms';
-import { cuentaDeSesion } from './cuenta';
-import { noAutorizado, prohibido } from './multas';
+import { prohibido } from './multas';
 import { SEED_USERS } from './seed_users';
 
 /** Our own specimen card, the picture every download gives. */

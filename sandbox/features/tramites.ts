@@ -14,11 +14,20 @@
 //   POST /__sandbox/tramites/escenario {"respuesta": "enCurso", "idTipoTramite": 14, "idEstadoSolicitud": 49, "nombreEstado": "…", "referencia": "…"}
 // puts an application of that kind and state in progress for the reference (the citizen's
 // document number when none is given).
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import type { OperationName } from '../../src/data/repositories/nalo_tirel_api_client/operations/all_operations';
-import { json, sandboxOp } from '../http';
+import { json } from '../http';
+import {
+  FALLAS,
+  responderCiudadano,
+  sandboxOpCiudadano,
+  type ContextoCiudadano,
+  type Interruptor,
+  type ParamsRuta,
+} from '../operacion';
+import { cuentaDeSesion } from '../sesion';
 import { featureStore } from '../store';
-import { cuentaDeSesion, cuentaStore, type Cuenta } from './cuenta';
+import { cuentaStore, type Cuenta } from './cuenta';
 import { TRAMITES_EN_CURSO_VEHICULOS } from './vehiculos_tramites';
 
 type Respuesta = '500' | '204' | 'lento' | 'noJson' | 'sinNumero' | 'numeroNoTexto' | 'categoriaVacia';
@@ -83,7 +92,6 @@ export const estadoTramites = featureStore<EstadoTramites>('tramites', () => ({
   siguiente: 1,
 }));
 
-export const noAutorizado = () => json({ codigo: 0, descripcion: 'Session invalide ou expirée' }, 401);
 export const sinContenido = () => new HttpResponse(null, { status: 204 });
 export const rechazo = (descripcion: string, status = 400) => json({ codigo: 0, descripcion }, status);
 
@@ -109,70 +117,61 @@ function escenarioDe(request: Request, operacion: OperationName): { respuesta: R
   return { respuesta: pedido.respuesta, esperaMs: pedido.esperaMs };
 }
 
-export interface Contexto {
-  readonly request: Request;
-  readonly cuenta: Cuenta;
-  readonly params: Record<string, string | readonly string[] | undefined>;
-  readonly body: unknown;
-}
+export type Contexto = ContextoCiudadano;
 
 export interface OpcionesOperacion {
   /** The answer key that holds the application number, for "sinNumero" and "numeroNoTexto". */
   readonly clave?: 'numeroSolicitud' | 'descripcion';
 }
 
-/**
- * The answer of an operation to a signed-in citizen, behind the scenario switch. A body that is
- * not JSON is refused before the endpoint sees it.
- */
-export async function responderOperacion(
+/** A body that is not JSON is refused before the endpoint sees it. */
+export const LEER_CUERPO = { cuerpoIlegible: () => rechazo('Corps illisible') } as const;
+
+/** The switch of the procedure operations, each asked-for answer used up once per call when it counts its calls. */
+export function escenarioTramites(opciones: OpcionesOperacion = {}): Interruptor {
+  return async ({ request, nombre }) => {
+    const pedido = escenarioDe(request, nombre);
+    switch (pedido?.respuesta ?? null) {
+      case '500':
+        return FALLAS['500']();
+      case '204':
+        return FALLAS['204']();
+      case 'noJson':
+        return FALLAS.noJson();
+      case 'lento':
+        return FALLAS.lento(pedido?.esperaMs ?? ESPERA_LENTA_MS);
+      case 'categoriaVacia':
+        return json('');
+      case 'sinNumero':
+      case 'numeroNoTexto': {
+        const clave = opciones.clave;
+        if (!clave) return null;
+        const sinNumero = pedido?.respuesta === 'sinNumero';
+        return {
+          despues: async (respuesta) => {
+            if (respuesta.status !== 200) return respuesta;
+            const datos = (await respuesta.json()) as Record<string, unknown>;
+            if (sinNumero) delete datos[clave];
+            else datos[clave] = 2026001;
+            return json(datos);
+          },
+        };
+      }
+      default:
+        return null;
+    }
+  };
+}
+
+/** The answer of an operation to a signed-in citizen inside another endpoint, behind the same switch. */
+export function responderOperacion(
   nombre: OperationName,
   request: Request,
-  params: Contexto['params'],
+  params: ParamsRuta,
   responder: (ctx: Contexto) => Response | Promise<Response>,
   opciones: OpcionesOperacion = {},
 ): Promise<Response> {
-  const cuenta = cuentaDeSesion(request);
-  if (!cuenta) return noAutorizado();
-  const body = await cuerpo(request);
-  if (body === Symbol.for('no-json')) return rechazo('Corps illisible');
-  const pedido = escenarioDe(request, nombre);
-  const escenario = pedido?.respuesta ?? null;
-  switch (escenario) {
-    case '500':
-      return new HttpResponse('Erreur interne du serveur', { status: 500, headers: { 'content-type': 'text/plain' } });
-    case '204':
-      return sinContenido();
-    case 'noJson':
-      return new HttpResponse('<html><body>Service momentanément indisponible</body></html>', {
-        status: 200,
-        headers: { 'content-type': 'text/html' },
-      });
-    case 'lento':
-      await delay(pedido?.esperaMs ?? ESPERA_LENTA_MS);
-      break;
-    case 'categoriaVacia':
-      return json('');
-    default:
-      break;
-  }
-  const respuesta = await responder({ request, cuenta, params, body });
-  if ((escenario === 'sinNumero' || escenario === 'numeroNoTexto') && opciones.clave && respuesta.status === 200) {
-    const datos = (await respuesta.json()) as Record<string, unknown>;
-    if (escenario === 'sinNumero') delete datos[opciones.clave];
-    else datos[opciones.clave] = 2026001;
-    return json(datos);
-  }
-  return respuesta;
-}
-
-/** An endpoint of a signed-in citizen behind the scenario switch. */
-export function operacion(
-  nombre: OperationName,
-  responder: (ctx: Contexto) => Response | Promise<Response>,
-  opciones: OpcionesOperacion = {},
-) {
-  return sandboxOp(nombre, ({ request, params }) => responderOperacion(nombre, request, params, responder, opciones));
+  return responderCiudadano(nombre, request, params, responder, escenarioTramites(opciones), LEER_CUERPO);
 }
 
 // ---------- prerequisites ----------
@@ -489,39 +488,59 @@ export const tramitesHandlers = [
     return json({ ok: true });
   }),
 
-  operacion('requisitosFindPrerrequisitosTramiteIdTipoTramiteGet', ({ params }) => {
-    const id = Number(params.idTipoTramite);
-    const p = PRERREQUISITOS[id];
-    if (!p) return sinContenido();
-    return json({
-      idTipoTramite: id,
-      nombreTramite: p.nombre,
-      descripcion: p.descripcion,
-      requisitos: p.requisitos.map(([nombreRequisito, obligatorio], i) => ({
-        idRequisito: id * 100 + i + 1,
-        nombreRequisito,
-        obligatorio,
-      })),
-      listaTarifaCausa: p.causas ?? [],
-    });
-  }),
+  sandboxOpCiudadano(
+    'requisitosFindPrerrequisitosTramiteIdTipoTramiteGet',
+    ({ params }) => {
+      const id = Number(params.idTipoTramite);
+      const p = PRERREQUISITOS[id];
+      if (!p) return sinContenido();
+      return json({
+        idTipoTramite: id,
+        nombreTramite: p.nombre,
+        descripcion: p.descripcion,
+        requisitos: p.requisitos.map(([nombreRequisito, obligatorio], i) => ({
+          idRequisito: id * 100 + i + 1,
+          nombreRequisito,
+          obligatorio,
+        })),
+        listaTarifaCausa: p.causas ?? [],
+      });
+    },
+    escenarioTramites({}),
+    LEER_CUERPO,
+  ),
 
-  operacion('permisoConduccionConsultarRequisitosTipoTramitePost', ({ params }) => {
-    const lista = REQUISITOS[Number(params.tipoTramite)];
-    return lista ? json(lista) : sinContenido();
-  }),
+  sandboxOpCiudadano(
+    'permisoConduccionConsultarRequisitosTipoTramitePost',
+    ({ params }) => {
+      const lista = REQUISITOS[Number(params.tipoTramite)];
+      return lista ? json(lista) : sinContenido();
+    },
+    escenarioTramites({}),
+    LEER_CUERPO,
+  ),
 
-  operacion('requisitosConsultarListaRequisitosPost', ({ body }) => {
-    if (!esListaDeIds(body) || body.length === 0) return rechazo('Liste de démarches manquante');
-    return json(requisitosDe(body));
-  }),
+  sandboxOpCiudadano(
+    'requisitosConsultarListaRequisitosPost',
+    ({ body }) => {
+      if (!esListaDeIds(body) || body.length === 0) return rechazo('Liste de démarches manquante');
+      return json(requisitosDe(body));
+    },
+    escenarioTramites({}),
+    LEER_CUERPO,
+  ),
 
-  operacion('requisitosConsultarListaRequisitosInfraccionPost', ({ body }) => {
-    const b = body as { idTipoTramite?: unknown; idTipoInfraccion?: unknown } | undefined;
-    if (!esListaDeIds(b?.idTipoTramite) || !(b.idTipoInfraccion === null || Number.isInteger(b.idTipoInfraccion)))
-      return rechazo('Critères manquants');
-    return json(requisitosDe(b.idTipoTramite));
-  }),
+  sandboxOpCiudadano(
+    'requisitosConsultarListaRequisitosInfraccionPost',
+    ({ body }) => {
+      const b = body as { idTipoTramite?: unknown; idTipoInfraccion?: unknown } | undefined;
+      if (!esListaDeIds(b?.idTipoTramite) || !(b.idTipoInfraccion === null || Number.isInteger(b.idTipoInfraccion)))
+        return rechazo('Critères manquants');
+      return json(requisitosDe(b.idTipoTramite));
+    },
+    escenarioTramites({}),
+    LEER_CUERPO,
+  ),
 
   ...(
     [
@@ -530,13 +549,28 @@ export const tramitesHandlers = [
       ['citasConsultaRequisitosTramitesPrendaPost', 'prenda'],
     ] as const
   ).map(([nombre, lista]) =>
-    operacion(nombre, ({ body }) => {
-      const ids = idsSeleccionados(body);
-      return ids ? listaCita(ids, lista) : rechazo('Liste de démarches manquante');
-    }),
+    sandboxOpCiudadano(
+      nombre,
+      ({ body }) => {
+        const ids = idsSeleccionados(body);
+        return ids ? listaCita(ids, lista) : rechazo('Liste de démarches manquante');
+      },
+      escenarioTramites({}),
+      LEER_CUERPO,
+    ),
   ),
 
-  operacion('vehiculoInmovilizadoConsultarDocumentosRequeridosGet', () => json(DOCUMENTOS_VEHICULO_INMOVILIZADO)),
+  sandboxOpCiudadano(
+    'vehiculoInmovilizadoConsultarDocumentosRequeridosGet',
+    () => json(DOCUMENTOS_VEHICULO_INMOVILIZADO),
+    escenarioTramites({}),
+    LEER_CUERPO,
+  ),
 
-  operacion('arrendamientoGetRequisitosArrendamientoPost', () => json(REQUISITOS_ARRENDAMIENTO)),
+  sandboxOpCiudadano(
+    'arrendamientoGetRequisitosArrendamientoPost',
+    () => json(REQUISITOS_ARRENDAMIENTO),
+    escenarioTramites({}),
+    LEER_CUERPO,
+  ),
 ];

@@ -9,11 +9,13 @@
 // Moussa (soloLicencias) has a licence and its duplicate validation, but no certificate.
 // The scenario switch of tramites.ts answers these operations too.
 import { enAnios, isoLocal } from '../clock';
+import { LEER_CUERPO, escenarioTramites } from './tramites';
+import { sandboxOpCiudadano } from '../operacion';
 import { json } from '../http';
 import { featureStore } from '../store';
 import { LICENCIAS as NUMEROS_LICENCIA } from './licencias';
 import { SEED_USERS } from './seed_users';
-import { documentoDe, estadoTramites, operacion, rechazo, responderOperacion, sinContenido } from './tramites';
+import { documentoDe, estadoTramites, rechazo, responderOperacion, sinContenido } from './tramites';
 import { PDF_MINIMO } from './vehiculos';
 
 /** The licence category table, with active and inactive rows. */
@@ -276,52 +278,72 @@ export function categoriasLicencia(request: Request): Promise<Response> {
 const esEntero = (v: unknown): v is number => Number.isInteger(v);
 
 export const tramitesLicenciasHandlers = [
-  operacion('permisoConduccionValidarEstadosTipoTramitePost', ({ request, cuenta, body }) => {
-    const b = body as { idTipoRegistro?: unknown; idTipoTramite?: unknown; referencia?: unknown } | undefined;
-    if (
-      !esEntero(b?.idTipoRegistro) ||
-      !esEntero(b.idTipoTramite) ||
-      !(b.referencia === null || typeof b.referencia === 'string')
-    )
-      return rechazo('Critères manquants');
-    if (b.idTipoRegistro !== 2 && b.idTipoRegistro !== 4) return rechazo('Type de registre inconnu');
-    // A person's check is about the citizen himself: a reference of someone else finds nothing of his.
-    const referencia = b.referencia ?? (b.idTipoRegistro === 4 ? documentoDe(request, cuenta) : '');
-    const lista = estadoTramites(request)
-      .enCurso.filter((t) => t.referencia.toUpperCase() === referencia.trim().toUpperCase())
-      .map(({ idTipoTramite, idProceso, idEstadoSolicitud, nombreEstado }) => ({
-        idTipoTramite,
-        idProceso,
-        idEstadoSolicitud,
-        nombreEstado,
-      }));
-    return json(lista);
-  }),
+  sandboxOpCiudadano(
+    'permisoConduccionValidarEstadosTipoTramitePost',
+    ({ request, cuenta, body }) => {
+      const b = body as { idTipoRegistro?: unknown; idTipoTramite?: unknown; referencia?: unknown } | undefined;
+      if (
+        !esEntero(b?.idTipoRegistro) ||
+        !esEntero(b.idTipoTramite) ||
+        !(b.referencia === null || typeof b.referencia === 'string')
+      )
+        return rechazo('Critères manquants');
+      if (b.idTipoRegistro !== 2 && b.idTipoRegistro !== 4) return rechazo('Type de registre inconnu');
+      // A person's check is about the citizen himself: a reference of someone else finds nothing of his.
+      const referencia = b.referencia ?? (b.idTipoRegistro === 4 ? documentoDe(request, cuenta) : '');
+      const lista = estadoTramites(request)
+        .enCurso.filter((t) => t.referencia.toUpperCase() === referencia.trim().toUpperCase())
+        .map(({ idTipoTramite, idProceso, idEstadoSolicitud, nombreEstado }) => ({
+          idTipoTramite,
+          idProceso,
+          idEstadoSolicitud,
+          nombreEstado,
+        }));
+      return json(lista);
+    },
+    escenarioTramites({}),
+    LEER_CUERPO,
+  ),
 
-  operacion('permisoConduccionValidacionesNuevoPermisoConduccionGet', ({ request, cuenta }) => {
-    if (new URL(request.url).searchParams.get('isCancelar') !== 'false')
-      return rechazo('Paramètre isCancelar manquant');
-    const v = validacionesDe(request, cuenta.username).examenes;
-    return json(
-      v ?? {
-        examenMedico: null,
-        examenPractico: null,
-        examenTeorico: null,
-        categoriasLicencia: [],
-        documentos: [],
-        estadoService: { codigoEstado: 2, descripcion: "Aucun examen n'est enregistré" },
-        aspirante: false,
-      },
-    );
-  }),
+  sandboxOpCiudadano(
+    'permisoConduccionValidacionesNuevoPermisoConduccionGet',
+    ({ request, cuenta }) => {
+      if (new URL(request.url).searchParams.get('isCancelar') !== 'false')
+        return rechazo('Paramètre isCancelar manquant');
+      const v = validacionesDe(request, cuenta.username).examenes;
+      return json(
+        v ?? {
+          examenMedico: null,
+          examenPractico: null,
+          examenTeorico: null,
+          categoriasLicencia: [],
+          documentos: [],
+          estadoService: { codigoEstado: 2, descripcion: "Aucun examen n'est enregistré" },
+          aspirante: false,
+        },
+      );
+    },
+    escenarioTramites({}),
+    LEER_CUERPO,
+  ),
 
-  operacion('permisoConduccionValidacionDuplicadoPermisoConduccionGet', ({ request, cuenta }) => {
-    const d = validacionesDe(request, cuenta.username).duplicado;
-    return d ? json(d) : sinContenido();
-  }),
+  sandboxOpCiudadano(
+    'permisoConduccionValidacionDuplicadoPermisoConduccionGet',
+    ({ request, cuenta }) => {
+      const d = validacionesDe(request, cuenta.username).duplicado;
+      return d ? json(d) : sinContenido();
+    },
+    escenarioTramites({}),
+    LEER_CUERPO,
+  ),
 
-  operacion('tramiteLicenciaValidarLicenciasNuevoformatoPost', ({ cuenta }) => {
-    const l = licenciasSembradas()[cuenta.username];
-    return json(l?.nuevoFormato ? [{ idLicencia: l.idLicencia, nroLicencia: l.nroLicencia, estado: l.estado }] : []);
-  }),
+  sandboxOpCiudadano(
+    'tramiteLicenciaValidarLicenciasNuevoformatoPost',
+    ({ cuenta }) => {
+      const l = licenciasSembradas()[cuenta.username];
+      return json(l?.nuevoFormato ? [{ idLicencia: l.idLicencia, nroLicencia: l.nroLicencia, estado: l.estado }] : []);
+    },
+    escenarioTramites({}),
+    LEER_CUERPO,
+  ),
 ];

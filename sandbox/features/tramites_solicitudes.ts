@@ -11,6 +11,8 @@ import { base64ToBytes } from '../../src/platform/base64';
 import { contenidoDeLaExtension, TAMANIO_MAXIMO_KB } from '../../src/app/widgets/extras/cargar_documento_reglas';
 import { ArchivoApp } from '../../src/app/utils/archivo_app';
 import { json } from '../http';
+import { LEER_CUERPO, escenarioTramites } from './tramites';
+import { sandboxOpCiudadano } from '../operacion';
 import { ahora } from '../store';
 import { TIPOS_DOCUMENTO, type Cuenta } from './cuenta';
 import { cuentaStore } from './cuenta';
@@ -18,7 +20,6 @@ import { TABLAS_TIPO } from './tipos';
 import {
   documentoDe,
   estadoTramites,
-  operacion,
   PRERREQUISITOS,
   rechazo,
   REQUISITOS,
@@ -475,16 +476,61 @@ function arrendamiento({ request, cuenta, body }: Contexto): Response {
 }
 
 export const tramitesSolicitudesHandlers = [
-  operacion('permisoConduccionSolicitarNuevoPermisoConduccionPost', nuevaLicencia, { clave: 'numeroSolicitud' }),
-  operacion('permisoConduccionRegistrarDuplicadoPermisoConduccionPost', duplicado, { clave: 'numeroSolicitud' }),
-  operacion('tramiteLicenciaRegistrarLicenciaInternacionalPost', internacional, { clave: 'numeroSolicitud' }),
-  operacion('tramiteLicenciaRegistrarNuevoFormatoLicenciaPost', nuevoFormato, { clave: 'numeroSolicitud' }),
-  operacion('tramiteSolicitudExamenPost', examen, { clave: 'descripcion' }),
-  operacion('tramiteGenerarLiquidacionExamenPost', liquidacionExamen),
-  operacion('vehiculoRegistrarSolicitudTramitePost', generica, { clave: 'numeroSolicitud' }),
-  operacion('vehiculoTramiteSolicitarPost', cambioRegion, { clave: 'descripcion' }),
-  operacion('vehiculoInmovilizadoRegistrarSolicitudRecuperacionVehiculoPost', registroEntrega),
-  operacion('vehiculoInmovilizadoPreaprobarSolicitudPost', preaprobacion),
-  operacion('vehiculoInmovilizadoCrearEntregaVehiculoPost', creacionEntrega, { clave: 'numeroSolicitud' }),
-  operacion('arrendamientoRegistrarNuevoArrendamientoPost', arrendamiento, { clave: 'descripcion' }),
+  sandboxOpCiudadano(
+    'permisoConduccionSolicitarNuevoPermisoConduccionPost',
+    nuevaLicencia,
+    escenarioTramites({ clave: 'numeroSolicitud' }),
+    LEER_CUERPO,
+  ),
+  sandboxOpCiudadano(
+    'permisoConduccionRegistrarDuplicadoPermisoConduccionPost',
+    duplicado,
+    escenarioTramites({ clave: 'numeroSolicitud' }),
+    LEER_CUERPO,
+  ),
+  sandboxOpCiudadano(
+    'tramiteLicenciaRegistrarLicenciaInternacionalPost',
+    internacional,
+    escenarioTramites({ clave: 'numeroSolicitud' }),
+    LEER_CUERPO,
+  ),
+  sandboxOpCiudadano(
+    'tramiteLicenciaRegistrarNuevoFormatoLicenciaPost',
+    nuevoFormato,
+    escenarioTramites({ clave: 'numeroSolicitud' }),
+    LEER_CUERPO,
+  ),
+  sandboxOpCiudadano('tramiteSolicitudExamenPost', examen, escenarioTramites({ clave: 'descripcion' }), LEER_CUERPO),
+  sandboxOpCiudadano('tramiteGenerarLiquidacionExamenPost', liquidacionExamen, escenarioTramites({}), LEER_CUERPO),
+  sandboxOpCiudadano(
+    'vehiculoRegistrarSolicitudTramitePost',
+    generica,
+    escenarioTramites({ clave: 'numeroSolicitud' }),
+    LEER_CUERPO,
+  ),
+  sandboxOpCiudadano(
+    'vehiculoTramiteSolicitarPost',
+    cambioRegion,
+    escenarioTramites({ clave: 'descripcion' }),
+    LEER_CUERPO,
+  ),
+  sandboxOpCiudadano(
+    'vehiculoInmovilizadoRegistrarSolicitudRecuperacionVehiculoPost',
+    registroEntrega,
+    escenarioTramites({}),
+    LEER_CUERPO,
+  ),
+  sandboxOpCiudadano('vehiculoInmovilizadoPreaprobarSolicitudPost', preaprobacion, escenarioTramites({}), LEER_CUERPO),
+  sandboxOpCiudadano(
+    'vehiculoInmovilizadoCrearEntregaVehiculoPost',
+    creacionEntrega,
+    escenarioTramites({ clave: 'numeroSolicitud' }),
+    LEER_CUERPO,
+  ),
+  sandboxOpCiudadano(
+    'arrendamientoRegistrarNuevoArrendamientoPost',
+    arrendamiento,
+    escenarioTramites({ clave: 'descripcion' }),
+    LEER_CUERPO,
+  ),
 ];

@@ -12,13 +12,13 @@
 // (an answer after "esperaMs", 65 s by default: past the app's time limit), or null to clear it.
 // Plates work as switches too, in the operations that take one: a plate or typed text starting with
 // "ERR500", "VIDE204", "ILLISIBLE" or "LENT" answers so.
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import type { OperationName } from '../../src/data/repositories/nalo_tirel_api_client/operations/all_operations';
 import { enAnios, enDias, isoLocal } from '../clock';
-import { json, sandboxOp } from '../http';
+import { json } from '../http';
+import { FALLAS, sandboxOpCiudadano, type Interruptor } from '../operacion';
 import { featureStore } from '../store';
 import { IMAGEN_RADAR_1 } from './evidencias_archivos';
-import { cuentaDeSesion } from './cuenta';
 import { SEED_USERS } from './seed_users';
 import { cartasGrisTramites, PLACAS_CON_LIMITACIONES, vehiculosTramites } from './vehiculos_tramites';
 
@@ -492,7 +492,6 @@ const estado = featureStore<EstadoVehiculos>('vehiculos', (ahora) => ({
   escenarios: new Map(),
 }));
 
-const noAutorizado = () => json({ codigo: 0, descripcion: 'Session invalide ou expirée' }, 401);
 const sinContenido = () => new HttpResponse(null, { status: 204 });
 
 async function cuerpo(request: Request): Promise<unknown> {
@@ -503,7 +502,7 @@ async function cuerpo(request: Request): Promise<unknown> {
   }
 }
 
-/** The answer a switch asks for, or null to answer normally. */
+/** The answer a switch asks for, or null to answer normally (after a wait, when it asks for one). */
 async function escenario(request: Request, operacion: OperationName, placa?: string | null): Promise<Response | null> {
   const pedido = estado(request).escenarios.get(operacion);
   const porPlaca = placa
@@ -511,39 +510,18 @@ async function escenario(request: Request, operacion: OperationName, placa?: str
     : undefined;
   const respuesta = pedido?.respuesta ?? porPlaca;
   if (!respuesta) return null;
-  switch (respuesta) {
-    case '500':
-      return new HttpResponse('Erreur interne du serveur', { status: 500, headers: { 'content-type': 'text/plain' } });
-    case '204':
-      return sinContenido();
-    case 'ilegible':
-      // Whatever the operation expects, a list of one text is not it.
-      return json(['illisible']);
-    case 'lento':
-      await delay(pedido?.esperaMs ?? ESPERA_LENTA_MS);
-      return null;
-  }
+  if (respuesta === 'lento') return FALLAS.lento(pedido?.esperaMs ?? ESPERA_LENTA_MS);
+  return FALLAS[respuesta]();
 }
 
-/** An endpoint of a signed-in citizen, behind the scenario switch (the impound yards' and the licences' endpoints use it too). */
-export function conSesion(
-  operacion: OperationName,
-  responder: (ctx: {
-    request: Request;
-    username: string;
-    params: Record<string, string | readonly string[] | undefined>;
-    body: unknown;
-  }) => Response | Promise<Response>,
+/**
+ * The switch of the vehicle operations (the impound yards' and the licences' endpoints use it
+ * too): by operation, or by the prefix of the plate that `placaDe` reads from the request.
+ */
+export function escenarioVehiculos(
   placaDe?: (request: Request, params: Record<string, unknown>, body: unknown) => string | null | undefined,
-) {
-  return sandboxOp(operacion, async ({ request, params }) => {
-    const cuenta = cuentaDeSesion(request);
-    if (!cuenta) return noAutorizado();
-    const body = await cuerpo(request);
-    const forzada = await escenario(request, operacion, placaDe?.(request, params, body));
-    if (forzada) return forzada;
-    return responder({ request, username: cuenta.username, params, body });
-  });
+): Interruptor {
+  return ({ request, nombre, params, body }) => escenario(request, nombre, placaDe?.(request, params, body));
 }
 
 export const consulta = (clave: string) => (request: Request) => new URL(request.url).searchParams.get(clave);
@@ -575,9 +553,13 @@ export const vehiculosHandlers = [
     return json({ ok: true });
   }),
 
-  conSesion('vehiculoFindVehiculosAsociadosGet', ({ request, username }) => json(vehiculosDe(request, username))),
+  sandboxOpCiudadano(
+    'vehiculoFindVehiculosAsociadosGet',
+    ({ request, username }) => json(vehiculosDe(request, username)),
+    escenarioVehiculos(),
+  ),
 
-  conSesion(
+  sandboxOpCiudadano(
     'vehiculoConsultasCartaGrisGet',
     ({ request, username }) => {
       const placa = consulta('valor')(request);
@@ -587,10 +569,10 @@ export const vehiculosHandlers = [
         esPropia(request, username, placa) ? (estado(request).cartasGris[placa!.trim().toUpperCase()] ?? []) : [],
       );
     },
-    consulta('valor'),
+    escenarioVehiculos(consulta('valor')),
   ),
 
-  conSesion(
+  sandboxOpCiudadano(
     'cartaGrisConsultarAutenticidadPost',
     ({ request, body }) => {
       const b = (body ?? {}) as { placaVehiculo?: string | null; numeroSustrato?: string | null };
@@ -616,16 +598,16 @@ export const vehiculosHandlers = [
         }));
       return json(resultados);
     },
-    campo('placaVehiculo'),
+    escenarioVehiculos(campo('placaVehiculo')),
   ),
 
-  conSesion(
+  sandboxOpCiudadano(
     'vehiculoValidarVehiculoNuevoFormatoCartaGrisGet',
     ({ request }) => json(consulta('placa')(request)?.trim().toUpperCase() === PLACAS.conTarjetas),
-    consulta('placa'),
+    escenarioVehiculos(consulta('placa')),
   ),
 
-  conSesion(
+  sandboxOpCiudadano(
     'vehiculoValidarLimitacionesPost',
     ({ body }) => {
       const b = (body ?? {}) as { idTipoTramite?: unknown; placaVehiculo?: string | null };
@@ -639,12 +621,12 @@ export const vehiculosHandlers = [
         return json({ codigo: 2, descripcion: 'Le véhicule a des limitations enregistrées.' });
       return json({ codigo: 1, descripcion: 'Aucune limitation' });
     },
-    campo('placaVehiculo'),
+    escenarioVehiculos(campo('placaVehiculo')),
   ),
 
-  conSesion('vehiculoConsultarTiposRegionesGet', () => json(REGIONES)),
+  sandboxOpCiudadano('vehiculoConsultarTiposRegionesGet', () => json(REGIONES), escenarioVehiculos()),
 
-  conSesion(
+  sandboxOpCiudadano(
     'vehiculoValidarRegionPlacaPlacaVehiculoPost',
     ({ params }) => {
       const placa = String(params.placaVehiculo ?? '').toUpperCase();
@@ -657,49 +639,64 @@ export const vehiculosHandlers = [
       if (REGISTRO_PLACAS.some((v) => v.placaVehiculo === placa)) return json({ codigo: 2 });
       return sinContenido();
     },
-    (_r, params) => String(params.placaVehiculo ?? ''),
+    escenarioVehiculos((_r, params) => String(params.placaVehiculo ?? '')),
   ),
 
-  conSesion('vehiculoFindTipoVehiculosWithFichaTecnicaGet', () =>
-    json(
-      TIPOS_VEHICULO.filter((t) => t.fichaTecnica).map(({ idTipoVehiculo, nombreTipo }) => ({
-        idTipoVehiculo,
-        nombreTipo,
-      })),
-    ),
-  ),
-
-  conSesion('vehiculoBuscarListaTipoVehiculoGet', ({ request }) => {
-    const clase = Number(consulta('idTipoVehiculo')(request));
-    const ids = TIPOS_POR_CLASE[clase] ?? (clase === -1 ? TIPOS_VEHICULO.map((t) => t.idTipoVehiculo) : []);
-    return json(
-      TIPOS_VEHICULO.filter((t) => ids.includes(t.idTipoVehiculo)).map(({ idTipoVehiculo, nombreTipo }) => ({
-        idTipoVehiculo,
-        nombreTipo,
-      })),
-    );
-  }),
-
-  conSesion('arrendamientoHistoricoArriendoVehiculoIdVehiculoGet', ({ request, username, params }) => {
-    const id = Number(params.idVehiculo);
-    const propio = vehiculosDe(request, username).some((v) => v.id === id);
-    const lista = propio ? estado(request).arriendos[id] : undefined;
-    return lista?.length ? json(lista) : sinContenido();
-  }),
-
-  conSesion('arrendamientoListaRequisitosArriendoPost', ({ request, username, body }) => {
-    if (typeof body !== 'number') return json({ codigo: 0, descripcion: 'Identifiant de demande manquant' }, 400);
-    // Only the leases of the citizen's own vehicles show their annexes.
-    const e = estado(request);
-    const propia = vehiculosDe(request, username).some((v) =>
-      (e.arriendos[v.id as number] ?? []).some(
-        (a) => (a as { idSolicitudArrendamiento?: unknown }).idSolicitudArrendamiento === body,
+  sandboxOpCiudadano(
+    'vehiculoFindTipoVehiculosWithFichaTecnicaGet',
+    () =>
+      json(
+        TIPOS_VEHICULO.filter((t) => t.fichaTecnica).map(({ idTipoVehiculo, nombreTipo }) => ({
+          idTipoVehiculo,
+          nombreTipo,
+        })),
       ),
-    );
-    return json(propia ? (e.anexos[body] ?? []) : []);
-  }),
+    escenarioVehiculos(),
+  ),
 
-  conSesion(
+  sandboxOpCiudadano(
+    'vehiculoBuscarListaTipoVehiculoGet',
+    ({ request }) => {
+      const clase = Number(consulta('idTipoVehiculo')(request));
+      const ids = TIPOS_POR_CLASE[clase] ?? (clase === -1 ? TIPOS_VEHICULO.map((t) => t.idTipoVehiculo) : []);
+      return json(
+        TIPOS_VEHICULO.filter((t) => ids.includes(t.idTipoVehiculo)).map(({ idTipoVehiculo, nombreTipo }) => ({
+          idTipoVehiculo,
+          nombreTipo,
+        })),
+      );
+    },
+    escenarioVehiculos(),
+  ),
+
+  sandboxOpCiudadano(
+    'arrendamientoHistoricoArriendoVehiculoIdVehiculoGet',
+    ({ request, username, params }) => {
+      const id = Number(params.idVehiculo);
+      const propio = vehiculosDe(request, username).some((v) => v.id === id);
+      const lista = propio ? estado(request).arriendos[id] : undefined;
+      return lista?.length ? json(lista) : sinContenido();
+    },
+    escenarioVehiculos(),
+  ),
+
+  sandboxOpCiudadano(
+    'arrendamientoListaRequisitosArriendoPost',
+    ({ request, username, body }) => {
+      if (typeof body !== 'number') return json({ codigo: 0, descripcion: 'Identifiant de demande manquant' }, 400);
+      // Only the leases of the citizen's own vehicles show their annexes.
+      const e = estado(request);
+      const propia = vehiculosDe(request, username).some((v) =>
+        (e.arriendos[v.id as number] ?? []).some(
+          (a) => (a as { idSolicitudArrendamiento?: unknown }).idSolicitudArrendamiento === body,
+        ),
+      );
+      return json(propia ? (e.anexos[body] ?? []) : []);
+    },
+    escenarioVehiculos(),
+  ),
+
+  sandboxOpCiudadano(
     'transporteFindTarjetaOperacionPost',
     ({ request, body }) => {
       const b = (body ?? {}) as { tipoIdentificador?: unknown; identificador?: unknown };
@@ -711,20 +708,24 @@ export const vehiculosHandlers = [
       );
       return json(encontradas.map((t) => t.busqueda));
     },
-    campo('identificador'),
+    escenarioVehiculos(campo('identificador')),
   ),
 
-  conSesion('transporteDetalleTarjetaOperacionPost', ({ request, body }) => {
-    const b = (body ?? {}) as { tipoIdentificador?: unknown; identificador?: unknown };
-    if (b.tipoIdentificador !== '2')
-      return json({ codigo: 0, descripcion: 'Le détail se demande par numéro de carte' }, 400);
-    const tarjeta = estado(request).tarjetas.find(
-      (t) => t.busqueda.tarjetaOperacionEntity.nroTarjeta === b.identificador,
-    );
-    return tarjeta ? json(tarjeta.detalle) : sinContenido();
-  }),
+  sandboxOpCiudadano(
+    'transporteDetalleTarjetaOperacionPost',
+    ({ request, body }) => {
+      const b = (body ?? {}) as { tipoIdentificador?: unknown; identificador?: unknown };
+      if (b.tipoIdentificador !== '2')
+        return json({ codigo: 0, descripcion: 'Le détail se demande par numéro de carte' }, 400);
+      const tarjeta = estado(request).tarjetas.find(
+        (t) => t.busqueda.tarjetaOperacionEntity.nroTarjeta === b.identificador,
+      );
+      return tarjeta ? json(tarjeta.detalle) : sinContenido();
+    },
+    escenarioVehiculos(),
+  ),
 
-  conSesion(
+  sandboxOpCiudadano(
     'gruasConsultarVehiculoPorPlacaGet',
     ({ request }) => {
       const texto = (consulta('placaVehiculo')(request) ?? '').trim().toUpperCase();
@@ -733,6 +734,6 @@ export const vehiculosHandlers = [
         texto.length < 1 ? [] : REGISTRO_PLACAS.filter((v) => compacto(v.placaVehiculo).includes(compacto(texto)));
       return encontrados.length ? json(encontrados) : sinContenido();
     },
-    consulta('placaVehiculo'),
+    escenarioVehiculos(consulta('placaVehiculo')),
   ),
 ];
