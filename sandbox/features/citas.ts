@@ -23,7 +23,8 @@ import { diaMesAnio, enDias } from '../clock';
 import { json, sandboxOp } from '../http';
 import { ahora, featureStore } from '../store';
 import { SEED_USERS } from './seed_users';
-import { cuentaDeSesion, type Cuenta } from './cuenta';
+import { cuentaDeSesion } from '../sesion';
+import type { Cuenta } from './cuenta';
 
 export type RespuestaCitas =
   | '500'
