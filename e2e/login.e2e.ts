@@ -239,6 +239,26 @@ test.describe('sign-in', () => {
     });
   }
 
+  test('a log-out whose request never answers still ends the session once its time is up, and says the sign-out failed', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await abrirApp(page);
+    await ingresar(page, ciudadano.username, ciudadano.password);
+    await page.route('**/api/session/cerrarSesion', () => undefined);
+    const enviada = page.waitForRequest('**/api/session/cerrarSesion');
+    await page.getByTestId('boton-menu').first().click();
+    await page.getByTestId('menu-sesion').click();
+    await enviada;
+    await page.clock.fastForward('01:01');
+    await expect(page.getByTestId('public-home')).toBeVisible();
+    await expect(page.getByTestId('item-login')).toBeVisible();
+    await expect(page.locator('ion-toast').filter({ hasText: /la déconnexion n'est pas disponible/ })).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.Almacenamiento.username')))
+      .toBeNull();
+  });
+
   test('log-out returns to the public home and its first tab, and a later start signs no one in', async ({ page }) => {
     await abrirApp(page);
     await ingresar(page, ciudadano.username, ciudadano.password);

@@ -243,6 +243,28 @@ test.describe('the profile tab', () => {
     expect(lados[0]).toBe(lados[1]);
   });
 
+  test('a photo whose upload fails: the failure page, and the saved photo stays', async ({ page }) => {
+    await iniciarSesion(page);
+    let perfil = await abrirPerfil(page);
+    const antes = await perfil.getByTestId('perfil-foto-imagen').getAttribute('src');
+    await page.route('**/api/registro/updateFoto', (route) => route.fulfill({ status: 500, body: 'panne' }));
+    await perfil.getByRole('button', { name: 'Modifier la photo de profil' }).click();
+    const selector = page.waitForEvent('filechooser');
+    await dialogo(page).getByRole('button', { name: 'GALERIE' }).click();
+    await (await selector).setFiles({ name: 'portrait.png', mimeType: 'image/png', buffer: png() });
+    const recorte = page.getByTestId('recorte-foto');
+    await expect(recorte.locator('img')).toBeVisible();
+    await recorte.getByRole('button', { name: 'VALIDER' }).click();
+    const fallo = page.getByTestId('fullscreen-page');
+    await expect(fallo).toBeVisible();
+    await expectAccessible(page);
+    await fallo.locator('ion-button').click();
+    await expect(fallo).toHaveCount(0);
+    await page.unroute('**/api/registro/updateFoto');
+    perfil = await recargarPerfil(page);
+    await expect(perfil.getByTestId('perfil-foto-imagen')).toHaveAttribute('src', antes!);
+  });
+
   test('a picked file that is no picture is refused with its message, and the photo stays', async ({ page }) => {
     await iniciarSesion(page);
     const perfil = await abrirPerfil(page);
