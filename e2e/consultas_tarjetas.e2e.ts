@@ -103,3 +103,75 @@ test('a failed grey-card check is told with the error toast', async ({ page }) =
   await expect(toast(page, 'Désolé, une erreur')).toBeVisible();
   await expect(pagina.getByTestId('consulta-placa').locator('input').first()).toHaveValue('KL-4821-AB');
 });
+
+const TARJETA = {
+  'fr-FR': {
+    titulo: "Vérifier l'état de la carte de transport",
+    tarjeta: 'Carte de Transport',
+    buscar: 'RECHERCHER',
+    internacional: 'International',
+    sinResultado: 'Aucun résultat associé à votre recherche n’a été trouvé.',
+  },
+  'en-US': {
+    titulo: 'Check the transport card',
+    tarjeta: 'Transport Card',
+    buscar: 'SEARCH',
+    internacional: 'International',
+    sinResultado: 'No results were found for your search.',
+  },
+} as const;
+
+for (const [locale, x] of Object.entries(TARJETA)) {
+  test.describe(`the transport-card check (${locale})`, () => {
+    test.use({ locale });
+
+    test('each kind drawn in its colour; no result said below, gone when the field is emptied', async ({ page }) => {
+      await abrirConsulta(page, x.titulo);
+      const pagina = page.getByTestId('consultar-tarjeta-page');
+      const buscar = pagina.getByRole('button', { name: x.buscar, exact: true });
+      const dibujo = pagina.getByTestId('tarjeta-dibujo');
+      await elegirCriterio(page, 'consultar-tarjeta-page', x.tarjeta);
+      const numero = pagina.getByTestId('consulta-tarjeta').locator('input').first();
+      const buscarNumero = async (texto: string) => {
+        await numero.fill(texto);
+        await buscar.click();
+      };
+
+      await buscarNumero('to-2025-000512 ');
+      await expect(dibujo).toHaveAttribute('data-color', '#2577CC');
+      await expect(dibujo).toContainText('MARCHANDISE');
+      await expect(dibujo).toContainText('RÉPUBLIQUE DE KELANGA');
+      await expect(dibujo).toContainText('Raison Sociale');
+      await expectAccessible(page);
+      await captura(page, `tarjeta-publica-carga-${locale}`);
+
+      await buscarNumero('TO-2023-000187');
+      await expect(pagina.getByTestId('tarjeta-encontrada')).toContainText(x.internacional);
+      await expect(dibujo).toHaveAttribute('data-color', '#D2B643');
+
+      await buscarNumero('TO-2022-000099');
+      await expect(dibujo).toHaveAttribute('data-color', '#F5F5F5');
+      await expect(dibujo).not.toContainText('Raison Sociale');
+      await captura(page, `tarjeta-desconocida-${locale}`);
+
+      // By plate, typed small with blanks around it: a private persons' card.
+      await elegirCriterio(page, 'consultar-tarjeta-page', 'Plaque');
+      const pedido = page.waitForRequest((r) => r.url().includes('findTarjetaOperacion'));
+      await pagina.getByTestId('consulta-placa').locator('input').first().fill(' ht-1144-km ');
+      await buscar.click();
+      expect((await pedido).postDataJSON()).toMatchObject({ tipoIdentificador: '1', identificador: 'HT-1144-KM' });
+      await expect(dibujo).toHaveAttribute('data-color', '#54AF6F');
+      await expect(dibujo).toContainText('PERSONNEL');
+      await expect(dibujo).not.toContainText('Ligne commerciale');
+      await captura(page, `tarjeta-particular-personas-${locale}`);
+
+      await pagina.getByTestId('consulta-placa').locator('input').first().fill('KL-9999-ZZ');
+      await buscar.click();
+      await expect(pagina.getByTestId('tarjeta-sin-resultado')).toHaveText(x.sinResultado);
+      await expect(dibujo).toHaveCount(0);
+      await pagina.getByTestId('consulta-placa').locator('input').first().fill('');
+      await expect(pagina.getByTestId('tarjeta-sin-resultado')).toHaveCount(0);
+      await expect(buscar).toBeDisabled();
+    });
+  });
+}

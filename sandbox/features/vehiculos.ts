@@ -284,7 +284,69 @@ function tarjetas(ahora: Date) {
         zonaRuta: 'Port-Sanké – Lomara',
       },
     },
+    // Cards of other vehicles that the transport-card check finds: one of each other kind, one
+    // international, one of a service the app does not know (7).
+    otraTarjeta(ahora, 'PS-9001-TX', 'TO-2025-000512', 8, 2, 'N', 'Frigo Transports Lomara', 'Marchandises générales'),
+    otraTarjeta(ahora, 'LM-2231-BD', 'TO-2023-000187', 9, 2, 'I', 'Cotonnière du Nord', 'Coton en balles'),
+    otraTarjeta(ahora, 'HT-1144-KM', 'TO-2025-000640', 9, 1, 'N', 'École des Hautes-Terres', 'Transport scolaire'),
+    otraTarjeta(ahora, 'PS-9002-TX', 'TO-2022-000099', 7, 1, 'N', 'Mission Sainte-Anne', 'Transport de personnel'),
   ];
+}
+
+function otraTarjeta(
+  ahora: Date,
+  placa: string,
+  nroTarjeta: string,
+  idServicio: number,
+  idModalidadServicio: number,
+  internacional: string,
+  nombreEmpresa: string,
+  modalidadTransporte: string,
+) {
+  const dia = (d: Date) => isoLocal(d).slice(0, 10).split('-').reverse().join('/');
+  const numero = Number(nroTarjeta.slice(-6));
+  return {
+    busqueda: {
+      tarjetaOperacionEntity: {
+        idTerjetaOperacion: numero,
+        idEmpresaVehiculo: 20 + (numero % 50),
+        nroTarjeta,
+        fechaExpedicion: dia(enDias(ahora, -200)),
+        fechaDesde: dia(enDias(ahora, -200)),
+        fechaHasta: dia(enDias(ahora, 165)),
+        idTramite: 5000 + (numero % 1000),
+        internacional,
+        idServicio,
+        activo: 'S',
+      },
+      idServicio,
+      idModalidadServicio,
+      placaVehiculo: placa,
+    },
+    detalle: {
+      capacidadCarga: idModalidadServicio === 2 ? 12_000 : 0,
+      capacidadPasajeros: idModalidadServicio === 1 ? 30 : 2,
+      capacidadPasajerosPie: idModalidadServicio === 1 ? 12 : 0,
+      ciudadEmpresa: 'Lomara',
+      codigoCertificado: `CT-${String(numero).padStart(5, '0')}`,
+      direccion: 'Zone portuaire, quai 3, Port-Sanké',
+      fechaExpedicion: dia(enDias(ahora, -200)),
+      fechaVencimiento: dia(enDias(ahora, 165)),
+      idServicio,
+      idModalidadServicio,
+      internacional,
+      modalidadTransporte,
+      nombreEmpresa,
+      nombreTipoCarga: idModalidadServicio === 2 ? 'Vrac' : '',
+      nroComercio: `RCCM-KL-2020-B-${String(numero).slice(-4)}`,
+      nroTarjetaOperacion: nroTarjeta,
+      pesoBruto: idModalidadServicio === 2 ? 8_500 : 4_200,
+      pesoTotal: idModalidadServicio === 2 ? 19_000 : 7_800,
+      placa,
+      tipoVehiculo: idModalidadServicio === 2 ? 'Camion' : 'Autobus',
+      zonaRuta: 'Lomara – Port-Sanké',
+    },
+  };
 }
 
 function arriendos(ahora: Date) {

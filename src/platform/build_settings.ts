@@ -14,6 +14,10 @@ export const BuildSettings = {
   get deploymentCountryName(): string {
     return import.meta.env.VITE_DEPLOYMENT_COUNTRY_NAME ?? '';
   },
+  /** The issuing state's official name, in capitals, as the transport-card drawing prints it. */
+  get deploymentStateName(): string {
+    return import.meta.env.VITE_DEPLOYMENT_STATE_NAME ?? '';
+  },
   get pushApiKey(): string {
     return import.meta.env.VITE_PUSH_API_KEY ?? '';
   },

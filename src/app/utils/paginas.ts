@@ -168,6 +168,9 @@ export const abrirConsultarVehiculoInmovilizado = () =>
 export const abrirConsultarAutenticidadCartaGris = () =>
   abrir(() => import('../pages/consultar_autenticidad_carta_gris_page'), {});
 
+/** A transport card, by plate or card number, with its drawing. */
+export const abrirConsultarCartaTransporte = () => abrir(() => import('../pages/consultar_carta_transporte_page'), {});
+
 /** The citizen's payment history, from the procedures' inquiries. */
 export const abrirHistorialPagos = () => abrir(() => import('../pages/historial_pagos_page'), {});
 

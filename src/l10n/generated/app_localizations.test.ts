@@ -62,6 +62,7 @@ const MISMOS_EN_AMBOS = new Set([
   'tableroCu',
   'tableroNacional',
   'tableroInternacional',
+  'consultasPlaque',
   'tableroRestricciones',
   'tableroConductoresIntro',
   'tableroPlaca',

@@ -10,6 +10,7 @@ import {
   abrirCambioLicenciaNuevoFormatoInfo,
   abrirRectificacionPermisoConducirInfo,
   abrirConsultarAutenticidadCartaGris,
+  abrirConsultarCartaTransporte,
   abrirConsultarVehiculoInmovilizado,
   abrirDuplicadoLicenciaInfo,
   abrirExamenMedicoInfo,
@@ -140,7 +141,11 @@ export const TARJETAS_CONSULTAS: readonly TarjetaMenu[] = [
     puede: rol('ROLE_CARTA_GRIS_CIUDADANO_C'),
     abrir: () => void abrirConsultarAutenticidadCartaGris(),
   },
-  { titulo: 'tramitesConsultarTarjetaTransporte', puede: rol('ROLE_CONSULTA_TARJETA_OPERACION_C') },
+  {
+    titulo: 'tramitesConsultarTarjetaTransporte',
+    puede: rol('ROLE_CONSULTA_TARJETA_OPERACION_C'),
+    abrir: () => void abrirConsultarCartaTransporte(),
+  },
   {
     titulo: 'tramitesConsultarVehiculoInmovilizado',
     puede: (u) => u.tienePermisoVisualizarOpcionConsultarVehiculoInmovilizado,
