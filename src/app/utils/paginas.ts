@@ -20,7 +20,6 @@ import type { UsuarioDetallesEntity } from '../../domain/entities/usuario_detall
 import type { MisTitulosDigitalesValidacionCodigoPageProps } from '../pages/mis_titulos_digitales_validacion_codigo_page';
 import type { MisTitulosDigitalesVisualizarPageProps } from '../pages/mis_titulos_digitales_visualizar_page';
 import { abrir, type OpcionesAbrir } from './abrir_pagina';
-import { appLocalizationInitialize } from './localizations';
 
 /** The log-in page; with the remembered credentials it signs in at once. Completes when it closes. */
 export const abrirLogin = (props: LoginPageProps = {}) => abrir(() => import('../pages/login_page'), props);
@@ -136,7 +135,9 @@ export const abrirExamenMedicoInfo = (detalleUsuario: UsuarioDetallesEntity) =>
   abrir(() => import('../pages/tramites_pages/examen_medico/examen_medico_info_page'), { detalleUsuario });
 
 /** The tracking list of the citizen's applications. */
-export const abrirSeguimientoTramites = () => abrirTramitePendiente(appLocalizationInitialize().tramitesSeguimiento);
+export const abrirSeguimientoTramites = () => abrir(() => import('../pages/seguimiento_tramites_page'), {});
+export const abrirDetalleTramite = (idSolicitud: number) =>
+  abrir(() => import('../widgets/seguimiento_tramites/detalle_tramite_widget'), { idSolicitud }, { atrasPropio: true });
 
 /** The drivers of the citizen's vehicles. */
 export const abrirAsociarConductores = () => abrir(() => import('../pages/asociar_conductores_page'), {});

@@ -17,6 +17,7 @@ import { vehiculosTramitesEn } from './vehiculos_tramites';
 import { titulosEn } from './titulos';
 import { arrendamientoEn } from './arrendamiento';
 import { consultasEn } from './consultas';
+import { seguimientoEn } from './seguimiento';
 import { olvinEn } from './olvin';
 import { citasEn } from './citas';
 
@@ -39,6 +40,7 @@ const en: AppTexts = {
   ...titulosEn,
   ...arrendamientoEn,
   ...consultasEn,
+  ...seguimientoEn,
   ...olvinEn,
   ...citasEn,
 };

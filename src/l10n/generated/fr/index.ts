@@ -17,6 +17,7 @@ import { vehiculosTramitesFr } from './vehiculos_tramites';
 import { titulosFr } from './titulos';
 import { arrendamientoFr } from './arrendamiento';
 import { consultasFr } from './consultas';
+import { seguimientoFr } from './seguimiento';
 import { olvinFr } from './olvin';
 import { citasFr } from './citas';
 
@@ -39,6 +40,7 @@ const fr = {
   ...titulosFr,
   ...arrendamientoFr,
   ...consultasFr,
+  ...seguimientoFr,
   ...olvinFr,
   ...citasFr,
 };

@@ -1,0 +1,120 @@
+// The tracking page's listeners: what the shared tracking machine's answers do beyond drawing the
+// list (the payment page, the toasts, the settlement's file), and the reference data's arrival.
+import { useEffect, useRef, useState } from 'react';
+import type { EstadoTramiteEntity } from '../../domain/entities/tipo/pais_entity';
+import { TipoProcedimientoEntity } from '../../domain/entities/tipo/tablas_tipo_entity';
+import { platform } from '../../platform/platform';
+import { LoginBloc } from '../bloc/login/login_bloc';
+import { PagoBloc } from '../bloc/pago/pago_bloc';
+import { ConsultarPagoByNumeroLiquidacionEvent } from '../bloc/pago/pago_event';
+import { TipoBloc } from '../bloc/tipo/tipo_bloc';
+import { EstadoTramitesTipoState, TablaTipoState, type TipoState } from '../bloc/tipo/tipo_state';
+import type { TramiteBloc } from '../bloc/tramite/tramite_bloc';
+import {
+  ErrorCancelarTramiteState,
+  ErrorGlobalTramiteState,
+  PagoTramiteIniciadoState,
+  PdfTramiteObtenidoState,
+  TramiteCanceladoState,
+  type TramiteState,
+} from '../bloc/tramite/tramite_state';
+import { useBloc } from '../scope/scope_context';
+import { useAppLocalizations } from '../utils/localizations';
+import { abrirPago } from '../utils/paginas';
+import { siguienteFrame } from '../utils/siguiente_frame';
+import { RESULTADO_ERROR_ABRIR, UtilArchivo } from '../utils/util_archivo';
+import { ModalBuilder } from '../widgets/extras/modales/modal_builder';
+import { ModalBuilderTipo } from '../widgets/extras/modales/modal_builder_tipo';
+import { ModalTramitesFactory } from '../widgets/extras/modales/modal_tramites_factory';
+import { ordenarEstados } from '../widgets/seguimiento_tramites/seguimiento_tramites_datos';
+import { perfilDeSesion } from './comparendos_no_pagados_datos';
+
+export interface AccionesListener {
+  /** The list again after a cancellation, by the current criterion when it sends one. */
+  recargarConCriterio: () => void;
+  recargarTodo: () => void;
+}
+
+/** The reference data the search form lists: the states sorted by name, the procedure types. */
+export function useDatosReferencia() {
+  const tipoBloc = useBloc(TipoBloc);
+  const [estados, setEstados] = useState<EstadoTramiteEntity[]>([]);
+  const [tipos, setTipos] = useState<TipoProcedimientoEntity[]>([]);
+  useEffect(() => {
+    const onTipo = (s: TipoState) => {
+      if (s instanceof EstadoTramitesTipoState) setEstados(ordenarEstados(s.estados));
+      else if (s instanceof TablaTipoState && s.tipo === TipoProcedimientoEntity)
+        setTipos(s.obtenerTablaTipo(TipoProcedimientoEntity));
+    };
+    return tipoBloc.subscribe(onTipo);
+  }, [tipoBloc]);
+  return { tipoBloc, estados, tipos };
+}
+
+/** The side effects of the tracking machine's states; `pagoEnCurso` keeps a second tap from starting a second payment. */
+export function useListenerSeguimiento(bloc: TramiteBloc, acciones: AccionesListener) {
+  const t = useAppLocalizations();
+  const pagoBloc = useBloc(PagoBloc);
+  const loginBloc = useBloc(LoginBloc);
+  const ref = useRef({ t, acciones });
+  ref.current = { t, acciones };
+  const pagoEnCurso = useRef(false);
+  useEffect(() => {
+    let cancelarFrame = () => {};
+    const onTramite = (s: TramiteState) => {
+      const { t: tx, acciones: a } = ref.current;
+      if (s instanceof PagoTramiteIniciadoState) {
+        void pagoBloc.add(new ConsultarPagoByNumeroLiquidacionEvent(s.respuesta.descripcion));
+        const p = perfilDeSesion(loginBloc.state);
+        cancelarFrame = siguienteFrame(() => {
+          pagoEnCurso.current = false;
+          void abrirPago({
+            comparendos: [],
+            detalleUsuario: p.detalle,
+            nombreUsuario: p.nombre,
+            origen: 'tramites',
+            numeroLiquidacion: s.respuesta.descripcion,
+            tramite: s.tramite,
+          });
+        });
+      } else if (s instanceof TramiteCanceladoState) {
+        ModalBuilder.toast(ModalBuilderTipo.exito, tx.seguimientoCancelado);
+        a.recargarConCriterio();
+      } else if (s instanceof ErrorCancelarTramiteState) {
+        ModalTramitesFactory.mostrarErrorAlProcesarSolicitud();
+        a.recargarConCriterio();
+      } else if (s instanceof PdfTramiteObtenidoState) {
+        void guardarLiquidacion(s.pdf, tx, a.recargarTodo);
+      } else if (s instanceof ErrorGlobalTramiteState) {
+        pagoEnCurso.current = false;
+        ModalBuilder.toast(ModalBuilderTipo.error, s.mensaje || tx.seguimientoErrorGeneral);
+      }
+    };
+    const cancelar = bloc.subscribe(onTramite);
+    return () => {
+      cancelar();
+      cancelarFrame();
+    };
+  }, [bloc, pagoBloc, loginBloc]);
+  return pagoEnCurso;
+}
+
+/**
+ * The settlement goes to the app's private folder (never a shared download folder) under a free
+ * "Liquidation" name and opens in the device's viewer; the whole list is asked for after.
+ */
+async function guardarLiquidacion(
+  pdf: string,
+  t: ReturnType<typeof useAppLocalizations>,
+  recargarTodo: () => void,
+): Promise<void> {
+  try {
+    const carpeta = await platform().files.privateDirectory();
+    const resultado = await UtilArchivo.guardarArchivo(carpeta, 'Liquidation', pdf, 'pdf');
+    if (resultado === RESULTADO_ERROR_ABRIR)
+      siguienteFrame(() => ModalBuilder.toast(ModalBuilderTipo.error, t.seguimientoErrorDescargaPdf));
+  } catch {
+    siguienteFrame(() => ModalBuilder.toast(ModalBuilderTipo.error, t.seguimientoErrorGuardarArchivo));
+  }
+  recargarTodo();
+}

@@ -1,0 +1,70 @@
+import type { SeguimientoTramiteEntity } from '../../../domain/entities/seguimiento_tramite_entity';
+import {
+  CargandoTramitesDisponiblesState,
+  ErrorCancelarTramiteState,
+  PagoTramiteIniciadoState,
+  PdfTramiteObtenidoState,
+  TramiteCanceladoState,
+  type TramiteState,
+} from '../../bloc/tramite/tramite_state';
+import { useAppLocalizations } from '../../utils/localizations';
+import { BotonPrimarioWidget } from '../extras/botones/boton_primario_widget';
+import { BotonSecundarioWidget } from '../extras/botones/boton_secundario_widget';
+import { CargandoWidget } from '../extras/cargando_widget';
+import { FinDeLista, usePorPaginas } from '../extras/lista_por_paginas';
+import { MensajeCentradoWidget } from '../extras/mensaje_centrado_widget';
+import {
+  CardSeguimientoTramiteWidget,
+  type CardSeguimientoTramiteWidgetProps,
+} from './card_seguimiento_tramite_widget';
+import { SeguimientoFormularioWidget, type SeguimientoFormularioWidgetProps } from './seguimiento_formulario_widget';
+
+type AccionesCard = Omit<CardSeguimientoTramiteWidgetProps, 'tramite'>;
+
+export interface CuerpoSeguimientoProps {
+  state: TramiteState;
+  cargandoTipos: boolean;
+  tramites: readonly SeguimientoTramiteEntity[];
+  formulario: SeguimientoFormularioWidgetProps;
+  conCriterio: boolean;
+  acciones: AccionesCard & { buscar: () => void; limpiar: () => void };
+}
+
+/** The tracking page's body, by the shared machine's state: loading, nothing, the message, or the form and cards. */
+export function CuerpoSeguimiento(p: CuerpoSeguimientoProps) {
+  const t = useAppLocalizations();
+  const paginas = usePorPaginas(p.tramites.length, p.tramites);
+  const s = p.state;
+  if (
+    p.cargandoTipos ||
+    s instanceof CargandoTramitesDisponiblesState ||
+    s instanceof TramiteCanceladoState ||
+    s instanceof ErrorCancelarTramiteState
+  )
+    return <CargandoWidget />;
+  if (s instanceof PdfTramiteObtenidoState || s instanceof PagoTramiteIniciadoState) return null;
+  const limpiar = (
+    <BotonSecundarioWidget texto={t.seguimientoLimpiar} margin="20px 0 0" onPressed={p.acciones.limpiar} />
+  );
+  if (p.tramites.length === 0)
+    return (
+      <div className="seguimiento-vacio" data-testid="seguimiento-vacio">
+        <MensajeCentradoWidget mensaje={t.seguimientoSinTramites} />
+        {p.conCriterio && limpiar}
+      </div>
+    );
+  const { buscar, limpiar: _l, ...card } = p.acciones;
+  return (
+    <div className="seguimiento-tramites">
+      <SeguimientoFormularioWidget {...p.formulario} />
+      <BotonPrimarioWidget texto={t.seguimientoBuscar} margin="30px 0 0" onPressed={buscar} />
+      {limpiar}
+      <div data-testid="lista-seguimiento">
+        {p.tramites.slice(0, paginas.filas).map((tramite, i) => (
+          <CardSeguimientoTramiteWidget key={`${tramite.idSolicitud}-${i}`} tramite={tramite} {...card} />
+        ))}
+      </div>
+      {paginas.hayMas && <FinDeLista onMas={paginas.mas} testId="mas-seguimiento" />}
+    </div>
+  );
+}

@@ -1,0 +1,107 @@
+// An application's state history: its stages as a vertical timeline, each coloured by its flag.
+// It follows the shared tracking machine; leaving it asks that machine for the whole list again,
+// so that the tracking page below shows every application.
+import type { DetalleSeguimientoTramiteEntity } from '../../../domain/entities/seguimiento_tramite_entity';
+import { SeguimientoTramiteInput } from '../../../domain/entities/input/seguimiento_tramite_input';
+import { TramiteBloc } from '../../bloc/tramite/tramite_bloc';
+import { ObtenerDetalleTramiteEvent, ObtenerListaSeguimientoTramitesEvent } from '../../bloc/tramite/tramite_event';
+import { CargandoTramitesDisponiblesState, DetalleTramiteState } from '../../bloc/tramite/tramite_state';
+import { useBloc, useBlocState } from '../../scope/scope_context';
+import { Colores } from '../../theme/colores';
+import { useAlAbrir, usePaginaAbierta } from '../../utils/abrir_pagina';
+import { basicContainerDecoration } from '../../utils/estilos';
+import { useAppLocalizations } from '../../utils/localizations';
+import { Util } from '../../utils/util';
+import { CargandoWidget } from '../extras/cargando_widget';
+import { PaginaWidget } from '../extras/pagina/pagina_widget';
+import { coloresEtapa } from './seguimiento_tramites_datos';
+import './seguimiento_tramites.css';
+
+export function DetalleTramiteWidget({ idSolicitud }: { idSolicitud: number }) {
+  const t = useAppLocalizations();
+  const bloc = useBloc(TramiteBloc);
+  const state = useBlocState(bloc);
+  const pagina = usePaginaAbierta();
+  const salir = () => {
+    void bloc.add(new ObtenerListaSeguimientoTramitesEvent(SeguimientoTramiteInput.vacio()));
+    void pagina.cerrar();
+  };
+  pagina.alVolver(salir);
+  useAlAbrir(() => void bloc.add(new ObtenerDetalleTramiteEvent(idSolicitud)));
+  const etapas = state instanceof DetalleTramiteState ? state.detalle : null;
+  return (
+    <PaginaWidget
+      testId="detalle-tramite"
+      barra={{
+        tono: 'blanca',
+        titulo: t.seguimientoDetalleTitulo,
+        onAtras: salir,
+        atrasTestId: 'detalle-tramite-atras',
+      }}
+      disposicion="columna"
+    >
+      {state instanceof CargandoTramitesDisponiblesState && <CargandoWidget />}
+      {etapas && (
+        <div style={{ ...basicContainerDecoration(5), padding: '8px 16px' }} data-testid="timeline-tramite">
+          {etapas.map((etapa, i) => (
+            <EtapaTramite key={i} etapa={etapa} primera={etapa === etapas[0]} ultima={etapa === etapas.at(-1)} />
+          ))}
+        </div>
+      )}
+    </PaginaWidget>
+  );
+}
+
+export default DetalleTramiteWidget;
+
+/** One stage: its marker between the lines to the stages before and after, its name and its two dates. */
+function EtapaTramite({
+  etapa,
+  primera,
+  ultima,
+}: {
+  etapa: DetalleSeguimientoTramiteEntity;
+  primera: boolean;
+  ultima: boolean;
+}) {
+  const t = useAppLocalizations();
+  const c = coloresEtapa(etapa.activo);
+  return (
+    <div className="timeline-tramite__tile" data-testid="etapa-tramite" data-activo={etapa.activo}>
+      <div className="timeline-tramite__eje">
+        {!primera && <span className="timeline-tramite__linea" style={{ top: 0, height: '20%' }} />}
+        <span className="timeline-tramite__marca" style={{ top: '20%', backgroundColor: c.marca }} />
+        {!ultima && <span className="timeline-tramite__linea" style={{ top: 'calc(20% + 20px)', bottom: 0 }} />}
+      </div>
+      <div className="timeline-tramite__contenido">
+        <span style={{ fontSize: 16, fontWeight: 500, color: c.nombre }}>{etapa.nombreEstado}</span>
+        <FechaTimelineWidget
+          label={t.seguimientoFechaInicio}
+          fecha={etapa.fechaInicio}
+          resaltada={c.fechasResaltadas}
+        />
+        <FechaTimelineWidget label={t.seguimientoFechaFin} fecha={etapa.fechaFin} resaltada={c.fechasResaltadas} />
+      </div>
+    </div>
+  );
+}
+
+/** A labelled date-time of a stage; a stage not ended shows its label alone. */
+export function FechaTimelineWidget({
+  label,
+  fecha,
+  resaltada,
+}: {
+  label: string;
+  fecha: number | null;
+  resaltada: boolean;
+}) {
+  return (
+    <span style={{ fontSize: 12 }} data-testid="fecha-timeline">
+      <span style={{ fontWeight: 500, color: Colores.textoSuave }}>{`${label}: `}</span>
+      <span style={{ color: resaltada ? Colores.secundarioOscuro : Colores.texto }}>
+        {fecha === null ? '' : Util.convertirMilisegundosAFechaHora(fecha)}
+      </span>
+    </span>
+  );
+}
