@@ -9,7 +9,7 @@ import { TipoProcedimientoEntity } from '../../domain/entities/tipo/tablas_tipo_
 import { CitaBloc } from '../bloc/cita/cita_bloc';
 import { PrepararFlujoCitaEvent } from '../bloc/cita/cita_event';
 import { TabBarCitaBloc } from '../bloc/tab_bar_cita/tab_bar_cita_bloc';
-import { ActualizarIndiceTabBarCitaEvent } from '../bloc/tab_bar_cita/tab_bar_cita_event';
+import { CambiarIndiceTabBarCitaEvent } from '../bloc/tab_bar_cita/tab_bar_cita_event';
 import { ObtenerEstadosTramitesEvent, ObtenerTipoEvent } from '../bloc/tipo/tipo_event';
 import { CargandoTipoState } from '../bloc/tipo/tipo_state';
 import { TramiteBloc } from '../bloc/tramite/tramite_bloc';
@@ -66,7 +66,7 @@ export function SeguimientoTramitesPage() {
     recargarTodo();
     void tipoBloc.add(new ObtenerEstadosTramitesEvent());
     void tipoBloc.add(new ObtenerTipoEvent(TipoProcedimientoEntity));
-    void scope.get(TabBarCitaBloc).add(new ActualizarIndiceTabBarCitaEvent(0));
+    void scope.get(TabBarCitaBloc).add(new CambiarIndiceTabBarCitaEvent(0));
   });
 
   const buscar = () => {

@@ -18,6 +18,11 @@ import {
  * one is a text left untranslated.
  */
 const MISMOS_EN_AMBOS = new Set([
+  'consultasPlaque',
+  'citasCondiciones',
+  'citasSinCondiciones',
+  'citasFecha',
+  'citasDescripcion',
   'appTitulo',
   'homeAppBarTitulo',
   'kitFiltroFecha',
