@@ -1,29 +1,19 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
+import { useAccionesCodigo } from './enviar_codigo_acciones';
 import type { InfoPersona } from '../../domain/entities/info_persona';
-import { ValidarDocumentoInput } from '../../domain/entities/input/validar_documento_input';
 import type { Tiempo } from '../../domain/entities/tiempo';
 import type { TipoDocumentoEntity } from '../../domain/entities/tipo/tipo_documento_entity';
 import { fillPlaceholders } from '../../l10n/generated/app_localizations';
 import type { LoginBloc } from '../bloc/login/login_bloc';
-import {
-  ActivarCuentaEvent,
-  EnviarCodigoEvent,
-  RecuperarContrasenaValidarCodigoEvent,
-} from '../bloc/login/login_event';
 import { LoginCargandoState } from '../bloc/login/login_state';
 import { useBlocState } from '../scope/scope_context';
 import { usePaginaAbierta } from '../utils/abrir_pagina';
-import { appLocalizationInitialize, useAppLocalizations } from '../utils/localizations';
-import { Navegacion } from '../utils/navegacion';
-import { abrirNuevaContrasenia } from '../utils/paginas';
-import { CampoCodigoWidget, LONGITUD_CODIGO } from '../widgets/cuenta/campo_codigo_widget';
+import { useAppLocalizations } from '../utils/localizations';
+import { CampoCodigoWidget } from '../widgets/cuenta/campo_codigo_widget';
 import { ContadorReenvio } from '../widgets/cuenta/contador_reenvio';
 import { CodigoRequeridoWidget, ReenvioCodigoWidget } from '../widgets/cuenta/reenvio_codigo_widget';
 import { usuarioEnmascarado } from '../widgets/cuenta/enmascarar';
-import { registrarEventoCuenta } from '../widgets/cuenta/evento_cuenta';
 import { FormularioController, type ControladorTexto } from '../widgets/extras/formulario';
-import { ModalBuilder } from '../widgets/extras/modales/modal_builder';
-import { ModalBuilderTipo } from '../widgets/extras/modales/modal_builder_tipo';
 import { PaginaWidget } from '../widgets/extras/pagina/pagina_widget';
 import { BotonWidget } from '../widgets/profile/cuenta/boton_widget';
 import { NumeroDocumentoWidget } from '../widgets/profile/cuenta/numero_documento_widget';
@@ -72,73 +62,15 @@ export function EnviarCodigoPage(props: EnviarCodigoPageProps) {
     return () => c.detener();
   }, []);
 
-  const _input = (codigo: string | null) =>
-    new ValidarDocumentoInput(tipoDocumento.idDocumentoIdentidad, numeroDocumento.texto, esActivarCuenta, codigo);
-
-  const _textoEnvio = () => {
-    const textos = appLocalizationInitialize();
-    const inicio = esActivarCuenta ? textos.cuentaActivarDialogoTexto : textos.cuentaRecuperarDialogoTexto;
-    return `${inicio} ${infoPersona.celularEnmascarado}.\n${textos.cuentaCodigoExpira}`;
-  };
-
-  const _onContinuar = () => {
-    setCodigoRequerido(_codigo.length !== LONGITUD_CODIGO);
-    if (!formulario.validar() || _codigo.length !== LONGITUD_CODIGO) return;
-    void loginBloc.add(new RecuperarContrasenaValidarCodigoEvent(_input(_codigo), _onFinalizaValidarCodigo));
-    registrarEventoCuenta('activacion_continuar', tipoDocumento.abreviatura);
-  };
-
-  const _onFinalizaValidarCodigo = (aceptado: boolean) => {
-    if (!aceptado) {
-      ModalBuilder.toast(ModalBuilderTipo.error, appLocalizationInitialize().cuentaCodigoInvalido);
-      return;
-    }
-    propsRef.current.onCodigoAceptado?.();
-    if (esActivarCuenta) {
-      void loginBloc.add(new ActivarCuentaEvent(_onFinalizaActivarCuenta));
-    } else {
-      void abrirNuevaContrasenia({ loginBloc, infoPersona });
-    }
-  };
-
-  const _onFinalizaActivarCuenta = (activada: boolean) => {
-    if (activada) void propsRef.current.onFinalizar();
-    else ModalBuilder.toast(ModalBuilderTipo.error, appLocalizationInitialize().cuentaSinServicio);
-  };
-
-  const _onConfirmarReenviarCodigo = () => {
-    if (contador.current!.bloqueado) return;
-    registrarEventoCuenta('activacion_nuevoCodigo');
-    const textos = appLocalizationInitialize();
-    ModalBuilder.preguntar({
-      titulo: textos.cuentaEnviarCodigoTitulo,
-      contenido: _textoEnvio(),
-      izquierda: textos.cuentaCancelar,
-      derecha: textos.cuentaAceptar.toUpperCase(),
-      onDerecha: _onReEnviarCodigo,
-    });
-  };
-
-  // The countdown starts again from the first wait; the wait given with the new code is not used.
-  const _onReEnviarCodigo = () => {
-    void loginBloc.add(new EnviarCodigoEvent(_input(null), () => contador.current!.reiniciar()));
-  };
-
-  const _onCerrar = () => {
-    const textos = appLocalizationInitialize();
-    ModalBuilder.preguntar({
-      titulo: textos.cuentaActivarDialogoTitulo,
-      contenido: textos.cuentaSalirSinActivar,
-      izquierda: textos.cuentaSi,
-      derecha: textos.cuentaNo,
-      onIzquierda: () => void _onSalirSinActivar(),
-    });
-  };
-
-  const _onSalirSinActivar = async () => {
-    await Navegacion.pop();
-    propsRef.current.onCancelar?.();
-  };
+  const { _onContinuar, _onConfirmarReenviarCodigo, _onCerrar } = useAccionesCodigo({
+    props,
+    propsRef,
+    codigo: _codigo,
+    setCodigoRequerido,
+    formulario,
+    contador: contador.current,
+    cerrarPagina: () => pagina.cerrar(),
+  });
 
   pagina.alVolver(_onCerrar);
 
