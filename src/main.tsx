@@ -9,7 +9,6 @@ import { errorParaInforme } from './domain/entities/exceptions/error_para_inform
 import { LocalizacionRepositoryImpl } from './data/repositories/localizacion_repository_impl';
 import { precargarDocumento } from './data/repositories/documentos/precarga_documentos';
 import { Environment } from './platform/environment';
-import { registrarTrabajadorDiferido } from './platform/service_worker';
 import { precargarTextosInicio } from './l10n/generated/app_localizations';
 
 const container = document.getElementById('root')!;
@@ -67,7 +66,11 @@ void main({
     cargarApp().then(
       ({ NALOTirelApp }) => {
         root.render(<NALOTirelApp {...values} />);
-        if (import.meta.env.PROD) void registrarTrabajadorDiferido(`${import.meta.env.BASE_URL}sw.js`);
+        // Off the start-up chunk: nothing of it is needed before the first screen.
+        if (import.meta.env.PROD)
+          void import('./platform/service_worker').then((m) =>
+            m.registrarTrabajadorDiferido(`${import.meta.env.BASE_URL}sw.js`),
+          );
       },
       (error: unknown) => {
         root.unmount();
