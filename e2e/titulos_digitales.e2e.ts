@@ -342,6 +342,8 @@ test('a new code only after the countdown; a download that is no picture is refu
   await expect(reenviar).toBeDisabled();
   await expect(reenviar).toBeEnabled({ timeout: 6000 });
   await expect(pantalla.getByRole('timer')).toHaveCount(0);
+  // The server's code lives as long as the countdown: the next one is given time to be typed.
+  await page.request.post('/__sandbox/parametros/5777', { data: { valor: 60 } });
   await reenviar.click();
   await expect.poll(async () => (await codigoEnviado(page, ciudadano.idUsuario)).envios).toBe(2);
   await expect(reenviar).toBeDisabled();

@@ -1,8 +1,70 @@
 // The SMS codes of the account flows. The sandbox sends no SMS: each code it would send is a
 // fresh random one, kept as the last code of its document, which the tests read back from a
 // test-only endpoint (the server serves /__sandbox only with its test endpoints switched on).
+//
+// Every code here is held as a sound back end holds one: it is refused after MAX_INTENTOS_CODIGO
+// wrong tries (a new code must be sent) and once its lifetime is over, and each key (a document,
+// a driver, a citizen) is sent at most MAX_ENVIOS_POR_VENTANA codes in VENTANA_ENVIOS_MS.
 import { http, HttpResponse } from 'msw';
-import { featureStore } from '../store';
+import { ahora, featureStore } from '../store';
+
+/** Wrong tries a code takes; the next try is refused, right or not, until a new code is sent. */
+export const MAX_INTENTOS_CODIGO = 5;
+/** Codes sent to one key in a window. */
+export const MAX_ENVIOS_POR_VENTANA = 5;
+export const VENTANA_ENVIOS_MS = 15 * 60_000;
+/** How long a code stays valid when its operation has no parameter of its own. */
+export const VIGENCIA_CODIGO_MS = 10 * 60_000;
+
+/** A code sent and not yet used. */
+export interface CodigoVigente {
+  codigo: string;
+  /** Sandbox time (ms) after which it is refused. */
+  vence: number;
+  /** Wrong tries so far. */
+  fallidos: number;
+}
+
+export type ComprobacionCodigo = 'valido' | 'incorrecto' | 'agotado' | 'vencido' | 'ninguno';
+
+/** A new pending code, valid for `vigenciaMs` from the sandbox's time. */
+export function codigoVigente(request: Request, anterior?: string, vigenciaMs = VIGENCIA_CODIGO_MS): CodigoVigente {
+  return { codigo: nuevoCodigoSms(anterior), vence: ahora(request).getTime() + vigenciaMs, fallidos: 0 };
+}
+
+/**
+ * Checks a typed code against the pending one and counts a wrong try. A code that has had its
+ * wrong tries, or whose time is over, is refused even when right: the caller drops it then.
+ */
+export function comprobarCodigo(
+  request: Request,
+  pendiente: CodigoVigente | undefined,
+  tecleado: unknown,
+): ComprobacionCodigo {
+  if (!pendiente) return 'ninguno';
+  if (pendiente.fallidos >= MAX_INTENTOS_CODIGO) return 'agotado';
+  if (ahora(request).getTime() > pendiente.vence) return 'vencido';
+  if (typeof tecleado !== 'string' || tecleado !== pendiente.codigo) {
+    pendiente.fallidos += 1;
+    return 'incorrecto';
+  }
+  return 'valido';
+}
+
+const enviosRecientes = featureStore<Map<string, number[]>>('enviosCodigos', () => new Map());
+
+/**
+ * Admits one more send under every key given (all or none is recorded), or refuses it when any
+ * key has had its sends in the window.
+ */
+export function admitirEnvio(request: Request, claves: readonly string[]): boolean {
+  const mapa = enviosRecientes(request);
+  const t = ahora(request).getTime();
+  const recientes = claves.map((k) => (mapa.get(k) ?? []).filter((x) => t - x < VENTANA_ENVIOS_MS));
+  if (recientes.some((r) => r.length >= MAX_ENVIOS_POR_VENTANA)) return false;
+  claves.forEach((k, i) => mapa.set(k, [...recientes[i], t]));
+  return true;
+}
 
 /** The length of an account code: the code screen has four boxes. */
 export const LONGITUD_CODIGO_CUENTA = 4;
@@ -34,12 +96,17 @@ export function nuevoCodigoSms(anterior?: string): string {
 }
 
 /** "Sends" a code for the document: makes it and keeps it as the document's last one. */
-export function enviarCodigoSms(request: Request, tipo: number, numero: string, proposito: PropositoCodigo): string {
+export function enviarCodigoSms(
+  request: Request,
+  tipo: number,
+  numero: string,
+  proposito: PropositoCodigo,
+): CodigoVigente {
   const mapa = ultimos(request);
   const previo = mapa.get(clave(tipo, numero));
-  const codigo = nuevoCodigoSms(previo?.codigo);
-  mapa.set(clave(tipo, numero), { codigo, proposito, envios: (previo?.envios ?? 0) + 1 });
-  return codigo;
+  const vigente = codigoVigente(request, previo?.codigo);
+  mapa.set(clave(tipo, numero), { codigo: vigente.codigo, proposito, envios: (previo?.envios ?? 0) + 1 });
+  return vigente;
 }
 
 export const codigosSmsHandlers = [

@@ -16,11 +16,12 @@ import { diaMesAnio, enDias } from '../clock';
 import { escenarioVehiculos } from './vehiculos';
 import { sandboxOpCiudadano } from '../operacion';
 import { json, sandboxOp } from '../http';
+import { cuentaDeSesion } from '../sesion';
 import { featureStore } from '../store';
-import { nuevoCodigoSms } from './codigos_sms';
+import { admitirEnvio, codigoVigente, comprobarCodigo, type CodigoVigente } from './codigos_sms';
 import { SEED_PERSONAS_SIN_CUENTA, SEED_USERS } from './seed_users';
 import { parametroActual } from './tipos';
-import { PLACAS, vehiculosDe } from './vehiculos';
+import { PLACAS, placaConTitular, vehiculosDe } from './vehiculos';
 
 interface Conductor {
   idPersona: number;
@@ -42,8 +43,7 @@ interface Asociacion {
   fecha: string;
 }
 
-interface CodigoConductor {
-  codigo: string;
+interface CodigoConductor extends CodigoVigente {
   celular: string;
   envios: number;
 }
@@ -231,7 +231,9 @@ export const conductoresHandlers = [
     escenarioVehiculos(),
   ),
 
-  // Without session, as the back end declares them; the code goes to the number on file.
+  // Without session, as the back end declares them; the code goes to the number on file. When a
+  // session comes anyway, the plate must be one of its citizen's vehicles; without one, a plate
+  // of some vehicle on the register. Each driver, and each citizen, is sent a few codes a window.
   sandboxOp('verificacionEnviarCodigoVerificacionVehiculoConductorPost', async ({ request }) => {
     const b = await cuerpo(request);
     const d = documentoDe(b);
@@ -242,10 +244,21 @@ export const conductoresHandlers = [
         (x) => x.idTipoDocumentoIdentidad === d.tipo && x.numeroDocumento === d.numero && x.licencia !== '',
       );
     if (!c || !/^\d{10}$/.test(c.celular)) return respuestaVerificacion(4, 'Conducteur sans téléphone portable');
-    const clave = claveCodigo(c.numeroDocumento, String(b?.placa ?? ''));
+    const placa = normal(b?.placa);
+    const cuenta = cuentaDeSesion(request);
+    const conocida = cuenta
+      ? vehiculosDe(request, cuenta.username).some((v) => normal(v.placaVehiculo) === placa)
+      : placaConTitular(request, placa);
+    if (!conocida) return respuestaVerificacion(3, 'Véhicule introuvable');
+    const limites = [`conductor:${c.idPersona}`, ...(cuenta ? [`ciudadano:${cuenta.idUsuario}`] : [])];
+    if (!admitirEnvio(request, limites)) return json({ codigo: 0, descripcion: 'Trop de codes envoyés' }, 429);
+    const clave = claveCodigo(c.numeroDocumento, placa);
     const previo = s.codigos.get(clave);
-    const codigo = nuevoCodigoSms(previo?.codigo);
-    s.codigos.set(clave, { codigo, celular: c.celular, envios: (previo?.envios ?? 0) + 1 });
+    s.codigos.set(clave, {
+      ...codigoVigente(request, previo?.codigo),
+      celular: c.celular,
+      envios: (previo?.envios ?? 0) + 1,
+    });
     return respuestaVerificacion(1, 'Code envoyé au conducteur');
   }),
 
@@ -265,8 +278,10 @@ export const conductoresHandlers = [
     const clave = claveCodigo(c.numeroDocumento, placa);
     // The back end decides whether a code is needed, not the request.
     if (parametroActual(request, 3191) !== 'N') {
-      const pendiente = s.codigos.get(clave);
-      if (!pendiente || pendiente.codigo !== b.codigoVerificacion) return respuestaVerificacion(2, 'Code incorrect');
+      const comprobado = comprobarCodigo(request, s.codigos.get(clave), b.codigoVerificacion);
+      if (comprobado === 'agotado' || comprobado === 'vencido')
+        return respuestaVerificacion(6, 'Code expiré ou trop de codes incorrects : demandez un nouveau code');
+      if (comprobado !== 'valido') return respuestaVerificacion(2, 'Code incorrect');
       s.codigos.delete(clave);
     }
     s.asociaciones.push({

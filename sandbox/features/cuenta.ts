@@ -14,7 +14,7 @@ import {
 } from '../sesion';
 import { featureStore } from '../store';
 import { PAIS_DESPLIEGUE, SEED_PERSONAS_SIN_CUENTA, SEED_USERS, SERVICE_ACCOUNT, type SeedUser } from './seed_users';
-import { enviarCodigoSms } from './codigos_sms';
+import { admitirEnvio, comprobarCodigo, enviarCodigoSms, type CodigoVigente } from './codigos_sms';
 import { maestroArrendatario, respuestaForzada } from './arrendamientos';
 import { nombreCiudad, nombrePais } from './perfil';
 import { EMPRESA_ACREEDORA } from './vehiculos_tramites';
@@ -79,18 +79,15 @@ export interface Cuenta {
   tokenDispositivo: string | null;
 }
 type Proposito = PropositoSesion;
-interface CodigoPendiente {
+interface CodigoPendiente extends CodigoVigente {
   clave: string;
-  codigo: string;
-  proposito: 'activacion' | 'recuperacion' | 'conductor';
-  /** Wrong codes typed for this one; at MAX_CODIGOS_FALLIDOS it is refused until a new one is sent. */
-  fallidos?: number;
+  proposito: 'activacion' | 'recuperacion';
 }
 
-/** As a sound back end does, a code stops being accepted after this many wrong guesses. */
-export const MAX_CODIGOS_FALLIDOS = 5;
-/** The answer's code for a code refused after too many wrong guesses. */
+/** The answer's code for a code refused after too many wrong guesses, or past its time. */
 export const CODIGO_DEMASIADOS_INTENTOS = 5;
+/** The answer's code for a document sent its codes of the window. */
+export const CODIGO_DEMASIADOS_ENVIOS = 6;
 interface CuentaState {
   cuentas: Cuenta[];
   personas: Persona[];
@@ -652,9 +649,12 @@ export const cuentaHandlers = [
     if (!c || c.activo === activar)
       return respuestaVerificacion(4, "La personne n'a pas de compte ou le compte est déjà actif");
     const clave = `${d.tipo}:${d.numero.toUpperCase()}`;
+    // The service session is everyone's, so the limit is the document's.
+    if (!admitirEnvio(request, [`documento:${clave}`]))
+      return respuestaVerificacion(CODIGO_DEMASIADOS_ENVIOS, 'Trop de codes envoyés : réessayez plus tard');
     const proposito = activar ? 'activacion' : 'recuperacion';
     state.codigos = state.codigos.filter((x) => !(x.clave === clave && x.proposito === proposito));
-    state.codigos.push({ clave, codigo: enviarCodigoSms(request, d.tipo, d.numero, proposito), proposito });
+    state.codigos.push({ clave, proposito, ...enviarCodigoSms(request, d.tipo, d.numero, proposito) });
     return respuestaVerificacion(1, 'Code envoyé par SMS');
   }),
 
@@ -667,13 +667,14 @@ export const cuentaHandlers = [
     const proposito = b.isActivarCuenta === true ? 'activacion' : 'recuperacion';
     const clave = `${d.tipo}:${d.numero.toUpperCase()}`;
     const pendiente = state.codigos.find((x) => x.clave === clave && x.proposito === proposito);
-    if (!pendiente) return respuestaVerificacion(3, 'Aucun code en attente pour ce document');
-    if ((pendiente.fallidos ?? 0) >= MAX_CODIGOS_FALLIDOS)
-      return respuestaVerificacion(CODIGO_DEMASIADOS_INTENTOS, 'Trop de codes incorrects : demandez un nouveau code');
-    if (pendiente.codigo !== b.codigoVerificacion) {
-      pendiente.fallidos = (pendiente.fallidos ?? 0) + 1;
-      return respuestaVerificacion(2, 'Code incorrect');
-    }
+    const comprobado = comprobarCodigo(request, pendiente, b.codigoVerificacion);
+    if (comprobado === 'ninguno') return respuestaVerificacion(3, 'Aucun code en attente pour ce document');
+    if (comprobado === 'incorrecto') return respuestaVerificacion(2, 'Code incorrect');
+    if (comprobado !== 'valido')
+      return respuestaVerificacion(
+        CODIGO_DEMASIADOS_INTENTOS,
+        'Code expiré ou trop de codes incorrects : demandez un nouveau code',
+      );
     state.codigos = state.codigos.filter((x) => x !== pendiente);
     const c = cuentaDePersona(state, personaPorDocumento(state, d.tipo, d.numero));
     if (!c) return respuestaVerificacion(4, 'Compte introuvable');
@@ -742,11 +743,8 @@ export const cuentaHandlers = [
     // The new account is activated with the code that its creation sends to the mobile number.
     const clave = `${tipo}:${numero.toUpperCase()}`;
     state.codigos = state.codigos.filter((x) => !(x.clave === clave && x.proposito === 'activacion'));
-    state.codigos.push({
-      clave,
-      codigo: enviarCodigoSms(request, tipo, numero, 'activacion'),
-      proposito: 'activacion',
-    });
+    admitirEnvio(request, [`documento:${clave}`]);
+    state.codigos.push({ clave, proposito: 'activacion', ...enviarCodigoSms(request, tipo, numero, 'activacion') });
     return json({ codigo: 1, descripcion: 'Compte créé' });
   }),
 

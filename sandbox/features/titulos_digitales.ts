@@ -2,7 +2,8 @@
 // (soloLicencias) a suspended one, Awa (sinLicencia) no licence at all; every other person has no
 // title (the query answers 204). Each request is answered for the session's citizen only: another
 // person's or user's id is refused (403). The code request "sends" a fresh random 4-digit code,
-// kept per user and title; the code check accepts only the last one sent, once.
+// kept per user and title; the code check accepts only the last one sent, once, within server
+// parameter 5777's seconds and before a sixth try; a citizen is sent a few codes a window.
 //
 // Test-only endpoints, per namespace:
 //   GET  /__sandbox/titulos-digitales/codigo?idUsuario=1001   the last code sent to that user
@@ -14,9 +15,10 @@ import { http, HttpResponse } from 'msw';
 import { json, sandboxOp } from '../http';
 import { cuentaDeSesion, noAutorizado } from '../sesion';
 import { featureStore } from '../store';
-import { nuevoCodigoSms } from './codigos_sms';
+import { admitirEnvio, codigoVigente, comprobarCodigo, type CodigoVigente } from './codigos_sms';
 import { prohibido } from './multas';
 import { SEED_USERS } from './seed_users';
+import { parametroActual } from './tipos';
 
 /** Our own specimen card, the picture every download gives. */
 export const IMAGEN_TITULO_SPECIMEN = readFileSync(new URL('../assets/titulo_specimen.png', import.meta.url));
@@ -42,7 +44,7 @@ interface EstadoTitulos {
   /** By person id. */
   titulos: Map<number, Titulo>;
   /** The last code sent, by user id and title id. */
-  codigos: Map<string, { codigo: string; envios: number }>;
+  codigos: Map<string, CodigoVigente & { envios: number }>;
   descarga: Descarga;
 }
 
@@ -67,6 +69,12 @@ async function cuerpo(request: Request): Promise<Record<string, unknown>> {
   } catch {
     return {};
   }
+}
+
+/** The code lives as long as the countdown the app shows for it: server parameter 5777, in seconds. */
+function vigenciaCodigoMs(request: Request): number {
+  const s = Number(parametroActual(request, 5777));
+  return Number.isFinite(s) && s > 0 ? s * 1000 : 60_000;
 }
 
 const entero = (v: unknown): number | null => (typeof v === 'number' && Number.isInteger(v) ? v : null);
@@ -102,9 +110,11 @@ export const titulosDigitalesHandlers = [
     const propio = e.titulos.get(cuenta.idPersona);
     if (idUsuario !== cuenta.idUsuario || propio?.idTitulo !== idTitulo || propio.suspendida === 'true')
       return prohibido();
+    if (!admitirEnvio(request, [`ciudadano:${idUsuario}`]))
+      return json({ codigo: 0, descripcion: 'Trop de codes envoyés' }, 429);
     const previo = e.codigos.get(clave(idUsuario, idTitulo));
     e.codigos.set(clave(idUsuario, idTitulo), {
-      codigo: nuevoCodigoSms(previo?.codigo),
+      ...codigoVigente(request, previo?.codigo, vigenciaCodigoMs(request)),
       envios: (previo?.envios ?? 0) + 1,
     });
     return json({ codigo: 1, descripcion: 'Code envoyé' });
@@ -119,9 +129,8 @@ export const titulosDigitalesHandlers = [
     if (idTitulo === null || idUsuario === null || typeof b.codigoOTP !== 'string') return solicitudIncorrecta();
     if (idUsuario !== cuenta.idUsuario) return prohibido();
     const e = estado(request);
-    const enviado = e.codigos.get(clave(idUsuario, idTitulo));
-    // Not valid, or already used: the back end answers both with 400.
-    if (!enviado || enviado.codigo !== b.codigoOTP)
+    // Wrong, used, past its time or after its wrong tries: the back end answers all with 400.
+    if (comprobarCodigo(request, e.codigos.get(clave(idUsuario, idTitulo)), b.codigoOTP) !== 'valido')
       return json({ codigo: 0, descripcion: 'Code invalide ou expiré' }, 400);
     e.codigos.delete(clave(idUsuario, idTitulo));
     return json({ idTitulo, archivoTitulo: contenidoDescarga(e.descarga) });

@@ -595,6 +595,12 @@ export function vehiculosDe(request: Request, username: string): Record<string, 
   return estado(request).vehiculos.get(username) ?? [];
 }
 
+/** Whether a plate is that of a vehicle some citizen of the sandbox holds. */
+export function placaConTitular(request: Request, placa: string): boolean {
+  const p = placa.trim().toUpperCase();
+  return [...estado(request).vehiculos.values()].some((l) => l.some((v) => v.placaVehiculo === p));
+}
+
 function esPropia(request: Request, username: string, placa: string | null): boolean {
   return vehiculosDe(request, username).some((v) => v.placaVehiculo === placa?.trim().toUpperCase());
 }

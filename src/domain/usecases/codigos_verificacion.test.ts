@@ -1,0 +1,211 @@
+// The three SMS codes (a driver's consent, the digital licence, the account steps) against the
+// sandbox, which holds them as a sound back end must: a few wrong tries per code, a lifetime, and a
+// few sends per key in a window. Each refusal reaches the app as the answer it already shows.
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SEED_USERS, SERVICE_ACCOUNT } from '../../../sandbox/features/seed_users';
+import { TITULOS } from '../../../sandbox/features/titulos_digitales';
+import { VENTANA_ENVIOS_MS, VIGENCIA_CODIGO_MS } from '../../../sandbox/features/codigos_sms';
+import { SesionRepositoryImpl } from '../../data/repositories/sesion_repository_impl';
+import { TipoRepositoryImpl } from '../../data/repositories/tipo_repository_impl';
+import { TitulosDigitalesRepositoryImpl } from '../../data/repositories/titulos_digitales_repository_impl';
+import { UsuarioRepositoryImpl } from '../../data/repositories/usuario_repository_impl';
+import { VerificacionRepositoryImpl } from '../../data/repositories/verificacion_repository_impl';
+import { BASE, entornoSandbox, servicio } from '../../test/sandbox_api';
+import {
+  ErrorCodigoSMSException,
+  TipoErrorCodigoSMSException,
+} from '../entities/exceptions/error_codigo_sms_exception';
+import { LoginInput } from '../entities/input/login_input';
+import { ValidarDocumentoInput } from '../entities/input/validar_documento_input';
+import {
+  ParamsEnviarCodigoVehiculoConductor,
+  ParamsValidarCodigoVehiculoConductor,
+} from '../entities/params/params_vehiculo_conductor';
+import { ParamsSolicitarEnvioCodigoOTP, ParamsValidarCodigoOTP } from '../entities/params/params_titulos_digitales';
+import { EnviarCodigoVehiculoConductorUseCase, ValidarCodigoVehiculoConductorUseCase } from './conductor_usecases';
+import { EnviarCodigoUseCase } from './enviar_codigo_usecase';
+import { ValidarCodigoUseCase } from './validar_codigo_usecase';
+
+entornoSandbox();
+const SANDBOX = BASE.replace(/\/api$/, '');
+const sesion = () => new SesionRepositoryImpl();
+const verificacion = () => new VerificacionRepositoryImpl(servicio(), sesion());
+const usuarios = () =>
+  new UsuarioRepositoryImpl(servicio(), sesion(), () => ({
+    usuario: SERVICE_ACCOUNT.username,
+    password: SERVICE_ACCOUNT.password,
+  }));
+const titulos = () => new TitulosDigitalesRepositoryImpl(servicio(), sesion());
+const { ciudadano } = SEED_USERS;
+
+/** Moves the sandbox's clock on (the seeded data stays, unlike a clock that is set). */
+let adelanto = 0;
+function avanzar(ms: number): void {
+  if (adelanto === 0) {
+    const real = Date.now.bind(Date);
+    vi.spyOn(Date, 'now').mockImplementation(() => real() + adelanto);
+  }
+  adelanto += ms;
+}
+afterEach(() => {
+  adelanto = 0;
+  vi.restoreAllMocks();
+});
+
+const leer = async <T>(ruta: string): Promise<T> => (await (await fetch(`${SANDBOX}${ruta}`)).json()) as T;
+const otroQue = (codigo: string) => (codigo === '0000' ? '1111' : '0000');
+
+/** What each code's screen does with the app's own use cases and repositories. */
+interface Flujo {
+  /** Sent: true; refused: what the app got (false, or the failure it shows). */
+  enviar(): Promise<unknown>;
+  /** Whether the code opened what it guards. */
+  validar(codigo: string): Promise<boolean>;
+  ultimo(): Promise<string>;
+  vigenciaMs: number;
+}
+
+const conductor: Flujo = {
+  enviar: () =>
+    new EnviarCodigoVehiculoConductorUseCase(verificacion()).call(
+      new ParamsEnviarCodigoVehiculoConductor('KL1990101012', 1, 'KL-4821-AB'),
+    ),
+  validar: (codigo) =>
+    new ValidarCodigoVehiculoConductorUseCase(verificacion()).call(
+      new ParamsValidarCodigoVehiculoConductor('KL1990101012', 1, codigo, true, 7001, ciudadano.username),
+    ),
+  ultimo: async () =>
+    (await leer<{ codigo: string }>('/__sandbox/conductores/codigo?numero=KL1990101012&placa=KL-4821-AB')).codigo,
+  vigenciaMs: VIGENCIA_CODIGO_MS,
+};
+
+const licencia: Flujo = {
+  async enviar() {
+    await titulos().solicitarEnvioCodigoOTP(new ParamsSolicitarEnvioCodigoOTP(TITULOS.vigente, ciudadano.idUsuario));
+    return true;
+  },
+  validar: async (codigo) =>
+    (await titulos().validarCodigoOTP(new ParamsValidarCodigoOTP(TITULOS.vigente, ciudadano.idUsuario, codigo))) !==
+    null,
+  ultimo: async () =>
+    (await leer<{ codigo: string }>(`/__sandbox/titulos-digitales/codigo?idUsuario=${ciudadano.idUsuario}`)).codigo,
+  // Server parameter 5777: the countdown the code screen shows.
+  vigenciaMs: 60_000,
+};
+
+const recuperacion = (codigo: string | null = null) =>
+  new ValidarDocumentoInput(1, ciudadano.documento.numero, false, codigo);
+const cuenta: Flujo = {
+  async enviar() {
+    await new EnviarCodigoUseCase(usuarios(), verificacion(), new TipoRepositoryImpl(servicio(), sesion())).call(
+      recuperacion(),
+    );
+    return true;
+  },
+  validar: (codigo) => new ValidarCodigoUseCase(usuarios(), verificacion()).call(recuperacion(codigo)),
+  ultimo: async () =>
+    (await leer<{ codigo: string }>(`/__sandbox/codigos-sms?tipo=1&numero=${ciudadano.documento.numero}`)).codigo,
+  vigenciaMs: VIGENCIA_CODIGO_MS,
+};
+
+async function preparar(nombre: string): Promise<void> {
+  // The licence's operations carry the citizen's session; the driver's and the account's none of his.
+  if (nombre === 'the digital licence')
+    await new UsuarioRepositoryImpl(servicio(), sesion()).login(new LoginInput(ciudadano.username, ciudadano.password));
+}
+
+const flujos: [string, Flujo][] = [
+  ["a driver's consent", conductor],
+  ['the digital licence', licencia],
+  ['a password recovery', cuenta],
+];
+
+describe('SMS codes on the sandbox', () => {
+  it.each(flujos)('%s: the sixth try is refused even with the right code, until a new code', async (n, f) => {
+    await preparar(n);
+    expect(await f.enviar()).toBe(true);
+    const codigo = await f.ultimo();
+    for (let i = 0; i < 5; i++) expect(await f.validar(otroQue(codigo))).toBe(false);
+    expect(await f.validar(codigo)).toBe(false);
+    expect(await f.enviar()).toBe(true);
+    expect(await f.validar(await f.ultimo())).toBe(true);
+  });
+
+  it.each(flujos)('%s: a code past its time is refused', async (n, f) => {
+    await preparar(n);
+    await f.enviar();
+    const codigo = await f.ultimo();
+    avanzar(f.vigenciaMs + 1000);
+    expect(await f.validar(codigo)).toBe(false);
+    // Just inside its time, the next one opens.
+    await f.enviar();
+    avanzar(f.vigenciaMs - 5000);
+    expect(await f.validar(await f.ultimo())).toBe(true);
+  });
+
+  it('the licence code lives as long as server parameter 5777 says', async () => {
+    await preparar('the digital licence');
+    await fetch(`${SANDBOX}/__sandbox/parametros/5777`, { method: 'POST', body: JSON.stringify({ valor: 5 }) });
+    await licencia.enviar();
+    avanzar(6000);
+    expect(await licencia.validar(await licencia.ultimo())).toBe(false);
+  });
+
+  it.each<[string, Flujo, (rechazo: unknown) => void]>([
+    [flujos[0][0], conductor, (r) => expect(r).toBe(false)],
+    [
+      flujos[1][0],
+      licencia,
+      (r) => expect(r).toMatchObject({ name: 'ErrorRedException', response: { statusCode: 429 } }),
+    ],
+    [
+      flujos[2][0],
+      cuenta,
+      (r) => expect(r).toEqual(new ErrorCodigoSMSException(TipoErrorCodigoSMSException.noSeEnvioSMS)),
+    ],
+  ])('%s: a flood of sends is refused, and a send goes again after the window', async (n, f, comoRechazo) => {
+    await preparar(n);
+    const enviar = () => f.enviar().catch((x: unknown) => x);
+    for (let i = 0; i < 5; i++) expect(await enviar()).toBe(true);
+    const antes = await f.ultimo();
+    comoRechazo(await enviar());
+    // Nothing was sent: the code on the phone is still the last one.
+    expect(await f.ultimo()).toBe(antes);
+    avanzar(VENTANA_ENVIOS_MS);
+    expect(await enviar()).toBe(true);
+  });
+});
+
+describe("a driver's consent code", () => {
+  const yao = { idTipoIdentificacion: 1, identificacion: 'KL1990101012' };
+  const fatou = {
+    idTipoIdentificacion: SEED_USERS.sinPanel.documento.idTipo,
+    identificacion: SEED_USERS.sinPanel.documento.numero,
+  };
+  const enviarCrudo = (placa: string, token?: string, identificacion = yao) =>
+    fetch(`${BASE}/verificacion/enviar/codigoVerificacionVehiculoConductor`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...(token ? { cookie: `token_nalo=${token}` } : {}) },
+      body: JSON.stringify({ identificacion, placa }),
+    }).then(async (r) => [r.status, ((await r.json()) as { responseDTO?: { codigo: number } }).responseDTO?.codigo]);
+
+  it('goes only for a plate on the register, and with a session only for a vehicle of its citizen', async () => {
+    expect(await enviarCrudo('KL-9999-ZZ')).toEqual([200, 3]);
+    expect(await enviarCrudo('KL-4821-AB')).toEqual([200, 1]);
+    const otro = await new UsuarioRepositoryImpl(servicio(), sesion()).login(
+      new LoginInput(SEED_USERS.soloLicencias.username, SEED_USERS.soloLicencias.password),
+    );
+    expect(await enviarCrudo('KL-4821-AB', otro.token)).toEqual([200, 3]);
+  });
+
+  it("limits a citizen's sends across drivers as well as each driver's", async () => {
+    const { token } = await new UsuarioRepositoryImpl(servicio(), sesion()).login(
+      new LoginInput(ciudadano.username, ciudadano.password),
+    );
+    const conductores = [yao, fatou];
+    for (let i = 0; i < 5; i++) expect(await enviarCrudo('KL-4821-AB', token, conductores[i % 2])).toEqual([200, 1]);
+    expect((await enviarCrudo('KL-4821-AB', token, conductores[1]))[0]).toBe(429);
+    // Without his session, the other driver still has sends of his own left.
+    expect(await enviarCrudo('KL-4821-AB', undefined, conductores[1])).toEqual([200, 1]);
+  });
+});
