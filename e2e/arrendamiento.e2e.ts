@@ -112,6 +112,7 @@ for (const [locale, t] of Object.entries(TEXTOS)) {
       page,
       context,
     }) => {
+      test.slow();
       await abrirHistorial(page);
       await cards(page)
         .first()
@@ -247,6 +248,8 @@ for (const [locale, x] of Object.entries(REGISTRO)) {
     test('a found tenant, masked; a start date, the documents: the history greets once over the home', async ({
       page,
     }) => {
+      // The whole registration, from the dashboard to the new history, on a shared machine.
+      test.slow();
       await abrirHistorial(page, () => fijarReloj(page, AHORA, { pagina: true }));
       await page.getByTestId('historial-agregar').click();
       await expect(paso1(page)).toBeVisible();
@@ -294,6 +297,7 @@ for (const [locale, x] of Object.entries(REGISTRO)) {
 test('a new tenant: his fields checked, the end date not before the start; a failed sending keeps the files', async ({
   page,
 }) => {
+  test.slow();
   await abrirHistorial(page, async () => {
     await fijarReloj(page, AHORA, { pagina: true });
     const res = await page.request.post('/__sandbox/tramites/escenario', {

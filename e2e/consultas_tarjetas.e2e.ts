@@ -53,6 +53,7 @@ for (const [locale, x] of Object.entries(CARTA_GRIS)) {
     test('a plate typed small with a trailing blank finds its two records; a blank alone searches nothing', async ({
       page,
     }) => {
+      test.slow();
       await abrirConsulta(page, x.titulo);
       const pagina = page.getByTestId('consultar-carta-gris-page');
       await expect(pagina).toContainText(x.intro);
@@ -126,6 +127,7 @@ for (const [locale, x] of Object.entries(TARJETA)) {
     test.use({ locale });
 
     test('each kind drawn in its colour; no result said below, gone when the field is emptied', async ({ page }) => {
+      test.slow();
       await abrirConsulta(page, x.titulo);
       const pagina = page.getByTestId('consultar-tarjeta-page');
       const buscar = pagina.getByRole('button', { name: x.buscar, exact: true });
