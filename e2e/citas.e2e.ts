@@ -147,3 +147,196 @@ test('a citizen without appointments sees the empty view', async ({ page }) => {
   await expect(page.getByTestId('sin-citas')).toContainText(TEXTOS.fr.sinCitas);
   await page.screenshot({ path: `${SHOTS}/sin-citas.png` });
 });
+
+const TEXTOS_RESERVA = {
+  fr: {
+    tipo: 'Type de demande',
+    agencia: 'Agence',
+    hora: 'Heure',
+    agregar: 'AJOUTER DEMANDE',
+    confirmar: 'CONFIRMER',
+    guardada: 'Rendez-vous enregistré avec succès',
+    yaAgendada: 'Vous avez déjà un rendez-vous prévu pour cette procédure.',
+    sinPuntos: "Aucun point de service n'est disponible pour la procédure sélectionnée.",
+    horaNoDisponible: 'Heure non disponible',
+    generales: 'Procédure ou service',
+    pendiente: 'Demande de rendez-vous en attente',
+    numero: 'Numéro de demande',
+    sinAgenda: "Nous n'avons pas d'agenda disponible pour cette procédure",
+  },
+  en: {
+    tipo: 'Type of request',
+    agencia: 'Agency',
+    hora: 'Time',
+    agregar: 'ADD REQUEST',
+    confirmar: 'CONFIRM',
+    guardada: 'Appointment saved successfully',
+    yaAgendada: 'You already have an appointment scheduled for this procedure.',
+    sinPuntos: 'There are no service points available for the selected procedure.',
+    horaNoDisponible: 'Time unavailable',
+    generales: 'Procedure or service',
+    pendiente: 'Appointment request pending',
+    numero: 'Application number',
+    sinAgenda: 'We have no agenda available for this procedure',
+  },
+};
+
+const reserva = (page: Page) => page.getByTestId('contenido-solicitarCita');
+
+async function elegir(page: Page, campo: string, opcion: string): Promise<void> {
+  await reserva(page).getByTestId(campo).locator('ion-select').click();
+  await page.getByRole('radio', { name: opcion, exact: true }).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+}
+
+async function elegirDia(page: Page, dia: number): Promise<void> {
+  await reserva(page).getByTestId('fecha-cita').locator('input').click();
+  const calendario = page.locator('ion-datetime');
+  await expect(calendario).toBeVisible();
+  await esperarTransiciones(page);
+  await calendario.locator(`.calendar-day[data-day="${dia}"][data-month="3"][data-year="2025"]`).click();
+  await calendario.getByRole('button', { name: 'OK' }).click();
+  await expect(page.locator('ion-datetime')).toHaveCount(0);
+}
+
+for (const idioma of ['fr', 'en'] as const) {
+  test.describe(`the booking (${idioma})`, () => {
+    test.use({ locale: idioma === 'fr' ? 'fr-FR' : 'en-US', timezoneId: 'Africa/Abidjan' });
+    test.slow();
+    const x = TEXTOS_RESERVA[idioma];
+
+    test('two procedures of one registry type at a point, a free day and slot: booked once, shown scheduled', async ({
+      page,
+    }) => {
+      await entrar(page, soloLicencias);
+      await elegir(page, 'tramite-disponible', 'Duplicata du permis de conduire');
+      await reserva(page).getByRole('button', { name: 'Conditions' }).click();
+      await esperarDialogoPresentado(page);
+      await expect(page.getByTestId('requisitos-cita')).toContainText(x.generales);
+      await expect(page.getByTestId('requisitos-cita')).toContainText('Déclaration de perte ou de vol');
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('requisitos-cita')).toHaveCount(0);
+      await reserva(page).getByRole('button', { name: x.agregar }).click();
+      // The second one is of the first one's registry type only.
+      await reserva(page).getByTestId('tramite-disponible').locator('ion-select').click();
+      await expect(page.getByRole('radio')).toHaveText(['Retrait du permis de conduire']);
+      await page.getByRole('radio', { name: 'Retrait du permis de conduire' }).click();
+      await reserva(page).getByRole('button', { name: x.agregar }).click();
+      await expect(reserva(page).getByTestId('tramite-seleccionado')).toHaveCount(2);
+
+      await elegir(page, 'punto-atencion', 'Centre de Kelanga-Centre');
+      await elegirDia(page, 3);
+      await expect(reserva(page).getByTestId('fecha-cita').locator('input')).toHaveValue('03/03/2025');
+      // The current minute's slot is refused before any request.
+      await elegir(page, 'horario-disponible', '09:00');
+      await reserva(page).getByRole('button', { name: x.confirmar }).click();
+      await expect(page.getByText(x.horaNoDisponible)).toBeVisible();
+      await elegir(page, 'horario-disponible', '11:00');
+      await esperarTransiciones(page);
+      await expectAccessible(page);
+      await page.screenshot({ path: `${SHOTS}/reserva-${idioma}.png`, fullPage: true });
+
+      const guardados: unknown[] = [];
+      page.on('request', (r) => r.url().includes('/citas/GuardarCitas') && guardados.push(r.postDataJSON()));
+      await reserva(page).getByRole('button', { name: x.confirmar }).dblclick();
+      await expect(page.getByText(x.guardada)).toBeVisible();
+      await expect(page.getByTestId('tab-cabecera-citasAgendadas')).toHaveClass(/segment-button-checked/);
+      await expect(tarjetas(page)).toHaveCount(1);
+      expect(guardados).toHaveLength(1);
+      expect(guardados[0]).toMatchObject({
+        fechaAtencion: '03/03/2025 11:00',
+        idPuntoAtencion: 501,
+        idSolicitud: null,
+      });
+      // Nothing chosen any more: leaving the item asks nothing.
+      await page.getByTestId('item-tramites').click();
+      await expect(page.getByTestId('modal-widget')).toHaveCount(0);
+    });
+
+    test('refusals: a booked procedure, a service without point; leaving with a procedure chosen asks first', async ({
+      page,
+    }) => {
+      await entrar(page);
+      await elegir(page, 'tramite-disponible', 'Mutation de carte grise');
+      await expect(page.getByText(x.yaAgendada)).toBeVisible();
+      await elegir(page, 'tramite-disponible', 'Changement de couleur');
+      await expect(page.getByText(x.sinPuntos)).toBeVisible();
+      // A paid application waits for this one: NON books it as an ordinary pick.
+      await elegir(page, 'tramite-disponible', 'Retrait du permis de conduire');
+      await esperarDialogoPresentado(page);
+      await page
+        .getByTestId('modal-widget')
+        .getByRole('button', { name: idioma === 'fr' ? 'NON' : 'NO' })
+        .click();
+      await reserva(page).getByRole('button', { name: x.agregar }).click();
+      await expect(reserva(page).getByTestId('eliminar-tramite')).toHaveCount(1);
+      await page.getByTestId('item-tramites').click();
+      await esperarDialogoPresentado(page);
+      await expect(page.getByTestId('modal-widget')).toContainText(idioma === 'fr' ? 'Sortir' : 'Exit');
+    });
+
+    test('a paid application: its dialog, then the locked booking carrying its id', async ({ page }) => {
+      await entrar(page);
+      await elegir(page, 'tramite-disponible', 'Duplicata du permis de conduire');
+      await esperarDialogoPresentado(page);
+      await expect(page.getByTestId('modal-widget')).toContainText(x.pendiente);
+      await expect(page.getByTestId('modal-widget')).toContainText('SOL-2026-7093');
+      await page
+        .getByTestId('modal-widget')
+        .getByRole('button', { name: idioma === 'fr' ? 'OUI' : 'YES' })
+        .click();
+      await expect(reserva(page).getByTestId('tramite-seleccionado')).toHaveCount(1);
+      await expect(reserva(page)).toContainText(x.numero);
+      await expect(reserva(page).getByTestId('eliminar-tramite')).toHaveCount(0);
+      await expect(reserva(page).getByRole('button', { name: x.agregar })).toHaveCount(0);
+      await esperarTransiciones(page);
+      await expectAccessible(page);
+      await page.screenshot({ path: `${SHOTS}/solicitud-pagada-${idioma}.png`, fullPage: true });
+      await elegir(page, 'punto-atencion', 'Centre de Kelanga-Centre');
+      await elegirDia(page, 4);
+      await elegir(page, 'horario-disponible', '08:30');
+      const guardado = page.waitForRequest((r) => r.url().includes('/citas/GuardarCitas'));
+      await reserva(page).getByRole('button', { name: x.confirmar }).click();
+      expect((await guardado).postDataJSON()).toMatchObject({ idSolicitud: 7093, fechaAtencion: '04/03/2025 08:30' });
+      await expect(page.getByText(x.guardada)).toBeVisible();
+    });
+
+    test('a paid application of a type without service: the no-agenda dialog with the contact card', async ({
+      page,
+    }) => {
+      await entrar(page);
+      await elegir(page, 'tramite-disponible', 'Retrait du permis de conduire');
+      await esperarDialogoPresentado(page);
+      await expect(page.getByTestId('modal-widget')).toContainText('SOL-2026-7094');
+      await page
+        .getByTestId('modal-widget')
+        .getByRole('button', { name: idioma === 'fr' ? 'OUI' : 'YES' })
+        .click();
+      await expect(page.getByTestId('modal-widget')).toContainText(x.sinAgenda);
+      const { contacto } = await (await page.request.get('/docs/info_app.json')).json();
+      for (const valor of [contacto.direccion, contacto.linea, contacto.opcionLinea])
+        await expect(page.getByTestId('modal-widget')).toContainText(valor);
+      await esperarDialogoPresentado(page);
+      await expectAccessible(page);
+      await page.screenshot({ path: `${SHOTS}/sin-agenda-${idioma}.png` });
+    });
+
+    test('a failed booking shows the panel, whose refresh starts over', async ({ page }) => {
+      await entrar(page, soloLicencias);
+      await escenario(page, 'citasGuardarCitasPost', '500');
+      await elegir(page, 'tramite-disponible', 'Retrait du permis de conduire');
+      await reserva(page).getByRole('button', { name: x.agregar }).click();
+      await elegir(page, 'punto-atencion', 'Centre de Kelanga-Centre');
+      await elegirDia(page, 4);
+      await elegir(page, 'horario-disponible', '08:30');
+      await reserva(page).getByRole('button', { name: x.confirmar }).click();
+      const panel = reserva(page).getByRole('button');
+      await expect(panel).toHaveCount(1);
+      await esperarTransiciones(page);
+      await expectAccessible(page);
+      await panel.click();
+      await expect(reserva(page).getByTestId('tramite-disponible')).toBeVisible();
+      await expect(reserva(page).getByTestId('tramite-seleccionado')).toHaveCount(0);
+    });
+  });
+}

@@ -432,6 +432,14 @@ export const PENDIENTES: Record<string, Record<number, Record<string, unknown>>>
       nombreTramite: 'Duplicata du permis de conduire',
       idServicio: 41,
     },
+    // Paid, but its procedure type has no agenda.
+    42: {
+      idSolicitud: 7094,
+      numeroSolicitud: 'SOL-2026-7094',
+      idTipoTramite: TIPO_TRAMITE_SIN_SERVICIO,
+      nombreTramite: 'Inscription de gage',
+      idServicio: 42,
+    },
   },
 };
 
@@ -454,14 +462,15 @@ function guardar(ctx: ContextoCitas): Response {
   if (!libres.includes(hhmm(cuando)) || cuando.getTime() <= ahoraMismo.getTime())
     return refusar(2, 'Horaire non disponible');
   const propias = citasDe(ctx.request, ctx.cuenta);
-  if (propias.some((c) => c.servicios.some((s) => ids.includes(s.idServicio))))
-    return refusar(1, 'Vous avez déjà un rendez-vous prévu pour cette procédure.');
   const idSolicitud = typeof b.idSolicitud === 'number' ? b.idSolicitud : null;
   const pendiente =
     idSolicitud === null
       ? null
       : Object.values(PENDIENTES[ctx.cuenta.username] ?? {}).find((p) => p.idSolicitud === idSolicitud);
   if (idSolicitud !== null && !pendiente) return refusar(4, 'Demande inconnue');
+  // A paid application is booked for itself, whatever other appointments hold its procedure.
+  if (!pendiente && propias.some((c) => c.servicios.some((s) => ids.includes(s.idServicio))))
+    return refusar(1, 'Vous avez déjà un rendez-vous prévu pour cette procédure.');
   const e = estadoCitas(ctx.request);
   const nroCita = `CT-2026-${String(e.siguiente++).padStart(4, '0')}`;
   const cita = citaDto(nroCita, String(b.fechaAtencion), punto, ids as number[], {

@@ -149,7 +149,9 @@ export class CitaBloc extends Bloc<CitaEvent, CitaState> {
         const puntos = await new ObtenerPuntosAtencionUseCase(this.puntoAtencionRepository).call(
           new ParamObtenerPuntosAtencion([idServicio]),
         );
-        return new AgendaDisponibleState(true, idServicio, puntos, null);
+        // The card too: the page tells the no-agenda answer when the procedure is not bookable there.
+        const infoApp = await this.almacenamientoRepository.getInfoAppTirel();
+        return new AgendaDisponibleState(true, idServicio, puntos, infoApp);
       },
       (estado) => estado,
     );

@@ -51,7 +51,7 @@ export class AgendaDisponibleState extends CitaState {
     readonly agendaDisponible: boolean,
     readonly idServicio: number,
     readonly puntosAtencion: readonly PuntoAntencionEntity[],
-    readonly infoApp: InfoAppEntity | null,
+    readonly infoApp: InfoAppEntity,
   ) {
     super();
   }
