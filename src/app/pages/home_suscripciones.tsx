@@ -81,7 +81,7 @@ export function reiniciarEstados(scope: AppScope): void {
   void platform().files.clearTemporaryDirectory();
   void scope.get(LoginBloc).add(new LoginInitialEvent());
   void scope.get(LogoutBloc).add(new LogoutInitialEvent());
-  void Navegacion.popToFirst().catch(() => undefined);
+  void Navegacion.popToFirst({ finDeSesion: true }).catch(() => undefined);
 }
 
 export interface Reacciones {

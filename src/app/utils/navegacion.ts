@@ -39,8 +39,8 @@ class PageStack {
   private readonly backGuards = new Map<number, () => void>();
   /** Dialogs shown above the pages, newest last: `pop` and the back buttons close them first. */
   private overlays: OverlayEntry[] = [];
-  private vueltas = 0;
-  private volviendo = 0;
+  private fines = 0;
+  private terminando = 0;
 
   attach(nav: NavElement): () => void {
     this.detach();
@@ -194,24 +194,31 @@ class PageStack {
     await nav.removeIndex?.(length - 1, 1);
   }
 
-  /** How many times the stack went back to its first page: what a screen asked for before that was for a screen gone. */
-  get vueltasAlInicio(): number {
-    return this.vueltas;
+  /**
+   * How many times a session's end took the stack back to its first page: what a screen of that
+   * session asked for before then was for a screen that is gone.
+   */
+  get finesDeSesion(): number {
+    return this.fines;
   }
 
-  /** Whether the stack is going back to its first page: the screens on their way out may still answer. */
-  get volviendoAlInicio(): boolean {
-    return this.volviendo > 0;
+  /** Whether a session's end is taking the stack back: the screens on their way out may still answer. */
+  get terminandoSesion(): boolean {
+    return this.terminando > 0;
   }
 
-  /** Back to the first page (the home), as when a flow ends or is left. */
-  async popToFirst(): Promise<void> {
-    this.vueltas++;
-    this.volviendo++;
+  /**
+   * Back to the first page (the home), as when a flow ends or is left; `finDeSesion` when the
+   * session ended (a sign-out, a refused or expired session).
+   */
+  async popToFirst({ finDeSesion = false }: { finDeSesion?: boolean } = {}): Promise<void> {
+    if (!finDeSesion) return this.volverAlInicio();
+    this.fines++;
+    this.terminando++;
     try {
       await this.volverAlInicio();
     } finally {
-      this.volviendo--;
+      this.terminando--;
     }
   }
 

@@ -12,8 +12,8 @@ export class FullscreenPageBuilder {
   private readonly _imagen: string;
   private readonly _titulo: string;
   private readonly _mensaje: string;
-  /** The stack's returns to its first page when the screen failed; none when one was under way. */
-  private readonly vuelta = Navegacion.volviendoAlInicio ? null : Navegacion.vueltasAlInicio;
+  /** The sessions ended when the screen failed; none while one was ending. */
+  private readonly sesion = Navegacion.terminandoSesion ? null : Navegacion.finesDeSesion;
 
   constructor(
     private readonly onTap: () => void,
@@ -46,15 +46,15 @@ export class FullscreenPageBuilder {
   }
 
   /**
-   * Pushes the page; the back buttons run the action instead of leaving it. A stack that went back
-   * to its first page meanwhile (the session ended, say) took the failing screen away: its failure
-   * page, whose action would run for a screen no longer there, is not shown.
+   * Pushes the page; the back buttons run the action instead of leaving it. A session that ended
+   * meanwhile (a sign-out, an expired session) took the failing screen away with it: its failure
+   * page, whose action could not run without that session, is not shown.
    */
   getFullscreenPage(): void {
     const { _imagen: imagen, _titulo: titulo, _mensaje: mensaje, onTap } = this;
     void import('./fullscreen_page').then(
       ({ FullscreenPage }) => {
-        if (this.vuelta === null || Navegacion.vueltasAlInicio !== this.vuelta) return;
+        if (this.sesion === null || Navegacion.finesDeSesion !== this.sesion) return;
         return Navegacion.push(
           () => <FullscreenPage imagen={imagen} titulo={titulo} mensaje={mensaje} onTap={onTap} />,
           { onBack: onTap },
