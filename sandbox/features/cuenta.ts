@@ -322,9 +322,6 @@ function seed(ahora: Date): CuentaState {
         [u.sinExamenes, 'Yacouba', 'Ouattara', 'M', -23, 9081],
         [u.licenciaSuspendida, 'Adjoa', 'Mensah', 'F', -45, 9082],
         [u.nuevoFormato, 'Issa', 'Bamba', 'M', -49, 9083],
-        [u.tramitesVehiculo, 'Kwame', 'Asante', 'M', -43, 9084],
-        [u.sinRolCartaGris, 'Omar', 'Sylla', 'M', -36, 9085],
-        [u.sinVehiculosTramites, 'Nadia', 'Touré', 'F', -32, 9086],
       ] as const
     ).map(([c, nombre, apellido1, sexo, anios, id]) =>
       persona({
@@ -338,6 +335,42 @@ function seed(ahora: Date): CuentaState {
         direccion: 'Quartier Lomara-Centre, rue 3',
         idCiudad: 4102,
         contactos: [{ idContacto: id, tipoContacto: 1, valor: c.celular }],
+        documentos: [doc(id - 1000, 1, c.documento.numero, diaMesAnio(enAnios(ahora, -4, 2, 20)))],
+      }),
+    ),
+    // The citizens of the grey-card and pledge procedures, with a full applicant card.
+    ...(
+      [
+        [u.tramitesVehiculo, 'Kwame', 'Asante', 'M', -43, 9084, 'kwame.asante@courriel.kl'],
+        [u.sinRolCartaGris, 'Omar', 'Sylla', 'M', -36, 9085, 'omar.sylla@courriel.kl'],
+        [u.sinVehiculosTramites, 'Nadia', 'Touré', 'F', -32, 9086, 'nadia.toure@courriel.kl'],
+      ] as const
+    ).map(([c, nombre, apellido1, sexo, anios, id, correo]) =>
+      persona({
+        idPersona: c.idPersona,
+        nombre,
+        apellido1,
+        sexo,
+        fechaNacimiento: diaMesAnioHora(enAnios(ahora, anios, 5, 9)),
+        tipoDocumento: 1,
+        numeroDocumento: c.documento.numero,
+        direccion: 'Avenue des Cocotiers, lot 27',
+        idCiudad: 4101,
+        contactos: [
+          { idContacto: id * 10 + 1, tipoContacto: 1, valor: c.celular },
+          { idContacto: id * 10 + 3, tipoContacto: 3, valor: correo },
+        ],
+        direcciones: [
+          {
+            idDireccion: id,
+            direccionCompleta: 'Avenue des Cocotiers, lot 27',
+            idCiudad: 4101,
+            nombreCiudad: 'Port-Sanké',
+            complementoDireccion: '',
+            paisResidencia: K.id,
+            nombrePaisResidencia: K.nombre,
+          },
+        ],
         documentos: [doc(id - 1000, 1, c.documento.numero, diaMesAnio(enAnios(ahora, -4, 2, 20)))],
       }),
     ),
