@@ -19,6 +19,10 @@ async function abrirTab(page: Page): Promise<void> {
   await page.goto('/');
   await esperarInicioPublico(page);
   await ingresar(page, ciudadano.username, ciudadano.password);
+  await mostrarTab(page);
+}
+
+async function mostrarTab(page: Page): Promise<void> {
   await expect(page.getByTestId('tabs-dashboard')).toBeVisible();
   // A tap while the dashboard still settles may be taken by its strip's own scrolling: tap again.
   await expect(async () => {
@@ -217,6 +221,42 @@ test.describe('the unpaid fines tab', () => {
     await casilla(page, 1).check();
     await expect(casilla(page, 1)).toBeChecked();
     await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+
+  test('a payment whose check failed is remembered: paying its fines again asks first; the tab checks it again when it opens', async ({
+    page,
+  }) => {
+    // Two sign-ins and a checkout.
+    test.setTimeout(60_000);
+    await abrirTab(page);
+    await casilla(page, 0).check();
+    await casilla(page, 1).check();
+    await page.getByRole('button', { name: 'PAYER', exact: true }).click();
+    await dialogo(page).getByRole('button', { name: 'CONTINUER' }).click();
+    await page.getByTestId('opcion-pago-1').getByRole('button').click();
+    await page.getByTestId('pago-vista').locator('.pago-botones ion-button').last().click();
+    const marco = page.frameLocator('[data-testid=marco-web] iframe');
+    await expect(marco.getByRole('button', { name: 'Payer' })).toBeVisible();
+    // Paid in the checkout, but the status query is lost on the way.
+    await page.route('**/api/metodoPago/consultaEstadoOrange', (route) => route.abort('internetdisconnected'));
+    await marco.getByRole('button', { name: 'Payer' }).click();
+    await expect(page.getByTestId('verificar-pago')).toBeVisible();
+    await page.getByTestId('pago-atras').click();
+    await expect(page.getByTestId('pago-page')).toHaveCount(0);
+    await casilla(page, 0).check();
+    await page.getByRole('button', { name: 'PAYER', exact: true }).click();
+    await expect(dialogo(page)).toContainText('Un paiement de ces contraventions est en cours de vérification');
+    await captura(page, 'pago-en-verificacion');
+    await dialogo(page).getByRole('button', { name: 'ANNULER' }).click();
+    // Back online, the next opening of the tab asks for the outcome: paid, so the two fines are gone.
+    await page.unroute('**/api/metodoPago/consultaEstadoOrange');
+    // The remembered credentials sign in again at once.
+    await page.reload();
+    await mostrarTab(page);
+    await expect(tarjetas(page)).toHaveCount(2);
+    await casilla(page, 0).check();
+    await page.getByRole('button', { name: 'PAYER', exact: true }).click();
+    await expect(dialogo(page)).toContainText('Souhaites-tu poursuivre le paiement de la liquidation');
   });
 
   test('a double tap on Pay opens one dialog; CONTINUE opens the payment page once; a confirmed payment: home, the paid fines gone, the badge lowered', async ({

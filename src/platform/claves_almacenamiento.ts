@@ -18,4 +18,6 @@ export const Almacenamiento = {
   demo: 'Almacenamiento.demo',
   versionImagenesDemo: 'Almacenamiento.versionImagenesDemo',
   versionImagenesBanner: 'Almacenamiento.versionImagenesBanner',
+  /** A started payment whose outcome is not known yet: its provider's reference and its fines (key-value store). */
+  pagoEnVerificacion: 'Almacenamiento.pagoEnVerificacion',
 } as const;

@@ -16,7 +16,10 @@ import {
 import type { TipoBloc } from '../bloc/tipo/tipo_bloc';
 import { ObtenerCantidadComparendosSeleccionarEvent } from '../bloc/tipo/tipo_event';
 import { CantidadComparendosSeleccionarState } from '../bloc/tipo/tipo_state';
-import { useBlocListener, useBlocState } from '../scope/scope_context';
+import { PagoBloc } from '../bloc/pago/pago_bloc';
+import { PagosEnVerificacion, resultadoConocido, type PagoEnVerificacion } from '../bloc/pago/pago_en_verificacion';
+import type { PagoState } from '../bloc/pago/pago_state';
+import { useBlocListener, useBlocState, usePrivateBloc } from '../scope/scope_context';
 import { Colores } from '../theme/colores';
 import { basicTextStyle } from '../utils/estilos';
 import { appLocalizationInitialize } from '../utils/localizations';
@@ -114,10 +117,32 @@ export function useEstadosComparendosNoPagados({ tipoBloc, liquidacionBloc, comp
   );
 
   // The shared reference-data machine may hold another screen's failure: the limit is asked again too.
+  // A payment remembered as being checked: asked about again when the tab opens; once its
+  // outcome is known it is forgotten and the list read again (its fines may be paid).
+  const privado = usePrivateBloc(PagoBloc);
+  const enVerificacion = useRef<PagoEnVerificacion | null>(null);
+  useBlocListener(privado, (s: PagoState) => {
+    const p = enVerificacion.current;
+    if (!p || !resultadoConocido(s)) return;
+    enVerificacion.current = null;
+    void PagosEnVerificacion.olvidar(p.numeroLiquidacion).then(recargar);
+  });
+  useEffect(() => {
+    void PagosEnVerificacion.leer().then((p) => {
+      enVerificacion.current = p;
+      if (p) void privado.add(PagosEnVerificacion.consulta(p));
+    });
+  }, [privado]);
+  // What the payment page left remembered, read again when it has closed.
+  const releerVerificacion = useCallback(
+    () => void PagosEnVerificacion.leer().then((p) => (enVerificacion.current = p)),
+    [],
+  );
+
   const refrescar = useCallback(() => {
     pedirLimite();
     obtener();
   }, [pedirLimite, obtener]);
 
-  return { limite, refrescar };
+  return { limite, refrescar, enVerificacion, releerVerificacion };
 }

@@ -169,7 +169,11 @@ export function ComparendosNoPagadosPage() {
   const tipo = useBlocState(tipoBloc);
   const liquidacion = useBlocState(liquidacionBloc);
   const comparendos = useBlocState(comparendoBloc);
-  const { limite, refrescar } = useEstadosComparendosNoPagados({ tipoBloc, liquidacionBloc, comparendoBloc });
+  const { limite, refrescar, enVerificacion, releerVerificacion } = useEstadosComparendosNoPagados({
+    tipoBloc,
+    liquidacionBloc,
+    comparendoBloc,
+  });
   const [abierta, setAbierta] = useState(0);
   const [filas, setFilas] = useState(FILAS_POR_PAGINA);
   // Opening a row makes it the one open row; the row that was open closes.
@@ -201,13 +205,18 @@ export function ComparendosNoPagadosPage() {
         detalleUsuario: p.detalle,
         nombreUsuario: p.nombre,
         origen: 'comparendos',
-      });
+      }).then(releerVerificacion);
     else void liquidacionBloc.add(new GenerarLiquidacionEvent(p.detalle, s.comparendosSeleccionados));
   };
+  // A fine whose earlier payment is still being checked may be paid already: the citizen is told first.
+  const enCurso = (pago: boolean) =>
+    pago &&
+    enVerificacion.current !== null &&
+    seleccionDe(comparendos).some((c) => enVerificacion.current?.multas.includes(c.numeroInfraccion));
   const onConfirmar = (pago: boolean) =>
     ModalBuilder.preguntar({
       titulo: pago ? t.multasPagarTitulo : t.multasGenerarCodigo,
-      contenido: pago ? t.multasPagarTexto : t.multasGenerarTexto,
+      contenido: enCurso(pago) ? t.pagoEnVerificacionPregunta : pago ? t.multasPagarTexto : t.multasGenerarTexto,
       izquierda: t.multasAnular,
       derecha: t.multasContinuar,
       onDerecha: () => continuar(pago),

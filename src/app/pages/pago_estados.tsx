@@ -7,9 +7,11 @@ import { ComparendoBloc } from '../bloc/comparendo/comparendo_bloc';
 import { LoginBloc } from '../bloc/login/login_bloc';
 import { LoginAutenticadoState } from '../bloc/login/login_state';
 import { PagoBloc } from '../bloc/pago/pago_bloc';
+import { PagosEnVerificacion, resultadoConocido } from '../bloc/pago/pago_en_verificacion';
 import {
   ConsultarEstadoPagoOrangeEvent,
   ConsultarPagoByNumeroLiquidacionEvent,
+  ConsultarPagoEcobankCCEvent,
   GenerarLiquidacionPagoEvent,
   PagoInitialEvent,
   RecuperarConsultaPagoByNumeroLiquidacionEvent,
@@ -112,6 +114,15 @@ export function usePago({
     void pagina.cerrar();
   };
 
+  // A payment that may go through without the page hearing of it is remembered on the device.
+  // The fines' numbers as the page opened: the selection it was given is emptied in place later.
+  const multas = useRef(comparendos.map((c) => c.numeroInfraccion)).current;
+  const recordar = (p: { metodo: 'orange'; payToken: string } | { metodo: 'tarjeta'; idPago: number }) => {
+    if (!pago.consulta) return;
+    const base = { numeroLiquidacion: pago.consulta.numeroLiquidacion, multas };
+    void PagosEnVerificacion.recordar({ ...base, ...p });
+  };
+
   const reacciones = { pago, pagoBloc, vaciar, setMismaPersona, campos, nombreUsuario, salir, salirConError };
   useBlocListener(pagoBloc, (s: PagoState) => {
     if (pago.fuera) return;
@@ -126,6 +137,11 @@ export function usePago({
       if (origen === 'comparendos') salidas.vaciarSeleccion();
     } else if (s instanceof TransaccionOrangeState) {
       pago.tokenOrange = s.transaccion.payToken;
+      recordar({ metodo: 'orange', payToken: s.transaccion.payToken });
+    } else if (resultadoConocido(s)) {
+      if (pago.consulta) void PagosEnVerificacion.olvidar(pago.consulta.numeroLiquidacion);
+    } else if (s instanceof ErrorRedPagoState && s.reintento instanceof ConsultarPagoEcobankCCEvent) {
+      recordar({ metodo: 'tarjeta', idPago: s.reintento.idPago });
     } else if (s instanceof RespuestaPagoTresorMoneyState) {
       siguienteFrame(() => respuestaTresor(s, reacciones));
     } else {
