@@ -20,6 +20,7 @@ import {
 } from '../bloc/tramite/tramite_state';
 import { useBloc } from '../scope/scope_context';
 import { useAppLocalizations } from '../utils/localizations';
+import { usePaginaAbierta } from '../utils/abrir_pagina';
 import { abrirPago } from '../utils/paginas';
 import { siguienteFrame } from '../utils/siguiente_frame';
 import { RESULTADO_ERROR_ABRIR, UtilArchivo } from '../utils/util_archivo';
@@ -56,6 +57,7 @@ export function useListenerSeguimiento(bloc: TramiteBloc, acciones: AccionesList
   const t = useAppLocalizations();
   const pagoBloc = useBloc(PagoBloc);
   const loginBloc = useBloc(LoginBloc);
+  const pagina = usePaginaAbierta();
   const ref = useRef({ t, acciones });
   ref.current = { t, acciones };
   const pagoEnCurso = useRef(false);
@@ -75,7 +77,8 @@ export function useListenerSeguimiento(bloc: TramiteBloc, acciones: AccionesList
             origen: 'tramites',
             numeroLiquidacion: s.respuesta.descripcion,
             tramite: s.tramite,
-          });
+            // "REVENIR AU DÉBUT" goes back to the first page: this list closes after the payment.
+          }).then((r) => r === 'inicio' && void pagina.cerrar());
         });
       } else if (s instanceof TramiteCanceladoState) {
         ModalBuilder.toast(ModalBuilderTipo.exito, tx.seguimientoCancelado);
@@ -95,7 +98,7 @@ export function useListenerSeguimiento(bloc: TramiteBloc, acciones: AccionesList
       cancelar();
       cancelarFrame();
     };
-  }, [bloc, pagoBloc, loginBloc]);
+  }, [bloc, pagoBloc, loginBloc, pagina]);
   return pagoEnCurso;
 }
 

@@ -104,8 +104,9 @@ export const abrirAgregarNuevoArrendamiento = (props: AgregarNuevoArrendamientoP
   abrir(() => import('../pages/tramites_pages/arrendamiento/agregar_nuevo_arrendamiento_page'), props);
 
 /** The payment of a liquidation; every back button leaves it through its own exit, which resets the payment. */
+/** The payment page: 'inicio' when the citizen returns to the beginning from its outcome. */
 export const abrirPago = (props: PagoPageProps) =>
-  abrir(() => import('../pages/pago_page'), props, { atrasPropio: true });
+  abrir<PagoPageProps, 'inicio'>(() => import('../pages/pago_page'), props, { atrasPropio: true });
 
 /** TresorMoney's outcome, over the payment page: 'inicio' when the citizen returns to the beginning. */
 export const abrirRespuestaPagoTresorMoney = (props: RespuestaPagoTresorMoneyProps) =>
