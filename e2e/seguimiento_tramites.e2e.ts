@@ -165,4 +165,17 @@ test.describe('application tracking', () => {
     expect(inicios).toHaveLength(1);
     await expect(page.getByTestId('pago-page')).toContainText('LQ-2026-T07002');
   });
+
+  test('PRENDRE RENDEZ-VOUS opens the appointments tab with the booking locked to that application', async ({
+    page,
+  }) => {
+    await abrirSeguimiento(page, TEXTOS.fr);
+    await abrirTarjetas(page);
+    await tarjeta(page, 'SOL-2026-7093').getByRole('button', { name: 'PRENDRE RENDEZ-VOUS', exact: true }).click();
+    const reserva = page.getByTestId('contenido-solicitarCita');
+    await expect(reserva.getByTestId('tramite-seleccionado')).toHaveCount(1);
+    await expect(reserva).toContainText('Numéro de demande');
+    await expect(reserva.getByTestId('eliminar-tramite')).toHaveCount(0);
+    await expect(page.getByTestId('seguimiento-tramites')).toHaveCount(0);
+  });
 });

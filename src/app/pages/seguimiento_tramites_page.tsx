@@ -6,7 +6,7 @@ import type { SeguimientoTramiteEntity } from '../../domain/entities/seguimiento
 import { SeguimientoTramiteInput } from '../../domain/entities/input/seguimiento_tramite_input';
 import type { EstadoTramiteEntity } from '../../domain/entities/tipo/pais_entity';
 import { TipoProcedimientoEntity } from '../../domain/entities/tipo/tablas_tipo_entity';
-import { CitaBloc } from '../bloc/cita/cita_bloc';
+import { CitaBlocCompartido } from '../bloc/cita/claves_citas';
 import { PrepararFlujoCitaEvent } from '../bloc/cita/cita_event';
 import { TabBarCitaBloc } from '../bloc/tab_bar_cita/tab_bar_cita_bloc';
 import { CambiarIndiceTabBarCitaEvent } from '../bloc/tab_bar_cita/tab_bar_cita_event';
@@ -88,8 +88,9 @@ export function SeguimientoTramitesPage() {
   const agendar = (tramite: SeguimientoTramiteEntity) =>
     siguienteFrame(() => {
       NALOTirelAppController.mostrarTab(scope, HomeItemId.citas);
-      void Navegacion.popToFirst().then(() =>
-        siguienteFrame(() => void scope.get(CitaBloc).add(new PrepararFlujoCitaEvent(tramite))),
+      // The machine's module may still be loading: it is asked for, not taken.
+      void Promise.all([scope.obtener(CitaBlocCompartido), Navegacion.popToFirst()]).then(([citas]) =>
+        siguienteFrame(() => void citas.add(new PrepararFlujoCitaEvent(tramite))),
       );
     });
   const cancelar = (tramite: SeguimientoTramiteEntity) => {

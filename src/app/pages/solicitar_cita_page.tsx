@@ -2,6 +2,7 @@
 // books one appointment for them; also the booking of a paid application that awaits one, with
 // its procedure fixed. Six machines of its own, and the shared appointment machine as the channel
 // with the home and the tracking page.
+import { useAlAbrir } from '../utils/abrir_pagina';
 import { useEffect, useRef, useState } from 'react';
 import type { CitaEntity, HorarioDisponibleEntity, PuntoAntencionEntity } from '../../domain/entities/cita_entity';
 import { SeguimientoTramiteEntity } from '../../domain/entities/seguimiento_tramite_entity';
@@ -274,6 +275,10 @@ export default function SolicitarCitaPage() {
   };
 
   // The shared machine: the home's and the tracking page's commands, and the pending check.
+  // The tab draws at its first showing: a booking the tracking page prepared before then is taken up.
+  useAlAbrir(() => {
+    if (global.state instanceof IniciarConsultaAgendaDisponibleState) _iniciarAgenda(global.state.seguimientoTramite);
+  });
   useBlocListener(global, (s: CitaState) => {
     const tx = appLocalizationInitialize();
     if (s instanceof ReiniciarVariablesState) {
