@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { precomprimir } from '../scripts/vite_entrega';
+import { SEED_USERS } from './features/seed_users';
 
 const dist = mkdtempSync(join(tmpdir(), 'sandbox-dist-'));
 const js = `export const app = ${JSON.stringify('x'.repeat(4000))};\n`;
@@ -40,15 +41,16 @@ afterAll(() => {
 function get(
   path: string,
   headers: Record<string, string> = {},
+  { method = 'GET', body }: { method?: string; body?: string } = {},
 ): Promise<{ status: number; headers: Record<string, string | string[] | undefined>; body: Buffer }> {
   return new Promise((resolve, reject) => {
-    const req = httpRequest(`${base}${path}`, { headers }, (res) => {
+    const req = httpRequest(`${base}${path}`, { headers, method }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
       res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
     });
     req.on('error', reject);
-    req.end();
+    req.end(body);
   });
 }
 
@@ -124,5 +126,63 @@ describe('the sandbox gateway', () => {
       }[];
     expect((await vistos(mio)).map((r) => r.cookie)).toEqual([null, 'token_nalo=abc.def']);
     expect(await vistos(otro)).toEqual([]);
+  });
+
+  it('serves every HTML page under a policy: the app, the return page, the documents, the providers, a back end’s HTML', async () => {
+    const ns = { cookie: `sandbox_ns=ns-html-${Date.now()}` };
+    const c = SEED_USERS.ciudadano;
+    const login = await get(
+      '/api/login',
+      { ...ns, 'content-type': 'application/json' },
+      { method: 'POST', body: JSON.stringify({ usuario: c.username, password: c.password }) },
+    );
+    const sesion = {
+      ...ns,
+      'x-session-cookie': `token_nalo=${(JSON.parse(login.body.toString()) as { token: string }).token}`,
+    };
+    await get('/__sandbox/reclamaciones/escenario', sesion, {
+      method: 'POST',
+      body: JSON.stringify({ busqueda: 'noJson' }),
+    });
+    const form = { ...ns, 'content-type': 'application/x-www-form-urlencoded' };
+    const casos: [string, Record<string, string>, { method?: string; body?: string }, string[]][] = [
+      ['/', {}, {}, ["script-src 'self'", "form-action 'self'", "frame-ancestors 'none'"]],
+      ['/pagos/multas', {}, {}, ["script-src 'self'", "form-action 'self'"]],
+      ['/respuesta-pago?idPago=1', {}, {}, ["default-src 'none'; frame-ancestors 'self'"]],
+      ['/respuesta-pago?CANCEL&token=x', {}, {}, ["default-src 'none'; frame-ancestors 'self'"]],
+      [
+        '/docs/politicas_uso_portal.html',
+        {},
+        {},
+        ["default-src 'none'", "style-src 'unsafe-inline'", "form-action 'none'"],
+      ],
+      ['/pasarela/orange?token=x', ns, {}, ["default-src 'none'", "form-action 'self'", "frame-ancestors 'self'"]],
+      [
+        '/pasarela/tarjeta',
+        form,
+        { method: 'POST', body: 'signature=x' },
+        ["default-src 'none'", "form-action 'self'"],
+      ],
+      ['/pasarela/tarjeta/decision', form, { method: 'POST', body: 'decision=ACCEPT' }, ["default-src 'none'"]],
+      [
+        '/api/pqr/findRelamacionByContravencion?numeroInfraccion=x',
+        sesion,
+        {},
+        ["default-src 'none'", "frame-ancestors 'none'"],
+      ],
+    ];
+    for (const [path, headers, init, directivas] of casos) {
+      const r = await get(path, headers, init);
+      expect([path, r.status, String(r.headers['content-type'])]).toEqual([
+        path,
+        200,
+        expect.stringMatching(/^text\/html/),
+      ]);
+      const csp = String(r.headers['content-security-policy']);
+      for (const d of directivas) expect(csp, path).toContain(d);
+      // None lets a script of its own run.
+      expect(csp, path).not.toMatch(/script-src[^;]*'unsafe-inline'/);
+      if (!csp.includes("script-src 'self'")) expect(csp, path).toMatch(/^default-src 'none'/);
+    }
   });
 });

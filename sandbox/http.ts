@@ -44,3 +44,16 @@ export function sessionToken(request: Request): string | null {
 export const json = (body: unknown, status = 200) => HttpResponse.json(body as any, { status });
 export const text = (body: string, status: number) =>
   new HttpResponse(body, { status, headers: { 'content-type': 'text/plain; charset=utf-8' } });
+
+/**
+ * What an HTML answer of the sandbox that names no policy of its own carries: nothing may load or
+ * run in it, nor may it be framed or post a form.
+ */
+export const POLITICA_HTML_ESTRICTA = `default-src 'none'; base-uri 'none'; form-action 'none'; frame-ancestors 'none'`;
+
+/** An HTML page of the sandbox, under the policy it needs (the strictest by default). */
+export const html = (body: string, { politica = POLITICA_HTML_ESTRICTA, status = 200 } = {}) =>
+  new HttpResponse(body, {
+    status,
+    headers: { 'content-type': 'text/html; charset=utf-8', 'content-security-policy': politica },
+  });

@@ -9,6 +9,7 @@ import { recordRequest } from './features/core';
 import { sandboxEnvFile } from './env_file';
 import { cacheControl, codificacionAceptada, comprimir, esTexto, MINIMO_COMPRIMIDO, toBackendHeaders } from './gateway';
 import { CABECERAS_DE_SEGURIDAD, origenesDeLaCompilacion, politicaDeContenido } from '../scripts/politica_contenido';
+import { POLITICA_HTML_ESTRICTA } from './http';
 
 const port = Number(process.env.PORT ?? 8100);
 const distDir = resolve(process.env.SANDBOX_DIST ?? 'dist');
@@ -41,7 +42,8 @@ async function readBody(req: IncomingMessage): Promise<Buffer> {
 
 /**
  * Sends an answer as the gateway does: the security headers on everything, the app's policy on
- * the app's own files, and a text answer compressed when the client accepts it.
+ * the app's own files, a policy on every HTML page, and a text answer compressed when the client
+ * accepts it.
  */
 function enviar(
   req: IncomingMessage,
@@ -52,9 +54,12 @@ function enviar(
   { delApp = false } = {},
 ): void {
   const out: Record<string, string> = { ...headers, ...CABECERAS_DE_SEGURIDAD };
-  if (delApp) out['Content-Security-Policy'] = politica;
   const yaCodificado = Object.keys(headers).some((k) => k.toLowerCase() === 'content-encoding');
   const tipo = Object.entries(headers).find(([k]) => k.toLowerCase() === 'content-type')?.[1];
+  const conPolitica = Object.keys(headers).some((k) => k.toLowerCase() === 'content-security-policy');
+  if (delApp) out['Content-Security-Policy'] = politica;
+  // Every page of the origin is under a policy: a back end's HTML without one of its own gets the strictest.
+  else if (!conPolitica && /^\s*text\/html/i.test(tipo ?? '')) out['Content-Security-Policy'] = POLITICA_HTML_ESTRICTA;
   if (!yaCodificado && esTexto(tipo)) {
     out['Vary'] = 'Accept-Encoding';
     const codificacion = codificacionAceptada(req.headers['accept-encoding']);

@@ -11,6 +11,9 @@
 //   its SVG icons, given as data: addresses, with a fetch; a data: address reaches no network);
 // - frames: its own origin, the video player of the assistant's videos, plus the payment
 //   providers' checkout hosts when configured;
+// - forms: posted to its origin and to the payment providers' hosts only (the card checkout is a
+//   form of the app's making posted to the card gateway), so that no injected form sends a
+//   citizen's data elsewhere;
 // - no plugins, no <base>, and (in the header only, a <meta> cannot carry it) no framing by others.
 
 export interface OrigenesConfigurados {
@@ -67,9 +70,16 @@ export function politicaDeContenido(
     `base-uri 'none'`,
   ];
   directivas.push(`frame-src ${junto(`'self'`, ORIGEN_VIDEO_OLVIN, origenes.pagos)}`);
+  directivas.push(`form-action ${junto(`'self'`, origenes.pagos)}`);
   if (!meta) directivas.push(`frame-ancestors 'none'`);
   return directivas.join('; ');
 }
+
+/**
+ * The checkouts' return page: blank, without script, shown only inside the app's own frame. It is
+ * served so, never as the app (the README's gateway lines carry it).
+ */
+export const POLITICA_PAGINA_RETORNO = `default-src 'none'; frame-ancestors 'self'`;
 
 /** The headers every answer of the app's origin carries, besides the policy itself. */
 export const CABECERAS_DE_SEGURIDAD: Readonly<Record<string, string>> = {

@@ -1,6 +1,7 @@
 // The three published documents read by plain GET (banner pictures per language, demo pictures,
 // the administration's contact card), and the pictures they point at: plain drawings of our own.
 import { http, HttpResponse } from 'msw';
+import { html } from '../http';
 import { featureStore } from '../store';
 
 type Documento = 'banner_fr' | 'banner_en' | 'demo' | 'info_app';
@@ -123,6 +124,9 @@ const PAGINAS: Record<string, { titulo: string; texto: string }> = {
   },
 };
 
+/** The published pages are text with an inline style, opened in a tab of their own. */
+const POLITICA_DOCUMENTO = `default-src 'none'; style-src 'unsafe-inline'; base-uri 'none'; form-action 'none'; frame-ancestors 'none'`;
+
 function paginaHtml({ titulo, texto }: { titulo: string; texto: string }): string {
   return `<!doctype html><html lang="fr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${titulo}</title></head><body style="font-family: sans-serif; margin: 24px"><h1>${titulo}</h1><p>${texto}</p></body></html>`;
 }
@@ -199,7 +203,7 @@ export const documentosHandlers = [
   http.get('*/docs/:pagina', ({ params }) => {
     const pagina = PAGINAS[String(params.pagina)];
     return pagina
-      ? new HttpResponse(paginaHtml(pagina), { headers: { 'content-type': 'text/html; charset=utf-8' } })
+      ? html(paginaHtml(pagina), { politica: POLITICA_DOCUMENTO })
       : new HttpResponse('Not found', { status: 404 });
   }),
   // Tests change a document's version or make it answer with another status.

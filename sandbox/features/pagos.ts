@@ -30,7 +30,8 @@ import { CLAVES_FORMULARIO_TARJETA } from '../../src/domain/entities/ecobank_cre
 import { enDias, isoLocal } from '../clock';
 import { fallosMultas } from './multas';
 import { sandboxOpCiudadano } from '../operacion';
-import { json } from '../http';
+import { html, json } from '../http';
+import { POLITICA_PAGINA_RETORNO } from '../../scripts/politica_contenido';
 import { ahora, featureStore } from '../store';
 import { SEED_USERS } from './seed_users';
 import {
@@ -147,10 +148,19 @@ async function firmar(campos: Record<string, string>): Promise<string> {
   return Buffer.from(firma).toString('base64');
 }
 
+/**
+ * The providers' pages: no script, their forms posted to themselves, shown in the app's frame
+ * only. A provider's own page runs under its own policy, never the app's.
+ */
+const POLITICA_PROVEEDOR = `default-src 'none'; base-uri 'none'; form-action 'self'; frame-ancestors 'self'`;
+
 const pagina = (titulo: string, cuerpo: string) =>
   new HttpResponse(
     `<!doctype html><html lang="fr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${titulo}</title></head><body><h1>${titulo}</h1>${cuerpo}</body></html>`,
-    { status: 200, headers: { 'content-type': 'text/html; charset=utf-8' } },
+    {
+      status: 200,
+      headers: { 'content-type': 'text/html; charset=utf-8', 'content-security-policy': POLITICA_PROVEEDOR },
+    },
   );
 
 /** Where the checkouts return to on the app's origin (the sandbox's "assets/.env" names it). */
@@ -517,12 +527,9 @@ export const pagosHandlers = [
   }),
 
   // The app's return page: blank and without script, so that nothing of it runs if it is shown.
-  http.get(
-    new RegExp(`${RUTA_RETORNO}[^/]*$`),
-    () =>
-      new HttpResponse('<!doctype html><html><head><meta charset="utf-8"><title></title></head><body></body></html>', {
-        status: 200,
-        headers: { 'content-type': 'text/html; charset=utf-8' },
-      }),
+  http.get(new RegExp(`${RUTA_RETORNO}[^/]*$`), () =>
+    html('<!doctype html><html><head><meta charset="utf-8"><title></title></head><body></body></html>', {
+      politica: POLITICA_PAGINA_RETORNO,
+    }),
   ),
 ];
