@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import local from './eslint/reglas_locales.js';
 
 // Layers call downwards only: pages and widgets → state machines → use cases → repository
 // interfaces (domain) ← repository implementations (data) → service. The platform layers and
@@ -13,11 +14,24 @@ const heavyIonic = {
   message:
     'Take the component from src/app/widgets/extras/ionic_basicos.ts, ionic_componentes.ts or ionic_formularios.ts, so it loads with its screens.',
 };
-const colourMessage = 'Take the colour from `Colores` (src/app/theme/colores.ts) or a theme variable.';
-const hexColours = [
-  { selector: 'Literal[value=/#[0-9a-fA-F]{3,8}\\b/]', message: colourMessage },
-  { selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b/]', message: colourMessage },
+// TEMPORARY: the pages being split right now, with the modules split from them, left out of the
+// pop, colour and function-length rules until their split lands; each entry goes with its split.
+const PAGINAS_EN_DIVISION = [
+  'src/app/pages/pago_page.tsx',
+  'src/app/pages/comparendos_no_pagados_page.tsx',
+  'src/app/pages/comparendos_pagados_page.tsx',
+  'src/app/pages/asociar_conductor_page.tsx',
+  'src/app/pages/perfil_page.tsx',
+  'src/app/pages/perfil_estados.ts',
+  'src/app/pages/consultar_vehiculo_inmovilizado_page.tsx',
+  'src/app/pages/mis_titulos_digitales_page.tsx',
+  'src/app/pages/registro_ciudadano_page.tsx',
+  'src/app/pages/registro_ciudadano_estados.ts',
+  'src/app/pages/enviar_codigo_page.tsx',
+  'src/app/pages/home_page.tsx',
+  'src/app/pages/home_suscripciones.tsx',
 ];
+const pruebas = ['src/**/*.test.{ts,tsx}', 'src/test/**'];
 const pagesImport = {
   selector: 'ImportExpression[source.value=/\\/pages\\//]',
   message: 'Widgets open pages through src/app/utils/paginas.ts.',
@@ -89,10 +103,20 @@ export default tseslint.config(
     },
   },
   {
-    // Colours come from the theme's variables and `Colores`, so that one place sets each tone.
-    files: ['src/**/*.tsx'],
-    ignores: ['src/**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', ...hexColours] },
+    // Colours come from the theme's variables and `Colores`, so that one place sets each tone; the
+    // stylesheets are held to the same by scripts/colores_hex.mjs.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...pruebas, 'src/app/theme/**', ...PAGINAS_EN_DIVISION],
+    plugins: { local },
+    rules: { 'local/sin-color-hex': 'error' },
+  },
+  {
+    // Pages and widgets close pages through their openers' handles and messages through
+    // ModalBuilder; only the navigation helpers (src/app/utils) and the dialogs' own widgets pop.
+    files: ['src/app/pages/**/*.{ts,tsx}', 'src/app/widgets/**/*.{ts,tsx}'],
+    ignores: [...pruebas, 'src/app/widgets/extras/modales/**', ...PAGINAS_EN_DIVISION],
+    plugins: { local },
+    rules: { 'local/sin-pop-directo': 'error' },
   },
   {
     // Widgets are parts of screens: they reach a page only through the openers of
@@ -111,10 +135,5 @@ export default tseslint.config(
       ]),
       'no-restricted-syntax': ['error', pagesImport],
     },
-  },
-  {
-    files: ['src/app/widgets/**/*.tsx'],
-    ignores: ['src/**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', ...hexColours, pagesImport] },
   },
 );

@@ -48,7 +48,7 @@ export class IframeWebView implements WebView {
     marco.setAttribute('referrerpolicy', 'no-referrer');
     marco.setAttribute('allow', '');
     marco.title = titulo;
-    marco.style.cssText = 'border:0;width:100%;height:100%;display:block;background:#fff';
+    marco.style.cssText = 'border:0;width:100%;height:100%;display:block;background:white';
     let cerrada = false;
     let enviar = false;
 

@@ -1,3 +1,4 @@
+import { usePaginaAbierta } from '../utils/abrir_pagina';
 import { IonButton, IonContent } from '../widgets/extras/ionic_basicos';
 import { IonIcon, IonRefresher, IonRefresherContent } from '../widgets/extras/ionic_componentes';
 import { settingsOutline } from 'ionicons/icons';
@@ -15,7 +16,6 @@ import { LoginBloc } from '../bloc/login/login_bloc';
 import { LoginAutenticadoState } from '../bloc/login/login_state';
 import { useBloc, useBlocState, useScope } from '../scope/scope_context';
 import { useAppLocalizations } from '../utils/localizations';
-import { Navegacion } from '../utils/navegacion';
 import { abrirConfiguracionAlertas } from '../utils/paginas';
 import { CargandoWidget } from '../widgets/extras/cargando_widget';
 import { MensajeCentradoWidget } from '../widgets/extras/mensaje_centrado_widget';
@@ -29,6 +29,7 @@ export const ESPERA_REFRESCO_MS = 1000;
 
 /** The citizen's alerts: unread first, each opened one marked read; the periodic reload is off meanwhile. */
 export function AlertasPage() {
+  const pagina = usePaginaAbierta();
   const t = useAppLocalizations();
   const scope = useScope();
   const alertaBloc = scope.get(AlertaBloc);
@@ -115,7 +116,7 @@ export function AlertasPage() {
       <BarraAppWidget
         tono="gris"
         titulo={t.alertasTitulo}
-        onAtras={() => void Navegacion.pop()}
+        onAtras={() => void pagina.cerrar()}
         atrasEtiqueta={t.loginVolver}
         atrasTestId="alertas-atras"
         fin={

@@ -1,3 +1,4 @@
+import { usePaginaAbierta } from '../utils/abrir_pagina';
 import { useEffect, useRef, useState } from 'react';
 import type { InfoPersona } from '../../domain/entities/info_persona';
 import { ValidarDocumentoInput } from '../../domain/entities/input/validar_documento_input';
@@ -23,7 +24,6 @@ import {
 import { TipoDocumentoBloc } from '../bloc/tipo_documento/tipo_documento_bloc';
 import { useBloc, useBlocListener, useBlocState, usePrivateBloc, useScope } from '../scope/scope_context';
 import { appLocalizationInitialize, useAppLocalizations } from '../utils/localizations';
-import { Navegacion } from '../utils/navegacion';
 import { abrirEnviarCodigo } from '../utils/paginas';
 import { Util } from '../utils/util';
 import { BuscarDocumentoFormularioWidget } from '../widgets/cuenta/buscar_documento_formulario_widget';
@@ -53,6 +53,7 @@ function _procesarErrorLogin(state: LoginState): void {
  * the citizen names his account by its document and is sent a code by SMS.
  */
 export function BuscarDocumentoPage({ esActivarCuenta }: BuscarDocumentoPageProps) {
+  const pagina = usePaginaAbierta();
   const t = useAppLocalizations();
   const scope = useScope();
   const _loginBloc = usePrivateBloc(LoginBloc);
@@ -72,9 +73,11 @@ export function BuscarDocumentoPage({ esActivarCuenta }: BuscarDocumentoPageProp
   useBlocListener(tipoDocumentoBloc, (state: TipoDocumentoState) => {
     if (state instanceof TiposDocumentoState) setTiposDocumento(state.tiposDocumento);
     else if (state instanceof ErrorGeneralTipoDocumento) {
-      ModalBuilder.paginaError(Util.obtenerTipoError(conexionBloc), () => {
-        void Navegacion.pop().then(() => Navegacion.pop());
-      });
+      // Without the document types there is no form: the failure page's action leaves the screen too.
+      ModalBuilder.paginaError(
+        Util.obtenerTipoError(conexionBloc),
+        ModalBuilder.cerrarLuego(() => void pagina.cerrar()),
+      );
     }
   });
 
@@ -131,8 +134,8 @@ export function BuscarDocumentoPage({ esActivarCuenta }: BuscarDocumentoPageProp
 
   const _onFinalizar = async () => {
     if (!esActivarCuenta) return;
-    await Navegacion.pop();
-    await Navegacion.pop();
+    // The code page on top and this one: back to the log-in screen.
+    await pagina.cerrarFlujo(2);
     ModalBuilder.toast(ModalBuilderTipo.exito, appLocalizationInitialize().cuentaActivacionExitosa);
   };
 
@@ -145,7 +148,7 @@ export function BuscarDocumentoPage({ esActivarCuenta }: BuscarDocumentoPageProp
       disposicion="tarjeta"
       abajo={
         <div className="cuenta-link-abajo">
-          <button type="button" className="cuenta-link" style={{ fontSize: 14 }} onClick={() => void Navegacion.pop()}>
+          <button type="button" className="cuenta-link" style={{ fontSize: 14 }} onClick={() => void pagina.cerrar()}>
             {t.cuentaVolverLogin}
           </button>
         </div>

@@ -1,3 +1,4 @@
+import { usePaginaAbierta } from '../utils/abrir_pagina';
 import { IonContent } from '../widgets/extras/ionic_basicos';
 import { useEffect } from 'react';
 import { AlmacenamientoBloc } from '../bloc/almacenamiento/almacenamiento_bloc';
@@ -5,12 +6,12 @@ import { ConsultarImagenesDemoEvent, FinalizarDemoEvent } from '../bloc/almacena
 import { ListaImagenesDemoState } from '../bloc/almacenamiento/almacenamiento_state';
 import { useBloc, useBlocState } from '../scope/scope_context';
 import { Constantes } from '../utils/constantes';
-import { Navegacion } from '../utils/navegacion';
 import { DemoWidget } from '../widgets/demo/demo_widget';
 import { abrirLogin } from '../utils/paginas';
 
 /** The onboarding demo; opened signed out, its end leads to the log-in page. */
 export function DemoPage({ conSesion }: { conSesion: boolean }) {
+  const pagina = usePaginaAbierta();
   const bloc = useBloc(AlmacenamientoBloc);
   const estado = useBlocState(bloc);
 
@@ -20,7 +21,7 @@ export function DemoPage({ conSesion }: { conSesion: boolean }) {
 
   const finalizarDemo = () => {
     void bloc.add(new FinalizarDemoEvent());
-    void Navegacion.pop().then(() => {
+    void pagina.cerrar().then(() => {
       if (!conSesion) void abrirLogin();
     });
   };

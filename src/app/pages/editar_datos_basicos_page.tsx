@@ -1,3 +1,4 @@
+import { usePaginaAbierta } from '../utils/abrir_pagina';
 import { useState } from 'react';
 import { CuentaUsuarioBloc } from '../bloc/cuenta_usuario/cuenta_usuario_bloc';
 import { CargandoCuentaState } from '../bloc/cuenta_usuario/cuenta_usuario_state';
@@ -6,7 +7,6 @@ import { LogoutCerrarSesionEvent } from '../bloc/logout/logout_event';
 import { VerificarUsuarioBloc } from '../bloc/verificar_usuario/verificar_usuario_bloc';
 import { useBloc, useBlocState } from '../scope/scope_context';
 import { useAppLocalizations } from '../utils/localizations';
-import { Navegacion } from '../utils/navegacion';
 import { ControladorTexto, Formulario, FormularioController } from '../widgets/extras/formulario';
 import { PaginaWidget } from '../widgets/extras/pagina/pagina_widget';
 import { FormularioEditarDatosPersonalesWidget } from '../widgets/profile/formulario_editar_datos_personales_widget';
@@ -29,6 +29,7 @@ export interface EditarDatosBasicosPageProps {
  * then the citizen is signed out to sign in again with it.
  */
 export function EditarDatosBasicosPage(props: EditarDatosBasicosPageProps) {
+  const pagina = usePaginaAbierta();
   const t = useAppLocalizations();
   const cuentaBloc = useBloc(CuentaUsuarioBloc);
   const verificarBloc = useBloc(VerificarUsuarioBloc);
@@ -85,7 +86,7 @@ export function EditarDatosBasicosPage(props: EditarDatosBasicosPageProps) {
         return;
       case 'soloDatos':
         _enviarDatosBasicos();
-        void Navegacion.pop();
+        void pagina.cerrar();
         return;
       case 'noCoinciden':
         setNoCoinciden(true);
@@ -108,7 +109,7 @@ export function EditarDatosBasicosPage(props: EditarDatosBasicosPageProps) {
       barra={{
         tono: 'blanca',
         titulo: t.perfilDatosBasicosTitulo,
-        onAtras: () => void Navegacion.pop(),
+        onAtras: () => void pagina.cerrar(),
         atrasEtiqueta: t.kitCerrar,
       }}
       fondo="edicion"

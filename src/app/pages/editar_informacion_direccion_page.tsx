@@ -1,10 +1,10 @@
+import { usePaginaAbierta } from '../utils/abrir_pagina';
 import { useState } from 'react';
 import type { PaisEntity } from '../../domain/entities/tipo/pais_entity';
 import { TipoCiudad, type NuevaCiudadEntity } from '../../domain/entities/usuario_detalles_entity';
 import { CuentaUsuarioBloc } from '../bloc/cuenta_usuario/cuenta_usuario_bloc';
 import { useBloc } from '../scope/scope_context';
 import { useAppLocalizations } from '../utils/localizations';
-import { Navegacion } from '../utils/navegacion';
 import { ControladorTexto, FormularioController } from '../widgets/extras/formulario';
 import { ModalBuilder } from '../widgets/extras/modales/modal_builder';
 import { PaginaEdicionPerfil } from '../widgets/profile/pagina_edicion_perfil';
@@ -30,6 +30,7 @@ export interface EditarInformacionDireccionPageProps {
 
 /** The residence: country, city (or a typed one), address line and complement, into the profile held on the device. */
 export function EditarInformacionDireccionPage(props: EditarInformacionDireccionPageProps) {
+  const pagina = usePaginaAbierta();
   const t = useAppLocalizations();
   const cuentaBloc = useBloc(CuentaUsuarioBloc);
   const lugar = useLugarPaisCiudad({
@@ -56,7 +57,7 @@ export function EditarInformacionDireccionPage(props: EditarInformacionDireccion
         otrasCiudades: props.otrasCiudades,
       }),
     );
-    void Navegacion.pop();
+    void pagina.cerrar();
   };
 
   return (

@@ -1,3 +1,4 @@
+import { usePaginaAbierta } from '../utils/abrir_pagina';
 import { useState } from 'react';
 import type { PaisEntity } from '../../domain/entities/tipo/pais_entity';
 import { TipoCiudad, type NuevaCiudadEntity } from '../../domain/entities/usuario_detalles_entity';
@@ -7,7 +8,6 @@ import type { ObjetoSelectModel } from '../models/objeto_select_model';
 import { useBloc } from '../scope/scope_context';
 import { Constantes } from '../utils/constantes';
 import { useAppLocalizations } from '../utils/localizations';
-import { Navegacion } from '../utils/navegacion';
 import { Util } from '../utils/util';
 import { ControladorTexto, FormularioController } from '../widgets/extras/formulario';
 import { ModalBuilder } from '../widgets/extras/modales/modal_builder';
@@ -45,6 +45,7 @@ export interface EditarInformacionPersonalPageProps {
  * the profile held on the device; the profile tab saves them.
  */
 export function EditarInformacionPersonalPage(props: EditarInformacionPersonalPageProps) {
+  const pagina = usePaginaAbierta();
   const t = useAppLocalizations();
   const cuentaBloc = useBloc(CuentaUsuarioBloc);
   const conexionBloc = useBloc(ConexionBloc);
@@ -84,7 +85,7 @@ export function EditarInformacionPersonalPage(props: EditarInformacionPersonalPa
         otrasCiudades: props.otrasCiudades,
       }),
     );
-    void Navegacion.pop();
+    void pagina.cerrar();
   };
 
   return (

@@ -1,5 +1,6 @@
 // What the log-in page does on the session's states: the loading sign, the refusals' messages, and
 // after a sign-in the steps that open the private home or, offline, the digital documents.
+import { volverAlInicio } from '../utils/abrir_pagina';
 import { useEffect, useRef, useState } from 'react';
 import { TipoErrorAutenticacion } from '../../domain/entities/exceptions/error_autenticacion_exception';
 import { TipoErrorRed } from '../../domain/entities/exceptions/error_red_exception';
@@ -14,7 +15,6 @@ import {
 import { alIniciarSesion } from '../inicio_automatico';
 import type { AppScope } from '../scope/app_scope';
 import { useBlocListener } from '../scope/scope_context';
-import { Navegacion } from '../utils/navegacion';
 import { abrirMisTitulosDigitales, abrirRecuperacion } from '../utils/paginas';
 import { registrarEventoCuenta } from '../widgets/cuenta/evento_cuenta';
 import { MENSAJES_AUTENTICACION } from '../widgets/extras/modales/mensajes_fallo';
@@ -23,7 +23,7 @@ import { ModalBuilder } from '../widgets/extras/modales/modal_builder';
 /** After an online sign-in: the session's data loading, then back to the first page (the private home). */
 function pasosExito(scope: AppScope, state: LoginAutenticadoState, onSuccess?: () => void): void {
   alIniciarSesion(scope, state);
-  void Navegacion.popToFirst().then(() => onSuccess?.());
+  void volverAlInicio().then(() => onSuccess?.());
 }
 
 export interface ReaccionesLogin {

@@ -1,3 +1,4 @@
+import { ModalBuilder } from '../widgets/extras/modales/modal_builder';
 import { IonButton } from '../widgets/extras/ionic_basicos';
 import { IonIcon } from '../widgets/extras/ionic_componentes';
 import { alertCircleOutline } from 'ionicons/icons';
@@ -10,7 +11,6 @@ import { useScope } from '../scope/scope_context';
 import { useAlAbrir } from '../utils/abrir_pagina';
 import { basicContainerDecoration } from '../utils/estilos';
 import { useAppLocalizations } from '../utils/localizations';
-import { Navegacion } from '../utils/navegacion';
 import { abrirInvitacionPerfil, abrirRecuperacion, abrirRegistro } from '../utils/paginas';
 import { Util } from '../utils/util';
 import { registrarEventoCuenta } from '../widgets/cuenta/evento_cuenta';
@@ -54,7 +54,7 @@ export function LoginPage({ automatico, onSuccess, recordadas }: LoginPageProps)
     onSuccess,
     estadoInicial: automatico?.estado,
     reintentar: () => {
-      void Navegacion.pop().then(() => {
+      void ModalBuilder.cerrar().then(() => {
         if (ultimoInput.current) void iniciarSesion(ultimoInput.current);
       });
     },

@@ -1,3 +1,4 @@
+import { usePaginaAbierta } from '../utils/abrir_pagina';
 import { useRef } from 'react';
 import type { InfoPersona } from '../../domain/entities/info_persona';
 import { fillPlaceholders } from '../../l10n/generated/app_localizations';
@@ -6,7 +7,6 @@ import { RecuperarContraseniaEvent } from '../bloc/login/login_event';
 import { LoginCargandoState } from '../bloc/login/login_state';
 import { useBlocState } from '../scope/scope_context';
 import { appLocalizationInitialize, useAppLocalizations } from '../utils/localizations';
-import { Navegacion } from '../utils/navegacion';
 import { Validacion } from '../utils/validacion';
 import { ControladorTexto, FormularioController } from '../widgets/extras/formulario';
 import { ModalBuilder } from '../widgets/extras/modales/modal_builder';
@@ -26,6 +26,7 @@ export function RecuperarContraseniaNuevaContraseniaPage({
   loginBloc,
   infoPersona,
 }: RecuperarContraseniaNuevaContraseniaPageProps) {
+  const pagina = usePaginaAbierta();
   const t = useAppLocalizations();
   const loginState = useBlocState(loginBloc);
   const formulario = useRef(new FormularioController()).current;
@@ -43,9 +44,7 @@ export function RecuperarContraseniaNuevaContraseniaPage({
       return;
     }
     // This screen, the code screen and the document search: back to the log-in screen.
-    await Navegacion.pop();
-    await Navegacion.pop();
-    await Navegacion.pop();
+    await pagina.cerrarFlujo(3);
     ModalBuilder.toast(ModalBuilderTipo.exito, appLocalizationInitialize().cuentaContraseniaCambiada);
   };
 

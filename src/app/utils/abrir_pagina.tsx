@@ -10,6 +10,11 @@ export interface PaginaAbierta<R = unknown> {
   /** Takes the page off the stack; the opener's promise then gives `resultado`. */
   cerrar(resultado?: R): Promise<void>;
   /**
+   * The end of a flow of several pages opened one over another: takes this page and the
+   * `pasos - 1` steps under it off the stack (their openers' promises give nothing).
+   */
+  cerrarFlujo(pasos: number): Promise<void>;
+  /**
    * With `atrasPropio` set when opening, what the back buttons run instead of leaving the page.
    * Until the page sets one, they close it.
    */
@@ -26,8 +31,18 @@ export function usePaginaAbierta<R = unknown>(): PaginaAbierta<R> {
 
 const SIN_ABRIDOR: PaginaAbierta<never> = {
   cerrar: () => Navegacion.pop(),
+  cerrarFlujo: (pasos) => cerrarPasos(pasos),
   alVolver: () => {},
 };
+
+async function cerrarPasos(pasos: number): Promise<void> {
+  for (let i = 0; i < pasos; i++) await Navegacion.pop();
+}
+
+/** Back to the first page of the stack (after a sign-in or a sign-out), every page above it closed. */
+export function volverAlInicio(): Promise<void> {
+  return Navegacion.popToFirst();
+}
 
 export interface OpcionesAbrir {
   /** The back buttons run the page's own `alVolver` action instead of popping it. */
@@ -100,6 +115,11 @@ export async function abrir<P extends object, R = void>(
         cerrando = true;
         if (r !== undefined) resultado = r;
         await Navegacion.pop();
+      },
+      cerrarFlujo: async (pasos) => {
+        if (cerrando) return;
+        cerrando = true;
+        await cerrarPasos(pasos);
       },
       alVolver: (accion) => {
         atras = accion;

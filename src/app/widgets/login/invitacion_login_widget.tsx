@@ -1,6 +1,6 @@
+import { volverAlInicio } from '../../utils/abrir_pagina';
 import { calendarOutline, documentTextOutline, hourglassOutline, timeOutline } from 'ionicons/icons';
 import { useAppLocalizations } from '../../utils/localizations';
-import { Navegacion } from '../../utils/navegacion';
 import { BarraAppWidget } from '../extras/pagina/barra_app_widget';
 import { InvitacionServicioWidget } from './invitacion_servicio_widget';
 import './login.css';
@@ -13,7 +13,7 @@ export function InvitacionLoginWidget() {
       {/* Back leaves for the first page, whatever led here. */}
       <BarraAppWidget
         tono="gris"
-        onAtras={() => void Navegacion.popToFirst()}
+        onAtras={() => void volverAlInicio()}
         atrasEtiqueta={t.loginVolver}
         atrasTestId="invitacion-login-atras"
       />

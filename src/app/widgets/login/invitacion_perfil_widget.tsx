@@ -1,19 +1,21 @@
+import { usePaginaAbierta } from '../../utils/abrir_pagina';
 import { carOutline, idCardOutline, personCircleOutline, receiptOutline } from 'ionicons/icons';
 import { useAppLocalizations } from '../../utils/localizations';
-import { Navegacion } from '../../utils/navegacion';
 import { BarraAppWidget } from '../extras/pagina/barra_app_widget';
 import { InvitacionServicioWidget } from './invitacion_servicio_widget';
 import './login.css';
 
 /** What a signed-in citizen gets, opened from the log-in page's information icon. */
-export function InvitacionPerfilWidget({ onAtras = () => void Navegacion.pop() }: { onAtras?: () => void }) {
+export function InvitacionPerfilWidget({ onAtras }: { onAtras?: () => void }) {
   const t = useAppLocalizations();
+  const pagina = usePaginaAbierta();
+  const atras = onAtras ?? (() => void pagina.cerrar());
   return (
     <>
       <BarraAppWidget
         tono="blanca"
         sinBorde={true}
-        onAtras={onAtras}
+        onAtras={atras}
         atrasEtiqueta={t.loginVolver}
         atrasTestId="invitacion-perfil-atras"
       />

@@ -16,7 +16,6 @@ import {
   ErrorGeneralVerificarDocumentoState,
 } from '../../bloc/verificar_documento/verificar_documento_state';
 import { appLocalizationInitialize } from '../../utils/localizations';
-import { Navegacion } from '../../utils/navegacion';
 import { ControladorTexto, Formulario, type FormularioController } from '../extras/formulario';
 import { ModalBuilder } from '../extras/modales/modal_builder';
 import { ModalBuilderTipo } from '../extras/modales/modal_builder_tipo';
@@ -103,7 +102,7 @@ export function abrirDialogoDocumento(p: DialogoDocumentoParams): void {
       copiarDocumento(original, documento);
       void cuentaUsuarioBloc.add(new ActualizarDocumentoEvent(original));
     }
-    void Navegacion.pop();
+    void ModalBuilder.cerrar();
   };
 
   const guardar = () => {
@@ -159,7 +158,7 @@ export function abrirDialogoDocumento(p: DialogoDocumentoParams): void {
     <ModalOpcionMultipleWidget
       textoIzquierda={t.cuentaCancelar}
       textoDerecha={t.perfilGuardarDocumento.toLocaleUpperCase(t.localeName)}
-      onTapIzquierda={() => void Navegacion.pop()}
+      onTapIzquierda={() => void ModalBuilder.cerrar()}
       onTapDerecha={guardar}
       margenSuperior={15}
     />

@@ -3,7 +3,6 @@ import { cameraOutline, personCircle } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { basicTextStyle } from '../../utils/estilos';
 import { appLocalizationInitialize, useAppLocalizations } from '../../utils/localizations';
-import { Navegacion } from '../../utils/navegacion';
 import { bytesToBase64, type ImagenMemoria } from '../../utils/util';
 import { ModalBuilder } from '../extras/modales/modal_builder';
 import { ModalBuilderTipo } from '../extras/modales/modal_builder_tipo';
@@ -64,7 +63,7 @@ export function FotoPerfilWidget({ editable, imagen, onCambio }: FotoPerfilWidge
     // The picker opens inside the tap itself: browsers open a file dialog only from a user gesture.
     const elegir = (entrada: HTMLInputElement | null) => {
       entrada?.click();
-      void Navegacion.pop();
+      void ModalBuilder.cerrar();
     };
     modal.opciones = (
       <ModalOpcionMultipleWidget

@@ -1,6 +1,6 @@
+import { usePaginaAbierta } from '../../utils/abrir_pagina';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../utils/localizations';
-import { Navegacion } from '../../utils/navegacion';
 import type { FormularioController } from '../extras/formulario';
 import { PaginaWidget } from '../extras/pagina/pagina_widget';
 import './perfil.css';
@@ -26,10 +26,11 @@ export function PaginaEdicionPerfil({
   children,
 }: PaginaEdicionPerfilProps) {
   const t = useAppLocalizations();
+  const pagina = usePaginaAbierta();
   return (
     <PaginaWidget
       testId={testId}
-      barra={{ tono: 'blanca', titulo, onAtras: () => void Navegacion.pop(), atrasEtiqueta: t.kitCerrar }}
+      barra={{ tono: 'blanca', titulo, onAtras: () => void pagina.cerrar(), atrasEtiqueta: t.kitCerrar }}
       fondo="edicion"
       cargando={cargando}
       formulario={formulario}

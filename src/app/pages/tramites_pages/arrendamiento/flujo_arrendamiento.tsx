@@ -19,7 +19,7 @@ import {
   SolicitudTramiteRegistradaState,
 } from '../../../bloc/solicitud_tramite/solicitud_tramite_state';
 import { useBloc, usePrivateBloc } from '../../../scope/scope_context';
-import { Navegacion } from '../../../utils/navegacion';
+import { volverAlInicio } from '../../../utils/abrir_pagina';
 import { ModalTramitesFactory } from '../../../widgets/extras/modales/modal_tramites_factory';
 import { abrirHistorialArrendamiento } from '../../../utils/paginas';
 import { documentoDeAdjunto } from '../duplicado_licencia/flujo_duplicado_licencia';
@@ -63,7 +63,7 @@ export function solicitudArrendamiento(
 
 /** The home, then a new history of the vehicle over it (greeting the citizen after a registration). */
 function volverAlHistorial(datos: DatosArrendamiento, mostrarAlertaRegistroExitoso: boolean): void {
-  void Navegacion.popToFirst().then(
+  void volverAlInicio().then(
     () =>
       void abrirHistorialArrendamiento({
         placa: datos.placa,

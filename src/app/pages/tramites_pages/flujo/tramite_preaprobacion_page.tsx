@@ -1,3 +1,4 @@
+import { volverAlInicio as cerrarHastaElInicio } from '../../../utils/abrir_pagina';
 import imgRespuestaAprobada from '../../../assets/icons/img_respuesta_aprobada.svg';
 import { LoginBloc } from '../../../bloc/login/login_bloc';
 import { LoginAutenticadoState } from '../../../bloc/login/login_state';
@@ -11,7 +12,6 @@ import {
   titleTextStyle,
 } from '../../../utils/estilos';
 import { useAppLocalizations } from '../../../utils/localizations';
-import { Navegacion } from '../../../utils/navegacion';
 import { abrirSeguimientoTramites } from '../../../utils/paginas';
 import { HomeItemId } from '../../../widgets/private_home/home_builder';
 import { BotonPrimarioWidget } from '../../../widgets/extras/botones/boton_primario_widget';
@@ -32,11 +32,11 @@ export function TramitePreaprobacionPage<D, A, X extends AdaptadorFlujo<A>>({
 
   const volverAlInicio = async () => {
     NALOTirelAppController.mostrarTab(scope, HomeItemId.tramites);
-    await Navegacion.popToFirst();
+    await cerrarHastaElInicio();
   };
   const abrirSeguimiento = async () => {
     if (flujo.seguimientoSeleccionaTramites) NALOTirelAppController.mostrarTab(scope, HomeItemId.tramites);
-    await Navegacion.popToFirst();
+    await cerrarHastaElInicio();
     void abrirSeguimientoTramites();
   };
 

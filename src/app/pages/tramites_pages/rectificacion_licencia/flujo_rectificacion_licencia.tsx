@@ -25,7 +25,6 @@ import {
 import { useBloc } from '../../../scope/scope_context';
 import { basicTextStyle, primaryColorTextStyle } from '../../../utils/estilos';
 import { appLocalizationInitialize, useAppLocalizations } from '../../../utils/localizations';
-import { Navegacion } from '../../../utils/navegacion';
 import { CabeceraLicenciaWidget } from '../../../widgets/duplicado_licencia/licencia_info_widget';
 import { CustomExpansionTile } from '../../../widgets/extras/custom_widgets/custom_expansion_tile';
 import { DetalleCategoriasLicenciaWidget } from '../../../widgets/extras/custom_widgets/detalle_categorias_licencia_widget';
@@ -115,7 +114,7 @@ function rechazo(texto: string, salir: () => void): void {
   const irse = salirTrasDialogo(salir);
   const modal = new ModalBuilder({
     onTap: () => {
-      void Navegacion.pop();
+      void ModalBuilder.cerrar();
       irse();
     },
   });

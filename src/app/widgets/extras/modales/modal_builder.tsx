@@ -136,6 +136,14 @@ export class ModalBuilder {
     return this.setTipo(mensaje.tipo);
   }
 
+  /**
+   * Closes the message on top: a dialog, or a full-screen failure page (its own buttons, and an
+   * action given to `paginaError` or `fallo` that closes it before it goes on).
+   */
+  static cerrar(): Promise<void> {
+    return Navegacion.pop();
+  }
+
   /** A toast with the text, timed by its length. */
   static toast(tipo: TipoToast, texto: string): void {
     const modal = new ModalBuilder();

@@ -1,8 +1,8 @@
+import { usePaginaAbierta } from '../../../utils/abrir_pagina';
 import { IonButton, IonContent } from '../ionic_basicos';
 import type { ReactNode } from 'react';
 import { basicContainerDecoration } from '../../../utils/estilos';
 import { useAppLocalizations } from '../../../utils/localizations';
-import { Navegacion } from '../../../utils/navegacion';
 import { BotonPrimarioWidget } from '../botones/boton_primario_widget';
 import { BotonSecundarioWidget } from '../botones/boton_secundario_widget';
 import { CargandoWidget } from '../cargando_widget';
@@ -42,17 +42,19 @@ export interface PaginaWidgetProps {
 /** Cancel and accept: side by side, or accept under cancel. */
 export function BotonesFormularioWidget({
   onAceptar,
-  onCancelar = () => void Navegacion.pop(),
+  onCancelar,
   habilitado = true,
   enFila = false,
   testId,
 }: AccionesPagina) {
+  const pagina = usePaginaAbierta();
+  const cancelar = onCancelar ?? (() => void pagina.cerrar());
   const t = useAppLocalizations();
   const aceptar = enFila ? t.cuentaAceptar.toUpperCase() : t.cuentaAceptar.toLocaleUpperCase(t.localeName);
   if (enFila) {
     return (
       <div className="pagina-botones pagina-botones--fila" data-testid={testId}>
-        <IonButton className="kit-boton kit-boton-contorno" disabled={!habilitado} onClick={onCancelar}>
+        <IonButton className="kit-boton kit-boton-contorno" disabled={!habilitado} onClick={cancelar}>
           {t.cuentaCancelar}
         </IonButton>
         <IonButton className="kit-boton kit-boton-relleno" disabled={!habilitado} onClick={onAceptar}>
@@ -63,7 +65,7 @@ export function BotonesFormularioWidget({
   }
   return (
     <div className="pagina-botones pagina-botones--columna" data-testid={testId}>
-      <BotonSecundarioWidget texto={t.cuentaCancelar} habilitado={habilitado} onPressed={onCancelar} />
+      <BotonSecundarioWidget texto={t.cuentaCancelar} habilitado={habilitado} onPressed={cancelar} />
       <BotonPrimarioWidget texto={aceptar} habilitado={habilitado} onPressed={onAceptar} />
     </div>
   );
