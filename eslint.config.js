@@ -31,6 +31,14 @@ const PAGINAS_EN_DIVISION = [
   'src/app/pages/home_page.tsx',
   'src/app/pages/home_suscripciones.tsx',
 ];
+// TEMPORARY as well: pages of work landing now whose components are still over the length, split
+// by that work before it is done.
+const FUNCIONES_LARGAS_EN_CURSO = [
+  'src/app/pages/tramites_pages/arrendamiento/agregar_nuevo_arrendamiento_page.tsx',
+  'src/app/pages/historial_arrendamiento_page.tsx',
+  'src/app/pages/tramites_pages/flujo/tramite_info_page.tsx',
+  'src/app/pages/tramites_pages/flujo/tramite_requisitos_page.tsx',
+];
 const pruebas = ['src/**/*.test.{ts,tsx}', 'src/test/**'];
 const pagesImport = {
   selector: 'ImportExpression[source.value=/\\/pages\\//]',
@@ -109,6 +117,13 @@ export default tseslint.config(
     ignores: [...pruebas, 'src/app/theme/**', ...PAGINAS_EN_DIVISION],
     plugins: { local },
     rules: { 'local/sin-color-hex': 'error' },
+  },
+  {
+    // No component or function of the app over 120 lines: decisions go in a pure module beside
+    // the page, listeners in a hook. The generated text tables are data.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...pruebas, 'src/l10n/generated/**', ...PAGINAS_EN_DIVISION, ...FUNCIONES_LARGAS_EN_CURSO],
+    rules: { 'max-lines-per-function': ['error', { max: 120, skipBlankLines: true, skipComments: true }] },
   },
   {
     // Pages and widgets close pages through their openers' handles and messages through

@@ -34,43 +34,21 @@ import { filtroBusqueda, ordenarHistorial, trasRespuesta } from '../widgets/hist
 
 export const EVENTO_RECIBO_HISTORIAL = 'detalle_descargarReciboHistorialPagoPdf';
 
-export function HistorialPagosPage() {
+/**
+ * The answers of the documents machine for this page: the history as it arrives (sorted, with its
+ * empty-list message), a receipt opened once it has come, and the failures, a history that never
+ * arrived being the list's error with a retry and a later one a toast. It asks for the whole
+ * history when the page opens.
+ */
+function useRespuestasHistorial(bloc: ReciboPagoBloc) {
   const t = useAppLocalizations();
-  const bloc = useBloc(ReciboPagoBloc);
-  const conexion = useBloc(ConexionBloc);
-  const state = useBlocState(bloc);
-  const [_listaPagos, setListaPagos] = useState<HistorialPagoEntity[]>([]);
+  const [listaPagos, setListaPagos] = useState<HistorialPagoEntity[]>([]);
   const _esPrimeraConsulta = useRef(true);
-  const [_mensajeSinResultados, setMensajeSinResultados] = useState('');
-  const [filtro, setFiltro] = useState<ObjetoSelectModel | null>(null);
-  const [estado, setEstado] = useState<ObjetoSelectModel | null>(null);
-  // A new answer starts again at its first page.
-  const paginas = usePorPaginas(_listaPagos.length, _listaPagos);
-  const c = useRef({
-    codigoPago: new ControladorTexto(),
-    fecha: new ControladorTexto(),
-    numeroSolicitud: new ControladorTexto(),
-  }).current;
-  // The page redraws on every change of the three texts, so that the search button follows the typing.
-  const codigoPago = useTextoControlador(c.codigoPago);
-  const fecha = useTextoControlador(c.fecha);
-  const numeroSolicitud = useTextoControlador(c.numeroSolicitud);
+  const [mensajeSinResultados, setMensajeSinResultados] = useState('');
   // One receipt at a time: a second tap while one is coming sends nothing.
   const reciboPendiente = useRef(false);
-  // A history that never arrived is the list's error with a retry; a later failure keeps the list shown.
   const historialRecibido = useRef(false);
   const [sinHistorial, setSinHistorial] = useState(false);
-
-  const opcionesFiltro = Constantes.opcionesFiltroHistorialBusqueda(t);
-  const opcionesEstado = Constantes.opcionesFiltroHistorialBusquedaEstados(t);
-  const busqueda = {
-    criterio: filtro?.valor ?? null,
-    estado: estado?.valor ?? null,
-    codigoPago,
-    fecha,
-    numeroSolicitud,
-  };
-  const filtroActual = filtroBusqueda(busqueda);
 
   const textos = useRef(t);
   textos.current = t;
@@ -102,6 +80,51 @@ export function HistorialPagosPage() {
     return _subscripcionReciboPago;
   }, [bloc]);
 
+  const descargarRecibo = (pago: HistorialPagoEntity) => {
+    if (reciboPendiente.current) return;
+    reciboPendiente.current = true;
+    void bloc.add(new ConsultarReciboHistorialPagosEvent(pago.numeroReferencia));
+  };
+
+  return { listaPagos, mensajeSinResultados, sinHistorial, descargarRecibo };
+}
+
+export function HistorialPagosPage() {
+  const t = useAppLocalizations();
+  const bloc = useBloc(ReciboPagoBloc);
+  const conexion = useBloc(ConexionBloc);
+  const state = useBlocState(bloc);
+  const {
+    listaPagos: _listaPagos,
+    mensajeSinResultados: _mensajeSinResultados,
+    sinHistorial,
+    descargarRecibo: _descargarReciboPago,
+  } = useRespuestasHistorial(bloc);
+  const [filtro, setFiltro] = useState<ObjetoSelectModel | null>(null);
+  const [estado, setEstado] = useState<ObjetoSelectModel | null>(null);
+  // A new answer starts again at its first page.
+  const paginas = usePorPaginas(_listaPagos.length, _listaPagos);
+  const c = useRef({
+    codigoPago: new ControladorTexto(),
+    fecha: new ControladorTexto(),
+    numeroSolicitud: new ControladorTexto(),
+  }).current;
+  // The page redraws on every change of the three texts, so that the search button follows the typing.
+  const codigoPago = useTextoControlador(c.codigoPago);
+  const fecha = useTextoControlador(c.fecha);
+  const numeroSolicitud = useTextoControlador(c.numeroSolicitud);
+
+  const opcionesFiltro = Constantes.opcionesFiltroHistorialBusqueda(t);
+  const opcionesEstado = Constantes.opcionesFiltroHistorialBusquedaEstados(t);
+  const busqueda = {
+    criterio: filtro?.valor ?? null,
+    estado: estado?.valor ?? null,
+    codigoPago,
+    fecha,
+    numeroSolicitud,
+  };
+  const filtroActual = filtroBusqueda(busqueda);
+
   const _obtenerHistorialPago = () =>
     void bloc.add(new ConsultarHistorialPagoEvent(new FiltroConsultarHistorialPagoInput()));
 
@@ -126,12 +149,6 @@ export function HistorialPagosPage() {
     setFiltro(opcion);
     setEstado(null);
     _vaciarTextos();
-  };
-
-  const _descargarReciboPago = (pago: HistorialPagoEntity) => {
-    if (reciboPendiente.current) return;
-    reciboPendiente.current = true;
-    void bloc.add(new ConsultarReciboHistorialPagosEvent(pago.numeroReferencia));
   };
 
   return (

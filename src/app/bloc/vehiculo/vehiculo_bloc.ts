@@ -208,7 +208,12 @@ export class VehiculoBloc extends Bloc<VehiculoEvent, VehiculoState> {
     );
     this.on(ConsultarParametroPaisDefaultEvent, (_e, emit) => this._consultarParametroPaisDefault(emit));
     this.onReinicio(ReiniciarVehiculoEvent, (_e, emit) => this.reiniciar(emit));
+    this.registrarInmovilizados();
+  }
 
+  /** The impound yards' queries: the consultation, the release estimate and the release's checks. */
+  private registrarInmovilizados(): void {
+    const repo = this.vehiculoRepository;
     this.on(ConsultarInformacionVehiculoInmovilizadoEvent, (e, emit) =>
       this._consultarInformacionVehiculoInmovilizado(e, emit),
     );
