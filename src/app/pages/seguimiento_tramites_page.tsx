@@ -23,10 +23,9 @@ import { ListaSeguimientoTramitesState } from '../bloc/tramite/tramite_state';
 import { NALOTirelAppController } from '../app_controller';
 import type { ObjetoSelectModel } from '../models/objeto_select_model';
 import { useBloc, useBlocState, useScope } from '../scope/scope_context';
-import { useAlAbrir } from '../utils/abrir_pagina';
+import { useAlAbrir, volverAlInicio } from '../utils/abrir_pagina';
 import { Constantes } from '../utils/constantes';
 import { useAppLocalizations } from '../utils/localizations';
-import { Navegacion } from '../utils/navegacion';
 import { abrirDetalleTramite } from '../utils/paginas';
 import { siguienteFrame } from '../utils/siguiente_frame';
 import { HomeItemId } from '../widgets/private_home/home_builder';
@@ -89,7 +88,7 @@ export function SeguimientoTramitesPage() {
     siguienteFrame(() => {
       NALOTirelAppController.mostrarTab(scope, HomeItemId.citas);
       // The machine's module may still be loading: it is asked for, not taken.
-      void Promise.all([scope.obtener(CitaBlocCompartido), Navegacion.popToFirst()]).then(([citas]) =>
+      void Promise.all([scope.obtener(CitaBlocCompartido), volverAlInicio()]).then(([citas]) =>
         siguienteFrame(() => void citas.add(new PrepararFlujoCitaEvent(tramite))),
       );
     });

@@ -46,4 +46,11 @@ export const Colores = {
   burbujaOlvin: '#EBEBEB',
   marcaOlvin: '#FDEBCC',
   valorEtiqueta: '#6D6D6D',
+  /** The transport card's drawing: its texts, its light panel and its strip by kind of service. */
+  tarjetaTexto: '#4E4E4E',
+  tarjetaPanel: '#F5F5F5',
+  tarjetaPublicoCarga: '#2577CC',
+  tarjetaParticularCarga: '#D2B643',
+  tarjetaPublicoPasajero: '#A60462',
+  tarjetaParticularPasajero: '#54AF6F',
 } as const;

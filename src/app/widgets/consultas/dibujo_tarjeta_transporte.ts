@@ -1,17 +1,18 @@
 // The drawing of a transport card: texts placed and sized in fractions of the card, its colour and
 // its titles by service kind. The drawing's texts are French in both languages, as the card is.
 import { TipoServicio, type TarjetaTransporteEntity } from '../../../domain/entities/tarjeta_transporte_entity';
+import { Colores } from '../../theme/colores';
 
-export const GRIS_TEXTO = '#4E4E4E';
-export const BLANCO = '#FFFFFF';
+export const GRIS_TEXTO = Colores.tarjetaTexto;
+export const BLANCO = Colores.blanco;
 /** The light panel right of the coloured strip, and the colour of a card of no known kind. */
-export const GRIS_PANEL = '#F5F5F5';
+export const GRIS_PANEL = Colores.tarjetaPanel;
 
 const COLORES: Record<TipoServicio, string> = {
-  [TipoServicio.publicoCarga]: '#2577CC',
-  [TipoServicio.particularCarga]: '#D2B643',
-  [TipoServicio.publicoPasajero]: '#A60462',
-  [TipoServicio.particularPasajero]: '#54AF6F',
+  [TipoServicio.publicoCarga]: Colores.tarjetaPublicoCarga,
+  [TipoServicio.particularCarga]: Colores.tarjetaParticularCarga,
+  [TipoServicio.publicoPasajero]: Colores.tarjetaPublicoPasajero,
+  [TipoServicio.particularPasajero]: Colores.tarjetaParticularPasajero,
 };
 
 const TITULOS_TIPO: Record<TipoServicio, string> = {
