@@ -2,6 +2,7 @@
 // ways out, Pay, and the reactions to each answer (TresorMoney's, a failed start or query).
 import { useRef, useState } from 'react';
 import type { ConsultaPagoEntity } from '../../domain/entities/consulta_pago_entity';
+import type { UsuarioDetallesEntity } from '../../domain/entities/usuario_detalles_entity';
 import { TipoErrorPago } from '../../domain/entities/exceptions/error_pago_exception';
 import { ComparendoBloc } from '../bloc/comparendo/comparendo_bloc';
 import { LoginBloc } from '../bloc/login/login_bloc';
@@ -79,17 +80,11 @@ export function usePago({
   const comparendoBloc = useBloc(ComparendoBloc);
   const tramiteBloc = useBloc(TramiteBloc);
   const loginBloc = useBloc(LoginBloc);
-  // The page starts loading whatever the shared state machine still holds: only the states of
-  // this payment are drawn.
+  // Only the states of this payment are drawn, not what the shared machine still holds.
   const [estado, setEstado] = useState<PagoState | null>(null);
   const [metodo, setMetodo] = useState<number>(MetodoPago.ninguno);
   const [mismaPersona, setMismaPersona] = useState(false);
-  const pago = useRef({
-    consulta: null as ConsultaPagoEntity | null,
-    titulo: '',
-    tokenOrange: '',
-    fuera: false,
-  }).current;
+  const pago = useRef<EstadoPagina>({ consulta: null, titulo: '', tokenOrange: '', fuera: false }).current;
   const metodos = useRef<MetodosDePagoState | null>(null);
   const { campos, formularios, vaciar } = useCamposPago();
   const salidas = useRef(
@@ -114,14 +109,9 @@ export function usePago({
     void pagina.cerrar();
   };
 
-  // A payment that may go through without the page hearing of it is remembered on the device.
   // The fines' numbers as the page opened: the selection it was given is emptied in place later.
   const multas = useRef(comparendos.map((c) => c.numeroInfraccion)).current;
-  const recordar = (p: { metodo: 'orange'; payToken: string } | { metodo: 'tarjeta'; idPago: number }) => {
-    if (!pago.consulta) return;
-    const base = { numeroLiquidacion: pago.consulta.numeroLiquidacion, multas };
-    void PagosEnVerificacion.recordar({ ...base, ...p });
-  };
+  const recordar = (p: Proveedor) => recordarPago(pago.consulta, multas, p);
 
   const reacciones = { pago, pagoBloc, vaciar, setMismaPersona, campos, nombreUsuario, salir, salirConError };
   useBlocListener(pagoBloc, (s: PagoState) => {
@@ -162,25 +152,19 @@ export function usePago({
 
   const onMismaPersona = (valor: boolean) => {
     setMismaPersona(valor);
-    if (!valor) return vaciar();
-    campos.telefono.texto = detalleUsuario.celular?.valor ?? '';
-    campos.nombre.texto = `${detalleUsuario.nombres} ${detalleUsuario.apellidos}`;
-    campos.correo.texto = detalleUsuario.correo?.valor ?? '';
+    if (valor) llenarConUsuario(campos, detalleUsuario);
+    else vaciar();
   };
 
   const pagar = () => {
-    const c = pago.consulta;
-    if (!c || metodo === MetodoPago.ninguno || !metodos.current?.formularioVisible(metodo)) return;
-    // A form is checked only when Pay is pressed.
-    if (metodo !== MetodoPago.orange && !formularios[metodo as keyof FormulariosPago].validar()) return;
-    const datos = { telefono: campos.telefono.texto, nombre: campos.nombre.texto, correo: campos.correo.texto };
-    const evento = eventoDePago(metodo, c, { ...datos, mismaPersona });
+    const evento = eventoAlPagar(pago.consulta, metodo, metodos.current, formularios, campos, mismaPersona);
     if (evento) void pagoBloc.add(evento);
   };
-
+  // A failed result query is sent again as it was; a pending Orange payment is asked about again.
   const verificarDeNuevo = () => {
-    if (estado instanceof ErrorRedPagoState && estado.reintento) void pagoBloc.add(estado.reintento);
-    else if (pago.tokenOrange) void pagoBloc.add(new ConsultarEstadoPagoOrangeEvent(pago.tokenOrange, false));
+    const reintento = estado instanceof ErrorRedPagoState ? estado.reintento : null;
+    const evento = reintento ?? (pago.tokenOrange ? new ConsultarEstadoPagoOrangeEvent(pago.tokenOrange, false) : null);
+    if (evento) void pagoBloc.add(evento);
   };
 
   return {
@@ -199,6 +183,43 @@ export function usePago({
     verificarDeNuevo,
     errorDeRetorno: () => salirConError(appLocalizationInitialize().pagoErrorGeneral, TipoErrorPago.errorGeneral),
   };
+}
+
+/** What Pay sends: the chosen method's start, once its form is on screen and valid (a form is checked only then). */
+function eventoAlPagar(
+  c: ConsultaPagoEntity | null,
+  metodo: number,
+  metodos: MetodosDePagoState | null,
+  formularios: FormulariosPago,
+  campos: ReturnType<typeof useCamposPago>['campos'],
+  mismaPersona: boolean,
+) {
+  if (!c || metodo === MetodoPago.ninguno || !metodos?.formularioVisible(metodo)) return null;
+  if (metodo !== MetodoPago.orange && !formularios[metodo as keyof FormulariosPago].validar()) return null;
+  const datos = { telefono: campos.telefono.texto, nombre: campos.nombre.texto, correo: campos.correo.texto };
+  return eventoDePago(metodo, c, { ...datos, mismaPersona });
+}
+
+/** What the page keeps of its payment: the conditions, the detail title, Orange's token, and whether it has left. */
+interface EstadoPagina {
+  consulta: ConsultaPagoEntity | null;
+  titulo: string;
+  tokenOrange: string;
+  fuera: boolean;
+}
+
+type Proveedor = { metodo: 'orange'; payToken: string } | { metodo: 'tarjeta'; idPago: number };
+
+/** A payment that may go through without the page hearing of it is remembered on the device. */
+function recordarPago(consulta: ConsultaPagoEntity | null, multas: string[], p: Proveedor): void {
+  if (consulta) void PagosEnVerificacion.recordar({ numeroLiquidacion: consulta.numeroLiquidacion, multas, ...p });
+}
+
+/** The same-person box ticked: the signed-in citizen's mobile, names and e-mail (empty without one). */
+function llenarConUsuario(campos: ReturnType<typeof useCamposPago>['campos'], d: UsuarioDetallesEntity): void {
+  campos.telefono.texto = d.celular?.valor ?? '';
+  campos.nombre.texto = `${d.nombres} ${d.apellidos}`;
+  campos.correo.texto = d.correo?.valor ?? '';
 }
 
 interface Reacciones {
