@@ -45,10 +45,7 @@ export function mensajeRechazo(rechazo: RechazoArchivo): string {
 }
 
 export function mostrarError(texto: string): void {
-  const modal = new ModalBuilder();
-  modal.setTipo(ModalBuilderTipo.error);
-  modal.contenido = <span style={basicTextStyle(400, 14)}>{texto}</span>;
-  modal.getModal();
+  ModalBuilder.toast(ModalBuilderTipo.error, texto);
 }
 
 const lineaDe = (archivo: PickedFile) => `${archivo.name} - ${UtilArchivo.formatearTamanioArchivo(archivo.size)}`;

@@ -30,7 +30,6 @@ import { CustomExpansionTile } from '../../../widgets/extras/custom_widgets/cust
 import { DetalleCategoriasLicenciaWidget } from '../../../widgets/extras/custom_widgets/detalle_categorias_licencia_widget';
 import { ControladorTexto, useTextoControlador } from '../../../widgets/extras/formulario';
 import { ModalBuilder } from '../../../widgets/extras/modales/modal_builder';
-import { ModalBuilderTipo } from '../../../widgets/extras/modales/modal_builder_tipo';
 import { ModalTramitesFactory } from '../../../widgets/extras/modales/modal_tramites_factory';
 import { NombresApellidosWidget } from '../../../widgets/profile/cuenta/nombres_apellidos_widget';
 import { DetalleDatosActualesWidget } from '../../../widgets/rectificacion_licencia/detalle_datos_actuales_widget';
@@ -111,17 +110,7 @@ export function adaptadorRectificacion(
 /** A refusal: one button, after which the flow is left. */
 function rechazo(texto: string, salir: () => void): void {
   const t = appLocalizationInitialize();
-  const irse = salirTrasDialogo(salir);
-  const modal = new ModalBuilder({
-    onTap: () => {
-      void ModalBuilder.cerrar();
-      irse();
-    },
-  });
-  modal.setTipo(ModalBuilderTipo.unaOpcion);
-  modal.titulo = t.tramitesRectificacionLicencia;
-  modal.contenido = <p style={{ ...basicTextStyle(400, 14), margin: 0 }}>{texto}</p>;
-  modal.getModal();
+  ModalBuilder.informar(t.tramitesRectificacionLicencia, texto, { despues: salirTrasDialogo(salir) });
 }
 
 type Comprobar = Comprobacion<DatosRectificacion, AdaptadorRectificacion>;
