@@ -312,10 +312,13 @@ for (const idioma of ['fr', 'en'] as const) {
         .getByTestId('modal-widget')
         .getByRole('button', { name: idioma === 'fr' ? 'OUI' : 'YES' })
         .click();
-      await expect(page.getByTestId('modal-widget')).toContainText(x.sinAgenda);
+      // The question closes as the answer opens: the answer is the dialog that tells of no agenda.
+      const sinAgenda = page.getByTestId('modal-widget').filter({ hasText: x.sinAgenda });
+      await expect(sinAgenda).toBeVisible();
+      await expect(page.getByTestId('modal-widget')).toHaveCount(1);
       const { contacto } = await (await page.request.get('/docs/info_app.json')).json();
       for (const valor of [contacto.direccion, contacto.linea, contacto.opcionLinea])
-        await expect(page.getByTestId('modal-widget')).toContainText(valor);
+        await expect(sinAgenda).toContainText(valor);
       await esperarDialogoPresentado(page);
       await expectAccessible(page);
       await page.screenshot({ path: `${SHOTS}/sin-agenda-${idioma}.png` });
