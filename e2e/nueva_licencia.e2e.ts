@@ -174,7 +174,7 @@ test.describe('new driving licence', () => {
     await page.screenshot({ path: 'test-results/screens/nueva-licencia-preaprobacion-fr.png' });
 
     await paso3.getByRole('button', { name: 'Suivi de mes formalités' }).click();
-    await expect(page.getByTestId('tramite-pendiente')).toBeVisible();
+    await expect(page.getByTestId('seguimiento-tramites')).toBeVisible();
     await expect(page.locator('ion-nav > .ion-page')).toHaveCount(2);
     expect(await envios(page)).toBe(1);
   });
