@@ -17,9 +17,6 @@ const heavyIonic = {
 // TEMPORARY: the pages being split right now, with the modules split from them, left out of the
 // pop, colour and function-length rules until their split lands; each entry goes with its split.
 const PAGINAS_EN_DIVISION = [
-  'src/app/pages/pago_page.tsx',
-  'src/app/pages/comparendos_no_pagados_page.tsx',
-  'src/app/pages/comparendos_pagados_page.tsx',
   'src/app/pages/asociar_conductor_page.tsx',
   'src/app/pages/perfil_page.tsx',
   'src/app/pages/perfil_estados.ts',
