@@ -27,6 +27,7 @@ import { BuscarVehiculosAsociadosEvent } from './bloc/vehiculo/vehiculo_event';
 import type { CredencialesRecordadas } from './credenciales_recordadas';
 import type { AppScope, ScopeKey } from './scope/app_scope';
 import { precargarImplementacion } from './scope/repositorio_diferido';
+import { precargarTablero } from './utils/precarga_tablero';
 import { cargarVehiculosPage } from './utils/paginas_tabs';
 import { ComparendoRepository } from '../domain/repositories/comparendo_repository';
 import { CuentaUsuarioRepository } from '../domain/repositories/cuenta_usuario_repository';
@@ -77,7 +78,10 @@ const esFallo = (s: LoginState) =>
 export function iniciarSesionAutomatica(
   scope: AppScope,
   credenciales: CredencialesRecordadas,
+  idioma = 'fr',
 ): Promise<FalloInicioAutomatico | null> {
+  // The dashboard's code, listed by the build in the page, is hinted to the browser at once.
+  precargarTablero(idioma);
   const login = scope.get(LoginBloc);
   const datos = { username: credenciales.username.toLowerCase(), password: credenciales.password };
   // The dashboard's state machines load side by side with the sign-in; a module that cannot be

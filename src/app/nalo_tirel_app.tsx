@@ -15,7 +15,6 @@ import { NALOTirelAppTimers } from './nalo_tirel_app_timers';
 import type { AppScope } from './scope/app_scope';
 import { ScopeProvider, useBloc, useBlocState } from './scope/scope_context';
 import { LocalizationsProvider, useAppLocalizations } from './utils/localizations';
-import { precargarTablero } from './utils/precarga_tablero';
 import { PushNotificationsService } from './utils/notificaciones';
 import { Navegacion, type NavElement } from './utils/navegacion';
 import { HomePage } from './pages/home_page';
@@ -174,9 +173,8 @@ function Arranque({ scope }: { scope: AppScope }) {
     let vivo = true;
     void (async () => {
       const credenciales = await leerCredencialesRecordadas();
-      if (credenciales) precargarTablero(idioma.current);
       const fallo = credenciales
-        ? await (await import('./inicio_automatico')).iniciarSesionAutomatica(scope, credenciales)
+        ? await (await import('./inicio_automatico')).iniciarSesionAutomatica(scope, credenciales, idioma.current)
         : null;
       if (vivo) setArranque({ fallo });
     })();

@@ -5,9 +5,13 @@
 /** Only the build's own chunks: the list is data of the page, never addresses to follow blindly. */
 const CHUNK_PROPIO = /^\/(?:[\w-]+\/)*assets\/[\w.-]+\.js$/;
 
-export function precargarTablero(idioma: string, doc: Document = document): number {
-  const bloque = doc.getElementById('precarga-tablero');
-  if (!bloque?.textContent) return 0;
+export function precargarTablero(
+  idioma: string,
+  doc: Document | undefined = typeof document === 'undefined' ? undefined : document,
+): number {
+  const bloque = doc?.getElementById('precarga-tablero');
+  if (!doc || !bloque) return 0;
+  if (!bloque.textContent) return 0;
   let lista: Record<string, unknown>;
   try {
     lista = JSON.parse(bloque.textContent) as Record<string, unknown>;

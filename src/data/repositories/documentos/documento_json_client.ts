@@ -32,11 +32,12 @@ export class DocumentoJsonClient {
    * `ErrorRedException` (`sinServidor`) with the raw answer. Time-outs, network failures and
    * undecodable text are thrown as they are, for the use case to map.
    */
+  private async enviar(url: string): Promise<RawResponse> {
+    return (await tomarPrecarga(url)) ?? this.transport.send(peticionDocumento(url));
+  }
+
   async obtener(url: string): Promise<unknown> {
-    const response = await conLimiteDeTiempo(
-      tomarPrecarga(url) ?? this.transport.send(peticionDocumento(url)),
-      this.limitMs,
-    );
+    const response = await conLimiteDeTiempo(this.enviar(url), this.limitMs);
     const text = decodeText(response);
     if (response.status !== 200) {
       throw new ErrorRedException(TipoErrorRed.sinServidor, {
