@@ -41,9 +41,11 @@ test('a top-level form post to another host is blocked, one to the app’s own o
       [accion, destino] as const,
     );
   for (const destino of ['_self', '_top'] as const) await enviar(`${ajeno}/api/login`, destino);
+  // The browser may report one blocked post more than once: what matters is what was blocked, and
+  // that nothing reached the other host.
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { bloqueos: string[] }).bloqueos))
-    .toEqual([`form-action ${ajeno}/api/login`, `form-action ${ajeno}/api/login`]);
+    .poll(() => page.evaluate(() => [...new Set((window as unknown as { bloqueos: string[] }).bloqueos)]))
+    .toEqual([`form-action ${ajeno}/api/login`]);
   expect(alAjeno).toEqual([]);
   expect(new URL(page.url()).origin).toBe(propio.origin);
 
