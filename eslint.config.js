@@ -32,7 +32,6 @@ const PAGINAS_EN_DIVISION = [
 // by that work before it is done.
 const FUNCIONES_LARGAS_EN_CURSO = [
   'src/app/pages/tramites_pages/arrendamiento/agregar_nuevo_arrendamiento_page.tsx',
-  'src/app/pages/historial_arrendamiento_page.tsx',
   'src/app/pages/tramites_pages/flujo/tramite_info_page.tsx',
   'src/app/pages/tramites_pages/flujo/tramite_requisitos_page.tsx',
   'src/app/pages/solicitar_cita_page.tsx',
