@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import type { AutenticidadCartaGrisEntity } from '../../domain/entities/autenticidad_carta_gris_entity';
 import { VehiculoBloc } from '../bloc/vehiculo/vehiculo_bloc';
 import { BuscarAutenticidadCartaGrisEvent } from '../bloc/vehiculo/vehiculo_event';
@@ -9,17 +9,14 @@ import {
 } from '../bloc/vehiculo/vehiculo_state';
 import { ObjetoSelectModel } from '../models/objeto_select_model';
 import { useBlocListener, useBlocState, usePrivateBloc } from '../scope/scope_context';
-import { basicContainerDecoration, linkTextStyle, titleTextStyle } from '../utils/estilos';
+import { linkTextStyle } from '../utils/estilos';
 import { useAppLocalizations } from '../utils/localizations';
 import { VehiculoAutenticidadCartaGrisWidget } from '../widgets/consultas/vehiculo_autenticidad_carta_gris_widget';
 import { BotonPrimarioWidget } from '../widgets/extras/botones/boton_primario_widget';
-import { ControladorTexto, NodoFoco, useTextoControlador } from '../widgets/extras/formulario';
 import { ModalTramitesFactory } from '../widgets/extras/modales/modal_tramites_factory';
 import { PaginaWidget } from '../widgets/extras/pagina/pagina_widget';
-import { DesplegableObjetoSelectWidget } from '../widgets/profile/cuenta/desplegable_objeto_select_widget';
-import { CampoPlacaConAutocompletadoWidget } from '../widgets/tramites/campos/campo_placa_con_autocompletado_widget';
 import { CampoSustratoWidget } from '../widgets/tramites/campos/campo_sustrato_widget';
-import { criterioBusqueda } from './consultas_busqueda';
+import { FormularioConsultaWidget, useConsultaPorCriterio } from './consultas_formulario';
 import '../widgets/consultas/consultas.css';
 
 export const CRITERIO_PLACA = 1;
@@ -33,34 +30,19 @@ export function ConsultarAutenticidadCartaGrisPage() {
   const t = useAppLocalizations();
   const bloc = usePrivateBloc(VehiculoBloc);
   const estado = useBlocState(bloc);
-  const placa = useMemo(() => new ControladorTexto(), []);
-  const sustrato = useMemo(() => new ControladorTexto(), []);
-  const foco = useMemo(() => new NodoFoco(), []);
-  const textoPlaca = useTextoControlador(placa);
-  const textoSustrato = useTextoControlador(sustrato);
-  const [criterio, setCriterio] = useState<ObjetoSelectModel | null>(null);
   const [registros, setRegistros] = useState<readonly AutenticidadCartaGrisEntity[] | null>(null);
+  const c = useConsultaPorCriterio(String(CRITERIO_PLACA), String(CRITERIO_SUSTRATO), () => setRegistros(null));
   const criterios = [
     new ObjetoSelectModel(String(CRITERIO_PLACA), t.consultasPlaque),
     new ObjetoSelectModel(String(CRITERIO_SUSTRATO), t.consultasSustrato),
   ];
-  const esPlaca = criterio?.valor === String(CRITERIO_PLACA);
-  const esSustrato = criterio?.valor === String(CRITERIO_SUSTRATO);
-  const valor = esPlaca ? textoPlaca : esSustrato ? textoSustrato : '';
-  const buscarActivo = criterioBusqueda(valor) !== null;
 
   const _validarActivarBotonBuscar = () => setRegistros(null);
-  const _onCambioCriterioBusqueda = (nuevo: ObjetoSelectModel) => {
-    setCriterio(nuevo);
-    if (nuevo.valor === String(CRITERIO_PLACA)) sustrato.limpiar();
-    else placa.limpiar();
-    setRegistros(null);
-  };
   const _onClickBuscar = () => {
-    const texto = criterioBusqueda(valor);
+    const texto = c.texto;
     if (texto === null) return;
-    void foco.quitarFoco();
-    void bloc.add(new BuscarAutenticidadCartaGrisEvent(esPlaca ? texto : null, esSustrato ? texto : null));
+    void c.foco.quitarFoco();
+    void bloc.add(new BuscarAutenticidadCartaGrisEvent(c.esPlaca ? texto : null, c.esOtro ? texto : null));
   };
 
   useBlocListener(bloc, (s) => {
@@ -82,48 +64,34 @@ export function ConsultarAutenticidadCartaGrisPage() {
       cargando={estado instanceof CargandoVehiculoState}
     >
       <div style={{ marginTop: 30 }}>
-        <div style={{ ...basicContainerDecoration(5), padding: 15 }}>
-          <p style={{ ...titleTextStyle(400, 14), margin: '0 0 25px' }}>{t.consultasIntroCartaGris}</p>
-          <DesplegableObjetoSelectWidget
-            label={t.consultasCriterios}
-            marca
-            opciones={criterios}
-            seleccionado={criterio}
-            onCambio={_onCambioCriterioBusqueda}
-          />
-          {esPlaca && (
-            <div data-testid="consulta-placa">
-              <CampoPlacaConAutocompletadoWidget
-                controlador={placa}
-                nodoFoco={foco}
-                onChanged={_validarActivarBotonBuscar}
-                onBuscar={_onClickBuscar}
-                vehiculoBloc={bloc}
-              />
-            </div>
-          )}
-          {esSustrato && (
-            <div data-testid="consulta-sustrato">
-              <button
-                type="button"
-                className="consultas-enlace"
-                style={{ ...linkTextStyle(400, 16), margin: '20px 0 10px' }}
-                onClick={() => ModalTramitesFactory.mostrarModalNumeroSustrato()}
-              >
-                {t.consultasQueSustrato}
-              </button>
-              <CampoSustratoWidget
-                controlador={sustrato}
-                nodoFoco={foco}
-                onChanged={_validarActivarBotonBuscar}
-                onBuscar={_onClickBuscar}
-              />
-            </div>
-          )}
-        </div>
+        <FormularioConsultaWidget
+          intro={t.consultasIntroCartaGris}
+          criterios={criterios}
+          c={c}
+          bloc={bloc}
+          onChanged={_validarActivarBotonBuscar}
+          onBuscar={_onClickBuscar}
+        >
+          <div data-testid="consulta-sustrato">
+            <button
+              type="button"
+              className="consultas-enlace"
+              style={{ ...linkTextStyle(400, 16), margin: '20px 0 10px' }}
+              onClick={() => ModalTramitesFactory.mostrarModalNumeroSustrato()}
+            >
+              {t.consultasQueSustrato}
+            </button>
+            <CampoSustratoWidget
+              controlador={c.otro}
+              nodoFoco={c.foco}
+              onChanged={_validarActivarBotonBuscar}
+              onBuscar={_onClickBuscar}
+            />
+          </div>
+        </FormularioConsultaWidget>
         <BotonPrimarioWidget
           texto={t.consultasRechercher}
-          habilitado={buscarActivo}
+          habilitado={c.buscarActivo}
           onPressed={_onClickBuscar}
           margin="30px 0"
         />

@@ -1,0 +1,82 @@
+// The two card checks search the same way: a criterion (the plate, or the card's own number),
+// the field of that criterion, SEARCH once the value is more than blanks. Both draw that card of
+// the form from here; the second criterion's field is each page's own.
+import { useMemo, useState, type ReactNode } from 'react';
+import type { VehiculoBloc } from '../bloc/vehiculo/vehiculo_bloc';
+import { ObjetoSelectModel } from '../models/objeto_select_model';
+import { criterioBusqueda } from './consultas_busqueda';
+import { basicContainerDecoration, titleTextStyle } from '../utils/estilos';
+import { useAppLocalizations } from '../utils/localizations';
+import { ControladorTexto, NodoFoco, useTextoControlador } from '../widgets/extras/formulario';
+import { DesplegableObjetoSelectWidget } from '../widgets/profile/cuenta/desplegable_objeto_select_widget';
+import { CampoPlacaConAutocompletadoWidget } from '../widgets/tramites/campos/campo_placa_con_autocompletado_widget';
+
+/**
+ * The search's values: the plate and the other criterion's text, the chosen criterion, and the
+ * text to search (null while it is blanks); a criterion change empties the other field.
+ */
+export function useConsultaPorCriterio(criterioPlaca: string, criterioOtro: string, alCambiar: () => void) {
+  const placa = useMemo(() => new ControladorTexto(), []);
+  const otro = useMemo(() => new ControladorTexto(), []);
+  const foco = useMemo(() => new NodoFoco(), []);
+  const textoPlaca = useTextoControlador(placa);
+  const textoOtro = useTextoControlador(otro);
+  const [criterio, setCriterio] = useState<ObjetoSelectModel | null>(null);
+  const esPlaca = criterio?.valor === criterioPlaca;
+  const esOtro = criterio?.valor === criterioOtro;
+  const texto = criterioBusqueda(esPlaca ? textoPlaca : esOtro ? textoOtro : '');
+  const onCambioCriterio = (nuevo: ObjetoSelectModel) => {
+    setCriterio(nuevo);
+    if (nuevo.valor === criterioPlaca) otro.limpiar();
+    else placa.limpiar();
+    alCambiar();
+  };
+  return { placa, otro, foco, criterio, esPlaca, esOtro, texto, buscarActivo: texto !== null, onCambioCriterio };
+}
+
+export type ConsultaPorCriterio = ReturnType<typeof useConsultaPorCriterio>;
+
+/** The form's card: the introduction, the criteria, the plate field or the other criterion's `children`. */
+export function FormularioConsultaWidget({
+  intro,
+  criterios,
+  c,
+  bloc,
+  onChanged,
+  onBuscar,
+  children,
+}: {
+  intro: string;
+  criterios: readonly ObjetoSelectModel[];
+  c: ConsultaPorCriterio;
+  bloc: VehiculoBloc;
+  onChanged: () => void;
+  onBuscar: () => void;
+  children: ReactNode;
+}) {
+  const t = useAppLocalizations();
+  return (
+    <div style={{ ...basicContainerDecoration(5), padding: 15 }}>
+      <p style={{ ...titleTextStyle(400, 14), margin: '0 0 25px' }}>{intro}</p>
+      <DesplegableObjetoSelectWidget
+        label={t.consultasCriterios}
+        marca
+        opciones={criterios}
+        seleccionado={c.criterio}
+        onCambio={c.onCambioCriterio}
+      />
+      {c.esPlaca && (
+        <div data-testid="consulta-placa">
+          <CampoPlacaConAutocompletadoWidget
+            controlador={c.placa}
+            nodoFoco={c.foco}
+            onChanged={onChanged}
+            onBuscar={onBuscar}
+            vehiculoBloc={bloc}
+          />
+        </div>
+      )}
+      {c.esOtro && children}
+    </div>
+  );
+}
