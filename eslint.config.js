@@ -18,8 +18,6 @@ const heavyIonic = {
 // pop, colour and function-length rules until their split lands; each entry goes with its split.
 const PAGINAS_EN_DIVISION = [
   'src/app/pages/asociar_conductor_page.tsx',
-  'src/app/pages/perfil_page.tsx',
-  'src/app/pages/perfil_estados.ts',
   'src/app/pages/consultar_vehiculo_inmovilizado_page.tsx',
   'src/app/pages/mis_titulos_digitales_page.tsx',
   'src/app/pages/registro_ciudadano_page.tsx',

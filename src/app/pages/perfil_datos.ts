@@ -3,10 +3,12 @@
 import type { PaisEntity } from '../../domain/entities/tipo/pais_entity';
 import { UsuarioDetallesEntity } from '../../domain/entities/usuario_detalles_entity';
 import type { UsuarioEntity } from '../../domain/entities/usuario_entity';
+import type { AppLocalizations } from '../../l10n/generated/app_localizations';
 import type { ObjetoSelectModel } from '../models/objeto_select_model';
 import type { EditarDatosBasicosPageProps } from './editar_datos_basicos_page';
 import type { EditarInformacionDireccionPageProps } from './editar_informacion_direccion_page';
 import type { EditarInformacionPersonalPageProps } from './editar_informacion_personal_page';
+import { mensajeCampoObligatorio, motivoNoGuardar, pantallaDelCampo } from '../widgets/profile/perfil_edicion';
 
 /** What the page keeps of the signed-in user, read once when it opens. */
 export interface SesionPerfil {
@@ -101,4 +103,36 @@ export function datosDireccion(
     paises,
     permisoSolicitudCiudad: sesion.permisoSolicitudCiudad,
   };
+}
+
+/**
+ * What the save button does with the profile: warn (and open the screen that holds the empty
+ * field, when one field is to blame), or send it whole.
+ */
+export type DecisionGuardar =
+  { tipo: 'aviso'; mensaje: string; pantalla?: ReturnType<typeof pantallaDelCampo> } | { tipo: 'guardar' };
+
+export function decisionGuardar(perfil: UsuarioDetallesEntity, t: AppLocalizations): DecisionGuardar {
+  const motivo = motivoNoGuardar(perfil);
+  if (motivo === 'sinDocumentos') return { tipo: 'aviso', mensaje: t.perfilAlMenosUnDocumento };
+  if (motivo === 'camposObligatorios') {
+    const campo = perfil.campoObligatorioVacio();
+    if (campo === null || campo === 'documentos') return { tipo: 'aviso', mensaje: t.perfilCamposObligatorios };
+    return { tipo: 'aviso', mensaje: mensajeCampoObligatorio(t, campo), pantalla: pantallaDelCampo(campo) };
+  }
+  return { tipo: 'guardar' };
+}
+
+/** What holds the content back: a save, a photo, the countries or the document types on their way. */
+export interface CargasPerfil {
+  paises: boolean;
+  guardado: boolean;
+  foto: boolean;
+  tiposDocumento: boolean;
+  errorTiposDocumento: boolean;
+}
+
+/** The content shows once there is a profile and nothing is loading or failed. */
+export function muestraContenidoPerfil(hayPerfil: boolean, c: CargasPerfil): boolean {
+  return hayPerfil && !c.paises && !c.guardado && !c.foto && !c.tiposDocumento && !c.errorTiposDocumento;
 }

@@ -1,11 +1,25 @@
 // What the profile tab does on the states of its machines: the save of the whole profile, the
-// photo saved at once, the countries that the editing screens wait for, and a failed user-name change.
+// photo saved at once, the countries that the editing screens wait for, and a failed user-name change;
+// and the tab's own state (the entry copy, the countries, the document types) with its actions.
+import { useEffect, useRef, useState } from 'react';
 import { TipoErrorRed } from '../../domain/entities/exceptions/error_red_exception';
 import type { PaisEntity } from '../../domain/entities/tipo/pais_entity';
-import type { ConexionBloc } from '../bloc/conexion/conexion_bloc';
-import type { CuentaUsuarioBloc } from '../bloc/cuenta_usuario/cuenta_usuario_bloc';
-import { ActualizarImagenEnPerfilEvent, EstadoInicialCuentaEvent } from '../bloc/cuenta_usuario/cuenta_usuario_event';
+import type { TipoDocumentoEntity } from '../../domain/entities/tipo/tipo_documento_entity';
+import type { IdentificacionPersonaEntity, UsuarioDetallesEntity } from '../../domain/entities/usuario_detalles_entity';
+import { CambioPerfilBloc } from '../bloc/cambio_perfil/cambio_perfil_bloc';
+import { ActualizarEstadoCambiosPerfilEvent } from '../bloc/cambio_perfil/cambio_perfil_event';
+import { EstadoCambiosPerfilState, ReiniciarDatosPerfilState } from '../bloc/cambio_perfil/cambio_perfil_state';
+import { ConexionBloc } from '../bloc/conexion/conexion_bloc';
+import { CuentaUsuarioBloc } from '../bloc/cuenta_usuario/cuenta_usuario_bloc';
 import {
+  ActualizarImagenEnPerfilEvent,
+  ActualizarPerfilUsuarioEvent,
+  DatosPerfilUsuarioEvent,
+  EstadoInicialCuentaEvent,
+} from '../bloc/cuenta_usuario/cuenta_usuario_event';
+import {
+  CargandoCuentaState,
+  PerfilUsuarioCuentaState,
   ErrorCuentaState,
   ErrorGeneralCuentaState,
   ImagenActualizadaCuentaState,
@@ -13,18 +27,42 @@ import {
   PerfilActualizadoCuentaState,
   type CuentaUsuarioState,
 } from '../bloc/cuenta_usuario/cuenta_usuario_state';
-import type { LoginBloc } from '../bloc/login/login_bloc';
+import { LoginBloc } from '../bloc/login/login_bloc';
 import { ActualizarTipoUsuarioSesionEvent } from '../bloc/login/login_event';
-import type { TipoBloc } from '../bloc/tipo/tipo_bloc';
-import { EstadoInicialTipoEvent } from '../bloc/tipo/tipo_event';
-import { ErrorGeneralTipoState, PaisesTipoState, type TipoState } from '../bloc/tipo/tipo_state';
-import { useBlocListener } from '../scope/scope_context';
-import { appLocalizationInitialize } from '../utils/localizations';
-import { Navegacion } from '../utils/navegacion';
+import { LoginAutenticadoState } from '../bloc/login/login_state';
+import { TipoBloc } from '../bloc/tipo/tipo_bloc';
+import { EstadoInicialTipoEvent, ObtenerPaisesEvent } from '../bloc/tipo/tipo_event';
+import { CargandoTipoState, ErrorGeneralTipoState, PaisesTipoState, type TipoState } from '../bloc/tipo/tipo_state';
+import { TipoDocumentoBloc } from '../bloc/tipo_documento/tipo_documento_bloc';
+import { ObtenerTiposDocumentoEvent } from '../bloc/tipo_documento/tipo_documento_event';
+import {
+  CargandoTipoDocumentoState,
+  ErrorGeneralTipoDocumento,
+  TiposDocumentoState,
+} from '../bloc/tipo_documento/tipo_documento_state';
+import { VerificarDocumentoBloc } from '../bloc/verificar_documento/verificar_documento_bloc';
+import { useBloc, useBlocListener, useBlocState, usePrivateBloc } from '../scope/scope_context';
+import { Constantes } from '../utils/constantes';
+import { appLocalizationInitialize, useAppLocalizations } from '../utils/localizations';
+import { abrirEditarDatosBasicos, abrirEditarDireccion, abrirEditarInformacionPersonal } from '../utils/paginas';
 import { siguienteFrame } from '../utils/siguiente_frame';
 import { Util } from '../utils/util';
 import { ModalBuilder } from '../widgets/extras/modales/modal_builder';
 import { ModalBuilderTipo } from '../widgets/extras/modales/modal_builder_tipo';
+import { FormularioController } from '../widgets/extras/formulario';
+import { abrirDialogoDocumento } from '../widgets/profile/dialogo_documento';
+import { existenCambios } from '../widgets/profile/perfil_edicion';
+import {
+  CopiaEntrada,
+  datosBasicos,
+  datosDireccion,
+  datosInformacionPersonal,
+  decisionGuardar,
+  muestraContenidoPerfil,
+  perfilRestaurado,
+  sesionPerfil,
+  type SesionPerfil,
+} from './perfil_datos';
 
 /**
  * The full-screen error page; its button closes it, then runs `despues`. A failure with the device
@@ -37,7 +75,10 @@ export function paginaErrorPerfil(conexionBloc: ConexionBloc, tipoRed: TipoError
   void Util.tieneConexion().then((conectado) => {
     const tipo =
       tipoRed === TipoErrorRed.timeout || !conectado ? ModalBuilderTipo.timeout : ModalBuilderTipo.errorGeneral;
-    ModalBuilder.paginaError(tipo, () => void Navegacion.pop().then(() => despues?.()));
+    ModalBuilder.paginaError(
+      tipo,
+      ModalBuilder.cerrarLuego(() => despues?.()),
+    );
   });
 }
 
@@ -120,4 +161,205 @@ export function useEstadosPerfil(m: MaquinasPerfil, r: ReaccionesPerfil): void {
     },
     { luego: () => new EstadoInicialTipoEvent() },
   );
+}
+
+/** The machines the tab reads: the shared ones, and its own for the save, the photo, the countries and the check. */
+function useMaquinasPagina() {
+  return {
+    cuentaBloc: useBloc(CuentaUsuarioBloc),
+    tipoDocumentoBloc: useBloc(TipoDocumentoBloc),
+    cambioPerfilBloc: useBloc(CambioPerfilBloc),
+    conexionBloc: useBloc(ConexionBloc),
+    loginBloc: useBloc(LoginBloc),
+    paisTipoBloc: usePrivateBloc(TipoBloc),
+    fotoCuentaBloc: usePrivateBloc(CuentaUsuarioBloc),
+    actualizarPerfilCuentaBloc: usePrivateBloc(CuentaUsuarioBloc),
+    verificarDocumentoBloc: usePrivateBloc(VerificarDocumentoBloc),
+  };
+}
+
+type MaquinasPagina = ReturnType<typeof useMaquinasPagina>;
+
+/**
+ * The editing screens of the personal information and of the address need the countries: asked
+ * once, then kept; the screen that waited for them opens when they come.
+ */
+function useEdicionConPaises(
+  m: MaquinasPagina,
+  sesion: SesionPerfil,
+  perfilActual: () => UsuarioDetallesEntity | null,
+  alGuardar: () => void,
+) {
+  const [paises, setPaises] = useState<readonly PaisEntity[]>([]);
+  // Which editing screen waits for the countries: the personal information, or the address.
+  const abrirInformacionPersonal = useRef(false);
+
+  const onEditarInformacionPersonal = (lista: readonly PaisEntity[]) => {
+    const p = perfilActual();
+    if (p)
+      void abrirEditarInformacionPersonal(
+        datosInformacionPersonal(p, sesion, lista, Constantes.generos(appLocalizationInitialize())),
+      );
+  };
+
+  const onEditarDireccion = (lista: readonly PaisEntity[]) => {
+    const p = perfilActual();
+    if (p) void abrirEditarDireccion(datosDireccion(p, sesion, lista));
+  };
+
+  useEstadosPerfil(m, {
+    tipoUsuario: sesion.tipoUsuario,
+    alGuardar,
+    alRecibirPaises: (lista) => {
+      setPaises(lista);
+      Util.siguienteFrame(() =>
+        abrirInformacionPersonal.current ? onEditarInformacionPersonal(lista) : onEditarDireccion(lista),
+      );
+    },
+  });
+
+  return (informacionPersonal: boolean) => {
+    if (paises.length > 0) {
+      if (informacionPersonal) onEditarInformacionPersonal(paises);
+      else onEditarDireccion(paises);
+      return;
+    }
+    abrirInformacionPersonal.current = informacionPersonal;
+    void m.paisTipoBloc.add(new ObtenerPaisesEvent());
+  };
+}
+
+/** The document types for the document dialog: asked when the tab opens, kept once they came. */
+function useTiposDocumento(m: MaquinasPagina) {
+  const tipoDocumentoState = useBlocState(m.tipoDocumentoBloc);
+  const [tiposDocumento, setTiposDocumento] = useState<readonly TipoDocumentoEntity[]>([]);
+
+  useEffect(() => {
+    void m.tipoDocumentoBloc.add(new ObtenerTiposDocumentoEvent());
+  }, [m.tipoDocumentoBloc]);
+
+  useEffect(() => {
+    if (
+      tipoDocumentoState instanceof TiposDocumentoState &&
+      tiposDocumento.length === 0 &&
+      tipoDocumentoState.tiposDocumento.length > 0
+    ) {
+      setTiposDocumento(tipoDocumentoState.tiposDocumento);
+    }
+  }, [tipoDocumentoState, tiposDocumento]);
+
+  return { tipoDocumentoState, tiposDocumento };
+}
+
+/**
+ * The profile tab's state: the profile shown against the copy taken when editing began, whether
+ * the content may show, and what its buttons do. The editing screens change only the profile held
+ * by the shared account machine; the tab saves it whole.
+ */
+export function usePaginaPerfil() {
+  const t = useAppLocalizations();
+  const m = useMaquinasPagina();
+  const cuentaState = useBlocState(m.cuentaBloc);
+  const paisState = useBlocState(m.paisTipoBloc);
+  const fotoState = useBlocState(m.fotoCuentaBloc);
+  const guardarState = useBlocState(m.actualizarPerfilCuentaBloc);
+  const [sesion] = useState<SesionPerfil>(() => {
+    const login = m.loginBloc.state;
+    return sesionPerfil(login instanceof LoginAutenticadoState ? login.userEntity : null);
+  });
+  const [copia] = useState(() => new CopiaEntrada());
+  const [formularioDocumento] = useState(() => new FormularioController(true));
+  // A redraw after the copy was dropped takes it again.
+  const [, setVersionCopia] = useState(0);
+  const { tipoDocumentoState, tiposDocumento } = useTiposDocumento(m);
+
+  const perfilActual = (): UsuarioDetallesEntity | null => {
+    const s = m.cuentaBloc.state;
+    return s instanceof PerfilUsuarioCuentaState ? s.usuarioDetalles : null;
+  };
+
+  /** The copy goes back into the shared machine. */
+  const restaurar = () => {
+    const entrada = copia.soltar();
+    if (!entrada) return;
+    void m.cuentaBloc.add(new DatosPerfilUsuarioEvent(perfilRestaurado(entrada, perfilActual())));
+    setVersionCopia((v) => v + 1);
+  };
+
+  useBlocListener(m.cambioPerfilBloc, (s) => {
+    if (s instanceof ReiniciarDatosPerfilState) restaurar();
+  });
+
+  const editarConPaises = useEdicionConPaises(m, sesion, perfilActual, () => {
+    copia.soltar();
+    setVersionCopia((v) => v + 1);
+  });
+
+  const usuario = cuentaState instanceof PerfilUsuarioCuentaState ? cuentaState.usuarioDetalles : null;
+  const entrada = usuario ? copia.tomarSiFalta(usuario) : null;
+  const hayCambios = usuario !== null && existenCambios(entrada, usuario);
+  const muestraContenido = muestraContenidoPerfil(usuario !== null, {
+    paises: paisState instanceof CargandoTipoState,
+    guardado: guardarState instanceof CargandoCuentaState,
+    foto: fotoState instanceof CargandoCuentaState,
+    tiposDocumento: tipoDocumentoState instanceof CargandoTipoDocumentoState,
+    errorTiposDocumento: tipoDocumentoState instanceof ErrorGeneralTipoDocumento,
+  });
+
+  // The home asks this flag before the citizen leaves the profile; reported only when it changes.
+  useEffect(() => {
+    if (!muestraContenido) return;
+    const actual = m.cambioPerfilBloc.state;
+    if (actual instanceof EstadoCambiosPerfilState && actual.hayCambios === hayCambios) return;
+    void m.cambioPerfilBloc.add(new ActualizarEstadoCambiosPerfilEvent(hayCambios));
+  });
+
+  const guardar = () => {
+    const perfil = perfilActual();
+    if (!perfil) return;
+    const decision = decisionGuardar(perfil, t);
+    if (decision.tipo === 'guardar') {
+      void m.actualizarPerfilCuentaBloc.add(new ActualizarPerfilUsuarioEvent(perfil));
+      return;
+    }
+    ModalBuilder.toast(ModalBuilderTipo.advertencia, decision.mensaje);
+    // Opens the screen where the empty field is filled in.
+    if (decision.pantalla === 'datosBasicos') void abrirEditarDatosBasicos(datosBasicos(perfil, sesion));
+    else if (decision.pantalla) editarConPaises(decision.pantalla === 'informacionPersonal');
+  };
+
+  const confirmarDescartarCambios = () =>
+    ModalBuilder.preguntar({
+      titulo: t.perfilSalirTitulo,
+      contenido: t.perfilDescartarTexto,
+      izquierda: t.cuentaSi,
+      derecha: t.cuentaNo,
+      onIzquierda: restaurar,
+    });
+
+  const registrarDocumento = (original: IdentificacionPersonaEntity | null) => {
+    const p = perfilActual();
+    if (!p) return;
+    abrirDialogoDocumento({
+      original,
+      documentos: p.documentos,
+      idPersona: p.idPersona,
+      tiposDocumento,
+      idioma: t.localeName,
+      formulario: formularioDocumento,
+      verificarDocumentoBloc: m.verificarDocumentoBloc,
+      cuentaUsuarioBloc: m.cuentaBloc,
+    });
+  };
+
+  return {
+    m,
+    cuentaState,
+    tipoDocumentoState,
+    sesion,
+    usuario,
+    hayCambios,
+    muestraContenido,
+    acciones: { guardar, confirmarDescartarCambios, registrarDocumento, editarConPaises },
+  };
 }
