@@ -82,9 +82,18 @@ function chunksDelBundle(bundle: Bundle, root: string) {
   const rel = (id: string) => relative(root, id).split(sep).join('/');
   const porFachada = new Map(chunks.filter((c) => c.facadeModuleId).map((c) => [rel(c.facadeModuleId!), c]));
   const porModulo = new Map(chunks.flatMap((c) => c.moduleIds.map((id) => [rel(id), c] as const)));
+  const de = (modulo: string) => porFachada.get(modulo) ?? porModulo.get(modulo);
   return {
     chunks,
-    de: (modulo: string) => porFachada.get(modulo) ?? porModulo.get(modulo),
+    de,
+    /** The chunks of modules named for hints only: one that has moved is left out, with a warning. */
+    pistas(modulos: readonly string[]): OutputChunk[] {
+      return modulos.flatMap((m) => {
+        const chunk = de(m);
+        if (!chunk) console.warn(`[precarga] "${m}" is no longer in the build: left out of the hints`);
+        return chunk ? [chunk] : [];
+      });
+    },
     /** The files of the chunks and of their static imports. */
     cierre(raices: OutputChunk[]): Set<string> {
       const archivos = new Set<string>();
@@ -131,29 +140,13 @@ export function precargaDelArranque(): Plugin {
           return chunk;
         });
         const entradas = build.chunks.filter((c) => c.isEntry);
-        const archivos = build.cierre([
-          ...entradas,
-          ...raices,
-          ...PISTAS_INICIO.flatMap((m) => {
-            const chunk = build.de(m);
-            if (!chunk) console.warn(`[precarga] "${m}" is no longer in the build: left out of the hints`);
-            return chunk ? [chunk] : [];
-          }),
-        ]);
+        const archivos = build.cierre([...entradas, ...raices, ...build.pistas(PISTAS_INICIO)]);
         // The entry is the page's own script already.
         for (const entrada of entradas) archivos.delete(entrada.fileName);
         // The signed-in start's list, for the page to hint when it signs in by itself; a module
         // that has moved is left out of it, as the hints only speed the start.
         const delTablero = (modulos: string[]) =>
-          [
-            ...build.cierre(
-              modulos.flatMap((m) => {
-                const chunk = build.de(m);
-                if (!chunk) console.warn(`[precarga] "${m}" is no longer in the build: left out of the hints`);
-                return chunk ? [chunk] : [];
-              }),
-            ),
-          ]
+          [...build.cierre(build.pistas(modulos))]
             .filter((f) => !archivos.has(f) && !entradas.some((e) => e.fileName === f))
             .map((f) => `${base}${f}`);
         const tablero = {
