@@ -19,7 +19,6 @@ const heavyIonic = {
 const PAGINAS_EN_DIVISION = [
   'src/app/pages/asociar_conductor_page.tsx',
   'src/app/pages/consultar_vehiculo_inmovilizado_page.tsx',
-  'src/app/pages/mis_titulos_digitales_page.tsx',
   'src/app/pages/registro_ciudadano_page.tsx',
   'src/app/pages/registro_ciudadano_estados.ts',
   'src/app/pages/enviar_codigo_page.tsx',
