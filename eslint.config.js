@@ -31,7 +31,6 @@ const FUNCIONES_LARGAS_EN_CURSO = [
   'src/app/pages/tramites_pages/arrendamiento/agregar_nuevo_arrendamiento_page.tsx',
   'src/app/pages/tramites_pages/flujo/tramite_info_page.tsx',
   'src/app/pages/tramites_pages/flujo/tramite_requisitos_page.tsx',
-  'src/app/pages/solicitar_cita_page.tsx',
 ];
 const pruebas = ['src/**/*.test.{ts,tsx}', 'src/test/**'];
 const pagesImport = {

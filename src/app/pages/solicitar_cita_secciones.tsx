@@ -1,0 +1,106 @@
+// The booking tab's two parts: the procedures picked and to pick, and the form of the service
+// point, the day and the slot. Drawn from the tab's state, with its actions as the handlers.
+import { ValidarTramiteSeleccionadoPendienteCitaEvent } from '../bloc/cita/cita_event';
+import { ListaHorariosDisponibleState } from '../bloc/puntos_cita/puntos_cita_blocs';
+import { ListaRequisitosState } from '../bloc/requisito/requisito_state';
+import { ListaTramitesDisponiblesState } from '../bloc/tramite/tramite_state';
+import { useAppLocalizations } from '../utils/localizations';
+import { mostrarModalRequisitos } from '../widgets/citas/modal_contenido_requisitos_widget';
+import { tramitesOfrecidos } from '../widgets/citas/solicitar_cita_datos';
+import {
+  FechaCitaWidget,
+  HorarioDisponibleWidget,
+  PuntoAtencionWidget,
+  TramiteDisponibleWidget,
+  TramiteSeleccionadoWidget,
+} from '../widgets/citas/solicitar_cita_partes';
+import { BotonPrimarioWidget } from '../widgets/extras/botones/boton_primario_widget';
+import { BotonSecundarioWidget } from '../widgets/extras/botones/boton_secundario_widget';
+import { Formulario } from '../widgets/extras/formulario';
+import type { useSolicitarCita } from './solicitar_cita_estados';
+
+type Cita = ReturnType<typeof useSolicitarCita>;
+
+export function TramitesCitaSeccion({
+  cita,
+  tramiteEstado,
+  requisitoEstado,
+}: {
+  cita: Cita;
+  tramiteEstado: unknown;
+  requisitoEstado: unknown;
+}) {
+  const t = useAppLocalizations();
+  const { sel } = cita;
+  const { tramiteSeleccionado, seguimiento, elegidos } = sel;
+  const ofrecidos =
+    tramiteEstado instanceof ListaTramitesDisponiblesState ? tramitesOfrecidos(tramiteEstado.tramites, elegidos) : [];
+  const conRequisitos = requisitoEstado instanceof ListaRequisitosState && tramiteSeleccionado !== null;
+  return (
+    <>
+      <div className="citas-tarjeta">
+        <TramiteDisponibleWidget
+          tramiteSeleccionado={tramiteSeleccionado}
+          items={ofrecidos}
+          habilitado={seguimiento === null}
+          seguimientoTramite={seguimiento}
+          onSeleccionar={(x) => void cita.m.global.add(new ValidarTramiteSeleccionadoPendienteCitaEvent(x))}
+        />
+        {conRequisitos && (
+          <div style={{ marginTop: 8 }}>
+            <button
+              type="button"
+              className="citas-link"
+              onClick={() => tramiteSeleccionado && mostrarModalRequisitos(tramiteSeleccionado)}
+            >
+              {t.citasCondiciones}
+            </button>
+          </div>
+        )}
+      </div>
+      {sel.mostrarAgregar && (
+        <BotonSecundarioWidget texto={t.citasAgregarDemanda} onPressed={cita.agregarTramite} margin="0 0 15px" />
+      )}
+      {elegidos.map((x) => (
+        <TramiteSeleccionadoWidget
+          key={x.idServicio}
+          tramite={x}
+          eliminable={seguimiento === null}
+          onEliminar={() => cita.eliminarTramite(x)}
+        />
+      ))}
+    </>
+  );
+}
+
+export function FormularioCitaSeccion({ cita, horarioEstado }: { cita: Cita; horarioEstado: unknown }) {
+  const t = useAppLocalizations();
+  const { sel } = cita;
+  const horarios = horarioEstado instanceof ListaHorariosDisponibleState ? horarioEstado.horariosDisponibles : [];
+  return (
+    <Formulario controller={sel.formulario}>
+      <div className="citas-tarjeta">
+        <PuntoAtencionWidget
+          puntoAtencionSeleccionado={sel.puntoSeleccionado}
+          items={sel.itemsPuntos}
+          onSeleccionar={cita.obtenerFechasDisponibles}
+        />
+        <div style={{ display: 'flex', gap: 15, marginTop: 15 }}>
+          <FechaCitaWidget
+            texto={sel.textoFecha}
+            fecha={sel.fechaElegida}
+            codigoIdioma={t.localeName}
+            fechasDisponibles={sel.fechasDisponibles}
+            onSeleccionar={cita.obtenerHorariosDisponibles}
+          />
+          <HorarioDisponibleWidget
+            horarioSeleccionado={sel.horarioSeleccionado}
+            horarios={horarios}
+            onSeleccionar={sel.setHorarioSeleccionado}
+          />
+        </div>
+      </div>
+      <BotonPrimarioWidget texto={t.citasConfirmar} onPressed={cita.confirmarCita} margin="10px 0 20px" />
+    </Formulario>
+  );
+}
