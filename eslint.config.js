@@ -28,7 +28,6 @@ const PAGINAS_EN_DIVISION = [
 // TEMPORARY as well: pages of work landing now whose components are still over the length, split
 // by that work before it is done.
 const FUNCIONES_LARGAS_EN_CURSO = [
-  'src/app/pages/tramites_pages/arrendamiento/agregar_nuevo_arrendamiento_page.tsx',
   'src/app/pages/tramites_pages/flujo/tramite_info_page.tsx',
   'src/app/pages/tramites_pages/flujo/tramite_requisitos_page.tsx',
 ];
