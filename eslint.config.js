@@ -17,11 +17,8 @@ const heavyIonic = {
 // TEMPORARY: the pages being split right now, with the modules split from them, left out of the
 // pop, colour and function-length rules until their split lands; each entry goes with its split.
 const PAGINAS_EN_DIVISION = [
-  'src/app/pages/asociar_conductor_page.tsx',
-  'src/app/pages/consultar_vehiculo_inmovilizado_page.tsx',
   'src/app/pages/registro_ciudadano_page.tsx',
   'src/app/pages/registro_ciudadano_estados.ts',
-  'src/app/pages/enviar_codigo_page.tsx',
   'src/app/pages/home_page.tsx',
   'src/app/pages/home_suscripciones.tsx',
 ];
