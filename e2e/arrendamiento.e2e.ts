@@ -318,7 +318,9 @@ test('a new tenant: his fields checked, the end date not before the start; a fai
   await campo('arrendatario-correo').locator('input').fill('awa@exemple.kl');
   await campo('arrendatario-direccion').locator('input').fill('Rue 4, Tiomalé');
   await campo('arrendatario-ciudad').getByRole('button').first().click();
-  const ciudad = page.locator('.selector-busqueda-modal').getByRole('button', { name: 'Tiomalé', exact: true });
+  const ciudad = page
+    .locator('ion-modal.desplegable-busqueda-modal')
+    .getByRole('button', { name: 'Tiomalé', exact: true });
   await ciudad.click();
   await expect(ciudad).toBeHidden();
   await elegirDia(page, 'arrendatario-fecha-inicio', 20);

@@ -52,7 +52,9 @@ async function elegirEnSelect(page: Page, campo: Locator, opcion: string): Promi
 
 async function elegirEnBuscador(page: Page, testId: string, opcion: string): Promise<void> {
   await page.getByTestId(testId).getByRole('button').first().click();
-  const filaOpcion = page.locator('.selector-busqueda-modal').getByRole('button', { name: opcion, exact: true });
+  const filaOpcion = page
+    .locator('ion-modal.desplegable-busqueda-modal')
+    .getByRole('button', { name: opcion, exact: true });
   await filaOpcion.click();
   await expect(filaOpcion).toBeHidden();
 }
@@ -632,7 +634,7 @@ test.describe('typed cities', () => {
 
     // The search ignores case and accents; a country with table cities: the list, no box for him.
     await page.getByTestId('pais-select').getByRole('button').first().click();
-    const buscador = page.locator('.selector-busqueda-modal');
+    const buscador = page.locator('ion-modal.desplegable-busqueda-modal');
     await buscador.getByRole('textbox').fill('cote');
     await expect(buscador.getByRole('button')).toHaveText(["Côte d'Ivoire"]);
     await buscador.getByRole('textbox').fill('senegal');

@@ -1,7 +1,5 @@
-import { useRef } from 'react';
 import type { EstadoTramiteEntity } from '../../../domain/entities/tipo/pais_entity';
-import { ControladorTexto } from '../extras/formulario';
-import { SelectorBusqueda } from '../profile/cuenta/selector_busqueda';
+import { DesplegableConBusquedaWidget } from '../extras/campo_busqueda/desplegable_con_busqueda_widget';
 
 type Estado = EstadoTramiteEntity & { readonly id: number };
 
@@ -15,19 +13,15 @@ export interface DesplegableEstadosTramiteWidgetProps {
 
 /** The application states in a dialog with a search box: the list follows the search a second after typing. */
 export function DesplegableEstadosTramiteWidget(p: DesplegableEstadosTramiteWidgetProps) {
-  // The search text goes with each choice; a new opening starts with an empty box.
-  const busqueda = useRef(new ControladorTexto()).current;
+  // The field keeps its own search text: a choice empties it, and each opening starts with an empty box.
   return (
-    <SelectorBusqueda
+    <DesplegableConBusquedaWidget
       label={p.label}
+      requerido={p.requerido}
       // The back end's states all carry an id.
-      seleccionado={p.seleccionado as Estado | null}
+      valor={p.seleccionado as Estado | null}
       items={p.estados as readonly Estado[]}
-      onCambio={(estado) => {
-        busqueda.limpiar();
-        p.onSeleccion(estado);
-      }}
-      busqueda={busqueda}
+      onChanged={p.onSeleccion}
       testId="desplegable-estados-tramite"
     />
   );

@@ -28,8 +28,6 @@ export const cuentaEn: CuentaTexts = {
 
   cuentaPais: 'Country',
   cuentaCiudad: 'City',
-  cuentaBuscar: 'Search',
-  cuentaSinResultados: 'No results',
   cuentaCiudadNoEncontradaNacimiento: 'Check this box if you cannot find your city of birth.',
   cuentaCiudadNoEncontradaResidencia: 'Check this box if you cannot find your city of residence.',
   cuentaVerMapa: 'See Map',

@@ -3,6 +3,7 @@ import type { TramitesKitTexts } from '../fr/tramites_kit';
 export const tramitesKitEn: TramitesKitTexts = {
   tramitesKitSeleccionar: 'Select',
   tramitesKitBuscar: 'Search',
+  tramitesKitSinResultados: 'No results',
 
   tramitesKitCargar: 'Upload',
   tramitesKitPrevisualizacion: 'Preview',

@@ -30,8 +30,6 @@ export const cuentaFr = {
   // Country and city
   cuentaPais: 'Pays',
   cuentaCiudad: 'Ville',
-  cuentaBuscar: 'Rechercher',
-  cuentaSinResultados: 'Aucun résultat',
   cuentaCiudadNoEncontradaNacimiento: 'Cochez cette case si vous ne retrouvez pas votre ville de naissance.',
   cuentaCiudadNoEncontradaResidencia: 'Cochez cette case si vous ne retrouvez pas votre ville de résidence.',
   cuentaVerMapa: 'Voir Map',

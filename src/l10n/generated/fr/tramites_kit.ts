@@ -3,6 +3,7 @@ export const tramitesKitFr = {
   // Searchable drop-down
   tramitesKitSeleccionar: 'Sélectionner',
   tramitesKitBuscar: 'Rechercher',
+  tramitesKitSinResultados: 'Aucun résultat',
 
   // Upload field
   tramitesKitCargar: 'Télécharger',

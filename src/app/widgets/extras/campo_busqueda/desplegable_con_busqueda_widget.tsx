@@ -6,41 +6,57 @@ import { getClock, type Cancel } from '../../../../platform/clock';
 import { basicTextStyle, labelInput } from '../../../utils/estilos';
 import { useAppLocalizations } from '../../../utils/localizations';
 import { Navegacion } from '../../../utils/navegacion';
-import { MensajeErrorCampo, useValidacionCampo } from '../formulario';
+import { ControladorTexto, MensajeErrorCampo, useTextoControlador, useValidacionCampo } from '../formulario';
 import { FilaDesplegableWidget } from './fila_desplegable_widget';
-import { filtrarItems } from './filtrar_items';
+import { filtrarItems, mismoElemento, nombreDe, type ElementoDesplegable } from './filtrar_items';
 import './desplegable_con_busqueda.css';
 import { Colores } from '../../../theme/colores';
 
 /** The search waits for this pause in typing before it filters the list. */
-const RETRASO_BUSQUEDA_MS = 1000;
+export const RETRASO_BUSQUEDA_MS = 1000;
 
-export interface DesplegableConBusquedaWidgetProps {
-  /** The selected text, or null; the field shows whatever its screen passes. */
-  valor: string | null;
-  items: readonly string[];
-  onChanged: (valor: string) => void;
+export interface DesplegableConBusquedaWidgetProps<T extends ElementoDesplegable> {
+  /** The selected item, or null; the field shows whatever its screen passes. */
+  valor: T | null;
+  /** Texts, or named items that are the same entry when their ids are. */
+  items: readonly T[];
+  onChanged: (valor: T) => void;
   label: string;
   requerido: boolean;
+  /**
+   * A search text kept by the caller (one for every selector of a kind, say), which stays as typed
+   * when the list is closed without a choice; without one, each opening starts with an empty box.
+   */
+  busqueda?: ControladorTexto;
+  /** A disabled field is drawn grey and does not open. */
+  habilitado?: boolean;
+  testId?: string;
 }
 
-/** A field that lets the user pick one text from a long list, through a dialog with a search box. */
-export function DesplegableConBusquedaWidget({
+/** A field that lets the user pick one item from a long list, through a dialog with a search box. */
+export function DesplegableConBusquedaWidget<T extends ElementoDesplegable>({
   valor,
   items,
   onChanged,
   label,
   requerido,
-}: DesplegableConBusquedaWidgetProps) {
+  busqueda: busquedaDada,
+  habilitado = true,
+  testId,
+}: DesplegableConBusquedaWidgetProps<T>) {
   const t = useAppLocalizations();
   const id = useId();
+  const propia = useRef<ControladorTexto | null>(null);
+  const busqueda = busquedaDada ?? (propia.current ??= new ControladorTexto());
   const [abierto, setAbierto] = useState(false);
-  const [busqueda, setBusqueda] = useState('');
-  const [filtro, setFiltro] = useState('');
+  const textoBusqueda = useTextoControlador(busqueda);
+  const [filtro, setFiltro] = useState(busqueda.texto);
   const cancelarFiltro = useRef<Cancel | null>(null);
   // The open list counts as a dialog of the page stack: the back buttons close it first.
   const cerradoOverlay = useRef<(() => void) | null>(null);
-  const { mensaje } = useValidacionCampo(() => (valor === null || valor === '' ? t.kitCampoObligatorio : null));
+  const { mensaje } = useValidacionCampo(() =>
+    requerido && (valor === null || valor === '') ? t.kitCampoObligatorio : null,
+  );
 
   useEffect(
     () => () => {
@@ -51,45 +67,54 @@ export function DesplegableConBusquedaWidget({
   );
 
   const _abrir = () => {
-    if (abierto) return;
+    if (abierto || !habilitado) return;
     cerradoOverlay.current = Navegacion.openOverlay(() => setAbierto(false));
+    setFiltro(busqueda.texto);
     setAbierto(true);
-  };
-
-  const _onBusqueda = (texto: string) => {
-    setBusqueda(texto);
-    cancelarFiltro.current?.();
-    cancelarFiltro.current = getClock().setTimeout(() => setFiltro(texto), RETRASO_BUSQUEDA_MS);
   };
 
   const _limpiarInputBusqueda = () => {
     cancelarFiltro.current?.();
-    setBusqueda('');
+    busqueda.limpiar();
     setFiltro('');
   };
 
-  const _validarSeleccion = (texto: string) => {
+  const _cerrado = () => {
     setAbierto(false);
+    cancelarFiltro.current?.();
+    if (!busquedaDada) _limpiarInputBusqueda();
+    cerradoOverlay.current?.();
+    cerradoOverlay.current = null;
+  };
+
+  const _onBusqueda = (texto: string) => {
+    busqueda.texto = texto;
+    cancelarFiltro.current?.();
+    cancelarFiltro.current = getClock().setTimeout(() => setFiltro(texto), RETRASO_BUSQUEDA_MS);
+  };
+
+  const _validarSeleccion = (item: T) => {
     _limpiarInputBusqueda();
-    onChanged(texto);
+    _cerrado();
+    onChanged(item);
   };
 
   const visibles = filtrarItems(items, filtro);
-
   return (
-    <div className="desplegable-con-busqueda">
+    <div className="desplegable-con-busqueda" data-testid={testId}>
       <div id={`${id}-label`}>{labelInput(label, '', 0, requerido)}</div>
       <button
         type="button"
-        className="desplegable-busqueda-campo"
+        className={`desplegable-busqueda-campo${habilitado ? '' : ' desplegable-busqueda-campo--deshabilitado'}`}
         aria-haspopup="dialog"
         aria-expanded={abierto}
         aria-labelledby={`${id}-label ${id}-valor`}
         aria-describedby={mensaje ? `${id}-error` : undefined}
+        disabled={!habilitado}
         onClick={_abrir}
       >
         <span id={`${id}-valor`} style={{ ...basicTextStyle(400, 14), flex: 1 }}>
-          {valor ?? t.tramitesKitSeleccionar}
+          {valor === null ? t.tramitesKitSeleccionar : nombreDe(valor)}
         </span>
         <IonIcon
           icon={abierto ? caretUp : caretDown}
@@ -98,23 +123,14 @@ export function DesplegableConBusquedaWidget({
         />
       </button>
       <MensajeErrorCampo id={`${id}-error`} mensaje={mensaje} />
-      <IonModal
-        className="desplegable-busqueda-modal"
-        isOpen={abierto}
-        aria-label={label}
-        onDidDismiss={() => {
-          setAbierto(false);
-          _limpiarInputBusqueda();
-          cerradoOverlay.current?.();
-          cerradoOverlay.current = null;
-        }}
-      >
+      <IonModal className="desplegable-busqueda-modal" isOpen={abierto} aria-label={label} onDidDismiss={_cerrado}>
         <div className="desplegable-busqueda-contenido">
           <div style={{ padding: '12px 12px 4px' }}>
             <IonInput
               fill="outline"
               aria-label={t.tramitesKitBuscar}
-              value={busqueda}
+              placeholder={t.tramitesKitBuscar}
+              value={textoBusqueda}
               onIonInput={(e) => _onBusqueda(String(e.detail.value ?? ''))}
               style={{ '--border-color': Colores.lineaInput, minHeight: 40 } as CSSProperties}
             />
@@ -122,12 +138,17 @@ export function DesplegableConBusquedaWidget({
           <div className="desplegable-busqueda-lista" role="group" aria-label={label}>
             {visibles.map((item, i) => (
               <FilaDesplegableWidget
-                key={`${i}-${item}`}
-                texto={item}
-                seleccionado={item === valor}
+                key={typeof item === 'string' ? `${i}-${item}` : item.id}
+                texto={nombreDe(item)}
+                seleccionado={mismoElemento(item, valor)}
                 onTap={() => _validarSeleccion(item)}
               />
             ))}
+            {visibles.length === 0 && (
+              <p style={{ ...basicTextStyle(400, 14), textAlign: 'center', margin: '12px 16px' }}>
+                {t.tramitesKitSinResultados}
+              </p>
+            )}
           </div>
         </div>
       </IonModal>

@@ -1,7 +1,7 @@
 import type { CiudadEntity } from '../../../../domain/entities/tipo/pais_entity';
 import { useAppLocalizations } from '../../../utils/localizations';
 import { ControladorTexto } from '../../extras/formulario';
-import { SelectorBusqueda } from './selector_busqueda';
+import { DesplegableConBusquedaWidget } from '../../extras/campo_busqueda/desplegable_con_busqueda_widget';
 
 // One search text for every city selector, for the whole run.
 let _controllerBusqueda: ControladorTexto | null = null;
@@ -21,11 +21,12 @@ export interface CiudadSelectWidgetProps {
 export function CiudadSelectWidget({ seleccionada, onCambio, ciudades, habilitado }: CiudadSelectWidgetProps) {
   const t = useAppLocalizations();
   return (
-    <SelectorBusqueda
+    <DesplegableConBusquedaWidget
       label={t.cuentaCiudad}
-      seleccionado={seleccionada}
+      valor={seleccionada}
       items={ciudades}
-      onCambio={onCambio}
+      onChanged={onCambio}
+      requerido
       busqueda={busquedaCiudades()}
       habilitado={habilitado}
       testId="ciudad-select"

@@ -1,7 +1,7 @@
 import type { PaisEntity } from '../../../../domain/entities/tipo/pais_entity';
 import { useAppLocalizations } from '../../../utils/localizations';
 import { ControladorTexto } from '../../extras/formulario';
-import { SelectorBusqueda } from './selector_busqueda';
+import { DesplegableConBusquedaWidget } from '../../extras/campo_busqueda/desplegable_con_busqueda_widget';
 
 // One search text for every country selector, for the whole run.
 let _controllerBusqueda: ControladorTexto | null = null;
@@ -19,11 +19,12 @@ export interface PaisSelectWidgetProps {
 export function PaisSelectWidget({ seleccionado, paises, onCambio }: PaisSelectWidgetProps) {
   const t = useAppLocalizations();
   return (
-    <SelectorBusqueda
+    <DesplegableConBusquedaWidget
       label={t.cuentaPais}
-      seleccionado={seleccionado}
+      valor={seleccionado}
       items={paises}
-      onCambio={onCambio}
+      onChanged={onCambio}
+      requerido
       busqueda={busquedaPaises()}
       testId="pais-select"
     />
