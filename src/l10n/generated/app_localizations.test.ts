@@ -91,6 +91,18 @@ const MISMOS_EN_AMBOS = new Set([
   'vehTramiteSinVehiculosPrenda',
   'vehTramiteNuevoResponsable',
   'olvinNombre',
+  'multiEncabezadoColor',
+  'multiEncabezadoCarroceria',
+  'multiEncabezadoUso',
+  'multiActualColor',
+  'multiActualCarroceria',
+  'multiActualUso',
+  'multiInstruccionColor',
+  'multiInstruccionCarroceria',
+  'multiInstruccionUso',
+  'multiCampoCarroceria',
+  'multiCampoUso',
+  'multiDetallePlaca',
 ]);
 
 describe('text tables', () => {

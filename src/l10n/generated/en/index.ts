@@ -20,6 +20,7 @@ import { consultasEn } from './consultas';
 import { seguimientoEn } from './seguimiento';
 import { olvinEn } from './olvin';
 import { citasEn } from './citas';
+import { multitramiteEn } from './multitramite';
 
 const en: AppTexts = {
   ...shellEn,
@@ -43,5 +44,6 @@ const en: AppTexts = {
   ...seguimientoEn,
   ...olvinEn,
   ...citasEn,
+  ...multitramiteEn,
 };
 export default en;

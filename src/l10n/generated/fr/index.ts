@@ -20,6 +20,7 @@ import { consultasFr } from './consultas';
 import { seguimientoFr } from './seguimiento';
 import { olvinFr } from './olvin';
 import { citasFr } from './citas';
+import { multitramiteFr } from './multitramite';
 
 const fr = {
   ...shellFr,
@@ -43,5 +44,6 @@ const fr = {
   ...seguimientoFr,
   ...olvinFr,
   ...citasFr,
+  ...multitramiteFr,
 };
 export default fr;

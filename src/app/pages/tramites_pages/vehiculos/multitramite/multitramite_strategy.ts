@@ -6,7 +6,17 @@ import type {
   SolicitudTramiteEntity,
 } from '../../../../../domain/entities/solicitud_tramite_entity';
 import type { AppLocalizations } from '../../../../../l10n/generated/app_localizations';
+import { createElement, type ReactElement } from 'react';
 import type { VehiculoViewBloc } from '../../../../bloc/vehiculo/vehiculo_view_bloc';
+import {
+  MultitramiteCambioCarroceriaWidget,
+  MultitramiteCambioClaseWidget,
+  MultitramiteCambioColorWidget,
+  MultitramiteCambioFuenteEnergiaWidget,
+  MultitramiteCambioPuestosWidget,
+  MultitramiteCambioTipoTecnicoWidget,
+  MultitramiteCambioUsoWidget,
+} from '../../../../widgets/tramites/multitramite/multitramite_cambio_widgets';
 
 type Fabrica = () => MultitramiteStrategy;
 
@@ -68,6 +78,8 @@ export abstract class MultitramiteStrategy {
   abstract getIdTipoTramite(): number;
   /** The kind's title in the given language, read at each draw. */
   abstract getTitulo(t: AppLocalizations): string;
+  /** A new form of the kind, bound to this strategy. */
+  abstract widgetPrincipal(): ReactElement;
   /** Appends the kind's id to the application's kinds and writes its fields; gives the same application. */
   abstract complementarSolicitudTramiteEntity(solicitud: SolicitudTramiteEntity): SolicitudTramiteEntity;
 
@@ -123,6 +135,7 @@ abstract class CambioConObservacion<V> extends MultitramiteStrategy {
 export class MultitramiteCambioColorStrategy extends CambioConObservacion<number> {
   getIdTipoTramite = () => 5;
   getTitulo = (t: AppLocalizations) => t.tramitesCambioColor;
+  widgetPrincipal = () => createElement(MultitramiteCambioColorWidget, { estrategia: this });
   complementarSolicitudTramiteEntity(s: SolicitudTramiteEntity) {
     return this.anadir(s, { idColorNuevo: this.valorRequerido(), observacionCambioColor: this.observacionCambio });
   }
@@ -131,6 +144,7 @@ export class MultitramiteCambioColorStrategy extends CambioConObservacion<number
 export class MultitramiteCambioCarroceriaStrategy extends CambioConObservacion<number> {
   getIdTipoTramite = () => 9;
   getTitulo = (t: AppLocalizations) => t.tramitesCambioCarroceria;
+  widgetPrincipal = () => createElement(MultitramiteCambioCarroceriaWidget, { estrategia: this });
   complementarSolicitudTramiteEntity(s: SolicitudTramiteEntity) {
     return this.anadir(s, {
       idCarroceriaNueva: this.valorRequerido(),
@@ -144,6 +158,7 @@ export class MultitramiteCambioUsoStrategy extends MultitramiteStrategy {
   nuevoValor: number | null = null;
   getIdTipoTramite = () => 70;
   getTitulo = (t: AppLocalizations) => t.tramitesCambioUso;
+  widgetPrincipal = () => createElement(MultitramiteCambioUsoWidget, { estrategia: this });
   complementarSolicitudTramiteEntity(s: SolicitudTramiteEntity) {
     return this.anadir(s, {
       idServicioAnterior: this.vehiculo.idServicio,
@@ -156,6 +171,7 @@ export class MultitramiteCambioUsoStrategy extends MultitramiteStrategy {
 export class MultitramiteCambioPuestosStrategy extends CambioConObservacion<string> {
   getIdTipoTramite = () => 59;
   getTitulo = (t: AppLocalizations) => t.tramitesCambioPuestos;
+  widgetPrincipal = () => createElement(MultitramiteCambioPuestosWidget, { estrategia: this });
   complementarSolicitudTramiteEntity(s: SolicitudTramiteEntity) {
     return this.anadir(s, {
       capacidadPasajeros: this.vehiculo.capacidadPasajeros,
@@ -168,6 +184,7 @@ export class MultitramiteCambioPuestosStrategy extends CambioConObservacion<stri
 export class MultitramiteCambioFuenteEnergiaStrategy extends CambioConObservacion<number> {
   getIdTipoTramite = () => 10;
   getTitulo = (t: AppLocalizations) => t.tramitesCambioFuenteEnergia;
+  widgetPrincipal = () => createElement(MultitramiteCambioFuenteEnergiaWidget, { estrategia: this });
   complementarSolicitudTramiteEntity(s: SolicitudTramiteEntity) {
     return this.anadir(s, {
       idCombustible: this.vehiculo.idCombustible,
@@ -180,6 +197,7 @@ export class MultitramiteCambioFuenteEnergiaStrategy extends CambioConObservacio
 export class MultitramiteCambioClaseStrategy extends CambioConObservacion<number> {
   getIdTipoTramite = () => 58;
   getTitulo = (t: AppLocalizations) => t.tramitesCambioClase;
+  widgetPrincipal = () => createElement(MultitramiteCambioClaseWidget, { estrategia: this });
   complementarSolicitudTramiteEntity(s: SolicitudTramiteEntity) {
     return this.anadir(s, {
       idTipoVehiculo: this.vehiculo.idTipoVehiculo,
@@ -194,6 +212,7 @@ export class MultitramiteCambioTipoTecnicoStrategy extends CambioConObservacion<
   private _permitirEliminar = true;
   getIdTipoTramite = () => 73;
   getTitulo = (t: AppLocalizations) => t.tramitesCambioTipoTecnico;
+  widgetPrincipal = () => createElement(MultitramiteCambioTipoTecnicoWidget, { estrategia: this });
   override set permitirEliminarTramiteTipoTecnico(permitir: boolean) {
     this._permitirEliminar = permitir;
   }

@@ -1,6 +1,6 @@
 // What the change forms of the combined vehicle change offer, apart from their screens.
-import { ObjetoSelectModel } from '../../../../models/objeto_select_model';
-import { compararCodigo } from '../../../../widgets/tramites/campos/opciones_color';
+import { ObjetoSelectModel } from '../../../models/objeto_select_model';
+import { compararCodigo } from '../campos/opciones_color';
 
 /** One row of a reference table as a change form reads it. */
 export interface FilaReferencia {

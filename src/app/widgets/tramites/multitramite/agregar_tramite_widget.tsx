@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import type { ObjetoSelectModel } from '../../../models/objeto_select_model';
+import { basicContainerDecoration, basicTextStyle } from '../../../utils/estilos';
+import { useAppLocalizations } from '../../../utils/localizations';
+import { BotonSecundarioWidget } from '../../extras/botones/boton_secundario_widget';
+import { DesplegableObjetoSelectWidget } from '../../profile/cuenta/desplegable_objeto_select_widget';
+
+export interface AgregarTramiteWidgetProps {
+  /** The kinds that may still be added: code = the procedure-type id in decimal, label = its title. */
+  opciones: readonly ObjetoSelectModel[];
+  /** Starts the adding of the chosen kind; the page takes it out of the list. */
+  onAgregar: (idTipoTramite: number) => void;
+  /** False while an addition's checks run: one addition at a time. */
+  disponible?: boolean;
+}
+
+/**
+ * The block under the change forms that adds another kind of change. Its drop-down is outside the
+ * page's form, so it is never checked.
+ */
+export function AgregarTramiteWidget({ opciones, onAgregar, disponible = true }: AgregarTramiteWidgetProps) {
+  const t = useAppLocalizations();
+  const [_criterioBusquedaSeleccionado, setSeleccionado] = useState<ObjetoSelectModel | null>(null);
+  const elegido =
+    _criterioBusquedaSeleccionado && opciones.some((o) => o.valor === _criterioBusquedaSeleccionado.valor)
+      ? _criterioBusquedaSeleccionado
+      : null;
+
+  const _onClickAgregarOtroTramite = () => {
+    if (!elegido || !disponible) return;
+    setSeleccionado(null);
+    onAgregar(Number.parseInt(elegido.valor, 10));
+  };
+
+  return (
+    <div
+      className="multitramite-agregar"
+      data-testid="agregar-tramite"
+      style={{ ...basicContainerDecoration(5), padding: 16, marginTop: 16 }}
+    >
+      <p style={{ ...basicTextStyle(400, 14), margin: 0 }}>{t.multiAgregarTexto}</p>
+      <DesplegableObjetoSelectWidget
+        label={t.multiAgregarCampo}
+        seleccionado={elegido}
+        opciones={opciones}
+        onCambio={setSeleccionado}
+        marca={false}
+      />
+      <BotonSecundarioWidget
+        texto={t.multiAgregarBoton.toLocaleUpperCase(t.localeName)}
+        margin="16px auto 0"
+        habilitado={opciones.length > 0 && disponible}
+        onPressed={_onClickAgregarOtroTramite}
+      />
+    </div>
+  );
+}
