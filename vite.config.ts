@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { copiasPrecomprimidas, politicaEnLaPagina, precargaDelArranque } from './scripts/vite_entrega';
+import { origenesDeLaCompilacion } from './scripts/politica_contenido';
 
 // Ionic's component modules are side-effect free; telling the bundler so lets it drop the
 // components the app never imports (otherwise every Ionic component lands in the start-up bundle).
@@ -51,6 +52,10 @@ function iconosPorModulo(): Plugin {
 }
 
 export default defineConfig({
+  // The picture hosts the policy admits: the app draws map tiles from no other host.
+  define: {
+    'import.meta.env.CSP_IMAGE_ORIGINS': JSON.stringify(origenesDeLaCompilacion().imagenes.join(' ')),
+  },
   plugins: [
     iconosPorModulo(),
     react(),

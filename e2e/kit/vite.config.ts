@@ -15,6 +15,8 @@ const pages = Object.fromEntries(
 
 export default defineConfig({
   root,
+  // Served by the sandbox, from its loopback address over plain http, as the sandbox's own build is.
+  mode: 'sandbox',
   base: '/__kit/',
   plugins: [react()],
   logLevel: 'warn',

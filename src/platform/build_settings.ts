@@ -74,4 +74,14 @@ export const BuildSettings = {
   get produccion(): boolean {
     return import.meta.env.PROD === true;
   },
+  /** A sandbox build (`--mode sandbox`): the only served build that may talk plain http, to the machine's loopback. */
+  get modoSandbox(): boolean {
+    return import.meta.env.MODE === 'sandbox';
+  },
+  /** The picture hosts the build's Content-Security-Policy admits besides the app's origin (CSP_IMAGE_ORIGINS). */
+  get origenesImagenes(): string[] {
+    return String(import.meta.env.CSP_IMAGE_ORIGINS ?? '')
+      .split(/[\s,]+/)
+      .filter(Boolean);
+  },
 };

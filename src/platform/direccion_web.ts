@@ -9,10 +9,27 @@ export function esLoopback(hostname: string): boolean {
 }
 
 /**
- * The web address the app may open or send to, or null: https only in a served build (plain
- * http only to the machine's own loopback addresses), http or https in development.
+ * Whether plain http to the loopback may be used: in development and in the sandbox's build,
+ * never in a deployment's (where the loopback is the citizen's own device).
  */
-export function direccionWeb(texto: string, base?: string, produccion: boolean = BuildSettings.produccion): URL | null {
+export function loopbackAdmitido(
+  hostname: string,
+  produccion: boolean = BuildSettings.produccion,
+  sandbox: boolean = BuildSettings.modoSandbox,
+): boolean {
+  return LOOPBACK.test(hostname) && (!produccion || sandbox);
+}
+
+/**
+ * The web address the app may open or send to, or null: https only in a deployment's build, plain
+ * http also to the machine's own loopback in the sandbox's build, http or https in development.
+ */
+export function direccionWeb(
+  texto: string,
+  base?: string,
+  produccion: boolean = BuildSettings.produccion,
+  sandbox: boolean = BuildSettings.modoSandbox,
+): URL | null {
   let url: URL;
   try {
     url = new URL(texto, base);
@@ -20,6 +37,6 @@ export function direccionWeb(texto: string, base?: string, produccion: boolean =
     return null;
   }
   if (url.protocol === 'https:') return url;
-  if (url.protocol === 'http:' && (!produccion || LOOPBACK.test(url.hostname))) return url;
+  if (url.protocol === 'http:' && (!produccion || loopbackAdmitido(url.hostname, produccion, sandbox))) return url;
   return null;
 }

@@ -45,7 +45,11 @@ export function parseEnvFile(text: string): Map<string, string> {
  * Loads the file's text into the table; an absent or empty file is an error, and so is a back-end
  * address (a "QZ_" key) that a served build may not use (plain http to another machine).
  */
-export function loadEnvText(text: string | null, produccion: boolean = BuildSettings.produccion): void {
+export function loadEnvText(
+  text: string | null,
+  produccion: boolean = BuildSettings.produccion,
+  sandbox: boolean = BuildSettings.modoSandbox,
+): void {
   if (text === null) throw new EnvFileNotFoundError('assets/.env not found');
   if (text.trim() === '') throw new EnvFileEmptyError('assets/.env is empty');
   const pairs = parseEnvFile(text);
@@ -53,7 +57,7 @@ export function loadEnvText(text: string | null, produccion: boolean = BuildSett
   for (const [k, v] of pairs) {
     if (!k.startsWith('QZ_') || NO_DIRECCIONES.has(k)) continue;
     for (const direccion of LISTAS.has(k) ? separarLista(v) : v === '' ? [] : [v]) {
-      if (!direccionWeb(direccion, base, produccion))
+      if (!direccionWeb(direccion, base, produccion, sandbox))
         throw new EnvFileInsecureAddressError(`assets/.env: ${k} is not an https address`);
     }
   }

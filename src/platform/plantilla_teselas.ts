@@ -7,12 +7,15 @@ const MARCAS = ['{z}', '{x}', '{y}'] as const;
 
 /**
  * The template a map may draw from, or null: one with the three placeholders that is either an
- * absolute https address (plain http only to the machine's own loopback, as `direccionWeb`
- * allows) or a path of the app's own origin ("/tiles/{z}/{x}/{y}.png"), given back absolute.
+ * absolute https address (plain http only as `direccionWeb` allows) or a path of the app's own
+ * origin ("/tiles/{z}/{x}/{y}.png"), given back absolute; and whose origin is the app's or one of
+ * the picture hosts the build's policy admits, so that a server's answer sends no request, and
+ * no citizen's whereabouts, to a host of its choosing.
  */
 export function plantillaTeselas(
   texto: unknown,
   origen: string = globalThis.location?.origin ?? 'http://localhost',
+  origenesImagenes: readonly string[] = BuildSettings.origenesImagenes,
 ): string | null {
   if (typeof texto !== 'string') return null;
   const escrita = texto.trim();
@@ -21,7 +24,16 @@ export function plantillaTeselas(
   if (!ruta && !/^https?:\/\//i.test(escrita)) return null;
   const plantilla = ruta ? `${new URL(origen).origin}${escrita}` : escrita;
   // The placeholders stand for numbers; the check reads the address they give.
-  return direccionWeb(plantilla.replace(/\{[zxy]\}/g, '0')) === null ? null : plantilla;
+  const url = direccionWeb(plantilla.replace(/\{[zxy]\}/g, '0'));
+  if (url === null) return null;
+  const admitidos = [origen, ...origenesImagenes].map((o) => {
+    try {
+      return new URL(o).origin;
+    } catch {
+      return null;
+    }
+  });
+  return admitidos.includes(url.origin) ? plantilla : null;
 }
 
 /** The deployment's default template (a build setting), or null when it has none that `plantillaTeselas` accepts. */

@@ -131,7 +131,8 @@ export function usePago({
     } else if (resultadoConocido(s)) {
       if (pago.consulta) void PagosEnVerificacion.olvidar(pago.consulta.numeroLiquidacion);
     } else if (s instanceof ErrorRedPagoState && s.reintento instanceof ConsultarPagoEcobankCCEvent) {
-      recordar({ metodo: 'tarjeta', idPago: s.reintento.idPago });
+      const { idPago, transaccion, monto } = s.reintento;
+      recordar({ metodo: 'tarjeta', idPago, transaccion, monto });
     } else if (s instanceof RespuestaPagoTresorMoneyState) {
       siguienteFrame(() => respuestaTresor(s, reacciones));
     } else {
@@ -208,7 +209,9 @@ interface EstadoPagina {
   fuera: boolean;
 }
 
-type Proveedor = { metodo: 'orange'; payToken: string } | { metodo: 'tarjeta'; idPago: number };
+type Proveedor =
+  | { metodo: 'orange'; payToken: string }
+  | { metodo: 'tarjeta'; idPago: number; transaccion: string | null; monto: string | null };
 
 /** A payment that may go through without the page hearing of it is remembered on the device. */
 function recordarPago(consulta: ConsultaPagoEntity | null, multas: string[], p: Proveedor): void {

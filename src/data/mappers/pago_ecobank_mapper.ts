@@ -46,6 +46,7 @@ export const PagoEcobankMapperExtension = {
       m.cardTypeName,
       m.reqBillToEmail,
       m.reqCurrency,
+      m.reqTransactionUuid,
     );
   },
 

@@ -436,7 +436,7 @@ describe('PagoRepositoryImpl: the Ecobank card and QR', () => {
     expect(() => PagoEcobankMapperExtension.toEntityRespuestaEcobankCreditCard({ amount: 35000 })).toThrow(TypeError);
   });
 
-  it('the card result keeps the nine fields of the outcome and nothing of the card; the gateway stores the payment id', async () => {
+  it('the card result keeps the nine fields of the outcome and its transaction, nothing of the card; the gateway stores the payment id', async () => {
     await conSesion();
     const inicio = await pagos().iniciarPagoEcobankCreditCard(tarjeta());
     const form = new URLSearchParams();
@@ -468,6 +468,7 @@ describe('PagoRepositoryImpl: the Ecobank card and QR', () => {
       cardTypeName: 'Visa',
       reqBillToEmail: 'aminata@exemple.kl',
       reqCurrency: 'XOF',
+      reqTransactionUuid: inicio.campos.transactionUuid,
     });
     expect(JSON.stringify(r)).not.toContain('1111');
 

@@ -1,4 +1,7 @@
-/** The result of a card payment: only the nine fields the outcome shows, nothing of the card. */
+/**
+ * The result of a card payment: the nine fields the outcome shows and the transaction it answers
+ * for, nothing of the card.
+ */
 export class EcobankCcResponsePago {
   constructor(
     readonly numeroLiquidacion: string,
@@ -11,6 +14,8 @@ export class EcobankCcResponsePago {
     readonly cardTypeName: string,
     readonly reqBillToEmail: string,
     readonly reqCurrency: string,
+    /** The started transaction's id, as the gateway received it. */
+    readonly reqTransactionUuid: string = '',
   ) {
     Object.freeze(this);
   }

@@ -1,5 +1,5 @@
 import { Environment } from '../../platform/environment';
-import { esLoopback } from '../../platform/direccion_web';
+import { loopbackAdmitido } from '../../platform/direccion_web';
 import type { EcobankCreditcardResponseEntity } from '../entities/ecobank_creditcard_response_entity';
 import { ErrorPagoException, TipoErrorPago } from '../entities/exceptions/error_pago_exception';
 import type { PagoEcoBankCreditCardInput } from '../entities/input/pago_ecobank_creditcard_input';
@@ -33,7 +33,7 @@ export function urlPasarelaPermitida(valor: unknown, origenesConfigurados: strin
     }
     const seguro =
       url.protocol === 'https:' ||
-      (url.protocol === 'http:' && origen.protocol === 'http:' && esLoopback(origen.hostname));
+      (url.protocol === 'http:' && origen.protocol === 'http:' && loopbackAdmitido(origen.hostname));
     if (seguro && url.origin === origen.origin) return url.href;
   }
   return null;

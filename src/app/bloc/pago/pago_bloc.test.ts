@@ -369,6 +369,21 @@ describe('PagoBloc: the result queries', () => {
     if (estado === 'ErrorRedPagoState') expect((m.bloc.state as ErrorRedPagoState).reintento).toBe(evento);
   });
 
+  it.each([
+    ['its transaction and amount', 'TX-1', '5000.00', 'RespuestaConsultarPagoEcobankCCState'],
+    ['another transaction of the same liquidation', 'TX-2', '5000', 'ErrorGeneralPagoState'],
+    ['another amount', 'TX-1', '500', 'ErrorGeneralPagoState'],
+    ['no amount', 'TX-1', '', 'ErrorGeneralPagoState'],
+    ['no transaction id', '', '5000', 'ErrorGeneralPagoState'],
+  ])('the card result must answer for the started transaction: %s', async (_c, transaccion, monto, estado) => {
+    const m = montar({
+      consultarPagoEcobankCC: async () =>
+        new EcobankCcResponsePago('LQ-1', monto, '', 'ACCEPT', '', '', 'Visa', '', 'XOF', transaccion),
+    });
+    await m.bloc.add(new ConsultarPagoEcobankCCEvent(880001, 'LQ-1', 'TX-1', '5000'));
+    expect(nombres(m.estados)).toEqual(['CargandoPagoState', estado]);
+  });
+
   it('a refused Orange status query offers the same query again', async () => {
     const m = montar({
       consultarEstadoPagoOrange: async () => {

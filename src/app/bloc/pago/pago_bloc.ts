@@ -75,6 +75,13 @@ class ResultadoAjeno extends ErrorPagoException {
   }
 }
 
+/** Two amounts as texts ("5000", "5000.00"): equal when both are numbers and the same one. */
+function mismoMonto(a: string, b: string): boolean {
+  const x = Number(a.trim());
+  const y = Number(b.trim());
+  return a.trim() !== '' && b.trim() !== '' && Number.isFinite(x) && x === y;
+}
+
 type Reintento = ConsultarEstadoPagoOrangeEvent | ConsultarPagoEcobankCCEvent | null;
 
 /**
@@ -200,8 +207,10 @@ export class PagoBloc extends Bloc<PagoEvent, PagoState> {
         e,
         async () => {
           const r = await new ConsultarPagoEcobankCCUseCase(this.pagos).call(e.idPago);
-          // A result for another liquidation is not this payment's.
+          // A result for another liquidation, transaction or amount is not this payment's.
           if (r.numeroLiquidacion !== e.numeroLiquidacion) throw new ResultadoAjeno();
+          if (e.transaccion !== null && r.reqTransactionUuid !== e.transaccion) throw new ResultadoAjeno();
+          if (e.monto !== null && !mismoMonto(r.reqAmount, e.monto)) throw new ResultadoAjeno();
           return r;
         },
         (r) => new RespuestaConsultarPagoEcobankCCState(r),

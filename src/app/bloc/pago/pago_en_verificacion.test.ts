@@ -20,10 +20,18 @@ describe('a payment remembered until its outcome is known', () => {
     expect(await PagosEnVerificacion.leer()).toEqual(orange);
     await PagosEnVerificacion.olvidar('LQ-1');
     expect(await PagosEnVerificacion.leer()).toBeNull();
-    const tarjeta: PagoEnVerificacion = { metodo: 'tarjeta', idPago: 7, numeroLiquidacion: 'LQ-2', multas: [] };
+    // A card payment's later check still holds the result to the transaction and amount it started.
+    const tarjeta: PagoEnVerificacion = {
+      metodo: 'tarjeta',
+      idPago: 7,
+      numeroLiquidacion: 'LQ-2',
+      multas: [],
+      transaccion: 'TX-7',
+      monto: '5000',
+    };
     await PagosEnVerificacion.recordar(tarjeta);
     expect(PagosEnVerificacion.consulta((await PagosEnVerificacion.leer())!)).toEqual(
-      new ConsultarPagoEcobankCCEvent(7, 'LQ-2'),
+      new ConsultarPagoEcobankCCEvent(7, 'LQ-2', 'TX-7', '5000'),
     );
   });
 

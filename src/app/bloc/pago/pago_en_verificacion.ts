@@ -9,7 +9,17 @@ import { ConsultaEstadoPagoOrangeState, RespuestaConsultarPagoEcobankCCState, ty
 
 export type PagoEnVerificacion =
   | { metodo: 'orange'; payToken: string; numeroLiquidacion: string; multas: string[] }
-  | { metodo: 'tarjeta'; idPago: number; numeroLiquidacion: string; multas: string[] };
+  | {
+      metodo: 'tarjeta';
+      idPago: number;
+      numeroLiquidacion: string;
+      multas: string[];
+      /** The started transaction's id and amount, which its result must answer for. */
+      transaccion: string | null;
+      monto: string | null;
+    };
+
+const textoONulo = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 
 function leido(texto: string | null): PagoEnVerificacion | null {
   if (!texto) return null;
@@ -20,7 +30,14 @@ function leido(texto: string | null): PagoEnVerificacion | null {
     if (r.metodo === 'orange' && typeof r.payToken === 'string')
       return { metodo: 'orange', payToken: r.payToken, numeroLiquidacion: r.numeroLiquidacion, multas };
     if (r.metodo === 'tarjeta' && typeof r.idPago === 'number')
-      return { metodo: 'tarjeta', idPago: r.idPago, numeroLiquidacion: r.numeroLiquidacion, multas };
+      return {
+        metodo: 'tarjeta',
+        idPago: r.idPago,
+        numeroLiquidacion: r.numeroLiquidacion,
+        multas,
+        transaccion: textoONulo(r.transaccion),
+        monto: textoONulo(r.monto),
+      };
     return null;
   } catch {
     return null;
@@ -44,7 +61,7 @@ export const PagosEnVerificacion = {
   consulta(p: PagoEnVerificacion): ConsultarEstadoPagoOrangeEvent | ConsultarPagoEcobankCCEvent {
     return p.metodo === 'orange'
       ? new ConsultarEstadoPagoOrangeEvent(p.payToken, false)
-      : new ConsultarPagoEcobankCCEvent(p.idPago, p.numeroLiquidacion);
+      : new ConsultarPagoEcobankCCEvent(p.idPago, p.numeroLiquidacion, p.transaccion, p.monto);
   },
 };
 

@@ -80,9 +80,12 @@ export class IniciarPagoMoovMoneyEvent extends PagoEvent {
 
 /** The card result by the gateway's payment id, for the liquidation being paid. */
 export class ConsultarPagoEcobankCCEvent extends PagoEvent {
+  /** `transaccion` and `monto`: the started transaction's id and amount, when the app still holds them. */
   constructor(
     readonly idPago: number,
     readonly numeroLiquidacion: string,
+    readonly transaccion: string | null = null,
+    readonly monto: string | null = null,
   ) {
     super();
   }

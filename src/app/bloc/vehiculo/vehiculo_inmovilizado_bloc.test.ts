@@ -98,12 +98,18 @@ describe('VehiculoBloc: the consultation of a plate', () => {
     }
   });
 
-  // The server's template is used only when it is an https address with the three placeholders.
+  // The server's template is used only when it is an https address with the three placeholders,
+  // on a picture host of the build.
   it.each([
     [
       'an https template',
       async () => 'https://teselas.example/{z}/{x}/{y}.png',
       'https://teselas.example/{z}/{x}/{y}.png',
+    ],
+    [
+      'an https template on a host the build does not admit',
+      async () => 'https://traceur.example/{z}/{x}/{y}.png',
+      'https://defecto.example/{z}/{x}/{y}.png',
     ],
     ['a number', async () => 5228, 'https://defecto.example/{z}/{x}/{y}.png'],
     [
@@ -120,6 +126,7 @@ describe('VehiculoBloc: the consultation of a plate', () => {
     ['a failed read', async () => Promise.reject(redError()), 'https://defecto.example/{z}/{x}/{y}.png'],
   ])('%s as parameter 5228', async (_c, parametro, esperada) => {
     vi.stubEnv('PROD', true);
+    vi.stubEnv('CSP_IMAGE_ORIGINS', 'https://teselas.example https://defecto.example');
     vi.stubEnv('VITE_MAPA_PLANTILLA_TESELAS', 'https://defecto.example/{z}/{x}/{y}.png');
     expect(await plantillaCon(parametro)).toBe(esperada);
   });

@@ -58,6 +58,7 @@ import {
 } from './resultado_pago';
 import { decisionOrange } from './webview_pago_page';
 import { _onRespuestaPago } from './webview_pago_ecobank_cc_page';
+import type { EcobankCreditcardResponseEntity } from '../../../domain/entities/ecobank_creditcard_response_entity';
 
 const tfr = new AppLocalizationsFr(fr);
 const ten = new AppLocalizationsEn(en);
@@ -306,10 +307,14 @@ describe('the checkouts return to the app', () => {
     ['"idPago" negative', `${RETORNO}?idPago=-3`, 'cancelar', null],
     ['a look-alike path', 'https://app.example.kl/respuesta-pago-x?idPago=1', 'permitir', null],
   ])('card: %s', (_c, url, decision, idPago) => {
-    const r = _onRespuestaPago(url, RETORNO, 'LQ-9');
+    const iniciada = { campos: { transactionUuid: 'TX-9', amount: '35000' } } as EcobankCreditcardResponseEntity;
+    const r = _onRespuestaPago(url, RETORNO, 'LQ-9', iniciada);
     expect(r.decision).toBe(decision);
+    // The result is asked for with the started transaction and amount, which it must answer for.
     if (r.decision === 'cancelar')
-      expect(r.evento).toEqual(idPago === null ? null : new ConsultarPagoEcobankCCEvent(idPago, 'LQ-9'));
+      expect(r.evento).toEqual(
+        idPago === null ? null : new ConsultarPagoEcobankCCEvent(idPago, 'LQ-9', 'TX-9', '35000'),
+      );
   });
 });
 

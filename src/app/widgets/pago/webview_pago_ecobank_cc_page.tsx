@@ -34,13 +34,21 @@ export type ResultadoRetornoTarjeta =
   | { decision: 'cancelar'; evento: null };
 
 /** The card gateway's return to the app, read for its payment id; every other address loads. */
-export function _onRespuestaPago(url: string, retorno: string, numeroLiquidacion: string): ResultadoRetornoTarjeta {
+export function _onRespuestaPago(
+  url: string,
+  retorno: string,
+  numeroLiquidacion: string,
+  iniciada?: EcobankCreditcardResponseEntity,
+): ResultadoRetornoTarjeta {
   const query = leerRetorno(url, retorno);
   if (query === null) return { decision: 'permitir' };
   const idPago = idPagoDe(query);
+  // The result must answer for the transaction started here, and its amount.
+  const transaccion = iniciada?.campos.transactionUuid ?? null;
+  const monto = iniciada?.campos.amount ?? null;
   return {
     decision: 'cancelar',
-    evento: idPago === null ? null : new ConsultarPagoEcobankCCEvent(idPago, numeroLiquidacion),
+    evento: idPago === null ? null : new ConsultarPagoEcobankCCEvent(idPago, numeroLiquidacion, transaccion, monto),
   };
 }
 
@@ -64,7 +72,7 @@ export function WebViewPagoPageEcoBank({
       titulo={t.pagoPasarelaTarjeta}
       cargar={(sesion) => sesion.cargarHtml(_createUrlEcoBankCC(respuesta), { enviarFormulario: true })}
       onNavegacion={(url): DecisionNavegacion => {
-        const r = _onRespuestaPago(url, urlRetornoConfigurada(), numeroLiquidacion);
+        const r = _onRespuestaPago(url, urlRetornoConfigurada(), numeroLiquidacion, respuesta);
         if (r.decision === 'cancelar') {
           if (r.evento) void pagoBloc.add(r.evento);
           else onRetornoInvalido();

@@ -1,7 +1,7 @@
 // The client of the assistant's API, a back end of its own beside the main API: three operations,
 // its own converter and decoder, no header of the app's (no session cookie, no authorization).
 import type { SolicitudResumen } from '../../../domain/entities/exceptions/error_red_exception';
-import { esLoopback } from '../../../platform/direccion_web';
+import { loopbackAdmitido } from '../../../platform/direccion_web';
 import { Environment } from '../../../platform/environment';
 import { answerText } from '../nalo_tirel_api_client/json_serializable_converter';
 import { encodeBody, encodeQuery, joinUrl } from '../nalo_tirel_api_client/request_builder';
@@ -24,7 +24,7 @@ export function baseOlvinSegura(base: string): boolean {
   } catch {
     return false;
   }
-  return url.protocol === 'https:' || (url.protocol === 'http:' && esLoopback(url.hostname));
+  return url.protocol === 'https:' || (url.protocol === 'http:' && loopbackAdmitido(url.hostname));
 }
 
 /** Drops the null items of lists, and of the lists inside them; maps and their lists stay as they are. */

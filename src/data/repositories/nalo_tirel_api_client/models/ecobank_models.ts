@@ -50,6 +50,7 @@ export const EcobankCreditCardPagoResponseDTO = defineModel('EcobankCreditCardPa
   cardTypeName: soloTexto(),
   reqBillToEmail: soloTexto(),
   reqCurrency: soloTexto(),
+  reqTransactionUuid: soloTexto(),
 });
 
 export const EcobankQrDynamicResponseMertixDTO = defineModel('EcobankQrDynamicResponseMertixDTO', {
