@@ -381,6 +381,89 @@ test.describe('the Orange Money checkout', () => {
   }
 });
 
+test.describe('a payment of the same fines whose outcome is not known yet', () => {
+  for (const { lang, boton, titulo } of [
+    { lang: 'fr', boton: 'Payer les amendes', titulo: 'Ton opération a été approuvée' },
+    { lang: 'en', boton: 'Pay the fines', titulo: 'Your operation has been approved' },
+  ]) {
+    test(`in ${lang}: its check lost, the payment page opened again checks it first and shows it paid, with no new start`, async ({
+      page,
+    }) => {
+      await abrirPago(page, { lang });
+      const liquidacion = await page.getByTestId('items-detalle-pago').textContent();
+      await metodo(page, 1).getByRole('button').click();
+      await pagar(page).click();
+      await expect(marco(page).getByRole('button', { name: 'Payer' })).toBeVisible();
+      await page.route('**/api/metodoPago/consultaEstadoOrange', (route) => route.abort('internetdisconnected'));
+      await marco(page).getByRole('button', { name: 'Payer' }).click();
+      await expect(page.getByTestId('verificar-pago')).toBeVisible();
+      await page.getByTestId('pago-atras').click();
+      await expect(page.getByTestId('pago-page')).toHaveCount(0);
+      await page.unroute('**/api/metodoPago/consultaEstadoOrange');
+      await page.getByRole('button', { name: boton }).click();
+      const resultado = page.getByTestId('transaccion-pago');
+      await expect(resultado).toHaveAttribute('data-codigo', '1');
+      await expect(resultado.getByRole('heading')).toHaveText(titulo);
+      // The paid liquidation's own number, not a new one.
+      const numero = liquidacion?.match(/LQ-\d{4}-\d{6}/)?.[0];
+      expect(numero).toBeTruthy();
+      await expect(resultado).toContainText(`${numero}`);
+      await expect(page.getByTestId('pago-vista')).toHaveCount(0);
+      await esperarTransiciones(page);
+      await shot(page, `verificado-al-abrir-${lang}`);
+      await expectAccessible(page);
+      const peticiones = (await sandboxRequests(page)).map((r) => r.path);
+      expect(peticiones.filter((p) => p === '/api/multas/iniciarPagoMultas')).toHaveLength(1);
+      expect(peticiones.filter((p) => p === '/api/metodoPago/pagarOrange')).toHaveLength(1);
+      await resultado.locator('ion-button').last().click();
+      await expect(page.getByTestId('pago-page')).toHaveCount(0);
+      await expect(impagas(page)).toHaveText(['CT-2026-000103', 'CT-2026-000104']);
+    });
+  }
+
+  for (const { lang, boton, pregunta, cancelar, continuar } of [
+    {
+      lang: 'fr',
+      boton: 'Payer les amendes',
+      pregunta: 'Un paiement de ces contraventions est en cours de vérification',
+      cancelar: 'ANNULER',
+      continuar: 'CONTINUER',
+    },
+    {
+      lang: 'en',
+      boton: 'Pay the fines',
+      pregunta: 'A payment of these tickets is still being checked',
+      cancelar: 'CANCEL',
+      continuar: 'CONTINUE',
+    },
+  ]) {
+    test(`in ${lang}: a checkout left unpaid is still pending: the page opened again asks before paying again`, async ({
+      page,
+    }) => {
+      await abrirPago(page, { lang });
+      await metodo(page, 1).getByRole('button').click();
+      await pagar(page).click();
+      await expect(marco(page).getByRole('button', { name: 'Payer' })).toBeVisible();
+      await page.getByTestId('pago-atras').click();
+      await expect(page.getByTestId('pago-page')).toHaveCount(0);
+      await page.getByRole('button', { name: boton }).click();
+      const pide = page.getByTestId('pregunta-verificacion-pago');
+      await expect(pide).toContainText(pregunta);
+      await esperarTransiciones(page);
+      await shot(page, `pregunta-al-abrir-${lang}`);
+      await expectAccessible(page);
+      await pide.locator('ion-button', { hasText: cancelar }).click();
+      await expect(page.getByTestId('pago-page')).toHaveCount(0);
+      expect((await sandboxRequests(page)).filter((r) => r.path === '/api/multas/iniciarPagoMultas')).toHaveLength(1);
+      // Asked again at the next opening; the citizen may pay all the same.
+      await page.getByRole('button', { name: boton }).click();
+      await page.getByTestId('pregunta-verificacion-pago').locator('ion-button', { hasText: continuar }).click();
+      await expect(page.getByTestId('pago-vista')).toBeVisible();
+      expect((await sandboxRequests(page)).filter((r) => r.path === '/api/multas/iniciarPagoMultas')).toHaveLength(2);
+    });
+  }
+});
+
 async function pagarConTarjeta(page: Page, lang = 'fr') {
   await abrirPago(page, { lang });
   await metodo(page, 4).locator('.custom-expansion-tile__cabecera').click();

@@ -195,7 +195,7 @@ export function ComparendosNoPagadosPage() {
   );
 
   // Each action goes on only with a shown list: its selection is what is paid or settled.
-  const continuar = (pago: boolean) => {
+  const continuar = (pago: boolean, preguntado = false) => {
     const s = comparendoBloc.state;
     if (!(s instanceof EstadoComparendosState)) return;
     const p = perfilDeSesion(loginBloc.state);
@@ -205,6 +205,7 @@ export function ComparendosNoPagadosPage() {
         detalleUsuario: p.detalle,
         nombreUsuario: p.nombre,
         origen: 'comparendos',
+        verificacionPreguntada: preguntado,
       }).then(releerVerificacion);
     else void liquidacionBloc.add(new GenerarLiquidacionEvent(p.detalle, s.comparendosSeleccionados));
   };
@@ -213,14 +214,16 @@ export function ComparendosNoPagadosPage() {
     pago &&
     enVerificacion.current !== null &&
     seleccionDe(comparendos).some((c) => enVerificacion.current?.multas.includes(c.numeroInfraccion));
-  const onConfirmar = (pago: boolean) =>
+  const onConfirmar = (pago: boolean) => {
+    const preguntado = enCurso(pago);
     ModalBuilder.preguntar({
       titulo: pago ? t.multasPagarTitulo : t.multasGenerarCodigo,
-      contenido: enCurso(pago) ? t.pagoEnVerificacionPregunta : pago ? t.multasPagarTexto : t.multasGenerarTexto,
+      contenido: preguntado ? t.pagoEnVerificacionPregunta : pago ? t.multasPagarTexto : t.multasGenerarTexto,
       izquierda: t.multasAnular,
       derecha: t.multasContinuar,
-      onDerecha: () => continuar(pago),
+      onDerecha: () => continuar(pago, preguntado),
     });
+  };
 
   const vista = vistaTab(tipo, liquidacion, comparendos);
   return (

@@ -8,11 +8,13 @@ import {
   ConsultaPagoByNumeroLiquidacionState,
   ErrorGeneralPagoState,
   ErrorRedPagoState,
+  PagoInitialState,
   RespuestaPagoEcobankCreditCardState,
   TransaccionOrangeState,
   type PagoState,
 } from '../bloc/pago/pago_state';
-import { codigoDeEstado } from '../widgets/pago/resultado_pago';
+import { resultadoConocido, type PagoEnVerificacion } from '../bloc/pago/pago_en_verificacion';
+import { codigoDeEstado, esPagoAprobado } from '../widgets/pago/resultado_pago';
 
 type Texto = { [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never }[keyof AppLocalizations];
 
@@ -62,4 +64,33 @@ export function reaccionFallo(s: PagoState, hayCondiciones: boolean): ReaccionFa
   return timeout
     ? { accion: 'metodos', mensaje: 'pagoNoConfirmado', advertencia: true }
     : { accion: 'metodos', mensaje: 'kitSinServidorMensaje', advertencia: false };
+}
+
+/**
+ * Whether a payment remembered as being checked concerns the payment this page opens: one of its
+ * fines, or its liquidation (a procedure's fee).
+ */
+export function verificacionPropia(
+  p: PagoEnVerificacion | null,
+  multas: readonly string[],
+  numeroLiquidacion: string,
+): p is PagoEnVerificacion {
+  if (!p) return false;
+  return (
+    (numeroLiquidacion !== '' && p.numeroLiquidacion === numeroLiquidacion) || p.multas.some((m) => multas.includes(m))
+  );
+}
+
+export type TrasVerificar = 'aprobado' | 'pagar' | 'preguntar';
+
+/**
+ * What follows the check of a remembered payment, made as the page opens: an approval is shown as
+ * the outcome; a known failure lets the citizen pay; an outcome still unknown (pending, a check
+ * that failed again) asks first, unless the citizen was asked just before the page opened. Null
+ * for a state that tells nothing yet.
+ */
+export function trasVerificar(s: PagoState, preguntado: boolean): TrasVerificar | null {
+  if (s instanceof CargandoPagoState || s instanceof PagoInitialState) return null;
+  if (resultadoConocido(s)) return esPagoAprobado(codigoDeEstado(s)) ? 'aprobado' : 'pagar';
+  return preguntado ? 'pagar' : 'preguntar';
 }

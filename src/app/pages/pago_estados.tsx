@@ -8,7 +8,7 @@ import { ComparendoBloc } from '../bloc/comparendo/comparendo_bloc';
 import { LoginBloc } from '../bloc/login/login_bloc';
 import { LoginAutenticadoState } from '../bloc/login/login_state';
 import { PagoBloc } from '../bloc/pago/pago_bloc';
-import { PagosEnVerificacion, resultadoConocido } from '../bloc/pago/pago_en_verificacion';
+import { PagosEnVerificacion, resultadoConocido, type PagoEnVerificacion } from '../bloc/pago/pago_en_verificacion';
 import {
   ConsultarEstadoPagoOrangeEvent,
   ConsultarPagoByNumeroLiquidacionEvent,
@@ -18,6 +18,7 @@ import {
   RecuperarConsultaPagoByNumeroLiquidacionEvent,
 } from '../bloc/pago/pago_event';
 import {
+  CargandoPagoState,
   ConsultaPagoByNumeroLiquidacionState,
   ErrorGeneralPagoState,
   ErrorRedPagoState,
@@ -26,7 +27,7 @@ import {
   type PagoState,
 } from '../bloc/pago/pago_state';
 import { TramiteBloc } from '../bloc/tramite/tramite_bloc';
-import { useBloc, useBlocListener } from '../scope/scope_context';
+import { useBloc, useBlocListener, usePrivateBloc } from '../scope/scope_context';
 import { useAlAbrir, usePaginaAbierta } from '../utils/abrir_pagina';
 import { appLocalizationInitialize } from '../utils/localizations';
 import { abrirRespuestaPagoTresorMoney } from '../utils/paginas';
@@ -37,7 +38,7 @@ import { ModalBuilderTipo } from '../widgets/extras/modales/modal_builder_tipo';
 import { eventoDePago, MetodoPago, SalidasPago } from '../widgets/pago/acciones_pago';
 import type { FormulariosPago, MetodosDePagoState } from '../widgets/pago/metodos_de_pago_page';
 import { tituloDetalle } from '../widgets/pago/resultado_pago';
-import { MENSAJES_ERROR_PAGO, reaccionFallo } from './pago_datos';
+import { MENSAJES_ERROR_PAGO, reaccionFallo, trasVerificar, verificacionPropia } from './pago_datos';
 import type { PagoPageProps } from './pago_page';
 
 const CODIGO_TRESOR_RECIBIDO = 200;
@@ -74,6 +75,7 @@ export function usePago({
   origen,
   numeroLiquidacion = '',
   tramite,
+  verificacionPreguntada = false,
 }: PagoPageProps) {
   const pagina = usePaginaAbierta<'inicio'>();
   const pagoBloc = useBloc(PagoBloc);
@@ -117,14 +119,7 @@ export function usePago({
   useBlocListener(pagoBloc, (s: PagoState) => {
     if (pago.fuera) return;
     if (s instanceof ConsultaPagoByNumeroLiquidacionState) {
-      pago.consulta = s.consultaPago;
-      pago.titulo = tituloDetalle(
-        appLocalizationInitialize(),
-        origen,
-        s.consultaPago.isTramite,
-        tramite?.nombreTramite,
-      );
-      if (origen === 'comparendos') salidas.vaciarSeleccion();
+      tomarCondiciones(pago, s.consultaPago, origen, tramite, salidas);
     } else if (s instanceof TransaccionOrangeState) {
       pago.tokenOrange = s.transaccion.payToken;
       recordar({ metodo: 'orange', payToken: s.transaccion.payToken });
@@ -142,13 +137,24 @@ export function usePago({
     setEstado(s);
   });
 
-  useAlAbrir(() => {
-    vaciar();
+  const empezar = () =>
     void pagoBloc.add(
       origen === 'comparendos'
         ? new GenerarLiquidacionPagoEvent(detalleUsuario, [...comparendos])
         : new ConsultarPagoByNumeroLiquidacionEvent(numeroLiquidacion),
     );
+  useAlAbrir(vaciar);
+  const verificacion = useVerificacionAlAbrir({
+    pago,
+    multas,
+    numeroLiquidacion,
+    preguntado: verificacionPreguntada,
+    empezar,
+    salir,
+    aprobado: (consulta, s) => {
+      tomarCondiciones(pago, consulta, origen, tramite, salidas);
+      setEstado(s);
+    },
   });
 
   const onMismaPersona = (valor: boolean) => {
@@ -170,6 +176,8 @@ export function usePago({
 
   return {
     estado,
+    origen,
+    verificacion,
     pago,
     metodos,
     metodo,
@@ -183,6 +191,70 @@ export function usePago({
     pagar,
     verificarDeNuevo,
     errorDeRetorno: () => salirConError(appLocalizationInitialize().pagoErrorGeneral, TipoErrorPago.errorGeneral),
+  };
+}
+
+interface VerificacionAlAbrir {
+  pago: EstadoPagina;
+  multas: readonly string[];
+  numeroLiquidacion: string;
+  /** The citizen was asked already, by the list the page was opened from. */
+  preguntado: boolean;
+  /** The page's own start: the conditions of the liquidation to pay. */
+  empezar: () => void;
+  salir: () => void;
+  /** The earlier payment went through: its liquidation and the state telling so, shown as the outcome. */
+  aprobado: (consulta: ConsultaPagoEntity, s: PagoState) => void;
+}
+
+/**
+ * An earlier payment of these fines (or of this liquidation) whose outcome the device does not
+ * know yet is checked before anything else, on a machine of its own so that the page's body
+ * keeps its loading view meanwhile. Paid: its outcome is shown, with its liquidation's conditions.
+ * Failed: the page starts as usual. Still unknown: the page asks before paying again.
+ */
+function useVerificacionAlAbrir(v: VerificacionAlAbrir) {
+  const privado = usePrivateBloc(PagoBloc);
+  const recordado = useRef<PagoEnVerificacion | null>(null);
+  const aprobacion = useRef<PagoState | null>(null);
+  const [pregunta, setPregunta] = useState(false);
+  useAlAbrir(() => {
+    void PagosEnVerificacion.leer().then((p) => {
+      if (v.pago.fuera) return;
+      if (!verificacionPropia(p, v.multas, v.numeroLiquidacion)) return v.empezar();
+      recordado.current = p;
+      void privado.add(PagosEnVerificacion.consulta(p));
+    });
+  });
+  useBlocListener(privado, (s: PagoState) => {
+    const p = recordado.current;
+    if (v.pago.fuera || !p || s instanceof CargandoPagoState) return;
+    if (aprobacion.current) {
+      // The conditions of the paid liquidation, for its outcome; without them it is told in a toast.
+      if (s instanceof ConsultaPagoByNumeroLiquidacionState) v.aprobado(s.consultaPago, aprobacion.current);
+      else if (s instanceof ErrorRedPagoState || s instanceof ErrorGeneralPagoState) {
+        const t = appLocalizationInitialize();
+        ModalBuilder.toast(ModalBuilderTipo.exito, `${t.pagoOperacion}${t.pagoAprobada}`);
+        v.salir();
+      }
+      return;
+    }
+    const paso = trasVerificar(s, v.preguntado);
+    if (paso === null) return;
+    if (resultadoConocido(s)) void PagosEnVerificacion.olvidar(p.numeroLiquidacion);
+    if (paso === 'aprobado') {
+      aprobacion.current = s;
+      void privado.add(new ConsultarPagoByNumeroLiquidacionEvent(p.numeroLiquidacion));
+    } else if (paso === 'pagar') v.empezar();
+    else setPregunta(true);
+  });
+  return {
+    pregunta,
+    /** Pay again all the same, once asked. */
+    continuar: () => {
+      setPregunta(false);
+      v.empezar();
+    },
   };
 }
 
@@ -207,6 +279,19 @@ interface EstadoPagina {
   titulo: string;
   tokenOrange: string;
   fuera: boolean;
+}
+
+/** The liquidation's conditions become the page's, with their detail title; the list's selection is emptied. */
+function tomarCondiciones(
+  pago: EstadoPagina,
+  consulta: ConsultaPagoEntity,
+  origen: PagoPageProps['origen'],
+  tramite: PagoPageProps['tramite'],
+  salidas: SalidasPago,
+): void {
+  pago.consulta = consulta;
+  pago.titulo = tituloDetalle(appLocalizationInitialize(), origen, consulta.isTramite, tramite?.nombreTramite);
+  if (origen === 'comparendos') salidas.vaciarSeleccion();
 }
 
 type Proveedor =

@@ -14,7 +14,11 @@ import { ItemsDetallePagoWidget } from '../widgets/pago/detalle_respuesta_pago_w
 import { MetodoPago } from '../widgets/pago/acciones_pago';
 import { MetodosDePagoPage } from '../widgets/pago/metodos_de_pago_page';
 import { codigoDeEstado, type OrigenPago } from '../widgets/pago/resultado_pago';
-import { TransaccionPagoPage, VerificacionPagoWidget } from '../widgets/pago/transaccion_pago_page';
+import {
+  PreguntaVerificacionPagoWidget,
+  TransaccionPagoPage,
+  VerificacionPagoWidget,
+} from '../widgets/pago/transaccion_pago_page';
 import { WebViewPagoPage } from '../widgets/pago/webview_pago_page';
 import { WebViewPagoPageEcoBank } from '../widgets/pago/webview_pago_ecobank_cc_page';
 import { vistaPago } from './pago_datos';
@@ -31,6 +35,8 @@ export interface PagoPageProps {
   /** A procedure's liquidation (origin "tramites"). */
   numeroLiquidacion?: string;
   tramite?: SeguimientoTramiteEntity;
+  /** The citizen was told just before that an earlier payment of these fines is still being checked. */
+  verificacionPreguntada?: boolean;
 }
 
 type Pago = ReturnType<typeof usePago>;
@@ -77,7 +83,15 @@ function CuerpoPago({ p, nombreUsuario }: { p: Pago; nombreUsuario: string }) {
   const { estado, pago } = p;
   const vista = vistaPago(estado, pago.consulta !== null);
   let cuerpo: ReactNode = null;
-  if (vista === 'cargando') cuerpo = <CargandoWidget />;
+  if (p.verificacion.pregunta)
+    cuerpo = (
+      <PreguntaVerificacionPagoWidget
+        multas={p.origen === 'comparendos'}
+        onCancelar={() => p.salir()}
+        onContinuar={p.verificacion.continuar}
+      />
+    );
+  else if (vista === 'cargando') cuerpo = <CargandoWidget />;
   else if (vista === 'metodos') cuerpo = <VistaMetodosPago p={p} />;
   else if (vista === 'orange' && estado instanceof TransaccionOrangeState)
     cuerpo = <WebViewPagoPage transaccion={estado.transaccion} />;

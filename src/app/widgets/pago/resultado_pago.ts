@@ -62,6 +62,9 @@ export interface PresentacionResultado {
 
 const APROBADOS = new Set<number>([CodigoPago.orangeAprobado, CodigoPago.tarjetaAprobada]);
 
+/** Whether an outcome code says the liquidation was paid. */
+export const esPagoAprobado = (codigo: number | null): boolean => codigo !== null && APROBADOS.has(codigo);
+
 /** Requests handed to the payer (an SMS to confirm, a QR code to scan): nothing is paid yet. */
 const EN_ESPERA = new Set<number>([
   CodigoPago.pendiente,

@@ -197,3 +197,32 @@ export function VerificacionPagoWidget({ onVerificarDeNuevo }: { onVerificarDeNu
     </div>
   );
 }
+
+/**
+ * An earlier payment of the same fines or liquidation whose outcome is still unknown: the citizen
+ * may leave, or pay all the same once told that it may have gone through.
+ */
+export function PreguntaVerificacionPagoWidget({
+  multas,
+  onCancelar,
+  onContinuar,
+}: {
+  /** Fines are paid (else a procedure's liquidation). */
+  multas: boolean;
+  onCancelar: () => void;
+  onContinuar: () => void;
+}) {
+  const t = useAppLocalizations();
+  return (
+    <div className="pago-resultado" data-testid="pregunta-verificacion-pago">
+      <ImagenResultado imagen="pendiente" />
+      <p className="pago-verificacion__texto" role="alert">
+        {multas ? t.pagoEnVerificacionPregunta : t.pagoEnVerificacionPreguntaLiquidacion}
+      </p>
+      <div className="pago-botones">
+        <BotonSecundarioWidget texto={t.pagoCancelar} onPressed={onCancelar} />
+        <BotonPrimarioWidget texto={t.pagoContinuar} onPressed={onContinuar} />
+      </div>
+    </div>
+  );
+}

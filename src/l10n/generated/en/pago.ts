@@ -47,6 +47,9 @@ export const pagoEn: PagoTexts = {
     'The payment could not be checked: it may have gone through. Do not pay again before it has been checked; see the payment history.',
   pagoEnVerificacionPregunta:
     'A payment of these tickets is still being checked: it may have gone through already. See the payment history before paying again. Do you want to continue the payment?',
+  pagoEnVerificacionPreguntaLiquidacion:
+    'A payment of this liquidation is still being checked: it may have gone through already. See the payment history before paying again. Do you want to continue the payment?',
+  pagoContinuar: 'CONTINUE',
   pagoVerificarDeNuevo: 'CHECK AGAIN',
   pagoExitoMonto: 'The payment was successfully made for an amount of ',
   pagoNumeroDeLiquidacion: 'Liquidation number',

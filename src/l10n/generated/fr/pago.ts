@@ -49,6 +49,9 @@ export const pagoFr = {
     "Le paiement n'a pas pu être vérifié : il a peut-être été effectué. Ne paie pas à nouveau avant de l'avoir vérifié ; consulte l'historique des paiements.",
   pagoEnVerificacionPregunta:
     "Un paiement de ces contraventions est en cours de vérification : il a peut-être déjà été effectué. Consulte l'historique des paiements avant de payer à nouveau. Souhaites-tu poursuivre le paiement ?",
+  pagoEnVerificacionPreguntaLiquidacion:
+    "Un paiement de cette liquidation est en cours de vérification : il a peut-être déjà été effectué. Consulte l'historique des paiements avant de payer à nouveau. Souhaites-tu poursuivre le paiement ?",
+  pagoContinuar: 'CONTINUER',
   pagoVerificarDeNuevo: 'VÉRIFIER À NOUVEAU',
   pagoExitoMonto: 'Le paiement a été effectué avec succès pour un montant de ',
   pagoNumeroDeLiquidacion: 'Numéro de liquidation',
