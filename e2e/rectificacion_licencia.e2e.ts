@@ -124,3 +124,54 @@ test.describe('rectification in English', () => {
     await expect(page.getByTestId('tramite-requisitos')).toContainText('Requirements');
   });
 });
+
+for (const x of [
+  {
+    locale: 'fr-FR',
+    empezar: 'PROCÉDURE DE DÉMARRAGE',
+    continuar: 'CONTINUER',
+    maximo: 'Maximum 50 caractères.',
+    obligatorio: 'Ce champ est obligatoire',
+  },
+  {
+    locale: 'en-US',
+    empezar: 'START PROCEDURE',
+    continuar: 'CONTINUE',
+    maximo: 'Maximum 50 characters.',
+    obligatorio: 'This field is required',
+  },
+]) {
+  test.describe(`the new names' reasons (${x.locale})`, () => {
+    test.use({ locale: x.locale });
+
+    test('a name of 120 characters is told under its field, and a required name not touched yet tells why CONTINUE stays disabled', async ({
+      page,
+    }) => {
+      await abrirRectificacion(page);
+      await page.getByTestId('tramite-info').getByRole('button', { name: x.empezar }).click();
+      const paso1 = page.getByTestId('tramite-datos-basicos');
+      const continuar = paso1.getByRole('button', { name: x.continuar });
+      const campos = paso1.getByTestId('nuevos-nombres').locator('.campo-cuenta');
+      await expect(campos).toHaveCount(4);
+      // Nothing is reproached before the citizen writes.
+      await expect(paso1.getByTestId('nuevos-nombres')).not.toContainText(x.obligatorio);
+      await campos.nth(0).getByRole('textbox').fill('Awa'.repeat(40));
+      await expect(campos.nth(0)).toContainText(x.maximo);
+      // The untouched required surname says what it lacks; the optional names say nothing.
+      await expect(campos.nth(2)).toContainText(x.obligatorio);
+      await expect(campos.nth(1)).not.toContainText(x.obligatorio);
+      await expect(campos.nth(3)).not.toContainText(x.obligatorio);
+      await expect(continuar).toHaveAttribute('disabled', '');
+      await esperarTransiciones(page);
+      await campos.nth(3).scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `test-results/screens/rectificacion-motivos-${x.locale}.png` });
+      await campos.nth(0).getByRole('textbox').fill('Awa');
+      await expect(campos.nth(0)).not.toContainText(x.maximo);
+      await expect(continuar).toHaveAttribute('disabled', '');
+      await expect(campos.nth(2)).toContainText(x.obligatorio);
+      await campos.nth(2).getByRole('textbox').fill('Koné');
+      await expect(paso1.getByTestId('nuevos-nombres')).not.toContainText(x.obligatorio);
+      await expect(continuar).not.toHaveAttribute('disabled', '');
+    });
+  });
+}

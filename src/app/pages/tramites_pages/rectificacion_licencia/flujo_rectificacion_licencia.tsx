@@ -1,7 +1,7 @@
 // The rectification of the names printed on a driving licence (procedure type 76) as a
 // configuration of the four procedure pages. The prerequisites, the licence and the requirement
 // list come from the driving-licence machine; the application goes out as the generic one.
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { AppLocalizations } from '../../../../l10n/generated/app_localizations';
 import type { DuplicadoLicenciaEntity } from '../../../../domain/entities/duplicado_licencia_entity';
 import {
@@ -214,6 +214,13 @@ function BloqueRectificacion({
     if (nuevos !== datos.nuevos && JSON.stringify(nuevos) !== JSON.stringify(datos.nuevos))
       cambiar({ ...datos, nuevos });
   }, [nuevos, datos, cambiar]);
+  // From the form's first change on, every field tells what it lacks: a CONTINUE left disabled by a
+  // field not touched yet says why.
+  const inicial = useRef(nuevos);
+  const [cambiado, setCambiado] = useState(false);
+  useEffect(() => {
+    if (nuevos !== inicial.current) setCambiado(true);
+  }, [nuevos]);
 
   const licencia = datos.licencia;
   const etiqueta = basicTextStyle(600, 14);
@@ -253,6 +260,7 @@ function BloqueRectificacion({
             permitido={cualquiera}
             validar={(texto) => validarNombreRectificacion(t, texto, c.opcional)}
             autovalidar
+            mostrarMensaje={cambiado}
             margenSuperior={i === 0 ? 0 : 25}
           />
         ))}

@@ -38,6 +38,8 @@ export interface CampoCuentaProps {
   soloLectura?: boolean;
   /** Checks the text as the user types, once he has edited it. */
   autovalidar?: boolean;
+  /** Shows the check's message now, edited or not: the form around it has changed. */
+  mostrarMensaje?: boolean;
   /** Given the text as typed (filtered, before `transformar`). */
   onCambio?: (tecleado: string) => void;
   onFocoPerdido?: () => void;
@@ -73,6 +75,7 @@ export function CampoCuenta(props: CampoCuentaProps) {
     habilitado = true,
     soloLectura = false,
     autovalidar = false,
+    mostrarMensaje = false,
     onCambio,
     onFocoPerdido,
     onAccion,
@@ -90,7 +93,7 @@ export function CampoCuenta(props: CampoCuentaProps) {
   const entrada = useRef<HTMLIonInputElement | null>(null);
   const { mensaje, marcarEditado } = useValidacionCampo(() => validar(controlador.texto));
   const [editado, setEditado] = useState(false);
-  const mensajeVisible = mensaje ?? (autovalidar && editado ? validar(texto) : null);
+  const mensajeVisible = mensaje ?? (mostrarMensaje || (autovalidar && editado) ? validar(texto) : null);
 
   useEffect(() => {
     if (!nodoFoco || !entrada.current) return;

@@ -16,6 +16,8 @@ export interface NombresApellidosWidgetProps {
   validar?: (texto: string) => string | null;
   /** Shows the check's message as the user types, once he has edited the field. */
   autovalidar?: boolean;
+  /** Shows the check's message now, edited or not. */
+  mostrarMensaje?: boolean;
 }
 
 /** Given names or surnames: letters, blanks, hyphens and apostrophes; a text over the limit is refused, never cut. */
@@ -28,6 +30,7 @@ export function NombresApellidosWidget({
   permitido = permitidoNombre,
   validar,
   autovalidar,
+  mostrarMensaje,
 }: NombresApellidosWidgetProps) {
   const t = useAppLocalizations();
   return (
@@ -39,6 +42,7 @@ export function NombresApellidosWidget({
       validar={validar ?? ((texto) => validarNombresApellidos(t, texto, opcional, maximo))}
       permitido={permitido}
       autovalidar={autovalidar}
+      mostrarMensaje={mostrarMensaje}
       teclado={{ type: 'text', inputmode: 'text', autocapitalize: 'words', accion: 'next' }}
       margenSuperior={margenSuperior}
     />
