@@ -103,6 +103,9 @@ const MISMOS_EN_AMBOS = new Set([
   'multiCampoCarroceria',
   'multiCampoUso',
   'multiDetallePlaca',
+  'reclamacionNumeroComparendo',
+  'reclamacionDocumento',
+  'reclamacionOpcion',
 ]);
 
 describe('text tables', () => {

@@ -20,6 +20,7 @@ import {
   abrirTramiteNuevaLicenciaInfo,
   abrirTramitePendiente,
 } from '../../utils/paginas';
+import { abrirRegistrarReclamacion } from '../abrir_reclamacion';
 import { ListaTramiteItem } from './lista_tramites_page';
 import {
   abrirCambioDeCartaGrisANuevoFormatoInfo,
@@ -151,7 +152,11 @@ export const TARJETAS_CONSULTAS: readonly TarjetaMenu[] = [
     puede: (u) => u.tienePermisoVisualizarOpcionConsultarVehiculoInmovilizado,
     abrir: () => void abrirConsultarVehiculoInmovilizado(),
   },
-  { titulo: 'tramitesReclamaciones', puede: (u) => u.tienePermisoVisualizarOpcionReclamaciones },
+  {
+    titulo: 'tramitesReclamaciones',
+    puede: (u) => u.tienePermisoVisualizarOpcionReclamaciones,
+    abrir: () => void abrirRegistrarReclamacion(),
+  },
   { titulo: 'tramitesSeguimiento', puede: () => true, abrir: () => void abrirSeguimientoTramites() },
   {
     titulo: 'tramitesHistorialPagos',

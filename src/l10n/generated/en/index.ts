@@ -21,6 +21,7 @@ import { seguimientoEn } from './seguimiento';
 import { olvinEn } from './olvin';
 import { citasEn } from './citas';
 import { multitramiteEn } from './multitramite';
+import { reclamacionesEn } from './reclamaciones';
 
 const en: AppTexts = {
   ...shellEn,
@@ -45,5 +46,6 @@ const en: AppTexts = {
   ...olvinEn,
   ...citasEn,
   ...multitramiteEn,
+  ...reclamacionesEn,
 };
 export default en;

@@ -21,6 +21,7 @@ import { seguimientoFr } from './seguimiento';
 import { olvinFr } from './olvin';
 import { citasFr } from './citas';
 import { multitramiteFr } from './multitramite';
+import { reclamacionesFr } from './reclamaciones';
 
 const fr = {
   ...shellFr,
@@ -45,5 +46,6 @@ const fr = {
   ...olvinFr,
   ...citasFr,
   ...multitramiteFr,
+  ...reclamacionesFr,
 };
 export default fr;

@@ -1,0 +1,167 @@
+import { useRef, useState } from 'react';
+import { TipoErrorRed } from '../../domain/entities/exceptions/error_red_exception';
+import type { ReclamacionInput } from '../../domain/entities/reclamacion_input';
+import { platform } from '../../platform/platform';
+import { RegistrarReclamacionEvent } from '../bloc/reclamacion/reclamacion_event';
+import { ErrorGlobalReclamacionState, ReclamacionRegistradaState } from '../bloc/reclamacion/reclamacion_state';
+import { TipoBloc } from '../bloc/tipo/tipo_bloc';
+import { ObtenerParametroEvent } from '../bloc/tipo/tipo_event';
+import { useBloc, useBlocListener } from '../scope/scope_context';
+import { useAlAbrir, usePaginaAbierta } from '../utils/abrir_pagina';
+import { ArchivoApp } from '../utils/archivo_app';
+import { basicContainerDecoration, basicTextStyle } from '../utils/estilos';
+import { useAppLocalizations } from '../utils/localizations';
+import { BarraCircularProgresoPasoAPasoWidget } from '../widgets/extras/barra_circular_progreso_paso_a_paso_widget';
+import { BotonCargarArchivoWidget } from '../widgets/extras/botones/boton_cargar_archivo_widget';
+import { BotonPrimarioWidget } from '../widgets/extras/botones/boton_primario_widget';
+import { BotonSecundarioWidget } from '../widgets/extras/botones/boton_secundario_widget';
+import { ModalBuilder } from '../widgets/extras/modales/modal_builder';
+import { ModalBuilderTipo } from '../widgets/extras/modales/modal_builder_tipo';
+import { ModalTramitesFactory } from '../widgets/extras/modales/modal_tramites_factory';
+import { PaginaWidget } from '../widgets/extras/pagina/pagina_widget';
+import { PrevisualizarDocumentoCargadoWidget } from '../widgets/reclamaciones/previsualizar_documento_cargado_widget';
+import {
+  textoInformativoReclamaciones,
+  useInfoAppReclamaciones,
+} from '../widgets/reclamaciones/texto_informativo_reclamaciones';
+import {
+  admiteOtroAnexo,
+  documentosDe,
+  etiquetaAnexo,
+  MAXIMO_ANEXOS_INICIAL,
+  maximoAnexosTras,
+  mensajeMaximoAnexos,
+  PARAMETRO_MAXIMO_ANEXOS,
+  revisarAnexo,
+  textoFormatos,
+  type AnexoReclamacion,
+} from './registrar_reclamacion_datos';
+import { usePeticionReclamacion } from './registrar_reclamacion_estados';
+
+export interface RegistrarReclamacionAdjuntarDocumentosPageProps {
+  reclamacion: ReclamacionInput;
+}
+
+/** Step 2 of the claims register: the optional documents, then the registration; it answers the claim number. */
+export function RegistrarReclamacionAdjuntarDocumentosPage({
+  reclamacion,
+}: RegistrarReclamacionAdjuntarDocumentosPageProps) {
+  const t = useAppLocalizations();
+  const pagina = usePaginaAbierta<string>();
+  const tipoBloc = useBloc(TipoBloc);
+  const info = useInfoAppReclamaciones();
+  const _cantidadMaximaAnexos = useRef(MAXIMO_ANEXOS_INICIAL);
+  const [_archivos, setArchivos] = useState<readonly AnexoReclamacion[]>([]);
+  const archivosActuales = useRef<readonly AnexoReclamacion[]>([]);
+  archivosActuales.current = _archivos;
+  const [aviso, setAviso] = useState(false);
+  const eligiendo = useRef(false);
+
+  useBlocListener(tipoBloc, (s) => {
+    _cantidadMaximaAnexos.current = maximoAnexosTras(s, _cantidadMaximaAnexos.current);
+  });
+  useAlAbrir(() => void tipoBloc.add(new ObtenerParametroEvent(PARAMETRO_MAXIMO_ANEXOS)));
+
+  const registro = usePeticionReclamacion('registro', (s) => {
+    if (s instanceof ReclamacionRegistradaState) {
+      // The first step puts the confirmation in its own place: neither step can be gone back to.
+      void pagina.cerrar(s.numeroReclamacion);
+      return true;
+    }
+    if (s instanceof ErrorGlobalReclamacionState && s.peticion === 'registro') {
+      // The files stay attached: the citizen may send again.
+      if (s.tipo === TipoErrorRed.timeout) ModalBuilder.fallo('timeout');
+      else ModalTramitesFactory.mostrarErrorAlProcesarSolicitud();
+      return true;
+    }
+    return false;
+  });
+
+  const _agregar = async () => {
+    const maximo = _cantidadMaximaAnexos.current;
+    if (!admiteOtroAnexo(archivosActuales.current.length, maximo)) {
+      ModalBuilder.toast(ModalBuilderTipo.advertencia, mensajeMaximoAnexos(t, maximo));
+      return;
+    }
+    if (!(await ArchivoApp.verificarPermisos())) return;
+    const permitidas = ArchivoApp.listaExtensionesNuevaLicencia;
+    const elegido = await platform().files.pickFile(permitidas);
+    if (!elegido) return;
+    const revision = await revisarAnexo(t, elegido, (ruta) => platform().files.readFile(ruta));
+    if ('rechazo' in revision) {
+      ModalBuilder.toast(ModalBuilderTipo.error, revision.rechazo);
+      return;
+    }
+    const { anexo } = revision;
+    setArchivos((a) => [...a, anexo]);
+    setAviso(true);
+  };
+
+  // One pick at a time: a tap while the picker or the reading runs is ignored.
+  const _seleccionarArchivo = async () => {
+    if (eligiendo.current) return;
+    eligiendo.current = true;
+    try {
+      await _agregar();
+    } finally {
+      eligiendo.current = false;
+    }
+  };
+
+  const _eliminarArchivo = (id: string) => {
+    if (!archivosActuales.current.some((a) => a.id === id)) {
+      ModalTramitesFactory.mostrarErrorAlProcesarSolicitud();
+      return;
+    }
+    setArchivos((a) => a.filter((x) => x.id !== id));
+  };
+
+  const _onClickRegistrarSolicitud = () =>
+    registro.enviar(new RegistrarReclamacionEvent(reclamacion.copyWith({ archivos: documentosDe(_archivos) })));
+
+  return (
+    <PaginaWidget
+      testId="reclamacion-adjuntar"
+      barra={{ tono: 'blanca', titulo: t.reclamacionTitulo }}
+      fondo="edicion"
+      disposicion="columna"
+      cargando={registro.cargando}
+    >
+      <BarraCircularProgresoPasoAPasoWidget pasoActual={2} totalPasos={2} titulo={t.reclamacionPasoAdjuntar} />
+      <div
+        className="reclamacion-tarjeta"
+        data-testid="reclamacion-formatos"
+        style={{ ...basicContainerDecoration(5), padding: 15 }}
+      >
+        <p style={{ ...basicTextStyle(400, 14), margin: 0 }}>{textoFormatos(t)}</p>
+        <p style={{ ...basicTextStyle(400, 14), margin: '10px 0 0' }}>{t.reclamacionOpcionales}</p>
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <BotonCargarArchivoWidget
+            texto={t.tramitesKitCargar.toUpperCase()}
+            margin="15px 0 0"
+            onPressed={() => void _seleccionarArchivo()}
+          />
+        </div>
+      </div>
+      {_archivos.map((a, i) => (
+        <PrevisualizarDocumentoCargadoWidget
+          key={a.id}
+          label={etiquetaAnexo(t, i)}
+          archivo={a}
+          onEliminar={() => _eliminarArchivo(a.id)}
+        />
+      ))}
+      {aviso && (
+        <p data-testid="reclamacion-aviso" style={{ ...basicTextStyle(400, 14), margin: '20px 0 0' }}>
+          <span>{t.reclamacionAviso}</span>
+          {textoInformativoReclamaciones(t, info)}
+        </p>
+      )}
+      <div className="pagina-botones pagina-botones--columna">
+        <BotonSecundarioWidget texto={t.reclamacionAnnuler} onPressed={() => pagina.cerrar()} />
+        <BotonPrimarioWidget texto={t.reclamacionEnregistrer} onPressed={_onClickRegistrarSolicitud} />
+      </div>
+    </PaginaWidget>
+  );
+}
+export default RegistrarReclamacionAdjuntarDocumentosPage;

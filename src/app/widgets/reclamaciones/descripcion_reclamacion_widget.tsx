@@ -1,0 +1,66 @@
+import { useId, useLayoutEffect, useRef } from 'react';
+import { basicContainerDecoration, basicTextStyle, Colores } from '../../utils/estilos';
+import { useAppLocalizations } from '../../utils/localizations';
+import {
+  MensajeErrorCampo,
+  useTextoControlador,
+  useValidacionCampo,
+  type ControladorTexto,
+} from '../extras/formulario';
+import { validarDescripcion } from './reglas_reclamacion';
+import './reclamaciones.css';
+
+const ALTO_MINIMO = 100;
+
+/** The claim's description: a field that grows with its text, cut at `longitudMaxima`, with its counter. */
+export function DescripcionReclamacionWidget({
+  controlador,
+  longitudMaxima,
+}: {
+  controlador: ControladorTexto;
+  longitudMaxima: number;
+}) {
+  const t = useAppLocalizations();
+  const id = useId();
+  const texto = useTextoControlador(controlador);
+  const area = useRef<HTMLTextAreaElement | null>(null);
+  const { mensaje, marcarEditado } = useValidacionCampo(() => validarDescripcion(t, controlador.texto));
+
+  useLayoutEffect(() => {
+    const el = area.current;
+    if (!el) return;
+    el.style.height = 'auto';
+    el.style.height = `${Math.max(ALTO_MINIMO, el.scrollHeight)}px`;
+  }, [texto]);
+
+  return (
+    <div
+      className="reclamacion-tarjeta"
+      data-testid="reclamacion-descripcion"
+      style={{ ...basicContainerDecoration(5), padding: 15 }}
+    >
+      <label htmlFor={id} style={{ ...basicTextStyle(400, 14), display: 'block', marginBottom: 10 }}>
+        {t.reclamacionDescripcion}
+      </label>
+      <textarea
+        id={id}
+        ref={area}
+        className="reclamacion-descripcion"
+        value={texto}
+        maxLength={longitudMaxima}
+        aria-describedby={mensaje ? `${id}-error` : `${id}-contador`}
+        aria-invalid={mensaje ? true : undefined}
+        aria-required
+        style={{ minHeight: ALTO_MINIMO, color: Colores.texto }}
+        onChange={(e) => {
+          controlador.texto = Array.from(e.target.value).slice(0, longitudMaxima).join('');
+          marcarEditado();
+        }}
+      />
+      <div id={`${id}-contador`} className="reclamacion-contador" style={{ color: Colores.input }}>
+        {`${texto.length}/${longitudMaxima}`}
+      </div>
+      <MensajeErrorCampo id={`${id}-error`} mensaje={mensaje} />
+    </div>
+  );
+}

@@ -1,0 +1,55 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import type { InfoAppEntity } from '../../../domain/entities/info_app_entity';
+import { AlmacenamientoRepository } from '../../../domain/repositories/almacenamiento_repository';
+import type { AppLocalizations } from '../../../l10n/generated/app_localizations';
+import { useScope } from '../../scope/scope_context';
+import { Colores, titleTextStyle } from '../../utils/estilos';
+
+const negrita = { ...titleTextStyle(700, 14) };
+
+/**
+ * The claims contact sentence, as runs of text: the line, its option and the claims address of
+ * the contact card. Nothing until the card has been read.
+ */
+export function textoInformativoReclamaciones(t: AppLocalizations, info: InfoAppEntity | null): ReactNode[] {
+  if (!info) return [];
+  const c = info.contacto;
+  return [
+    <span key="a" style={titleTextStyle(400, 14)}>
+      {t.reclamacionContacto}
+    </span>,
+    <b key="b" style={negrita}>
+      {c.linea}
+    </b>,
+    <b key="c" style={negrita}>
+      {t.reclamacionOpcion}
+    </b>,
+    <b key="d" style={negrita}>
+      {c.opcionLinea}
+    </b>,
+    <span key="e" style={titleTextStyle(400, 14)}>
+      {t.reclamacionOCorreo}
+    </span>,
+    <b key="f" style={{ ...negrita, color: Colores.primarioOscuro }}>
+      {c.correoReclmacion}
+    </b>,
+  ];
+}
+
+/** The contact card, read once when the screen opens (the repository falls back to the built-in one). */
+export function useInfoAppReclamaciones(): InfoAppEntity | null {
+  const scope = useScope();
+  const [info, setInfo] = useState<InfoAppEntity | null>(null);
+  useEffect(() => {
+    let vivo = true;
+    void scope
+      .get(AlmacenamientoRepository)
+      .getInfoAppTirel()
+      .then((i) => vivo && setInfo(i))
+      .catch(() => {});
+    return () => {
+      vivo = false;
+    };
+  }, [scope]);
+  return info;
+}
