@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { ConexionBloc } from '../bloc/conexion/conexion_bloc';
 import { LoginBloc } from '../bloc/login/login_bloc';
 import { LoginAutenticadoState } from '../bloc/login/login_state';
@@ -10,6 +10,7 @@ import {
   VehiculosAsociadosState,
 } from '../bloc/vehiculo/vehiculo_state';
 import type { VehiculoViewBloc } from '../bloc/vehiculo/vehiculo_view_bloc';
+import type { UsuarioEntity } from '../../domain/entities/usuario_entity';
 import { useBloc, useBlocState } from '../scope/scope_context';
 import { useAppLocalizations } from '../utils/localizations';
 import icPersona from '../assets/icons/ic-persona.svg';
@@ -41,6 +42,27 @@ const ACCIONES: AccionesVehiculo = {
   },
 };
 
+interface FilaVehiculoProps {
+  vista: VehiculoViewBloc;
+  indice: number;
+  usuario: UsuarioEntity | null;
+  abierta: boolean;
+  onCambio: (indice: number, abierta: boolean) => void;
+}
+
+// Opening a card redraws the cards whose opening changed, never the whole list.
+const FilaVehiculo = memo(function FilaVehiculo({ vista, indice, usuario, abierta, onCambio }: FilaVehiculoProps) {
+  return (
+    <VehiculoCardWidget
+      vista={vista}
+      usuario={usuario}
+      abierta={abierta}
+      acciones={ACCIONES}
+      onCambio={(a) => onCambio(indice, a)}
+    />
+  );
+});
+
 /**
  * The dashboard's vehicles tab: the citizen's vehicles, loaded by the sign-in, as cards of which
  * one at a time is open (the first at start). It loads nothing by itself; the error panel's
@@ -55,8 +77,13 @@ export function VehiculosPage() {
   const conexion = useBloc(ConexionBloc);
   const usuario = login instanceof LoginAutenticadoState ? login.userEntity : null;
   // Closing a card does not redraw: the list keeps what is on screen until its next drawing.
+  // Opening one redraws the list's rows, of which only the two whose opening changed draw again.
   const indiceExpandido = useRef(0);
   const [, redibujar] = useState(0);
+  const onCambio = useCallback((i: number, abierta: boolean) => {
+    indiceExpandido.current = abierta ? i : -1;
+    if (abierta) redibujar((n) => n + 1);
+  }, []);
 
   const _consultarVehiculos = () => {
     const actual = loginBloc.state;
@@ -79,9 +106,8 @@ export function VehiculosPage() {
         </div>
       );
     } else {
-      const clave = `Vehiculos ${indiceExpandido.current}`;
       cuerpo = (
-        <div className="tablero-lista" key={clave} data-testid="vehiculos-lista">
+        <div className="tablero-lista" data-testid="vehiculos-lista">
           {usuario?.tienePermisoVerAsociarVehiculoConductor && (
             <div data-testid="fila-conductores" style={{ background: 'white', borderRadius: 5, padding: '6px 16px' }}>
               <FilaDinamicaWidget
@@ -97,16 +123,13 @@ export function VehiculosPage() {
             </div>
           )}
           {vistas.map((vista, i) => (
-            <VehiculoCardWidget
+            <FilaVehiculo
               key={i}
               vista={vista}
+              indice={i}
               usuario={usuario}
               abierta={i === indiceExpandido.current}
-              acciones={ACCIONES}
-              onCambio={(abierta) => {
-                indiceExpandido.current = abierta ? i : -1;
-                if (abierta) redibujar((n) => n + 1);
-              }}
+              onCambio={onCambio}
             />
           ))}
           <div className="tablero-lista__fin" />

@@ -1,10 +1,11 @@
+import { useEffect, useRef } from 'react';
 import type { UsuarioEntity } from '../../../../domain/entities/usuario_entity';
 import { CargandoVehiculoState, TarjetaTransporteState } from '../../../bloc/vehiculo/vehiculo_state';
 import type { VehiculoViewBloc } from '../../../bloc/vehiculo/vehiculo_view_bloc';
 import { useBlocState } from '../../../scope/scope_context';
 import { customDivider } from '../../../utils/estilos';
 import { useAppLocalizations } from '../../../utils/localizations';
-import { CustomExpansionTile } from '../../extras/custom_widgets/custom_expansion_tile';
+import { CustomExpansionTile, type CustomExpansionTileState } from '../../extras/custom_widgets/custom_expansion_tile';
 import { FilaDinamicaWidget, FilaEspaciadaWidget } from '../../extras/custom_widgets/filas';
 import { IonSpinner } from '../../extras/ionic_componentes';
 import { VehiculoHeaderWidget } from './vehiculo_header_widget';
@@ -26,6 +27,7 @@ export function VehiculoCardWidget({
   vista: VehiculoViewBloc;
   /** The signed-in user, whose roles choose the card rows; none shows the data rows only. */
   usuario: UsuarioEntity | null;
+  /** Whether the card is the list's open one: open at first when it is, and closed once another opens. */
   abierta: boolean;
   onCambio: (abierta: boolean) => void;
   acciones: AccionesVehiculo;
@@ -33,9 +35,15 @@ export function VehiculoCardWidget({
   const t = useAppLocalizations();
   const { vehiculo } = vista;
   const enlace = (texto: string) => <span className="tablero-enlace">{texto}</span>;
+  const tile = useRef<CustomExpansionTileState | null>(null);
+  // Another card opened: this one closes, without the list making its cards again.
+  useEffect(() => {
+    if (!abierta && tile.current?.isExpanded) tile.current.closeExpansion();
+  }, [abierta]);
   return (
     <div data-testid="vehiculo-card" data-placa={vehiculo.placa}>
       <CustomExpansionTile
+        ref={tile}
         initiallyExpanded={abierta}
         onExpansionChanged={onCambio}
         title={<VehiculoHeaderWidget placa={vehiculo.placa} />}
