@@ -42,7 +42,6 @@ import {
 import { siguienteFrame } from '../utils/siguiente_frame';
 import { Util } from '../utils/util';
 import { ModalBuilder } from '../widgets/extras/modales/modal_builder';
-import { ModalBuilderTipo } from '../widgets/extras/modales/modal_builder_tipo';
 import { ModalTramitesFactory } from '../widgets/extras/modales/modal_tramites_factory';
 import { ParamsModalTituloDigitalLicenciaSuspendida } from '../widgets/extras/modales/params_modales_tramites';
 import { MensajeValidacionesSinLicenciaRegistradaWidget } from '../widgets/titulos_digitales/mensaje_validaciones_sin_licencia_registrada_widget';
@@ -58,11 +57,7 @@ import {
 
 /** A single-button dialog that leaves the citizen on this screen. */
 function dialogoUnaOpcion(contenido: ReactNode): void {
-  const modal = new ModalBuilder({ onTap: () => void ModalBuilder.cerrar() });
-  modal.setTipo(ModalBuilderTipo.unaOpcion);
-  modal.titulo = appLocalizationInitialize().titulosPermisConduire;
-  modal.contenido = contenido;
-  modal.getModal();
+  ModalBuilder.informar(appLocalizationInitialize().titulosPermisConduire, contenido);
 }
 
 const parrafo = (texto: string) => <p style={{ ...basicTextStyle(400, 14), margin: 0 }}>{texto}</p>;
@@ -128,7 +123,8 @@ async function alResultadoConsulta(
       new ParamsModalTituloDigitalLicenciaSuspendida(
         textos.titulosPermisConduire,
         titulo!.tipoSuspension,
-        () => void ModalBuilder.cerrar(),
+        // Accept closes the dialog: the citizen stays on this screen.
+        () => undefined,
       ),
     );
   else if (decision === 'visualizar') visualizar(pasos, sesion);

@@ -102,7 +102,7 @@ export function abrirDialogoDocumento(p: DialogoDocumentoParams): void {
       copiarDocumento(original, documento);
       void cuentaUsuarioBloc.add(new ActualizarDocumentoEvent(original));
     }
-    void ModalBuilder.cerrar();
+    void dialogo.cerrar();
   };
 
   const guardar = () => {
@@ -140,28 +140,27 @@ export function abrirDialogoDocumento(p: DialogoDocumentoParams): void {
     );
   };
 
-  const modal = new ModalBuilder();
-  modal.setTipo(ModalBuilderTipo.opcionMultiple);
-  modal.titulo = t.perfilDocumentoTitulo;
-  modal.contenido = (
-    <ContenidoDialogo
-      bloc={bloc}
-      formulario={formulario}
-      documento={documento}
-      idioma={p.idioma}
-      tipos={tipos}
-      numero={numero}
-      fecha={fecha}
-    />
-  );
-  modal.opciones = (
-    <ModalOpcionMultipleWidget
-      textoIzquierda={t.cuentaCancelar}
-      textoDerecha={t.perfilGuardarDocumento.toLocaleUpperCase(t.localeName)}
-      onTapIzquierda={() => void ModalBuilder.cerrar()}
-      onTapDerecha={guardar}
-      margenSuperior={15}
-    />
-  );
-  modal.getModal();
+  const dialogo = ModalBuilder.dialogo({
+    titulo: t.perfilDocumentoTitulo,
+    contenido: (
+      <ContenidoDialogo
+        bloc={bloc}
+        formulario={formulario}
+        documento={documento}
+        idioma={p.idioma}
+        tipos={tipos}
+        numero={numero}
+        fecha={fecha}
+      />
+    ),
+    opciones: (
+      <ModalOpcionMultipleWidget
+        textoIzquierda={t.cuentaCancelar}
+        textoDerecha={t.perfilGuardarDocumento.toLocaleUpperCase(t.localeName)}
+        onTapIzquierda={() => void dialogo.cerrar()}
+        onTapDerecha={guardar}
+        margenSuperior={15}
+      />
+    ),
+  });
 }

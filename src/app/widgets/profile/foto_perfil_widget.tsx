@@ -6,7 +6,6 @@ import { appLocalizationInitialize, useAppLocalizations } from '../../utils/loca
 import { bytesToBase64, type ImagenMemoria } from '../../utils/util';
 import { ModalBuilder } from '../extras/modales/modal_builder';
 import { ModalBuilderTipo } from '../extras/modales/modal_builder_tipo';
-import { ModalOpcionMultipleWidget } from '../extras/modales/modal_opcion_multiple_widget';
 import { abrirRecorteFoto } from '../../utils/paginas';
 import { esImagen } from './recorte_foto';
 import './perfil.css';
@@ -56,26 +55,16 @@ export function FotoPerfilWidget({ editable, imagen, onCambio }: FotoPerfilWidge
   const _abrirOpciones = () => {
     const textos = appLocalizationInitialize();
     const mayus = (s: string) => s.toLocaleUpperCase(textos.localeName);
-    const modal = new ModalBuilder();
-    modal.setTipo(ModalBuilderTipo.opcionMultiple);
-    modal.titulo = textos.perfilFotoTitulo;
-    modal.contenido = <p style={{ ...basicTextStyle(400, 14), margin: 0 }}>{textos.perfilFotoTexto}</p>;
     // The picker opens inside the tap itself: browsers open a file dialog only from a user gesture.
-    const elegir = (entrada: HTMLInputElement | null) => {
-      entrada?.click();
-      void ModalBuilder.cerrar();
-    };
-    modal.opciones = (
-      <ModalOpcionMultipleWidget
-        textoIzquierda={mayus(textos.perfilFotoCamara)}
-        textoDerecha={mayus(textos.perfilFotoGaleria)}
-        onTapIzquierda={() => elegir(camara.current)}
-        onTapDerecha={() => elegir(galeria.current)}
-        botonesIguales={true}
-        margenSuperior={25}
-      />
-    );
-    modal.getModal();
+    ModalBuilder.preguntar({
+      titulo: textos.perfilFotoTitulo,
+      contenido: <p style={{ ...basicTextStyle(400, 14), margin: 0 }}>{textos.perfilFotoTexto}</p>,
+      izquierda: mayus(textos.perfilFotoCamara),
+      derecha: mayus(textos.perfilFotoGaleria),
+      onIzquierda: () => camara.current?.click(),
+      onDerecha: () => galeria.current?.click(),
+      botonesIguales: true,
+    });
   };
 
   const mostrada = recortada ?? src;

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { fillPlaceholders } from '../../../../l10n/generated/app_localizations';
 import { basicTextStyle, titleTextStyle } from '../../../utils/estilos';
 import { appLocalizationInitialize, useAppLocalizations } from '../../../utils/localizations';
@@ -19,18 +18,6 @@ import type {
 
 const cuerpo = basicTextStyle(400, 14);
 const negrita = { fontWeight: 700 } as const;
-
-function cerrar(): void {
-  void Navegacion.pop();
-}
-
-function dialogoUnaOpcion(titulo: string, contenido: ReactNode, onTap: () => void): void {
-  const modal = new ModalBuilder({ onTap });
-  modal.setTipo(ModalBuilderTipo.unaOpcion);
-  modal.titulo = titulo;
-  modal.contenido = contenido;
-  modal.getModal();
-}
 
 function MismoTipoRectificatif() {
   const t = useAppLocalizations();
@@ -104,19 +91,18 @@ export class ModalTramitesFactory {
   }
 
   static mostrarErrorTituloDigitalLicenciaSuspendida(params: ParamsModalTituloDigitalLicenciaSuspendida): void {
-    dialogoUnaOpcion(
-      params.titulo,
-      <MensajeValidacionesLicenciaSuspendidaWidget motivo={params.mensaje} />,
-      params.onAceptar,
-    );
+    // Accept closes the dialog, then runs the record's action.
+    ModalBuilder.informar(params.titulo, <MensajeValidacionesLicenciaSuspendidaWidget motivo={params.mensaje} />, {
+      despues: params.onAceptar,
+    });
   }
 
   static mostrarModalHayTramiteMismoTipoRectificatifNoContinuar(titulo: string): void {
-    dialogoUnaOpcion(titulo, <MismoTipoRectificatif />, cerrar);
+    ModalBuilder.informar(titulo, <MismoTipoRectificatif />);
   }
 
   static mostrarModalHayTramiteMismoTipoNoContinuar(placa: string, titulo: string): void {
-    dialogoUnaOpcion(titulo, <MismoTipo placa={placa} titulo={titulo} />, cerrar);
+    ModalBuilder.informar(titulo, <MismoTipo placa={placa} titulo={titulo} />);
   }
 
   /**
@@ -137,47 +123,46 @@ export class ModalTramitesFactory {
   }
 
   static mostrarModalHayTramiteEtapaImpresionNoContinuar(params: ParamsValidacionesTramitesEnCurso): void {
-    dialogoUnaOpcion(params.titulo, <EtapaImpresion placa={params.placa} />, cerrar);
+    ModalBuilder.informar(params.titulo, <EtapaImpresion placa={params.placa} />);
   }
 
   static mostrarModalValidacionLimitaciones(params: ParamsModalValidacionLimitaciones): void {
-    dialogoUnaOpcion(
+    ModalBuilder.informar(
       params.titulo,
       <MensajeValidacionesLimitacionesWidget
         placa={params.placa}
         visitaTecnicaValida={params.visitaTecnicaValida}
         tieneLimitaciones={params.tieneLimitaciones}
       />,
-      cerrar,
     );
   }
 
   static mostrarModalVehiculoYaCuentaConNuevoFormatoCartaGrisNoContinuar(placa: string, titulo: string): void {
-    dialogoUnaOpcion(titulo, <NuevoFormato placa={placa} />, cerrar);
+    ModalBuilder.informar(titulo, <NuevoFormato placa={placa} />);
   }
 
   /** A vehicle that already has a pledge cannot take a new one. */
   static mostrarModalPrendaActiva(placa: string, titulo: string): void {
-    dialogoUnaOpcion(titulo, <MensajeValidacionesPrendaActivaWidget placa={placa} />, cerrar);
+    ModalBuilder.informar(titulo, <MensajeValidacionesPrendaActivaWidget placa={placa} />);
   }
 
   /** A vehicle without a registered pledge has none to lift. */
   static mostrarModalSinPrenda(placa: string, titulo: string): void {
     const texto = fillPlaceholders(appLocalizationInitialize().vehTramiteSinPrenda, { PLACA: placa });
-    dialogoUnaOpcion(titulo, <p style={{ ...cuerpo, margin: 0 }}>{texto}</p>, cerrar);
+    ModalBuilder.informar(titulo, <p style={{ ...cuerpo, margin: 0 }}>{texto}</p>);
   }
 
   /** The tow-truck warning; its action runs only after Accept, never when the dialog is dismissed. */
   static mostrarModalValidacionSeguroEntregaVehiculo(params: ParamsValidacionSeguroEntregaVehiculo): void {
-    dialogoUnaOpcion(
+    ModalBuilder.informar(
       appLocalizationInitialize().tramitesKitSeguroTitulo,
       <MensajeValidacionSeguroWidget placa={params.placa} />,
-      () => void ModalTramitesFactory._cerrarModalYLlamarCallback(params.callback),
+      { despues: params.callback },
     );
   }
 
   static mostrarModalNumeroSustrato(): void {
-    dialogoUnaOpcion(appLocalizationInitialize().tramitesKitSustrato, <MensajeNumeroSustratoWidget />, cerrar);
+    ModalBuilder.informar(appLocalizationInitialize().tramitesKitSustrato, <MensajeNumeroSustratoWidget />);
   }
 
   /** Closes the dialog on top, then runs the action, so that the action may open another dialog or page. */

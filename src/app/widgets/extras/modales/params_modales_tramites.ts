@@ -43,6 +43,7 @@ export class ParamsModalTituloDigitalLicenciaSuspendida {
   constructor(
     readonly titulo: string,
     readonly mensaje: string,
+    /** Runs once Accept has closed the dialog. */
     readonly onAceptar: () => void,
   ) {
     Object.freeze(this);
