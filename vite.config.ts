@@ -79,8 +79,8 @@ export default defineConfig({
         globPatterns: ['**/*.{html,js,css,svg,woff2}'],
         globIgnores: ['**/.env*'],
         navigateFallback: 'index.html',
-        // The checkouts' return page and the sandbox's provider pages load in the payment frame: never the app.
-        navigateFallbackDenylist: [/^\/(api|olvin|docs|__sandbox|pasarela)(\/|$)/, /^\/respuesta-pago/, /^\/assets\//],
+        // The checkouts' return page loads in the payment frame: never the app.
+        navigateFallbackDenylist: [/^\/(api|olvin|docs|__sandbox)(\/|$)/, /^\/respuesta-pago/, /^\/assets\//],
         cleanupOutdatedCaches: true,
         importScripts: ['sw-configuracion.js'],
         clientsClaim: true,
@@ -127,6 +127,8 @@ export default defineConfig({
       '/docs': 'http://localhost:8100',
       '/assets/.env': 'http://localhost:8100',
       '/__sandbox': 'http://localhost:8100',
+      // The checkouts' return page (the providers themselves answer on the sandbox's port 9100).
+      '/respuesta-pago': 'http://localhost:8100',
     },
   },
 });

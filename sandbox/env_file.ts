@@ -1,5 +1,11 @@
-/** The "assets/.env" that the sandbox serves: every address points back at the sandbox itself. */
+import { origenProveedores } from './proveedores';
+
+/**
+ * The "assets/.env" that the sandbox serves: every address points back at the sandbox itself, the
+ * payment providers' at its providers' origin.
+ */
 export function sandboxEnvFile(origin: string): string {
+  const proveedores = origenProveedores(origin);
   return [
     `QZ_BASE_URL=${origin}/api`,
     `QZ_URL_OLVIN=${origin}/olvin`,
@@ -11,9 +17,9 @@ export function sandboxEnvFile(origin: string): string {
     `QZ_URL_POLITICAS_TRATAMIENTO_DATOS=${origin}/docs/politicas_tratamiento_datos.html`,
     `QZ_URL_GUIA_LOCALIZACION=${origin}/docs/guia_localizacion.pdf`,
     `URL_MINISTERIO_TRANSPORTE=${origin}/docs/ministerio.html`,
-    `QZ_PAGO_ORIGEN_PASARELA_TARJETA=${origin}`,
+    `QZ_PAGO_ORIGEN_PASARELA_TARJETA=${proveedores}`,
     `QZ_PAGO_URL_RETORNO=${origin}/respuesta-pago`,
-    `QZ_PAGO_ORIGENES_CHECKOUT=${origin}`,
+    `QZ_PAGO_ORIGENES_CHECKOUT=${proveedores}`,
     '',
   ].join('\n');
 }

@@ -13,7 +13,9 @@ import { SEED_USERS } from './features/seed_users';
 const dist = mkdtempSync(join(tmpdir(), 'sandbox-dist-'));
 const js = `export const app = ${JSON.stringify('x'.repeat(4000))};\n`;
 let server: Server;
+let servidorProveedores: Server;
 let base = '';
+let proveedores = '';
 
 beforeAll(async () => {
   mkdirSync(join(dist, 'assets'));
@@ -26,25 +28,32 @@ beforeAll(async () => {
   await precomprimir(join(dist, 'assets'));
   process.env.SANDBOX_DIST = dist;
   process.env.SANDBOX_TEST_ENDPOINTS = '1';
-  const { crearServidorSandbox } = await import('./server');
+  const { crearServidorProveedores, crearServidorSandbox } = await import('./server');
+  const { fijarPuertoProveedores } = await import('./proveedores');
   server = crearServidorSandbox();
+  servidorProveedores = crearServidorProveedores();
   await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  await new Promise<void>((r) => servidorProveedores.listen(0, '127.0.0.1', r));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const puertoProveedores = (servidorProveedores.address() as AddressInfo).port;
+  fijarPuertoProveedores(puertoProveedores);
+  proveedores = `http://127.0.0.1:${puertoProveedores}`;
   // Loading every sandbox feature takes a while on a busy machine.
 }, 60_000);
 afterAll(() => {
   server?.close();
+  servidorProveedores?.close();
   rmSync(dist, { recursive: true, force: true });
 });
 
-/** A raw GET (fetch would undo the compression and hide the headers it took). */
+/** A raw GET (fetch would undo the compression and hide the headers it took), to the app's origin unless `en` names another. */
 function get(
   path: string,
   headers: Record<string, string> = {},
-  { method = 'GET', body }: { method?: string; body?: string } = {},
+  { method = 'GET', body, en = base }: { method?: string; body?: string; en?: string } = {},
 ): Promise<{ status: number; headers: Record<string, string | string[] | undefined>; body: Buffer }> {
   return new Promise((resolve, reject) => {
-    const req = httpRequest(`${base}${path}`, { headers, method }, (res) => {
+    const req = httpRequest(`${en}${path}`, { headers, method }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
       res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
@@ -145,7 +154,7 @@ describe('the sandbox gateway', () => {
       body: JSON.stringify({ busqueda: 'noJson' }),
     });
     const form = { ...ns, 'content-type': 'application/x-www-form-urlencoded' };
-    const casos: [string, Record<string, string>, { method?: string; body?: string }, string[]][] = [
+    const casos: [string, Record<string, string>, { method?: string; body?: string; en?: string }, string[]][] = [
       ['/', {}, {}, ["script-src 'self'", "form-action 'self'", "frame-ancestors 'none'"]],
       ['/pagos/multas', {}, {}, ["script-src 'self'", "form-action 'self'"]],
       ['/respuesta-pago?idPago=1', {}, {}, ["default-src 'none'; frame-ancestors 'self'"]],
@@ -156,14 +165,25 @@ describe('the sandbox gateway', () => {
         {},
         ["default-src 'none'", "style-src 'unsafe-inline'", "form-action 'none'"],
       ],
-      ['/pasarela/orange?token=x', ns, {}, ["default-src 'none'", "form-action 'self'", "frame-ancestors 'self'"]],
+      // A provider's page that names no checkout of the app's may not even be framed by it.
+      [
+        '/pasarela/orange?token=x',
+        ns,
+        { en: proveedores },
+        ["default-src 'none'", "form-action 'self'", "frame-ancestors 'none'"],
+      ],
       [
         '/pasarela/tarjeta',
         form,
-        { method: 'POST', body: 'signature=x' },
+        { method: 'POST', body: 'signature=x', en: proveedores },
         ["default-src 'none'", "form-action 'self'"],
       ],
-      ['/pasarela/tarjeta/decision', form, { method: 'POST', body: 'decision=ACCEPT' }, ["default-src 'none'"]],
+      [
+        '/pasarela/tarjeta/decision',
+        form,
+        { method: 'POST', body: 'decision=ACCEPT', en: proveedores },
+        ["default-src 'none'"],
+      ],
       [
         '/api/pqr/findRelamacionByContravencion?numeroInfraccion=x',
         sesion,
@@ -175,7 +195,7 @@ describe('the sandbox gateway', () => {
       const r = await get(path, headers, init);
       expect([path, r.status, String(r.headers['content-type'])]).toEqual([
         path,
-        200,
+        path.startsWith('/pasarela/tarjeta') ? 403 : 200,
         expect.stringMatching(/^text\/html/),
       ]);
       const csp = String(r.headers['content-security-policy']);
@@ -184,5 +204,46 @@ describe('the sandbox gateway', () => {
       expect(csp, path).not.toMatch(/script-src[^;]*'unsafe-inline'/);
       if (!csp.includes("script-src 'self'")) expect(csp, path).toMatch(/^default-src 'none'/);
     }
+  });
+
+  it("serves the providers' pages on their own origin only, and nothing of the app there", async () => {
+    // The app's origin has no provider page: the address is the app's own (its page, its policy).
+    const enElApp = await get('/pasarela/orange?token=x');
+    expect(enElApp.body.toString()).toContain('<div id="root">');
+    const politica = String(enElApp.headers['content-security-policy']);
+    expect(politica).toMatch(new RegExp(`frame-src [^;]*${proveedores}(;| )`));
+    expect(politica).toMatch(new RegExp(`form-action 'self' ${proveedores}(;| )`));
+    // The providers' origin answers nothing of the app or its back ends.
+    for (const path of [
+      '/',
+      '/index.html',
+      '/assets/.env',
+      '/api/login/infoUser',
+      '/__sandbox/requests',
+      '/respuesta-pago',
+    ])
+      expect([path, (await get(path, {}, { en: proveedores })).status]).toEqual([path, 404]);
+    // The app is told where the providers are, and that its checkouts return to its own origin.
+    const env = (await get('/assets/.env')).body.toString();
+    expect(env).toContain(`QZ_PAGO_ORIGENES_CHECKOUT=${proveedores}\n`);
+    expect(env).toContain(`QZ_PAGO_ORIGEN_PASARELA_TARJETA=${proveedores}\n`);
+    expect(env).toContain(`QZ_PAGO_URL_RETORNO=${base}/respuesta-pago\n`);
+  });
+
+  it("never hands the app's session to a provider", async () => {
+    const ns = `ns-prov-${Date.now()}`;
+    await get(
+      '/pasarela/orange?token=x',
+      { cookie: `sandbox_ns=${ns}`, 'x-session-cookie': 'token_nalo=abc.def' },
+      { en: proveedores },
+    );
+    const vistos = JSON.parse((await get('/__sandbox/requests', { cookie: `sandbox_ns=${ns}` })).body.toString()) as {
+      path: string;
+      cookie: string | null;
+      xSessionCookie: string | null;
+    }[];
+    expect(vistos).toEqual([
+      expect.objectContaining({ path: '/pasarela/orange?token=x', cookie: null, xSessionCookie: null }),
+    ]);
   });
 });

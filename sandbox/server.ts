@@ -1,4 +1,5 @@
-// The sandbox over real HTTP: the built app, its "assets/.env" and the back ends on one origin.
+// The sandbox over real HTTP: the built app, its "assets/.env" and the back ends on one origin,
+// and the fake payment providers' pages on another (sandbox/proveedores.ts).
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { fileURLToPath } from 'node:url';
 import { readFile, stat } from 'node:fs/promises';
@@ -10,13 +11,19 @@ import { sandboxEnvFile } from './env_file';
 import { cacheControl, codificacionAceptada, comprimir, esTexto, MINIMO_COMPRIMIDO, toBackendHeaders } from './gateway';
 import { CABECERAS_DE_SEGURIDAD, origenesDeLaCompilacion, politicaDeContenido } from '../scripts/politica_contenido';
 import { POLITICA_HTML_ESTRICTA } from './http';
+import { fijarPuertoProveedores, origenProveedores, puertoProveedoresPara } from './proveedores';
 
 const port = Number(process.env.PORT ?? 8100);
 const distDir = resolve(process.env.SANDBOX_DIST ?? 'dist');
 // The test-only endpoints (reset, clock, received requests, SMS codes) answer only when asked for.
 const testEndpoints = process.env.SANDBOX_TEST_ENDPOINTS === '1';
-// The same policy the build wrote into index.html, with what only a header may carry.
-const politica = politicaDeContenido(origenesDeLaCompilacion());
+const compilacion = origenesDeLaCompilacion();
+/**
+ * The same policy the build wrote into index.html, with what only a header may carry, naming the
+ * providers' exact origin (the sandbox build's page admits any loopback port for them).
+ */
+const politicaPara = (origen: string) =>
+  politicaDeContenido({ ...compilacion, pagos: [...compilacion.pagos, origenProveedores(origen)] });
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -51,13 +58,13 @@ function enviar(
   status: number,
   headers: Record<string, string>,
   cuerpo: Buffer,
-  { delApp = false } = {},
+  { politica }: { politica?: string } = {},
 ): void {
   const out: Record<string, string> = { ...headers, ...CABECERAS_DE_SEGURIDAD };
   const yaCodificado = Object.keys(headers).some((k) => k.toLowerCase() === 'content-encoding');
   const tipo = Object.entries(headers).find(([k]) => k.toLowerCase() === 'content-type')?.[1];
   const conPolitica = Object.keys(headers).some((k) => k.toLowerCase() === 'content-security-policy');
-  if (delApp) out['Content-Security-Policy'] = politica;
+  if (politica) out['Content-Security-Policy'] = politica;
   // Every page of the origin is under a policy: a back end's HTML without one of its own gets the strictest.
   else if (!conPolitica && /^\s*text\/html/i.test(tipo ?? '')) out['Content-Security-Policy'] = POLITICA_HTML_ESTRICTA;
   if (!yaCodificado && esTexto(tipo)) {
@@ -88,7 +95,12 @@ async function copiaPrecomprimida(
   }
 }
 
-async function serveStatic(pathname: string, req: IncomingMessage, res: ServerResponse): Promise<boolean> {
+async function serveStatic(
+  pathname: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+  politica: string,
+): Promise<boolean> {
   const safe = normalize(decodeURIComponent(pathname)).replace(/^(\.\.[/\\])+/, '');
   let file = join(distDir, safe);
   if (file !== distDir && !file.startsWith(distDir + sep)) return false;
@@ -105,10 +117,10 @@ async function serveStatic(pathname: string, req: IncomingMessage, res: ServerRe
         200,
         { ...headers, 'content-encoding': copia.codificacion, vary: 'Accept-Encoding' },
         copia.cuerpo,
-        { delApp: true },
+        { politica },
       );
     } else {
-      enviar(req, res, 200, headers, await readFile(file), { delApp: true });
+      enviar(req, res, 200, headers, await readFile(file), { politica });
     }
     return true;
   } catch {
@@ -129,49 +141,80 @@ export function crearServidorSandbox(): Server {
           200,
           { 'content-type': 'text/plain; charset=utf-8', 'cache-control': 'no-cache' },
           Buffer.from(sandboxEnvFile(origin)),
-          { delApp: true },
+          { politica: politicaPara(origin) },
         );
         return;
       }
-      // The back ends, the providers' checkout pages and the checkouts' return page (never the app).
+      // The back ends and the checkouts' return page (never the app).
       const isBackend =
-        /^\/(api|olvin|docs|__sandbox|pasarela)(\/|$)/.test(url.pathname) || url.pathname.startsWith('/respuesta-pago');
+        /^\/(api|olvin|docs|__sandbox)(\/|$)/.test(url.pathname) || url.pathname.startsWith('/respuesta-pago');
       if (isBackend) {
         if (url.pathname.startsWith('/__sandbox') && !testEndpoints) {
           res.writeHead(404).end();
           return;
         }
-        const method = req.method ?? 'GET';
-        const body = method === 'GET' || method === 'HEAD' ? undefined : await readBody(req);
-        const request = new Request(url, {
-          method,
-          headers: toBackendHeaders(req.headers),
-          body: body ? new Uint8Array(body) : undefined,
-        });
-        recordRequest(request.clone());
-        const response = await getResponse(handlers, request);
-        if (!response) {
-          res.writeHead(404, { 'content-type': 'text/plain' }).end(`No sandbox endpoint for ${method} ${url.pathname}`);
-          return;
-        }
-        const headers: Record<string, string> = {};
-        response.headers.forEach((v, k) => (headers[k] = v));
-        enviar(req, res, response.status, headers, Buffer.from(await response.arrayBuffer()));
+        await responder(req, res, url, toBackendHeaders(req.headers));
         return;
       }
-      if (await serveStatic(url.pathname, req, res)) return;
+      if (await serveStatic(url.pathname, req, res, politicaPara(origin))) return;
       // Any other path is the app itself (it has one page and keeps its own page stack).
-      if (!extname(url.pathname) && (await serveStatic('/index.html', req, res))) return;
+      if (!extname(url.pathname) && (await serveStatic('/index.html', req, res, politicaPara(origin)))) return;
       res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
     } catch (error) {
-      console.error(error);
-      if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain' });
-      res.end('Sandbox error');
+      fallo(res, error);
     }
   });
 }
 
+/**
+ * The providers' server: their checkout pages and nothing else, neither the app nor its back ends.
+ * The app's session never reaches it (a provider has no business with it); the sandbox's
+ * namespace cookie does, as cookies go to every port of a host.
+ */
+export function crearServidorProveedores(): Server {
+  return createServer(async (req, res) => {
+    try {
+      const url = new URL(req.url ?? '/', `http://${req.headers.host ?? 'localhost'}`);
+      if (!/^\/pasarela(\/|$)/.test(url.pathname)) {
+        res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
+        return;
+      }
+      const { 'x-session-cookie': _sesion, ...cabeceras } = req.headers;
+      await responder(req, res, url, toBackendHeaders(cabeceras));
+    } catch (error) {
+      fallo(res, error);
+    }
+  });
+}
+
+/** A request answered by the sandbox's handlers, recorded in its namespace. */
+async function responder(req: IncomingMessage, res: ServerResponse, url: URL, headers: Headers): Promise<void> {
+  const method = req.method ?? 'GET';
+  const body = method === 'GET' || method === 'HEAD' ? undefined : await readBody(req);
+  const request = new Request(url, { method, headers, body: body ? new Uint8Array(body) : undefined });
+  recordRequest(request.clone());
+  const response = await getResponse(handlers, request);
+  if (!response) {
+    res.writeHead(404, { 'content-type': 'text/plain' }).end(`No sandbox endpoint for ${method} ${url.pathname}`);
+    return;
+  }
+  const out: Record<string, string> = {};
+  response.headers.forEach((v, k) => (out[k] = v));
+  enviar(req, res, response.status, out, Buffer.from(await response.arrayBuffer()));
+}
+
+function fallo(res: ServerResponse, error: unknown): void {
+  console.error(error);
+  if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain' });
+  res.end('Sandbox error');
+}
+
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const puertoProveedores = puertoProveedoresPara(port);
+  fijarPuertoProveedores(puertoProveedores);
+  crearServidorProveedores().listen(puertoProveedores, () => {
+    console.log(`Sandbox serving the payment providers' pages at http://localhost:${puertoProveedores}`);
+  });
   crearServidorSandbox().listen(port, () => {
     console.log(`Sandbox serving the app at http://localhost:${port}`);
   });

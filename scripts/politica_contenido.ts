@@ -30,12 +30,20 @@ export const ORIGEN_VIDEO_OLVIN = 'https://www.youtube-nocookie.com';
 
 const NINGUNO: OrigenesConfigurados = { api: [], imagenes: [], pagos: [] };
 
+/**
+ * Any port of the machine's own loopback, over plain http: the sandbox build's page names its
+ * providers so, since each run of the sandbox gives them a port of its own; the sandbox's header
+ * then names the one port, and the browser holds to both policies.
+ */
+const LOOPBACK_CUALQUIER_PUERTO = /^http:\/\/(localhost|127\.0\.0\.1):\*$/;
+
 function lista(texto: string | undefined): string[] {
   return (texto ?? '')
     .split(/[\s,]+/)
     .map((o) => o.trim())
     .filter(Boolean)
     .map((o) => {
+      if (LOOPBACK_CUALQUIER_PUERTO.test(o)) return o;
       const url = new URL(o);
       if (url.protocol !== 'https:' && url.hostname !== 'localhost' && url.hostname !== '127.0.0.1')
         throw new Error(`CSP origin must be https: ${o}`);

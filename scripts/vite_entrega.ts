@@ -4,18 +4,26 @@ import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import { join, relative, resolve, sep } from 'node:path';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 import { promisify } from 'node:util';
-import type { Plugin } from 'vite';
+import { loadEnv, type Plugin } from 'vite';
 import type { OutputChunk } from 'rolldown';
 import { ARRANQUE, PISTAS_INICIO, TABLERO } from './size_closure.mjs';
 import { origenesDeLaCompilacion, politicaDeContenido } from './politica_contenido';
 
-/** The Content-Security-Policy as the page's first element, in built pages only (the dev server injects scripts). */
+/**
+ * The Content-Security-Policy as the page's first element, in built pages only (the dev server
+ * injects scripts). Its origins come from the build's environment or, failing that, from the
+ * mode's env file (the sandbox's names its providers there); they never reach the app's code.
+ */
 export function politicaEnLaPagina(): Plugin {
+  let env: Record<string, string | undefined> = process.env;
   return {
     name: 'politica-en-la-pagina',
     apply: 'build',
+    configResolved(config) {
+      env = { ...loadEnv(config.mode, config.envDir || config.root, 'CSP_'), ...process.env };
+    },
     transformIndexHtml() {
-      const contenido = politicaDeContenido(origenesDeLaCompilacion(), { meta: true });
+      const contenido = politicaDeContenido(origenesDeLaCompilacion(env), { meta: true });
       return [
         {
           tag: 'meta',

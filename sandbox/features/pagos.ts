@@ -1,30 +1,35 @@
 // The payments on the sandbox: the fines payment start, the liquidation query, the six payment
 // methods with their two result queries, and the fake checkout pages of Orange Money and of the
-// card gateway on the sandbox's own origin. Every answer is for the session's citizen only (another
-// citizen's liquidation, pay token or "idPago": 404) and each method for its role (403). A
-// confirmed payment (Orange "SUCCESS", card "ACCEPT", or the test-only confirmation of the SMS
-// methods) moves its fines to the paid list.
+// card gateway on the providers' origin (sandbox/proveedores.ts). Every answer is for the session's
+// citizen only (another citizen's liquidation, pay token or "idPago": 404) and each method for its
+// role (403). A confirmed payment (Orange "SUCCESS", the card gateway's signed "ACCEPT", or the
+// test-only confirmation of the SMS methods) moves its fines to the paid list.
 //
 // Test-only switches, per namespace (any key may be left out; null clears it):
 //   POST /__sandbox/pagos {"fallos": {"metodoPagoPagarMtnPost": "500" | "ilegible"}, "codigoServicio": 2,
 //     "vencimiento": "futuro" | "pasado" | "esteMinuto" | "sinHora" | "zonado" | "ilegible", "liquidacion": 4,
 //     "orange": "SUCCESS" | "FAILED" | "CANCEL" | …, "mtn": "FAILED" | …, "moov": 0 | 12 | 15 | "ausente",
 //     "tresor": 200 | 404 | 500, "qr": "vacio" | "prefijo" | "error" | "errorSinTexto" (an error code with a picture),
-//     "tarjeta": "ACCEPT" | "DECLINE" | "vacio",
+//     "tarjeta": "ACCEPT" | "DECLINE" | "vacio" (what the card result query answers; it pays nothing),
 //     "orangeRetorno": "CANCEL", "tarjetaRetorno": "sinId" | "abc" | "ajeno" | "parecida" | "otroPuerto",
 //     "evidencia": "rara" (elements of kind 4 and without kind) | "rota" (broken base64 among good elements),
 //     "cantidadMultas": 0 | 1000 (the citizen's unpaid fines from then on: none, or a long list)}
 //   POST /__sandbox/pagos/confirmar {"numeroLiquidacion": "…"}: the payer confirmed an SMS payment;
 //     {"numeroInfraccion": "…"}: that fine was paid away from the app (at a counter).
 //
-// The providers' pages stand on the sandbox's origin, as the app's return page does:
+// The providers' pages stand on the providers' origin, and return to the app's:
 //   GET /pasarela/orange?token=…  Payer / Échouer / Annuler record the token's status, then go to
 //     the return address ("CANCEL" in it for Annuler); the status query answers that status
 //     ("PENDING" before any), unless "orange" says otherwise.
 //   POST /pasarela/tarjeta  the 32 signed fields (a bad signature is refused); Accepter / Refuser /
-//     Annuler store the decision under a new payment id of the session's citizen and go to the
-//     return address with "?idPago=N".
-//   GET /respuesta-pago…  the return page: blank, without script.
+//     Annuler each post an outcome the gateway has signed.
+//   POST /pasarela/tarjeta/decision  the signed outcome: checked (the gateway's signature, the
+//     started transaction's id, liquidation and amount, one outcome per transaction), stored under
+//     a new payment id of the transaction's citizen (an "ACCEPT" pays the liquidation there and
+//     then), then the return address with "?idPago=N". Anything else is refused and stores nothing.
+//   GET /respuesta-pago…  the return page on the app's origin: blank, without script.
+// The card result query only reads what the signed outcome stored.
+import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { http, HttpResponse } from 'msw';
 import { CLAVES_FORMULARIO_TARJETA } from '../../src/domain/entities/ecobank_creditcard_response_entity';
 import { enDias, isoLocal } from '../clock';
@@ -32,6 +37,7 @@ import { fallosMultas } from './multas';
 import { sandboxOpCiudadano } from '../operacion';
 import { html, json } from '../http';
 import { POLITICA_PAGINA_RETORNO } from '../../scripts/politica_contenido';
+import { origenProveedores } from '../proveedores';
 import { ahora, featureStore } from '../store';
 import { SEED_USERS } from './seed_users';
 import {
@@ -50,17 +56,65 @@ import {
 export const QR_PNG_BASE64 =
   'iVBORw0KGgoAAAANSUhEUgAAAGQAAABkCAAAAABVicqIAAAA60lEQVR42u3ayw6FIAxFUf7/p3V0J6SPQ1sc3GxmRnGRFLA0rueDtkBA/gRZQfvd359T+oH0EDNoUefteu8HMoNEgY1Qb6KA3EGsl6v9QO4gSoBB7iEnG2TWD6SPZAmB8mwrWwE5Cvy+8JRkAqSPlBI3Y/NMFyOIjHgBr2yiIDOIutjUSQEyg0SL6/TwA9JD1KBGE8EaHEgP8Q6c0ouiwYGUEDV5zhav+QEEKSNZwq0m4K2sHqRcVMsSj5HKHYhUbM4GIp1+QcYQJXloBx5E2iCjjbJVLACRCjjpwd8pIIQfMpASwi8lICBuewGd1/o77tLYCQAAAABJRU5ErkJggg==';
 
-/** The card gateway's signing secret: it never leaves the sandbox. */
-const SECRETO_PASARELA = 'sandbox-pasarela-secreto-no-real';
+/**
+ * The card gateway's signing secret, shared by the gateway and the back end: a setting of the
+ * sandbox (SANDBOX_PASARELA_SECRETO), else a random one drawn at each start. It never leaves the
+ * sandbox, so no client can sign a form or an outcome of its own.
+ */
+const SECRETO_PASARELA = process.env.SANDBOX_PASARELA_SECRETO || randomBytes(32).toString('base64');
 
 const CAMPOS_TARJETA = CLAVES_FORMULARIO_TARJETA;
+/** What the start's signature must cover for the gateway to take the form: every field but the signature. */
+const CAMPOS_FIRMADOS_INICIO = CAMPOS_TARJETA.filter((k) => k !== 'signature');
+/** The gateway's outcome, every field of it signed. */
+const CAMPOS_RESULTADO = [
+  'req_transaction_uuid',
+  'req_reference_number',
+  'req_amount',
+  'req_currency',
+  'decision',
+  'signed_date_time',
+] as const;
+const DECISIONES = new Set(['ACCEPT', 'DECLINE', 'CANCEL']);
+
+/** The outcome the gateway signs for a decision on the transaction whose form it took. */
+async function resultadoFirmado(
+  inicio: Record<string, string>,
+  decision: string,
+  cuando: Date,
+): Promise<Record<string, string>> {
+  const campos: Record<string, string> = {
+    req_transaction_uuid: inicio.transaction_uuid,
+    req_reference_number: inicio.reference_number,
+    req_amount: inicio.amount,
+    req_currency: inicio.currency,
+    decision,
+    signed_date_time: cuando.toISOString().replace(/\.\d{3}Z$/, 'Z'),
+    signed_field_names: CAMPOS_RESULTADO.join(','),
+  };
+  return { ...campos, signature: await firmar(campos) };
+}
+
+/** A card start: its liquidation and amount, its citizen, and the app's origin its checkout returns to. */
+interface TransaccionTarjeta {
+  numero: string;
+  monto: string;
+  username: string;
+  correo: string;
+  retorno: string;
+  /** Set once the gateway's signed outcome for it has been taken. */
+  decidida?: boolean;
+}
 
 interface EstadoPagos {
-  /** Orange pay tokens: the liquidation, its citizen, and what the payer did on the checkout. */
-  tokens: Map<string, { numero: string; username: string; estado?: 'SUCCESS' | 'FAILED' | 'CANCEL' }>;
-  /** Card starts by transaction id, and the gateway's payment ids with the payer's decision. */
-  transacciones: Map<string, { numero: string; username: string; correo: string }>;
-  idsPago: Map<number, { numero: string; username: string; correo: string; transaccion: string; decision?: string }>;
+  /** Orange pay tokens: the liquidation, its citizen, the app's origin, and what the payer did on the checkout. */
+  tokens: Map<string, { numero: string; username: string; retorno: string; estado?: 'SUCCESS' | 'FAILED' | 'CANCEL' }>;
+  /** Card starts by transaction id, and the gateway's payment ids with its signed decision. */
+  transacciones: Map<string, TransaccionTarjeta>;
+  idsPago: Map<
+    number,
+    { numero: string; username: string; correo: string; transaccion: string; decision: string; cuando: string }
+  >;
   siguiente: number;
 }
 
@@ -134,8 +188,9 @@ function pagadaEnVentanilla(request: Request, numeroInfraccion: string): boolean
 const numeroDe = (body: unknown) => (body as { numeroLiquidacion?: unknown } | undefined)?.numeroLiquidacion;
 const origen = (request: Request) => new URL(request.url).origin;
 
+/** The HMAC-SHA256 of the fields that "signed_field_names" lists, as "k=v" joined by commas, in base64. */
 async function firmar(campos: Record<string, string>): Promise<string> {
-  const firmados = campos.signed_field_names.split(',');
+  const firmados = (campos.signed_field_names ?? '').split(',');
   const datos = firmados.map((k) => `${k}=${campos[k] ?? ''}`).join(',');
   const clave = await crypto.subtle.importKey(
     'raw',
@@ -148,18 +203,34 @@ async function firmar(campos: Record<string, string>): Promise<string> {
   return Buffer.from(firma).toString('base64');
 }
 
-/**
- * The providers' pages: no script, their forms posted to themselves, shown in the app's frame
- * only. A provider's own page runs under its own policy, never the app's.
- */
-const POLITICA_PROVEEDOR = `default-src 'none'; base-uri 'none'; form-action 'self'; frame-ancestors 'self'`;
+/** Whether the fields carry the gateway's signature over (at least) the names that must be signed. */
+async function firmaValida(campos: Record<string, string>, obligatorios: readonly string[]): Promise<boolean> {
+  const firmados = new Set((campos.signed_field_names ?? '').split(','));
+  if (!campos.signature || obligatorios.some((k) => !firmados.has(k))) return false;
+  const esperada = Buffer.from(await firmar(campos));
+  const recibida = Buffer.from(campos.signature);
+  return esperada.length === recibida.length && timingSafeEqual(esperada, recibida);
+}
 
-const pagina = (titulo: string, cuerpo: string) =>
+/**
+ * The providers' pages: no script, their forms posted to themselves; the checkout's own pages are
+ * framed by the app that started it only, and may go back to it. A provider's page runs under its
+ * own policy, never the app's.
+ */
+const politicaProveedor = (retorno: string | null) =>
+  retorno
+    ? `default-src 'none'; base-uri 'none'; form-action 'self' ${retorno}; frame-ancestors ${retorno}`
+    : `default-src 'none'; base-uri 'none'; form-action 'self'; frame-ancestors 'none'`;
+
+const pagina = (titulo: string, cuerpo: string, { retorno = null as string | null, status = 200 } = {}) =>
   new HttpResponse(
     `<!doctype html><html lang="fr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${titulo}</title></head><body><h1>${titulo}</h1>${cuerpo}</body></html>`,
     {
-      status: 200,
-      headers: { 'content-type': 'text/html; charset=utf-8', 'content-security-policy': POLITICA_PROVEEDOR },
+      status,
+      headers: {
+        'content-type': 'text/html; charset=utf-8',
+        'content-security-policy': politicaProveedor(retorno),
+      },
     },
   );
 
@@ -234,12 +305,12 @@ export const pagosHandlers = [
       if (!l) return noEncontrado();
       const e = estadoPagos(request);
       const token = `OM-${l.numero}-${e.siguiente++}`;
-      e.tokens.set(token, { numero: l.numero, username });
+      e.tokens.set(token, { numero: l.numero, username, retorno: origen(request) });
       return json({
         status: 201,
         message: 'OK',
         pay_token: token,
-        payment_url: `${origen(request)}/pasarela/orange?token=${encodeURIComponent(token)}`,
+        payment_url: `${origenProveedores(origen(request))}/pasarela/orange?token=${encodeURIComponent(token)}`,
         notif_token: `NT-${token}`,
       });
     },
@@ -372,7 +443,13 @@ export const pagosHandlers = [
       };
       campos.signed_field_names = CAMPOS_TARJETA.filter((k) => k !== 'signature').join(',');
       campos.signature = await firmar(campos);
-      e.transacciones.set(uuid, { numero: l.numero, username, correo: texto('correo') });
+      e.transacciones.set(uuid, {
+        numero: l.numero,
+        monto: campos.amount,
+        username,
+        correo: texto('correo'),
+        retorno: origen(request),
+      });
       return json(campos);
     },
     fallosMultas,
@@ -421,15 +498,15 @@ export const pagosHandlers = [
       const idPago = Number(new URL(request.url).searchParams.get('idPago'));
       const pago = estadoPagos(request).idsPago.get(idPago);
       if (!pago || pago.username !== username) return noEncontrado();
-      const modo = interruptores(request).tarjeta ?? pago.decision ?? 'ACCEPT';
-      if (modo === 'ACCEPT') confirmarPago(request, pago.numero);
+      // A read, nothing more: the payment was settled when the gateway's signed outcome came.
+      const modo = interruptores(request).tarjeta ?? pago.decision;
       const l = estadoMultas(request).liquidaciones.get(pago.numero)!;
       return json({
         authAmount: String(l.total),
         authCode: '831000',
         authReconciliationReferenceNumber: `RR-${idPago}`,
         authResponse: '00',
-        authTime: ahora(request).toISOString(),
+        authTime: pago.cuando,
         cardTypeName: 'Visa',
         ...(modo === 'vacio' ? {} : { decision: modo }),
         message: modo === 'ACCEPT' ? 'Request was processed successfully.' : 'Declined',
@@ -443,7 +520,7 @@ export const pagosHandlers = [
         reqCurrency: 'XOF',
         reqReferenceNumber: pago.numero,
         reqTransactionUuid: pago.transaccion,
-        signedDateTime: ahora(request).toISOString(),
+        signedDateTime: pago.cuando,
         transactionId: `CS-${idPago}`,
         payerAuthenticationProofXml: '<xml>sandbox</xml>',
         utf8: '✓',
@@ -455,10 +532,13 @@ export const pagosHandlers = [
   // The fake Orange Money checkout: pay, fail or cancel, each returning to the app's return address.
   http.get('*/pasarela/orange', ({ request }) => {
     const token = new URL(request.url).searchParams.get('token') ?? '';
-    if (!estadoPagos(request).tokens.has(token)) return pagina('Paiement introuvable', '');
+    const pago = estadoPagos(request).tokens.get(token);
+    if (!pago) return pagina('Paiement introuvable', '');
     const boton = (accion: string, texto: string) =>
       `<form method="GET" action="/pasarela/orange/decision"><input type="hidden" name="token" value="${escapar(token)}"><input type="hidden" name="accion" value="${accion}"><button id="${accion}">${texto}</button></form>`;
-    return pagina('Orange Money', boton('pagar', 'Payer') + boton('fallar', 'Échouer') + boton('anular', 'Annuler'));
+    return pagina('Orange Money', boton('pagar', 'Payer') + boton('fallar', 'Échouer') + boton('anular', 'Annuler'), {
+      retorno: pago.retorno,
+    });
   }),
 
   http.get('*/pasarela/orange/decision', ({ request }) => {
@@ -466,44 +546,62 @@ export const pagosHandlers = [
     const token = q.get('token') ?? '';
     const pago = estadoPagos(request).tokens.get(token);
     const estado = ({ pagar: 'SUCCESS', fallar: 'FAILED', anular: 'CANCEL' } as const)[q.get('accion') ?? ''];
-    if (!pago || !estado) return pagina('Paiement introuvable', '');
+    if (!pago || !estado) return pagina('Paiement introuvable', '', { retorno: pago?.retorno ?? null });
     pago.estado = estado;
     const cancelado = estado === 'CANCEL' || interruptores(request).orangeRetorno === 'CANCEL';
-    return redirigir(
-      `${origen(request)}${RUTA_RETORNO}?${cancelado ? 'CANCEL&' : ''}token=${encodeURIComponent(token)}`,
-    );
+    return redirigir(`${pago.retorno}${RUTA_RETORNO}?${cancelado ? 'CANCEL&' : ''}token=${encodeURIComponent(token)}`);
   }),
 
   // The fake card gateway: checks the signature of the posted form, then the payer accepts,
-  // declines or cancels.
+  // declines or cancels; each button posts an outcome the gateway signs itself.
   http.post('*/pasarela/tarjeta', async ({ request }) => {
     const form = await request.formData().catch(() => null);
     const campos: Record<string, string> = {};
     for (const k of CAMPOS_TARJETA) campos[k] = String(form?.get(k) ?? '');
     const tx = estadoPagos(request).transacciones.get(campos.transaction_uuid);
-    if (!tx || campos.signed_field_names === '' || (await firmar(campos)) !== campos.signature)
-      return pagina('Signature invalide', '');
-    const boton = (decision: string, texto: string) =>
-      `<form method="POST" action="/pasarela/tarjeta/decision"><input type="hidden" name="transaction_uuid" value="${escapar(campos.transaction_uuid)}"><input type="hidden" name="decision" value="${decision}"><button id="${decision.toLowerCase()}">${texto}</button></form>`;
+    if (!tx || campos.signed_field_names === '' || !(await firmaValida(campos, CAMPOS_FIRMADOS_INICIO)))
+      return pagina('Signature invalide', '', { retorno: tx?.retorno ?? null, status: 403 });
+    const boton = async (decision: string, texto: string) => {
+      const resultado = await resultadoFirmado(campos, decision, ahora(request));
+      const ocultos = Object.entries(resultado)
+        .map(([k, v]) => `<input type="hidden" name="${k}" value="${escapar(v)}">`)
+        .join('');
+      return `<form method="POST" action="/pasarela/tarjeta/decision">${ocultos}<button id="${decision.toLowerCase()}">${texto}</button></form>`;
+    };
     return pagina(
       'Paiement par carte',
       `<p>Montant : ${escapar(campos.amount)} ${escapar(campos.currency)}</p><p id="payeur">${escapar(campos.bill_to_forename)} ${escapar(campos.bill_to_surname)} · ${escapar(campos.bill_to_email)}</p>` +
-        boton('ACCEPT', 'Accepter') +
-        boton('DECLINE', 'Refuser') +
-        boton('CANCEL', 'Annuler'),
+        (await boton('ACCEPT', 'Accepter')) +
+        (await boton('DECLINE', 'Refuser')) +
+        (await boton('CANCEL', 'Annuler')),
+      { retorno: tx.retorno },
     );
   }),
 
+  // The gateway's signed outcome, relayed by the payer's browser: taken only with the gateway's own
+  // signature and for the very transaction it was started for, once; the payer's word alone is no outcome.
   http.post('*/pasarela/tarjeta/decision', async ({ request }) => {
     const form = await request.formData().catch(() => null);
-    const uuid = String(form?.get('transaction_uuid') ?? '');
-    const decision = String(form?.get('decision') ?? '');
+    const campos: Record<string, string> = {};
+    for (const k of [...CAMPOS_RESULTADO, 'signed_field_names', 'signature']) campos[k] = String(form?.get(k) ?? '');
     const e = estadoPagos(request);
-    const tx = e.transacciones.get(uuid);
-    if (!tx || !['ACCEPT', 'DECLINE', 'CANCEL'].includes(decision)) return pagina('Paiement introuvable', '');
+    const tx = e.transacciones.get(campos.req_transaction_uuid);
+    const valido =
+      tx !== undefined &&
+      !tx.decidida &&
+      (await firmaValida(campos, CAMPOS_RESULTADO)) &&
+      DECISIONES.has(campos.decision) &&
+      campos.req_reference_number === tx.numero &&
+      campos.req_amount === tx.monto;
+    if (!tx || !valido) return pagina('Résultat refusé', '', { retorno: tx?.retorno ?? null, status: 403 });
+    tx.decidida = true;
+    const uuid = campos.req_transaction_uuid;
+    const decision = campos.decision;
     const idPago = e.siguiente++;
-    e.idsPago.set(idPago, { ...tx, transaccion: uuid, decision });
-    const o = origen(request);
+    const cuando = campos.signed_date_time;
+    e.idsPago.set(idPago, { ...tx, transaccion: uuid, decision, cuando });
+    if (decision === 'ACCEPT') confirmarPago(request, tx.numero);
+    const o = tx.retorno;
     switch (interruptores(request).tarjetaRetorno) {
       case 'sinId':
         return redirigir(`${o}${RUTA_RETORNO}`);
@@ -511,7 +609,13 @@ export const pagosHandlers = [
         return redirigir(`${o}${RUTA_RETORNO}?idPago=abc`);
       case 'ajeno': {
         const otro = e.siguiente++;
-        e.idsPago.set(otro, { ...tx, username: SEED_USERS.soloLicencias.username, transaccion: uuid, decision });
+        e.idsPago.set(otro, {
+          ...tx,
+          username: SEED_USERS.soloLicencias.username,
+          transaccion: uuid,
+          decision,
+          cuando,
+        });
         return redirigir(`${o}${RUTA_RETORNO}?idPago=${otro}`);
       }
       case 'parecida':

@@ -4,6 +4,7 @@
 import { http, HttpResponse } from 'msw';
 import { json, sandboxOp } from '../http';
 import { featureStore } from '../store';
+import { origenProveedores } from '../proveedores';
 import { respuestaForzada } from './arrendamientos';
 import { PAIS_DESPLIEGUE } from './seed_users';
 
@@ -251,10 +252,11 @@ export const PARAMETROS_SERVIDOR: Record<number, number | string> = {
   3011: 3,
 };
 
-/** Server parameter 5229: the card gateway's form address, the sandbox's fake gateway on its own origin. */
+/** Server parameter 5229: the card gateway's form address, the sandbox's fake gateway on the providers' origin. */
 export const PARAMETRO_PASARELA_TARJETA = 5229;
 export const RUTA_PASARELA_TARJETA = '/pasarela/tarjeta';
-const pasarelaTarjeta = (request: Request) => new URL(RUTA_PASARELA_TARJETA, request.url).href;
+const pasarelaTarjeta = (request: Request) =>
+  new URL(RUTA_PASARELA_TARJETA, origenProveedores(new URL(request.url).origin)).href;
 
 /** Server parameter 5228: the impound yards' map tiles, the sandbox's own drawings on its own origin. */
 export const PARAMETRO_PLANTILLA_MAPA = 5228;

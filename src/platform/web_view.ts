@@ -37,7 +37,11 @@ export interface WebView {
 
 /**
  * No top navigation and no pop-ups: the checkout stays inside its frame. Same-origin access is
- * what lets the view read its address on the app's origin and submit the app's own page.
+ * what lets the view read its address on the app's origin and submit the app's own page, and
+ * what leaves a provider's page its own origin, with its own storage (a checkout keeps its session
+ * there); without it the return could not be read. It is safe only because a provider's page is on
+ * an origin of its own (the configured checkout origins): there it reaches none of the app's
+ * storage, while the app's pages shown in the frame (its form, the blank return) run no script.
  */
 export const SANDBOX_MARCO = 'allow-scripts allow-forms allow-same-origin';
 

@@ -14,6 +14,14 @@ import type { OperationName } from './nalo_tirel_api_client/operations/all_opera
 import { BASE, entornoSandbox, limiteDeTiempo, sandboxOp, servicio } from '../../test/sandbox_api';
 import { ComparendoRepositoryImpl } from './comparendo_repository_impl';
 import { PagoRepositoryImpl } from './pago_repository_impl';
+import {
+  enviarResultado,
+  formularioDeInicio,
+  formularioDelBoton,
+  idPagoDelRetorno,
+  ORIGEN_PROVEEDORES,
+  paginaDePasarela,
+} from '../../test/pasarela_tarjeta';
 import { SesionRepositoryImpl } from './sesion_repository_impl';
 import { UsuarioRepositoryImpl } from './usuario_repository_impl';
 
@@ -281,12 +289,16 @@ describe('PagoRepositoryImpl: the providers', () => {
       isTramite: false,
       inicioFront: `IF-${numero}`,
     });
-    expect(transaccion.paymentUrl).toBe(`${ORIGEN}/pasarela/orange?token=${encodeURIComponent(transaccion.payToken)}`);
+    // The checkout is on the providers' origin, and returns to the app's.
+    expect(ORIGEN_PROVEEDORES).not.toBe(ORIGEN);
+    expect(transaccion.paymentUrl).toBe(
+      `${ORIGEN_PROVEEDORES}/pasarela/orange?token=${encodeURIComponent(transaccion.payToken)}`,
+    );
 
     // Before the payer acts the status is pending; "Payer" records it and returns to the app.
     expect((await pagos().consultarEstadoPagoOrange(transaccion.payToken)).status).toBe('PENDING');
     const pagado = await fetch(
-      `${ORIGEN}/pasarela/orange/decision?token=${encodeURIComponent(transaccion.payToken)}&accion=pagar`,
+      `${ORIGEN_PROVEEDORES}/pasarela/orange/decision?token=${encodeURIComponent(transaccion.payToken)}&accion=pagar`,
       { redirect: 'manual' },
     );
     expect(pagado.headers.get('location')).toBe(
@@ -439,22 +451,11 @@ describe('PagoRepositoryImpl: the Ecobank card and QR', () => {
   it('the card result keeps the nine fields of the outcome and its transaction, nothing of the card; the gateway stores the payment id', async () => {
     await conSesion();
     const inicio = await pagos().iniciarPagoEcobankCreditCard(tarjeta());
-    const form = new URLSearchParams();
-    const nombres = (inicio.campos.signedFieldNames + ',signature').split(',');
-    const valores = Object.values(inicio.campos);
-    nombres.forEach((n, i) => form.set(n, valores[i]));
-    const pagina = await (await fetch(`${ORIGEN}/pasarela/tarjeta`, { method: 'POST', body: form })).text();
-    expect(pagina).toContain('Accepter');
-    const decision = new URLSearchParams({ transaction_uuid: inicio.campos.transactionUuid, decision: 'ACCEPT' });
-    const vuelta = await fetch(`${ORIGEN}/pasarela/tarjeta/decision`, {
-      method: 'POST',
-      body: decision,
-      redirect: 'manual',
-    });
-    const idPago = Number(
-      /^http:\/\/[^/]+\/respuesta-pago\?idPago=(\d+)$/.exec(vuelta.headers.get('location') ?? '')?.[1],
-    );
-    expect(idPago).toBeGreaterThan(0);
+    const pagina = await paginaDePasarela(formularioDeInicio(inicio));
+    expect(pagina.texto).toContain('Accepter');
+    const vuelta = await enviarResultado(formularioDelBoton(pagina.texto, 'accept'));
+    expect(vuelta.headers.get('location')).toMatch(new RegExp(`^${ORIGEN}/respuesta-pago\\?idPago=\\d+$`));
+    const idPago = idPagoDelRetorno(vuelta)!;
 
     const r = await pagos().consultarPagoEcobankCC(idPago);
     expect(e.enviados.at(-1)!.path).toBe(`/ecobank/getDataRespuestaPagoTarjetaCyberSource?idPago=${idPago}`);
@@ -487,9 +488,7 @@ describe('PagoRepositoryImpl: the Ecobank card and QR', () => {
       amount: '1',
       signature: inicio.campos.signature,
     });
-    expect(await (await fetch(`${ORIGEN}/pasarela/tarjeta`, { method: 'POST', body: form })).text()).toContain(
-      'Signature invalide',
-    );
+    expect(await paginaDePasarela(form)).toEqual({ status: 403, texto: expect.stringContaining('Signature invalide') });
   });
 
   it('the QR start reads the picture and the payer; empty, prefixed and erring answers', async () => {
