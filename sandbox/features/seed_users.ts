@@ -13,9 +13,9 @@
 // | sinExamenes        | yacouba.ouattara | Kelanga-Yacouba-26   | 2         | the six driver-procedure roles; no licence, no theory certificate |
 // | licenciaSuspendida | adjoa.mensah     | Kelanga-Adjoa-26     | 2         | the six driver-procedure roles; a suspended licence |
 // | nuevoFormato       | issa.bamba       | Kelanga-Issa-26      | 2         | the six driver-procedure roles; a licence in the new format |
-// | tramitesVehiculo   | kwame.asante     | Kelanga-Kwame-26     | 2         | the four grey-card and pledge procedure roles, both card roles, eight vehicles (vehiculos_tramites.ts) |
+// | tramitesVehiculo   | kwame.asante     | Kelanga-Kwame-26     | 2         | the four grey-card and pledge procedure roles, the change of region, both card roles, nine vehicles (vehiculos_tramites.ts) |
 // | sinRolCartaGris    | omar.sylla       | Kelanga-Omar-26      | 2         | the same procedure roles without ROLE_CONSULTA_CARTA_GRIS_C; one vehicle |
-// | sinVehiculosTramites | nadia.toure    | Kelanga-Nadia-26     | 2         | the same roles as Kwame and no vehicle            |
+// | sinVehiculosTramites | nadia.toure    | Kelanga-Nadia-26     | 2         | Kwame's grey-card, pledge and card roles, no vehicle |
 //
 // The service account of the account steps (registration, activation, recovery) is ANONIMO with
 // the password SERVICE_ACCOUNT.password; the app reads it from the build settings
@@ -301,6 +301,7 @@ export const SEED_USERS = {
       'ROLE_CONSULTA_CARTA_GRIS_C',
       'ROLE_CONSULTA_TARJETA_OPERACION_C',
       ...ROLES_CARTA_GRIS_PRENDA,
+      'ROLE_CAMBIO_REGION_MATRICULA_C',
     ],
   },
   sinRolCartaGris: {
@@ -314,7 +315,12 @@ export const SEED_USERS = {
     apellidos: 'Sylla',
     celular: '0655667788',
     activo: true,
-    grants: [...PERFIL_Y_CITAS, 'ROLE_CONSULTA_TARJETA_OPERACION_C', ...ROLES_CARTA_GRIS_PRENDA],
+    grants: [
+      ...PERFIL_Y_CITAS,
+      'ROLE_CONSULTA_TARJETA_OPERACION_C',
+      ...ROLES_CARTA_GRIS_PRENDA,
+      'ROLE_CAMBIO_REGION_MATRICULA_C',
+    ],
   },
   sinVehiculosTramites: {
     username: 'nadia.toure',

@@ -249,6 +249,17 @@ export const PRERREQUISITOS: Record<
     ],
     causas: [causa(51, 7125, 25, 'Perte ou vol de la carte grise'), causa(52, 7126, 25, 'Carte grise détériorée')],
   },
+  // The back end lists a fee cause for the change of region too; its application has no place for one, so the app asks none.
+  38: {
+    nombre: "Changement de région d'immatriculation",
+    descripcion:
+      "Transfert d'un de vos véhicules vers une autre région d'immatriculation, avec la nouvelle plaque qui en découle.",
+    requisitos: [
+      ['Carte grise actuelle', 'S'],
+      ['Justificatif de domicile dans la nouvelle région', 'S'],
+    ],
+    causas: [causa(61, 7138, 38, 'Changement de domicile')],
+  },
   8: {
     nombre: 'Inscription de gage',
     descripcion: "Inscription d'un gage au profit d'un créancier sur un de vos véhicules.",

@@ -27,7 +27,7 @@ import {
   type SolicitudRegistrada,
 } from './tramites';
 import { CATEGORIAS_LICENCIA, validacionesDe } from './tramites_licencias';
-import { esVehiculoDe, registrarArriendo, vehiculosDe } from './vehiculos';
+import { esVehiculoDe, regionDePlaca, REGIONES, registrarArriendo, vehiculosDe } from './vehiculos';
 
 const PREFIJOS: Record<string, string> = {
   pdf: 'data:application/pdf;base64,',
@@ -335,14 +335,41 @@ function rechazoTramiteVehiculo(
   return rechazoDocumentos(tipo, b.listaDocumentos, false);
 }
 
+/** The observation of a change of region: optional, at most this many characters. */
+const MAXIMO_OBSERVACION_REGION = 50;
+
+/**
+ * The change of region: the citizen's own vehicle, registered in a region; the new plate is the
+ * plate with its last characters replaced by the code of another region in use (a code of one or
+ * two characters); the observation within its limit; the kind's mandatory documents.
+ */
 function cambioRegion({ request, cuenta, body }: Contexto): Response {
   const b = objeto(body);
   if (!b || b.idTipoTramite !== 38 || typeof b.placa !== 'string' || typeof b.placa2 !== 'string' || b.placa2 === '')
     return rechazo('Demande incomplète');
-  if (enCurso(request, 38, b.placa)) return yaEnCurso();
+  const placa = b.placa;
+  if (!vehiculosDe(request, cuenta.username).some((v) => v.placaVehiculo === placa))
+    return rechazo("Ce véhicule n'est pas l'un des vôtres", 403);
+  const actual = regionDePlaca(request, placa);
+  if (actual === null || actual === 'sinRegion') return rechazo("Le véhicule n'a pas de région enregistrée", 409);
+  const nuevas = REGIONES.filter(
+    (r) =>
+      r.activo === 'S' &&
+      r.codigoRegionPlaca !== actual.codigo &&
+      [1, 2].includes(r.codigoRegionPlaca.length) &&
+      placa.length >= 2 &&
+      placa.slice(0, placa.length - r.codigoRegionPlaca.length) + r.codigoRegionPlaca === b.placa2,
+  );
+  if (nuevas.length === 0) return rechazo('La nouvelle plaque ne correspond à aucune autre région');
+  const observaciones = b.observaciones ?? '';
+  if (typeof observaciones !== 'string' || observaciones.length > MAXIMO_OBSERVACION_REGION)
+    return rechazo('Observation trop longue (50 caractères au plus)');
+  const faltan = rechazoDocumentos(38, b.documentos, false);
+  if (faltan) return faltan;
+  if (enCurso(request, 38, placa)) return yaEnCurso();
   const docs = guardarDocumentos(request, b.documentos, { huecos: true });
   if (docs instanceof Response) return docs;
-  const s = registrar(request, cuenta, 'CR', 38, b.placa, docs, { placa2: b.placa2 });
+  const s = registrar(request, cuenta, 'CR', 38, placa, docs, { placa2: b.placa2, observaciones });
   return json({ codigo: 1, descripcion: s.numeroSolicitud });
 }
 

@@ -20,7 +20,13 @@ import { FALLAS, sandboxOpCiudadano, type Interruptor } from '../operacion';
 import { featureStore } from '../store';
 import { IMAGEN_RADAR_1 } from './evidencias_archivos';
 import { SEED_USERS } from './seed_users';
-import { cartasGrisTramites, PLACAS_CON_LIMITACIONES, vehiculosTramites } from './vehiculos_tramites';
+import {
+  cartasGrisTramites,
+  PLACA_SIN_REGION,
+  PLACAS_CON_LIMITACIONES,
+  PLACAS_TRAMITES,
+  vehiculosTramites,
+} from './vehiculos_tramites';
 
 type Escenario = '500' | '204' | 'ilegible' | 'lento';
 const ESCENARIOS: readonly Escenario[] = ['500', '204', 'ilegible', 'lento'];
@@ -504,12 +510,48 @@ const TIPOS_POR_CLASE: Record<number, number[]> = {
   7: [4, 7, 1],
 };
 
-const REGIONES = [
+/**
+ * The plate regions: codes of one, two and three characters (a three-character code makes no
+ * plate), one out of use (Littoral Sud) and Vallée du Tano, where the procedure vehicles are.
+ */
+export const REGIONES = [
   { idTipoRegionPlaca: 1, nombreRegionPlaca: 'Port-Sanké', codigoRegionPlaca: 'PS', idCiudad: 4101, activo: 'S' },
   { idTipoRegionPlaca: 2, nombreRegionPlaca: 'Lomara', codigoRegionPlaca: 'LM', idCiudad: 4102, activo: 'S' },
   { idTipoRegionPlaca: 3, nombreRegionPlaca: 'Hautes-Terres', codigoRegionPlaca: 'HT', idCiudad: 4103, activo: 'S' },
   { idTipoRegionPlaca: 4, nombreRegionPlaca: 'Littoral Sud', codigoRegionPlaca: 'LS', idCiudad: 4104, activo: 'N' },
+  { idTipoRegionPlaca: 5, nombreRegionPlaca: 'Vallée du Tano', codigoRegionPlaca: 'VT', idCiudad: 4105, activo: 'S' },
+  { idTipoRegionPlaca: 6, nombreRegionPlaca: 'Atakpa', codigoRegionPlaca: 'A', idCiudad: 4106, activo: 'S' },
+  { idTipoRegionPlaca: 7, nombreRegionPlaca: 'Abéla', codigoRegionPlaca: 'AB', idCiudad: 4107, activo: 'S' },
+  { idTipoRegionPlaca: 8, nombreRegionPlaca: 'Abokro-Centre', codigoRegionPlaca: 'ABC', idCiudad: 4108, activo: 'S' },
 ];
+
+/**
+ * The region code of each vehicle whose region is registered; a vehicle of the register missing
+ * here has none (the region check answers code 2), an unknown plate gets no content.
+ */
+const REGION_DE_PLACA: Record<string, string> = {
+  ...Object.fromEntries(
+    Object.values(PLACAS_TRAMITES)
+      .filter((p) => p !== PLACA_SIN_REGION)
+      .map((p) => [p, 'VT']),
+  ),
+  [PLACAS.conTarjetas]: 'AB',
+  [PLACAS.prendado]: 'PS',
+  [PLACAS.sinTarjetas]: 'PS',
+  [PLACA_SOLO_VEHICULOS]: 'LM',
+};
+
+/** The region check of a plate: its region, none registered (code 2), or an unknown plate (null). */
+export function regionDePlaca(
+  request: Request,
+  placa: string,
+): { nombre: string; codigo: string } | 'sinRegion' | null {
+  const p = placa.trim().toUpperCase();
+  const codigo = REGION_DE_PLACA[p];
+  const region = REGIONES.find((r) => r.codigoRegionPlaca === codigo);
+  if (region) return { nombre: region.nombreRegionPlaca, codigo: region.codigoRegionPlaca };
+  return placaConTitular(request, p) || REGISTRO_PLACAS.some((v) => v.placaVehiculo === p) ? 'sinRegion' : null;
+}
 
 /** Plates of the registry that the plate search matches (any vehicle's, not only the citizen's). */
 export const REGISTRO_PLACAS = [
@@ -696,16 +738,12 @@ export const vehiculosHandlers = [
 
   sandboxOpCiudadano(
     'vehiculoValidarRegionPlacaPlacaVehiculoPost',
-    ({ params }) => {
-      const placa = String(params.placaVehiculo ?? '').toUpperCase();
-      if (placa === PLACAS.prendado)
-        return json({
-          codigo: 1,
-          descripcion: 'Une demande de changement de région est en cours.',
-          numeroSolicitud: 'CR-2026-00412',
-        });
-      if (REGISTRO_PLACAS.some((v) => v.placaVehiculo === placa)) return json({ codigo: 2 });
-      return sinContenido();
+    ({ request, params }) => {
+      // The region's name and code travel in "descripcion" and "numeroSolicitud".
+      const region = regionDePlaca(request, String(params.placaVehiculo ?? ''));
+      if (region === null) return sinContenido();
+      if (region === 'sinRegion') return json({ codigo: 2 });
+      return json({ codigo: 1, descripcion: region.nombre, numeroSolicitud: region.codigo });
     },
     escenarioVehiculos((_r, params) => String(params.placaVehiculo ?? '')),
   ),

@@ -14,6 +14,10 @@
 // | KL-2507-VG   | G: a grey-card duplicate (25) in progress                                   |
 // | KL-2508-VH   | H: a change of region (38) in progress                                      |
 // | KL-2509-VI   | Omar's one vehicle                                                          |
+// | KL-2510-VJ   | J: no registered region (the region check answers code 2)                   |
+//
+// Every other vehicle of theirs is registered in Vallée du Tano (region code "VT"), the region
+// the change of region starts from.
 import { enAnios, isoLocal } from '../clock';
 import { SEED_USERS } from './seed_users';
 
@@ -27,7 +31,11 @@ export const PLACAS_TRAMITES = {
   g: 'KL-2507-VG',
   h: 'KL-2508-VH',
   omar: 'KL-2509-VI',
+  j: 'KL-2510-VJ',
 } as const;
+
+/** The vehicle whose region is not registered. */
+export const PLACA_SIN_REGION = PLACAS_TRAMITES.j;
 
 /** The plates whose limitation check answers code 2. */
 export const PLACAS_CON_LIMITACIONES: readonly string[] = [PLACAS_TRAMITES.d];
@@ -116,6 +124,7 @@ export function vehiculosTramites() {
       vehiculo(null, P.f, 'Suzuki', 'Swift', 2015),
       vehiculo(7207, P.g, 'Kia', 'Picanto', 2021),
       vehiculo(7208, P.h, 'Toyota', 'RAV4', 2022),
+      vehiculo(7210, P.j, 'Mitsubishi', 'Pajero', 2017),
     ],
     [SEED_USERS.sinRolCartaGris.username]: [vehiculo(7209, P.omar, 'Peugeot', '3008', 2021)],
   };
@@ -147,6 +156,7 @@ export function cartasGrisTramites(ahora: Date): Record<string, unknown[]> {
     [P.g, 'LT-2021-002507', 'Kia'],
     [P.h, 'LT-2022-002508', 'Toyota'],
     [P.omar, 'LT-2021-002509', 'Peugeot'],
+    [P.j, 'LT-2017-002510', 'Mitsubishi'],
   ];
   return Object.fromEntries(
     cartas.map(([placa, numero, marca], i) => [placa, [cartaGris(ahora, 9201 + i, placa, numero, marca)]]),

@@ -125,7 +125,12 @@ const ENVIOS: Envio[] = [
     'vehiculoTramiteSolicitarPost',
     () =>
       solicitudes().solicitarTramiteCambioRegion(
-        solicitudDePrueba({ idTipoTramite: 38, placa: 'KL-4821-AB', placa2: 'LM-4821-AB' }),
+        solicitudDePrueba({
+          idTipoTramite: 38,
+          placa: 'KL-4821-AB',
+          placa2: 'KL-4821-LM',
+          listaDocumentos: [documentoDePrueba(201), documentoDePrueba(221)],
+        }),
       ),
     '60 s',
   ],
@@ -314,8 +319,9 @@ describe('the bodies, key by key and in order', () => {
       solicitudDePrueba({
         idTipoTramite: 38,
         placa: 'KL-4821-AB',
-        placa2: 'LM-4821-AB',
+        placa2: 'KL-4821-LM',
         observaciones: 'Déménagement',
+        listaDocumentos: [documentoDePrueba(201), documentoDePrueba(221)],
       }),
     );
     const texto = cuerpoDe('/vehiculo/tramite/solicitar');
@@ -327,7 +333,7 @@ describe('the bodies, key by key and in order', () => {
       'placa2',
       'solicitudActiva',
     ]);
-    expect(JSON.parse(texto)).toMatchObject({ idTipoTramite: 38, placa2: 'LM-4821-AB', solicitudActiva: null });
+    expect(JSON.parse(texto)).toMatchObject({ idTipoTramite: 38, placa2: 'KL-4821-LM', solicitudActiva: null });
   });
 
   it('a rental without documents sends "listaDocumentos": null, and its tenant with his contacts', async () => {

@@ -339,7 +339,7 @@ describe('VehiculoRepositoryImpl: statuses and readings', () => {
   });
 
   it.each([
-    ["the sandbox's regions", undefined, undefined, 4],
+    ["the sandbox's regions", undefined, undefined, 8],
     [
       'one region without idCiudad fails (it is not "no region")',
       200,
@@ -363,12 +363,9 @@ describe('VehiculoRepositoryImpl: statuses and readings', () => {
   });
 
   it.each([
-    [
-      'code 1 of the sandbox',
-      PLACAS.prendado,
-      new InfoRegionVehiculoEntity(1, 'Une demande de changement de région est en cours.', 'CR-2026-00412'),
-    ],
-    ['code 2 of the sandbox', PLACAS.conTarjetas, new InfoRegionVehiculoEntity(2)],
+    ['code 1 of the sandbox', PLACAS.conTarjetas, new InfoRegionVehiculoEntity(1, 'Abéla', 'AB')],
+    // A vehicle of the register whose region is not registered.
+    ['code 2 of the sandbox', 'KL-4822-AB', new InfoRegionVehiculoEntity(2)],
     ['a 204 of the sandbox', 'ZZ-0000-ZZ', null],
   ])('consultarInformacionVehiculoRegionPorPlaca, %s', async (_c, placa, esperado) => {
     await conSesion();

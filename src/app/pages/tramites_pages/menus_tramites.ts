@@ -24,6 +24,7 @@ import { abrirRegistrarReclamacion } from '../abrir_reclamacion';
 import { ListaTramiteItem } from './lista_tramites_page';
 import {
   abrirCambioDeCartaGrisANuevoFormatoInfo,
+  abrirCambioRegionInfo,
   abrirInscripcionPrendaInfo,
   abrirLevantamientoPrendaInfo,
 } from './vehiculos/abrir_tramites_vehiculo';
@@ -129,7 +130,12 @@ export const TARJETAS_VEHICULOS: readonly TarjetaMenu[] = [
         ? abrirCambioDeCartaGrisANuevoFormatoInfo(detalleUsuario)
         : abrirTramitePendiente(t.tramitesCambioCartaGrisNuevoFormato)),
   },
-  { titulo: 'tramitesCambioRegion', puede: rol('ROLE_CAMBIO_REGION_MATRICULA_C') },
+  {
+    titulo: 'tramitesCambioRegion',
+    puede: rol('ROLE_CAMBIO_REGION_MATRICULA_C'),
+    abrir: ({ detalleUsuario, t }) =>
+      void (detalleUsuario ? abrirCambioRegionInfo(detalleUsuario) : abrirTramitePendiente(t.tramitesCambioRegion)),
+  },
   { titulo: 'tramitesCambioFuenteEnergia', puede: rol('ROLE_CAMBIO_FUENTE_ENERGIA_C') },
   { titulo: 'tramitesCambioClase', puede: rol('ROLE_CAMBIO_CLASE_VEHICULO_C') },
   { titulo: 'tramitesCambioTipoTecnico', puede: rol('ROLE_CAMBIO_TIPO_TECNICO_VEHICULO_C') },

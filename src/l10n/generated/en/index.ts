@@ -22,6 +22,7 @@ import { olvinEn } from './olvin';
 import { citasEn } from './citas';
 import { multitramiteEn } from './multitramite';
 import { reclamacionesEn } from './reclamaciones';
+import { cambioRegionEn } from './cambio_region';
 
 const en: AppTexts = {
   ...shellEn,
@@ -47,5 +48,6 @@ const en: AppTexts = {
   ...citasEn,
   ...multitramiteEn,
   ...reclamacionesEn,
+  ...cambioRegionEn,
 };
 export default en;

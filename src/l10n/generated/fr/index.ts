@@ -22,6 +22,7 @@ import { olvinFr } from './olvin';
 import { citasFr } from './citas';
 import { multitramiteFr } from './multitramite';
 import { reclamacionesFr } from './reclamaciones';
+import { cambioRegionFr } from './cambio_region';
 
 const fr = {
   ...shellFr,
@@ -47,5 +48,6 @@ const fr = {
   ...citasFr,
   ...multitramiteFr,
   ...reclamacionesFr,
+  ...cambioRegionFr,
 };
 export default fr;

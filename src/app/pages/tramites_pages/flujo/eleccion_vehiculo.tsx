@@ -17,6 +17,7 @@ import { basicTextStyle } from '../../../utils/estilos';
 import { appLocalizationInitialize, useAppLocalizations } from '../../../utils/localizations';
 import { DesplegableConBusquedaWidget } from '../../../widgets/extras/campo_busqueda/desplegable_con_busqueda_widget';
 import { DetalleVehiculoSeleccionadoWidget } from '../../../widgets/extras/detalle_vehiculo_seleccionado_widget';
+import { DetalleVehiculoSeleccionadoWidget as DetalleVehiculoElegidoWidget } from '../../../widgets/tramites/multitramite/detalle_vehiculo_seleccionado_widget';
 import { ControladorTexto, NodoFoco, useTextoControlador } from '../../../widgets/extras/formulario';
 import { ModalBuilder } from '../../../widgets/extras/modales/modal_builder';
 import { ModalBuilderTipo } from '../../../widgets/extras/modales/modal_builder_tipo';
@@ -32,6 +33,13 @@ export interface VarianteVehiculo {
   readonly requiereCartaGris?: boolean;
   /** The chosen vehicle's summary under the list. */
   readonly resumen?: boolean;
+  /** The chosen vehicle's own data under the list (plate, model, brand, reference, state), without its grey card. */
+  readonly resumenVehiculo?: boolean;
+  /**
+   * Leaving the page asks for the citizen's vehicles again, with his own card permissions, so the
+   * screens behind it show them as they stand after the procedure's checks.
+   */
+  readonly recargarAlSalir?: boolean;
   /** The warning when the citizen has no vehicle, or his vehicles could not be read. */
   readonly sinVehiculos?: (t: AppLocalizations) => string;
 }
@@ -116,6 +124,17 @@ function useEleccionLista(variante: VarianteVehiculo | undefined): EleccionVehic
 
   useEffect(() => () => seguirCarta.current?.(), []);
 
+  const recargar = activa && variante.recargarAlSalir === true;
+  useEffect(() => {
+    if (!recargar) return;
+    return () => {
+      const sesion = login.state;
+      if (!(sesion instanceof LoginAutenticadoState)) return;
+      const u = sesion.userEntity;
+      void vehiculoBloc.add(new BuscarVehiculosAsociadosEvent(u.tienePermisoVerCartaGris, u.tienePermisoVerTarjeta));
+    };
+  }, [recargar, vehiculoBloc, login]);
+
   const evaluar = (vista: VehiculoViewBloc, carta: CartaGrisConocida) => {
     const r = evaluarEleccion(vista.vehiculo.id, variante?.requiereCartaGris ?? false, carta);
     setInicio(r.inicio);
@@ -172,6 +191,9 @@ function useEleccionLista(variante: VarianteVehiculo | undefined): EleccionVehic
         />
         {elegida && variante?.resumen && (
           <DetalleVehiculoSeleccionadoWidget key={elegida.vehiculo.placa} vehiculoView={elegida} />
+        )}
+        {elegida && variante?.resumenVehiculo && (
+          <DetalleVehiculoElegidoWidget key={elegida.vehiculo.placa} vehiculoView={elegida} />
         )}
       </div>
     ),

@@ -13,3 +13,5 @@ export const abrirInscripcionPrendaInfo = (detalleUsuario: UsuarioDetallesEntity
   abrir(() => import('./inscripcion_prenda/inscripcion_prenda_info_page'), { detalleUsuario });
 export const abrirLevantamientoPrendaInfo = (detalleUsuario: UsuarioDetallesEntity) =>
   abrir(() => import('./levantamiento_prenda/levantamiento_prenda_info_page'), { detalleUsuario });
+export const abrirCambioRegionInfo = (detalleUsuario: UsuarioDetallesEntity) =>
+  abrir(() => import('./cambio_region/cambio_region_info_page'), { detalleUsuario });
