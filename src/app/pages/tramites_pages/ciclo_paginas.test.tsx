@@ -40,6 +40,7 @@ import { ScopeProvider } from '../../scope/scope_context';
 import { LocalizationsProvider } from '../../utils/localizations';
 import { overlayStore } from '../../widgets/extras/modales/overlay_store';
 import { nuevoRecorrido } from './flujo/flujo_tramite';
+import { DATOS_INICIALES_CAMBIO_REGION } from './vehiculos/cambio_region/flujo_cambio_region';
 
 /** A shared state machine that records the events it is given and counts the listeners it holds. */
 class Compartida extends BlocTramite<object, object> {
@@ -107,6 +108,12 @@ const datosArrendamiento = {
   fechaFin: '',
 };
 
+const datosCambioRegion = {
+  ...DATOS_INICIALES_CAMBIO_REGION,
+  placa: 'KL-2501-VA',
+  regionActual: { nombre: 'Vallée du Tano', codigo: 'VT' },
+};
+
 const FILAS: readonly Fila[] = [
   {
     pagina: 'HistorialArrendamientoPage',
@@ -158,6 +165,23 @@ const FILAS: readonly Fila[] = [
     pagina: 'TramitePreaprobacionPage (rectification)',
     modulo: () => import('./rectificacion_licencia/rectificacion_permiso_conducir_preaprobacion_page'),
     props: () => ({ numeroSolicitud: 'R-2030-000001' }),
+  },
+  {
+    pagina: 'TramiteDatosBasicosPage (change of region)',
+    modulo: () => import('./vehiculos/cambio_region/cambio_region_datos_basicos_page'),
+    props: () => ({ detalleUsuario, datos: datosCambioRegion, recorrido: nuevoRecorrido() }),
+    // The table's machines answer nothing: the regions fail, and their toast goes before the page is left.
+    abierta: () => clock.advance(60_000),
+  },
+  {
+    pagina: 'TramiteRequisitosPage (change of region)',
+    modulo: () => import('./vehiculos/cambio_region/cambio_region_requisitos_page'),
+    props: () => ({ datos: datosCambioRegion, recorrido: nuevoRecorrido() }),
+  },
+  {
+    pagina: 'TramitePreaprobacionPage (change of region)',
+    modulo: () => import('./vehiculos/cambio_region/cambio_region_preaprobacion_page'),
+    props: () => ({ numeroSolicitud: 'CR-2030-000001' }),
   },
 ];
 
