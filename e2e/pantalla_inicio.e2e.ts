@@ -68,4 +68,24 @@ test.describe('a start with remembered credentials', () => {
     soltar();
     await expect(page.getByTestId('tab-vehiculos')).toBeVisible();
   });
+
+  test("the dashboard's first tab shows without the icon and refresher components, which it does not draw", async ({
+    page,
+  }) => {
+    await abrirApp(page);
+    await ingresar(page, SEED_USERS.ciudadano.username, SEED_USERS.ciudadano.password);
+    const scripts: string[] = [];
+    page.on('request', (r) => void (r.resourceType() === 'script' && scripts.push(new URL(r.url()).pathname)));
+    await page.reload();
+    await expect(page.getByTestId('tab-vehiculos').getByTestId('vehiculo-card').first()).toBeVisible();
+    const lista = JSON.parse((await page.locator('#precarga-tablero').textContent()) ?? '{}') as Record<
+      string,
+      string[]
+    >;
+    const componentes = (l: string[]) => l.filter((s) => /\/ionic_componentes-/.test(s));
+    expect(componentes([...lista.comun, ...lista.fr])).toEqual([]);
+    expect(componentes(scripts)).toEqual([]);
+    // The spinner of a transport card on its way is the one component of theirs that the tab draws.
+    expect([...lista.comun, ...lista.fr].some((s) => /\/ionic_spinner-/.test(s))).toBe(true);
+  });
 });

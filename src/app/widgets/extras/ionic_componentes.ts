@@ -1,7 +1,8 @@
 // The UI kit's icon, spinner, back-button and refresher components, which the first screen never
 // draws: made with the factory of ./ionic_basicos.ts, they load with the screens that use them
-// (the form fields and the sheet, with the forms: ./ionic_formularios.ts). Lint keeps every
-// screen off Ionic's own wrapper module, which would bring all its components along.
+// (the form fields and the sheet, with the forms: ./ionic_formularios.ts; the spinner alone,
+// which the dashboard's first tab draws, in ./ionic_spinner.ts). Lint keeps every screen off
+// Ionic's own wrapper module, which would bring all its components along.
 // eslint-disable-next-line no-restricted-imports -- only the wrappers' types
 import type * as IonicReact from '@ionic/react';
 import { envolver as wrap } from './ionic_basicos';
@@ -10,10 +11,6 @@ import {
   IonBackButton as IonBackButtonElement,
   defineCustomElement as defineBackButton,
 } from '@ionic/core/components/ion-back-button.js';
-import {
-  IonSpinner as IonSpinnerElement,
-  defineCustomElement as defineSpinner,
-} from '@ionic/core/components/ion-spinner.js';
 import {
   IonRefresher as IonRefresherElement,
   defineCustomElement as defineRefresher,
@@ -33,11 +30,7 @@ export const IonBackButton = /* @__PURE__ */ wrap<typeof IonicReact.IonBackButto
   defineBackButton,
 );
 
-export const IonSpinner = /* @__PURE__ */ wrap<typeof IonicReact.IonSpinner>(
-  'ion-spinner',
-  IonSpinnerElement,
-  defineSpinner,
-);
+export { IonSpinner } from './ionic_spinner';
 
 export const IonRefresher = /* @__PURE__ */ wrap<typeof IonicReact.IonRefresher>(
   'ion-refresher',

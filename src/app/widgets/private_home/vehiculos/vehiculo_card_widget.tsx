@@ -7,7 +7,7 @@ import { customDivider } from '../../../utils/estilos';
 import { useAppLocalizations } from '../../../utils/localizations';
 import { CustomExpansionTile, type CustomExpansionTileState } from '../../extras/custom_widgets/custom_expansion_tile';
 import { FilaDinamicaWidget, FilaEspaciadaWidget } from '../../extras/custom_widgets/filas';
-import { IonSpinner } from '../../extras/ionic_componentes';
+import { IonSpinner } from '../../extras/ionic_spinner';
 import { VehiculoHeaderWidget } from './vehiculo_header_widget';
 
 export interface AccionesVehiculo {
