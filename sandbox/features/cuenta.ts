@@ -344,6 +344,7 @@ function seed(ahora: Date): CuentaState {
         [u.tramitesVehiculo, 'Kwame', 'Asante', 'M', -43, 9084, 'kwame.asante@courriel.kl'],
         [u.sinRolCartaGris, 'Omar', 'Sylla', 'M', -36, 9085, 'omar.sylla@courriel.kl'],
         [u.sinVehiculosTramites, 'Nadia', 'Touré', 'F', -32, 9086, 'nadia.toure@courriel.kl'],
+        [u.entregaVehiculo, 'Kofi', 'Boateng', 'M', -41, 9091, 'kofi.boateng@courriel.kl'],
       ] as const
     ).map(([c, nombre, apellido1, sexo, anios, id, correo]) =>
       persona({

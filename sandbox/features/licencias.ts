@@ -108,6 +108,28 @@ function licencias(ahora: Date): Map<string, unknown[]> {
         },
       ],
     ],
+    // The release's citizen: a suspended licence first, an active one after it.
+    [
+      SEED_USERS.entregaVehiculo.username,
+      [
+        {
+          activo: 'N',
+          numeroLicencia: 'PC-KL-2006-000871',
+          categorias: 'B',
+          estado: 'SUSPENDIDA',
+          listLicencias: [categoria(3141, 2, 'B', 'Véhicules légers', hace(20), enDias(ahora, 100))],
+          idCiudad: 4101,
+        },
+        {
+          activo: 'S',
+          numeroLicencia: 'PC-KL-2016-010442',
+          categorias: 'B, C',
+          estado: 'VIGENTE',
+          listLicencias: [categoria(3142, 3, 'C', 'Poids lourds', hace(10), enDias(ahora, 1200))],
+          idCiudad: 4101,
+        },
+      ],
+    ],
     // The driver procedures' citizens (tramites_licencias.ts): a suspended licence, and one in the new format.
     [
       SEED_USERS.licenciaSuspendida.username,

@@ -16,8 +16,8 @@
 // names (by his document: Moussa); to anyone else as for an unknown plate.
 //
 // Release checks: the infraction state "PAGADO" needs no payment (false), "PENDIENTE" does (true),
-// any other state answers 404. Insurance and inspection: vehicle 7001 valid, 7002 not, any other
-// 404. Judicial hold: KL-1507-CD has one. Applicant: a seeded citizen's document gives his data,
+// any other state answers 404. Insurance and inspection: vehicle 7001 valid, 7002 not, the release
+// citizen's as entrega_vehiculo.ts says, any other 404. Judicial hold: KL-1507-CD has one. Applicant: a seeded citizen's document gives his data,
 // Fatou's answers 204 (no driving licence), any other document code 4 (not registered).
 //
 // The failure switches are the vehicles' (POST /__sandbox/vehiculos/escenario with the operation's
@@ -31,6 +31,7 @@ import { json } from '../http';
 import { featureStore } from '../store';
 import { SEED_USERS } from './seed_users';
 import { campo, consulta, PLACAS } from './vehiculos';
+import { ingresosEntrega, PROPIETARIOS_ENTREGA, retencionesEntrega, SEGURO_ENTREGA } from './entrega_vehiculo';
 
 /** The plates of the yards' table above. */
 export const PLACAS_PATIO = {
@@ -45,6 +46,7 @@ const PROPIETARIOS: Record<string, string> = {
   [PLACAS_PATIO.sinPunto]: SEED_USERS.ciudadano.username,
   [PLACAS_PATIO.ajena]: SEED_USERS.sinPanel.username,
   [PLACAS_PATIO.soloRetencion]: SEED_USERS.sinPanel.username,
+  ...PROPIETARIOS_ENTREGA,
 };
 
 const dos = (n: number) => String(n).padStart(2, '0');
@@ -147,7 +149,10 @@ function retenciones(ahora: Date): Record<string, unknown[]> {
 const TARIFAS_PATIO: Record<string, string> = { [PLACAS_PATIO.conPunto]: '1500.2', [PLACAS_PATIO.sinPunto]: '1800' };
 const TARIFAS_GRUA: Record<string, string> = { [PLACAS_PATIO.conPunto]: '15000.7' };
 
-const estado = featureStore('patios', (ahora) => ({ ingresos: ingresos(ahora), retenciones: retenciones(ahora) }));
+const estado = featureStore('patios', (ahora) => ({
+  ingresos: { ...ingresos(ahora), ...ingresosEntrega(ahora) },
+  retenciones: { ...retenciones(ahora), ...retencionesEntrega(ahora) },
+}));
 
 const placaDeRuta = (_r: Request, params: Record<string, unknown>) =>
   String(params.placa ?? params.placaVehiculo ?? '');
@@ -312,6 +317,7 @@ export const patiosHandlers = [
       const id = Number(consulta('idVehiculo')(request));
       if (id === 7001) return json(true);
       if (id === 7002) return json(false);
+      if (id in SEGURO_ENTREGA) return json(SEGURO_ENTREGA[id]);
       return noEncontrado();
     },
     escenarioVehiculos(),

@@ -16,6 +16,7 @@
 // | tramitesVehiculo   | kwame.asante     | Kelanga-Kwame-26     | 2         | the four grey-card and pledge procedure roles, the change of region, both card roles, nine vehicles (vehiculos_tramites.ts) |
 // | sinRolCartaGris    | omar.sylla       | Kelanga-Omar-26      | 2         | the same procedure roles without ROLE_CONSULTA_CARTA_GRIS_C; one vehicle |
 // | sinVehiculosTramites | nadia.toure    | Kelanga-Nadia-26     | 2         | Kwame's grey-card, pledge and card roles, no vehicle |
+// | entregaVehiculo    | kofi.boateng     | Kelanga-Kofi-26      | 2         | the release of an impounded vehicle, four vehicles (entrega_vehiculo.ts), two licences |
 //
 // The service account of the account steps (registration, activation, recovery) is ANONIMO with
 // the password SERVICE_ACCOUNT.password; the app reads it from the build settings
@@ -338,6 +339,24 @@ export const SEED_USERS = {
       'ROLE_CONSULTA_CARTA_GRIS_C',
       'ROLE_CONSULTA_TARJETA_OPERACION_C',
       ...ROLES_CARTA_GRIS_PRENDA,
+    ],
+  },
+  entregaVehiculo: {
+    username: 'kofi.boateng',
+    password: 'Kelanga-Kofi-26',
+    tipoUsuario: 2,
+    idUsuario: 1041,
+    idPersona: 5041,
+    documento: { idTipo: 1, numero: 'KL1985022207' },
+    nombres: 'Kofi',
+    apellidos: 'Boateng',
+    celular: '0677889911',
+    activo: true,
+    grants: [
+      ...PERFIL_Y_CITAS,
+      'ROLE_HOME_CONSULTA_VEHICULOS_C',
+      'ROLE_HOME_LICENCIAS_C',
+      'ROLE_ENTREGA_VEHICULO_INMOVILIZADO_C',
     ],
   },
 } as const satisfies Record<string, SeedUser>;

@@ -29,6 +29,7 @@ import { cuentaDeSesion } from '../sesion';
 import { featureStore } from '../store';
 import { cuentaStore, type Cuenta } from './cuenta';
 import { TRAMITES_EN_CURSO_VEHICULOS } from './vehiculos_tramites';
+import { REQUISITOS_INFRACCION } from './entrega_vehiculo';
 
 type Respuesta = '500' | '204' | 'lento' | 'noJson' | 'sinNumero' | 'numeroNoTexto' | 'categoriaVacia';
 const RESPUESTAS: readonly Respuesta[] = [
@@ -266,6 +267,16 @@ export const PRERREQUISITOS: Record<
     requisitos: [
       ['Contrat de gage', 'S'],
       ['Carte grise actuelle', 'S'],
+    ],
+  },
+  108: {
+    nombre: 'Livraison du véhicule immobilisé',
+    descripcion:
+      "Demande de sortie de fourrière d'un de vos véhicules immobilisés, une fois la contravention liée à l'immobilisation payée.",
+    requisitos: [
+      ["Pièce d'identité du demandeur", 'S'],
+      ['Carte grise du véhicule', 'S'],
+      ['Quittance de la contravention', 'N'],
     ],
   },
   23: {
@@ -547,7 +558,8 @@ export const tramitesHandlers = [
       const b = body as { idTipoTramite?: unknown; idTipoInfraccion?: unknown } | undefined;
       if (!esListaDeIds(b?.idTipoTramite) || !(b.idTipoInfraccion === null || Number.isInteger(b.idTipoInfraccion)))
         return rechazo('Critères manquants');
-      return json(requisitosDe(b.idTipoTramite));
+      const propios = typeof b.idTipoInfraccion === 'number' ? (REQUISITOS_INFRACCION[b.idTipoInfraccion] ?? []) : [];
+      return json([...requisitosDe(b.idTipoTramite), ...propios]);
     },
     escenarioTramites({}),
     LEER_CUERPO,

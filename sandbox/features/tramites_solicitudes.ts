@@ -373,6 +373,8 @@ function cambioRegion({ request, cuenta, body }: Contexto): Response {
   return json({ codigo: 1, descripcion: s.numeroSolicitud });
 }
 
+const CONTACTO_SOLICITANTE = ['nombre', 'apellido', 'telefono', 'correo', 'direccion', 'ciudad'];
+
 function registroEntrega({ request, cuenta, body }: Contexto): Response {
   const b = objeto(body);
   if (
@@ -380,9 +382,13 @@ function registroEntrega({ request, cuenta, body }: Contexto): Response {
     !esEntero(b.tipoDocumento) ||
     typeof b.numeroDocumento !== 'string' ||
     typeof b.valorReferencia !== 'string' ||
-    b.valorReferencia === ''
+    b.valorReferencia === '' ||
+    !['P', 'C', 'A'].includes(String(b.tipoSolicitante))
   )
     return rechazo('Demande incomplète');
+  // The applicant is named by his document alone: his contact data stays in the register.
+  if (CONTACTO_SOLICITANTE.some((k) => b[k] !== null && b[k] !== undefined))
+    return rechazo('Données de contact non attendues');
   if (enCurso(request, 108, b.valorReferencia)) return yaEnCurso();
   const docs = guardarDocumentos(request, b.listaDocumentos);
   if (docs instanceof Response) return docs;

@@ -27,6 +27,7 @@ import {
   PLACAS_TRAMITES,
   vehiculosTramites,
 } from './vehiculos_tramites';
+import { vehiculosEntrega } from './entrega_vehiculo';
 
 type Escenario = '500' | '204' | 'ilegible' | 'lento';
 const ESCENARIOS: readonly Escenario[] = ['500', '204', 'ilegible', 'lento'];
@@ -588,6 +589,7 @@ const estado = featureStore<EstadoVehiculos>('vehiculos', (ahora) => ({
     [SEED_USERS.ciudadano.username, vehiculos(ahora)],
     [SEED_USERS.soloVehiculos.username, vehiculosSinTarjetas(ahora)],
     ...Object.entries(vehiculosTramites()),
+    ...Object.entries(vehiculosEntrega()),
   ]),
   cartasGris: { ...cartasGris(ahora), ...cartasGrisTramites(ahora) },
   tarjetas: tarjetas(ahora),

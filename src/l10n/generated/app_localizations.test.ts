@@ -106,6 +106,8 @@ const MISMOS_EN_AMBOS = new Set([
   'reclamacionNumeroComparendo',
   'reclamacionDocumento',
   'reclamacionOpcion',
+  // The impoundment card's fine row is called the same in both languages.
+  'entregaContravencion',
 ]);
 
 describe('text tables', () => {

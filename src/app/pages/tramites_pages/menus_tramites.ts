@@ -25,6 +25,7 @@ import { ListaTramiteItem } from './lista_tramites_page';
 import {
   abrirCambioDeCartaGrisANuevoFormatoInfo,
   abrirCambioRegionInfo,
+  abrirEntregaVehiculoInfo,
   abrirInscripcionPrendaInfo,
   abrirLevantamientoPrendaInfo,
 } from './vehiculos/abrir_tramites_vehiculo';
@@ -139,7 +140,14 @@ export const TARJETAS_VEHICULOS: readonly TarjetaMenu[] = [
   { titulo: 'tramitesCambioFuenteEnergia', puede: rol('ROLE_CAMBIO_FUENTE_ENERGIA_C') },
   { titulo: 'tramitesCambioClase', puede: rol('ROLE_CAMBIO_CLASE_VEHICULO_C') },
   { titulo: 'tramitesCambioTipoTecnico', puede: rol('ROLE_CAMBIO_TIPO_TECNICO_VEHICULO_C') },
-  { titulo: 'tramitesEntregaVehiculo', puede: rol('ROLE_ENTREGA_VEHICULO_INMOVILIZADO_C') },
+  {
+    titulo: 'tramitesEntregaVehiculo',
+    puede: rol('ROLE_ENTREGA_VEHICULO_INMOVILIZADO_C'),
+    abrir: ({ detalleUsuario, t }) =>
+      void (detalleUsuario
+        ? abrirEntregaVehiculoInfo(detalleUsuario)
+        : abrirTramitePendiente(t.tramitesEntregaVehiculo)),
+  },
 ];
 
 export const TARJETAS_CONSULTAS: readonly TarjetaMenu[] = [

@@ -23,6 +23,7 @@ import { citasEn } from './citas';
 import { multitramiteEn } from './multitramite';
 import { reclamacionesEn } from './reclamaciones';
 import { cambioRegionEn } from './cambio_region';
+import { entregaVehiculoEn } from './entrega_vehiculo';
 
 const en: AppTexts = {
   ...shellEn,
@@ -49,5 +50,6 @@ const en: AppTexts = {
   ...multitramiteEn,
   ...reclamacionesEn,
   ...cambioRegionEn,
+  ...entregaVehiculoEn,
 };
 export default en;

@@ -23,6 +23,7 @@ import { citasFr } from './citas';
 import { multitramiteFr } from './multitramite';
 import { reclamacionesFr } from './reclamaciones';
 import { cambioRegionFr } from './cambio_region';
+import { entregaVehiculoFr } from './entrega_vehiculo';
 
 const fr = {
   ...shellFr,
@@ -49,5 +50,6 @@ const fr = {
   ...multitramiteFr,
   ...reclamacionesFr,
   ...cambioRegionFr,
+  ...entregaVehiculoFr,
 };
 export default fr;

@@ -76,16 +76,40 @@ export interface EleccionVehiculo {
   limpiar(): void;
   /** What the description card shows under its text. */
   readonly cuerpo: ReactNode;
+  /** What the page shows below the description card about the chosen vehicle. */
+  readonly debajo?: ReactNode;
+}
+
+/**
+ * A procedure's own check of a chosen vehicle, which START waits for besides the usual ones (the
+ * release asks the pound). It hears of every choice, and may clear the form itself.
+ */
+export interface VerificacionEleccion {
+  /** A vehicle that may start was chosen, or none (`null`: another choice, or the form cleared). */
+  elegir(vista: VehiculoViewBloc | null, limpiar: () => void): void;
+  /** Whether the check lets START run for the current choice. */
+  readonly valida: boolean;
+  /** Its request is on its way: the page shows its loading block. */
+  readonly cargando: boolean;
+  /** What it found, handed on with the chosen vehicle. */
+  readonly verificado: unknown;
+  readonly bloque: ReactNode;
 }
 
 /** The choice of a vehicle procedure's information page. */
-export function useEleccionVehiculo(variante: VarianteVehiculo): EleccionVehiculo {
-  const lista = useEleccionLista(variante.eleccion === 'lista' ? variante : undefined);
+export function useEleccionVehiculo(
+  variante: VarianteVehiculo,
+  verificacion: VerificacionEleccion | null = null,
+): EleccionVehiculo {
+  const lista = useEleccionLista(variante.eleccion === 'lista' ? variante : undefined, verificacion);
   const placa = useEleccionPlaca(variante.eleccion === 'placa');
   return variante.eleccion === 'lista' ? lista : placa;
 }
 
-function useEleccionLista(variante: VarianteVehiculo | undefined): EleccionVehiculo {
+function useEleccionLista(
+  variante: VarianteVehiculo | undefined,
+  verificacion: VerificacionEleccion | null,
+): EleccionVehiculo {
   const t = useAppLocalizations();
   const vehiculoBloc = useBloc(VehiculoBloc);
   const login = useBloc(LoginBloc);
@@ -150,11 +174,13 @@ function useEleccionLista(variante: VarianteVehiculo | undefined): EleccionVehic
     setInicio(false);
     const vista = vistas?.find((v) => v.vehiculo.placa === placa) ?? null;
     setElegida(vista);
-    if (!vista) return;
+    if (!vista) return verificacion?.elegir(null, limpiar);
     const bloc = vista.cartaGrisBloc;
     const estado = bloc.state;
     const carta: CartaGrisConocida = estado instanceof CartaGrisState ? { cartaGris: estado.cartaGris } : 'pendiente';
     const r = evaluar(vista, carta);
+    // A vehicle the back end cannot name goes no further than its warning.
+    verificacion?.elegir(r.aviso === 'sinId' ? null : vista, limpiar);
     // A card still on its way (or asked for by the summary) enables START when it arrives.
     if (r.aviso === null && !r.inicio && carta === 'pendiente') {
       seguirCarta.current = bloc.subscribe((s) => {
@@ -166,19 +192,27 @@ function useEleccionLista(variante: VarianteVehiculo | undefined): EleccionVehic
     }
   };
 
-  const limpiar = () => {
+  function limpiar() {
     seguirCarta.current?.();
     seguirCarta.current = null;
     setElegida(null);
     setInicio(false);
-  };
+    verificacion?.elegir(null, limpiar);
+  }
 
   const placas = (vistas ?? []).map((v) => v.vehiculo.placa);
   return {
-    cargando: activa && vistas === null,
-    elegido: elegida ? { placa: elegida.vehiculo.placa, vista: elegida } : null,
-    inicio,
+    cargando: (activa && vistas === null) || (verificacion?.cargando ?? false),
+    elegido: elegida
+      ? {
+          placa: elegida.vehiculo.placa,
+          vista: elegida,
+          ...(verificacion ? { verificado: verificacion.verificado } : {}),
+        }
+      : null,
+    inicio: inicio && (verificacion?.valida ?? true),
     limpiar,
+    debajo: elegida ? verificacion?.bloque : null,
     cuerpo: (
       <div data-testid="eleccion-vehiculo">
         <p style={{ ...basicTextStyle(400, 14), margin: '12px 0 0' }}>{t.vehTramiteSeleccionePlaca}</p>

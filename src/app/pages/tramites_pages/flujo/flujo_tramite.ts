@@ -94,6 +94,8 @@ export type Comprobacion<D, X> = (contexto: ContextoInicio<D>, adaptador: X) => 
 export interface DatosVehiculo {
   readonly placa: string;
   readonly vista: VehiculoViewBloc | null;
+  /** What the choice's own check found about the vehicle (the release's pound answer), when the flow has one. */
+  readonly verificado?: unknown;
 }
 
 /** A procedure on a vehicle: how the information page chooses it, and what the flow keeps of it. */
@@ -187,6 +189,8 @@ export interface FlujoTramite<D, A, X extends AdaptadorFlujo<A> = AdaptadorFlujo
   bloquePaso1?: (datos: D, cambiar: (datos: D) => void) => ReactNode;
   /** Whether step 1's CONTINUE is enabled; always, unless given. */
   continuarPaso1?: (datos: D) => boolean;
+  /** Step 2's rows when they depend on the flow's data; the adapter's list otherwise. */
+  lista?: (adaptador: X, datos: D) => Promise<Respuesta<readonly RequisitoFila[]>>;
   /** The application, from the flow's data and the attached files in row order (and the rows they belong to). */
   solicitud: (datos: D, documentos: readonly DocumentoAdjunto[], requisitos: readonly RequisitoFila[]) => A;
   /** The flow's state machine behind the pages (a hook: it takes the machine from the scope). */

@@ -13,7 +13,12 @@ import { ModalBuilder } from '../../../widgets/extras/modales/modal_builder';
 import { ModalBuilderTipo } from '../../../widgets/extras/modales/modal_builder_tipo';
 import { PaginaWidget } from '../../../widgets/extras/pagina/pagina_widget';
 import { VinietaWidget } from '../../../widgets/tramites/vinieta_widget';
-import { useEleccionVehiculo, type EleccionVehiculo, type VarianteVehiculo } from './eleccion_vehiculo';
+import {
+  useEleccionVehiculo,
+  type EleccionVehiculo,
+  type VarianteVehiculo,
+  type VerificacionEleccion,
+} from './eleccion_vehiculo';
 import {
   nuevoRecorrido,
   preguntaAlSalir,
@@ -28,6 +33,8 @@ type Estado = 'cargando' | 'listo' | 'error';
 interface PropsInfo<D, A, X extends AdaptadorFlujo<A>> {
   flujo: FlujoTramite<D, A, X>;
   detalleUsuario: UsuarioDetallesEntity;
+  /** The procedure's own check of the chosen vehicle, when it has one. */
+  verificacion?: VerificacionEleccion;
 }
 
 /** A procedure's first page: what it is and needs; START runs its checks, then opens step 1. */
@@ -41,7 +48,7 @@ function InfoConVehiculo<D, A, X extends AdaptadorFlujo<A>>({
   variante,
   ...props
 }: PropsInfo<D, A, X> & { variante: VarianteVehiculo }) {
-  return <PaginaInfo {...props} eleccion={useEleccionVehiculo(variante)} />;
+  return <PaginaInfo {...props} eleccion={useEleccionVehiculo(variante, props.verificacion ?? null)} />;
 }
 
 function PaginaInfo<D, A, X extends AdaptadorFlujo<A>>({
@@ -194,6 +201,7 @@ function PaginaInfo<D, A, X extends AdaptadorFlujo<A>>({
               {eleccion && eleccion.cuerpo}
             </div>
           )}
+          {eleccion?.debajo}
           <h2 className="flujo-encabezado" style={primaryColorTextStyle(16)}>
             {t.flujoDocumentosNecesarios}
           </h2>

@@ -76,7 +76,7 @@ export function TramiteRequisitosPage<D, A, X extends AdaptadorFlujo<A>>({
   const aviso = flujo.fallos === 'aviso';
   const cargar = () => {
     setEstado({ tipo: 'cargando' });
-    void adaptador.lista().then((r) => {
+    void (flujo.lista ? flujo.lista(adaptador, datos) : adaptador.lista()).then((r) => {
       if (!vivo.current) return;
       if (r.ok) setAdjuntos((a) => vigentes(a, r.valor));
       setEstado(r.ok ? { tipo: 'lista', requisitos: r.valor } : { tipo: 'error', error: r.error, reintentar: cargar });

@@ -15,3 +15,5 @@ export const abrirLevantamientoPrendaInfo = (detalleUsuario: UsuarioDetallesEnti
   abrir(() => import('./levantamiento_prenda/levantamiento_prenda_info_page'), { detalleUsuario });
 export const abrirCambioRegionInfo = (detalleUsuario: UsuarioDetallesEntity) =>
   abrir(() => import('./cambio_region/cambio_region_info_page'), { detalleUsuario });
+export const abrirEntregaVehiculoInfo = (detalleUsuario: UsuarioDetallesEntity) =>
+  abrir(() => import('./entrega_vehiculo/entrega_vehiculo_info_page'), { detalleUsuario });
