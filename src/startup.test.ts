@@ -103,6 +103,14 @@ describe('start-up', () => {
     expect(fake.keyValue.values.get('Almacenamiento.token')).toBe(queda ? 'sbx.token' : undefined);
   });
 
+  it('empties the scratch folder a tab closed in the middle of a session left, before the root starts', async () => {
+    const tmp = await fake.files.temporaryDirectory();
+    await fake.files.writeFile(`${tmp}/video1.mp4`, new Uint8Array([1]));
+    let alArrancar: boolean | null = null;
+    await main(hooks({ startRoot: () => void fake.files.exists(`${tmp}/video1.mp4`).then((e) => (alArrancar = e)) }));
+    await expect.poll(() => alArrancar).toBe(false);
+  });
+
   it('opens in the saved language whatever the device says', async () => {
     fake.device = new FakeDeviceInfo('fr');
     fake.keyValue.values.set('Almacenamiento.lenguageCode', 'en');

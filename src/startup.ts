@@ -59,11 +59,14 @@ export async function main(hooks: StartupHooks): Promise<boolean> {
   } catch (error) {
     log(`Prefetch failed: ${String(error)}`);
   }
+  const almacenamiento = new AlmacenamientoSesion();
   try {
-    await new AlmacenamientoSesion().descartarTokenSinCiudadano();
+    await almacenamiento.descartarTokenSinCiudadano();
   } catch (error) {
     log(`Session check failed: ${String(error)}`);
   }
+  // A tab closed in the middle of a session leaves its documents in the scratch folder.
+  await almacenamiento.vaciarDocumentos();
   await hooks.initNotifications();
 
   let pushServicesReady = true;

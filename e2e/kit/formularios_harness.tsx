@@ -34,6 +34,7 @@ import { TipoBloc } from '../../src/app/bloc/tipo/tipo_bloc';
 import { UtilArchivo } from '../../src/app/utils/util_archivo';
 import { Archivo } from '../../src/data/utils/archivo';
 import { platform } from '../../src/platform/platform';
+import { nuevaLlaveDeDatos } from '../../src/platform/sello_titular';
 
 const vista = params.get('vista') ?? 'desplegable';
 
@@ -307,6 +308,7 @@ function Archivos() {
       new TextEncoder().encode('png'),
       'titulo_digital_7',
       'titulo_digital:1001',
+      await nuevaLlaveDeDatos(),
     );
     acciones.push(`titulo:${archivo.path}:${await platform().files.exists(archivo.path)}`);
   };

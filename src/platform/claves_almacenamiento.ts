@@ -20,4 +20,6 @@ export const Almacenamiento = {
   versionImagenesBanner: 'Almacenamiento.versionImagenesBanner',
   /** A started payment whose outcome is not known yet: its provider's reference and its fines (key-value store). */
   pagoEnVerificacion: 'Almacenamiento.pagoEnVerificacion',
+  /** Before "_" and a user id: his digital licence's data key, wrapped under his password, with its salt (key-value store). */
+  llaveTitular: 'Almacenamiento.llaveTitular',
 } as const;

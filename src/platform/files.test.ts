@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeDeviceFiles, mimeTypeOf, pathSegments, safeFileName } from './files';
+import { FakeDeviceFiles, MemoryFileTree, mimeTypeOf, pathSegments, safeFileName, WebDeviceFiles } from './files';
 
 describe('the file layer', () => {
   it.each(['/a/../b', '/a/./b', 'relative/path', '/a\\..\\b', '/a/b\0'])('refuses the path %s', (path) => {
@@ -16,6 +16,29 @@ describe('the file layer', () => {
     ['x'.repeat(300), 'x'.repeat(120)],
   ])('makes the name %j safe as %j', (name, safe) => {
     expect(safeFileName(name)).toBe(safe);
+  });
+
+  it("empties the scratch folder and the web's copies of downloads, and keeps the private folder", async () => {
+    const tree = new MemoryFileTree();
+    const files = new WebDeviceFiles(tree);
+    const tmp = await files.temporaryDirectory();
+    await files.writeFile(`${tmp}/recibo_pago_LQ-1.pdf`, new Uint8Array([1]));
+    // A download's copy, as a save to the shared folder leaves it (the browser's download aside).
+    for (const s of [['storage'], ['storage', 'VarnoApp']]) await tree.mkdir(s);
+    await tree.write(['storage', 'VarnoApp', 'QrPago.png'], new Uint8Array([2]));
+    const privado = `${await files.privateDirectory()}/titulo_digital_7.png`;
+    await files.writeFile(privado, new Uint8Array([3]));
+
+    await files.clearTemporaryDirectory();
+    expect(await files.exists(`${tmp}/recibo_pago_LQ-1.pdf`)).toBe(false);
+    expect(await files.exists('/storage/VarnoApp/QrPago.png')).toBe(false);
+    expect(await files.exists(privado)).toBe(true);
+    // The folders are there again for the next write, and a second clearing is harmless.
+    await files.writeFile(`${await files.temporaryDirectory()}/a.pdf`, new Uint8Array([4]));
+    await files.clearTemporaryDirectory();
+    await files.clearTemporaryDirectory();
+    expect(await files.exists(`${tmp}/a.pdf`)).toBe(false);
+    expect(await files.exists(tmp)).toBe(true);
   });
 
   it('writes only into folders that exist, and reads back what it wrote', async () => {

@@ -31,7 +31,12 @@ export interface DeviceFiles {
   privateDirectory(): Promise<string>;
   /** A folder for scratch files. */
   temporaryDirectory(): Promise<string>;
-  /** Deletes every scratch file (a sign-out leaves none of the citizen's documents behind); never fails. */
+  /**
+   * Deletes every scratch file, and on the web the app's own copies of the files it offered as
+   * downloads: the start, a sign-in and a sign-out leave none of a citizen's documents behind
+   * (receipts, payment QR codes, a fine's evidence, settlements, certificates, lease annexes).
+   * Never fails.
+   */
   clearTemporaryDirectory(): Promise<void>;
   /** Whether a file or folder exists at the path. */
   exists(path: string): Promise<boolean>;
@@ -297,7 +302,7 @@ abstract class TreeDeviceFiles implements DeviceFiles {
       await this.tree.remove(segments);
       for (let i = 1; i <= segments.length; i++) await this.tree.mkdir(segments.slice(0, i));
     } catch {
-      // A folder that cannot be emptied now is emptied at the next sign-out.
+      // A folder that cannot be emptied now (or is already gone) is emptied the next time.
     }
   }
 }
@@ -326,6 +331,15 @@ export class WebDeviceFiles extends TreeDeviceFiles {
 
   temporaryDirectory(): Promise<string> {
     return this.ensureDirectories('/tmp');
+  }
+
+  /**
+   * The shared folder's files are the browser's downloads, which the citizen keeps: the copies the
+   * app kept of them in its own storage (to number and open them) go with the scratch files.
+   */
+  override async clearTemporaryDirectory(): Promise<void> {
+    await super.clearTemporaryDirectory();
+    await this.tree.remove(pathSegments(WEB_SHARED_ROOT)).catch(() => undefined);
   }
 
   private static isShared(path: string): boolean {

@@ -8,7 +8,9 @@ import { TituloDigitalEntity } from '../../domain/entities/titulo_digital_entity
 import { ContactoEntity, UsuarioDetallesEntity } from '../../domain/entities/usuario_detalles_entity';
 import type { TitulosDigitalesRepository } from '../../domain/repositories/titulos_digitales_repository';
 import { loadAppLocalizations, type AppLocalizations } from '../../l10n/generated/app_localizations';
+import { Almacenamiento } from '../../platform/claves_almacenamiento';
 import { createFakePlatform, setPlatform, type FakePlatform } from '../../platform/platform';
+import { SelloTitular } from '../../platform/sello_titular';
 import { fake } from '../../test/fake';
 import { ciudadano } from '../../test/sesion_fakes';
 import { paginaEmpujada } from '../../test/paginas';
@@ -67,6 +69,8 @@ beforeAll(async () => {
 
 beforeEach(() => {
   plataforma = createFakePlatform();
+  // The citizen's password, as his sign-in left it remembered: his stored title's key opens with it.
+  plataforma.secure.values.set(Almacenamiento.password, 'Clave-Titular-26');
   setPlatform(plataforma);
   overlayStore.reset();
   empujadas = [];
@@ -135,7 +139,8 @@ function montar({ offline = false, roles = ROLES, titulos = {} as Partial<Titulo
 
 /** A title stored for the user as a download leaves it. */
 async function guardado(idTitulo: number) {
-  const archivo = await Archivo.guardarArchivo(PNG, `titulo_digital_${idTitulo}`, 'titulo_digital:1001');
+  const llave = (await SelloTitular.llave(1001, { crear: true }))!;
+  const archivo = await Archivo.guardarArchivo(PNG, `titulo_digital_${idTitulo}`, 'titulo_digital:1001', llave);
   await new AlmacenamientoRepositoryImpl().setTituloDigital(1001, 1, idTitulo, archivo);
 }
 

@@ -103,8 +103,9 @@ export function useListenerSeguimiento(bloc: TramiteBloc, acciones: AccionesList
 }
 
 /**
- * The settlement goes to the app's private folder (never a shared download folder) under a free
- * "Liquidation" name and opens in the device's viewer; the whole list is asked for after.
+ * The settlement goes to the app's scratch folder, private to it (never a shared download folder),
+ * under a free "Liquidation" name and opens in the device's viewer; a sign-out or the next
+ * citizen's sign-in empties that folder. The whole list is asked for after.
  */
 async function guardarLiquidacion(
   pdf: string,
@@ -112,7 +113,7 @@ async function guardarLiquidacion(
   recargarTodo: () => void,
 ): Promise<void> {
   try {
-    const carpeta = await platform().files.privateDirectory();
+    const carpeta = await platform().files.temporaryDirectory();
     const resultado = await UtilArchivo.guardarArchivo(carpeta, 'Liquidation', pdf, 'pdf');
     if (resultado === RESULTADO_ERROR_ABRIR)
       siguienteFrame(() => ModalBuilder.toast(ModalBuilderTipo.error, t.seguimientoErrorDescargaPdf));

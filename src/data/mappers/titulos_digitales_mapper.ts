@@ -8,7 +8,16 @@ import {
   ConsultarTituloDigitalPersonaOutDTO,
   ValidarCodigoOtpOutDTO,
 } from '../repositories/nalo_tirel_api_client/models/titulos_digitales_models';
+import { SelloTitular } from '../../platform/sello_titular';
 import { Archivo, esImagen } from '../utils/archivo';
+
+/** The owner's key could not be had (the device remembers no password for him): nothing is written. */
+export class ErrorTituloSinLlave extends Error {
+  constructor() {
+    super('no key to seal the title for its owner');
+    this.name = 'ErrorTituloSinLlave';
+  }
+}
 
 export const TitulosDigitalesMapperExtension = {
   toEntity(json: unknown): TituloDigitalEntity {
@@ -26,10 +35,14 @@ export const TitulosDigitalesMapperExtension = {
     const bytes = base64ToBytes(m.archivoTitulo);
     if (bytes.length === 0) throw new ModelReadError('the title has no picture');
     if (!esImagen(bytes)) throw new ModelReadError('the title is no picture');
+    // Sealed for its owner alone: a key that opens with his password only.
+    const llave = await SelloTitular.llave(idUsuario, { crear: true });
+    if (!llave) throw new ErrorTituloSinLlave();
     return Archivo.guardarArchivo(
       bytes,
       `titulo_digital_${m.idTitulo ?? 'null'}`,
       TitulosDigitales.contextoSellado(idUsuario),
+      llave,
     );
   },
 };

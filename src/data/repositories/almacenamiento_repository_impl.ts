@@ -14,6 +14,7 @@ import { isoLocal } from '../../platform/fechas';
 import { parseIso } from '../../platform/iso_date';
 import { Environment } from '../../platform/environment';
 import { platform } from '../../platform/platform';
+import { SelloTitular } from '../../platform/sello_titular';
 import { ImagenesMapper } from '../mappers/imagenes_mapper';
 import { Archivo } from '../utils/archivo';
 import { DocumentoJsonClient } from './documentos/documento_json_client';
@@ -102,9 +103,14 @@ export class AlmacenamientoRepositoryImpl implements AlmacenamientoRepository {
       const claves = this.claves(idUsuario);
       const path = await this.store.getString(claves.archivo);
       if (!path) return new TituloDigitalDescargadoEntity(tipoTitulo);
-      // A file that is gone, or that does not open for this user with this device's key, is no
-      // title: the keys are forgotten, so that the next consultation asks for a code.
-      const imagen = await Archivo.leerArchivo(path, TitulosDigitales.contextoSellado(idUsuario));
+      // While the device remembers no password of his (or one of before), his key stays closed,
+      // and so does the title, kept for the sign-in that opens it.
+      const llave = await SelloTitular.llave(idUsuario);
+      if (!llave && (await SelloTitular.tieneLlave(idUsuario))) return new TituloDigitalDescargadoEntity(tipoTitulo);
+      // A file that is gone, or that does not open for this user with his key and this device's
+      // (or for which he has no key at all), is no title: the keys are forgotten, so that the next
+      // consultation asks for a code.
+      const imagen = llave ? await Archivo.leerArchivo(path, TitulosDigitales.contextoSellado(idUsuario), llave) : null;
       if (imagen === null) {
         await this.eliminarArchivoSiExiste(claves.archivo);
         await this.store.remove(claves.archivo);

@@ -13,6 +13,7 @@ import { FakeClock, setClock, systemClock } from '../../platform/clock';
 import { parseEnvFile, resetEnvironmentForTests } from '../../platform/environment';
 import { createFakePlatform, setPlatform, type FakePlatform } from '../../platform/platform';
 import { bytesToBase64 } from '../../platform/base64';
+import { SelloTitular, sellarConLlave } from '../../platform/sello_titular';
 import { TitulosDigitalesMapperExtension } from '../mappers/titulos_digitales_mapper';
 import { AlmacenamientoRepositoryImpl } from './almacenamiento_repository_impl';
 import { DocumentoJsonClient } from './documentos/documento_json_client';
@@ -245,9 +246,16 @@ describe('digital titles', () => {
     `licencia.fecha_${owner}`,
   ];
   const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
+  /** The bytes as the download seals them for their owner: with his key, then the device's. */
+  const sellar = async (owner: number) => {
+    const llave = (await SelloTitular.llave(owner, { crear: true }))!;
+    const contexto = `titulo_digital:${owner}`;
+    return fake.secure.seal(contexto, await sellarConLlave(llave, contexto, PNG));
+  };
   /** A title's file as the download writes it: sealed for its owner. */
-  const sellado = async (owner: number, path: string) =>
-    fake.files.seed(path, await fake.secure.seal(`titulo_digital:${owner}`, PNG));
+  const sellado = async (owner: number, path: string) => fake.files.seed(path, await sellar(owner));
+  // The signed-in citizen's password, as his sign-in leaves it remembered.
+  beforeEach(() => fake.secure.values.set(Almacenamiento.password, 'Clave-Titular-26'));
 
   it('stores a licence for its owner and deletes the file stored before', async () => {
     const clock = new FakeClock(new Date(2026, 5, 1, 8, 30, 15, 250).getTime());
@@ -274,9 +282,10 @@ describe('digital titles', () => {
   });
 
   it.each([
+    ['sealed for another user', async () => fake.files.seed('/private/a.png', await sellar(8))],
     [
-      'sealed for another user',
-      async () => fake.files.seed('/private/a.png', await fake.secure.seal('titulo_digital:8', PNG)),
+      "sealed with the device's key only, as before",
+      async () => fake.files.seed('/private/a.png', await fake.secure.seal('titulo_digital:7', PNG)),
     ],
     ['not sealed at all', async () => fake.files.seed('/private/a.png', PNG)],
   ])('forgets and deletes a title whose file does not open for its owner: %s', async (_c, escribir) => {
@@ -297,6 +306,21 @@ describe('digital titles', () => {
     // User 7's record pointing at that very file opens nothing.
     expect(await r.setTituloDigital(7, 1, 42, archivo)).toBe(true);
     expect(await r.getTituloDigital(7, 1)).toMatchObject({ idTitulo: null, archivo: null, imagen: null });
+  });
+
+  it("stays closed, and kept, while the device remembers another citizen's password or none; hers opens it", async () => {
+    const r = repo();
+    await sellado(7, '/private/a.png');
+    await r.setTituloDigital(7, 1, 1, { path: '/private/a.png' });
+    for (const otra of ['Kelanga-Moussa-26', null]) {
+      if (otra) fake.secure.values.set(Almacenamiento.password, otra);
+      else fake.secure.values.delete(Almacenamiento.password);
+      expect(await r.getTituloDigital(7, 1)).toMatchObject({ idTitulo: null, imagen: null });
+      expect(await fake.files.exists('/private/a.png')).toBe(true);
+      expect(fake.keyValue.values.get('licencia.archivo_7')).toBe('/private/a.png');
+    }
+    fake.secure.values.set(Almacenamiento.password, 'Clave-Titular-26');
+    expect((await r.getTituloDigital(7, 1)).imagen).toEqual(PNG);
   });
 
   it('keeps a new file that was written where the old one was', async () => {

@@ -2,7 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Almacenamiento } from '../../platform/claves_almacenamiento';
 import { createFakePlatform, setPlatform, type FakePlatform } from '../../platform/platform';
 import { PushNotificationsService } from '../../app/utils/notificaciones';
+import { abrirConLlave, SelloTitular, sellarConLlave } from '../../platform/sello_titular';
 import { SesionRepositoryImpl } from './sesion_repository_impl';
+
+const LICENCIA = new TextEncoder().encode('licence');
 
 let fake: FakePlatform;
 beforeEach(() => {
@@ -32,6 +35,18 @@ describe('SesionRepositoryImpl', () => {
     expect(fake.keyValue.values.get('Almacenamiento.token')).toBe('t1');
     await PushNotificationsService._validarSesionYMostrarNotificacion({ title: 'Alerte', body: 'x' });
     expect(fake.localNotifications.shown).toHaveLength(1);
+  });
+
+  it('a sign-in with a password changed elsewhere seals the stored licence again for it, for the same citizen only', async () => {
+    const repo = new SesionRepositoryImpl();
+    await repo.guardarCredenciales('awa.k', 'Clave-1');
+    fake.keyValue.values.set(Almacenamiento.usuarioEntity, JSON.stringify({ idUsuario: 77 }));
+    const sellada = await sellarConLlave((await SelloTitular.llave(77, { crear: true }))!, 'x', LICENCIA);
+    await repo.guardarCredenciales('awa.k', 'Clave-2');
+    expect(await abrirConLlave((await SelloTitular.llave(77))!, 'x', sellada)).toEqual(LICENCIA);
+    // Another citizen's sign-in takes nothing over: her key does not open with his password.
+    await repo.guardarCredenciales('moussa.t', 'Clave-3');
+    expect(await SelloTitular.llave(77)).toBeNull();
   });
 
   it('keeps the user name in the key-value store and the password only in the secure store', async () => {

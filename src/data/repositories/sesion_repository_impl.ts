@@ -50,6 +50,16 @@ export class SesionRepositoryImpl implements SesionRepository {
 
   async guardarCredenciales(username: string, password: string): Promise<boolean> {
     const { keyValue, secure } = platform();
+    // The same citizen with a password changed or recovered elsewhere, while the device still
+    // remembers the old one: his stored digital licence is sealed again for the new password.
+    const [anteriorUsuario, anterior] = await Promise.all([
+      keyValue.getString(Almacenamiento.username).catch(() => null),
+      secure.read(Almacenamiento.password).catch(() => null),
+    ]);
+    if (anteriorUsuario === username && anterior && anterior !== password) {
+      const { SelloTitular } = await import('../../platform/sello_titular');
+      await SelloTitular.cambiarContrasenia(anterior, password);
+    }
     const usernameSaved = await keyValue.setString(Almacenamiento.username, username);
     const passwordSaved = await secure.write(Almacenamiento.password, password);
     return usernameSaved && passwordSaved;

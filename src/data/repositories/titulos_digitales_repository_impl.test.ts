@@ -10,6 +10,7 @@ import {
 } from '../../domain/entities/params/params_titulos_digitales';
 import { TituloDigitalEntity } from '../../domain/entities/titulo_digital_entity';
 import { entornoSandbox, limiteDeTiempo, sandboxOp, servicio } from '../../test/sandbox_api';
+import { SelloTitular } from '../../platform/sello_titular';
 import { Archivo } from '../utils/archivo';
 import { SesionRepositoryImpl } from './sesion_repository_impl';
 import { TitulosDigitalesRepositoryImpl } from './titulos_digitales_repository_impl';
@@ -101,12 +102,15 @@ describe('TitulosDigitalesRepositoryImpl against the sandbox', () => {
     expect(archivo).toEqual({ path: `${PRIVADO}/titulo_digital_${TITULOS.vigente}.png` });
     const enDisco = await e.plataforma().files.readFile(archivo!.path);
     expect(Buffer.from(enDisco).equals(IMAGEN_TITULO_SPECIMEN)).toBe(false);
+    const llave = (await SelloTitular.llave(C.idUsuario))!;
     expect(
-      Buffer.from((await Archivo.leerArchivo(archivo!.path, `titulo_digital:${C.idUsuario}`))!).equals(
+      Buffer.from((await Archivo.leerArchivo(archivo!.path, `titulo_digital:${C.idUsuario}`, llave))!).equals(
         IMAGEN_TITULO_SPECIMEN,
       ),
     ).toBe(true);
-    expect(await Archivo.leerArchivo(archivo!.path, `titulo_digital:${SEED_USERS.soloLicencias.idUsuario}`)).toBeNull();
+    expect(
+      await Archivo.leerArchivo(archivo!.path, `titulo_digital:${SEED_USERS.soloLicencias.idUsuario}`, llave),
+    ).toBeNull();
 
     expect(await repo().validarCodigoOTP(new ParamsValidarCodigoOTP(TITULOS.vigente, C.idUsuario, codigo))).toBeNull();
   });

@@ -3,6 +3,7 @@ import { bytesToBase64 } from '../../platform/base64';
 import { FakeDeviceFiles } from '../../platform/files';
 import { createFakePlatform, setPlatform } from '../../platform/platform';
 import { MemorySecureStore } from '../../platform/secure_store';
+import { nuevaLlaveDeDatos } from '../../platform/sello_titular';
 import { Archivo, esImagen } from './archivo';
 
 let files: FakeDeviceFiles;
@@ -17,20 +18,23 @@ beforeEach(() => {
 
 describe('Archivo', () => {
   it('keeps a digital title sealed in the private folder, replacing the earlier picture of that name', async () => {
-    const first = await Archivo.guardarArchivo(bytes('one'), 'titulo_digital_7', 'titulo_digital:12');
-    const second = await Archivo.guardarArchivo(bytes('two'), 'titulo_digital_7', 'titulo_digital:12');
+    const llave = await nuevaLlaveDeDatos();
+    const first = await Archivo.guardarArchivo(bytes('one'), 'titulo_digital_7', 'titulo_digital:12', llave);
+    const second = await Archivo.guardarArchivo(bytes('two'), 'titulo_digital_7', 'titulo_digital:12', llave);
     expect(second.path).toBe('/data/user/0/app.nalotirel/files/titulo_digital_7.png');
     expect(first.path).toBe(second.path);
-    expect(new TextDecoder().decode((await Archivo.leerArchivo(second.path, 'titulo_digital:12'))!)).toBe('two');
+    expect(new TextDecoder().decode((await Archivo.leerArchivo(second.path, 'titulo_digital:12', llave))!)).toBe('two');
   });
 
-  it('opens a title only for its owner, with the key that sealed it, and while its file is there', async () => {
-    const { path } = await Archivo.guardarArchivo(bytes('mine'), 'titulo_digital_7', 'titulo_digital:12');
-    expect(await Archivo.leerArchivo(path, 'titulo_digital:13')).toBeNull();
+  it("opens a title only for its owner, with his key and the device's that sealed it, while its file is there", async () => {
+    const llave = await nuevaLlaveDeDatos();
+    const { path } = await Archivo.guardarArchivo(bytes('mine'), 'titulo_digital_7', 'titulo_digital:12', llave);
+    expect(await Archivo.leerArchivo(path, 'titulo_digital:13', llave)).toBeNull();
+    expect(await Archivo.leerArchivo(path, 'titulo_digital:12', await nuevaLlaveDeDatos())).toBeNull();
     setPlatform(createFakePlatform({ files, secure: new MemorySecureStore() }));
-    expect(await Archivo.leerArchivo(path, 'titulo_digital:12')).toBeNull();
+    expect(await Archivo.leerArchivo(path, 'titulo_digital:12', llave)).toBeNull();
     await files.deleteFile(path);
-    expect(await Archivo.leerArchivo(path, 'titulo_digital:12')).toBeNull();
+    expect(await Archivo.leerArchivo(path, 'titulo_digital:12', llave)).toBeNull();
   });
 
   it('writes a document to the temporary folder under a name made safe for a path', async () => {

@@ -13,6 +13,9 @@ export async function renovarContraseniaRecordada(anterior: string, nueva: strin
     const { secure } = platform();
     const recordada = await secure.read(Almacenamiento.password);
     if (recordada === null || recordada !== anterior) return false;
+    // The stored digital licence follows: its key is wrapped again under the new password.
+    const { SelloTitular } = await import('../../../platform/sello_titular');
+    await SelloTitular.cambiarContrasenia(anterior, nueva);
     return await secure.write(Almacenamiento.password, nueva);
   } catch {
     return false;

@@ -98,6 +98,15 @@ export class AlmacenamientoSesion {
     return true;
   }
 
+  /**
+   * Empties the scratch folder and the app's copies of the documents it showed (receipts, the
+   * payment QR, a fine's evidence…): at the start, at a citizen's sign-in and at a sign-out, so
+   * that nothing of one citizen is left on the device for the next. Never fails.
+   */
+  vaciarDocumentos(): Promise<void> {
+    return platform().files.clearTemporaryDirectory();
+  }
+
   /** Drops a token written for a session that has ended meanwhile. */
   async borrarToken(): Promise<void> {
     await platform().keyValue.remove(Almacenamiento.token);

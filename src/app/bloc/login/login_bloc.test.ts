@@ -61,6 +61,33 @@ async function recordar(username = 'aminata.diallo', password = PASSWORD) {
   await plataforma.secure.write(Almacenamiento.password, password);
 }
 
+describe('what an earlier citizen left in the scratch folder', () => {
+  it.each([
+    ['an online sign-in empties it before the session shows', 'online', false],
+    ['an offline sign-in too', 'offline', false],
+    ["a service account's sign-in leaves it (no citizen signs in)", 'servicio', true],
+    ['a refused sign-in leaves it', 'rechazado', true],
+  ] as const)('%s', async (_c, forma, queda) => {
+    const tmp = await plataforma.files.temporaryDirectory();
+    await plataforma.files.writeFile(`${tmp}/recibo_pago_LQ-1.pdf`, new Uint8Array([37, 80, 68, 70]));
+    await recordar();
+    await plataforma.keyValue.setString(Almacenamiento.usuarioEntity, '{"permisos":[],"idUsuario":1001}');
+    await plataforma.keyValue.setString(Almacenamiento.usuarioDetallesEntity, '{"idPersona":5001}');
+    if (forma === 'rechazado') usuarios.loginFalla = new ErrorAutenticacionException(TipoErrorAutenticacion.noValido);
+    const { bloc } = crear();
+    let alMostrarse: boolean | null = null;
+    bloc.subscribe((s) => {
+      if (s instanceof LoginAutenticadoState)
+        void plataforma.files.exists(`${tmp}/recibo_pago_LQ-1.pdf`).then((e) => (alMostrarse = e));
+    });
+    if (forma === 'offline') await bloc.add(new LoginAutenticarOfflineEvent('aminata.diallo', PASSWORD));
+    else await bloc.add(new LoginAutenticarEvent('moussa.traore', 'Kelanga-Moussa-26', forma === 'servicio'));
+    await asentar();
+    expect(await plataforma.files.exists(`${tmp}/recibo_pago_LQ-1.pdf`)).toBe(queda);
+    if (!queda) expect(alMostrarse).toBe(false);
+  });
+});
+
 describe('online sign-in', () => {
   it('emits loading then the signed-in state, and writes the two stored records only after it', async () => {
     const { bloc, estados } = crear();

@@ -128,9 +128,12 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       ESTADOS,
       async () => {
         try {
-          return await new LoginUseCase(this.usuarioRepository, this.alertaRepository).call(
+          const r = await new LoginUseCase(this.usuarioRepository, this.alertaRepository).call(
             new LoginInput(event.username, event.password, event.esAnonimo),
           );
+          // Nothing an earlier citizen left (a tab closed on his receipt, say) is there for this one.
+          if (!esAnonimo) await this.almacenamiento.vaciarDocumentos();
+          return r;
         } catch (error) {
           if (
             error instanceof ErrorAutenticacionException &&
@@ -188,6 +191,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
         const registros = await this.almacenamiento.leerRegistros();
         if (!registros) throw new ErrorAutenticacionException(TipoErrorAutenticacion.errorLoginOffline);
         const [{ UsuarioEntity }, { UsuarioDetallesEntity }] = await lectoresSesionGuardada();
+        await this.almacenamiento.vaciarDocumentos();
         return new LoginAutenticadoState(
           UsuarioEntity.fromJson(registros.usuario),
           UsuarioDetallesEntity.fromJson(registros.detalles),

@@ -5,6 +5,8 @@ import { ErrorRedException, TipoErrorRed } from '../../../domain/entities/except
 import { TituloDigitalEntity } from '../../../domain/entities/titulo_digital_entity';
 import type { TitulosDigitalesRepository } from '../../../domain/repositories/titulos_digitales_repository';
 import { FakeClock, setClock, systemClock } from '../../../platform/clock';
+import { Almacenamiento } from '../../../platform/claves_almacenamiento';
+import { SelloTitular } from '../../../platform/sello_titular';
 import { createFakePlatform, setPlatform, type FakePlatform } from '../../../platform/platform';
 import { fake } from '../../../test/fake';
 import { asentar } from '../../../test/sesion_fakes';
@@ -34,6 +36,8 @@ const caida = () => new ErrorRedException(TipoErrorRed.sinServidor, '');
 let plataforma: FakePlatform;
 beforeEach(() => {
   plataforma = createFakePlatform();
+  // The signed-in citizen's password, as his sign-in left it remembered: his title's key opens with it.
+  plataforma.secure.values.set(Almacenamiento.password, 'Clave-Titular-26');
   setPlatform(plataforma);
   setClock(systemClock);
 });
@@ -49,7 +53,12 @@ function maquina(titulos: Partial<TitulosDigitalesRepository>) {
 
 /** A code check that "downloads" title `idTitulo` as the repository does: sealed for its owner. */
 const descarga = (idTitulo: number) => async (p: { idUsuario: number }) =>
-  Archivo.guardarArchivo(PNG, `titulo_digital_${idTitulo}`, `titulo_digital:${p.idUsuario}`);
+  Archivo.guardarArchivo(
+    PNG,
+    `titulo_digital_${idTitulo}`,
+    `titulo_digital:${p.idUsuario}`,
+    (await SelloTitular.llave(p.idUsuario, { crear: true }))!,
+  );
 
 describe('TitulosDigitalesBloc', () => {
   it('starts in the initial state', () => {

@@ -28,13 +28,14 @@ export interface ValidacionExamenesVista {
 }
 
 /**
- * Saves the certificate in the app's private folder (a medical record is nobody else's business,
- * so never in the shared downloads) and opens it from there.
+ * Saves the certificate in the app's scratch folder, private to it (a medical record is nobody
+ * else's business, so never in the shared downloads), and opens it from there; a sign-out or the
+ * next citizen's sign-in empties that folder.
  */
 export async function _guardarDocumentoExamen(certificado: CertificadoVista): Promise<void> {
   const t = appLocalizationInitialize();
   try {
-    const carpeta = await platform().files.privateDirectory();
+    const carpeta = await platform().files.temporaryDirectory();
     const base64 = certificado.certificadoExamenBase64 || certificado.certificadoExamen;
     const resultado = await UtilArchivo.guardarArchivo(carpeta, 'Examen', base64, 'pdf');
     if (resultado === RESULTADO_ERROR_ABRIR)
