@@ -1,4 +1,5 @@
-// `npm run dev`: the sandbox on 8100 for the APIs, Vite with hot reload on 5173 in front of it.
+// `npm run dev`: the sandbox on 8100 for the APIs (and its payment providers on 9100), Vite with
+// hot reload on 5173 in front of it.
 import { spawn } from 'node:child_process';
 
 const sandbox = spawn(process.execPath, ['--import', 'tsx', 'sandbox/server.ts'], {

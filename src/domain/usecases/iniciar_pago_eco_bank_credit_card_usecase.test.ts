@@ -84,6 +84,17 @@ describe('the card gateway address (parameter 5229)', () => {
   ])('%s', (_c, valor, origen, esperado) => {
     expect(urlPasarelaPermitida(valor, origen)).toBe(esperado);
   });
+
+  it("refuses the app's own origin even when it is configured, and takes the providers' beside it", () => {
+    const app = 'http://localhost:8100';
+    expect(urlPasarelaPermitida(`${app}/pasarela/tarjeta`, [app, 'http://localhost:9100'], app)).toBeNull();
+    expect(
+      urlPasarelaPermitida('https://pay.example.org/checkout', 'https://pay.example.org', 'https://pay.example.org'),
+    ).toBeNull();
+    expect(urlPasarelaPermitida('http://localhost:9100/pasarela/tarjeta', [app, 'http://localhost:9100'], app)).toBe(
+      'http://localhost:9100/pasarela/tarjeta',
+    );
+  });
 });
 
 describe('IniciarPagoEcobankCreditCardUseCase', () => {

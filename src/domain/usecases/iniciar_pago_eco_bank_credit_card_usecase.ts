@@ -10,12 +10,20 @@ import { UseCase } from './use_case';
 /** Server parameter 5229: the address the card checkout form is posted to. */
 export const PARAMETRO_URL_PASARELA_TARJETA = 5229;
 
+/** The app's own origin, where it runs in a page (null elsewhere). */
+const origenDelApp = (): string | null => (typeof location !== 'undefined' ? location.origin : null);
+
 /**
  * A provider's address when the app may send the payer there: https on one of the configured
  * origins, or plain http when that configured origin is the machine's own (the sandbox). None
- * configured, none allowed.
+ * configured, none allowed; never the app's own origin, even configured: the checkout's frame keeps
+ * same-origin access, so a provider's page there would reach the app's stored session.
  */
-export function urlPasarelaPermitida(valor: unknown, origenesConfigurados: string | readonly string[]): string | null {
+export function urlPasarelaPermitida(
+  valor: unknown,
+  origenesConfigurados: string | readonly string[],
+  origenApp: string | null = origenDelApp(),
+): string | null {
   if (typeof valor !== 'string') return null;
   let url: URL;
   try {
@@ -23,7 +31,7 @@ export function urlPasarelaPermitida(valor: unknown, origenesConfigurados: strin
   } catch {
     return null;
   }
-  if (url.username !== '' || url.password !== '') return null;
+  if (url.username !== '' || url.password !== '' || url.origin === origenApp) return null;
   for (const configurado of typeof origenesConfigurados === 'string' ? [origenesConfigurados] : origenesConfigurados) {
     let origen: URL;
     try {
