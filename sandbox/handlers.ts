@@ -9,6 +9,7 @@ import { tiposHandlers } from './features/tipos';
 import { alertasHandlers } from './features/alertas';
 import { codigosSmsHandlers } from './features/codigos_sms';
 import { vehiculosHandlers } from './features/vehiculos';
+import { multitramiteHandlers } from './features/vehiculos_multitramite';
 import { patiosHandlers } from './features/patios';
 import { licenciasHandlers } from './features/licencias';
 import { conductoresHandlers } from './features/conductores';
@@ -33,6 +34,7 @@ export const handlers: RequestHandler[] = [
   ...alertasHandlers,
   ...codigosSmsHandlers,
   ...vehiculosHandlers,
+  ...multitramiteHandlers,
   ...licenciasHandlers,
   ...conductoresHandlers,
   ...patiosHandlers,

@@ -345,6 +345,8 @@ function seed(ahora: Date): CuentaState {
         [u.sinRolCartaGris, 'Omar', 'Sylla', 'M', -36, 9085, 'omar.sylla@courriel.kl'],
         [u.sinVehiculosTramites, 'Nadia', 'Touré', 'F', -32, 9086, 'nadia.toure@courriel.kl'],
         [u.entregaVehiculo, 'Kofi', 'Boateng', 'M', -41, 9091, 'kofi.boateng@courriel.kl'],
+        [u.multitramite, 'Efua', 'Boateng', 'F', -39, 9138, 'efua.boateng@courriel.kl'],
+        [u.multiSinTipoTecnico, 'Ama', 'Owusu', 'F', -47, 9139, 'ama.owusu@courriel.kl'],
       ] as const
     ).map(([c, nombre, apellido1, sexo, anios, id, correo]) =>
       persona({

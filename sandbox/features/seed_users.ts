@@ -17,6 +17,8 @@
 // | sinRolCartaGris    | omar.sylla       | Kelanga-Omar-26      | 2         | the same procedure roles without ROLE_CONSULTA_CARTA_GRIS_C; one vehicle |
 // | sinVehiculosTramites | nadia.toure    | Kelanga-Nadia-26     | 2         | Kwame's grey-card, pledge and card roles, no vehicle |
 // | entregaVehiculo    | kofi.boateng     | Kelanga-Kofi-26      | 2         | the release of an impounded vehicle, four vehicles (entrega_vehiculo.ts), two licences |
+// | multitramite       | efua.boateng     | Kelanga-Efua-26      | 2         | the seven combined-change roles, both card roles, five vehicles (vehiculos_multitramite.ts) |
+// | multiSinTipoTecnico | ama.owusu       | Kelanga-Ama-26       | 2         | the same without ROLE_CAMBIO_TIPO_TECNICO_VEHICULO_C; one vehicle |
 //
 // The service account of the account steps (registration, activation, recovery) is ANONIMO with
 // the password SERVICE_ACCOUNT.password; the app reads it from the build settings
@@ -109,6 +111,17 @@ export const ROLES_CARTA_GRIS_PRENDA = [
   'ROLE_CAMBIO_NUEVO_FORMATO_CARTA_GRIS_C',
   'ROLE_INSCRIPCION_GRAVAMEN_C',
   'ROLE_LEVANTE_GRAVAMEN_C',
+] as const;
+
+/** The roles of the combined vehicle change's seven kinds. */
+export const ROLES_MULTITRAMITE = [
+  'ROLE_CAMBIO_COLOR_VEHICULO_C',
+  'ROLE_CAMBIO_CARROCERIA_VEHICULO_C',
+  'ROLE_CAMBIO_USO_VEHICULO_C',
+  'ROLE_CAMBIO_CAPACIDAD_PASAJEROS_VEHICULO_C',
+  'ROLE_CAMBIO_FUENTE_ENERGIA_C',
+  'ROLE_CAMBIO_CLASE_VEHICULO_C',
+  'ROLE_CAMBIO_TIPO_TECNICO_VEHICULO_C',
 ] as const;
 
 const PERFIL_Y_CITAS = [
@@ -357,6 +370,43 @@ export const SEED_USERS = {
       'ROLE_HOME_CONSULTA_VEHICULOS_C',
       'ROLE_HOME_LICENCIAS_C',
       'ROLE_ENTREGA_VEHICULO_INMOVILIZADO_C',
+    ],
+  },
+  multitramite: {
+    username: 'efua.boateng',
+    password: 'Kelanga-Efua-26',
+    tipoUsuario: 2,
+    idUsuario: 1038,
+    idPersona: 5038,
+    documento: { idTipo: 1, numero: 'KL1987030838' },
+    nombres: 'Efua',
+    apellidos: 'Boateng',
+    celular: '0677889938',
+    activo: true,
+    grants: [
+      ...PERFIL_Y_CITAS,
+      'ROLE_HOME_CONSULTA_VEHICULOS_C',
+      'ROLE_CONSULTA_CARTA_GRIS_C',
+      'ROLE_CONSULTA_TARJETA_OPERACION_C',
+      ...ROLES_MULTITRAMITE,
+    ],
+  },
+  multiSinTipoTecnico: {
+    username: 'ama.owusu',
+    password: 'Kelanga-Ama-26',
+    tipoUsuario: 2,
+    idUsuario: 1039,
+    idPersona: 5039,
+    documento: { idTipo: 1, numero: 'KL1979111139' },
+    nombres: 'Ama',
+    apellidos: 'Owusu',
+    celular: '0688990039',
+    activo: true,
+    grants: [
+      ...PERFIL_Y_CITAS,
+      'ROLE_CONSULTA_CARTA_GRIS_C',
+      'ROLE_CONSULTA_TARJETA_OPERACION_C',
+      ...ROLES_MULTITRAMITE.filter((r) => r !== 'ROLE_CAMBIO_TIPO_TECNICO_VEHICULO_C'),
     ],
   },
 } as const satisfies Record<string, SeedUser>;

@@ -94,6 +94,9 @@ export const TABLAS_TIPO: Record<string, Record<string, unknown>[]> = {
     { idColor: 7, nombreColor: 'Jaune', primario: S, activo: S, idColorPrimario: 7 },
     { idColor: 8, nombreColor: 'Gris métallisé', primario: N, activo: S, idColorPrimario: 3 },
     { idColor: 9, nombreColor: 'Bordeaux', activo: S, idColorPrimario: 4 },
+    // A second colour of one name, and an inactive one (the combined change offers every active colour).
+    { idColor: 10, nombreColor: 'Rouge', primario: N, activo: S, idColorPrimario: 4 },
+    { idColor: 11, nombreColor: 'Orange', primario: S, activo: N, idColorPrimario: 11 },
   ],
   tipocarroceria: [
     { idCarroceria: 1, nombreCarroceria: 'Berline', activo: S },

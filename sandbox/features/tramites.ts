@@ -30,6 +30,7 @@ import { featureStore } from '../store';
 import { cuentaStore, type Cuenta } from './cuenta';
 import { TRAMITES_EN_CURSO_VEHICULOS } from './vehiculos_tramites';
 import { REQUISITOS_INFRACCION } from './entrega_vehiculo';
+import { TRAMITES_EN_CURSO_MULTITRAMITE } from './vehiculos_multitramite';
 
 type Respuesta = '500' | '204' | 'lento' | 'noJson' | 'sinNumero' | 'numeroNoTexto' | 'categoriaVacia';
 const RESPUESTAS: readonly Respuesta[] = [
@@ -85,7 +86,7 @@ interface EstadoTramites {
 
 export const estadoTramites = featureStore<EstadoTramites>('tramites', () => ({
   escenarios: new Map(),
-  enCurso: [...TRAMITES_EN_CURSO_VEHICULOS],
+  enCurso: [...TRAMITES_EN_CURSO_VEHICULOS, ...TRAMITES_EN_CURSO_MULTITRAMITE],
   documentos: new Map(),
   solicitudes: [],
   entregas: new Map(),
@@ -284,6 +285,30 @@ export const PRERREQUISITOS: Record<
     descripcion: 'Levée du gage inscrit sur un de vos véhicules, après le remboursement du créancier.',
     requisitos: [['Mainlevée du créancier', 'N']],
   },
+  // The combined vehicle change: one description per main kind, the same documents.
+  ...Object.fromEntries(
+    (
+      [
+        [5, 'Changement de couleur', 'la couleur'],
+        [9, 'Changement de carrosserie', 'la carrosserie'],
+        [70, "Changement de l'usage du véhicule", "l'usage"],
+        [59, 'Changement de nombre de places', 'le nombre de places'],
+        [10, "Changement de source d'énergie", "la source d'énergie"],
+        [58, 'Changement de classe', 'la classe'],
+        [73, 'Changement type technique', 'le type technique'],
+      ] as const
+    ).map(([id, nombre, que]) => [
+      id,
+      {
+        nombre,
+        descripcion: `Modification de ${que} d'un de vos véhicules ; d'autres changements peuvent être ajoutés à la même demande.`,
+        requisitos: [
+          ['Carte grise actuelle', 'S'],
+          ['Justificatif de la transformation', 'S'],
+        ] as [string, string][],
+      },
+    ]),
+  ),
   76: {
     nombre: 'Rectificatif du permis de conduire',
     descripcion: 'Correction des noms et prénoms portés sur le permis de conduire.',
@@ -367,12 +392,31 @@ export const REQUISITOS: Record<number, ReturnType<typeof fila>[]> = {
   38: [fila(201, 'Carte grise actuelle', 'S'), fila(221, 'Justificatif de la nouvelle région', 'S')],
   8: [fila(231, 'Contrat de gage', 'S'), fila(201, 'Carte grise actuelle', 'S'), fila(232, 'Pièce du créancier', 'N')],
   23: [fila(241, 'Mainlevée du créancier', 'N'), fila(242, 'Courrier du créancier', undefined)],
-  5: [fila(201, 'Carte grise actuelle', 'S'), fila(251, 'Facture de peinture', 'S', 'N')],
-  9: [fila(201, 'Carte grise actuelle', 'S'), fila(261, 'Attestation du carrossier', 'S', 'N')],
-  70: [fila(201, 'Carte grise actuelle', 'S'), fila(271, "Demande de changement d'usage", 'S', 'N')],
+  // The combined change's kinds: the grey card shared by all; requirement 12 optional for the colour
+  // and obligatory for the bodywork (one row, the obligatory one, at the end); requirement 13 asked
+  // by the power source and by the class each by itself ("N"); the use asks for nothing.
+  5: [
+    fila(201, 'Carte grise actuelle', 'S'),
+    fila(251, 'Facture de peinture', 'S', 'N'),
+    fila(12, 'Photo du véhicule', 'N', 'S'),
+  ],
+  9: [
+    fila(201, 'Carte grise actuelle', 'S'),
+    fila(261, 'Attestation du carrossier', 'S', 'N'),
+    fila(12, 'Photo du véhicule (obligatoire)', 'S', 'S'),
+  ],
+  70: [],
   59: [fila(201, 'Carte grise actuelle', 'S'), fila(281, 'Procès-verbal de réception', 'S', 'N')],
-  10: [fila(201, 'Carte grise actuelle', 'S'), fila(291, 'Attestation de conversion', 'S', 'N')],
-  58: [fila(201, 'Carte grise actuelle', 'S'), fila(301, 'Fiche technique', 'S', 'N')],
+  10: [
+    fila(201, 'Carte grise actuelle', 'S'),
+    fila(291, 'Attestation de conversion', 'S', 'N'),
+    fila(13, "Rapport d'expertise", 'S', 'N'),
+  ],
+  58: [
+    fila(201, 'Carte grise actuelle', 'S'),
+    fila(301, 'Fiche technique', 'S', 'N'),
+    fila(13, "Rapport d'expertise", 'S', 'N'),
+  ],
   73: [fila(201, 'Carte grise actuelle', 'S'), fila(311, 'Homologation du type technique', 'S', 'N')],
   108: [
     fila(101, "Pièce d'identité", 'S'),
@@ -546,7 +590,8 @@ export const tramitesHandlers = [
     'requisitosConsultarListaRequisitosPost',
     ({ body }) => {
       if (!esListaDeIds(body) || body.length === 0) return rechazo('Liste de démarches manquante');
-      return json(requisitosDe(body));
+      // Each kind's rows as they are: the app merges the rows the kinds share.
+      return json(body.flatMap((id) => REQUISITOS[id] ?? []));
     },
     escenarioTramites({}),
     LEER_CUERPO,

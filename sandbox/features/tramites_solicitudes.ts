@@ -28,6 +28,7 @@ import {
 } from './tramites';
 import { CATEGORIAS_LICENCIA, validacionesDe } from './tramites_licencias';
 import { esVehiculoDe, regionDePlaca, REGIONES, registrarArriendo, vehiculosDe } from './vehiculos';
+import { rechazoMultitramite, TIPOS_MULTITRAMITE } from './solicitud_multitramite';
 
 const PREFIJOS: Record<string, string> = {
   pdf: 'data:application/pdf;base64,',
@@ -238,6 +239,9 @@ function generica({ request, cuenta, body }: Contexto): Response {
     const r = objeto(b.rectificacionLicenciaDTO);
     const licencia = validacionesDe(request, cuenta.username).licencia;
     if (!r || !licencia || r.idLicencia !== licencia.idLicencia) return rechazo('Permis à rectifier non reconnu');
+  } else if (tipos.every((t) => TIPOS_MULTITRAMITE.includes(t))) {
+    const motivo = rechazoMultitramite(b, tipos, vehiculosDe(request, cuenta.username));
+    if (motivo) return motivo;
   } else {
     const motivo = rechazoTramiteVehiculo(request, cuenta, b, tipos);
     if (motivo) return motivo;

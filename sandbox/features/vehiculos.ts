@@ -28,6 +28,7 @@ import {
   vehiculosTramites,
 } from './vehiculos_tramites';
 import { vehiculosEntrega } from './entrega_vehiculo';
+import { cartasGrisMultitramite, limitacionMultitramite, vehiculosMultitramite } from './vehiculos_multitramite';
 
 type Escenario = '500' | '204' | 'ilegible' | 'lento';
 const ESCENARIOS: readonly Escenario[] = ['500', '204', 'ilegible', 'lento'];
@@ -501,7 +502,7 @@ const TIPOS_VEHICULO = [
   { idTipoVehiculo: 7, nombreTipo: 'minibus', fichaTecnica: true },
 ];
 /** Each list kind and the types a vehicle of that type may change to. */
-const TIPOS_POR_CLASE: Record<number, number[]> = {
+export const TIPOS_POR_CLASE: Record<number, number[]> = {
   1: [1, 3, 7],
   2: [2],
   3: [1, 3, 5],
@@ -590,8 +591,9 @@ const estado = featureStore<EstadoVehiculos>('vehiculos', (ahora) => ({
     [SEED_USERS.soloVehiculos.username, vehiculosSinTarjetas(ahora)],
     ...Object.entries(vehiculosTramites()),
     ...Object.entries(vehiculosEntrega()),
+    ...Object.entries(vehiculosMultitramite()),
   ]),
-  cartasGris: { ...cartasGris(ahora), ...cartasGrisTramites(ahora) },
+  cartasGris: { ...cartasGris(ahora), ...cartasGrisTramites(ahora), ...cartasGrisMultitramite(ahora) },
   tarjetas: tarjetas(ahora),
   arriendos: arriendos(ahora),
   anexos: { ...ANEXOS },
@@ -721,11 +723,13 @@ export const vehiculosHandlers = [
 
   sandboxOpCiudadano(
     'vehiculoValidarLimitacionesPost',
-    ({ body }) => {
+    ({ request, body }) => {
       const b = (body ?? {}) as { idTipoTramite?: unknown; placaVehiculo?: string | null };
       if (typeof b.idTipoTramite !== 'number')
         return json({ codigo: 0, descripcion: 'Type de démarche manquant' }, 400);
       const placa = b.placaVehiculo?.trim().toUpperCase();
+      const multitramite = placa ? limitacionMultitramite(request, placa, b.idTipoTramite) : null;
+      if (multitramite) return multitramite;
       if (placa === PLACAS.prendado)
         return json({ codigo: 2, descripcion: 'Le véhicule a des limitations enregistrées (gage).' });
       if (placa === PLACAS.sinTarjetas) return sinContenido();

@@ -255,13 +255,16 @@ describe('the procedure requirement rows', () => {
     });
   });
 
-  it('a combined change lists a shared row once and a row of each procedure by itself for each', async () => {
+  it('a combined change reads each kind’s rows as they come, in the order of the kinds (the page merges them)', async () => {
     await conSesion();
     const filas = await requisitos().obtenerRequisitosTramites([5, 9]);
-    expect(filas.map((f) => [f.idRequisito, f.comunTramiteMultiple])).toEqual([
-      [201, 'S'],
-      [251, 'N'],
-      [261, 'N'],
+    expect(filas.map((f) => [f.idRequisito, f.comunTramiteMultiple, f.obligatorio])).toEqual([
+      [201, 'S', 'S'],
+      [251, 'N', 'S'],
+      [12, 'S', 'N'],
+      [201, 'S', 'S'],
+      [261, 'N', 'S'],
+      [12, 'S', 'S'],
     ]);
   });
 

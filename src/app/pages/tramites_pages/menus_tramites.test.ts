@@ -2,6 +2,8 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { UsuarioEntity } from '../../../domain/entities/usuario_entity';
 import { loadAppLocalizations, type AppLocalizations } from '../../../l10n/generated/app_localizations';
 import { ALL_ROLES } from '../../../../sandbox/features/seed_users';
+import { abrirMultitramiteInfo } from './vehiculos/abrir_tramites_vehiculo';
+import { UsuarioDetallesEntity } from '../../../domain/entities/usuario_detalles_entity';
 import {
   compararOrdinal,
   itemsMenu,
@@ -25,6 +27,7 @@ vi.mock('./vehiculos/abrir_tramites_vehiculo', () => ({
   abrirCambioDeCartaGrisANuevoFormatoInfo: vi.fn(async () => undefined),
   abrirInscripcionPrendaInfo: vi.fn(async () => undefined),
   abrirLevantamientoPrendaInfo: vi.fn(async () => undefined),
+  abrirMultitramiteInfo: vi.fn(async () => undefined),
 }));
 
 let fr: AppLocalizations;
@@ -124,6 +127,30 @@ describe('procedure menus', () => {
     expect(titulos(TARJETAS_CONDUCTORES, permisos, fr)).toEqual(conductores);
     expect(titulos(TARJETAS_VEHICULOS, permisos, fr)).toEqual(vehiculos);
     expect(titulos(TARJETAS_CONSULTAS, permisos, fr)).toEqual(['Suivi de mes formalités']);
+  });
+
+  it('each card of the combined change opens its first page with its own kind as the main change', () => {
+    const detalleUsuario = {} as UsuarioDetallesEntity;
+    const items = itemsMenu(TARJETAS_VEHICULOS, new UsuarioEntity({ permisos: ALL_ROLES }), 'icono', {
+      t: fr,
+      detalleUsuario,
+      confirmarDuplicadoCartaGris: () => {},
+    });
+    const claves = {
+      5: 'tramitesCambioColor',
+      9: 'tramitesCambioCarroceria',
+      70: 'tramitesCambioUso',
+      59: 'tramitesCambioPuestos',
+      10: 'tramitesCambioFuenteEnergia',
+      58: 'tramitesCambioClase',
+      73: 'tramitesCambioTipoTecnico',
+    } as const;
+    const abiertos = Object.entries(claves).map(([, clave]) => {
+      vi.mocked(abrirMultitramiteInfo).mockClear();
+      items.find((i) => i.titulo === fr[clave])!.accion();
+      return vi.mocked(abrirMultitramiteInfo).mock.calls;
+    });
+    expect(abiertos).toEqual(Object.keys(claves).map((id) => [[detalleUsuario, Number(id)]]));
   });
 
   it('the ordinal comparison is by code unit, unlike the locale order', () => {

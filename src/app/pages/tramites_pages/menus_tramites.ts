@@ -28,6 +28,7 @@ import {
   abrirEntregaVehiculoInfo,
   abrirInscripcionPrendaInfo,
   abrirLevantamientoPrendaInfo,
+  abrirMultitramiteInfo,
 } from './vehiculos/abrir_tramites_vehiculo';
 
 type Clave = keyof AppLocalizations & `tramites${string}`;
@@ -47,6 +48,14 @@ export interface ContextoMenu {
 }
 
 const rol = (nombre: string) => (u: UsuarioEntity) => u.tienePermiso(nombre);
+
+/** A card of the combined vehicle change: its kind is the application's main change. */
+const cambio = (titulo: Clave, nombreRol: string, idTipoTramite: number): TarjetaMenu => ({
+  titulo,
+  puede: rol(nombreRol),
+  abrir: ({ detalleUsuario, t }) =>
+    void (detalleUsuario ? abrirMultitramiteInfo(detalleUsuario, idTipoTramite) : abrirTramitePendiente(t[titulo])),
+});
 
 export const TARJETAS_CONDUCTORES: readonly TarjetaMenu[] = [
   {
@@ -119,10 +128,10 @@ export const TARJETAS_VEHICULOS: readonly TarjetaMenu[] = [
         ? abrirLevantamientoPrendaInfo(detalleUsuario)
         : abrirTramitePendiente(t.tramitesLevantamientoPrenda)),
   },
-  { titulo: 'tramitesCambioColor', puede: rol('ROLE_CAMBIO_COLOR_VEHICULO_C') },
-  { titulo: 'tramitesCambioCarroceria', puede: rol('ROLE_CAMBIO_CARROCERIA_VEHICULO_C') },
-  { titulo: 'tramitesCambioUso', puede: rol('ROLE_CAMBIO_USO_VEHICULO_C') },
-  { titulo: 'tramitesCambioPuestos', puede: rol('ROLE_CAMBIO_CAPACIDAD_PASAJEROS_VEHICULO_C') },
+  cambio('tramitesCambioColor', 'ROLE_CAMBIO_COLOR_VEHICULO_C', 5),
+  cambio('tramitesCambioCarroceria', 'ROLE_CAMBIO_CARROCERIA_VEHICULO_C', 9),
+  cambio('tramitesCambioUso', 'ROLE_CAMBIO_USO_VEHICULO_C', 70),
+  cambio('tramitesCambioPuestos', 'ROLE_CAMBIO_CAPACIDAD_PASAJEROS_VEHICULO_C', 59),
   {
     titulo: 'tramitesCambioCartaGrisNuevoFormato',
     puede: rol('ROLE_CAMBIO_NUEVO_FORMATO_CARTA_GRIS_C'),
@@ -137,9 +146,9 @@ export const TARJETAS_VEHICULOS: readonly TarjetaMenu[] = [
     abrir: ({ detalleUsuario, t }) =>
       void (detalleUsuario ? abrirCambioRegionInfo(detalleUsuario) : abrirTramitePendiente(t.tramitesCambioRegion)),
   },
-  { titulo: 'tramitesCambioFuenteEnergia', puede: rol('ROLE_CAMBIO_FUENTE_ENERGIA_C') },
-  { titulo: 'tramitesCambioClase', puede: rol('ROLE_CAMBIO_CLASE_VEHICULO_C') },
-  { titulo: 'tramitesCambioTipoTecnico', puede: rol('ROLE_CAMBIO_TIPO_TECNICO_VEHICULO_C') },
+  cambio('tramitesCambioFuenteEnergia', 'ROLE_CAMBIO_FUENTE_ENERGIA_C', 10),
+  cambio('tramitesCambioClase', 'ROLE_CAMBIO_CLASE_VEHICULO_C', 58),
+  cambio('tramitesCambioTipoTecnico', 'ROLE_CAMBIO_TIPO_TECNICO_VEHICULO_C', 73),
   {
     titulo: 'tramitesEntregaVehiculo',
     puede: rol('ROLE_ENTREGA_VEHICULO_INMOVILIZADO_C'),

@@ -17,3 +17,6 @@ export const abrirCambioRegionInfo = (detalleUsuario: UsuarioDetallesEntity) =>
   abrir(() => import('./cambio_region/cambio_region_info_page'), { detalleUsuario });
 export const abrirEntregaVehiculoInfo = (detalleUsuario: UsuarioDetallesEntity) =>
   abrir(() => import('./entrega_vehiculo/entrega_vehiculo_info_page'), { detalleUsuario });
+/** The combined vehicle change, with the kind of the card tapped as its main change. */
+export const abrirMultitramiteInfo = (detalleUsuario: UsuarioDetallesEntity, idTipoTramite: number) =>
+  abrir(() => import('./multitramite/multitramite_info_page'), { detalleUsuario, idTipoTramite });
