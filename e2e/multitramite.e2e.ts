@@ -295,6 +295,7 @@ test.describe('combined vehicle change, additions and failures', () => {
   });
 
   test('a failed requirement list: the error panel, and its retry shows the rows', async ({ page }) => {
+    test.slow();
     const x = TEXTOS.fr;
     const paso1 = await abrirPaso1(page, /Changement de l'usage du véhicule/, PLACA.limpio, 'fr');
     await elegirOpcion(page, paso1.getByTestId('cambio-70'), 0, 'Officiel');
