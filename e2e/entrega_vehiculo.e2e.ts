@@ -17,6 +17,7 @@ const PLACA = { multa: 'KL-3101-EA', sinSeguro: 'KL-3102-EB', sinRetencion: 'KL-
 const REGISTRO = '/api/vehiculoInmovilizado/registrarSolicitudRecuperacionVehiculo';
 const PREAPROBACION = '/api/vehiculoInmovilizado/preaprobarSolicitud';
 const ENTREGA = '/api/vehiculoInmovilizado/crearEntregaVehiculo';
+const SOLICITANTE = '/api/vehiculoInmovilizado/consultarDatosSolicitante';
 
 const TEXTOS = {
   fr: {
@@ -128,6 +129,7 @@ for (const idioma of ['fr', 'en'] as const) {
       await elegirOpcion(page, formulario, 1, /Carte Nationale/);
       const numero = formulario.getByLabel(x.numero);
       await numero.pressSequentially(aminata.documento.numero);
+      const antesConsulta = (await sandboxRequests(page)).length;
       await numero.press('Enter');
       await expect
         .poll(() => valores(page))
@@ -140,6 +142,9 @@ for (const idioma of ['fr', 'en'] as const) {
           'Port-Sanké',
         ]);
       await expect(continuar).toBeEnabled();
+      // The search key also leaves the field: one completed number is looked up once.
+      const consultas = (await sandboxRequests(page)).slice(antesConsulta).filter((r) => r.path === SOLICITANTE);
+      expect(consultas).toHaveLength(1);
       await esperarTransiciones(page);
       await expectAccessible(page);
       await shot(page, `entrega-paso1-${idioma}`);
