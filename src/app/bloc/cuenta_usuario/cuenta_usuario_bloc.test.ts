@@ -45,6 +45,7 @@ import {
   PerfilUsuarioCuentaState,
   type CuentaUsuarioState,
 } from './cuenta_usuario_state';
+import { abrirConLlave, SelloTitular, sellarConLlave } from '../../../platform/sello_titular';
 
 /** The account repository with every call recorded and a failure that a test may set. */
 class CuentaFake implements CuentaUsuarioRepository {
@@ -223,6 +224,17 @@ describe('password change', () => {
     expect(cuenta.llamadas).toEqual([{ op: 'cambiarContrasenia', args: ['Vieja#123', 'Nueva#456'] }]);
     expect(bloc.state).toBeInstanceOf(ContraseniaActualizadaState);
     expect(plataforma.secure.values.get(KEY)).toBe(despues);
+  });
+
+  it('the stored licence follows the change: its key opens with the new password, no more with the old', async () => {
+    plataforma.secure.values.set(KEY, 'Vieja#123');
+    plataforma.keyValue.values.set('Almacenamiento.usuarioEntity', '{"permisos":[],"idUsuario":1001}');
+    const licencia = new TextEncoder().encode('licence');
+    const sellada = await sellarConLlave((await SelloTitular.llave(1001, { crear: true }))!, 'x', licencia);
+    await bloc.add(new CambiarContraseniaEvent('Vieja#123', 'Nueva#456'));
+    expect(await abrirConLlave((await SelloTitular.llave(1001))!, 'x', sellada)).toEqual(licencia);
+    plataforma.secure.values.set(KEY, 'Vieja#123');
+    expect(await SelloTitular.llave(1001)).toBeNull();
   });
 
   it('a wrong current password keeps the remembered one and says so', async () => {
