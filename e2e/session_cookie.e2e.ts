@@ -7,6 +7,8 @@ let harness = '';
 test.beforeAll(async () => {
   const out = await build({
     configFile: false,
+    // Served by the sandbox over plain http on the loopback, as the sandbox's own build is.
+    mode: 'sandbox',
     logLevel: 'silent',
     build: {
       write: false,
