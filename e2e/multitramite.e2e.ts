@@ -183,6 +183,11 @@ for (const idioma of ['fr', 'en'] as const) {
       await expect(tecnico.getByTestId('eliminar-tramite')).toHaveCount(0);
       expect(await ofrecidos(page, paso1)).not.toContain(x.tituloTecnico);
       await elegirOpcion(page, puestos, 0, /^6$/);
+      // The seats' observation holds 150 characters, the technical type's 50: a longer paste keeps its start.
+      await puestos.locator('textarea').fill('p'.repeat(200));
+      await expect(puestos.locator('textarea')).toHaveValue('p'.repeat(150));
+      await tecnico.locator('textarea').fill('t'.repeat(80));
+      await expect(tecnico.locator('textarea')).toHaveValue('t'.repeat(50));
       const continuar = paso1.getByRole('button', { name: x.continuer });
       await expect(continuar).toBeDisabled();
       await tecnico.locator('ion-input input').pressSequentially('  kun26');
@@ -203,6 +208,8 @@ for (const idioma of ['fr', 'en'] as const) {
         idTipoVehiculo: 1,
         tipoTecnicoAnterior: 'BX20',
         tipoTecnicoNuevo: 'KUN26',
+        observacionCambioCapacidadPasajeros: 'p'.repeat(150),
+        observacionCambioTipoTecnico: 't'.repeat(50),
       });
       await expect(page.getByTestId('tramite-preaprobacion')).toBeVisible();
     });
