@@ -5,6 +5,7 @@ import en from '../../../../../l10n/generated/en';
 import fr from '../../../../../l10n/generated/fr';
 import { vehiculoDePrueba } from '../../../../../test/vehiculo_fakes';
 import type { VehiculoViewBloc } from '../../../../bloc/vehiculo/vehiculo_view_bloc';
+import { SolicitudTramiteMapperExtension } from '../../../../../data/mappers/solicitud_tramite_mapper';
 import { MultitramiteStrategy } from './multitramite_strategy';
 
 // A vehicle whose answer had no service, fuel or type (-1), seven seats on its card and five in use.
@@ -118,5 +119,19 @@ describe('the strategies themselves', () => {
     const e = MultitramiteStrategy.cambioPuestos();
     expect(e.getTitulo(new AppLocalizationsFr(fr))).toBe('Changement de nombre de places');
     expect(e.getTitulo(new AppLocalizationsEn(en))).toBe('Change of number of seats');
+  });
+});
+
+describe('the observation as the application sends it', () => {
+  it.each([
+    ['never typed: null', undefined, null],
+    ['typed, then erased: the empty text', '', ''],
+    ['typed with blanks: as typed', '  mat ', '  mat '],
+  ] satisfies [string, string | undefined, string | null][])('%s', (_, observacion, enviada) => {
+    const s = nueva();
+    estrategia(5, 4, observacion).complementarSolicitudTramiteEntity(s);
+    const cuerpo = SolicitudTramiteMapperExtension.toInput(s).toJson() as Record<string, unknown>;
+    expect(cuerpo).toHaveProperty('observacionCambioColor', enviada);
+    expect(cuerpo.listaTipoTramite).toEqual([5]);
   });
 });
