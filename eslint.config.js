@@ -14,20 +14,6 @@ const heavyIonic = {
   message:
     'Take the component from src/app/widgets/extras/ionic_basicos.ts, ionic_componentes.ts or ionic_formularios.ts, so it loads with its screens.',
 };
-// TEMPORARY: the pages being split right now, with the modules split from them, left out of the
-// pop, colour and function-length rules until their split lands; each entry goes with its split.
-const PAGINAS_EN_DIVISION = [
-  'src/app/pages/registro_ciudadano_page.tsx',
-  'src/app/pages/registro_ciudadano_estados.ts',
-  'src/app/pages/home_page.tsx',
-  'src/app/pages/home_suscripciones.tsx',
-];
-// TEMPORARY as well: pages of work landing now whose components are still over the length, split
-// by that work before it is done.
-const FUNCIONES_LARGAS_EN_CURSO = [
-  'src/app/pages/tramites_pages/flujo/tramite_info_page.tsx',
-  'src/app/pages/tramites_pages/flujo/tramite_requisitos_page.tsx',
-];
 const pruebas = ['src/**/*.test.{ts,tsx}', 'src/test/**'];
 const pagesImport = {
   selector: 'ImportExpression[source.value=/\\/pages\\//]',
@@ -103,7 +89,7 @@ export default tseslint.config(
     // Colours come from the theme's variables and `Colores`, so that one place sets each tone; the
     // stylesheets are held to the same by scripts/colores_hex.mjs.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [...pruebas, 'src/app/theme/**', ...PAGINAS_EN_DIVISION],
+    ignores: [...pruebas, 'src/app/theme/**'],
     plugins: { local },
     rules: { 'local/sin-color-hex': 'error' },
   },
@@ -111,14 +97,14 @@ export default tseslint.config(
     // No component or function of the app over 120 lines: decisions go in a pure module beside
     // the page, listeners in a hook. The generated text tables are data.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [...pruebas, 'src/l10n/generated/**', ...PAGINAS_EN_DIVISION, ...FUNCIONES_LARGAS_EN_CURSO],
+    ignores: [...pruebas, 'src/l10n/generated/**'],
     rules: { 'max-lines-per-function': ['error', { max: 120, skipBlankLines: true, skipComments: true }] },
   },
   {
     // Pages and widgets close pages through their openers' handles and messages through
     // ModalBuilder; only the navigation helpers (src/app/utils) and the dialogs' own widgets pop.
     files: ['src/app/pages/**/*.{ts,tsx}', 'src/app/widgets/**/*.{ts,tsx}'],
-    ignores: [...pruebas, 'src/app/widgets/extras/modales/**', ...PAGINAS_EN_DIVISION],
+    ignores: [...pruebas, 'src/app/widgets/extras/modales/**'],
     plugins: { local },
     rules: { 'local/sin-pop-directo': 'error' },
   },

@@ -216,6 +216,23 @@ test.describe('registration', () => {
     await expect(toast(page, 'déjà enregistré')).toHaveCount(0);
   });
 
+  test('without the document types there is no form: the failure page leaves the registration too', async ({
+    page,
+  }) => {
+    await page.route(/\/TablasTipoService\/filtrado/, (route) => route.fulfill({ status: 500, body: '' }));
+    await page.goto('/');
+    await page.getByTestId('item-registro').click();
+    const fallo = page.getByTestId('fullscreen-page');
+    await expect(fallo).toBeVisible();
+    await esperarTransiciones(page);
+    await expectAccessible(page);
+    await page.screenshot({ path: `${process.env.SHOTS_DIR ?? 'test-results/screens'}/registro-sin-tipos.png` });
+    await fallo.locator('ion-button').click();
+    await expect(fallo).toHaveCount(0);
+    await expect(page.getByTestId('registro-page')).toHaveCount(0);
+    await expect(page.getByTestId('item-registro')).toBeVisible();
+  });
+
   test("the service account's session lives in memory for the screen only, and the back button ends it", async ({
     page,
   }) => {

@@ -34,7 +34,7 @@ import { VehiculoBloc } from '../bloc/vehiculo/vehiculo_bloc';
 import { ReiniciarVehiculoEvent } from '../bloc/vehiculo/vehiculo_event';
 import type { AppScope } from '../scope/app_scope';
 import { appLocalizationInitialize } from '../utils/localizations';
-import { Navegacion } from '../utils/navegacion';
+import { volverAlInicioTrasSesion } from '../utils/fin_de_sesion';
 import { siguienteFrame } from '../utils/siguiente_frame';
 import { ModalBuilder } from '../widgets/extras/modales/modal_builder';
 import { ModalBuilderTipo } from '../widgets/extras/modales/modal_builder_tipo';
@@ -58,7 +58,7 @@ export async function basicStatusCheck(): Promise<void> {
     <ModalOpcionMultipleWidget
       textoIzquierda={t.homeMasTarde}
       textoDerecha={t.homeActualizarApp}
-      onTapIzquierda={() => void Navegacion.pop()}
+      onTapIzquierda={() => void ModalBuilder.cerrar()}
       onTapDerecha={() => void store.launchStoreLink(estado.appStoreLink).catch(() => undefined)}
     />
   );
@@ -81,7 +81,7 @@ export function reiniciarEstados(scope: AppScope): void {
   void platform().files.clearTemporaryDirectory();
   void scope.get(LoginBloc).add(new LoginInitialEvent());
   void scope.get(LogoutBloc).add(new LogoutInitialEvent());
-  void Navegacion.popToFirst({ finDeSesion: true }).catch(() => undefined);
+  void volverAlInicioTrasSesion().catch(() => undefined);
 }
 
 export interface Reacciones {

@@ -25,7 +25,7 @@ import {
   type VerificarUsuarioState,
 } from '../bloc/verificar_usuario/verificar_usuario_state';
 import { useBlocListener } from '../scope/scope_context';
-import { Navegacion } from '../utils/navegacion';
+import { usePaginaAbierta } from '../utils/abrir_pagina';
 import { MENSAJES_AUTENTICACION, MENSAJES_CUENTA_USUARIO } from '../widgets/extras/modales/mensajes_fallo';
 import { ModalBuilder } from '../widgets/extras/modales/modal_builder';
 import { ModalBuilderTipo } from '../widgets/extras/modales/modal_builder_tipo';
@@ -44,6 +44,7 @@ export function useEstadosRegistro({
   cuentaUsuarioBloc,
   verificarUsuarioBloc,
 }: BlocsRegistro): void {
+  const pagina = usePaginaAbierta();
   useBlocListener(
     loginBloc,
     (state: LoginState) => {
@@ -62,7 +63,10 @@ export function useEstadosRegistro({
   useBlocListener(tipoDocumentoBloc, (state: TipoDocumentoState) => {
     // Without the document types there is no form: the failure page's action leaves the screen too.
     if (state instanceof ErrorGeneralTipoDocumento)
-      ModalBuilder.paginaError(ModalBuilderTipo.errorGeneral, () => void Navegacion.pop().then(() => Navegacion.pop()));
+      ModalBuilder.paginaError(
+        ModalBuilderTipo.errorGeneral,
+        ModalBuilder.cerrarLuego(() => void pagina.cerrar()),
+      );
   });
 
   useBlocListener(

@@ -1,0 +1,127 @@
+// Step 2's requests: the requirement list on opening, the sending of the application once, and the
+// way out, which asks first when the flow says so; each answer is dropped once the page has gone.
+import { useEffect, useRef, useState } from 'react';
+import { errorParaInforme } from '../../../../domain/entities/exceptions/error_para_informe';
+import { tipoErrorRedDe } from '../../../bloc/bloc';
+import { abrir, useAlAbrir, usePaginaAbierta } from '../../../utils/abrir_pagina';
+import { useAppLocalizations } from '../../../utils/localizations';
+import { siguienteFrame } from '../../../utils/siguiente_frame';
+import { ModalBuilder } from '../../../widgets/extras/modales/modal_builder';
+import { ModalBuilderTipo } from '../../../widgets/extras/modales/modal_builder_tipo';
+import { ModalConfirmarSalirTramiteActualFactory } from '../../../widgets/extras/modales/modal_confirmar_salir_tramite_actual_factory';
+import {
+  preguntaAlSalir,
+  sinConfirmar,
+  type AdaptadorFlujo,
+  type FlujoTramite,
+  type PropsRequisitos,
+  type RequisitoFila,
+} from './flujo_tramite';
+import { enOrden, vigentes, type Adjuntos } from './reglas_requisitos';
+
+export type EstadoRequisitos =
+  | { tipo: 'cargando' }
+  | { tipo: 'lista'; requisitos: readonly RequisitoFila[] }
+  | { tipo: 'error'; error: unknown; reintentar: () => void };
+
+/** What step 2 draws, and its actions: the files, CONTINUE and the way out. */
+export function useRequisitosTramite<D, A, X extends AdaptadorFlujo<A>>({
+  flujo,
+  datos,
+  recorrido,
+}: PropsRequisitos<D> & { flujo: FlujoTramite<D, A, X> }) {
+  const t = useAppLocalizations();
+  const pagina = usePaginaAbierta();
+  const dosPasos = flujo.dosPasos;
+  const pregunta = preguntaAlSalir(flujo, 2);
+  const salir = () =>
+    pregunta
+      ? ModalConfirmarSalirTramiteActualFactory.onClickBotonAtras(
+          flujo.titulo(t),
+          dosPasos ? { onConfirmarSalir: () => dosPasos.alSalir(datos) } : {},
+        )
+      : void pagina.cerrar();
+  // The system's back button asks as the arrow does.
+  pagina.alVolver(salir);
+  const adaptador = flujo.useAdaptador();
+  const [estado, setEstado] = useState<EstadoRequisitos>({ tipo: 'cargando' });
+  const [adjuntos, setAdjuntos] = useState<Adjuntos>(recorrido.adjuntos);
+  const [enviando, setEnviando] = useState(false);
+  const [registrada, setRegistrada] = useState(recorrido.numeroRegistrado !== null);
+  const vivo = useRef(true);
+  const enCurso = useRef(false);
+
+  // The flow keeps the files for the next visit of this step, until its application is registered.
+  useEffect(() => {
+    if (recorrido.numeroRegistrado === null) recorrido.adjuntos = adjuntos;
+  }, [recorrido, adjuntos]);
+
+  const aviso = flujo.fallos === 'aviso';
+  const cargar = () => {
+    setEstado({ tipo: 'cargando' });
+    void (flujo.lista ? flujo.lista(adaptador, datos) : adaptador.lista()).then((r) => {
+      if (!vivo.current) return;
+      if (r.ok) setAdjuntos((a) => vigentes(a, r.valor));
+      setEstado(r.ok ? { tipo: 'lista', requisitos: r.valor } : { tipo: 'error', error: r.error, reintentar: cargar });
+    });
+  };
+
+  useAlAbrir(() => {
+    vivo.current = true;
+    cargar();
+    return () => {
+      vivo.current = false;
+    };
+  });
+
+  const continuar = async () => {
+    // One application at a time, and none after it was registered.
+    if (enCurso.current || registrada) return;
+    const requisitos = estado.tipo === 'lista' ? estado.requisitos : null;
+    if (!requisitos) return;
+    /** A failed application: its message over the page with its files, or the error panel, whose retry sends again. */
+    const fallar = (error: unknown) => {
+      if (!vivo.current) return;
+      if (!aviso) {
+        const reintentar = () => {
+          setEstado({ tipo: 'lista', requisitos });
+          void continuar();
+        };
+        setEstado({ tipo: 'error', error, reintentar });
+      } else if (flujo.falloEnvio) flujo.falloEnvio(error);
+      else ModalBuilder.fallo(tipoErrorRedDe(error));
+    };
+    enCurso.current = true;
+    setEnviando(true);
+    try {
+      const requisitos = estado.tipo === 'lista' ? estado.requisitos : [];
+      const respuesta = await adaptador.enviar(flujo.solicitud(datos, enOrden(adjuntos), requisitos));
+      if (!vivo.current) return;
+      if (!respuesta.ok || respuesta.valor === '') {
+        // Answered with success but without a number, or not in time: it may be registered, so
+        // the citizen looks at his applications before he tries again; any other failure is told
+        // as the flow tells failures.
+        if (respuesta.ok || sinConfirmar(respuesta.error))
+          ModalBuilder.toast(ModalBuilderTipo.advertencia, t.flujoNoConfirmada);
+        else fallar(respuesta.error);
+        adaptador.reiniciar();
+        return;
+      }
+      const numeroSolicitud = respuesta.valor;
+      recorrido.numeroRegistrado = numeroSolicitud;
+      recorrido.adjuntos = new Map();
+      setRegistrada(true);
+      siguienteFrame(() =>
+        dosPasos ? dosPasos.alRegistrar(datos) : void abrir(flujo.paginas.preaprobacion, { numeroSolicitud }),
+      );
+    } catch (error) {
+      console.error('The application could not be sent', errorParaInforme(error));
+      fallar(error);
+    } finally {
+      enCurso.current = false;
+      if (vivo.current) setEnviando(false);
+    }
+  };
+
+  return { estado, adjuntos, setAdjuntos, enviando, registrada, pregunta, salir, continuar };
+}
