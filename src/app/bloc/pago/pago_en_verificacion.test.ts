@@ -6,7 +6,12 @@ import { ConsultarEstadoPagoOrangeEvent, ConsultarPagoEcobankCCEvent } from './p
 import { PagosEnVerificacion, resultadoConocido, type PagoEnVerificacion } from './pago_en_verificacion';
 import { ConsultaEstadoPagoOrangeState } from './pago_state';
 
-beforeEach(() => setPlatform(createFakePlatform()));
+const firmar = (usuario: string) => platform().keyValue.setString(Almacenamiento.username, usuario);
+
+beforeEach(async () => {
+  setPlatform(createFakePlatform());
+  await firmar('aminata.diallo');
+});
 
 const orange: PagoEnVerificacion = { metodo: 'orange', payToken: 'T-1', numeroLiquidacion: 'LQ-1', multas: ['CT-1'] };
 
@@ -35,13 +40,31 @@ describe('a payment remembered until its outcome is known', () => {
     );
   });
 
-  it.each(['no json', '{"metodo":"orange","numeroLiquidacion":"LQ-1"}', '{"metodo":"otro","numeroLiquidacion":"x"}'])(
-    'a stored text that is no payment (%s) reads as none',
-    async (texto) => {
-      await platform().keyValue.setString(Almacenamiento.pagoEnVerificacion, texto);
-      expect(await PagosEnVerificacion.leer()).toBeNull();
-    },
-  );
+  it("is the citizen's own: another citizen signed in on the device neither reads nor forgets it; he does again", async () => {
+    await PagosEnVerificacion.recordar(orange);
+    await platform().keyValue.remove(Almacenamiento.username);
+    expect(await PagosEnVerificacion.leer()).toBeNull();
+    await firmar('moussa.traore');
+    expect(await PagosEnVerificacion.leer()).toBeNull();
+    await PagosEnVerificacion.olvidar('LQ-1');
+    await firmar(' Aminata.Diallo ');
+    expect(await PagosEnVerificacion.leer()).toEqual(orange);
+    // Nobody signed in: nothing is remembered for no one.
+    await platform().keyValue.remove(Almacenamiento.username);
+    await PagosEnVerificacion.recordar({ ...orange, numeroLiquidacion: 'LQ-5' });
+    await firmar('aminata.diallo');
+    expect((await PagosEnVerificacion.leer())?.numeroLiquidacion).toBe('LQ-1');
+  });
+
+  it.each([
+    '{"metodo":"orange","payToken":"T-1","numeroLiquidacion":"LQ-1","multas":[]}',
+    'no json',
+    '{"metodo":"orange","numeroLiquidacion":"LQ-1"}',
+    '{"metodo":"otro","numeroLiquidacion":"x"}',
+  ])('a stored text that is no payment (%s) reads as none', async (texto) => {
+    await platform().keyValue.setString(Almacenamiento.pagoEnVerificacion, texto);
+    expect(await PagosEnVerificacion.leer()).toBeNull();
+  });
 
   it.each([
     ['SUCCESS', true],

@@ -1,5 +1,7 @@
 // A started payment whose outcome is not known yet, remembered on the device until it is: a
-// citizen who leaves after a failed check must not pay the same fines again unawares.
+// citizen who leaves after a failed check must not pay the same fines again unawares. It is his
+// alone: it outlives his log-out for his next sign-in, and another citizen's session never reads
+// or checks it.
 import { Almacenamiento } from '../../../platform/claves_almacenamiento';
 import { platform } from '../../../platform/platform';
 import { CODIGO_PAGO_PENDIENTE } from '../../utils/util';
@@ -21,10 +23,20 @@ export type PagoEnVerificacion =
 
 const textoONulo = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 
-function leido(texto: string | null): PagoEnVerificacion | null {
-  if (!texto) return null;
+/** The citizen signed in on the device: every citizen's sign-in remembers his user name, the log-out forgets it. */
+async function titularActual(): Promise<string | null> {
+  const u = await platform()
+    .keyValue.getString(Almacenamiento.username)
+    .catch(() => null);
+  return u ? u.trim().toLowerCase() : null;
+}
+
+function leido(texto: string | null, titular: string | null): PagoEnVerificacion | null {
+  if (!texto || !titular) return null;
   try {
     const r = JSON.parse(texto) as Partial<PagoEnVerificacion> & Record<string, unknown>;
+    // A record of another citizen, or of an older version that named no one, is not this one's.
+    if (r.titular !== titular) return null;
     const multas = Array.isArray(r.multas) ? r.multas.filter((m): m is string => typeof m === 'string') : [];
     if (typeof r.numeroLiquidacion !== 'string') return null;
     if (r.metodo === 'orange' && typeof r.payToken === 'string')
@@ -46,10 +58,16 @@ function leido(texto: string | null): PagoEnVerificacion | null {
 
 export const PagosEnVerificacion = {
   async leer(): Promise<PagoEnVerificacion | null> {
-    return leido(await platform().keyValue.getString(Almacenamiento.pagoEnVerificacion));
+    const [texto, titular] = await Promise.all([
+      platform().keyValue.getString(Almacenamiento.pagoEnVerificacion),
+      titularActual(),
+    ]);
+    return leido(texto, titular);
   },
   async recordar(p: PagoEnVerificacion): Promise<void> {
-    await platform().keyValue.setString(Almacenamiento.pagoEnVerificacion, JSON.stringify(p));
+    const titular = await titularActual();
+    if (!titular) return;
+    await platform().keyValue.setString(Almacenamiento.pagoEnVerificacion, JSON.stringify({ ...p, titular }));
   },
   /** Forgets the payment of this liquidation once its outcome is known (another one stays). */
   async olvidar(numeroLiquidacion: string): Promise<void> {
