@@ -14,10 +14,6 @@ import { ConsultarRequisitosRequeridosNuevoArriendoEvent } from '../../../bloc/r
 import { ConsultarRequisitosRequeridosNuevoArriendoState } from '../../../bloc/requisito/requisito_state';
 import { SolicitudTramiteBloc } from '../../../bloc/solicitud_tramite/solicitud_tramite_bloc';
 import { SolicitarNuevoArrendamientoEvent } from '../../../bloc/solicitud_tramite/solicitud_tramite_event';
-import {
-  ErrorGlobalSolicitudTramiteState,
-  SolicitudTramiteRegistradaState,
-} from '../../../bloc/solicitud_tramite/solicitud_tramite_state';
 import { useBloc, usePrivateBloc } from '../../../scope/scope_context';
 import { volverAlInicio } from '../../../utils/abrir_pagina';
 import { ModalTramitesFactory } from '../../../widgets/extras/modales/modal_tramites_factory';
@@ -30,7 +26,7 @@ import {
   type RequisitoFila,
   type Respuesta,
 } from '../flujo/flujo_tramite';
-import { pedir } from '../flujo/peticion_flujo';
+import { numeroDeSolicitud, pedir } from '../flujo/peticion_flujo';
 
 export interface DatosArrendamiento {
   readonly idVehiculo: number;
@@ -87,17 +83,7 @@ function useAdaptadorArrendamiento(): AdaptadorFlujo<SolicitudNuevoArrendamiento
           ? { ok: true, valor: s.requisitos.map(filaDeRequisito) }
           : { ok: false, error: s };
       },
-      enviar: (solicitud) =>
-        pedir(
-          solicitudes,
-          new SolicitarNuevoArrendamientoEvent(solicitud),
-          (s): { valor: string } | { error: unknown } | null =>
-            s instanceof SolicitudTramiteRegistradaState
-              ? { valor: s.respuesta.trim() }
-              : s instanceof ErrorGlobalSolicitudTramiteState
-                ? { error: s.error }
-                : null,
-        ),
+      enviar: (solicitud) => pedir(solicitudes, new SolicitarNuevoArrendamientoEvent(solicitud), numeroDeSolicitud),
       reiniciar: () => {},
     }),
     [requisitos, solicitudes],

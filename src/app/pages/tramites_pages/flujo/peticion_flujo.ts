@@ -1,5 +1,10 @@
 // One request of a flow page to its state machine, answered by the states that request emitted.
+import type { Bloc } from '../../../bloc/bloc';
 import type { BlocTramite, PeticionesComunes } from '../../../bloc/tramite_flujo/bloc_tramite';
+import {
+  ErrorGlobalSolicitudTramiteState,
+  SolicitudTramiteRegistradaState,
+} from '../../../bloc/solicitud_tramite/solicitud_tramite_state';
 import type { InfoPrerrequisitoTramiteEntity } from '../../../../domain/entities/info_prerrequisito_tramite_entity';
 import type { ValidarEstadosTipoTramiteInput } from '../../../../domain/entities/input/validar_estados_tipo_tramite_input';
 import type { RequisitoNuevaLicenciaEntity } from '../../../../domain/entities/requisito_entity';
@@ -7,18 +12,20 @@ import { seguidoDeReinicio, type Respuesta } from './flujo_tramite';
 
 /**
  * Posts the event and answers with the first state of this very event that `leer` recognises, as
- * a value (`{ valor }`) or as a failure (`{ error }`). The states of other requests under way on
- * the machine, and those emitted before, are never taken for its answer; a handler that ends
- * without an answer is a failure too.
+ * a value (`{ valor }`) or as a failure (`{ error }`). On a procedure machine, which knows the event
+ * behind each state, the states of other requests under way and those emitted before are never
+ * taken for its answer; any other machine must be the page's own, where no other request runs. A
+ * handler that ends without an answer is a failure too.
  */
 export async function pedir<E extends object, S extends object, T>(
-  bloc: BlocTramite<E, S>,
+  bloc: BlocTramite<E, S> | Bloc<E, S>,
   evento: E,
   leer: (estado: S) => { valor: T } | { error: unknown } | null,
 ): Promise<Respuesta<T>> {
   let respuesta: Respuesta<T> | null = null;
+  const deEsteEvento = (estado: S) => !('origenDe' in bloc) || bloc.origenDe(estado) === evento;
   const cancelar = bloc.subscribe((estado) => {
-    if (respuesta || bloc.origenDe(estado) !== evento) return;
+    if (respuesta || !deEsteEvento(estado)) return;
     const leido = leer(estado);
     if (leido) respuesta = 'valor' in leido ? { ok: true, valor: leido.valor } : { ok: false, error: leido.error };
   });
@@ -28,6 +35,12 @@ export async function pedir<E extends object, S extends object, T>(
     cancelar();
   }
   return respuesta ?? { ok: false, error: new Error(`${evento.constructor.name} ended without an answer`) };
+}
+
+/** The application's answer on the procedures' machine: its number, or the failure. */
+export function numeroDeSolicitud(s: object): { valor: string } | { error: unknown } | null {
+  if (s instanceof SolicitudTramiteRegistradaState) return { valor: s.respuesta.trim() };
+  return s instanceof ErrorGlobalSolicitudTramiteState ? { error: s.error } : null;
 }
 
 /** The shared requests of a flow, from its machine's table of them. */

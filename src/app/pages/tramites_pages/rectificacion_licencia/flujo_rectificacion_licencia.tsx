@@ -18,10 +18,6 @@ import * as E from '../../../bloc/duplicado_licencia/duplicado_licencia_event';
 import * as S from '../../../bloc/duplicado_licencia/duplicado_licencia_state';
 import { SolicitudTramiteBloc } from '../../../bloc/solicitud_tramite/solicitud_tramite_bloc';
 import { SolicitarTramiteEvent } from '../../../bloc/solicitud_tramite/solicitud_tramite_event';
-import {
-  ErrorGlobalSolicitudTramiteState,
-  SolicitudTramiteRegistradaState,
-} from '../../../bloc/solicitud_tramite/solicitud_tramite_state';
 import { useBloc } from '../../../scope/scope_context';
 import { basicTextStyle, primaryColorTextStyle } from '../../../utils/estilos';
 import { appLocalizationInitialize, useAppLocalizations } from '../../../utils/localizations';
@@ -36,7 +32,7 @@ import { DetalleDatosActualesWidget } from '../../../widgets/rectificacion_licen
 import { salirTrasDialogo } from '../duplicado_licencia/flujo_duplicado_licencia';
 import type { AdaptadorFlujo, Comprobacion, Respuesta } from '../flujo/flujo_tramite';
 import { definirFlujo } from '../flujo/flujo_tramite';
-import { pedidosComunes, pedir } from '../flujo/peticion_flujo';
+import { pedidosComunes, numeroDeSolicitud, pedir } from '../flujo/peticion_flujo';
 import {
   ID_TRAMITE_RECTIFICACION,
   idLicenciaDe,
@@ -95,14 +91,7 @@ export function adaptadorRectificacion(
       pedir(licencias, new E.ObtenerValidacionLicenciaDuplicadoEvent(), (s) =>
         s instanceof S.LicenciaValidacionDuplicadoLicenciaObtenidoState ? { valor: s.licencia } : falloLicencia(s),
       ),
-    enviar: (solicitud) =>
-      pedir(solicitudes, new SolicitarTramiteEvent(solicitud), (s): { valor: string } | { error: unknown } | null =>
-        s instanceof SolicitudTramiteRegistradaState
-          ? { valor: s.respuesta.trim() }
-          : s instanceof ErrorGlobalSolicitudTramiteState
-            ? { error: s.error }
-            : null,
-      ),
+    enviar: (solicitud) => pedir(solicitudes, new SolicitarTramiteEvent(solicitud), numeroDeSolicitud),
     reiniciar,
   };
 }

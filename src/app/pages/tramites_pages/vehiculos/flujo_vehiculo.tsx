@@ -23,10 +23,6 @@ import * as E from '../../../bloc/duplicado_licencia/duplicado_licencia_event';
 import * as S from '../../../bloc/duplicado_licencia/duplicado_licencia_state';
 import { SolicitudTramiteBloc } from '../../../bloc/solicitud_tramite/solicitud_tramite_bloc';
 import { SolicitarTramiteEvent } from '../../../bloc/solicitud_tramite/solicitud_tramite_event';
-import {
-  ErrorGlobalSolicitudTramiteState,
-  SolicitudTramiteRegistradaState,
-} from '../../../bloc/solicitud_tramite/solicitud_tramite_state';
 import { VehiculoBloc } from '../../../bloc/vehiculo/vehiculo_bloc';
 import { ConsultarTieneNuevoFormatoCartaGrisEvent } from '../../../bloc/vehiculo/vehiculo_event';
 import { ErrorGlobalVehiculoState, TieneNuevoFormatoCartaGrisState } from '../../../bloc/vehiculo/vehiculo_state';
@@ -46,7 +42,7 @@ import type {
   DocumentoAdjunto,
   Respuesta,
 } from '../flujo/flujo_tramite';
-import { pedidosComunes, pedir } from '../flujo/peticion_flujo';
+import { pedidosComunes, numeroDeSolicitud, pedir } from '../flujo/peticion_flujo';
 import {
   decidirEnCurso,
   decidirInicioVehiculo,
@@ -84,14 +80,7 @@ export function adaptadorVehiculo(
       ),
     limitaciones: (input) => ValidarLimitacionesHelper.consultarCodigoLimitacionesVehiculo(vehiculos, input),
     nuevoFormato: (placa) => consultarNuevoFormato(vehiculos, placa),
-    enviar: (solicitud) =>
-      pedir(solicitudes, new SolicitarTramiteEvent(solicitud), (s): { valor: string } | { error: unknown } | null =>
-        s instanceof SolicitudTramiteRegistradaState
-          ? { valor: s.respuesta.trim() }
-          : s instanceof ErrorGlobalSolicitudTramiteState
-            ? { error: s.error }
-            : null,
-      ),
+    enviar: (solicitud) => pedir(solicitudes, new SolicitarTramiteEvent(solicitud), numeroDeSolicitud),
     reiniciar,
   };
 }

@@ -9,10 +9,6 @@ import { ConexionBloc } from '../../../../bloc/conexion/conexion_bloc';
 import { DuplicadoLicenciaBloc } from '../../../../bloc/duplicado_licencia/duplicado_licencia_bloc';
 import { SolicitudTramiteBloc } from '../../../../bloc/solicitud_tramite/solicitud_tramite_bloc';
 import { SolicitarTramiteCambionRegionEvent } from '../../../../bloc/solicitud_tramite/solicitud_tramite_event';
-import {
-  ErrorGlobalSolicitudTramiteState,
-  SolicitudTramiteRegistradaState,
-} from '../../../../bloc/solicitud_tramite/solicitud_tramite_state';
 import { VehiculoBloc } from '../../../../bloc/vehiculo/vehiculo_bloc';
 import { useBloc, usePrivateBloc } from '../../../../scope/scope_context';
 import { appLocalizationInitialize } from '../../../../utils/localizations';
@@ -25,7 +21,7 @@ import {
   ParamsValidacionesTramitesEnCurso,
 } from '../../../../widgets/extras/modales/params_modales_tramites';
 import { ValidacionesTramiteHelper } from '../../../../widgets/tramites/validaciones_tramite_helper';
-import { pedir } from '../../flujo/peticion_flujo';
+import { numeroDeSolicitud, pedir } from '../../flujo/peticion_flujo';
 import {
   definirFlujo,
   type Comprobacion,
@@ -195,16 +191,7 @@ export function useAdaptadorCambioRegion(): AdaptadorCambioRegion {
       ...adaptadorVehiculo(licencias, solicitudes, vehiculos, ID_TRAMITE_CAMBIO_REGION),
       ...consultasCambioRegion(propio, conexion),
       enviar: (solicitud: SolicitudTramiteEntity) =>
-        pedir(
-          solicitudes,
-          new SolicitarTramiteCambionRegionEvent(solicitud),
-          (s): { valor: string } | { error: unknown } | null =>
-            s instanceof SolicitudTramiteRegistradaState
-              ? { valor: s.respuesta.trim() }
-              : s instanceof ErrorGlobalSolicitudTramiteState
-                ? { error: s.error }
-                : null,
-        ),
+        pedir(solicitudes, new SolicitarTramiteCambionRegionEvent(solicitud), numeroDeSolicitud),
     }),
     [licencias, solicitudes, vehiculos, propio, conexion],
   );

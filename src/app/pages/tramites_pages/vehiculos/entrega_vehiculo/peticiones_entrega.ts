@@ -10,7 +10,6 @@ import {
 } from '../../../../../domain/entities/solicitud_tramite_entity';
 import type { ValidarEstadosTipoTramiteOutput } from '../../../../../domain/entities/output/validar_estados_tipo_tramite_output';
 import type { InfoVehiculoRetenidoEntity } from '../../../../../domain/entities/vehiculo_inmovilizado_entity';
-import type { Bloc } from '../../../../bloc/bloc';
 import { DuplicadoLicenciaBloc } from '../../../../bloc/duplicado_licencia/duplicado_licencia_bloc';
 import { LicenciaBloc } from '../../../../bloc/licencia/licencia_bloc';
 import { BuscarLicenciasEvent } from '../../../../bloc/licencia/licencia_event';
@@ -47,47 +46,22 @@ import { fusionarRequisitos } from '../multitramite/multitramite_datos';
 import { ID_TRAMITE_ENTREGA_VEHICULO } from './reglas_entrega';
 import type { Hallazgo } from './reglas_solicitante';
 
-type Lectura<S, T> = (estado: S) => { valor: T } | { error: unknown } | null;
-
-/**
- * Posts the event to a machine of the release's own and answers with the first state it emitted
- * for it that `leer` recognises; a request that ends without one is a failure.
- */
-export async function pedirPropio<E extends object, S, T>(
-  bloc: Bloc<E, S>,
-  evento: E,
-  leer: Lectura<S, T>,
-): Promise<Respuesta<T>> {
-  let respuesta: Respuesta<T> | null = null;
-  const cancelar = bloc.subscribe((estado) => {
-    if (respuesta) return;
-    const leido = leer(estado);
-    if (leido) respuesta = 'valor' in leido ? { ok: true, valor: leido.valor } : { ok: false, error: leido.error };
-  });
-  try {
-    await bloc.add(evento);
-  } finally {
-    cancelar();
-  }
-  return respuesta ?? { ok: false, error: new Error(`${evento.constructor.name} ended without an answer`) };
-}
-
 const falloVehiculo = (s: unknown) =>
   s instanceof ErrorGlobalVehiculoState ? { error: new Error('The vehicle query failed') } : null;
 
 export const consultarPatio = (bloc: VehiculoBloc, placa: string) =>
-  pedirPropio(bloc, new ConsultarInformacionVehiculoInmovilizadoEvent(placa), (s) =>
+  pedir(bloc, new ConsultarInformacionVehiculoInmovilizadoEvent(placa), (s) =>
     s instanceof InfoVehiculoInmovilizadoPatioState ? { valor: s } : falloVehiculo(s),
   );
 
 /** Whether the fine behind the record is paid: only the back end's explicit "no payment required". */
 export const consultarMultaPagada = (bloc: VehiculoBloc, retenido: InfoVehiculoRetenidoEntity) =>
-  pedirPropio(bloc, new VerificarInfraccionEsPagadaEvent(retenido.idTipoInfraccion, retenido.estadoComparendo), (s) =>
+  pedir(bloc, new VerificarInfraccionEsPagadaEvent(retenido.idTipoInfraccion, retenido.estadoComparendo), (s) =>
     s instanceof InfraccionEsPagadaState ? { valor: s.esPagada } : falloVehiculo(s),
   );
 
 export const consultarSolicitante = (bloc: VehiculoBloc, input: SolicitanteInput): Promise<Hallazgo> =>
-  pedirPropio(bloc, new ConsultarDatosSolicitanteEvent(input), (s): { valor: Hallazgo } | null => {
+  pedir(bloc, new ConsultarDatosSolicitanteEvent(input), (s): { valor: Hallazgo } | null => {
     if (s instanceof DatosSolicitanteState)
       return {
         valor: s.datosSolicitante ? { tipo: 'persona', persona: s.datosSolicitante } : { tipo: 'noRegistrada' },
@@ -99,15 +73,12 @@ export const consultarSolicitante = (bloc: VehiculoBloc, input: SolicitanteInput
 
 /** The signed-in citizen's own licences, from a licence machine of the form's own. */
 export const consultarLicencias = (bloc: LicenciaBloc) =>
-  pedirPropio(
-    bloc,
-    new BuscarLicenciasEvent(),
-    (s): { valor: readonly LicenciaEntity[] } | { error: unknown } | null =>
-      s instanceof LicenciasAsociadasState
-        ? { valor: s.licencias }
-        : s instanceof ErrorGlobalLicenciaState
-          ? { error: new Error('The licences could not be read') }
-          : null,
+  pedir(bloc, new BuscarLicenciasEvent(), (s): { valor: readonly LicenciaEntity[] } | { error: unknown } | null =>
+    s instanceof LicenciasAsociadasState
+      ? { valor: s.licencias }
+      : s instanceof ErrorGlobalLicenciaState
+        ? { error: new Error('The licences could not be read') }
+        : null,
   );
 
 /** The requests of the release's pages. */
@@ -139,11 +110,11 @@ export function adaptadorEntrega(
     reiniciar: base.reiniciar,
     mismoTipo: (placa) => base.mismoTipo(ID_TRAMITE_ENTREGA_VEHICULO, placa),
     seguroVigente: (idVehiculo) =>
-      pedirPropio(vehiculos, new VerificarSeguroYVisitaTecnicaVigenteEvent(idVehiculo), (s) =>
+      pedir(vehiculos, new VerificarSeguroYVisitaTecnicaVigenteEvent(idVehiculo), (s) =>
         s instanceof VehiculoTieneSeguroYVisitaTecnicaVigenteState ? { valor: s.vigente } : falloVehiculo(s),
       ),
     requisitosInfraccion: (idTipoInfraccion) =>
-      pedirPropio(
+      pedir(
         requisitos,
         new ObtenerRequisitosInfraccionEvent([ID_TRAMITE_ENTREGA_VEHICULO], idTipoInfraccion),
         (s): { valor: readonly RequisitoFila[] } | { error: unknown } | null =>
