@@ -14,6 +14,7 @@
 // listed twice, and an optional identity document that the mandatory one already covers.
 import { enDias } from '../clock';
 import { SEED_USERS } from './seed_users';
+import { fechaIngreso, fechaInmovilizacion, SEMANA } from './patios_formatos';
 
 export const PLACAS_ENTREGA = {
   multaPendiente: 'KL-3101-EA',
@@ -64,21 +65,9 @@ export const PROPIETARIOS_ENTREGA: Record<string, string> = Object.fromEntries(
   [P.multaPendiente, P.sinSeguro, P.sinRetencion, P.libre].map((placa) => [placa, SEED_USERS.entregaVehiculo.username]),
 );
 
-const dos = (n: number) => String(n).padStart(2, '0');
-const fechaIngreso = (d: Date) =>
-  `${d.getFullYear()}-${dos(d.getMonth() + 1)}-${dos(d.getDate())} ${dos(d.getHours())}:${dos(d.getMinutes())}:${dos(d.getSeconds())}`;
-const fechaInmovilizacion = (d: Date) =>
-  `${dos(d.getDate())}-${dos(d.getMonth() + 1)}-${d.getFullYear()} ${dos(d.getHours())}:${dos(d.getMinutes())}:${dos(d.getSeconds())}`;
-
-const HORARIO = ['LUNDI', 'MARDI', 'MERCREDI', 'JEUDI', 'VENDREDI'].map((nombreDia) => ({
-  nombreDia,
-  horaInicio: '08:00',
-  horaFin: '17:00',
-}));
-
 const PORT_SANKE = {
   direccionPatio: 'Zone portuaire, rue des Douanes 14, Port-Sanké',
-  horarioAtencionPublico: HORARIO,
+  horarioAtencionPublico: SEMANA,
   idPatio: 31,
   ingresoVehiculoCarga: 'N',
   ingresoVehiculoGrua: 'S',
@@ -98,7 +87,7 @@ export function ingresosEntrega(ahora: Date): Record<string, Record<string, unkn
     [P.sinRetencion]: {
       direccionPatio: 'Route nationale 2, km 7, Lomara',
       fechaIngreso: fechaIngreso(enDias(ahora, -1, '16:00')),
-      horarioAtencionPublico: HORARIO,
+      horarioAtencionPublico: SEMANA,
       idPatio: 32,
       ingresoVehiculoCarga: 'N',
       ingresoVehiculoGrua: 'N',

@@ -30,6 +30,7 @@ import { sandboxOpCiudadano } from '../operacion';
 import { json } from '../http';
 import { featureStore } from '../store';
 import { SEED_USERS } from './seed_users';
+import { fechaIngreso, fechaInmovilizacion, SEMANA } from './patios_formatos';
 import { campo, consulta, PLACAS } from './vehiculos';
 import { ingresosEntrega, PROPIETARIOS_ENTREGA, retencionesEntrega, SEGURO_ENTREGA } from './entrega_vehiculo';
 
@@ -48,20 +49,6 @@ const PROPIETARIOS: Record<string, string> = {
   [PLACAS_PATIO.soloRetencion]: SEED_USERS.sinPanel.username,
   ...PROPIETARIOS_ENTREGA,
 };
-
-const dos = (n: number) => String(n).padStart(2, '0');
-/** "2026-12-18 15:30:00": the yard entry's form. */
-const fechaIngreso = (d: Date) =>
-  `${d.getFullYear()}-${dos(d.getMonth() + 1)}-${dos(d.getDate())} ${dos(d.getHours())}:${dos(d.getMinutes())}:${dos(d.getSeconds())}`;
-/** "18-12-2026 11:05:00": the retention record's form. */
-const fechaInmovilizacion = (d: Date) =>
-  `${dos(d.getDate())}-${dos(d.getMonth() + 1)}-${d.getFullYear()} ${dos(d.getHours())}:${dos(d.getMinutes())}:${dos(d.getSeconds())}`;
-
-const SEMANA = ['LUNDI', 'MARDI', 'MERCREDI', 'JEUDI', 'VENDREDI'].map((nombreDia) => ({
-  nombreDia,
-  horaInicio: '08:00',
-  horaFin: '17:00',
-}));
 
 function ingresos(ahora: Date): Record<string, Record<string, unknown>> {
   return {
