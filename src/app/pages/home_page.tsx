@@ -91,44 +91,12 @@ export function HomePage({ usuario, detalleUsuario }: HomePageProps) {
   useEffect(() => builder.subscribirEventoTabBarCita(), [builder]);
   useEffect(() => () => actual.current.builder.disposeAll(), []);
 
-  useEffect(() => {
-    let cancels: (() => void)[] = [];
-    let vivo = true;
-    // What the home follows of the session's state machines loads after its first frame.
-    void import('./home_suscripciones').then(
-      (m) => {
-        if (!vivo) return;
-        cancels = m.suscribirEstados(scope, {
-          setDetallesPerfil,
-          setCantidadComparendos,
-          setCantidadLicenciasVencidas,
-          setOlvinVisible,
-          conversacionOlvin,
-          conSesion: () => actual.current.usuario !== undefined,
-          mostrarModalPerfil: () => m.mostrarModalPerfil(scope),
-          reiniciar: () => {
-            conversacionOlvin.vaciar();
-            m.reiniciarEstados(scope);
-            posiciones.home.animateTo(0);
-            posiciones.tramites.animateTo(0);
-            posiciones.citas.animateTo(0);
-          },
-        });
-        siguienteFrame(() => {
-          if (!versionConsultada) {
-            versionConsultada = true;
-            void m.basicStatusCheck();
-          }
-        });
-      },
-      () => ModalBuilder.fallo('sinConexion'),
-    );
-    void platform().systemUi.setStatusBarsVisible(true);
-    return () => {
-      vivo = false;
-      cancels.forEach((c) => c());
-    };
-  }, [scope, posiciones, conversacionOlvin]);
+  useSuscripcionesHome(scope, posiciones, conversacionOlvin, () => actual.current.usuario !== undefined, {
+    setDetallesPerfil,
+    setCantidadComparendos,
+    setCantidadLicenciasVencidas,
+    setOlvinVisible,
+  });
 
   const onItemTapped = (p: number) =>
     tocarItemBarra(scope, p, {
@@ -177,6 +145,62 @@ export function HomePage({ usuario, detalleUsuario }: HomePageProps) {
       </div>
     </>
   );
+}
+
+type Posiciones = { home: PosicionesTab; tramites: PosicionesTab; citas: PosicionesTab };
+type SettersHome = {
+  setDetallesPerfil: (d: UsuarioDetallesEntity | undefined) => void;
+  setCantidadComparendos: (n: number) => void;
+  setCantidadLicenciasVencidas: (n: number) => void;
+  setOlvinVisible: (v: boolean) => void;
+};
+
+/** What the home follows of the session's state machines, loaded after its first frame. */
+function useSuscripcionesHome(
+  scope: ReturnType<typeof useScope>,
+  posiciones: Posiciones,
+  conversacionOlvin: ConversacionOlvin,
+  conSesion: () => boolean,
+  setters: SettersHome,
+): void {
+  // The effect runs once per machine set; what it calls back is read at the time of each state.
+  const entrada = useRef({ conSesion, setters });
+  entrada.current = { conSesion, setters };
+  useEffect(() => {
+    let cancels: (() => void)[] = [];
+    let vivo = true;
+    // What the home follows of the session's state machines loads after its first frame.
+    void import('./home_suscripciones').then(
+      (m) => {
+        if (!vivo) return;
+        cancels = m.suscribirEstados(scope, {
+          ...entrada.current.setters,
+          conversacionOlvin,
+          conSesion: () => entrada.current.conSesion(),
+          mostrarModalPerfil: () => m.mostrarModalPerfil(scope),
+          reiniciar: () => {
+            conversacionOlvin.vaciar();
+            m.reiniciarEstados(scope);
+            posiciones.home.animateTo(0);
+            posiciones.tramites.animateTo(0);
+            posiciones.citas.animateTo(0);
+          },
+        });
+        siguienteFrame(() => {
+          if (!versionConsultada) {
+            versionConsultada = true;
+            void m.basicStatusCheck();
+          }
+        });
+      },
+      () => ModalBuilder.fallo('sinConexion'),
+    );
+    void platform().systemUi.setStatusBarsVisible(true);
+    return () => {
+      vivo = false;
+      cancels.forEach((c) => c());
+    };
+  }, [scope, posiciones, conversacionOlvin]);
 }
 
 function claveDe(pagina: HomeBodyPage, i: number): string {

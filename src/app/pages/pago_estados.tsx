@@ -77,7 +77,6 @@ export function usePago({
   tramite,
   verificacionPreguntada = false,
 }: PagoPageProps) {
-  const pagina = usePaginaAbierta<'inicio'>();
   const pagoBloc = useBloc(PagoBloc);
   const comparendoBloc = useBloc(ComparendoBloc);
   const tramiteBloc = useBloc(TramiteBloc);
@@ -94,22 +93,7 @@ export function usePago({
   ).current;
   const sesion = loginBloc.state instanceof LoginAutenticadoState ? loginBloc.state : null;
 
-  const salir = (resultado?: 'inicio') => {
-    if (pago.fuera) return;
-    pago.fuera = true;
-    salidas.salir();
-    void pagina.cerrar(resultado);
-  };
-  pagina.alVolver(() => salir());
-
-  const salirConError = (mensaje: string, tipo: TipoErrorPago | null) => {
-    if (pago.fuera) return;
-    pago.fuera = true;
-    if (tipo) salidas.error(tipo);
-    else salidas.salir();
-    ModalBuilder.toast(ModalBuilderTipo.error, mensaje);
-    void pagina.cerrar();
-  };
+  const { salir, salirConError } = useSalidaPagina(pago, salidas);
 
   // The fines' numbers as the page opened: the selection it was given is emptied in place later.
   const multas = useRef(comparendos.map((c) => c.numeroInfraccion)).current;
@@ -192,6 +176,28 @@ export function usePago({
     verificarDeNuevo,
     errorDeRetorno: () => salirConError(appLocalizationInitialize().pagoErrorGeneral, TipoErrorPago.errorGeneral),
   };
+}
+
+/** However the page is left (back, a result, a failure), it is left once, through the payment's exits. */
+function useSalidaPagina(pago: EstadoPagina, salidas: SalidasPago) {
+  const pagina = usePaginaAbierta<'inicio'>();
+  const salir = (resultado?: 'inicio') => {
+    if (pago.fuera) return;
+    pago.fuera = true;
+    salidas.salir();
+    void pagina.cerrar(resultado);
+  };
+  pagina.alVolver(() => salir());
+
+  const salirConError = (mensaje: string, tipo: TipoErrorPago | null) => {
+    if (pago.fuera) return;
+    pago.fuera = true;
+    if (tipo) salidas.error(tipo);
+    else salidas.salir();
+    ModalBuilder.toast(ModalBuilderTipo.error, mensaje);
+    void pagina.cerrar();
+  };
+  return { salir, salirConError };
 }
 
 interface VerificacionAlAbrir {

@@ -55,6 +55,31 @@ function crearCuenta(
   );
 }
 
+function nuevosCampos(): CamposRegistro {
+  return {
+    numeroDocumento: new ControladorTexto(),
+    nombres: new ControladorTexto(),
+    apellidos: new ControladorTexto(),
+    celular: new ControladorTexto(),
+    correo: new ControladorTexto(),
+    usuario: new ControladorTexto(),
+    contrasenia: new ControladorTexto(),
+    confirmacion: new ControladorTexto(),
+  };
+}
+
+/** The question before the account is created and its code sent to the mobile number. */
+function preguntarCrearCuenta(celular: string, onAceptar: () => void): void {
+  const textos = appLocalizationInitialize();
+  ModalBuilder.preguntar({
+    titulo: textos.cuentaCrearCuentaTitulo,
+    contenido: `${textos.cuentaCrearCuentaTexto} ${celular}.`,
+    izquierda: textos.cuentaCancelar,
+    derecha: textos.cuentaAceptar.toUpperCase(),
+    onDerecha: onAceptar,
+  });
+}
+
 export function useAccionesRegistro({
   loginBloc,
   cuentaUsuarioBloc,
@@ -70,16 +95,7 @@ export function useAccionesRegistro({
   const scope = useScope();
   const pagina = usePaginaAbierta();
   const formulario = useRef(new FormularioController()).current;
-  const campos = useRef<CamposRegistro>({
-    numeroDocumento: new ControladorTexto(),
-    nombres: new ControladorTexto(),
-    apellidos: new ControladorTexto(),
-    celular: new ControladorTexto(),
-    correo: new ControladorTexto(),
-    usuario: new ControladorTexto(),
-    contrasenia: new ControladorTexto(),
-    confirmacion: new ControladorTexto(),
-  }).current;
+  const campos = useRef<CamposRegistro>(nuevosCampos()).current;
   const [tipoDocumento, setTipoDocumento] = useState<TipoDocumentoEntity | null>(null);
   const [, redibujar] = useReducer((n: number) => n + 1, 0);
   const cerrada = useRef(false);
@@ -122,16 +138,8 @@ export function useAccionesRegistro({
     registrarEventoCuenta('registro_continuar', tipoMostrado?.abreviatura ?? '');
   };
 
-  const _mostrarModalContinuarRegistro = () => {
-    const textos = appLocalizationInitialize();
-    ModalBuilder.preguntar({
-      titulo: textos.cuentaCrearCuentaTitulo,
-      contenido: `${textos.cuentaCrearCuentaTexto} ${campos.celular.texto}.`,
-      izquierda: textos.cuentaCancelar,
-      derecha: textos.cuentaAceptar.toUpperCase(),
-      onDerecha: _onAceptarEnviarCodigoYCrearCuenta,
-    });
-  };
+  const _mostrarModalContinuarRegistro = () =>
+    preguntarCrearCuenta(campos.celular.texto, _onAceptarEnviarCodigoYCrearCuenta);
 
   const _onAceptarEnviarCodigoYCrearCuenta = () => {
     const tipo = tipoMostrado;

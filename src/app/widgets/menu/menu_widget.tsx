@@ -56,13 +56,9 @@ function avatarDe(detalle: UsuarioDetallesEntity | undefined): string {
 }
 
 /** The home's side drawer: greeting, alerts, rating, demo, language, documents, ministry, session. */
-export default function MenuWidget({ usuario, detalleUsuario, cerrar }: MenuWidgetProps) {
-  const t = useAppLocalizations();
-  const scope = useScope();
-  const alertas = useBlocState(useBloc(AlertaBloc));
+/** The app's version and build, as the menu's foot shows them. */
+function useVersionApp(): string {
   const [version, setVersion] = useState('');
-  const enSesion = detalleUsuario !== undefined;
-
   useEffect(() => {
     let vivo = true;
     void platform()
@@ -73,6 +69,31 @@ export default function MenuWidget({ usuario, detalleUsuario, cerrar }: MenuWidg
       vivo = false;
     };
   }, []);
+  return version;
+}
+
+async function calificar(): Promise<void> {
+  const store = platform().appStore;
+  if (await store.isReviewAvailable().catch(() => false)) await store.openStoreListing();
+}
+
+async function ministerio(): Promise<void> {
+  const url = Environment.urlMinisterioTransporte;
+  if (
+    !(await platform()
+      .urlLauncher.launch(url)
+      .catch(() => false))
+  ) {
+    console.debug(String(new Error(`No se pudo abrir la URL: ${url}`)));
+  }
+}
+
+export default function MenuWidget({ usuario, detalleUsuario, cerrar }: MenuWidgetProps) {
+  const t = useAppLocalizations();
+  const scope = useScope();
+  const alertas = useBlocState(useBloc(AlertaBloc));
+  const version = useVersionApp();
+  const enSesion = detalleUsuario !== undefined;
 
   const noLeidas = alertas instanceof AlertasObtenidasState ? alertas.alertasNoLeidas.length : 0;
 
@@ -80,10 +101,6 @@ export default function MenuWidget({ usuario, detalleUsuario, cerrar }: MenuWidg
     if (!(await NALOTirelAppController.confirmarDescartarCambios(scope, true))) return;
     await cerrar();
     void abrirAlertas();
-  };
-  const calificar = async () => {
-    const store = platform().appStore;
-    if (await store.isReviewAvailable().catch(() => false)) await store.openStoreListing();
   };
   const demo = async () => {
     if (!(await NALOTirelAppController.confirmarDescartarCambios(scope, true))) return;
@@ -93,16 +110,6 @@ export default function MenuWidget({ usuario, detalleUsuario, cerrar }: MenuWidg
   const titulos = async () => {
     await cerrar();
     void abrirMisTitulosDigitales();
-  };
-  const ministerio = async () => {
-    const url = Environment.urlMinisterioTransporte;
-    if (
-      !(await platform()
-        .urlLauncher.launch(url)
-        .catch(() => false))
-    ) {
-      console.debug(String(new Error(`No se pudo abrir la URL: ${url}`)));
-    }
   };
   const cerrarSesion = async () => {
     if (!(await NALOTirelAppController.confirmarDescartarCambios(scope, false))) return;

@@ -111,53 +111,13 @@ function useEleccionLista(
   verificacion: VerificacionEleccion | null,
 ): EleccionVehiculo {
   const t = useAppLocalizations();
-  const vehiculoBloc = useBloc(VehiculoBloc);
-  const login = useBloc(LoginBloc);
-  const [vistas, setVistas] = useState<readonly VehiculoViewBloc[] | null>(null);
   const [elegida, setElegida] = useState<VehiculoViewBloc | null>(null);
   const [inicio, setInicio] = useState(false);
   const seguirCarta = useRef<(() => void) | null>(null);
   const activa = variante !== undefined;
 
-  useEffect(() => {
-    if (!activa) return;
-    const sesion = login.state;
-    // Without a signed-in citizen there is nobody's vehicles to ask for.
-    if (!(sesion instanceof LoginAutenticadoState)) {
-      setVistas([]);
-      return;
-    }
-    let vivo = true;
-    const usuario = sesion.userEntity;
-    void cargarVehiculos(
-      vehiculoBloc,
-      new BuscarVehiculosAsociadosEvent(usuario.tienePermisoVerCartaGris, usuario.tienePermisoVerTarjeta),
-    ).then((r) => {
-      if (!vivo) return;
-      const encontrados = r.ok ? r.valor : [];
-      setVistas(encontrados);
-      if (encontrados.length === 0)
-        aviso((variante.sinVehiculos ?? ((x) => x.vehTramiteSinVehiculos))(appLocalizationInitialize()));
-    });
-    return () => {
-      vivo = false;
-    };
-    // The list is asked once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [activa, vehiculoBloc, login]);
-
+  const vistas = useVehiculosDeLaSesion(variante);
   useEffect(() => () => seguirCarta.current?.(), []);
-
-  const recargar = activa && variante.recargarAlSalir === true;
-  useEffect(() => {
-    if (!recargar) return;
-    return () => {
-      const sesion = login.state;
-      if (!(sesion instanceof LoginAutenticadoState)) return;
-      const u = sesion.userEntity;
-      void vehiculoBloc.add(new BuscarVehiculosAsociadosEvent(u.tienePermisoVerCartaGris, u.tienePermisoVerTarjeta));
-    };
-  }, [recargar, vehiculoBloc, login]);
 
   const evaluar = (vista: VehiculoViewBloc, carta: CartaGrisConocida) => {
     const r = evaluarEleccion(vista.vehiculo.id, variante?.requiereCartaGris ?? false, carta);
@@ -232,6 +192,52 @@ function useEleccionLista(
       </div>
     ),
   };
+}
+
+/** The session citizen's vehicles, asked once when the page opens (none without a session); reloaded as he leaves where the procedure says so. */
+function useVehiculosDeLaSesion(variante: VarianteVehiculo | undefined): readonly VehiculoViewBloc[] | null {
+  const vehiculoBloc = useBloc(VehiculoBloc);
+  const login = useBloc(LoginBloc);
+  const [vistas, setVistas] = useState<readonly VehiculoViewBloc[] | null>(null);
+  const activa = variante !== undefined;
+  useEffect(() => {
+    if (!activa) return;
+    const sesion = login.state;
+    // Without a signed-in citizen there is nobody's vehicles to ask for.
+    if (!(sesion instanceof LoginAutenticadoState)) {
+      setVistas([]);
+      return;
+    }
+    let vivo = true;
+    const usuario = sesion.userEntity;
+    void cargarVehiculos(
+      vehiculoBloc,
+      new BuscarVehiculosAsociadosEvent(usuario.tienePermisoVerCartaGris, usuario.tienePermisoVerTarjeta),
+    ).then((r) => {
+      if (!vivo) return;
+      const encontrados = r.ok ? r.valor : [];
+      setVistas(encontrados);
+      if (encontrados.length === 0)
+        aviso((variante.sinVehiculos ?? ((x) => x.vehTramiteSinVehiculos))(appLocalizationInitialize()));
+    });
+    return () => {
+      vivo = false;
+    };
+    // The list is asked once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [activa, vehiculoBloc, login]);
+
+  const recargar = activa && variante.recargarAlSalir === true;
+  useEffect(() => {
+    if (!recargar) return;
+    return () => {
+      const sesion = login.state;
+      if (!(sesion instanceof LoginAutenticadoState)) return;
+      const u = sesion.userEntity;
+      void vehiculoBloc.add(new BuscarVehiculosAsociadosEvent(u.tienePermisoVerCartaGris, u.tienePermisoVerTarjeta));
+    };
+  }, [recargar, vehiculoBloc, login]);
+  return vistas;
 }
 
 function useEleccionPlaca(activa: boolean): EleccionVehiculo {
