@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { copiasPrecomprimidas, politicaEnLaPagina, precargaDelArranque } from './scripts/vite_entrega';
 import { origenesDeLaCompilacion } from './scripts/politica_contenido';
+import { gruposDeCarga, mapaDeModulos } from './scripts/grupos_carga';
 
 // Ionic's component modules are side-effect free; telling the bundler so lets it drop the
 // components the app never imports (otherwise every Ionic component lands in the start-up bundle).
@@ -12,6 +13,12 @@ const sideEffectFree = [
   /node_modules[\\/]@stencil[\\/]react-output-target[\\/]/,
   /node_modules[\\/]ionicons[\\/]icons[\\/]/,
 ];
+
+// The kit's barrel re-exports every component and helper of the kit: the start's and the
+// dashboard's chunk groups do not follow it, or they would take in every helper it names, used or
+// not (tree-shaking drops a re-export nobody reads, a group does not). What the app takes from it
+// is left to the bundler's own chunks.
+const barrilDelKit = /node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]index\.js$/;
 
 // The icon set is one module of constants, and a module lands whole in one chunk: every icon the
 // app uses anywhere would load at start-up. Each named icon import becomes a module of its own,
@@ -62,6 +69,7 @@ export default defineConfig({
     // The Content-Security-Policy in index.html, and ".br"/".gz" copies of the text assets.
     politicaEnLaPagina(),
     precargaDelArranque(),
+    mapaDeModulos(),
     copiasPrecomprimidas(),
     // The service worker keeps the app itself on the device, so that it opens without a network
     // (offline sign-in and the stored digital titles are for that case): the app shell and every
@@ -114,6 +122,8 @@ export default defineConfig({
     modulePreload: false,
     sourcemap: false,
     rolldownOptions: {
+      // The start path and the dashboard in a few chunks each (scripts/grupos_carga.ts).
+      output: { codeSplitting: gruposDeCarga(process.cwd(), [barrilDelKit]) },
       treeshake: {
         moduleSideEffects: sideEffectFree.map((test) => ({ test, sideEffects: false })),
       },

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, sandboxRequests, test } from './fixtures';
+import { modulosDe } from './support/compilacion';
 import { abrirApp, ingresar, SEED_USERS } from './support/sesion';
 
 const { ciudadano } = SEED_USERS;
@@ -45,7 +46,9 @@ test.describe('a start with remembered credentials', () => {
     await expect(page.getByTestId('item-perfil')).toBeVisible();
     await expect(page.getByTestId('tab-vehiculos')).toBeVisible();
     // The dashboard waits for its own features' registrations only, not for every feature's.
-    const registros = scripts.map((s) => /registrar_([a-z_]+)-/.exec(s)?.[1]).filter(Boolean);
+    const registros = modulosDe(scripts)
+      .map((m) => /\/registrar_([a-z_]+)\.ts$/.exec(m)?.[1])
+      .filter(Boolean);
     expect(registros).toEqual(expect.arrayContaining(['vehiculos', 'licencias', 'comparendos', 'cuenta']));
     expect(
       registros.filter((r) => ['tramites', 'flujos_tramite', 'titulos_digitales', 'conductores'].includes(r!)),
@@ -53,7 +56,7 @@ test.describe('a start with remembered credentials', () => {
     expect(await pantallas(page)).toEqual(['inicio', 'privado']);
     await expect(page.getByTestId('pantalla-inicio')).toHaveCount(0);
     // The log-in page's code never loads when the page is not shown.
-    expect(scripts.filter((s) => /login_page/.test(s))).toEqual([]);
+    expect(modulosDe(scripts).filter((m) => /login_page/.test(m))).toEqual([]);
     // The manual sign-in, then one sent by the start itself.
     expect((await sandboxRequests(page)).filter((r) => r.path === '/api/login')).toHaveLength(2);
   });

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { modulosDe } from './support/compilacion';
 import { abrirApp, ingresar, SEED_USERS } from './support/sesion';
 
 test.use({ serviceWorkers: 'block' });
@@ -42,6 +43,30 @@ test.describe('the offline copy of the app', () => {
   });
 });
 
+test.describe('a first visit', () => {
+  test.use({ demoVisto: false });
+
+  test("opens the onboarding demo with its code asked for at the first step, and without the dashboard's", async ({
+    page,
+  }) => {
+    const pedidos: string[] = [];
+    page.on(
+      'request',
+      (r) => void (['script', 'stylesheet'].includes(r.resourceType()) && pedidos.push(new URL(r.url()).pathname)),
+    );
+    // The dashboard's code, which the public home's subscriptions load too, is held back.
+    const retenidos: (() => Promise<void>)[] = [];
+    await page.route(/\/assets\/tablero-[^/]+\.js$/, (route) => void retenidos.push(() => route.continue()));
+    await page.goto('/');
+    const lista = JSON.parse((await page.locator('#precarga-demo').textContent()) ?? '{}') as { comun: string[] };
+    expect(modulosDe(lista.comun)).toContain('src/app/pages/demo_page.tsx');
+    const demo = page.getByTestId('demo');
+    await expect(demo.getByTestId('demo-pagina-0').locator('img')).toBeVisible();
+    expect(lista.comun.filter((f) => !pedidos.includes(f))).toEqual([]);
+    await Promise.all(retenidos.map((r) => r()));
+  });
+});
+
 test.describe('a start with remembered credentials', () => {
   test("fetches the dashboard's code, first tab and data layer while the sign-in is still under way", async ({
     page,
@@ -54,17 +79,22 @@ test.describe('a start with remembered credentials', () => {
       await retenido;
       await route.continue();
     });
-    const scripts: string[] = [];
-    page.on('request', (r) => void (r.resourceType() === 'script' && scripts.push(new URL(r.url()).pathname)));
+    // Its scripts and its styles.
+    const pedidos: string[] = [];
+    page.on(
+      'request',
+      (r) => void (['script', 'stylesheet'].includes(r.resourceType()) && pedidos.push(new URL(r.url()).pathname)),
+    );
     await page.reload();
     const lista = JSON.parse((await page.locator('#precarga-tablero').textContent()) ?? '{}') as Record<
       string,
       string[]
     >;
     const indicados = [...lista.comun, ...lista.fr];
-    expect(indicados.some((s) => s.includes('vehiculos_page'))).toBe(true);
-    expect(indicados.some((s) => s.includes('vehiculo_repository_impl'))).toBe(true);
-    await expect.poll(() => indicados.filter((s) => !scripts.includes(s))).toEqual([]);
+    expect(modulosDe(indicados)).toEqual(
+      expect.arrayContaining(['src/app/pages/vehiculos_page.tsx', 'src/data/repositories/vehiculo_repository_impl.ts']),
+    );
+    await expect.poll(() => indicados.filter((s) => !pedidos.includes(s))).toEqual([]);
     soltar();
     await expect(page.getByTestId('tab-vehiculos')).toBeVisible();
   });
@@ -82,10 +112,10 @@ test.describe('a start with remembered credentials', () => {
       string,
       string[]
     >;
-    const componentes = (l: string[]) => l.filter((s) => /\/ionic_componentes-/.test(s));
+    const componentes = (l: string[]) => modulosDe(l).filter((m) => m.endsWith('/ionic_componentes.ts'));
     expect(componentes([...lista.comun, ...lista.fr])).toEqual([]);
     expect(componentes(scripts)).toEqual([]);
     // The spinner of a transport card on its way is the one component of theirs that the tab draws.
-    expect([...lista.comun, ...lista.fr].some((s) => /\/ionic_spinner-/.test(s))).toBe(true);
+    expect(modulosDe([...lista.comun, ...lista.fr]).some((m) => m.endsWith('/ionic_spinner.ts'))).toBe(true);
   });
 });

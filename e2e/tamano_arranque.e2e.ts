@@ -4,13 +4,13 @@ import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { test, expect } from './fixtures';
-import { ARRANQUE, closure, PISTAS_INICIO, startPath } from '../scripts/size_closure.mjs';
+import { ARRANQUE, closure, PISTAS_INICIO, readManifest, startPath } from '../scripts/size_closure.mjs';
 
 test.use({ serviceWorkers: 'block' });
 
 function caminoMedido(): Set<string> {
   const dist = join(import.meta.dirname, '..', 'dist');
-  const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
+  const manifest = readManifest(dist);
   const sizeOf = (f: string) => gzipSync(readFileSync(join(dist, f))).length;
   return new Set<string>(startPath(manifest, ARRANQUE.always, ARRANQUE.alternatives, sizeOf));
 }
@@ -20,7 +20,7 @@ test('the page itself names every script of the start path, so none waits for an
 }) => {
   const html = await (await request.get('/')).text();
   const dist = join(import.meta.dirname, '..', 'dist');
-  const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
+  const manifest = readManifest(dist);
   // The page's language: French.
   const camino = closure(manifest, [...ARRANQUE.always, ...ARRANQUE.alternatives.map((g) => g[0])]);
   const pistas = closure(manifest, PISTAS_INICIO);

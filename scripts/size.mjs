@@ -4,7 +4,7 @@
 import { readFileSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
-import { ARRANQUE, startPath } from './size_closure.mjs';
+import { ARRANQUE, readManifest, startPath } from './size_closure.mjs';
 
 const BUDGET_KB = 150;
 // CI's ceiling, a margin above the aim: a change that brings the figure past it fails the build.
@@ -15,7 +15,7 @@ if (!existsSync(join(dist, 'index.html')) || !existsSync(manifestPath)) {
   console.error('dist/index.html or its build manifest is missing: run `npm run build` first.');
   process.exit(1);
 }
-const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
+const manifest = readManifest(dist);
 const gzipped = new Map();
 const sizeOf = (file) => {
   if (!gzipped.has(file)) gzipped.set(file, gzipSync(readFileSync(join(dist, file))).length);

@@ -1,4 +1,5 @@
 export type Manifest = Record<string, { file: string; imports?: string[] }>;
+export function readManifest(dist: string): Manifest;
 export function closure(manifest: Manifest, roots: string[]): string[];
 export function startPath(
   manifest: Manifest,
@@ -9,3 +10,4 @@ export function startPath(
 export const ARRANQUE: { always: string[]; alternatives: string[][] };
 export const TABLERO: { comun: string[]; idiomas: Record<string, string[]> };
 export const PISTAS_INICIO: string[];
+export const DEMO: string[];

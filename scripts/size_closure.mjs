@@ -2,22 +2,38 @@
 // (dist/.vite/manifest.json): each root's chunk and, transitively, every chunk it imports statically.
 // A root is a manifest key (a source path, or "index.html" for the entry); a group of roots of which
 // only one loads (the text table of the device's language) counts its largest member.
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 /** The files of `roots` and of their static imports, each once, in loading order. */
 export function closure(manifest, roots) {
   const files = [];
   const seen = new Set();
   const visit = (key) => {
-    if (seen.has(key)) return;
     const chunk = manifest[key];
     if (!chunk)
       throw new Error(`"${key}" is not in the build manifest: the start path names a module the build no longer has`);
-    seen.add(key);
+    // A module that shares its chunk with others is an alias of that chunk's own key.
+    if (seen.has(chunk)) return;
+    seen.add(chunk);
     for (const imported of chunk.imports ?? []) visit(imported);
     files.push(chunk.file);
   };
   for (const root of roots) visit(root);
   return files;
+}
+
+/**
+ * The build manifest, where a module that is not the face of a chunk of its own (one of a chunk
+ * group's, vite.config.ts) is also a key, naming the chunk that holds it (.vite/modulos.json).
+ */
+export function readManifest(dist) {
+  const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
+  const modules = join(dist, '.vite', 'modulos.json');
+  if (existsSync(modules))
+    for (const [module, key] of Object.entries(JSON.parse(readFileSync(modules, 'utf8'))))
+      if (!manifest[module] && manifest[key]) manifest[module] = manifest[key];
+  return manifest;
 }
 
 /**
@@ -66,6 +82,9 @@ export const ARRANQUE = {
 export const PISTAS_INICIO = [
   'src/data/repositories/almacenamiento_repository_impl.ts',
   'src/data/repositories/imagenes_banner_repository_impl.ts',
+  // The dates of the language's whole text table, which every start loads after its first frame
+  // and every page opened waits for.
+  'src/platform/date_format.ts',
 ];
 
 /**
@@ -79,7 +98,7 @@ export const TABLERO = {
     'src/app/inicio_automatico.ts',
     'src/app/scope/registros/servicio_principal.ts',
     'src/app/scope/registros/modulos.ts',
-    ...['cuenta', 'vehiculos', 'licencias', 'comparendos', 'conexion'].map(
+    ...['cuenta', 'vehiculos', 'licencias', 'comparendos', 'conexion', 'asistente'].map(
       (f) => `src/app/scope/registros/registrar_${f}.ts`,
     ),
     ...['usuario', 'cuenta_usuario', 'vehiculo', 'licencia', 'comparendo', 'alerta'].map(
@@ -89,6 +108,15 @@ export const TABLERO = {
     'src/app/widgets/private_home/pagina_con_tabs.tsx',
     'src/app/widgets/private_home/tabs_cabecera.tsx',
     'src/app/widgets/menu/home_drawer.tsx',
+    // What the home follows of the session, which the public home loads too, after its first frame.
+    'src/app/pages/home_suscripciones.tsx',
   ],
   idiomas: { fr: ['src/l10n/generated/fr/index.ts'], en: ['src/l10n/generated/en/index.ts'] },
 };
+
+/**
+ * The onboarding demo, which a first visit opens over the public home as soon as it is drawn: its
+ * pictures are that visit's largest paint. The build names its files in the page too (vite.config.ts),
+ * and a start that will show it asks for them all at once.
+ */
+export const DEMO = ['src/app/pages/demo_page.tsx'];

@@ -1,5 +1,8 @@
+import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { closure, startPath } from './size_closure.mjs';
+import { closure, readManifest, startPath } from './size_closure.mjs';
 
 // index.html → app (dynamic, on the start path) → kit (static, shared with a lazy page);
 // the lazy page and the locale tables are dynamic imports, off the start path unless named.
@@ -49,5 +52,27 @@ describe('the start path read from the build manifest', () => {
 
   it('fails on a root the build does not have, rather than measuring less', () => {
     expect(() => closure(manifest, ['src/renamed.tsx'])).toThrow(/not in the build manifest/);
+  });
+
+  it('reads a module of a chunk group through the chunk that holds it, that chunk counted once', () => {
+    const dist = mkdtempSync(join(tmpdir(), 'manifiesto-'));
+    mkdirSync(join(dist, '.vite'));
+    const grupo = {
+      'index.html': { file: 'assets/index.js', isEntry: true, dynamicImports: ['_arranque.js'] },
+      '_arranque.js': { file: 'assets/arranque.js', imports: ['index.html'] },
+      'src/fr.ts': { file: 'assets/fr.js', isDynamicEntry: true },
+    };
+    writeFileSync(join(dist, '.vite', 'manifest.json'), JSON.stringify(grupo));
+    writeFileSync(
+      join(dist, '.vite', 'modulos.json'),
+      JSON.stringify({ 'src/app.tsx': '_arranque.js', 'src/registro.ts': '_arranque.js', 'src/fr.ts': 'src/fr.ts' }),
+    );
+    const leido = readManifest(dist);
+    expect(closure(leido, ['index.html', 'src/app.tsx', 'src/registro.ts', 'src/fr.ts'])).toEqual([
+      'assets/index.js',
+      'assets/arranque.js',
+      'assets/fr.js',
+    ]);
+    expect(() => closure(leido, ['src/renamed.tsx'])).toThrow(/not in the build manifest/);
   });
 });

@@ -6,7 +6,7 @@ import { brotliCompress, constants, gzip } from 'node:zlib';
 import { promisify } from 'node:util';
 import { loadEnv, type Plugin } from 'vite';
 import type { OutputChunk } from 'rolldown';
-import { ARRANQUE, PISTAS_INICIO, TABLERO } from './size_closure.mjs';
+import { ARRANQUE, DEMO, PISTAS_INICIO, TABLERO } from './size_closure.mjs';
 import { origenesDeLaCompilacion, politicaDeContenido } from './politica_contenido';
 
 /**
@@ -102,13 +102,14 @@ function chunksDelBundle(bundle: Bundle, root: string) {
         return chunk ? [chunk] : [];
       });
     },
-    /** The files of the chunks and of their static imports. */
-    cierre(raices: OutputChunk[]): Set<string> {
+    /** The files of the chunks and of their static imports, with their styles when asked. */
+    cierre(raices: OutputChunk[], conEstilos = false): Set<string> {
       const archivos = new Set<string>();
       const visitar = (chunk: OutputChunk) => {
         if (archivos.has(chunk.fileName)) return;
         archivos.add(chunk.fileName);
         for (const importado of chunk.imports) visitar(bundle[importado] as OutputChunk);
+        if (conEstilos) for (const css of chunk.viteMetadata?.importedCss ?? []) archivos.add(css);
       };
       raices.forEach(visitar);
       return archivos;
@@ -151,15 +152,17 @@ export function precargaDelArranque(): Plugin {
         const archivos = build.cierre([...entradas, ...raices, ...build.pistas(PISTAS_INICIO)]);
         // The entry is the page's own script already.
         for (const entrada of entradas) archivos.delete(entrada.fileName);
-        // The signed-in start's list, for the page to hint when it signs in by itself; a module
-        // that has moved is left out of it, as the hints only speed the start.
-        const delTablero = (modulos: string[]) =>
-          [...build.cierre(build.pistas(modulos))]
-            .filter((f) => !archivos.has(f) && !entradas.some((e) => e.fileName === f))
+        // The signed-in start's list and the demo's, for the page to hint when it signs in by
+        // itself or shows the demo (their styles too, which the start has not); a module that has
+        // moved is left out of them, as the hints only speed the start.
+        const estilosDelArranque = build.cierre([...entradas, ...raices], true);
+        const lista = (modulos: string[]) =>
+          [...build.cierre(build.pistas(modulos), true)]
+            .filter((f) => !archivos.has(f) && !estilosDelArranque.has(f))
             .map((f) => `${base}${f}`);
         const tablero = {
-          comun: delTablero(TABLERO.comun),
-          ...Object.fromEntries(Object.entries(TABLERO.idiomas).map(([idioma, m]) => [idioma, delTablero(m)])),
+          comun: lista(TABLERO.comun),
+          ...Object.fromEntries(Object.entries(TABLERO.idiomas).map(([idioma, m]) => [idioma, lista(m)])),
         };
         return [
           ...[...archivos].map((archivo) => ({
@@ -171,6 +174,12 @@ export function precargaDelArranque(): Plugin {
             tag: 'script',
             attrs: { type: 'application/json', id: 'precarga-tablero' },
             children: JSON.stringify(tablero),
+            injectTo: 'body' as const,
+          },
+          {
+            tag: 'script',
+            attrs: { type: 'application/json', id: 'precarga-demo' },
+            children: JSON.stringify({ comun: lista(DEMO) }),
             injectTo: 'body' as const,
           },
         ];

@@ -10,6 +10,9 @@ import { LocalizacionRepositoryImpl } from './data/repositories/localizacion_rep
 import { precargarDocumento } from './data/repositories/documentos/precarga_documentos';
 import { Environment } from './platform/environment';
 import { precargarTextosInicio } from './l10n/generated/app_localizations';
+import { leerCredencialesRecordadas } from './app/credenciales_recordadas';
+import { precargarDemo, precargarTablero } from './app/utils/precargas';
+import { Almacenamiento } from './platform/claves_almacenamiento';
 
 const container = document.getElementById('root')!;
 let reportUiErrors = false;
@@ -20,6 +23,15 @@ function reportUiError(error: unknown): void {
   console.error(safe);
   if (reportUiErrors) platform().crash.recordError(safe, 'UiError', { fatal: false });
 }
+
+/** Whether this start opens the onboarding demo: it has not been seen on the device (an unreadable store says no). */
+const demoPendiente = () =>
+  platform()
+    .keyValue.getString(Almacenamiento.demo)
+    .then(
+      (visto) => visto !== 'true',
+      () => false,
+    );
 
 const rootOptions: RootOptions = {
   onUncaughtError: (error) => reportUiError(error),
@@ -37,7 +49,16 @@ function showStartupError(error: unknown): void {
 }
 
 void main({
-  prepareUi: () => void cargarApp().catch(() => undefined),
+  prepareUi: () => {
+    void cargarApp().catch(() => undefined);
+    // A start that will sign in by itself asks for the dashboard's code now, beside the app's own,
+    // rather than once the root is drawn and the sign-in starts.
+    void Promise.all([new LocalizacionRepositoryImpl().locale(), leerCredencialesRecordadas()])
+      .then(([l, credenciales]) => void (credenciales && precargarTablero(l.languageCode)))
+      .catch(() => undefined);
+    // So does a first visit for the onboarding demo, which opens over the public home at once.
+    void demoPendiente().then((pendiente) => void (pendiente && precargarDemo()));
+  },
   // Asked for beside the environment file, in the language the app will open in (French unless
   // English is chosen): the first screen's texts, and the banner's document, which sets the public
   // home's largest paint.
@@ -47,6 +68,7 @@ void main({
       .then((l) => {
         precargarTextosInicio(l);
         precargarDocumento(l.languageCode === 'en' ? Environment.urlImagenesBannerEN : Environment.urlImagenesBannerFR);
+        return demoPendiente().then((pendiente) => void (pendiente && precargarDocumento(Environment.urlImagenesDemo)));
       })
       .catch(() => undefined),
   initNotifications: () => Notificaciones.initialize(),

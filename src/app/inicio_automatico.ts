@@ -27,8 +27,8 @@ import { BuscarVehiculosAsociadosEvent } from './bloc/vehiculo/vehiculo_event';
 import type { CredencialesRecordadas } from './credenciales_recordadas';
 import type { AppScope, ScopeKey } from './scope/app_scope';
 import { precargarImplementacion } from './scope/repositorio_diferido';
-import { precargarTablero } from './utils/precarga_tablero';
-import { cargarVehiculosPage } from './utils/paginas_tabs';
+import { VehiculosPage } from './utils/paginas_tabs';
+import { PaginaConTabs } from './pages/home_page';
 import { ComparendoRepository } from '../domain/repositories/comparendo_repository';
 import { CuentaUsuarioRepository } from '../domain/repositories/cuenta_usuario_repository';
 import { LicenciaRepository } from '../domain/repositories/licencia_repository';
@@ -78,10 +78,7 @@ const esFallo = (s: LoginState) =>
 export function iniciarSesionAutomatica(
   scope: AppScope,
   credenciales: CredencialesRecordadas,
-  idioma = 'fr',
 ): Promise<FalloInicioAutomatico | null> {
-  // The dashboard's code, listed by the build in the page, is hinted to the browser at once.
-  precargarTablero(idioma);
   const login = scope.get(LoginBloc);
   const datos = { username: credenciales.username.toLowerCase(), password: credenciales.password };
   // The dashboard's state machines load side by side with the sign-in; a module that cannot be
@@ -89,7 +86,8 @@ export function iniciarSesionAutomatica(
   const modulos = scope.cargar(...CLAVES_TABLERO).catch(() => undefined);
   // So is the rest of what the dashboard's first frame needs, which would otherwise be fetched
   // only once the sign-in has answered: the first tab's page and the data layer of its requests.
-  void cargarVehiculosPage().catch(() => undefined);
+  void PaginaConTabs.precargar().catch(() => undefined);
+  void VehiculosPage.precargar().catch(() => undefined);
   void modulos.then(() =>
     Promise.all(
       (

@@ -14,7 +14,7 @@ import { LoginAutenticadoState } from './bloc/login/login_state';
 import { NALOTirelAppTimers } from './nalo_tirel_app_timers';
 import type { AppScope } from './scope/app_scope';
 import { ScopeProvider, useBloc, useBlocState } from './scope/scope_context';
-import { LocalizationsProvider, useAppLocalizations } from './utils/localizations';
+import { LocalizationsProvider } from './utils/localizations';
 import { PushNotificationsService } from './utils/notificaciones';
 import { Navegacion, type NavElement } from './utils/navegacion';
 import { HomePage } from './pages/home_page';
@@ -167,14 +167,12 @@ function HomeSegunSesion() {
  */
 function Arranque({ scope }: { scope: AppScope }) {
   const [arranque, setArranque] = useState<{ fallo: FalloInicioAutomatico | null } | null>(null);
-  // The language the app opened in: a later change must not start the sign-in again.
-  const idioma = useRef(useAppLocalizations().localeName);
   useEffect(() => {
     let vivo = true;
     void (async () => {
       const credenciales = await leerCredencialesRecordadas();
       const fallo = credenciales
-        ? await (await import('./inicio_automatico')).iniciarSesionAutomatica(scope, credenciales, idioma.current)
+        ? await (await import('./inicio_automatico')).iniciarSesionAutomatica(scope, credenciales)
         : null;
       if (vivo) setArranque({ fallo });
     })();

@@ -9,6 +9,8 @@ import { ConversacionOlvin } from '../models/conversacion_olvin';
 import { useBloc, useBlocState, useScope } from '../scope/scope_context';
 import { useAppLocalizations } from '../utils/localizations';
 import { siguienteFrame } from '../utils/siguiente_frame';
+import { diferida } from '../utils/carga_diferida';
+import { suscribirDemo } from './home_demo';
 import { AlertaIcono } from '../widgets/alertas/alerta_icono';
 import type { ControlDrawer } from '../widgets/menu/home_drawer';
 import { BarraInferior } from '../widgets/private_home/barra_inferior';
@@ -30,7 +32,8 @@ export interface HomePageProps {
 
 // What only a signed-in user or an opened drawer needs loads after the first screen.
 const HomeDrawer = lazy(() => import('../widgets/menu/home_drawer'));
-const PaginaConTabs = lazy(() => import('../widgets/private_home/pagina_con_tabs'));
+/** The signed-in home's tabs, fetched ahead during an automatic sign-in. */
+export const PaginaConTabs = diferida(() => import('../widgets/private_home/pagina_con_tabs'));
 const PerfilPage = lazy(() => import('./perfil_page'));
 
 const CONTENIDO_ID = 'home-contenido';
@@ -167,25 +170,27 @@ function useSuscripcionesHome(
   const entrada = useRef({ conSesion, setters });
   entrada.current = { conSesion, setters };
   useEffect(() => {
-    let cancels: (() => void)[] = [];
+    const cancels = [suscribirDemo(scope, () => entrada.current.conSesion())];
     let vivo = true;
     // What the home follows of the session's state machines loads after its first frame.
     void import('./home_suscripciones').then(
       (m) => {
         if (!vivo) return;
-        cancels = m.suscribirEstados(scope, {
-          ...entrada.current.setters,
-          conversacionOlvin,
-          conSesion: () => entrada.current.conSesion(),
-          mostrarModalPerfil: () => m.mostrarModalPerfil(scope),
-          reiniciar: () => {
-            conversacionOlvin.vaciar();
-            m.reiniciarEstados(scope);
-            posiciones.home.animateTo(0);
-            posiciones.tramites.animateTo(0);
-            posiciones.citas.animateTo(0);
-          },
-        });
+        cancels.push(
+          ...m.suscribirEstados(scope, {
+            ...entrada.current.setters,
+            conversacionOlvin,
+            conSesion: () => entrada.current.conSesion(),
+            mostrarModalPerfil: () => m.mostrarModalPerfil(scope),
+            reiniciar: () => {
+              conversacionOlvin.vaciar();
+              m.reiniciarEstados(scope);
+              posiciones.home.animateTo(0);
+              posiciones.tramites.animateTo(0);
+              posiciones.citas.animateTo(0);
+            },
+          }),
+        );
         siguienteFrame(() => {
           if (!versionConsultada) {
             versionConsultada = true;

@@ -58,6 +58,7 @@ import {
   RETRASO_MODAL_PERFIL_MS,
   type Reacciones,
 } from './home_suscripciones';
+import { suscribirDemo } from './home_demo';
 
 /** A state machine whose states the test sets, recording the events it is given. */
 class Sujeto<S> extends Bloc<object, S> {
@@ -219,7 +220,7 @@ describe("the home's subscriptions", () => {
   it('open the demo while it has not been finished, also when its check answered before them, and only once', async () => {
     const { r } = reacciones();
     b.almacenamiento.emitir(new DemoState(false));
-    const cancels = suscribirEstados(scope, r);
+    const cancels = [...suscribirEstados(scope, r), suscribirDemo(scope, r.conSesion)];
     expect(log.filter((e) => e instanceof ConsultarImagenesDemoEvent)).toHaveLength(1);
     await vi.waitFor(() => expect(pushed).toHaveLength(1));
     b.almacenamiento.emitir(new DemoState(false));

@@ -5,9 +5,6 @@ import type { UsuarioDetallesEntity } from '../../domain/entities/usuario_detall
 import { TipoErrorAutenticacion } from '../../domain/entities/exceptions/error_autenticacion_exception';
 import { getClock } from '../../platform/clock';
 import { platform } from '../../platform/platform';
-import { AlmacenamientoBloc } from '../bloc/almacenamiento/almacenamiento_bloc';
-import { ConsultarImagenesDemoEvent } from '../bloc/almacenamiento/almacenamiento_event';
-import { DemoState } from '../bloc/almacenamiento/almacenamiento_state';
 import { CitaBlocCompartido } from '../bloc/cita/claves_citas';
 import { ReiniciarVariablesCitaEvent } from '../bloc/cita/cita_event';
 import { ComparendoBloc } from '../bloc/comparendo/comparendo_bloc';
@@ -42,7 +39,6 @@ import { ModalOpcionMultipleWidget } from '../widgets/extras/modales/modal_opcio
 import { HomeItemId } from '../widgets/private_home/home_builder';
 import { contarLicenciasVencidas } from '../widgets/private_home/licencias_vencidas';
 import { NALOTirelAppController } from '../app_controller';
-import { abrirDemo } from '../utils/paginas';
 
 export const RETRASO_MODAL_PERFIL_MS = 500;
 
@@ -133,14 +129,6 @@ export function suscribirEstados(scope: AppScope, r: Reacciones): (() => void)[]
     onLicencia(licencia.state);
     cancels.push(licencia.subscribe(onLicencia));
   });
-  const almacenamiento = scope.get(AlmacenamientoBloc);
-  const demo = (s: unknown) => {
-    if (s instanceof DemoState && s.finalizado !== true) abrirDemo(r.conSesion());
-  };
-  // The root's first demo check may have answered before the home was first drawn.
-  demo(almacenamiento.state);
-  void almacenamiento.add(new ConsultarImagenesDemoEvent());
-  cancels.push(almacenamiento.subscribe(demo));
   let temporizador: (() => void) | null = null;
   const login = scope.get(LoginBloc);
   const onLogin = (s: unknown) => {

@@ -1,10 +1,10 @@
 // The home's tab pages and the assistant's sheet, drawn in place rather than stacked: apart from
 // the page openers (./paginas.ts), so that they load with the signed-in home, not with the start.
 import { lazy } from 'react';
+import { diferida } from './carga_diferida';
 
 /** The signed-in home's first tab, fetched ahead during an automatic sign-in. */
-export const cargarVehiculosPage = () => import('../pages/vehiculos_page');
-export const VehiculosPage = lazy(cargarVehiculosPage);
+export const VehiculosPage = diferida(() => import('../pages/vehiculos_page'));
 export const LicenciasPage = lazy(() => import('../pages/licencias_page'));
 export const ComparendosNoPagadosPage = lazy(() => import('../pages/comparendos_no_pagados_page'));
 export const TramitesConductoresPage = lazy(() => import('../pages/tramites_pages/tramites_conductores_page'));

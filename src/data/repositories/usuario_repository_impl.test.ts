@@ -8,6 +8,8 @@ import {
 import { ErrorRedException, TipoErrorRed } from '../../domain/entities/exceptions/error_red_exception';
 import { LoginInput } from '../../domain/entities/input/login_input';
 import { SesionCuentaServicio } from '../../domain/entities/sesion_cuenta_servicio';
+import { HttpResponse } from 'msw';
+import { sandboxOp } from '../../../sandbox/http';
 import { entornoSandbox, limiteDeTiempo, servicio } from '../../test/sandbox_api';
 import { CuentaServicioNoConfiguradaError } from '../utils/cuenta_servicio';
 import { SesionRepositoryImpl } from './sesion_repository_impl';
@@ -284,6 +286,25 @@ describe('UsuarioRepositoryImpl.infoUser', () => {
       tipo: 'sinServidor',
       response: { statusCode: status },
     });
+  });
+
+  it('asks for the profile and the document list at once; a refused profile is the failure, whichever answers first', async () => {
+    await conSesion();
+    let listaPedida: () => void = () => {};
+    const pedida = new Promise<void>((r) => (listaPedida = r));
+    e.server.use(
+      sandboxOp('loginListaDocumentosGet', () => {
+        listaPedida();
+        return new HttpResponse(null, { status: 500 });
+      }),
+      // The profile answers only once the list has been asked for: one after the other never ends.
+      sandboxOp('loginInfoUserGet', async () => {
+        await pedida;
+        await new Promise((r) => setTimeout(r, 20));
+        return new HttpResponse(null, { status: 401 });
+      }),
+    );
+    await expect(repo().infoUser()).rejects.toMatchObject({ response: { statusCode: 401 } });
   });
 });
 

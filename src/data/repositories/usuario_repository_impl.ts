@@ -98,9 +98,13 @@ export class UsuarioRepositoryImpl implements UsuarioRepository {
 
   async infoUser(): Promise<UsuarioDetallesEntity> {
     const cookie = await this.sesion.recuperarSesion();
+    // Both asked at once: on a slow link the sign-in would otherwise pay one more round trip. The
+    // profile's failure is the one reported, whichever answers first.
+    const documentos = this._obtenerListaDocumentos();
+    documentos.catch(() => undefined);
     const response = await this.service.loginInfoUserGet({ cookie });
     const perfil = segunEstado(response, { 200: (body) => UsuarioMapperExtension.toUsuarioDetallesEntity(body) });
-    perfil.documentos.push(...(await this._obtenerListaDocumentos()));
+    perfil.documentos.push(...(await documentos));
     return perfil;
   }
 

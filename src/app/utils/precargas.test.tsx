@@ -1,7 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { precargarTablero } from './precarga_tablero';
+import { precargarDemo, precargarTablero } from './precargas';
 
-const pista = () => [...document.head.querySelectorAll('link[rel="modulepreload"]')].map((l) => l.getAttribute('href'));
+const pista = () =>
+  [...document.head.querySelectorAll('link[rel="modulepreload"], link[rel="preload"]')].map(
+    (l) => `${l.getAttribute('href')}${l.getAttribute('as') ? ` as ${l.getAttribute('as')}` : ''}`,
+  );
 
 function pagina(lista: string | null) {
   document.head.innerHTML = '<link rel="modulepreload" href="/assets/ya-1.js">';
@@ -29,11 +32,22 @@ describe("the signed-in start's hints", () => {
     ['an unreadable list', '{"comun": ['],
     [
       'entries that are not the build’s chunks',
-      '{"comun": ["https://evil.example/x.js", "/assets/../x.js", 5, "/assets/a.css"]}',
+      '{"comun": ["https://evil.example/x.js", "/assets/../x.js", 5, "/assets/a.html", "/assets/a.css?x"]}',
     ],
   ])('hints nothing for %s', (_caso, lista) => {
     pagina(lista);
     expect(precargarTablero('fr')).toBe(0);
     expect(pista()).toEqual(['/assets/ya-1.js']);
+  });
+
+  it("hints the demo's scripts as modules and its styles as styles, past a style the page already has", () => {
+    pagina(null);
+    document.head.insertAdjacentHTML('beforeend', '<link rel="stylesheet" href="/assets/arranque-1.css">');
+    document.body.innerHTML = '<script type="application/json" id="precarga-demo"></script>';
+    document.getElementById('precarga-demo')!.textContent = JSON.stringify({
+      comun: ['/assets/demo-1.js', '/assets/demo-1.css', '/assets/arranque-1.css'],
+    });
+    expect(precargarDemo()).toBe(2);
+    expect(pista()).toEqual(['/assets/ya-1.js', '/assets/demo-1.js', '/assets/demo-1.css as style']);
   });
 });

@@ -1,0 +1,56 @@
+// What a start will need next is found otherwise one import after another: a start with
+// remembered credentials goes straight to the dashboard, and a first visit opens the onboarding
+// demo over the public home, its largest paint. The build lists the files of each in the page
+// (data blocks, "precarga-tablero" and "precarga-demo"); such a start hints them all to the
+// browser at once.
+
+/** Only the build's own scripts and styles: the lists are data of the page, never addresses to follow blindly. */
+const ARCHIVO_PROPIO = /^\/(?:[\w-]+\/)*assets\/[\w.-]+\.(js|css)$/;
+
+/** Hints the files of the block's lists named by `claves`; answers how many it added. */
+export function precargarLista(
+  bloque: string,
+  claves: readonly string[],
+  doc: Document | undefined = typeof document === 'undefined' ? undefined : document,
+): number {
+  const texto = doc?.getElementById(bloque)?.textContent;
+  if (!doc || !texto) return 0;
+  let listas: Record<string, unknown>;
+  try {
+    listas = JSON.parse(texto) as Record<string, unknown>;
+  } catch {
+    return 0;
+  }
+  const direcciones = claves.flatMap((c) => (Array.isArray(listas[c]) ? (listas[c] as unknown[]) : []));
+  const ya = new Set(
+    [...doc.querySelectorAll('link[rel="modulepreload"], link[rel="preload"], link[rel="stylesheet"]')].map((l) =>
+      l.getAttribute('href'),
+    ),
+  );
+  let n = 0;
+  for (const href of direcciones) {
+    if (typeof href !== 'string' || ya.has(href)) continue;
+    const tipo = ARCHIVO_PROPIO.exec(href)?.[1];
+    if (!tipo) continue;
+    const link = doc.createElement('link');
+    if (tipo === 'js') link.rel = 'modulepreload';
+    else {
+      // As the bundler's own style links ask for it (CORS), or the browser fetches it again.
+      link.rel = 'preload';
+      link.setAttribute('as', 'style');
+      link.crossOrigin = '';
+    }
+    link.href = href;
+    doc.head.append(link);
+    ya.add(href);
+    n++;
+  }
+  return n;
+}
+
+/** The dashboard's code and the language's whole text table, for a start that signs in by itself. */
+export const precargarTablero = (idioma: string, doc?: Document) =>
+  precargarLista('precarga-tablero', ['comun', idioma], doc);
+
+/** The onboarding demo's code and styles, for a start that will show it. */
+export const precargarDemo = (doc?: Document) => precargarLista('precarga-demo', ['comun'], doc);
