@@ -160,10 +160,8 @@ export function precargaDelArranque(): Plugin {
           [...build.cierre(build.pistas(modulos), true)]
             .filter((f) => !archivos.has(f) && !estilosDelArranque.has(f))
             .map((f) => `${base}${f}`);
-        const tablero = {
-          comun: lista(TABLERO.comun),
-          ...Object.fromEntries(Object.entries(TABLERO.idiomas).map(([idioma, m]) => [idioma, lista(m)])),
-        };
+        const textos = Object.fromEntries(Object.entries(TABLERO.idiomas).map(([idioma, m]) => [idioma, lista(m)]));
+        const tablero = { comun: lista(TABLERO.comun), ...textos };
         return [
           ...[...archivos].map((archivo) => ({
             tag: 'link',
@@ -179,7 +177,7 @@ export function precargaDelArranque(): Plugin {
           {
             tag: 'script',
             attrs: { type: 'application/json', id: 'precarga-demo' },
-            children: JSON.stringify({ comun: lista(DEMO) }),
+            children: JSON.stringify({ comun: lista(DEMO), ...textos }),
             injectTo: 'body' as const,
           },
         ];

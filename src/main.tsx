@@ -51,13 +51,15 @@ function showStartupError(error: unknown): void {
 void main({
   prepareUi: () => {
     void cargarApp().catch(() => undefined);
-    // A start that will sign in by itself asks for the dashboard's code now, beside the app's own,
-    // rather than once the root is drawn and the sign-in starts.
-    void Promise.all([new LocalizacionRepositoryImpl().locale(), leerCredencialesRecordadas()])
-      .then(([l, credenciales]) => void (credenciales && precargarTablero(l.languageCode)))
+    // What this start draws next is asked for now, beside the app's own code, rather than found one
+    // import after another once the root is drawn: the dashboard when it signs in by itself, the
+    // onboarding demo on a first visit, each with the language's whole text table.
+    void Promise.all([new LocalizacionRepositoryImpl().locale(), leerCredencialesRecordadas(), demoPendiente()])
+      .then(([l, credenciales, demo]) => {
+        if (credenciales) precargarTablero(l.languageCode);
+        if (demo) precargarDemo(l.languageCode);
+      })
       .catch(() => undefined);
-    // So does a first visit for the onboarding demo, which opens over the public home at once.
-    void demoPendiente().then((pendiente) => void (pendiente && precargarDemo()));
   },
   // Asked for beside the environment file, in the language the app will open in (French unless
   // English is chosen): the first screen's texts, and the banner's document, which sets the public

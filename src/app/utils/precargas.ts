@@ -52,5 +52,6 @@ export function precargarLista(
 export const precargarTablero = (idioma: string, doc?: Document) =>
   precargarLista('precarga-tablero', ['comun', idioma], doc);
 
-/** The onboarding demo's code and styles, for a start that will show it. */
-export const precargarDemo = (doc?: Document) => precargarLista('precarga-demo', ['comun'], doc);
+/** The onboarding demo's code and styles and the language's whole text table, for a start that will show it. */
+export const precargarDemo = (idioma: string, doc?: Document) =>
+  precargarLista('precarga-demo', ['comun', idioma], doc);
