@@ -42,14 +42,12 @@ export interface RegistrarReclamacionAdjuntarDocumentosPageProps {
   reclamacion: ReclamacionInput;
 }
 
-/** Step 2 of the claims register: the optional documents, then the registration; it answers the claim number. */
-export function RegistrarReclamacionAdjuntarDocumentosPage({
-  reclamacion,
-}: RegistrarReclamacionAdjuntarDocumentosPageProps) {
-  const t = useAppLocalizations();
-  const pagina = usePaginaAbierta<string>();
+/**
+ * The claim's optional documents: picked one at a time, checked, and no more than the back end's
+ * maximum (its parameter, read when the page opens).
+ */
+function useAnexosReclamacion(t: ReturnType<typeof useAppLocalizations>) {
   const tipoBloc = useBloc(TipoBloc);
-  const info = useInfoAppReclamaciones();
   const _cantidadMaximaAnexos = useRef(MAXIMO_ANEXOS_INICIAL);
   const [_archivos, setArchivos] = useState<readonly AnexoReclamacion[]>([]);
   const archivosActuales = useRef<readonly AnexoReclamacion[]>([]);
@@ -61,21 +59,6 @@ export function RegistrarReclamacionAdjuntarDocumentosPage({
     _cantidadMaximaAnexos.current = maximoAnexosTras(s, _cantidadMaximaAnexos.current);
   });
   useAlAbrir(() => void tipoBloc.add(new ObtenerParametroEvent(PARAMETRO_MAXIMO_ANEXOS)));
-
-  const registro = usePeticionReclamacion('registro', (s) => {
-    if (s instanceof ReclamacionRegistradaState) {
-      // The first step puts the confirmation in its own place: neither step can be gone back to.
-      void pagina.cerrar(s.numeroReclamacion);
-      return true;
-    }
-    if (s instanceof ErrorGlobalReclamacionState && s.peticion === 'registro') {
-      // The files stay attached: the citizen may send again.
-      if (s.tipo === TipoErrorRed.timeout) ModalBuilder.fallo('timeout');
-      else ModalTramitesFactory.mostrarErrorAlProcesarSolicitud();
-      return true;
-    }
-    return false;
-  });
 
   const _agregar = async () => {
     const maximo = _cantidadMaximaAnexos.current;
@@ -98,7 +81,7 @@ export function RegistrarReclamacionAdjuntarDocumentosPage({
   };
 
   // One pick at a time: a tap while the picker or the reading runs is ignored.
-  const _seleccionarArchivo = async () => {
+  const seleccionar = async () => {
     if (eligiendo.current) return;
     eligiendo.current = true;
     try {
@@ -108,13 +91,40 @@ export function RegistrarReclamacionAdjuntarDocumentosPage({
     }
   };
 
-  const _eliminarArchivo = (id: string) => {
+  const eliminar = (id: string) => {
     if (!archivosActuales.current.some((a) => a.id === id)) {
       ModalTramitesFactory.mostrarErrorAlProcesarSolicitud();
       return;
     }
     setArchivos((a) => a.filter((x) => x.id !== id));
   };
+
+  return { archivos: _archivos, aviso, seleccionar, eliminar };
+}
+
+/** Step 2 of the claims register: the optional documents, then the registration; it answers the claim number. */
+export function RegistrarReclamacionAdjuntarDocumentosPage({
+  reclamacion,
+}: RegistrarReclamacionAdjuntarDocumentosPageProps) {
+  const t = useAppLocalizations();
+  const pagina = usePaginaAbierta<string>();
+  const info = useInfoAppReclamaciones();
+  const { archivos: _archivos, aviso, seleccionar, eliminar } = useAnexosReclamacion(t);
+
+  const registro = usePeticionReclamacion('registro', (s) => {
+    if (s instanceof ReclamacionRegistradaState) {
+      // The first step puts the confirmation in its own place: neither step can be gone back to.
+      void pagina.cerrar(s.numeroReclamacion);
+      return true;
+    }
+    if (s instanceof ErrorGlobalReclamacionState && s.peticion === 'registro') {
+      // The files stay attached: the citizen may send again.
+      if (s.tipo === TipoErrorRed.timeout) ModalBuilder.fallo('timeout');
+      else ModalTramitesFactory.mostrarErrorAlProcesarSolicitud();
+      return true;
+    }
+    return false;
+  });
 
   const _onClickRegistrarSolicitud = () =>
     registro.enviar(new RegistrarReclamacionEvent(reclamacion.copyWith({ archivos: documentosDe(_archivos) })));
@@ -139,7 +149,7 @@ export function RegistrarReclamacionAdjuntarDocumentosPage({
           <BotonCargarArchivoWidget
             texto={t.tramitesKitCargar.toUpperCase()}
             margin="15px 0 0"
-            onPressed={() => void _seleccionarArchivo()}
+            onPressed={() => void seleccionar()}
           />
         </div>
       </div>
@@ -148,7 +158,7 @@ export function RegistrarReclamacionAdjuntarDocumentosPage({
           key={a.id}
           label={etiquetaAnexo(t, i)}
           archivo={a}
-          onEliminar={() => _eliminarArchivo(a.id)}
+          onEliminar={() => eliminar(a.id)}
         />
       ))}
       {aviso && (

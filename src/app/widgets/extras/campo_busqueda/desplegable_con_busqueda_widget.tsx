@@ -33,6 +33,63 @@ export interface DesplegableConBusquedaWidgetProps<T extends ElementoDesplegable
   testId?: string;
 }
 
+/**
+ * The list's dialog and its search: opened as a dialog of the page stack (the back buttons close it
+ * first), the search applied after a short pause, and emptied on closing unless the caller keeps it.
+ */
+function useDialogoBusqueda(busquedaDada: ControladorTexto | undefined, habilitado: boolean) {
+  const propia = useRef<ControladorTexto | null>(null);
+  const busqueda = busquedaDada ?? (propia.current ??= new ControladorTexto());
+  const [abierto, setAbierto] = useState(false);
+  const textoBusqueda = useTextoControlador(busqueda);
+  const [filtro, setFiltro] = useState(busqueda.texto);
+  const cancelarFiltro = useRef<Cancel | null>(null);
+  const cerradoOverlay = useRef<(() => void) | null>(null);
+
+  useEffect(
+    () => () => {
+      cancelarFiltro.current?.();
+      cerradoOverlay.current?.();
+    },
+    [],
+  );
+
+  const abrir = () => {
+    if (abierto || !habilitado) return;
+    cerradoOverlay.current = Navegacion.openOverlay(() => setAbierto(false));
+    setFiltro(busqueda.texto);
+    setAbierto(true);
+  };
+
+  const _limpiarInputBusqueda = () => {
+    cancelarFiltro.current?.();
+    busqueda.limpiar();
+    setFiltro('');
+  };
+
+  const cerrado = () => {
+    setAbierto(false);
+    cancelarFiltro.current?.();
+    if (!busquedaDada) _limpiarInputBusqueda();
+    cerradoOverlay.current?.();
+    cerradoOverlay.current = null;
+  };
+
+  const onBusqueda = (texto: string) => {
+    busqueda.texto = texto;
+    cancelarFiltro.current?.();
+    cancelarFiltro.current = getClock().setTimeout(() => setFiltro(texto), RETRASO_BUSQUEDA_MS);
+  };
+
+  /** A choice empties the search, the caller's too, and closes the dialog. */
+  const elegido = () => {
+    _limpiarInputBusqueda();
+    cerrado();
+  };
+
+  return { abierto, textoBusqueda, filtro, abrir, cerrado, onBusqueda, elegido };
+}
+
 /** A field that lets the user pick one item from a long list, through a dialog with a search box. */
 export function DesplegableConBusquedaWidget<T extends ElementoDesplegable>({
   valor,
@@ -46,56 +103,16 @@ export function DesplegableConBusquedaWidget<T extends ElementoDesplegable>({
 }: DesplegableConBusquedaWidgetProps<T>) {
   const t = useAppLocalizations();
   const id = useId();
-  const propia = useRef<ControladorTexto | null>(null);
-  const busqueda = busquedaDada ?? (propia.current ??= new ControladorTexto());
-  const [abierto, setAbierto] = useState(false);
-  const textoBusqueda = useTextoControlador(busqueda);
-  const [filtro, setFiltro] = useState(busqueda.texto);
-  const cancelarFiltro = useRef<Cancel | null>(null);
-  // The open list counts as a dialog of the page stack: the back buttons close it first.
-  const cerradoOverlay = useRef<(() => void) | null>(null);
+  const { abierto, textoBusqueda, filtro, abrir, cerrado, onBusqueda, elegido } = useDialogoBusqueda(
+    busquedaDada,
+    habilitado,
+  );
   const { mensaje } = useValidacionCampo(() =>
     requerido && (valor === null || valor === '') ? t.kitCampoObligatorio : null,
   );
 
-  useEffect(
-    () => () => {
-      cancelarFiltro.current?.();
-      cerradoOverlay.current?.();
-    },
-    [],
-  );
-
-  const _abrir = () => {
-    if (abierto || !habilitado) return;
-    cerradoOverlay.current = Navegacion.openOverlay(() => setAbierto(false));
-    setFiltro(busqueda.texto);
-    setAbierto(true);
-  };
-
-  const _limpiarInputBusqueda = () => {
-    cancelarFiltro.current?.();
-    busqueda.limpiar();
-    setFiltro('');
-  };
-
-  const _cerrado = () => {
-    setAbierto(false);
-    cancelarFiltro.current?.();
-    if (!busquedaDada) _limpiarInputBusqueda();
-    cerradoOverlay.current?.();
-    cerradoOverlay.current = null;
-  };
-
-  const _onBusqueda = (texto: string) => {
-    busqueda.texto = texto;
-    cancelarFiltro.current?.();
-    cancelarFiltro.current = getClock().setTimeout(() => setFiltro(texto), RETRASO_BUSQUEDA_MS);
-  };
-
   const _validarSeleccion = (item: T) => {
-    _limpiarInputBusqueda();
-    _cerrado();
+    elegido();
     onChanged(item);
   };
 
@@ -111,7 +128,7 @@ export function DesplegableConBusquedaWidget<T extends ElementoDesplegable>({
         aria-labelledby={`${id}-label ${id}-valor`}
         aria-describedby={mensaje ? `${id}-error` : undefined}
         disabled={!habilitado}
-        onClick={_abrir}
+        onClick={abrir}
       >
         <span id={`${id}-valor`} style={{ ...basicTextStyle(400, 14), flex: 1 }}>
           {valor === null ? t.tramitesKitSeleccionar : nombreDe(valor)}
@@ -123,7 +140,7 @@ export function DesplegableConBusquedaWidget<T extends ElementoDesplegable>({
         />
       </button>
       <MensajeErrorCampo id={`${id}-error`} mensaje={mensaje} />
-      <IonModal className="desplegable-busqueda-modal" isOpen={abierto} aria-label={label} onDidDismiss={_cerrado}>
+      <IonModal className="desplegable-busqueda-modal" isOpen={abierto} aria-label={label} onDidDismiss={cerrado}>
         <div className="desplegable-busqueda-contenido">
           <div style={{ padding: '12px 12px 4px' }}>
             <IonInput
@@ -131,7 +148,7 @@ export function DesplegableConBusquedaWidget<T extends ElementoDesplegable>({
               aria-label={t.tramitesKitBuscar}
               placeholder={t.tramitesKitBuscar}
               value={textoBusqueda}
-              onIonInput={(e) => _onBusqueda(String(e.detail.value ?? ''))}
+              onIonInput={(e) => onBusqueda(String(e.detail.value ?? ''))}
               style={{ '--border-color': Colores.lineaInput, minHeight: 40 } as CSSProperties}
             />
           </div>
