@@ -46,24 +46,17 @@ export function cierreEstatico(
  */
 export function gruposDe(
   grafo: Grafo,
-  grupos: readonly (readonly [string, readonly string[] | ((anteriores: Set<string>) => string[])])[],
+  grupos: readonly (readonly [string, readonly string[]])[],
   fuera: Set<string>,
   libre: (id: string) => boolean,
 ) {
   const grupo = new Map<string, string>();
   const tomados = new Set(fuera);
-  for (const [nombre, raices] of grupos) {
-    const anteriores = new Set(grupo.keys());
-    for (const id of cierreEstatico(
-      grafo,
-      typeof raices === 'function' ? raices(anteriores) : raices,
-      tomados,
-      libre,
-    )) {
+  for (const [nombre, raices] of grupos)
+    for (const id of cierreEstatico(grafo, raices, tomados, libre)) {
       grupo.set(id, nombre);
       tomados.add(id);
     }
-  }
   return grupo;
 }
 
@@ -78,11 +71,12 @@ export function gruposDeCarga(root: string, limites: readonly RegExp[]) {
   const calcular = (grafo: Grafo) => {
     // What the page's own script holds already.
     const entrada = cierreEstatico(grafo, [resolve(root, 'src/main.tsx')], new Set());
+    const arranque = cierreEstatico(grafo, abs(ARRANQUE.always), entrada, libre);
     const grupos = gruposDe(
       grafo,
       [
         ['arranque', abs(ARRANQUE.always)],
-        ['portada', (arranque) => [...abs(PISTAS_INICIO), ...diferidosDeBibliotecas(grafo, arranque)]],
+        ['portada', [...abs(PISTAS_INICIO), ...diferidosDeBibliotecas(grafo, arranque)]],
         ['tablero', abs(TABLERO.comun)],
       ],
       entrada,

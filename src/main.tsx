@@ -25,13 +25,14 @@ function reportUiError(error: unknown): void {
 }
 
 /** Whether this start opens the onboarding demo: it has not been seen on the device (an unreadable store says no). */
+let demoPendienteLeido: Promise<boolean> | null = null;
 const demoPendiente = () =>
-  platform()
+  (demoPendienteLeido ??= platform()
     .keyValue.getString(Almacenamiento.demo)
     .then(
       (visto) => visto !== 'true',
       () => false,
-    );
+    ));
 
 const rootOptions: RootOptions = {
   onUncaughtError: (error) => reportUiError(error),
