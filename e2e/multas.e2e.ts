@@ -139,6 +139,10 @@ for (const idioma of ['fr', 'en'] as const) {
 }
 
 test.describe('the unpaid fines tab', () => {
+  // Offline means the app's code is not on the device either: an offline copy that the service
+  // worker has finished storing by then would open the payment page, a race of the machine's load.
+  test.use({ serviceWorkers: 'block' });
+
   test('a failed list shows the error panel, whose refresh loads it', async ({ page }) => {
     await interruptor(page, { fallos: { multasFindMultasUsuarioGet: '500' } });
     await abrirTab(page);
