@@ -8,11 +8,12 @@ import local from './eslint/reglas_locales.js';
 // the texts sit below everything; the sandbox and tests never reach the shipped app.
 // Ionic's React wrappers share one module with all its components and its router: the app makes
 // its own, in src/app/widgets/extras/ionic_basicos.ts (what the first screen draws) and
-// ionic_componentes.ts and ionic_formularios.ts (the rest), so that each loads with the screens that draw it.
+// ionic_icono.ts, ionic_spinner.ts, ionic_componentes.ts and ionic_formularios.ts (the rest), so that
+// each loads with the screens that draw it.
 const heavyIonic = {
   name: '@ionic/react',
   message:
-    'Take the component from src/app/widgets/extras/ionic_basicos.ts, ionic_componentes.ts or ionic_formularios.ts, so it loads with its screens.',
+    'Take the component from src/app/widgets/extras/ionic_basicos.ts, ionic_icono.ts, ionic_spinner.ts, ionic_componentes.ts or ionic_formularios.ts, so it loads with its screens.',
 };
 const pruebas = ['src/**/*.test.{ts,tsx}', 'src/test/**'];
 const pagesImport = {

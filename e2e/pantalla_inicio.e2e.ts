@@ -65,6 +65,33 @@ test.describe('a first visit', () => {
     expect(lista.comun.filter((f) => !pedidos.includes(f))).toEqual([]);
     await Promise.all(retenidos.map((r) => r()));
   });
+
+  test('draws nothing under the demo but the home’s frame until the demo stands on top', async ({ page }) => {
+    const scripts: string[] = [];
+    page.on('request', (r) => void (r.resourceType() === 'script' && scripts.push(new URL(r.url()).pathname)));
+    let soltarDemo!: () => void;
+    const demoRetenido = new Promise<void>((r) => (soltarDemo = r));
+    await page.route(/\/assets\/demo-[^/]+\.js$/, async (route) => {
+      await demoRetenido;
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('home')).toBeAttached();
+    // Neither the public home's content, nor its menu, nor what it follows of the session.
+    await expect(page.getByTestId('public-home')).toHaveCount(0);
+    const tablero = modulosDe(scripts).filter((m) => m.endsWith('/home_suscripciones.tsx'));
+    expect(tablero).toEqual([]);
+
+    soltarDemo();
+    await expect(page.getByTestId('demo').getByTestId('demo-pagina-0').locator('img')).toBeVisible();
+    await expect(page.getByTestId('public-home')).toBeAttached();
+    await expect.poll(() => modulosDe(scripts).some((m) => m.endsWith('/home_suscripciones.tsx'))).toBe(true);
+    // Closed, the demo leaves the whole public home under the log-in page.
+    await page.getByTestId('demo').getByTestId('demo-cerrar').click();
+    await expect(page.getByTestId('login-formulario')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('public-home')).toBeVisible();
+  });
 });
 
 test.describe('a start with remembered credentials', () => {
@@ -112,7 +139,8 @@ test.describe('a start with remembered credentials', () => {
       string,
       string[]
     >;
-    const componentes = (l: string[]) => modulosDe(l).filter((m) => m.endsWith('/ionic_componentes.ts'));
+    const componentes = (l: string[]) =>
+      modulosDe(l).filter((m) => m.endsWith('/ionic_componentes.ts') || m.endsWith('/ionic_icono.ts'));
     expect(componentes([...lista.comun, ...lista.fr])).toEqual([]);
     expect(componentes(scripts)).toEqual([]);
     // The spinner of a transport card on its way is the one component of theirs that the tab draws.

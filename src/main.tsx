@@ -12,7 +12,7 @@ import { Environment } from './platform/environment';
 import { precargarTextosInicio } from './l10n/generated/app_localizations';
 import { leerCredencialesRecordadas } from './app/credenciales_recordadas';
 import { precargarDemo, precargarTablero } from './app/utils/precargas';
-import { Almacenamiento } from './platform/claves_almacenamiento';
+import { demoPendiente, retenerHomeHastaElDemo } from './app/utils/primera_visita';
 
 const container = document.getElementById('root')!;
 let reportUiErrors = false;
@@ -23,16 +23,6 @@ function reportUiError(error: unknown): void {
   console.error(safe);
   if (reportUiErrors) platform().crash.recordError(safe, 'UiError', { fatal: false });
 }
-
-/** Whether this start opens the onboarding demo: it has not been seen on the device (an unreadable store says no). */
-let demoPendienteLeido: Promise<boolean> | null = null;
-const demoPendiente = () =>
-  (demoPendienteLeido ??= platform()
-    .keyValue.getString(Almacenamiento.demo)
-    .then(
-      (visto) => visto !== 'true',
-      () => false,
-    ));
 
 const rootOptions: RootOptions = {
   onUncaughtError: (error) => reportUiError(error),
@@ -58,7 +48,10 @@ void main({
     void Promise.all([new LocalizacionRepositoryImpl().locale(), leerCredencialesRecordadas(), demoPendiente()])
       .then(([l, credenciales, demo]) => {
         if (credenciales) precargarTablero(l.languageCode);
-        if (demo) precargarDemo(l.languageCode);
+        if (demo) {
+          precargarDemo(l.languageCode);
+          retenerHomeHastaElDemo();
+        }
       })
       .catch(() => undefined);
   },

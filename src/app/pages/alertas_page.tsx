@@ -1,6 +1,7 @@
 import { usePaginaAbierta } from '../utils/abrir_pagina';
 import { IonButton, IonContent } from '../widgets/extras/ionic_basicos';
-import { IonIcon, IonRefresher, IonRefresherContent } from '../widgets/extras/ionic_componentes';
+import { IonRefresher, IonRefresherContent } from '../widgets/extras/ionic_componentes';
+import { IonIcon } from '../widgets/extras/ionic_icono';
 import { settingsOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import type { AlertaEntity } from '../../domain/entities/alerta_entity';

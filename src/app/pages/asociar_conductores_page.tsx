@@ -21,7 +21,7 @@ import { useAppLocalizations } from '../utils/localizations';
 import { abrirAsociarConductor } from '../utils/paginas';
 import { CustomExpansionTile } from '../widgets/extras/custom_widgets/custom_expansion_tile';
 import { IonButton } from '../widgets/extras/ionic_basicos';
-import { IonIcon } from '../widgets/extras/ionic_componentes';
+import { IonIcon } from '../widgets/extras/ionic_icono';
 import { MensajeCentradoWidget } from '../widgets/extras/mensaje_centrado_widget';
 import { ModalBuilder } from '../widgets/extras/modales/modal_builder';
 import { ModalBuilderTipo } from '../widgets/extras/modales/modal_builder_tipo';

@@ -9,7 +9,7 @@ import { basicContainerDecoration, labelInput } from '../utils/estilos';
 import { useAppLocalizations } from '../utils/localizations';
 import { TarjetaComparendoWidget } from '../widgets/comparendos/tarjeta_comparendo_widget';
 import { BotonPrimarioWidget } from '../widgets/extras/botones/boton_primario_widget';
-import { IonIcon } from '../widgets/extras/ionic_componentes';
+import { IonIcon } from '../widgets/extras/ionic_icono';
 import { IonInput } from '../widgets/extras/ionic_formularios';
 import { MensajeCentradoWidget } from '../widgets/extras/mensaje_centrado_widget';
 import { PaginaWidget } from '../widgets/extras/pagina/pagina_widget';

@@ -8,7 +8,7 @@ import { DetalleArrendamientoVehiculoWidget } from '../widgets/arrendamiento/det
 import { HeaderArrendamientoVehiculoWidget } from '../widgets/arrendamiento/header_arrendamiento_vehiculo_widget';
 import { BotonPrimarioWidget } from '../widgets/extras/botones/boton_primario_widget';
 import { CustomExpansionTile } from '../widgets/extras/custom_widgets/custom_expansion_tile';
-import { IonIcon } from '../widgets/extras/ionic_componentes';
+import { IonIcon } from '../widgets/extras/ionic_icono';
 import { MensajeCentradoWidget } from '../widgets/extras/mensaje_centrado_widget';
 import { fechaArrendamiento } from './historial_arrendamiento';
 

@@ -11,6 +11,7 @@ import { useAppLocalizations } from '../utils/localizations';
 import { siguienteFrame } from '../utils/siguiente_frame';
 import { diferida } from '../utils/carga_diferida';
 import { suscribirDemo } from './home_demo';
+import { homeLiberada, useHomeRetenida } from '../utils/primera_visita';
 import { AlertaIcono } from '../widgets/alertas/alerta_icono';
 import type { ControlDrawer } from '../widgets/menu/home_drawer';
 import { BarraInferior } from '../widgets/private_home/barra_inferior';
@@ -114,12 +115,16 @@ export function HomePage({ usuario, detalleUsuario }: HomePageProps) {
   if (paginas[posicion]) abiertas.add(claveDe(paginas[posicion], posicion));
   const appBar = builder.getAppBar(posicion);
   const conOlvin = posicion === 0 && olvinVisible;
+  // On a first visit, nothing under the demo until it stands on top.
+  const retenida = useHomeRetenida();
 
   return (
     <>
-      <Suspense fallback={null}>
-        <HomeDrawer control={drawer} contentId={CONTENIDO_ID} usuario={usuario} detalleUsuario={detallesPerfil} />
-      </Suspense>
+      {!retenida && (
+        <Suspense fallback={null}>
+          <HomeDrawer control={drawer} contentId={CONTENIDO_ID} usuario={usuario} detalleUsuario={detallesPerfil} />
+        </Suspense>
+      )}
       <div id={CONTENIDO_ID} className="ion-page home" data-testid="home">
         <HomeAppBarView appBar={appBar} builder={builder} campana={<AlertaIcono color={appBar.colorMenu} />} />
         <IonContent scrollY={false} className={conOlvin ? 'home-paginas home-paginas--olvin' : 'home-paginas'}>
@@ -138,9 +143,7 @@ export function HomePage({ usuario, detalleUsuario }: HomePageProps) {
             )
           ) : (
             // Every public item shows the same public home: one of it is enough.
-            <div className="home-pagina home-pagina--publica">
-              <PublicHomeWidget />
-            </div>
+            <div className="home-pagina home-pagina--publica">{!retenida && <PublicHomeWidget />}</div>
           )}
           {conOlvin && <BotonOlvin conversacion={conversacionOlvin} />}
         </IonContent>
@@ -172,34 +175,37 @@ function useSuscripcionesHome(
   useEffect(() => {
     const cancels = [suscribirDemo(scope, () => entrada.current.conSesion())];
     let vivo = true;
-    // What the home follows of the session's state machines loads after its first frame.
-    void import('./home_suscripciones').then(
-      (m) => {
-        if (!vivo) return;
-        cancels.push(
-          ...m.suscribirEstados(scope, {
-            ...entrada.current.setters,
-            conversacionOlvin,
-            conSesion: () => entrada.current.conSesion(),
-            mostrarModalPerfil: () => m.mostrarModalPerfil(scope),
-            reiniciar: () => {
-              conversacionOlvin.vaciar();
-              m.reiniciarEstados(scope);
-              posiciones.home.animateTo(0);
-              posiciones.tramites.animateTo(0);
-              posiciones.citas.animateTo(0);
-            },
-          }),
-        );
-        siguienteFrame(() => {
-          if (!versionConsultada) {
-            versionConsultada = true;
-            void m.basicStatusCheck();
-          }
-        });
-      },
-      () => ModalBuilder.fallo('sinConexion'),
-    );
+    // What the home follows of the session's state machines loads after its first frame, and
+    // on a first visit once the demo stands on top.
+    void homeLiberada()
+      .then(() => import('./home_suscripciones'))
+      .then(
+        (m) => {
+          if (!vivo) return;
+          cancels.push(
+            ...m.suscribirEstados(scope, {
+              ...entrada.current.setters,
+              conversacionOlvin,
+              conSesion: () => entrada.current.conSesion(),
+              mostrarModalPerfil: () => m.mostrarModalPerfil(scope),
+              reiniciar: () => {
+                conversacionOlvin.vaciar();
+                m.reiniciarEstados(scope);
+                posiciones.home.animateTo(0);
+                posiciones.tramites.animateTo(0);
+                posiciones.citas.animateTo(0);
+              },
+            }),
+          );
+          siguienteFrame(() => {
+            if (!versionConsultada) {
+              versionConsultada = true;
+              void m.basicStatusCheck();
+            }
+          });
+        },
+        () => ModalBuilder.fallo('sinConexion'),
+      );
     void platform().systemUi.setStatusBarsVisible(true);
     return () => {
       vivo = false;

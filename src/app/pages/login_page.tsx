@@ -1,6 +1,6 @@
 import { ModalBuilder } from '../widgets/extras/modales/modal_builder';
 import { IonButton } from '../widgets/extras/ionic_basicos';
-import { IonIcon } from '../widgets/extras/ionic_componentes';
+import { IonIcon } from '../widgets/extras/ionic_icono';
 import { alertCircleOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import type { LoginInput } from '../../domain/entities/input/login_input';

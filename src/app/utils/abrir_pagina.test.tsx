@@ -111,6 +111,23 @@ describe('the page opener', () => {
     await expect(respuesta).resolves.toBe('volvió');
   });
 
+  it('tells its opener once the page stands on top, and never when the page cannot be fetched', async () => {
+    const mostrada = vi.fn();
+    void abrir<{ opcion: string }, string>(modulo, { opcion: 'M' }, { alMostrar: mostrada });
+    await screen.findByRole('button', { name: 'M' });
+    await act(async () => {});
+    expect(mostrada).toHaveBeenCalledTimes(1);
+
+    vi.spyOn(FullscreenPageBuilder.prototype, 'getFullscreenPage').mockImplementation(() => {});
+    const nunca = vi.fn();
+    await abrir(
+      () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+      {},
+      { alMostrar: nunca },
+    );
+    expect(nunca).not.toHaveBeenCalled();
+  });
+
   it('shows the no-connection page, pushes nothing and resolves when the page cannot be fetched', async () => {
     const paginas = vi.spyOn(FullscreenPageBuilder.prototype, 'getFullscreenPage').mockImplementation(() => {});
     const respuesta = abrir(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module')), {});

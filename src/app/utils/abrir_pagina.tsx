@@ -49,6 +49,8 @@ export interface OpcionesAbrir {
   atrasPropio?: boolean;
   /** The page takes the place of the one on top (the next step of a flow). */
   reemplazar?: boolean;
+  /** Called once the page stands on top of the stack, its entering transition over. */
+  alMostrar?: () => void;
 }
 
 type ModuloPagina<P> = { default: ComponentType<P> };
@@ -135,6 +137,6 @@ export async function abrir<P extends object, R = void>(
     const guarda = opciones.atrasPropio ? { onBack: () => (atras ? atras() : void contexto.cerrar()) } : {};
     const puesta = opciones.reemplazar ? Navegacion.replace(render, guarda) : Navegacion.push(render, guarda);
     // A stack that cannot take the page leaves nothing waiting for it.
-    puesta.catch(() => resolve(undefined));
+    puesta.then(opciones.alMostrar, () => resolve(undefined));
   });
 }

@@ -1,4 +1,4 @@
-import { IonIcon } from '../extras/ionic_componentes';
+import { IonIcon } from '../extras/ionic_icono';
 import { warning, warningOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import type { AlertaEntity } from '../../../domain/entities/alerta_entity';

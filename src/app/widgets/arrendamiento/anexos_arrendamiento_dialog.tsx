@@ -7,7 +7,7 @@ import type { VehiculoBlocLike } from '../../bloc/vehiculo/vehiculo_view_bloc';
 import { basicTextStyle, titleTextStyle } from '../../utils/estilos';
 import { appLocalizationInitialize, useAppLocalizations } from '../../utils/localizations';
 import { CargandoWidget } from '../extras/cargando_widget';
-import { IonIcon } from '../extras/ionic_componentes';
+import { IonIcon } from '../extras/ionic_icono';
 import { ModalBuilder } from '../extras/modales/modal_builder';
 import { ModalBuilderTipo } from '../extras/modales/modal_builder_tipo';
 import { overlayStore } from '../extras/modales/overlay_store';

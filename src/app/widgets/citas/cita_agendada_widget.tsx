@@ -17,7 +17,7 @@ import { Util } from '../../utils/util';
 import { abrirComparendoPdf } from '../comparendos/abrir_comparendo';
 import { CustomExpansionTile } from '../extras/custom_widgets/custom_expansion_tile';
 import { IonButton } from '../extras/ionic_basicos';
-import { IonIcon } from '../extras/ionic_componentes';
+import { IonIcon } from '../extras/ionic_icono';
 import { ModalBuilder } from '../extras/modales/modal_builder';
 import { ModalBuilderTipo } from '../extras/modales/modal_builder_tipo';
 import imgSinCitas from '../../assets/icons/img-consulta-citas.svg';

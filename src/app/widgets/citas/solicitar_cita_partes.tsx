@@ -10,7 +10,7 @@ import { useAppLocalizations } from '../../utils/localizations';
 import { Util } from '../../utils/util';
 import { WidgetsPlataforma } from '../../utils/widgets_plataforma';
 import { MensajeErrorCampo, useValidacionCampo } from '../extras/formulario';
-import { IonIcon } from '../extras/ionic_componentes';
+import { IonIcon } from '../extras/ionic_icono';
 import { IonSelect, IonSelectOption } from '../extras/ionic_formularios';
 import { ItemCardSeguimientoTramitesWidget } from '../seguimiento_tramites/item_card_seguimiento_tramites_widget';
 import { mostrarModalRequisitos, tieneRequisitos } from './modal_contenido_requisitos_widget';

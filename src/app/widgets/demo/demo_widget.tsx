@@ -1,4 +1,4 @@
-import { IonIcon } from '../extras/ionic_componentes';
+import { IonIcon } from '../extras/ionic_icono';
 import { arrowBack, arrowForward, closeOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';

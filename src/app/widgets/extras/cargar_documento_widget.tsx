@@ -1,4 +1,4 @@
-import { IonIcon } from './ionic_componentes';
+import { IonIcon } from './ionic_icono';
 import { documentOutline, trashOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import type { PickedFile } from '../../../platform/files';

@@ -1,12 +1,12 @@
-// The UI kit's icon, spinner, back-button and refresher components, which the first screen never
-// draws: made with the factory of ./ionic_basicos.ts, they load with the screens that use them
-// (the form fields and the sheet, with the forms: ./ionic_formularios.ts; the spinner alone,
-// which the dashboard's first tab draws, in ./ionic_spinner.ts). Lint keeps every screen off
-// Ionic's own wrapper module, which would bring all its components along.
+// The UI kit's back-button and refresher components, which the first screen never draws: made
+// with the factory of ./ionic_basicos.ts, they load with the screens that use them (the form
+// fields and the sheet, with the forms: ./ionic_formularios.ts; the spinner, which the
+// dashboard's first tab draws, and the icon, which the onboarding demo draws, each alone in
+// ./ionic_spinner.ts and ./ionic_icono.ts). Lint keeps every screen off Ionic's own wrapper
+// module, which would bring all its components along.
 // eslint-disable-next-line no-restricted-imports -- only the wrappers' types
 import type * as IonicReact from '@ionic/react';
 import { envolver as wrap } from './ionic_basicos';
-import { IonIcon as IonIconElement, defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import {
   IonBackButton as IonBackButtonElement,
   defineCustomElement as defineBackButton,
@@ -19,9 +19,6 @@ import {
   IonRefresherContent as IonRefresherContentElement,
   defineCustomElement as defineRefresherContent,
 } from '@ionic/core/components/ion-refresher-content.js';
-
-/** An icon of the icon set (`icon`) or an SVG file (`src`). */
-export const IonIcon = /* @__PURE__ */ wrap<typeof IonicReact.IonIcon>('ion-icon', IonIconElement, defineIcon);
 
 /** The back button of the pages pushed on the page stack: the element itself pops the stack. */
 export const IonBackButton = /* @__PURE__ */ wrap<typeof IonicReact.IonBackButton>(

@@ -3,7 +3,7 @@ import { pauseOutline, playOutline } from 'ionicons/icons';
 import type { FileRef } from '../../../platform/files';
 import { platform } from '../../../platform/platform';
 import { useAppLocalizations } from '../../utils/localizations';
-import { IonIcon } from '../extras/ionic_componentes';
+import { IonIcon } from '../extras/ionic_icono';
 import { BotonVideo } from './boton_video';
 
 /** One evidence video: the saved file in the page's own player, looping, started by its button. */

@@ -1,4 +1,4 @@
-import { IonIcon } from '../extras/ionic_componentes';
+import { IonIcon } from '../extras/ionic_icono';
 import { titleTextStyle } from '../../utils/estilos';
 import './login.css';
 

@@ -1,4 +1,4 @@
-import { IonIcon } from '../extras/ionic_componentes';
+import { IonIcon } from '../extras/ionic_icono';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { useAppLocalizations } from '../../utils/localizations';

@@ -14,7 +14,7 @@ import {
 import { useAppLocalizations } from '../../utils/localizations';
 import { BotonSecundarioWidget } from '../extras/botones/boton_secundario_widget';
 import { ControladorTexto, Formulario, FormularioController } from '../extras/formulario';
-import { IonIcon } from '../extras/ionic_componentes';
+import { IonIcon } from '../extras/ionic_icono';
 import { DesplegableObjetoSelectWidget } from '../profile/cuenta/desplegable_objeto_select_widget';
 import { FechaWidget } from '../profile/cuenta/fecha_widget';
 import { opcionesLibres } from './reglas_nuevo_formato';

@@ -1,4 +1,4 @@
-import { IonIcon } from '../extras/ionic_componentes';
+import { IonIcon } from '../extras/ionic_icono';
 import { keyOutline, logOutOutline } from 'ionicons/icons';
 import { NALOTirelAppController } from '../../app_controller';
 import { abrirCambiarContrasenia } from '../../utils/paginas';

@@ -1,4 +1,4 @@
-import { IonIcon } from '../extras/ionic_componentes';
+import { IonIcon } from '../extras/ionic_icono';
 import { cameraOutline, personCircle } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { basicTextStyle } from '../../utils/estilos';

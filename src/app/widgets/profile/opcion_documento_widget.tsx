@@ -1,4 +1,4 @@
-import { IonIcon } from '../extras/ionic_componentes';
+import { IonIcon } from '../extras/ionic_icono';
 import { ellipsisVertical } from 'ionicons/icons';
 import { useEffect, useId, useRef, useState } from 'react';
 import { fillPlaceholders } from '../../../l10n/generated/app_localizations';

@@ -1,4 +1,4 @@
-import { IonIcon } from '../extras/ionic_componentes';
+import { IonIcon } from '../extras/ionic_icono';
 import { createOutline } from 'ionicons/icons';
 import { fillPlaceholders } from '../../../l10n/generated/app_localizations';
 import { useAppLocalizations } from '../../utils/localizations';

@@ -1,5 +1,5 @@
 import { IonContent } from '../extras/ionic_basicos';
-import { IonIcon } from '../extras/ionic_componentes';
+import { IonIcon } from '../extras/ionic_icono';
 import { add, remove } from 'ionicons/icons';
 import { useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';

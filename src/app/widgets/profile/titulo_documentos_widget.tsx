@@ -1,4 +1,4 @@
-import { IonIcon } from '../extras/ionic_componentes';
+import { IonIcon } from '../extras/ionic_icono';
 import { addCircleOutline } from 'ionicons/icons';
 import { useAppLocalizations } from '../../utils/localizations';
 import './perfil.css';

@@ -1,4 +1,4 @@
-import { IonIcon } from '../extras/ionic_componentes';
+import { IonIcon } from '../extras/ionic_icono';
 import { trashOutline } from 'ionicons/icons';
 import icExito from '../../assets/icons/ic-exito.svg';
 import { ArchivoApp } from '../../utils/archivo_app';

@@ -1,5 +1,5 @@
 import { IonButton } from '../ionic_basicos';
-import { IonIcon } from '../ionic_componentes';
+import { IonIcon } from '../ionic_icono';
 import { cloudUploadOutline } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import '../kit.css';

@@ -1,4 +1,4 @@
-import { IonIcon } from '../ionic_componentes';
+import { IonIcon } from '../ionic_icono';
 import { IonInput, IonModal } from '../ionic_formularios';
 import { caretDown, caretUp } from 'ionicons/icons';
 import { useEffect, useId, useRef, useState, type CSSProperties } from 'react';

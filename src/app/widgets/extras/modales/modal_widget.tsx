@@ -1,4 +1,4 @@
-import { IonIcon } from '../ionic_componentes';
+import { IonIcon } from '../ionic_icono';
 import { close } from 'ionicons/icons';
 import { useAppLocalizations } from '../../../utils/localizations';
 import { Navegacion } from '../../../utils/navegacion';

@@ -2,7 +2,8 @@ import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '../ionic
 import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../../utils/localizations';
-import { IonBackButton, IonIcon } from '../ionic_componentes';
+import { IonBackButton } from '../ionic_componentes';
+import { IonIcon } from '../ionic_icono';
 import './pagina.css';
 
 export interface BarraAppProps {

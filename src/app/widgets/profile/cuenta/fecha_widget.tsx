@@ -1,4 +1,4 @@
-import { IonIcon } from '../../extras/ionic_componentes';
+import { IonIcon } from '../../extras/ionic_icono';
 import { calendarOutline } from 'ionicons/icons';
 import { darFormatoAFecha } from '../../../../platform/fechas';
 import { useAppLocalizations } from '../../../utils/localizations';

@@ -1,4 +1,4 @@
-import { IonIcon } from '../../extras/ionic_componentes';
+import { IonIcon } from '../../extras/ionic_icono';
 import { mapOutline } from 'ionicons/icons';
 import { Environment } from '../../../../platform/environment';
 import { useAppLocalizations } from '../../../utils/localizations';

@@ -2,7 +2,7 @@ import { useId, useState } from 'react';
 import { close } from 'ionicons/icons';
 import { basicTextStyle } from '../../../utils/estilos';
 import { useAppLocalizations } from '../../../utils/localizations';
-import { IonIcon } from '../../extras/ionic_componentes';
+import { IonIcon } from '../../extras/ionic_icono';
 import { ModalOpcionMultipleWidget } from '../../extras/modales/modal_opcion_multiple_widget';
 import { overlayStore } from '../../extras/modales/overlay_store';
 import './tarifa_causa.css';

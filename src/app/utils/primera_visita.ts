@@ -1,0 +1,71 @@
+// On a first visit the onboarding demo covers the home from the home's first frame. Until the
+// demo stands on top, the home under it draws its frame alone and loads nothing more (its
+// content, its menu, what it follows of the session): on a slow link the demo's code, texts and
+// pictures then have the connection and the processor to themselves, and nobody would have seen
+// what the home drew under it.
+import { useEffect, useSyncExternalStore } from 'react';
+import { Almacenamiento } from '../../platform/claves_almacenamiento';
+import { getClock, type Cancel } from '../../platform/clock';
+import { platform } from '../../platform/platform';
+
+/** However the demo's opening goes, the home is never held back longer than this once drawn. */
+export const RETENCION_MAXIMA_MS = 4000;
+
+let leido: Promise<boolean> | null = null;
+
+/** Whether this start opens the onboarding demo: it has not been seen on the device (an unreadable store says no). */
+export function demoPendiente(): Promise<boolean> {
+  return (leido ??= platform()
+    .keyValue.getString(Almacenamiento.demo)
+    .then(
+      (visto) => visto !== 'true',
+      () => false,
+    ));
+}
+
+let retenida = false;
+let limite: Cancel | null = null;
+const oyentes = new Set<() => void>();
+
+/** This start opens the demo: the home draws its frame alone until `liberarHome`. */
+export function retenerHomeHastaElDemo(): void {
+  retenida = true;
+}
+
+/** The demo stands on top, or will not: the home draws and loads the rest of itself. */
+export function liberarHome(): void {
+  if (!retenida) return;
+  retenida = false;
+  limite?.();
+  limite = null;
+  [...oyentes].forEach((o) => o());
+}
+
+function suscribir(oyente: () => void): () => void {
+  oyentes.add(oyente);
+  return () => oyentes.delete(oyente);
+}
+
+/** Resolves once the home may load the rest of itself (at once when it is not held back). */
+export function homeLiberada(): Promise<void> {
+  return new Promise((resolve) => {
+    if (!retenida) return resolve();
+    const cancelar = suscribir(() => {
+      cancelar();
+      resolve();
+    });
+  });
+}
+
+/** Whether the home is held back; the bound starts with the first home that asks. */
+export function useHomeRetenida(): boolean {
+  const valor = useSyncExternalStore(
+    suscribir,
+    () => retenida,
+    () => false,
+  );
+  useEffect(() => {
+    if (retenida && !limite) limite = getClock().setTimeout(liberarHome, RETENCION_MAXIMA_MS);
+  }, []);
+  return valor;
+}
