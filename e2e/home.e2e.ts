@@ -339,6 +339,8 @@ test.describe('onboarding demo', () => {
       await swipeLeft(page);
       await expect(demo.getByTestId(`demo-pagina-${n}`)).toHaveClass(/swiper-slide-active/);
       await expect(demo.getByTestId(`demo-pagina-${n}`).getByText(titulo)).toBeVisible();
+      // Each page's text is laid out under its title, once the carousel has taken the first page's place too.
+      await expect(demo.getByTestId(`demo-pagina-${n}`).locator('.demo-pagina__texto')).toBeVisible();
       await expect(demo.getByTestId('demo-atras')).toBeVisible();
     }
     await expect(demo.getByText('Terminer')).toBeVisible();
@@ -389,6 +391,26 @@ test.describe('onboarding demo', () => {
     });
   });
 
+  test('drawn before its carousel arrives, the first page stays whole when the carousel cannot be fetched', async ({
+    page,
+  }) => {
+    const carrusel: string[] = [];
+    await page.route(/\/assets\/demo_carrusel-[^/]+\.js$/, (route) => {
+      carrusel.push(route.request().url());
+      return route.abort('internetdisconnected');
+    });
+    await page.goto('/');
+    const demo = page.getByTestId('demo');
+    await expect.poll(() => carrusel.length).toBeGreaterThan(0);
+    const primera = demo.getByTestId('demo-pagina-0');
+    await expect(primera.locator('img')).toBeVisible();
+    await expect(primera.getByText('Nouvelles mises à jour !')).toBeVisible();
+    await expect(primera.locator('.demo-pagina__texto')).toBeVisible();
+    await expect(demo.locator('.swiper')).toHaveCount(0);
+    await demo.getByTestId('demo-cerrar').click();
+    await expect(page.getByTestId('login-formulario')).toBeVisible();
+  });
+
   test('without a demo document the placeholder page shows and the close mark ends it', async ({ page }) => {
     await page.request.post('/__sandbox/documentos', { data: { documento: 'demo', status: 500 } });
     await page.goto('/');
@@ -402,6 +424,8 @@ test.describe('onboarding demo', () => {
 });
 
 async function swipeLeft(page: Page): Promise<void> {
+  // The first page is drawn before the carousel that turns it.
+  await expect(page.getByTestId('demo').locator('.swiper-initialized')).toBeVisible();
   const box = await page.getByTestId('demo').boundingBox();
   if (!box) throw new Error('no demo');
   const y = box.y + box.height * 0.3;

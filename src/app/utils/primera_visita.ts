@@ -3,7 +3,7 @@
 // content, its menu, what it follows of the session): on a slow link the demo's code, texts and
 // pictures then have the connection and the processor to themselves, and nobody would have seen
 // what the home drew under it.
-import { useEffect, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { Almacenamiento } from '../../platform/claves_almacenamiento';
 import { getClock, type Cancel } from '../../platform/clock';
 import { platform } from '../../platform/platform';
@@ -57,15 +57,17 @@ export function homeLiberada(): Promise<void> {
   });
 }
 
-/** Whether the home is held back; the bound starts with the first home that asks. */
+/**
+ * Whether the home is held back; the bound starts with the first home that asks. What the home
+ * then draws is drawn as a transition, in slices that leave the demo's page answering.
+ */
 export function useHomeRetenida(): boolean {
-  const valor = useSyncExternalStore(
-    suscribir,
-    () => retenida,
-    () => false,
-  );
+  const [valor, setValor] = useState(retenida);
   useEffect(() => {
-    if (retenida && !limite) limite = getClock().setTimeout(liberarHome, RETENCION_MAXIMA_MS);
+    const soltar = () => startTransition(() => setValor(false));
+    if (!retenida) return soltar();
+    if (!limite) limite = getClock().setTimeout(liberarHome, RETENCION_MAXIMA_MS);
+    return suscribir(soltar);
   }, []);
   return valor;
 }

@@ -1,19 +1,15 @@
 import { IonIcon } from '../extras/ionic_icono';
 import { arrowBack, arrowForward, closeOutline } from 'ionicons/icons';
-import { useState } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import 'swiper/css';
 import type { ImagenEntity } from '../../../domain/entities/imagen_entity';
 import { platform } from '../../../platform/platform';
 import { Constantes } from '../../utils/constantes';
-import { Colores } from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
-import { TextoAutoAjustado } from '../public_home/texto_auto_ajustado';
+import { siguienteFrame } from '../../utils/siguiente_frame';
+import type { DemoCarruselProps } from './demo_carrusel';
+import { PaginaDemo } from './demo_pagina';
 import './demo.css';
-
-const TAMANOS_TITULO = [24, 26, 28, 30, 32, 34, 36];
-const TAMANOS_TEXTO = [20, 22, 24, 26, 28, 30];
 
 export interface DemoWidgetProps {
   imagenes: readonly ImagenEntity[];
@@ -21,11 +17,36 @@ export interface DemoWidgetProps {
   onFinalizar: () => void;
 }
 
+/**
+ * The carousel, which only turns the pages, fetched after the demo's first frame. Should its code
+ * not arrive (the connection lost), the first page stays and the close mark still ends the demo.
+ */
+function useCarrusel(): ComponentType<DemoCarruselProps> | null {
+  const [Carrusel, setCarrusel] = useState<ComponentType<DemoCarruselProps> | null>(null);
+  useEffect(() => {
+    let vivo = true;
+    const cancelar = siguienteFrame(() => {
+      import('./demo_carrusel').then(
+        (m) => {
+          if (vivo) startTransition(() => setCarrusel(() => m.default));
+        },
+        () => undefined,
+      );
+    });
+    return () => {
+      vivo = false;
+      cancelar();
+    };
+  }, []);
+  return Carrusel;
+}
+
 /** The demo's swipeable pages: a picture, a title and a text each, with the close mark and the bottom bar. */
 export function DemoWidget({ imagenes, remotas, onFinalizar }: DemoWidgetProps) {
   const t = useAppLocalizations();
   const [indice, setIndice] = useState(0);
   const [swiper, setSwiper] = useState<SwiperClass | null>(null);
+  const Carrusel = useCarrusel();
   // Taken again at each redraw, so a language change shows at once.
   const items = Constantes.getItemsDemo(t);
   // The pages follow the pictures shown: "Terminer" stands on the last of them, however many.
@@ -36,47 +57,21 @@ export function DemoWidget({ imagenes, remotas, onFinalizar }: DemoWidgetProps) 
     void platform().analytics.logEvent(evento);
   };
 
+  // The first page is drawn at once; the carousel takes its place with the same page.
+  const primera = imagenes[0] && (
+    <div className="demo-swiper">
+      <div className="demo-pagina" data-testid="demo-pagina-0">
+        <PaginaDemo imagen={imagenes[0]} item={items[0]} />
+      </div>
+    </div>
+  );
   return (
     <div className="demo" data-testid="demo">
-      <Swiper
-        className="demo-swiper"
-        slidesPerView={1}
-        loop={false}
-        onSwiper={setSwiper}
-        onSlideChange={(s) => setIndice(s.activeIndex)}
-      >
-        {imagenes.map((imagen, i) => (
-          <SwiperSlide
-            key={`${i}-${remotas ? imagen.url : imagen.alt}`}
-            className="demo-pagina"
-            data-testid={`demo-pagina-${i}`}
-          >
-            <div className="demo-pagina__imagen">
-              <img src={imagen.url} alt={imagen.alt} draggable={false} />
-            </div>
-            {items[i] && (
-              <div className="demo-pagina__textos">
-                <TextoAutoAjustado
-                  as="h2"
-                  className="demo-pagina__titulo"
-                  texto={items[i].titulo}
-                  tamanos={TAMANOS_TITULO}
-                  maxLineas={2}
-                  style={{ color: Colores.primarioOscuro, fontWeight: 700 }}
-                />
-                <TextoAutoAjustado
-                  as="p"
-                  className="demo-pagina__texto"
-                  texto={items[i].texto}
-                  tamanos={TAMANOS_TEXTO}
-                  maxLineas={10}
-                  style={{ color: Colores.titulo }}
-                />
-              </div>
-            )}
-          </SwiperSlide>
-        ))}
-      </Swiper>
+      {Carrusel ? (
+        <Carrusel imagenes={imagenes} remotas={remotas} items={items} onSwiper={setSwiper} onSlideChange={setIndice} />
+      ) : (
+        primera
+      )}
       <button
         type="button"
         className="demo-cerrar"

@@ -1,0 +1,38 @@
+import type { ImagenEntity } from '../../../domain/entities/imagen_entity';
+import type { ItemDemo } from '../../utils/constantes';
+import { Colores } from '../../utils/estilos';
+import { TextoAutoAjustado } from '../public_home/texto_auto_ajustado';
+
+const TAMANOS_TITULO = [24, 26, 28, 30, 32, 34, 36];
+const TAMANOS_TEXTO = [20, 22, 24, 26, 28, 30];
+
+/** One page of the demo: its picture, and its title and text where it has them. */
+export function PaginaDemo({ imagen, item }: { imagen: ImagenEntity; item: ItemDemo | undefined }) {
+  return (
+    <>
+      <div className="demo-pagina__imagen">
+        <img src={imagen.url} alt={imagen.alt} draggable={false} />
+      </div>
+      {item && (
+        <div className="demo-pagina__textos">
+          <TextoAutoAjustado
+            as="h2"
+            className="demo-pagina__titulo"
+            texto={item.titulo}
+            tamanos={TAMANOS_TITULO}
+            maxLineas={2}
+            style={{ color: Colores.primarioOscuro, fontWeight: 700 }}
+          />
+          <TextoAutoAjustado
+            as="p"
+            className="demo-pagina__texto"
+            texto={item.texto}
+            tamanos={TAMANOS_TEXTO}
+            maxLineas={10}
+            style={{ color: Colores.titulo }}
+          />
+        </div>
+      )}
+    </>
+  );
+}
