@@ -12,7 +12,7 @@ import { Environment } from './platform/environment';
 import { precargarTextosInicio } from './l10n/generated/app_localizations';
 import { leerCredencialesRecordadas } from './app/credenciales_recordadas';
 import { precargarDemo, precargarTablero } from './app/utils/precargas';
-import { demoPendiente, retenerHomeHastaElDemo } from './app/utils/primera_visita';
+import { demoPendiente, esperarAlDemo } from './app/utils/primera_visita';
 
 const container = document.getElementById('root')!;
 let reportUiErrors = false;
@@ -50,7 +50,7 @@ void main({
         if (credenciales) precargarTablero(l.languageCode);
         if (demo) {
           precargarDemo(l.languageCode);
-          retenerHomeHastaElDemo();
+          esperarAlDemo();
         }
       })
       .catch(() => undefined);

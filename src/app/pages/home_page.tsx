@@ -11,7 +11,7 @@ import { useAppLocalizations } from '../utils/localizations';
 import { siguienteFrame } from '../utils/siguiente_frame';
 import { diferida } from '../utils/carga_diferida';
 import { suscribirDemo } from './home_demo';
-import { homeLiberada, useHomeRetenida } from '../utils/primera_visita';
+import { trasElDemo, useHomeRetenida } from '../utils/primera_visita';
 import { AlertaIcono } from '../widgets/alertas/alerta_icono';
 import type { ControlDrawer } from '../widgets/menu/home_drawer';
 import { BarraInferior } from '../widgets/private_home/barra_inferior';
@@ -177,7 +177,7 @@ function useSuscripcionesHome(
     let vivo = true;
     // What the home follows of the session's state machines loads after its first frame, and
     // on a first visit once the demo stands on top.
-    void homeLiberada()
+    void trasElDemo()
       .then(() => import('./home_suscripciones'))
       .then(
         (m) => {

@@ -19,7 +19,7 @@ import type { VehiculosTarjetaTransportePageProps } from '../pages/vehiculos_tar
 import type { UsuarioDetallesEntity } from '../../domain/entities/usuario_detalles_entity';
 import type { MisTitulosDigitalesValidacionCodigoPageProps } from '../pages/mis_titulos_digitales_validacion_codigo_page';
 import type { MisTitulosDigitalesVisualizarPageProps } from '../pages/mis_titulos_digitales_visualizar_page';
-import { liberarHome } from './primera_visita';
+import { demoEnPantalla } from './primera_visita';
 import { abrir, type OpcionesAbrir } from './abrir_pagina';
 
 /** The log-in page; with the remembered credentials it signs in at once. Completes when it closes. */
@@ -159,9 +159,9 @@ export function abrirDemo(conSesion: boolean): void {
   if (demoAbierta) return;
   demoAbierta = true;
   // The home under it loads the rest of itself once the demo stands on top, or if it cannot open.
-  void abrir(() => import('../pages/demo_page'), { conSesion }, { alMostrar: liberarHome }).finally(() => {
+  void abrir(() => import('../pages/demo_page'), { conSesion }, { alMostrar: demoEnPantalla }).finally(() => {
     demoAbierta = false;
-    liberarHome();
+    demoEnPantalla();
   });
 }
 

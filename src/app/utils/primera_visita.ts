@@ -1,8 +1,8 @@
 // On a first visit the onboarding demo covers the home from the home's first frame. Until the
 // demo stands on top, the home under it draws its frame alone and loads nothing more (its
-// content, its menu, what it follows of the session): on a slow link the demo's code, texts and
-// pictures then have the connection and the processor to themselves, and nobody would have seen
-// what the home drew under it.
+// content, its menu, what it follows of the session), and the demo its first page alone: on a
+// slow link the demo's code, texts and pictures then have the connection and the processor to
+// themselves, and nobody would have seen what the home drew under it.
 import { startTransition, useEffect, useState } from 'react';
 import { Almacenamiento } from '../../platform/claves_almacenamiento';
 import { getClock, type Cancel } from '../../platform/clock';
@@ -27,13 +27,13 @@ let retenida = false;
 let limite: Cancel | null = null;
 const oyentes = new Set<() => void>();
 
-/** This start opens the demo: the home draws its frame alone until `liberarHome`. */
-export function retenerHomeHastaElDemo(): void {
+/** This start opens the demo: what waits for it waits until `demoEnPantalla`. */
+export function esperarAlDemo(): void {
   retenida = true;
 }
 
 /** The demo stands on top, or will not: the home draws and loads the rest of itself. */
-export function liberarHome(): void {
+export function demoEnPantalla(): void {
   if (!retenida) return;
   retenida = false;
   limite?.();
@@ -46,8 +46,8 @@ function suscribir(oyente: () => void): () => void {
   return () => oyentes.delete(oyente);
 }
 
-/** Resolves once the home may load the rest of itself (at once when it is not held back). */
-export function homeLiberada(): Promise<void> {
+/** Resolves once the demo stands on top, or at once when this start is not waiting for it. */
+export function trasElDemo(): Promise<void> {
   return new Promise((resolve) => {
     if (!retenida) return resolve();
     const cancelar = suscribir(() => {
@@ -66,7 +66,7 @@ export function useHomeRetenida(): boolean {
   useEffect(() => {
     const soltar = () => startTransition(() => setValor(false));
     if (!retenida) return soltar();
-    if (!limite) limite = getClock().setTimeout(liberarHome, RETENCION_MAXIMA_MS);
+    if (!limite) limite = getClock().setTimeout(demoEnPantalla, RETENCION_MAXIMA_MS);
     return suscribir(soltar);
   }, []);
   return valor;

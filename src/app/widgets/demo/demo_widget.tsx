@@ -6,6 +6,7 @@ import type { ImagenEntity } from '../../../domain/entities/imagen_entity';
 import { platform } from '../../../platform/platform';
 import { Constantes } from '../../utils/constantes';
 import { useAppLocalizations } from '../../utils/localizations';
+import { trasElDemo } from '../../utils/primera_visita';
 import { siguienteFrame } from '../../utils/siguiente_frame';
 import type { DemoCarruselProps } from './demo_carrusel';
 import { PaginaDemo } from './demo_pagina';
@@ -18,20 +19,23 @@ export interface DemoWidgetProps {
 }
 
 /**
- * The carousel, which only turns the pages, fetched after the demo's first frame. Should its code
- * not arrive (the connection lost), the first page stays and the close mark still ends the demo.
+ * The carousel, which only turns the pages, fetched after the demo's first frame (on a first
+ * visit, once the demo stands on top). Should its code not arrive (the connection lost), the
+ * first page stays and the close mark still ends the demo.
  */
 function useCarrusel(): ComponentType<DemoCarruselProps> | null {
   const [Carrusel, setCarrusel] = useState<ComponentType<DemoCarruselProps> | null>(null);
   useEffect(() => {
     let vivo = true;
     const cancelar = siguienteFrame(() => {
-      import('./demo_carrusel').then(
-        (m) => {
-          if (vivo) startTransition(() => setCarrusel(() => m.default));
-        },
-        () => undefined,
-      );
+      void trasElDemo()
+        .then(() => import('./demo_carrusel'))
+        .then(
+          (m) => {
+            if (vivo) startTransition(() => setCarrusel(() => m.default));
+          },
+          () => undefined,
+        );
     });
     return () => {
       vivo = false;
