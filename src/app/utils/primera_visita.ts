@@ -3,7 +3,7 @@
 // content, its menu, what it follows of the session), and the demo its first page alone: on a
 // slow link the demo's code, texts and pictures then have the connection and the processor to
 // themselves, and nobody would have seen what the home drew under it.
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { Almacenamiento } from '../../platform/claves_almacenamiento';
 import { getClock, type Cancel } from '../../platform/clock';
 import { platform } from '../../platform/platform';
@@ -63,7 +63,10 @@ export function trasElDemo(): Promise<void> {
  */
 export function useHomeRetenida(): boolean {
   const [valor, setValor] = useState(retenida);
+  const alMontar = useRef(valor);
   useEffect(() => {
+    // A home drawn whole from the start has nothing to wait for, nor to draw again.
+    if (!alMontar.current) return;
     const soltar = () => startTransition(() => setValor(false));
     if (!retenida) return soltar();
     if (!limite) limite = getClock().setTimeout(demoEnPantalla, RETENCION_MAXIMA_MS);
