@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { esperarTransiciones, expect, expectAccessible, fijarReloj, test } from './fixtures';
 import { SEED_USERS } from './support/sesion';
 import { entrarAlTablero, escenario } from './support/tablero';
+import { elegirEnCalendario } from './support/calendario';
 
 const SHOTS = `${process.env.SHOTS_DIR ?? 'test-results/screens'}/arrendamiento`;
 const AHORA = new Date(2030, 4, 10, 9, 0, 0);
@@ -197,17 +198,16 @@ async function buscarArrendatario(page: Page, tipo: string, numero: string, cons
   await expect(paso1(page).getByTestId('arrendatario-formulario')).toBeVisible();
 }
 
-/** Picks a day of the month the calendar opens on (the app's clock stands at AHORA). */
-async function elegirDia(page: Page, testId: string, dia: number) {
-  await paso1(page)
-    .getByTestId(testId)
-    .getByRole('button', { name: /calendrier|calendar/i })
-    .click();
-  const calendario = page.locator('ion-datetime');
-  await calendario.locator('.calendar-month').nth(1).locator(`.calendar-day[data-day="${dia}"]`).click();
-  await calendario.getByRole('button', { name: 'OK' }).click();
-  await expect(page.locator('ion-datetime')).toHaveCount(0);
-}
+/** Picks a day of the month the calendar opens on, AHORA's (the app's clock stands there). */
+const elegirDia = (page: Page, testId: string, dia: number) =>
+  elegirEnCalendario(
+    page,
+    paso1(page)
+      .getByTestId(testId)
+      .getByRole('button', { name: /calendrier|calendar/i }),
+    dia,
+    { mes: AHORA.getMonth() + 1, anio: AHORA.getFullYear() },
+  );
 
 async function adjuntar(page: Page, fila: number) {
   const chooser = page.waitForEvent('filechooser');

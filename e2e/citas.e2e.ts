@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { esperarDialogoPresentado, esperarTransiciones, expect, expectAccessible, fijarReloj, test } from './fixtures';
 import { esperarInicioPublico, ingresar, SEED_USERS } from './support/sesion';
+import { elegirEnCalendario } from './support/calendario';
 
 const { ciudadano, soloLicencias } = SEED_USERS;
 // Monday 03/03/2025 at 09:00: the seeded appointments fall on 06/03 (10:30 and a date-only one) and 11/03 at 14:05.
@@ -189,15 +190,8 @@ async function elegir(page: Page, campo: string, opcion: string): Promise<void> 
   await expect(page.locator('ion-popover')).toHaveCount(0);
 }
 
-async function elegirDia(page: Page, dia: number): Promise<void> {
-  await reserva(page).getByTestId('fecha-cita').locator('input').click();
-  const calendario = page.locator('ion-datetime');
-  await expect(calendario).toBeVisible();
-  await esperarTransiciones(page);
-  await calendario.locator(`.calendar-day[data-day="${dia}"][data-month="3"][data-year="2025"]`).click();
-  await calendario.getByRole('button', { name: 'OK' }).click();
-  await expect(page.locator('ion-datetime')).toHaveCount(0);
-}
+const elegirDia = (page: Page, dia: number) =>
+  elegirEnCalendario(page, reserva(page).getByTestId('fecha-cita').locator('input'), dia, { mes: 3, anio: 2025 });
 
 for (const idioma of ['fr', 'en'] as const) {
   test.describe(`the booking (${idioma})`, () => {

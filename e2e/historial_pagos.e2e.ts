@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { esperarTransiciones, expect, expectAccessible, fijarReloj, test } from './fixtures';
 import { esperarInicioPublico, ingresar, SEED_USERS } from './support/sesion';
+import { elegirEnCalendario } from './support/calendario';
 
 const { ciudadano } = SEED_USERS;
 const CAPTURAS = 'test-results/historial-pagos';
@@ -155,13 +156,7 @@ for (const idioma of ['fr', 'en'] as const) {
       await abrirHistorial(page, x);
       await elegir(page, x.criterios, x.fecha);
       const campo = page.getByTestId('formulario-historial').locator('.campo-cuenta').last();
-      await campo.getByRole('button').click();
-      const calendario = page.locator('ion-datetime');
-      await expect(calendario).toBeVisible();
-      await esperarTransiciones(page);
-      await calendario.locator('.calendar-day[data-day="5"][data-month="3"][data-year="2024"]').click();
-      await calendario.getByRole('button', { name: 'OK' }).click();
-      await expect(page.locator('ion-datetime')).toHaveCount(0);
+      await elegirEnCalendario(page, campo.getByRole('button'), 5, { mes: 3, anio: 2024 });
       expect(await buscarCon(page, x)).toEqual({ filtro: 'fecha', valorFiltro: '05/03/2024', dia: null });
       await expect(tarjetas(page)).toHaveCount(1);
 

@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { esperarTransiciones, expect, expectAccessible, fijarReloj, test } from './fixtures';
 import { esperarInicioPublico, ingresar, SEED_USERS } from './support/sesion';
+import { elegirEnCalendario } from './support/calendario';
 
 const { ciudadano } = SEED_USERS;
 const CAPTURAS = 'test-results/multas';
@@ -342,16 +343,10 @@ test.describe('the paid fines', () => {
     await page.clock.setFixedTime(new Date(2026, 5, 20, 10, 0, 0));
     await abrirPagadas(page);
     const elegir = async (testId: string, dia: number) => {
-      await page
-        .getByTestId(testId)
-        .getByRole('button', { name: /calendrier/i })
-        .click();
-      const calendario = page.locator('ion-datetime');
-      await expect(calendario).toBeVisible();
-      await esperarTransiciones(page);
-      await calendario.locator(`.calendar-day[data-day="${dia}"][data-month="6"][data-year="2026"]`).click();
-      await calendario.getByRole('button', { name: 'OK' }).click();
-      await expect(page.locator('ion-datetime')).toHaveCount(0);
+      await elegirEnCalendario(page, page.getByTestId(testId).getByRole('button', { name: /calendrier/i }), dia, {
+        mes: 6,
+        anio: 2026,
+      });
     };
     await elegir('fecha-inicio', 9);
     await elegir('fecha-fin', 9);

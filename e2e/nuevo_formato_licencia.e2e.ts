@@ -8,6 +8,7 @@ import {
   test,
 } from './fixtures';
 import { abrirApp, ingresar, SEED_USERS } from './support/sesion';
+import { elegirEnCalendario } from './support/calendario';
 
 const { ciudadano, nuevoFormato } = SEED_USERS;
 const PDF = Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(2500, 0x20)]);
@@ -40,13 +41,8 @@ async function elegirCategoria(page: Page, bloque: Locator, codigo: string): Pro
   await expect(page.locator('ion-popover')).toHaveCount(0);
 }
 
-async function elegirDia(page: Page, bloque: Locator, dia: number): Promise<void> {
-  await bloque.getByRole('button', { name: /calendrier|calendar/i }).click();
-  const calendario = page.locator('ion-datetime');
-  await calendario.locator('.calendar-month').nth(1).locator(`.calendar-day[data-day="${dia}"]`).click();
-  await calendario.getByRole('button', { name: 'OK' }).click();
-  await expect(page.locator('ion-datetime')).toHaveCount(0);
-}
+const elegirDia = (page: Page, bloque: Locator, dia: number) =>
+  elegirEnCalendario(page, bloque.getByRole('button', { name: /calendrier|calendar/i }), dia);
 
 test.describe('change of the driving licence to the new format', () => {
   test('step 1: the number in capitals, its limit, categories added and deleted; the application in declaration order', async ({

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { SEED_PERSONAS_SIN_CUENTA, SEED_USERS } from '../sandbox/features/seed_users';
 import { registrarYActivar } from './support/registro';
 import { esperarTransiciones, expect, expectAccessible, test } from './fixtures';
+import { elegirEnCalendario } from './support/calendario';
 
 type Usuario = { username: string; password: string };
 const { ciudadano, registroIncompleto } = SEED_USERS;
@@ -61,12 +62,7 @@ async function elegirEnBuscador(page: Page, testId: string, opcion: string): Pro
 
 /** Picks a day of the month the calendar opens on (the current one); gives the text the field then shows. */
 async function elegirDia(page: Page, campo: Locator, dia: number): Promise<string> {
-  await campo.getByRole('button', { name: /calendrier/i }).click();
-  const calendario = page.locator('ion-datetime');
-  // The calendar draws the months around the shown one too: the shown one is the middle one.
-  await calendario.locator('.calendar-month').nth(1).locator(`.calendar-day[data-day="${dia}"]`).click();
-  await calendario.getByRole('button', { name: 'OK' }).click();
-  await expect(page.locator('ion-datetime')).toHaveCount(0);
+  await elegirEnCalendario(page, campo.getByRole('button', { name: /calendrier/i }), dia);
   const texto = await campo.getByRole('textbox').inputValue();
   expect(texto).toMatch(new RegExp(`^${String(dia).padStart(2, '0')}/\\d{2}/\\d{4}$`));
   return texto;
