@@ -27,8 +27,6 @@ export const IonBackButton = /* @__PURE__ */ wrap<typeof IonicReact.IonBackButto
   defineBackButton,
 );
 
-export { IonSpinner } from './ionic_spinner';
-
 export const IonRefresher = /* @__PURE__ */ wrap<typeof IonicReact.IonRefresher>(
   'ion-refresher',
   IonRefresherElement,

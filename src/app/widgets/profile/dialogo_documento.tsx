@@ -1,6 +1,6 @@
 // The identity-document dialog of the profile: a new document or a change of one, checked
 // against the registered documents before it joins the profile held on the device.
-import { IonSpinner } from '../extras/ionic_componentes';
+import { IonSpinner } from '../extras/ionic_spinner';
 import { useSyncExternalStore } from 'react';
 import type { TipoDocumentoEntity } from '../../../domain/entities/tipo/tipo_documento_entity';
 import type { IdentificacionPersonaEntity } from '../../../domain/entities/usuario_detalles_entity';
