@@ -20,9 +20,17 @@ const pagesImport = {
   selector: 'ImportExpression[source.value=/\\/pages\\//]',
   message: 'Widgets open pages through src/app/utils/paginas.ts.',
 };
+// A later `no-restricted-imports` replaces an earlier one for the same file, it does not add to
+// it: each layer's list is therefore whole, and carries what no shipped module may reach.
+const fueraDeLaApp = ['**/sandbox/**', '**/test/**', 'msw', 'msw/*'];
 const layer = (patterns) => [
   'error',
-  { paths: [heavyIonic], patterns: [{ group: patterns, message: 'This import crosses a layer boundary.' }] },
+  {
+    paths: [heavyIonic],
+    patterns: [
+      { group: [...new Set([...fueraDeLaApp, ...patterns])], message: 'This import crosses a layer boundary.' },
+    ],
+  },
 ];
 
 export default tseslint.config(
@@ -52,22 +60,22 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
-    rules: { 'no-restricted-imports': layer(['**/sandbox/**', '**/test/**', 'msw', 'msw/*']) },
+    rules: { 'no-restricted-imports': layer([]) },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}', 'src/l10n/**/*.ts'],
     ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': layer(['**/app/**', '**/data/**', '**/domain/**', '**/sandbox/**']) },
+    rules: { 'no-restricted-imports': layer(['**/app/**', '**/data/**', '**/domain/**']) },
   },
   {
     files: ['src/domain/**/*.ts'],
     ignores: ['src/**/*.test.ts'],
-    rules: { 'no-restricted-imports': layer(['**/app/**', '**/data/**', '**/sandbox/**', 'react', '@ionic/*']) },
+    rules: { 'no-restricted-imports': layer(['**/app/**', '**/data/**', 'react', '@ionic/*']) },
   },
   {
     files: ['src/data/**/*.ts'],
     ignores: ['src/**/*.test.ts'],
-    rules: { 'no-restricted-imports': layer(['**/app/**', '**/sandbox/**', 'react', '@ionic/*']) },
+    rules: { 'no-restricted-imports': layer(['**/app/**', 'react', '@ionic/*']) },
   },
   {
     // Only the features' registration modules build the data layer's implementations, and they
@@ -76,14 +84,7 @@ export default tseslint.config(
     files: ['src/app/**/*.{ts,tsx}'],
     ignores: ['src/app/scope/registros/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': layer([
-        '**/data/**',
-        '**/sandbox/**',
-        '**/test/**',
-        'msw',
-        'msw/*',
-        '**/scope/registros/**',
-      ]),
+      'no-restricted-imports': layer(['**/data/**', '**/scope/registros/**']),
     },
   },
   {
@@ -115,15 +116,7 @@ export default tseslint.config(
     files: ['src/app/widgets/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': layer([
-        '**/data/**',
-        '**/sandbox/**',
-        '**/test/**',
-        'msw',
-        'msw/*',
-        '**/pages/**',
-        '**/scope/registros/**',
-      ]),
+      'no-restricted-imports': layer(['**/data/**', '**/pages/**', '**/scope/registros/**']),
       'no-restricted-syntax': ['error', pagesImport],
     },
   },
