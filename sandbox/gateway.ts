@@ -1,4 +1,4 @@
-// What the sandbox's gateway does besides routing, the same as the README's gateway lines: the
+// What the sandbox's gateway does besides routing, the same as the gateway lines of docs/deployment.md: the
 // session cookie rewrite, the security headers, compression and caching.
 import type { IncomingMessage } from 'node:http';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';

@@ -1,5 +1,5 @@
 // The app's Content-Security-Policy, written once: the build puts it in index.html, the sandbox
-// sends it as a header, and the README's gateway lines are this text.
+// sends it as a header, and the gateway lines of docs/deployment.md are this text.
 //
 // What it allows, and why no more:
 // - scripts, workers (the service worker), fonts, styles and the app's own requests: its origin;
@@ -85,7 +85,7 @@ export function politicaDeContenido(
 
 /**
  * The checkouts' return page: blank, without script, shown only inside the app's own frame. It is
- * served so, never as the app (the README's gateway lines carry it).
+ * served so, never as the app (the gateway lines of docs/deployment.md carry it).
  */
 export const POLITICA_PAGINA_RETORNO = `default-src 'none'; frame-ancestors 'self'`;
 

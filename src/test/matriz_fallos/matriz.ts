@@ -1,6 +1,6 @@
 // The fault matrix: every operation of the main API that the app sends, driven through the use
 // case that sends it against the sandbox, with each way an answer can fail. A feature joins it
-// with one line per operation in a file of this folder (see README, "How the code is laid out").
+// with one line per operation in a file of this folder (see docs/layout.md).
 import { AlertaRepositoryImpl } from '../../data/repositories/alerta_repository_impl';
 import { ComparendoRepositoryImpl } from '../../data/repositories/comparendo_repository_impl';
 import { ConductorRepositoryImpl } from '../../data/repositories/conductor_repository_impl';
