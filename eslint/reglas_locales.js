@@ -1,9 +1,32 @@
 // The project's own lint rules: each building block is the only way to do its job.
 
-const HEX = /#[0-9a-fA-F]{3,8}\b/;
+// A colour written out: hex, or rgb()/hsl() with numbers (a function over a theme variable passes).
+const HEX = /#[0-9a-fA-F]{3,8}\b|\b(?:rgba?|hsla?)\(\s*[-+.\d]/;
 
 /** Navegacion's calls that take pages (or the message on top) off the stack. */
 const CIERRES = new Set(['pop', 'popToFirst']);
+
+/** A property of a style object whose value is the same at every drawing. */
+function esFija(propiedad) {
+  if (propiedad.type !== 'Property' || propiedad.computed) return false;
+  return valorFijo(propiedad.value);
+}
+
+function valorFijo(nodo) {
+  switch (nodo.type) {
+    case 'Literal':
+      return true;
+    case 'TemplateLiteral':
+      return nodo.expressions.length === 0;
+    case 'UnaryExpression':
+      return nodo.argument.type === 'Literal';
+    case 'MemberExpression':
+      // The theme's tones in code (`Colores.x`) are as fixed as a literal.
+      return nodo.object.type === 'Identifier' && nodo.object.name === 'Colores';
+    default:
+      return false;
+  }
+}
 
 export default {
   rules: {
@@ -30,6 +53,28 @@ export default {
               CIERRES.has(callee.property.name)
             )
               context.report({ node, messageId: 'pop', data: { nombre: callee.property.name } });
+          },
+        };
+      },
+    },
+    'sin-estilo-fijo': {
+      meta: {
+        type: 'problem',
+        messages: {
+          fijo:
+            "A look that does not depend on the data is a class of the feature's stylesheet, on the theme's " +
+            'variables (src/app/theme/theme.css); an inline style is for computed geometry only.',
+        },
+        schema: [],
+      },
+      create(context) {
+        return {
+          JSXAttribute(node) {
+            if (node.name.type !== 'JSXIdentifier' || node.name.name !== 'style') return;
+            const valor = node.value;
+            if (valor?.type !== 'JSXExpressionContainer' || valor.expression.type !== 'ObjectExpression') return;
+            const propiedades = valor.expression.properties;
+            if (propiedades.length > 0 && propiedades.every(esFija)) context.report({ node, messageId: 'fijo' });
           },
         };
       },

@@ -1,18 +1,20 @@
-// Refuses a hex colour in a stylesheet outside the theme's own files: the stylesheets take each
-// tone from a theme variable (src/app/theme/theme.css), as the code takes it from `Colores`.
+// Refuses a colour written out (hex, or rgb()/hsl() with numbers) in a stylesheet outside the
+// theme's own files: the stylesheets take each tone from a theme variable (src/app/theme/theme.css),
+// as the code takes it from `Colores`. A function over a theme variable
+// (`rgba(var(--ion-color-primary-rgb), 0.08)`) takes its tone from the theme, and passes.
 // Run by `npm run lint`; comments may name a colour.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
 const TEMA = join('src', 'app', 'theme') + sep;
-const HEX = /#[0-9a-fA-F]{3,8}\b/g;
+const COLOR = /#[0-9a-fA-F]{3,8}\b|\b(?:rgba?|hsla?)\(\s*[-+.\d][^)]*\)/g;
 
-/** The hex colours of a stylesheet's text, outside its comments, with their line numbers. */
+/** The colours written out in a stylesheet's text, outside its comments, with their line numbers. */
 export function coloresHex(texto) {
   const encontrados = [];
   const sinComentarios = texto.replace(/\/\*[\s\S]*?\*\//g, (c) => c.replace(/[^\n]/g, ' '));
   sinComentarios.split('\n').forEach((linea, i) => {
-    for (const m of linea.matchAll(HEX)) encontrados.push({ linea: i + 1, color: m[0] });
+    for (const m of linea.matchAll(COLOR)) encontrados.push({ linea: i + 1, color: m[0] });
   });
   return encontrados;
 }
@@ -25,7 +27,7 @@ function hojas(carpeta) {
   });
 }
 
-/** Every hex colour of the project's stylesheets outside the theme, as "file:line colour". */
+/** Every colour written out in the project's stylesheets outside the theme, as "file:line colour". */
 export function coloresFueraDelTema(raiz) {
   return hojas(join(raiz, 'src'))
     .map((ruta) => relative(raiz, ruta))
@@ -37,7 +39,7 @@ export function coloresFueraDelTema(raiz) {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const fuera = coloresFueraDelTema(process.cwd());
-  for (const f of fuera) console.error(`Hex colour outside the theme: ${f}`);
+  for (const f of fuera) console.error(`Colour outside the theme: ${f}`);
   if (fuera.length > 0) {
     console.error('Take the tone from a theme variable (src/app/theme/theme.css), adding one there if it is new.');
     process.exit(1);

@@ -16,6 +16,12 @@ describe('hex colours in the stylesheets', () => {
     ['a theme variable', '.a { color: var(--app-texto); }', []],
     ['a colour named in a comment', '/* darker than #858693 */\n.a { color: var(--app-gris); }', []],
     ['an id selector is no colour', '#contenido { margin: 0; }', []],
+    [
+      'rgb and hsl with numbers',
+      '.a { box-shadow: 0 1px 2px rgba(0, 0, 41, 0.1); color: hsl(120 50% 40%); }',
+      ['rgba(0, 0, 41, 0.1)', 'hsl(120 50% 40%)'],
+    ],
+    ['a function over a theme variable', '.a { background: rgba(var(--ion-color-primary-rgb), 0.08); }', []],
   ])('%s', (_caso, css, esperados) => {
     expect(coloresHex(css).map((c) => c.color)).toEqual(esperados);
   });

@@ -53,4 +53,8 @@ export const Colores = {
   tarjetaParticularCarga: '#D2B643',
   tarjetaPublicoPasajero: '#A60462',
   tarjetaParticularPasajero: '#54AF6F',
+  /** The cards' bluish shadow, a light black shadow and the thin separators. */
+  sombraAzulada: 'rgba(0, 0, 41, 0.1)',
+  sombra12: 'rgba(0, 0, 0, 0.12)',
+  separador: 'rgba(112, 112, 117, 0.44)',
 } as const;

@@ -41,7 +41,11 @@ export function errorColorTextStyle(): CSSProperties {
 
 /** The card look: white, rounded, with one soft shadow below. */
 export function basicContainerDecoration(radius = 10): CSSProperties {
-  return { backgroundColor: Colores.blanco, borderRadius: radius, boxShadow: '0px 6px 9px 0px rgba(0, 0, 41, 0.1)' };
+  return {
+    backgroundColor: Colores.blanco,
+    borderRadius: radius,
+    boxShadow: `0px 6px 9px 0px ${Colores.sombraAzulada}`,
+  };
 }
 
 export type Padding = number | { top?: number; right?: number; bottom?: number; left?: number };
@@ -110,10 +114,7 @@ export function labelInput(label: string, value: string, padding: Padding, requi
 
 export function customDivider(): ReactElement {
   return (
-    <hr
-      className="custom-divider"
-      style={{ border: 0, margin: 0, height: 0.5, backgroundColor: 'rgba(112, 112, 117, 0.44)' }}
-    />
+    <hr className="custom-divider" style={{ border: 0, margin: 0, height: 0.5, backgroundColor: Colores.separador }} />
   );
 }
 

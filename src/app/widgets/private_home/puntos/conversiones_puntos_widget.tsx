@@ -13,7 +13,7 @@ export function ContenedorConversionWidget({ color, label }: { color: string; la
         background: Colores.blanco,
         borderRadius: 6,
         padding: '6px 10px',
-        boxShadow: '0 1px 3px rgba(0,0,0,0.12)',
+        boxShadow: `0 1px 3px ${Colores.sombra12}`,
       }}
     >
       <span aria-hidden="true" style={{ width: 10, height: 10, borderRadius: '50%', background: color }} />
