@@ -163,6 +163,36 @@ for (const [locale, t] of Object.entries(TEXTOS)) {
   });
 }
 
+test("a licensed driver's own code, without the owner's session, makes him the driver of no citizen's vehicle", async ({
+  page,
+}) => {
+  // Fatou asks a code for her own document and Aminata's plate, reads it on her phone, and checks
+  // it naming Aminata as the owner: three requests without Aminata's session.
+  const fatou = SEED_USERS.sinPanel.documento;
+  const identificacion = { idTipoIdentificacion: fatou.idTipo, identificacion: fatou.numero };
+  const envio = await page.request.post('/api/verificacion/enviar/codigoVerificacionVehiculoConductor', {
+    data: { identificacion, isActivarCuenta: false, placa: 'KL-4821-AB' },
+  });
+  expect(envio.status()).toBe(401);
+  const leido = await page.request.get(`/__sandbox/conductores/codigo?numero=${fatou.numero}&placa=KL-4821-AB`);
+  const codigo = leido.ok() ? ((await leido.json()) as { codigo: string }).codigo : '0000';
+  const validacion = await page.request.post('/api/verificacion/validar/codigoVerificacionVehiculoConductor', {
+    data: {
+      identificacion,
+      codigoVerificacion: codigo,
+      isActivarCuenta: false,
+      idVehiculo: 7001,
+      isOtpActivo: true,
+      usuarioAcceso: SEED_USERS.ciudadano.username,
+    },
+  });
+  expect(validacion.status()).toBe(401);
+  // Aminata's drivers are still her two.
+  await abrirConductores(page);
+  await expect(tarjetas(page)).toHaveCount(2);
+  await expect(tarjetas(page).filter({ hasText: 'Fatou' })).toHaveCount(0);
+});
+
 test('a driver found by document; with the setting "N" he is assigned without code after the confirmation, his corrected e-mail saved once assigned', async ({
   page,
 }) => {

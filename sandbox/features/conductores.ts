@@ -8,20 +8,22 @@
 // The driver's code is "sent" to the mobile number on file, never to one the request names; each
 // code is kept per driver and plate for the tests:
 //   GET /__sandbox/conductores/codigo?numero=KL1990101012&placa=KL-4821-AB  ->  {"codigo", "celular", "envios"}
-// A check records the assignment only with the right code while parameter 3191 is "S" (whatever
-// the request claims), and only for a vehicle of the user it names. Parameter 3191 is switched with
+// Both code operations answer only in a citizen's session (401 without): the code proves the
+// driver's consent, never the owner's, so the owner is the session's citizen. A code goes only for
+// one of his vehicles, and a check records the assignment only with the right code while parameter
+// 3191 is "S" (whatever the request claims), only when the user it names is the session's citizen
+// and only for a vehicle of his. Parameter 3191 is switched with
 // POST /__sandbox/parametros/3191 {"valor": "N"} ("S", "N", a number, or null for a failure).
 import { http, HttpResponse } from 'msw';
 import { diaMesAnio, enDias } from '../clock';
 import { escenarioVehiculos } from './vehiculos';
-import { sandboxOpCiudadano } from '../operacion';
-import { json, sandboxOp } from '../http';
-import { cuentaDeSesion } from '../sesion';
+import { prohibido, sandboxOpCiudadano } from '../operacion';
+import { json } from '../http';
 import { featureStore } from '../store';
 import { admitirEnvio, codigoVigente, comprobarCodigo, type CodigoVigente } from './codigos_sms';
 import { SEED_PERSONAS_SIN_CUENTA, SEED_USERS } from './seed_users';
 import { parametroActual } from './tipos';
-import { PLACAS, placaConTitular, vehiculosDe } from './vehiculos';
+import { PLACAS, vehiculosDe } from './vehiculos';
 
 interface Conductor {
   idPersona: number;
@@ -123,13 +125,8 @@ const normal = (t: unknown) =>
 const claveCodigo = (numero: string, placa: string) => `${normal(numero)}:${normal(placa)}`;
 const respuestaVerificacion = (codigo: number, descripcion: string) => json({ responseDTO: { codigo, descripcion } });
 
-async function cuerpo(request: Request): Promise<Record<string, unknown> | null> {
-  const b: unknown = await request
-    .clone()
-    .json()
-    .catch(() => null);
-  return b && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, unknown>) : null;
-}
+const objeto = (b: unknown): Record<string, unknown> | null =>
+  b && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, unknown>) : null;
 
 function documentoDe(b: Record<string, unknown> | null): { tipo: number; numero: string } | null {
   const id = b?.identificacion as { idTipoIdentificacion?: unknown; identificacion?: unknown } | undefined;
@@ -231,66 +228,71 @@ export const conductoresHandlers = [
     escenarioVehiculos(),
   ),
 
-  // Without session, as the back end declares them; the code goes to the number on file. When a
-  // session comes anyway, the plate must be one of its citizen's vehicles; without one, a plate
-  // of some vehicle on the register. Each driver, and each citizen, is sent a few codes a window.
-  sandboxOp('verificacionEnviarCodigoVerificacionVehiculoConductorPost', async ({ request }) => {
-    const b = await cuerpo(request);
-    const d = documentoDe(b);
-    const s = estado(request);
-    const c =
-      d &&
-      s.conductores.find(
+  // The code goes to the number on file; each driver, and each citizen, is sent a few codes a window.
+  sandboxOpCiudadano(
+    'verificacionEnviarCodigoVerificacionVehiculoConductorPost',
+    ({ request, cuenta, username, body }) => {
+      const b = objeto(body);
+      const d = documentoDe(b);
+      const s = estado(request);
+      const c =
+        d &&
+        s.conductores.find(
+          (x) => x.idTipoDocumentoIdentidad === d.tipo && x.numeroDocumento === d.numero && x.licencia !== '',
+        );
+      if (!c || !/^\d{10}$/.test(c.celular)) return respuestaVerificacion(4, 'Conducteur sans téléphone portable');
+      const placa = normal(b?.placa);
+      if (!vehiculosDe(request, username).some((v) => normal(v.placaVehiculo) === placa))
+        return respuestaVerificacion(3, 'Véhicule introuvable');
+      if (!admitirEnvio(request, [`conductor:${c.idPersona}`, `ciudadano:${cuenta.idUsuario}`]))
+        return json({ codigo: 0, descripcion: 'Trop de codes envoyés' }, 429);
+      const clave = claveCodigo(c.numeroDocumento, placa);
+      const previo = s.codigos.get(clave);
+      s.codigos.set(clave, {
+        ...codigoVigente(request, previo?.codigo),
+        celular: c.celular,
+        envios: (previo?.envios ?? 0) + 1,
+      });
+      return respuestaVerificacion(1, 'Code envoyé au conducteur');
+    },
+    escenarioVehiculos(),
+  ),
+
+  sandboxOpCiudadano(
+    'verificacionValidarCodigoVerificacionVehiculoConductorPost',
+    ({ request, username, body }) => {
+      const b = objeto(body);
+      const d = documentoDe(b);
+      if (!d || !b) return json({ codigo: 0, descripcion: 'Requête invalide' }, 400);
+      // The owner the body names must be the session's citizen, and the vehicle his.
+      if (normal(b.usuarioAcceso) !== normal(username)) return prohibido();
+      const s = estado(request);
+      const c = s.conductores.find(
         (x) => x.idTipoDocumentoIdentidad === d.tipo && x.numeroDocumento === d.numero && x.licencia !== '',
       );
-    if (!c || !/^\d{10}$/.test(c.celular)) return respuestaVerificacion(4, 'Conducteur sans téléphone portable');
-    const placa = normal(b?.placa);
-    const cuenta = cuentaDeSesion(request);
-    const conocida = cuenta
-      ? vehiculosDe(request, cuenta.username).some((v) => normal(v.placaVehiculo) === placa)
-      : placaConTitular(request, placa);
-    if (!conocida) return respuestaVerificacion(3, 'Véhicule introuvable');
-    const limites = [`conductor:${c.idPersona}`, ...(cuenta ? [`ciudadano:${cuenta.idUsuario}`] : [])];
-    if (!admitirEnvio(request, limites)) return json({ codigo: 0, descripcion: 'Trop de codes envoyés' }, 429);
-    const clave = claveCodigo(c.numeroDocumento, placa);
-    const previo = s.codigos.get(clave);
-    s.codigos.set(clave, {
-      ...codigoVigente(request, previo?.codigo),
-      celular: c.celular,
-      envios: (previo?.envios ?? 0) + 1,
-    });
-    return respuestaVerificacion(1, 'Code envoyé au conducteur');
-  }),
-
-  sandboxOp('verificacionValidarCodigoVerificacionVehiculoConductorPost', async ({ request }) => {
-    const b = await cuerpo(request);
-    const d = documentoDe(b);
-    if (!d || !b) return json({ codigo: 0, descripcion: 'Requête invalide' }, 400);
-    const s = estado(request);
-    const c = s.conductores.find(
-      (x) => x.idTipoDocumentoIdentidad === d.tipo && x.numeroDocumento === d.numero && x.licencia !== '',
-    );
-    const vehiculo = vehiculosDe(request, String(b.usuarioAcceso ?? '')).find((v) => v.id === b.idVehiculo);
-    if (!c || !vehiculo) return respuestaVerificacion(3, 'Véhicule ou conducteur introuvable');
-    const placa = normal(vehiculo.placaVehiculo);
-    if (s.asociaciones.some((a) => a.idVehiculo === vehiculo.id))
-      return respuestaVerificacion(5, 'Le véhicule a déjà un conducteur');
-    const clave = claveCodigo(c.numeroDocumento, placa);
-    // The back end decides whether a code is needed, not the request.
-    if (parametroActual(request, 3191) !== 'N') {
-      const comprobado = comprobarCodigo(request, s.codigos.get(clave), b.codigoVerificacion);
-      if (comprobado === 'agotado' || comprobado === 'vencido')
-        return respuestaVerificacion(6, 'Code expiré ou trop de codes incorrects : demandez un nouveau code');
-      if (comprobado !== 'valido') return respuestaVerificacion(2, 'Code incorrect');
-      s.codigos.delete(clave);
-    }
-    s.asociaciones.push({
-      idVehiculo: vehiculo.id as number,
-      placa,
-      marca: String(vehiculo.marca ?? ''),
-      idPersona: c.idPersona,
-      fecha: diaMesAnio(new Date()),
-    });
-    return respuestaVerificacion(1, 'Conducteur associé');
-  }),
+      const vehiculo = vehiculosDe(request, username).find((v) => v.id === b.idVehiculo);
+      if (!c || !vehiculo) return respuestaVerificacion(3, 'Véhicule ou conducteur introuvable');
+      const placa = normal(vehiculo.placaVehiculo);
+      if (s.asociaciones.some((a) => a.idVehiculo === vehiculo.id))
+        return respuestaVerificacion(5, 'Le véhicule a déjà un conducteur');
+      const clave = claveCodigo(c.numeroDocumento, placa);
+      // The back end decides whether a code is needed, not the request.
+      if (parametroActual(request, 3191) !== 'N') {
+        const comprobado = comprobarCodigo(request, s.codigos.get(clave), b.codigoVerificacion);
+        if (comprobado === 'agotado' || comprobado === 'vencido')
+          return respuestaVerificacion(6, 'Code expiré ou trop de codes incorrects : demandez un nouveau code');
+        if (comprobado !== 'valido') return respuestaVerificacion(2, 'Code incorrect');
+        s.codigos.delete(clave);
+      }
+      s.asociaciones.push({
+        idVehiculo: vehiculo.id as number,
+        placa,
+        marca: String(vehiculo.marca ?? ''),
+        idPersona: c.idPersona,
+        fecha: diaMesAnio(new Date()),
+      });
+      return respuestaVerificacion(1, 'Conducteur associé');
+    },
+    escenarioVehiculos(),
+  ),
 ];

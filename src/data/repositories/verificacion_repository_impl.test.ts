@@ -25,6 +25,8 @@ const tokenGuardado = () => e.plataforma().keyValue.values.get(Almacenamiento.to
 /** The session the next request carries: the account step's when one is held, else the stored one. */
 const sesionActual = () => new SesionRepositoryImpl().recuperarSesion({ conEtiqueta: false });
 
+/** The vehicle's owner signs in: the driver operations answer only in his session. */
+const ingresarTitular = () => usuarios().login(new LoginInput(ciudadano.username, ciudadano.password));
 const enviarConductor = () =>
   repo().enviarCodigoVerificacionVehiculoConductor(
     new ParamsEnviarCodigoVehiculoConductor('KL1990101012', 1, 'KL-4821-AB'),
@@ -85,15 +87,16 @@ describe('VerificacionRepositoryImpl: what each operation sends', () => {
     expect(JSON.parse(enviado.body)).toMatchObject({ codigoVerificacion: '000000', isActivarCuenta: false });
   });
 
-  it('sends the two driver operations without any cookie, even while a citizen is signed in', async () => {
-    await usuarios().login(new LoginInput(ciudadano.username, ciudadano.password));
+  it("sends the two driver operations in the owner's session", async () => {
+    await ingresarTitular();
+    const cookie = `token_nalo=${tokenGuardado()}`;
     e.enviados.length = 0;
-    await enviarConductor();
+    expect(await enviarConductor()).toBe(1);
     const codigo = await codigoConductor();
-    await validarConductor(codigo);
+    expect(await validarConductor(codigo)).toBe(1);
     expect(e.enviados.filter((x) => x.path.startsWith('/verificacion')).map((x) => [x.path, x.cookie])).toEqual([
-      ['/verificacion/enviar/codigoVerificacionVehiculoConductor', null],
-      ['/verificacion/validar/codigoVerificacionVehiculoConductor', null],
+      ['/verificacion/enviar/codigoVerificacionVehiculoConductor', cookie],
+      ['/verificacion/validar/codigoVerificacionVehiculoConductor', cookie],
     ]);
     expect(JSON.parse(e.enviados[0].body)).toMatchObject({
       isActivarCuenta: false,
@@ -192,6 +195,7 @@ describe('VerificacionRepositoryImpl: codes and the session token', () => {
   );
 
   it('the driver code gives -1 on any refused status instead of failing', async () => {
+    await ingresarTitular();
     expect(await enviarConductor()).toBe(1);
     e.responder('verificacionEnviarCodigoVerificacionVehiculoConductorPost', 500);
     expect(await enviarConductor()).toBe(-1);
@@ -200,9 +204,10 @@ describe('VerificacionRepositoryImpl: codes and the session token', () => {
   });
 
   it("sends the driver's code to his number on file, whatever number the request names", async () => {
+    const { token } = await ingresarTitular();
     const r = await fetch('http://sandbox.test/api/verificacion/enviar/codigoVerificacionVehiculoConductor', {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
+      headers: { 'Content-Type': 'application/json', cookie: `token_nalo=${token}` },
       body: JSON.stringify({
         identificacion: { idTipoIdentificacion: 1, identificacion: 'KL1990101012' },
         placa: 'KL-4821-AB',
@@ -218,6 +223,7 @@ describe('VerificacionRepositoryImpl: codes and the session token', () => {
   });
 
   it('checks the driver code on the sandbox', async () => {
+    await ingresarTitular();
     await enviarConductor();
     expect(await validarConductor('99999')).toBe(2);
     expect(await validarConductor()).toBe(1);

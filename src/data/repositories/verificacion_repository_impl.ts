@@ -74,8 +74,11 @@ export class VerificacionRepositoryImpl implements VerificacionRepository {
     return salida.codigo;
   }
 
+  // Both driver operations go in the owner's session: the driver's code proves the driver's
+  // consent only, so the back end takes the vehicle's owner from the session, not from the body.
   async enviarCodigoVerificacionVehiculoConductor(params: ParamsEnviarCodigoVehiculoConductor): Promise<number> {
     const response = await this.service.verificacionEnviarCodigoVerificacionVehiculoConductorPost({
+      cookie: await cookieDeSesion(this.sesion),
       body: new CodigoVerificacionInDTO({
         identificacion: identificacion(params.numeroDocumento, params.idTipoDocumento),
         isActivarCuenta: false,
@@ -89,6 +92,7 @@ export class VerificacionRepositoryImpl implements VerificacionRepository {
 
   async validarCodigoVerificacionVehiculoConductor(params: ParamsValidarCodigoVehiculoConductor): Promise<number> {
     const response = await this.service.verificacionValidarCodigoVerificacionVehiculoConductorPost({
+      cookie: await cookieDeSesion(this.sesion),
       body: new CodigoVerificacionInDTO({
         identificacion: identificacion(params.numeroDocumento, params.idTipoDocumento),
         codigoVerificacion: params.codigo,

@@ -109,8 +109,8 @@ const cuenta: Flujo = {
 };
 
 async function preparar(nombre: string): Promise<void> {
-  // The licence's operations carry the citizen's session; the driver's and the account's none of his.
-  if (nombre === 'the digital licence')
+  // The licence's and the driver's operations carry the citizen's session; the account's none of his.
+  if (nombre !== 'a password recovery')
     await new UsuarioRepositoryImpl(servicio(), sesion()).login(new LoginInput(ciudadano.username, ciudadano.password));
 }
 
@@ -178,34 +178,75 @@ describe('SMS codes on the sandbox', () => {
 
 describe("a driver's consent code", () => {
   const yao = { idTipoIdentificacion: 1, identificacion: 'KL1990101012' };
-  const fatou = {
-    idTipoIdentificacion: SEED_USERS.sinPanel.documento.idTipo,
-    identificacion: SEED_USERS.sinPanel.documento.numero,
-  };
-  const enviarCrudo = (placa: string, token?: string, identificacion = yao) =>
-    fetch(`${BASE}/verificacion/enviar/codigoVerificacionVehiculoConductor`, {
+  const { sinPanel: fatouCuenta, soloLicencias, tramitesVehiculo } = SEED_USERS;
+  const fatou = { idTipoIdentificacion: fatouCuenta.documento.idTipo, identificacion: fatouCuenta.documento.numero };
+  const ingresar = async (u: { username: string; password: string }) =>
+    (await new UsuarioRepositoryImpl(servicio(), sesion()).login(new LoginInput(u.username, u.password))).token;
+  const crudo = (ruta: string, token: string | undefined, cuerpo: Record<string, unknown>) =>
+    fetch(`${BASE}/verificacion/${ruta}/codigoVerificacionVehiculoConductor`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', ...(token ? { cookie: `token_nalo=${token}` } : {}) },
-      body: JSON.stringify({ identificacion, placa }),
+      body: JSON.stringify(cuerpo),
     }).then(async (r) => [r.status, ((await r.json()) as { responseDTO?: { codigo: number } }).responseDTO?.codigo]);
+  const enviarCrudo = (placa: string, token?: string, identificacion = yao) =>
+    crudo('enviar', token, { identificacion, placa });
+  /** A check for Aminata's KL-4821-AB (vehicle 7001), naming `usuarioAcceso` as its owner. */
+  const validarCrudo = (codigo: string, token: string | undefined, usuarioAcceso: string, identificacion = fatou) =>
+    crudo('validar', token, {
+      identificacion,
+      codigoVerificacion: codigo,
+      isActivarCuenta: false,
+      idVehiculo: 7001,
+      isOtpActivo: true,
+      usuarioAcceso,
+    });
+  const codigoDeFatou = async () =>
+    (
+      await fetch(`${SANDBOX}/__sandbox/conductores/codigo?numero=${fatou.identificacion}&placa=KL-4821-AB`).then(
+        (r) => r.json() as Promise<{ codigo?: string }>,
+      )
+    ).codigo;
 
-  it('goes only for a plate on the register, and with a session only for a vehicle of its citizen', async () => {
-    expect(await enviarCrudo('KL-9999-ZZ')).toEqual([200, 3]);
-    expect(await enviarCrudo('KL-4821-AB')).toEqual([200, 1]);
-    const otro = await new UsuarioRepositoryImpl(servicio(), sesion()).login(
-      new LoginInput(SEED_USERS.soloLicencias.username, SEED_USERS.soloLicencias.password),
-    );
-    expect(await enviarCrudo('KL-4821-AB', otro.token)).toEqual([200, 3]);
+  it("makes no driver of another citizen's vehicle: only the owner's session sends the code and records it", async () => {
+    // Fatou, a licensed driver, for Aminata's vehicle: a code for her own document, read on her own
+    // phone, then the check naming Aminata. Without a session nothing goes.
+    expect(await enviarCrudo('KL-4821-AB', undefined, fatou)).toEqual([401, undefined]);
+    expect(await codigoDeFatou()).toBeUndefined();
+    const deFatou = await ingresar(fatouCuenta);
+    expect(await enviarCrudo('KL-4821-AB', deFatou, fatou)).toEqual([200, 3]);
+    expect(await codigoDeFatou()).toBeUndefined();
+
+    // Even with a code Aminata had sent her, the check counts only in Aminata's session.
+    const deAminata = await ingresar(ciudadano);
+    expect(await enviarCrudo('KL-4821-AB', deAminata, fatou)).toEqual([200, 1]);
+    const codigo = (await codigoDeFatou())!;
+    expect(await validarCrudo(codigo, undefined, ciudadano.username)).toEqual([401, undefined]);
+    expect(await validarCrudo(codigo, deFatou, ciudadano.username)).toEqual([403, undefined]);
+    expect(await validarCrudo(codigo, deFatou, fatouCuenta.username)).toEqual([200, 3]);
+    expect(await validarCrudo(codigo, deAminata, fatouCuenta.username)).toEqual([403, undefined]);
+    const asignados = await fetch(`${BASE}/vehiculo-conductor/findConductoresByPlacasVehiculo`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', cookie: `token_nalo=${deAminata}` },
+      body: JSON.stringify({ listaPlacaVehiculo: ['KL-4821-AB'] }),
+    });
+    expect(asignados.status).toBe(204);
+    // The refusals were the session's: the same code, in her session, assigns Fatou.
+    expect(await validarCrudo(codigo, deAminata, ciudadano.username)).toEqual([200, 1]);
+  });
+
+  it("goes only for a vehicle of the session's citizen", async () => {
+    expect(await enviarCrudo('KL-4821-AB', await ingresar(soloLicencias))).toEqual([200, 3]);
+    const deAminata = await ingresar(ciudadano);
+    expect(await enviarCrudo('KL-9999-ZZ', deAminata)).toEqual([200, 3]);
+    expect(await enviarCrudo('KL-4821-AB', deAminata)).toEqual([200, 1]);
   });
 
   it("limits a citizen's sends across drivers as well as each driver's", async () => {
-    const { token } = await new UsuarioRepositoryImpl(servicio(), sesion()).login(
-      new LoginInput(ciudadano.username, ciudadano.password),
-    );
+    const token = await ingresar(ciudadano);
     const conductores = [yao, fatou];
     for (let i = 0; i < 5; i++) expect(await enviarCrudo('KL-4821-AB', token, conductores[i % 2])).toEqual([200, 1]);
     expect((await enviarCrudo('KL-4821-AB', token, conductores[1]))[0]).toBe(429);
-    // Without his session, the other driver still has sends of his own left.
-    expect(await enviarCrudo('KL-4821-AB', undefined, conductores[1])).toEqual([200, 1]);
+    // Another owner's sends to the same driver are his own.
+    expect(await enviarCrudo('KL-2501-VA', await ingresar(tramitesVehiculo), conductores[1])).toEqual([200, 1]);
   });
 });

@@ -67,15 +67,8 @@ describe('the operations table', () => {
     expect(entries.filter(([n, s]) => nameFromPath(s) !== n).map(([n]) => n)).toEqual([]);
   });
 
-  it('sends four operations without the cookie and registers fourteen body models', () => {
-    expect(names((s) => s.cookie === false)).toEqual(
-      [
-        'loginPost',
-        'usuarioActivarTokenPost',
-        'verificacionEnviarCodigoVerificacionVehiculoConductorPost',
-        'verificacionValidarCodigoVerificacionVehiculoConductorPost',
-      ].sort(),
-    );
+  it('sends two operations without the cookie and registers fourteen body models', () => {
+    expect(names((s) => s.cookie === false)).toEqual(['loginPost', 'usuarioActivarTokenPost'].sort());
     expect(names((s) => s.registersBody === true)).toEqual(
       [
         'registroPost',

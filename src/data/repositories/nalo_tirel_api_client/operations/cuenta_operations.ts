@@ -106,7 +106,6 @@ export const cuentaOperations = {
     method: 'POST',
     path: '/verificacion/enviar/codigoVerificacionVehiculoConductor',
     body: body<CodigoVerificacionInDTO>('CodigoVerificacionInDTO'),
-    cookie: false,
   }),
   verificacionValidarCodigoVerificacionPost: op({
     method: 'POST',
@@ -117,6 +116,5 @@ export const cuentaOperations = {
     method: 'POST',
     path: '/verificacion/validar/codigoVerificacionVehiculoConductor',
     body: body<CodigoVerificacionInDTO>('CodigoVerificacionInDTO'),
-    cookie: false,
   }),
 };
