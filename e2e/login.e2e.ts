@@ -72,6 +72,25 @@ test.describe('sign-in', () => {
     });
   }
 
+  test('after ten wrong passwords the right one is refused with the wrong-password message, and no session opens', async ({
+    page,
+  }) => {
+    for (let i = 0; i < 10; i++) {
+      const r = await page.request.post('/api/login', {
+        data: { usuario: ciudadano.username, password: `essai-${i}` },
+      });
+      expect(r.status()).toBe(401);
+    }
+    await abrirApp(page);
+    await abrirLogin(page);
+    await llenarLogin(page, ciudadano.username, ciudadano.password);
+    await enviarLogin(page);
+    await expect(page.getByText('Nom d’utilisateur ou mot de passe incorrect.', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('login-formulario')).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/login-trop-de-tentatives.png' });
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.Almacenamiento.token'))).toBeNull();
+  });
+
   test.describe('in English', () => {
     test.use({ locale: 'en-US' });
     test('a wrong password shows its English message', async ({ page }) => {

@@ -6,6 +6,7 @@
 // wrong tries (a new code must be sent) and once its lifetime is over, and each key (a document,
 // a driver, a citizen) is sent at most MAX_ENVIOS_POR_VENTANA codes in VENTANA_ENVIOS_MS.
 import { http, HttpResponse } from 'msw';
+import { limitador } from '../limites';
 import { ahora, featureStore } from '../store';
 
 /** Wrong tries a code takes; the next try is refused, right or not, until a new code is sent. */
@@ -51,19 +52,14 @@ export function comprobarCodigo(
   return 'valido';
 }
 
-const enviosRecientes = featureStore<Map<string, number[]>>('enviosCodigos', () => new Map());
+const envios = limitador('enviosCodigos', { maximo: MAX_ENVIOS_POR_VENTANA, ventanaMs: VENTANA_ENVIOS_MS });
 
 /**
  * Admits one more send under every key given (all or none is recorded), or refuses it when any
  * key has had its sends in the window.
  */
 export function admitirEnvio(request: Request, claves: readonly string[]): boolean {
-  const mapa = enviosRecientes(request);
-  const t = ahora(request).getTime();
-  const recientes = claves.map((k) => (mapa.get(k) ?? []).filter((x) => t - x < VENTANA_ENVIOS_MS));
-  if (recientes.some((r) => r.length >= MAX_ENVIOS_POR_VENTANA)) return false;
-  claves.forEach((k, i) => mapa.set(k, [...recientes[i], t]));
-  return true;
+  return envios.admitir(request, claves);
 }
 
 /** The length of an account code: the code screen has four boxes. */

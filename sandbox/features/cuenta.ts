@@ -12,7 +12,8 @@ import {
   tieneSesion,
   type PropositoSesion,
 } from '../sesion';
-import { featureStore } from '../store';
+import { limitador } from '../limites';
+import { ahora, featureStore } from '../store';
 import { PAIS_DESPLIEGUE, SEED_PERSONAS_SIN_CUENTA, SEED_USERS, SERVICE_ACCOUNT, type SeedUser } from './seed_users';
 import { admitirEnvio, comprobarCodigo, enviarCodigoSms, type CodigoVigente } from './codigos_sms';
 import { maestroArrendatario, respuestaForzada } from './arrendamientos';
@@ -88,6 +89,23 @@ interface CodigoPendiente extends CodigoVigente {
 export const CODIGO_DEMASIADOS_INTENTOS = 5;
 /** The answer's code for a document sent its codes of the window. */
 export const CODIGO_DEMASIADOS_ENVIOS = 6;
+
+/**
+ * Wrong passwords a user name takes in a window; then its sign-ins are refused, even with the
+ * right password, until the oldest of them has left the window. A success forgets them.
+ */
+export const LIMITE_INGRESOS_FALLIDOS = { maximo: 10, ventanaMs: 15 * 60_000 };
+const ingresosFallidos = limitador('ingresosFallidos', LIMITE_INGRESOS_FALLIDOS);
+
+/**
+ * Wrong account codes (activation or recovery) an account takes in a day, across all its codes:
+ * then its codes are neither sent nor accepted until the next day. Each code's own tries and each
+ * document's sends are limited too, but a new code would otherwise bring new tries.
+ */
+export const MAX_CODIGOS_FALLIDOS_POR_DIA = 10;
+const codigosFallidos = limitador('codigosFallidos', { maximo: MAX_CODIGOS_FALLIDOS_POR_DIA, ventanaMs: 86_400_000 });
+/** The account's key for the day: a new day starts it afresh. */
+const claveDia = (request: Request, c: Cuenta) => `${c.idUsuario}:${diaMesAnio(ahora(request))}`;
 interface CuentaState {
   cuentas: Cuenta[];
   personas: Persona[];
@@ -587,10 +605,20 @@ export const cuentaHandlers = [
   sandboxOp('loginPost', async ({ request }) => {
     const state = cuentaStore(request);
     const b = await cuerpo(request);
-    const c = esObjeto(b) && typeof b.usuario === 'string' ? cuentaPorNombre(state, b.usuario) : undefined;
+    const usuario = esObjeto(b) && typeof b.usuario === 'string' ? b.usuario.trim().toLowerCase() : '';
+    const c = usuario ? cuentaPorNombre(state, usuario) : undefined;
+    // The service account ships in the build, so its password is no secret to guess, and locking
+    // it would stop every citizen's registration and recovery.
+    const limitado = usuario !== SERVICE_ACCOUNT.username.toLowerCase();
+    // Refused as a wrong password (code 2, no other figure in the text, which the app would read
+    // as an inactive account), so that the refusal says nothing of the password.
+    if (limitado && ingresosFallidos.agotado(request, usuario))
+      return json({ codigo: 2, descripcion: 'Trop de tentatives : réessayez plus tard' }, 401);
     if (!c || !esObjeto(b) || b.password !== c.password) {
+      if (limitado) ingresosFallidos.anotar(request, usuario);
       return json({ codigo: 2, descripcion: "Nom d'utilisateur ou mot de passe incorrect" }, 401);
     }
+    ingresosFallidos.olvidar(request, usuario);
     if (!c.activo) return json({ codigo: 3, descripcion: "Le compte n'est pas encore activé" }, 401);
     return json(respuestaLogin(request, c));
   }),
@@ -685,8 +713,8 @@ export const cuentaHandlers = [
     if (!c || c.activo === activar)
       return respuestaVerificacion(4, "La personne n'a pas de compte ou le compte est déjà actif");
     const clave = `${d.tipo}:${d.numero.toUpperCase()}`;
-    // The service session is everyone's, so the limit is the document's.
-    if (!admitirEnvio(request, [`documento:${clave}`]))
+    // The service session is everyone's, so the limits are the document's and the account's.
+    if (codigosFallidos.agotado(request, claveDia(request, c)) || !admitirEnvio(request, [`documento:${clave}`]))
       return respuestaVerificacion(CODIGO_DEMASIADOS_ENVIOS, 'Trop de codes envoyés : réessayez plus tard');
     const proposito = activar ? 'activacion' : 'recuperacion';
     state.codigos = state.codigos.filter((x) => !(x.clave === clave && x.proposito === proposito));
@@ -703,18 +731,23 @@ export const cuentaHandlers = [
     const proposito = b.isActivarCuenta === true ? 'activacion' : 'recuperacion';
     const clave = `${d.tipo}:${d.numero.toUpperCase()}`;
     const pendiente = state.codigos.find((x) => x.clave === clave && x.proposito === proposito);
+    const titular = cuentaDePersona(state, personaPorDocumento(state, d.tipo, d.numero));
+    if (pendiente && titular && codigosFallidos.agotado(request, claveDia(request, titular)))
+      return respuestaVerificacion(CODIGO_DEMASIADOS_INTENTOS, 'Trop de codes incorrects : réessayez demain');
     const comprobado = comprobarCodigo(request, pendiente, b.codigoVerificacion);
     if (comprobado === 'ninguno') return respuestaVerificacion(3, 'Aucun code en attente pour ce document');
-    if (comprobado === 'incorrecto') return respuestaVerificacion(2, 'Code incorrect');
+    if (comprobado === 'incorrecto') {
+      if (titular) codigosFallidos.anotar(request, claveDia(request, titular));
+      return respuestaVerificacion(2, 'Code incorrect');
+    }
     if (comprobado !== 'valido')
       return respuestaVerificacion(
         CODIGO_DEMASIADOS_INTENTOS,
         'Code expiré ou trop de codes incorrects : demandez un nouveau code',
       );
     state.codigos = state.codigos.filter((x) => x !== pendiente);
-    const c = cuentaDePersona(state, personaPorDocumento(state, d.tipo, d.numero));
-    if (!c) return respuestaVerificacion(4, 'Compte introuvable');
-    return respuestaVerificacion(1, 'Code valide', { token: nuevoToken(request, c, proposito) });
+    if (!titular) return respuestaVerificacion(4, 'Compte introuvable');
+    return respuestaVerificacion(1, 'Code valide', { token: nuevoToken(request, titular, proposito) });
   }),
 
   sandboxOp('registroPost', async ({ request }) => {

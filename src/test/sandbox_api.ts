@@ -1,6 +1,6 @@
 // The sandbox's handlers behind MSW in Node, for the tests of the repositories and use cases that
 // call the main API: a fresh sandbox state, a fake platform and a record of what was sent.
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, vi, type MockInstance } from 'vitest';
 import { HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 import { handlers } from '../../sandbox/handlers';
@@ -41,6 +41,21 @@ export interface Entorno {
   responder(operacion: OperationName, status: number, body?: JsonBodyType | string): void;
 }
 
+let adelanto = 0;
+let relojAdelantado: MockInstance<() => number> | null = null;
+
+/**
+ * Moves the sandbox's clock on by `ms`, keeping its data (a clock that is set seeds it afresh):
+ * the time windows of its limits and codes pass without waiting. Back to the real time after the test.
+ */
+export function adelantarSandbox(ms: number): void {
+  if (!relojAdelantado) {
+    const real = Date.now.bind(Date);
+    relojAdelantado = vi.spyOn(Date, 'now').mockImplementation(() => real() + adelanto);
+  }
+  adelanto += ms;
+}
+
 /** Sets up MSW with the sandbox, a fake platform and a fresh sandbox state for each test. */
 export function entornoSandbox(): Entorno {
   const server = setupServer(...handlers);
@@ -71,6 +86,9 @@ export function entornoSandbox(): Entorno {
   afterEach(() => {
     server.resetHandlers();
     setClock(systemClock);
+    relojAdelantado?.mockRestore();
+    relojAdelantado = null;
+    adelanto = 0;
   });
   return {
     server,

@@ -10,7 +10,7 @@ import { LoginInput } from '../../domain/entities/input/login_input';
 import { SesionCuentaServicio } from '../../domain/entities/sesion_cuenta_servicio';
 import { HttpResponse } from 'msw';
 import { sandboxOp } from '../../../sandbox/http';
-import { entornoSandbox, limiteDeTiempo, servicio } from '../../test/sandbox_api';
+import { adelantarSandbox, entornoSandbox, limiteDeTiempo, servicio } from '../../test/sandbox_api';
 import { CuentaServicioNoConfiguradaError } from '../utils/cuenta_servicio';
 import { SesionRepositoryImpl } from './sesion_repository_impl';
 import { ERROR_LIMPIAR_DATOS, esUsuarioInactivo, UsuarioRepositoryImpl } from './usuario_repository_impl';
@@ -168,6 +168,34 @@ describe('UsuarioRepositoryImpl.login', () => {
   ])('a 401 with %s is %s', async (_c, body, tipo) => {
     e.responder('loginPost', 401, body as never);
     await expect(repo().login(new LoginInput('a', 'b'))).rejects.toEqual(new ErrorAutenticacionException(tipo));
+  });
+
+  it('after ten wrong passwords for one user name refuses even the right one, as a wrong password, for fifteen minutes', async () => {
+    const noValido = new ErrorAutenticacionException(TipoErrorAutenticacion.noValido);
+    for (let i = 0; i < 40; i++)
+      await expect(repo().login(new LoginInput(ciudadano.username, `mauvais-${i}`))).rejects.toEqual(noValido);
+    await expect(
+      repo().login(new LoginInput(` ${ciudadano.username.toUpperCase()}`, ciudadano.password)),
+    ).rejects.toEqual(noValido);
+    expect(guardado().token).toBeUndefined();
+    // Another user name is not held, nor the service account, whose password ships in the build.
+    await expect(
+      repo().login(new LoginInput(SEED_USERS.soloLicencias.username, SEED_USERS.soloLicencias.password)),
+    ).resolves.toBeDefined();
+    for (let i = 0; i < 12; i++)
+      await expect(repo().login(new LoginInput(SERVICE_ACCOUNT.username, 'mauvais'))).rejects.toEqual(noValido);
+    await expect(repo().iniciarSesionCuentaServicio()).resolves.toBeDefined();
+    adelantarSandbox(15 * 60_000);
+    await expect(repo().login(new LoginInput(ciudadano.username, ciudadano.password))).resolves.toBeDefined();
+  });
+
+  it('forgets the wrong passwords of a user name at its next sign-in', async () => {
+    for (let i = 0; i < 9; i++)
+      await expect(repo().login(new LoginInput(ciudadano.username, 'mauvais'))).rejects.toThrow();
+    await repo().login(new LoginInput(ciudadano.username, ciudadano.password));
+    for (let i = 0; i < 9; i++)
+      await expect(repo().login(new LoginInput(ciudadano.username, 'mauvais'))).rejects.toThrow();
+    await expect(repo().login(new LoginInput(ciudadano.username, ciudadano.password))).resolves.toBeDefined();
   });
 
   it('reads the sandbox’s inactive user as inactive and a wrong password as invalid', async () => {

@@ -1,7 +1,7 @@
 // The three SMS codes (a driver's consent, the digital licence, the account steps) against the
 // sandbox, which holds them as a sound back end must: a few wrong tries per code, a lifetime, and a
 // few sends per key in a window. Each refusal reaches the app as the answer it already shows.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SEED_USERS, SERVICE_ACCOUNT } from '../../../sandbox/features/seed_users';
 import { TITULOS } from '../../../sandbox/features/titulos_digitales';
 import { VENTANA_ENVIOS_MS, VIGENCIA_CODIGO_MS } from '../../../sandbox/features/codigos_sms';
@@ -10,7 +10,7 @@ import { TipoRepositoryImpl } from '../../data/repositories/tipo_repository_impl
 import { TitulosDigitalesRepositoryImpl } from '../../data/repositories/titulos_digitales_repository_impl';
 import { UsuarioRepositoryImpl } from '../../data/repositories/usuario_repository_impl';
 import { VerificacionRepositoryImpl } from '../../data/repositories/verificacion_repository_impl';
-import { BASE, entornoSandbox, servicio } from '../../test/sandbox_api';
+import { adelantarSandbox, BASE, entornoSandbox, servicio } from '../../test/sandbox_api';
 import {
   ErrorCodigoSMSException,
   TipoErrorCodigoSMSException,
@@ -37,20 +37,6 @@ const usuarios = () =>
   }));
 const titulos = () => new TitulosDigitalesRepositoryImpl(servicio(), sesion());
 const { ciudadano } = SEED_USERS;
-
-/** Moves the sandbox's clock on (the seeded data stays, unlike a clock that is set). */
-let adelanto = 0;
-function avanzar(ms: number): void {
-  if (adelanto === 0) {
-    const real = Date.now.bind(Date);
-    vi.spyOn(Date, 'now').mockImplementation(() => real() + adelanto);
-  }
-  adelanto += ms;
-}
-afterEach(() => {
-  adelanto = 0;
-  vi.restoreAllMocks();
-});
 
 const leer = async <T>(ruta: string): Promise<T> => (await (await fetch(`${SANDBOX}${ruta}`)).json()) as T;
 const otroQue = (codigo: string) => (codigo === '0000' ? '1111' : '0000');
@@ -135,11 +121,11 @@ describe('SMS codes on the sandbox', () => {
     await preparar(n);
     await f.enviar();
     const codigo = await f.ultimo();
-    avanzar(f.vigenciaMs + 1000);
+    adelantarSandbox(f.vigenciaMs + 1000);
     expect(await f.validar(codigo)).toBe(false);
     // Just inside its time, the next one opens.
     await f.enviar();
-    avanzar(f.vigenciaMs - 5000);
+    adelantarSandbox(f.vigenciaMs - 5000);
     expect(await f.validar(await f.ultimo())).toBe(true);
   });
 
@@ -147,7 +133,7 @@ describe('SMS codes on the sandbox', () => {
     await preparar('the digital licence');
     await fetch(`${SANDBOX}/__sandbox/parametros/5777`, { method: 'POST', body: JSON.stringify({ valor: 5 }) });
     await licencia.enviar();
-    avanzar(6000);
+    adelantarSandbox(6000);
     expect(await licencia.validar(await licencia.ultimo())).toBe(false);
   });
 
@@ -171,8 +157,33 @@ describe('SMS codes on the sandbox', () => {
     comoRechazo(await enviar());
     // Nothing was sent: the code on the phone is still the last one.
     expect(await f.ultimo()).toBe(antes);
-    avanzar(VENTANA_ENVIOS_MS);
+    adelantarSandbox(VENTANA_ENVIOS_MS);
     expect(await enviar()).toBe(true);
+  });
+});
+
+describe("an account's codes", () => {
+  it('after ten wrong codes in a day, whatever code they were for, are neither accepted nor sent until the next day', async () => {
+    // Each code takes a few wrong tries; new codes would bring new ones.
+    for (const fallidos of [3, 3, 4]) {
+      expect(await cuenta.enviar()).toBe(true);
+      const codigo = await cuenta.ultimo();
+      for (let i = 0; i < fallidos; i++) expect(await cuenta.validar(otroQue(codigo))).toBe(false);
+    }
+    // The last code has had four wrong tries of its five, but the account its ten of the day.
+    const ultimo = await cuenta.ultimo();
+    expect(await cuenta.validar(ultimo)).toBe(false);
+    expect(await cuenta.enviar().catch((x: unknown) => x)).toEqual(
+      new ErrorCodigoSMSException(TipoErrorCodigoSMSException.noSeEnvioSMS),
+    );
+    expect(await cuenta.ultimo()).toBe(ultimo);
+    // Another account is not held.
+    const otro = new ValidarDocumentoInput(1, SEED_USERS.soloLicencias.documento.numero, false);
+    await new EnviarCodigoUseCase(usuarios(), verificacion(), new TipoRepositoryImpl(servicio(), sesion())).call(otro);
+    // The next day, at midnight, the account's codes go again.
+    adelantarSandbox(15 * 3_600_000);
+    expect(await cuenta.enviar()).toBe(true);
+    expect(await cuenta.validar(await cuenta.ultimo())).toBe(true);
   });
 });
 
