@@ -1,7 +1,7 @@
 // The digital driving licence: asked for from the drawer, downloaded with the SMS code, shown
 // from the device, also offline after an offline sign-in, and never to another citizen.
 import type { Page } from '@playwright/test';
-import { MOTIVO_SUSPENSION } from '../sandbox/features/titulos_digitales';
+import { MOTIVO_SUSPENSION, TITULOS } from '../sandbox/features/titulos_digitales';
 import {
   esperarDialogoPresentado,
   esperarTransiciones,
@@ -274,6 +274,39 @@ test('the viewer hides the title while the page is not visible, and closes when 
   await expect(page.getByText(x.error)).toBeVisible();
   await expect(page.getByTestId('mis-titulos-digitales')).toBeVisible();
   await expect(page.locator('ion-modal')).toHaveCount(0);
+});
+
+test("after a log-out the device shows neither the stored licence's id, nor its date, nor a file named after it; her next sign-in opens it without a code", async ({
+  page,
+}) => {
+  const x = TEXTOS.fr;
+  await descargar(page, x);
+  await page.getByTestId('titulo-visualizar-atras').click();
+  await page.getByTestId('mis-titulos-atras').click();
+  await cerrarSesion(page);
+  const enClaro = await page.evaluate(async () => {
+    const claves = Object.keys(localStorage).filter((k) => k.includes('licencia.'));
+    const privado = await (await navigator.storage.getDirectory()).getDirectoryHandle('private');
+    const archivos: string[] = [];
+    for await (const nombre of (privado as unknown as { keys(): AsyncIterable<string> }).keys()) archivos.push(nombre);
+    return { claves, valores: claves.map((k) => localStorage.getItem(k) ?? ''), archivos };
+  });
+  expect(enClaro.claves).toHaveLength(3);
+  expect(enClaro.archivos).toHaveLength(1);
+  for (const t of [...enClaro.valores, ...enClaro.archivos]) {
+    expect(t).not.toContain(String(TITULOS.vigente));
+    expect(t).not.toMatch(/\d{4}-\d{2}-\d{2}/);
+  }
+
+  await ingresar(page, ciudadano.username, ciudadano.password);
+  await abrirTitulos(page);
+  await expect(page.getByTestId('mis-titulos-digitales').getByTestId('ultima-actualizacion')).toHaveText(
+    `${x.ultima}${hoy()}`,
+  );
+  const antes = (await sandboxRequests(page)).filter((r) => r.path.includes('solicitarEnvioCodigoOTP')).length;
+  await consultar(page, x);
+  await verTitulo(page, x);
+  expect((await sandboxRequests(page)).filter((r) => r.path.includes('solicitarEnvioCodigoOTP')).length).toBe(antes);
 });
 
 test('another citizen on the same device cannot open the stored title, online or offline', async ({

@@ -124,6 +124,22 @@ export async function abrirConLlave(
   }
 }
 
+/** A short text sealed under the data key and bound to `contexto`, as base64: what a key store may hold of it. */
+export async function sellarTexto(llave: CryptoKey, contexto: string, t: string): Promise<string> {
+  return bytesToBase64(await sellarConLlave(llave, contexto, texto(t)));
+}
+
+/** The text `sellarTexto` sealed; null when absent, under another key or context, or altered. */
+export async function abrirTexto(llave: CryptoKey, contexto: string, sellado: string | null): Promise<string | null> {
+  if (!sellado) return null;
+  try {
+    const bytes = await abrirConLlave(llave, contexto, base64ToBytes(sellado));
+    return bytes === null ? null : new TextDecoder().decode(bytes);
+  } catch {
+    return null;
+  }
+}
+
 const claveRegistro = (idUsuario: number) => `${Almacenamiento.llaveTitular}_${idUsuario}`;
 const contextoDe = (idUsuario: number) => `titular:${idUsuario}`;
 

@@ -38,9 +38,10 @@ export const TitulosDigitalesMapperExtension = {
     // Sealed for its owner alone: a key that opens with his password only.
     const llave = await SelloTitular.llave(idUsuario, { crear: true });
     if (!llave) throw new ErrorTituloSinLlave();
+    // Named after its owner, not the title: the file's name tells nothing of the licence.
     return Archivo.guardarArchivo(
       bytes,
-      `titulo_digital_${m.idTitulo ?? 'null'}`,
+      `titulo_digital_${idUsuario}`,
       TitulosDigitales.contextoSellado(idUsuario),
       llave,
     );

@@ -14,7 +14,7 @@ import { isoLocal } from '../../platform/fechas';
 import { parseIso } from '../../platform/iso_date';
 import { Environment } from '../../platform/environment';
 import { platform } from '../../platform/platform';
-import { SelloTitular } from '../../platform/sello_titular';
+import { abrirTexto, SelloTitular, sellarTexto } from '../../platform/sello_titular';
 import { ImagenesMapper } from '../mappers/imagenes_mapper';
 import { Archivo } from '../utils/archivo';
 import { DocumentoJsonClient } from './documentos/documento_json_client';
@@ -31,6 +31,10 @@ export function contactoPorDefectoDeLaCompilacion(): InfoAppEntity {
     correoReclmacion: BuildSettings.contactoCorreoReclamacion,
   });
 }
+
+/** What a stored title's id or date is sealed to: its owner and the field. */
+const contextoCampo = (idUsuario: number, campo: 'idTitulo' | 'fecha') =>
+  `${TitulosDigitales.contextoSellado(idUsuario)}:${campo}`;
 
 export class AlmacenamientoRepositoryImpl implements AlmacenamientoRepository {
   constructor(
@@ -111,16 +115,24 @@ export class AlmacenamientoRepositoryImpl implements AlmacenamientoRepository {
       // (or for which he has no key at all), is no title: the keys are forgotten, so that the next
       // consultation asks for a code.
       const imagen = llave ? await Archivo.leerArchivo(path, TitulosDigitales.contextoSellado(idUsuario), llave) : null;
-      if (imagen === null) {
+      if (llave === null || imagen === null) {
         await this.eliminarArchivoSiExiste(claves.archivo);
         await this.store.remove(claves.archivo);
         await this.store.remove(claves.idTitulo);
         await this.store.remove(claves.fecha);
         return new TituloDigitalDescargadoEntity(tipoTitulo);
       }
-      const idTexto = await this.store.getString(claves.idTitulo);
+      const idTexto = await abrirTexto(
+        llave,
+        contextoCampo(idUsuario, 'idTitulo'),
+        await this.store.getString(claves.idTitulo),
+      );
       const id = idTexto !== null && /^-?\d+$/.test(idTexto) ? Number(idTexto) : null;
-      const fechaTexto = await this.store.getString(claves.fecha);
+      const fechaTexto = await abrirTexto(
+        llave,
+        contextoCampo(idUsuario, 'fecha'),
+        await this.store.getString(claves.fecha),
+      );
       let fecha: Date | null = null;
       if (fechaTexto !== null) {
         try {
@@ -146,11 +158,22 @@ export class AlmacenamientoRepositoryImpl implements AlmacenamientoRepository {
     // The new file may sit at the old path (a download replaces its file): then nothing to delete.
     const anterior = await this.store.getString(claves.archivo).catch(() => null);
     if (anterior !== archivo.path) await this.eliminarArchivoSiExiste(claves.archivo);
-    const escritos = [
-      await this.store.setString(claves.archivo, archivo.path),
-      await this.store.setString(claves.idTitulo, String(idTitulo)),
-      await this.store.setString(claves.fecha, isoLocal(new Date(getClock().now()), ' ')),
-    ];
+    // The title's id and date stay on the device past the session, for its owner's next sign-in:
+    // sealed for him like the file, so that the key store shows neither.
+    const llave = await SelloTitular.llave(idUsuario, { crear: true }).catch(() => null);
+    const escritos = llave
+      ? [
+          await this.store.setString(claves.archivo, archivo.path),
+          await this.store.setString(
+            claves.idTitulo,
+            await sellarTexto(llave, contextoCampo(idUsuario, 'idTitulo'), String(idTitulo)),
+          ),
+          await this.store.setString(
+            claves.fecha,
+            await sellarTexto(llave, contextoCampo(idUsuario, 'fecha'), isoLocal(new Date(getClock().now()), ' ')),
+          ),
+        ]
+      : [false];
     if (escritos.every(Boolean)) return true;
     // Half a record would stand for a title that was never kept: none is left.
     for (const clave of [claves.archivo, claves.idTitulo, claves.fecha])

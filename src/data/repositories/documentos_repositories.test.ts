@@ -266,7 +266,10 @@ describe('digital titles', () => {
     expect(await r.setTituloDigital(7, 1, 41, { path: '/private/titulos/old.png' })).toBe(true);
     expect(await r.setTituloDigital(7, 1, 42, { path: '/private/titulos/new.png' })).toBe(true);
     const [archivo, id, fecha] = keys(7).map((k) => fake.keyValue.values.get(k));
-    expect([archivo, id, fecha]).toEqual(['/private/titulos/new.png', '42', '2026-06-01 08:30:15.250']);
+    expect(archivo).toBe('/private/titulos/new.png');
+    // The id and the date are kept sealed for the owner: the store shows neither.
+    for (const sellado of [id, fecha]) expect(sellado).toMatch(/^[A-Za-z0-9+/]{20,}={0,2}$/);
+    expect(`${id} ${fecha}`).not.toMatch(/42|2026/);
     expect(await fake.files.exists('/private/titulos/old.png')).toBe(false);
 
     const title = await r.getTituloDigital(7, 1);

@@ -108,13 +108,16 @@ describe('TitulosDigitalesBloc', () => {
     const nuevo = (m2.bloc.state as ResultadoDescargaTituloDigitalState).archivo.path;
     expect(nuevo).toMatch(/titulo_digital_7\.png$/);
     expect(plataforma.keyValue.values.get('licencia.archivo_12')).toBe(nuevo);
-    expect(plataforma.keyValue.values.get('licencia.idTitulo_12')).toBe('7');
-    expect(plataforma.keyValue.values.get('licencia.fecha_12')).toBe('2026-03-05 09:15:00.000');
     expect(await plataforma.files.exists(viejo)).toBe(false);
 
     await m2.bloc.add(new MostrarTituloDigitalEvent(1, 12));
     const mostrado = (m2.bloc.state as MostrarTituloDigitalState).tituloDigitalDescargado;
-    expect(mostrado).toMatchObject({ tipoTitulo: 1, idTitulo: 7, imagen: PNG });
+    expect(mostrado).toMatchObject({
+      tipoTitulo: 1,
+      idTitulo: 7,
+      fecha: new Date(2026, 2, 5, 9, 15, 0, 0),
+      imagen: PNG,
+    });
     expect(await mostrado.esTituloDescargado(7)).toBe(true);
   });
 
