@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { esperarTransiciones, expect, expectAccessible, test } from './fixtures';
-import { SEED_USERS } from '../sandbox/features/seed_users';
+import { SEED_USERS, SERVICE_ACCOUNT } from '../sandbox/features/seed_users';
 
 const CNI = { id: 1, nombre: "Carte Nationale d'Identité" };
 const CAPTURAS = process.env.CUENTA_CAPTURAS ?? 'test-results/cuenta';
@@ -604,6 +604,47 @@ test.describe('password recovery', () => {
     await expect(toast(page, 'Nom d’utilisateur ou mot de passe incorrect.')).toBeVisible();
     await iniciarSesion(page, u.username, nueva);
     await enHomePrivada(page);
+  });
+
+  test('after ten wrong codes in a day, across codes, the account is sent no code and the screen says so', async ({
+    page,
+  }) => {
+    const u = SEED_USERS.soloLicencias;
+    // Guesses in the service account's session, which the build ships: two codes, five wrong tries each.
+    const login = await page.request.post('/api/login', {
+      data: { usuario: SERVICE_ACCOUNT.username, password: SERVICE_ACCOUNT.password },
+    });
+    const headers = { 'X-Session-Cookie': `token_nalo=${((await login.json()) as { token: string }).token}` };
+    const identificacion = { idTipoIdentificacion: CNI.id, identificacion: u.documento.numero };
+    for (let n = 0; n < 2; n++) {
+      const envio = await page.request.post('/api/verificacion/enviar/codigoVerificacion', {
+        headers,
+        data: { identificacion, isActivarCuenta: false },
+      });
+      expect(((await envio.json()) as { responseDTO: { codigo: number } }).responseDTO.codigo).toBe(1);
+      const codigo = await ultimoCodigo(page, CNI.id, u.documento.numero);
+      for (let i = 0; i < 5; i++)
+        await page.request.post('/api/verificacion/validar/codigoVerificacion', {
+          headers,
+          data: { identificacion, isActivarCuenta: false, codigoVerificacion: otroCodigo(codigo) },
+        });
+    }
+
+    await abrirLogin(page);
+    await page.getByTestId('login-page').getByText('Mot de passe oublié?').click();
+    const b = 'buscar-documento-page';
+    await elegirTipoDocumento(page, b, CNI.nombre);
+    await escribir(page, b, 'Numéro de document', u.documento.numero);
+    await page.getByTestId(b).getByRole('button', { name: 'CONTINUER' }).click();
+    await page.locator('ion-modal.kit-dialogo:not(.overlay-hidden)').getByRole('button', { name: 'ACCEPTER' }).click();
+    await expect(
+      toast(
+        page,
+        "Il n'a pas été possible d'envoyer le code, vérifier les informations saisies et réessayer plus tard.",
+      ),
+    ).toBeVisible();
+    await expect(page.getByTestId('enviar-codigo-page')).toHaveCount(0);
+    await captura(page, 'recuperacion-demasiados-codigos');
   });
 
   test('a document without an account is told so', async ({ page }) => {
