@@ -41,7 +41,8 @@ async function codigoEnviado(idUsuario: number): Promise<string> {
   return ((await r.json()) as { codigo: string }).codigo;
 }
 
-const archivosPrivados = () => e.plataforma().files.exists(`${PRIVADO}/titulo_digital_${TITULOS.vigente}.png`);
+// Named after its owner, never after the title.
+const archivosPrivados = () => e.plataforma().files.exists(`${PRIVADO}/titulo_digital_${C.idUsuario}.png`);
 
 describe('TitulosDigitalesRepositoryImpl against the sandbox', () => {
   it.each([
@@ -99,7 +100,7 @@ describe('TitulosDigitalesRepositoryImpl against the sandbox', () => {
       idUsuario: C.idUsuario,
       codigoOTP: codigo,
     });
-    expect(archivo).toEqual({ path: `${PRIVADO}/titulo_digital_${TITULOS.vigente}.png` });
+    expect(archivo).toEqual({ path: `${PRIVADO}/titulo_digital_${C.idUsuario}.png` });
     const enDisco = await e.plataforma().files.readFile(archivo!.path);
     expect(Buffer.from(enDisco).equals(IMAGEN_TITULO_SPECIMEN)).toBe(false);
     const llave = (await SelloTitular.llave(C.idUsuario))!;
@@ -150,7 +151,7 @@ describe('TitulosDigitalesRepositoryImpl against the sandbox', () => {
       name: 'ErrorRedException',
       response: { statusCode: 200 },
     });
-    expect(await e.plataforma().files.exists(`${PRIVADO}/titulo_digital_7.png`)).toBe(false);
+    expect(await archivosPrivados()).toBe(false);
   });
 
   it('answers only for the session’s own person and user', async () => {
