@@ -87,6 +87,7 @@ test.describe('sign-in', () => {
     await enviarLogin(page);
     await expect(page.getByText('Nom d’utilisateur ou mot de passe incorrect.', { exact: true })).toBeVisible();
     await expect(page.getByTestId('login-formulario')).toBeVisible();
+    await esperarTransiciones(page);
     await page.screenshot({ path: 'test-results/screens/login-trop-de-tentatives.png' });
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.Almacenamiento.token'))).toBeNull();
   });
