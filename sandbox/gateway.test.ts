@@ -9,6 +9,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { precomprimir } from '../scripts/vite_entrega';
 import { SEED_USERS } from './features/seed_users';
+import { POLITICA_HTML_ESTRICTA } from './http';
 
 const dist = mkdtempSync(join(tmpdir(), 'sandbox-dist-'));
 const js = `export const app = ${JSON.stringify('x'.repeat(4000))};\n`;
@@ -69,11 +70,12 @@ describe('the sandbox gateway', () => {
       ['/assets/index-Ab12Cd34.js', 'br, gzip', 'br', 'public, max-age=31536000, immutable'],
       ['/assets/index-Ab12Cd34.js', 'gzip, deflate', 'gzip', 'public, max-age=31536000, immutable'],
       ['/assets/index-Ab12Cd34.js', 'identity', undefined, 'public, max-age=31536000, immutable'],
-      // Not hashed: it may change under its name.
-      ['/assets/logo.svg', 'br', 'br', 'no-cache'],
       ['/', 'br', undefined, 'no-cache'],
       ['/assets/.env', 'gzip', undefined, 'no-cache'],
     ] as const;
+    const svg = await get('/assets/logo.svg', { 'accept-encoding': 'br' });
+    // Not hashed: it may change under its name. A picture, under the documents' policy (see below).
+    expect([svg.headers['content-encoding'], svg.headers['cache-control']]).toEqual(['br', 'no-cache']);
     for (const [path, acepta, codificacion, cache] of casos) {
       const r = await get(path, { 'accept-encoding': acepta });
       const vista = {
@@ -204,6 +206,55 @@ describe('the sandbox gateway', () => {
       expect(csp, path).not.toMatch(/script-src[^;]*'unsafe-inline'/);
       if (!csp.includes("script-src 'self'")) expect(csp, path).toMatch(/^default-src 'none'/);
     }
+  });
+
+  it('opens every document a browser runs script in under a policy that lets none run, whoever serves it', async () => {
+    const app = String((await get('/')).headers['content-security-policy']);
+    expect(app).toContain("script-src 'self'");
+    for (const path of [
+      '/olvin/img/agence.svg',
+      '/docs/img/banner-1-fr.svg',
+      '/docs/img/demo-320x384-1.svg',
+      '/assets/logo.svg',
+    ]) {
+      const r = await get(path);
+      expect([path, r.status, r.headers['content-type']]).toEqual([path, 200, 'image/svg+xml']);
+      expect([path, r.headers['content-security-policy']]).toEqual([path, POLITICA_HTML_ESTRICTA]);
+    }
+  });
+
+  it('answers a refusal or a failure with the headers of every answer, and repeats nothing of the request', async () => {
+    const app = String((await get('/')).headers['content-security-policy']);
+    const casos: [string, string, number, string][] = [
+      ['an unknown back-end path', `${base}/api/eco-7f3a%3Cscript%3Ealert(1)%3C/script%3E`, 404, app],
+      ['an unknown assistant path', `${base}/olvin/eco-7f3a`, 404, app],
+      ['a missing file', `${base}/eco-7f3a.png`, 404, app],
+      ['a path that does not decode', `${base}/eco-7f3a%E0%A4%A.png`, 500, app],
+      ['a back-end path that does not decode', `${base}/docs/eco-7f3a%E0%A4%A.svg`, 500, app],
+      ["a path of no provider's", `${proveedores}/eco-7f3a`, 404, POLITICA_HTML_ESTRICTA],
+      ['an unknown checkout path', `${proveedores}/pasarela/eco-7f3a%3Cb%3E`, 404, POLITICA_HTML_ESTRICTA],
+      ['a checkout path that does not decode', `${proveedores}/pasarela/eco-7f3a%E0%A4%A`, 404, POLITICA_HTML_ESTRICTA],
+    ];
+    for (const [caso, url, status, politica] of casos) {
+      const u = new URL(url);
+      const r = await get(u.pathname, {}, { en: u.origin });
+      expect({
+        caso,
+        status: r.status,
+        politica: r.headers['content-security-policy'],
+        nosniff: r.headers['x-content-type-options'],
+        referrer: r.headers['referrer-policy'],
+        eco: /eco|7f3a|script|pasarela|GET/i.test(r.body.toString()),
+      }).toEqual({ caso, status, politica, nosniff: 'nosniff', referrer: 'no-referrer', eco: false });
+    }
+    // A host that makes no origin fails the request, not the server.
+    const sinOrigen = await get('/eco-7f3a', { host: 'eco 7f3a' });
+    expect([sinOrigen.status, sinOrigen.headers['content-security-policy'], sinOrigen.body.toString()]).toEqual([
+      500,
+      POLITICA_HTML_ESTRICTA,
+      'Sandbox error',
+    ]);
+    expect((await get('/')).status).toBe(200);
   });
 
   it("serves the providers' pages on their own origin only, and nothing of the app there", async () => {

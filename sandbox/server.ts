@@ -47,10 +47,16 @@ async function readBody(req: IncomingMessage): Promise<Buffer> {
   return Buffer.concat(chunks);
 }
 
+/** Types a browser runs script in when it opens them as a page. */
+const DOCUMENTO_CON_SCRIPT =
+  /^\s*(text\/html|application\/xhtml\+xml|image\/svg\+xml|(text|application)\/([\w.-]+\+)?xml)\s*(;|$)/i;
+
 /**
- * Sends an answer as the gateway does: the security headers on everything, the app's policy on
- * the app's own files, a policy on every HTML page, and a text answer compressed when the client
- * accepts it.
+ * Sends an answer as the gateway does: the security headers on everything, and a policy on
+ * everything. An answer that names no policy of its own takes the origin's (`politica`), unless it
+ * is a document a browser could run script in (HTML, SVG, XML, or a body of no stated type) other
+ * than the app's own page: that one gets the strictest. A text answer goes compressed when the
+ * client accepts it.
  */
 function enviar(
   req: IncomingMessage,
@@ -58,15 +64,14 @@ function enviar(
   status: number,
   headers: Record<string, string>,
   cuerpo: Buffer,
-  { politica }: { politica?: string } = {},
+  { politica, paginaDeLaApp = false }: { politica: string; paginaDeLaApp?: boolean },
 ): void {
   const out: Record<string, string> = { ...headers, ...CABECERAS_DE_SEGURIDAD };
   const yaCodificado = Object.keys(headers).some((k) => k.toLowerCase() === 'content-encoding');
   const tipo = Object.entries(headers).find(([k]) => k.toLowerCase() === 'content-type')?.[1];
   const conPolitica = Object.keys(headers).some((k) => k.toLowerCase() === 'content-security-policy');
-  if (politica) out['Content-Security-Policy'] = politica;
-  // Every page of the origin is under a policy: a back end's HTML without one of its own gets the strictest.
-  else if (!conPolitica && /^\s*text\/html/i.test(tipo ?? '')) out['Content-Security-Policy'] = POLITICA_HTML_ESTRICTA;
+  const documento = tipo === undefined ? cuerpo.length > 0 : DOCUMENTO_CON_SCRIPT.test(tipo);
+  if (!conPolitica) out['Content-Security-Policy'] = documento && !paginaDeLaApp ? POLITICA_HTML_ESTRICTA : politica;
   if (!yaCodificado && esTexto(tipo)) {
     out['Vary'] = 'Accept-Encoding';
     const codificacion = codificacionAceptada(req.headers['accept-encoding']);
@@ -79,6 +84,12 @@ function enviar(
   out['Content-Length'] = String(cuerpo.length);
   res.writeHead(status, out);
   res.end(req.method === 'HEAD' ? undefined : cuerpo);
+}
+
+/** A refusal or a failure: the same headers as any answer, and a body that repeats nothing of the request. */
+function enviarError(req: IncomingMessage, res: ServerResponse, status: 404 | 500, politica: string): void {
+  const texto = status === 404 ? 'Not found' : 'Sandbox error';
+  enviar(req, res, status, { 'content-type': 'text/plain; charset=utf-8' }, Buffer.from(texto), { politica });
 }
 
 /** A pre-compressed copy of the build ("x.br", "x.gz") in the encoding the client takes, when there is one. */
@@ -109,6 +120,7 @@ async function serveStatic(
     if (s.isDirectory()) file = join(file, 'index.html');
     const type = types[extname(file)] ?? 'application/octet-stream';
     const headers: Record<string, string> = { 'content-type': type, 'cache-control': cacheControl(pathname) };
+    const opciones = { politica, paginaDeLaApp: file === join(distDir, 'index.html') };
     const copia = esTexto(type) ? await copiaPrecomprimida(req, file) : null;
     if (copia) {
       enviar(
@@ -117,10 +129,10 @@ async function serveStatic(
         200,
         { ...headers, 'content-encoding': copia.codificacion, vary: 'Accept-Encoding' },
         copia.cuerpo,
-        { politica },
+        opciones,
       );
     } else {
-      enviar(req, res, 200, headers, await readFile(file), { politica });
+      enviar(req, res, 200, headers, await readFile(file), opciones);
     }
     return true;
   } catch {
@@ -131,8 +143,11 @@ async function serveStatic(
 /** The sandbox's HTTP server; started by `npm start` and the end-to-end tests, and by tests of its own. */
 export function crearServidorSandbox(): Server {
   return createServer(async (req, res) => {
+    // Until the request's origin reads, a failure goes under the strictest policy.
+    let politica = POLITICA_HTML_ESTRICTA;
     try {
       const origin = `http://${req.headers.host ?? `localhost:${port}`}`;
+      politica = politicaPara(origin);
       const url = new URL(req.url ?? '/', origin);
       if (url.pathname === '/assets/.env') {
         enviar(
@@ -141,7 +156,7 @@ export function crearServidorSandbox(): Server {
           200,
           { 'content-type': 'text/plain; charset=utf-8', 'cache-control': 'no-cache' },
           Buffer.from(sandboxEnvFile(origin)),
-          { politica: politicaPara(origin) },
+          { politica },
         );
         return;
       }
@@ -150,18 +165,18 @@ export function crearServidorSandbox(): Server {
         /^\/(api|olvin|docs|__sandbox)(\/|$)/.test(url.pathname) || url.pathname.startsWith('/respuesta-pago');
       if (isBackend) {
         if (url.pathname.startsWith('/__sandbox') && !testEndpoints) {
-          res.writeHead(404).end();
+          enviarError(req, res, 404, politica);
           return;
         }
-        await responder(req, res, url, toBackendHeaders(req.headers));
+        await responder(req, res, url, toBackendHeaders(req.headers), politica);
         return;
       }
-      if (await serveStatic(url.pathname, req, res, politicaPara(origin))) return;
+      if (await serveStatic(url.pathname, req, res, politica)) return;
       // Any other path is the app itself (it has one page and keeps its own page stack).
-      if (!extname(url.pathname) && (await serveStatic('/index.html', req, res, politicaPara(origin)))) return;
-      res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
+      if (!extname(url.pathname) && (await serveStatic('/index.html', req, res, politica))) return;
+      enviarError(req, res, 404, politica);
     } catch (error) {
-      fallo(res, error);
+      fallo(req, res, error, politica);
     }
   });
 }
@@ -176,37 +191,43 @@ export function crearServidorProveedores(): Server {
     try {
       const url = new URL(req.url ?? '/', `http://${req.headers.host ?? 'localhost'}`);
       if (!/^\/pasarela(\/|$)/.test(url.pathname)) {
-        res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
+        enviarError(req, res, 404, POLITICA_HTML_ESTRICTA);
         return;
       }
       const { 'x-session-cookie': _sesion, ...cabeceras } = req.headers;
-      await responder(req, res, url, toBackendHeaders(cabeceras));
+      await responder(req, res, url, toBackendHeaders(cabeceras), POLITICA_HTML_ESTRICTA);
     } catch (error) {
-      fallo(res, error);
+      fallo(req, res, error, POLITICA_HTML_ESTRICTA);
     }
   });
 }
 
-/** A request answered by the sandbox's handlers, recorded in its namespace. */
-async function responder(req: IncomingMessage, res: ServerResponse, url: URL, headers: Headers): Promise<void> {
+/** A request answered by the sandbox's handlers, recorded in its namespace, under the origin's policy. */
+async function responder(
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  headers: Headers,
+  politica: string,
+): Promise<void> {
   const method = req.method ?? 'GET';
   const body = method === 'GET' || method === 'HEAD' ? undefined : await readBody(req);
   const request = new Request(url, { method, headers, body: body ? new Uint8Array(body) : undefined });
   recordRequest(request.clone());
   const response = await getResponse(handlers, request);
   if (!response) {
-    res.writeHead(404, { 'content-type': 'text/plain' }).end(`No sandbox endpoint for ${method} ${url.pathname}`);
+    enviarError(req, res, 404, politica);
     return;
   }
   const out: Record<string, string> = {};
   response.headers.forEach((v, k) => (out[k] = v));
-  enviar(req, res, response.status, out, Buffer.from(await response.arrayBuffer()));
+  enviar(req, res, response.status, out, Buffer.from(await response.arrayBuffer()), { politica });
 }
 
-function fallo(res: ServerResponse, error: unknown): void {
+function fallo(req: IncomingMessage, res: ServerResponse, error: unknown, politica: string): void {
   console.error(error);
-  if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain' });
-  res.end('Sandbox error');
+  if (res.headersSent) res.end();
+  else enviarError(req, res, 500, politica);
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
