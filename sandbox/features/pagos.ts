@@ -18,9 +18,11 @@
 //     {"numeroInfraccion": "…"}: that fine was paid away from the app (at a counter).
 //
 // The providers' pages stand on the providers' origin, and return to the app's:
-//   GET /pasarela/orange?token=…  Payer / Échouer / Annuler record the token's status, then go to
-//     the return address ("CANCEL" in it for Annuler); the status query answers that status
-//     ("PENDING" before any), unless "orange" says otherwise.
+//   GET /pasarela/orange?token=…  the checkout of a pay token (a random one): Payer / Échouer /
+//     Annuler each post its decision from the page (POST /pasarela/orange/decision, with the key
+//     only the page carries), which records the token's status, then goes to the return address
+//     ("CANCEL" in it for Annuler); the status query answers that status ("PENDING" before any),
+//     unless "orange" says otherwise. A decision without the page's key records nothing.
 //   POST /pasarela/tarjeta  the 32 signed fields (a bad signature is refused); Accepter / Refuser /
 //     Annuler each post an outcome the gateway has signed.
 //   POST /pasarela/tarjeta/decision  the signed outcome: checked (the gateway's signature, the
@@ -107,8 +109,14 @@ interface TransaccionTarjeta {
 }
 
 interface EstadoPagos {
-  /** Orange pay tokens: the liquidation, its citizen, the app's origin, and what the payer did on the checkout. */
-  tokens: Map<string, { numero: string; username: string; retorno: string; estado?: 'SUCCESS' | 'FAILED' | 'CANCEL' }>;
+  /**
+   * Orange pay tokens: the liquidation, its citizen, the app's origin, the key its checkout page
+   * posts the payer's decision with, and what the payer did on the checkout.
+   */
+  tokens: Map<
+    string,
+    { numero: string; username: string; retorno: string; clave: string; estado?: 'SUCCESS' | 'FAILED' | 'CANCEL' }
+  >;
   /** Card starts by transaction id, and the gateway's payment ids with its signed decision. */
   transacciones: Map<string, TransaccionTarjeta>;
   idsPago: Map<
@@ -203,13 +211,21 @@ async function firmar(campos: Record<string, string>): Promise<string> {
   return Buffer.from(firma).toString('base64');
 }
 
+/** A random text of a provider's making (a pay token, a page's key), in URL-safe characters. */
+const aleatorio = () => randomBytes(24).toString('base64url');
+
+/** Whether two texts are the same, in a time that does not tell how much of them matched. */
+function iguales(a: string, b: string): boolean {
+  const x = Buffer.from(a);
+  const y = Buffer.from(b);
+  return x.length === y.length && timingSafeEqual(x, y);
+}
+
 /** Whether the fields carry the gateway's signature over (at least) the names that must be signed. */
 async function firmaValida(campos: Record<string, string>, obligatorios: readonly string[]): Promise<boolean> {
   const firmados = new Set((campos.signed_field_names ?? '').split(','));
   if (!campos.signature || obligatorios.some((k) => !firmados.has(k))) return false;
-  const esperada = Buffer.from(await firmar(campos));
-  const recibida = Buffer.from(campos.signature);
-  return esperada.length === recibida.length && timingSafeEqual(esperada, recibida);
+  return iguales(await firmar(campos), campos.signature);
 }
 
 /**
@@ -304,8 +320,9 @@ export const pagosHandlers = [
       const l = liquidacionPropia(request, username, numeroDe(body));
       if (!l) return noEncontrado();
       const e = estadoPagos(request);
-      const token = `OM-${l.numero}-${e.siguiente++}`;
-      e.tokens.set(token, { numero: l.numero, username, retorno: origen(request) });
+      // Random, as a provider's are: a token that could be guessed would let anyone reach its checkout.
+      const token = `OM-${aleatorio()}`;
+      e.tokens.set(token, { numero: l.numero, username, retorno: origen(request), clave: aleatorio() });
       return json({
         status: 201,
         message: 'OK',
@@ -534,19 +551,24 @@ export const pagosHandlers = [
     const token = new URL(request.url).searchParams.get('token') ?? '';
     const pago = estadoPagos(request).tokens.get(token);
     if (!pago) return pagina('Paiement introuvable', '');
+    const oculto = (nombre: string, valor: string) =>
+      `<input type="hidden" name="${nombre}" value="${escapar(valor)}">`;
     const boton = (accion: string, texto: string) =>
-      `<form method="GET" action="/pasarela/orange/decision"><input type="hidden" name="token" value="${escapar(token)}"><input type="hidden" name="accion" value="${accion}"><button id="${accion}">${texto}</button></form>`;
+      `<form method="POST" action="/pasarela/orange/decision">${oculto('token', token)}${oculto('clave', pago.clave)}${oculto('accion', accion)}<button id="${accion}">${texto}</button></form>`;
     return pagina('Orange Money', boton('pagar', 'Payer') + boton('fallar', 'Échouer') + boton('anular', 'Annuler'), {
       retorno: pago.retorno,
     });
   }),
 
-  http.get('*/pasarela/orange/decision', ({ request }) => {
-    const q = new URL(request.url).searchParams;
-    const token = q.get('token') ?? '';
+  // The payer's decision, posted by the checkout page itself: only with the key that page carries.
+  http.post('*/pasarela/orange/decision', async ({ request }) => {
+    const form = await request.formData().catch(() => null);
+    const campo = (k: string) => String(form?.get(k) ?? '');
+    const token = campo('token');
     const pago = estadoPagos(request).tokens.get(token);
-    const estado = ({ pagar: 'SUCCESS', fallar: 'FAILED', anular: 'CANCEL' } as const)[q.get('accion') ?? ''];
-    if (!pago || !estado) return pagina('Paiement introuvable', '', { retorno: pago?.retorno ?? null });
+    const estado = ({ pagar: 'SUCCESS', fallar: 'FAILED', anular: 'CANCEL' } as const)[campo('accion')];
+    if (!pago || !estado || !iguales(campo('clave'), pago.clave))
+      return pagina('Décision refusée', '', { retorno: pago?.retorno ?? null, status: 403 });
     pago.estado = estado;
     const cancelado = estado === 'CANCEL' || interruptores(request).orangeRetorno === 'CANCEL';
     return redirigir(`${pago.retorno}${RUTA_RETORNO}?${cancelado ? 'CANCEL&' : ''}token=${encodeURIComponent(token)}`);

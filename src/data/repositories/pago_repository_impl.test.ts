@@ -77,6 +77,12 @@ const tarjeta = (nombreTramite = 'Permis') =>
     35000,
   );
 
+/** The Orange checkout page of a payment address, as the payer's browser gets it. */
+const paginaOrange = async (paymentUrl: string) => (await fetch(paymentUrl)).text();
+/** A decision posted to the Orange checkout as its page's form does, without following its redirect. */
+const decisionOrange = (campos: URLSearchParams) =>
+  fetch(`${ORIGEN_PROVEEDORES}/pasarela/orange/decision`, { method: 'POST', body: campos, redirect: 'manual' });
+
 async function iniciarMultas(numeros: string[] = [MULTAS.velocidad, MULTAS.semaforo]) {
   const todas = await multas().obtenerComparendosSinPagar();
   return pagos().iniciarPagoMulta(
@@ -297,10 +303,7 @@ describe('PagoRepositoryImpl: the providers', () => {
 
     // Before the payer acts the status is pending; "Payer" records it and returns to the app.
     expect((await pagos().consultarEstadoPagoOrange(transaccion.payToken)).status).toBe('PENDING');
-    const pagado = await fetch(
-      `${ORIGEN_PROVEEDORES}/pasarela/orange/decision?token=${encodeURIComponent(transaccion.payToken)}&accion=pagar`,
-      { redirect: 'manual' },
-    );
+    const pagado = await decisionOrange(formularioDelBoton(await paginaOrange(transaccion.paymentUrl), 'pagar'));
     expect(pagado.headers.get('location')).toBe(
       `${ORIGEN}/respuesta-pago?token=${encodeURIComponent(transaccion.payToken)}`,
     );
@@ -311,6 +314,47 @@ describe('PagoRepositoryImpl: the providers', () => {
     expect((await multas().obtenerComparendosSinPagar()).map((m) => m.numeroInfraccion)).not.toContain(
       MULTAS.velocidad,
     );
+  });
+
+  it('Orange: a pay token cannot be guessed, and only its checkout page can decide it', async () => {
+    await conSesion();
+    const numero = (await iniciarMultas([MULTAS.velocidad])).consultaPago.numeroLiquidacion;
+    const c = await pagos().consultarPagoByNumeroLiquidacion(numero);
+    const [uno, otro] = [await pagos().iniciarPagoOrange(c), await pagos().iniciarPagoOrange(c)];
+    // Nothing of the liquidation, nor of a count, is in a token.
+    for (const t of [uno.payToken, otro.payToken]) {
+      expect(t).not.toContain(numero);
+      expect(t).toMatch(/^OM-[A-Za-z0-9_-]{32}$/);
+    }
+    expect(uno.payToken).not.toBe(otro.payToken);
+
+    const boton = formularioDelBoton(await paginaOrange(uno.paymentUrl), 'pagar');
+    const sinClave = new URLSearchParams(boton);
+    sinClave.delete('clave');
+    const otraClave = new URLSearchParams(boton);
+    otraClave.set('clave', formularioDelBoton(await paginaOrange(otro.paymentUrl), 'pagar').get('clave')!);
+    // A link by GET has no endpoint at all (the test server refuses an unknown request outright).
+    const intentos: [string, () => Promise<Response | null>][] = [
+      [
+        'a link that decides by GET',
+        () =>
+          fetch(
+            `${ORIGEN_PROVEEDORES}/pasarela/orange/decision?token=${encodeURIComponent(uno.payToken)}&accion=pagar`,
+            { redirect: 'manual' },
+          ).catch(() => null),
+      ],
+      ['a POST without the page’s key', () => decisionOrange(sinClave)],
+      ['a POST with another checkout’s key', () => decisionOrange(otraClave)],
+    ];
+    for (const [caso, intento] of intentos) {
+      const r = await intento();
+      expect([caso, r === null || r.status >= 400, r?.headers.get('location') ?? null]).toEqual([caso, true, null]);
+      expect((await pagos().consultarEstadoPagoOrange(uno.payToken)).status, caso).toBe('PENDING');
+    }
+    expect((await multas().obtenerComparendosSinPagar()).map((m) => m.numeroInfraccion)).toContain(MULTAS.velocidad);
+    // The page's own form still decides.
+    expect((await decisionOrange(boton)).status).toBe(302);
+    expect((await pagos().consultarEstadoPagoOrange(uno.payToken)).status).toBe('SUCCESS');
   });
 
   it("Orange: another citizen's pay token is refused", async () => {
