@@ -235,6 +235,33 @@ for (const [locale, x] of Object.entries(TEXTOS)) {
   });
 }
 
+test.describe('the claims register, with files picked under names of their own', () => {
+  test.use({ locale: 'fr-FR' });
+
+  test('sends each file under its base name, without path or odd characters, and the claim is registered', async ({
+    page,
+  }) => {
+    test.slow();
+    const x = TEXTOS['fr-FR'];
+    await abrirReclamaciones(page, x.tarjeta);
+    await hastaPaso2(page, x);
+    await adjuntar(page, x.cargar, {
+      name: '../../private/titulo_digital_7012.png',
+      mimeType: 'image/png',
+      buffer: PNG(4000),
+    });
+    await adjuntar(page, x.cargar, { name: '..\\..\\a<b>"c.png', mimeType: 'image/png', buffer: PNG(4000) });
+    await expect(paso2(page).getByTestId('reclamacion-documento')).toHaveCount(2);
+    const envio = page.waitForRequest((r) => r.url().includes('/pqr/registrarReclamacion'));
+    await paso2(page).getByRole('button', { name: x.registrar, exact: true }).click();
+    const nombres = (await envio).postDataJSON().listaDocumentos.map((d: { nombreArchivo: string }) => d.nombreArchivo);
+    expect(nombres).toEqual(['titulo_digital_7012.png', 'a_b__c.png']);
+    await expect(page.getByTestId('reclamacion-finalizacion').getByTestId('reclamacion-numero')).toContainText(
+      'PQR-2026-000001',
+    );
+  });
+});
+
 for (const [locale, x] of Object.entries(TEXTOS)) {
   test.describe(`the claims register's first step (${locale})`, () => {
     test.use({ locale });

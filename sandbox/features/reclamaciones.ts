@@ -1,8 +1,9 @@
 // The claims register on the sandbox, for the signed-in citizen. A fine already claimed answers the
 // claim check with 200, any other number 204. A registration is checked key by key (in order), each
 // document like a procedure's (its data-URI prefix, base64 that decodes, its kind's first bytes, at
-// most 5,120 kB) and their count against server parameter 3011; it answers a new claim number and
-// marks the fine claimed. Aminata's fine CT-2026-000103 carries a claim from the start.
+// most 5,120 kB) with a name free of path and control characters, and their count against server
+// parameter 3011; it answers a new claim number and marks the fine claimed. Aminata's fine
+// CT-2026-000103 carries a claim from the start.
 //
 // Test-only switch, per namespace:
 //   POST /__sandbox/reclamaciones/escenario {"busqueda" | "registro": "500" | "201" | "noJson" | "sinRespuesta" | null}
@@ -68,6 +69,10 @@ function rechazoDeRegistro(request: Request, b: unknown): string | null {
   for (const d of b.listaDocumentos) {
     if (!esObjeto(d) || !mismasClaves(d, ['extension', 'fileBase64', 'nombreArchivo'])) return 'Document incomplet';
     if (typeof d.nombreArchivo !== 'string' || d.nombreArchivo === '') return 'Document sans nom';
+    // A name is a name, never a path a store could be led along.
+    // eslint-disable-next-line no-control-regex -- control characters are exactly what must be refused
+    if (/[/\\\u0000-\u001f\u007f]/.test(d.nombreArchivo) || /^\.+$/.test(d.nombreArchivo))
+      return 'Nom de document invalide';
     const motivo = rechazoDeDocumento(d.fileBase64, d.extension);
     if (motivo) return motivo;
   }

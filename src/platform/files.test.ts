@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { FakeDeviceFiles, MemoryFileTree, mimeTypeOf, pathSegments, safeFileName, WebDeviceFiles } from './files';
+import {
+  FakeDeviceFiles,
+  MemoryFileTree,
+  mimeTypeOf,
+  pathSegments,
+  safeBaseName,
+  safeFileName,
+  WebDeviceFiles,
+} from './files';
 
 describe('the file layer', () => {
   it.each(['/a/../b', '/a/./b', 'relative/path', '/a\\..\\b', '/a/b\0'])('refuses the path %s', (path) => {
@@ -16,6 +24,17 @@ describe('the file layer', () => {
     ['x'.repeat(300), 'x'.repeat(120)],
   ])('makes the name %j safe as %j', (name, safe) => {
     expect(safeFileName(name)).toBe(safe);
+  });
+
+  it.each([
+    ['constat.pdf', 'constat.pdf'],
+    ['../../private/titulo_digital_7012.png', 'titulo_digital_7012.png'],
+    ['..\\..\\a<b>"c.png', 'a_b__c.png'],
+    ['C:\\Users\\awa\\photo.jpg', 'photo.jpg'],
+    ['dossier/', 'archivo'],
+    ['a\u0000b\u001f.png', 'a_b_.png'],
+  ])('sends the picked name %j as %j', (name, base) => {
+    expect(safeBaseName(name)).toBe(base);
   });
 
   it("empties the scratch folder and the web's copies of downloads, and keeps the private folder", async () => {

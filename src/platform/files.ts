@@ -510,6 +510,14 @@ export function safeFileName(name: string): string {
   return cleaned || 'archivo';
 }
 
+/**
+ * A picked file's name as it may be sent on: its base name, whatever separators the name was
+ * picked with ("../../a.png" and "..\\..\\a.png" give "a.png"), made safe as `safeFileName` makes it.
+ */
+export function safeBaseName(name: string): string {
+  return safeFileName(name.split(/[/\\]/).pop() ?? '');
+}
+
 /** An extension (without its point) reduced to letters and digits. */
 export function safeExtension(extension: string): string {
   return extension.replace(/[^A-Za-z0-9]/g, '').slice(0, 10);

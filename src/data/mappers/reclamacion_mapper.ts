@@ -6,6 +6,7 @@ import {
   TipoReclamacionDTO,
 } from '../repositories/nalo_tirel_api_client/models/pqr_models';
 import type { ReclamacionInput } from '../../domain/entities/reclamacion_input';
+import { safeBaseName } from '../../platform/files';
 
 export const ReclamacionMapperExtension = {
   /** The registration's body: the reason always active and unnamed, the documents in attachment order. */
@@ -25,7 +26,8 @@ export const ReclamacionMapperExtension = {
           new DocumentoReclamacionDTO({
             extension: d.extension,
             fileBase64: d.fileBase64,
-            nombreArchivo: d.nombreArchivo,
+            // The name as picked may carry a path or characters of its own; the back end gets the base name only.
+            nombreArchivo: safeBaseName(d.nombreArchivo),
           }),
       ),
     });

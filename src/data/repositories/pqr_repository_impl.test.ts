@@ -6,7 +6,7 @@ import { DocumentoReclamacion, ReclamacionInput } from '../../domain/entities/re
 import { MULTAS } from '../../../sandbox/features/multas';
 import { RECLAMADA } from '../../../sandbox/features/reclamaciones';
 import { SEED_USERS } from '../../../sandbox/features/seed_users';
-import { entornoSandbox, sandboxOp, servicio } from '../../test/sandbox_api';
+import { BASE, entornoSandbox, sandboxOp, servicio } from '../../test/sandbox_api';
 import { PQRRepositoryImpl } from './pqr_repository_impl';
 import { SesionRepositoryImpl } from './sesion_repository_impl';
 import { UsuarioRepositoryImpl } from './usuario_repository_impl';
@@ -61,6 +61,40 @@ describe('the claims register', () => {
     ]);
     // The fine is claimed now.
     expect(await pqr().consultarReclamacionPorContravencion(MULTAS.velocidad)).toBe(true);
+  });
+
+  it('sends each document under its base name, and the register refuses a name that is a path', async () => {
+    await conSesion();
+    const numero = await pqr().registrarReclamacion(
+      new ReclamacionInput('Pas moi.', 'awa@correo.kl', 3, null, [
+        new DocumentoReclamacion('../../private/titulo_digital_7012.png', 'png', PNG),
+        new DocumentoReclamacion('..\\..\\a<b>"c.png', 'png', PNG),
+        new DocumentoReclamacion('releve\n.pdf', 'pdf', PDF),
+      ]),
+    );
+    expect(numero).toMatch(/^PQR-2026-\d{6}$/);
+    const cuerpo = e.cuerpo('/pqr/registrarReclamacion') as { listaDocumentos: { nombreArchivo: string }[] };
+    expect(cuerpo.listaDocumentos.map((d) => d.nombreArchivo)).toEqual([
+      'titulo_digital_7012.png',
+      'a_b__c.png',
+      'releve_.pdf',
+    ]);
+
+    // What another client might send as it stands.
+    const sesion = e.enviados.at(-1)!.cookie!;
+    const registrar = (nombreArchivo: string) =>
+      fetch(`${BASE}/pqr/registrarReclamacion`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', cookie: sesion },
+        body: JSON.stringify({
+          ...cuerpo,
+          numeroContravencion: null,
+          listaDocumentos: [{ extension: 'png', fileBase64: PNG, nombreArchivo }],
+        }),
+      }).then(async (r) => [r.status, ((await r.json()) as { descripcion: string }).descripcion]);
+    for (const nombre of ['../../private/titulo_digital_7012.png', '..\\a.png', 'a\u0000.png', '..'])
+      expect([nombre, ...(await registrar(nombre))]).toEqual([nombre, 400, 'Nom de document invalide']);
+    expect(await registrar('photo.png')).toEqual([200, expect.stringMatching(/^PQR-2026-/)]);
   });
 
   it.each([
