@@ -117,11 +117,14 @@ test.describe('the assistant, in French', () => {
 
     await escribir(page, 'images');
     const imagenes = lista(page).getByTestId('olvin-imagenes');
+    // Only the picture on the app's origin is drawn: plain http, and https on a host that is none
+    // of the build's picture hosts, are placeholders, never a request the policy has to stop.
     await expect(imagenes.locator('img')).toHaveCount(1);
+    await expect(imagenes.locator('img')).toHaveAttribute('src', /\/olvin\/img\/agence\.svg$/);
     await expect
       .poll(() => imagenes.locator('img').evaluate((i: HTMLImageElement) => i.naturalWidth))
       .toBeGreaterThan(0);
-    await expect(imagenes.getByRole('img', { name: 'Image non disponible' })).toBeVisible();
+    await expect(imagenes.getByRole('img', { name: 'Image non disponible' })).toHaveCount(2);
     await foto(page, 'images-fr', filas(page).last());
 
     await escribir(page, 'vidéo');

@@ -136,7 +136,14 @@ export function salidaPara(mensaje: string): Record<string, unknown> {
   if (m.includes('image'))
     return {
       json_response: [
-        { type: 'Images', images: ['/olvin/img/agence.svg', 'http://images.exemple.org/agence.jpg'] },
+        {
+          type: 'Images',
+          images: [
+            '/olvin/img/agence.svg',
+            'http://images.exemple.org/agence.jpg',
+            'https://traceur.exemple.org/p.png',
+          ],
+        },
         normal({ text: ['Voici notre agence principale.'] }),
       ],
     };

@@ -1,7 +1,7 @@
 // Which tile template a map may draw from: the server's when it is safe to load, else the
 // deployment's default; and the attribution line that credits the tiles.
 import { BuildSettings } from './build_settings';
-import { direccionWeb } from './direccion_web';
+import { direccionImagenAdmitida } from './direccion_imagen';
 
 const MARCAS = ['{z}', '{x}', '{y}'] as const;
 
@@ -24,16 +24,8 @@ export function plantillaTeselas(
   if (!ruta && !/^https?:\/\//i.test(escrita)) return null;
   const plantilla = ruta ? `${new URL(origen).origin}${escrita}` : escrita;
   // The placeholders stand for numbers; the check reads the address they give.
-  const url = direccionWeb(plantilla.replace(/\{[zxy]\}/g, '0'));
-  if (url === null) return null;
-  const admitidos = [origen, ...origenesImagenes].map((o) => {
-    try {
-      return new URL(o).origin;
-    } catch {
-      return null;
-    }
-  });
-  return admitidos.includes(url.origin) ? plantilla : null;
+  const url = direccionImagenAdmitida(plantilla.replace(/\{[zxy]\}/g, '0'), undefined, origen, origenesImagenes);
+  return url === null ? null : plantilla;
 }
 
 /** The deployment's default template (a build setting), or null when it has none that `plantillaTeselas` accepts. */

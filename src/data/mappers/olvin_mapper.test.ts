@@ -86,7 +86,10 @@ describe("the assistant's answers as chat messages", () => {
       'pictures, then the second block as a text',
       'images',
       [
-        ['imagen', ['/olvin/img/agence.svg', 'http://images.exemple.org/agence.jpg']],
+        [
+          'imagen',
+          ['/olvin/img/agence.svg', 'http://images.exemple.org/agence.jpg', 'https://traceur.exemple.org/p.png'],
+        ],
         ['bot', 'Voici notre agence principale.', '', ''],
       ],
     ],

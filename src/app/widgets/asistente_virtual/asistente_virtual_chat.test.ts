@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   MensajeOlvin,
   mensajeTexto,
@@ -41,15 +41,29 @@ describe("the chat's text bubbles", () => {
 });
 
 describe('what the chat loads', () => {
-  const base = 'http://localhost:8100/olvin';
+  afterEach(() => vi.unstubAllEnvs());
+  // A served build, its assistant on the app's origin, its pictures also on one host of the policy's.
+  const app = 'https://app.example';
+  const hosts = ['https://images.example'];
   it.each([
-    ['https://cdn.example/a.png', 'https://cdn.example/a.png'],
-    ['/olvin/img/agence.svg', 'http://localhost:8100/olvin/img/agence.svg'],
-    ['http://images.exemple.org/agence.jpg', null],
-    ['javascript:alert(1)', null],
-    ['data:image/png;base64,AAAA', null],
-  ])('the picture %s: %s', (url, esperado) => {
-    expect(direccionImagen(url, base)).toBe(esperado);
+    ['a picture host of the policy', 'https://images.example/a.png', 'https://images.example/a.png'],
+    ["a path on the assistant's origin", '/olvin/img/agence.svg', 'https://app.example/olvin/img/agence.svg'],
+    ['any other https host', 'https://traceur.example/pixel.png', null],
+    ['a picture host on another port', 'https://images.example:8443/a.png', null],
+    ['plain http', 'http://images.example/a.png', null],
+    ['a protocol-relative address elsewhere', '//traceur.example/pixel.png', null],
+    ['a script address', 'javascript:alert(1)', null],
+    ['a data address', 'data:image/png;base64,AAAA', null],
+  ])('%s: %s gives %s', (_caso, url, esperado) => {
+    vi.stubEnv('PROD', true);
+    expect(direccionImagen(url, `${app}/olvin`, app, hosts)).toBe(esperado);
+  });
+
+  it('takes the picture hosts from the build, as the map tiles do', () => {
+    vi.stubEnv('PROD', true);
+    vi.stubEnv('CSP_IMAGE_ORIGINS', 'https://images.example');
+    expect(direccionImagen('https://images.example/a.png', `${app}/olvin`, app)).toBe('https://images.example/a.png');
+    expect(direccionImagen('https://autre.example/a.png', `${app}/olvin`, app)).toBeNull();
   });
 
   it.each([

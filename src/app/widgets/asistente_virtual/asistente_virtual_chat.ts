@@ -2,6 +2,7 @@
 // chat may load. The assistant's texts are drawn as text runs, never as markup.
 import type { CSSProperties } from 'react';
 import { TipoMensajeOlvin, type MensajeOlvin } from '../../../domain/entities/mensaje_olvin';
+import { direccionImagenAdmitida } from '../../../platform/direccion_imagen';
 import { Util } from '../../utils/util';
 
 /** Each run of white space as one blank, trimmed. */
@@ -37,20 +38,17 @@ export function piezasTexto(m: MensajeOlvin): PiezaTexto[] {
 }
 
 /**
- * A picture's address the chat may load: an https one, or one on the assistant's own origin
- * (a path is taken on it); anything else (plain http elsewhere, another scheme) is not loaded.
+ * A picture's address the chat may load (a path is taken on the assistant's address): only from the
+ * hosts the map tiles may come from, the app's origin and the build's picture hosts; any other is
+ * not loaded at all, whatever the policy would let through.
  */
-export function direccionImagen(url: string, baseOlvin: string): string | null {
-  let base: URL;
-  let direccion: URL;
-  try {
-    base = new URL(baseOlvin);
-    direccion = new URL(url, base);
-  } catch {
-    return null;
-  }
-  if (direccion.protocol === 'https:' || direccion.origin === base.origin) return direccion.href;
-  return null;
+export function direccionImagen(
+  url: string,
+  baseOlvin: string,
+  origen?: string,
+  origenesImagenes?: readonly string[],
+): string | null {
+  return direccionImagenAdmitida(url, baseOlvin, origen, origenesImagenes)?.href ?? null;
 }
 
 const ID_VIDEO = /^[A-Za-z0-9_-]{11}$/;
