@@ -173,6 +173,31 @@ test.describe('the assistant, in French', () => {
     await expect(filas(page)).toHaveCount(3);
   });
 
+  test('a runaway answer is drawn cut, and the conversation before and after it stands', async ({ page }) => {
+    test.slow();
+    await abrirApp(page);
+    await abrirChat(page);
+    await escribir(page, 'cartes');
+    await expect(lista(page).getByTestId('olvin-cards')).toBeVisible();
+    await escenarioOlvin(page, { conversacion: 'larga' });
+    const respuesta = page.waitForResponse('**/olvin/Chatbot/Conversemos/nalo_tirel');
+    await escribir(page, 'bonjour');
+    // The back end did send it all.
+    expect((await (await respuesta).text()).length).toBeGreaterThan(3_000_000);
+    const larga = filas(page).last();
+    await expect(larga).toContainText('Olvin Olvin');
+    const largo = await larga.evaluate((fila) => fila.textContent?.length ?? 0);
+    expect(largo).toBeGreaterThan(19_000);
+    expect(largo).toBeLessThanOrEqual(20_100);
+    expect(await larga.textContent()).toMatch(/…\s*$/);
+
+    await escenarioOlvin(page, { conversacion: null });
+    await escribir(page, 'options');
+    await expect(lista(page).getByTestId('olvin-cards')).toBeVisible();
+    await expect(filas(page).last()).toContainText('Mon permis');
+    await expect(filas(page).nth(1)).toHaveText('cartes');
+  });
+
   test('offline: one notice on opening, and each text gets its bubble and the notice', async ({ page, context }) => {
     await abrirApp(page);
     await abrirChat(page);

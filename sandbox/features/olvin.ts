@@ -4,7 +4,8 @@
 //
 // Test-only switch, per namespace:
 //   POST /__sandbox/olvin/escenario {"estado": "N" | "500" | "sinRespuesta", "espacio": "500" | "objeto",
-//        "conversacion": "500" | "lista" | "imagenesSinBloque" | "sinRespuesta"}   (null resets a key)
+//        "conversacion": "500" | "lista" | "imagenesSinBloque" | "sinRespuesta" | "larga"}   (null resets a key)
+//   "larga": the answer to any text is a text of 3,000,000 characters.
 import { readFileSync } from 'node:fs';
 import { http, HttpResponse } from 'msw';
 import { json, olvin, text } from '../http';
@@ -36,7 +37,7 @@ export const CLAVES_CONVERSACION = [
 interface Escenario {
   estado: 'N' | '500' | 'sinRespuesta' | null;
   espacio: '500' | 'objeto' | null;
-  conversacion: '500' | 'lista' | 'imagenesSinBloque' | 'sinRespuesta' | null;
+  conversacion: '500' | 'lista' | 'imagenesSinBloque' | 'sinRespuesta' | 'larga' | null;
 }
 
 const escenario = featureStore<Escenario>('olvin', () => ({ estado: null, espacio: null, conversacion: null }));
@@ -227,6 +228,7 @@ export const olvinHandlers = [
     if (e === 'lista') salida = [salida];
     if (e === 'imagenesSinBloque') salida = salidaPara('images');
     if (e === 'imagenesSinBloque') (salida as { json_response: unknown[] }).json_response.length = 1;
+    if (e === 'larga') salida = { json_response: [normal({ text: 'Olvin '.repeat(500_000) })] };
     return json({
       contexto: { loggeado: null, fuente: 'movil' },
       error: null,
@@ -251,7 +253,7 @@ export const olvinHandlers = [
     const permitidos: Record<keyof Escenario, readonly unknown[]> = {
       estado: ['N', '500', 'sinRespuesta', null],
       espacio: ['500', 'objeto', null],
-      conversacion: ['500', 'lista', 'imagenesSinBloque', 'sinRespuesta', null],
+      conversacion: ['500', 'lista', 'imagenesSinBloque', 'sinRespuesta', 'larga', null],
     };
     for (const k of Object.keys(permitidos) as (keyof Escenario)[]) {
       if (!(k in b)) continue;

@@ -5,6 +5,7 @@ import { entornoSandbox } from '../../test/sandbox_api';
 import { FetchTransport } from './nalo_tirel_api_client/transport';
 import { NaloTirelOlvin } from './nalo_tirel_olvin/nalo_tirel_olvin';
 import { OlvinRepositoryImpl } from './olvin_repository_impl';
+import { LARGO_MAXIMO_RESPUESTA_OLVIN } from '../mappers/recorte_respuesta_olvin';
 
 const e = entornoSandbox();
 const BASE = 'http://localhost/olvin';
@@ -56,6 +57,15 @@ describe('a text for the assistant', () => {
     const enviado = e.enviados.find((x) => x.path.includes('Conversemos'))!;
     expect(enviado.cookie).toBeNull();
     expect(JSON.parse(enviado.body).contexto).toEqual({ loggeado: false, fuente: 'movil' });
+  });
+
+  it('comes cut at its sane length when it is a runaway one, and whole otherwise', async () => {
+    await escenario({ conversacion: 'larga' });
+    const [larga] = await repositorio().enviarMensajeOlvin('movil', false, 'bonjour', TOKEN_OLVIN);
+    expect(larga.texto).toBe(`${'Olvin '.repeat(500_000).slice(0, LARGO_MAXIMO_RESPUESTA_OLVIN)}…`);
+    await escenario({ conversacion: null });
+    const mensajes = await repositorio().enviarMensajeOlvin('movil', false, 'options', TOKEN_OLVIN);
+    expect(mensajes.map((m) => m.texto)).toEqual(['Mes contraventions', 'Prendre rendez-vous', 'Mon permis']);
   });
 
   it.each([

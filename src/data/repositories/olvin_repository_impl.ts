@@ -4,6 +4,7 @@ import type { MensajeOlvin } from '../../domain/entities/mensaje_olvin';
 import { Olvin } from '../../domain/entities/olvin_entity';
 import type { OlvinRepository } from '../../domain/repositories/olvin_repository';
 import { OlvinMapperExtension, type Aleatorio } from '../mappers/olvin_mapper';
+import { recortarRespuestaOlvin } from '../mappers/recorte_respuesta_olvin';
 import { conCuerpo, errorRed, segunEstado } from './lectura_respuesta';
 import { ModelReadError } from './nalo_tirel_api_client/model_codec';
 import { ChatbotDTO, ChatbotDTO$Contexto, ObtenerEstadoOlvinDTO } from './nalo_tirel_olvin/chatbot_dto';
@@ -49,7 +50,7 @@ export class OlvinRepositoryImpl implements OlvinRepository {
       new ChatbotDTO({ contexto: new ChatbotDTO$Contexto({ loggeado, fuente }), message: mensaje, requestToken }),
     );
     return segunEstado(respuesta, {
-      200: (body) => OlvinMapperExtension.toEntityEnviarMensaje(body, this.aleatorio),
+      200: (body) => recortarRespuestaOlvin(OlvinMapperExtension.toEntityEnviarMensaje(body, this.aleatorio)),
     });
   }
 }
