@@ -54,16 +54,23 @@ function montar(
 beforeEach(() => vi.clearAllMocks());
 
 describe('the vehicle start check', () => {
-  it('a pledge that refuses asks no limitation, shows its dialog and clears the plate', async () => {
-    const { pedidos, contexto, correr } = montar('rechazaAcreedor', {
-      placa: 'KL-2502-VB',
-      listaAcreedores: [{} as never],
-    });
-    expect(await correr()).toEqual({ continuar: false });
-    expect(pedidos).toEqual(['mismoTipo 8 KL-2502-VB']);
-    expect(ModalTramitesFactory.mostrarModalPrendaActiva).toHaveBeenCalledWith('KL-2502-VB', 'Inscription de gage');
-    expect(contexto.limpiar).toHaveBeenCalled();
-  });
+  it.each([
+    ['registration, a vehicle with a creditor', 'rechazaAcreedor', [{} as never], 'mostrarModalPrendaActiva'],
+    ['lifting, a vehicle without one', 'exigeAcreedor', [], 'mostrarModalSinPrenda'],
+  ] as const)(
+    'the pledge rule refuses (%s): the limitations are still asked, then its dialog, and the plate is cleared',
+    async (_caso, regla, listaAcreedores, dialogo) => {
+      const { pedidos, contexto, correr } = montar(regla, {
+        placa: 'KL-2502-VB',
+        listaAcreedores: [...listaAcreedores],
+      });
+      expect(await correr()).toEqual({ continuar: false });
+      expect(pedidos).toEqual(['mismoTipo 8 KL-2502-VB', 'limitaciones']);
+      expect(ModalTramitesFactory[dialogo]).toHaveBeenCalledWith('KL-2502-VB', 'Inscription de gage');
+      expect(ModalTramitesFactory.mostrarModalValidacionLimitaciones).not.toHaveBeenCalled();
+      expect(contexto.limpiar).toHaveBeenCalled();
+    },
+  );
 
   it('a failed limitation check stops with the plate kept and no dialog of its own', async () => {
     const { contexto, correr } = montar('ninguna', { placa: 'KL-2501-VA' }, { codigo: null });

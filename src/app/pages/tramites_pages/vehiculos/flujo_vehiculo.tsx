@@ -46,7 +46,6 @@ import { pedidosComunes, numeroDeSolicitud, pedir } from '../flujo/peticion_fluj
 import {
   decidirEnCurso,
   decidirInicioVehiculo,
-  rechazoPrenda,
   type ReglaPrenda,
   type ResultadoInicioVehiculo,
 } from './reglas_inicio_vehiculo';
@@ -170,8 +169,8 @@ export function aplicarResultado<D extends DatosVehiculo>(
 
 /**
  * The start of a procedure on one of the citizen's vehicles: the applications in progress for its
- * plate, the pledge rule, the limitation check (not asked when the pledge rule refuses: its answer
- * could change nothing), the technical visit, then the dialogs of the applications in progress.
+ * plate, the limitation check (sent for every start, also one the pledge rule then refuses),
+ * the pledge rule, the technical visit, then the dialogs of the applications in progress.
  */
 export function comprobacionVehiculo<D extends DatosVehiculo>(
   idTipoTramite: number,
@@ -186,11 +185,8 @@ export function comprobacionVehiculo<D extends DatosVehiculo>(
     const mismo = await adaptador.mismoTipo(idTipoTramite, placa);
     if (!mismo.ok) return { continuar: false, error: mismo.error };
     const acreedores = vehiculo.listaAcreedores.length;
-    let limitaciones: { codigo: number } | 'fallo' = { codigo: 0 };
-    if (rechazoPrenda(regla, acreedores) === null) {
-      const codigo = await adaptador.limitaciones(new LimitacionVehiculoInput(idTipoTramite, vehiculo.id, placa));
-      limitaciones = codigo === null ? 'fallo' : { codigo };
-    }
+    const codigo = await adaptador.limitaciones(new LimitacionVehiculoInput(idTipoTramite, vehiculo.id, placa));
+    const limitaciones = codigo === null ? 'fallo' : { codigo };
     const resultado = decidirInicioVehiculo({
       regla,
       acreedores,

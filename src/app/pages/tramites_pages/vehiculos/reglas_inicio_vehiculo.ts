@@ -37,7 +37,7 @@ export type ResultadoInicioVehiculo =
   | { readonly paso: 'continuar' };
 
 /** The pledge rule alone: the refusal it gives, before any limitation is asked. */
-export function rechazoPrenda(regla: ReglaPrenda, acreedores: number): 'prendaActiva' | 'sinPrenda' | null {
+function rechazoPrenda(regla: ReglaPrenda, acreedores: number): 'prendaActiva' | 'sinPrenda' | null {
   if (regla === 'rechazaAcreedor' && acreedores > 0) return 'prendaActiva';
   if (regla === 'exigeAcreedor' && acreedores === 0) return 'sinPrenda';
   return null;
