@@ -29,6 +29,7 @@ const TEXTOS = {
     fraseInscripcion: 'de inscription de gage a été enregistrée avec succès',
     fraseLevantamiento: 'de Levée de gage a été enregistrée avec succès',
     sinPrenda: "n'a pas de gage enregistré à lever",
+    retour: 'Retour',
   },
   en: {
     inscripcion: /Registration of a pledge/,
@@ -41,8 +42,20 @@ const TEXTOS = {
     fraseInscripcion: 'for an registration of a pledge has been successfully registered',
     fraseLevantamiento: 'for an release of a pledge has been successfully registered',
     sinPrenda: 'has no registered pledge to lift',
+    retour: 'Back',
   },
 } as const;
+
+/** The pre-approval's back arrow leads to the start: the vehicles' procedures, no step of the flow left. */
+async function atrasAlInicio(page: Page, retour: string) {
+  await page.getByRole('button', { name: retour, exact: true }).last().click();
+  await expect(page.getByTestId('tab-tramites-vehiculos')).toBeVisible();
+  await expect(page.getByTestId('tramite-preaprobacion')).toHaveCount(0);
+  await expect(page.getByTestId('tramite-requisitos')).toHaveCount(0);
+}
+
+const limitacionesPedidas = async (page: Page) =>
+  (await sandboxRequests(page)).filter((r) => r.path.endsWith('/vehiculo/validarLimitaciones')).length;
 
 async function iniciarCon(page: Page, placa: string, iniciar: string) {
   await elegirPlaca(page, placa);
@@ -64,6 +77,8 @@ for (const idioma of ['fr', 'en'] as const) {
       await iniciarCon(page, B, x.iniciar);
       const d = await dialogo(page);
       await expect(d).toContainText(`${B} `);
+      // Refused for its pledge, the vehicle's limitations were asked all the same.
+      expect(await limitacionesPedidas(page)).toBe(1);
       await shot(page, `inscripcion-prenda-activa-${idioma}`);
       await d.getByRole('button').last().click();
       await expect(page.getByTestId('tramite-info').getByRole('button', { name: x.iniciar })).toBeDisabled();
@@ -105,7 +120,9 @@ for (const idioma of ['fr', 'en'] as const) {
       });
       await expect(page.getByTestId('tramite-preaprobacion')).toContainText(x.fraseInscripcion);
       await esperarTransiciones(page);
+      await expectAccessible(page);
       await shot(page, `inscripcion-paso3-${idioma}`);
+      await atrasAlInicio(page, x.retour);
     });
 
     test("lifting: A refused for having no pledge; B shows its company creditor's type", async ({ page }) => {
@@ -114,6 +131,7 @@ for (const idioma of ['fr', 'en'] as const) {
       await iniciarCon(page, A, x.iniciar);
       const d = await dialogo(page);
       await expect(d).toContainText(x.sinPrenda);
+      expect(await limitacionesPedidas(page)).toBe(1);
       await shot(page, `levantamiento-sin-prenda-${idioma}`);
       await d.getByRole('button').last().click();
 
@@ -130,11 +148,14 @@ for (const idioma of ['fr', 'en'] as const) {
       // No row is mandatory: CONTINUE at once.
       await paso2.getByRole('button', { name: x.continuer }).click();
       await expect(page.getByTestId('tramite-preaprobacion')).toContainText(x.fraseLevantamiento);
+      await esperarTransiciones(page);
+      await shot(page, `levantamiento-paso3-${idioma}`);
+      await atrasAlInicio(page, x.retour);
     });
   });
 }
 
-test('a double tap on a slow CONTINUE registers one application, and CONTINUE stays off after it', async ({ page }) => {
+test('a double tap on a slow CONTINUE registers one application', async ({ page }) => {
   await abrirTarjetaVehiculos(page, kwame, TEXTOS.fr.levantamiento);
   await iniciarCon(page, B, TEXTOS.fr.iniciar);
   await page.getByTestId('tramite-datos-basicos').getByRole('button', { name: 'CONTINUER' }).click();
@@ -150,8 +171,4 @@ test('a double tap on a slow CONTINUE registers one application, and CONTINUE st
   await expect(page.getByTestId('tramite-preaprobacion')).toBeVisible();
   const envios = (await sandboxRequests(page)).filter((r) => r.path.endsWith('/vehiculo/registrarSolicitudTramite'));
   expect(envios).toHaveLength(1);
-  // The arrow shows step 2 again, where the registered application cannot be sent twice.
-  await page.getByRole('button', { name: 'Retour', exact: true }).last().click();
-  await expect(page.getByTestId('tramite-preaprobacion')).toHaveCount(0);
-  await expect(continuar).toBeDisabled();
 });

@@ -74,6 +74,7 @@ export const FLUJO_ENTREGA_VEHICULO = definirFlujo<
   titulo: (t) => t.tramitesEntregaVehiculo,
   frase: (t) => t.entregaFrase,
   tituloPaso2: (t) => t.flujoExigencias,
+  atrasPaso3: 'inicio',
   seguimientoSeleccionaTramites: true,
   fila: 'compartida',
   reglaContinuar: 'obligatorias',

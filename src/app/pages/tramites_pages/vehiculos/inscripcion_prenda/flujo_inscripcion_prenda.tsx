@@ -27,8 +27,8 @@ export const FLUJO_INSCRIPCION_PRENDA = definirFlujo<DatosInscripcionPrenda, Sol
     titulo: (t) => t.tramitesInscripcionPrenda,
     frase: (t) => t.vehTramiteFraseInscripcion,
     tituloPaso2: (t) => t.flujoExigencias,
-    // Back to step 2, whose CONTINUE stays off once the application is registered.
-    atrasPaso3: 'cerrar',
+    // Step 2 below has nothing left to send once the application is registered.
+    atrasPaso3: 'inicio',
     seguimientoSeleccionaTramites: true,
     fila: 'compartida',
     reglaContinuar: 'obligatorias',

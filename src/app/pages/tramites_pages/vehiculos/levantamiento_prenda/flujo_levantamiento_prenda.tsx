@@ -26,6 +26,7 @@ export const FLUJO_LEVANTAMIENTO_PRENDA = definirFlujo<
   titulo: (t) => t.tramitesLevantamientoPrenda,
   frase: (t) => t.vehTramiteFraseLevantamiento,
   tituloPaso2: (t) => t.flujoExigencias,
+  atrasPaso3: 'inicio',
   seguimientoSeleccionaTramites: true,
   fila: 'compartida',
   reglaContinuar: 'obligatorias',
