@@ -34,6 +34,9 @@ const TEXTOS = {
     numero: 'Numéro de document',
     error: 'Désolé, une erreur s',
     frase: 'fait pour la procédure livraison du véhicule immobilisé',
+    sinVehiculos: 'aucun véhicule',
+    actualizar: 'METTRE A JOUR',
+    retour: 'Retour',
   },
   en: {
     titulo: /Delivery of immobilized vehicle/,
@@ -49,6 +52,9 @@ const TEXTOS = {
     numero: 'Document Number',
     error: 'Sorry, an error occurred',
     frase: 'for an registration of a delivery of immobilized vehicle',
+    sinVehiculos: 'no vehicles',
+    actualizar: 'REFRESH',
+    retour: 'Back',
   },
 } as const;
 
@@ -185,6 +191,31 @@ for (const idioma of ['fr', 'en'] as const) {
       expect(segunda.filter((p) => [REGISTRO, PREAPROBACION, ENTREGA].includes(p))).toEqual([PREAPROBACION, ENTREGA]);
       await esperarTransiciones(page);
       await shot(page, `entrega-paso3-${idioma}`);
+      // Back to the start, not to step 2, which has nothing left to send.
+      await page.getByRole('button', { name: x.retour, exact: true }).last().click();
+      await expect(page.getByTestId('tab-tramites-vehiculos')).toBeVisible();
+      await expect(page.getByTestId('tramite-requisitos')).toHaveCount(0);
+    });
+
+    test("a failed list of the citizen's vehicles: the error toast, not the no-vehicle one, and the retry lists them", async ({
+      page,
+    }) => {
+      const operacion = 'vehiculoFindVehiculosAsociadosGet';
+      await abrirTarjetaVehiculos(page, kofi, x.titulo, () =>
+        escenarioVehiculos(page, { operacion, respuesta: '500' }),
+      );
+      await expect(toast(page)).toContainText(x.error);
+      await expect(toast(page)).not.toContainText(x.sinVehiculos);
+      const panel = info(page).getByTestId('error-embebido');
+      await expect(panel).toBeVisible();
+      await esperarTransiciones(page);
+      await expectAccessible(page);
+      await shot(page, `entrega-vehiculos-500-${idioma}`);
+      await escenarioVehiculos(page, { operacion, respuesta: null });
+      await panel.getByRole('button', { name: x.actualizar }).click();
+      await expect(panel).toHaveCount(0);
+      await elegirPlaca(page, PLACA.sinRetencion);
+      await expect(info(page).getByRole('button', { name: x.iniciar })).toBeEnabled();
     });
   });
 }

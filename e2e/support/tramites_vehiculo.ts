@@ -19,14 +19,16 @@ export const escenarioTramites = (page: Page, datos: Record<string, unknown>) =>
 export const escenarioVehiculos = (page: Page, datos: Record<string, unknown>) =>
   page.request.post('/__sandbox/vehiculos/escenario', { data: datos });
 
-/** Signs in and opens a card of the vehicles' procedures menu. */
+/** Signs in and opens a card of the vehicles' procedures menu (`antes` runs once signed in, before the card). */
 export async function abrirTarjetaVehiculos(
   page: Page,
   usuario: { username: string; password: string },
   titulo: RegExp,
+  antes?: () => Promise<unknown>,
 ): Promise<void> {
   await abrirApp(page);
   await ingresar(page, usuario.username, usuario.password);
+  await antes?.();
   const item = page.getByTestId('item-tramites');
   if (await item.count()) await item.click();
   await page.getByTestId('tab-cabecera-tramitesVehiculos').click();

@@ -21,6 +21,7 @@ import { DetalleVehiculoSeleccionadoWidget as DetalleVehiculoElegidoWidget } fro
 import { ControladorTexto, NodoFoco, useTextoControlador } from '../../../widgets/extras/formulario';
 import { ModalBuilder } from '../../../widgets/extras/modales/modal_builder';
 import { ModalBuilderTipo } from '../../../widgets/extras/modales/modal_builder_tipo';
+import { ModalTramitesFactory } from '../../../widgets/extras/modales/modal_tramites_factory';
 import { CampoPlacaWidget } from '../../../widgets/tramites/campos/campo_placa_widget';
 import type { DatosVehiculo, Respuesta } from './flujo_tramite';
 import { evaluarEleccion, placaSuficiente, type CartaGrisConocida } from '../vehiculos/reglas_inicio_vehiculo';
@@ -40,11 +41,11 @@ export interface VarianteVehiculo {
    * screens behind it show them as they stand after the procedure's checks.
    */
   readonly recargarAlSalir?: boolean;
-  /** The warning when the citizen has no vehicle, or his vehicles could not be read. */
+  /** The warning when the citizen has no vehicle. */
   readonly sinVehiculos?: (t: AppLocalizations) => string;
 }
 
-/** The citizen's vehicles (with his card permissions), once: none when he has none or they failed. */
+/** The citizen's vehicles (with his card permissions), once, or the failure to read them. */
 export async function cargarVehiculos(
   bloc: VehiculoBloc,
   evento: BuscarVehiculosAsociadosEvent,
@@ -69,6 +70,9 @@ const aviso = (texto: string) => ModalBuilder.toast(ModalBuilderTipo.advertencia
 export interface EleccionVehiculo {
   /** Vehicles still loading: the page shows its loading block. */
   readonly cargando: boolean;
+  /** The citizen's vehicles could not be read (which is not his having none): the page offers to ask again. */
+  readonly fallo: boolean;
+  reintentar(): void;
   readonly elegido: DatosVehiculo | null;
   /** Whether the choice lets START run. */
   readonly inicio: boolean;
@@ -116,7 +120,7 @@ function useEleccionLista(
   const seguirCarta = useRef<(() => void) | null>(null);
   const activa = variante !== undefined;
 
-  const vistas = useVehiculosDeLaSesion(variante);
+  const { vistas, fallo, reintentar } = useVehiculosDeLaSesion(variante);
   useEffect(() => () => seguirCarta.current?.(), []);
 
   const evaluar = (vista: VehiculoViewBloc, carta: CartaGrisConocida) => {
@@ -163,6 +167,8 @@ function useEleccionLista(
   const placas = (vistas ?? []).map((v) => v.vehiculo.placa);
   return {
     cargando: (activa && vistas === null) || (verificacion?.cargando ?? false),
+    fallo,
+    reintentar,
     elegido: elegida
       ? {
           placa: elegida.vehiculo.placa,
@@ -194,11 +200,16 @@ function useEleccionLista(
   };
 }
 
-/** The session citizen's vehicles, asked once when the page opens (none without a session); reloaded as he leaves where the procedure says so. */
-function useVehiculosDeLaSesion(variante: VarianteVehiculo | undefined): readonly VehiculoViewBloc[] | null {
+/**
+ * The session citizen's vehicles, asked when the page opens (none without a session) and again on
+ * the page's retry after a failure; reloaded as he leaves where the procedure says so.
+ */
+function useVehiculosDeLaSesion(variante: VarianteVehiculo | undefined) {
   const vehiculoBloc = useBloc(VehiculoBloc);
   const login = useBloc(LoginBloc);
   const [vistas, setVistas] = useState<readonly VehiculoViewBloc[] | null>(null);
+  const [fallo, setFallo] = useState(false);
+  const [intento, setIntento] = useState(0);
   const activa = variante !== undefined;
   useEffect(() => {
     if (!activa) return;
@@ -215,17 +226,29 @@ function useVehiculosDeLaSesion(variante: VarianteVehiculo | undefined): readonl
       new BuscarVehiculosAsociadosEvent(usuario.tienePermisoVerCartaGris, usuario.tienePermisoVerTarjeta),
     ).then((r) => {
       if (!vivo) return;
-      const encontrados = r.ok ? r.valor : [];
-      setVistas(encontrados);
-      if (encontrados.length === 0)
+      // A list that could not be read says nothing about the citizen's vehicles.
+      if (!r.ok) {
+        setVistas([]);
+        setFallo(true);
+        ModalTramitesFactory.mostrarErrorAlProcesarSolicitud();
+        return;
+      }
+      setVistas(r.valor);
+      if (r.valor.length === 0)
         aviso((variante.sinVehiculos ?? ((x) => x.vehTramiteSinVehiculos))(appLocalizationInitialize()));
     });
     return () => {
       vivo = false;
     };
-    // The list is asked once, when the page opens.
+    // The list is asked when the page opens, and at each retry.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [activa, vehiculoBloc, login]);
+  }, [activa, vehiculoBloc, login, intento]);
+
+  const reintentar = () => {
+    setFallo(false);
+    setVistas(null);
+    setIntento((n) => n + 1);
+  };
 
   const recargar = activa && variante.recargarAlSalir === true;
   useEffect(() => {
@@ -237,7 +260,7 @@ function useVehiculosDeLaSesion(variante: VarianteVehiculo | undefined): readonl
       void vehiculoBloc.add(new BuscarVehiculosAsociadosEvent(u.tienePermisoVerCartaGris, u.tienePermisoVerTarjeta));
     };
   }, [recargar, vehiculoBloc, login]);
-  return vistas;
+  return { vistas, fallo, reintentar };
 }
 
 function useEleccionPlaca(activa: boolean): EleccionVehiculo {
@@ -247,6 +270,8 @@ function useEleccionPlaca(activa: boolean): EleccionVehiculo {
   const texto = useTextoControlador(controlador);
   return {
     cargando: false,
+    fallo: false,
+    reintentar: () => undefined,
     elegido: activa && placaSuficiente(texto) ? { placa: texto, vista: null } : null,
     inicio: activa && placaSuficiente(texto),
     limpiar: () => {

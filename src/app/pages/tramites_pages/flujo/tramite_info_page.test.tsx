@@ -4,12 +4,27 @@ import { ErrorRedException, TipoErrorRed } from '../../../../domain/entities/exc
 import { UsuarioDetallesEntity } from '../../../../domain/entities/usuario_detalles_entity';
 import { loadAppLocalizations, type AppLocalizations } from '../../../../l10n/generated/app_localizations';
 import { FakeClock, setClock, systemClock } from '../../../../platform/clock';
+import { ciudadano } from '../../../../test/sesion_fakes';
+import { vehiculoDePrueba } from '../../../../test/vehiculo_fakes';
+import { LoginBloc } from '../../../bloc/login/login_bloc';
+import { LoginAutenticadoState } from '../../../bloc/login/login_state';
+import { VehiculoBloc } from '../../../bloc/vehiculo/vehiculo_bloc';
+import { ErrorGlobalVehiculoState, VehiculosAsociadosState } from '../../../bloc/vehiculo/vehiculo_state';
+import { VehiculoViewBloc, type VehiculoBlocLike } from '../../../bloc/vehiculo/vehiculo_view_bloc';
 import { LocalizationsProvider } from '../../../utils/localizations';
+import { ModalBuilder } from '../../../widgets/extras/modales/modal_builder';
+import { ModalBuilderTipo } from '../../../widgets/extras/modales/modal_builder_tipo';
 import type { AdaptadorFlujo, Comprobacion, FlujoTramite } from './flujo_tramite';
 import { TramiteInfoPage } from './tramite_info_page';
 
 const abrir = vi.hoisted(() => vi.fn(async () => undefined));
 vi.mock('../../../utils/abrir_pagina', async (original) => ({ ...(await original<object>()), abrir }));
+// The shared machines a vehicle procedure's page takes: the signed-in citizen and his vehicles.
+const maquinas = vi.hoisted(() => new Map<unknown, unknown>());
+vi.mock('../../../scope/scope_context', async (original) => ({
+  ...(await original<object>()),
+  useBloc: (clave: unknown) => maquinas.get(clave),
+}));
 
 let fr: AppLocalizations;
 let clock: FakeClock;
@@ -164,5 +179,67 @@ describe('the description card', () => {
     await screen.findByText('Photo');
     expect(screen.queryByTestId('tramite-descripcion') !== null).toBe(mostrada);
     expect(screen.getByText(fr.flujoDescripcion)).toBeTruthy();
+  });
+});
+
+describe("a vehicle procedure's list of the citizen's vehicles", () => {
+  /** The vehicle machine's answers to the list, one per request: a list of plates, or a failure. */
+  function vehiculos(respuestas: (readonly string[] | 'fallo')[]) {
+    const oyentes = new Set<(s: unknown) => void>();
+    const bloc = {
+      vehiculosAsociados: {
+        subscribe: (f: (s: unknown) => void) => (oyentes.add(f), () => void oyentes.delete(f)),
+      },
+      add: vi.fn(async () => {
+        const r = respuestas.shift()!;
+        const estado =
+          r === 'fallo'
+            ? new ErrorGlobalVehiculoState()
+            : new VehiculosAsociadosState(
+                r.map(
+                  (placa) =>
+                    new VehiculoViewBloc(vehiculoDePrueba({ placa }), {} as VehiculoBlocLike, {} as VehiculoBlocLike),
+                ),
+              );
+        for (const f of oyentes) f(estado);
+      }),
+    };
+    maquinas.set(VehiculoBloc, bloc);
+    maquinas.set(LoginBloc, { state: new LoginAutenticadoState(ciudadano(), new UsuarioDetallesEntity({}), false) });
+    return bloc;
+  }
+  const conVehiculo = (): FlujoTramite<Datos, null> => ({
+    ...flujo([]),
+    fallos: 'aviso',
+    vehiculo: { eleccion: 'lista', solicitanteConPlaca: true, con: (d) => d, de: () => ({ placa: '', vista: null }) },
+  });
+  const toasts = () => vi.mocked(ModalBuilder.toast).mock.calls.map(([tipo, texto]) => [tipo, texto]);
+  beforeEach(() => void vi.spyOn(ModalBuilder, 'toast').mockImplementation(() => {}));
+  afterEach(() => vi.mocked(ModalBuilder.toast).mockRestore());
+
+  it('a list that fails is told as a failure, never as no vehicle, and the retry asks again', async () => {
+    const bloc = vehiculos(['fallo', ['KL-2501-VA']]);
+    render(
+      <LocalizationsProvider texts={fr}>
+        <TramiteInfoPage flujo={conVehiculo()} detalleUsuario={new UsuarioDetallesEntity({ numeroDocumento: 'KL1' })} />
+      </LocalizationsProvider>,
+    );
+    const panel = await screen.findByTestId('error-embebido');
+    expect(toasts()).toEqual([[ModalBuilderTipo.error, fr.tramitesKitErrorProcesarSolicitud]]);
+    await act(async () => {
+      fireEvent.click(panel.querySelector('ion-button')!);
+    });
+    await screen.findByText('Premier permis');
+    expect(bloc.add).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('error-embebido')).toBeNull();
+    expect(screen.getByTestId('eleccion-vehiculo')).toBeTruthy();
+    expect(toasts()).toHaveLength(1);
+  });
+
+  it('an empty list is the citizen without vehicles: its warning, and the page as it is', async () => {
+    vehiculos([[]]);
+    await mostrar(conVehiculo());
+    expect(toasts()).toEqual([[ModalBuilderTipo.advertencia, fr.vehTramiteSinVehiculos]]);
+    expect(screen.queryByTestId('error-embebido')).toBeNull();
   });
 });

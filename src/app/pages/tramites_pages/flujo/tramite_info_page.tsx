@@ -84,10 +84,15 @@ function PaginaInfo<D, A, X extends AdaptadorFlujo<A>>({
     eleccion,
   );
   const titulo = flujo.titulo(t);
-  if (estado === 'error') {
+  if (estado === 'error' || eleccion?.fallo) {
+    // The retry asks again what failed: the prerequisites, the citizen's vehicles, or both.
+    const reintentar = () => {
+      if (estado === 'error') cargar();
+      if (eleccion?.fallo) eleccion.reintentar();
+    };
     return (
       <PaginaWidget testId="tramite-info" barra={{ tono: 'blanca', titulo }} disposicion="libre" fondo="edicion">
-        <ErrorEmbebidoWidget tipo={ModalBuilderTipo.errorGeneral} onActualizar={aviso ? cargar : cerrar} />
+        <ErrorEmbebidoWidget tipo={ModalBuilderTipo.errorGeneral} onActualizar={aviso ? reintentar : cerrar} />
       </PaginaWidget>
     );
   }
