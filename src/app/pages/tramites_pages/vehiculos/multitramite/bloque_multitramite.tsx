@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef, useState, type ReactElement } from 'react';
+import { Fragment, useEffect, useRef, useState } from 'react';
 import { errorParaInforme } from '../../../../../domain/entities/exceptions/error_para_informe';
 import { LoginBloc } from '../../../../bloc/login/login_bloc';
 import { LoginAutenticadoState } from '../../../../bloc/login/login_state';
@@ -52,16 +52,18 @@ export function BloqueMultitramite({
   ultimos.current = datos;
   const vivo = useRef(true);
   const enCurso = useRef(false);
-  // Each change's form is made once, when the change enters the page.
-  const formas = useRef(new WeakMap<MultitramiteStrategy, { clave: number; forma: ReactElement }>());
+  // Each change keeps its form (and what was typed in it) under its own key while it is listed,
+  // and every drawing of the block draws the form again from its strategy: a technical type the
+  // citizen added loses its delete control once a change that needs it comes.
+  const claves = useRef(new WeakMap<MultitramiteStrategy, number>());
   const siguienteClave = useRef(0);
   const formaDe = (s: MultitramiteStrategy) => {
-    let f = formas.current.get(s);
-    if (!f) {
-      f = { clave: siguienteClave.current++, forma: s.widgetPrincipal() };
-      formas.current.set(s, f);
+    let clave = claves.current.get(s);
+    if (clave === undefined) {
+      clave = siguienteClave.current++;
+      claves.current.set(s, clave);
     }
-    return <Fragment key={f.clave}>{f.forma}</Fragment>;
+    return <Fragment key={clave}>{s.widgetPrincipal()}</Fragment>;
   };
 
   /** Once the next frame is drawn: CONTINUE follows whether every form holds its value. */
