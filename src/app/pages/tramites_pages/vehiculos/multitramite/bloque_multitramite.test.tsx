@@ -6,6 +6,7 @@ import type { VehiculoViewBloc } from '../../../../bloc/vehiculo/vehiculo_view_b
 import { LocalizationsProvider } from '../../../../utils/localizations';
 import { muestraEliminar, type EstrategiaCambio } from '../../../../widgets/tramites/multitramite/estrategia_cambio';
 import { BloqueMultitramite } from './bloque_multitramite';
+import type { SesionMultitramite } from './flujo_multitramite';
 import { MultitramiteStrategy } from './multitramite_strategy';
 
 // Each kind's form reduced to what the block decides about it: its delete control.
@@ -47,7 +48,7 @@ describe('the change forms of step 1', () => {
   it('a technical type added from the list loses its delete control once a power-source change needs it', async () => {
     const principal = MultitramiteStrategy.cambioColor();
     principal.vehiculoViewBloc = { vehiculo: vehiculoDePrueba() } as VehiculoViewBloc;
-    const sesion = { principal, agregados: [] };
+    const sesion: SesionMultitramite = { principal, agregados: [] };
     const cambiar = vi.fn();
     render(
       <BloqueMultitramite datos={{ placa: 'KL-3801-MA', vista: null, sesion, completo: false }} cambiar={cambiar} />,
