@@ -1,5 +1,5 @@
 // The seven change forms of the combined vehicle change, one per kind, on one skeleton.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   TipoCarroceriaEntity,
   TipoColorEntity,
@@ -15,6 +15,8 @@ import { usePrivateBloc } from '../../../scope/scope_context';
 import { useAppLocalizations } from '../../../utils/localizations';
 import type { AppLocalizations } from '../../../../l10n/generated/app_localizations';
 import type { VehiculoEntity } from '../../../../domain/entities/vehiculo_entity';
+import { DesplegableConBusquedaWidget } from '../../extras/campo_busqueda/desplegable_con_busqueda_widget';
+import type { ElementoConNombre } from '../../extras/campo_busqueda/filtrar_items';
 import { ControladorTexto } from '../../extras/formulario';
 import { DesplegableObjetoSelectWidget } from '../../profile/cuenta/desplegable_objeto_select_widget';
 import { CampoTipoTecnicoWidget } from '../campos/campo_tipo_tecnico_widget';
@@ -172,23 +174,43 @@ const TEXTOS_TIPO_TECNICO: TextosCambio = {
 };
 
 /**
- * The colour: options keyed by each colour's own id, so that two colours of one name stay two
- * choices and the one chosen is the one sent (never an inactive or the current colour).
+ * The colour, from the searchable list: options keyed by each colour's own id, so that two colours
+ * of one name stay two choices and the one chosen is the one sent (never an inactive or the current
+ * colour).
  */
 export function MultitramiteCambioColorWidget({ estrategia }: { estrategia: EstrategiaConObservacion<number> }) {
+  const t = useAppLocalizations();
   const v = estrategia.vehiculoViewBloc.vehiculo;
   const opciones = useOpcionesTabla(
     TipoColorEntity,
     (c) => ({ id: c.idColor, nombre: c.nombreColor, activo: c.activo }),
     v.idColor,
   );
+  const _coloresListaBusqueda = useMemo(
+    () => opciones.map((o): ElementoConNombre => ({ id: Number(o.valor), nombre: o.nombre })),
+    [opciones],
+  );
+  const [_colorSeleccionado, setColorSeleccionado] = useState<ElementoConNombre | null>(null);
+  const _onCambioFiltroColor = (color: ElementoConNombre) => {
+    setColorSeleccionado(color);
+    estrategia.nuevoValor = color.id;
+    notificar(estrategia);
+  };
   return (
-    <CambioConOpciones
+    <Cambio
       estrategia={estrategia}
       textos={TEXTOS_COLOR}
-      label={(t) => t.multiCampoColor}
-      opciones={opciones}
-      entero
+      conObservacion
+      campo={
+        <DesplegableConBusquedaWidget
+          valor={_colorSeleccionado}
+          items={_coloresListaBusqueda}
+          onChanged={_onCambioFiltroColor}
+          label={t.multiCampoColor}
+          requerido
+          testId="campo-color"
+        />
+      }
     />
   );
 }
