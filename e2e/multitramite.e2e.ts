@@ -113,13 +113,18 @@ for (const idioma of ['fr', 'en'] as const) {
       await expect(color.getByTestId('valor-actual')).toHaveText('Blanc');
       await expect(color.getByTestId('eliminar-tramite')).toHaveCount(0);
       await expect(continuar).toBeDisabled();
-      // Two colours of one name: the second one chosen is the one sent, by its own id.
-      await color.locator('ion-select').click();
-      const rouges = page.locator('ion-popover ion-radio').filter({ hasText: /^Rouge$/ });
+      // The searchable list; two colours of one name: the second one chosen is the one sent, by its own id.
+      await color.getByTestId('campo-color').locator('.desplegable-busqueda-campo').click();
+      const lista = page.locator('ion-modal.desplegable-busqueda-modal[data-e2e-presentado]');
+      await expect(lista.locator('ion-input')).toBeVisible();
+      const rouges = lista.locator('.fila-desplegable').filter({ hasText: /^Rouge$/ });
       await expect(rouges).toHaveCount(2);
-      await esperarTransiciones(page);
+      await expectAccessible(page);
+      await shot(page, `multitramite-color-${idioma}`);
       await rouges.nth(1).click();
-      await expect(page.locator('ion-popover')).toHaveCount(0);
+      await expect(lista).toHaveCount(0);
+      await esperarTransiciones(page);
+      await expect(color.getByTestId('campo-color')).toContainText('Rouge');
       await expect(continuar).toBeEnabled();
       await agregar(page, paso1, x.tituloCarroceria, idioma);
       const carroceria = paso1.getByTestId('cambio-9');
@@ -212,6 +217,25 @@ for (const idioma of ['fr', 'en'] as const) {
         observacionCambioTipoTecnico: 't'.repeat(50),
       });
       await expect(page.getByTestId('tramite-preaprobacion')).toBeVisible();
+    });
+
+    test('main colour, technical type added by hand, then power source: the technical type can no longer be deleted', async ({
+      page,
+    }) => {
+      const paso1 = await abrirPaso1(page, x.color, PLACA.limpio, idioma);
+      await agregar(page, paso1, x.tituloTecnico, idioma);
+      const tecnico = paso1.getByTestId('cambio-73');
+      await expect(tecnico.getByTestId('eliminar-tramite')).toHaveCount(1);
+      await agregar(page, paso1, x.tituloFuente, idioma);
+      await expect(paso1.getByTestId('cambio-10')).toBeVisible();
+      await expect(tecnico.getByTestId('eliminar-tramite')).toHaveCount(0);
+      await expect(paso1.getByTestId('cambio-10').getByTestId('eliminar-tramite')).toHaveCount(1);
+      await esperarTransiciones(page);
+      await expectAccessible(page);
+      await shot(page, `multitramite-tecnico-fijo-${idioma}`);
+      // Removing the power source takes the technical type with it.
+      await paso1.getByTestId('cambio-10').getByTestId('eliminar-tramite').click();
+      await expect(paso1.getByTestId('cambios-multitramite').locator('.multitramite-cambio')).toHaveCount(1);
     });
   });
 }
