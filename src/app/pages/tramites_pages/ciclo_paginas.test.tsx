@@ -1,16 +1,23 @@
 // How every vehicle-procedure and rental page starts and lets go: opened on the fake clock over
 // shared state machines that count their listeners, then left. Nothing it subscribed to may stay
 // subscribed, and no timer it armed (a delayed request, a next-frame action) may fire later.
-// A page joins the table with one row.
+// A page joins the table with one row. The vehicle machine answers the citizen's list with his
+// one vehicle, whose own grey-card and transport-card machines are counted like the shared ones.
 import { act, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DatosPersonaEntity } from '../../../domain/entities/solicitud_tramite_entity';
+import { AcreedorPrendarioEntity } from '../../../domain/entities/vehiculo_entity';
+import {
+  InfoIngresoVehiculoPatioEntity,
+  InformacionVehiculoInmovilizadoEntity,
+} from '../../../domain/entities/vehiculo_inmovilizado_entity';
 import { UsuarioDetallesEntity } from '../../../domain/entities/usuario_detalles_entity';
 import { loadAppLocalizations, type AppLocalizations } from '../../../l10n/generated/app_localizations';
 import { FakeClock, setClock, systemClock } from '../../../platform/clock';
 import { createFakePlatform, setPlatform } from '../../../platform/platform';
 import { ciudadano } from '../../../test/sesion_fakes';
+import { vehiculoDePrueba } from '../../../test/vehiculo_fakes';
 import { BarraNavegacionBloc } from '../../bloc/barra_navegacion/barra_navegacion_bloc';
 import { ConductorBloc } from '../../bloc/conductor/conductor_bloc';
 import { ConexionBloc } from '../../bloc/conexion/conexion_bloc';
@@ -30,17 +37,25 @@ import {
 import { BlocTramite } from '../../bloc/tramite_flujo/bloc_tramite';
 import { VehiculoBloc } from '../../bloc/vehiculo/vehiculo_bloc';
 import {
+  BuscarVehiculosAsociadosEvent,
   ConsultarHistoricoArrendamientosEvent,
   ConsultarParametroPaisDefaultEvent,
 } from '../../bloc/vehiculo/vehiculo_event';
-import { ParametroPaisDefaultState } from '../../bloc/vehiculo/vehiculo_state';
+import {
+  InfoVehiculoInmovilizadoPatioState,
+  ParametroPaisDefaultState,
+  VehiculosAsociadosState,
+} from '../../bloc/vehiculo/vehiculo_state';
+import { VehiculoViewBloc } from '../../bloc/vehiculo/vehiculo_view_bloc';
 import { VerificarUsuarioBloc } from '../../bloc/verificar_usuario/verificar_usuario_bloc';
 import { AppScope, type ScopeKey } from '../../scope/app_scope';
 import { ScopeProvider } from '../../scope/scope_context';
 import { LocalizationsProvider } from '../../utils/localizations';
 import { overlayStore } from '../../widgets/extras/modales/overlay_store';
 import { nuevoRecorrido } from './flujo/flujo_tramite';
+import { SIN_CARACTERISTICAS } from './vehiculos/cambio_de_carta_gris_a_nuevo_formato/reglas_nuevo_formato';
 import { DATOS_INICIALES_CAMBIO_REGION } from './vehiculos/cambio_region/flujo_cambio_region';
+import { MultitramiteStrategy } from './vehiculos/multitramite/multitramite_strategy';
 
 /** A shared state machine that records the events it is given and counts the listeners it holds. */
 class Compartida extends BlocTramite<object, object> {
@@ -68,6 +83,16 @@ class Compartida extends BlocTramite<object, object> {
   }
 }
 
+/** The shared vehicle machine: its list of the citizen's vehicles is a machine of its own, which it answers. */
+class VehiculosCompartida extends Compartida {
+  readonly vehiculosAsociados = new Compartida();
+  override add(evento: object): Promise<void> {
+    if (evento instanceof BuscarVehiculosAsociadosEvent)
+      this.vehiculosAsociados.emitir(new VehiculosAsociadosState([vista]));
+    return super.add(evento);
+  }
+}
+
 type Clave = ScopeKey<unknown>;
 
 /** Every shared machine a vehicle-procedure page may follow; the ones made per screen come from their factory. */
@@ -86,7 +111,14 @@ const COMPARTIDAS: readonly Clave[] = [
   ConductorBloc,
   CuentaUsuarioBloc,
 ];
-const PRIVADAS: readonly Clave[] = [VehiculoBloc, TipoBloc, RequisitoBloc];
+const PRIVADAS: readonly Clave[] = [
+  VehiculoBloc,
+  TipoBloc,
+  RequisitoBloc,
+  TipoDocumentoBloc,
+  VerificarUsuarioBloc,
+  LicenciaBloc,
+];
 
 interface Fila {
   pagina: string;
@@ -107,6 +139,86 @@ const datosArrendamiento = {
   fechaInicio: '20/05/2030',
   fechaFin: '',
 };
+
+// The citizen's one vehicle, with a pledge; its own machines are made again for each row.
+let vista: VehiculoViewBloc;
+const acreedor = new AcreedorPrendarioEntity('Awa', '', 'Sidibé', '', 1, 'KL7');
+const nuevaVista = () =>
+  new VehiculoViewBloc(
+    vehiculoDePrueba({ id: 7201, placa: 'KL-2502-VB', listaAcreedores: [acreedor] }),
+    new Compartida() as never,
+    new Compartida() as never,
+  );
+const vehiculo = () => ({ placa: vista.vehiculo.placa, vista });
+const inmovilizado = () =>
+  new InfoVehiculoInmovilizadoPatioState(
+    new InformacionVehiculoInmovilizadoEntity(
+      new InfoIngresoVehiculoPatioEntity(
+        'KL-2502-VB',
+        '2030-05-10 10:00:00',
+        6.1,
+        1.2,
+        'Fourrière',
+        [],
+        'Rue 1',
+        'S',
+        'N',
+      ),
+      null,
+      '',
+      null,
+    ),
+    '',
+    '',
+  );
+const datosEntrega = () => ({ ...vehiculo(), inmovilizado: inmovilizado(), solicitante: null });
+const datosMultitramite = () => {
+  const principal = MultitramiteStrategy.cambioPuestos();
+  principal.vehiculoViewBloc = vista;
+  return { ...vehiculo(), sesion: { principal, agregados: [] }, completo: false };
+};
+const multitramitePreaprobacion = () =>
+  import('./vehiculos/multitramite/multitramite_preaprobacion_page').then((m) => ({
+    default: m.MultitramitePreaprobacionPage,
+  }));
+
+/** A vehicle procedure's four pages, from the first one's props and the data its steps are given. */
+function filasDeFlujo(
+  nombre: string,
+  modulos: readonly [
+    () => Promise<{ default: ComponentType<never> }>,
+    () => Promise<{ default: ComponentType<never> }>,
+    () => Promise<{ default: ComponentType<never> }>,
+    () => Promise<{ default: ComponentType<never> }>,
+  ],
+  datos: () => object,
+  extra: { info?: object; preaprobacion?: () => object; listaEnInicio?: boolean } = {},
+): Fila[] {
+  const [info, datosBasicos, requisitos, preaprobacion] = modulos;
+  return [
+    {
+      pagina: `TramiteInfoPage (${nombre})`,
+      modulo: info,
+      props: () => ({ detalleUsuario, ...extra.info }),
+      inicio: extra.listaEnInicio === false ? [] : [[VehiculoBloc, BuscarVehiculosAsociadosEvent]],
+    },
+    {
+      pagina: `TramiteDatosBasicosPage (${nombre})`,
+      modulo: datosBasicos,
+      props: () => ({ detalleUsuario, datos: datos(), recorrido: nuevoRecorrido() }),
+    },
+    {
+      pagina: `TramiteRequisitosPage (${nombre})`,
+      modulo: requisitos,
+      props: () => ({ datos: datos(), recorrido: nuevoRecorrido() }),
+    },
+    {
+      pagina: `TramitePreaprobacionPage (${nombre})`,
+      modulo: preaprobacion,
+      props: () => ({ numeroSolicitud: 'V-2030-000001', ...extra.preaprobacion?.() }),
+    },
+  ];
+}
 
 const datosCambioRegion = {
   ...DATOS_INICIALES_CAMBIO_REGION,
@@ -183,6 +295,77 @@ const FILAS: readonly Fila[] = [
     modulo: () => import('./vehiculos/cambio_region/cambio_region_preaprobacion_page'),
     props: () => ({ numeroSolicitud: 'CR-2030-000001' }),
   },
+  ...filasDeFlujo(
+    'grey-card duplicate',
+    [
+      () => import('./vehiculos/duplicado_carta_gris/duplicado_carta_gris_info_page'),
+      () => import('./vehiculos/duplicado_carta_gris/duplicado_carta_gris_datos_basicos_page'),
+      () => import('./vehiculos/duplicado_carta_gris/duplicado_carta_gris_requisitos_page'),
+      () => import('./vehiculos/duplicado_carta_gris/duplicado_carta_gris_preaprobacion_page'),
+    ],
+    () => ({ ...vehiculo(), idTarifaCausa: null }),
+  ),
+  ...filasDeFlujo(
+    'grey card to the new format',
+    [
+      () => import('./vehiculos/cambio_de_carta_gris_a_nuevo_formato/cambio_de_carta_gris_a_nuevo_formato_info_page'),
+      () =>
+        import('./vehiculos/cambio_de_carta_gris_a_nuevo_formato/cambio_de_carta_gris_a_nuevo_formato_datos_basicos_page'),
+      () =>
+        import('./vehiculos/cambio_de_carta_gris_a_nuevo_formato/cambio_de_carta_gris_a_nuevo_formato_requisitos_page'),
+      () =>
+        import('./vehiculos/cambio_de_carta_gris_a_nuevo_formato/cambio_de_carta_gris_a_nuevo_formato_preaprobacion_page'),
+    ],
+    () => ({ placa: 'KL-2502-VB', vista: null, caracteristicas: SIN_CARACTERISTICAS }),
+    { listaEnInicio: false },
+  ),
+  ...filasDeFlujo(
+    'pledge registration',
+    [
+      () => import('./vehiculos/inscripcion_prenda/inscripcion_prenda_info_page'),
+      () => import('./vehiculos/inscripcion_prenda/inscripcion_prenda_datos_basicos_page'),
+      () => import('./vehiculos/inscripcion_prenda/inscripcion_prenda_requisitos_page'),
+      () => import('./vehiculos/inscripcion_prenda/inscripcion_prenda_preaprobacion_page'),
+    ],
+    () => ({ ...vehiculo(), acreedor: null }),
+  ),
+  ...filasDeFlujo(
+    'pledge lifting',
+    [
+      () => import('./vehiculos/levantamiento_prenda/levantamiento_prenda_info_page'),
+      () => import('./vehiculos/levantamiento_prenda/levantamiento_prenda_datos_basicos_page'),
+      () => import('./vehiculos/levantamiento_prenda/levantamiento_prenda_requisitos_page'),
+      () => import('./vehiculos/levantamiento_prenda/levantamiento_prenda_preaprobacion_page'),
+    ],
+    vehiculo,
+  ),
+  ...filasDeFlujo(
+    'release of an impounded vehicle',
+    [
+      () => import('./vehiculos/entrega_vehiculo/entrega_vehiculo_info_page'),
+      () => import('./vehiculos/entrega_vehiculo/entrega_vehiculo_datos_basicos_page'),
+      () => import('./vehiculos/entrega_vehiculo/entrega_vehiculo_requisitos_page'),
+      () => import('./vehiculos/entrega_vehiculo/entrega_vehiculo_preaprobacion_page'),
+    ],
+    datosEntrega,
+  ),
+  ...filasDeFlujo(
+    'combined change',
+    [
+      () => import('./vehiculos/multitramite/multitramite_info_page'),
+      () => import('./vehiculos/multitramite/multitramite_datos_basicos_page'),
+      () => import('./vehiculos/multitramite/multitramite_requisitos_page'),
+      multitramitePreaprobacion,
+    ],
+    datosMultitramite,
+    { info: { idTipoTramite: 59 }, preaprobacion: () => ({ principal: datosMultitramite().sesion.principal }) },
+  ),
+  {
+    pagina: 'TramiteInfoPage (change of region)',
+    modulo: () => import('./vehiculos/cambio_region/cambio_region_info_page'),
+    props: () => ({ detalleUsuario }),
+    inicio: [[VehiculoBloc, BuscarVehiculosAsociadosEvent]],
+  },
 ];
 
 interface Maquinas {
@@ -215,14 +398,23 @@ afterEach(() => {
 
 function maquinas(): { scope: AppScope; m: Maquinas } {
   const scope = new AppScope();
-  const todas = COMPARTIDAS.map((clave) => {
+  vista = nuevaVista();
+  const todas: (readonly [string, Compartida])[] = COMPARTIDAS.map((clave) => {
     const bloc =
       clave === LoginBloc
         ? new Compartida(new LoginAutenticadoState(ciudadano(), detalleUsuario, false))
-        : new Compartida();
+        : clave === VehiculoBloc
+          ? new VehiculosCompartida()
+          : new Compartida();
     scope.override(clave, bloc as never);
     return [(clave as { clave: string }).clave, bloc] as const;
   });
+  const vehiculos = todas.find(([n]) => n === VehiculoBloc.clave)![1] as VehiculosCompartida;
+  todas.push(
+    ['VehiculosAsociados', vehiculos.vehiculosAsociados],
+    ['CartaGris', vista.cartaGrisBloc as unknown as Compartida],
+    ['TarjetaTransporte', vista.tarjetaTransporteBloc as unknown as Compartida],
+  );
   const privadas: Compartida[] = [];
   for (const clave of PRIVADAS)
     scope.register(clave, () => {
