@@ -46,8 +46,16 @@ async function escenario(page: Page, operation: string, answer: string, times = 
   expect(r.ok()).toBe(true);
 }
 
-async function entrar(page: Page, usuario: { username: string; password: string } = ciudadano): Promise<void> {
-  await fijarReloj(page, AHORA, { pagina: true });
+async function entrar(
+  page: Page,
+  usuario: { username: string; password: string } = ciudadano,
+  { relojQueCorre = false } = {},
+): Promise<void> {
+  // A clock that runs on from AHORA, for a test that moves it forward.
+  if (relojQueCorre) {
+    await fijarReloj(page, AHORA);
+    await page.clock.install({ time: AHORA });
+  } else await fijarReloj(page, AHORA, { pagina: true });
   await page.goto('/');
   await esperarInicioPublico(page);
   await ingresar(page, usuario.username, usuario.password);
@@ -337,3 +345,137 @@ for (const idioma of ['fr', 'en'] as const) {
     });
   });
 }
+
+const NO_CONFIRMADA = {
+  fr: "Votre rendez-vous n'a pas pu être confirmé : il a peut-être été enregistré. Consultez Rendez-vous prévus avant de réessayer.",
+  en: 'Your appointment could not be confirmed: it may have been booked. Check Scheduled appointments before trying again.',
+};
+const SIN_CONEXION = 'Vérifiez votre connexion ou essayez plus tard.';
+const EXPIRADA = 'Votre demande a expiré.';
+
+/** Offline as a citizen's phone is: the app's files stay at hand through its service worker. */
+async function sinRed(page: Page): Promise<void> {
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  await page.context().setOffline(true);
+}
+
+/** The booking of one procedure up to its confirmation, by a citizen without appointments. */
+async function hastaConfirmar(page: Page, confirmar: string): Promise<void> {
+  await elegir(page, 'tramite-disponible', 'Retrait du permis de conduire');
+  await reserva(page)
+    .getByRole('button', { name: /AJOUTER DEMANDE|ADD REQUEST/ })
+    .click();
+  await elegir(page, 'punto-atencion', 'Centre de Kelanga-Centre');
+  await elegirDia(page, 4);
+  await elegir(page, 'horario-disponible', '08:30');
+  await expect(reserva(page).getByRole('button', { name: confirmar })).toBeVisible();
+}
+
+/** What the booking form shows: the chosen procedures, the point, the day and the slot. */
+async function esperarEleccionesIntactas(page: Page): Promise<void> {
+  await expect(reserva(page).getByTestId('tramite-seleccionado')).toHaveCount(1);
+  await expect(reserva(page).getByTestId('tramite-seleccionado')).toContainText('Retrait du permis de conduire');
+  await expect(reserva(page).getByTestId('punto-atencion').locator('ion-select .select-text')).toHaveText(
+    'Centre de Kelanga-Centre',
+  );
+  await expect(reserva(page).getByTestId('fecha-cita').locator('input')).toHaveValue('04/03/2025');
+  await expect(reserva(page).getByTestId('horario-disponible').locator('ion-select .select-text')).toHaveText('08:30');
+}
+
+for (const idioma of ['fr', 'en'] as const) {
+  test.describe(`the booking on a poor link (${idioma})`, () => {
+    test.use({ locale: idioma === 'fr' ? 'fr-FR' : 'en-US', timezoneId: 'Africa/Abidjan' });
+    test.slow();
+    const confirmar = idioma === 'fr' ? 'CONFIRMER' : 'CONFIRM';
+
+    test('a save that times out is not confirmed; the choices stay and the scheduled list shows the booking', async ({
+      page,
+    }) => {
+      await entrar(page, soloLicencias, { relojQueCorre: true });
+      await hastaConfirmar(page, confirmar);
+      // The back end books it and answers past the app's limit.
+      await escenario(page, 'citasGuardarCitasPost', 'sinRespuesta');
+      const guardado = page.waitForRequest((r) => r.url().includes('/citas/GuardarCitas'));
+      await reserva(page).getByRole('button', { name: confirmar }).click();
+      await guardado;
+      const lista = page.waitForRequest((r) => r.url().includes('/citas/ConsultaCitaUsuario'));
+      await page.clock.fastForward('01:05');
+      await expect(page.locator('ion-toast')).toContainText(NO_CONFIRMADA[idioma]);
+      await lista;
+      await esperarEleccionesIntactas(page);
+      await expect(page.getByTestId('fullscreen-page')).toHaveCount(0);
+      await expect(reserva(page).getByTestId('error-embebido')).toHaveCount(0);
+      await esperarTransiciones(page);
+      await page.screenshot({ path: `${SHOTS}/reserva-no-confirmada-${idioma}.png`, fullPage: true });
+      await expectAccessible(page);
+      // The message stands over the tabs until its time is up.
+      await page.clock.fastForward(6000);
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+      // Leaving the booking with its choices asks first.
+      await page.getByTestId('tab-cabecera-citasAgendadas').click();
+      await esperarDialogoPresentado(page);
+      await page
+        .getByTestId('modal-widget')
+        .getByRole('button', { name: idioma === 'fr' ? 'OUI' : 'YES' })
+        .click();
+      await expect(page.getByTestId('tab-cabecera-citasAgendadas')).toHaveClass(/segment-button-checked/);
+      await expect(tarjetas(page)).toHaveCount(1);
+    });
+  });
+}
+
+test.describe('the appointments offline and after a failed check', () => {
+  test.use({ locale: 'fr-FR', timezoneId: 'Africa/Abidjan' });
+  test.slow();
+
+  test('CONFIRMER offline: the no-connection message, every choice kept, and the booking goes through once online', async ({
+    page,
+  }) => {
+    await entrar(page, soloLicencias);
+    await hastaConfirmar(page, 'CONFIRMER');
+    await sinRed(page);
+    await reserva(page).getByRole('button', { name: 'CONFIRMER' }).click();
+    const pagina = page.getByTestId('fullscreen-page');
+    await expect(pagina).toContainText(SIN_CONEXION);
+    await expect(page.getByText(EXPIRADA)).toHaveCount(0);
+    await esperarTransiciones(page);
+    await expectAccessible(page);
+    await page.context().setOffline(false);
+    await pagina.getByRole('button').click();
+    await expect(pagina).toHaveCount(0);
+    await esperarEleccionesIntactas(page);
+    await reserva(page).getByRole('button', { name: 'CONFIRMER' }).click();
+    await expect(page.getByText(TEXTOS_RESERVA.fr.guardada)).toBeVisible();
+  });
+
+  test('a failed pending-application check leaves the field empty, and picking the procedure again asks again', async ({
+    page,
+  }) => {
+    await entrar(page, soloLicencias);
+    await escenario(page, 'citasValidarTramitePendienteCitaGet', '500');
+    const controles: string[] = [];
+    page.on('request', (r) => r.url().includes('/citas/validarTramitePendienteCita') && controles.push(r.url()));
+    await elegir(page, 'tramite-disponible', 'Retrait du permis de conduire');
+    await expect(page.locator('ion-toast')).toContainText("Impossible d'accéder au sytème actuellement.");
+    const campo = reserva(page).getByTestId('tramite-disponible').locator('ion-select');
+    await expect(campo.locator('.select-placeholder')).toHaveText('Sélectionner');
+    await elegir(page, 'tramite-disponible', 'Retrait du permis de conduire');
+    await expect.poll(() => controles.length).toBe(2);
+    await expect(campo.locator('.select-text')).toHaveText('Retrait du permis de conduire');
+    await reserva(page).getByRole('button', { name: 'AJOUTER DEMANDE' }).click();
+    await expect(reserva(page).getByTestId('tramite-seleccionado')).toHaveCount(1);
+  });
+
+  test('the proof offline: the no-connection message, not the general error', async ({ page }) => {
+    await entrar(page);
+    await abrirAgendadas(page);
+    await expect(tarjetas(page)).toHaveCount(3);
+    await sinRed(page);
+    await tarjetas(page).nth(2).getByRole('button', { name: TEXTOS.fr.prueba }).click();
+    await expect(page.getByTestId('fullscreen-page')).toContainText(SIN_CONEXION);
+    await expect(page.getByText(TEXTOS.fr.errorPrueba)).toHaveCount(0);
+    await esperarTransiciones(page);
+    await page.screenshot({ path: `${SHOTS}/prueba-sin-conexion.png` });
+    await expectAccessible(page);
+  });
+});

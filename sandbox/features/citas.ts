@@ -9,7 +9,8 @@
 // Test-only switch, per namespace, shared with seguimiento_tramites.ts:
 //   POST /__sandbox/citas/escenario {"operation": "citasGuardarCitasPost", "answer": "codigo3", "times": 1}
 // with "answer" one of
-//   "500", "204", "sinRespuesta" (an answer after "esperaMs", 65 s by default: past the app's limit),
+//   "500", "204", "sinRespuesta" (the work done, its answer sent after "esperaMs", 65 s by default:
+//   past the app's limit),
 //   "noJson" (a 200 whose body is not JSON), "tipoErroneo" (a 200 with one element of a wrong type),
 //   "codigo3" / "sinRespuestaServicio" (a save refused with code 3, or answered without its service
 //   answer), "nroCitaVacio" (a cancellation answered without the appointment's number),
@@ -123,13 +124,12 @@ export function operacionCitas(nombre: OperationName, responder: (ctx: ContextoC
           status: 200,
           headers: { 'content-type': 'text/html' },
         });
-      case 'sinRespuesta':
-        await delay(pedido.esperaMs);
-        break;
       default:
         break;
     }
     const respuesta = await responder({ request, cuenta, params, body, escenario: pedido?.answer ?? null });
+    // A back end that answers late has done its work all the same: a save is kept.
+    if (pedido?.answer === 'sinRespuesta') await delay(pedido.esperaMs);
     if (pedido?.answer === 'tipoErroneo' && respuesta.status === 200)
       return json(conTipoErroneo(await respuesta.json()));
     return respuesta;

@@ -3,6 +3,7 @@
 // steps of the booking. Kept apart from the drawing.
 import { useEffect, useRef, useState } from 'react';
 import type { CitaEntity, HorarioDisponibleEntity, PuntoAntencionEntity } from '../../domain/entities/cita_entity';
+import { TipoErrorRed } from '../../domain/entities/exceptions/error_red_exception';
 import { SeguimientoTramiteEntity } from '../../domain/entities/seguimiento_tramite_entity';
 import type { TramiteEntity } from '../../domain/entities/tramite_entity';
 import { platform } from '../../platform/platform';
@@ -15,12 +16,14 @@ import {
   ObtenerCitasEvent,
   PrepararFlujoCitaEvent,
   ValidarAgendaDisponibleCitaEvent,
+  ValidarTramiteSeleccionadoPendienteCitaEvent,
 } from '../bloc/cita/cita_event';
 import {
   AgendaDisponibleState,
   CitaGuardadaState,
   DatosCitaState,
   ErrorGlobalCitaState,
+  ErrorGuardarCitaState,
   ErrorValidacionTramitePendienteCitaState,
   ErrorValidarAgendaCitaState,
   IniciarConsultaAgendaDisponibleState,
@@ -67,6 +70,7 @@ import { ObtenerTramitesDisponiblesEvent } from '../bloc/tramite/tramite_event';
 import { useBloc, useBlocListener, useBlocState, usePrivateBloc } from '../scope/scope_context';
 import { useAlAbrir } from '../utils/abrir_pagina';
 import type { AppLocalizations } from '../../l10n/generated/app_localizations';
+import { avisarFalloSegunConexion } from '../utils/fallo_segun_conexion';
 import { appLocalizationInitialize, useAppLocalizations } from '../utils/localizations';
 import { siguienteFrame } from '../utils/siguiente_frame';
 import { Util } from '../utils/util';
@@ -79,6 +83,7 @@ import {
   habilitarAgregarTramite,
   yaTieneCita,
 } from '../widgets/citas/solicitar_cita_datos';
+import { sinConfirmar } from './tramites_pages/flujo/flujo_tramite';
 import { ids, textoPendiente, textoSinAgenda, tramiteConAgenda } from './solicitar_cita_datos';
 
 /** The page's own machines, in the order of the booking's steps, and the shared ones it speaks to. */
@@ -104,6 +109,8 @@ export type MaquinasCita = ReturnType<typeof useMaquinasCita>;
 /** The citizen's choices, and the resets that the booking's steps share. */
 export function useSeleccionCita() {
   const [tramiteSeleccionado, setTramiteSeleccionado] = useState<TramiteEntity | null>(null);
+  // The procedure just picked, while the pending-application check answers: the field shows it.
+  const [tramitePedido, setTramitePedido] = useState<TramiteEntity | null>(null);
   const [puntoSeleccionado, setPuntoSeleccionado] = useState<PuntoAntencionEntity | null>(null);
   const [fechaElegida, setFechaElegida] = useState<Date>(() => new Date());
   const [horarioSeleccionado, setHorarioSeleccionado] = useState<HorarioDisponibleEntity | null>(null);
@@ -128,6 +135,7 @@ export function useSeleccionCita() {
     setElegidos([]);
     setFechasDisponibles([]);
     setTramiteSeleccionado(null);
+    setTramitePedido(null);
     setPuntoSeleccionado(null);
     setTextoFecha('');
     setHorarioSeleccionado(null);
@@ -136,7 +144,8 @@ export function useSeleccionCita() {
     formulario.reiniciar();
   };
   return {
-    ...{ tramiteSeleccionado, setTramiteSeleccionado, puntoSeleccionado, setPuntoSeleccionado },
+    ...{ tramiteSeleccionado, setTramiteSeleccionado, tramitePedido, setTramitePedido },
+    ...{ puntoSeleccionado, setPuntoSeleccionado },
     ...{ fechaElegida, setFechaElegida, horarioSeleccionado, setHorarioSeleccionado, textoFecha, setTextoFecha },
     ...{ mostrarAgregar, setMostrarAgregar, tramiteAgregado, setTramiteAgregado, seguimiento, setSeguimiento },
     ...{ elegidos, setElegidos, fechasDisponibles, setFechasDisponibles, puntosAtencion, setPuntosAtencion },
@@ -173,6 +182,7 @@ function pasosComunes(m: MaquinasCita, sel: SeleccionCita, ahora: Ahora) {
     void m.requisito.add(new ObtenerRequisitosEvent(tramite.idTipoRegistro, [tramite.idServicio]));
   };
   const asignarTramiteSeleccionado = (tramite: TramiteEntity) => {
+    sel.setTramitePedido(null);
     if (yaTieneCita(ahora.current.citasUsuario, tramite.idServicio)) {
       sel.setTramiteSeleccionado(null);
       void m.requisito.add(new EstadoInicialRequisitosEvent());
@@ -181,6 +191,11 @@ function pasosComunes(m: MaquinasCita, sel: SeleccionCita, ahora: Ahora) {
     }
     sel.setTramiteSeleccionado(tramite);
     obtenerPuntosAtencionYRequisitos(tramite);
+  };
+  /** A pick is checked for a pending application before the page takes it. */
+  const elegirTramite = (tramite: TramiteEntity) => {
+    sel.setTramitePedido(tramite);
+    void m.global.add(new ValidarTramiteSeleccionadoPendienteCitaEvent(tramite));
   };
   const iniciarAgenda = (solicitud: SeguimientoTramiteEntity) => {
     sel.reiniciar();
@@ -191,7 +206,7 @@ function pasosComunes(m: MaquinasCita, sel: SeleccionCita, ahora: Ahora) {
   };
   return {
     ...{ cargarCitas, tramitesDisponibles, reiniciarContador, estadoInicialBlocs },
-    ...{ obtenerPuntosAtencionYRequisitos, asignarTramiteSeleccionado, iniciarAgenda },
+    ...{ obtenerPuntosAtencionYRequisitos, asignarTramiteSeleccionado, elegirTramite, iniciarAgenda },
   };
 }
 type PasosComunes = ReturnType<typeof pasosComunes>;
@@ -209,7 +224,14 @@ function useOyenteCita(m: MaquinasCita, sel: SeleccionCita, p: PasosComunes, aho
       void m.alertas.add(new ObtenerAlertasEvent());
       p.cargarCitas();
     } else if (s instanceof ErrorGlobalCitaState) p.reiniciarContador();
-    else if (s instanceof ErrorValidarAgendaCitaState) sel.setErrorAgenda(s);
+    else if (s instanceof ErrorGuardarCitaState) {
+      if (sinConfirmar(s.error)) {
+        // It may be booked: the citizen looks at his appointments first, and this page knows them
+        // again, so that the procedure booked is refused as already booked. The choices stay.
+        p.cargarCitas();
+        ModalBuilder.toast(ModalBuilderTipo.advertencia, tx.citasNoConfirmada);
+      } else void avisarFalloSegunConexion(() => ModalBuilder.fallo(TipoErrorRed.sinServidor));
+    } else if (s instanceof ErrorValidarAgendaCitaState) sel.setErrorAgenda(s);
     else if (s instanceof AgendaDisponibleState) {
       const tramite = tramiteConAgenda(s, m.tramite.state);
       if (!tramite) {
@@ -266,8 +288,10 @@ function useOyenteCompartido(m: MaquinasCita, sel: SeleccionCita, p: PasosComune
         }),
       );
     } else if (s instanceof ErrorValidacionTramitePendienteCitaState) {
-      // Nothing is known of a pending application: the procedure stays unpicked until the check answers.
+      // Nothing is known of a pending application: the procedure stays unpicked until the check
+      // answers, and the field says so, so that picking it again asks again.
       sel.setTramiteSeleccionado(null);
+      sel.setTramitePedido(null);
       ModalBuilder.fallo(s.tipo);
     }
   });

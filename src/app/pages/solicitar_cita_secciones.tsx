@@ -1,6 +1,5 @@
 // The booking tab's two parts: the procedures picked and to pick, and the form of the service
 // point, the day and the slot. Drawn from the tab's state, with its actions as the handlers.
-import { ValidarTramiteSeleccionadoPendienteCitaEvent } from '../bloc/cita/cita_event';
 import { ListaHorariosDisponibleState } from '../bloc/puntos_cita/puntos_cita_blocs';
 import { ListaRequisitosState } from '../bloc/requisito/requisito_state';
 import { ListaTramitesDisponiblesState } from '../bloc/tramite/tramite_state';
@@ -40,11 +39,11 @@ export function TramitesCitaSeccion({
     <>
       <div className="citas-tarjeta">
         <TramiteDisponibleWidget
-          tramiteSeleccionado={tramiteSeleccionado}
+          tramiteSeleccionado={sel.tramitePedido ?? tramiteSeleccionado}
           items={ofrecidos}
           habilitado={seguimiento === null}
           seguimientoTramite={seguimiento}
-          onSeleccionar={(x) => void cita.m.global.add(new ValidarTramiteSeleccionadoPendienteCitaEvent(x))}
+          onSeleccionar={cita.p.elegirTramite}
         />
         {conRequisitos && (
           <div style={{ marginTop: 8 }}>

@@ -89,16 +89,29 @@ describe('CitaBloc', () => {
     expect(requisitosDeTramites(tramites)).toBe(esperado);
   });
 
-  it('a failed list or booking ends in the error state with the failure kind', async () => {
-    const { b, estados } = bloc({
-      obtenerCitas: async () => Promise.reject(red()),
-      guardarCita: async () => Promise.reject(new ErrorRedException(TipoErrorRed.sinServidor)),
-    });
+  it('a failed list ends in the error state with the failure kind', async () => {
+    const { b, estados } = bloc({ obtenerCitas: async () => Promise.reject(red()) });
     await b.add(new E.ObtenerCitasEvent());
+    expect(estados.at(-1)).toBeInstanceOf(S.ErrorGlobalCitaState);
+    expect((estados.at(-1) as S.ErrorGlobalCitaState).tipo).toBe('timeout');
+  });
+
+  const respuesta = (statusCode: number) => ({ statusCode });
+  it.each<[string, ErrorRedException, 'ErrorGlobalCitaState' | 'ErrorGuardarCitaState']>([
+    ['a refused status (500)', new ErrorRedException(TipoErrorRed.sinServidor, respuesta(500)), 'ErrorGlobalCitaState'],
+    ['a time-out', red(), 'ErrorGuardarCitaState'],
+    ['no answer at all', new ErrorRedException(TipoErrorRed.sinServidor), 'ErrorGuardarCitaState'],
+    [
+      'a success that confirms nothing',
+      new ErrorRedException(TipoErrorRed.sinServidor, respuesta(200)),
+      'ErrorGuardarCitaState',
+    ],
+  ])('a booking failing with %s ends in %s', async (_n, error, estado) => {
+    const { b, nombres, estados } = bloc({ guardarCita: async () => Promise.reject(error) });
     await b.add(new E.GuardarCitaEvent(30, '22/12/2026 09:30', punto, [tramite(41)]));
-    expect(
-      estados.filter((s) => s instanceof S.ErrorGlobalCitaState).map((s) => (s as S.ErrorGlobalCitaState).tipo),
-    ).toEqual(['timeout', 'sinServidor']);
+    expect(nombres()).toEqual(['CargandoDatosCitaState', estado]);
+    if (estados.at(-1) instanceof S.ErrorGuardarCitaState)
+      expect((estados.at(-1) as S.ErrorGuardarCitaState).error).toBe(error);
   });
 
   it('a cancellation removes the one appointment asked for; a failed one keeps the list in its own state', async () => {

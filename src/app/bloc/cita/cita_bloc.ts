@@ -2,6 +2,7 @@
 // it offers service points. The root's shared instance is also the channel between the home, the
 // tracking page and the booking page; each appointments page makes a private one for its requests.
 import { CitaEntity } from '../../../domain/entities/cita_entity';
+import { ErrorRedException } from '../../../domain/entities/exceptions/error_red_exception';
 import {
   ParamCancelarCita,
   ParamCita,
@@ -39,6 +40,7 @@ import {
   DatosCitaState,
   ErrorCancelarCitaState,
   ErrorGlobalCitaState,
+  ErrorGuardarCitaState,
   ErrorValidacionTramitePendienteCitaState,
   ErrorValidarAgendaCitaState,
   IniciarConsultaAgendaDisponibleState,
@@ -83,7 +85,10 @@ export class CitaBloc extends Bloc<CitaEvent, CitaState> {
       });
       return this.peticion(
         emit,
-        ESTADOS,
+        {
+          cargando: ESTADOS.cargando,
+          fallo: (error) => (esRechazo(error) ? ESTADOS.fallo(error) : new ErrorGuardarCitaState(error)),
+        },
         () => new GuardarCitaUseCase(citas).call(new ParamGuardarCita(cita)),
         () => new CitaGuardadaState(),
       );
@@ -156,6 +161,13 @@ export class CitaBloc extends Bloc<CitaEvent, CitaState> {
       (estado) => estado,
     );
   }
+}
+
+/** The back end answered and said no: a status other than success. */
+function esRechazo(error: unknown): boolean {
+  if (!(error instanceof ErrorRedException) || error.response === '') return false;
+  const { statusCode } = error.response;
+  return statusCode < 200 || statusCode >= 300;
 }
 
 function sinLaCita(citas: readonly CitaEntity[], cita: CitaEntity): CitaEntity[] {

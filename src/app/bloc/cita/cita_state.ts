@@ -28,6 +28,17 @@ export class ErrorGlobalCitaState extends CitaState {
   }
 }
 
+/**
+ * The booking got no answer that could be read: it timed out, never left the device, or the back
+ * end answered with success in a form that confirms nothing. Unlike a refusal, the choices stay:
+ * the page tells the citizen what may have happened.
+ */
+export class ErrorGuardarCitaState extends CitaState {
+  constructor(readonly error: unknown) {
+    super();
+  }
+}
+
 /** The cancellation failed; the list shown stays as it was. */
 export class ErrorCancelarCitaState extends CitaState {
   constructor(readonly citas: readonly CitaEntity[]) {

@@ -13,6 +13,7 @@ import { fechaSolicitudTexto, solicitudComprobante } from './citas_agendadas_dat
 import { useBloc, usePrivateBloc } from '../../scope/scope_context';
 import { basicTextStyle, inputTextStyle, titleTextStyle } from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
+import { avisarFalloSegunConexion } from '../../utils/fallo_segun_conexion';
 import { Util } from '../../utils/util';
 import { abrirComparendoPdf } from '../comparendos/abrir_comparendo';
 import { CustomExpansionTile } from '../extras/custom_widgets/custom_expansion_tile';
@@ -68,7 +69,9 @@ export function BotonDescargarComprobanteCitaWidget({ solicitud }: { solicitud: 
         if (s instanceof DatosReciboPagoState)
           void abrirComparendoPdf(s.archivo, textos.current.citasErrorPrueba, EVENTO_COMPROBANTE_CITA);
         else if (s instanceof ErrorGlobalReciboPagoState)
-          ModalBuilder.toast(ModalBuilderTipo.error, textos.current.citasErrorPrueba);
+          void avisarFalloSegunConexion(() =>
+            ModalBuilder.toast(ModalBuilderTipo.error, textos.current.citasErrorPrueba),
+          );
       }),
     [_reciboPagoBloc],
   );

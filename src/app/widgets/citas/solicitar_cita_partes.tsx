@@ -1,7 +1,7 @@
 // The booking page's parts: the procedure, service-point and time drop-downs, the date field, and
 // the card of a chosen procedure. None sends a request: each reports the citizen's choice.
 import { calendarOutline, trashOutline } from 'ionicons/icons';
-import { useId } from 'react';
+import { useId, useLayoutEffect, useRef } from 'react';
 import type { HorarioDisponibleEntity, PuntoAntencionEntity } from '../../../domain/entities/cita_entity';
 import type { SeguimientoTramiteEntity } from '../../../domain/entities/seguimiento_tramite_entity';
 import type { TramiteEntity } from '../../../domain/entities/tramite_entity';
@@ -45,12 +45,19 @@ function Desplegable<T>({
   const id = useId();
   const elegida = seleccion !== null && opciones.some((o) => clave(o) === clave(seleccion)) ? clave(seleccion) : null;
   const { mensaje } = useValidacionCampo(() => (requerido && seleccion === null ? t.citasCampoObligatorio : null));
+  const campo = useRef<HTMLIonSelectElement>(null);
+  // At every drawing the field shows the page's choice, also after a pick the page did not take.
+  useLayoutEffect(() => {
+    const el = campo.current;
+    if (el && (el.value ?? null) !== (elegida ?? null)) el.value = elegida ?? null;
+  });
   return (
     <div data-testid={testId} style={{ flex: 1, minWidth: 0 }}>
       <div id={`${id}-label`} style={{ ...inputTextStyle(500, 14), marginBottom: 6 }}>
         {label}
       </div>
       <IonSelect
+        ref={campo}
         className="campo-cuenta-select citas-select"
         interface="popover"
         aria-label={label}

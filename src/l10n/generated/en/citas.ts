@@ -22,6 +22,8 @@ export const citasEn: typeof citasFr = {
   citasRequisitosApoderado: 'If the vehicle has a proxy',
   citasRequisitosPrenda: 'If the vehicle is in possession of a pledge',
   citasGuardada: 'Appointment saved successfully',
+  citasNoConfirmada:
+    'Your appointment could not be confirmed: it may have been booked. Check Scheduled appointments before trying again.',
   citasYaAgendada: 'You already have an appointment scheduled for this procedure.',
   citasSinPuntos: 'There are no service points available for the selected procedure.',
   citasHoraNoDisponible: 'Time unavailable',

@@ -20,6 +20,8 @@ export const citasFr = {
   citasRequisitosApoderado: 'Si le véhicule a un mandataire',
   citasRequisitosPrenda: 'Si le véhicule a un gage',
   citasGuardada: 'Rendez-vous enregistré avec succès',
+  citasNoConfirmada:
+    "Votre rendez-vous n'a pas pu être confirmé : il a peut-être été enregistré. Consultez Rendez-vous prévus avant de réessayer.",
   citasYaAgendada: 'Vous avez déjà un rendez-vous prévu pour cette procédure.',
   citasSinPuntos: "Aucun point de service n'est disponible pour la procédure sélectionnée.",
   citasHoraNoDisponible: 'Heure non disponible',
