@@ -62,6 +62,10 @@ const abrirTarjetas = async (page: Page) => {
   for (let i = 0; i < n; i++) await tarjetas(page).nth(i).getByRole('button').first().click();
   await esperarTransiciones(page);
 };
+async function escenario(page: Page, operation: string, answer: string): Promise<void> {
+  const r = await page.request.post('/__sandbox/citas/escenario', { data: { operation, answer, times: 1 } });
+  expect(r.ok()).toBe(true);
+}
 const toast = (page: Page, texto: string) => page.locator('ion-toast').filter({ hasText: texto });
 
 for (const [idioma, locale] of [
@@ -147,7 +151,9 @@ test.describe('application tracking', () => {
     ).toBeVisible();
     await expect(page.getByTestId('pago-page')).toHaveCount(0);
     await page.unroute('**/liquidacion/iniciarPagoCiudadano/**');
-    await expect(page.getByTestId('seguimiento-vacio')).toBeVisible();
+    // The failure is no answer about the applications: the list stays.
+    await expect(tarjetas(page)).toHaveCount(6);
+    await expect(page.getByTestId('seguimiento-vacio')).toHaveCount(0);
     // Left and opened again, the page lists every application.
     await page.getByTestId('seguimiento-atras').click();
     await page
@@ -164,6 +170,53 @@ test.describe('application tracking', () => {
     // A double tap starts one payment.
     expect(inicios).toHaveLength(1);
     await expect(page.getByTestId('pago-page')).toContainText('LQ-2026-T07002');
+  });
+
+  test('a search that fails keeps the form, the identifier typed and the last list, and says it failed', async ({
+    page,
+  }) => {
+    await abrirSeguimiento(page, TEXTOS.fr);
+    const pagina = page.getByTestId('seguimiento-tramites');
+    await page.getByTestId('seguimiento-formulario').locator('ion-select').click();
+    await page.getByRole('radio', { name: 'Identifiant', exact: true }).click();
+    const identificador = page.getByTestId('campo-identificador').locator('input');
+    await identificador.fill('KL-4821-AB');
+    await escenario(page, 'segumientoTramitesConsultarSeguimientoTramitesPost', '500');
+    await pagina.getByRole('button', { name: 'RECHERCHER', exact: true }).click();
+    await expect(
+      toast(
+        page,
+        "Désolé, une erreur s'est produite lors du traitement de votre demande. Veuillez réessayer plus tard.",
+      ),
+    ).toBeVisible();
+    await expect(tarjetas(page)).toHaveCount(6);
+    await expect(page.getByTestId('seguimiento-vacio')).toHaveCount(0);
+    await expect(identificador).toHaveValue('KL-4821-AB');
+    await esperarTransiciones(page);
+    await page.screenshot({ path: `${CAPTURAS}/busqueda-fallida.png` });
+    await expectAccessible(page);
+    // Searched again, it answers.
+    await pagina.getByRole('button', { name: 'RECHERCHER', exact: true }).click();
+    await expect(tarjetas(page)).toHaveCount(2);
+  });
+
+  test('a first list that fails shows the panel, never "no applications"; its refresh lists them', async ({ page }) => {
+    await page.goto('/');
+    await esperarInicioPublico(page);
+    await ingresar(page, ciudadano.username, ciudadano.password);
+    await escenario(page, 'segumientoTramitesConsultarSeguimientoTramitesPost', '500');
+    await page.getByTestId('item-tramites').click();
+    await page.getByTestId('tab-cabecera-consultas').click();
+    await page
+      .getByTestId('tab-consultas')
+      .getByTestId('tarjeta-tramite')
+      .filter({ hasText: TEXTOS.fr.titulo })
+      .click();
+    const panel = page.getByTestId('seguimiento-tramites').getByTestId('error-embebido');
+    await expect(panel).toBeVisible();
+    await expect(page.getByTestId('seguimiento-vacio')).toHaveCount(0);
+    await panel.getByRole('button').click();
+    await expect(tarjetas(page)).toHaveCount(6);
   });
 
   test('PRENDRE RENDEZ-VOUS opens the appointments tab with the booking locked to that application', async ({

@@ -19,15 +19,17 @@ import {
   ObtenerListaSeguimientoTramitesEvent,
   ObtenerPdfTramiteEvent,
 } from '../bloc/tramite/tramite_event';
-import { ListaSeguimientoTramitesState } from '../bloc/tramite/tramite_state';
+import { ErrorGlobalTramiteState, ListaSeguimientoTramitesState } from '../bloc/tramite/tramite_state';
+import { ConexionBloc } from '../bloc/conexion/conexion_bloc';
 import { NALOTirelAppController } from '../app_controller';
 import type { ObjetoSelectModel } from '../models/objeto_select_model';
-import { useBloc, useBlocState, useScope } from '../scope/scope_context';
+import { useBloc, useBlocListener, useBlocState, useScope } from '../scope/scope_context';
 import { useAlAbrir, volverAlInicio } from '../utils/abrir_pagina';
 import { Constantes } from '../utils/constantes';
 import { useAppLocalizations } from '../utils/localizations';
 import { abrirDetalleTramite } from '../utils/paginas';
 import { siguienteFrame } from '../utils/siguiente_frame';
+import { Util } from '../utils/util';
 import { HomeItemId } from '../widgets/private_home/home_builder';
 import { ControladorTexto, useTextoControlador } from '../widgets/extras/formulario';
 import { ModalBuilder } from '../widgets/extras/modales/modal_builder';
@@ -49,6 +51,16 @@ export function SeguimientoTramitesPage() {
   const tipoState = useBlocState(tipoBloc);
   const b = useBusqueda();
   const [falta, setFalta] = useState(false);
+  const conexion = useBloc(ConexionBloc);
+  // The applications last listed: a failed request keeps them on screen, with the form and what
+  // was typed in it; "no applications" is said only of an answer that lists none.
+  const [ultimos, setUltimos] = useState<readonly SeguimientoTramiteEntity[] | null>(() =>
+    bloc.state instanceof ListaSeguimientoTramitesState ? bloc.state.tramites : null,
+  );
+  useBlocListener(bloc, (s) => {
+    if (s instanceof ListaSeguimientoTramitesState) setUltimos(s.tramites);
+  });
+  const fallido = state instanceof ErrorGlobalTramiteState;
 
   const recargarTodo = () => void bloc.add(new ObtenerListaSeguimientoTramitesEvent(SeguimientoTramiteInput.vacio()));
   const recargarConCriterio = () => {
@@ -119,7 +131,9 @@ export function SeguimientoTramitesPage() {
       <CuerpoSeguimiento
         state={state}
         cargandoTipos={tipoState instanceof CargandoTipoState}
-        tramites={state instanceof ListaSeguimientoTramitesState ? state.tramites : []}
+        tramites={state instanceof ListaSeguimientoTramitesState ? state.tramites : fallido ? (ultimos ?? []) : []}
+        // Nothing listed yet to keep: the failure itself, with its retry.
+        fallo={fallido && ultimos === null ? { tipo: Util.obtenerTipoError(conexion), reintentar: recargarTodo } : null}
         formulario={{
           ...b.props,
           opciones: Constantes.opcionesFiltroEstadosTramite(t),

@@ -13,6 +13,8 @@ import { BotonSecundarioWidget } from '../extras/botones/boton_secundario_widget
 import { CargandoWidget } from '../extras/cargando_widget';
 import { FinDeLista, usePorPaginas } from '../extras/lista_por_paginas';
 import { MensajeCentradoWidget } from '../extras/mensaje_centrado_widget';
+import { ErrorEmbebidoWidget } from '../extras/modales/error_embebido_widget';
+import type { ModalBuilderTipo } from '../extras/modales/modal_builder_tipo';
 import {
   CardSeguimientoTramiteWidget,
   type CardSeguimientoTramiteWidgetProps,
@@ -27,6 +29,8 @@ export interface CuerpoSeguimientoProps {
   tramites: readonly SeguimientoTramiteEntity[];
   formulario: SeguimientoFormularioWidgetProps;
   conCriterio: boolean;
+  /** A failure with no list to show: the embedded panel, whose refresh asks again. */
+  fallo: { tipo: ModalBuilderTipo; reintentar: () => void } | null;
   acciones: AccionesCard & { buscar: () => void; limpiar: () => void };
 }
 
@@ -43,6 +47,7 @@ export function CuerpoSeguimiento(p: CuerpoSeguimientoProps) {
   )
     return <CargandoWidget />;
   if (s instanceof PdfTramiteObtenidoState || s instanceof PagoTramiteIniciadoState) return null;
+  if (p.fallo) return <ErrorEmbebidoWidget tipo={p.fallo.tipo} onActualizar={p.fallo.reintentar} />;
   const limpiar = (
     <BotonSecundarioWidget texto={t.seguimientoLimpiar} margin="20px 0 0" onPressed={p.acciones.limpiar} />
   );
