@@ -382,3 +382,23 @@ for (const [locale, x] of Object.entries(TEXTOS)) {
     });
   });
 }
+
+test.describe('the claims register offline at its end', () => {
+  test.use({ locale: 'fr-FR' });
+
+  test('a contact card that cannot be read leaves the contact sentence out, never with holes', async ({ page }) => {
+    const x = TEXTOS['fr-FR'];
+    await abrirReclamaciones(page, x.tarjeta);
+    await hastaPaso2(page, x);
+    // The claim is registered, then the link goes before the last page reads the card.
+    await page.route('**/docs/info_app.json', (route) => route.abort('internetdisconnected'));
+    await paso2(page).getByRole('button', { name: x.registrar, exact: true }).click();
+    const fin = page.getByTestId('reclamacion-finalizacion');
+    await expect(fin.getByTestId('reclamacion-numero')).toContainText('PQR-2026-');
+    await expect(fin.getByTestId('reclamacion-contacto')).toHaveText('');
+    await expect(fin).not.toContainText('contactez-nous');
+    await esperarTransiciones(page);
+    await captura(page, 'paso3-sin-tarjeta');
+    await expectAccessible(page);
+  });
+});

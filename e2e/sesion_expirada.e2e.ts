@@ -1,6 +1,7 @@
 // A session that the back end no longer accepts, met on a pushed screen: the session ends as
 // everywhere else (its message, the public home with its log-in), and no full-screen failure is
 // left over it whose retry could not run.
+import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
 import { esperarInicioPublico, ingresar, SEED_USERS } from './support/sesion';
 
@@ -44,3 +45,67 @@ for (const [locale, mensaje] of [
     });
   });
 }
+
+test.describe('a session refused while a payment is checked', () => {
+  test.use({ locale: 'fr-FR' });
+  test.slow();
+
+  /** The tracking list, from the procedures' inquiries, and PAYER on the application awaiting its fees. */
+  async function payerLaDemande(page: Page): Promise<void> {
+    await page.getByTestId('item-tramites').click();
+    await page.getByTestId('tab-cabecera-consultas').click();
+    await page
+      .getByTestId('tab-consultas')
+      .getByTestId('tarjeta-tramite')
+      .filter({ hasText: 'Suivi de mes formalités' })
+      .click();
+    const tarjeta = page.getByTestId('card-seguimiento-tramite').filter({ hasText: 'EN ATTENTE DE PAIEMENT' });
+    await tarjeta.getByRole('button').first().click();
+    await tarjeta.getByRole('button', { name: 'PAYER', exact: true }).click();
+    await expect(page.getByTestId('pago-page')).toBeVisible();
+  }
+
+  test('"VÉRIFIER À NOUVEAU" answered 401: the session ends with its message and the log-in, the payment stays remembered', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await esperarInicioPublico(page);
+    await ingresar(page, ciudadano.username, ciudadano.password);
+    await expect(page.getByTestId('tabs-dashboard')).toBeVisible();
+    await payerLaDemande(page);
+    await page.getByTestId('opcion-pago-1').getByRole('button').click();
+    await page.getByTestId('pago-vista').locator('.pago-botones ion-button').last().click();
+    const marco = page.frameLocator('[data-testid=marco-web] iframe');
+    await expect(marco.getByRole('button', { name: 'Payer' })).toBeVisible();
+    // Paid at the provider; its status query lost on the way.
+    await page.route('**/api/metodoPago/consultaEstadoOrange', (route) => route.abort('internetdisconnected'));
+    await marco.getByRole('button', { name: 'Payer' }).click();
+    const verificar = page.getByTestId('verificar-pago');
+    await expect(verificar).toBeVisible();
+    await page.unroute('**/api/metodoPago/consultaEstadoOrange');
+    await page.route('**/api/metodoPago/consultaEstadoOrange', (route) =>
+      route.fulfill({
+        status: 401,
+        contentType: 'application/json',
+        body: '{"codigo":0,"descripcion":"Session invalide ou expirée"}',
+      }),
+    );
+    const recordado = () =>
+      page.evaluate(() => localStorage.getItem('CapacitorStorage.Almacenamiento.pagoEnVerificacion'));
+    const antes = await recordado();
+    expect(antes).toContain('LQ-2026-T07002');
+    await verificar.getByRole('button', { name: 'VÉRIFIER À NOUVEAU' }).click();
+    await expect(
+      page.locator('ion-toast').filter({ hasText: 'Votre session a expiré. Veuillez vous reconnecter.' }),
+    ).toBeVisible();
+    await expect(page.getByTestId('public-home')).toBeVisible();
+    await expect(page.getByTestId('pago-page')).toHaveCount(0);
+    await expect(page.getByTestId('fullscreen-page')).toHaveCount(0);
+    await page.unroute('**/api/metodoPago/consultaEstadoOrange');
+    // The payment started stays remembered on the device for its citizen, to be checked before he pays again.
+    expect(await recordado()).toBe(antes);
+    await expectAccessible(page);
+    await page.getByTestId('item-login').click();
+    await expect(page.getByTestId('login-formulario')).toBeVisible();
+  });
+});

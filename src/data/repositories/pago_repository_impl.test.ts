@@ -154,7 +154,7 @@ describe('PagoRepositoryImpl: the status table of every operation', () => {
         [
           [n, 'a 204', op, llamar, { status: 204 }, { pago: tipo }],
           [n, 'a 500', op, llamar, { status: 500, body: 'boom' }, { pago: tipo }],
-          [n, 'a 401', op, llamar, { status: 401, body: { codigo: 0 } }, { pago: tipo }],
+          [n, 'a 401', op, llamar, { status: 401, body: { codigo: 0 } }, { red: 401 }],
           [n, 'an unreadable 200', op, llamar, { status: 200, body: [7] }, { red: 200 }],
         ] as const,
     ),
@@ -165,7 +165,12 @@ describe('PagoRepositoryImpl: the status table of every operation', () => {
     if ('pago' in esperado) {
       expect(r).toBeInstanceOf(ErrorPagoException);
       expect(r).toMatchObject({ tipo: esperado.pago });
-    } else expect(r).toMatchObject({ name: 'ErrorRedException', tipo: 'sinServidor', response: { statusCode: 200 } });
+    } else
+      expect(r).toMatchObject({
+        name: 'ErrorRedException',
+        tipo: 'sinServidor',
+        response: { statusCode: esperado.red },
+      });
   });
 
   it.each(OPERACIONES)('%s gives up after 60 s', async (_n, op, llamar) => {

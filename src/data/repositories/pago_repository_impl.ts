@@ -32,7 +32,8 @@ const CODIGO_EXITO = 1;
  * status the payment error of the operation's kind, whatever the body.
  */
 function pago<T>(response: ServiceResponse, tipo: TipoErrorPago, leer: (body: unknown) => T): T {
-  if (response.statusCode !== 200) throw new ErrorPagoException(tipo);
+  // A 401 refuses the session, not the payment: it ends the session, as any other operation's.
+  if (response.statusCode !== 200 && response.statusCode !== 401) throw new ErrorPagoException(tipo);
   return segunEstado(response, { 200: leer }) as T;
 }
 

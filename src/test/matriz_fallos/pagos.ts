@@ -1,5 +1,5 @@
-// The payment operations in the fault matrix: a refused answer (a 500, a 401) is the payment error
-// of the operation's kind, not the network failure.
+// The payment operations in the fault matrix: a refused answer (a 500) is the payment error of the
+// operation's kind, not the network failure; a 401 ends the session, as any other operation's.
 import { ConsultaPagoEntity } from '../../domain/entities/consulta_pago_entity';
 import { TipoErrorPago } from '../../domain/entities/exceptions/error_pago_exception';
 import { LiquidacionInput } from '../../domain/entities/input/liquidacion_input';
@@ -25,7 +25,7 @@ import { fila, rechazo } from './matriz';
 const C = SEED_USERS.ciudadano;
 const LIQUIDACION = 'LQ-2026-T00077';
 const rechazada = (tipo: string) => ({
-  distinto: { '500': rechazo('ErrorPagoException', tipo), '401': rechazo('ErrorPagoException', tipo) },
+  distinto: { '500': rechazo('ErrorPagoException', tipo) },
 });
 const general = rechazada(TipoErrorPago.errorGeneral);
 const metodo = rechazada(TipoErrorPago.errorMetodoDePago);

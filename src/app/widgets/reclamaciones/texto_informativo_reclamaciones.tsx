@@ -9,11 +9,25 @@ const negrita = { ...titleTextStyle(700, 14) };
 
 /**
  * The claims contact sentence, as runs of text: the line, its option and the claims address of
- * the contact card. Nothing until the card has been read.
+ * the contact card. Nothing until the card has been read, and nothing from a card that lacks the
+ * line or the address (the published one could not be read and the build sets none): a sentence
+ * with holes tells no way to reach anyone. A line without option is given without one.
  */
 export function textoInformativoReclamaciones(t: AppLocalizations, info: InfoAppEntity | null): ReactNode[] {
   if (!info) return [];
   const c = info.contacto;
+  if (c.linea.trim() === '' || c.correoReclmacion.trim() === '') return [];
+  const opcion =
+    c.opcionLinea.trim() === ''
+      ? []
+      : [
+          <b key="c" style={negrita}>
+            {t.reclamacionOpcion}
+          </b>,
+          <b key="d" style={negrita}>
+            {c.opcionLinea}
+          </b>,
+        ];
   return [
     <span key="a" style={titleTextStyle(400, 14)}>
       {t.reclamacionContacto}
@@ -21,12 +35,7 @@ export function textoInformativoReclamaciones(t: AppLocalizations, info: InfoApp
     <b key="b" style={negrita}>
       {c.linea}
     </b>,
-    <b key="c" style={negrita}>
-      {t.reclamacionOpcion}
-    </b>,
-    <b key="d" style={negrita}>
-      {c.opcionLinea}
-    </b>,
+    ...opcion,
     <span key="e" style={titleTextStyle(400, 14)}>
       {t.reclamacionOCorreo}
     </span>,
