@@ -1,11 +1,13 @@
 import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
 import { ContactoAppEntity, InfoAppEntity } from '../../../domain/entities/info_app_entity';
+import { AppLocalizationsFr } from '../../../l10n/generated/app_localizations';
 import fr from '../../../l10n/generated/fr';
 import { textoInformativoReclamaciones } from './texto_informativo_reclamaciones';
 
+const FR = new AppLocalizationsFr(fr);
 const texto = (info: InfoAppEntity | null) =>
-  new DOMParser().parseFromString(renderToStaticMarkup(<p>{textoInformativoReclamaciones(fr, info)}</p>), 'text/html')
+  new DOMParser().parseFromString(renderToStaticMarkup(<p>{textoInformativoReclamaciones(FR, info)}</p>), 'text/html')
     .body.textContent;
 const tarjeta = (linea: string, opcion: string, correo: string) =>
   new InfoAppEntity(new ContactoAppEntity('Rue 1', linea, '8h-16h', opcion, correo));
