@@ -115,13 +115,13 @@ export function entornoSandbox(): Entorno {
 
 /**
  * How long a call waits for its answer: "60 s" when it fails with a time-out exactly at 60 s,
- * "none" when it is still waiting ten minutes later. The operation's answer is held back meanwhile.
+ * "300 s" when it fails with one between 60 s and 300 s, "none" when it is still waiting ten minutes later. The operation's answer is held back meanwhile.
  */
 export async function limiteDeTiempo(
   entorno: Entorno,
   operacion: OperationName,
   llamar: () => Promise<unknown>,
-): Promise<'60 s' | 'none' | string> {
+): Promise<'60 s' | '300 s' | 'none' | string> {
   const clock = new FakeClock();
   setClock(clock);
   let soltar: () => void = () => {};
@@ -149,6 +149,12 @@ export async function limiteDeTiempo(
   if (resultado === 'TimeoutException') {
     soltar();
     return '60 s';
+  }
+  clock.advance(240_000);
+  await new Promise((r) => setTimeout(r, 0));
+  if (resultado === 'TimeoutException') {
+    soltar();
+    return '300 s';
   }
   clock.advance(10 * 60_000);
   await new Promise((r) => setTimeout(r, 0));

@@ -93,32 +93,32 @@ const ENVIOS: Envio[] = [
     'the new licence',
     'permisoConduccionSolicitarNuevoPermisoConduccionPost',
     async () => licencia().solicitarNuevoPermisoConduccion(await validacionConArchivo()),
-    '60 s',
+    '300 s',
   ],
   [
     'the duplicate',
     'permisoConduccionRegistrarDuplicadoPermisoConduccionPost',
     () => duplicado().solicitarDuplicadoLicencia(duplicadoDePrueba()),
-    '60 s',
+    '300 s',
   ],
   [
     'the international permit',
     'tramiteLicenciaRegistrarLicenciaInternacionalPost',
     () => duplicado().solicitarPermisoConducirInternacional(duplicadoDePrueba()),
-    '60 s',
+    '300 s',
   ],
   [
     'the new format',
     'tramiteLicenciaRegistrarNuevoFormatoLicenciaPost',
     () => nuevoFormato().solicitarNuevoFormatoLicencia(nuevoFormatoInput()),
-    '60 s',
+    '300 s',
   ],
   ['the exam request', 'tramiteSolicitudExamenPost', () => examen().solicitarExamenMedico(), '60 s'],
   [
     'the generic application',
     'vehiculoRegistrarSolicitudTramitePost',
     () => solicitudes().solicitarTramite(solicitudDePrueba()),
-    '60 s',
+    '300 s',
   ],
   [
     'the region change',
@@ -132,7 +132,7 @@ const ENVIOS: Envio[] = [
           listaDocumentos: [documentoDePrueba(201), documentoDePrueba(221)],
         }),
       ),
-    '60 s',
+    '300 s',
   ],
   [
     'the release registration',
@@ -519,7 +519,7 @@ describe('the medical exam', () => {
         );
         const llamada = fallo(caso_.call([documentoDePrueba()]));
         await asentar();
-        reloj.advance(60_000);
+        reloj.advance(300_000);
         error = await llamada;
         soltar();
         e.server.resetHandlers();

@@ -48,6 +48,18 @@ describe('time limits', () => {
     ['arrendamientoRegistrarNuevoArrendamientoPost', 300_000],
     ['vehiculoInmovilizadoCrearEntregaVehiculoPost', 300_000],
     ['liquidacionIniciarPagoCiudadanoSolicitudPost', 300_000],
+    // Every request whose body can carry files: on a slow link their upload alone outlasts 60 s.
+    ['pqrRegistrarReclamacionPost', 300_000],
+    ['vehiculoRegistrarSolicitudTramitePost', 300_000],
+    ['vehiculoTramiteSolicitarPost', 300_000],
+    ['permisoConduccionRegistrarDuplicadoPermisoConduccionPost', 300_000],
+    ['permisoConduccionSolicitarNuevoPermisoConduccionPost', 300_000],
+    ['tramiteGenerarLiquidacionExamenPost', 300_000],
+    ['tramiteLicenciaRegistrarLicenciaInternacionalPost', 300_000],
+    ['tramiteLicenciaRegistrarNuevoFormatoLicenciaPost', 300_000],
+    ['registroUpdateFotoPost', 300_000],
+    ['vehiculoInmovilizadoRegistrarSolicitudRecuperacionVehiculoPost', 300_000],
+    ['vehiculoInmovilizadoPreaprobarSolicitudPost', 300_000],
   ])('%s gives up after %i ms and ignores the late answer', async (name, limit) => {
     const transport = new HeldTransport();
     const outcome = start(name, transport);

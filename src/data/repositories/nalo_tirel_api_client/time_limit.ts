@@ -3,6 +3,10 @@ import { TimeoutException } from '../../../domain/entities/exceptions/network_ex
 
 /** The time limits of the main API's requests. */
 export const LIMITE_NORMAL_MS = 60_000;
+/**
+ * For the requests that compute long on the back end and for every one whose body can carry
+ * files: on a poor mobile link the upload of a few megabytes alone takes more than a minute.
+ */
 export const LIMITE_LARGO_MS = 300_000;
 
 /**

@@ -1,4 +1,5 @@
 // Account, session, alerts and reference data.
+import { LIMITE_LARGO_MS } from '../time_limit';
 import { body, op } from './operation';
 import type { CambioClaveDTO, RecuperarContrasenaDTO, TokenUsuarioFirebaseDTO } from '../models/cuenta_models';
 import { LoginOutputModel } from '../models/login_models';
@@ -70,6 +71,7 @@ export const cuentaOperations = {
     path: '/registro/updateFoto',
     body: body<FileDTO>('FileDTO'),
     registersBody: true,
+    limit: LIMITE_LARGO_MS,
   }),
   sessionCerrarSesionPost: op({ method: 'POST', path: '/session/cerrarSesion' }),
   tablasTipoServiceGet: op({ method: 'GET', path: '/TablasTipoService', query: ['key'] }),

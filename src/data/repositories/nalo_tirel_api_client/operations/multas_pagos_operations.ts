@@ -101,6 +101,7 @@ export const multasPagosOperations = {
     method: 'POST',
     path: '/pqr/registrarReclamacion',
     body: body<RegistroReclamacionDTO>('RegistroReclamacionDTO'),
+    limit: LIMITE_LARGO_MS,
   }),
   reciboPagoConsultarTesoroPublicoGet: op({
     method: 'GET',

@@ -17,6 +17,7 @@ import type {
   EstadoSolicitudDTO,
   FiltrosSeguimientoTramitesDTO,
 } from '../models/seguimiento_tramite_models';
+import { LIMITE_LARGO_MS } from '../time_limit';
 import { body, fixed, op } from './operation';
 
 export const tramitesCitasOperations = {
@@ -98,11 +99,13 @@ export const tramitesCitasOperations = {
     method: 'POST',
     path: '/permisoConduccion/registrarDuplicadoPermisoConduccion',
     body: body<DuplicadoLicenciaDTO>('DuplicadoLicenciaDTO'),
+    limit: LIMITE_LARGO_MS,
   }),
   permisoConduccionSolicitarNuevoPermisoConduccionPost: op({
     method: 'POST',
     path: '/permisoConduccion/solicitarNuevoPermisoConduccion',
     body: body<RespuestaValidacionPermisoConduccionDTO>('RespuestaValidacionPermisoConduccionDTO'),
+    limit: LIMITE_LARGO_MS,
   }),
   permisoConduccionValidacionDuplicadoPermisoConduccionGet: op({
     method: 'GET',
@@ -156,6 +159,7 @@ export const tramitesCitasOperations = {
     method: 'POST',
     path: '/tramite/generarLiquidacionExamen',
     body: body<ExamenMedicoLiquidacionDto>('ExamenMedicoLiquidacionDto'),
+    limit: LIMITE_LARGO_MS,
   }),
   tramiteSolicitudExamenPost: op({ method: 'POST', path: '/tramite/solicitudExamen' }),
   tramiteLicenciaFindLicenciasUsuarioGet: op({ method: 'GET', path: '/tramiteLicencia/findLicenciasUsuario' }),
@@ -163,11 +167,13 @@ export const tramitesCitasOperations = {
     method: 'POST',
     path: '/tramiteLicencia/registrarLicenciaInternacional',
     body: body<PermisoConducirInternacionalDTO>('PermisoConducirInternacionalDTO'),
+    limit: LIMITE_LARGO_MS,
   }),
   tramiteLicenciaRegistrarNuevoFormatoLicenciaPost: op({
     method: 'POST',
     path: '/tramiteLicencia/registrarNuevoFormatoLicencia',
     body: body<LicenciaNuevoFormatoDTO>('LicenciaNuevoFormatoDTO'),
+    limit: LIMITE_LARGO_MS,
   }),
   tramiteLicenciaValidarLicenciasNuevoformatoPost: op({
     method: 'POST',

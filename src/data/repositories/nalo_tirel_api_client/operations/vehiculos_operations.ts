@@ -84,11 +84,13 @@ export const vehiculosOperations = {
     method: 'POST',
     path: '/vehiculo/registrarSolicitudTramite',
     body: body<RegistrarSolicitudTramiteDTO>('RegistrarSolicitudTramiteDTO'),
+    limit: LIMITE_LARGO_MS,
   }),
   vehiculoTramiteSolicitarPost: op({
     method: 'POST',
     path: '/vehiculo/tramite/solicitar',
     body: body<SolicitarRegistroTramiteDTO>('SolicitarRegistroTramiteDTO'),
+    limit: LIMITE_LARGO_MS,
   }),
   vehiculoValidarLimitacionesPost: op({
     method: 'POST',
