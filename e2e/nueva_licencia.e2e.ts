@@ -224,7 +224,7 @@ test.describe('new driving licence', () => {
     await panel.getByRole('button').click();
     expect((await reenvio).postDataJSON().documentos).toHaveLength(4);
     await expect(page.locator('ion-toast').last()).toContainText(
-      "Votre demande n'a pas pu être confirmée. Consultez Suivi de mes démarches avant de réessayer.",
+      "Votre demande n'a pas pu être confirmée. Consultez Suivi de mes formalités avant de réessayer.",
     );
     await expect(page.getByTestId('tramite-preaprobacion')).toHaveCount(0);
     await expect(page.getByTestId('tramite-requisitos').getByTestId('cargar-documento-linea')).toHaveCount(4);
@@ -288,7 +288,7 @@ test.describe('new driving licence', () => {
     await enviada;
     await page.clock.fastForward('05:01');
     await expect(page.locator('ion-toast').last()).toContainText(
-      "Votre demande n'a pas pu être confirmée. Consultez Suivi de mes démarches avant de réessayer.",
+      "Votre demande n'a pas pu être confirmée. Consultez Suivi de mes formalités avant de réessayer.",
     );
     await expect(page.getByTestId('tramite-requisitos').getByTestId('error-embebido')).toHaveCount(0);
     await expect(page.getByTestId('tramite-requisitos').getByTestId('cargar-documento-linea')).toHaveCount(4);

@@ -103,6 +103,32 @@ export const estadoSeguimiento = featureStore('seguimiento_tramites', (hoy) => (
   ]),
 }));
 
+/**
+ * Lists an application just registered through the sandbox among its citizen's, as the back end
+ * does: registered today, in its first state, so that the tracking shows what a submission left.
+ */
+export function inscribirEnSeguimiento(
+  request: Request,
+  username: string,
+  numeroSolicitud: string,
+  idTipoTramite: number,
+  nombreTramite: string,
+  valorReferencia: string,
+): void {
+  const porUsuario = estadoSeguimiento(request).porUsuario;
+  const lista = porUsuario.get(username) ?? [];
+  porUsuario.set(username, lista);
+  const id = 90_000 + Number(numeroSolicitud.replace(/\D/g, '').slice(-6));
+  const s = solicitud(ahora(request), id, 0, nombreTramite, valorReferencia, [1, 'EN REVISION'], [idTipoTramite]);
+  const registro = {
+    nombreEstado: 'DEMANDE ENREGISTRÉE',
+    fechaInicio: ahora(request).getTime(),
+    fechaFin: null,
+    activo: 'P',
+  };
+  lista.unshift({ ...s, numeroSolicitud, historial: [registro] });
+}
+
 const propias = (ctx: ContextoCitas) => estadoSeguimiento(ctx.request).porUsuario.get(ctx.cuenta.username) ?? [];
 const dia = (texto: unknown) =>
   typeof texto === 'string' && /^\d{4}-\d{2}-\d{2}/.test(texto) ? texto.slice(0, 10) : null;

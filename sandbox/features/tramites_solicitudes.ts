@@ -29,6 +29,7 @@ import {
 import { CATEGORIAS_LICENCIA, validacionesDe } from './tramites_licencias';
 import { esVehiculoDe, regionDePlaca, REGIONES, registrarArriendo, vehiculosDe } from './vehiculos';
 import { rechazoMultitramite, TIPOS_MULTITRAMITE } from './solicitud_multitramite';
+import { inscribirEnSeguimiento } from './seguimiento_tramites';
 
 const PREFIJOS: Record<string, string> = {
   pdf: 'data:application/pdf;base64,',
@@ -113,6 +114,11 @@ function registrar(
     datos,
   };
   estado.solicitudes.push(solicitud);
+  // A rental is no application of the tracking; every procedure is.
+  if (idTipoTramite !== 0) {
+    const nombre = PRERREQUISITOS[idTipoTramite]?.nombre ?? 'Demande en ligne';
+    inscribirEnSeguimiento(request, cuenta.username, numeroSolicitud, idTipoTramite, nombre, referencia);
+  }
   estado.enCurso.push({ referencia, idTipoTramite, idProceso: 3, idEstadoSolicitud: 1, nombreEstado: 'EN REVISION' });
   return solicitud;
 }

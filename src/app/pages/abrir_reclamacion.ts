@@ -12,6 +12,7 @@ export const abrirAdjuntarDocumentosReclamacion = (props: RegistrarReclamacionAd
   abrir<RegistrarReclamacionAdjuntarDocumentosPageProps, string>(
     () => import('./registrar_reclamacion_adjuntar_documentos_page'),
     props,
+    { atrasPropio: true },
   );
 
 /** A registered claim: in place of the first step (the second has closed), its back leading to the procedures tab. */

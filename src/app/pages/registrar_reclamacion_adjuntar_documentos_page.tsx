@@ -118,13 +118,18 @@ export function RegistrarReclamacionAdjuntarDocumentosPage({
       return true;
     }
     if (s instanceof ErrorGlobalReclamacionState && s.peticion === 'registro') {
-      // The files stay attached: the citizen may send again.
-      if (s.tipo === TipoErrorRed.timeout) ModalBuilder.fallo('timeout');
-      else ModalTramitesFactory.mostrarErrorAlProcesarSolicitud();
+      // The files stay attached: the citizen may send again, once he has seen whether the claim's
+      // e-mail came when no answer came in time.
+      if (s.tipo === TipoErrorRed.timeout) ModalTramitesFactory.mostrarSolicitudNoConfirmada('correo');
+      else
+        ModalTramitesFactory.mostrarFalloEnvio(s.error, () => ModalTramitesFactory.mostrarErrorAlProcesarSolicitud());
       return true;
     }
     return false;
   });
+  // Leaving while the claim is on its way would never tell its number: back waits for the answer.
+  const salir = () => (registro.enCurso ? undefined : void pagina.cerrar());
+  pagina.alVolver(salir);
 
   const _onClickRegistrarSolicitud = () =>
     registro.enviar(new RegistrarReclamacionEvent(reclamacion.copyWith({ archivos: documentosDe(_archivos) })));
@@ -132,7 +137,7 @@ export function RegistrarReclamacionAdjuntarDocumentosPage({
   return (
     <PaginaWidget
       testId="reclamacion-adjuntar"
-      barra={{ tono: 'blanca', titulo: t.reclamacionTitulo }}
+      barra={{ tono: 'blanca', titulo: t.reclamacionTitulo, onAtras: salir }}
       fondo="edicion"
       disposicion="columna"
       cargando={registro.cargando}
@@ -168,7 +173,7 @@ export function RegistrarReclamacionAdjuntarDocumentosPage({
         </p>
       )}
       <div className="pagina-botones pagina-botones--columna">
-        <BotonSecundarioWidget texto={t.reclamacionAnnuler} onPressed={() => pagina.cerrar()} />
+        <BotonSecundarioWidget texto={t.reclamacionAnnuler} onPressed={salir} />
         <BotonPrimarioWidget texto={t.reclamacionEnregistrer} onPressed={_onClickRegistrarSolicitud} />
       </div>
     </PaginaWidget>

@@ -1,4 +1,3 @@
-import { ModelReadError } from '../repositories/nalo_tirel_api_client/model_codec';
 import { RespuestaDTO } from '../repositories/nalo_tirel_api_client/models/cuenta_models';
 import {
   DocumentoReclamacionDTO,
@@ -33,10 +32,11 @@ export const ReclamacionMapperExtension = {
     });
   },
 
-  /** The claim number: the answer's "descripcion", which must be there. */
+  /**
+   * The claim number: the answer's "descripcion" as it comes. A 200 is a registered claim even
+   * when the number is blank; refusing it would invite the citizen to claim the same fine again.
+   */
   toRespuesta(body: unknown): string {
-    const numero = RespuestaDTO.fromJson(body).descripcion;
-    if (numero.trim() === '') throw new ModelReadError('the registration answer has no claim number');
-    return numero;
+    return RespuestaDTO.fromJson(body).descripcion;
   },
 };

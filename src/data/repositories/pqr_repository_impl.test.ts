@@ -105,10 +105,19 @@ describe('the claims register', () => {
       () => new HttpResponse('<html/>', { status: 200, headers: { 'content-type': 'text/html' } }),
       200,
     ],
-    ['a 200 without a claim number', () => HttpResponse.json({ codigo: 1 }), 200],
   ])('fails a registration answered with %s', async (_caso, respuesta, estado) => {
     await conSesion();
     e.server.use(sandboxOp('pqrRegistrarReclamacionPost', respuesta));
     expect(await fallo(pqr().registrarReclamacion(new ReclamacionInput('x', 'a@b.kl', 1, null, [])))).toBe(estado);
+  });
+
+  it.each([
+    ['without "descripcion"', { codigo: 1 }, ''],
+    ['with a blank "descripcion"', { codigo: 1, descripcion: ' ' }, ' '],
+    ['with a null "descripcion"', { codigo: 1, descripcion: null }, ''],
+  ])('a 200 %s is a registered claim whose number is given as it comes', async (_caso, cuerpo, numero) => {
+    await conSesion();
+    e.server.use(sandboxOp('pqrRegistrarReclamacionPost', () => HttpResponse.json(cuerpo)));
+    expect(await pqr().registrarReclamacion(new ReclamacionInput('x', 'a@b.kl', 1, null, []))).toBe(numero);
   });
 });

@@ -37,6 +37,8 @@ import { NuevaLicenciaRepositoryImpl } from './nueva_licencia_repository_impl';
 import { NuevoFormatoLicenciaRepositoryImpl } from './nuevo_formato_licencia_repository_impl';
 import { SesionRepositoryImpl } from './sesion_repository_impl';
 import { SolicitudTramiteRepositoryImpl } from './solicitud_tramite_repository_impl';
+import { TramiteRepositoryImpl } from './tramite_repository_impl';
+import { SeguimientoTramiteInput } from '../../domain/entities/input/seguimiento_tramite_input';
 import { UsuarioRepositoryImpl } from './usuario_repository_impl';
 
 const e = entornoSandbox();
@@ -206,6 +208,20 @@ describe('every submission', () => {
           response: { statusCode: 200 },
         });
       }
+    },
+  );
+
+  it.each(ENVIOS.filter(([, op]) => op !== 'arrendamientoRegistrarNuevoArrendamientoPost'))(
+    '%s: the application registered is then listed in the tracking under its number',
+    async (_n, _op, enviar) => {
+      await conSesion();
+      const r = await enviar();
+      const numero = typeof r === 'string' ? r : (r as { numeroSolicitud: string }).numeroSolicitud;
+      const tramites = new TramiteRepositoryImpl(servicio(), s());
+      const lista = await tramites.seguimientoTramites(
+        new SeguimientoTramiteInput({ criterioBusqueda: '3', numeroSolicitud: numero }),
+      );
+      expect(lista.map((t) => t.numeroSolicitud)).toEqual([numero]);
     },
   );
 

@@ -32,7 +32,7 @@ const estados = (peticion: PeticionReclamacion): EstadosPeticion<ReclamacionStat
     // A fine already claimed, or unknown, is the search's answer.
     if (error instanceof ErrorReclamacionException)
       return new ReclamacionComparendoState(error.tipo === TipoErrorReclamacion.contravencionConReclamacion, null);
-    return new ErrorGlobalReclamacionState(peticion, tipoErrorRedDe(error));
+    return new ErrorGlobalReclamacionState(peticion, tipoErrorRedDe(error), error);
   },
 });
 const BUSQUEDA = estados('busqueda');

@@ -39,6 +39,8 @@ export class ErrorGlobalReclamacionState extends ReclamacionState {
   constructor(
     readonly peticion: PeticionReclamacion,
     readonly tipo: TipoErrorRed,
+    /** The failure itself, for what a refusal's answer says. */
+    readonly error: unknown = null,
   ) {
     super();
   }

@@ -17,3 +17,36 @@ export class ErrorRedDescritoException extends ErrorRedException {
 export function descripcionDeFallo(error: unknown): string {
   return error instanceof ErrorRedDescritoException ? error.descripcion : '';
 }
+
+/** A submission the back end answered and refused: its status and its description ("" without one). */
+export interface RechazoEnvio {
+  readonly estado: number;
+  readonly descripcion: string;
+}
+
+/** The description of a refused answer's body: its "descripcion" when it is a JSON object that has one. */
+function descripcionDelCuerpo(texto: string | null | undefined): string {
+  if (!texto) return '';
+  try {
+    const cuerpo: unknown = JSON.parse(texto);
+    if (cuerpo === null || typeof cuerpo !== 'object') return '';
+    const d = (cuerpo as Record<string, unknown>).descripcion;
+    return typeof d === 'string' ? d.trim() : '';
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * What the back end answered to a submission it refused; null when no answer came (a time-out,
+ * no connection), when it answered with success (what it registered is then unconfirmed) and for
+ * an ended session, which the session's own handling tells.
+ */
+export function rechazoDeEnvio(error: unknown): RechazoEnvio | null {
+  if (!(error instanceof ErrorRedException) || error.tipo !== TipoErrorRed.sinServidor) return null;
+  const r = error.response;
+  if (r === '' || typeof r.statusCode !== 'number') return null;
+  if (r.statusCode < 300 || r.statusCode === 401) return null;
+  const descripcion = error instanceof ErrorRedDescritoException ? error.descripcion : descripcionDelCuerpo(r.error);
+  return { estado: r.statusCode, descripcion };
+}

@@ -2,6 +2,8 @@ import type { ReclamacionesTexts } from '../fr/reclamaciones';
 
 export const reclamacionesEn: ReclamacionesTexts = {
   reclamacionTitulo: 'Complaints register',
+  reclamacionNoConfirmada:
+    'Your claim could not be confirmed. Check whether you received its confirmation e-mail before trying again.',
   reclamacionPasoDatosBasicos: 'Basic data',
   reclamacionIntro: 'In this register, you can submit complaints for reasons of general or particular interest.',
   reclamacionCorreo: 'Electronic Address',

@@ -48,8 +48,7 @@ export const tramitesEn: TramitesTexts = {
   flujoInformamos: 'We inform you that the application number',
   flujoSeguimientoFrase: 'Once the application has been validated, you will be able to check the status in',
   flujoVolverInicio: 'RETURN TO THE BEGINNING',
-  flujoNoConfirmada:
-    'Your application could not be confirmed. Check the tracking of your applications before trying again.',
+  flujoNoConfirmada: 'Your application could not be confirmed. Check Follow-up of my formalities before trying again.',
   flujoErrorGeneral: 'Sorry, an error occurred. Please try again later.',
   flujoReintentar: 'TRY AGAIN',
 

@@ -32,6 +32,8 @@ export const tramitesKitEn: TramitesKitTexts = {
   tramitesKitPlacasPropuestas: 'Suggested plates',
 
   tramitesKitErrorProcesarSolicitud: 'Sorry, an error occurred while processing your request. Please try again later.',
+  tramitesKitYaEnCurso: 'An application of this kind is already in progress.',
+  tramitesKitConsulteSeguimiento: 'Check Follow-up of my formalities.',
   tramitesKitArrendamientoExitoso: 'Your new lease has been successfully registered.',
   tramitesKitNoHayResultados: 'No results were found for your search. Please verify that the data is correct.',
   tramitesKitSi: 'YES',

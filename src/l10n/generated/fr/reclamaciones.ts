@@ -1,6 +1,8 @@
 // The claims register: its basic-data, attachments and confirmation steps.
 export const reclamacionesFr = {
   reclamacionTitulo: 'Registre des réclamations',
+  reclamacionNoConfirmada:
+    "Votre réclamation n'a pas pu être confirmée. Vérifiez si vous avez reçu son courriel de confirmation avant de réessayer.",
   reclamacionPasoDatosBasicos: 'Données de base',
   reclamacionIntro:
     "Dans ce registre, vous pouvez soumettre des réclamations pour des raisons d'intérêt général ou particulier.",

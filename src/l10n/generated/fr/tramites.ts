@@ -54,7 +54,7 @@ export const tramitesFr = {
   flujoInformamos: 'Nous vous informons que la demande',
   flujoSeguimientoFrase: "Une fois la demande validée, vous pourrez vérifier l'état de votre demande dans la rubrique",
   flujoVolverInicio: 'REVENIR AU DÉBUT',
-  flujoNoConfirmada: "Votre demande n'a pas pu être confirmée. Consultez Suivi de mes démarches avant de réessayer.",
+  flujoNoConfirmada: "Votre demande n'a pas pu être confirmée. Consultez Suivi de mes formalités avant de réessayer.",
   flujoErrorGeneral: 'Désolé, une erreur s’est produite. Veuillez réessayer plus tard.',
   flujoReintentar: 'RÉESSAYER',
 

@@ -36,6 +36,9 @@ export const tramitesKitFr = {
   // Procedure dialogs
   tramitesKitErrorProcesarSolicitud:
     "Désolé, une erreur s'est produite lors du traitement de votre demande. Veuillez réessayer plus tard.",
+  // A refusal told with the back end's own words, and where an application already in progress is seen.
+  tramitesKitYaEnCurso: 'Une demande de ce type est déjà en cours.',
+  tramitesKitConsulteSeguimiento: 'Consultez Suivi de mes formalités.',
   tramitesKitArrendamientoExitoso: 'Votre nouvelle demande de location a été enregistrée avec succès.',
   tramitesKitNoHayResultados:
     "Aucun résultat n'a été trouvé pour votre recherche. Veuillez vérifier que les données sont correctes.",

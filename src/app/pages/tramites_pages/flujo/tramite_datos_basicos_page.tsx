@@ -40,7 +40,8 @@ export function TramiteDatosBasicosPage<D, A, X extends AdaptadorFlujo<A>>({
     return abrir(
       flujo.paginas.requisitos,
       { datos, recorrido },
-      { reemplazar: flujo.haciaPaso2 === 'reemplazar', atrasPropio: preguntaAlSalir(flujo, 2) },
+      // Step 2 always runs its own back: it must not leave while its application is on its way.
+      { reemplazar: flujo.haciaPaso2 === 'reemplazar', atrasPropio: true },
     );
   };
   const vehiculo = flujo.vehiculo;

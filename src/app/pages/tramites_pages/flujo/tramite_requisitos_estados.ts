@@ -7,7 +7,7 @@ import { abrir, useAlAbrir, usePaginaAbierta } from '../../../utils/abrir_pagina
 import { useAppLocalizations } from '../../../utils/localizations';
 import { siguienteFrame } from '../../../utils/siguiente_frame';
 import { ModalBuilder } from '../../../widgets/extras/modales/modal_builder';
-import { ModalBuilderTipo } from '../../../widgets/extras/modales/modal_builder_tipo';
+import { ModalTramitesFactory } from '../../../widgets/extras/modales/modal_tramites_factory';
 import { ModalConfirmarSalirTramiteActualFactory } from '../../../widgets/extras/modales/modal_confirmar_salir_tramite_actual_factory';
 import {
   preguntaAlSalir,
@@ -34,13 +34,18 @@ export function useRequisitosTramite<D, A, X extends AdaptadorFlujo<A>>({
   const pagina = usePaginaAbierta();
   const dosPasos = flujo.dosPasos;
   const pregunta = preguntaAlSalir(flujo, 2);
+  const vivo = useRef(true);
+  const enCurso = useRef(false);
+  // While the application is on its way, leaving cannot cancel it: back waits for its answer.
   const salir = () =>
-    pregunta
-      ? ModalConfirmarSalirTramiteActualFactory.onClickBotonAtras(
-          flujo.titulo(t),
-          dosPasos ? { onConfirmarSalir: () => dosPasos.alSalir(datos) } : {},
-        )
-      : void pagina.cerrar();
+    enCurso.current
+      ? undefined
+      : pregunta
+        ? ModalConfirmarSalirTramiteActualFactory.onClickBotonAtras(
+            flujo.titulo(t),
+            dosPasos ? { onConfirmarSalir: () => dosPasos.alSalir(datos) } : {},
+          )
+        : void pagina.cerrar();
   // The system's back button asks as the arrow does.
   pagina.alVolver(salir);
   const adaptador = flujo.useAdaptador();
@@ -48,8 +53,6 @@ export function useRequisitosTramite<D, A, X extends AdaptadorFlujo<A>>({
   const [adjuntos, setAdjuntos] = useState<Adjuntos>(recorrido.adjuntos);
   const [enviando, setEnviando] = useState(false);
   const [registrada, setRegistrada] = useState(recorrido.numeroRegistrado !== null);
-  const vivo = useRef(true);
-  const enCurso = useRef(false);
 
   // The flow keeps the files for the next visit of this step, until its application is registered.
   useEffect(() => {
@@ -79,17 +82,22 @@ export function useRequisitosTramite<D, A, X extends AdaptadorFlujo<A>>({
     if (enCurso.current || registrada) return;
     const requisitos = estado.tipo === 'lista' ? estado.requisitos : null;
     if (!requisitos) return;
-    /** A failed application: its message over the page with its files, or the error panel, whose retry sends again. */
+    /**
+     * A failed application. Refused by the back end: its toast over the page with its files. Without
+     * an answer: the flow's message over the page, or the error panel, whose retry sends again.
+     */
     const fallar = (error: unknown) => {
       if (!vivo.current) return;
-      if (!aviso) {
-        const reintentar = () => {
-          setEstado({ tipo: 'lista', requisitos });
-          void continuar();
-        };
-        setEstado({ tipo: 'error', error, reintentar });
-      } else if (flujo.falloEnvio) flujo.falloEnvio(error);
-      else ModalBuilder.fallo(tipoErrorRedDe(error));
+      ModalTramitesFactory.mostrarFalloEnvio(error, () => {
+        if (!aviso) {
+          const reintentar = () => {
+            setEstado({ tipo: 'lista', requisitos });
+            void continuar();
+          };
+          setEstado({ tipo: 'error', error, reintentar });
+        } else if (flujo.falloEnvio) flujo.falloEnvio(error);
+        else ModalBuilder.fallo(tipoErrorRedDe(error));
+      });
     };
     enCurso.current = true;
     setEnviando(true);
@@ -102,7 +110,7 @@ export function useRequisitosTramite<D, A, X extends AdaptadorFlujo<A>>({
         // the citizen looks at his applications before he tries again; any other failure is told
         // as the flow tells failures.
         if (respuesta.ok || sinConfirmar(respuesta.error))
-          ModalBuilder.toast(ModalBuilderTipo.advertencia, t.flujoNoConfirmada);
+          ModalTramitesFactory.mostrarSolicitudNoConfirmada('seguimiento');
         else fallar(respuesta.error);
         adaptador.reiniciar();
         return;
@@ -123,5 +131,5 @@ export function useRequisitosTramite<D, A, X extends AdaptadorFlujo<A>>({
     }
   };
 
-  return { estado, adjuntos, setAdjuntos, enviando, registrada, pregunta, salir, continuar };
+  return { estado, adjuntos, setAdjuntos, enviando, registrada, salir, continuar };
 }

@@ -69,7 +69,7 @@ export function TramiteRequisitosPage<D, A, X extends AdaptadorFlujo<A>>({
   recorrido,
 }: PropsRequisitos<D> & { flujo: FlujoTramite<D, A, X> }) {
   const t = useAppLocalizations();
-  const { estado, adjuntos, setAdjuntos, enviando, registrada, pregunta, salir, continuar } = useRequisitosTramite({
+  const { estado, adjuntos, setAdjuntos, enviando, registrada, salir, continuar } = useRequisitosTramite({
     flujo,
     datos,
     recorrido,
@@ -96,7 +96,7 @@ export function TramiteRequisitosPage<D, A, X extends AdaptadorFlujo<A>>({
   return (
     <PaginaWidget
       testId="tramite-requisitos"
-      barra={{ tono: 'blanca', titulo, onAtras: pregunta ? salir : undefined }}
+      barra={{ tono: 'blanca', titulo, onAtras: salir }}
       cargando={estado.tipo === 'cargando' || enviando}
       cargandoEncima={enviando}
       fondo="edicion"

@@ -1,3 +1,4 @@
+import { rechazoDeEnvio } from '../../../../domain/entities/exceptions/error_red_descrito';
 import { fillPlaceholders } from '../../../../l10n/generated/app_localizations';
 import { basicTextStyle, titleTextStyle } from '../../../utils/estilos';
 import { appLocalizationInitialize, useAppLocalizations } from '../../../utils/localizations';
@@ -80,6 +81,37 @@ function NuevoFormato({ placa }: { placa: string }) {
 export class ModalTramitesFactory {
   static mostrarErrorAlProcesarSolicitud(): void {
     ModalBuilder.toast(ModalBuilderTipo.error, appLocalizationInitialize().tramitesKitErrorProcesarSolicitud);
+  }
+
+  /**
+   * A registration whose outcome is unknown (no answer in time, or a success without its number):
+   * it may be registered, so the citizen is told where to look before he sends it again.
+   */
+  static mostrarSolicitudNoConfirmada(donde: 'seguimiento' | 'correo'): void {
+    const t = appLocalizationInitialize();
+    ModalBuilder.toast(
+      ModalBuilderTipo.advertencia,
+      donde === 'correo' ? t.reclamacionNoConfirmada : t.flujoNoConfirmada,
+    );
+  }
+
+  /**
+   * A submission that failed. One the back end refused: the error toast with its own description,
+   * or, for an application of the kind already in progress (a conflict), that description and
+   * where the application is seen. One that got no answer: `sinRespuesta` (the network message).
+   */
+  static mostrarFalloEnvio(error: unknown, sinRespuesta: () => void): void {
+    const rechazo = rechazoDeEnvio(error);
+    if (!rechazo) return sinRespuesta();
+    const t = appLocalizationInitialize();
+    if (rechazo.estado === 409) {
+      const motivo = rechazo.descripcion || t.tramitesKitYaEnCurso;
+      const frase = /[.!?]$/.test(motivo) ? motivo : `${motivo}.`;
+      ModalBuilder.toast(ModalBuilderTipo.advertencia, `${frase} ${t.tramitesKitConsulteSeguimiento}`);
+    } else {
+      const texto = t.tramitesKitErrorProcesarSolicitud;
+      ModalBuilder.toast(ModalBuilderTipo.error, rechazo.descripcion ? `${texto} ${rechazo.descripcion}` : texto);
+    }
   }
 
   static mostrarAlertaRegistroArrendamientoExitoso(): void {
