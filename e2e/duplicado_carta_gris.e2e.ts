@@ -6,6 +6,7 @@ import {
   APLICACION,
   dialogo,
   elegirPlaca,
+  escenarioTramites,
   escenarioVehiculos,
   shot,
 } from './support/tramites_vehiculo';
@@ -202,5 +203,99 @@ test.describe('grey-card duplicate, refusals and failures', () => {
     await expect(
       page.getByTestId('tramite-info').getByRole('button', { name: 'PROCÉDURE DE DÉMARRAGE' }),
     ).toBeEnabled();
+  });
+});
+
+test.describe('grey-card duplicate on a slow link', () => {
+  const ENVIO = 'vehiculoRegistrarSolicitudTramitePost';
+  /** Plate A up to step 2 with its one required file; gives step 2 and its CONTINUE. */
+  async function hastaPaso2(page: import('@playwright/test').Page) {
+    await abrirDuplicado(page);
+    const info = page.getByTestId('tramite-info');
+    await elegirPlaca(page, PLACA.a);
+    await info.getByRole('button', { name: 'PROCÉDURE DE DÉMARRAGE' }).click();
+    await page.getByTestId('tramite-datos-basicos').getByRole('button', { name: 'CONTINUER' }).click();
+    const paso2 = page.getByTestId('tramite-requisitos');
+    await expect(paso2.getByTestId('cargar-documento')).toHaveCount(2);
+    await adjuntar(page, paso2, [0], 'TÉLÉCHARGER');
+    return { paso2, continuar: paso2.getByRole('button', { name: 'CONTINUER' }) };
+  }
+  const toast = (page: import('@playwright/test').Page) => page.locator('ion-toast').last();
+
+  test('an application answered past a minute is registered and shown', async ({ page }) => {
+    await page.clock.install();
+    const { continuar } = await hastaPaso2(page);
+    await escenarioTramites(page, { operacion: ENVIO, respuesta: 'lento', esperaMs: 1500, veces: 1 });
+    const enviada = page.waitForRequest((r) => r.url().endsWith(APLICACION));
+    await continuar.click();
+    await enviada;
+    await page.clock.fastForward('01:05');
+    await expect(page.getByTestId('tramite-preaprobacion')).toBeVisible({ timeout: 10_000 });
+  });
+
+  test('past the long limit it is not confirmed, the file kept; sent again it is refused as in progress', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    const { paso2, continuar } = await hastaPaso2(page);
+    await escenarioTramites(page, { operacion: ENVIO, respuesta: 'lento', esperaMs: 1500, veces: 1 });
+    const respuesta = page.waitForResponse((r) => r.url().endsWith(APLICACION));
+    const enviada = page.waitForRequest((r) => r.url().endsWith(APLICACION));
+    await continuar.click();
+    await enviada;
+    await page.clock.fastForward('05:01');
+    await expect(toast(page)).toContainText(
+      "Votre demande n'a pas pu être confirmée. Consultez Suivi de mes formalités avant de réessayer.",
+    );
+    await expect(paso2.getByTestId('cargar-documento-linea')).toHaveCount(1);
+    // The back end registered it meanwhile: the same application again is refused.
+    expect((await respuesta).status()).toBe(200);
+    await continuar.click();
+    await expect(toast(page)).toContainText(
+      'Une demande de ce type est déjà en cours. Consultez Suivi de mes formalités.',
+    );
+    await shot(page, 'duplicado-cg-en-curso-tras-timeout-fr');
+    await expect(page.getByTestId('tramite-preaprobacion')).toHaveCount(0);
+  });
+
+  test('a refusal shows the procedure toast; no connection keeps the network message; the file stays', async ({
+    page,
+  }) => {
+    const { paso2, continuar } = await hastaPaso2(page);
+    await escenarioTramites(page, { operacion: ENVIO, respuesta: '500', veces: 1 });
+    await continuar.click();
+    await expect(toast(page)).toContainText(
+      "Désolé, une erreur s'est produite lors du traitement de votre demande. Veuillez réessayer plus tard.",
+    );
+    await expect(paso2.getByTestId('cargar-documento-linea')).toHaveCount(1);
+    await page.context().setOffline(true);
+    await continuar.click();
+    await expect(
+      page.getByText("Impossible d'accéder au sytème actuellement.", { exact: false }).first(),
+    ).toBeVisible();
+    await page.context().setOffline(false);
+    await expect(paso2.getByTestId('cargar-documento-linea')).toHaveCount(1);
+  });
+
+  test('back while the application is on its way asks nothing; its answer then shows the pre-approval', async ({
+    page,
+  }) => {
+    const { paso2, continuar } = await hastaPaso2(page);
+    let soltar = () => {};
+    const retenida = new Promise<void>((r) => (soltar = r));
+    await page.route(`**${APLICACION}`, async (route) => {
+      await retenida;
+      await route.continue();
+    });
+    const enviada = page.waitForRequest((r) => r.url().endsWith(APLICACION));
+    await continuar.click();
+    await enviada;
+    await page.getByRole('button', { name: 'Retour' }).last().click();
+    await page.goBack();
+    await expect(paso2).toBeVisible();
+    await expect(page.getByTestId('modal-widget')).toHaveCount(0);
+    soltar();
+    await expect(page.getByTestId('tramite-preaprobacion')).toBeVisible();
+    await expect(page.getByTestId('modal-widget')).toHaveCount(0);
   });
 });

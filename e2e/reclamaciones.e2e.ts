@@ -402,3 +402,61 @@ test.describe('the claims register offline at its end', () => {
     await expectAccessible(page);
   });
 });
+
+test.describe('the claims register on a slow link', () => {
+  test.use({ locale: 'fr-FR' });
+  const x = TEXTOS['fr-FR'];
+  const REGISTRO = '**/pqr/registrarReclamacion';
+  const registrar = (page: Page) => paso2(page).getByRole('button', { name: x.registrar, exact: true });
+  async function conDocumento(page: Page) {
+    await abrirReclamaciones(page, x.tarjeta);
+    await hastaPaso2(page, x);
+    await adjuntar(page, x.cargar, { name: 'a.pdf', mimeType: 'application/pdf', buffer: PDF(4000) });
+    await expect(paso2(page).getByTestId('reclamacion-documento')).toHaveCount(1);
+  }
+
+  test('a registration with no answer past a minute waits; past the long limit it is not confirmed, the file kept', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await conDocumento(page);
+    await page.request.post('/__sandbox/reclamaciones/escenario', { data: { registro: 'sinRespuesta' } });
+    const enviada = page.waitForRequest(REGISTRO);
+    await registrar(page).click();
+    await enviada;
+    await page.clock.fastForward('01:05');
+    await page.clock.fastForward('04:00');
+    await expect(
+      toast(page, "Votre réclamation n'a pas pu être confirmée. Vérifiez si vous avez reçu son courriel"),
+    ).toBeVisible();
+    await expect(page.getByText("Le temps d'attente pour la consultation est épuisé")).toHaveCount(0);
+    await expect(paso2(page).getByTestId('reclamacion-documento')).toHaveCount(1);
+    await captura(page, 'registro-no-confirmado-fr-FR');
+  });
+
+  test('a 200 without a claim number is a registered claim', async ({ page }) => {
+    await conDocumento(page);
+    await page.route(REGISTRO, (route) => route.fulfill({ status: 200, json: { codigo: 1 } }));
+    await registrar(page).click();
+    await expect(page.getByTestId('reclamacion-finalizacion')).toBeVisible();
+    await expect(toast(page, x.errorRegistro)).toHaveCount(0);
+  });
+
+  test('back while the claim is on its way stays; its answer then shows the confirmation', async ({ page }) => {
+    await conDocumento(page);
+    let soltar = () => {};
+    const retenida = new Promise<void>((r) => (soltar = r));
+    await page.route(REGISTRO, async (route) => {
+      await retenida;
+      await route.continue();
+    });
+    const enviada = page.waitForRequest(REGISTRO);
+    await registrar(page).click();
+    await enviada;
+    await page.getByRole('button', { name: 'Retour' }).last().click();
+    await page.goBack();
+    await expect(paso2(page)).toBeVisible();
+    soltar();
+    await expect(page.getByTestId('reclamacion-finalizacion')).toBeVisible();
+  });
+});
