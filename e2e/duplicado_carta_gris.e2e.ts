@@ -291,7 +291,6 @@ test.describe('grey-card duplicate on a slow link', () => {
     await continuar.click();
     await enviada;
     await page.getByRole('button', { name: 'Retour' }).last().click();
-    await page.goBack();
     await expect(paso2).toBeVisible();
     await expect(page.getByTestId('modal-widget')).toHaveCount(0);
     soltar();
