@@ -250,8 +250,7 @@ describe('the appointment and tracking repositories: what each sends and which s
     const salida = await limiteDeTiempo(e, 'liquidacionIniciarPagoCiudadanoSolicitudPost', () =>
       tramites().iniciarPagoTramite('7002'),
     );
-    // Past 60 s it still waits; the helper's ten minutes on end it with the 300 s limit.
-    expect(salida).toBe('settled: TimeoutException');
+    expect(salida).toBe('300 s');
   });
 });
 

@@ -89,11 +89,20 @@ describe('the operations table', () => {
     );
   });
 
-  it('waits 300 s for the rental, the three release requests and the payment start, and without limit for four others', () => {
+  it('waits 300 s for the payment start and every request that can carry files, and without limit for four others', () => {
     expect(names((s) => s.limit === 300_000)).toEqual(
       [
         'arrendamientoRegistrarNuevoArrendamientoPost',
         'liquidacionIniciarPagoCiudadanoSolicitudPost',
+        'pqrRegistrarReclamacionPost',
+        'permisoConduccionRegistrarDuplicadoPermisoConduccionPost',
+        'permisoConduccionSolicitarNuevoPermisoConduccionPost',
+        'registroUpdateFotoPost',
+        'tramiteGenerarLiquidacionExamenPost',
+        'tramiteLicenciaRegistrarLicenciaInternacionalPost',
+        'tramiteLicenciaRegistrarNuevoFormatoLicenciaPost',
+        'vehiculoRegistrarSolicitudTramitePost',
+        'vehiculoTramiteSolicitarPost',
         'vehiculoInmovilizadoRegistrarSolicitudRecuperacionVehiculoPost',
         'vehiculoInmovilizadoPreaprobarSolicitudPost',
         'vehiculoInmovilizadoCrearEntregaVehiculoPost',
