@@ -136,6 +136,26 @@ test.describe('application tracking', () => {
     await expect(tarjetas(page)).toHaveCount(6);
   });
 
+  test('a payment start with no answer in time is not confirmed: no payment page, the list asked again', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await abrirSeguimiento(page, TEXTOS.fr);
+    await abrirTarjetas(page);
+    // The back end takes the start and answers too late.
+    await page.route('**/liquidacion/iniciarPagoCiudadano/**', () => undefined);
+    const enviada = page.waitForRequest('**/liquidacion/iniciarPagoCiudadano/**');
+    await tarjeta(page, 'SOL-2026-7002').getByRole('button', { name: 'PAYER', exact: true }).click();
+    await enviada;
+    const lista = page.waitForRequest('**/SegumientoTramites/consultarSeguimientoTramites');
+    await page.clock.fastForward('05:01');
+    await expect(
+      toast(page, "Votre demande n'a pas pu être confirmée. Consultez Suivi de mes formalités avant de réessayer."),
+    ).toBeVisible();
+    await lista;
+    await expect(page.getByTestId('pago-page')).toHaveCount(0);
+  });
+
   test('PAYER opens the payment page with the liquidation; a refused start shows the error and no page', async ({
     page,
   }) => {

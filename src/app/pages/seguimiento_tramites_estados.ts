@@ -14,6 +14,7 @@ import {
   ErrorCancelarTramiteState,
   ErrorGlobalTramiteState,
   PagoTramiteIniciadoState,
+  PagoTramiteNoConfirmadoState,
   PdfTramiteObtenidoState,
   TramiteCanceladoState,
   type TramiteState,
@@ -88,6 +89,11 @@ export function useListenerSeguimiento(bloc: TramiteBloc, acciones: AccionesList
         a.recargarConCriterio();
       } else if (s instanceof PdfTramiteObtenidoState) {
         void guardarLiquidacion(s.pdf, tx, a.recargarTodo);
+      } else if (s instanceof PagoTramiteNoConfirmadoState) {
+        // Its settlement may exist: the list asked again shows the application's state.
+        pagoEnCurso.current = false;
+        ModalTramitesFactory.mostrarSolicitudNoConfirmada('seguimiento');
+        a.recargarConCriterio();
       } else if (s instanceof ErrorGlobalTramiteState) {
         pagoEnCurso.current = false;
         ModalBuilder.toast(ModalBuilderTipo.error, s.mensaje || tx.seguimientoErrorGeneral);

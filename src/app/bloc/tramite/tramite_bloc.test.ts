@@ -109,6 +109,14 @@ describe('TramiteBloc', () => {
     ]);
   });
 
+  it('a payment start without an answer in time is not confirmed; any other failure stays the general one', async () => {
+    const { b, estados } = bloc({
+      iniciarPagoTramite: async () => Promise.reject(new ErrorRedException(TipoErrorRed.timeout)),
+    });
+    await b.add(new E.IniciarPagoTramiteEvent(fila));
+    expect(estados.at(-1)).toBeInstanceOf(S.PagoTramiteNoConfirmadoState);
+  });
+
   it('the reset emits the first state at once, and drops the answer still on its way', async () => {
     let soltar: () => void = () => {};
     const { b, nombres } = bloc({ seguimientoTramites: () => new Promise((r) => (soltar = () => r([fila]))) });

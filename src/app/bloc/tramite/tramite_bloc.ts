@@ -1,6 +1,7 @@
 // The tracked applications and the bookable procedures: one shared machine for the tracking, its
 // history and the payment screens, and a private one of the booking page for its procedures.
 import { descripcionDeFallo } from '../../../domain/entities/exceptions/error_red_descrito';
+import { TipoErrorRed } from '../../../domain/entities/exceptions/error_red_exception';
 import { CancelarTramiteInput } from '../../../domain/entities/seguimiento_tramite_entity';
 import { TramiteInput } from '../../../domain/entities/input/tramite_input';
 import {
@@ -16,7 +17,7 @@ import {
   ObtenerPdfTramiteUseCase,
   ObtenerTramitesDisponiblesUseCase,
 } from '../../../domain/usecases/seguimiento_tramite_usecases';
-import { Bloc, type EstadosPeticion } from '../bloc';
+import { Bloc, tipoErrorRedDe, type EstadosPeticion } from '../bloc';
 import {
   CancelarTramiteEvent,
   IniciarPagoTramiteEvent,
@@ -35,6 +36,7 @@ import {
   ListaSeguimientoTramitesState,
   ListaTramitesDisponiblesState,
   PagoTramiteIniciadoState,
+  PagoTramiteNoConfirmadoState,
   PdfTramiteObtenidoState,
   TramiteCanceladoState,
   TramiteInitial,
@@ -44,6 +46,12 @@ import {
 const ESTADOS: EstadosPeticion<TramiteState> = {
   cargando: () => new CargandoTramitesDisponiblesState(),
   fallo: (error) => new ErrorGlobalTramiteState(descripcionDeFallo(error)),
+};
+
+const PAGO: EstadosPeticion<TramiteState> = {
+  cargando: ESTADOS.cargando,
+  fallo: (error) =>
+    tipoErrorRedDe(error) === TipoErrorRed.timeout ? new PagoTramiteNoConfirmadoState() : ESTADOS.fallo(error),
 };
 
 const CANCELACION: EstadosPeticion<TramiteState> = {
@@ -89,7 +97,7 @@ export class TramiteBloc extends Bloc<TramiteEvent, TramiteState> {
     this.on(IniciarPagoTramiteEvent, (e, emit) =>
       this.peticion(
         emit,
-        ESTADOS,
+        PAGO,
         () => new IniciarPagoTramiteUseCase(r).call(String(e.tramite.idSolicitud)),
         (respuesta) => new PagoTramiteIniciadoState(e.tramite, respuesta),
       ),

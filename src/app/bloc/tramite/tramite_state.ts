@@ -56,4 +56,7 @@ export class ErrorGlobalTramiteState extends TramiteState {
 
 export class TramiteCanceladoState extends TramiteState {}
 
+/** The payment start got no answer in time: its settlement may have been made all the same. */
+export class PagoTramiteNoConfirmadoState extends TramiteState {}
+
 export class ErrorCancelarTramiteState extends TramiteState {}
