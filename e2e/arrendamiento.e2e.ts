@@ -369,3 +369,33 @@ test('failed cities show their panel, whose refresh loads them; a failed person 
   await panel.getByRole('button').click();
   await expect(paso1(page).getByTestId('ciudad-select')).toBeVisible();
 });
+
+test('a lease with no answer in time is not confirmed: the rental history to look at, the files kept', async ({
+  page,
+}) => {
+  await abrirHistorial(page, async () => {
+    await fijarReloj(page, AHORA);
+    await page.clock.install({ time: AHORA });
+  });
+  await page.getByTestId('historial-agregar').click();
+  await buscarArrendatario(page, "Carte Nationale d'Identité", 'KL1988030377', 'CONSULTER');
+  await elegirDia(page, 'arrendatario-fecha-inicio', 12);
+  await paso1(page).getByRole('button', { name: 'ACCEPTER' }).click();
+  await expect(paso2(page).getByTestId('cargar-documento')).toHaveCount(3);
+  await adjuntar(page, 0);
+  await adjuntar(page, 1);
+  // The back end takes the lease and answers too late.
+  await page.route('**/arrendamiento/registrarNuevoArrendamiento', () => undefined);
+  const enviada = page.waitForRequest('**/arrendamiento/registrarNuevoArrendamiento');
+  await paso2(page).getByRole('button', { name: 'CONTINUER' }).click();
+  await enviada;
+  await page.clock.fastForward('05:01');
+  await expect(
+    toast(
+      page,
+      "Votre location n'a pas pu être confirmée. Consultez l'Historique des locations du véhicule avant de réessayer.",
+    ),
+  ).toBeVisible();
+  await expect(paso2(page).getByTestId('cargar-documento').nth(0)).toContainText('annexe0.pdf');
+  await captura(page, 'nuevo-no-confirmado');
+});

@@ -3,6 +3,8 @@ import type { ArrendamientoTexts } from '../fr/arrendamiento';
 export const arrendamientoEn: ArrendamientoTexts = {
   arrendamientoBail: 'Lease',
   arrendamientoNuevo: 'New lease',
+  arrendamientoNoConfirmado:
+    "Your lease could not be confirmed. Check the vehicle's Rental history before trying again.",
   arrendamientoIntro: 'This option allows you to view the leases made on the vehicle.',
   arrendamientoSinArrendamientos: 'The selected vehicle has no registered leases.',
   arrendamientoBuscarPorPalabras: 'Search by word(s)',

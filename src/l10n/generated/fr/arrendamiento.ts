@@ -2,6 +2,8 @@
 export const arrendamientoFr = {
   arrendamientoBail: 'Bail',
   arrendamientoNuevo: 'Nouveau bail',
+  arrendamientoNoConfirmado:
+    "Votre location n'a pas pu être confirmée. Consultez l'Historique des locations du véhicule avant de réessayer.",
   arrendamientoIntro: "Cette option permet d'afficher les contrats de location conclus pour le véhicule.",
   arrendamientoSinArrendamientos: "Le véhicule sélectionné n'a pas de location enregistrée.",
   arrendamientoBuscarPorPalabras: 'Rechercher par mot(s)',

@@ -105,6 +105,7 @@ export const FLUJO_ARRENDAMIENTO = definirFlujo<
   reglaContinuar: 'obligatorias',
   preguntarAlSalir: true,
   falloEnvio: () => ModalTramitesFactory.mostrarErrorAlProcesarSolicitud(),
+  seVeEn: 'arriendos',
   datosIniciales: null as never,
   comprobaciones: [],
   solicitud: solicitudArrendamiento,

@@ -174,6 +174,8 @@ export interface FlujoTramite<D, A, X extends AdaptadorFlujo<A> = AdaptadorFlujo
    * over a page that stays as it was, with a load's panel offering a retry ('aviso').
    */
   fallos: 'panel' | 'aviso';
+  /** Where a registered application is seen, for a sending not confirmed: the tracking unless given. */
+  seVeEn?: 'seguimiento' | 'arriendos';
   /** How a failed sending is told, in place of the flow's usual failure message (a time-out aside). */
   falloEnvio?: (error: unknown) => void;
   /**

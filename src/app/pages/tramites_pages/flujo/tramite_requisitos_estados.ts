@@ -110,7 +110,7 @@ export function useRequisitosTramite<D, A, X extends AdaptadorFlujo<A>>({
         // the citizen looks at his applications before he tries again; any other failure is told
         // as the flow tells failures.
         if (respuesta.ok || sinConfirmar(respuesta.error))
-          ModalTramitesFactory.mostrarSolicitudNoConfirmada('seguimiento');
+          ModalTramitesFactory.mostrarSolicitudNoConfirmada(flujo.seVeEn ?? 'seguimiento');
         else fallar(respuesta.error);
         adaptador.reiniciar();
         return;

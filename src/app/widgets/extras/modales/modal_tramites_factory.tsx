@@ -87,12 +87,14 @@ export class ModalTramitesFactory {
    * A registration whose outcome is unknown (no answer in time, or a success without its number):
    * it may be registered, so the citizen is told where to look before he sends it again.
    */
-  static mostrarSolicitudNoConfirmada(donde: 'seguimiento' | 'correo'): void {
+  static mostrarSolicitudNoConfirmada(donde: 'seguimiento' | 'arriendos' | 'correo'): void {
     const t = appLocalizationInitialize();
-    ModalBuilder.toast(
-      ModalBuilderTipo.advertencia,
-      donde === 'correo' ? t.reclamacionNoConfirmada : t.flujoNoConfirmada,
-    );
+    const texto = {
+      seguimiento: t.flujoNoConfirmada,
+      arriendos: t.arrendamientoNoConfirmado,
+      correo: t.reclamacionNoConfirmada,
+    };
+    ModalBuilder.toast(ModalBuilderTipo.advertencia, texto[donde]);
   }
 
   /**
