@@ -342,4 +342,31 @@ test.describe('combined vehicle change, additions and failures', () => {
     await expect(paso2.getByRole('button', { name: x.continuer })).toBeEnabled();
     await expect(paso2.getByTestId('cargar-documento')).toHaveCount(0);
   });
+
+  test('back on step 2 while the application is on its way asks nothing; its answer shows the pre-approval', async ({
+    page,
+  }) => {
+    const x = TEXTOS.fr;
+    const paso1 = await abrirPaso1(page, /Changement de l'usage du véhicule/, PLACA.limpio, 'fr');
+    await elegirOpcion(page, paso1.getByTestId('cambio-70'), 0, 'Officiel');
+    await paso1.getByRole('button', { name: x.continuer }).click();
+    const paso2 = page.getByTestId('tramite-requisitos');
+    const continuar = paso2.getByRole('button', { name: x.continuer });
+    await expect(continuar).toBeEnabled();
+    let soltar = () => {};
+    const retenida = new Promise<void>((r) => (soltar = r));
+    await page.route(`**${APLICACION}`, async (route) => {
+      await retenida;
+      await route.continue();
+    });
+    const envio = page.waitForRequest((r) => r.url().endsWith(APLICACION));
+    await continuar.click();
+    await envio;
+    await page.getByRole('button', { name: 'Retour' }).last().click();
+    await expect(paso2).toBeVisible();
+    await expect(page.getByTestId('modal-widget')).toHaveCount(0);
+    soltar();
+    await expect(page.getByTestId('tramite-preaprobacion')).toBeVisible();
+    await expect(page.getByTestId('modal-widget')).toHaveCount(0);
+  });
 });
