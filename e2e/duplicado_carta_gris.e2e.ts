@@ -291,6 +291,7 @@ test.describe('grey-card duplicate on a slow link', () => {
     await continuar.click();
     await enviada;
     await page.getByRole('button', { name: 'Retour' }).last().click();
+    await esperarTransiciones(page);
     await expect(paso2).toBeVisible();
     await expect(page.getByTestId('modal-widget')).toHaveCount(0);
     soltar();

@@ -362,7 +362,9 @@ test.describe('combined vehicle change, additions and failures', () => {
     const envio = page.waitForRequest((r) => r.url().endsWith(APLICACION));
     await continuar.click();
     await envio;
-    await page.getByRole('button', { name: 'Retour' }).last().click();
+    // The system's back, as the phone's button gives it.
+    await page.goBack();
+    await esperarTransiciones(page);
     await expect(paso2).toBeVisible();
     await expect(page.getByTestId('modal-widget')).toHaveCount(0);
     soltar();
