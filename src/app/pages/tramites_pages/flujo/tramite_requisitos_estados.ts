@@ -83,21 +83,22 @@ export function useRequisitosTramite<D, A, X extends AdaptadorFlujo<A>>({
     const requisitos = estado.tipo === 'lista' ? estado.requisitos : null;
     if (!requisitos) return;
     /**
-     * A failed application. Refused by the back end: its toast over the page with its files. Without
-     * an answer: the flow's message over the page, or the error panel, whose retry sends again.
+     * A failed application. With the error panel, the panel, whose retry sends again. Otherwise a
+     * refusal by the back end shows its toast over the page with its files, and a sending without
+     * an answer the flow's message.
      */
     const fallar = (error: unknown) => {
       if (!vivo.current) return;
-      ModalTramitesFactory.mostrarFalloEnvio(error, () => {
-        if (!aviso) {
-          const reintentar = () => {
-            setEstado({ tipo: 'lista', requisitos });
-            void continuar();
-          };
-          setEstado({ tipo: 'error', error, reintentar });
-        } else if (flujo.falloEnvio) flujo.falloEnvio(error);
-        else ModalBuilder.fallo(tipoErrorRedDe(error));
-      });
+      if (!aviso) {
+        const reintentar = () => {
+          setEstado({ tipo: 'lista', requisitos });
+          void continuar();
+        };
+        setEstado({ tipo: 'error', error, reintentar });
+      } else
+        ModalTramitesFactory.mostrarFalloEnvio(error, () =>
+          flujo.falloEnvio ? flujo.falloEnvio(error) : ModalBuilder.fallo(tipoErrorRedDe(error)),
+        );
     };
     enCurso.current = true;
     setEnviando(true);
