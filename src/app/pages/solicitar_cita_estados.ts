@@ -77,13 +77,14 @@ import { Util } from '../utils/util';
 import { FormularioController } from '../widgets/extras/formulario';
 import { ModalBuilder } from '../widgets/extras/modales/modal_builder';
 import { ModalBuilderTipo } from '../widgets/extras/modales/modal_builder_tipo';
+import { ModalTramitesFactory } from '../widgets/extras/modales/modal_tramites_factory';
 import {
   fechaHoraCita,
   fechasSeleccionables,
   habilitarAgregarTramite,
   yaTieneCita,
 } from '../widgets/citas/solicitar_cita_datos';
-import { sinConfirmar } from './tramites_pages/flujo/flujo_tramite';
+import { sinConfirmar } from '../../domain/entities/exceptions/error_red_descrito';
 import { ids, textoPendiente, textoSinAgenda, tramiteConAgenda } from './solicitar_cita_datos';
 
 /** The page's own machines, in the order of the booking's steps, and the shared ones it speaks to. */
@@ -229,7 +230,7 @@ function useOyenteCita(m: MaquinasCita, sel: SeleccionCita, p: PasosComunes, aho
         // It may be booked: the citizen looks at his appointments first, and this page knows them
         // again, so that the procedure booked is refused as already booked. The choices stay.
         p.cargarCitas();
-        ModalBuilder.toast(ModalBuilderTipo.advertencia, tx.citasNoConfirmada);
+        ModalTramitesFactory.mostrarSolicitudNoConfirmada('citas');
       } else void avisarFalloSegunConexion(() => ModalBuilder.fallo(TipoErrorRed.sinServidor));
     } else if (s instanceof ErrorValidarAgendaCitaState) sel.setErrorAgenda(s);
     else if (s instanceof AgendaDisponibleState) {

@@ -50,3 +50,14 @@ export function rechazoDeEnvio(error: unknown): RechazoEnvio | null {
   const descripcion = error instanceof ErrorRedDescritoException ? error.descripcion : descripcionDelCuerpo(r.error);
   return { estado: r.statusCode, descripcion };
 }
+
+/**
+ * A sending that may well have registered what it sent though no number came back: the back
+ * end answered with success in a form that could not be read (no application number, say), or
+ * the answer did not come in time.
+ */
+export function sinConfirmar(error: unknown): boolean {
+  if (!(error instanceof ErrorRedException)) return false;
+  if (error.tipo === TipoErrorRed.timeout) return true;
+  return error.response !== '' && error.response.statusCode >= 200 && error.response.statusCode < 300;
+}

@@ -1,23 +1,11 @@
 // What one procedure's four pages differ in. The information, basic-data, requirements and
 // pre-approval pages are written once and read everything of their procedure from here.
 import type { ComponentType, ReactNode } from 'react';
-import { ErrorRedException, TipoErrorRed } from '../../../../domain/entities/exceptions/error_red_exception';
 import type { UsuarioDetallesEntity } from '../../../../domain/entities/usuario_detalles_entity';
 import type { VehiculoViewBloc } from '../../../bloc/vehiculo/vehiculo_view_bloc';
 import type { AppLocalizations } from '../../../../l10n/generated/app_localizations';
 import type { ArchivoSeleccionado } from '../../../widgets/extras/cargar_documento_widget';
 import type { VarianteVehiculo } from './eleccion_vehiculo';
-
-/**
- * A sending that may well have registered the application though no number came back: the back
- * end answered with success in a form that could not be read (no application number, say), or
- * the answer did not come in time.
- */
-export function sinConfirmar(error: unknown): boolean {
-  if (!(error instanceof ErrorRedException)) return false;
-  if (error.tipo === TipoErrorRed.timeout) return true;
-  return error.response !== '' && error.response.statusCode >= 200 && error.response.statusCode < 300;
-}
 
 /** The answer to one request of the flow: its value, or its failure. */
 export type Respuesta<T> = { ok: true; valor: T } | { ok: false; error: unknown };

@@ -11,12 +11,12 @@ import { ModalTramitesFactory } from '../../../widgets/extras/modales/modal_tram
 import { ModalConfirmarSalirTramiteActualFactory } from '../../../widgets/extras/modales/modal_confirmar_salir_tramite_actual_factory';
 import {
   preguntaAlSalir,
-  sinConfirmar,
   type AdaptadorFlujo,
   type FlujoTramite,
   type PropsRequisitos,
   type RequisitoFila,
 } from './flujo_tramite';
+import { sinConfirmar } from '../../../../domain/entities/exceptions/error_red_descrito';
 import { enOrden, vigentes, type Adjuntos } from './reglas_requisitos';
 
 export type EstadoRequisitos =

@@ -87,12 +87,13 @@ export class ModalTramitesFactory {
    * A registration whose outcome is unknown (no answer in time, or a success without its number):
    * it may be registered, so the citizen is told where to look before he sends it again.
    */
-  static mostrarSolicitudNoConfirmada(donde: 'seguimiento' | 'arriendos' | 'correo'): void {
+  static mostrarSolicitudNoConfirmada(donde: 'seguimiento' | 'arriendos' | 'correo' | 'citas'): void {
     const t = appLocalizationInitialize();
     const texto = {
       seguimiento: t.flujoNoConfirmada,
       arriendos: t.arrendamientoNoConfirmado,
       correo: t.reclamacionNoConfirmada,
+      citas: t.citasNoConfirmada,
     };
     ModalBuilder.toast(ModalBuilderTipo.advertencia, texto[donde]);
   }

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { ErrorRedException, TipoErrorRed } from '../../../../domain/entities/exceptions/error_red_exception';
-import { ErrorSolicitudIncompletaException } from '../../../../domain/entities/exceptions/error_solicitud_incompleta_exception';
-import { sinConfirmar } from './flujo_tramite';
+import { ErrorRedException, TipoErrorRed } from './error_red_exception';
+import { ErrorSolicitudIncompletaException } from './error_solicitud_incompleta_exception';
+import { sinConfirmar } from './error_red_descrito';
 
 const respuesta = (statusCode: number) => ({ statusCode, body: '' }) as never;
 
-describe('a failed sending that may have registered the application', () => {
+describe('a failed sending that may have registered what it sent', () => {
   it.each([
     ['a time-out', new ErrorRedException(TipoErrorRed.timeout, ''), true],
     [
