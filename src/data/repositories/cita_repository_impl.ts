@@ -3,30 +3,43 @@ import type { InfoSolicitudCitaEntity } from '../../domain/entities/seguimiento_
 import type { CitaRepository } from '../../domain/repositories/cita_repository';
 import type { RequisitoRepository } from '../../domain/repositories/requisito_repository';
 import type { SesionRepository } from '../../domain/repositories/sesion_repository';
+import type { TipoTramiteRepository } from '../../domain/repositories/tipo_tramite_repository';
 import { ListaRequisitoEntity } from '../../domain/entities/requisito_entity';
+import type { TramiteEntity } from '../../domain/entities/tramite_entity';
 import { CitaMapperExtension, ConfiguracionCitaMapperExtension } from '../mappers/cita_mapper';
+import { TipoTramiteMapperExtension } from '../mappers/tipo_tramite_mapper';
 import { conCuerpo, errorRed, segunEstado } from './lectura_respuesta';
 import { ModelReadError } from './nalo_tirel_api_client/model_codec';
 import { InformacionCitaDTO } from './nalo_tirel_api_client/models/cita_models';
 import type { NaloTirel } from './nalo_tirel_api_client/nalo_tirel';
-import { RequisitoRepositoryImpl } from './requisito_repository_impl';
-import { TipoTramiteRepositoryImpl, type TipoTramiteRepository } from './tramite_repository_impl';
 
 /** A save the back end did not confirm: read like an answer it cannot use. */
 class RechazoDeReserva extends TypeError {
   override name = 'RechazoDeReserva';
 }
 
+/** A procedure with the requirement lists asked for it appended to those it already holds. */
+function conRequisitosAgregados(tramite: TramiteEntity, r: ListaRequisitoEntity): TramiteEntity {
+  const a = tramite.requisitos;
+  return tramite.conRequisitos(
+    new ListaRequisitoEntity(
+      [...a.requisitosGenerales, ...r.requisitosGenerales],
+      [...a.requisitosApoderado, ...r.requisitosApoderado],
+      [...a.requisitosPrenda, ...r.requisitosPrenda],
+    ),
+  );
+}
+
 /**
  * The citizen's appointments over the main API; stateless, the cookie read afresh for every call.
- * An operation of several requests sends them one after the other, and the first failure ends it.
+ * The first failure of an operation of several requests ends it, and nothing partial is given.
  */
 export class CitaRepositoryImpl implements CitaRepository {
   constructor(
     private readonly service: NaloTirel,
     private readonly sesion: SesionRepository,
-    private readonly requisitos: RequisitoRepository = new RequisitoRepositoryImpl(service, sesion),
-    private readonly tipos: TipoTramiteRepository = new TipoTramiteRepositoryImpl(service, sesion),
+    private readonly requisitos: RequisitoRepository,
+    private readonly tipos: TipoTramiteRepository,
   ) {}
 
   async obtenerCitas(): Promise<CitaEntity[]> {
@@ -35,33 +48,29 @@ export class CitaRepositoryImpl implements CitaRepository {
       200: (body) => CitaMapperExtension.toEntities(conCuerpo(body)),
       204: () => [],
     });
-    const completas: CitaEntity[] = [];
-    for (const cita of citas) {
-      const tramites = [];
-      for (const tramite of cita.tramites) {
-        const r = await this.requisitos.obtenerRequisitos([tramite.idServicio]);
-        const a = tramite.requisitos;
-        tramites.push(
-          tramite.conRequisitos(
-            new ListaRequisitoEntity(
-              [...a.requisitosGenerales, ...r.requisitosGenerales],
-              [...a.requisitosApoderado, ...r.requisitosApoderado],
-              [...a.requisitosPrenda, ...r.requisitosPrenda],
+    // Every procedure's lists are asked at once: the list waits for the slowest, not for their sum.
+    return Promise.all(
+      citas.map(async (cita) =>
+        cita.copyWith({
+          tramites: await Promise.all(
+            cita.tramites.map(async (t) =>
+              conRequisitosAgregados(t, await this.requisitos.obtenerRequisitos([t.idServicio])),
             ),
           ),
-        );
-      }
-      completas.push(cita.copyWith({ tramites }));
-    }
-    return completas;
+        }),
+      ),
+    );
   }
 
   async guardarCita(cita: CitaEntity): Promise<CitaEntity> {
     const cookie = await this.sesion.recuperarSesion();
     const input = CitaMapperExtension.toInput(cita);
     const servicios = [];
+    // One service after the other: the first failure ends the save before anything is posted.
     for (const servicio of input.servicios) {
-      const tipos = await this.tipos.obtenerTiposTramite(servicio.idServicio ?? 0);
+      const tipos = (await this.tipos.obtenerTiposTramite(servicio.idServicio ?? 0)).map(
+        TipoTramiteMapperExtension.toInput,
+      );
       servicios.push(servicio.copyWith({ lstTipoTramitesServicio: [...servicio.lstTipoTramitesServicio, ...tipos] }));
     }
     const response = await this.service.citasGuardarCitasPost({ cookie, body: input.copyWith({ servicios }) });

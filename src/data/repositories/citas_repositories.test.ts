@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { SEED_USERS } from '../../../sandbox/features/seed_users';
 import {
   CitaEntity,
@@ -13,6 +13,8 @@ import { TramiteInput } from '../../domain/entities/input/tramite_input';
 import { ListaRequisitoEntity, RequisitoEntity } from '../../domain/entities/requisito_entity';
 import { CancelarTramiteInput, InfoSolicitudCitaEntity } from '../../domain/entities/seguimiento_tramite_entity';
 import { TramiteEntity } from '../../domain/entities/tramite_entity';
+import type { RequisitoRepository } from '../../domain/repositories/requisito_repository';
+import { fake } from '../../test/fake';
 import { entornoSandbox, limiteDeTiempo, servicio } from '../../test/sandbox_api';
 import { CitaMapperExtension } from '../mappers/cita_mapper';
 import { TramiteMapperExtension } from '../mappers/tramite_mapper';
@@ -24,11 +26,18 @@ import {
   PuntoAtencionRepositoryImpl,
 } from './puntos_cita_repositories_impl';
 import { SesionRepositoryImpl } from './sesion_repository_impl';
-import { TramiteRepositoryImpl } from './tramite_repository_impl';
+import { RequisitoRepositoryImpl } from './requisito_repository_impl';
+import { TipoTramiteRepositoryImpl, TramiteRepositoryImpl } from './tramite_repository_impl';
 import { UsuarioRepositoryImpl } from './usuario_repository_impl';
 
 const e = entornoSandbox();
-const citas = () => new CitaRepositoryImpl(servicio(), new SesionRepositoryImpl());
+const citas = (requisitos: RequisitoRepository = new RequisitoRepositoryImpl(servicio(), new SesionRepositoryImpl())) =>
+  new CitaRepositoryImpl(
+    servicio(),
+    new SesionRepositoryImpl(),
+    requisitos,
+    new TipoTramiteRepositoryImpl(servicio(), new SesionRepositoryImpl()),
+  );
 const puntos = () => new PuntoAtencionRepositoryImpl(servicio(), new SesionRepositoryImpl());
 const fechas = () => new FechaDisponibleRepositoryImpl(servicio(), new SesionRepositoryImpl());
 const horarios = () => new HorarioDisponibleRepositoryImpl(servicio(), new SesionRepositoryImpl());
@@ -255,20 +264,25 @@ describe('the appointment and tracking repositories: what each sends and which s
 });
 
 describe('the citizen appointments', () => {
-  it('reads each appointment with its procedures, then asks each procedure its three lists, one after the other', async () => {
+  it('reads each appointment with its procedures, then asks each procedure its three lists', async () => {
     await conSesion();
     const lista = await citas().obtenerCitas();
     // Three appointments with one, two and one procedures: one request, then three per procedure.
-    expect(e.enviados.map((x) => x.path)).toEqual([
-      '/citas/ConsultaCitaUsuario',
-      ...[43, 41, 41, 44].flatMap(() => [
-        '/citas/ConsultaRequisitosTramites',
-        '/citas/ConsultaRequisitosTramitesApoderado',
-        '/citas/ConsultaRequisitosTramitesPrenda',
-      ]),
-    ]);
-    const ids = e.enviados.filter((x) => x.path === '/citas/ConsultaRequisitosTramites').map((x) => JSON.parse(x.body));
-    expect(ids.map((b) => b.idTramitesSeleccionados)).toEqual([[41], [43], [41], [44]]);
+    const [primera, ...resto] = e.enviados;
+    expect(primera.path).toBe('/citas/ConsultaCitaUsuario');
+    const porLista = (path: string) => resto.filter((x) => x.path === path).map((x) => JSON.parse(x.body));
+    for (const path of [
+      '/citas/ConsultaRequisitosTramites',
+      '/citas/ConsultaRequisitosTramitesApoderado',
+      '/citas/ConsultaRequisitosTramitesPrenda',
+    ])
+      // Sent at once, they may arrive in any order.
+      expect(
+        porLista(path)
+          .map((b) => b.idTramitesSeleccionados[0])
+          .sort(),
+      ).toEqual([41, 41, 43, 44]);
+    expect(resto).toHaveLength(12);
     const [dos, conSolicitud, sinTaquilla] = lista;
     expect(dos.procedimiento).toBe('Duplicata du permis de conduire, Mutation de carte grise');
     expect(dos.tipoCita).toBe('Permis de conduire, Véhicules');
@@ -289,6 +303,77 @@ describe('the citizen appointments', () => {
     await conSesion();
     e.responder('citasConsultaRequisitosTramitesApoderadoPost', 500, 'boom');
     expect(await fallo(citas().obtenerCitas())).toMatchObject({ response: { statusCode: 500 } });
+  });
+
+  // Appointments whose procedures hold requirement entries of their own, and a requirement
+  // repository that keeps every answer until the test gives it.
+  const R = (id: number) => new RequisitoEntity(id, `R${id}`);
+  const propias = () => [
+    reserva().copyWith({
+      numeroCita: 'A',
+      tramites: [tramite(41).copyWith({ requisitos: new ListaRequisitoEntity([R(1)], [], [R(3)]) }), tramite(43)],
+    }),
+    reserva().copyWith({
+      numeroCita: 'B',
+      tramites: [tramite(44).copyWith({ requisitos: new ListaRequisitoEntity([], [R(2)], []) })],
+    }),
+  ];
+  function requisitosRetenidos() {
+    const pendientes: (() => void)[] = [];
+    const r = { pendientes, enCurso: 0, maximo: 0 };
+    const repo = fake<RequisitoRepository>({
+      obtenerRequisitos: ([id]) =>
+        new Promise((resolve) => {
+          r.maximo = Math.max(r.maximo, ++r.enCurso);
+          pendientes.push(() => {
+            r.enCurso--;
+            resolve(new ListaRequisitoEntity([R(id)], [], []));
+          });
+        }),
+    });
+    return { ...r, r, repo };
+  }
+  const conPropias = () => {
+    const espia = vi.spyOn(CitaMapperExtension, 'toEntities').mockReturnValue(propias());
+    onTestFinished(() => espia.mockRestore());
+  };
+
+  it('asks the lists of every procedure of every appointment at once, and keeps the list order whatever answers first', async () => {
+    await conSesion();
+    conPropias();
+    const { r, repo } = requisitosRetenidos();
+    const lista = citas(repo).obtenerCitas();
+    await vi.waitFor(() => expect(r.pendientes).toHaveLength(3));
+    expect(r.maximo).toBe(3);
+    for (const responder of [...r.pendientes].reverse()) responder();
+    const citasLeidas = await lista;
+    expect(citasLeidas.map((c) => [c.numeroCita, c.tramites.map((t) => t.idServicio)])).toEqual([
+      ['A', [41, 43]],
+      ['B', [44]],
+    ]);
+  });
+
+  it("appends the lists asked for after the procedure's own entries, list by list", async () => {
+    await conSesion();
+    conPropias();
+    const repo = fake<RequisitoRepository>({
+      obtenerRequisitos: async ([id]) => new ListaRequisitoEntity([R(id * 10)], [R(id * 10 + 1)], [R(id * 10 + 2)]),
+    });
+    const lista = citas(repo).obtenerCitas();
+    const ids = (l: readonly RequisitoEntity[]) => l.map((x) => x.idRequisito);
+    expect(
+      (await lista).flatMap((c) =>
+        c.tramites.map((t) => [
+          ids(t.requisitos.requisitosGenerales),
+          ids(t.requisitos.requisitosApoderado),
+          ids(t.requisitos.requisitosPrenda),
+        ]),
+      ),
+    ).toEqual([
+      [[1, 410], [411], [3, 412]],
+      [[430], [431], [432]],
+      [[440], [2, 441], [442]],
+    ]);
   });
 
   it('leaves out an appointment it cannot read and logs its place in the list, never a made-up one', async () => {

@@ -6,16 +6,16 @@ import type {
   DetalleSeguimientoTramiteEntity,
   SeguimientoTramiteEntity,
 } from '../../domain/entities/seguimiento_tramite_entity';
-import type { TramiteEntity } from '../../domain/entities/tramite_entity';
+import type { TipoTramiteEntity, TramiteEntity } from '../../domain/entities/tramite_entity';
 import { ErrorRedDescritoException } from '../../domain/entities/exceptions/error_red_descrito';
 import type { SesionRepository } from '../../domain/repositories/sesion_repository';
+import type { TipoTramiteRepository } from '../../domain/repositories/tipo_tramite_repository';
 import type { TramiteRepository } from '../../domain/repositories/tramite_repository';
 import { TipoTramiteMapperExtension } from '../mappers/tipo_tramite_mapper';
 import { TramiteMapperExtension } from '../mappers/tramite_mapper';
 import { base64ToBytes } from '../../platform/base64';
 import { conCuerpo, errorRed, segunEstado } from './lectura_respuesta';
-import { ModelReadError, type ReadModel } from './nalo_tirel_api_client/model_codec';
-import type { TipoTramiteServicioEntity } from './nalo_tirel_api_client/models/cita_models';
+import { ModelReadError } from './nalo_tirel_api_client/model_codec';
 import { CancelarSolicitudDTO, EstadoSolicitudDTO } from './nalo_tirel_api_client/models/seguimiento_tramite_models';
 import type { NaloTirel } from './nalo_tirel_api_client/nalo_tirel';
 
@@ -118,11 +118,6 @@ export class TramiteRepositoryImpl implements TramiteRepository {
   }
 }
 
-/** The procedure types of one bookable service, as the booking posts them back. */
-export interface TipoTramiteRepository {
-  obtenerTiposTramite(idServicio: number): Promise<ReadModel<typeof TipoTramiteServicioEntity>[]>;
-}
-
 /** The procedure types of one bookable service over the main API. */
 export class TipoTramiteRepositoryImpl implements TipoTramiteRepository {
   constructor(
@@ -130,13 +125,14 @@ export class TipoTramiteRepositoryImpl implements TipoTramiteRepository {
     private readonly sesion: SesionRepository,
   ) {}
 
-  async obtenerTiposTramite(idServicio: number): Promise<ReadModel<typeof TipoTramiteServicioEntity>[]> {
+  async obtenerTiposTramite(idServicio: number): Promise<TipoTramiteEntity[]> {
     const response = await this.service.citasGetInfoTramiteServicioGet({
       cookie: await this.sesion.recuperarSesion(),
       servicio: idServicio,
     });
     return segunEstado(response, {
-      200: (body) => TipoTramiteMapperExtension.tramitesObject(conCuerpo(body)),
+      200: (body) =>
+        TipoTramiteMapperExtension.tramitesObject(conCuerpo(body)).map(TipoTramiteMapperExtension.toEntity),
       204: () => [],
     });
   }

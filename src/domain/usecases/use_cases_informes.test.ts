@@ -237,7 +237,7 @@ import {
   HorarioDisponibleRepositoryImpl,
   PuntoAtencionRepositoryImpl,
 } from '../../data/repositories/puntos_cita_repositories_impl';
-import { TramiteRepositoryImpl } from '../../data/repositories/tramite_repository_impl';
+import { TipoTramiteRepositoryImpl, TramiteRepositoryImpl } from '../../data/repositories/tramite_repository_impl';
 import { CitaEntity, PersonaGestionEntity, PuntoAntencionEntity } from '../entities/cita_entity';
 import { SeguimientoTramiteInput } from '../entities/input/seguimiento_tramite_input';
 import { TramiteInput } from '../entities/input/tramite_input';
@@ -487,7 +487,13 @@ const perfil = () =>
   });
 const documento = (codigo: string | null = null) => new ValidarDocumentoInput(1, P.documento, false, codigo);
 
-const citas = () => new CitaRepositoryImpl(servicio(), sesion());
+const citas = () =>
+  new CitaRepositoryImpl(
+    servicio(),
+    sesion(),
+    new RequisitoRepositoryImpl(servicio(), sesion()),
+    new TipoTramiteRepositoryImpl(servicio(), sesion()),
+  );
 const tramites = () => new TramiteRepositoryImpl(servicio(), sesion());
 // A booking managed for someone: the person, the applicant's document and the numbers are all personal.
 const citaFx = () =>

@@ -26,7 +26,7 @@ import {
   HorarioDisponibleRepositoryImpl,
   PuntoAtencionRepositoryImpl,
 } from '../../data/repositories/puntos_cita_repositories_impl';
-import { TramiteRepositoryImpl } from '../../data/repositories/tramite_repository_impl';
+import { TipoTramiteRepositoryImpl, TramiteRepositoryImpl } from '../../data/repositories/tramite_repository_impl';
 import { PQRRepositoryImpl } from '../../data/repositories/pqr_repository_impl';
 import type { OperationName } from '../../data/repositories/nalo_tirel_api_client/nalo_tirel';
 import type { TipoErrorRed } from '../../domain/entities/exceptions/error_red_exception';
@@ -150,7 +150,16 @@ export function repositorios(sesion: SesionRepositoryImpl): Repositorios {
       return uno('solicitudTramite', () => new SolicitudTramiteRepositoryImpl(s, sesion));
     },
     get cita() {
-      return uno('cita', () => new CitaRepositoryImpl(s, sesion));
+      return uno(
+        'cita',
+        () =>
+          new CitaRepositoryImpl(
+            s,
+            sesion,
+            new RequisitoRepositoryImpl(s, sesion),
+            new TipoTramiteRepositoryImpl(s, sesion),
+          ),
+      );
     },
     get puntoAtencion() {
       return uno('puntoAtencion', () => new PuntoAtencionRepositoryImpl(s, sesion));

@@ -72,6 +72,7 @@ export function declararModulos(scope: AppScope): void {
         'FechaDisponibleRepository',
         'HorarioDisponibleRepository',
         'TramiteRepository',
+        'TipoTramiteRepository',
         'CitaBloc',
         'ConfiguracionCitaBloc',
         'TramiteBloc',

@@ -3,6 +3,8 @@
 // page's own machines.
 import { AlmacenamientoRepository } from '../../../domain/repositories/almacenamiento_repository';
 import { CitaRepository } from '../../../domain/repositories/cita_repository';
+import { RequisitoRepository } from '../../../domain/repositories/requisito_repository';
+import { TipoTramiteRepository } from '../../../domain/repositories/tipo_tramite_repository';
 import {
   FechaDisponibleRepository,
   HorarioDisponibleRepository,
@@ -19,13 +21,15 @@ import { ConfiguracionCitaBloc } from '../../bloc/configuracion_cita/configuraci
 import { TramiteBloc } from '../../bloc/tramite/tramite_bloc';
 import { TramiteInitialEvent } from '../../bloc/tramite/tramite_event';
 import type { AppScope } from '../app_scope';
+import { repositorioDe } from '../repositorio_diferido';
 import { repositorioApi } from './repositorio_api';
 
 export function registrarCitasDatos(scope: AppScope): void {
-  scope.register(CitaRepository, () =>
+  scope.register(CitaRepository, (s) =>
     repositorioApi(
       () => import('../../../data/repositories/cita_repository_impl'),
-      (m, servicio, sesion) => new m.CitaRepositoryImpl(servicio, sesion),
+      (m, servicio, sesion) =>
+        new m.CitaRepositoryImpl(servicio, sesion, repositorioDe(s, RequisitoRepository), s.get(TipoTramiteRepository)),
     ),
   );
   const puntos = () => import('../../../data/repositories/puntos_cita_repositories_impl');
@@ -38,11 +42,12 @@ export function registrarCitasDatos(scope: AppScope): void {
   scope.register(HorarioDisponibleRepository, () =>
     repositorioApi(puntos, (m, servicio, sesion) => new m.HorarioDisponibleRepositoryImpl(servicio, sesion)),
   );
+  const tramites = () => import('../../../data/repositories/tramite_repository_impl');
   scope.register(TramiteRepository, () =>
-    repositorioApi(
-      () => import('../../../data/repositories/tramite_repository_impl'),
-      (m, servicio, sesion) => new m.TramiteRepositoryImpl(servicio, sesion),
-    ),
+    repositorioApi(tramites, (m, servicio, sesion) => new m.TramiteRepositoryImpl(servicio, sesion)),
+  );
+  scope.register(TipoTramiteRepository, () =>
+    repositorioApi(tramites, (m, servicio, sesion) => new m.TipoTramiteRepositoryImpl(servicio, sesion)),
   );
   scope.register(
     CitaBloc,
