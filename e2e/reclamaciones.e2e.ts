@@ -327,8 +327,10 @@ for (const [locale, x] of Object.entries(TEXTOS)) {
       await buscarMulta(page, 'CT-2026-999999', x.buscar);
       await expect(toast(page, x.noExiste)).toBeVisible();
       await expect(multa).toHaveCount(0);
-      await buscarMulta(page, 'CT-2026-000101', x.buscar);
+      // Typed in small letters and searched at once: searched, and shown, in capitals.
+      await buscarMulta(page, 'ct-2026-000101', x.buscar);
       await expect(multa).toContainText('CT-2026-000101');
+      await expect(campo(page, 'reclamacion-comparendo')).toHaveValue('CT-2026-000101');
       // Another reason leaves the fine behind: it is not sent with a claim that is not about it.
       await elegirMotivo(page, 'Autre motif');
       await expect(multa).toHaveCount(0);

@@ -25,6 +25,7 @@ import {
 } from '../widgets/reclamaciones/datos_basicos_solicitante_widget';
 import { DescripcionReclamacionWidget } from '../widgets/reclamaciones/descripcion_reclamacion_widget';
 import { DetalleContravencionWidget } from '../widgets/reclamaciones/detalle_contravencion_widget';
+import { normalizarNumeroComparendo } from '../widgets/reclamaciones/reglas_reclamacion';
 import { construirReclamacion, LONGITUD_MAXIMA_DESCRIPCION, opcionesMotivos } from './registrar_reclamacion_datos';
 import { usePeticionReclamacion } from './registrar_reclamacion_estados';
 
@@ -80,10 +81,13 @@ export function RegistrarReclamacionDatosBasicosPage() {
   const _onClickBuscarContravencion = () => {
     if (busqueda.enCurso) return;
     if (numero.texto === '' && !form.validar()) return;
-    if (numero.texto.trim() === '') return;
+    // The number is searched as the register writes it, also when typed in small letters and
+    // searched before the keyboard's next action.
+    numero.texto = normalizarNumeroComparendo(numero.texto);
+    if (numero.texto === '') return;
     // A new search: the fine shown before goes, whatever this one finds.
     setComparendo(null);
-    busqueda.enviar(new BuscarComparendoEvent(numero.texto.trim()));
+    busqueda.enviar(new BuscarComparendoEvent(numero.texto));
   };
 
   const _onClickContinuar = async () => {

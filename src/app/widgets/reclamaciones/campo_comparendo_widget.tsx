@@ -2,7 +2,7 @@ import { useAppLocalizations } from '../../utils/localizations';
 import type { ControladorTexto } from '../extras/formulario';
 import { CampoCuenta } from '../profile/cuenta/campo_cuenta';
 import { permitidoSinBlancos } from '../profile/cuenta/reglas_cuenta';
-import { validarNumeroComparendo } from './reglas_reclamacion';
+import { normalizarNumeroComparendo, validarNumeroComparendo } from './reglas_reclamacion';
 
 /** The number of the contested fine: blanks dropped as typed, cut at `longitudMaxima`, upper-cased on the next action. */
 export function CampoComparendoWidget({
@@ -24,7 +24,7 @@ export function CampoComparendoWidget({
       validar={(texto) => validarNumeroComparendo(t, texto, longitudMaxima)}
       teclado={{ type: 'text', autocapitalize: 'characters', accion: 'next' }}
       onAccion={() => {
-        controlador.texto = controlador.texto.toUpperCase().trim();
+        controlador.texto = normalizarNumeroComparendo(controlador.texto);
       }}
     />
   );

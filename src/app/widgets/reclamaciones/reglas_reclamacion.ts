@@ -22,6 +22,9 @@ export function validarConfirmacionCorreo(t: AppLocalizations, texto: string, co
   return texto === correo ? null : t.kitCorreosNoCoinciden;
 }
 
+/** A fine number as the register knows it: in capitals, without blanks around it. */
+export const normalizarNumeroComparendo = (texto: string) => texto.toUpperCase().trim();
+
 export function validarNumeroComparendo(t: AppLocalizations, texto: string, longitudMaxima: number): Resultado {
   if (texto === '') return t.kitCampoObligatorio;
   return Array.from(texto).length > longitudMaxima ? t.reclamacionMaximoComparendo : null;
