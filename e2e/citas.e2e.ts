@@ -222,7 +222,15 @@ for (const idioma of ['fr', 'en'] as const) {
       // The second one is of the first one's registry type only.
       await reserva(page).getByTestId('tramite-disponible').locator('ion-select').click();
       await expect(page.getByRole('radio')).toHaveText(['Retrait du permis de conduire']);
+      // Its three requirement lists are empty: no conditions to open.
+      const requisitos = page.waitForResponse((r) => r.url().includes('/citas/ConsultaRequisitosTramitesPrenda'));
       await page.getByRole('radio', { name: 'Retrait du permis de conduire' }).click();
+      await requisitos;
+      await expect(reserva(page).getByRole('button', { name: x.agregar })).toBeVisible();
+      const tarjetaTramite = reserva(page)
+        .locator('.citas-tarjeta')
+        .filter({ has: page.getByTestId('tramite-disponible') });
+      await expect(tarjetaTramite.getByRole('button', { name: 'Conditions' })).toHaveCount(0);
       await reserva(page).getByRole('button', { name: x.agregar }).click();
       await expect(reserva(page).getByTestId('tramite-seleccionado')).toHaveCount(2);
 

@@ -4,7 +4,7 @@ import { ListaHorariosDisponibleState } from '../bloc/puntos_cita/puntos_cita_bl
 import { ListaRequisitosState } from '../bloc/requisito/requisito_state';
 import { ListaTramitesDisponiblesState } from '../bloc/tramite/tramite_state';
 import { useAppLocalizations } from '../utils/localizations';
-import { mostrarModalRequisitos } from '../widgets/citas/modal_contenido_requisitos_widget';
+import { mostrarModalRequisitos, tieneRequisitos } from '../widgets/citas/modal_contenido_requisitos_widget';
 import { tramitesOfrecidos } from '../widgets/citas/solicitar_cita_datos';
 import {
   FechaCitaWidget,
@@ -34,7 +34,11 @@ export function TramitesCitaSeccion({
   const { tramiteSeleccionado, seguimiento, elegidos } = sel;
   const ofrecidos =
     tramiteEstado instanceof ListaTramitesDisponiblesState ? tramitesOfrecidos(tramiteEstado.tramites, elegidos) : [];
-  const conRequisitos = requisitoEstado instanceof ListaRequisitosState && tramiteSeleccionado !== null;
+  // A procedure whose three lists came back empty has no conditions to show.
+  const conRequisitos =
+    requisitoEstado instanceof ListaRequisitosState &&
+    tieneRequisitos(requisitoEstado.requisitos) &&
+    tramiteSeleccionado !== null;
   return (
     <>
       <div className="citas-tarjeta">

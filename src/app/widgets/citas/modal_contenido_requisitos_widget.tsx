@@ -1,13 +1,12 @@
-import type { RequisitoEntity } from '../../../domain/entities/requisito_entity';
+import type { ListaRequisitoEntity, RequisitoEntity } from '../../../domain/entities/requisito_entity';
 import type { TramiteEntity } from '../../../domain/entities/tramite_entity';
 import { basicTextStyle, primaryColorTextStyle } from '../../utils/estilos';
 import { appLocalizationInitialize, useAppLocalizations } from '../../utils/localizations';
 import { ModalBuilder } from '../extras/modales/modal_builder';
 import './citas.css';
 
-/** Whether any of the procedure's three requirement lists holds an entry. */
-export function tieneRequisitos(tramite: TramiteEntity): boolean {
-  const r = tramite.requisitos;
+/** Whether any of a procedure's three requirement lists holds an entry. */
+export function tieneRequisitos(r: ListaRequisitoEntity): boolean {
   return r.requisitosGenerales.length + r.requisitosApoderado.length + r.requisitosPrenda.length > 0;
 }
 

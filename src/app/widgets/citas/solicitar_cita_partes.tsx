@@ -246,7 +246,7 @@ export function TramiteSeleccionadoWidget({
       <div style={{ flex: 1 }}>
         <div className="citas-fila">
           <span style={basicTextStyle(400, 14)}>{t.citasTipoDemanda}</span>
-          {tieneRequisitos(tramite) && (
+          {tieneRequisitos(tramite.requisitos) && (
             <button type="button" className="citas-link" onClick={() => mostrarModalRequisitos(tramite)}>
               {t.citasCondiciones}
             </button>
