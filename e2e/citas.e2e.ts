@@ -210,7 +210,15 @@ for (const idioma of ['fr', 'en'] as const) {
     test('two procedures of one registry type at a point, a free day and slot: booked once, shown scheduled', async ({
       page,
     }) => {
+      const lecturas: string[] = [];
+      page.on('request', (r) => r.url().includes('/citas/ConsultaCitaUsuario') && lecturas.push(r.url()));
+      // The home's reset of the tab goes out with the settings' request.
+      const configuracion = page.waitForResponse((r) => r.url().includes('/citas/getConfiguracionCitas'));
       await entrar(page, soloLicencias);
+      await configuracion;
+      await expect(reserva(page).getByRole('button', { name: x.agregar })).toBeVisible();
+      // Entering the tab reads the citizen's appointments once.
+      expect(lecturas).toHaveLength(1);
       await elegir(page, 'tramite-disponible', 'Duplicata du permis de conduire');
       await reserva(page).getByRole('button', { name: 'Conditions' }).click();
       await esperarDialogoPresentado(page);

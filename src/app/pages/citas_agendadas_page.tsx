@@ -85,16 +85,16 @@ export default function CitasAgendadasPage({ lugar }: { lugar?: LugarTab }) {
     if (login.state instanceof LoginAutenticadoState) void _citaBloc.add(new ObtenerCitasEvent());
   }, [_citaBloc, login]);
 
-  useEffect(() => _cargarCitasAgendadas(), [_cargarCitasAgendadas]);
-
-  // Read again each time the tab shows: a booking or a cancellation elsewhere changed the list.
+  // Read each time the tab shows, and only then: a booking or a cancellation elsewhere changed
+  // the list, and the booking tab beside it, drawn with it, reads its own.
   const posiciones = lugar?.posiciones;
   const visible = lugar?.visible ?? false;
-  const primera = useRef(true);
   useEffect(() => {
-    if (!posiciones) return;
-    if (visible && posiciones.indice === INDICE_TAB && !primera.current) _cargarCitasAgendadas();
-    primera.current = false;
+    if (!posiciones) {
+      _cargarCitasAgendadas();
+      return;
+    }
+    if (visible && posiciones.indice === INDICE_TAB) _cargarCitasAgendadas();
     return posiciones.subscribe((i) => i === INDICE_TAB && _cargarCitasAgendadas());
   }, [posiciones, visible, _cargarCitasAgendadas]);
 

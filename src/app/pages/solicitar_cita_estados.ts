@@ -264,7 +264,8 @@ function useOyenteCompartido(m: MaquinasCita, sel: SeleccionCita, p: PasosComune
   useBlocListener(m.global, (s: CitaState) => {
     const tx = appLocalizationInitialize();
     if (s instanceof ReiniciarVariablesState) {
-      p.cargarCitas();
+      // The appointments are read again when the tab shows again, not here: entering the tab
+      // also resets it, and the list would be read twice.
       sel.reiniciar();
       p.reiniciarContador();
       if (!(m.logout.state instanceof LogoutSesionCerradaState)) p.tramitesDisponibles();
@@ -416,8 +417,8 @@ function accionesReserva(m: MaquinasCita, sel: SeleccionCita, p: PasosComunes, a
   return { obtenerHorariosDisponibles, confirmarCita, refrescarGeneral };
 }
 
-/** The booking tab's state, its machines' listeners and the citizen's actions. */
-export function useSolicitarCita() {
+/** The booking tab's state, its machines' listeners and the citizen's actions; `visible` while its item shows. */
+export function useSolicitarCita(visible: boolean) {
   const t = useAppLocalizations();
   const m = useMaquinasCita();
   const configEstado = useBlocState(m.configuracion);
@@ -435,6 +436,14 @@ export function useSolicitarCita() {
     // The page's start only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // Shown again: a booking or a cancellation elsewhere may have changed the citizen's appointments.
+  const oculta = useRef(!visible);
+  useEffect(() => {
+    if (visible && oculta.current) p.cargarCitas();
+    oculta.current = !visible;
+    // The showing only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
   useOyenteCita(m, sel, p, ahora);
   useOyenteCompartido(m, sel, p);
   useOyentesPasos(m, sel);

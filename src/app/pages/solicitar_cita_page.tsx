@@ -11,10 +11,11 @@ import { ErrorEmbebidoWidget } from '../widgets/extras/modales/error_embebido_wi
 import { esperaCita, type ErrorCita } from './solicitar_cita_datos';
 import { useSolicitarCita } from './solicitar_cita_estados';
 import { FormularioCitaSeccion, TramitesCitaSeccion } from './solicitar_cita_secciones';
+import type { LugarTab } from '../widgets/private_home/vistas_tabs';
 import '../widgets/citas/citas.css';
 
-export default function SolicitarCitaPage() {
-  const cita = useSolicitarCita();
+export default function SolicitarCitaPage({ lugar }: { lugar?: LugarTab }) {
+  const cita = useSolicitarCita(lugar?.visible ?? true);
   const { m, sel, p } = cita;
   const conexion = useBloc(ConexionBloc);
   const citaEstado = useBlocState(m.cita);

@@ -50,7 +50,7 @@ export function vistaTab(id: HomeTabId, { usuario, detalleUsuario }: SesionVista
     case HomeTabId.consultas:
       return conCarga(<TramitesConsultasPage usuario={usuario} />);
     case HomeTabId.solicitarCita:
-      return conCarga(<SolicitarCitaPage />);
+      return conCarga(<SolicitarCitaPage lugar={lugar} />);
     case HomeTabId.citasAgendadas:
       return conCarga(<CitasAgendadasPage lugar={lugar} />);
   }
