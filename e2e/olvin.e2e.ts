@@ -86,13 +86,26 @@ test.describe('the assistant, in French', () => {
     await expect(filas(page).nth(-2)).toHaveText('Mes contraventions');
 
     await escribir(page, 'liste');
-    await expect(lista(page).locator('[data-tipo="vinietas"]')).toHaveCount(2);
-    const texto = filas(page).last();
-    await expect(texto).toHaveAttribute('data-tipo', 'bot');
-    await expect(texto).toContainText('Merci de votre visite.');
+    // The text before the bullets, the two bullet blocks, the text after them, in that order.
+    await expect(filas(page).nth(-4)).toHaveAttribute('data-tipo', 'bot');
+    await expect(filas(page).nth(-3)).toHaveAttribute('data-tipo', 'vinietas');
+    await expect(filas(page).nth(-2)).toHaveAttribute('data-tipo', 'vinietas');
+    await expect(filas(page).last()).toHaveAttribute('data-tipo', 'bot');
+    await expect(filas(page).last()).toHaveText('Merci de votre visite.');
+    // Every marker is read: none is shown, each marked piece in its own style.
+    const texto = filas(page).nth(-4);
+    await expect(texto).toContainText('Consultez le guide en ligne avant de venir');
+    await expect(texto).not.toContainText('<');
+    const pieza = (t: string) => texto.locator('span span', { hasText: t });
+    await expect(pieza('en ligne')).toHaveCSS('font-style', 'italic');
+    await expect(pieza('avant de venir')).not.toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+    await expect(pieza('le guide')).not.toHaveCSS(
+      'color',
+      await pieza('Consultez').evaluate((e) => getComputedStyle(e).color),
+    );
     // A link piece has the link style and no action.
     await expect(lista(page).locator('a')).toHaveCount(0);
-    await foto(page, 'liste-fr', texto);
+    await foto(page, 'liste-fr', filas(page).last());
 
     await escribir(page, 'carrousel');
     const carrusel = lista(page).getByTestId('olvin-carrusel');

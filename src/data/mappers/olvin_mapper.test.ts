@@ -41,17 +41,18 @@ describe("the assistant's answers as chat messages", () => {
       ],
     ],
     [
-      'a list of pieces: two bullet blocks first, each with its own items, then the gathered text',
+      'a list of pieces: the text before the bullets, the two bullet blocks with their own items, the text after',
       'liste',
       [
-        ['vinietas', ['Pièce d’identité', 'Photo récente'], undefined, undefined],
-        ['vinietas', ['Certificat médical'], undefined, undefined],
         [
           'bot',
-          'Pour votre demande\n Munissez-vous de vos documents.\n\nConsultez <a>le guide<i>en ligne<i><mark>avant de venir<mark>Merci de votre visite.',
-          'ul',
+          'Pour votre demande\n Munissez-vous de vos documents.\n\nConsultez <a>le guide<i>en ligne<i><mark>avant de venir<mark>',
+          'mark',
           'avant de venir',
         ],
+        ['vinietas', ['Pièce d’identité', 'Photo récente'], undefined, undefined],
+        ['vinietas', ['Certificat médical'], undefined, undefined],
+        ['bot', 'Merci de votre visite.', '', ''],
       ],
     ],
     [
@@ -122,6 +123,35 @@ describe("the assistant's answers as chat messages", () => {
     ],
   ])('a text block: %s', (_caso, o, esperado) => {
     expect(mapear(o)).toEqual(esperado);
+  });
+
+  it('keeps every marked piece of a text with its own tag, in the order of the text', () => {
+    const tramos = (o: unknown) =>
+      OlvinMapperExtension.toEntityEnviarMensaje(respuesta(o), () => 0).map((m) =>
+        m.tramos?.map((t) => [t.etiqueta, t.texto]),
+      );
+    expect(tramos(salidaPara('liste'))).toEqual([
+      [
+        ['', 'Pour votre demande\n Munissez-vous de vos documents.\n\nConsultez '],
+        ['a', 'le guide'],
+        ['i', 'en ligne'],
+        ['mark', 'avant de venir'],
+      ],
+      undefined,
+      undefined,
+      [['', 'Merci de votre visite.']],
+    ]);
+    expect(
+      tramos(normal({ text: ['x', { tag: 'a', text: 'l' }, ' et ', { tag: 'b', text: 'y' }, { tag: 'br' }] })),
+    ).toEqual([
+      [
+        ['', 'x'],
+        ['a', 'l'],
+        ['', ' et '],
+        ['b', 'y'],
+        ['', '\n'],
+      ],
+    ]);
   });
 
   it('picks the random text from the source it is given, replacing what came before', () => {

@@ -11,6 +11,7 @@ import {
   MensajeCarruselOlvin,
   mensajeTexto,
   TipoMensajeOlvin,
+  TramoTextoOlvin,
   VideoListOlvin,
   VinietasListOlvin,
   type MensajeOlvin,
@@ -129,7 +130,11 @@ export const OlvinMapperExtension = {
     }
   },
 
-  /** A text block: a plain text, or a list of texts and tagged pieces gathered into one message. */
+  /**
+   * A text block: a plain text, or a list of texts and tagged pieces gathered into messages. A
+   * bullet block stands where it comes: the text gathered before it is a message ahead of it, and
+   * what follows it another one after it.
+   */
   _normal(resultado: MensajeOlvin[], b0: Json, aleatorio: Aleatorio): void {
     const m = lista(b0.messages, 'messages');
     const v = m.length === 1 ? objeto(m[0], 'messages[0]').text : m;
@@ -138,37 +143,58 @@ export const OlvinMapperExtension = {
       return;
     }
     const items = lista(v, 'messages text');
+    // The text gathered since the last bullet block, with its markers and its runs; its last tag and marked piece.
     let t = '';
+    let tramos: TramoTextoOlvin[] = [];
     let g = '';
     let k = '';
+    let conVinietas = false;
+    const agregar = (texto: string, etiqueta = '', conMarcas = texto) => {
+      t += conMarcas;
+      const ultimo = tramos[tramos.length - 1];
+      if (etiqueta === '' && ultimo?.etiqueta === '')
+        tramos[tramos.length - 1] = new TramoTextoOlvin(ultimo.texto + texto, '');
+      else tramos.push(new TramoTextoOlvin(texto, etiqueta));
+    };
+    const cerrarTexto = () => {
+      OlvinMapperExtension._agregarMensajeTipoMensajeNormal(resultado, t, [g, k], TipoMensajeOlvin.bot, tramos);
+      t = '';
+      tramos = [];
+      g = '';
+      k = '';
+    };
     for (const item of items) {
       if (typeof item === 'string') {
-        t += item;
+        agregar(item);
         continue;
       }
       if (!esObjeto(item)) continue;
       const entradas = Object.entries(item);
       if (entradas.length > 0 && entradas[0][0] === 'tag') {
-        g = texto(entradas[0][1], 'tag');
+        const etiqueta = texto(entradas[0][1], 'tag');
         const ultimo = entradas[entradas.length - 1][1];
+        if (etiqueta === 'ul') {
+          const vinietas = new VinietasListOlvin(textos(item.content, 'bullets'));
+          if (t.trim() !== '') cerrarTexto();
+          resultado.push(vinietas);
+          conVinietas = true;
+          continue;
+        }
+        g = etiqueta;
         switch (g) {
           case 'br':
-            t += '\n';
+            agregar('\n');
             break;
           case 'p':
-            t += ` ${textoDeValor(ultimo)}\n\n`;
+            agregar(` ${textoDeValor(ultimo)}\n\n`);
             break;
           case 'a':
             k = texto(item.text, 'link text');
-            t += `<a>${k}`;
-            break;
-          case 'ul':
-            // A bullet block is its own message, ahead of the gathered text.
-            resultado.push(new VinietasListOlvin(textos(item.content, 'bullets')));
+            agregar(k, 'a', `<a>${k}`);
             break;
           default:
             k = texto(ultimo, `${g} text`);
-            t += `<${g}>${k}<${g}>`;
+            agregar(k, g, `<${g}>${k}<${g}>`);
         }
         continue;
       }
@@ -176,14 +202,16 @@ export const OlvinMapperExtension = {
       if (inicio.util === 'randomMessage') {
         const opciones = lista(objeto(inicio.args, 'random args').messages, 'random messages');
         const elegido = Math.min(opciones.length - 1, Math.floor(aleatorio() * opciones.length));
-        t = texto(primero(opciones, 'random messages') && opciones[elegido], 'random message');
+        t = '';
+        tramos = [];
+        agregar(texto(primero(opciones, 'random messages') && opciones[elegido], 'random message'));
       } else {
-        t += texto(item.text, 'text');
+        agregar(texto(item.text, 'text'));
       }
     }
-    // Text gathered around a last bullet block still shows, after the bullets, unless it is blank.
-    if (g === 'ul' && t.trim() === '') return;
-    OlvinMapperExtension._agregarMensajeTipoMensajeNormal(resultado, t, [g, k], TipoMensajeOlvin.bot);
+    // After the bullets, a text of blanks only says nothing.
+    if (conVinietas && t.trim() === '') return;
+    cerrarTexto();
   },
 
   _agregarMensajeTipoMensajeNormal(
@@ -191,7 +219,8 @@ export const OlvinMapperExtension = {
     t: string,
     marcas: readonly string[],
     tipo: TipoMensajeOlvin,
+    tramos?: readonly TramoTextoOlvin[],
   ): void {
-    resultado.push(mensajeTexto(tipo, t, marcas));
+    resultado.push(mensajeTexto(tipo, t, marcas, tramos));
   },
 };

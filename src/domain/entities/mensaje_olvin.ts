@@ -12,9 +12,20 @@ export enum TipoMensajeOlvin {
   vinietas = 'vinietas',
 }
 
+/** One run of an assistant's text: plain (`etiqueta` "") or the piece that a tag marks. */
+export class TramoTextoOlvin {
+  constructor(
+    readonly texto: string,
+    readonly etiqueta: string,
+  ) {
+    Object.freeze(this);
+  }
+}
+
 /**
- * One message. `etiqueta` is the tag of the marked piece of the text and `textoMarcado` that
- * piece; both are empty for a plain text, and absent for the bullets and the offline notice.
+ * One message. `etiqueta` is the tag of the last marked piece of the text and `textoMarcado` that
+ * piece; both are empty for a plain text, and absent for the bullets and the offline notice. A
+ * text with markers also carries its runs in order (`tramos`), every marked piece with its tag.
  */
 export class MensajeOlvin {
   constructor(
@@ -22,6 +33,7 @@ export class MensajeOlvin {
     readonly texto: string,
     readonly etiqueta?: string,
     readonly textoMarcado?: string,
+    readonly tramos?: readonly TramoTextoOlvin[],
   ) {}
 
   toString(): string {
@@ -95,7 +107,20 @@ export class VinietasListOlvin extends MensajeOlvin {
 }
 
 /** A text message of one kind; `marcas` gives the tag and the marked piece when it holds both. */
-export function mensajeTexto(tipo: TipoMensajeOlvin, texto: string, marcas: readonly string[] = []): MensajeOlvin {
+export function mensajeTexto(
+  tipo: TipoMensajeOlvin,
+  texto: string,
+  marcas: readonly string[] = [],
+  tramos?: readonly TramoTextoOlvin[],
+): MensajeOlvin {
   const conMarca = marcas.length >= 2;
-  return Object.freeze(new MensajeOlvin(tipo, texto, conMarca ? marcas[0] : '', conMarca ? marcas[1] : ''));
+  return Object.freeze(
+    new MensajeOlvin(
+      tipo,
+      texto,
+      conMarca ? marcas[0] : '',
+      conMarca ? marcas[1] : '',
+      tramos && Object.freeze(tramos),
+    ),
+  );
 }

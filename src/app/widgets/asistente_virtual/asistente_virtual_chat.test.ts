@@ -3,8 +3,11 @@ import {
   MensajeOlvin,
   mensajeTexto,
   TipoMensajeOlvin as T,
+  TramoTextoOlvin,
   VinietasListOlvin,
 } from '../../../domain/entities/mensaje_olvin';
+import { Colores } from '../../theme/colores';
+import { basicTextStyle, linkTextStyle } from '../../utils/estilos';
 import { direccionImagen, direccionVideo, espaciadoMensaje, piezasTexto } from './asistente_virtual_chat';
 
 const m = (tipo: T) => mensajeTexto(tipo, 'x', ['', '']);
@@ -22,19 +25,26 @@ describe("the chat's text bubbles", () => {
     expect(espaciadoMensaje(lista, lista.length - 1)).toBe(gap);
   });
 
-  it('cuts a tagged text at its markers, each piece followed by a blank, the marked one styled by its tag', () => {
-    const piezas = piezasTexto(mensajeTexto(T.bot, 'x<i>y<i>z', ['i', 'y']));
-    expect(piezas.map((p) => [p.texto, p.estilo.fontStyle ?? 'normal'])).toEqual([
-      ['x ', 'normal'],
-      ['y ', 'italic'],
-      ['z ', 'normal'],
-    ]);
+  it("draws every marked piece in its own tag's style wherever it stands, each piece followed by a blank", () => {
+    const tramos = [
+      ['', 'x'],
+      ['a', 'l'],
+      ['', 'w'],
+      ['i', 'y'],
+      ['mark', 'z'],
+    ].map(([etiqueta, texto]) => new TramoTextoOlvin(texto, etiqueta));
+    const piezas = piezasTexto(mensajeTexto(T.bot, 'x<a>lw<i>y<i><mark>z<mark>', ['mark', 'z'], tramos));
+    expect(piezas.map((p) => p.texto)).toEqual(['x ', 'l ', 'w ', 'y ', 'z ']);
+    const [x, l, w, y, z] = piezas.map((p) => p.estilo);
+    expect([x, w]).toEqual([basicTextStyle(400, 14), basicTextStyle(400, 14)]);
+    expect(l).toEqual(linkTextStyle(400, 14));
+    expect(y.fontStyle).toBe('italic');
+    expect(z.backgroundColor).toBe(Colores.marcaOlvin);
   });
 
   it('draws a "br" text, a plain text and a text without tag whole, in their basic styles', () => {
-    expect(piezasTexto(mensajeTexto(T.bot, 'a\nb', ['br', 'a'])).map((p) => [p.texto, p.estilo.fontWeight])).toEqual([
-      ['a\nb ', 400],
-    ]);
+    const br = mensajeTexto(T.bot, 'a\nb', ['br', ''], [new TramoTextoOlvin('a\nb', '')]);
+    expect(piezasTexto(br).map((p) => [p.texto, p.estilo.fontWeight])).toEqual([['a\nb ', 400]]);
     expect(piezasTexto(new MensajeOlvin(T.bot, '<b>x<b>')).map((p) => p.texto)).toEqual(['<b>x<b>']);
     expect(piezasTexto(new VinietasListOlvin(['a'])).map((p) => p.texto)).toEqual(['']);
   });

@@ -27,14 +27,20 @@ export interface PiezaTexto {
 
 /**
  * A text bubble's runs: the whole text in its kind's style when it has no tag; otherwise the text
- * cut at each "<tag>" marker, each piece followed by a blank, the marked piece in the tag's style.
+ * cut at each of its markers, each piece followed by a blank, every marked piece in its own tag's
+ * style wherever it stands.
  */
 export function piezasTexto(m: MensajeOlvin): PiezaTexto[] {
   const estilo = { tipo: m.tipo, etiqueta: m.etiqueta ?? '', textoMarcado: m.textoMarcado ?? '' };
-  if (estilo.etiqueta === '') return [{ texto: m.texto, estilo: Util.estiloTextoOlvin(estilo) }];
-  return m.texto
-    .split(`<${estilo.etiqueta}>`)
-    .map((pieza) => ({ texto: `${pieza} `, estilo: Util.obtenerEstiloTextoChat(estilo, pieza) }));
+  if (estilo.etiqueta === '' || m.tramos === undefined)
+    return [{ texto: m.texto, estilo: Util.estiloTextoOlvin(estilo) }];
+  return m.tramos.map((tramo) => ({
+    texto: `${tramo.texto} `,
+    estilo: Util.obtenerEstiloTextoChat(
+      { tipo: m.tipo, etiqueta: tramo.etiqueta, textoMarcado: tramo.texto },
+      tramo.texto,
+    ),
+  }));
 }
 
 /**
