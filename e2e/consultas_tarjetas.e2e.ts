@@ -77,6 +77,11 @@ for (const [locale, x] of Object.entries(CARTA_GRIS)) {
       await expect(registros.nth(0)).toContainText('Banque Atlantique Kelanga');
       await expectAccessible(page);
       await captura(page, `carta-gris-${locale}`);
+      // A tap elsewhere that takes the focus from the field leaves the records behind.
+      await campo.click();
+      await pagina.getByText(x.intro).click();
+      await expect(registros).toHaveCount(0);
+      await expect(buscar).toBeEnabled();
 
       // The substrate criterion empties the plate and hides the records; its help opens.
       await elegirCriterio(page, 'consultar-carta-gris-page', x.sustrato);
@@ -108,6 +113,7 @@ test('a failed grey-card check is told with the error toast', async ({ page }) =
 const TARJETA = {
   'fr-FR': {
     titulo: "Vérifier l'état de la carte de transport",
+    intro: 'Cette option permet de vérifier la carte de transport',
     tarjeta: 'Carte de Transport',
     buscar: 'RECHERCHER',
     internacional: 'International',
@@ -115,6 +121,7 @@ const TARJETA = {
   },
   'en-US': {
     titulo: 'Check the transport card',
+    intro: 'This option allows you to verify the transport card.',
     tarjeta: 'Transport Card',
     buscar: 'SEARCH',
     internacional: 'International',
@@ -146,6 +153,10 @@ for (const [locale, x] of Object.entries(TARJETA)) {
       await expect(dibujo).toContainText('Raison Sociale');
       await expectAccessible(page);
       await captura(page, `tarjeta-publica-carga-${locale}`);
+      // A tap elsewhere that takes the focus from the field leaves the card behind.
+      await numero.click();
+      await pagina.getByText(x.intro).click();
+      await expect(dibujo).toHaveCount(0);
 
       await buscarNumero('TO-2023-000187');
       await expect(pagina.getByTestId('tarjeta-encontrada')).toContainText(x.internacional);

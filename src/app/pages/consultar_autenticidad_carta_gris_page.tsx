@@ -40,7 +40,7 @@ export function ConsultarAutenticidadCartaGrisPage() {
   const _validarActivarBotonBuscar = () => setRegistros(null);
   const _onClickBuscar = () => {
     const texto = c.texto;
-    if (texto === null) return;
+    if (texto === null || !c.form.validar()) return;
     void c.foco.quitarFoco();
     void bloc.add(new BuscarAutenticidadCartaGrisEvent(c.esPlaca ? texto : null, c.esOtro ? texto : null));
   };
@@ -63,7 +63,7 @@ export function ConsultarAutenticidadCartaGrisPage() {
       fondo="edicion"
       cargando={estado instanceof CargandoVehiculoState}
     >
-      <div style={{ marginTop: 30 }}>
+      <div style={{ marginTop: 30 }} onPointerDown={c.onTapPantalla}>
         <FormularioConsultaWidget
           intro={t.consultasIntroCartaGris}
           criterios={criterios}

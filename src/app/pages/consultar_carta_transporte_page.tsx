@@ -44,7 +44,7 @@ export function ConsultarCartaTransportePage() {
   const _validarActivarBotonBuscar = () => setTarjeta(null);
   const _onClickBuscar = () => {
     const texto = c.texto;
-    if (texto === null || c.criterio === null) return;
+    if (texto === null || c.criterio === null || !c.form.validar()) return;
     void c.foco.quitarFoco();
     void bloc.add(new BuscarTarjetaTransporteEvent(new BuscarTarjetaTransporteInput(c.criterio.valor, texto)));
   };
@@ -63,7 +63,7 @@ export function ConsultarCartaTransportePage() {
       fondo="edicion"
       cargando={estado instanceof CargandoVehiculoState}
     >
-      <div style={{ marginTop: 30 }}>
+      <div style={{ marginTop: 30 }} onPointerDown={c.onTapPantalla}>
         <FormularioConsultaWidget
           intro={t.consultasIntroTarjeta}
           criterios={criterios}

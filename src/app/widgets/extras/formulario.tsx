@@ -139,6 +139,7 @@ export function useTextoControlador(controlador: ControladorTexto): string {
 export interface EntradaEnfocable {
   setFocus(): Promise<void>;
   getInputElement(): Promise<HTMLInputElement>;
+  contains(otro: Node | null): boolean;
 }
 
 /** Lets a screen move the focus to a field or take it away (which closes the keyboard). */
@@ -155,6 +156,11 @@ export class NodoFoco {
 
   async pedirFoco(): Promise<void> {
     await this.entrada?.setFocus();
+  }
+
+  /** Whether the input it is attached to has the focus now. */
+  get tieneFoco(): boolean {
+    return this.entrada !== null && document.activeElement !== null && this.entrada.contains(document.activeElement);
   }
 
   async quitarFoco(): Promise<void> {
