@@ -1,6 +1,7 @@
 // The fines tab of the signed-in home: the citizen's unpaid fines, a selection of them up to the
-// server's limit, and two ways to settle it (pay it now, or turn it into a payment code). Only the
-// rows on screen are drawn, a page at a time, so a long list stays quick to tick.
+// server's limit, and two ways to settle it (pay it now, or turn it into a payment code). The list
+// grows a page at a time and draws only its rows near the screen, so a long one stays quick to tick
+// and light however far it is scrolled.
 import { memo, useCallback, useRef, useState } from 'react';
 import type { ComparendoEntity } from '../../domain/entities/comparendo_entity';
 import { ComparendoBloc } from '../bloc/comparendo/comparendo_bloc';
@@ -19,6 +20,7 @@ import { Util } from '../utils/util';
 import { numerosSeleccionados, textoLimite } from '../widgets/comparendos/seleccion_comparendos';
 import { TarjetaComparendoWidget } from '../widgets/comparendos/tarjeta_comparendo_widget';
 import { FILAS_POR_PAGINA, FinDeLista } from '../widgets/extras/lista_por_paginas';
+import { ListaVirtual } from '../widgets/extras/lista_virtual';
 import { BotonPrimarioWidget } from '../widgets/extras/botones/boton_primario_widget';
 import { BotonSecundarioWidget } from '../widgets/extras/botones/boton_secundario_widget';
 import { CargandoWidget } from '../widgets/extras/cargando_widget';
@@ -68,7 +70,7 @@ interface FilaProps {
   seleccionado: boolean;
   abierta: boolean;
   onCheck: (numero: string, marcado: boolean) => void;
-  onAbrir: (indice: number) => void;
+  onExpansion: (indice: number, abierta: boolean) => void;
 }
 
 // A tick redraws the rows whose box or opening changed, not the whole list.
@@ -78,7 +80,7 @@ const FilaComparendo = memo(function FilaComparendo({
   seleccionado,
   abierta,
   onCheck,
-  onAbrir,
+  onExpansion,
 }: FilaProps) {
   return (
     <TarjetaComparendoWidget
@@ -89,7 +91,7 @@ const FilaComparendo = memo(function FilaComparendo({
       seleccionado={seleccionado}
       onChanged={(v) => onCheck(comparendo.numeroInfraccion, v)}
       abierta={abierta}
-      onExpansion={(a) => a && onAbrir(indice)}
+      onExpansion={(a) => onExpansion(indice, a)}
     />
   );
 });
@@ -97,7 +99,7 @@ const FilaComparendo = memo(function FilaComparendo({
 interface ListaProps {
   /** The open row and the rows drawn: the page's, so that they outlive a reload's loading view. */
   abierta: number;
-  onAbrir: (indice: number) => void;
+  onExpansion: (indice: number, abierta: boolean) => void;
   filas: number;
   onMas: () => void;
   lista: readonly ComparendoEntity[];
@@ -109,7 +111,7 @@ interface ListaProps {
 /** The list view: the link to the paid fines, the rows drawn so far, and the two actions on the selection. */
 function ListaComparendosNoPagados({
   abierta,
-  onAbrir,
+  onExpansion,
   filas,
   onMas,
   lista,
@@ -129,19 +131,22 @@ function ListaComparendosNoPagados({
       >
         {`${t.multasVerPagadas} `}
       </button>
-      <div data-testid="lista-no-pagados">
-        {lista.slice(0, filas).map((c, i) => (
+      <ListaVirtual
+        testId="lista-no-pagados"
+        filas={Math.min(filas, lista.length)}
+        tamano={lista.length}
+        clave={(i) => `${i}-${lista[i].numeroInfraccion}`}
+        fila={(i) => (
           <FilaComparendo
-            key={`${i}-${c.numeroInfraccion}`}
-            comparendo={c}
+            comparendo={lista[i]}
             indice={i}
-            seleccionado={marcados.has(c.numeroInfraccion)}
+            seleccionado={marcados.has(lista[i].numeroInfraccion)}
             abierta={i === abierta}
             onCheck={onCheck}
-            onAbrir={onAbrir}
+            onExpansion={onExpansion}
           />
-        ))}
-      </div>
+        )}
+      />
       {filas < lista.length && <FinDeLista onMas={onMas} testId="mas-comparendos" />}
       <BotonSecundarioWidget
         texto={t.multasGenerarCodigo.toLocaleUpperCase(t.localeName)}
@@ -176,8 +181,12 @@ export function ComparendosNoPagadosPage() {
   });
   const [abierta, setAbierta] = useState(0);
   const [filas, setFilas] = useState(FILAS_POR_PAGINA);
-  // Opening a row makes it the one open row; the row that was open closes.
-  const onAbrir = useCallback((i: number) => setAbierta(i), []);
+  // Opening a row makes it the one open row; the row that was open closes. A row closed by hand
+  // leaves none open, so that it comes back closed once the list has released and drawn it again.
+  const onExpansion = useCallback(
+    (i: number, abrir: boolean) => setAbierta((actual) => (abrir ? i : actual === i ? -1 : actual)),
+    [],
+  );
   const onMas = useCallback(() => setFilas((n) => n + FILAS_POR_PAGINA), []);
   const textos = useRef(t);
   textos.current = t;
@@ -234,7 +243,7 @@ export function ComparendosNoPagadosPage() {
       {vista === 'lista' && (
         <ListaComparendosNoPagados
           abierta={abierta}
-          onAbrir={onAbrir}
+          onExpansion={onExpansion}
           filas={filas}
           onMas={onMas}
           lista={listaDe(comparendos)}

@@ -9,6 +9,7 @@ import { HeaderArrendamientoVehiculoWidget } from '../widgets/arrendamiento/head
 import { BotonPrimarioWidget } from '../widgets/extras/botones/boton_primario_widget';
 import { CustomExpansionTile } from '../widgets/extras/custom_widgets/custom_expansion_tile';
 import { IonIcon } from '../widgets/extras/ionic_icono';
+import { ListaVirtual } from '../widgets/extras/lista_virtual';
 import { MensajeCentradoWidget } from '../widgets/extras/mensaje_centrado_widget';
 import { fechaArrendamiento } from './historial_arrendamiento';
 
@@ -99,20 +100,27 @@ export function ListaHistorial({
           })}
         </p>
       )}
-      <div key={`${version}-${abierta}`} className="tablero-lineas" data-testid="historial-lista">
-        {mostrados.map((a, i) => (
-          <div key={i} data-testid="arrendamiento-card">
+      <ListaVirtual
+        testId="historial-lista"
+        filas={mostrados.length}
+        separacion={10}
+        clave={(i) => `${mostrados[i].idSolicitudArrendamiento}-${i}`}
+        fila={(i) => (
+          // A card opened makes every card again, so that only it is open.
+          <div key={`${version}-${abierta}`} data-testid="arrendamiento-card">
             <CustomExpansionTile
               initiallyExpanded={i === abierta}
               onExpansionChanged={(abrir) => onExpansionCambiada(i, abrir)}
-              title={<HeaderArrendamientoVehiculoWidget fecha={fechaArrendamiento(a.fechaInicioArrendamiento)} />}
+              title={
+                <HeaderArrendamientoVehiculoWidget fecha={fechaArrendamiento(mostrados[i].fechaInicioArrendamiento)} />
+              }
               childrenPadding="0 16px 12px"
             >
-              <DetalleArrendamientoVehiculoWidget arrendamiento={a} onVerAnexos={onVerAnexos} />
+              <DetalleArrendamientoVehiculoWidget arrendamiento={mostrados[i]} onVerAnexos={onVerAnexos} />
             </CustomExpansionTile>
           </div>
-        ))}
-      </div>
+        )}
+      />
     </>
   );
 }

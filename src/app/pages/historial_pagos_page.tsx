@@ -29,6 +29,7 @@ import { ModalBuilderTipo } from '../widgets/extras/modales/modal_builder_tipo';
 import { PaginaWidget } from '../widgets/extras/pagina/pagina_widget';
 import { CardHistorialPagoWidget } from '../widgets/historial_pagos/card_historial_pago_widget';
 import { FinDeLista, usePorPaginas } from '../widgets/extras/lista_por_paginas';
+import { ListaVirtual, useFilasAbiertas } from '../widgets/extras/lista_virtual';
 import { FormularioBusquedaHistorialPagosWidget } from '../widgets/historial_pagos/formulario_busqueda_historial_pagos_widget';
 import { filtroBusqueda, ordenarHistorial, trasRespuesta } from '../widgets/historial_pagos/historial_pagos_datos';
 
@@ -104,6 +105,8 @@ export function HistorialPagosPage() {
   const [estado, setEstado] = useState<ObjetoSelectModel | null>(null);
   // A new answer starts again at its first page.
   const paginas = usePorPaginas(_listaPagos.length, _listaPagos);
+  const abiertas = useFilasAbiertas(_listaPagos);
+  const clavePago = (i: number) => `${_listaPagos[i].numeroReferencia}-${i}`;
   const c = useRef({
     codigoPago: new ControladorTexto(),
     fecha: new ControladorTexto(),
@@ -185,15 +188,20 @@ export function HistorialPagosPage() {
             {_listaPagos.length === 0 ? (
               <MensajeCentradoWidget mensaje={_mensajeSinResultados} />
             ) : (
-              _listaPagos
-                .slice(0, paginas.filas)
-                .map((pago, i) => (
+              <ListaVirtual
+                filas={paginas.filas}
+                tamano={_listaPagos.length}
+                separacion={12}
+                clave={clavePago}
+                fila={(i) => (
                   <CardHistorialPagoWidget
-                    key={`${pago.numeroReferencia}-${i}`}
-                    pago={pago}
-                    onDescargarRecibo={() => _descargarReciboPago(pago)}
+                    pago={_listaPagos[i]}
+                    onDescargarRecibo={() => _descargarReciboPago(_listaPagos[i])}
+                    abierta={abiertas.abierta(clavePago(i))}
+                    onExpansion={(a) => abiertas.cambiar(clavePago(i), a)}
                   />
-                ))
+                )}
+              />
             )}
             {paginas.hayMas && <FinDeLista onMas={paginas.mas} testId="mas-pagos" />}
           </div>

@@ -11,10 +11,18 @@ import './historial_pagos.css';
 export interface CardHistorialPagoWidgetProps {
   pago: HistorialPagoEntity;
   onDescargarRecibo: () => void;
+  /** Whether the card starts open: a card the citizen left open is drawn open again. */
+  abierta?: boolean;
+  onExpansion?: (abierta: boolean) => void;
 }
 
 /** One payment: its code and amount, unfolding into its details and, when approved, its receipt. */
-export function CardHistorialPagoWidget({ pago, onDescargarRecibo }: CardHistorialPagoWidgetProps) {
+export function CardHistorialPagoWidget({
+  pago,
+  onDescargarRecibo,
+  abierta = false,
+  onExpansion,
+}: CardHistorialPagoWidgetProps) {
   const t = useAppLocalizations();
   const color = colorEstado(pago.estado);
   // A payment without an amount or an id still has its card, with those values left empty.
@@ -22,6 +30,8 @@ export function CardHistorialPagoWidget({ pago, onDescargarRecibo }: CardHistori
   return (
     <div className="card-historial-pago" data-testid="card-historial-pago">
       <CustomExpansionTile
+        initiallyExpanded={abierta}
+        onExpansionChanged={onExpansion}
         title={
           <span className="card-historial-pago__titulo">
             <span style={titleTextStyle(700, 14)}>{t.kitFiltroCodigoPago}</span>

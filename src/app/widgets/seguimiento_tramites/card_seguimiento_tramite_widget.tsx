@@ -17,6 +17,9 @@ export interface CardSeguimientoTramiteWidgetProps {
   onAgendarCita: (tramite: SeguimientoTramiteEntity) => void;
   onCancelar: (tramite: SeguimientoTramiteEntity) => void;
   onDetalle: (idSolicitud: number) => void;
+  /** Whether the card starts open: a card the citizen left open is drawn open again. */
+  abierta?: boolean;
+  onExpansion?: (abierta: boolean) => void;
 }
 
 /** One tracked application: name, amount and state, unfolding into its details and the action its state allows. */
@@ -28,6 +31,8 @@ export function CardSeguimientoTramiteWidget(p: CardSeguimientoTramiteWidgetProp
   return (
     <div className="card-seguimiento" data-testid="card-seguimiento-tramite">
       <CustomExpansionTile
+        initiallyExpanded={p.abierta}
+        onExpansionChanged={p.onExpansion}
         title={
           <span className="card-seguimiento__titulo">
             <span style={titleTextStyle(700, 14)}>{tramite.nombreTramite}</span>

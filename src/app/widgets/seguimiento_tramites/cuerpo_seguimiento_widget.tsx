@@ -12,6 +12,7 @@ import { BotonPrimarioWidget } from '../extras/botones/boton_primario_widget';
 import { BotonSecundarioWidget } from '../extras/botones/boton_secundario_widget';
 import { CargandoWidget } from '../extras/cargando_widget';
 import { FinDeLista, usePorPaginas } from '../extras/lista_por_paginas';
+import { ListaVirtual, useFilasAbiertas } from '../extras/lista_virtual';
 import { MensajeCentradoWidget } from '../extras/mensaje_centrado_widget';
 import { ErrorEmbebidoWidget } from '../extras/modales/error_embebido_widget';
 import type { ModalBuilderTipo } from '../extras/modales/modal_builder_tipo';
@@ -21,7 +22,7 @@ import {
 } from './card_seguimiento_tramite_widget';
 import { SeguimientoFormularioWidget, type SeguimientoFormularioWidgetProps } from './seguimiento_formulario_widget';
 
-type AccionesCard = Omit<CardSeguimientoTramiteWidgetProps, 'tramite'>;
+type AccionesCard = Omit<CardSeguimientoTramiteWidgetProps, 'tramite' | 'abierta' | 'onExpansion'>;
 
 export interface CuerpoSeguimientoProps {
   state: TramiteState;
@@ -38,6 +39,8 @@ export interface CuerpoSeguimientoProps {
 export function CuerpoSeguimiento(p: CuerpoSeguimientoProps) {
   const t = useAppLocalizations();
   const paginas = usePorPaginas(p.tramites.length, p.tramites);
+  const abiertas = useFilasAbiertas(p.tramites);
+  const claveTramite = (i: number) => `${p.tramites[i].idSolicitud}-${i}`;
   const s = p.state;
   if (
     p.cargandoTipos ||
@@ -64,11 +67,20 @@ export function CuerpoSeguimiento(p: CuerpoSeguimientoProps) {
       <SeguimientoFormularioWidget {...p.formulario} />
       <BotonPrimarioWidget texto={t.seguimientoBuscar} margin="30px 0 0" onPressed={buscar} />
       {limpiar}
-      <div data-testid="lista-seguimiento">
-        {p.tramites.slice(0, paginas.filas).map((tramite, i) => (
-          <CardSeguimientoTramiteWidget key={`${tramite.idSolicitud}-${i}`} tramite={tramite} {...card} />
-        ))}
-      </div>
+      <ListaVirtual
+        testId="lista-seguimiento"
+        filas={paginas.filas}
+        tamano={p.tramites.length}
+        clave={claveTramite}
+        fila={(i) => (
+          <CardSeguimientoTramiteWidget
+            tramite={p.tramites[i]}
+            {...card}
+            abierta={abiertas.abierta(claveTramite(i))}
+            onExpansion={(a) => abiertas.cambiar(claveTramite(i), a)}
+          />
+        )}
+      />
       {paginas.hayMas && <FinDeLista onMas={paginas.mas} testId="mas-seguimiento" />}
     </div>
   );
