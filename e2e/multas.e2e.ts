@@ -1,9 +1,11 @@
 // The fines screens for the seeded citizen: the unpaid-fines tab with its selection, payment code
 // and payment, the paid fines with their search and receipts, and a fine's camera evidence.
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { esperarTransiciones, expect, expectAccessible, fijarReloj, test } from './fixtures';
 import { esperarInicioPublico, ingresar, SEED_USERS } from './support/sesion';
 import { elegirEnCalendario } from './support/calendario';
+import { memoriaTrasRecoleccion } from './support/visitas';
 
 const { ciudadano } = SEED_USERS;
 const CAPTURAS = 'test-results/multas';
@@ -34,6 +36,8 @@ async function mostrarTab(page: Page): Promise<void> {
 
 const tarjetas = (page: Page) => page.getByTestId('tab-comparendos').getByTestId('tarjeta-comparendo');
 const casilla = (page: Page, i: number) => tarjetas(page).nth(i).getByTestId('casilla-comparendo');
+const tarjeta = (page: Page, numero: string) =>
+  page.locator(`[data-testid="tarjeta-comparendo"][data-numero="${numero}"]`);
 const toast = (page: Page, texto: string | RegExp) => page.locator('ion-toast').filter({ hasText: texto });
 const dialogo = (page: Page) => page.getByTestId('modal-widget').last();
 
@@ -294,6 +298,62 @@ test.describe('the unpaid fines tab', () => {
     await page.getByRole('button', { name: 'REVENIR AU DÉBUT' }).click();
     await expect(tarjetas(page)).toHaveCount(2);
     await expect(page.getByTestId('badge-comparendos')).toHaveText('2');
+  });
+
+  test('1,000 fines: to the end and back the tab holds a bounded number of rows, in their places; the ticked fines stay ticked and are what is paid', async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(90_000);
+    await parametro(page, 1815, 5);
+    await interruptor(page, { cantidadMultas: 1000 });
+    await abrirTab(page);
+    const lista = page.getByTestId('lista-no-pagados');
+    const filas = lista.getByRole('listitem');
+    await expect(filas.first()).toHaveAttribute('aria-setsize', '1000');
+    await expect(filas.first()).toHaveAttribute('aria-posinset', '1');
+    const arriba = (await tarjeta(page, 'CT-2026-200000').boundingBox())?.y;
+    for (const n of ['CT-2026-200001', 'CT-2026-200002'])
+      await tarjeta(page, n).getByTestId('casilla-comparendo').check();
+
+    // The list grows a page at a time as its end comes on screen, up to its last fine.
+    const desplazador = lista.locator('xpath=ancestor::ion-segment-content');
+    await expect(async () => {
+      await desplazador.evaluate((e) => e.scrollTo(0, e.scrollHeight));
+      await expect(page.getByTestId('mas-comparendos')).toHaveCount(0, { timeout: 100 });
+    }).toPass({ intervals: [0], timeout: 60_000 });
+    await desplazador.evaluate((e) => e.scrollTo(0, e.scrollHeight));
+    const ultima = tarjeta(page, 'CT-2026-200999');
+    await expect(ultima).toBeInViewport();
+    await expect(lista.getByRole('listitem').last()).toHaveAttribute('aria-posinset', '1000');
+    await ultima.getByTestId('casilla-comparendo').check();
+    expect(await filas.count()).toBeLessThanOrEqual(40);
+    const { nodos } = await memoriaTrasRecoleccion(await context.newCDPSession(page));
+    expect(nodos).toBeLessThan(3000);
+    await captura(page, 'tab-1000-final');
+    // The tab itself: the dashboard's badge of four digits is the tab bar's own matter.
+    const axe = await new AxeBuilder({ page }).include('[data-testid="tab-comparendos"]').analyze();
+    expect(axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+
+    await desplazador.evaluate((e) => e.scrollTo(0, 0));
+    await expect(tarjeta(page, 'CT-2026-200000')).toBeInViewport();
+    expect((await tarjeta(page, 'CT-2026-200000').boundingBox())?.y).toBeCloseTo(arriba!, 0);
+    await expect(tarjeta(page, 'CT-2026-200000').getByTestId('detalle-comparendo')).toBeVisible();
+    for (const n of ['CT-2026-200001', 'CT-2026-200002'])
+      await expect(tarjeta(page, n).getByTestId('casilla-comparendo')).toBeChecked();
+    await expect(ultima).toHaveCount(0);
+    expect(await filas.count()).toBeLessThanOrEqual(40);
+
+    const inicio = page.waitForRequest((r) => r.url().includes('/api/multas/iniciarPagoMultas'));
+    await page.getByRole('button', { name: 'PAYER', exact: true }).click();
+    await dialogo(page).getByRole('button', { name: 'CONTINUER' }).click();
+    const cuerpo = (await inicio).postDataJSON() as { listaMultasPagar: { numeroInfraccion: string }[] };
+    expect(cuerpo.listaMultasPagar.map((m) => m.numeroInfraccion)).toEqual([
+      'CT-2026-200001',
+      'CT-2026-200002',
+      'CT-2026-200999',
+    ]);
+    await expect(page.getByTestId('items-detalle-pago')).toContainText('45.000 CFA');
   });
 
   test('no unpaid fine: the empty view, whose link opens the paid fines', async ({ page }) => {
