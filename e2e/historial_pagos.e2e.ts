@@ -225,3 +225,48 @@ for (const idioma of ['fr', 'en'] as const) {
     });
   });
 }
+
+test('a long history: to its end and back it holds a bounded number of cards; a card left open is open again, the first back in its place', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  // Three hundred payments, newest first, made of the citizen's own.
+  await page.route('**/api/historialPagos/historial', async (route) => {
+    const propios = (await (await route.fetch()).json()) as Record<string, unknown>[];
+    const largo = Array.from({ length: 300 }, (_v, i) => ({
+      ...propios[i % propios.length],
+      numeroReferencia: `LQ-2026-${900000 + i}`,
+      fechaTransaccion: new Date(Date.UTC(2026, 0, 1) - i * 3_600_000).toISOString(),
+    }));
+    await route.fulfill({ json: largo });
+  });
+  await abrirHistorial(page, TEXTOS.fr, 20);
+  const lista = page.getByTestId('historial-pagos-lista').getByRole('list');
+  const filas = lista.getByRole('listitem');
+  await expect(filas.first()).toHaveAttribute('aria-setsize', '300');
+  const tarjeta = (codigo: string) => tarjetas(page).filter({ hasText: codigo });
+  await tarjeta('LQ-2026-900001').locator('.custom-expansion-tile__cabecera').click();
+  await esperarTransiciones(page);
+  const contenido = page.getByTestId('historial-pagos-page');
+  await contenido.evaluate((e) => (e as HTMLIonContentElement).scrollToTop(0));
+  const arriba = (await tarjeta('LQ-2026-900000').boundingBox())?.y;
+
+  await expect(async () => {
+    await contenido.evaluate((e) => (e as HTMLIonContentElement).scrollToBottom(0));
+    await expect(page.getByTestId('mas-pagos')).toHaveCount(0, { timeout: 100 });
+  }).toPass({ intervals: [0], timeout: 60_000 });
+  await contenido.evaluate((e) => (e as HTMLIonContentElement).scrollToBottom(0));
+  await expect(tarjeta('LQ-2026-900299')).toBeInViewport();
+  await expect(filas.last()).toHaveAttribute('aria-posinset', '300');
+  expect(await filas.count()).toBeLessThanOrEqual(40);
+  await expect(tarjeta('LQ-2026-900001')).toHaveCount(0);
+  await captura(page, 'historial-largo-final');
+
+  await contenido.evaluate((e) => (e as HTMLIonContentElement).scrollToTop(0));
+  await expect(tarjeta('LQ-2026-900000')).toBeInViewport();
+  expect((await tarjeta('LQ-2026-900000').boundingBox())?.y).toBeCloseTo(arriba!, 0);
+  await expect(tarjeta('LQ-2026-900001').getByTestId('custom-expansion-tile')).toHaveAttribute('data-abierta', 'true');
+  await expect(tarjeta('LQ-2026-900000').getByTestId('custom-expansion-tile')).toHaveAttribute('data-abierta', 'false');
+  expect(await filas.count()).toBeLessThanOrEqual(40);
+  await expectAccessible(page);
+});
