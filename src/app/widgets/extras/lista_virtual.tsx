@@ -229,11 +229,15 @@ class MedidorLista {
     const alto = sc?.clientHeight ?? 0;
     // A list out of sight (another page or tab in front) keeps what it draws.
     if (!sc || !el || alto === 0) return;
-    const { filas, clave } = this.dibujo;
+    const { desde, filas, clave } = this.dibujo;
     const media = this.alturas.size > 0 ? this.suma / this.alturas.size : ALTURA_SUPUESTA;
     const alturas = Array.from({ length: filas }, (_v, i) => this.alturas.get(clave(i)) ?? media);
-    // The list's padding holds the rows above the drawn ones: the view is measured from the first row.
-    const inicio = techoDe(sc) - el.getBoundingClientRect().top;
+    // The view is placed from the first drawn row, where it is now: the padding above it was
+    // reckoned with the estimate of then, which the rows measured since may have changed.
+    const primera = desde < filas ? (el.firstElementChild as HTMLElement | null) : null;
+    const inicio = primera
+      ? alturas.slice(0, desde).reduce((t, h) => t + h, 0) + techoDe(sc) - primera.getBoundingClientRect().top
+      : techoDe(sc) - el.getBoundingClientRect().top;
     this.poner(ventanaDe(alturas, inicio - alto, inicio + 2 * alto, FILAS_POR_PAGINA));
   }
 }
