@@ -195,6 +195,8 @@ test.describe('the unpaid fines tab', () => {
     await abrirTab(page);
     await casilla(page, 1).check();
     await page.getByRole('button', { name: 'PAYER', exact: true }).click();
+    // The dialog's own code is fetched at its first opening: the link goes down once it shows.
+    await expect(dialogo(page).getByRole('button', { name: 'CONTINUER' })).toBeVisible();
     await context.setOffline(true);
     await dialogo(page).getByRole('button', { name: 'CONTINUER' }).click();
     await expect(page.locator('ion-toast')).toBeVisible();
