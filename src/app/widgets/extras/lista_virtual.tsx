@@ -27,7 +27,6 @@ export interface ListaVirtualProps {
   /** Room above each row but the first, inside the row, so that it counts in the row's height. */
   separacion?: number;
   testId?: string;
-  className?: string;
 }
 
 /**
@@ -49,7 +48,7 @@ export function useFilasAbiertas(reinicio: unknown) {
 }
 
 /** The rows of a list, drawn as list items with their position, near the screen only. */
-export function ListaVirtual({ filas, tamano, clave, fila, separacion, testId, className }: ListaVirtualProps) {
+export function ListaVirtual({ filas, tamano, clave, fila, separacion, testId }: ListaVirtualProps) {
   const lista = useRef<HTMLDivElement | null>(null);
   const [ventana, setVentana] = useState<Ventana>(() => {
     const hasta = Math.min(filas, FILAS_POR_PAGINA);
@@ -70,7 +69,7 @@ export function ListaVirtual({ filas, tamano, clave, fila, separacion, testId, c
     <div
       ref={lista}
       role="list"
-      className={className ? `lista-virtual ${className}` : 'lista-virtual'}
+      className="lista-virtual"
       data-testid={testId}
       style={{ paddingTop: ventana.arriba, paddingBottom: hasta < filas ? ventana.abajo : 0 }}
     >
