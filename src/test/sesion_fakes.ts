@@ -1,6 +1,7 @@
 // Fake repositories and a signed-in citizen for the tests of the session, log-out and alert
 // state machines and of the root's timers.
 import { AlertaEntity } from '../domain/entities/alerta_entity';
+import { ErrorRedException, TipoErrorRed } from '../domain/entities/exceptions/error_red_exception';
 import { fake } from './fake';
 import { Almacenamiento } from '../platform/claves_almacenamiento';
 import type { InfoPersona } from '../domain/entities/info_persona';
@@ -98,9 +99,9 @@ export class FakeAlertaRepository implements AlertaRepository {
       (a) => new AlertaEntity(a.titulo, a.mensaje, a.idAlerta, a.tipoMensaje, a.fechaRegistro, a.activo, a.leida),
     );
   }
-  async marcarLeida(alerta: AlertaEntity): Promise<boolean> {
+  async marcarLeida(alerta: AlertaEntity): Promise<void> {
     this.marcadas.push(alerta.idAlerta);
-    return !this.rechazadas.has(alerta.idAlerta ?? -1);
+    if (this.rechazadas.has(alerta.idAlerta ?? -1)) throw new ErrorRedException(TipoErrorRed.sinServidor);
   }
 }
 

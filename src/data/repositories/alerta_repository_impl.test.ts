@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SEED_USERS } from '../../../sandbox/features/seed_users';
 import { AlertaEntity } from '../../domain/entities/alerta_entity';
-import { ErrorRedException } from '../../domain/entities/exceptions/error_red_exception';
+import { ErrorRedException, TipoErrorRed } from '../../domain/entities/exceptions/error_red_exception';
 import { LoginInput } from '../../domain/entities/input/login_input';
 import { entornoSandbox, limiteDeTiempo, servicio } from '../../test/sandbox_api';
 import { AlertaRepositoryImpl } from './alerta_repository_impl';
@@ -72,7 +72,7 @@ describe('AlertaRepositoryImpl', () => {
 
   it('marks an alert read with its local registration time and no actions; an alert without date too', async () => {
     await conSesion();
-    expect(await repo().marcarLeida(alerta(new Date(2026, 11, 18, 16, 42, 10).getTime()))).toBe(true);
+    await repo().marcarLeida(alerta(new Date(2026, 11, 18, 16, 42, 10).getTime()));
     expect(e.cuerpo('/panel-alertas/marcar-leida')).toEqual({
       idAlerta: 302,
       titulo: 'Titre ô',
@@ -84,14 +84,18 @@ describe('AlertaRepositoryImpl', () => {
     });
     expect(await repo().obtenerAlertas('N')).toHaveLength(1);
     e.responder('panelAlertasMarcarLeidaPost', 200, { codigo: 1 });
-    expect(await repo().marcarLeida(alerta(null))).toBe(true);
+    await repo().marcarLeida(alerta(null));
     expect(e.cuerpo('/panel-alertas/marcar-leida')).toMatchObject({ fechaRegistro: null });
   });
 
-  it.each([404, 500, 204])('marking gives false, without failing, on status %i', async (status) => {
+  it.each([404, 500, 204])('a mark answered %i fails as the network failure carrying that answer', async (status) => {
     await conSesion();
     e.responder('panelAlertasMarcarLeidaPost', status);
-    expect(await repo().marcarLeida(alerta(1))).toBe(false);
+    await expect(repo().marcarLeida(alerta(1))).rejects.toMatchObject({
+      name: 'ErrorRedException',
+      tipo: TipoErrorRed.sinServidor,
+      response: { statusCode: status },
+    });
   });
 
   it('registers the device’s push token, "idUsuario" left empty; a refusal fails', async () => {

@@ -39,13 +39,14 @@ export class AlertaRepositoryImpl implements AlertaRepository {
     });
   }
 
-  async marcarLeida(alerta: AlertaEntity): Promise<boolean> {
+  /** A mark the back end does not accept is a failure, never an answer. */
+  async marcarLeida(alerta: AlertaEntity): Promise<void> {
     const cookie = await this.sesion.recuperarSesion();
     const AlertaMapperExtension = await mapper();
     const response = await this.service.panelAlertasMarcarLeidaPost({
       cookie,
       body: AlertaMapperExtension.toInput(alerta),
     });
-    return response.statusCode === 200;
+    segunEstado(response, { 200: () => undefined });
   }
 }

@@ -82,6 +82,21 @@ describe('segunEstado', () => {
     ).rejects.toBe(rechazo);
   });
 
+  it('reads every status the table does not list with its `otro` entry, as it reads a listed one', () => {
+    const conOtro = { ...tabla, otro: (_body: unknown, response: { statusCode: number }) => -response.statusCode };
+    expect(segunEstado(respuesta(500), conOtro)).toBe(-500);
+    expect(segunEstado(respuesta(201, { n: 7 }), conOtro)).toBe(-201);
+    expect(segunEstado(respuesta(200, { n: 7 }), conOtro)).toBe(7);
+    expect(() => segunEstado(respuesta(401), conOtro)).toThrow(rechazo);
+    expect(() =>
+      segunEstado(respuesta(503), {
+        otro: () => {
+          throw rechazo;
+        },
+      }),
+    ).toThrow(rechazo);
+  });
+
   it('gives each entry the body and the whole response', () => {
     const r = respuesta(400, undefined, '{"codigo":3}');
     expect(segunEstado(r, { 400: (body, response) => [body, response.error] })).toEqual([undefined, '{"codigo":3}']);

@@ -41,9 +41,16 @@ export function conCuerpo<B>(body: B | undefined): B {
   return body;
 }
 
-/** What a repository does with each status it expects: read the body, give a value, or refuse. */
+type Lector<B> = (body: B | undefined, response: ServiceResponse<B>) => unknown;
+
+/**
+ * What a repository does with each status it expects: read the body, give a value, or refuse.
+ * `otro` is what every status the table does not list means, where the operation gives them one
+ * meaning of its own (a refusal of its feature, a value); without it they are the network failure.
+ */
 export type LectoresPorEstado<B> = {
-  readonly [estado: number]: (body: B | undefined, response: ServiceResponse<B>) => unknown;
+  readonly [estado: number]: Lector<B>;
+  readonly otro?: Lector<B>;
 };
 
 type Lectura<L> = { [E in keyof L]: L[E] extends (...args: any[]) => infer T ? T : never }[keyof L];
@@ -53,15 +60,16 @@ type Lectura<L> = { [E in keyof L]: L[E] extends (...args: any[]) => infer T ? T
  *
  *   segunEstado(response, { 200: (body) => Mapper.toEntity(body), 204: () => null })
  *
- * A status the table does not list is `ErrorRedException` `sinServidor` with the response. The
- * entry of a listed status runs as `leerRespuesta` reads: what it cannot read becomes that same
- * failure, while a business refusal it throws (or a network failure) passes unchanged.
+ * A status the table does not list goes to its `otro` entry, and without one is `ErrorRedException`
+ * `sinServidor` with the response. An entry runs as `leerRespuesta` reads: what it cannot read
+ * becomes that same failure, while a business refusal it throws (or a network failure) passes
+ * unchanged.
  */
 export function segunEstado<B, const L extends LectoresPorEstado<B>>(
   response: ServiceResponse<B>,
   lectores: L,
 ): Lectura<L> {
-  const lector = Object.hasOwn(lectores, response.statusCode) ? lectores[response.statusCode] : undefined;
+  const lector = Object.hasOwn(lectores, response.statusCode) ? lectores[response.statusCode] : lectores.otro;
   if (lector === undefined) throw errorRed(response);
   return leerRespuesta(response, (body) => lector(body, response)) as Lectura<L>;
 }

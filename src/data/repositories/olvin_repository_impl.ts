@@ -30,11 +30,13 @@ export class OlvinRepositoryImpl implements OlvinRepository {
       },
     });
     const espacio = await this.cliente.chatbotObtenerWorkspaceIdGet();
-    // A failed workspace check fails with the state request's answer, as the back end's own clients do.
-    if (espacio.statusCode !== 200) throw errorRed(estado);
     segunEstado(espacio, {
       200: (body) => {
         if (typeof conCuerpo(body) !== 'string') throw new ModelReadError('the workspace answer is not a text');
+      },
+      // A refused workspace check fails with the state request's answer, as the back end's own clients do.
+      otro: () => {
+        throw errorRed(estado);
       },
     });
     return new Olvin(activo);

@@ -23,18 +23,29 @@ import { PagoEcobankMapperExtension } from '../mappers/pago_ecobank_mapper';
 import { PagoMapperExtension } from '../mappers/pago_mapper';
 import type { NaloTirel } from './nalo_tirel_api_client/nalo_tirel';
 import type { ServiceResponse } from './nalo_tirel_api_client/service_response';
-import { segunEstado } from './lectura_respuesta';
+import { errorRed, segunEstado } from './lectura_respuesta';
 
 const CODIGO_EXITO = 1;
 
 /**
- * A payment answer: 200 read by `leer` (what it cannot read is the network failure), any other
- * status the payment error of the operation's kind, whatever the body.
+ * A payment answer: 200 read by `leer` (what it cannot read is the network failure), a 401 the
+ * network failure too (it refuses the session, not the payment, and ends it as any other
+ * operation's), any other status the payment error of the operation's kind, whatever the body.
  */
 function pago<T>(response: ServiceResponse, tipo: TipoErrorPago, leer: (body: unknown) => T): T {
-  // A 401 refuses the session, not the payment: it ends the session, as any other operation's.
-  if (response.statusCode !== 200 && response.statusCode !== 401) throw new ErrorPagoException(tipo);
-  return segunEstado(response, { 200: leer }) as T;
+  return segunEstado(response, { 200: leer, 401: sesionRechazada, otro: rechazoDePago(tipo) });
+}
+
+/** The network failure with its answer, which ends the session whose request it refused. */
+function sesionRechazada(_body: unknown, response: ServiceResponse<unknown>): never {
+  throw errorRed(response);
+}
+
+/** Every status an operation does not expect is its payment error, whatever the body. */
+function rechazoDePago(tipo: TipoErrorPago): () => never {
+  return () => {
+    throw new ErrorPagoException(tipo);
+  };
 }
 
 /** Refuses conditions whose service code is not success. */
@@ -154,9 +165,11 @@ export class PagoRepositoryImpl implements PagoRepository {
       cookie: await this.cookie(),
       body: HistorialPagoMapperExtension.toInput(filtro),
     });
-    if (response.statusCode !== 200 && response.statusCode !== 204)
-      throw new ErrorPagoException(TipoErrorPago.errorMetodoDePago);
-    return segunEstado(response, { 200: HistorialPagoMapperExtension.toEntity, 204: (): HistorialPagoEntity[] => [] });
+    return segunEstado(response, {
+      200: HistorialPagoMapperExtension.toEntity,
+      204: (): HistorialPagoEntity[] => [],
+      otro: rechazoDePago(TipoErrorPago.errorMetodoDePago),
+    });
   }
 
   async consultarReciboPago(numeroLiquidacion: string): Promise<FileRef> {

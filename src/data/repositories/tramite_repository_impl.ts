@@ -18,6 +18,7 @@ import { conCuerpo, errorRed, segunEstado } from './lectura_respuesta';
 import { ModelReadError } from './nalo_tirel_api_client/model_codec';
 import { CancelarSolicitudDTO, EstadoSolicitudDTO } from './nalo_tirel_api_client/models/seguimiento_tramite_models';
 import type { NaloTirel } from './nalo_tirel_api_client/nalo_tirel';
+import type { ServiceResponse } from './nalo_tirel_api_client/service_response';
 
 /** The text at `clave` then "descripcion" of an answer body (or of a refusal's JSON text), "" when it has none. */
 function descripcionEn(cuerpo: unknown, clave: string): string {
@@ -34,6 +35,13 @@ function descripcionEn(cuerpo: unknown, clave: string): string {
   if (interior === null || typeof interior !== 'object') return '';
   const d = (interior as Record<string, unknown>).descripcion;
   return typeof d === 'string' ? d : '';
+}
+
+/** A status a tracking query does not expect: the refusal told by the description in its answer's text at `clave`. */
+function rechazoDescrito(clave: string): (body: unknown, response: ServiceResponse<unknown>) => never {
+  return (_body, response) => {
+    throw new ErrorRedDescritoException(descripcionEn(response.error, clave), response);
+  };
 }
 
 /** The tracked applications and the bookable procedures over the main API; stateless. */
@@ -57,16 +65,17 @@ export class TramiteRepositoryImpl implements TramiteRepository {
       cookie: await this.sesion.recuperarSesion(),
       body,
     });
-    if (response.statusCode !== 200)
-      throw new ErrorRedDescritoException(descripcionEn(response.error, 'respuestaDTOs'), response);
-    const lista =
-      response.body !== null && typeof response.body === 'object'
-        ? (response.body as Record<string, unknown>).listaTramites
-        : undefined;
-    // Without its list the answer is the back end's refusal, told by its description.
-    if (lista === undefined || lista === null)
-      throw new ErrorRedDescritoException(descripcionEn(response.body, 'respuestaDTO'), response);
-    return segunEstado(response, { 200: () => TramiteMapperExtension.toEntitiesSeguimientoTramites(lista) });
+    return segunEstado(response, {
+      200: (cuerpo) => {
+        const lista =
+          cuerpo !== null && typeof cuerpo === 'object' ? (cuerpo as Record<string, unknown>).listaTramites : undefined;
+        // Without its list the answer is the back end's refusal, told by its description.
+        if (lista === undefined || lista === null)
+          throw new ErrorRedDescritoException(descripcionEn(cuerpo, 'respuestaDTO'), response);
+        return TramiteMapperExtension.toEntitiesSeguimientoTramites(lista);
+      },
+      otro: rechazoDescrito('respuestaDTOs'),
+    });
   }
 
   async detalleSeguimientoTramites(idSolicitud: number): Promise<DetalleSeguimientoTramiteEntity[]> {
@@ -74,10 +83,9 @@ export class TramiteRepositoryImpl implements TramiteRepository {
       cookie: await this.sesion.recuperarSesion(),
       body: new EstadoSolicitudDTO({ idSolicitud }),
     });
-    if (response.statusCode !== 200)
-      throw new ErrorRedDescritoException(descripcionEn(response.error, 'respuestaDTO'), response);
     return segunEstado(response, {
       200: (body) => TramiteMapperExtension.toEntitiesDetalleSeguimientoTramites(conCuerpo(body)),
+      otro: rechazoDescrito('respuestaDTO'),
     });
   }
 

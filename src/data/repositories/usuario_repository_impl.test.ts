@@ -343,16 +343,19 @@ describe('UsuarioRepositoryImpl: sign-out, activation, recovery, renewal, look-u
     expect(guardado()).toEqual({ token: undefined, username: ciudadano.username, password: ciudadano.password });
   });
 
-  it('forgets the token also when the back end refuses the sign-out, and fails without text', async () => {
-    await conSesion();
-    e.responder('sessionCerrarSesionPost', 500);
-    const error = await repo()
-      .logout()
-      .catch((x: unknown) => x);
-    expect(error).toBeInstanceOf(Error);
-    expect((error as Error).message).toBe('');
-    expect(guardado().token).toBeUndefined();
-  });
+  it.each([500, 401])(
+    'forgets the token also when the back end refuses the sign-out (%i), and fails without its answer',
+    async (status) => {
+      await conSesion();
+      e.responder('sessionCerrarSesionPost', status);
+      const error = await repo()
+        .logout()
+        .catch((x: unknown) => x);
+      expect(error).toBeInstanceOf(ErrorRedException);
+      expect(error).toMatchObject({ tipo: TipoErrorRed.sinServidor, response: '' });
+      expect(guardado().token).toBeUndefined();
+    },
+  );
 
   it('fails with its text when the device cannot remove the token', async () => {
     await conSesion();

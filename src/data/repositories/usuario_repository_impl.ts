@@ -2,6 +2,7 @@ import {
   ErrorAutenticacionException,
   TipoErrorAutenticacion,
 } from '../../domain/entities/exceptions/error_autenticacion_exception';
+import { ErrorRedException, TipoErrorRed } from '../../domain/entities/exceptions/error_red_exception';
 import type { InfoPersona } from '../../domain/entities/info_persona';
 import type { LoginInput } from '../../domain/entities/input/login_input';
 import { SesionCuentaServicio } from '../../domain/entities/sesion_cuenta_servicio';
@@ -131,7 +132,14 @@ export class UsuarioRepositoryImpl implements UsuarioRepository {
       throw error;
     }
     const limpio = await this.sesion.limpiarDatos();
-    if (response.statusCode !== 200) throw new Error();
+    segunEstado(response, {
+      200: () => undefined,
+      // Without its answer: a 401 to the sign-out is the session already over, not news of an
+      // expired one to tell the citizen who is leaving it.
+      otro: () => {
+        throw new ErrorRedException(TipoErrorRed.sinServidor);
+      },
+    });
     if (!limpio) throw new Error(ERROR_LIMPIAR_DATOS);
     return true;
   }

@@ -12,15 +12,17 @@ import {
   IdentificacionPersonaDTO,
 } from './nalo_tirel_api_client/models/verificacion_models';
 import type { NaloTirel } from './nalo_tirel_api_client/nalo_tirel';
-import { cookieDeSesion, leerRespuesta, segunEstado } from './lectura_respuesta';
+import { cookieDeSesion, segunEstado } from './lectura_respuesta';
 
 const CODIGO_EXITO = 1;
+/** The code of an answer that carries none. */
+const SIN_CODIGO = -1;
 
 /** The answer's outcome: "responseDTO"."codigo", -1 when absent; an answer without "responseDTO" is unreadable. */
 function leerSalida(body: unknown): { codigo: number; token: string } {
   const salida = CodigoVerificacionOutDTO.fromJson(body);
   if (!salida.responseDTO) throw new ModelReadError('the answer has no "responseDTO"');
-  return { codigo: salida.responseDTO.codigo ?? -1, token: salida.token };
+  return { codigo: salida.responseDTO.codigo ?? SIN_CODIGO, token: salida.token };
 }
 
 const identificacion = (numeroDocumento: string, idTipoDocumento: number) =>
@@ -85,9 +87,8 @@ export class VerificacionRepositoryImpl implements VerificacionRepository {
         placa: params.placa,
       }),
     });
-    // Here a refused request gives the code -1, not a failure.
-    if (response.statusCode !== 200) return -1;
-    return leerRespuesta(response, (body) => leerSalida(body).codigo);
+    // Here a refused request is a code not sent, not a failure.
+    return segunEstado(response, { 200: (body) => leerSalida(body).codigo, otro: () => SIN_CODIGO });
   }
 
   async validarCodigoVerificacionVehiculoConductor(params: ParamsValidarCodigoVehiculoConductor): Promise<number> {

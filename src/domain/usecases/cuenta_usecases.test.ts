@@ -492,15 +492,15 @@ describe('the alert use cases', () => {
     expect((await new ObtenerAlertasUseCase(alertas()).call('N')).map((a) => a.idAlerta)).toEqual([3, 1, 2]);
   });
 
-  it('a mark the back end refuses fails as sinServidor', async () => {
+  it('a mark the back end refuses fails as the network failure with its answer, and is reported as one', async () => {
     await iniciar();
     const a = new AlertaEntity('t', 'm', 301, 'RECORDATORIO', 1, 'S', false);
     await expect(new MarcarAlertaLeidaUseCase(alertas()).call(a)).resolves.toBeUndefined();
     e.responder('panelAlertasMarcarLeidaPost', 500);
-    expect(await fallo(new MarcarAlertaLeidaUseCase(alertas()).call(a))).toEqual(
-      new ErrorRedException(TipoErrorRed.sinServidor),
-    );
-    expect(reportes().at(-1)).toMatchObject({ reason: 'UseCase.Error', error: { name: 'Error' } });
+    const error = await fallo(new MarcarAlertaLeidaUseCase(alertas()).call(a));
+    expect(error).toBeInstanceOf(ErrorRedException);
+    expect(error).toMatchObject({ tipo: TipoErrorRed.sinServidor, response: { statusCode: 500 } });
+    expect(reportes().at(-1)).toMatchObject({ reason: 'UseCase.ErrorRedException' });
   });
 });
 

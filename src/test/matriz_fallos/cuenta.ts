@@ -68,7 +68,7 @@ const siempre = (d: Desenlace): Partial<Record<Fallo, Desenlace>> => ({
   sinConexion: d,
   '401': d,
 });
-/** A refused status that the repository turns into a failure of its own, without the answer. */
+/** A refused sign-out: its failure carries no answer, so that its 401 is not told as an expired session. */
 const rechazadoSinRespuesta = {
   '500': red(TipoErrorRed.sinServidor, null),
   '401': red(TipoErrorRed.sinServidor, null),
@@ -182,8 +182,6 @@ export const filas = [
       new MarcarAlertaLeidaUseCase(r.alerta).call(
         new AlertaEntity('Rappel', 'Message', 301, 'RECORDATORIO', null, 'S', false),
       ),
-    {
-      distinto: { ...rechazadoSinRespuesta, ilegible: RESUELVE },
-    },
+    { distinto: { ilegible: RESUELVE } },
   ),
 ];
