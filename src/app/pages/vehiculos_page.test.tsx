@@ -10,7 +10,7 @@ import { Bloc } from '../bloc/bloc';
 import { ConexionBloc } from '../bloc/conexion/conexion_bloc';
 import { LoginBloc } from '../bloc/login/login_bloc';
 import { LoginAutenticadoState } from '../bloc/login/login_state';
-import { VehiculoBloc, VehiculosAsociadosBloc } from '../bloc/vehiculo/vehiculo_bloc';
+import { VehiculoBloc } from '../bloc/vehiculo/vehiculo_bloc';
 import { VehiculoInitial, VehiculosAsociadosState } from '../bloc/vehiculo/vehiculo_state';
 import { VehiculoViewBloc } from '../bloc/vehiculo/vehiculo_view_bloc';
 import { AppScope } from '../scope/app_scope';
@@ -60,8 +60,7 @@ beforeEach(() => {
 });
 
 function montar() {
-  const asociados = new VehiculosAsociadosBloc();
-  asociados.fijar(new VehiculosAsociadosState(PLACAS.map(vista)));
+  const asociados = new Fijo(new VehiculosAsociadosState(PLACAS.map(vista)));
   const vehiculos = { vehiculosAsociados: asociados } as unknown as VehiculoBloc;
   const login = new Fijo(new LoginAutenticadoState(ciudadano(), new UsuarioDetallesEntity({ idPersona: 1 }), false));
   const scope = new AppScope()

@@ -88,15 +88,64 @@ const ESTADOS: EstadosPeticion<VehiculoState> = {
   fallo: () => new ErrorGlobalVehiculoState(),
 };
 
-/** The citizen's vehicle list, held apart from the queries that screens run on the same machine. */
-export class VehiculosAsociadosBloc extends Bloc<never, VehiculoState> {
-  constructor() {
+/**
+ * The citizen's vehicle list, held apart from the queries that screens run on the vehicle machine,
+ * which hands it the list's events. Each listed vehicle gets its own card machines, made by
+ * `nuevaMaquina`; they are closed once their list is no longer shown.
+ */
+export class VehiculosAsociadosBloc extends Bloc<VehiculoEvent, VehiculoState> {
+  /** The views of the last list shown, whose card machines a reset closes. */
+  private vistas: readonly VehiculoViewBloc[] = [];
+
+  constructor(
+    private readonly vehiculoRepository: VehiculoRepository,
+    private readonly nuevaMaquina: () => VehiculoBloc,
+  ) {
     super(new VehiculoInitial());
+    this.on(BuscarVehiculosAsociadosEvent, (e, emit) => this.buscarVehiculosAsociados(e, emit));
+    this.onReinicio(ReiniciarVehiculoEvent, (_e, emit) => {
+      cerrarVistas(this.vistas);
+      this.vistas = [];
+      emit(new VehiculoInitial());
+    });
   }
 
-  /** Only the vehicle machine that owns the list sets it. */
-  fijar(state: VehiculoState): void {
-    this.emit(state);
+  override async close(): Promise<void> {
+    cerrarVistas(this.vistas);
+    await super.close();
+  }
+
+  /**
+   * The list comes at once; each vehicle's cards then load in its own machines, side by side,
+   * each failing on its own. A superseded list asks for no card.
+   */
+  private async buscarVehiculosAsociados(
+    e: BuscarVehiculosAsociadosEvent,
+    emit: Emitter<VehiculoState>,
+  ): Promise<void> {
+    let vistas: VehiculoViewBloc[] = [];
+    const salida = await this.peticion(
+      emit,
+      ESTADOS,
+      () => new ObtenerVehiculosUseCase(this.vehiculoRepository).call(),
+      (vehiculos) => {
+        vistas = vehiculos.map((v) => new VehiculoViewBloc(v, this.nuevaMaquina(), this.nuevaMaquina()));
+        return new VehiculosAsociadosState(vistas);
+      },
+      { consulta: 'vehiculos' },
+    );
+    // A superseded list's card machines are never shown; a replaced list's are not shown any more.
+    if (!salida.hecho) return cerrarVistas(vistas);
+    cerrarVistas(this.vistas);
+    this.vistas = vistas;
+    for (const { vehiculo, cartaGrisBloc, tarjetaTransporteBloc } of vistas) {
+      if (e.consultarCartaGris) void cartaGrisBloc.add(new BuscarCartaGrisEvent(vehiculo.placa));
+      if (e.consultarTarjetaTransporte) {
+        void tarjetaTransporteBloc.add(
+          new BuscarTarjetaTransporteEvent(new BuscarTarjetaTransporteInput(IDENTIFICADOR_PLACA, vehiculo.placa)),
+        );
+      }
+    }
   }
 }
 
@@ -110,9 +159,7 @@ export class VehiculosAsociadosBloc extends Bloc<never, VehiculoState> {
 export class VehiculoBloc extends Bloc<VehiculoEvent, VehiculoState> {
   static readonly clave = 'VehiculoBloc';
 
-  readonly vehiculosAsociados = new VehiculosAsociadosBloc();
-  /** The views of the last list shown, whose card machines a reset closes. */
-  private vistas: readonly VehiculoViewBloc[] = [];
+  readonly vehiculosAsociados: VehiculosAsociadosBloc;
 
   constructor(
     readonly vehiculoRepository: VehiculoRepository,
@@ -120,7 +167,8 @@ export class VehiculoBloc extends Bloc<VehiculoEvent, VehiculoState> {
   ) {
     super(new VehiculoInitial());
     const repo = this.vehiculoRepository;
-    this.on(BuscarVehiculosAsociadosEvent, (e) => this.buscarVehiculosAsociados(e));
+    this.vehiculosAsociados = new VehiculosAsociadosBloc(repo, () => new VehiculoBloc(repo, tipoRepository));
+    this.on(BuscarVehiculosAsociadosEvent, (e) => this.vehiculosAsociados.add(e));
     this.on(BuscarCartaGrisEvent, (e, emit) =>
       this.consultar(
         'cartaGris',
@@ -207,7 +255,7 @@ export class VehiculoBloc extends Bloc<VehiculoEvent, VehiculoState> {
       ),
     );
     this.on(ConsultarParametroPaisDefaultEvent, (_e, emit) => this._consultarParametroPaisDefault(emit));
-    this.onReinicio(ReiniciarVehiculoEvent, (_e, emit) => this.reiniciar(emit));
+    this.onReinicio(ReiniciarVehiculoEvent, (e, emit) => this.reiniciar(e, emit));
     this.registrarInmovilizados();
   }
 
@@ -267,9 +315,14 @@ export class VehiculoBloc extends Bloc<VehiculoEvent, VehiculoState> {
   }
 
   override async close(): Promise<void> {
-    cerrarVistas(this.vistas);
     await this.vehiculosAsociados.close();
     await super.close();
+  }
+
+  /** The list's answers on their way are the session's too. */
+  override finDeSesion(): void {
+    super.finDeSesion();
+    this.vehiculosAsociados.finDeSesion();
   }
 
   /** The plates that the back end matches for a typed text, outside the event flow; emits nothing. */
@@ -285,42 +338,6 @@ export class VehiculoBloc extends Bloc<VehiculoEvent, VehiculoState> {
     exito: (r: R) => VehiculoState,
   ): Promise<ResultadoPeticion<R>> {
     return this.peticion(emit, ESTADOS, trabajo, exito, { consulta });
-  }
-
-  /**
-   * The list comes at once; each vehicle's cards then load in its own machines, side by side,
-   * each failing on its own. A superseded list asks for no card.
-   */
-  private async buscarVehiculosAsociados(e: BuscarVehiculosAsociadosEvent): Promise<void> {
-    let vistas: VehiculoViewBloc[] = [];
-    const salida = await this.consultar(
-      'vehiculos',
-      (s) => this.vehiculosAsociados.fijar(s),
-      () => new ObtenerVehiculosUseCase(this.vehiculoRepository).call(),
-      (vehiculos) => {
-        vistas = vehiculos.map(
-          (v) =>
-            new VehiculoViewBloc(
-              v,
-              new VehiculoBloc(this.vehiculoRepository, this.tipoRepository),
-              new VehiculoBloc(this.vehiculoRepository, this.tipoRepository),
-            ),
-        );
-        return new VehiculosAsociadosState(vistas);
-      },
-    );
-    // A superseded list's card machines are never shown; a replaced list's are not shown any more.
-    if (!salida.hecho) return cerrarVistas(vistas);
-    cerrarVistas(this.vistas);
-    this.vistas = vistas;
-    for (const { vehiculo, cartaGrisBloc, tarjetaTransporteBloc } of vistas) {
-      if (e.consultarCartaGris) void cartaGrisBloc.add(new BuscarCartaGrisEvent(vehiculo.placa));
-      if (e.consultarTarjetaTransporte) {
-        void tarjetaTransporteBloc.add(
-          new BuscarTarjetaTransporteEvent(new BuscarTarjetaTransporteInput(IDENTIFICADOR_PLACA, vehiculo.placa)),
-        );
-      }
-    }
   }
 
   /**
@@ -397,11 +414,10 @@ export class VehiculoBloc extends Bloc<VehiculoEvent, VehiculoState> {
   }
 
   /** Nothing of the previous citizen stays: the states go back to the start and late answers are dropped. */
-  private reiniciar(emit: Emitter<VehiculoState>): void {
-    cerrarVistas(this.vistas);
-    this.vistas = [];
-    this.vehiculosAsociados.fijar(new VehiculoInitial());
+  private reiniciar(e: ReiniciarVehiculoEvent, emit: Emitter<VehiculoState>): Promise<void> {
+    const lista = this.vehiculosAsociados.add(e);
     emit(new VehiculoInitial());
+    return lista;
   }
 }
 
