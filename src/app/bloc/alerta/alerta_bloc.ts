@@ -21,7 +21,7 @@ export class AlertaBloc extends Bloc<AlertaEvent, AlertaState> {
   constructor(private readonly alertaRepository: AlertaRepository) {
     super(new AlertaInitialState());
     this.on(ObtenerAlertasEvent, (e, emit) => this._buscarAlertas(e, emit));
-    this.on(MarcarAlertasLeidasEvent, (e) => this._marcarAlertasLeidas(e));
+    this.on(MarcarAlertasLeidasEvent, (e, emit) => this._marcarAlertasLeidas(e, emit));
   }
 
   private async _buscarAlertas(_event: ObtenerAlertasEvent, emit: Emitter<AlertaState>): Promise<void> {
@@ -43,14 +43,20 @@ export class AlertaBloc extends Bloc<AlertaEvent, AlertaState> {
     );
   }
 
-  private async _marcarAlertasLeidas(event: MarcarAlertasLeidasEvent): Promise<void> {
-    for (const alerta of event.alertas) {
-      try {
-        await new MarcarAlertaLeidaUseCase(this.alertaRepository).call(alerta);
-      } catch {
-        // The rest are not sent; the alert stays read on the device until the next fetch.
-        return;
-      }
-    }
+  /**
+   * One after the other; a refusal ends the marking quietly, the rest not sent (the alert stays
+   * read on the device until the next fetch). No state either way: the screen has already shown
+   * the alerts read, and the base does not emit the very same state again.
+   */
+  private async _marcarAlertasLeidas(event: MarcarAlertasLeidasEvent, emit: Emitter<AlertaState>): Promise<void> {
+    const sinCambio = () => this.state;
+    await this.peticionSinCarga(
+      emit,
+      { fallo: sinCambio },
+      async () => {
+        for (const alerta of event.alertas) await new MarcarAlertaLeidaUseCase(this.alertaRepository).call(alerta);
+      },
+      sinCambio,
+    );
   }
 }

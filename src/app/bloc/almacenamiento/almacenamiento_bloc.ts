@@ -23,43 +23,48 @@ export class AlmacenamientoBloc extends Bloc<AlmacenamientoEvent, Almacenamiento
     super(new AlmacenamientoInitial());
     const useCase = () => new AlmacenamientoUseCase(this.almacenamientoRepository);
 
-    this.on(VerificarDemoEvent, async (_event, emit) => {
-      let finalizado: boolean;
-      try {
-        finalizado = await useCase().getFinalizarDemo();
-      } catch {
-        // An unreadable store tells nothing: the demo is neither offered nor marked finished.
-        return;
-      }
-      emit(new DemoState(finalizado));
-    });
+    // The state stays as it is where a step has nothing to tell: the base does not emit the very
+    // same state again.
+    const sinCambio = () => this.state;
 
-    this.on(FinalizarDemoEvent, async (_event, emit) => {
-      let guardado: boolean;
-      try {
-        guardado = await useCase().call(true);
-      } catch {
-        // Reported by the use case; the demo opens again at the next start.
-        return;
-      }
-      if (guardado) emit(new DemoState(true));
-    });
+    // An unreadable store tells nothing: the demo is neither offered nor marked finished.
+    this.on(VerificarDemoEvent, (_event, emit) =>
+      this.peticionSinCarga(
+        emit,
+        { fallo: sinCambio },
+        () => useCase().getFinalizarDemo(),
+        (finalizado) => new DemoState(finalizado),
+      ),
+    );
 
-    this.on(ConsultarImagenesDemoEvent, async (_event, emit) => {
-      try {
-        const caso = useCase();
-        const documento = await caso.consultarListaImagenesDemo();
-        const guardada = await caso.getVersionImagenesDemo();
-        if (documento.version !== guardada) {
-          await caso.setVersionImagenesDemo(documento.version);
-          await platform()
-            .imageCache.clearMemory()
-            .catch(() => undefined);
-        }
-        emit(new ListaImagenesDemoState(documento));
-      } catch {
-        emit(new AlmacenamientoInitial());
-      }
-    });
+    // A failure is reported by the use case; the demo opens again at the next start.
+    this.on(FinalizarDemoEvent, (_event, emit) =>
+      this.peticionSinCarga(
+        emit,
+        { fallo: sinCambio },
+        () => useCase().call(true),
+        (guardado) => (guardado ? new DemoState(true) : sinCambio()),
+      ),
+    );
+
+    this.on(ConsultarImagenesDemoEvent, (_event, emit) =>
+      this.peticionSinCarga(
+        emit,
+        { fallo: () => new AlmacenamientoInitial() },
+        async () => {
+          const caso = useCase();
+          const documento = await caso.consultarListaImagenesDemo();
+          const guardada = await caso.getVersionImagenesDemo();
+          if (documento.version !== guardada) {
+            await caso.setVersionImagenesDemo(documento.version);
+            await platform()
+              .imageCache.clearMemory()
+              .catch(() => undefined);
+          }
+          return documento;
+        },
+        (documento) => new ListaImagenesDemoState(documento),
+      ),
+    );
   }
 }

@@ -15,19 +15,22 @@ export class ImagenesBannerBloc extends Bloc<ImagenesBannerEvent, ImagenesBanner
     private readonly almacenamientoRepository: AlmacenamientoRepository,
   ) {
     super(new ImagenesBannerInitial());
-    this.on(ConsultarImagenesBannerEvent, async (event, emit) => {
-      try {
-        const documento = await new ObtenerImagenesUseCase(this.imagenesRepository, event.frances).call();
-        const guardada = await this.almacenamientoRepository.getVersionImagenesBanner();
-        if (documento.version !== guardada) {
-          await this.almacenamientoRepository.setVersionImagenesBanner(documento.version);
-          await platform().imageCache.clearMemory();
-        }
-        emit(new ListaImagenesBannerState(documento));
-      } catch {
-        // The use case has reported network and unexpected failures; the placeholder stands in.
-        emit(new ImagenesBannerInitial());
-      }
-    });
+    // The use case has reported network and unexpected failures; the placeholder stands in.
+    this.on(ConsultarImagenesBannerEvent, (event, emit) =>
+      this.peticionSinCarga(
+        emit,
+        { fallo: () => new ImagenesBannerInitial() },
+        async () => {
+          const documento = await new ObtenerImagenesUseCase(this.imagenesRepository, event.frances).call();
+          const guardada = await this.almacenamientoRepository.getVersionImagenesBanner();
+          if (documento.version !== guardada) {
+            await this.almacenamientoRepository.setVersionImagenesBanner(documento.version);
+            await platform().imageCache.clearMemory();
+          }
+          return documento;
+        },
+        (documento) => new ListaImagenesBannerState(documento),
+      ),
+    );
   }
 }

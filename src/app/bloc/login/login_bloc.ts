@@ -99,7 +99,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     this.onReinicio(LoginInitialEvent, (_e, emit) => emit(new LoginInitialState()));
     this.on(LoginAutenticarEvent, (e) => this._autenticar(e));
     this.on(LoginAutenticarOfflineEvent, (e) => this._autenticarOffline(e));
-    this.on(RenovarTokenEvent, () => this._renovarToken());
+    this.on(RenovarTokenEvent, (_e, emit) => this._renovarToken(emit));
     this.on(ActualizarTipoUsuarioSesionEvent, (e, emit) => this._actualizarTipoUsuarioSesion(e, emit));
     this.on(RecuperarContrasenaValidarEvent, (e, emit) => this._recuperarContrasenaValidar(e, emit));
     this.on(EnviarCodigoEvent, (e, emit) => this._recuperarContrasenaEnviarCodigo(e, emit));
@@ -208,19 +208,18 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
    * outlive it on the device; one that completes after its session ended (a sign-out, another
    * sign-in) is dropped, and the token it stored with it.
    */
-  private async _renovarToken(): Promise<void> {
+  private async _renovarToken(emit: Emit): Promise<void> {
     const actual = this.state;
     // An offline session has no token of its own to renew: it needs an online sign-in.
     if (!(actual instanceof LoginAutenticadoState) || actual.esLoginOffline) return;
     let renovado = false;
     let terminada = false;
     const salida = await this.peticionSinCarga(
-      // Its states are the base's own emit: the failure ends the session before its state shows, so
-      // that state is the first of the next generation, and what its listeners start is not dropped.
-      (s) => this.emit(s),
+      // The failure ends the session: its state is the first of the next generation, so that nothing
+      // of the ended session answers after it while what its listeners start is not dropped.
+      (s) => (terminada ? this.nuevaGeneracion()(s) : emit(s)),
       {
         fallo: () => {
-          this.nuevaGeneracion();
           terminada = true;
           return new LoginErrorState(TipoErrorAutenticacion.errorRenovarToken);
         },

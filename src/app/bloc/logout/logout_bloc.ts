@@ -2,7 +2,7 @@ import { ProviderKey } from '../../../domain/repositories/provider_key';
 import type { UsuarioRepository } from '../../../domain/repositories/usuario_repository';
 import { LogoutUseCase } from '../../../domain/usecases/logout_usecase';
 import { PushNotificationsService } from '../../utils/notificaciones';
-import { Bloc } from '../bloc';
+import { Bloc, type Emitter } from '../bloc';
 import { AlmacenamientoSesion } from '../login/almacenamiento_sesion';
 import { LogoutCerrarSesionEvent, LogoutInitialEvent, type LogoutEvent } from './logout_event';
 import { LogoutErrorState, LogoutInitialState, LogoutSesionCerradaState, type LogoutState } from './logout_state';
@@ -40,20 +40,20 @@ export class LogoutBloc extends Bloc<LogoutEvent, LogoutState> {
     this.on(LogoutCerrarSesionEvent, (_e, emit) => this._onLogoutCerrarSesionEvent(emit));
   }
 
-  private async _onLogoutCerrarSesionEvent(emit: (s: LogoutState) => void): Promise<void> {
+  private async _onLogoutCerrarSesionEvent(emit: Emitter<LogoutState>): Promise<void> {
     // Before anything that may wait on the network: a next start must not sign the citizen in again.
     if (this.olvidarCiudadano) {
       await this.almacenamiento.olvidarCredenciales().catch(() => false);
       await this.almacenamiento.borrarRegistros().catch(() => false);
     }
-    let cerradaEnServidor = true;
-    try {
-      await new LogoutUseCase(this.usuarioRepository, this.invalidarToken).call();
-    } catch {
-      cerradaEnServidor = false;
-    }
-    if (!cerradaEnServidor) emit(new LogoutErrorState());
-    emit(new LogoutSesionCerradaState());
+    const salida = await this.peticionSinCarga(
+      emit,
+      { fallo: () => new LogoutErrorState() },
+      () => new LogoutUseCase(this.usuarioRepository, this.invalidarToken).call(),
+      () => new LogoutSesionCerradaState(),
+    );
+    // A sign-out the back end did not confirm is told, and the session is over on the device all the same.
+    if (!salida.hecho) emit(new LogoutSesionCerradaState());
   }
 }
 
