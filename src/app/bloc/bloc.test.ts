@@ -161,7 +161,7 @@ class Tarda {
     readonly valor: number,
     readonly ms: number,
     readonly forma: 'conCarga' | 'sinCarga',
-    readonly opciones: { consulta?: string; falla?: boolean } = {},
+    readonly opciones: { consulta?: string; falla?: boolean; exclusiva?: boolean } = {},
   ) {}
 }
 /** A handler that emits by hand after a wait, outside any request. */
@@ -263,6 +263,41 @@ describe('Bloc: late answers', () => {
       expect(bloc.hechos).toEqual([2, 3]);
     },
   );
+
+  it.each(['conCarga', 'sinCarga'] as const)(
+    '%s: an exclusive request asked while another runs is not sent; once that one has answered, it is',
+    async (forma) => {
+      const { bloc, vistos } = montar();
+      const primero = bloc.add(new Tarda(1, 1000, forma));
+      const rechazado = bloc.add(new Tarda(2, 1000, forma, { exclusiva: true }));
+      await vi.advanceTimersByTimeAsync(1000);
+      await Promise.all([primero, rechazado]);
+      // Neither its loading state nor an answer: it was never sent.
+      expect(vistos).toEqual(forma === 'conCarga' ? ['loading', 'ok 1'] : ['ok 1']);
+      expect(bloc.hechos).toEqual([1]);
+      const despues = bloc.add(new Tarda(3, 1000, forma, { exclusiva: true }));
+      await vi.advanceTimersByTimeAsync(1000);
+      await despues;
+      expect(bloc.hechos).toEqual([1, 3]);
+    },
+  );
+
+  it('a reset frees the machine for an exclusive request, and the dropped one does not hold it later', async () => {
+    const { bloc, vistos } = montar();
+    const viejo = bloc.add(new Tarda(1, 2000, 'conCarga', { exclusiva: true }));
+    await bloc.add(new Reinicio());
+    const nuevo = bloc.add(new Tarda(2, 1000, 'conCarga', { exclusiva: true }));
+    await vi.advanceTimersByTimeAsync(1000);
+    await nuevo;
+    // The dropped request ends after the new one has: the machine is free all the same.
+    await vi.advanceTimersByTimeAsync(1000);
+    await viejo;
+    const otro = bloc.add(new Tarda(3, 1000, 'conCarga', { exclusiva: true }));
+    await vi.advanceTimersByTimeAsync(1000);
+    await otro;
+    expect(bloc.hechos).toEqual([2, 3]);
+    expect(vistos).toEqual(['loading', 'reset', 'loading', 'ok 2', 'loading', 'ok 3']);
+  });
 
   it('drops what a handler emits by hand after a reset or a sign-out', async () => {
     const { bloc, scope, vistos } = montar();

@@ -33,6 +33,12 @@ export interface OpcionesPeticion {
    * states are shown, so an answer that arrives late never replaces a newer one.
    */
   consulta?: string;
+  /**
+   * A request that must never run beside another of the same machine (a payment's start, a
+   * settlement of fines): while any request of this machine runs, it is refused, sending nothing
+   * and showing no state (`hecho: false`). A reset or a sign-out frees the machine at once.
+   */
+  exclusiva?: boolean;
 }
 
 /** Whether a request's answer still counts: no reset, and no newer request of its query, since it began. */
@@ -56,6 +62,8 @@ export abstract class Bloc<E extends object, S> {
   /** The latest request of each query (`OpcionesPeticion.consulta`), numbered across queries. */
   private readonly _turnos = new Map<string, number>();
   private _ultimoTurno = 0;
+  /** The requests of this generation still running (what `exclusiva` waits on). */
+  private _enCurso = 0;
 
   protected constructor(initialState: S) {
     this._state = initialState;
@@ -89,6 +97,7 @@ export abstract class Bloc<E extends object, S> {
   protected nuevaGeneracion(): Emitter<S> {
     this._generacion++;
     this._turnos.clear();
+    this._enCurso = 0;
     return this.emisorDe(this._generacion);
   }
 
@@ -137,7 +146,8 @@ export abstract class Bloc<E extends object, S> {
    * loading one. The outcome is given back for what the handler does after the state. An answer
    * that arrives after a reset or a sign-out (or, with a `consulta`, after a newer request of the
    * same query began) is dropped: no state, and `hecho: false`. `trabajo` is given the test of
-   * that, to stop a request of several steps early.
+   * that, to stop a request of several steps early. An `exclusiva` request asked while another
+   * runs is not sent at all.
    */
   protected peticion<R>(
     emit: Emitter<S>,
@@ -168,7 +178,10 @@ export abstract class Bloc<E extends object, S> {
     opciones: OpcionesPeticion,
     conCarga: boolean,
   ): Promise<ResultadoPeticion<R>> {
+    if (opciones.exclusiva && this._enCurso > 0) return { hecho: false };
     const vigente = this.vigente(opciones.consulta);
+    const generacion = this._generacion;
+    this._enCurso++;
     if (conCarga && estados.cargando) emit(estados.cargando());
     let siguiente: S;
     let salida: ResultadoPeticion<R>;
@@ -181,6 +194,9 @@ export abstract class Bloc<E extends object, S> {
       if (!vigente()) return { hecho: false };
       siguiente = estados.fallo(error);
       salida = { hecho: false };
+    } finally {
+      // A request of an older generation no longer counts: the reset started again from none.
+      if (generacion === this._generacion) this._enCurso--;
     }
     // Outside the try: a listener's own failure is not the request's.
     emit(siguiente);

@@ -92,6 +92,17 @@ describe('LiquidacionBloc', () => {
     await uno;
     expect(m.llamadas).toHaveLength(1);
   });
+
+  it('a settlement asked again after the tab went back to the start, while the first still runs, is not sent', async () => {
+    const d = diferido<LiquidacionEntity>();
+    const m = montar(() => d.promesa);
+    const uno = m.bloc.add(new GenerarLiquidacionEvent(perfil, [multa]));
+    await m.bloc.add(new LiquidacionInitialEvent());
+    const dos = m.bloc.add(new GenerarLiquidacionEvent(perfil, [multa]));
+    d.resolver(LIQ);
+    await Promise.all([uno, dos]);
+    expect(m.llamadas).toHaveLength(1);
+  });
 });
 
 describe('the selection limit and the payment-code text', () => {

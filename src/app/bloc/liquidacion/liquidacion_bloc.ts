@@ -29,8 +29,6 @@ export class LiquidacionBloc extends Bloc<LiquidacionEvent, LiquidacionState> {
     super(new LiquidacionInitialState());
 
     this.on(GenerarLiquidacionEvent, (event, emit) => {
-      // A second settlement while one runs would settle the same fines twice.
-      if (this.state instanceof CargandoLiquidacionState) return;
       const u = event.detalleUsuario;
       const input = new LiquidacionInput(event.comparendos, u.idPersona, u.tipoDocumento, u.numeroDocumento);
       return this.peticion(
@@ -38,6 +36,8 @@ export class LiquidacionBloc extends Bloc<LiquidacionEvent, LiquidacionState> {
         ESTADOS,
         () => new LiquidarMultasUseCase(this.repository).call(input),
         (l) => new LiquidacionGeneradaState(l),
+        // A second settlement while one runs would settle the same fines twice.
+        { exclusiva: true },
       );
     });
     this.on(LiquidacionInitialEvent, (_event, emit) => emit(new LiquidacionInitialState()));

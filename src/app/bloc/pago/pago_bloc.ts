@@ -101,9 +101,6 @@ function estados(reintento: Reintento = null): EstadosPeticion<PagoState> {
 export class PagoBloc extends Bloc<PagoEvent, PagoState> {
   static readonly clave = 'PagoBloc';
 
-  /** The requests of this generation still running; a reset starts again from none. */
-  private enCurso = 0;
-
   constructor(
     private readonly pagos: PagoRepository,
     private readonly tipos: TipoRepository,
@@ -111,10 +108,7 @@ export class PagoBloc extends Bloc<PagoEvent, PagoState> {
     super(new PagoInitialState());
 
     // The answers of requests sent before a reset are dropped.
-    this.onReinicio(PagoInitialEvent, (_e, emit) => {
-      this.enCurso = 0;
-      emit(new PagoInitialState());
-    });
+    this.onReinicio(PagoInitialEvent, (_e, emit) => emit(new PagoInitialState()));
 
     this.on(GenerarLiquidacionPagoEvent, (e, emit) =>
       this.inicio(
@@ -218,28 +212,17 @@ export class PagoBloc extends Bloc<PagoEvent, PagoState> {
     );
   }
 
-  /** A start: ignored while a request runs, so that a payment is never started twice. */
-  private async inicio<R>(
-    emit: Emitter<PagoState>,
-    trabajo: () => Promise<R>,
-    exito: (r: R) => PagoState,
-  ): Promise<void> {
-    if (this.enCurso > 0) return;
-    await this.consulta(emit, null, trabajo, exito);
+  /** A start: refused while a request of the payment runs, so that a payment is never started twice. */
+  private inicio<R>(emit: Emitter<PagoState>, trabajo: () => Promise<R>, exito: (r: R) => PagoState) {
+    return this.peticion(emit, estados(), trabajo, exito, { exclusiva: true });
   }
 
-  private async consulta<R>(
+  private consulta<R>(
     emit: Emitter<PagoState>,
     reintento: Reintento,
     trabajo: () => Promise<R>,
     exito: (r: R) => PagoState,
-  ): Promise<void> {
-    const vigente = this.vigente();
-    this.enCurso++;
-    try {
-      await this.peticion(emit, estados(reintento), trabajo, exito);
-    } finally {
-      if (vigente()) this.enCurso--;
-    }
+  ) {
+    return this.peticion(emit, estados(reintento), trabajo, exito);
   }
 }
