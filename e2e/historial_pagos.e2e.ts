@@ -270,3 +270,30 @@ test('a long history: to its end and back it holds a bounded number of cards; a 
   expect(await filas.count()).toBeLessThanOrEqual(40);
   await expectAccessible(page);
 });
+
+test('a double tap on a receipt asks for it once and opens it once', async ({ page }) => {
+  const x = TEXTOS.fr;
+  await abrirHistorial(page, x);
+  const aprobada = tarjetas(page).nth(2);
+  await aprobada.locator('.custom-expansion-tile__cabecera').click();
+  // The receipt is held on its way until both taps have landed.
+  let soltar = () => {};
+  const retenido = new Promise<void>((r) => (soltar = r));
+  const pedidos: string[] = [];
+  await page.route('**/api/historialPagos/recibos-pagados*', async (route) => {
+    pedidos.push(route.request().url());
+    await retenido;
+    await route.continue();
+  });
+  const popups: unknown[] = [];
+  page.on('popup', (p) => popups.push(p));
+  const popup = page.waitForEvent('popup');
+  await aprobada.getByRole('button', { name: x.descargar, exact: true }).dblclick();
+  await expect.poll(() => pedidos.length).toBe(1);
+  soltar();
+  await popup;
+  await page.waitForLoadState('networkidle');
+  expect(pedidos).toHaveLength(1);
+  expect(popups).toHaveLength(1);
+  await expect(toast(page, x.error)).toHaveCount(0);
+});

@@ -46,8 +46,6 @@ function useRespuestasHistorial(bloc: ReciboPagoBloc) {
   const [listaPagos, setListaPagos] = useState<HistorialPagoEntity[]>([]);
   const _esPrimeraConsulta = useRef(true);
   const [mensajeSinResultados, setMensajeSinResultados] = useState('');
-  // One receipt at a time: a second tap while one is coming sends nothing.
-  const reciboPendiente = useRef(false);
   const historialRecibido = useRef(false);
   const [sinHistorial, setSinHistorial] = useState(false);
 
@@ -67,12 +65,10 @@ function useRespuestasHistorial(bloc: ReciboPagoBloc) {
           _esPrimeraConsulta.current = vacia.esPrimeraConsulta;
         }
       } else if (s instanceof DatosReciboPagoState) {
-        reciboPendiente.current = false;
         void abrirComparendoPdf(s.archivo, tx.multasErrorAbrirAsignacion, EVENTO_RECIBO_HISTORIAL);
       } else if (s instanceof ErrorGlobalReciboPagoState) {
-        const delRecibo = reciboPendiente.current;
-        reciboPendiente.current = false;
-        if (!delRecibo && !historialRecibido.current) setSinHistorial(true);
+        // A receipt is asked for only from a history that has come: a failure before it is the history's.
+        if (!historialRecibido.current) setSinHistorial(true);
         else ModalBuilder.toast(ModalBuilderTipo.error, tx.multasErrorDescarga);
       }
     };
@@ -81,11 +77,9 @@ function useRespuestasHistorial(bloc: ReciboPagoBloc) {
     return _subscripcionReciboPago;
   }, [bloc]);
 
-  const descargarRecibo = (pago: HistorialPagoEntity) => {
-    if (reciboPendiente.current) return;
-    reciboPendiente.current = true;
-    void bloc.add(new ConsultarReciboHistorialPagosEvent(pago.numeroReferencia));
-  };
+  // A second tap on the link waits for the receipt it asked for.
+  const descargarRecibo = (pago: HistorialPagoEntity) =>
+    bloc.add(new ConsultarReciboHistorialPagosEvent(pago.numeroReferencia));
 
   return { listaPagos, mensajeSinResultados, sinHistorial, descargarRecibo };
 }

@@ -53,7 +53,7 @@ export function useDatosReferencia() {
   return { tipoBloc, estados, tipos };
 }
 
-/** The side effects of the tracking machine's states; `pagoEnCurso` keeps a second tap from starting a second payment. */
+/** The side effects of the tracking machine's states. */
 export function useListenerSeguimiento(bloc: TramiteBloc, acciones: AccionesListener) {
   const t = useAppLocalizations();
   const pagoBloc = useBloc(PagoBloc);
@@ -61,7 +61,6 @@ export function useListenerSeguimiento(bloc: TramiteBloc, acciones: AccionesList
   const pagina = usePaginaAbierta();
   const ref = useRef({ t, acciones });
   ref.current = { t, acciones };
-  const pagoEnCurso = useRef(false);
   useEffect(() => {
     let cancelarFrame = () => {};
     const onTramite = (s: TramiteState) => {
@@ -70,7 +69,6 @@ export function useListenerSeguimiento(bloc: TramiteBloc, acciones: AccionesList
         void pagoBloc.add(new ConsultarPagoByNumeroLiquidacionEvent(s.respuesta.descripcion));
         const p = perfilDeSesion(loginBloc.state);
         cancelarFrame = siguienteFrame(() => {
-          pagoEnCurso.current = false;
           void abrirPago({
             comparendos: [],
             detalleUsuario: p.detalle,
@@ -95,7 +93,6 @@ export function useListenerSeguimiento(bloc: TramiteBloc, acciones: AccionesList
         ModalTramitesFactory.mostrarSolicitudNoConfirmada('seguimiento');
         a.recargarConCriterio();
       } else if (s instanceof ErrorGlobalTramiteState) {
-        pagoEnCurso.current = false;
         ModalBuilder.toast(ModalBuilderTipo.error, s.mensaje || tx.seguimientoErrorGeneral);
       }
     };
@@ -105,7 +102,6 @@ export function useListenerSeguimiento(bloc: TramiteBloc, acciones: AccionesList
       cancelarFrame();
     };
   }, [bloc, pagoBloc, loginBloc, pagina]);
-  return pagoEnCurso;
 }
 
 /**

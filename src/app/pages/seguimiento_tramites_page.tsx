@@ -71,7 +71,7 @@ export function SeguimientoTramitesPage() {
       ),
     );
   };
-  const pagoEnCurso = useListenerSeguimiento(bloc, { recargarConCriterio, recargarTodo });
+  useListenerSeguimiento(bloc, { recargarConCriterio, recargarTodo });
 
   useAlAbrir(() => {
     recargarTodo();
@@ -91,11 +91,8 @@ export function SeguimientoTramitesPage() {
     recargarTodo();
     void tipoBloc.add(new ObtenerEstadosTramitesEvent());
   };
-  const pagar = (tramite: SeguimientoTramiteEntity) => {
-    if (pagoEnCurso.current) return;
-    pagoEnCurso.current = true;
-    void bloc.add(new IniciarPagoTramiteEvent(tramite));
-  };
+  // A second tap on PAYER waits for the start, after which the list gives way to the payment.
+  const pagar = (tramite: SeguimientoTramiteEntity) => bloc.add(new IniciarPagoTramiteEvent(tramite));
   const agendar = (tramite: SeguimientoTramiteEntity) =>
     siguienteFrame(() => {
       NALOTirelAppController.mostrarTab(scope, HomeItemId.citas);

@@ -10,7 +10,7 @@ import './historial_pagos.css';
 
 export interface CardHistorialPagoWidgetProps {
   pago: HistorialPagoEntity;
-  onDescargarRecibo: () => void;
+  onDescargarRecibo: () => unknown;
   /** Whether the card starts open: a card the citizen left open is drawn open again. */
   abierta?: boolean;
   onExpansion?: (abierta: boolean) => void;

@@ -13,7 +13,8 @@ import './seguimiento_tramites.css';
 export interface CardSeguimientoTramiteWidgetProps {
   tramite: SeguimientoTramiteEntity;
   onVerLiquidacion: (idSolicitud: number) => void;
-  onPagar: (tramite: SeguimientoTramiteEntity) => void;
+  /** The payment's start: the button takes no other tap until the promise it returns has settled. */
+  onPagar: (tramite: SeguimientoTramiteEntity) => unknown;
   onAgendarCita: (tramite: SeguimientoTramiteEntity) => void;
   onCancelar: (tramite: SeguimientoTramiteEntity) => void;
   onDetalle: (idSolicitud: number) => void;

@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
 import { basicTextStyle, inputTextStyle } from '../../utils/estilos';
+import { useToqueProtegido } from '../extras/botones/toque_protegido';
 
 export interface ItemCardSeguimientoTramitesWidgetProps {
   label: string;
   /** A text, or a component for a value drawn otherwise (a coloured state). */
   valor: ReactNode;
   textoLink?: string;
-  onLink?: () => void;
+  /** The link's work: taps are ignored while a promise it returns is pending. */
+  onLink?: () => unknown;
 }
 
 /** One row of a tracking or payment card: the label on the left, the value on the right, an optional link under it. */
@@ -16,6 +18,7 @@ export function ItemCardSeguimientoTramitesWidget({
   textoLink,
   onLink,
 }: ItemCardSeguimientoTramitesWidgetProps) {
+  const tocar = useToqueProtegido(() => onLink?.());
   return (
     <div
       className="item-card-seguimiento"
@@ -33,7 +36,7 @@ export function ItemCardSeguimientoTramitesWidget({
       >
         {valor}
         {textoLink && onLink && (
-          <button type="button" className="item-card-seguimiento__link" onClick={onLink}>
+          <button type="button" className="item-card-seguimiento__link" onClick={tocar}>
             {textoLink}
           </button>
         )}
