@@ -2,8 +2,8 @@
 // everywhere else (its message, the public home with its log-in), and no full-screen failure is
 // left over it whose retry could not run.
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, test } from './fixtures';
-import { esperarInicioPublico, ingresar, SEED_USERS } from './support/sesion';
+import { expect, expectAccessible, sandboxRequests, test } from './fixtures';
+import { enviarLogin, esperarInicioPublico, ingresar, llenarLogin, SEED_USERS } from './support/sesion';
 
 const { ciudadano } = SEED_USERS;
 
@@ -51,7 +51,7 @@ test.describe('a session refused while a payment is checked', () => {
   test.slow();
 
   /** The tracking list, from the procedures' inquiries, and PAYER on the application awaiting its fees. */
-  async function payerLaDemande(page: Page): Promise<void> {
+  async function payerLaDemande(page: Page, antesDePagar = async () => {}): Promise<void> {
     await page.getByTestId('item-tramites').click();
     await page.getByTestId('tab-cabecera-consultas').click();
     await page
@@ -61,11 +61,12 @@ test.describe('a session refused while a payment is checked', () => {
       .click();
     const tarjeta = page.getByTestId('card-seguimiento-tramite').filter({ hasText: 'EN ATTENTE DE PAIEMENT' });
     await tarjeta.getByRole('button').first().click();
+    await antesDePagar();
     await tarjeta.getByRole('button', { name: 'PAYER', exact: true }).click();
     await expect(page.getByTestId('pago-page')).toBeVisible();
   }
 
-  test('"VÉRIFIER À NOUVEAU" answered 401: the session ends with its message and the log-in, the payment stays remembered', async ({
+  test('"VÉRIFIER À NOUVEAU" answered 401: the session ends with its message and the log-in, the payment stays remembered and is checked before the same application is paid again', async ({
     page,
   }) => {
     await page.goto('/');
@@ -107,5 +108,36 @@ test.describe('a session refused while a payment is checked', () => {
     await expectAccessible(page);
     await page.getByTestId('item-login').click();
     await expect(page.getByTestId('login-formulario')).toBeVisible();
+
+    // Signed in again, the home settles and the same application's payment checks the remembered
+    // one before anything of a new payment; that check is held on its way meanwhile.
+    await llenarLogin(page, ciudadano.username, ciudadano.password);
+    await enviarLogin(page);
+    await expect(page.getByTestId('login-page')).toHaveCount(0);
+    await expect(page.getByTestId('tabs-dashboard')).toBeVisible();
+    let soltar = () => {};
+    const retenido = new Promise<void>((r) => (soltar = r));
+    const pedidos: string[] = [];
+    await payerLaDemande(page, async () => {
+      expect(await recordado()).toBe(antes);
+      await page.route('**/api/metodoPago/consultaEstadoOrange', async (route) => {
+        await retenido;
+        await route.continue();
+      });
+      page.on('request', (r) => void pedidos.push(new URL(r.url()).pathname));
+    });
+    await expect.poll(() => pedidos.filter((p) => p.endsWith('/metodoPago/consultaEstadoOrange'))).toHaveLength(1);
+    // While it is out: no conditions asked, no method to pay with.
+    expect(pedidos.filter((p) => p.includes('/liquidacion/consultarPagoByNumeroLiquidacion/'))).toEqual([]);
+    await expect(page.getByTestId('pago-vista')).toHaveCount(0);
+    soltar();
+    // It went through: its outcome is shown, and no second payment is started.
+    const resultado = page.getByTestId('transaccion-pago');
+    await expect(resultado).toHaveAttribute('data-codigo', '1');
+    await expect(resultado).toContainText('LQ-2026-T07002');
+    await expect(page.getByTestId('pago-vista')).toHaveCount(0);
+    await expectAccessible(page);
+    expect((await sandboxRequests(page)).filter((r) => r.path === '/api/metodoPago/pagarOrange')).toHaveLength(1);
+    await expect.poll(recordado).toBeNull();
   });
 });

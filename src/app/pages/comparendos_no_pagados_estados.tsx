@@ -117,8 +117,10 @@ export function useEstadosComparendosNoPagados({ tipoBloc, liquidacionBloc, comp
   );
 
   // The shared reference-data machine may hold another screen's failure: the limit is asked again too.
-  // A payment remembered as being checked: asked about again when the tab opens; once its
-  // outcome is known it is forgotten and the list read again (its fines may be paid).
+  // A payment of fines remembered as being checked: asked about again when the tab opens; once
+  // its outcome is known it is forgotten and the list read again (its fines may be paid). A
+  // procedure's payment is left to its own payment page, the one place it can be paid again: told
+  // here, its approval would reach no one, and the tracking would still offer to pay it.
   const privado = usePrivateBloc(PagoBloc);
   const enVerificacion = useRef<PagoEnVerificacion | null>(null);
   useBlocListener(privado, (s: PagoState) => {
@@ -130,7 +132,7 @@ export function useEstadosComparendosNoPagados({ tipoBloc, liquidacionBloc, comp
   useEffect(() => {
     void PagosEnVerificacion.leer().then((p) => {
       enVerificacion.current = p;
-      if (p) void privado.add(PagosEnVerificacion.consulta(p));
+      if (p && p.multas.length > 0) void privado.add(PagosEnVerificacion.consulta(p));
     });
   }, [privado]);
   // What the payment page left remembered, read again when it has closed.

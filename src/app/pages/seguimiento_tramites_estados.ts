@@ -5,8 +5,6 @@ import type { EstadoTramiteEntity } from '../../domain/entities/tipo/pais_entity
 import { TipoProcedimientoEntity } from '../../domain/entities/tipo/tablas_tipo_entity';
 import { platform } from '../../platform/platform';
 import { LoginBloc } from '../bloc/login/login_bloc';
-import { PagoBloc } from '../bloc/pago/pago_bloc';
-import { ConsultarPagoByNumeroLiquidacionEvent } from '../bloc/pago/pago_event';
 import { TipoBloc } from '../bloc/tipo/tipo_bloc';
 import { EstadoTramitesTipoState, TablaTipoState, type TipoState } from '../bloc/tipo/tipo_state';
 import type { TramiteBloc } from '../bloc/tramite/tramite_bloc';
@@ -56,7 +54,6 @@ export function useDatosReferencia() {
 /** The side effects of the tracking machine's states. */
 export function useListenerSeguimiento(bloc: TramiteBloc, acciones: AccionesListener) {
   const t = useAppLocalizations();
-  const pagoBloc = useBloc(PagoBloc);
   const loginBloc = useBloc(LoginBloc);
   const pagina = usePaginaAbierta();
   const ref = useRef({ t, acciones });
@@ -66,7 +63,8 @@ export function useListenerSeguimiento(bloc: TramiteBloc, acciones: AccionesList
     const onTramite = (s: TramiteState) => {
       const { t: tx, acciones: a } = ref.current;
       if (s instanceof PagoTramiteIniciadoState) {
-        void pagoBloc.add(new ConsultarPagoByNumeroLiquidacionEvent(s.respuesta.descripcion));
+        // The payment page asks for the liquidation's conditions itself, once it has checked
+        // that no earlier payment of it may have gone through.
         const p = perfilDeSesion(loginBloc.state);
         cancelarFrame = siguienteFrame(() => {
           void abrirPago({
@@ -101,7 +99,7 @@ export function useListenerSeguimiento(bloc: TramiteBloc, acciones: AccionesList
       cancelar();
       cancelarFrame();
     };
-  }, [bloc, pagoBloc, loginBloc, pagina]);
+  }, [bloc, loginBloc, pagina]);
 }
 
 /**
