@@ -87,7 +87,6 @@ export function useListenerSeguimiento(bloc: TramiteBloc, acciones: AccionesList
         void guardarLiquidacion(s.pdf, tx, a.recargarTodo);
       } else if (s instanceof PagoTramiteNoConfirmadoState) {
         // Its settlement may exist: the list asked again shows the application's state.
-        pagoEnCurso.current = false;
         ModalTramitesFactory.mostrarSolicitudNoConfirmada('seguimiento');
         a.recargarConCriterio();
       } else if (s instanceof ErrorGlobalTramiteState) {
