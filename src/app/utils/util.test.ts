@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeClock, setClock, systemClock } from '../../platform/clock';
 import { createFakePlatform, setPlatform, type FakePlatform } from '../../platform/platform';
 import { ConexionBloc } from '../bloc/conexion/conexion_bloc';
@@ -142,6 +142,18 @@ describe('numbers and texts', () => {
     [999.5, '1.000'],
     [-1234.2, '-1.234'],
   ])('formatoNumero(%d) is %j', (n, text) => expect(Util.formatoNumero(n)).toBe(text));
+
+  it('formats every number with the one number format it made first', () => {
+    Util.formatoNumero(1);
+    const hecho = vi.spyOn(Intl, 'NumberFormat');
+    try {
+      const textos = Array.from({ length: 200 }, (_, i) => Util.formatoNumero(i * 1000));
+      expect(textos[150]).toBe('150.000');
+      expect(hecho).not.toHaveBeenCalled();
+    } finally {
+      hecho.mockRestore();
+    }
+  });
 
   it.each([
     ['permis', 'permi', true],

@@ -74,6 +74,11 @@ let watcher: ConnectivityWatcher | null = null;
 /** The outcome code of a payment whose result the provider has not settled yet. */
 export const CODIGO_PAGO_PENDIENTE = 97;
 
+// Making a number format costs far more than using one, and a list formats every amount it
+// draws: the one the app writes numbers with is made at its first use and kept.
+let miles: Intl.NumberFormat | null = null;
+const formatoMiles = () => (miles ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 }));
+
 export class Util {
   // Dates and times. Local means the device's time zone.
 
@@ -206,7 +211,7 @@ export class Util {
 
   /** 1234567.4 gives 1.234.567. */
   static formatoNumero(numero: number): string {
-    return new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 }).format(numero).replace(/,/g, '.');
+    return formatoMiles().format(numero).replace(/,/g, '.');
   }
 
   /** An amount as the screens write it: 15000 gives "15.000 CFA" (the deployment's currency text). */
