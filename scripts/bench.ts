@@ -72,18 +72,27 @@ interface Noted {
   marks: Record<string, number>;
   fcp: number | null;
   lcp: number | null;
+  /** What the largest paint drew: the element, and the picture's address when it was one. */
+  lcpElement: string | null;
+  lcpUrl: string | null;
   longTasks: [number, number][];
 }
+
+/** An API call: its path, when it left and when its answer had arrived. */
+type Llamada = [string, number, number];
 
 interface Collected extends Noted {
   bytesBy: Record<string, number | null>;
   filesBy: Record<string, number | null>;
   /** The addresses of the requests that started before each screen showed. */
   requestsBy: Record<string, string[]>;
+  /** When the largest paint's picture was asked for (null for text, or a picture of no request). */
+  lcpRequestStart: number | null;
+  apiCalls: Llamada[];
 }
 
 function observe(screens: Record<string, string>): void {
-  const bench: Noted = { marks: {}, fcp: null, lcp: null, longTasks: [] };
+  const bench: Noted = { marks: {}, fcp: null, lcp: null, lcpElement: null, lcpUrl: null, longTasks: [] };
   (window as unknown as { __bench: Noted }).__bench = bench;
   performance.setResourceTimingBufferSize(2000);
   const watch = (type: string, fn: (e: PerformanceEntry) => void) => {
@@ -96,7 +105,19 @@ function observe(screens: Record<string, string>): void {
   watch('paint', (e) => {
     if (e.name === 'first-contentful-paint') bench.fcp = e.startTime;
   });
-  watch('largest-contentful-paint', (e) => (bench.lcp = e.startTime));
+  // The element by the test id nearest to it, so that a reader finds it in the code.
+  const nombrar = (el: Element | null): string | null => {
+    if (!el) return null;
+    const tag = el.tagName.toLowerCase();
+    const conId = el.closest('[data-testid]');
+    return conId ? `${tag} in ${conId.getAttribute('data-testid')}` : tag;
+  };
+  watch('largest-contentful-paint', (e) => {
+    const lcp = e as PerformanceEntry & { element: Element | null; url: string };
+    bench.lcp = lcp.startTime;
+    bench.lcpElement = nombrar(lcp.element);
+    bench.lcpUrl = lcp.url || null;
+  });
   watch('longtask', (e) => void bench.longTasks.push([e.startTime, e.duration]));
   const frame = () => {
     const now = performance.now();
@@ -120,15 +141,22 @@ function observe(screens: Record<string, string>): void {
 // What the page noted, with the JavaScript that had arrived by each moment.
 function collect(): Collected {
   const b = (window as unknown as { __bench: Noted }).__bench;
-  const js = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) =>
-    /\.m?js$/.test(new URL(e.name).pathname),
-  );
+  const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+  const js = resources.filter((e) => /\.m?js$/.test(new URL(e.name).pathname));
+  // The administration's API and the assistant's, as the sandbox's environment file names them.
+  const apiCalls = resources
+    .filter((e) => /^\/(api|olvin)\//.test(new URL(e.name).pathname))
+    .map((e): Llamada => [new URL(e.name).pathname, e.startTime, e.responseEnd])
+    .sort((x, y) => x[1] - y[1]);
+  const lcpResource = b.lcpUrl ? resources.find((e) => e.name === b.lcpUrl) : undefined;
   const bytesBy = (t: number | null | undefined) =>
     t === null || t === undefined ? null : js.filter((e) => e.responseEnd <= t).reduce((s, e) => s + e.transferSize, 0);
   const filesBy = (t: number | null | undefined) =>
     t === null || t === undefined ? null : js.filter((e) => e.responseEnd <= t).length;
   return {
     ...b,
+    lcpRequestStart: lcpResource ? lcpResource.startTime : null,
+    apiCalls,
     bytesBy: Object.fromEntries(
       ['fcp', ...Object.keys(b.marks)].map((k) => [k, bytesBy(k === 'fcp' ? b.fcp : b.marks[k])]),
     ),
@@ -238,10 +266,46 @@ async function settle(page: Page, limitMs = 15_000): Promise<void> {
 
 type Figures = Record<string, number | null>;
 
-function summary(noted: Collected, ready: string, chains: Chains): Figures {
+/** What a run on the slow link shows beside its figures: the largest paint's element and the API calls in waves. */
+interface Detail {
+  lcpElement: string | null;
+  waves: Llamada[][];
+}
+
+/**
+ * The API calls in waves, in the order they left. The first wave is what left before any answer had
+ * come; a call joins the current wave when no answer has come since that wave opened, or when it left
+ * within one round trip of the answer that opened it, and otherwise opens the next wave, from the last
+ * answer that had arrived before it left. So a wave is what could leave together, and each new one
+ * waited for something that the one before it answered.
+ */
+function enOlas(llamadas: readonly Llamada[], idaYVuelta: number): Llamada[][] {
+  const olas: Llamada[][] = [];
+  let desde = -Infinity;
+  for (const c of [...llamadas].sort((a, b) => a[1] - b[1])) {
+    const respuestas = llamadas.filter((o) => o !== c && o[2] <= c[1]).map((o) => o[2]);
+    const ultima = respuestas.length ? Math.max(...respuestas) : null;
+    if (olas.length > 0 && (ultima === null || ultima <= desde || c[1] <= desde + idaYVuelta)) olas.at(-1)!.push(c);
+    else {
+      olas.push([c]);
+      desde = ultima ?? -Infinity;
+    }
+  }
+  return olas;
+}
+
+function summary(noted: Collected, ready: string, chains: Chains, detalles?: Detail[]): Figures {
   const tasks = noted.longTasks;
   const before = noted.requestsBy[ready] ?? [];
+  // The emulated latency is the least time from a request's leaving to its answer's headers: one round trip.
+  const olas = enOlas(noted.apiCalls, SLOW_LINK.latency);
+  const shown = noted.marks[ready];
+  detalles?.push({ lcpElement: noted.lcpElement, waves: olas });
   return {
+    lcpRequestStart: noted.lcpRequestStart,
+    apiCalls: noted.apiCalls.length,
+    apiWaves: olas.length,
+    apiWavesBeforeReady: shown === undefined ? null : olas.filter((o) => o[0][1] <= shown).length,
     requestsReady: noted.marks[ready] === undefined ? null : before.length,
     deepestChain: noted.marks[ready] === undefined ? null : Math.max(0, ...before.map((u) => chains.depth(u))),
     deepestScriptChain:
@@ -260,7 +324,7 @@ function summary(noted: Collected, ready: string, chains: Chains): Figures {
   };
 }
 
-async function publicHome(browser: Browser, slow = false): Promise<Figures> {
+async function publicHome(browser: Browser, slow = false, detalles?: Detail[]): Promise<Figures> {
   const { context, page, cdp, chains } = await newPage(browser);
   try {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
@@ -272,13 +336,13 @@ async function publicHome(browser: Browser, slow = false): Promise<Figures> {
       { timeout: 60_000 },
     );
     await settle(page);
-    return summary(await page.evaluate(collect), 'publicHome', chains);
+    return summary(await page.evaluate(collect), 'publicHome', chains, detalles);
   } finally {
     await context.close();
   }
 }
 
-async function signedIn(browser: Browser, slow = false): Promise<Figures> {
+async function signedIn(browser: Browser, slow = false, detalles?: Detail[]): Promise<Figures> {
   const { context, page, cdp, chains } = await newPage(browser);
   try {
     // Signed in once, unthrottled, so that the next start finds remembered credentials.
@@ -300,7 +364,7 @@ async function signedIn(browser: Browser, slow = false): Promise<Figures> {
       { timeout: 60_000 },
     );
     await settle(page);
-    const start = summary(await page.evaluate(collect), 'dashboard', chains);
+    const start = summary(await page.evaluate(collect), 'dashboard', chains, detalles);
     if (slow) return start;
 
     // Memory does not depend on the CPU's speed: the visits run unthrottled.
@@ -401,6 +465,8 @@ type Results = {
   multas: Figures[];
   publicHomeSlow: Figures[];
   signedInSlow: Figures[];
+  publicHomeSlowDetail: Detail[];
+  signedInSlowDetail: Detail[];
 };
 
 function slowRows(title: string, runs: Figures[], screen: string): Row[] {
@@ -411,7 +477,38 @@ function slowRows(title: string, runs: Figures[], screen: string): Row[] {
     ['  deepest script', runs, 'deepestScriptChain', int],
     [`  ${screen}`, runs, 'ready', ms],
     ['  largest contentful paint', runs, 'lcp', ms],
+    ["  largest paint's request left", runs, 'lcpRequestStart', ms],
+    ['  API calls', runs, 'apiCalls', int],
+    ['  API waves', runs, 'apiWaves', int],
+    [`  API waves before ${screen}`, runs, 'apiWavesBeforeReady', int],
   ];
+}
+
+// The element each run's largest paint drew (most runs first), and the waves of the run whose count
+// of waves is the median: what left in each, from when its first call left.
+function slowDetail(runs: Figures[], detalles: Detail[]): string[] {
+  const elementos = new Map<string, number>();
+  for (const d of detalles) {
+    const e = d.lcpElement ?? 'none';
+    elementos.set(e, (elementos.get(e) ?? 0) + 1);
+  }
+  const lines = [
+    `  largest paint's element                        ${[...elementos]
+      .sort((a, b) => b[1] - a[1])
+      .map(([e, n]) => `${e} (${n}/${detalles.length})`)
+      .join(', ')}`,
+  ];
+  const m = median(runs.map((r) => r.apiWaves ?? 0));
+  const i = runs.findIndex((r) => (r.apiWaves ?? 0) >= (m ?? 0));
+  const olas = i >= 0 ? detalles[i].waves : [];
+  if (olas.length) lines.push(`  API waves of run ${i + 1} (when the first call left: the calls)`);
+  olas.forEach((ola, n) => {
+    const nombres = ola.map(([path]) =>
+      path.replace(/^\/(api|olvin)\//, (_, p: string) => (p === 'api' ? '' : 'olvin/')),
+    );
+    lines.push(`    ${String(n + 1).padStart(2)}  ${ms(ola[0][1]).padStart(8)}  ${nombres.join(', ')}`);
+  });
+  return lines;
 }
 
 function report(results: Results): string {
@@ -450,6 +547,10 @@ function report(results: Results): string {
       ? `${fmt!(median(values)!)}  (${fmt!(Math.min(...values))} – ${fmt!(Math.max(...values))})`
       : 'not reached';
     lines.push(`${label.padEnd(48)} ${text}`);
+    if (runs === results.publicHomeSlow && key === 'apiWavesBeforeReady')
+      lines.push(...slowDetail(runs, results.publicHomeSlowDetail));
+    if (runs === results.signedInSlow && key === 'apiWavesBeforeReady')
+      lines.push(...slowDetail(runs, results.signedInSlowDetail));
   }
   return lines.join('\n');
 }
@@ -463,7 +564,15 @@ async function main() {
     throw new Error(`${DIST}/index.html is missing: run the bench without --no-build`);
   const sandbox = await startSandbox();
   const browser = await chromium.launch({ executablePath: CHROMIUM });
-  const results: Results = { publicHome: [], signedIn: [], multas: [], publicHomeSlow: [], signedInSlow: [] };
+  const results: Results = {
+    publicHome: [],
+    signedIn: [],
+    multas: [],
+    publicHomeSlow: [],
+    signedInSlow: [],
+    publicHomeSlowDetail: [],
+    signedInSlowDetail: [],
+  };
   try {
     for (let i = 1; i <= RUNS; i++) {
       process.stderr.write(`run ${i}/${RUNS}: public home… `);
@@ -473,9 +582,9 @@ async function main() {
       process.stderr.write('a tick among 1,000 fines… ');
       results.multas.push(await ticEnMultas(browser, i));
       process.stderr.write('slow link: public home… ');
-      results.publicHomeSlow.push(await publicHome(browser, true));
+      results.publicHomeSlow.push(await publicHome(browser, true, results.publicHomeSlowDetail));
       process.stderr.write('signed-in reload… ');
-      results.signedInSlow.push(await signedIn(browser, true));
+      results.signedInSlow.push(await signedIn(browser, true, results.signedInSlowDetail));
       process.stderr.write('done\n');
     }
   } finally {
