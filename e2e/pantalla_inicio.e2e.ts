@@ -1,3 +1,4 @@
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { modulosDe } from './support/compilacion';
 import { abrirApp, ingresar, SEED_USERS } from './support/sesion';
@@ -40,6 +41,54 @@ test.describe('the offline copy of the app', () => {
     // Its worker, which downloads the whole build, is not even registered when the home shows.
     expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistration()) === undefined)).toBe(true);
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  });
+});
+
+/** Every request of the page in the order it left, and how it was asked for. */
+function pedidosDe(page: Page): { url: string; tipo: string }[] {
+  const pedidos: { url: string; tipo: string }[] = [];
+  page.on('request', (r) => void pedidos.push({ url: r.url(), tipo: r.resourceType() }));
+  return pedidos;
+}
+
+/** The first screen's picture: hinted at high priority by the page, asked for before any face of the font. */
+async function pedidaAntesQueLasFuentes(page: Page, pedidos: { url: string; tipo: string }[], imagen: Locator) {
+  await expect(imagen).toBeVisible();
+  const direccion = new URL((await imagen.getAttribute('src'))!, page.url()).href;
+  await expect(page.locator('link[rel="preload"][as="image"]')).toHaveAttribute('fetchpriority', 'high');
+  expect(await page.locator('link[rel="preload"][as="image"]').evaluate((l) => (l as HTMLLinkElement).href)).toBe(
+    direccion,
+  );
+  await expect.poll(() => pedidos.some((p) => p.tipo === 'font')).toBe(true);
+  const foto = pedidos.findIndex((p) => p.url === direccion);
+  expect(foto).toBeGreaterThanOrEqual(0);
+  expect(foto).toBeLessThan(pedidos.findIndex((p) => p.tipo === 'font'));
+}
+
+test.describe('the first screen’s picture', () => {
+  test('on the public home, the banner’s first, before the font, and only the face of its text hinted', async ({
+    page,
+  }) => {
+    const pedidos = pedidosDe(page);
+    await page.goto('/');
+    await pedidaAntesQueLasFuentes(page, pedidos, page.getByTestId('banner').locator('img').first());
+    const fuentes = page.locator('link[rel="preload"][as="font"]');
+    await expect(fuentes).toHaveCount(1);
+    expect(await fuentes.getAttribute('href')).toMatch(/roboto-latin-400-normal-[\w-]+\.woff2$/);
+  });
+
+  test.describe('on a first visit', () => {
+    test.use({ demoVisto: false });
+
+    test('the demo’s first, before the font, with the demo’s document read once', async ({ page }) => {
+      const pedidos = pedidosDe(page);
+      await page.goto('/');
+      const demo = page.getByTestId('demo');
+      await pedidaAntesQueLasFuentes(page, pedidos, demo.getByTestId('demo-pagina-0').locator('img'));
+      // Both readers have read it once the demo stands on top and the home under it has drawn.
+      await expect(page.getByTestId('public-home')).toBeAttached();
+      expect(pedidos.filter((p) => new URL(p.url).pathname === '/docs/imagenes_demo.json')).toHaveLength(1);
+    });
   });
 });
 

@@ -7,11 +7,18 @@ import { platform } from './platform/platform';
 import { main } from './startup';
 import { errorParaInforme } from './domain/entities/exceptions/error_para_informe';
 import { LocalizacionRepositoryImpl } from './data/repositories/localizacion_repository_impl';
-import { precargarDocumento } from './data/repositories/documentos/precarga_documentos';
+import {
+  precargarDocumento,
+  precargarImagenDe,
+  primeraImagenBanner,
+  primeraImagenDemo,
+} from './data/repositories/documentos/precarga_documentos';
 import { Environment } from './platform/environment';
 import { precargarTextosInicio } from './l10n/generated/app_localizations';
 import { leerCredencialesRecordadas } from './app/credenciales_recordadas';
-import { precargarDemo, precargarTablero } from './app/utils/precargas';
+import { precargarDemo, precargarFuente, precargarTablero } from './app/utils/precargas';
+import roboto400 from '@fontsource/roboto/files/roboto-latin-400-normal.woff2?url';
+import { getClock } from './platform/clock';
 import { demoPendiente, esperarAlDemo } from './app/utils/primera_visita';
 
 const container = document.getElementById('root')!;
@@ -33,6 +40,19 @@ const rootOptions: RootOptions = {
 // machines, pages) is fetched from the first moment, side by side with the start-up steps.
 let app: Promise<typeof import('./app/nalo_tirel_app')> | null = null;
 const cargarApp = () => (app ??= import('./app/nalo_tirel_app'));
+
+/** However long the first screen's document takes, the app's face is not held back longer than this. */
+const ESPERA_MAXIMA_FUENTES_MS = 3000;
+
+// The face after the first screen's picture, never ahead of it: the weight that the first screen's
+// text is written in is hinted, the others follow with their stylesheet.
+let fuentes = false;
+function cargarFuentes(): void {
+  if (fuentes) return;
+  fuentes = true;
+  precargarFuente(roboto400);
+  void import('./app/theme/fuentes').catch(() => undefined);
+}
 
 function showStartupError(error: unknown): void {
   console.error('Start-up failed', error);
@@ -56,17 +76,25 @@ void main({
       .catch(() => undefined);
   },
   // Asked for beside the environment file, in the language the app will open in (French unless
-  // English is chosen): the first screen's texts, and the banner's document, which sets the public
-  // home's largest paint.
-  prefetch: () =>
+  // English is chosen): the first screen's texts, and the published documents it draws; the picture
+  // that sets the first screen's largest paint is hinted as soon as its document is in (the demo's
+  // on a first visit, the banner's on the public home; the dashboard draws neither), then the face.
+  prefetch: () => {
+    getClock().setTimeout(cargarFuentes, ESPERA_MAXIMA_FUENTES_MS);
     void new LocalizacionRepositoryImpl()
       .locale()
-      .then((l) => {
+      .then(async (l) => {
         precargarTextosInicio(l);
-        precargarDocumento(l.languageCode === 'en' ? Environment.urlImagenesBannerEN : Environment.urlImagenesBannerFR);
-        return demoPendiente().then((pendiente) => void (pendiente && precargarDocumento(Environment.urlImagenesDemo)));
+        const banner = l.languageCode === 'en' ? Environment.urlImagenesBannerEN : Environment.urlImagenesBannerFR;
+        const [demo, credenciales] = await Promise.all([demoPendiente(), leerCredencialesRecordadas()]);
+        if (demo) precargarDocumento(Environment.urlImagenesDemo);
+        precargarDocumento(banner);
+        if (demo) await precargarImagenDe(Environment.urlImagenesDemo, primeraImagenDemo);
+        else if (!credenciales) await precargarImagenDe(banner, primeraImagenBanner);
       })
-      .catch(() => undefined),
+      .catch(() => undefined)
+      .finally(cargarFuentes);
+  },
   initNotifications: () => Notificaciones.initialize(),
   initPush: () => PushNotificationsService.initNotifications(platform().push),
   routeErrors: () => {

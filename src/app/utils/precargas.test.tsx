@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { precargarDemo, precargarTablero } from './precargas';
+import { precargarDemo, precargarFuente, precargarTablero } from './precargas';
 
 const pista = () =>
   [...document.head.querySelectorAll('link[rel="modulepreload"], link[rel="preload"]')].map(
@@ -50,5 +50,18 @@ describe("the signed-in start's hints", () => {
     });
     expect(precargarDemo('fr')).toBe(3);
     expect(pista()).toEqual(['/assets/ya-1.js', '/assets/demo-1.js', '/assets/demo-1.css as style', '/assets/fr-1.js']);
+  });
+});
+
+describe("the app's face", () => {
+  beforeEach(() => pagina(null));
+
+  it('is hinted once, as a font asked for without credentials, as its stylesheet asks for it', () => {
+    expect(precargarFuente('/assets/roboto-latin-400-normal-x1.woff2')).toBe(true);
+    expect(precargarFuente('/assets/roboto-latin-400-normal-x1.woff2')).toBe(false);
+    const enlaces = [...document.head.querySelectorAll('link[as="font"]')] as HTMLLinkElement[];
+    expect(enlaces.map((l) => [l.rel, l.type, l.getAttribute('crossorigin'), l.getAttribute('href')])).toEqual([
+      ['preload', 'font/woff2', '', '/assets/roboto-latin-400-normal-x1.woff2'],
+    ]);
   });
 });

@@ -55,3 +55,23 @@ export const precargarTablero = (idioma: string, doc?: Document) =>
 /** The onboarding demo's code and styles and the language's whole text table, for a start that will show it. */
 export const precargarDemo = (idioma: string, doc?: Document) =>
   precargarLista('precarga-demo', ['comun', idioma], doc);
+
+/**
+ * Hints one face of the app's font (a file of the build), as the stylesheet that declares it will
+ * ask for it: fonts are fetched without credentials, so the hint is too, or the browser fetches it twice.
+ */
+export function precargarFuente(
+  href: string,
+  doc: Document | undefined = typeof document === 'undefined' ? undefined : document,
+): boolean {
+  if (!doc || [...doc.querySelectorAll('link[rel="preload"]')].some((l) => l.getAttribute('href') === href))
+    return false;
+  const link = doc.createElement('link');
+  link.rel = 'preload';
+  link.setAttribute('as', 'font');
+  link.type = 'font/woff2';
+  link.crossOrigin = '';
+  link.href = href;
+  doc.head.append(link);
+  return true;
+}

@@ -1,4 +1,5 @@
 import { defineEntity } from './entidad';
+import { direccionImagen } from './direccion_imagen';
 
 /** One published picture: its address (with the document's version), and its texts; its text form is the four joined by blanks. */
 export class ImagenEntity extends defineEntity('ImagenEntity', ['url', 'alt', 'title', 'command'], {
@@ -23,8 +24,7 @@ export class ImagenEntity extends defineEntity('ImagenEntity', ['url', 'alt', 't
 
   /**
    * An image object of a published document: "src" (required text), and the optional texts "alt",
-   * "title" and "command". The address gets "?version=" and the document's version, so a new
-   * version is fetched anew past every cache.
+   * "title" and "command"; its address is `direccionImagen`'s.
    */
   static fromJson(json: unknown, version: string): ImagenEntity {
     if (json === null || typeof json !== 'object' || Array.isArray(json))
@@ -37,7 +37,7 @@ export class ImagenEntity extends defineEntity('ImagenEntity', ['url', 'alt', 't
       if (typeof v !== 'string') throw new TypeError(`An image's "${key}" must be a text`);
       return v;
     };
-    return new ImagenEntity(`${o.src}?version=${version}`, text('alt'), text('title'), text('command'));
+    return new ImagenEntity(direccionImagen(o.src, version), text('alt'), text('title'), text('command'));
   }
 }
 

@@ -1,30 +1,106 @@
 // A published document that the first screen will read is asked for during the start, beside the
 // environment file, instead of once that screen has drawn: on a slow link its answer (and the
-// picture it names) then arrives with the screen. The first read of that address takes the answer.
+// picture it names) then arrives with the screen. The reads of the start take that answer: the
+// home and the onboarding demo both read the demo's document as they open, a moment apart, and
+// the second would otherwise fetch it again for the same answer.
 // Plain fetch, so that the start-up chunk carries no transport: an early request that fails is
-// simply asked again by that read, through the app's transport.
+// simply asked again by the next read, through the app's transport.
+import { direccionImagen } from '../../../domain/entities/direccion_imagen';
+import { getClock } from '../../../platform/clock';
 import type { HttpRequest, RawResponse } from '../nalo_tirel_api_client/transport';
 
-const precargas = new Map<string, Promise<RawResponse | null>>();
+/** How long after its arrival an early answer still serves a read: the start's reads, not a later refresh. */
+export const VIGENCIA_PRECARGA_MS = 10_000;
+
+interface Precarga {
+  envio: Promise<RawResponse | null>;
+  /** When the answer arrived; null while it is on its way. */
+  llegada: number | null;
+}
+
+const precargas = new Map<string, Precarga>();
 
 /** The request a document is read with, the same whether it was asked for early or not. */
 export function peticionDocumento(url: string): HttpRequest {
   return { method: 'GET', url, headers: { 'Content-Type': 'application/json' } };
 }
 
-/** Asks for the document now; its first read takes the answer instead of asking again. */
+/** Asks for the document now; the reads of the next moments take the answer instead of asking again. */
 export function precargarDocumento(url: string, fetchFn: typeof fetch = (u, i) => globalThis.fetch(u, i)): void {
   if (url === '' || precargas.has(url)) return;
   const { method, headers } = peticionDocumento(url);
-  const envio = fetchFn(url, { method, headers, redirect: 'error' })
+  const precarga: Precarga = { envio: Promise.resolve(null), llegada: null };
+  precarga.envio = fetchFn(url, { method, headers, redirect: 'error' })
     .then(async (r) => ({ status: r.status, headers: r.headers, bytes: new Uint8Array(await r.arrayBuffer()) }))
-    .catch(() => null);
-  precargas.set(url, envio);
+    .catch(() => null)
+    .then((respuesta) => {
+      precarga.llegada = getClock().now();
+      return respuesta;
+    });
+  precargas.set(url, precarga);
 }
 
-/** The early answer for the address, once (null when it failed); a second read asks the network again. */
+/**
+ * The early answer for the address while it is fresh (null when it failed, which only the first
+ * read takes); afterwards, or when none was asked for, undefined: the read asks the network.
+ */
 export function tomarPrecarga(url: string): Promise<RawResponse | null> | undefined {
-  const envio = precargas.get(url);
-  precargas.delete(url);
-  return envio;
+  const precarga = precargas.get(url);
+  if (!precarga) return undefined;
+  if (precarga.llegada !== null && getClock().now() - precarga.llegada > VIGENCIA_PRECARGA_MS) {
+    precargas.delete(url);
+    return undefined;
+  }
+  return precarga.envio.then((respuesta) => {
+    if (respuesta === null || respuesta.status !== 200) precargas.delete(url);
+    return respuesta;
+  });
+}
+
+/** Which picture of a document the first screen draws first: its image object. */
+export type PrimeraImagen = (documento: Record<string, unknown>) => unknown;
+
+/** The demo shows its "640x769" pictures, from the first. */
+export const primeraImagenDemo: PrimeraImagen = (d) => (Array.isArray(d['640x769']) ? d['640x769'][0] : undefined);
+
+/** The banner shows its pictures from the first. */
+export const primeraImagenBanner: PrimeraImagen = (d) => (Array.isArray(d.images) ? d.images[0] : undefined);
+
+/**
+ * Once the early answer of the document is in, hints the picture that the first screen will draw
+ * from it to the browser at high priority, at the very address the screen's image asks for (the
+ * same list, read the same way), so that the largest paint does not wait for the screen's code.
+ * Answers the hinted address, or null when the document names no picture it can follow.
+ */
+export async function precargarImagenDe(
+  url: string,
+  primera: PrimeraImagen,
+  doc: Document | undefined = typeof document === 'undefined' ? undefined : document,
+): Promise<string | null> {
+  const respuesta = await precargas.get(url)?.envio;
+  if (!doc || !respuesta || respuesta.status !== 200) return null;
+  let direccion: string;
+  try {
+    const documento = JSON.parse(new TextDecoder().decode(respuesta.bytes)) as Record<string, unknown>;
+    const imagen = primera(documento) as Record<string, unknown> | undefined;
+    // Read as the document's reader does: a missing version is "", one of another kind no document.
+    const version = documento.version ?? '';
+    if (typeof imagen?.src !== 'string' || typeof version !== 'string') return null;
+    direccion = direccionImagen(imagen.src, version);
+    // Only a picture on the web: anything else of a published document is not followed early.
+    if (!/^https?:$/.test(new URL(direccion, doc.baseURI).protocol)) return null;
+  } catch {
+    return null;
+  }
+  const ya = [...doc.querySelectorAll('link[rel="preload"][as="image"]')].some(
+    (l) => l.getAttribute('href') === direccion,
+  );
+  if (ya) return direccion;
+  const link = doc.createElement('link');
+  link.rel = 'preload';
+  link.setAttribute('as', 'image');
+  link.setAttribute('fetchpriority', 'high');
+  link.href = direccion;
+  doc.head.append(link);
+  return direccion;
 }
