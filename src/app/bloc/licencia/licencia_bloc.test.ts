@@ -29,7 +29,7 @@ function grabar(bloc: LicenciaBloc): LicenciaState[] {
 }
 
 describe('LicenciaBloc', () => {
-  it("asks for the licences, then for each one's points one after the other, and keeps the list order", async () => {
+  it("asks for the licences, then for every one's points at once, and keeps the list order", async () => {
     const pedidos: string[] = [];
     const respuestas = new Map([
       ['P-1', diferido<PuntosLicencia>()],
@@ -43,11 +43,11 @@ describe('LicenciaBloc', () => {
     );
     const estados = grabar(bloc);
     const carga = bloc.add(new BuscarLicenciasEvent());
-    await vi.waitFor(() => expect(pedidos).toHaveLength(2));
-    expect(pedidos).toEqual(['licencias', 'P-1']);
-    respuestas.get('P-1')!.resolver(puntos(12));
     await vi.waitFor(() => expect(pedidos).toHaveLength(3));
+    expect(pedidos).toEqual(['licencias', 'P-1', 'P-2']);
+    // Answered out of order, each licence still gets its own points.
     respuestas.get('P-2')!.resolver(SIN_PUNTOS);
+    respuestas.get('P-1')!.resolver(puntos(12));
     await carga;
     expect(nombres(estados)).toEqual(['CargandoLicenciaState', 'LicenciasAsociadasState']);
     const [primera, segunda] = (bloc.state as LicenciasAsociadasState).licencias;

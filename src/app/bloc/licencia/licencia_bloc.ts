@@ -39,13 +39,16 @@ export class LicenciaBloc extends Bloc<LicenciaEvent, LicenciaState> {
       ESTADOS,
       async (vigente) => {
         const licencias = await obtener.call();
-        const conPuntos: LicenciaEntity[] = [];
-        for (const licencia of licencias) {
-          // Stop asking once superseded.
-          if (!vigente()) break;
-          conPuntos.push(licencia.conPuntos(await puntos.call(licencia.numeroLicencia)));
-        }
-        return conPuntos;
+        // A superseded list asks for no points.
+        if (!vigente()) return [];
+        // Every licence's points leave together, as soon as the list is in (in the list's order):
+        // none needs another's answer, and on a slow link each would otherwise add a round trip.
+        // One failure fails the whole.
+        const respuestas = await Promise.allSettled(licencias.map((l) => puntos.call(l.numeroLicencia)));
+        return respuestas.map((r, i): LicenciaEntity => {
+          if (r.status === 'rejected') throw r.reason;
+          return licencias[i].conPuntos(r.value);
+        });
       },
       (licencias) => new LicenciasAsociadasState(licencias),
       { consulta: 'licencias' },
