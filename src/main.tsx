@@ -12,6 +12,8 @@ import {
   precargarImagenDe,
   primeraImagenBanner,
   primeraImagenDemo,
+  retenerPrecargas,
+  soltarPrecargas,
 } from './data/repositories/documentos/precarga_documentos';
 import { Environment } from './platform/environment';
 import { precargarTextosInicio } from './l10n/generated/app_localizations';
@@ -19,7 +21,7 @@ import { leerCredencialesRecordadas } from './app/credenciales_recordadas';
 import { precargarDemo, precargarFuente, precargarTablero } from './app/utils/precargas';
 import roboto400 from '@fontsource/roboto/files/roboto-latin-400-normal.woff2?url';
 import { getClock } from './platform/clock';
-import { demoPendiente, esperarAlDemo } from './app/utils/primera_visita';
+import { demoPendiente, esperarAlDemo, trasElDemo } from './app/utils/primera_visita';
 
 const container = document.getElementById('root')!;
 let reportUiErrors = false;
@@ -71,6 +73,10 @@ void main({
         if (demo) {
           precargarDemo(l.languageCode);
           esperarAlDemo();
+          // The home and the demo read the demo's document as they open: both take the early answer,
+          // and what opens later (the demo from the drawer) reads the document anew.
+          retenerPrecargas();
+          void trasElDemo().then(soltarPrecargas);
         }
       })
       .catch(() => undefined);

@@ -17,7 +17,7 @@ import { SelloTitular, sellarConLlave } from '../../platform/sello_titular';
 import { TitulosDigitalesMapperExtension } from '../mappers/titulos_digitales_mapper';
 import { AlmacenamientoRepositoryImpl } from './almacenamiento_repository_impl';
 import { DocumentoJsonClient } from './documentos/documento_json_client';
-import { precargarDocumento, VIGENCIA_PRECARGA_MS } from './documentos/precarga_documentos';
+import { precargarDocumento, retenerPrecargas, soltarPrecargas } from './documentos/precarga_documentos';
 import { ImagenesBannerRepositoryImpl } from './imagenes_banner_repository_impl';
 import type { HttpTransport } from './nalo_tirel_api_client/transport';
 
@@ -92,17 +92,11 @@ describe('the banner pictures', () => {
     await expect(new ImagenesBannerRepositoryImpl().obtenerImagenes(false)).rejects.toThrow();
   });
 
-  it("asked for during the start, serves the start's reads from that answer, and later ones from the network", async () => {
-    const reloj = new FakeClock();
-    setClock(reloj);
+  it('asked for during the start, is read once from that answer, then from the network again', async () => {
     precargarDocumento(`${ORIGIN}/docs/imagenes_banner_fr.json`);
     const primera = await new ImagenesBannerRepositoryImpl().obtenerImagenes(true);
-    reloj.advance(VIGENCIA_PRECARGA_MS);
-    const segunda = await new ImagenesBannerRepositoryImpl().obtenerImagenes(true);
     expect(seen).toHaveLength(1);
-    expect(segunda).toEqual(primera);
     expect(primera.images).toHaveLength(3);
-    reloj.advance(1);
     await new ImagenesBannerRepositoryImpl().obtenerImagenes(true);
     expect(seen.map((r) => [r.method, new URL(r.url).pathname, r.headers.get('content-type')])).toEqual([
       ['GET', '/docs/imagenes_banner_fr.json', 'application/json'],
@@ -110,16 +104,26 @@ describe('the banner pictures', () => {
     ]);
   });
 
-  it('the home and the demo opening a moment apart read the early demo document once', async () => {
-    const reloj = new FakeClock();
-    setClock(reloj);
+  it('held by the start (a first visit), serves the home and the demo from one answer, and later reads anew', async () => {
+    retenerPrecargas();
     precargarDocumento(`${ORIGIN}/docs/imagenes_demo.json`);
     const [home, demo] = [await repo().getImagenesDemo(), await repo().getImagenesDemo()];
     expect(demo).toEqual(home);
     expect(seen.map((r) => new URL(r.url).pathname)).toEqual(['/docs/imagenes_demo.json']);
-    reloj.advance(VIGENCIA_PRECARGA_MS + 1);
+    // The demo stands on top: the demo opened again from the drawer reads the document anew.
+    soltarPrecargas();
     await repo().getImagenesDemo();
     expect(seen).toHaveLength(2);
+  });
+
+  it('held by the start, an early answer not read yet still serves its first read once let go', async () => {
+    retenerPrecargas();
+    precargarDocumento(`${ORIGIN}/docs/imagenes_banner_en.json`);
+    soltarPrecargas();
+    await new ImagenesBannerRepositoryImpl().obtenerImagenes(false);
+    await new ImagenesBannerRepositoryImpl().obtenerImagenes(false);
+    expect(seen).toHaveLength(2);
+    expect(seen.every((r) => new URL(r.url).pathname === '/docs/imagenes_banner_en.json')).toBe(true);
   });
 
   it('asked for during the start and failed, fails its first read as a lost connection, and the next asks again', async () => {

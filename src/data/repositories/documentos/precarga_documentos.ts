@@ -1,56 +1,57 @@
 // A published document that the first screen will read is asked for during the start, beside the
 // environment file, instead of once that screen has drawn: on a slow link its answer (and the
-// picture it names) then arrives with the screen. The reads of the start take that answer: the
-// home and the onboarding demo both read the demo's document as they open, a moment apart, and
-// the second would otherwise fetch it again for the same answer.
+// picture it names) then arrives with the screen. Its first read takes that answer; while the start
+// holds the early answers (a first visit, until the onboarding demo stands on top), every read
+// does: the home and the demo both read the demo's document as they open, a moment apart, and the
+// second would otherwise fetch it again for the same answer.
 // Plain fetch, so that the start-up chunk carries no transport: an early request that fails is
 // simply asked again by the next read, through the app's transport.
 import { direccionImagen } from '../../../domain/entities/direccion_imagen';
-import { getClock } from '../../../platform/clock';
 import type { HttpRequest, RawResponse } from '../nalo_tirel_api_client/transport';
-
-/** How long after its arrival an early answer still serves a read: the start's reads, not a later refresh. */
-export const VIGENCIA_PRECARGA_MS = 10_000;
 
 interface Precarga {
   envio: Promise<RawResponse | null>;
-  /** When the answer arrived; null while it is on its way. */
-  llegada: number | null;
+  tomada: boolean;
 }
 
 const precargas = new Map<string, Precarga>();
+let retenidas = false;
+
+/** Every read takes the early answers, until `soltarPrecargas`. */
+export function retenerPrecargas(): void {
+  retenidas = true;
+}
+
+/** From now on an early answer serves its first read only, and one already read none. */
+export function soltarPrecargas(): void {
+  retenidas = false;
+  for (const [url, p] of precargas) if (p.tomada) precargas.delete(url);
+}
 
 /** The request a document is read with, the same whether it was asked for early or not. */
 export function peticionDocumento(url: string): HttpRequest {
   return { method: 'GET', url, headers: { 'Content-Type': 'application/json' } };
 }
 
-/** Asks for the document now; the reads of the next moments take the answer instead of asking again. */
+/** Asks for the document now; its first read (every read, while the start holds them) takes the answer. */
 export function precargarDocumento(url: string, fetchFn: typeof fetch = (u, i) => globalThis.fetch(u, i)): void {
   if (url === '' || precargas.has(url)) return;
   const { method, headers } = peticionDocumento(url);
-  const precarga: Precarga = { envio: Promise.resolve(null), llegada: null };
-  precarga.envio = fetchFn(url, { method, headers, redirect: 'error' })
+  const envio = fetchFn(url, { method, headers, redirect: 'error' })
     .then(async (r) => ({ status: r.status, headers: r.headers, bytes: new Uint8Array(await r.arrayBuffer()) }))
-    .catch(() => null)
-    .then((respuesta) => {
-      precarga.llegada = getClock().now();
-      return respuesta;
-    });
-  precargas.set(url, precarga);
+    .catch(() => null);
+  precargas.set(url, { envio, tomada: false });
 }
 
 /**
- * The early answer for the address while it is fresh (null when it failed, which only the first
- * read takes); afterwards, or when none was asked for, undefined: the read asks the network.
+ * The early answer for the address (null when it failed, which only its first read takes), or
+ * undefined when there is none to take: the read asks the network.
  */
 export function tomarPrecarga(url: string): Promise<RawResponse | null> | undefined {
   const precarga = precargas.get(url);
   if (!precarga) return undefined;
-  if (precarga.llegada !== null && getClock().now() - precarga.llegada > VIGENCIA_PRECARGA_MS) {
-    precargas.delete(url);
-    return undefined;
-  }
+  precarga.tomada = true;
+  if (!retenidas) precargas.delete(url);
   return precarga.envio.then((respuesta) => {
     if (respuesta === null || respuesta.status !== 200) precargas.delete(url);
     return respuesta;
