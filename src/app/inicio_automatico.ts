@@ -37,7 +37,6 @@ import { PaginaConTabs } from './pages/home_page';
 import { ComparendoRepository } from '../domain/repositories/comparendo_repository';
 import { CuentaUsuarioRepository } from '../domain/repositories/cuenta_usuario_repository';
 import { LicenciaRepository } from '../domain/repositories/licencia_repository';
-import { OlvinRepository } from '../domain/repositories/olvin_repository';
 import { VehiculoRepository } from '../domain/repositories/vehiculo_repository';
 import type { UsuarioEntity } from '../domain/entities/usuario_entity';
 import { registrarEventoCuenta } from './widgets/cuenta/evento_cuenta';
@@ -116,11 +115,6 @@ export function iniciarSesionAutomatica(
       ).map((clave) => (scope.has(clave) ? precargarImplementacion(scope.get(clave)) : undefined)),
     ),
   );
-  // And the assistant's machine with its data layer, whose state leaves with the sign-in's answer.
-  void scope
-    .cargar(OlvinBloc, OlvinRepository)
-    .then(() => precargarImplementacion(scope.get(OlvinRepository)))
-    .catch(() => undefined);
   return new Promise((resolve) => {
     // The dashboard's data leaves with the sign-in's own answer, beside the profile's request,
     // rather than one round trip later once the profile has answered.
