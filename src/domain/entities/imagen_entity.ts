@@ -1,5 +1,5 @@
 import { defineEntity } from './entidad';
-import { direccionImagen } from './direccion_imagen';
+import { direccionImagen } from './direccion_con_version';
 
 /** One published picture: its address (with the document's version), and its texts; its text form is the four joined by blanks. */
 export class ImagenEntity extends defineEntity('ImagenEntity', ['url', 'alt', 'title', 'command'], {

@@ -10,14 +10,17 @@ import {
 
 const DEMO = {
   version: '4',
-  '320x384': [{ src: 'https://docs.test/demo-320-1.svg' }],
-  '388x466': [{ src: 'https://docs.test/demo-388-1.svg' }],
-  '640x769': [{ src: 'https://docs.test/demo-640-1.svg', alt: 'Un' }, { src: 'https://docs.test/demo-640-2.svg' }],
+  '320x384': [{ src: `${location.origin}/docs/demo-320-1.svg` }],
+  '388x466': [{ src: `${location.origin}/docs/demo-388-1.svg` }],
+  '640x769': [
+    { src: `${location.origin}/docs/demo-640-1.svg`, alt: 'Un' },
+    { src: `${location.origin}/docs/demo-640-2.svg` },
+  ],
 };
 const BANNER = {
   version: '3',
   lang: 'fr',
-  images: [{ src: 'https://docs.test/banner-1.svg' }, { src: 'https://docs.test/banner-2.svg' }],
+  images: [{ src: `${location.origin}/docs/banner-1.svg` }, { src: `${location.origin}/docs/banner-2.svg` }],
 };
 
 let n = 0;
@@ -63,6 +66,10 @@ describe("the first screen's picture, hinted from its document's early answer", 
     [
       'an address that is no web address',
       documentoPrecargado({ version: '1', '640x769': [{ src: 'javascript:alert(1)' }] }),
+    ],
+    [
+      'a picture of a host the app loads no picture from',
+      documentoPrecargado({ version: '1', '640x769': [{ src: 'https://otro.test/a.svg' }] }),
     ],
   ])('hints nothing for %s', async (_n, url) => {
     expect(await precargarImagenDe(url, primeraImagenDemo)).toBeNull();

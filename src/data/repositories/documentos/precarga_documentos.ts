@@ -6,7 +6,8 @@
 // second would otherwise fetch it again for the same answer.
 // Plain fetch, so that the start-up chunk carries no transport: an early request that fails is
 // simply asked again by the next read, through the app's transport.
-import { direccionImagen } from '../../../domain/entities/direccion_imagen';
+import { direccionImagen } from '../../../domain/entities/direccion_con_version';
+import { direccionImagenAdmitida } from '../../../platform/direccion_imagen';
 import type { HttpRequest, RawResponse } from '../nalo_tirel_api_client/transport';
 
 interface Precarga {
@@ -88,8 +89,8 @@ export async function precargarImagenDe(
     const version = documento.version ?? '';
     if (typeof imagen?.src !== 'string' || typeof version !== 'string') return null;
     direccion = direccionImagen(imagen.src, version);
-    // Only a picture on the web: anything else of a published document is not followed early.
-    if (!/^https?:$/.test(new URL(direccion, doc.baseURI).protocol)) return null;
+    // Only from where the app may load a picture of a server's answer: nothing else is followed early.
+    if (!direccionImagenAdmitida(direccion, doc.baseURI)) return null;
   } catch {
     return null;
   }
