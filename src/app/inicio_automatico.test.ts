@@ -26,8 +26,6 @@ import { LicenciaBloc } from './bloc/licencia/licencia_bloc';
 import { BuscarLicenciasEvent, ReiniciarLicenciaEvent } from './bloc/licencia/licencia_event';
 import { LoginBloc } from './bloc/login/login_bloc';
 import { LoginAutenticadoState, LoginErrorGeneralState } from './bloc/login/login_state';
-import { OlvinBloc } from './bloc/olvin/olvin_bloc';
-import { ObtenerEstadoOlvinEvent } from './bloc/olvin/olvin_event';
 import { VehiculoBloc } from './bloc/vehiculo/vehiculo_bloc';
 import { BuscarVehiculosAsociadosEvent, ReiniciarVehiculoEvent } from './bloc/vehiculo/vehiculo_event';
 import { leerCredencialesRecordadas } from './credenciales_recordadas';
@@ -51,7 +49,6 @@ function preparar(permisos: string[]) {
     licencia: registro(),
     comparendo: registro(),
     alerta: registro(),
-    olvin: registro(),
   };
   // The bar shows another position than the first, as after a tap on the public bar.
   const barra = new BarraNavegacionBloc();
@@ -69,7 +66,6 @@ function preparar(permisos: string[]) {
     .override(LicenciaBloc, blocs.licencia as never)
     .override(ComparendoBloc, blocs.comparendo as never)
     .override(AlertaBloc, blocs.alerta as never)
-    .override(OlvinBloc, blocs.olvin as never)
     .override(BarraNavegacionBloc, barra);
   return { scope, usuarios, blocs, login, barra };
 }
@@ -137,13 +133,12 @@ describe('the automatic sign-in', () => {
     expect(blocs.licencia.add).toHaveBeenCalledWith(expect.any(BuscarLicenciasEvent));
     expect(blocs.comparendo.add).toHaveBeenCalledWith(expect.any(ObtenerListaComparendosNoPagadosEvent));
     expect(blocs.alerta.add).toHaveBeenCalledWith(expect.any(ObtenerAlertasEvent));
-    expect(blocs.olvin.add).toHaveBeenCalledWith(expect.any(ObtenerEstadoOlvinEvent));
     // The profile is still on its way.
     expect(blocs.cuenta.add).not.toHaveBeenCalled();
     responder();
     expect(await inicio).toBeNull();
     expect(blocs.cuenta.add).toHaveBeenCalledWith(new DatosPerfilUsuarioEvent(detalles()));
-    for (const b of [blocs.vehiculo, blocs.licencia, blocs.comparendo, blocs.alerta, blocs.olvin])
+    for (const b of [blocs.vehiculo, blocs.licencia, blocs.comparendo, blocs.alerta])
       expect(b.add).toHaveBeenCalledTimes(1);
   });
 

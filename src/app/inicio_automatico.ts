@@ -25,8 +25,6 @@ import {
   LoginErrorState,
   type LoginState,
 } from './bloc/login/login_state';
-import { OlvinBloc } from './bloc/olvin/olvin_bloc';
-import { ObtenerEstadoOlvinEvent } from './bloc/olvin/olvin_event';
 import { VehiculoBloc } from './bloc/vehiculo/vehiculo_bloc';
 import { BuscarVehiculosAsociadosEvent, ReiniciarVehiculoEvent } from './bloc/vehiculo/vehiculo_event';
 import type { CredencialesRecordadas } from './credenciales_recordadas';
@@ -125,9 +123,6 @@ export function iniciarSesionAutomatica(
         if (usuario && !datosPedidos) {
           datosPedidos = true;
           void modulos.then(() => pedirDatosDeSesion(scope, usuario));
-          // The assistant's state too, which the home's first frame would otherwise ask for: its
-          // button is the largest thing the dashboard draws.
-          scope.conClaves([OlvinBloc], () => void scope.get(OlvinBloc).add(new ObtenerEstadoOlvinEvent()));
         }
         return;
       }

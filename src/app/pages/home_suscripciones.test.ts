@@ -277,13 +277,6 @@ describe("the home's subscriptions", () => {
     expect(seen.reinicios).toBe(1);
   });
 
-  it("asks nothing more of the assistant's state when the start has asked for it already", () => {
-    const { r } = reacciones();
-    Object.assign(b.olvin, { estadoPedido: true });
-    suscribirEstados(scope, r);
-    expect(log.filter((e) => e instanceof ObtenerEstadoOlvinEvent)).toHaveLength(0);
-  });
-
   it("ask for the assistant's state, show its button unless inactive, and keep every answer, the chat open or not", () => {
     const { r, seen, conversacion } = reacciones();
     b.olvin.emitir(new OlvinInactivoState());

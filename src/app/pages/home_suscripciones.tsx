@@ -159,9 +159,8 @@ export function suscribirEstados(scope: AppScope, r: Reacciones): (() => void)[]
         ModalBuilder.toast(ModalBuilderTipo.error, appLocalizationInitialize().homeErrorLogout);
     }),
   );
-  // The assistant: asked once when the home first shows (unless the start asked already, with the
-  // sign-in's answer); the home holds its conversation, so an answer that arrives while the chat is
-  // closed is there when it opens again.
+  // The assistant: asked once when the home first shows; the home holds its conversation, so an
+  // answer that arrives while the chat is closed is there when it opens again.
   scope.conClaves([OlvinBloc], () => {
     if (!vivo) return;
     const olvin = scope.get(OlvinBloc);
@@ -172,7 +171,7 @@ export function suscribirEstados(scope: AppScope, r: Reacciones): (() => void)[]
     };
     r.setOlvinVisible(!(olvin.state instanceof OlvinInactivoState));
     cancels.push(olvin.subscribe(onOlvin));
-    if (!olvin.estadoPedido) void olvin.add(new ObtenerEstadoOlvinEvent());
+    void olvin.add(new ObtenerEstadoOlvinEvent());
   });
   return cancels;
 }
