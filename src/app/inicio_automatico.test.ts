@@ -16,18 +16,15 @@ import { BarraNavegacionBloc } from './bloc/barra_navegacion/barra_navegacion_bl
 import { ActualizaIndiceActivoEvent } from './bloc/barra_navegacion/barra_navegacion_event';
 import { IndiceActivoState } from './bloc/barra_navegacion/barra_navegacion_state';
 import { ComparendoBloc } from './bloc/comparendo/comparendo_bloc';
-import {
-  EstadoInicialComparendoEvent,
-  ObtenerListaComparendosNoPagadosEvent,
-} from './bloc/comparendo/comparendo_event';
+import { ObtenerListaComparendosNoPagadosEvent } from './bloc/comparendo/comparendo_event';
 import { CuentaUsuarioBloc } from './bloc/cuenta_usuario/cuenta_usuario_bloc';
 import { DatosPerfilUsuarioEvent } from './bloc/cuenta_usuario/cuenta_usuario_event';
 import { LicenciaBloc } from './bloc/licencia/licencia_bloc';
-import { BuscarLicenciasEvent, ReiniciarLicenciaEvent } from './bloc/licencia/licencia_event';
+import { BuscarLicenciasEvent } from './bloc/licencia/licencia_event';
 import { LoginBloc } from './bloc/login/login_bloc';
 import { LoginAutenticadoState, LoginErrorGeneralState } from './bloc/login/login_state';
 import { VehiculoBloc } from './bloc/vehiculo/vehiculo_bloc';
-import { BuscarVehiculosAsociadosEvent, ReiniciarVehiculoEvent } from './bloc/vehiculo/vehiculo_event';
+import { BuscarVehiculosAsociadosEvent } from './bloc/vehiculo/vehiculo_event';
 import { leerCredencialesRecordadas } from './credenciales_recordadas';
 import { iniciarSesionAutomatica } from './inicio_automatico';
 import { AppScope } from './scope/app_scope';
@@ -123,35 +120,6 @@ describe('the automatic sign-in', () => {
       expect(plataforma.analytics.events.map((e) => e.name)).toContain('login_ingresar');
     },
   );
-
-  it("asks for the dashboard's data as soon as the session opens, beside the profile's request, and once", async () => {
-    const { scope, usuarios, blocs } = preparar(['ROLE_ALERTAS_C']);
-    let responder!: () => void;
-    usuarios.infoUser = () => new Promise((r) => (responder = () => r(detalles())));
-    const inicio = iniciarSesionAutomatica(scope, { username: 'aminata.diallo', password: 'p' });
-    await vi.waitFor(() => expect(blocs.vehiculo.add).toHaveBeenCalled());
-    expect(blocs.licencia.add).toHaveBeenCalledWith(expect.any(BuscarLicenciasEvent));
-    expect(blocs.comparendo.add).toHaveBeenCalledWith(expect.any(ObtenerListaComparendosNoPagadosEvent));
-    expect(blocs.alerta.add).toHaveBeenCalledWith(expect.any(ObtenerAlertasEvent));
-    // The profile is still on its way.
-    expect(blocs.cuenta.add).not.toHaveBeenCalled();
-    responder();
-    expect(await inicio).toBeNull();
-    expect(blocs.cuenta.add).toHaveBeenCalledWith(new DatosPerfilUsuarioEvent(detalles()));
-    for (const b of [blocs.vehiculo, blocs.licencia, blocs.comparendo, blocs.alerta])
-      expect(b.add).toHaveBeenCalledTimes(1);
-  });
-
-  it('a profile that fails once the data was asked for leaves nothing of that session in the machines', async () => {
-    const { scope, usuarios, blocs } = preparar([]);
-    usuarios.infoUser = () => Promise.reject(new TimeoutException(60_000));
-    const fallo = await iniciarSesionAutomatica(scope, { username: 'aminata.diallo', password: 'p' });
-    expect(fallo?.estado).toEqual(new LoginErrorGeneralState(TipoErrorRed.timeout));
-    await vi.waitFor(() => expect(blocs.vehiculo.add).toHaveBeenLastCalledWith(new ReiniciarVehiculoEvent()));
-    expect(blocs.licencia.add).toHaveBeenLastCalledWith(new ReiniciarLicenciaEvent());
-    expect(blocs.comparendo.add).toHaveBeenLastCalledWith(new EstadoInicialComparendoEvent());
-    expect(blocs.cuenta.add).not.toHaveBeenCalled();
-  });
 
   it('gives back a failure with what its retry sends, and loads nothing', async () => {
     const { scope, usuarios, blocs } = preparar([]);

@@ -6,15 +6,12 @@ import { ObtenerAlertasEvent } from './bloc/alerta/alerta_event';
 import { BarraNavegacionBloc } from './bloc/barra_navegacion/barra_navegacion_bloc';
 import { ActualizaIndiceActivoEvent } from './bloc/barra_navegacion/barra_navegacion_event';
 import { ComparendoBloc } from './bloc/comparendo/comparendo_bloc';
-import {
-  EstadoInicialComparendoEvent,
-  ObtenerListaComparendosNoPagadosEvent,
-} from './bloc/comparendo/comparendo_event';
+import { ObtenerListaComparendosNoPagadosEvent } from './bloc/comparendo/comparendo_event';
 import { ConexionBloc } from './bloc/conexion/conexion_bloc';
 import { CuentaUsuarioBloc } from './bloc/cuenta_usuario/cuenta_usuario_bloc';
 import { DatosPerfilUsuarioEvent } from './bloc/cuenta_usuario/cuenta_usuario_event';
 import { LicenciaBloc } from './bloc/licencia/licencia_bloc';
-import { BuscarLicenciasEvent, ReiniciarLicenciaEvent } from './bloc/licencia/licencia_event';
+import { BuscarLicenciasEvent } from './bloc/licencia/licencia_event';
 import { LoginBloc } from './bloc/login/login_bloc';
 import { LoginAutenticarEvent } from './bloc/login/login_event';
 import {
@@ -26,7 +23,7 @@ import {
   type LoginState,
 } from './bloc/login/login_state';
 import { VehiculoBloc } from './bloc/vehiculo/vehiculo_bloc';
-import { BuscarVehiculosAsociadosEvent, ReiniciarVehiculoEvent } from './bloc/vehiculo/vehiculo_event';
+import { BuscarVehiculosAsociadosEvent } from './bloc/vehiculo/vehiculo_event';
 import type { CredencialesRecordadas } from './credenciales_recordadas';
 import type { AppScope, ScopeKey } from './scope/app_scope';
 import { precargarImplementacion } from './scope/repositorio_diferido';
@@ -36,7 +33,6 @@ import { ComparendoRepository } from '../domain/repositories/comparendo_reposito
 import { CuentaUsuarioRepository } from '../domain/repositories/cuenta_usuario_repository';
 import { LicenciaRepository } from '../domain/repositories/licencia_repository';
 import { VehiculoRepository } from '../domain/repositories/vehiculo_repository';
-import type { UsuarioEntity } from '../domain/entities/usuario_entity';
 import { registrarEventoCuenta } from './widgets/cuenta/evento_cuenta';
 
 /** A failed automatic sign-in: what the log-in page shows, and what its retry sends again. */
@@ -50,35 +46,21 @@ const CLAVES_SESION = [CuentaUsuarioBloc, VehiculoBloc, LicenciaBloc, Comparendo
 /** What the dashboard's first tab draws besides: the automatic sign-in waits for it too. */
 const CLAVES_TABLERO = [...CLAVES_SESION, ConexionBloc];
 
-/** The dashboard's data, all at once: each request needs only the citizen's session. */
-function pedirDatosDeSesion(scope: AppScope, usuario: UsuarioEntity): void {
+/**
+ * After an online sign-in: the profile to the account state machine and, all at once, the
+ * dashboard's data. Before the home is drawn, so that its first frame is the signed-in one.
+ */
+export function alIniciarSesion(scope: AppScope, state: LoginAutenticadoState): void {
+  const usuario = state.userEntity;
   // At once when the dashboard's state machines have loaded (always, after the automatic sign-in).
   scope.conClaves(CLAVES_SESION, () => {
+    void scope.get(CuentaUsuarioBloc).add(new DatosPerfilUsuarioEvent(state.detailsUserEntity));
     void scope
       .get(VehiculoBloc)
       .add(new BuscarVehiculosAsociadosEvent(usuario.tienePermisoVerCartaGris, usuario.tienePermisoVerTarjeta));
     void scope.get(LicenciaBloc).add(new BuscarLicenciasEvent());
     if (usuario.tienePermisoAlerta) void scope.get(AlertaBloc).add(new ObtenerAlertasEvent());
     void scope.get(ComparendoBloc).add(new ObtenerListaComparendosNoPagadosEvent());
-  });
-}
-
-/** A sign-in that failed after its data was asked for: nothing of that session stays in the machines. */
-function descartarDatosDeSesion(scope: AppScope): void {
-  if (scope.isMade(VehiculoBloc)) void scope.get(VehiculoBloc).add(new ReiniciarVehiculoEvent());
-  if (scope.isMade(LicenciaBloc)) void scope.get(LicenciaBloc).add(new ReiniciarLicenciaEvent());
-  if (scope.isMade(ComparendoBloc)) void scope.get(ComparendoBloc).add(new EstadoInicialComparendoEvent());
-}
-
-/**
- * After an online sign-in: the profile to the account state machine and, all at once, the
- * dashboard's data (unless it was asked for as soon as the session opened). Before the home is
- * drawn, so that its first frame is the signed-in one.
- */
-export function alIniciarSesion(scope: AppScope, state: LoginAutenticadoState, datosPedidos = false): void {
-  if (!datosPedidos) pedirDatosDeSesion(scope, state.userEntity);
-  scope.conClaves(CLAVES_SESION, () => {
-    void scope.get(CuentaUsuarioBloc).add(new DatosPerfilUsuarioEvent(state.detailsUserEntity));
   });
   // A fresh sign-in opens the private home on its first tab, whatever the public bar showed.
   void scope.get(BarraNavegacionBloc).add(new ActualizaIndiceActivoEvent(0));
@@ -114,27 +96,16 @@ export function iniciarSesionAutomatica(
     ),
   );
   return new Promise((resolve) => {
-    // The dashboard's data leaves with the sign-in's own answer, beside the profile's request,
-    // rather than one round trip later once the profile has answered.
-    let datosPedidos = false;
     const cancelar = login.subscribe((s) => {
-      if (s instanceof LoginCargandoState) {
-        const usuario = s.sesionAbierta;
-        if (usuario && !datosPedidos) {
-          datosPedidos = true;
-          void modulos.then(() => pedirDatosDeSesion(scope, usuario));
-        }
-        return;
-      }
+      if (s instanceof LoginCargandoState) return;
       cancelar();
       if (s instanceof LoginAutenticadoState) {
         void modulos.then(() => {
-          alIniciarSesion(scope, s, datosPedidos);
+          alIniciarSesion(scope, s);
           resolve(null);
         });
         return;
       }
-      if (datosPedidos) void modulos.then(() => descartarDatosDeSesion(scope));
       resolve(esFallo(s) ? { credenciales: datos, estado: s } : null);
     });
     void login.add(new LoginAutenticarEvent(datos.username, datos.password));

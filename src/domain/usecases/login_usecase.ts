@@ -30,8 +30,6 @@ export class LoginUseCase extends UseCase<ResultadoLogin, LoginInput> {
   constructor(
     private readonly usuarioRepository: UsuarioRepository,
     private readonly alertaRepository: AlertaRepository,
-    /** Told of a citizen's open session before his profile is asked for (the service account's is nobody's). */
-    private readonly alAbrirSesion: (usuario: UsuarioEntity) => void = () => undefined,
   ) {
     super();
   }
@@ -41,7 +39,6 @@ export class LoginUseCase extends UseCase<ResultadoLogin, LoginInput> {
     if (!TIPOS_CIUDADANO.has(userEntity.tipoUsuario) && input.esAnonimo !== true) {
       throw new ErrorAutenticacionException(TipoErrorAutenticacion.datosIncorrectos);
     }
-    if (input.esAnonimo !== true) this.alAbrirSesion(userEntity);
     const DetailsUserEntity = await this.usuarioRepository.infoUser();
     // The registration's service-account sign-in is nobody's session: no push, no identity.
     if (input.esAnonimo !== true)

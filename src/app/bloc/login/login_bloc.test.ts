@@ -97,15 +97,8 @@ describe('online sign-in', () => {
         registrosAlEmitir = plataforma.keyValue.values.get(Almacenamiento.usuarioEntity) ?? null;
     });
     await bloc.add(new LoginAutenticarEvent('aminata.diallo', PASSWORD));
-    expect(estados.map((s) => s.constructor.name)).toEqual([
-      'LoginCargandoState',
-      'LoginCargandoState',
-      'LoginAutenticadoState',
-    ]);
-    // The second tells of the open session, with the user, before the profile's answer.
-    expect((estados[0] as LoginCargandoState).sesionAbierta).toBeNull();
-    expect((estados[1] as LoginCargandoState).sesionAbierta?.idUsuario).toBe(1001);
-    expect((estados[2] as LoginAutenticadoState).esLoginOffline).toBe(false);
+    expect(estados.map((s) => s.constructor.name)).toEqual(['LoginCargandoState', 'LoginAutenticadoState']);
+    expect((estados[1] as LoginAutenticadoState).esLoginOffline).toBe(false);
     expect(registrosAlEmitir).toBeNull();
     // The records keep the role strings and the ids, nothing that opens a session.
     expect(JSON.parse(plataforma.keyValue.values.get(Almacenamiento.usuarioEntity)!)).toEqual({

@@ -128,9 +128,9 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       ESTADOS,
       async () => {
         try {
-          const r = await new LoginUseCase(this.usuarioRepository, this.alertaRepository, (usuario) =>
-            emit(new LoginCargandoState(usuario)),
-          ).call(new LoginInput(event.username, event.password, event.esAnonimo));
+          const r = await new LoginUseCase(this.usuarioRepository, this.alertaRepository).call(
+            new LoginInput(event.username, event.password, event.esAnonimo),
+          );
           // Nothing an earlier citizen left (a tab closed on his receipt, say) is there for this one.
           if (!esAnonimo) await this.almacenamiento.vaciarDocumentos();
           return r;

@@ -10,16 +10,8 @@ export abstract class LoginState {}
 /** Signed out, or an account step finished. */
 export class LoginInitialState extends LoginState {}
 
-/**
- * A request is running. A citizen's sign-in emits it once more when its first step has answered,
- * with his user: the session is open while his profile is still on its way, so what needs only the
- * session can be asked for now.
- */
-export class LoginCargandoState extends LoginState {
-  constructor(readonly sesionAbierta: UsuarioEntity | null = null) {
-    super();
-  }
-}
+/** A request is running. */
+export class LoginCargandoState extends LoginState {}
 
 /** Signed in. `esLoginOffline` is true only after an offline sign-in. */
 export class LoginAutenticadoState extends LoginState {
