@@ -56,9 +56,8 @@ describe("the signed-in start's hints", () => {
 describe("the app's face", () => {
   beforeEach(() => pagina(null));
 
-  it('is hinted once, as a font asked for without credentials, as its stylesheet asks for it', () => {
-    expect(precargarFuente('/assets/roboto-latin-400-normal-x1.woff2')).toBe(true);
-    expect(precargarFuente('/assets/roboto-latin-400-normal-x1.woff2')).toBe(false);
+  it('is hinted as a font asked for without credentials, as its stylesheet asks for it', () => {
+    precargarFuente('/assets/roboto-latin-400-normal-x1.woff2');
     const enlaces = [...document.head.querySelectorAll('link[as="font"]')] as HTMLLinkElement[];
     expect(enlaces.map((l) => [l.rel, l.type, l.getAttribute('crossorigin'), l.getAttribute('href')])).toEqual([
       ['preload', 'font/woff2', '', '/assets/roboto-latin-400-normal-x1.woff2'],

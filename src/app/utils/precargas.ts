@@ -63,9 +63,8 @@ export const precargarDemo = (idioma: string, doc?: Document) =>
 export function precargarFuente(
   href: string,
   doc: Document | undefined = typeof document === 'undefined' ? undefined : document,
-): boolean {
-  if (!doc || [...doc.querySelectorAll('link[rel="preload"]')].some((l) => l.getAttribute('href') === href))
-    return false;
+): void {
+  if (!doc) return;
   const link = doc.createElement('link');
   link.rel = 'preload';
   link.setAttribute('as', 'font');
@@ -73,5 +72,4 @@ export function precargarFuente(
   link.crossOrigin = '';
   link.href = href;
   doc.head.append(link);
-  return true;
 }
