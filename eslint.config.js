@@ -111,6 +111,20 @@ export default tseslint.config(
     rules: { 'local/sin-pop-directo': 'error' },
   },
   {
+    // A page is opened one way, by its opener: the openers live in src/app/utils/paginas.ts, those
+    // of the procedures' pages in paginas_tramites.ts (they load with the procedures' tabs, not with
+    // the start), and the failure page's in paginas_fallo.tsx (abrir() itself falls back on it).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      ...pruebas,
+      'src/app/utils/paginas*.{ts,tsx}',
+      'src/app/utils/abrir_pagina.tsx',
+      'src/app/utils/navegacion.ts',
+    ],
+    plugins: { local },
+    rules: { 'local/sin-apertura-directa': 'error' },
+  },
+  {
     // Widgets are parts of screens: they reach a page only through the openers of
     // src/app/utils/paginas.ts, never by importing it, statically or lazily.
     files: ['src/app/widgets/**/*.{ts,tsx}'],

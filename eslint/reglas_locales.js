@@ -6,6 +6,9 @@ const HEX = /#[0-9a-fA-F]{3,8}\b|\b(?:rgba?|hsla?)\(\s*[-+.\d]/;
 /** Navegacion's calls that take pages (or the message on top) off the stack. */
 const CIERRES = new Set(['pop', 'popToFirst']);
 
+/** Navegacion's calls that put a page on the stack. */
+const APERTURAS = new Set(['push', 'replace']);
+
 /** A property of a style object whose value is the same at every drawing. */
 function esFija(propiedad) {
   if (propiedad.type !== 'Property' || propiedad.computed) return false;
@@ -53,6 +56,41 @@ export default {
               CIERRES.has(callee.property.name)
             )
               context.report({ node, messageId: 'pop', data: { nombre: callee.property.name } });
+          },
+        };
+      },
+    },
+    'sin-apertura-directa': {
+      meta: {
+        type: 'problem',
+        messages: {
+          abrir:
+            'A page is opened through its opener, abrirX(), written in src/app/utils/paginas.ts (the ' +
+            "procedures' pages in paginas_tramites.ts); abrir() is for the openers only.",
+          push:
+            'A page is put on the stack through its opener in src/app/utils/paginas.ts (or paginas_tramites.ts, ' +
+            'paginas_fallo.tsx); Navegacion.{{nombre}}() is for the navigation helpers only.',
+        },
+        schema: [],
+      },
+      create(context) {
+        return {
+          ImportDeclaration(node) {
+            if (!/(^|\/)abrir_pagina(\.tsx?)?$/.test(node.source.value)) return;
+            for (const s of node.specifiers)
+              if (s.type === 'ImportSpecifier' && s.imported.type === 'Identifier' && s.imported.name === 'abrir')
+                context.report({ node: s, messageId: 'abrir' });
+          },
+          CallExpression(node) {
+            const callee = node.callee;
+            if (
+              callee.type === 'MemberExpression' &&
+              callee.object.type === 'Identifier' &&
+              callee.object.name === 'Navegacion' &&
+              callee.property.type === 'Identifier' &&
+              APERTURAS.has(callee.property.name)
+            )
+              context.report({ node, messageId: 'push', data: { nombre: callee.property.name } });
           },
         };
       },

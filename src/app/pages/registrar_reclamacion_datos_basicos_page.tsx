@@ -10,7 +10,7 @@ import type { ObjetoSelectModel } from '../models/objeto_select_model';
 import { useBlocListener, usePrivateBloc } from '../scope/scope_context';
 import { useAlAbrir, usePaginaAbierta } from '../utils/abrir_pagina';
 import { appLocalizationInitialize, useAppLocalizations } from '../utils/localizations';
-import { abrirAdjuntarDocumentosReclamacion, abrirFinalizacionReclamacion } from './abrir_reclamacion';
+import { abrirAdjuntarDocumentosReclamacion, abrirFinalizacionReclamacion } from '../utils/paginas_tramites';
 import { siguienteFrame } from '../utils/siguiente_frame';
 import { BarraCircularProgresoPasoAPasoWidget } from '../widgets/extras/barra_circular_progreso_paso_a_paso_widget';
 import { BotonPrimarioWidget } from '../widgets/extras/botones/boton_primario_widget';

@@ -1,6 +1,7 @@
-// The app's pages as the rest of the app reaches them: one opener per stacked page, and the tab
-// pages drawn by the home. Each page loads when first opened, so none weighs on the first screen,
-// and widgets reach pages only through here.
+// The app's pages as the rest of the app reaches them: one opener per stacked page. Each page loads
+// when first opened, so none weighs on the first screen, and widgets reach pages only through here.
+// The start loads this module: the procedures' pages have theirs in ./paginas_tramites.ts, the
+// home's tab pages in ./paginas_tabs.ts and the failure page in ./paginas_fallo.tsx.
 import type { EditarDatosBasicosPageProps } from '../pages/editar_datos_basicos_page';
 import type { EditarInformacionDireccionPageProps } from '../pages/editar_informacion_direccion_page';
 import type { EditarInformacionPersonalPageProps } from '../pages/editar_informacion_personal_page';
@@ -16,7 +17,6 @@ import type { RespuestaPagoTresorMoneyProps } from '../pages/respuesta_pago_tres
 import type { RecuperarContraseniaNuevaContraseniaPageProps } from '../pages/recuperar_contrasenia_nueva_contrasenia_page';
 import type { VehiculosCartaGrisPageProps } from '../pages/vehiculos_carta_gris_page';
 import type { VehiculosTarjetaTransportePageProps } from '../pages/vehiculos_tarjeta_transporte_page';
-import type { UsuarioDetallesEntity } from '../../domain/entities/usuario_detalles_entity';
 import type { MisTitulosDigitalesValidacionCodigoPageProps } from '../pages/mis_titulos_digitales_validacion_codigo_page';
 import type { MisTitulosDigitalesVisualizarPageProps } from '../pages/mis_titulos_digitales_visualizar_page';
 import { demoEnPantalla } from './primera_visita';
@@ -84,10 +84,6 @@ export const abrirRecorteFoto = async (src: string): Promise<Uint8Array | null> 
     { atrasPropio: true },
   )) ?? null;
 
-/** A procedure or inquiry whose own screens are still to come: a page with its title. */
-export const abrirTramitePendiente = (titulo: string) =>
-  abrir(() => import('../pages/tramites_pages/tramite_pendiente_page'), { titulo });
-
 /** A vehicle's grey card, on the vehicle's own grey-card machine. */
 export const abrirCartaGris = (props: VehiculosCartaGrisPageProps) =>
   abrir(() => import('../pages/vehiculos_carta_gris_page'), props);
@@ -113,31 +109,7 @@ export const abrirPago = (props: PagoPageProps) =>
 export const abrirRespuestaPagoTresorMoney = (props: RespuestaPagoTresorMoneyProps) =>
   abrir<RespuestaPagoTresorMoneyProps, 'inicio'>(() => import('../pages/respuesta_pago_tresor_money'), props);
 
-/** The new driving licence's information page, the flow's first page. */
-export const abrirCambioLicenciaNuevoFormatoInfo = (detalleUsuario: UsuarioDetallesEntity) =>
-  abrir(() => import('../pages/tramites_pages/nuevo_formato_licencia/cambio_licencia_nuevo_formato_info_page'), {
-    detalleUsuario,
-  });
-/** The rectification of the names on a driving licence: its information page. */
-export const abrirRectificacionPermisoConducirInfo = (detalleUsuario: UsuarioDetallesEntity) =>
-  abrir(() => import('../pages/tramites_pages/rectificacion_licencia/rectificacion_permiso_conducir_info_page'), {
-    detalleUsuario,
-  });
-export const abrirTramiteNuevaLicenciaInfo = (detalleUsuario: UsuarioDetallesEntity) =>
-  abrir(() => import('../pages/tramites_pages/nueva_licencia/tramite_nueva_licencia_info_page'), { detalleUsuario });
-export const abrirDuplicadoLicenciaInfo = (detalleUsuario: UsuarioDetallesEntity) =>
-  abrir(() => import('../pages/tramites_pages/duplicado_licencia/duplicado_licencia_info_page'), { detalleUsuario });
-export const abrirPermisoConducirInternacionalInfo = (detalleUsuario: UsuarioDetallesEntity) =>
-  abrir(() => import('../pages/tramites_pages/permiso_internacional/permiso_conducir_internacional_info_page'), {
-    detalleUsuario,
-  });
-
-/** The medical examination's information page, the flow's first page. */
-export const abrirExamenMedicoInfo = (detalleUsuario: UsuarioDetallesEntity) =>
-  abrir(() => import('../pages/tramites_pages/examen_medico/examen_medico_info_page'), { detalleUsuario });
-
-/** The tracking list of the citizen's applications. */
-export const abrirSeguimientoTramites = () => abrir(() => import('../pages/seguimiento_tramites_page'), {});
+/** An application's detail, from the tracking list. */
 export const abrirDetalleTramite = (idSolicitud: number) =>
   abrir(() => import('../widgets/seguimiento_tramites/detalle_tramite_widget'), { idSolicitud }, { atrasPropio: true });
 
@@ -164,20 +136,6 @@ export function abrirDemo(conSesion: boolean): void {
     demoEnPantalla();
   });
 }
-
-/** Where an impounded vehicle is held and what its release would cost, from the procedures' inquiries. */
-export const abrirConsultarVehiculoInmovilizado = () =>
-  abrir(() => import('../pages/consultar_vehiculo_inmovilizado_page'), {});
-
-/** Whether a grey card is authentic, by plate or substrate number. */
-export const abrirConsultarAutenticidadCartaGris = () =>
-  abrir(() => import('../pages/consultar_autenticidad_carta_gris_page'), {});
-
-/** A transport card, by plate or card number, with its drawing. */
-export const abrirConsultarCartaTransporte = () => abrir(() => import('../pages/consultar_carta_transporte_page'), {});
-
-/** The citizen's payment history, from the procedures' inquiries. */
-export const abrirHistorialPagos = () => abrir(() => import('../pages/historial_pagos_page'), {});
 
 /** The camera evidence of a fine, from its detail. */
 export const abrirDetalleFotoDeteccion = (props: DetalleFotoDeteccionPageProps) =>

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { UsuarioEntity } from '../../../domain/entities/usuario_entity';
 import { loadAppLocalizations, type AppLocalizations } from '../../../l10n/generated/app_localizations';
 import { ALL_ROLES } from '../../../../sandbox/features/seed_users';
-import { abrirMultitramiteInfo } from './vehiculos/abrir_tramites_vehiculo';
+import { abrirMultitramiteInfo } from '../../utils/paginas_tramites';
 import { UsuarioDetallesEntity } from '../../../domain/entities/usuario_detalles_entity';
 import {
   compararOrdinal,
@@ -13,7 +13,7 @@ import {
   type TarjetaMenu,
 } from './menus_tramites';
 
-vi.mock('../../utils/paginas', () => ({
+vi.mock('../../utils/paginas_tramites', () => ({
   abrirTramitePendiente: vi.fn(async () => undefined),
   abrirSeguimientoTramites: vi.fn(async () => undefined),
   abrirHistorialPagos: vi.fn(async () => undefined),
@@ -22,8 +22,6 @@ vi.mock('../../utils/paginas', () => ({
   abrirDuplicadoLicenciaInfo: vi.fn(async () => undefined),
   abrirPermisoConducirInternacionalInfo: vi.fn(async () => undefined),
   abrirExamenMedicoInfo: vi.fn(async () => undefined),
-}));
-vi.mock('./vehiculos/abrir_tramites_vehiculo', () => ({
   abrirCambioDeCartaGrisANuevoFormatoInfo: vi.fn(async () => undefined),
   abrirInscripcionPrendaInfo: vi.fn(async () => undefined),
   abrirLevantamientoPrendaInfo: vi.fn(async () => undefined),

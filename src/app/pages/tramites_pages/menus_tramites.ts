@@ -7,29 +7,27 @@ import icPersona from '../../assets/icons/ic-persona.svg';
 import icConsultaVehiculo from '../../assets/icons/ic-consulta-vehiculo.svg';
 import icSearchSecundario from '../../assets/icons/ic-search-secundario.svg';
 import {
+  abrirCambioDeCartaGrisANuevoFormatoInfo,
   abrirCambioLicenciaNuevoFormatoInfo,
-  abrirRectificacionPermisoConducirInfo,
+  abrirCambioRegionInfo,
   abrirConsultarAutenticidadCartaGris,
   abrirConsultarCartaTransporte,
   abrirConsultarVehiculoInmovilizado,
   abrirDuplicadoLicenciaInfo,
-  abrirExamenMedicoInfo,
-  abrirPermisoConducirInternacionalInfo,
-  abrirHistorialPagos,
-  abrirSeguimientoTramites,
-  abrirTramiteNuevaLicenciaInfo,
-  abrirTramitePendiente,
-} from '../../utils/paginas';
-import { abrirRegistrarReclamacion } from '../abrir_reclamacion';
-import { ListaTramiteItem } from './lista_tramites_page';
-import {
-  abrirCambioDeCartaGrisANuevoFormatoInfo,
-  abrirCambioRegionInfo,
   abrirEntregaVehiculoInfo,
+  abrirExamenMedicoInfo,
+  abrirHistorialPagos,
   abrirInscripcionPrendaInfo,
   abrirLevantamientoPrendaInfo,
   abrirMultitramiteInfo,
-} from './vehiculos/abrir_tramites_vehiculo';
+  abrirPermisoConducirInternacionalInfo,
+  abrirRectificacionPermisoConducirInfo,
+  abrirRegistrarReclamacion,
+  abrirSeguimientoTramites,
+  abrirTramiteNuevaLicenciaInfo,
+  abrirTramitePendiente,
+} from '../../utils/paginas_tramites';
+import { ListaTramiteItem } from './lista_tramites_page';
 
 type Clave = keyof AppLocalizations & `tramites${string}`;
 

@@ -2,8 +2,7 @@ import type { UsuarioDetallesEntity } from '../../../domain/entities/usuario_det
 import type { UsuarioEntity } from '../../../domain/entities/usuario_entity';
 import { basicTextStyle } from '../../utils/estilos';
 import { appLocalizationInitialize, useAppLocalizations } from '../../utils/localizations';
-import { abrirTramitePendiente } from '../../utils/paginas';
-import { abrirDuplicadoCartaGrisInfo } from './vehiculos/abrir_tramites_vehiculo';
+import { abrirDuplicadoCartaGrisInfo, abrirTramitePendiente } from '../../utils/paginas_tramites';
 import { ModalBuilder } from '../../widgets/extras/modales/modal_builder';
 import { ListaTramitesPage } from './lista_tramites_page';
 import { ICONOS_MENU, itemsMenu, TARJETAS_VEHICULOS } from './menus_tramites';

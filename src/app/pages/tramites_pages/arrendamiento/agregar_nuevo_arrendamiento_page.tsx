@@ -7,9 +7,10 @@ import { CargandoTipoDocumentoState } from '../../../bloc/tipo_documento/tipo_do
 import { VehiculoBloc } from '../../../bloc/vehiculo/vehiculo_bloc';
 import { VerificarUsuarioBloc } from '../../../bloc/verificar_usuario/verificar_usuario_bloc';
 import { useBloc, useBlocState, usePrivateBloc } from '../../../scope/scope_context';
-import { abrir, usePaginaAbierta } from '../../../utils/abrir_pagina';
+import { usePaginaAbierta } from '../../../utils/abrir_pagina';
 import { basicContainerDecoration } from '../../../utils/estilos';
 import { useAppLocalizations } from '../../../utils/localizations';
+import { abrirRequisitosTramite } from '../../../utils/paginas_tramites';
 import { Util } from '../../../utils/util';
 import { BarraCircularProgresoPasoAPasoWidget } from '../../../widgets/extras/barra_circular_progreso_paso_a_paso_widget';
 import { BotonPrimarioWidget } from '../../../widgets/extras/botones/boton_primario_widget';
@@ -103,8 +104,8 @@ export function AgregarNuevoArrendamientoPage({ idVehiculo, placa }: AgregarNuev
     formulario.validar();
     if (!aceptarActivo) return;
     const arrendatario = construirArrendatario(personaEncontrada, tipoSeleccionado, b.numeroAEnviar, datos);
-    void abrir(
-      FLUJO_ARRENDAMIENTO.paginas.requisitos,
+    void abrirRequisitosTramite(
+      FLUJO_ARRENDAMIENTO,
       {
         datos: { idVehiculo, placa, arrendatario, fechaInicio: c.fechaInicio.texto, fechaFin: c.fechaFin.texto },
         recorrido: nuevoRecorrido(),

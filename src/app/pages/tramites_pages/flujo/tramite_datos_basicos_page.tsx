@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { abrir, usePaginaAbierta } from '../../../utils/abrir_pagina';
+import { usePaginaAbierta } from '../../../utils/abrir_pagina';
 import { useAppLocalizations } from '../../../utils/localizations';
+import { abrirPreaprobacionTramite, abrirRequisitosTramite } from '../../../utils/paginas_tramites';
 import { BotonPrimarioWidget } from '../../../widgets/extras/botones/boton_primario_widget';
 import { BotonSecundarioWidget } from '../../../widgets/extras/botones/boton_secundario_widget';
 import { ModalConfirmarSalirTramiteActualFactory } from '../../../widgets/extras/modales/modal_confirmar_salir_tramite_actual_factory';
@@ -36,9 +37,9 @@ export function TramiteDatosBasicosPage<D, A, X extends AdaptadorFlujo<A>>({
   const habilitado = flujo.continuarPaso1?.(datos) ?? true;
   const continuar = () => {
     const numeroSolicitud = recorrido.numeroRegistrado;
-    if (numeroSolicitud !== null) return abrir(flujo.paginas.preaprobacion, { numeroSolicitud });
-    return abrir(
-      flujo.paginas.requisitos,
+    if (numeroSolicitud !== null) return abrirPreaprobacionTramite(flujo, numeroSolicitud);
+    return abrirRequisitosTramite(
+      flujo,
       { datos, recorrido },
       // Step 2 always runs its own back: it must not leave while its application is on its way.
       { reemplazar: flujo.haciaPaso2 === 'reemplazar', atrasPropio: true },

@@ -5,7 +5,8 @@ import type { UsuarioDetallesEntity } from '../../../../domain/entities/usuario_
 import { errorParaInforme } from '../../../../domain/entities/exceptions/error_para_informe';
 import { getClock } from '../../../../platform/clock';
 import { tipoErrorRedDe } from '../../../bloc/bloc';
-import { abrir, useAlAbrir, usePaginaAbierta } from '../../../utils/abrir_pagina';
+import { useAlAbrir, usePaginaAbierta } from '../../../utils/abrir_pagina';
+import { abrirDatosBasicosTramite } from '../../../utils/paginas_tramites';
 import { ModalBuilder } from '../../../widgets/extras/modales/modal_builder';
 import type { EleccionVehiculo } from './eleccion_vehiculo';
 import {
@@ -37,8 +38,8 @@ async function abrirPaso1<D, A, X extends AdaptadorFlujo<A>>(
   await Promise.all([espera, flujo.paginas.datosBasicos().catch(() => undefined)]);
   alSalir.current = null;
   if (!vivo.current) return;
-  await abrir(
-    flujo.paginas.datosBasicos,
+  await abrirDatosBasicosTramite(
+    flujo,
     { detalleUsuario, datos, recorrido: nuevoRecorrido() },
     { reemplazar: modo === 'reemplazar', atrasPropio: preguntaAlSalir(flujo, 1) },
   );

@@ -12,7 +12,7 @@ import {
   titleTextStyle,
 } from '../../../utils/estilos';
 import { useAppLocalizations } from '../../../utils/localizations';
-import { abrirSeguimientoTramites } from '../../../utils/paginas';
+import { abrirSeguimientoTramites } from '../../../utils/paginas_tramites';
 import { HomeItemId } from '../../../widgets/private_home/home_builder';
 import { BotonPrimarioWidget } from '../../../widgets/extras/botones/boton_primario_widget';
 import { PaginaWidget } from '../../../widgets/extras/pagina/pagina_widget';

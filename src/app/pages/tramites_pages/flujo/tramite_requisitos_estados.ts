@@ -3,8 +3,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { errorParaInforme } from '../../../../domain/entities/exceptions/error_para_informe';
 import { tipoErrorRedDe } from '../../../bloc/bloc';
-import { abrir, useAlAbrir, usePaginaAbierta } from '../../../utils/abrir_pagina';
+import { useAlAbrir, usePaginaAbierta } from '../../../utils/abrir_pagina';
 import { useAppLocalizations } from '../../../utils/localizations';
+import { abrirPreaprobacionTramite } from '../../../utils/paginas_tramites';
 import { siguienteFrame } from '../../../utils/siguiente_frame';
 import { ModalBuilder } from '../../../widgets/extras/modales/modal_builder';
 import { ModalTramitesFactory } from '../../../widgets/extras/modales/modal_tramites_factory';
@@ -121,7 +122,7 @@ export function useRequisitosTramite<D, A, X extends AdaptadorFlujo<A>>({
       recorrido.adjuntos = new Map();
       setRegistrada(true);
       siguienteFrame(() =>
-        dosPasos ? dosPasos.alRegistrar(datos) : void abrir(flujo.paginas.preaprobacion, { numeroSolicitud }),
+        dosPasos ? dosPasos.alRegistrar(datos) : void abrirPreaprobacionTramite(flujo, numeroSolicitud),
       );
     } catch (error) {
       console.error('The application could not be sent', errorParaInforme(error));

@@ -1,5 +1,6 @@
 import { appLocalizationInitialize } from '../../../utils/localizations';
 import { Navegacion } from '../../../utils/navegacion';
+import { abrirPaginaFallo } from '../../../utils/paginas_fallo';
 import { ModalBuilderTipo } from './modal_builder_tipo';
 import { overlayStore } from './overlay_store';
 import imgTiempoAgotado from '../../../assets/icons/img-tiempo-agotado.svg';
@@ -52,14 +53,9 @@ export class FullscreenPageBuilder {
    */
   getFullscreenPage(): void {
     const { _imagen: imagen, _titulo: titulo, _mensaje: mensaje, onTap } = this;
-    void import('./fullscreen_page').then(
-      ({ FullscreenPage }) => {
-        if (this.sesion === null || Navegacion.finesDeSesion !== this.sesion) return;
-        return Navegacion.push(
-          () => <FullscreenPage imagen={imagen} titulo={titulo} mensaje={mensaje} onTap={onTap} />,
-          { onBack: onTap },
-        );
-      },
+    abrirPaginaFallo(
+      { imagen, titulo, mensaje, onTap },
+      () => this.sesion !== null && Navegacion.finesDeSesion === this.sesion,
       // Without the network the page itself may not load: its message is told in a toast.
       () => overlayStore.showToast(mensaje, ModalBuilderTipo.error, TIEMPO_TOAST_MS),
     );
