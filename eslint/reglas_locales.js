@@ -9,6 +9,14 @@ const CIERRES = new Set(['pop', 'popToFirst']);
 /** Navegacion's calls that put a page on the stack. */
 const APERTURAS = new Set(['push', 'replace']);
 
+/** The method of a call `Navegacion.x(…)`, or null for any other call. */
+function metodoDeNavegacion(node) {
+  const callee = node.callee;
+  if (callee.type !== 'MemberExpression' || callee.object.type !== 'Identifier') return null;
+  if (callee.object.name !== 'Navegacion' || callee.property.type !== 'Identifier') return null;
+  return callee.property.name;
+}
+
 /** A property of a style object whose value is the same at every drawing. */
 function esFija(propiedad) {
   if (propiedad.type !== 'Property' || propiedad.computed) return false;
@@ -47,15 +55,8 @@ export default {
       create(context) {
         return {
           CallExpression(node) {
-            const callee = node.callee;
-            if (
-              callee.type === 'MemberExpression' &&
-              callee.object.type === 'Identifier' &&
-              callee.object.name === 'Navegacion' &&
-              callee.property.type === 'Identifier' &&
-              CIERRES.has(callee.property.name)
-            )
-              context.report({ node, messageId: 'pop', data: { nombre: callee.property.name } });
+            const nombre = metodoDeNavegacion(node);
+            if (nombre !== null && CIERRES.has(nombre)) context.report({ node, messageId: 'pop', data: { nombre } });
           },
         };
       },
@@ -82,15 +83,8 @@ export default {
                 context.report({ node: s, messageId: 'abrir' });
           },
           CallExpression(node) {
-            const callee = node.callee;
-            if (
-              callee.type === 'MemberExpression' &&
-              callee.object.type === 'Identifier' &&
-              callee.object.name === 'Navegacion' &&
-              callee.property.type === 'Identifier' &&
-              APERTURAS.has(callee.property.name)
-            )
-              context.report({ node, messageId: 'push', data: { nombre: callee.property.name } });
+            const nombre = metodoDeNavegacion(node);
+            if (nombre !== null && APERTURAS.has(nombre)) context.report({ node, messageId: 'push', data: { nombre } });
           },
         };
       },
