@@ -17,10 +17,34 @@ function metodoDeNavegacion(node) {
   return callee.property.name;
 }
 
+/** The common looks of src/app/utils/estilos.tsx: called with literals, as fixed as a literal. */
+const LOOKS_COMUNES = new Set([
+  'basicTextStyle',
+  'titleTextStyle',
+  'linkTextStyle',
+  'primaryColorTextStyle',
+  'inputTextStyle',
+  'successColorTextStyle',
+  'errorColorTextStyle',
+  'basicContainerDecoration',
+  'paddingStyle',
+]);
+
 /** A property of a style object whose value is the same at every drawing. */
 function esFija(propiedad) {
+  if (propiedad.type === 'SpreadElement') return lookFijo(propiedad.argument);
   if (propiedad.type !== 'Property' || propiedad.computed) return false;
   return valorFijo(propiedad.value);
+}
+
+/** `basicTextStyle(400, 14)` and the like: a common look whose arguments are all fixed. */
+function lookFijo(nodo) {
+  return (
+    nodo.type === 'CallExpression' &&
+    nodo.callee.type === 'Identifier' &&
+    LOOKS_COMUNES.has(nodo.callee.name) &&
+    nodo.arguments.every((a) => (a.type === 'ObjectExpression' ? a.properties.every(esFija) : valorFijo(a)))
+  );
 }
 
 function valorFijo(nodo) {
@@ -95,7 +119,8 @@ export default {
         messages: {
           fijo:
             "A look that does not depend on the data is a class of the feature's stylesheet, on the theme's " +
-            'variables (src/app/theme/theme.css); an inline style is for computed geometry only.',
+            "variables (src/app/theme/theme.css); a text look is claseTexto() and a spacing one a class of the kit's " +
+            'espaciado.css (src/app/widgets/extras/); an inline style is for computed geometry only.',
         },
         schema: [],
       },
@@ -104,9 +129,13 @@ export default {
           JSXAttribute(node) {
             if (node.name.type !== 'JSXIdentifier' || node.name.name !== 'style') return;
             const valor = node.value;
-            if (valor?.type !== 'JSXExpressionContainer' || valor.expression.type !== 'ObjectExpression') return;
-            const propiedades = valor.expression.properties;
-            if (propiedades.length > 0 && propiedades.every(esFija)) context.report({ node, messageId: 'fijo' });
+            if (valor?.type !== 'JSXExpressionContainer') return;
+            const estilo = valor.expression;
+            const fijo =
+              estilo.type === 'ObjectExpression'
+                ? estilo.properties.length > 0 && estilo.properties.every(esFija)
+                : lookFijo(estilo);
+            if (fijo) context.report({ node, messageId: 'fijo' });
           },
         };
       },

@@ -228,18 +228,18 @@ function Componentes() {
       <Seccion titulo="Botones">
         <BotonPrimarioWidget
           texto={lang === 'fr' ? 'Continuer' : 'Continue'}
-          margin="0 0 10px"
+          className="mb-10"
           onPressed={registrar('primario')}
         />
         <BotonPrimarioWidget
           texto={lang === 'fr' ? 'Continuer' : 'Continue'}
-          margin="0 0 10px"
+          className="mb-10"
           onPressed={registrar('primarioInactivo')}
           habilitado={false}
         />
         <BotonSecundarioWidget
           texto={lang === 'fr' ? 'Retour' : 'Back'}
-          margin="0 0 10px"
+          className="mb-10"
           onPressed={registrar('secundario')}
         />
         <BotonSecundarioWidget

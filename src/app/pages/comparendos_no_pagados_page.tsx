@@ -150,13 +150,13 @@ function ListaComparendosNoPagados({
       {filas < lista.length && <FinDeLista onMas={onMas} testId="mas-comparendos" />}
       <BotonSecundarioWidget
         texto={t.multasGenerarCodigo.toLocaleUpperCase(t.localeName)}
-        margin="20px 0 0"
+        className="mt-20 mb-0 mx-0"
         habilitado={seleccion.length > 0}
         onPressed={() => onConfirmar(false)}
       />
       <BotonPrimarioWidget
         texto={t.multasPagar.toLocaleUpperCase(t.localeName)}
-        margin="16px 0 24px"
+        className="mt-16 mb-24 mx-0"
         habilitado={seleccion.length > 0}
         onPressed={() => onConfirmar(true)}
       />

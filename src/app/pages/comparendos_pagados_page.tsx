@@ -16,6 +16,8 @@ import { PaginaWidget } from '../widgets/extras/pagina/pagina_widget';
 import { FechaWidget } from '../widgets/profile/cuenta/fecha_widget';
 import { useComparendosPagados } from './comparendos_pagados_estados';
 import '../widgets/comparendos/comparendos.css';
+import '../widgets/extras/textos.css';
+import '../widgets/extras/espaciado.css';
 
 type Pagados = ReturnType<typeof useComparendosPagados>;
 
@@ -73,8 +75,8 @@ function BusquedaPagados({ p }: { p: Pagados }) {
           />
         </div>
       </div>
-      <BotonPrimarioWidget texto={t.multasHistorialBuscar} margin="20px 0 0" onPressed={() => p.aplicar()} />
-      <div style={{ textAlign: 'center', marginTop: 16 }}>
+      <BotonPrimarioWidget texto={t.multasHistorialBuscar} className="mt-20 mb-0 mx-0" onPressed={() => p.aplicar()} />
+      <div className="t-centro mt-16">
         <button type="button" className="detalle-comparendo__link" onClick={p.limpiar}>
           {t.multasLimpiarFiltros}
         </button>

@@ -9,7 +9,6 @@ import {
 } from '../bloc/vehiculo/vehiculo_state';
 import { ObjetoSelectModel } from '../models/objeto_select_model';
 import { useBlocListener, useBlocState, usePrivateBloc } from '../scope/scope_context';
-import { linkTextStyle } from '../utils/estilos';
 import { useAppLocalizations } from '../utils/localizations';
 import { VehiculoAutenticidadCartaGrisWidget } from '../widgets/consultas/vehiculo_autenticidad_carta_gris_widget';
 import { BotonPrimarioWidget } from '../widgets/extras/botones/boton_primario_widget';
@@ -18,6 +17,8 @@ import { PaginaWidget } from '../widgets/extras/pagina/pagina_widget';
 import { CampoSustratoWidget } from '../widgets/tramites/campos/campo_sustrato_widget';
 import { FormularioConsultaWidget, useConsultaPorCriterio } from './consultas_formulario';
 import '../widgets/consultas/consultas.css';
+import { claseTexto } from '../widgets/extras/textos';
+import '../widgets/extras/espaciado.css';
 
 export const CRITERIO_PLACA = 1;
 export const CRITERIO_SUSTRATO = 2;
@@ -63,7 +64,7 @@ export function ConsultarAutenticidadCartaGrisPage() {
       fondo="edicion"
       cargando={estado instanceof CargandoVehiculoState}
     >
-      <div style={{ marginTop: 30 }} onPointerDown={c.onTapPantalla}>
+      <div className="mt-30" onPointerDown={c.onTapPantalla}>
         <FormularioConsultaWidget
           intro={t.consultasIntroCartaGris}
           criterios={criterios}
@@ -75,8 +76,7 @@ export function ConsultarAutenticidadCartaGrisPage() {
           <div data-testid="consulta-sustrato">
             <button
               type="button"
-              className="consultas-enlace"
-              style={{ ...linkTextStyle(400, 16), margin: '20px 0 10px' }}
+              className={`consultas-enlace ${claseTexto('enlace', 400, 16)} mt-20 mb-10 mx-0`}
               onClick={() => ModalTramitesFactory.mostrarModalNumeroSustrato()}
             >
               {t.consultasQueSustrato}
@@ -93,7 +93,7 @@ export function ConsultarAutenticidadCartaGrisPage() {
           texto={t.consultasRechercher}
           habilitado={c.buscarActivo}
           onPressed={_onClickBuscar}
-          margin="30px 0"
+          className="my-30"
         />
         {registros?.map((r, i) => (
           <VehiculoAutenticidadCartaGrisWidget key={i} registro={r} />

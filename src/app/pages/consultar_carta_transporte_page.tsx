@@ -11,7 +11,6 @@ import {
 } from '../bloc/vehiculo/vehiculo_state';
 import { ObjetoSelectModel } from '../models/objeto_select_model';
 import { useBlocListener, useBlocState, usePrivateBloc } from '../scope/scope_context';
-import { titleTextStyle } from '../utils/estilos';
 import { useAppLocalizations } from '../utils/localizations';
 import { VehiculoCartaTransporteWidget } from '../widgets/consultas/vehiculo_carta_transporte_widget';
 import { BotonPrimarioWidget } from '../widgets/extras/botones/boton_primario_widget';
@@ -20,6 +19,8 @@ import { PaginaWidget } from '../widgets/extras/pagina/pagina_widget';
 import { CampoNumeroTarjetaOperacionWidget } from '../widgets/tramites/campos/campo_numero_tarjeta_operacion_widget';
 import { FormularioConsultaWidget, useConsultaPorCriterio } from './consultas_formulario';
 import '../widgets/consultas/consultas.css';
+import { claseTexto } from '../widgets/extras/textos';
+import '../widgets/extras/espaciado.css';
 
 /** The criteria's ids are the query's identifier kinds: "1" the plate, "2" the card number. */
 export const CRITERIO_PLACA = '1';
@@ -63,7 +64,7 @@ export function ConsultarCartaTransportePage() {
       fondo="edicion"
       cargando={estado instanceof CargandoVehiculoState}
     >
-      <div style={{ marginTop: 30 }} onPointerDown={c.onTapPantalla}>
+      <div className="mt-30" onPointerDown={c.onTapPantalla}>
         <FormularioConsultaWidget
           intro={t.consultasIntroTarjeta}
           criterios={criterios}
@@ -85,13 +86,13 @@ export function ConsultarCartaTransportePage() {
           texto={t.consultasRechercher}
           habilitado={c.buscarActivo}
           onPressed={_onClickBuscar}
-          margin="30px 0"
+          className="my-30"
         />
         {tarjeta && <VehiculoCartaTransporteWidget key={tarjeta.nroTarjetaOperacion} tarjeta={tarjeta} />}
         {sinResultado && (
           <div className="consultas-sin-resultado" data-testid="tarjeta-sin-resultado">
             <img src={imgSearch} alt="" width={120} height={120} />
-            <p style={{ ...titleTextStyle(400, 18), margin: '20px 0 10px' }}>{t.consultasSinResultadoTarjeta}</p>
+            <p className={`${claseTexto('titulo', 400, 18)} mt-20 mb-10 mx-0`}>{t.consultasSinResultadoTarjeta}</p>
           </div>
         )}
       </div>

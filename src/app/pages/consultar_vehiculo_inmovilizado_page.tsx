@@ -14,7 +14,6 @@ import {
 import { CargandoVehiculoState } from '../bloc/vehiculo/vehiculo_state';
 import { useBloc, useBlocState, usePrivateBloc } from '../scope/scope_context';
 import { useAlAbrir, usePaginaAbierta } from '../utils/abrir_pagina';
-import { basicTextStyle } from '../utils/estilos';
 import { useAppLocalizations } from '../utils/localizations';
 import { siguienteFrame } from '../utils/siguiente_frame';
 import { BotonPrimarioWidget } from '../widgets/extras/botones/boton_primario_widget';
@@ -36,6 +35,7 @@ import {
 } from '../widgets/vehiculo_inmovilizado/vehiculo_inmovilizado_secciones';
 import { useEstadosVehiculoInmovilizado } from './consultar_vehiculo_inmovilizado_estados';
 import '../widgets/vehiculo_inmovilizado/vehiculo_inmovilizado.css';
+import { claseTexto } from '../widgets/extras/textos';
 
 const DURACION_DESPLAZAMIENTO_MS = 500;
 
@@ -108,9 +108,7 @@ export function ConsultarVehiculoInmovilizadoPage() {
       disposicion="libre"
     >
       <div className="vehiculo-inmovilizado" ref={cuerpo}>
-        <p className="vehiculo-inmovilizado__introduccion" style={basicTextStyle(400, 14)}>
-          {t.patiosIntroduccion}
-        </p>
+        <p className={`vehiculo-inmovilizado__introduccion ${claseTexto('cuerpo', 400, 14)}`}>{t.patiosIntroduccion}</p>
         <CampoPlacaSugerenciasWidget
           buscarVehiculosPorPlaca={(texto) => _vehiculoBloc.buscarVehiculosPorPlaca(texto)}
           onBuscar={_onBuscar}
@@ -128,7 +126,11 @@ export function ConsultarVehiculoInmovilizadoPage() {
               onLimpiar={_onLimpiarFechaEntregaVehiculo}
               resultado={resultado}
             />
-            <BotonPrimarioWidget texto={t.patiosVolverInicio} margin="8px 0 0" onPressed={() => void pagina.cerrar()} />
+            <BotonPrimarioWidget
+              texto={t.patiosVolverInicio}
+              className="mt-8 mb-0 mx-0"
+              onPressed={() => void pagina.cerrar()}
+            />
           </>
         )}
       </div>

@@ -173,11 +173,11 @@ export function HistorialPagosPage() {
           />
           <BotonPrimarioWidget
             texto={t.multasHistorialBuscar}
-            margin="30px 0 0"
+            className="mt-30"
             habilitado={filtroActual !== null}
             onPressed={_onClickBuscar}
           />
-          <BotonSecundarioWidget texto={t.multasHistorialLimpiar} margin="20px 0 0" onPressed={_onClickLimpiar} />
+          <BotonSecundarioWidget texto={t.multasHistorialLimpiar} className="mt-20" onPressed={_onClickLimpiar} />
           <div className="historial-pagos__lista" data-testid="historial-pagos-lista">
             {_listaPagos.length === 0 ? (
               <MensajeCentradoWidget mensaje={_mensajeSinResultados} />

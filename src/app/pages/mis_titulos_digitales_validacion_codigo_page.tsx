@@ -11,7 +11,6 @@ import {
 } from '../bloc/titulos_digitales/titulos_digitales_state';
 import { useBloc, useBlocListener, useBlocState } from '../scope/scope_context';
 import { useAlAbrir } from '../utils/abrir_pagina';
-import { errorColorTextStyle } from '../utils/estilos';
 import { useAppLocalizations } from '../utils/localizations';
 import { abrirVisualizarTituloDigital } from '../utils/paginas';
 import { CampoCodigoWidget, LONGITUD_CODIGO } from '../widgets/cuenta/campo_codigo_widget';
@@ -22,6 +21,7 @@ import { ModalTramitesFactory } from '../widgets/extras/modales/modal_tramites_f
 import { PaginaWidget } from '../widgets/extras/pagina/pagina_widget';
 import '../widgets/cuenta/cuenta_flujos.css';
 import '../widgets/titulos_digitales/titulos_digitales.css';
+import { claseTexto } from '../widgets/extras/textos';
 
 export interface MisTitulosDigitalesValidacionCodigoPageProps {
   idTipoTitulo: number;
@@ -122,8 +122,7 @@ export function MisTitulosDigitalesValidacionCodigoPage({
       {estado instanceof CodigoOTPNoValidoOExpirado && (
         <p
           id="titulo-codigo-invalido"
-          className="titulo-codigo-invalido"
-          style={errorColorTextStyle()}
+          className={`titulo-codigo-invalido ${claseTexto('error', 500, 14)}`}
           role="alert"
           data-testid="titulo-codigo-invalido"
         >
@@ -141,7 +140,7 @@ export function MisTitulosDigitalesValidacionCodigoPage({
       />
       <BotonPrimarioWidget
         texto={t.titulosValidar.toLocaleUpperCase(t.localeName)}
-        margin="24px 0 0"
+        className="mt-24"
         onPressed={_onValidar}
       />
     </PaginaWidget>

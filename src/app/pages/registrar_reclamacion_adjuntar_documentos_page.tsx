@@ -9,7 +9,7 @@ import { ObtenerParametroEvent } from '../bloc/tipo/tipo_event';
 import { useBloc, useBlocListener } from '../scope/scope_context';
 import { useAlAbrir, usePaginaAbierta } from '../utils/abrir_pagina';
 import { ArchivoApp } from '../utils/archivo_app';
-import { basicContainerDecoration, basicTextStyle } from '../utils/estilos';
+import { basicContainerDecoration } from '../utils/estilos';
 import { useAppLocalizations } from '../utils/localizations';
 import { BarraCircularProgresoPasoAPasoWidget } from '../widgets/extras/barra_circular_progreso_paso_a_paso_widget';
 import { BotonCargarArchivoWidget } from '../widgets/extras/botones/boton_cargar_archivo_widget';
@@ -37,6 +37,8 @@ import {
   type AnexoReclamacion,
 } from './registrar_reclamacion_datos';
 import { usePeticionReclamacion } from './registrar_reclamacion_estados';
+import { claseTexto } from '../widgets/extras/textos';
+import '../widgets/extras/espaciado.css';
 
 export interface RegistrarReclamacionAdjuntarDocumentosPageProps {
   reclamacion: ReclamacionInput;
@@ -148,12 +150,12 @@ export function RegistrarReclamacionAdjuntarDocumentosPage({
         data-testid="reclamacion-formatos"
         style={{ ...basicContainerDecoration(5), padding: 15 }}
       >
-        <p style={{ ...basicTextStyle(400, 14), margin: 0 }}>{textoFormatos(t)}</p>
-        <p style={{ ...basicTextStyle(400, 14), margin: '10px 0 0' }}>{t.reclamacionOpcionales}</p>
+        <p className={`${claseTexto('cuerpo', 400, 14)} m-0`}>{textoFormatos(t)}</p>
+        <p className={`${claseTexto('cuerpo', 400, 14)} mt-10 mb-0 mx-0`}>{t.reclamacionOpcionales}</p>
         <div style={{ display: 'flex', justifyContent: 'center' }}>
           <BotonCargarArchivoWidget
             texto={t.tramitesKitCargar.toUpperCase()}
-            margin="15px 0 0"
+            className="mt-15 mb-0 mx-0"
             onPressed={() => void seleccionar()}
           />
         </div>
@@ -167,7 +169,7 @@ export function RegistrarReclamacionAdjuntarDocumentosPage({
         />
       ))}
       {aviso && (
-        <p data-testid="reclamacion-aviso" style={{ ...basicTextStyle(400, 14), margin: '20px 0 0' }}>
+        <p data-testid="reclamacion-aviso" className={`${claseTexto('cuerpo', 400, 14)} mt-20 mb-0 mx-0`}>
           <span>{t.reclamacionAviso}</span>
           {textoInformativoReclamaciones(t, info)}
         </p>

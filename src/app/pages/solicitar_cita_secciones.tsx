@@ -17,6 +17,7 @@ import { BotonPrimarioWidget } from '../widgets/extras/botones/boton_primario_wi
 import { BotonSecundarioWidget } from '../widgets/extras/botones/boton_secundario_widget';
 import { Formulario } from '../widgets/extras/formulario';
 import type { useSolicitarCita } from './solicitar_cita_estados';
+import '../widgets/extras/espaciado.css';
 
 type Cita = ReturnType<typeof useSolicitarCita>;
 
@@ -50,7 +51,7 @@ export function TramitesCitaSeccion({
           onSeleccionar={cita.p.elegirTramite}
         />
         {conRequisitos && (
-          <div style={{ marginTop: 8 }}>
+          <div className="mt-8">
             <button
               type="button"
               className="citas-link"
@@ -62,7 +63,7 @@ export function TramitesCitaSeccion({
         )}
       </div>
       {sel.mostrarAgregar && (
-        <BotonSecundarioWidget texto={t.citasAgregarDemanda} onPressed={cita.agregarTramite} margin="0 0 15px" />
+        <BotonSecundarioWidget texto={t.citasAgregarDemanda} onPressed={cita.agregarTramite} className="mb-15" />
       )}
       {elegidos.map((x) => (
         <TramiteSeleccionadoWidget
@@ -103,7 +104,7 @@ export function FormularioCitaSeccion({ cita, horarioEstado }: { cita: Cita; hor
           />
         </div>
       </div>
-      <BotonPrimarioWidget texto={t.citasConfirmar} onPressed={cita.confirmarCita} margin="10px 0 20px" />
+      <BotonPrimarioWidget texto={t.citasConfirmar} onPressed={cita.confirmarCita} className="mt-10 mb-20" />
     </Formulario>
   );
 }

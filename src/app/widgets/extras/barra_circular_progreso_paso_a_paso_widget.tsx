@@ -1,7 +1,9 @@
 import { buildStyles, CircularProgressbarWithChildren } from 'react-circular-progressbar';
 import 'react-circular-progressbar/dist/styles.css';
-import { basicTextStyle, Colores, titleTextStyle } from '../../utils/estilos';
+import { Colores } from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
+import { claseTexto } from './textos';
+import './espaciado.css';
 
 /**
  * A procedure screen's step header: the ring of the current step, and the title beside it. The
@@ -43,10 +45,10 @@ export function BarraCircularProgresoPasoAPasoWidget({
             pathTransitionDuration: 0.3,
           })}
         >
-          <span style={{ ...basicTextStyle(400, 16), whiteSpace: 'nowrap' }}>{texto}</span>
+          <span className={`${claseTexto('cuerpo', 400, 16)} t-nowrap`}>{texto}</span>
         </CircularProgressbarWithChildren>
       </div>
-      {titulo !== '' && <h2 style={{ ...titleTextStyle(400, 21), margin: 0 }}>{titulo}</h2>}
+      {titulo !== '' && <h2 className={`${claseTexto('titulo', 400, 21)} m-0`}>{titulo}</h2>}
     </div>
   );
 }

@@ -1,12 +1,8 @@
 import { useAppLocalizations } from '../../utils/localizations';
-import { Colores } from '../../theme/colores';
+import './textos.css';
 
 /** "This field is required", in the toolkit's red. */
 export function CampoRequeridoWidget() {
   const t = useAppLocalizations();
-  return (
-    <span className="campo-requerido" style={{ color: Colores.errorCampo }}>
-      {t.kitCampoObligatorio}
-    </span>
-  );
+  return <span className="campo-requerido t-c-error-campo">{t.kitCampoObligatorio}</span>;
 }

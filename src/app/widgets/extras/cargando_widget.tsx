@@ -1,8 +1,8 @@
 import { useEffect, type SyntheticEvent } from 'react';
-import { basicTextStyle } from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
 import loader from '../../assets/loader-tirel.svg';
 import './kit.css';
+import { claseTexto } from './textos';
 
 const swallow = (e: SyntheticEvent) => {
   e.preventDefault();
@@ -32,7 +32,7 @@ export function CargandoWidget() {
       tabIndex={-1}
     >
       <img src={loader} alt="" width={200} />
-      <span style={basicTextStyle(400, 18)}>{t.kitCargando}</span>
+      <span className={claseTexto('cuerpo', 400, 18)}>{t.kitCargando}</span>
     </div>
   );
 }

@@ -9,13 +9,15 @@ import { ObtenerExtensionesPermitidasEvent } from '../../bloc/tipo/tipo_event';
 import { ExtensionesPermitidasState } from '../../bloc/tipo/tipo_state';
 import { useBloc } from '../../scope/scope_context';
 import { ArchivoApp } from '../../utils/archivo_app';
-import { basicContainerDecoration, basicTextStyle, Colores, linkTextStyle } from '../../utils/estilos';
+import { basicContainerDecoration, Colores, linkTextStyle } from '../../utils/estilos';
 import { appLocalizationInitialize, useAppLocalizations } from '../../utils/localizations';
 import { UtilArchivo } from '../../utils/util_archivo';
 import { BotonCargarArchivoWidget } from './botones/boton_cargar_archivo_widget';
 import { extensionesPermitidas, revisarArchivo, type RechazoArchivo } from './cargar_documento_reglas';
 import { ModalBuilder } from './modales/modal_builder';
 import { ModalBuilderTipo } from './modales/modal_builder_tipo';
+import { claseTexto } from './textos';
+import './espaciado.css';
 
 /** A file the user attached: the picked file and its content as a data URI ("data:application/pdf;base64,…"). */
 export interface ArchivoSeleccionado extends PickedFile {
@@ -125,19 +127,19 @@ export function CargarDocumentoWidget({
             style={{ width: 17, height: 17, flex: 'none', color: Colores.texto }}
           />
         )}
-        <span style={{ ...basicTextStyle(400, 16), lineHeight: 1.25 }}>
+        <span className={`${claseTexto('cuerpo', 400, 16)} t-lh-125`}>
           {titulo}
-          {requerido && <span style={{ color: Colores.error }}> *</span>}
+          {requerido && <span className="t-c-error"> *</span>}
         </span>
       </div>
       {archivo === null ? (
         <BotonCargarArchivoWidget
           texto={t.tramitesKitCargar.toUpperCase()}
-          margin="12px 0 0"
+          className="mt-12 mb-0 mx-0"
           onPressed={() => void _seleccionarArchivo()}
         />
       ) : (
-        <div style={{ marginTop: 12 }}>
+        <div className="mt-12">
           <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
             <button
               type="button"
@@ -145,9 +147,9 @@ export function CargarDocumentoWidget({
               onClick={() => _eliminarArchivo(archivo)}
               style={{ border: 0, background: 'transparent', padding: 4, display: 'inline-flex', cursor: 'pointer' }}
             >
-              <IonIcon icon={trashOutline} aria-hidden="true" style={{ fontSize: 20, color: Colores.textoSuave }} />
+              <IonIcon icon={trashOutline} aria-hidden="true" className="t-tam-20 t-c-texto-suave" />
             </button>
-            <span data-testid="cargar-documento-linea" style={{ ...basicTextStyle(400, 14), wordBreak: 'break-all' }}>
+            <span data-testid="cargar-documento-linea" className={`${claseTexto('cuerpo', 400, 14)} t-corte`}>
               {lineaArchivo}
             </span>
           </div>

@@ -1,6 +1,8 @@
 import { useAppLocalizations } from '../../utils/localizations';
 import icConConexion from '../../assets/icons/ic-con-conexion.svg';
 import { Colores } from '../../theme/colores';
+import './textos.css';
+import './espaciado.css';
 
 const fila = { display: 'flex', alignItems: 'center', gap: 10 } as const;
 
@@ -10,8 +12,8 @@ export function ConexionActualizarWidget({ onActualizar }: { onActualizar: () =>
   return (
     <div style={fila} data-testid="conexion-actualizar">
       <img src={icConConexion} alt="" width={28} height={20} />
-      <p style={{ margin: 0, fontSize: 14, lineHeight: 1.4 }}>
-        <span style={{ color: Colores.textoFuerte, fontWeight: 700 }}>{t.kitConexionRestablecida}</span>
+      <p className="t-tam-14 t-lh-140 m-0">
+        <span className="t-peso-700 t-c-texto-fuerte">{t.kitConexionRestablecida}</span>
         <button
           type="button"
           onClick={onActualizar}

@@ -1,4 +1,4 @@
-import { basicTextStyle } from '../../utils/estilos';
+import { claseTexto } from './textos';
 
 /** What the countdown reads of the resend countdown record. */
 export interface TiempoContador {
@@ -16,7 +16,7 @@ export function textoContador(tiempo: TiempoContador): string {
 
 export function ContadorWidget({ tiempo }: { tiempo: TiempoContador }) {
   return (
-    <span className="contador" style={basicTextStyle(400, 14)} role="timer">
+    <span className={`contador ${claseTexto('cuerpo', 400, 14)}`} role="timer">
       {textoContador(tiempo)}
     </span>
   );

@@ -7,6 +7,7 @@ import { customDivider } from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
 import { Util } from '../../utils/util';
 import { FilaEspaciadaWidget } from './custom_widgets/filas';
+import './espaciado.css';
 
 /** The summary of the vehicle picked in a procedure's vehicle search, once its grey card is known. */
 export function DetalleVehiculoSeleccionadoWidget({ vehiculoView }: { vehiculoView: VehiculoViewBloc }) {
@@ -31,11 +32,7 @@ export function DetalleVehiculoSeleccionadoWidget({ vehiculoView }: { vehiculoVi
     [t.kitFechaEdicion, Util.transformarFecha(cartaGris.fechaExpedicion, t.kitPatronFechaEdicion, t.localeName)],
   ];
   return (
-    <div
-      className="detalle-vehiculo-seleccionado"
-      data-testid="detalle-vehiculo-seleccionado"
-      style={{ marginTop: 15 }}
-    >
+    <div className="detalle-vehiculo-seleccionado mt-15" data-testid="detalle-vehiculo-seleccionado">
       {filas.map(([label, valor], i) => (
         <Fragment key={label}>
           {i > 0 && customDivider()}

@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Colores } from '../../theme/colores';
+import './textos.css';
+import './espaciado.css';
 
 type Validador = () => string | null;
 
@@ -88,12 +89,7 @@ export function useValidacionCampo(validar: Validador): { mensaje: string | null
 export function MensajeErrorCampo({ id, mensaje }: { id?: string; mensaje: string | null }) {
   if (mensaje === null) return null;
   return (
-    <div
-      id={id}
-      className="mensaje-error-campo"
-      role="alert"
-      style={{ color: Colores.errorCampo, fontSize: 12, marginTop: 4 }}
-    >
+    <div id={id} className="mensaje-error-campo t-tam-12 t-c-error-campo mt-4" role="alert">
       {mensaje}
     </div>
   );

@@ -1,8 +1,8 @@
-import { Colores } from '../../theme/colores';
+import './textos.css';
 /** The mark after the label of a required field. */
 export function MarcaCampoObligatorioWidget() {
   return (
-    <span className="marca-campo-obligatorio" aria-hidden="true" style={{ color: Colores.error, fontSize: 13 }}>
+    <span className="marca-campo-obligatorio t-tam-13 t-c-error" aria-hidden="true">
       {' *'}
     </span>
   );

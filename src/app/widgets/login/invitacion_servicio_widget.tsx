@@ -1,11 +1,12 @@
 import { IonContent } from '../extras/ionic_basicos';
 import { platform } from '../../../platform/platform';
-import { basicTextStyle, titleTextStyle } from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
 import { reemplazarPorLogin } from '../../utils/paginas';
 import { BotonPrimarioWidget } from '../extras/botones/boton_primario_widget';
 import { IconoInvitacionWidget } from './icono_invitacion_widget';
 import './login.css';
+import { claseTexto } from '../extras/textos';
+import '../extras/espaciado.css';
 
 export interface IconoInvitacion {
   icono: string;
@@ -41,8 +42,8 @@ export function InvitacionServicioWidget({
   return (
     <IonContent data-testid={testId}>
       <div className="invitacion-cuerpo">
-        <h1 style={{ ...titleTextStyle(700, 20), margin: '8px 0 0' }}>{titulo}</h1>
-        <p style={{ ...basicTextStyle(400, 14), margin: '8px 0 0' }}>{texto}</p>
+        <h1 className={`${claseTexto('titulo', 700, 20)} mt-8 mb-0 mx-0`}>{titulo}</h1>
+        <p className={`${claseTexto('cuerpo', 400, 14)} mt-8 mb-0 mx-0`}>{texto}</p>
         <div className="invitacion-fila">
           <IconoInvitacionWidget {...a} />
           <IconoInvitacionWidget {...b} />
@@ -51,9 +52,13 @@ export function InvitacionServicioWidget({
           <IconoInvitacionWidget {...c} />
           <IconoInvitacionWidget {...d} />
         </div>
-        <h2 style={{ ...titleTextStyle(700, 20), margin: '32px 0 0' }}>{t.invitacionAccederServicio}</h2>
-        <p style={{ ...basicTextStyle(400, 14), margin: '8px 0 0' }}>{t.invitacionInscribirse}</p>
-        <BotonPrimarioWidget texto={t.invitacionBotonIngresar} margin="24px 0 24px" onPressed={() => void ingresar()} />
+        <h2 className={`${claseTexto('titulo', 700, 20)} mt-32 mb-0 mx-0`}>{t.invitacionAccederServicio}</h2>
+        <p className={`${claseTexto('cuerpo', 400, 14)} mt-8 mb-0 mx-0`}>{t.invitacionInscribirse}</p>
+        <BotonPrimarioWidget
+          texto={t.invitacionBotonIngresar}
+          className="my-24 mx-0"
+          onPressed={() => void ingresar()}
+        />
       </div>
     </IonContent>
   );

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { LoginInput } from '../../../domain/entities/input/login_input';
-import { basicTextStyle, titleTextStyle } from '../../utils/estilos';
+import { titleTextStyle } from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
 import { BotonPrimarioWidget } from '../extras/botones/boton_primario_widget';
 import { Formulario, FormularioController, NodoFoco, type ControladorTexto } from '../extras/formulario';
@@ -9,6 +9,8 @@ import { LoginContraseniaInputWidget } from './login_contrasenia_input_widget';
 import { LoginUsuarioInputWidget } from './login_usuario_input_widget';
 import { validarCampoLogin } from './validar_campo_login';
 import './login.css';
+import { claseTexto } from '../extras/textos';
+import '../extras/espaciado.css';
 
 export interface LoginFormularioProps {
   usuarioController: ControladorTexto;
@@ -55,8 +57,8 @@ export function LoginFormularioWidget(props: LoginFormularioProps) {
           iniciarSesion();
         }}
       >
-        <h1 style={{ ...titleTextStyle(700, 20), margin: 0 }}>{t.loginTitulo}</h1>
-        <p style={{ ...basicTextStyle(400, 14), margin: '8px 0 0' }}>{t.loginSubtitulo}</p>
+        <h1 className={`${claseTexto('titulo', 700, 20)} m-0`}>{t.loginTitulo}</h1>
+        <p className={`${claseTexto('cuerpo', 400, 14)} mt-8 mb-0 mx-0`}>{t.loginSubtitulo}</p>
         <label style={labelStyle}>{t.loginCuentaUsuario}</label>
         <LoginUsuarioInputWidget
           controlador={usuarioController}
@@ -75,10 +77,10 @@ export function LoginFormularioWidget(props: LoginFormularioProps) {
           nodoFoco={focoContrasenia}
         />
         <LinkWidget texto={t.loginOlvidoContrasenia} espacio={12} alinear="flex-end" onTap={onOlvidoContrasenia} />
-        <BotonPrimarioWidget texto={t.loginIngresar} margin="24px 0 0" onPressed={iniciarSesion} />
+        <BotonPrimarioWidget texto={t.loginIngresar} className="mt-24" onPressed={iniciarSesion} />
         <LinkWidget texto={t.loginActivarCuenta} espacio={16} onTap={onActivarCuenta} />
-        <div style={{ marginTop: 16, textAlign: 'center' }}>
-          <span style={titleTextStyle(400, 14)}>{t.loginNuevoUsuario}</span>
+        <div className="t-centro mt-16">
+          <span className={claseTexto('titulo', 400, 14)}>{t.loginNuevoUsuario}</span>
           <LinkWidget texto={t.loginCrearCuenta} onTap={onCrearCuenta} />
         </div>
       </form>

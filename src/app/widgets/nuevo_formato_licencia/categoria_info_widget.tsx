@@ -3,14 +3,7 @@ import { useMemo, useState } from 'react';
 import { CategoriaNuevoFormatoLicencia } from '../../../domain/entities/input/registrar_nuevo_formato_licencia_input';
 import imgConsultaVehiculo from '../../assets/icons/img-consulta-vehiculo.svg';
 import type { ObjetoSelectModel } from '../../models/objeto_select_model';
-import {
-  Colores,
-  basicContainerDecoration,
-  basicTextStyle,
-  customDivider,
-  inputTextStyle,
-  titleTextStyle,
-} from '../../utils/estilos';
+import { basicContainerDecoration, customDivider } from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
 import { BotonSecundarioWidget } from '../extras/botones/boton_secundario_widget';
 import { ControladorTexto, Formulario, FormularioController } from '../extras/formulario';
@@ -18,6 +11,8 @@ import { IonIcon } from '../extras/ionic_icono';
 import { DesplegableObjetoSelectWidget } from '../profile/cuenta/desplegable_objeto_select_widget';
 import { FechaWidget } from '../profile/cuenta/fecha_widget';
 import { opcionesLibres } from './reglas_nuevo_formato';
+import { claseTexto } from '../extras/textos';
+import '../extras/espaciado.css';
 
 export interface CategoriaInfoWidgetProps {
   /** The active categories of the table; none until it arrives. */
@@ -59,9 +54,9 @@ export function CategoriaInfoWidget({ opciones, onCambio }: CategoriaInfoWidgetP
     <div data-testid="nuevo-formato-categorias" style={{ ...basicContainerDecoration(5), padding: 16, marginTop: 12 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
         <img src={imgConsultaVehiculo} alt="" width={40} height={40} />
-        <span style={titleTextStyle(600, 16)}>{t.nuevoFormatoCategorias}</span>
+        <span className={claseTexto('titulo', 600, 16)}>{t.nuevoFormatoCategorias}</span>
       </div>
-      <p style={{ ...basicTextStyle(400, 14), margin: '12px 0 0' }}>{t.nuevoFormatoSeleccione}</p>
+      <p className={`${claseTexto('cuerpo', 400, 14)} mt-12 mb-0 mx-0`}>{t.nuevoFormatoSeleccione}</p>
       <Formulario controller={form}>
         <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12 }}>
           <DesplegableObjetoSelectWidget
@@ -85,32 +80,32 @@ export function CategoriaInfoWidget({ opciones, onCambio }: CategoriaInfoWidgetP
         texto={t.nuevoFormatoAgregar}
         habilitado={seleccionada !== null}
         onPressed={agregar}
-        margin="16px 0 0"
+        className="mt-16"
       />
       {declaradas.length > 0 && (
         <>
           {customDivider()}
           <table data-testid="nuevo-formato-tabla" style={{ width: '100%', borderCollapse: 'collapse', marginTop: 8 }}>
             <thead>
-              <tr style={inputTextStyle(600, 14)}>
-                <th style={{ textAlign: 'left' }}>{t.nuevoFormatoCategoria}</th>
-                <th style={{ textAlign: 'left' }}>{t.kitFechaDelivrance}</th>
+              <tr className={claseTexto('campo', 600, 14)}>
+                <th className="t-izquierda">{t.nuevoFormatoCategoria}</th>
+                <th className="t-izquierda">{t.kitFechaDelivrance}</th>
                 <th>{t.nuevoFormatoEliminar}</th>
               </tr>
             </thead>
             <tbody>
               {declaradas.map((c) => (
-                <tr key={c.idCategoria} style={basicTextStyle(400, 14)}>
+                <tr key={c.idCategoria} className={claseTexto('cuerpo', 400, 14)}>
                   <td>{c.codigoCategoria}</td>
                   <td>{c.fechaExpedicion}</td>
-                  <td style={{ textAlign: 'center' }}>
+                  <td className="t-centro">
                     <button
                       type="button"
                       aria-label={`${t.nuevoFormatoEliminar} ${c.codigoCategoria}`}
                       onClick={() => cambiar(declaradas.filter((d) => d !== c))}
                       style={{ border: 0, background: 'transparent', cursor: 'pointer', padding: 4 }}
                     >
-                      <IonIcon icon={trashOutline} aria-hidden="true" style={{ color: Colores.gris, fontSize: 20 }} />
+                      <IonIcon icon={trashOutline} aria-hidden="true" className="t-tam-20 t-c-gris" />
                     </button>
                   </td>
                 </tr>

@@ -10,7 +10,8 @@ import { CargandoWidget } from '../extras/cargando_widget';
 import { BarraAppWidget } from '../extras/pagina/barra_app_widget';
 import { recortarImagen } from './recorte_foto';
 import './perfil.css';
-import { Colores } from '../../theme/colores';
+import '../extras/textos.css';
+import '../extras/espaciado.css';
 
 const ZOOM_MINIMO = 1;
 const ZOOM_MAXIMO = 3;
@@ -68,7 +69,7 @@ export function RecorteFotoPage({ src }: { src: string }) {
             onCropComplete={(_porcentaje, pixeles) => setArea(pixeles)}
           />
         </div>
-        <p style={{ margin: '12px 16px 0', color: Colores.texto, fontSize: 13 }}>{t.perfilRecorteAyuda}</p>
+        <p className="t-tam-13 t-c-texto mt-12 mb-0 mx-16">{t.perfilRecorteAyuda}</p>
         <div className="perfil-recorte__controles">
           <button
             type="button"
@@ -98,7 +99,7 @@ export function RecorteFotoPage({ src }: { src: string }) {
         </div>
         <BotonPrimarioWidget
           texto={t.perfilRecorteConfirmar.toLocaleUpperCase(t.localeName)}
-          margin="8px 0 24px"
+          className="mt-8 mb-24 mx-0"
           habilitado={area !== null && !trabajando}
           onPressed={() => void confirmar()}
         />

@@ -67,7 +67,7 @@ export function PublicHomeWidget() {
           tamanos={TAMANOS_PROMESA}
           style={titleTextStyle(400, 20)}
         />
-        <BotonPrimarioWidget texto={t.homePublicoIngresar.toUpperCase()} margin="24px 0 0" onPressed={ingresar} />
+        <BotonPrimarioWidget texto={t.homePublicoIngresar.toUpperCase()} className="mt-24" onPressed={ingresar} />
       </div>
       <div className="public-home__abajo">
         <Suspense fallback={<PrimeraImagen imagen={imagenes[0]} />}>

@@ -1,5 +1,5 @@
 import type { ObjetoSelectModel } from '../../models/objeto_select_model';
-import { basicContainerDecoration, titleTextStyle } from '../../utils/estilos';
+import { basicContainerDecoration } from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
 import { BotonPrimarioWidget } from '../extras/botones/boton_primario_widget';
 import type { ControladorTexto } from '../extras/formulario';
@@ -8,6 +8,8 @@ import { CampoComparendoWidget } from './campo_comparendo_widget';
 import { CorreoConfirmacionWidget } from './correo_confirmacion_widget';
 import { CorreoWidget } from './correo_widget';
 import './reclamaciones.css';
+import { claseTexto } from '../extras/textos';
+import '../extras/espaciado.css';
 
 /** The reason whose claim is against a fine: only it shows the fine search. */
 export const MOTIVO_COMPARENDO = '1';
@@ -44,7 +46,7 @@ export function DatosBasicosSolicitanteWidget({
       data-testid="reclamacion-solicitante"
       style={{ ...basicContainerDecoration(5), padding: 15 }}
     >
-      <p style={{ ...titleTextStyle(400, 14), margin: 0 }}>{t.reclamacionIntro}</p>
+      <p className={`${claseTexto('titulo', 400, 14)} m-0`}>{t.reclamacionIntro}</p>
       <CorreoWidget controlador={correo} label={t.reclamacionCorreo} />
       <CorreoConfirmacionWidget controlador={confirmacion} correo={correo} label={t.reclamacionCorreoConfirmar} />
       <div data-testid="reclamacion-motivo">
@@ -58,9 +60,9 @@ export function DatosBasicosSolicitanteWidget({
       </div>
       {_mostrarBuscadorComparendo && (
         <div data-testid="reclamacion-buscador">
-          <p style={{ ...titleTextStyle(400, 14), margin: '20px 0 0' }}>{t.reclamacionIntroComparendo}</p>
+          <p className={`${claseTexto('titulo', 400, 14)} mt-20 mb-0 mx-0`}>{t.reclamacionIntroComparendo}</p>
           <CampoComparendoWidget controlador={comparendo} longitudMaxima={LONGITUD_MAXIMA_COMPARENDO} />
-          <BotonPrimarioWidget texto={t.reclamacionRechercher} margin="20px 0 0" onPressed={onBuscar} />
+          <BotonPrimarioWidget texto={t.reclamacionRechercher} className="mt-20" onPressed={onBuscar} />
         </div>
       )}
     </div>

@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
 import type { SeguimientoTramiteEntity } from '../../../domain/entities/seguimiento_tramite_entity';
-import { Colores } from '../../theme/colores';
-import { basicTextStyle, titleTextStyle } from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
 import { Util } from '../../utils/util';
 import { BotonPrimarioWidget } from '../extras/botones/boton_primario_widget';
@@ -9,6 +7,7 @@ import { CustomExpansionTile } from '../extras/custom_widgets/custom_expansion_t
 import { ItemCardSeguimientoTramitesWidget } from './item_card_seguimiento_tramites_widget';
 import { accionDeTramite, tipoDeCancelacion } from './seguimiento_tramites_datos';
 import './seguimiento_tramites.css';
+import { claseTexto } from '../extras/textos';
 
 export interface CardSeguimientoTramiteWidgetProps {
   tramite: SeguimientoTramiteEntity;
@@ -36,9 +35,9 @@ export function CardSeguimientoTramiteWidget(p: CardSeguimientoTramiteWidgetProp
         onExpansionChanged={p.onExpansion}
         title={
           <span className="card-seguimiento__titulo">
-            <span style={titleTextStyle(700, 14)}>{tramite.nombreTramite}</span>
-            <span style={basicTextStyle(400, 14)}>{`${t.seguimientoMonto}: ${total}`}</span>
-            <span style={{ ...basicTextStyle(500, 14), color: Colores.secundarioOscuro }}>{tramite.nombreEstado}</span>
+            <span className={claseTexto('titulo', 700, 14)}>{tramite.nombreTramite}</span>
+            <span className={claseTexto('cuerpo', 400, 14)}>{`${t.seguimientoMonto}: ${total}`}</span>
+            <span className={`${claseTexto('cuerpo', 500, 14)} t-c-secundario-oscuro`}>{tramite.nombreEstado}</span>
           </span>
         }
         childrenPadding="0 16px 12px"
@@ -59,19 +58,23 @@ export function CardSeguimientoTramiteWidget(p: CardSeguimientoTramiteWidgetProp
           onLink={() => p.onVerLiquidacion(tramite.idSolicitud)}
         />
         {accion === 'pagar' && (
-          <BotonPrimarioWidget texto={t.seguimientoPagar} margin="12px 0 0" onPressed={() => p.onPagar(tramite)} />
+          <BotonPrimarioWidget
+            texto={t.seguimientoPagar}
+            className="mt-12 mb-0 mx-0"
+            onPressed={() => p.onPagar(tramite)}
+          />
         )}
         {accion === 'cita' && (
           <BotonPrimarioWidget
             texto={t.seguimientoAgendarCita.toLocaleUpperCase(t.localeName)}
-            margin="12px 0 0"
+            className="mt-12 mb-0 mx-0"
             onPressed={() => p.onAgendarCita(tramite)}
           />
         )}
         {accion === 'cancelar' && (
           <BotonPrimarioWidget
             texto={t.seguimientoCancelar}
-            margin="12px 0 0"
+            className="mt-12 mb-0 mx-0"
             // Without a procedure type the back end has nothing to cancel it by.
             habilitado={tipoDeCancelacion(tramite) !== null}
             onPressed={() => p.onCancelar(tramite)}

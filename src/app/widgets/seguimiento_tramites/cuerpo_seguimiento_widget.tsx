@@ -52,7 +52,7 @@ export function CuerpoSeguimiento(p: CuerpoSeguimientoProps) {
   if (s instanceof PdfTramiteObtenidoState || s instanceof PagoTramiteIniciadoState) return null;
   if (p.fallo) return <ErrorEmbebidoWidget tipo={p.fallo.tipo} onActualizar={p.fallo.reintentar} />;
   const limpiar = (
-    <BotonSecundarioWidget texto={t.seguimientoLimpiar} margin="20px 0 0" onPressed={p.acciones.limpiar} />
+    <BotonSecundarioWidget texto={t.seguimientoLimpiar} className="mt-20" onPressed={p.acciones.limpiar} />
   );
   if (p.tramites.length === 0)
     return (
@@ -65,7 +65,7 @@ export function CuerpoSeguimiento(p: CuerpoSeguimientoProps) {
   return (
     <div className="seguimiento-tramites">
       <SeguimientoFormularioWidget {...p.formulario} />
-      <BotonPrimarioWidget texto={t.seguimientoBuscar} margin="30px 0 0" onPressed={buscar} />
+      <BotonPrimarioWidget texto={t.seguimientoBuscar} className="mt-30" onPressed={buscar} />
       {limpiar}
       <ListaVirtual
         testId="lista-seguimiento"

@@ -1,11 +1,12 @@
 // The tenant search: document type and number, the search button and the link that clears all.
 import type { TipoDocumentoEntity } from '../../../../domain/entities/tipo/tipo_documento_entity';
 import type { AppLocalizations } from '../../../../l10n/generated/app_localizations';
-import { basicTextStyle } from '../../../utils/estilos';
 import { BotonPrimarioWidget } from '../../../widgets/extras/botones/boton_primario_widget';
 import type { ControladorTexto, NodoFoco } from '../../../widgets/extras/formulario';
 import { TipoDocumentoWidget } from '../../../widgets/profile/cuenta/tipo_documento_widget';
 import { CampoNumeroDocumentoWidget } from '../../../widgets/tramites/campos/campo_numero_documento_widget';
+import { claseTexto } from '../../../widgets/extras/textos';
+import '../../../widgets/extras/espaciado.css';
 
 export interface BusquedaArrendatarioProps {
   t: AppLocalizations;
@@ -24,7 +25,7 @@ export function BusquedaArrendatario(p: BusquedaArrendatarioProps) {
   const { t } = p;
   return (
     <>
-      <p style={{ ...basicTextStyle(400, 14), margin: 0 }}>{t.arrendamientoBuscarIntro}</p>
+      <p className={`${claseTexto('cuerpo', 400, 14)} m-0`}>{t.arrendamientoBuscarIntro}</p>
       <TipoDocumentoWidget
         habilitado
         tiposDocumento={p.tiposDocumento}
@@ -49,7 +50,7 @@ export function BusquedaArrendatario(p: BusquedaArrendatarioProps) {
         texto={t.arrendamientoConsulter.toLocaleUpperCase(t.localeName)}
         habilitado={p.consultarActivo}
         onPressed={p.onBuscar}
-        margin="16px 0 0"
+        className="mt-16"
       />
       <button type="button" className="arrendamiento-enlace" onClick={p.onLimpiar} data-testid="arrendatario-limpiar">
         {t.arrendamientoLimpiarFiltros}

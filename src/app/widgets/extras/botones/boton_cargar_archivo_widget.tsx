@@ -1,21 +1,21 @@
 import { IonButton } from '../ionic_basicos';
 import { IonIcon } from '../ionic_icono';
 import { cloudUploadOutline } from 'ionicons/icons';
-import type { CSSProperties } from 'react';
 import '../kit.css';
+import '../espaciado.css';
 
 export interface BotonCargarArchivoWidgetProps {
   texto: string;
-  /** The outer spacing. */
-  margin?: CSSProperties['margin'];
+  /** The outer spacing: classes of the kit's espaciado.css ("mt-12"). */
+  className?: string;
   onPressed: () => void;
 }
 
 /** The upload field's outlined button: half the screen wide, the upload icon and the text. */
-export function BotonCargarArchivoWidget({ texto, margin, onPressed }: BotonCargarArchivoWidgetProps) {
+export function BotonCargarArchivoWidget({ texto, className, onPressed }: BotonCargarArchivoWidgetProps) {
   return (
-    <div style={{ margin }}>
-      <IonButton className="kit-boton kit-boton-contorno" style={{ width: '50vw' }} onClick={onPressed}>
+    <div className={className}>
+      <IonButton className="kit-boton kit-boton-contorno kit-boton-medio" onClick={onPressed}>
         <IonIcon slot="start" icon={cloudUploadOutline} aria-hidden="true" />
         {texto}
       </IonButton>

@@ -1,17 +1,16 @@
 import { IonButton } from '../ionic_basicos';
-import type { BotonProps } from './boton_primario_widget';
+import { filaBoton, type BotonProps } from './boton_primario_widget';
 import { useToqueProtegido } from './toque_protegido';
 import '../kit.css';
 
 /** The outlined action button, the same size as the primary one; grey and inert when disabled. */
-export function BotonSecundarioWidget({ texto, margin, onPressed, habilitado = true }: BotonProps) {
+export function BotonSecundarioWidget({ texto, className, onPressed, habilitado = true }: BotonProps) {
   const tocar = useToqueProtegido(onPressed);
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', margin }}>
+    <div className={filaBoton(className)}>
       <IonButton
-        className="kit-boton kit-boton-contorno"
+        className="kit-boton kit-boton-contorno kit-boton-ancho"
         fill="solid"
-        style={{ width: '70vw' }}
         disabled={!habilitado}
         onClick={() => habilitado && tocar()}
       >

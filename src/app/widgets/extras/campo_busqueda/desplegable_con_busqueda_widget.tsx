@@ -11,6 +11,8 @@ import { FilaDesplegableWidget } from './fila_desplegable_widget';
 import { filtrarItems, mismoElemento, nombreDe, type ElementoDesplegable } from './filtrar_items';
 import './desplegable_con_busqueda.css';
 import { Colores } from '../../../theme/colores';
+import { claseTexto } from '../textos';
+import '../espaciado.css';
 
 /** The search waits for this pause in typing before it filters the list. */
 export const RETRASO_BUSQUEDA_MS = 1000;
@@ -133,16 +135,12 @@ export function DesplegableConBusquedaWidget<T extends ElementoDesplegable>({
         <span id={`${id}-valor`} style={{ ...basicTextStyle(400, 14), flex: 1 }}>
           {valor === null ? t.tramitesKitSeleccionar : nombreDe(valor)}
         </span>
-        <IonIcon
-          icon={abierto ? caretUp : caretDown}
-          aria-hidden="true"
-          style={{ color: Colores.texto, fontSize: 18 }}
-        />
+        <IonIcon icon={abierto ? caretUp : caretDown} aria-hidden="true" className="t-tam-18 t-c-texto" />
       </button>
       <MensajeErrorCampo id={`${id}-error`} mensaje={mensaje} />
       <IonModal className="desplegable-busqueda-modal" isOpen={abierto} aria-label={label} onDidDismiss={cerrado}>
         <div className="desplegable-busqueda-contenido">
-          <div style={{ padding: '12px 12px 4px' }}>
+          <div className="pt-12 pb-4 px-12">
             <IonInput
               fill="outline"
               aria-label={t.tramitesKitBuscar}
@@ -162,9 +160,7 @@ export function DesplegableConBusquedaWidget<T extends ElementoDesplegable>({
               />
             ))}
             {visibles.length === 0 && (
-              <p style={{ ...basicTextStyle(400, 14), textAlign: 'center', margin: '12px 16px' }}>
-                {t.tramitesKitSinResultados}
-              </p>
+              <p className={`${claseTexto('cuerpo', 400, 14)} t-centro my-12 mx-16`}>{t.tramitesKitSinResultados}</p>
             )}
           </div>
         </div>

@@ -1,6 +1,7 @@
 import { IonInput } from '../ionic_formularios';
 import { basicInputDecoration, basicTextStyle, labelInput } from '../../../utils/estilos';
 import { useTextoControlador, type ControladorTexto } from '../formulario';
+import '../espaciado.css';
 
 /** A read-only field: the label row and, under it, the greyed input with the controller's text. */
 export function CampoDeshabilitadoWidget({
@@ -15,7 +16,7 @@ export function CampoDeshabilitadoWidget({
   const texto = useTextoControlador(controlador);
   const decoration = basicInputDecoration({ top: 8, right: 10, bottom: 8, left: 10 }, { enable: false });
   return (
-    <div className="campo-deshabilitado" style={{ marginTop: 20 }}>
+    <div className="campo-deshabilitado mt-20">
       {labelInput(label, '', 0, obligatorio)}
       <IonInput
         {...decoration}

@@ -1,5 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { basicTextStyle, inputTextStyle } from '../../../utils/estilos';
+import { claseTexto } from '../textos';
+import '../espaciado.css';
 
 const etiqueta = inputTextStyle(600, 14);
 
@@ -8,17 +10,18 @@ export function FilaWidget({
   label,
   valor,
   estiloValor,
-  margin,
+  className = 'm-0',
   alineacion = 'start',
 }: {
   label: string;
   valor: string;
   estiloValor?: CSSProperties;
-  margin?: CSSProperties['margin'];
+  /** The outer spacing: classes of the kit's espaciado.css. */
+  className?: string;
   alineacion?: 'start' | 'center' | 'end';
 }) {
   return (
-    <p className="fila" style={{ margin: margin ?? 0, alignSelf: alineacion }}>
+    <p className={`fila ${className}`} style={{ alignSelf: alineacion }}>
       <span style={etiqueta}>{`${label}: `}</span>
       <span style={estiloValor ?? basicTextStyle(400, 14)}>{valor}</span>
     </p>
@@ -33,7 +36,7 @@ export function FilaEspaciadaWidget({ label, valor }: { label: string; valor: st
       style={{ display: 'flex', justifyContent: 'space-between', gap: 12, padding: '8px 0' }}
     >
       <span style={etiqueta}>{label}</span>
-      <span style={{ ...basicTextStyle(400, 14), textAlign: 'right' }}>{valor}</span>
+      <span className={`${claseTexto('cuerpo', 400, 14)} t-derecha`}>{valor}</span>
     </div>
   );
 }

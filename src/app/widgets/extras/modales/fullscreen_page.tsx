@@ -1,7 +1,8 @@
 import { IonButton, IonContent } from '../ionic_basicos';
-import { titleTextStyle } from '../../../utils/estilos';
 import { useAppLocalizations } from '../../../utils/localizations';
 import '../kit.css';
+import { claseTexto } from '../textos';
+import '../espaciado.css';
 
 export interface FullscreenPageProps {
   imagen: string;
@@ -21,7 +22,7 @@ export function FullscreenPage({ imagen, titulo, mensaje, onTap }: FullscreenPag
       <div className="fullscreen-page__column">
         <img src={imagen} alt="" width={220} height={180} />
         <h1 className="kit-titulo-naranja">{titulo}</h1>
-        <p style={{ ...titleTextStyle(400, 18), textAlign: 'center', margin: 0 }}>{mensaje}</p>
+        <p className={`${claseTexto('titulo', 400, 18)} t-centro m-0`}>{mensaje}</p>
         <IonButton className="kit-boton-relleno fullscreen-page__boton" onClick={onTap}>
           {t.kitActualizar.toLocaleUpperCase(t.localeName)}
         </IonButton>

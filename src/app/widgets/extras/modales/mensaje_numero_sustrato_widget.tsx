@@ -1,13 +1,14 @@
 import imgSustrato from '../../../assets/icons/img-sustrato.svg';
-import { basicTextStyle } from '../../../utils/estilos';
 import { useAppLocalizations } from '../../../utils/localizations';
+import { claseTexto } from '../textos';
+import '../espaciado.css';
 
 /** Where to find the substrate number: the help text and a picture of the card's back. */
 export function MensajeNumeroSustratoWidget() {
   const t = useAppLocalizations();
   return (
     <div className="mensaje-numero-sustrato">
-      <p style={{ ...basicTextStyle(400, 14), margin: 0 }}>{t.tramitesKitSustratoAyuda}</p>
+      <p className={`${claseTexto('cuerpo', 400, 14)} m-0`}>{t.tramitesKitSustratoAyuda}</p>
       <img
         src={imgSustrato}
         alt={t.tramitesKitSustratoImagen}

@@ -1,6 +1,5 @@
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { FullscreenPageBuilder } from './fullscreen_page_builder';
-import { basicTextStyle } from '../../../utils/estilos';
 import { appLocalizationInitialize } from '../../../utils/localizations';
 import { Navegacion } from '../../../utils/navegacion';
 import { siguienteFrame } from '../../../utils/siguiente_frame';
@@ -9,6 +8,8 @@ import { ModalOpcionMultipleWidget } from './modal_opcion_multiple_widget';
 import { ModalBuilderTipo } from './modal_builder_tipo';
 import { ModalWidgetParams } from './modal_widget_params';
 import { overlayStore } from './overlay_store';
+import { claseTexto } from '../textos';
+import '../espaciado.css';
 
 const TOASTS = new Set([ModalBuilderTipo.error, ModalBuilderTipo.advertencia, ModalBuilderTipo.exito]);
 const DIALOGOS = new Set([
@@ -132,7 +133,7 @@ export class ModalBuilder {
     if (!mensaje) return this;
     const t = appLocalizationInitialize();
     if (mensaje.titulo) this.titulo = t[mensaje.titulo];
-    if (mensaje.texto) this.contenido = <span style={basicTextStyle(400, 14)}>{t[mensaje.texto]}</span>;
+    if (mensaje.texto) this.contenido = <span className={claseTexto('cuerpo', 400, 14)}>{t[mensaje.texto]}</span>;
     return this.setTipo(mensaje.tipo);
   }
 
@@ -184,7 +185,7 @@ export class ModalBuilder {
     modal.setTipo(sinBoton ? ModalBuilderTipo.sinOpcionMultiple : ModalBuilderTipo.unaOpcion);
     modal.titulo = titulo;
     modal.contenido =
-      typeof contenido === 'string' ? <p style={{ ...basicTextStyle(400, 14), margin: 0 }}>{contenido}</p> : contenido;
+      typeof contenido === 'string' ? <p className={`${claseTexto('cuerpo', 400, 14)} m-0`}>{contenido}</p> : contenido;
     modal.getModal();
   }
 
@@ -225,7 +226,7 @@ export class ModalBuilder {
     modal.titulo = titulo;
     modal.contenido =
       typeof contenido === 'string' ? (
-        <p style={{ ...basicTextStyle(400, 14), margin: 0, whiteSpace: 'pre-line' }}>{contenido}</p>
+        <p className={`${claseTexto('cuerpo', 400, 14)} t-pre-line m-0`}>{contenido}</p>
       ) : (
         contenido
       );

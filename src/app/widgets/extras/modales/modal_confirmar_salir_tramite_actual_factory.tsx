@@ -1,11 +1,12 @@
-import { basicTextStyle } from '../../../utils/estilos';
 import { appLocalizationInitialize, useAppLocalizations } from '../../../utils/localizations';
 import { Navegacion } from '../../../utils/navegacion';
 import { ModalBuilder } from './modal_builder';
+import { claseTexto } from '../textos';
+import '../espaciado.css';
 
 function PreguntaSalir() {
   const t = useAppLocalizations();
-  return <p style={{ ...basicTextStyle(400, 14), margin: 0 }}>{t.tramitesKitSalirTramite}</p>;
+  return <p className={`${claseTexto('cuerpo', 400, 14)} m-0`}>{t.tramitesKitSalirTramite}</p>;
 }
 
 /** The question asked before a procedure is abandoned. */

@@ -26,7 +26,7 @@ export function ModalWidget({ params, onCerrar }: { params: ModalWidgetParams; o
       <div className="kit-dialogo__cuerpo">
         {params.contenido}
         {params.unaSolaOpcion && (
-          <BotonPrimarioWidget texto={t.kitAceptar} margin="25px 0 0" onPressed={() => params.onTap?.()} />
+          <BotonPrimarioWidget texto={t.kitAceptar} className="mt-25 mb-0 mx-0" onPressed={() => params.onTap?.()} />
         )}
         {params.tieneOpciones && params.opciones}
       </div>

@@ -36,7 +36,7 @@ export function CartaGrisInformacionVehiculoWidget({ cartaGris }: { cartaGris: C
           label={t[etiqueta] as string}
           valor={String(cartaGris[campo])}
           estiloValor={basicTextStyle(600, 14)}
-          margin="5px 0"
+          className="my-5 mx-0"
         />
       ))}
     </div>

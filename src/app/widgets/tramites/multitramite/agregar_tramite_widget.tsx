@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import type { ObjetoSelectModel } from '../../../models/objeto_select_model';
-import { basicContainerDecoration, basicTextStyle } from '../../../utils/estilos';
+import { basicContainerDecoration } from '../../../utils/estilos';
 import { useAppLocalizations } from '../../../utils/localizations';
 import { BotonSecundarioWidget } from '../../extras/botones/boton_secundario_widget';
 import { DesplegableObjetoSelectWidget } from '../../profile/cuenta/desplegable_objeto_select_widget';
+import { claseTexto } from '../../extras/textos';
+import '../../extras/espaciado.css';
 
 export interface AgregarTramiteWidgetProps {
   /** The kinds that may still be added: code = the procedure-type id in decimal, label = its title. */
@@ -38,7 +40,7 @@ export function AgregarTramiteWidget({ opciones, onAgregar, disponible = true }:
       data-testid="agregar-tramite"
       style={{ ...basicContainerDecoration(5), padding: 16, marginTop: 16 }}
     >
-      <p style={{ ...basicTextStyle(400, 14), margin: 0 }}>{t.multiAgregarTexto}</p>
+      <p className={`${claseTexto('cuerpo', 400, 14)} m-0`}>{t.multiAgregarTexto}</p>
       <DesplegableObjetoSelectWidget
         label={t.multiAgregarCampo}
         seleccionado={elegido}
@@ -48,7 +50,7 @@ export function AgregarTramiteWidget({ opciones, onAgregar, disponible = true }:
       />
       <BotonSecundarioWidget
         texto={t.multiAgregarBoton.toLocaleUpperCase(t.localeName)}
-        margin="16px auto 0"
+        className="mt-16 mb-0 mx-auto"
         habilitado={opciones.length > 0 && disponible}
         onPressed={_onClickAgregarOtroTramite}
       />
