@@ -2,11 +2,13 @@ import { IonIcon } from '../extras/ionic_icono';
 import { warning, warningOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import type { AlertaEntity } from '../../../domain/entities/alerta_entity';
-import { Colores, basicTextStyle, titleTextStyle } from '../../utils/estilos';
+import { Colores } from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
 import { Util } from '../../utils/util';
 import { CustomExpansionTile } from '../extras/custom_widgets/custom_expansion_tile';
 import './alertas.css';
+import { claseTexto } from '../extras/textos';
+import '../extras/espaciado.css';
 
 /** One alert as an expandable card; opening an unread one marks it read. Server texts are shown as text. */
 export function AlertaWidget({
@@ -48,17 +50,19 @@ export function AlertaWidget({
               role="img"
             />
             <span style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-              <span style={titleTextStyle(600, 14)}>{alerta.titulo}</span>
+              <span className={claseTexto('titulo', 600, 14)}>{alerta.titulo}</span>
               {/* An alert without a date shows none, rather than the first day of 1970. */}
               {alerta.fechaRegistro !== null && (
-                <span style={basicTextStyle(400, 14)}>{Util.convertirMilisegundosAFecha(alerta.fechaRegistro)}</span>
+                <span className={claseTexto('cuerpo', 400, 14)}>
+                  {Util.convertirMilisegundosAFecha(alerta.fechaRegistro)}
+                </span>
               )}
             </span>
           </span>
         }
         childrenPadding="0 16px 12px 41px"
       >
-        <p style={{ ...basicTextStyle(400, 14), margin: 0, whiteSpace: 'pre-line' }}>{alerta.mensaje}</p>
+        <p className={`${claseTexto('cuerpo', 400, 14)} t-pre-line m-0`}>{alerta.mensaje}</p>
       </CustomExpansionTile>
     </div>
   );

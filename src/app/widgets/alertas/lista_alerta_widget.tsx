@@ -1,6 +1,7 @@
 import type { AlertaEntity } from '../../../domain/entities/alerta_entity';
 import { AlertaMensajePreventivoWidget } from './alerta_mensaje_preventivo_widget';
 import { AlertaWidget } from './alerta_widget';
+import '../extras/espaciado.css';
 
 export interface ListaAlertaProps {
   alertasNoLeidas: readonly AlertaEntity[];
@@ -11,7 +12,7 @@ export interface ListaAlertaProps {
 /** The unread alerts (each can mark itself read), then the read ones, then the preventive note. */
 export function ListaAlertaWidget({ alertasNoLeidas, alertasLeidas, onMarcarLeida }: ListaAlertaProps) {
   return (
-    <div style={{ padding: 15 }} data-testid="lista-alertas">
+    <div className="p-15" data-testid="lista-alertas">
       {alertasNoLeidas.map((a, i) => (
         <AlertaWidget key={`n-${a.idAlerta ?? i}`} alerta={a} onMarcarLeida={onMarcarLeida} />
       ))}
