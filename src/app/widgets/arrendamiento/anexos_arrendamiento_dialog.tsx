@@ -4,7 +4,6 @@ import type { AnexoArrendamientoEntity } from '../../../domain/entities/arriendo
 import { ConsultarAnexosArrendamientoEvent } from '../../bloc/vehiculo/vehiculo_event';
 import { ConsultarAnexosArrendamientoState, ErrorGlobalVehiculoState } from '../../bloc/vehiculo/vehiculo_state';
 import type { VehiculoBlocLike } from '../../bloc/vehiculo/vehiculo_view_bloc';
-import { basicTextStyle, titleTextStyle } from '../../utils/estilos';
 import { appLocalizationInitialize, useAppLocalizations } from '../../utils/localizations';
 import { CargandoWidget } from '../extras/cargando_widget';
 import { IonIcon } from '../extras/ionic_icono';
@@ -14,6 +13,8 @@ import { overlayStore } from '../extras/modales/overlay_store';
 import { SelectCuenta } from '../profile/cuenta/select_cuenta';
 import { abrirAnexo } from './anexo_arrendamiento';
 import './arrendamiento.css';
+import { claseTexto } from '../extras/textos';
+import '../extras/espaciado.css';
 
 type Cuerpo =
   { tipo: 'cargando' } | { tipo: 'anexos'; anexos: readonly AnexoArrendamientoEntity[] } | { tipo: 'vacio' };
@@ -78,8 +79,8 @@ export function AnexosArrendamientoDialog({
   } else if (cuerpo.tipo === 'anexos' && cuerpo.anexos.length === 0) {
     contenido = (
       <div className="arrendamiento-sin-anexos" data-testid="anexos-vacio">
-        <IonIcon icon={folderOpenOutline} aria-hidden="true" style={{ fontSize: 40 }} />
-        <span style={basicTextStyle(400, 14)}>{t.arrendamientoSinAnexos}</span>
+        <IonIcon icon={folderOpenOutline} aria-hidden="true" className="t-tam-40" />
+        <span className={claseTexto('cuerpo', 400, 14)}>{t.arrendamientoSinAnexos}</span>
       </div>
     );
   } else if (cuerpo.tipo === 'anexos') {
@@ -98,8 +99,8 @@ export function AnexosArrendamientoDialog({
 
   return (
     <div className="kit-dialogo__contenido arrendamiento-anexos" data-testid="anexos-dialogo">
-      <h2 style={{ ...titleTextStyle(700, 16), margin: 0 }}>{t.arrendamientoAnexos}</h2>
-      <p style={{ ...basicTextStyle(400, 14), margin: '8px 0 0' }}>{t.arrendamientoAnexosIntro}</p>
+      <h2 className={`${claseTexto('titulo', 700, 16)} m-0`}>{t.arrendamientoAnexos}</h2>
+      <p className={`${claseTexto('cuerpo', 400, 14)} mt-8 mb-0 mx-0`}>{t.arrendamientoAnexosIntro}</p>
       <div className="arrendamiento-anexos__cuerpo">{contenido}</div>
       <div className="arrendamiento-anexos__botones">
         <button

@@ -4,6 +4,7 @@ import { useAppLocalizations } from '../../utils/localizations';
 import { FilaDinamicaWidget, FilaEspaciadaWidget } from '../extras/custom_widgets/filas';
 import { fechaArrendamiento } from './fecha_arrendamiento';
 import './arrendamiento.css';
+import '../extras/espaciado.css';
 
 /** A lease card's body: the tenant, the lease dates (blank when unreadable) and the link to its annexes. */
 export function DetalleArrendamientoVehiculoWidget({
@@ -35,7 +36,7 @@ export function DetalleArrendamientoVehiculoWidget({
         label={t.arrendamientoAnexos}
         onTap={() => onVerAnexos(a)}
         trailing={
-          <span className="arrendamiento-enlace" style={{ margin: 0 }} data-testid="arrendamiento-ver-anexos">
+          <span className="arrendamiento-enlace m-0" data-testid="arrendamiento-ver-anexos">
             {t.arrendamientoVerAnexos}
           </span>
         }

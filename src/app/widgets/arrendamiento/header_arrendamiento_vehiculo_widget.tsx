@@ -1,6 +1,6 @@
 import imgConsultaVehiculo from '../../assets/icons/img-consulta-vehiculo.svg';
-import { inputTextStyle, titleTextStyle } from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
+import { claseTexto } from '../extras/textos';
 
 /** A lease card's title row: the lease date, as the history gives it ("dd/MM/yyyy"). */
 export function HeaderArrendamientoVehiculoWidget({ fecha }: { fecha: string }) {
@@ -9,8 +9,8 @@ export function HeaderArrendamientoVehiculoWidget({ fecha }: { fecha: string }) 
     <span className="tablero-cabecera" style={{ width: '100%' }}>
       <img src={imgConsultaVehiculo} alt="" width={48} height={48} />
       <span className="tablero-cabecera__textos" style={{ flex: 1 }}>
-        <span style={inputTextStyle(400, 14)}>{t.arrendamientoFechaLocacion}</span>
-        <span style={titleTextStyle(700, 15)} data-testid="arrendamiento-fecha">
+        <span className={claseTexto('campo', 400, 14)}>{t.arrendamientoFechaLocacion}</span>
+        <span className={claseTexto('titulo', 700, 15)} data-testid="arrendamiento-fecha">
           {fecha}
         </span>
       </span>
