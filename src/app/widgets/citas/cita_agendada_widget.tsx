@@ -11,7 +11,7 @@ import { ConsultarComprobanteCitaEvent } from '../../bloc/recibo_pago/recibo_pag
 import { DatosReciboPagoState, ErrorGlobalReciboPagoState } from '../../bloc/recibo_pago/recibo_pago_state';
 import { fechaSolicitudTexto, solicitudComprobante } from './citas_agendadas_datos';
 import { useBloc, usePrivateBloc } from '../../scope/scope_context';
-import { basicTextStyle, inputTextStyle, titleTextStyle } from '../../utils/estilos';
+import { basicTextStyle } from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
 import { avisarFalloSegunConexion } from '../../utils/fallo_segun_conexion';
 import { Util } from '../../utils/util';
@@ -24,6 +24,8 @@ import { ModalBuilderTipo } from '../extras/modales/modal_builder_tipo';
 import imgSinCitas from '../../assets/icons/img-consulta-citas.svg';
 import { mostrarModalRequisitos } from './modal_contenido_requisitos_widget';
 import './citas.css';
+import { claseTexto } from '../extras/textos';
+import '../extras/espaciado.css';
 
 export const EVENTO_COMPROBANTE_CITA = 'detalle_descargarComprobanteCitaPdf';
 
@@ -37,8 +39,8 @@ export function FechaCitaAgendadaWidget({ fechaAtencion }: { fechaAtencion: stri
   const t = useAppLocalizations();
   return (
     <div className="citas-insignia" data-testid="insignia-cita">
-      <span style={{ fontSize: 29, lineHeight: 1.1 }}>{Util.obtenerDiaFecha(fechaAtencion)}</span>
-      <span style={{ fontSize: 13, fontWeight: 600 }}>{Util.obtenerMesFecha(fechaAtencion, t.localeName)}</span>
+      <span className="t-tam-29 t-lh-110">{Util.obtenerDiaFecha(fechaAtencion)}</span>
+      <span className="t-peso-600 t-tam-13">{Util.obtenerMesFecha(fechaAtencion, t.localeName)}</span>
     </div>
   );
 }
@@ -52,7 +54,7 @@ export function SinCitasWidget() {
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', marginTop: '5vh' }}
     >
       <img src={imgSinCitas} alt="" style={{ width: window.innerWidth <= 320 ? '50vw' : undefined }} />
-      <p style={{ ...basicTextStyle(400, 18), textAlign: 'center', margin: '30px 15px' }}>{t.citasSinCitas}</p>
+      <p className={`${claseTexto('cuerpo', 400, 18)} t-centro my-30 mx-15`}>{t.citasSinCitas}</p>
     </div>
   );
 }
@@ -92,7 +94,7 @@ export function BotonDescargarComprobanteCitaWidget({ solicitud }: { solicitud: 
 function Columnas({ izquierda, derecha }: { izquierda: [string, string]; derecha: [string, string] }) {
   const celda = ([titulo, valor]: [string, string], alinear: 'left' | 'right') => (
     <div style={{ textAlign: alinear }}>
-      <div style={inputTextStyle(600, 14)}>{titulo}</div>
+      <div className={claseTexto('campo', 600, 14)}>{titulo}</div>
       <div style={{ ...basicTextStyle(400, 14), margin: '5px 0 3px', minHeight: 17 }}>{valor}</div>
     </div>
   );
@@ -111,7 +113,7 @@ export function CitasAgendadasDetalleWidget({ cita }: { cita: CitaEntity }) {
   const conComprobante = useRef(ofreceComprobante(login.state)).current;
   const usuario = login.state instanceof LoginAutenticadoState ? login.state.userEntity.username : '';
   return (
-    <div style={{ margin: 15 }} data-testid="detalle-cita">
+    <div className="m-15" data-testid="detalle-cita">
       <Columnas
         izquierda={[t.citasNumeroDemanda, cita.numeroSolicitud ?? '']}
         derecha={[t.citasFechaDemanda, fechaSolicitudTexto(cita.fechaSolicitud)]}
@@ -125,16 +127,16 @@ export function CitasAgendadasDetalleWidget({ cita }: { cita: CitaEntity }) {
         <div key={`${tramite.idServicio}-${i}`} data-testid="tramite-cita">
           <hr className="citas-divisor" />
           <div className="citas-fila">
-            <span style={basicTextStyle(400, 16)}>{t.citasTipoDemanda}</span>
+            <span className={claseTexto('cuerpo', 400, 16)}>{t.citasTipoDemanda}</span>
             {tramite.requisitos.requisitosGenerales.length > 0 ? (
               <button type="button" className="citas-link" onClick={() => mostrarModalRequisitos(tramite)}>
                 {t.citasCondiciones}
               </button>
             ) : (
-              <span style={basicTextStyle(400, 14)}>{t.citasSinCondiciones}</span>
+              <span className={claseTexto('cuerpo', 400, 14)}>{t.citasSinCondiciones}</span>
             )}
           </div>
-          <div style={{ ...titleTextStyle(600, 14), marginTop: 5 }}>{tramite.nombre}</div>
+          <div className={`${claseTexto('titulo', 600, 14)} mt-5`}>{tramite.nombre}</div>
         </div>
       ))}
       {conComprobante && (
@@ -171,7 +173,7 @@ export function CitaAgendadaWidget({ cita, onAnular }: CitaAgendadaWidgetProps) 
           <div style={{ display: 'flex', gap: 10, alignItems: 'stretch' }}>
             <FechaCitaAgendadaWidget fechaAtencion={cita.fechaAtencion} />
             <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 4 }}>
-              <span style={titleTextStyle(600, 16)}>{t.citasAgencia}</span>
+              <span className={claseTexto('titulo', 600, 16)}>{t.citasAgencia}</span>
               <span style={{ display: 'flex', gap: 5, alignItems: 'center', ...basicTextStyle(400, 13) }}>
                 <IonIcon icon={locationOutline} aria-hidden="true" />
                 {cita.puntoAtencion.direccion}

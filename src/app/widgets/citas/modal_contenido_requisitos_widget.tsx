@@ -1,9 +1,11 @@
 import type { ListaRequisitoEntity, RequisitoEntity } from '../../../domain/entities/requisito_entity';
 import type { TramiteEntity } from '../../../domain/entities/tramite_entity';
-import { basicTextStyle, primaryColorTextStyle } from '../../utils/estilos';
+import { primaryColorTextStyle } from '../../utils/estilos';
 import { appLocalizationInitialize, useAppLocalizations } from '../../utils/localizations';
 import { ModalBuilder } from '../extras/modales/modal_builder';
 import './citas.css';
+import { claseTexto } from '../extras/textos';
+import '../extras/espaciado.css';
 
 /** Whether any of a procedure's three requirement lists holds an entry. */
 export function tieneRequisitos(r: ListaRequisitoEntity): boolean {
@@ -14,7 +16,7 @@ function Vinetas({ lista }: { lista: readonly RequisitoEntity[] }) {
   return (
     <>
       {lista.map((r, i) => (
-        <div key={`${r.idRequisito}-${i}`} className="citas-vineta" style={basicTextStyle(400, 13)}>
+        <div key={`${r.idRequisito}-${i}`} className={`citas-vineta ${claseTexto('cuerpo', 400, 13)}`}>
           {r.nombre}
         </div>
       ))}
@@ -32,7 +34,7 @@ export function ModalContenidoRequisitosWidget({ tramite }: { tramite: TramiteEn
   return (
     <div data-testid="requisitos-cita">
       {titulo(t.citasDescripcion, 0)}
-      <p style={{ ...basicTextStyle(400, 13), margin: '4px 0 0' }}>{tramite.nombre}</p>
+      <p className={`${claseTexto('cuerpo', 400, 13)} mt-4 mb-0 mx-0`}>{tramite.nombre}</p>
       {titulo(t.citasRequisitosGenerales)}
       <Vinetas lista={r.requisitosGenerales} />
       {r.requisitosApoderado.length > 0 && (

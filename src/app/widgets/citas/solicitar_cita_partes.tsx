@@ -5,7 +5,7 @@ import { useId, useLayoutEffect, useRef } from 'react';
 import type { HorarioDisponibleEntity, PuntoAntencionEntity } from '../../../domain/entities/cita_entity';
 import type { SeguimientoTramiteEntity } from '../../../domain/entities/seguimiento_tramite_entity';
 import type { TramiteEntity } from '../../../domain/entities/tramite_entity';
-import { basicTextStyle, inputTextStyle, titleTextStyle } from '../../utils/estilos';
+import { basicTextStyle, inputTextStyle } from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
 import { Util } from '../../utils/util';
 import { WidgetsPlataforma } from '../../utils/widgets_plataforma';
@@ -15,6 +15,8 @@ import { IonSelect, IonSelectOption } from '../extras/ionic_formularios';
 import { ItemCardSeguimientoTramitesWidget } from '../seguimiento_tramites/item_card_seguimiento_tramites_widget';
 import { mostrarModalRequisitos, tieneRequisitos } from './modal_contenido_requisitos_widget';
 import './citas.css';
+import { claseTexto } from '../extras/textos';
+import '../extras/espaciado.css';
 
 interface DesplegableProps<T> {
   label: string;
@@ -53,7 +55,7 @@ function Desplegable<T>({
   });
   return (
     <div data-testid={testId} style={{ flex: 1, minWidth: 0 }}>
-      <div id={`${id}-label`} style={{ ...inputTextStyle(500, 14), marginBottom: 6 }}>
+      <div id={`${id}-label`} className={`${claseTexto('campo', 500, 14)} mb-6`}>
         {label}
       </div>
       <IonSelect
@@ -245,14 +247,14 @@ export function TramiteSeleccionadoWidget({
       )}
       <div style={{ flex: 1 }}>
         <div className="citas-fila">
-          <span style={basicTextStyle(400, 14)}>{t.citasTipoDemanda}</span>
+          <span className={claseTexto('cuerpo', 400, 14)}>{t.citasTipoDemanda}</span>
           {tieneRequisitos(tramite.requisitos) && (
             <button type="button" className="citas-link" onClick={() => mostrarModalRequisitos(tramite)}>
               {t.citasCondiciones}
             </button>
           )}
         </div>
-        <div style={{ ...titleTextStyle(600, 15), marginTop: 4 }}>{tramite.nombre}</div>
+        <div className={`${claseTexto('titulo', 600, 15)} mt-4`}>{tramite.nombre}</div>
       </div>
     </div>
   );
