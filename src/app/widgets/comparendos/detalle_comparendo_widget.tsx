@@ -6,7 +6,7 @@ import { ReciboPagoBloc } from '../../bloc/recibo_pago/recibo_pago_bloc';
 import { ConsultarReciboPagoEvent } from '../../bloc/recibo_pago/recibo_pago_event';
 import { DatosReciboPagoState, ErrorGlobalReciboPagoState } from '../../bloc/recibo_pago/recibo_pago_state';
 import { useBloc, usePrivateBloc } from '../../scope/scope_context';
-import { inputTextStyle, basicTextStyle } from '../../utils/estilos';
+import { inputTextStyle } from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
 import { abrirDetalleFotoDeteccion } from '../../utils/paginas';
 import { Util } from '../../utils/util';
@@ -14,6 +14,7 @@ import { ModalBuilder } from '../extras/modales/modal_builder';
 import { ModalBuilderTipo } from '../extras/modales/modal_builder_tipo';
 import { abrirComparendoPdf } from './abrir_comparendo';
 import './comparendos.css';
+import { claseTexto } from '../extras/textos';
 
 export const EVENTO_RECIBO_COMPARENDO = 'detalle_descargarComparendoPdf';
 
@@ -38,7 +39,7 @@ function Fila({ label, children, divisor = true }: { label: string; children: Re
         }}
       >
         <span style={{ ...inputTextStyle(600, 14), flex: 'none' }}>{label}</span>
-        <span style={{ ...basicTextStyle(400, 14), textAlign: 'right' }}>{children}</span>
+        <span className={`${claseTexto('cuerpo', 400, 14)} t-derecha`}>{children}</span>
       </div>
     </>
   );

@@ -1,8 +1,8 @@
 import icFotodeteccion from '../../assets/icons/img-fotodeteccion.svg';
-import { basicTextStyle, titleTextStyle } from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
 import { Util } from '../../utils/util';
 import './comparendos.css';
+import { claseTexto } from '../extras/textos';
 
 export interface HeaderDetalleComparendoWidgetProps {
   numeroInfraccion: string;
@@ -55,15 +55,15 @@ export function HeaderDetalleComparendoWidget({
       <span className="header-comparendo__sitio-casilla" aria-hidden="true" />
       <img src={icFotodeteccion} alt="" width={48} height={48} />
       <span className="header-comparendo__datos">
-        <span style={titleTextStyle(600, 15)}>{numeroInfraccion}</span>
+        <span className={claseTexto('titulo', 600, 15)}>{numeroInfraccion}</span>
         <span>
-          <span style={basicTextStyle(400, 14)}>{t.multasValor}</span>
+          <span className={claseTexto('cuerpo', 400, 14)}>{t.multasValor}</span>
           {valor === null ? (
-            <span id={idSinValor} style={basicTextStyle(400, 14)} data-testid="sin-valor">
+            <span id={idSinValor} className={claseTexto('cuerpo', 400, 14)} data-testid="sin-valor">
               {t.multasSinValor}
             </span>
           ) : (
-            <span style={titleTextStyle(600, 15)}>{Util.formatoMonto(valor)}</span>
+            <span className={claseTexto('titulo', 600, 15)}>{Util.formatoMonto(valor)}</span>
           )}
         </span>
       </span>
