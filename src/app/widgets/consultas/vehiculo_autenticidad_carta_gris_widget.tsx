@@ -5,6 +5,7 @@ import { CustomExpansionTile } from '../extras/custom_widgets/custom_expansion_t
 import { FilaEspaciadaWidget } from '../extras/custom_widgets/filas';
 import { VehiculoHeaderWidget } from '../private_home/vehiculos/vehiculo_header_widget';
 import '../private_home/tablero.css';
+import '../extras/espaciado.css';
 
 /** "Oui" / "Yes" only for the flag "S"; any other flag reads "Non" / "No". */
 export function textoGarantia(t: { consultasOui: string; consultasNon: string }, tienePrenda: string): string {
@@ -23,7 +24,7 @@ export function VehiculoAutenticidadCartaGrisWidget({ registro }: { registro: Au
     [t.consultasSociedadCredito, registro.sociedadCredito],
   ];
   return (
-    <div style={{ marginBottom: 15 }} data-testid="autenticidad-registro">
+    <div className="mb-15" data-testid="autenticidad-registro">
       <CustomExpansionTile
         initiallyExpanded
         tap={false}

@@ -17,6 +17,7 @@ import {
   type TextoTarjeta,
 } from './dibujo_tarjeta_transporte';
 import './consultas.css';
+import '../extras/espaciado.css';
 
 /** One text of the drawing, at its place in the card. */
 export function TextoTarjetaWidget({ texto }: { texto: TextoTarjeta }) {
@@ -76,7 +77,7 @@ export function VehiculoCartaTransporteWidget({ tarjeta }: { tarjeta: TarjetaTra
     [t.consultasTipoServicio, TarjetaTransporteHelper.obtenerTextoServicio(t, tarjeta.getTipoServicio())],
   ];
   return (
-    <div style={{ marginBottom: 15 }} data-testid="tarjeta-encontrada">
+    <div className="mb-15" data-testid="tarjeta-encontrada">
       <CustomExpansionTile
         initiallyExpanded
         tap={false}
@@ -90,7 +91,7 @@ export function VehiculoCartaTransporteWidget({ tarjeta }: { tarjeta: TarjetaTra
             <FilaEspaciadaWidget label={label} valor={valor} />
           </div>
         ))}
-        <div style={{ marginTop: 10 }}>
+        <div className="mt-10">
           <DibujoTarjeta tarjeta={tarjeta} />
         </div>
       </CustomExpansionTile>
