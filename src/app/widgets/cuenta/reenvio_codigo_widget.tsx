@@ -3,6 +3,8 @@ import { CampoRequeridoWidget } from '../extras/campo_requerido_widget';
 import { ContadorWidget } from '../extras/contador_widget';
 import { useAppLocalizations } from '../../utils/localizations';
 import './cuenta_flujos.css';
+import '../extras/textos.css';
+import '../extras/espaciado.css';
 
 export interface ReenvioCodigoWidgetProps {
   texto: string;
@@ -48,7 +50,7 @@ export function ReenvioCodigoWidget({
 /** The required marker under a code field; `id` is what the field's description points at. */
 export function CodigoRequeridoWidget({ id }: { id: string }) {
   return (
-    <div id={id} role="alert" style={{ textAlign: 'center', marginTop: 8, fontSize: 12 }}>
+    <div id={id} role="alert" className="t-centro t-tam-12 mt-8">
       <CampoRequeridoWidget />
     </div>
   );
