@@ -1,12 +1,13 @@
 import type { DuplicadoLicenciaEntity } from '../../../domain/entities/duplicado_licencia_entity';
 import imgConsultaVehiculo from '../../assets/icons/img-consulta-vehiculo.svg';
 import imgEstadoLicencia from '../../assets/icons/img-estado-licencia.svg';
-import { basicTextStyle, titleTextStyle } from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
 import { Util } from '../../utils/util';
 import { CustomExpansionTile } from '../extras/custom_widgets/custom_expansion_tile';
 import { DetalleCategoriasLicenciaWidget } from '../extras/custom_widgets/detalle_categorias_licencia_widget';
 import { FilaEspaciadaWidget } from '../extras/custom_widgets/filas';
+import { claseTexto } from '../extras/textos';
+import '../extras/espaciado.css';
 
 /** The head of a licence card: the licence picture, "Driver's licence number" and the number. */
 export function CabeceraLicenciaWidget({ numero }: { numero: string }) {
@@ -15,8 +16,8 @@ export function CabeceraLicenciaWidget({ numero }: { numero: string }) {
     <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
       <img src={imgEstadoLicencia} alt="" width={48} height={48} />
       <div>
-        <div style={basicTextStyle(400, 14)}>{t.tramitesKitNumeroLicencia}</div>
-        <div style={titleTextStyle(600, 15)}>{numero}</div>
+        <div className={claseTexto('cuerpo', 400, 14)}>{t.tramitesKitNumeroLicencia}</div>
+        <div className={claseTexto('titulo', 600, 15)}>{numero}</div>
       </div>
     </div>
   );
@@ -30,14 +31,14 @@ export function LicenciaInfoWidget({
 }) {
   const t = useAppLocalizations();
   return (
-    <div data-testid="licencia-info" style={{ marginTop: 12 }}>
+    <div data-testid="licencia-info" className="mt-12">
       <CustomExpansionTile
         title={<CabeceraLicenciaWidget numero={licencia.nroLicencia} />}
         initiallyExpanded
         tap={false}
         trailing={<span aria-hidden="true" />}
       >
-        <div style={{ padding: '0 16px 12px' }}>
+        <div className="pt-0 pb-12 px-16">
           <FilaEspaciadaWidget
             label={t.licenciaInfoFechaExpedicion}
             valor={Util.convertirMilisegundosAFecha(licencia.fechaRegistro)}
@@ -56,13 +57,13 @@ export function CategoriaInfoWidget({ licencia }: { licencia: Pick<DuplicadoLice
   const cabecera = (
     <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
       <img src={imgConsultaVehiculo} alt="" width={48} height={48} />
-      <span style={titleTextStyle(600, 15)}>{t.licenciaInfoCategorias}</span>
+      <span className={claseTexto('titulo', 600, 15)}>{t.licenciaInfoCategorias}</span>
     </div>
   );
   return (
-    <div data-testid="categoria-info" style={{ marginTop: 12 }}>
+    <div data-testid="categoria-info" className="mt-12">
       <CustomExpansionTile title={cabecera} initiallyExpanded tap={false} trailing={<span aria-hidden="true" />}>
-        <div style={{ padding: '0 16px 12px' }}>
+        <div className="pt-0 pb-12 px-16">
           <DetalleCategoriasLicenciaWidget licencia={licencia} />
         </div>
       </CustomExpansionTile>
