@@ -1,17 +1,12 @@
 import type { LicenciaEntity } from '../../../domain/entities/licencia_entity';
-import {
-  basicTextStyle,
-  customDivider,
-  errorColorTextStyle,
-  inputTextStyle,
-  linkTextStyle,
-  successColorTextStyle,
-} from '../../utils/estilos';
+import { customDivider, errorColorTextStyle, linkTextStyle, successColorTextStyle } from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
 import { CustomExpansionTile } from '../extras/custom_widgets/custom_expansion_tile';
 import { FilaEspaciadaWidget } from '../extras/custom_widgets/filas';
 import { CabeceraLicenciaWidget } from '../duplicado_licencia/licencia_info_widget';
 import { mostrarRestriccionesLicencia } from '../private_home/licencias/detalle_licencia_widget';
+import { claseTexto } from '../extras/textos';
+import '../extras/espaciado.css';
 
 /** The citizen's licence on the medical exam's step 1: its state, categories and restrictions. */
 export function LicenciaInfoWidget({
@@ -22,16 +17,16 @@ export function LicenciaInfoWidget({
   const t = useAppLocalizations();
   const conRestricciones = licencia.restricciones.length > 0;
   return (
-    <div data-testid="licencia-info-examen" style={{ marginTop: 12 }}>
+    <div data-testid="licencia-info-examen" className="mt-12">
       <CustomExpansionTile
         title={<CabeceraLicenciaWidget numero={licencia.numeroLicencia} />}
         initiallyExpanded
         tap={false}
         trailing={<span aria-hidden="true" />}
       >
-        <div style={{ padding: '0 16px 12px' }}>
+        <div className="pt-0 pb-12 px-16">
           <div style={{ display: 'flex', justifyContent: 'space-between', padding: '8px 0' }}>
-            <span style={inputTextStyle(600, 14)}>{t.tableroEstado}</span>
+            <span className={claseTexto('campo', 600, 14)}>{t.tableroEstado}</span>
             <span style={licencia.activo ? successColorTextStyle(14) : { ...errorColorTextStyle(), fontSize: 14 }}>
               {(licencia.activo ? t.tableroActivo : t.tableroInactivo).toLocaleUpperCase(t.localeName)}
             </span>
@@ -41,7 +36,7 @@ export function LicenciaInfoWidget({
             valor={licencia.textoCategorias.toLocaleUpperCase(t.localeName)}
           />
           <div style={{ display: 'flex', justifyContent: 'space-between', padding: '8px 0' }}>
-            <span style={inputTextStyle(600, 14)}>{t.tableroRestricciones}</span>
+            <span className={claseTexto('campo', 600, 14)}>{t.tableroRestricciones}</span>
             {conRestricciones ? (
               <button
                 type="button"
@@ -58,7 +53,7 @@ export function LicenciaInfoWidget({
                 {t.tableroVerRestricciones}
               </button>
             ) : (
-              <span style={basicTextStyle(400, 14)}>{t.tableroSinRestricciones}</span>
+              <span className={claseTexto('cuerpo', 400, 14)}>{t.tableroSinRestricciones}</span>
             )}
           </div>
           {customDivider()}
