@@ -1,11 +1,11 @@
 import type { ComparendoEntity } from '../../../domain/entities/comparendo_entity';
 import icFotodeteccion from '../../assets/icons/img-fotodeteccion.svg';
-import { basicTextStyle, titleTextStyle } from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
 import { Util } from '../../utils/util';
 import { CustomExpansionTile } from '../extras/custom_widgets/custom_expansion_tile';
 import { ItemCardSeguimientoTramitesWidget } from '../seguimiento_tramites/item_card_seguimiento_tramites_widget';
 import './foto_deteccion.css';
+import { claseTexto } from '../extras/textos';
 
 /** The amount a fine shows: its amount due, or what was paid when none is due. */
 export const montoComparendo = (c: ComparendoEntity): number => (c.valor === 0 ? c.valorPago : c.valor);
@@ -45,12 +45,12 @@ export function DetalleFotoDeteccionWidget({ comparendo }: { comparendo: Compare
           <span style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
             <img src={icFotodeteccion} alt="" width={48} height={48} />
             <span style={{ display: 'flex', flexDirection: 'column', flex: 1, textAlign: 'left' }}>
-              <span style={basicTextStyle(400, 14)}>{t.multasContravencion}</span>
-              <span style={titleTextStyle(600, 15)}>{comparendo.numeroInfraccion}</span>
+              <span className={claseTexto('cuerpo', 400, 14)}>{t.multasContravencion}</span>
+              <span className={claseTexto('titulo', 600, 15)}>{comparendo.numeroInfraccion}</span>
             </span>
             <span style={{ display: 'flex', flexDirection: 'column', textAlign: 'right' }}>
-              <span style={basicTextStyle(400, 14)}>{t.multasValorFoto}</span>
-              <span style={titleTextStyle(600, 15)}>{Util.formatoMonto(montoComparendo(comparendo))}</span>
+              <span className={claseTexto('cuerpo', 400, 14)}>{t.multasValorFoto}</span>
+              <span className={claseTexto('titulo', 600, 15)}>{Util.formatoMonto(montoComparendo(comparendo))}</span>
             </span>
           </span>
         }
