@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import type { HistorialPagoEntity } from '../../../domain/entities/historial_pago_entity';
 import { colorEstado, etiquetaEstado, tieneRecibo } from './historial_pagos_datos';
-import { basicTextStyle, titleTextStyle } from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
 import { Util } from '../../utils/util';
 import { CustomExpansionTile } from '../extras/custom_widgets/custom_expansion_tile';
 import { ItemCardSeguimientoTramitesWidget } from '../seguimiento_tramites/item_card_seguimiento_tramites_widget';
 import './historial_pagos.css';
+import { claseTexto } from '../extras/textos';
 
 export interface CardHistorialPagoWidgetProps {
   pago: HistorialPagoEntity;
@@ -34,9 +34,9 @@ export function CardHistorialPagoWidget({
         onExpansionChanged={onExpansion}
         title={
           <span className="card-historial-pago__titulo">
-            <span style={titleTextStyle(700, 14)}>{t.kitFiltroCodigoPago}</span>
-            <span style={basicTextStyle(400, 14)}>{pago.numeroReferencia}</span>
-            <span style={basicTextStyle(400, 14)}>{`${t.multasHistorialMonto}: ${monto}`}</span>
+            <span className={claseTexto('titulo', 700, 14)}>{t.kitFiltroCodigoPago}</span>
+            <span className={claseTexto('cuerpo', 400, 14)}>{pago.numeroReferencia}</span>
+            <span className={claseTexto('cuerpo', 400, 14)}>{`${t.multasHistorialMonto}: ${monto}`}</span>
           </span>
         }
         childrenPadding="0 16px 12px"

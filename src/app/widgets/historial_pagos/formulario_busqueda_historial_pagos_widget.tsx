@@ -1,11 +1,13 @@
 import type { ObjetoSelectModel } from '../../models/objeto_select_model';
 import { getClock } from '../../../platform/clock';
-import { basicContainerDecoration, basicTextStyle } from '../../utils/estilos';
+import { basicContainerDecoration } from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
 import type { ControladorTexto } from '../extras/formulario';
 import { DesplegableObjetoSelectWidget } from '../profile/cuenta/desplegable_objeto_select_widget';
 import { FechaWidget } from '../profile/cuenta/fecha_widget';
 import { CampoCodigoPagoWidget, CampoNumeroSolicitudWidget } from './campos_historial_widget';
+import { claseTexto } from '../extras/textos';
+import '../extras/espaciado.css';
 
 const UNA_HORA_MS = 3_600_000;
 
@@ -64,7 +66,7 @@ export function FormularioBusquedaHistorialPagosWidget(p: FormularioBusquedaHist
       style={{ ...basicContainerDecoration(5), padding: 16 }}
       data-testid="formulario-historial"
     >
-      <p style={{ ...basicTextStyle(400, 14), margin: 0 }}>{t.multasHistorialDescripcion}</p>
+      <p className={`${claseTexto('cuerpo', 400, 14)} m-0`}>{t.multasHistorialDescripcion}</p>
       <DesplegableObjetoSelectWidget
         label={t.multasHistorialCriterios}
         seleccionado={p.filtroSeleccionado}
