@@ -1,5 +1,5 @@
-import { linkTextStyle } from '../../utils/estilos';
 import './login.css';
+import { claseTexto } from '../extras/textos';
 
 /** A tappable link text, centred in its row, with a top margin. */
 export function LinkWidget({
@@ -15,7 +15,7 @@ export function LinkWidget({
 }) {
   return (
     <div style={{ display: 'flex', justifyContent: alinear, marginTop: espacio }}>
-      <button type="button" className="login-link" style={linkTextStyle(400, 14)} onClick={onTap}>
+      <button type="button" className={`login-link ${claseTexto('enlace', 400, 14)}`} onClick={onTap}>
         {texto}
       </button>
     </div>

@@ -5,6 +5,7 @@ import { useAppLocalizations } from '../../utils/localizations';
 import type { ControladorTexto, NodoFoco } from '../extras/formulario';
 import { CampoLoginWidget } from './campo_login_widget';
 import './login.css';
+import '../extras/textos.css';
 
 export interface LoginContraseniaInputProps {
   controlador: ControladorTexto;
@@ -51,7 +52,7 @@ export function LoginContraseniaInputWidget(props: LoginContraseniaInputProps) {
         data-icono={mostrarContrasenia ? 'ic-ojo' : 'ic-ojo-no'}
         onClick={onToggle}
       >
-        <IonIcon icon={mostrarContrasenia ? eyeOutline : eyeOffOutline} style={{ fontSize: 20 }} aria-hidden="true" />
+        <IonIcon icon={mostrarContrasenia ? eyeOutline : eyeOffOutline} className="t-tam-20" aria-hidden="true" />
       </button>
     </CampoLoginWidget>
   );
