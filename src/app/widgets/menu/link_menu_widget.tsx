@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { basicTextStyle, paddingStyle, type Padding } from '../../utils/estilos';
+import { paddingStyle, type Padding } from '../../utils/estilos';
+import { claseTexto } from '../extras/textos';
 
 export interface LinkMenuWidgetProps {
   texto: string;
@@ -26,7 +27,7 @@ export function LinkMenuWidget({
         <img src={icono} alt="" />
         {insignia}
       </span>
-      <span style={basicTextStyle(600, 18)}>{texto}</span>
+      <span className={claseTexto('cuerpo', 600, 18)}>{texto}</span>
     </button>
   );
 }
