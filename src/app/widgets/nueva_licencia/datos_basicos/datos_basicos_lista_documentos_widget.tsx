@@ -2,7 +2,7 @@ import { ErrorPersonalizado } from '../../../../domain/entities/exceptions/error
 import { errorParaInforme } from '../../../../domain/entities/exceptions/error_para_informe';
 import { platform } from '../../../../platform/platform';
 import imgConsultaCitas from '../../../assets/icons/img-consulta-citas.svg';
-import { basicTextStyle, linkTextStyle, primaryColorTextStyle, titleTextStyle } from '../../../utils/estilos';
+import { linkTextStyle } from '../../../utils/estilos';
 import { appLocalizationInitialize, useAppLocalizations } from '../../../utils/localizations';
 import { Util } from '../../../utils/util';
 import { RESULTADO_ERROR_ABRIR, UtilArchivo } from '../../../utils/util_archivo';
@@ -10,6 +10,8 @@ import { CustomExpansionTile } from '../../extras/custom_widgets/custom_expansio
 import { FilaEspaciadaWidget } from '../../extras/custom_widgets/filas';
 import { ModalBuilder } from '../../extras/modales/modal_builder';
 import { ModalBuilderTipo } from '../../extras/modales/modal_builder_tipo';
+import { claseTexto } from '../../extras/textos';
+import '../../extras/espaciado.css';
 
 /** What the records show of an exam certificate. */
 export interface CertificadoVista {
@@ -59,8 +61,8 @@ export function DatosBasicosDocumentoHeaderWidget({
     <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
       <img src={imgConsultaCitas} alt="" width={48} height={48} />
       <div>
-        <div style={titleTextStyle(600, 15)}>{titulo}</div>
-        <div style={basicTextStyle(400, 14)}>{`${t.nuevaLicenciaExpiracion}: ${fechaVencimiento}`}</div>
+        <div className={claseTexto('titulo', 600, 15)}>{titulo}</div>
+        <div className={claseTexto('cuerpo', 400, 14)}>{`${t.nuevaLicenciaExpiracion}: ${fechaVencimiento}`}</div>
       </div>
     </div>
   );
@@ -75,7 +77,7 @@ export function DatosBasicosDocumentoWidget({
 }) {
   const t = useAppLocalizations();
   return (
-    <div data-testid="documento-examen" style={{ marginTop: 12 }}>
+    <div data-testid="documento-examen" className="mt-12">
       <CustomExpansionTile
         title={
           <DatosBasicosDocumentoHeaderWidget
@@ -84,13 +86,13 @@ export function DatosBasicosDocumentoWidget({
           />
         }
       >
-        <div style={{ padding: '0 16px 12px' }}>
+        <div className="pt-0 pb-12 px-16">
           <FilaEspaciadaWidget
             label={t.nuevaLicenciaEntrada}
             valor={Util.convertirMilisegundosAFecha(certificado.fechaExpedicion)}
           />
           <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '8px 0' }}>
-            <span style={titleTextStyle(600, 14)}>{t.nuevaLicenciaDocumento}</span>
+            <span className={claseTexto('titulo', 600, 14)}>{t.nuevaLicenciaDocumento}</span>
             <button
               type="button"
               onClick={() => void _guardarDocumentoExamen(certificado)}
@@ -121,8 +123,8 @@ export function DatosBasicosListaDocumentosWidget({ validacion }: { validacion: 
     [t.nuevaLicenciaTeorico, validacion.examenTeorico],
   ];
   return (
-    <section data-testid="documentos-examenes" style={{ marginTop: 20 }}>
-      <h3 style={{ ...primaryColorTextStyle(16), margin: 0 }}>{t.nuevaLicenciaDocumentos}</h3>
+    <section data-testid="documentos-examenes" className="mt-20">
+      <h3 className={`${claseTexto('primario', 500, 16)} m-0`}>{t.nuevaLicenciaDocumentos}</h3>
       {certificados.map(
         ([titulo, certificado]) =>
           certificado && <DatosBasicosDocumentoWidget key={titulo} titulo={titulo} certificado={certificado} />,

@@ -1,7 +1,9 @@
 import type { UsuarioDetallesEntity } from '../../../../domain/entities/usuario_detalles_entity';
-import { basicContainerDecoration, primaryColorTextStyle } from '../../../utils/estilos';
+import { basicContainerDecoration } from '../../../utils/estilos';
 import { useAppLocalizations } from '../../../utils/localizations';
 import { FilaWidget } from '../../extras/custom_widgets/filas';
+import { claseTexto } from '../../extras/textos';
+import '../../extras/espaciado.css';
 
 /** A vehicle procedure (the card then shows the plate too). */
 export const TIPO_TRAMITE_VEHICULO = 2;
@@ -29,8 +31,8 @@ export function DatosBasicosSolicitanteWidget({
   ];
   if (tipoTramite === TIPO_TRAMITE_VEHICULO && placa) filas.push([t.solicitantePlaca, placa]);
   return (
-    <section data-testid="datos-solicitante" style={{ marginTop: 20 }}>
-      <h3 style={{ ...primaryColorTextStyle(16), margin: '0 0 10px' }}>{t.solicitanteTitulo}</h3>
+    <section data-testid="datos-solicitante" className="mt-20">
+      <h3 className={`${claseTexto('primario', 500, 16)} mt-0 mb-10 mx-0`}>{t.solicitanteTitulo}</h3>
       <div
         style={{
           ...basicContainerDecoration(5),
