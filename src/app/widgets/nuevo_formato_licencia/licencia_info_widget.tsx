@@ -1,9 +1,11 @@
 import imgEstadoLicencia from '../../assets/icons/img-estado-licencia.svg';
-import { basicContainerDecoration, basicTextStyle, titleTextStyle } from '../../utils/estilos';
+import { basicContainerDecoration } from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
 import type { ControladorTexto } from '../extras/formulario';
 import { CampoCuenta } from '../profile/cuenta/campo_cuenta';
 import { mayusculas, permitidoEnNumeroLicencia, validarNumeroLicencia } from './reglas_nuevo_formato';
+import { claseTexto } from '../extras/textos';
+import '../extras/espaciado.css';
 
 /** The licence-number field: letters, digits and "-" only, in capitals, checked as it is typed. */
 export function LicenciaInputWidget({ controlador }: { controlador: ControladorTexto }) {
@@ -30,9 +32,9 @@ export function LicenciaInfoWidget({ controlador }: { controlador: ControladorTe
     <div data-testid="nuevo-formato-licencia" style={{ ...basicContainerDecoration(5), padding: 16, marginTop: 12 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
         <img src={imgEstadoLicencia} alt="" width={40} height={40} />
-        <span style={titleTextStyle(600, 16)}>{t.nuevoFormatoPermis}</span>
+        <span className={claseTexto('titulo', 600, 16)}>{t.nuevoFormatoPermis}</span>
       </div>
-      <p style={{ ...basicTextStyle(400, 14), margin: '12px 0 0' }}>{t.nuevoFormatoIngreseNumero}</p>
+      <p className={`${claseTexto('cuerpo', 400, 14)} mt-12 mb-0 mx-0`}>{t.nuevoFormatoIngreseNumero}</p>
       <LicenciaInputWidget controlador={controlador} />
     </div>
   );
