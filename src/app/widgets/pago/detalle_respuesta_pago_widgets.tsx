@@ -13,7 +13,7 @@ import type {
 import { getClock } from '../../../platform/clock';
 import { Environment } from '../../../platform/environment';
 import { ArchivoApp } from '../../utils/archivo_app';
-import { Colores, basicContainerDecoration, basicTextStyle, inputTextStyle, linkTextStyle } from '../../utils/estilos';
+import { Colores, basicContainerDecoration, basicTextStyle, linkTextStyle } from '../../utils/estilos';
 import type { ImagenMemoria } from '../../utils/imagen_base64';
 import { appLocalizationInitialize, useAppLocalizations } from '../../utils/localizations';
 import { Util } from '../../utils/util';
@@ -22,6 +22,8 @@ import { ModalBuilder } from '../extras/modales/modal_builder';
 import { ModalBuilderTipo } from '../extras/modales/modal_builder_tipo';
 import { cortarTextoTresor, fechaOperacion, montoResultado } from './resultado_pago';
 import './pago.css';
+import { claseTexto } from '../extras/textos';
+import '../extras/espaciado.css';
 
 const parrafo = { ...basicTextStyle(400, 14), textAlign: 'center', margin: '12px 0' } as const;
 const resaltado = { color: Colores.secundarioOscuro, fontWeight: 500 } as const;
@@ -42,7 +44,7 @@ function TarjetaResultado({
       className="pago-tarjeta-resultado"
       style={{ ...basicContainerDecoration(5), width: '95%', margin: '0 auto', padding: `16px ${margenLateral}px` }}
     >
-      <p style={{ ...basicTextStyle(400, 18), margin: 0 }}>
+      <p className={`${claseTexto('cuerpo', 400, 18)} m-0`}>
         {t.pagoSaludo}
         {nombre}
       </p>
@@ -54,10 +56,10 @@ function TarjetaResultado({
 /** Label left, value right, a thin divider between rows. */
 export function FilasResultado({ filas }: { filas: readonly (readonly [string, string])[] }) {
   return (
-    <dl className="pago-filas" style={{ margin: 0 }}>
+    <dl className="pago-filas m-0">
       {filas.map(([label, valor]) => (
         <div key={label} className="pago-filas__fila">
-          <dt style={inputTextStyle(400, 14)}>{label}</dt>
+          <dt className={claseTexto('campo', 400, 14)}>{label}</dt>
           <dd style={{ ...basicTextStyle(400, 14), margin: 0, textAlign: 'right', overflowWrap: 'anywhere' }}>
             {valor}
           </dd>
@@ -335,7 +337,7 @@ export function ItemsDetallePagoWidget({ consulta, titulo }: { consulta: Consult
         <span>{consulta.numeroLiquidacion}</span>
         <span>{`${Util.formatoNumero(consulta.totalLiquidacion)}${Environment.sufijoMoneda}`}</span>
       </div>
-      <div style={inputTextStyle(400, 14)}>{titulo}</div>
+      <div className={claseTexto('campo', 400, 14)}>{titulo}</div>
     </div>
   );
 }

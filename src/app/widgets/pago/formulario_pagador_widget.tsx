@@ -1,5 +1,4 @@
 import { useId } from 'react';
-import { basicTextStyle } from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
 import { Formulario, type ControladorTexto, type FormularioController } from '../extras/formulario';
 import { CelularWidget } from '../profile/cuenta/celular_widget';
@@ -7,6 +6,8 @@ import { CorreoWidget } from '../profile/cuenta/correo_widget';
 import { NombresApellidosWidget } from '../profile/cuenta/nombres_apellidos_widget';
 import { TelefonoWidget } from '../profile/cuenta/telefono_widget';
 import './pago.css';
+import { claseTexto } from '../extras/textos';
+import '../extras/espaciado.css';
 
 /** The payer's three fields, shared by every payer form of the page. */
 export interface CamposPagador {
@@ -37,7 +38,7 @@ function FormularioPagador({
   const id = useId();
   return (
     <div className="formulario-pagador">
-      <p style={{ ...basicTextStyle(400, 14), margin: '0 0 8px' }}>{t.pagoTextoFormulario}</p>
+      <p className={`${claseTexto('cuerpo', 400, 14)} mt-0 mb-8 mx-0`}>{t.pagoTextoFormulario}</p>
       <div className="formulario-pagador__misma-persona">
         <input
           id={id}
@@ -46,7 +47,7 @@ function FormularioPagador({
           onChange={(e) => onMismaPersona(e.target.checked)}
           data-testid="misma-persona"
         />
-        <label htmlFor={id} style={basicTextStyle(400, 14)}>
+        <label htmlFor={id} className={claseTexto('cuerpo', 400, 14)}>
           {t.pagoMismaPersona}
         </label>
       </div>
@@ -98,7 +99,7 @@ export function FormularioTelefonoPagoWidget({
   const t = useAppLocalizations();
   return (
     <div className="formulario-pagador">
-      <p style={{ ...basicTextStyle(400, 14), margin: 0 }}>{t.pagoTextoTelefono}</p>
+      <p className={`${claseTexto('cuerpo', 400, 14)} m-0`}>{t.pagoTextoTelefono}</p>
       <Formulario controller={formulario}>
         <TelefonoWidget controlador={telefono} obligatorio={true} />
       </Formulario>

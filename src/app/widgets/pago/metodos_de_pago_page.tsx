@@ -2,7 +2,6 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import logoMoov from '../../assets/icons/logo-moove-money.svg';
 import logoMtn from '../../assets/icons/logo-mtn.svg';
 import logoTresor from '../../assets/icons/logo-tresor-money.svg';
-import { basicTextStyle, primaryColorTextStyle } from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
 import type { CustomExpansionTileState } from '../extras/custom_widgets/custom_expansion_tile';
 import type { FormularioController } from '../extras/formulario';
@@ -16,6 +15,8 @@ import { OpcionDePagoEcoBankQrWidget } from './opcion_pago_ecobank_qr_widget';
 import { OpcionDePagoOrangeMoneyWidget } from './opcion_pago_orange_money_widget';
 import { OpcionPagoPanelWidget } from './opcion_pago_panel_widget';
 import { MetodoPago } from './acciones_pago';
+import { claseTexto } from '../extras/textos';
+import '../extras/espaciado.css';
 
 export { MetodoPago };
 
@@ -85,10 +86,10 @@ export const MetodosDePagoPage = forwardRef<MetodosDePagoState, MetodosDePagoPag
   const visibles = new Set(metodosVisibles(tienePermiso));
   return (
     <section aria-labelledby="modo-de-pago" role="radiogroup" className="metodos-de-pago">
-      <h2 id="modo-de-pago" style={{ ...primaryColorTextStyle(16), margin: 0 }}>
+      <h2 id="modo-de-pago" className={`${claseTexto('primario', 500, 16)} m-0`}>
         {t.pagoModoDePago}
       </h2>
-      <p style={{ ...basicTextStyle(400, 16), margin: '4px 0 8px' }}>{t.pagoSeleccioneModo}</p>
+      <p className={`${claseTexto('cuerpo', 400, 16)} mt-4 mb-8 mx-0`}>{t.pagoSeleccioneModo}</p>
       {visibles.has(MetodoPago.orange) && (
         <OpcionDePagoOrangeMoneyWidget seleccionado={seleccionado} onElegir={elegir} />
       )}

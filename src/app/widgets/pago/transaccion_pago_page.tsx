@@ -24,6 +24,7 @@ import {
 } from './detalle_respuesta_pago_widgets';
 import { montoResultado, presentacionResultado, type Tono } from './resultado_pago';
 import './pago.css';
+import '../extras/textos.css';
 
 const IMAGENES = { aprobada: imgAprobada, rechazada: imgRechazada, pendiente: imgPendiente } as const;
 
@@ -42,7 +43,7 @@ export function TituloResultado({ runs, tono }: { runs: readonly [string, string
       style={{ fontSize: 18, fontWeight: 500, textAlign: 'center', margin: '12px 16px', color: COLOR_TONO[tono] }}
     >
       {runs[0]}
-      <strong style={{ fontWeight: 700 }}>{runs[1]}</strong>
+      <strong className="t-peso-700">{runs[1]}</strong>
     </h2>
   );
 }
@@ -87,7 +88,7 @@ export function DetalleTransaccionaWidget({
   const detalle = presentacionResultado(codigo, t).detalle;
   const qr = estado instanceof RespuestaPagoEcobankQrState ? estado.respuesta : null;
   const imagenQr = useMemo(() => (qr ? Util.convertirFotoPerfil(qr.responseContent.dynamicQRBase64) : null), [qr]);
-  const bold = (texto: string) => <strong style={{ color: Colores.secundarioOscuro }}>{texto}</strong>;
+  const bold = (texto: string) => <strong className="t-c-secundario-oscuro">{texto}</strong>;
   let cuerpo: ReactNode = null;
   switch (detalle) {
     case 'moov':
