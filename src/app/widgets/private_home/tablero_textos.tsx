@@ -1,6 +1,6 @@
 // The text pieces that the dashboard's cards repeat.
 import type { CSSProperties } from 'react';
-import { basicTextStyle, inputTextStyle, titleTextStyle } from '../../utils/estilos';
+import { claseTexto } from '../extras/textos';
 
 /** A small label over its value in semi-bold, as the card headers show the plate and the card number. */
 export function EtiquetaSobreValor({
@@ -16,8 +16,8 @@ export function EtiquetaSobreValor({
 }) {
   return (
     <span className="tablero-cabecera__textos" style={style}>
-      <span style={inputTextStyle(400, 14)}>{etiqueta}</span>
-      <span style={titleTextStyle(600, 15)} data-testid={testId}>
+      <span className={claseTexto('campo', 400, 14)}>{etiqueta}</span>
+      <span className={claseTexto('titulo', 600, 15)} data-testid={testId}>
         {valor}
       </span>
     </span>
@@ -28,8 +28,8 @@ export function EtiquetaSobreValor({
 export function FilaDetalleWidget({ etiqueta, valor, testId }: { etiqueta: string; valor: string; testId?: string }) {
   return (
     <div className="tablero-fila-detalle">
-      <span style={inputTextStyle(600, 14)}>{etiqueta}</span>
-      <span style={basicTextStyle(400, 14)} data-testid={testId}>
+      <span className={claseTexto('campo', 600, 14)}>{etiqueta}</span>
+      <span className={claseTexto('cuerpo', 400, 14)} data-testid={testId}>
         {valor}
       </span>
     </div>

@@ -1,7 +1,7 @@
 import type { PropietarioEntity } from '../../../../domain/entities/carta_gris_entity';
 import imgResumenCuenta from '../../../assets/icons/img-resumen-cuenta.svg';
-import { inputTextStyle, titleTextStyle } from '../../../utils/estilos';
 import { useAppLocalizations } from '../../../utils/localizations';
+import { claseTexto } from '../../extras/textos';
 
 /** Every run of white space as one blank; nothing trimmed. */
 export function _quitarEspacios(texto: string): string {
@@ -21,11 +21,13 @@ export function CartaGrisPropietarioWidget({
     <div className="tablero-propietario" data-testid="carta-gris-propietario">
       <img src={imgResumenCuenta} alt="" width={48} height={48} />
       <div className="tablero-cabecera__textos">
-        <span style={inputTextStyle(400, 14)}>{`${t.tableroDatosPropietario} ${numero}`}</span>
-        <span style={{ ...titleTextStyle(600, 15), whiteSpace: 'pre-wrap' }}>
+        <span className={claseTexto('campo', 400, 14)}>{`${t.tableroDatosPropietario} ${numero}`}</span>
+        <span className={`${claseTexto('titulo', 600, 15)} t-pre-wrap`}>
           {_quitarEspacios(propietario.nombreCompleto)}
         </span>
-        <span style={titleTextStyle(400, 15)}>{`${propietario.tipoDocumento} ${propietario.nroDocumento}`}</span>
+        <span
+          className={claseTexto('titulo', 400, 15)}
+        >{`${propietario.tipoDocumento} ${propietario.nroDocumento}`}</span>
       </div>
     </div>
   );

@@ -1,11 +1,11 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Tiempo } from '../../../../domain/entities/tiempo';
-import { Colores } from '../../../theme/colores';
-import { basicTextStyle } from '../../../utils/estilos';
 import { useAppLocalizations } from '../../../utils/localizations';
 import { CampoCodigoWidget, LONGITUD_CODIGO } from '../../cuenta/campo_codigo_widget';
 import { ContadorReenvio } from '../../cuenta/contador_reenvio';
 import { CodigoRequeridoWidget } from '../../cuenta/reenvio_codigo_widget';
+import { claseTexto } from '../../extras/textos';
+import '../../extras/espaciado.css';
 
 /**
  * What the code dialog and its screen share: the code typed, the last complete one, the
@@ -72,7 +72,7 @@ export function ContenidoModalValidacionCodigoVehiculoConductorWidget({
   const bloqueado = contador?.bloqueado ?? true;
   return (
     <div data-testid="contenido-codigo-conductor">
-      <p style={{ ...basicTextStyle(400, 14), margin: '0 0 12px' }}>
+      <p className={`${claseTexto('cuerpo', 400, 14)} mt-0 mb-12 mx-0`}>
         {t.tableroAnuncioCodigo.replace('[CELULAR]', celular)}
       </p>
       <CampoCodigoWidget
@@ -98,17 +98,13 @@ export function ContenidoModalValidacionCodigoVehiculoConductorWidget({
       />
       {estado.requerido && <CodigoRequeridoWidget id="codigo-conductor-requerido" />}
       {estado.error && (
-        <p
-          role="alert"
-          data-testid="codigo-incorrecto"
-          style={{ color: Colores.errorCampo, fontSize: 14, textAlign: 'center', margin: '8px 0 0' }}
-        >
+        <p role="alert" data-testid="codigo-incorrecto" className="t-centro t-tam-14 t-c-error-campo mt-8 mb-0 mx-0">
           {t.tableroCodigoIncorrecto}
         </p>
       )}
-      <div style={{ textAlign: 'center', marginTop: 12 }}>
+      <div className="t-centro mt-12">
         {bloqueado ? (
-          <span style={basicTextStyle(400, 13)} data-testid="codigo-espera">
+          <span className={claseTexto('cuerpo', 400, 13)} data-testid="codigo-espera">
             {t.tableroReenviarEn.replace('[SEGUNDOS]', String(estado.espera.segundosRestantes))}
           </span>
         ) : (

@@ -6,6 +6,7 @@ import { BotonPrimarioWidget } from '../../extras/botones/boton_primario_widget'
 import { FilaEspaciadaWidget } from '../../extras/custom_widgets/filas';
 import { colorPuntos } from '../licencias/puntos_licencia';
 import { SliderPuntosLicenciaWidget } from '../licencias/slider_puntos_licencia_widget';
+import '../../extras/espaciado.css';
 
 /** An assignment's vehicle, date, brand and the driver's points, with its removal. */
 export function DetalleConductorVehiculoWidget({
@@ -32,7 +33,7 @@ export function DetalleConductorVehiculoWidget({
         etiqueta={t.tableroPuntos}
       />
       {customDivider()}
-      <div style={{ marginTop: 12 }} data-testid="conductor-anular">
+      <div className="mt-12" data-testid="conductor-anular">
         <BotonPrimarioWidget
           texto={t.tableroAnularAsociacion.toLocaleUpperCase(t.localeName)}
           habilitado

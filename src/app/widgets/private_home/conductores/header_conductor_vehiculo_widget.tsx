@@ -1,9 +1,9 @@
 import type { ConductorVehiculoEntity } from '../../../../domain/entities/conductor_entity';
 import imgResumenCuenta from '../../../assets/icons/img-resumen-cuenta.svg';
 import { Colores } from '../../../theme/colores';
-import { inputTextStyle, titleTextStyle } from '../../../utils/estilos';
 import { colorPuntos } from '../licencias/puntos_licencia';
 import { PuntosPersonaEntity } from '../../../../domain/entities/licencia_entity';
+import { claseTexto } from '../../extras/textos';
 
 /** An assignment's header: the driver's name and document, and his points in their colour. */
 export function HeaderConductorVehiculoWidget({ conductorVehiculo }: { conductorVehiculo: ConductorVehiculoEntity }) {
@@ -20,10 +20,10 @@ export function HeaderConductorVehiculoWidget({ conductorVehiculo }: { conductor
     <span className="tablero-cabecera" style={{ width: '100%' }}>
       <img src={imgResumenCuenta} alt="" width={48} height={48} />
       <span className="tablero-cabecera__textos" style={{ flex: 1 }}>
-        <span style={titleTextStyle(600, 15)} data-testid="conductor-nombre">
+        <span className={claseTexto('titulo', 600, 15)} data-testid="conductor-nombre">
           {conductorVehiculo.nombreConductor}
         </span>
-        <span style={inputTextStyle(400, 14)}>{conductorVehiculo.identificacion}</span>
+        <span className={claseTexto('campo', 400, 14)}>{conductorVehiculo.identificacion}</span>
       </span>
       <span
         data-testid="conductor-puntos"

@@ -6,13 +6,14 @@ import {
   errorColorTextStyle,
   inputTextStyle,
   successColorTextStyle,
-  titleTextStyle,
 } from '../../../utils/estilos';
 import { appLocalizationInitialize, useAppLocalizations } from '../../../utils/localizations';
 import { FilaDinamicaWidget } from '../../extras/custom_widgets/filas';
 import { mostrarDialogoInformativo } from './dialogo_informativo';
 import { colorPuntos } from './puntos_licencia';
 import { SliderPuntosLicenciaWidget } from './slider_puntos_licencia_widget';
+import { claseTexto } from '../../extras/textos';
+import '../../extras/espaciado.css';
 
 const COLUMNAS = '3fr 2fr 3fr';
 
@@ -22,13 +23,13 @@ export function mostrarRestriccionesLicencia(licencia: Pick<LicenciaEntity, 'num
   mostrarDialogoInformativo(
     t.tableroRestricciones,
     <div data-testid="dialogo-restricciones">
-      <p style={{ ...titleTextStyle(600, 15), margin: '0 0 8px' }}>{licencia.numeroLicencia}</p>
+      <p className={`${claseTexto('titulo', 600, 15)} mt-0 mb-8 mx-0`}>{licencia.numeroLicencia}</p>
       {licencia.restricciones.length === 0 ? (
-        <p style={{ ...basicTextStyle(400, 14), margin: 0 }}>{t.tableroSinRestricciones}</p>
+        <p className={`${claseTexto('cuerpo', 400, 14)} m-0`}>{t.tableroSinRestricciones}</p>
       ) : (
         <ul style={{ display: 'flex', flexWrap: 'wrap', gap: '4px 16px', margin: 0, paddingInlineStart: 18 }}>
           {licencia.restricciones.map((r, i) => (
-            <li key={i} style={basicTextStyle(400, 14)}>
+            <li key={i} className={claseTexto('cuerpo', 400, 14)}>
               {r.nombreRestriccion}
             </li>
           ))}
@@ -49,8 +50,8 @@ export function DetalleLicenciaWidget({ licencia }: { licencia: LicenciaEntity }
     mostrarDialogoInformativo(
       t.tableroCategoria,
       <div data-testid="dialogo-categoria">
-        <p style={{ ...titleTextStyle(600, 15), margin: '0 0 8px' }}>{codigo}</p>
-        <p style={{ ...basicTextStyle(400, 14), margin: 0 }}>{nombre}</p>
+        <p className={`${claseTexto('titulo', 600, 15)} mt-0 mb-8 mx-0`}>{codigo}</p>
+        <p className={`${claseTexto('cuerpo', 400, 14)} m-0`}>{nombre}</p>
       </div>,
     );
   const _onTapVerPuntosLicencia = () => void abrirDetallePuntos({ licencia, color });
@@ -59,7 +60,7 @@ export function DetalleLicenciaWidget({ licencia }: { licencia: LicenciaEntity }
   return (
     <div data-testid="detalle-licencia">
       <div className="tablero-fila-detalle">
-        <span style={inputTextStyle(600, 14)}>{t.tableroEstado}</span>
+        <span className={claseTexto('campo', 600, 14)}>{t.tableroEstado}</span>
         <span
           style={licencia.activo ? successColorTextStyle(14) : { ...errorColorTextStyle(), fontSize: 14 }}
           data-testid="licencia-estado"
@@ -78,7 +79,7 @@ export function DetalleLicenciaWidget({ licencia }: { licencia: LicenciaEntity }
         onTap={_onTapVerPuntosLicencia}
       />
       {licencia.puntosPersona === null ? (
-        <p style={{ ...inputTextStyle(400, 14), margin: '8px 0' }} data-testid="licencia-sin-puntos">
+        <p className={`${claseTexto('campo', 400, 14)} my-8 mx-0`} data-testid="licencia-sin-puntos">
           {t.tableroSinDatosPuntos}
         </p>
       ) : (
@@ -89,12 +90,12 @@ export function DetalleLicenciaWidget({ licencia }: { licencia: LicenciaEntity }
         />
       )}
       {customDivider()}
-      <div role="table" aria-label={t.tableroCategoria} data-testid="licencia-categorias" style={{ paddingTop: 8 }}>
+      <div role="table" aria-label={t.tableroCategoria} data-testid="licencia-categorias" className="pt-8">
         <div role="row" style={{ display: 'grid', gridTemplateColumns: COLUMNAS, padding: '4px 0' }}>
-          <span role="columnheader" style={inputTextStyle(600, 14)}>
+          <span role="columnheader" className={claseTexto('campo', 600, 14)}>
             {t.tableroCategoria}
           </span>
-          <span role="columnheader" style={inputTextStyle(600, 14)}>
+          <span role="columnheader" className={claseTexto('campo', 600, 14)}>
             {t.tableroFechaDelivrance}
           </span>
           <span role="columnheader" style={{ ...inputTextStyle(600, 14), textAlign: 'end' }}>
@@ -117,7 +118,7 @@ export function DetalleLicenciaWidget({ licencia }: { licencia: LicenciaEntity }
                 {c.codigoCategoria}
               </button>
             </span>
-            <span role="cell" style={basicTextStyle(400, 14)}>
+            <span role="cell" className={claseTexto('cuerpo', 400, 14)}>
               {fecha(c.fechaExpedicion)}
             </span>
             <span role="cell" style={{ ...basicTextStyle(400, 14), textAlign: 'end' }}>

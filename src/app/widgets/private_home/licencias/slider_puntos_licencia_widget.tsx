@@ -1,7 +1,7 @@
 import { CustomSliderThumbCircle } from '../../../widgets/extras/custom_slider_thumb_circle';
 import { Colores } from '../../../theme/colores';
-import { basicTextStyle } from '../../../utils/estilos';
 import { PUNTOS_MAXIMOS } from './puntos_licencia';
+import { claseTexto } from '../../extras/textos';
 
 /**
  * The balance on a track from 0 to 12, in the points colour. It only shows: dragging changes
@@ -19,7 +19,7 @@ export function SliderPuntosLicenciaWidget({
   const posicion = Math.min(1, Math.max(0, valor / PUNTOS_MAXIMOS));
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 0' }} data-testid="slider-puntos">
-      <span style={basicTextStyle(600, 14)}>0</span>
+      <span className={claseTexto('cuerpo', 600, 14)}>0</span>
       <div
         role="meter"
         aria-label={etiqueta}
@@ -38,7 +38,7 @@ export function SliderPuntosLicenciaWidget({
           <CustomSliderThumbCircle thumbRadius={20} min={0} max={PUNTOS_MAXIMOS} value={valor} posicion={posicion} />
         </div>
       </div>
-      <span style={basicTextStyle(600, 14)}>{PUNTOS_MAXIMOS}</span>
+      <span className={claseTexto('cuerpo', 600, 14)}>{PUNTOS_MAXIMOS}</span>
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { Colores } from '../../../theme/colores';
-import { basicTextStyle, titleTextStyle } from '../../../utils/estilos';
 import { useAppLocalizations } from '../../../utils/localizations';
+import { claseTexto } from '../../extras/textos';
+import '../../extras/espaciado.css';
 
 /** A small card: a dot in its colour and its label. */
 export function ContenedorConversionWidget({ color, label }: { color: string; label: string }) {
@@ -17,7 +18,7 @@ export function ContenedorConversionWidget({ color, label }: { color: string; la
       }}
     >
       <span aria-hidden="true" style={{ width: 10, height: 10, borderRadius: '50%', background: color }} />
-      <span style={basicTextStyle(400, 13)}>{label}</span>
+      <span className={claseTexto('cuerpo', 400, 13)}>{label}</span>
     </span>
   );
 }
@@ -26,8 +27,8 @@ export function ContenedorConversionWidget({ color, label }: { color: string; la
 export function ConversionesPuntosWidget() {
   const t = useAppLocalizations();
   return (
-    <div style={{ margin: '20px 0 12px' }} data-testid="conversiones-puntos">
-      <h2 style={{ ...titleTextStyle(600, 16), margin: '0 0 10px' }}>{t.tableroHistorico}</h2>
+    <div className="mt-20 mb-12 mx-0" data-testid="conversiones-puntos">
+      <h2 className={`${claseTexto('titulo', 600, 16)} mt-0 mb-10 mx-0`}>{t.tableroHistorico}</h2>
       <div style={{ display: 'flex', gap: 10, flexWrap: 'wrap' }}>
         <ContenedorConversionWidget color={Colores.error} label={t.tableroPuntosRetirados} />
         <ContenedorConversionWidget color={Colores.exito} label={t.tableroPuntosRestituidos} />

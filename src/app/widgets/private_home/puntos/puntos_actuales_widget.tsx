@@ -1,13 +1,14 @@
 import { Colores } from '../../../theme/colores';
-import { basicTextStyle } from '../../../utils/estilos';
 import { useAppLocalizations } from '../../../utils/localizations';
+import { claseTexto } from '../../extras/textos';
+import '../../extras/espaciado.css';
 
 /** The introduction, and the balance in a box of the points colour; "—" without a points record. */
 export function PuntosActualesWidget({ color, puntos }: { color: string; puntos: number | null }) {
   const t = useAppLocalizations();
   return (
     <div data-testid="puntos-actuales">
-      <p style={{ ...basicTextStyle(400, 14), margin: '0 0 12px' }}>{t.tableroPuntosIntro}</p>
+      <p className={`${claseTexto('cuerpo', 400, 14)} mt-0 mb-12 mx-0`}>{t.tableroPuntosIntro}</p>
       <div
         data-testid="puntos-caja"
         data-color={color}
@@ -21,13 +22,13 @@ export function PuntosActualesWidget({ color, puntos }: { color: string; puntos:
           color: Colores.negro,
         }}
       >
-        <span style={{ fontWeight: 600, fontSize: 15 }}>{t.tableroPuntosActivos}</span>
-        <span style={{ fontWeight: 700, fontSize: 22 }} data-testid="puntos-valor">
+        <span className="t-peso-600 t-tam-15">{t.tableroPuntosActivos}</span>
+        <span className="t-peso-700 t-tam-22" data-testid="puntos-valor">
           {puntos ?? '—'}
         </span>
       </div>
       {puntos === null && (
-        <p style={{ ...basicTextStyle(400, 14), margin: '8px 0 0' }} data-testid="puntos-sin-datos">
+        <p className={`${claseTexto('cuerpo', 400, 14)} mt-8 mb-0 mx-0`} data-testid="puntos-sin-datos">
           {t.tableroSinDatosPuntos}
         </p>
       )}

@@ -1,9 +1,11 @@
 import type { DetallePuntosPersonaEntity } from '../../../../domain/entities/licencia_entity';
 import icPregunta from '../../../assets/icons/ic-pregunta-circulo.svg';
 import { Colores } from '../../../theme/colores';
-import { basicTextStyle, titleTextStyle } from '../../../utils/estilos';
+import { basicTextStyle } from '../../../utils/estilos';
 import { useAppLocalizations } from '../../../utils/localizations';
 import { Util } from '../../../utils/util';
+import { claseTexto } from '../../extras/textos';
+import '../../extras/espaciado.css';
 
 /**
  * One movement on the vertical timeline: the line at 12 % of the width with its dot 16 % down,
@@ -73,10 +75,10 @@ export function TimelineTilePuntosWidget({
         />
       </div>
       <div style={{ flex: 1, padding: '6px 0 16px 8px' }}>
-        <p style={{ ...titleTextStyle(600, 15), margin: 0 }} data-testid="timeline-titulo">
+        <p className={`${claseTexto('titulo', 600, 15)} m-0`} data-testid="timeline-titulo">
           {`${retiro ? t.tableroPuntosRetirados : t.tableroPuntosRestituidos}: ${detalle.cantidadPuntos}`}
         </p>
-        <p style={{ ...basicTextStyle(400, 14), margin: '4px 0' }} data-testid="timeline-metodo">
+        <p className={`${claseTexto('cuerpo', 400, 14)} my-4 mx-0`} data-testid="timeline-metodo">
           {retiro ? `${detalle.nombreMetodo} ${detalle.numeroInfraccion}` : `${detalle.nombreMetodo} `}
         </p>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>

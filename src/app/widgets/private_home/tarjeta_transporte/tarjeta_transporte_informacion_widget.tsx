@@ -1,7 +1,8 @@
 import type { TarjetaTransporteEntity } from '../../../../domain/entities/tarjeta_transporte_entity';
 import type { AppLocalizations } from '../../../../l10n/generated/app_localizations';
-import { basicTextStyle, inputTextStyle } from '../../../utils/estilos';
 import { useAppLocalizations } from '../../../utils/localizations';
+import { claseTexto } from '../../extras/textos';
+import '../../extras/espaciado.css';
 
 /**
  * The operator's rows, in their order; every row is shown, also an empty one. The trade-register
@@ -27,17 +28,13 @@ export const FILAS_INFORMACION_TARJETA: readonly [
 export function TarjetaTransporteInformacionWidget({ tarjeta }: { tarjeta: TarjetaTransporteEntity }) {
   const t = useAppLocalizations();
   return (
-    <div
-      className="tablero-tarjeta-blanca tablero-lineas"
-      style={{ margin: '15px 0', paddingBottom: 20 }}
-      data-testid="tarjeta-informacion"
-    >
+    <div className="tablero-tarjeta-blanca tablero-lineas my-15 mx-0 pb-20" data-testid="tarjeta-informacion">
       {FILAS_INFORMACION_TARJETA.map(([etiqueta, campo, dosPuntos]) => (
-        <p key={campo} style={{ margin: 0 }} data-campo={campo}>
-          <span style={inputTextStyle(600, 14)}>
+        <p key={campo} className="m-0" data-campo={campo}>
+          <span className={claseTexto('campo', 600, 14)}>
             {dosPuntos === 'propios' ? (t[etiqueta] as string) : `${t[etiqueta] as string}: `}
           </span>
-          <span style={basicTextStyle(600, 14)}>{String(tarjeta[campo])}</span>
+          <span className={claseTexto('cuerpo', 600, 14)}>{String(tarjeta[campo])}</span>
         </p>
       ))}
     </div>
