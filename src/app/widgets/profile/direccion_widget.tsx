@@ -1,7 +1,7 @@
-import { basicTextStyle } from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
 import { OpcionEditarWidget } from './opcion_editar_widget';
 import { SeccionPerfilWidget } from './seccion_perfil_widget';
+import { claseTexto } from '../extras/textos';
 
 /** The profile's address card (not the address field of the account forms). */
 export function DireccionWidget({
@@ -20,8 +20,8 @@ export function DireccionWidget({
       testId="perfil-direccion"
       accion={editable ? <OpcionEditarWidget seccion={t.perfilDireccionTitulo} onTap={onEditar} /> : null}
     >
-      <span style={basicTextStyle(400, 14)}>{`${t.perfilLugarResidencia}: `}</span>
-      <span style={basicTextStyle(600, 14)} data-testid="perfil-residencia">
+      <span className={claseTexto('cuerpo', 400, 14)}>{`${t.perfilLugarResidencia}: `}</span>
+      <span className={claseTexto('cuerpo', 600, 14)} data-testid="perfil-residencia">
         {direccionResidencia}
       </span>
     </SeccionPerfilWidget>

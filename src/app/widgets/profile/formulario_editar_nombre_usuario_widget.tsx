@@ -5,6 +5,7 @@ import type { ControladorTexto } from '../extras/formulario';
 import { ConfirmarNombreUsuarioWidget } from './cuenta/confirmar_nombre_usuario_widget';
 import { UsuarioWidget } from './cuenta/usuario_widget';
 import './perfil.css';
+import '../extras/espaciado.css';
 
 /** The optional change of user name: the notice, the current name, the new one and its confirmation. */
 export function FormularioEditarNombreUsuarioWidget({
@@ -24,7 +25,7 @@ export function FormularioEditarNombreUsuarioWidget({
 }) {
   const t = useAppLocalizations();
   return (
-    <div className="perfil-tarjeta" style={{ marginTop: 20 }} data-testid="formulario-nombre-usuario">
+    <div className="perfil-tarjeta mt-20" data-testid="formulario-nombre-usuario">
       <div className="perfil-aviso">
         <IonIcon icon={warningOutline} aria-hidden="true" />
         <span>{t.perfilAvisoCambioUsuario}</span>

@@ -1,7 +1,6 @@
 import { IonIcon } from '../extras/ionic_icono';
 import { cameraOutline, personCircle } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { basicTextStyle } from '../../utils/estilos';
 import { appLocalizationInitialize, useAppLocalizations } from '../../utils/localizations';
 import { bytesToBase64, type ImagenMemoria } from '../../utils/util';
 import { ModalBuilder } from '../extras/modales/modal_builder';
@@ -9,6 +8,8 @@ import { ModalBuilderTipo } from '../extras/modales/modal_builder_tipo';
 import { abrirRecorteFoto } from '../../utils/paginas';
 import { esImagen } from './recorte_foto';
 import './perfil.css';
+import { claseTexto } from '../extras/textos';
+import '../extras/espaciado.css';
 
 export interface FotoPerfilWidgetProps {
   editable: boolean;
@@ -58,7 +59,7 @@ export function FotoPerfilWidget({ editable, imagen, onCambio }: FotoPerfilWidge
     // The picker opens inside the tap itself: browsers open a file dialog only from a user gesture.
     ModalBuilder.preguntar({
       titulo: textos.perfilFotoTitulo,
-      contenido: <p style={{ ...basicTextStyle(400, 14), margin: 0 }}>{textos.perfilFotoTexto}</p>,
+      contenido: <p className={`${claseTexto('cuerpo', 400, 14)} m-0`}>{textos.perfilFotoTexto}</p>,
       izquierda: mayus(textos.perfilFotoCamara),
       derecha: mayus(textos.perfilFotoGaleria),
       onIzquierda: () => camara.current?.click(),

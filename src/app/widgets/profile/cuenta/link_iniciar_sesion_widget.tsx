@@ -1,19 +1,15 @@
-import { basicTextStyle } from '../../../utils/estilos';
 import { useAppLocalizations } from '../../../utils/localizations';
 import './cuenta.css';
+import { claseTexto } from '../../extras/textos';
+import '../../extras/espaciado.css';
 
 /** "Already have an account?" and the link to sign in. */
 export function LinkIniciarSesionWidget({ onTap }: { onTap: () => void }) {
   const t = useAppLocalizations();
   return (
-    <div className="link-iniciar-sesion" style={{ textAlign: 'center', margin: '18px 0 8px' }}>
-      <p style={{ ...basicTextStyle(400, 14), margin: 0 }}>{t.cuentaYaTieneCuenta}</p>
-      <button
-        type="button"
-        className="cuenta-link"
-        style={{ fontSize: 14, fontWeight: 600, marginTop: 4 }}
-        onClick={onTap}
-      >
+    <div className="link-iniciar-sesion t-centro mt-18 mb-8 mx-0">
+      <p className={`${claseTexto('cuerpo', 400, 14)} m-0`}>{t.cuentaYaTieneCuenta}</p>
+      <button type="button" className="cuenta-link t-peso-600 t-tam-14 mt-4" onClick={onTap}>
         {t.cuentaIniciarSesion}
       </button>
     </div>

@@ -1,7 +1,8 @@
-import { basicTextStyle } from '../../../utils/estilos';
 import { useAppLocalizations } from '../../../utils/localizations';
 import { Util } from '../../../utils/util';
 import './cuenta.css';
+import { claseTexto } from '../../extras/textos';
+import '../../extras/espaciado.css';
 
 export interface PoliticasProteccionDatosWidgetProps {
   urlProteccionDatos: string;
@@ -15,10 +16,7 @@ export function PoliticasProteccionDatosWidget({
 }: PoliticasProteccionDatosWidgetProps) {
   const t = useAppLocalizations();
   return (
-    <p
-      className="politicas-proteccion-datos"
-      style={{ ...basicTextStyle(400, 13), textAlign: 'center', margin: '18px 0 0' }}
-    >
+    <p className={`politicas-proteccion-datos ${claseTexto('cuerpo', 400, 13)} t-centro mt-18 mb-0 mx-0`}>
       {t.cuentaPoliticasInicio}
       <button type="button" className="cuenta-link" onClick={() => void Util.abrirPdf(urlProteccionDatos)}>
         {t.cuentaPoliticasProteccion}
