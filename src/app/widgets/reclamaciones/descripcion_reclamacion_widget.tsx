@@ -9,6 +9,7 @@ import {
 } from '../extras/formulario';
 import { validarDescripcion } from './reglas_reclamacion';
 import './reclamaciones.css';
+import '../extras/textos.css';
 
 const ALTO_MINIMO = 100;
 
@@ -57,7 +58,7 @@ export function DescripcionReclamacionWidget({
           marcarEditado();
         }}
       />
-      <div id={`${id}-contador`} className="reclamacion-contador" style={{ color: Colores.input }}>
+      <div id={`${id}-contador`} className="reclamacion-contador t-c-input">
         {`${texto.length}/${longitudMaxima}`}
       </div>
       <MensajeErrorCampo id={`${id}-error`} mensaje={mensaje} />

@@ -1,12 +1,12 @@
 import type { ComparendoEntity } from '../../../domain/entities/comparendo_entity';
 import icFotodeteccion from '../../assets/icons/img-fotodeteccion.svg';
-import { basicTextStyle, titleTextStyle } from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
 import { Util } from '../../utils/util';
 import { CustomExpansionTile } from '../extras/custom_widgets/custom_expansion_tile';
 import { ItemCardSeguimientoTramitesWidget } from '../seguimiento_tramites/item_card_seguimiento_tramites_widget';
 import { filasContravencion } from './reglas_reclamacion';
 import './reclamaciones.css';
+import { claseTexto } from '../extras/textos';
 
 /** The fine the claim is against: its number and amount, then its plate, date, state, infraction and settlement. */
 export function DetalleContravencionWidget({ comparendo }: { comparendo: ComparendoEntity }) {
@@ -22,10 +22,10 @@ export function DetalleContravencionWidget({ comparendo }: { comparendo: Compare
           <span style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
             <img src={icFotodeteccion} alt="" width={48} height={48} />
             <span style={{ display: 'flex', flexDirection: 'column', flex: 1, textAlign: 'left' }}>
-              <span style={titleTextStyle(600, 15)}>{comparendo.numeroInfraccion}</span>
-              <span style={basicTextStyle(400, 14)}>
+              <span className={claseTexto('titulo', 600, 15)}>{comparendo.numeroInfraccion}</span>
+              <span className={claseTexto('cuerpo', 400, 14)}>
                 {`${t.reclamacionValor} `}
-                <span style={titleTextStyle(600, 15)}>{Util.formatoMonto(comparendo.valor)}</span>
+                <span className={claseTexto('titulo', 600, 15)}>{Util.formatoMonto(comparendo.valor)}</span>
               </span>
             </span>
           </span>

@@ -2,10 +2,11 @@ import { IonIcon } from '../extras/ionic_icono';
 import { trashOutline } from 'ionicons/icons';
 import icExito from '../../assets/icons/ic-exito.svg';
 import { ArchivoApp } from '../../utils/archivo_app';
-import { basicContainerDecoration, basicTextStyle, Colores, linkTextStyle } from '../../utils/estilos';
+import { basicContainerDecoration } from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
 import { UtilArchivo } from '../../utils/util_archivo';
 import './reclamaciones.css';
+import { claseTexto } from '../extras/textos';
 
 export interface PrevisualizarDocumentoCargadoWidgetProps {
   label: string;
@@ -28,7 +29,7 @@ export function PrevisualizarDocumentoCargadoWidget({
     <div className="reclamacion-documento" data-testid="reclamacion-documento" style={basicContainerDecoration(5)}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <img src={icExito} alt="" style={{ width: 17, height: 17, flex: 'none' }} />
-        <span style={{ ...basicTextStyle(400, 16), lineHeight: 1.25 }}>{label}</span>
+        <span className={`${claseTexto('cuerpo', 400, 16)} t-lh-125`}>{label}</span>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 12 }}>
         <button
@@ -37,13 +38,13 @@ export function PrevisualizarDocumentoCargadoWidget({
           onClick={onEliminar}
           style={{ border: 0, background: 'transparent', padding: 4, display: 'inline-flex', cursor: 'pointer' }}
         >
-          <IonIcon icon={trashOutline} aria-hidden="true" style={{ fontSize: 20, color: Colores.textoSuave }} />
+          <IonIcon icon={trashOutline} aria-hidden="true" className="t-tam-20 t-c-texto-suave" />
         </button>
-        <span data-testid="reclamacion-documento-linea" style={{ ...basicTextStyle(400, 14), wordBreak: 'break-all' }}>
+        <span data-testid="reclamacion-documento-linea" className={`${claseTexto('cuerpo', 400, 14)} t-corte`}>
           {`${_actualizarNombreArchivo} - ${_obtenerPesoRealArchivo}`}
         </span>
       </div>
-      <button type="button" className="reclamacion-enlace" style={linkTextStyle(500, 16)} onClick={_abrirArchivo}>
+      <button type="button" className={`reclamacion-enlace ${claseTexto('enlace', 500, 16)}`} onClick={_abrirArchivo}>
         {t.tramitesKitPrevisualizacion}
       </button>
     </div>

@@ -4,6 +4,7 @@ import { AlmacenamientoRepository } from '../../../domain/repositories/almacenam
 import type { AppLocalizations } from '../../../l10n/generated/app_localizations';
 import { useScope } from '../../scope/scope_context';
 import { Colores, titleTextStyle } from '../../utils/estilos';
+import { claseTexto } from '../extras/textos';
 
 const negrita = { ...titleTextStyle(700, 14) };
 
@@ -29,14 +30,14 @@ export function textoInformativoReclamaciones(t: AppLocalizations, info: InfoApp
           </b>,
         ];
   return [
-    <span key="a" style={titleTextStyle(400, 14)}>
+    <span key="a" className={claseTexto('titulo', 400, 14)}>
       {t.reclamacionContacto}
     </span>,
     <b key="b" style={negrita}>
       {c.linea}
     </b>,
     ...opcion,
-    <span key="e" style={titleTextStyle(400, 14)}>
+    <span key="e" className={claseTexto('titulo', 400, 14)}>
       {t.reclamacionOCorreo}
     </span>,
     <b key="f" style={{ ...negrita, color: Colores.primarioOscuro }}>
