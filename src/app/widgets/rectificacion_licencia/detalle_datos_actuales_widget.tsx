@@ -3,6 +3,7 @@ import type { UsuarioDetallesEntity } from '../../../domain/entities/usuario_det
 import { customDivider } from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
 import { FilaEspaciadaWidget } from '../extras/custom_widgets/filas';
+import '../extras/espaciado.css';
 
 /** The names the licence carries today, as the profile holds them. */
 export function DetalleDatosActualesWidget({
@@ -18,7 +19,7 @@ export function DetalleDatosActualesWidget({
     [t.rectificacionNom2, usuario.apellido2],
   ];
   return (
-    <div data-testid="datos-actuales" style={{ marginTop: 15 }}>
+    <div data-testid="datos-actuales" className="mt-15">
       {filas.map(([label, valor], i) => (
         <Fragment key={label}>
           {i > 0 && customDivider()}
