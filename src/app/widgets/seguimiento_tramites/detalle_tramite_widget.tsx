@@ -16,6 +16,7 @@ import { CargandoWidget } from '../extras/cargando_widget';
 import { PaginaWidget } from '../extras/pagina/pagina_widget';
 import { coloresEtapa } from './seguimiento_tramites_datos';
 import './seguimiento_tramites.css';
+import '../extras/textos.css';
 
 export function DetalleTramiteWidget({ idSolicitud }: { idSolicitud: number }) {
   const t = useAppLocalizations();
@@ -97,8 +98,8 @@ export function FechaTimelineWidget({
   resaltada: boolean;
 }) {
   return (
-    <span style={{ fontSize: 12 }} data-testid="fecha-timeline">
-      <span style={{ fontWeight: 500, color: Colores.textoSuave }}>{`${label}: `}</span>
+    <span className="t-tam-12" data-testid="fecha-timeline">
+      <span className="t-peso-500 t-c-texto-suave">{`${label}: `}</span>
       <span style={{ color: resaltada ? Colores.secundarioOscuro : Colores.texto }}>
         {fecha === null ? '' : Util.convertirMilisegundosAFechaHora(fecha)}
       </span>

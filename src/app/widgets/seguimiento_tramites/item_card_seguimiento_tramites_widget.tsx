@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { basicTextStyle, inputTextStyle } from '../../utils/estilos';
 import { useToqueProtegido } from '../extras/botones/toque_protegido';
+import { claseTexto } from '../extras/textos';
 
 export interface ItemCardSeguimientoTramitesWidgetProps {
   label: string;
@@ -24,7 +25,7 @@ export function ItemCardSeguimientoTramitesWidget({
       className="item-card-seguimiento"
       style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', gap: 12, padding: '8px 0' }}
     >
-      <span style={inputTextStyle(400, 14)}>{label}</span>
+      <span className={claseTexto('campo', 400, 14)}>{label}</span>
       <span
         style={{
           display: 'flex',

@@ -1,6 +1,6 @@
 import type { EstadoTramiteEntity } from '../../../domain/entities/tipo/pais_entity';
 import type { ObjetoSelectModel } from '../../models/objeto_select_model';
-import { basicContainerDecoration, titleTextStyle } from '../../utils/estilos';
+import { basicContainerDecoration } from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
 import { DesplegableConBusquedaWidget } from '../extras/campo_busqueda/desplegable_con_busqueda_widget';
 import { MensajeErrorCampo, type ControladorTexto } from '../extras/formulario';
@@ -8,6 +8,8 @@ import { DesplegableObjetoSelectWidget } from '../profile/cuenta/desplegable_obj
 import { FechaWidget } from '../profile/cuenta/fecha_widget';
 import { CampoAlfanumericoBasicoWidget } from './campo_alfanumerico_basico_widget';
 import { DesplegableEstadosTramiteWidget } from './desplegable_estados_tramite_widget';
+import { claseTexto } from '../extras/textos';
+import '../extras/espaciado.css';
 
 const ULTIMO_DIA = new Date(2100, 0, 1);
 
@@ -98,7 +100,7 @@ export function SeguimientoFormularioWidget(p: SeguimientoFormularioWidgetProps)
       style={{ ...basicContainerDecoration(5), padding: 16 }}
       data-testid="seguimiento-formulario"
     >
-      <p style={{ ...titleTextStyle(400, 14), margin: 0 }}>{t.seguimientoIntro}</p>
+      <p className={`${claseTexto('titulo', 400, 14)} m-0`}>{t.seguimientoIntro}</p>
       <DesplegableObjetoSelectWidget
         label={t.seguimientoCriterios}
         seleccionado={p.criterio}
