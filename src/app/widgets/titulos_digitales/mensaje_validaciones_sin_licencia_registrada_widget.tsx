@@ -1,13 +1,14 @@
-import { basicTextStyle } from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
+import { claseTexto } from '../extras/textos';
+import '../extras/espaciado.css';
 
 /** Why there is no digital licence: the citizen has no driving licence, and the procedure that gives one. */
 export function MensajeValidacionesSinLicenciaRegistradaWidget() {
   const t = useAppLocalizations();
   return (
-    <p style={{ ...basicTextStyle(400, 14), margin: 0 }} data-testid="mensaje-sin-licencia">
+    <p className={`${claseTexto('cuerpo', 400, 14)} m-0`} data-testid="mensaje-sin-licencia">
       {t.titulosSinLicencia}
-      <b style={{ fontWeight: 700 }}>{` "${t.titulosSinLicenciaTramite}"`}</b>
+      <b className="t-peso-700">{` "${t.titulosSinLicenciaTramite}"`}</b>
     </p>
   );
 }

@@ -1,10 +1,11 @@
 import type { TituloDigitalDescargadoEntity } from '../../../domain/entities/titulo_digital_descargado_entity';
 import { TipoTituloDigital } from '../../../domain/entities/titulo_digital_descargado_entity';
 import icDocumento from '../../assets/icons/ic-documento.svg';
-import { basicContainerDecoration, titleTextStyle } from '../../utils/estilos';
+import { basicContainerDecoration } from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
 import { UltimaActualizacionWidget } from './ultima_actualizacion_widget';
 import './titulos_digitales.css';
+import { claseTexto } from '../extras/textos';
 
 interface ItemProps {
   licenciaDescargada: TituloDigitalDescargadoEntity | null;
@@ -30,7 +31,7 @@ export function TituloDigitalItemLicenciaWidget({ licenciaDescargada, seleccion,
       <span className="titulo-item__cuerpo">
         <span className="titulo-item__nombre">
           <img src={icDocumento} alt="" width={36} height={36} />
-          <span style={titleTextStyle(500, 15)}>{t.titulosPermisConduire}</span>
+          <span className={claseTexto('titulo', 500, 15)}>{t.titulosPermisConduire}</span>
         </span>
         <UltimaActualizacionWidget titulo={licenciaDescargada} />
       </span>

@@ -1,7 +1,8 @@
 import type { TituloDigitalDescargadoEntity } from '../../../domain/entities/titulo_digital_descargado_entity';
 import { formatDate } from '../../../platform/date_format';
-import { basicTextStyle } from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
+import { claseTexto } from '../extras/textos';
+import '../extras/espaciado.css';
 
 /** The day the stored copy was last downloaded on this device (not the day it was issued), in local time. */
 export function textoUltimaActualizacion(fecha: Date | null): string {
@@ -14,8 +15,7 @@ export function UltimaActualizacionWidget({ titulo }: { titulo: TituloDigitalDes
   if (!titulo || titulo.idTitulo === null) return <div className="titulo-ultima-actualizacion" />;
   return (
     <p
-      className="titulo-ultima-actualizacion"
-      style={{ ...basicTextStyle(400, 13), margin: 0 }}
+      className={`titulo-ultima-actualizacion ${claseTexto('cuerpo', 400, 13)} m-0`}
       data-testid="ultima-actualizacion"
     >
       {t.titulosUltimaActualizacion}
