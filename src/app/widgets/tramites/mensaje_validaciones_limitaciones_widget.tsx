@@ -3,6 +3,8 @@ import icArchivoSecundario from '../../assets/icons/ic-archivo-secundario.svg';
 import icConsultaVehiculo from '../../assets/icons/ic-consulta-vehiculo.svg';
 import { basicTextStyle, Colores } from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
+import '../extras/textos.css';
+import '../extras/espaciado.css';
 
 export interface MensajeValidacionesLimitacionesWidgetProps {
   placa: string;
@@ -45,9 +47,9 @@ export function MensajeValidacionesLimitacionesWidget({
           {tieneLimitaciones ? t.tramitesKitLimitacionesSi : t.tramitesKitLimitacionesNo}
         </span>
       </FilaIcono>
-      <p style={{ margin: '15px 0 0' }}>
+      <p className="mt-15 mb-0 mx-0">
         {t.tramitesKitLimitacionesNota1}
-        <b style={{ fontWeight: 700 }}>{t.tramitesKitLimitacionesNota2}</b>
+        <b className="t-peso-700">{t.tramitesKitLimitacionesNota2}</b>
         {t.tramitesKitLimitacionesNota3}
       </p>
     </div>

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
-import { basicTextStyle, Colores } from '../../utils/estilos';
+import { Colores } from '../../utils/estilos';
+import { claseTexto } from '../extras/textos';
 
 /** A bullet row: a small rounded square beside the first line of the text. */
 export function VinietaWidget({ texto, padding = '0 0 8px' }: { texto: string; padding?: CSSProperties['padding'] }) {
@@ -9,7 +10,7 @@ export function VinietaWidget({ texto, padding = '0 0 8px' }: { texto: string; p
         aria-hidden="true"
         style={{ width: 7, height: 7, borderRadius: 5, background: Colores.primario, marginTop: 5, flex: 'none' }}
       />
-      <span style={basicTextStyle(400, 14)}>{texto}</span>
+      <span className={claseTexto('cuerpo', 400, 14)}>{texto}</span>
     </li>
   );
 }

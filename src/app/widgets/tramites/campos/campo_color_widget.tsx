@@ -7,6 +7,7 @@ import type { ObjetoSelectModel } from '../../../models/objeto_select_model';
 import { useAppLocalizations } from '../../../utils/localizations';
 import { DesplegableObjetoSelectWidget } from '../../profile/cuenta/desplegable_objeto_select_widget';
 import { opcionesColor } from './opciones_color';
+import '../../extras/espaciado.css';
 
 export interface CampoColorWidgetProps {
   /** A reference-data state machine of the field's own. */
@@ -38,7 +39,7 @@ export function CampoColorWidget({ tipoBloc, onChanged }: CampoColorWidgetProps)
   };
 
   return (
-    <div style={{ marginTop: 14 }}>
+    <div className="mt-14">
       <DesplegableObjetoSelectWidget
         label={t.tramitesKitColor}
         seleccionado={_colorSeleccionado}

@@ -1,9 +1,9 @@
 import { useId } from 'react';
 import { fillPlaceholders } from '../../../../l10n/generated/app_localizations';
-import { basicTextStyle, Colores } from '../../../utils/estilos';
 import { useAppLocalizations } from '../../../utils/localizations';
 import { useTextoControlador, type ControladorTexto } from '../../extras/formulario';
 import './campo_observacion.css';
+import { claseTexto } from '../../extras/textos';
 
 /**
  * A procedure's optional observation: its label with the limit, and a text area that takes no
@@ -23,9 +23,9 @@ export function CampoObservacionWidget({
   const texto = useTextoControlador(controlador);
   return (
     <div className="campo-observacion">
-      <label htmlFor={id} style={{ ...basicTextStyle(400, 14), color: Colores.etiqueta }}>
+      <label htmlFor={id} className={`${claseTexto('cuerpo', 400, 14)} t-c-etiqueta`}>
         {fillPlaceholders(t.multiObservaciones, { NUMERO_MAXIMO_CARACTERES: maximo })}
-        <span style={{ color: Colores.textoSuave }}>{t.multiFacultativo}</span>
+        <span className="t-c-texto-suave">{t.multiFacultativo}</span>
       </label>
       <textarea
         id={id}

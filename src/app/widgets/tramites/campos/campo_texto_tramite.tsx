@@ -13,6 +13,7 @@ import {
 import { filtrarEntrada, normalizar, type ReglasCampo } from './reglas_campos';
 import './campos.css';
 import { Colores } from '../../../theme/colores';
+import '../../extras/espaciado.css';
 
 export interface TecladoCampo {
   type?: 'text' | 'email' | 'tel';
@@ -79,7 +80,7 @@ export function CampoTextoTramite(props: CampoTextoTramiteProps) {
 
   const decoracion = basicInputDecoration({ top: 8, bottom: 8 });
   return (
-    <div className="campo-texto-tramite" style={{ marginTop: 14 }} data-testid={props.testId}>
+    <div className="campo-texto-tramite mt-14" data-testid={props.testId}>
       <div id={`${id}-label`}>{labelInput(label, '', 0, requerido)}</div>
       <IonInput
         ref={entrada}

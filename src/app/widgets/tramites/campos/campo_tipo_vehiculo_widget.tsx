@@ -13,6 +13,7 @@ import { useBloc } from '../../../scope/scope_context';
 import { useAppLocalizations } from '../../../utils/localizations';
 import { DesplegableObjetoSelectWidget } from '../../profile/cuenta/desplegable_objeto_select_widget';
 import { opcionesTipoVehiculo } from './opciones_vehiculo';
+import '../../extras/espaciado.css';
 
 interface CampoTiposProps {
   /** The list kind asked for; null for the types with a technical sheet. */
@@ -49,7 +50,7 @@ function CampoTiposVehiculo({ consulta, onChanged }: CampoTiposProps) {
   };
 
   return (
-    <div style={{ marginTop: 14 }}>
+    <div className="mt-14">
       <DesplegableObjetoSelectWidget
         label={t.tramitesKitTipoVehiculo}
         seleccionado={_criterioBusquedaSeleccionado}

@@ -7,6 +7,7 @@ import type { ObjetoSelectModel } from '../../../models/objeto_select_model';
 import { useAppLocalizations } from '../../../utils/localizations';
 import { DesplegableObjetoSelectWidget } from '../../profile/cuenta/desplegable_objeto_select_widget';
 import { opcionesMarca, referenciasDeMarca } from './opciones_vehiculo';
+import '../../extras/espaciado.css';
 
 export interface CamposMarcaYReferenciaComercialWidgetProps {
   /** The brand table's machine, of the screen's own. */
@@ -71,7 +72,7 @@ export function CamposMarcaYReferenciaComercialWidget(props: CamposMarcaYReferen
 
   return (
     <div className="campos-marca-referencia">
-      <div style={{ marginTop: 14 }} data-testid="campo-marca">
+      <div className="mt-14" data-testid="campo-marca">
         <DesplegableObjetoSelectWidget
           label={t.tramitesKitMarca}
           seleccionado={_marcaSeleccionada}
@@ -80,7 +81,7 @@ export function CamposMarcaYReferenciaComercialWidget(props: CamposMarcaYReferen
           marca
         />
       </div>
-      <div style={{ marginTop: 14 }} data-testid="campo-referencia-comercial">
+      <div className="mt-14" data-testid="campo-referencia-comercial">
         <DesplegableObjetoSelectWidget
           label={t.tramitesKitReferenciaComercial}
           seleccionado={_referenciaComercialSeleccionada}

@@ -4,6 +4,7 @@ import { useBlocState } from '../../../scope/scope_context';
 import { customDivider } from '../../../utils/estilos';
 import { useAppLocalizations } from '../../../utils/localizations';
 import { FilaEspaciadaWidget } from '../../extras/custom_widgets/filas';
+import '../../extras/espaciado.css';
 
 /**
  * The chosen vehicle's card of the combined change (not the kit's card of the same name): its
@@ -23,7 +24,7 @@ export function DetalleVehiculoSeleccionadoWidget({ vehiculoView }: { vehiculoVi
     [t.multiDetalleEstado, v.estado],
   ];
   return (
-    <div data-testid="detalle-vehiculo-multitramite" style={{ marginTop: 15 }}>
+    <div data-testid="detalle-vehiculo-multitramite" className="mt-15">
       {filas.map(([label, valor], i) => (
         <Fragment key={label}>
           {i > 0 && customDivider()}

@@ -1,13 +1,15 @@
 import { useId, useState, type ReactNode } from 'react';
 import imgConsultaVehiculo from '../../../assets/icons/img-consulta-vehiculo.svg';
 import { fillPlaceholders } from '../../../../l10n/generated/app_localizations';
-import { basicTextStyle, primaryColorTextStyle, titleTextStyle } from '../../../utils/estilos';
+import { titleTextStyle } from '../../../utils/estilos';
 import { useAppLocalizations } from '../../../utils/localizations';
 import { siguienteFrame } from '../../../utils/siguiente_frame';
 import { CustomExpansionTile } from '../../extras/custom_widgets/custom_expansion_tile';
 import { BotonEliminarTramiteWidget } from './boton_eliminar_tramite_widget';
 import { muestraEliminar, type EstrategiaCambio } from './estrategia_cambio';
 import './multitramite.css';
+import { claseTexto } from '../../extras/textos';
+import '../../extras/espaciado.css';
 
 /** Tells the page after the next frame that the form changed, so it checks the whole form again. */
 export const notificar = (e: EstrategiaCambio<unknown>) => void siguienteFrame(() => e.notificarCambio());
@@ -41,9 +43,7 @@ export function FormularioCambio(props: FormularioCambioProps) {
   };
   return (
     <section className="multitramite-cambio" data-testid={`cambio-${estrategia.getIdTipoTramite()}`}>
-      <h2 className="flujo-encabezado" style={primaryColorTextStyle(16)}>
-        {props.encabezado}
-      </h2>
+      <h2 className={`flujo-encabezado ${claseTexto('primario', 500, 16)}`}>{props.encabezado}</h2>
       <CustomExpansionTile
         initiallyExpanded
         maintainState
@@ -54,7 +54,7 @@ export function FormularioCambio(props: FormularioCambioProps) {
               <span style={{ ...titleTextStyle(600, 15), display: 'block' }} data-testid="valor-actual">
                 {props.valorActual}
               </span>
-              <span style={basicTextStyle(400, 13)}>{props.etiquetaActual}</span>
+              <span className={claseTexto('cuerpo', 400, 13)}>{props.etiquetaActual}</span>
             </span>
           </div>
         }
@@ -65,7 +65,7 @@ export function FormularioCambio(props: FormularioCambioProps) {
               <BotonEliminarTramiteWidget onTap={_onEliminar} />
             </div>
           )}
-          <p style={{ ...basicTextStyle(400, 14), margin: 0 }}>{props.instruccion}</p>
+          <p className={`${claseTexto('cuerpo', 400, 14)} m-0`}>{props.instruccion}</p>
           {props.campo}
           {limite !== null && (
             <>

@@ -1,11 +1,12 @@
 import { useId, useState } from 'react';
 import { close } from 'ionicons/icons';
-import { basicTextStyle } from '../../../utils/estilos';
 import { useAppLocalizations } from '../../../utils/localizations';
 import { IonIcon } from '../../extras/ionic_icono';
 import { ModalOpcionMultipleWidget } from '../../extras/modales/modal_opcion_multiple_widget';
 import { overlayStore } from '../../extras/modales/overlay_store';
 import './tarifa_causa.css';
+import { claseTexto } from '../../extras/textos';
+import '../../extras/espaciado.css';
 
 /** A fee cause as the dialog offers it (the prerequisites' `InfoTarifaCausaEntity`). */
 export interface CausaTarifa {
@@ -35,12 +36,12 @@ export function ModalTarifaCausaWidget({ titulo, causas, onAceptar, onCancelar }
       </div>
       <div className="kit-dialogo__divisor" />
       <div className="kit-dialogo__cuerpo">
-        <p id={`${nombre}-pregunta`} style={{ ...basicTextStyle(500, 15), margin: '0 0 8px' }}>
+        <p id={`${nombre}-pregunta`} className={`${claseTexto('cuerpo', 500, 15)} mt-0 mb-8 mx-0`}>
           {t.tarifaCausaPregunta}
         </p>
         <div role="radiogroup" aria-labelledby={`${nombre}-pregunta`}>
           {causas.map((causa) => (
-            <label key={causa.idTarifaCausa} className="tarifa-causa__fila" style={basicTextStyle(400, 14)}>
+            <label key={causa.idTarifaCausa} className={`tarifa-causa__fila ${claseTexto('cuerpo', 400, 14)}`}>
               <input
                 type="radio"
                 name={nombre}
