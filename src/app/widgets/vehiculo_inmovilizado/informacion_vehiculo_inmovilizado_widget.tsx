@@ -4,6 +4,7 @@ import type { InfoVehiculoInmovilizadoPatioState } from '../../bloc/vehiculo/veh
 import { useAppLocalizations } from '../../utils/localizations';
 import { MapaPatioWidget } from './mapa_patio_widget';
 import { FilasInmovilizado, TarjetaInmovilizado } from './tarjeta_inmovilizado';
+import '../extras/espaciado.css';
 
 /**
  * The chosen vehicle in its pound, on the release's first page: its description, the pound on a
@@ -36,7 +37,7 @@ export function InformacionVehiculoInmovilizadoWidget({
       />
       {/* The package name only names the app to the tile host; a map without it still draws. */}
       {punto && plantilla !== '' && (
-        <div style={{ marginTop: 8 }}>
+        <div className="mt-8">
           <MapaPatioWidget plantilla={plantilla} punto={punto} nombrePaquete={paquete} />
         </div>
       )}

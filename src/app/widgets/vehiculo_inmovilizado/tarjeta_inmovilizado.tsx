@@ -2,17 +2,17 @@
 // title row shows the vehicle picture and its registration number, with label-value rows under it.
 import type { ReactNode } from 'react';
 import imgConsultaVehiculo from '../../assets/icons/img-consulta-vehiculo.svg';
-import { basicTextStyle, inputTextStyle } from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
 import { CustomExpansionTile } from '../extras/custom_widgets/custom_expansion_tile';
 import { FilaEspaciadaWidget } from '../extras/custom_widgets/filas';
 import './vehiculo_inmovilizado.css';
+import { claseTexto } from '../extras/textos';
 
 export function DatoCabecera({ label, valor, testId }: { label: string; valor: string; testId?: string }) {
   return (
     <span className="vehiculo-inmovilizado__cabecera-dato">
-      <span style={inputTextStyle(400, 13)}>{label}</span>
-      <span style={basicTextStyle(600, 15)} data-testid={testId}>
+      <span className={claseTexto('campo', 400, 13)}>{label}</span>
+      <span className={claseTexto('cuerpo', 600, 15)} data-testid={testId}>
         {valor}
       </span>
     </span>

@@ -14,6 +14,8 @@ import { FechaWidget } from '../profile/cuenta/fecha_widget';
 import { VinietaWidget } from '../tramites/vinieta_widget';
 import { MapaPatioWidget } from './mapa_patio_widget';
 import type { TextosSimulacion } from './vehiculo_inmovilizado_datos';
+import { claseTexto } from '../extras/textos';
+import '../extras/espaciado.css';
 
 export interface VehiculoMostrado {
   informacion: InformacionVehiculoInmovilizadoEntity;
@@ -149,7 +151,7 @@ export function SimuladorEntregaWidget({
     <>
       <h2 className="vehiculo-inmovilizado__titulo">{t.patiosSimuladorTitulo}</h2>
       <div className="vehiculo-inmovilizado__tarjeta" data-testid="vehiculo-inmovilizado-simulador">
-        <p style={{ ...basicTextStyle(400, 14), margin: '8px 0' }}>{t.patiosSimuladorAyuda}</p>
+        <p className={`${claseTexto('cuerpo', 400, 14)} my-8 mx-0`}>{t.patiosSimuladorAyuda}</p>
         <FechaWidget
           label={t.patiosFechaEntrega}
           controlador={fechaEntrega}
