@@ -1,5 +1,6 @@
-import { basicContainerDecoration, basicTextStyle } from '../../utils/estilos';
+import { basicContainerDecoration } from '../../utils/estilos';
 import './lista_tramites.css';
+import { claseTexto } from '../../widgets/extras/textos';
 
 /** One card of a procedure menu: its title in the current language, its icon and what a tap does. */
 export class ListaTramiteItem {
@@ -26,7 +27,7 @@ export function ListaTramitesPage({ items, testId }: { items: readonly ListaTram
           onClick={item.accion}
         >
           <img src={item.icono} alt="" className="lista-tramites__icono" />
-          <span style={basicTextStyle(400, 14)}>{item.titulo}</span>
+          <span className={claseTexto('cuerpo', 400, 14)}>{item.titulo}</span>
         </button>
       ))}
     </div>

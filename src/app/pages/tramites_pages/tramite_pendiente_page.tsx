@@ -1,7 +1,7 @@
-// A screen that a menu card opens before its own flow is in the app: its title and one line.
-import { basicTextStyle } from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
 import { PaginaWidget } from '../../widgets/extras/pagina/pagina_widget';
+import { claseTexto } from '../../widgets/extras/textos';
+import '../../widgets/extras/espaciado.css';
 
 export interface TramitePendientePageProps {
   titulo: string;
@@ -11,7 +11,7 @@ export default function TramitePendientePage({ titulo }: TramitePendientePagePro
   const t = useAppLocalizations();
   return (
     <PaginaWidget testId="tramite-pendiente" barra={{ tono: 'blanca', titulo }} fondo="edicion">
-      <p style={{ ...basicTextStyle(400, 15), margin: '8px 0' }}>{t.tramitesProximamente}</p>
+      <p className={`${claseTexto('cuerpo', 400, 15)} my-8 mx-0`}>{t.tramitesProximamente}</p>
     </PaginaWidget>
   );
 }

@@ -1,11 +1,12 @@
 import type { UsuarioDetallesEntity } from '../../../domain/entities/usuario_detalles_entity';
 import type { UsuarioEntity } from '../../../domain/entities/usuario_entity';
-import { basicTextStyle } from '../../utils/estilos';
 import { appLocalizationInitialize, useAppLocalizations } from '../../utils/localizations';
 import { abrirDuplicadoCartaGrisInfo, abrirTramitePendiente } from '../../utils/paginas_tramites';
 import { ModalBuilder } from '../../widgets/extras/modales/modal_builder';
 import { ListaTramitesPage } from './lista_tramites_page';
 import { ICONOS_MENU, itemsMenu, TARJETAS_VEHICULOS } from './menus_tramites';
+import { claseTexto } from '../../widgets/extras/textos';
+import '../../widgets/extras/espaciado.css';
 
 /**
  * The grey-card duplicate needs an initial registration number: the citizen is told so before the
@@ -17,7 +18,7 @@ export function _onTapTramiteDuplicadoCartaGris(detalleUsuario: UsuarioDetallesE
   ModalBuilder.preguntar({
     titulo,
     contenido: (
-      <p style={{ ...basicTextStyle(400, 14), margin: 0 }}>
+      <p className={`${claseTexto('cuerpo', 400, 14)} m-0`}>
         {t.tramitesDuplicadoCartaGrisInicio}
         <b>{titulo}</b>
         {t.tramitesDuplicadoCartaGrisFin}

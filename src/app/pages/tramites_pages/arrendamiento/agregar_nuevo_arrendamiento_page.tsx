@@ -29,6 +29,7 @@ import { BusquedaArrendatario } from './busqueda_arrendatario';
 import { FLUJO_ARRENDAMIENTO } from './flujo_arrendamiento';
 import { construirArrendatario, puedeAceptar, type DatosFormulario } from './reglas_arrendatario';
 import '../flujo/flujo.css';
+import '../../../widgets/extras/espaciado.css';
 
 export { ESPERA_CIUDADES_MS } from './agregar_nuevo_arrendamiento_estados';
 
@@ -133,7 +134,7 @@ export function AgregarNuevoArrendamientoPage({ idVehiculo, placa }: AgregarNuev
       formulario={formulario}
       cargando={estadoTipos instanceof CargandoTipoDocumentoState}
     >
-      <div style={{ marginTop: 10 }}>
+      <div className="mt-10">
         <BarraCircularProgresoPasoAPasoWidget pasoActual={1} totalPasos={2} titulo={t.arrendamientoPaso1} />
       </div>
       <div className="flujo-tarjeta" style={{ ...basicContainerDecoration(5), marginTop: 16 }}>

@@ -11,7 +11,6 @@ import { ErrorEmbebidoWidget } from '../../../widgets/extras/modales/error_embeb
 import type { ModalBuilderTipo } from '../../../widgets/extras/modales/modal_builder_tipo';
 import { CiudadSelectWidget } from '../../../widgets/profile/cuenta/ciudad_select_widget';
 import type { AppLocalizations } from '../../../../l10n/generated/app_localizations';
-import { basicTextStyle } from '../../../utils/estilos';
 import type { ControladorTexto } from '../../../widgets/extras/formulario';
 import { CampoCuenta, type CampoCuentaProps } from '../../../widgets/profile/cuenta/campo_cuenta';
 import { FechaWidget } from '../../../widgets/profile/cuenta/fecha_widget';
@@ -28,6 +27,8 @@ import {
   validarCorreoArrendatario,
   validarObligatorio,
 } from './reglas_arrendatario';
+import { claseTexto } from '../../../widgets/extras/textos';
+import '../../../widgets/extras/espaciado.css';
 
 export interface ControladoresArrendatario {
   nombres: ControladorTexto;
@@ -99,7 +100,7 @@ export function ArrendatarioFormulario({
   const siEditable = (validar: CampoCuentaProps['validar']) => (x: string) => (editable ? validar(x) : null);
   return (
     <div data-testid="arrendatario-formulario">
-      <p style={{ ...basicTextStyle(400, 14), margin: '16px 0 0' }}>{t.arrendamientoCamposObligatorios}</p>
+      <p className={`${claseTexto('cuerpo', 400, 14)} mt-16 mb-0 mx-0`}>{t.arrendamientoCamposObligatorios}</p>
       <CampoArrendatario
         label={t.arrendamientoNombres}
         controlador={c.nombres}

@@ -18,7 +18,6 @@ import {
 import * as E from '../../../bloc/duplicado_licencia/duplicado_licencia_event';
 import * as S from '../../../bloc/duplicado_licencia/duplicado_licencia_state';
 import { useBloc } from '../../../scope/scope_context';
-import { primaryColorTextStyle } from '../../../utils/estilos';
 import { appLocalizationInitialize } from '../../../utils/localizations';
 import { ModalBuilder } from '../../../widgets/extras/modales/modal_builder';
 import { CategoriaInfoWidget, LicenciaInfoWidget } from '../../../widgets/duplicado_licencia/licencia_info_widget';
@@ -32,6 +31,7 @@ import type {
 } from '../flujo/flujo_tramite';
 import { definirFlujo } from '../flujo/flujo_tramite';
 import { pedidosComunes, pedir } from '../flujo/peticion_flujo';
+import { claseTexto } from '../../../widgets/extras/textos';
 
 export const ID_TRAMITE_DUPLICADO_LICENCIA = 14;
 
@@ -201,13 +201,9 @@ export function bloqueLicencia({ licencia }: { licencia: DuplicadoLicenciaEntity
   const t = appLocalizationInitialize();
   return (
     <>
-      <h2 className="flujo-encabezado" style={primaryColorTextStyle(16)}>
-        {t.licenciaInfoPermis}
-      </h2>
+      <h2 className={`flujo-encabezado ${claseTexto('primario', 500, 16)}`}>{t.licenciaInfoPermis}</h2>
       <LicenciaInfoWidget licencia={licencia} />
-      <h2 className="flujo-encabezado" style={primaryColorTextStyle(16)}>
-        {t.licenciaInfoCategorias}
-      </h2>
+      <h2 className={`flujo-encabezado ${claseTexto('primario', 500, 16)}`}>{t.licenciaInfoCategorias}</h2>
       <CategoriaInfoWidget licencia={licencia} />
     </>
   );

@@ -28,12 +28,7 @@ import {
   type ExamenMedicoState,
 } from '../../../bloc/examen_medico/examen_medico_state';
 import { useBloc } from '../../../scope/scope_context';
-import {
-  basicContainerDecoration,
-  basicTextStyle,
-  primaryColorTextStyle,
-  titleTextStyle,
-} from '../../../utils/estilos';
+import { basicContainerDecoration } from '../../../utils/estilos';
 import { appLocalizationInitialize, useAppLocalizations } from '../../../utils/localizations';
 import { ModalBuilder } from '../../../widgets/extras/modales/modal_builder';
 import { LicenciaInfoWidget } from '../../../widgets/examen_medico/licencia_info_widget';
@@ -47,6 +42,8 @@ import type {
 } from '../flujo/flujo_tramite';
 import { definirFlujo, seguidoDeReinicio } from '../flujo/flujo_tramite';
 import { pedidosComunes, pedir } from '../flujo/peticion_flujo';
+import { claseTexto } from '../../../widgets/extras/textos';
+import '../../../widgets/extras/espaciado.css';
 
 export interface DatosExamenMedico {
   /** The citizen's first licence, once the start checks have read it; none when he holds none. */
@@ -141,7 +138,7 @@ function Informativa({ children }: { children: ReactNode }) {
   return (
     <div style={{ display: 'flex', gap: 10, alignItems: 'flex-start', marginTop: 12 }}>
       <img src={imgInformativa} alt="" width={32} height={32} style={{ flex: 'none' }} />
-      <p style={{ ...basicTextStyle(400, 14), margin: 0 }}>{children}</p>
+      <p className={`${claseTexto('cuerpo', 400, 14)} m-0`}>{children}</p>
     </div>
   );
 }
@@ -157,23 +154,19 @@ export function CuerpoInfoExamenMedico({ prerrequisitos }: { prerrequisitos: Pre
   ];
   return (
     <>
-      <h2 className="flujo-encabezado" style={primaryColorTextStyle(16, { fontWeight: 700 })}>
-        {t.examenComo}
-      </h2>
+      <h2 className={`flujo-encabezado ${claseTexto('primario', 700, 16)}`}>{t.examenComo}</h2>
       <div className="flujo-tarjeta" data-testid="examen-pasos" style={basicContainerDecoration(5)}>
         {pasos.map(([titulo, texto], i) => (
-          <p key={titulo} style={{ ...basicTextStyle(400, 14), margin: '0 0 10px' }}>
-            <b style={titleTextStyle(700, 14)}>{`${i + 1}. ${titulo}: `}</b>
+          <p key={titulo} className={`${claseTexto('cuerpo', 400, 14)} mt-0 mb-10 mx-0`}>
+            <b className={claseTexto('titulo', 700, 14)}>{`${i + 1}. ${titulo}: `}</b>
             <ConTitulo texto={texto} />
           </p>
         ))}
         <Informativa>{t.examenRecordatorio}</Informativa>
       </div>
-      <h2 className="flujo-encabezado" style={primaryColorTextStyle(16)}>
-        {t.flujoDocumentosNecesarios}
-      </h2>
+      <h2 className={`flujo-encabezado ${claseTexto('primario', 500, 16)}`}>{t.flujoDocumentosNecesarios}</h2>
       <div className="flujo-tarjeta" data-testid="tramite-documentos" style={basicContainerDecoration(5)}>
-        <ul style={{ margin: 0, padding: 0 }}>
+        <ul className="m-0 p-0">
           {(prerrequisitos?.requisitos ?? []).map((r, i) => (
             <VinietaWidget key={i} texto={r.nombreRequisito} />
           ))}
@@ -182,7 +175,7 @@ export function CuerpoInfoExamenMedico({ prerrequisitos }: { prerrequisitos: Pre
           <b>{t.examenNota}</b>
           {t.examenNotaTexto}
         </Informativa>
-        <ul style={{ margin: '8px 0 0', padding: '0 0 0 42px' }}>
+        <ul className="mt-8 mb-0 mx-0 py-0 pr-0 pl-42">
           {[t.examenPresencial1, t.examenPresencial2, t.examenPresencial3].map((texto) => (
             <VinietaWidget key={texto} texto={texto} />
           ))}
@@ -229,8 +222,8 @@ export const FLUJO_EXAMEN_MEDICO = definirFlujo<DatosExamenMedico, Solicitud, Ad
 function BloqueLicencia({ licencia }: { licencia: LicenciaEntity }) {
   const t = useAppLocalizations();
   return (
-    <section style={{ marginTop: 20 }}>
-      <h3 style={{ ...primaryColorTextStyle(16), margin: 0 }}>{t.licenciaInfoPermis}</h3>
+    <section className="mt-20">
+      <h3 className={`${claseTexto('primario', 500, 16)} m-0`}>{t.licenciaInfoPermis}</h3>
       <LicenciaInfoWidget licencia={licencia} />
     </section>
   );

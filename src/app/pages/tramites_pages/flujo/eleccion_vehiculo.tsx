@@ -13,7 +13,6 @@ import {
 } from '../../../bloc/vehiculo/vehiculo_state';
 import type { VehiculoViewBloc } from '../../../bloc/vehiculo/vehiculo_view_bloc';
 import { useBloc } from '../../../scope/scope_context';
-import { basicTextStyle } from '../../../utils/estilos';
 import { appLocalizationInitialize, useAppLocalizations } from '../../../utils/localizations';
 import { DesplegableConBusquedaWidget } from '../../../widgets/extras/campo_busqueda/desplegable_con_busqueda_widget';
 import { DetalleVehiculoSeleccionadoWidget } from '../../../widgets/extras/detalle_vehiculo_seleccionado_widget';
@@ -25,6 +24,8 @@ import { ModalTramitesFactory } from '../../../widgets/extras/modales/modal_tram
 import { CampoPlacaWidget } from '../../../widgets/tramites/campos/campo_placa_widget';
 import type { DatosVehiculo, Respuesta } from './flujo_tramite';
 import { evaluarEleccion, placaSuficiente, type CartaGrisConocida } from '../vehiculos/reglas_inicio_vehiculo';
+import { claseTexto } from '../../../widgets/extras/textos';
+import '../../../widgets/extras/espaciado.css';
 
 /** How a vehicle procedure names its vehicle on the information page. */
 export interface VarianteVehiculo {
@@ -181,7 +182,7 @@ function useEleccionLista(
     debajo: elegida ? verificacion?.bloque : null,
     cuerpo: (
       <div data-testid="eleccion-vehiculo">
-        <p style={{ ...basicTextStyle(400, 14), margin: '12px 0 0' }}>{t.vehTramiteSeleccionePlaca}</p>
+        <p className={`${claseTexto('cuerpo', 400, 14)} mt-12 mb-0 mx-0`}>{t.vehTramiteSeleccionePlaca}</p>
         <DesplegableConBusquedaWidget
           valor={elegida?.vehiculo.placa ?? null}
           items={placas}
@@ -279,7 +280,7 @@ function useEleccionPlaca(activa: boolean): EleccionVehiculo {
     },
     cuerpo: (
       <div data-testid="eleccion-placa">
-        <p style={{ ...basicTextStyle(400, 14), margin: '12px 0 0' }}>{t.vehTramiteSeleccionePlaca}</p>
+        <p className={`${claseTexto('cuerpo', 400, 14)} mt-12 mb-0 mx-0`}>{t.vehTramiteSeleccionePlaca}</p>
         <CampoPlacaWidget
           controlador={controlador}
           nodoFoco={foco}

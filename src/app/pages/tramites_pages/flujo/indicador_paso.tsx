@@ -1,6 +1,7 @@
 import { BarraCircularProgresoPasoAPasoWidget } from '../../../widgets/extras/barra_circular_progreso_paso_a_paso_widget';
 import { StepperSolicitudNuevaLicenciaWidget } from '../../../widgets/nueva_licencia/stepper_solicitud_nueva_licencia_widget';
 import type { FlujoTramite } from './flujo_tramite';
+import '../../../widgets/extras/espaciado.css';
 
 /** The step header in the flow's format. */
 export function IndicadorPaso({
@@ -13,7 +14,7 @@ export function IndicadorPaso({
   titulo: string;
 }) {
   return (
-    <div style={{ marginTop: 10 }}>
+    <div className="mt-10">
       {flujo.indicador === 'de' ? (
         <StepperSolicitudNuevaLicenciaWidget paso={paso} titulo={titulo} />
       ) : (

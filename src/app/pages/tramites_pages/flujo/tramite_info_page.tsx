@@ -1,5 +1,5 @@
 import type { UsuarioDetallesEntity } from '../../../../domain/entities/usuario_detalles_entity';
-import { basicContainerDecoration, basicTextStyle, primaryColorTextStyle } from '../../../utils/estilos';
+import { basicContainerDecoration } from '../../../utils/estilos';
 import { useAppLocalizations } from '../../../utils/localizations';
 import { BotonPrimarioWidget } from '../../../widgets/extras/botones/boton_primario_widget';
 import { BotonSecundarioWidget } from '../../../widgets/extras/botones/boton_secundario_widget';
@@ -16,6 +16,8 @@ import {
 import type { AdaptadorFlujo, FlujoTramite, PrerrequisitosVista } from './flujo_tramite';
 import { useInfoTramite } from './tramite_info_estados';
 import './flujo.css';
+import { claseTexto } from '../../../widgets/extras/textos';
+import '../../../widgets/extras/espaciado.css';
 
 interface PropsInfo<D, A, X extends AdaptadorFlujo<A>> {
   flujo: FlujoTramite<D, A, X>;
@@ -49,20 +51,16 @@ function CuerpoInfo({
   const t = useAppLocalizations();
   return (
     <>
-      <h2 className="flujo-encabezado" style={primaryColorTextStyle(16)}>
-        {t.flujoDescripcion}
-      </h2>
+      <h2 className={`flujo-encabezado ${claseTexto('primario', 500, 16)}`}>{t.flujoDescripcion}</h2>
       {/* A card with nothing to say is left out. */}
       {prerrequisitos && prerrequisitos.descripcion.trim() !== '' && (
         <div className="flujo-tarjeta" data-testid="tramite-descripcion" style={basicContainerDecoration(5)}>
-          <p style={{ ...basicTextStyle(400, 14), margin: 0, whiteSpace: 'pre-line' }}>{prerrequisitos.descripcion}</p>
+          <p className={`${claseTexto('cuerpo', 400, 14)} t-pre-line m-0`}>{prerrequisitos.descripcion}</p>
           {eleccion && eleccion.cuerpo}
         </div>
       )}
       {eleccion?.debajo}
-      <h2 className="flujo-encabezado" style={primaryColorTextStyle(16)}>
-        {t.flujoDocumentosNecesarios}
-      </h2>
+      <h2 className={`flujo-encabezado ${claseTexto('primario', 500, 16)}`}>{t.flujoDocumentosNecesarios}</h2>
       <ul className="flujo-tarjeta" data-testid="tramite-documentos" style={basicContainerDecoration(5)}>
         {(prerrequisitos?.requisitos ?? []).map((r, i) => (
           <VinietaWidget key={i} texto={r.nombreRequisito} />

@@ -4,13 +4,7 @@ import { LoginBloc } from '../../../bloc/login/login_bloc';
 import { LoginAutenticadoState } from '../../../bloc/login/login_state';
 import { NALOTirelAppController } from '../../../app_controller';
 import { useBloc, useBlocState, useScope } from '../../../scope/scope_context';
-import {
-  basicContainerDecoration,
-  basicTextStyle,
-  Colores,
-  linkTextStyle,
-  titleTextStyle,
-} from '../../../utils/estilos';
+import { basicContainerDecoration } from '../../../utils/estilos';
 import { useAppLocalizations } from '../../../utils/localizations';
 import { abrirSeguimientoTramites } from '../../../utils/paginas_tramites';
 import { HomeItemId } from '../../../widgets/private_home/home_builder';
@@ -19,6 +13,8 @@ import { PaginaWidget } from '../../../widgets/extras/pagina/pagina_widget';
 import type { AdaptadorFlujo, FlujoTramite, PropsPreaprobacion } from './flujo_tramite';
 import { IndicadorPaso } from './indicador_paso';
 import './flujo.css';
+import { claseTexto } from '../../../widgets/extras/textos';
+import '../../../widgets/extras/espaciado.css';
 
 /** Step 3: the registered application's number, and the ways back to the home or to the tracking list. */
 export function TramitePreaprobacionPage<D, A, X extends AdaptadorFlujo<A>>({
@@ -53,22 +49,21 @@ export function TramitePreaprobacionPage<D, A, X extends AdaptadorFlujo<A>>({
       <IndicadorPaso flujo={flujo} paso={3} titulo="" />
       <div className="flujo-paso3">
         <img src={imgRespuestaAprobada} alt="" width={75} height={75} />
-        <p style={{ ...basicTextStyle(400, 18), color: Colores.exitoTexto, margin: 0 }}>
+        <p className={`${claseTexto('cuerpo', 400, 18)} t-c-exito-texto m-0`}>
           {t.flujoRegistradaInicio}
           <b>{t.flujoRegistradaExito}</b>
         </p>
         <div className="flujo-paso3__tarjeta" style={basicContainerDecoration(5)}>
-          <p style={{ ...titleTextStyle(700, 18), margin: 0 }}>{`${t.flujoSaludo}, ${usuario}!`}</p>
-          <p style={{ ...basicTextStyle(400, 14), margin: 0 }} data-testid="preaprobacion-numero">
+          <p className={`${claseTexto('titulo', 700, 18)} m-0`}>{`${t.flujoSaludo}, ${usuario}!`}</p>
+          <p className={`${claseTexto('cuerpo', 400, 14)} m-0`} data-testid="preaprobacion-numero">
             {`${t.flujoInformamos} `}
             <b>{numeroSolicitud}</b> {flujo.frase(t)}
           </p>
-          <p style={{ ...basicTextStyle(400, 14), margin: 0 }}>
+          <p className={`${claseTexto('cuerpo', 400, 14)} m-0`}>
             {`${t.flujoSeguimientoFrase} `}
             <button
               type="button"
-              className="flujo-enlace"
-              style={linkTextStyle(600, 14)}
+              className={`flujo-enlace ${claseTexto('enlace', 600, 14)}`}
               onClick={() => void abrirSeguimiento()}
             >
               {t.tramitesSeguimiento}

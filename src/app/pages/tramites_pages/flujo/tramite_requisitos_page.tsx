@@ -3,7 +3,6 @@ import { OBLIGATORIO } from '../../../../domain/entities/requisito_entity';
 import { TipoErrorRed } from '../../../../domain/entities/exceptions/error_red_exception';
 import { fillPlaceholders } from '../../../../l10n/generated/app_localizations';
 import { tipoErrorRedDe } from '../../../bloc/bloc';
-import { basicTextStyle, primaryColorTextStyle } from '../../../utils/estilos';
 import { useAppLocalizations } from '../../../utils/localizations';
 import { BotonPrimarioWidget } from '../../../widgets/extras/botones/boton_primario_widget';
 import { BotonSecundarioWidget } from '../../../widgets/extras/botones/boton_secundario_widget';
@@ -18,6 +17,8 @@ import { IndicadorPaso } from './indicador_paso';
 import { adjuntar, puedeContinuar, quitar, type Adjuntos } from './reglas_requisitos';
 import { useRequisitosTramite } from './tramite_requisitos_estados';
 import './flujo.css';
+import { claseTexto } from '../../../widgets/extras/textos';
+import '../../../widgets/extras/espaciado.css';
 
 /** One upload row per requirement shown, of the kind the flow draws. */
 function FilasRequisitos<D, A, X extends AdaptadorFlujo<A>>({
@@ -102,10 +103,8 @@ export function TramiteRequisitosPage<D, A, X extends AdaptadorFlujo<A>>({
       fondo="edicion"
     >
       <IndicadorPaso flujo={flujo} paso={2} titulo={flujo.tituloPaso2(t)} />
-      <h2 className="flujo-encabezado" style={primaryColorTextStyle(16)}>
-        {t.flujoCargaDocumentos}
-      </h2>
-      <p style={{ ...basicTextStyle(400, 14), margin: 0 }}>
+      <h2 className={`flujo-encabezado ${claseTexto('primario', 500, 16)}`}>{t.flujoCargaDocumentos}</h2>
+      <p className={`${claseTexto('cuerpo', 400, 14)} m-0`}>
         {dosPasos ? dosPasos.nota(t) : fillPlaceholders(t.flujoFormatosPermitidos, { TAMANIO: textoTamanioMaximo() })}
       </p>
       <FilasRequisitos

@@ -19,7 +19,6 @@ import {
   type NuevaLicenciaState,
 } from '../../../bloc/nueva_licencia/nueva_licencia_state';
 import { useBloc } from '../../../scope/scope_context';
-import { basicTextStyle } from '../../../utils/estilos';
 import { appLocalizationInitialize } from '../../../utils/localizations';
 import { ModalBuilder } from '../../../widgets/extras/modales/modal_builder';
 import { CategoriaSolicitudWidget } from '../../../widgets/nueva_licencia/categoria_solicitud_widget';
@@ -27,6 +26,8 @@ import { DatosBasicosListaDocumentosWidget } from '../../../widgets/nueva_licenc
 import type { AdaptadorFlujo, Comprobacion, DocumentoAdjunto, Respuesta } from '../flujo/flujo_tramite';
 import { definirFlujo, seguidoDeReinicio } from '../flujo/flujo_tramite';
 import { pedidosComunes, pedir } from '../flujo/peticion_flujo';
+import { claseTexto } from '../../../widgets/extras/textos';
+import '../../../widgets/extras/espaciado.css';
 
 export const ID_TRAMITE_NUEVA_LICENCIA = 12;
 
@@ -107,7 +108,7 @@ const validarEnCurso: Comprobacion<DatosNuevaLicencia, AdaptadorNuevaLicencia> =
   if (r.valor) {
     const t = appLocalizationInitialize();
     advertencia(
-      <p style={{ ...basicTextStyle(400, 14), margin: 0 }}>
+      <p className={`${claseTexto('cuerpo', 400, 14)} m-0`}>
         {`${t.nuevaLicenciaEnCursoInicio} `}
         <b>{t.tramitesNuevaLicencia}</b>
         {` ${t.nuevaLicenciaEnCursoFin}`}

@@ -35,7 +35,6 @@ import {
   type LicenciaNuevoFormatoState,
 } from '../../../bloc/licencia_nuevo_formato/licencia_nuevo_formato_state';
 import { useBloc } from '../../../scope/scope_context';
-import { basicTextStyle, primaryColorTextStyle } from '../../../utils/estilos';
 import { appLocalizationInitialize, useAppLocalizations } from '../../../utils/localizations';
 import { ControladorTexto, useTextoControlador } from '../../../widgets/extras/formulario';
 import { ErrorEmbebidoWidget } from '../../../widgets/extras/modales/error_embebido_widget';
@@ -50,6 +49,8 @@ import {
 import type { AdaptadorFlujo, Comprobacion, DocumentoAdjunto, Respuesta } from '../flujo/flujo_tramite';
 import { definirFlujo, seguidoDeReinicio } from '../flujo/flujo_tramite';
 import { pedidosComunes, pedir } from '../flujo/peticion_flujo';
+import { claseTexto } from '../../../widgets/extras/textos';
+import '../../../widgets/extras/espaciado.css';
 
 export interface DatosNuevoFormato {
   /** The licence number as typed (capitals, digits and "-"). */
@@ -103,7 +104,7 @@ function advertencia(contenido: string, salir: () => void): void {
   const t = appLocalizationInitialize();
   ModalBuilder.preguntar({
     titulo: t.nuevoFormatoTitulo,
-    contenido: <p style={{ ...basicTextStyle(400, 14), margin: 0 }}>{contenido}</p>,
+    contenido: <p className={`${claseTexto('cuerpo', 400, 14)} m-0`}>{contenido}</p>,
     izquierda: t.tramitesAnnuler,
     derecha: t.tramitesContinuer,
     onIzquierda: salir,
@@ -176,9 +177,7 @@ function BloqueNuevoFormato({ datos, cambiar }: { datos: DatosNuevoFormato; camb
   else bloqueCategorias = <CategoriaInfoWidget key={tabla.tipo} opciones={opciones} onCambio={setCategorias} />;
   return (
     <>
-      <h2 className="flujo-encabezado" style={primaryColorTextStyle(16)}>
-        {t.nuevoFormatoDocumentos}
-      </h2>
+      <h2 className={`flujo-encabezado ${claseTexto('primario', 500, 16)}`}>{t.nuevoFormatoDocumentos}</h2>
       <LicenciaInfoWidget controlador={numero} />
       {bloqueCategorias}
     </>

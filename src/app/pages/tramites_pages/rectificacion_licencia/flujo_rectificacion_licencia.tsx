@@ -19,7 +19,7 @@ import * as S from '../../../bloc/duplicado_licencia/duplicado_licencia_state';
 import { SolicitudTramiteBloc } from '../../../bloc/solicitud_tramite/solicitud_tramite_bloc';
 import { SolicitarTramiteEvent } from '../../../bloc/solicitud_tramite/solicitud_tramite_event';
 import { useBloc } from '../../../scope/scope_context';
-import { basicTextStyle, primaryColorTextStyle } from '../../../utils/estilos';
+import { basicTextStyle } from '../../../utils/estilos';
 import { appLocalizationInitialize, useAppLocalizations } from '../../../utils/localizations';
 import { CabeceraLicenciaWidget } from '../../../widgets/duplicado_licencia/licencia_info_widget';
 import { CustomExpansionTile } from '../../../widgets/extras/custom_widgets/custom_expansion_tile';
@@ -40,6 +40,8 @@ import {
   validarNombreRectificacion,
   type NombresLicencia,
 } from './reglas_rectificacion';
+import { claseTexto } from '../../../widgets/extras/textos';
+import '../../../widgets/extras/espaciado.css';
 
 /** Every sign may be typed: the check says which a name cannot hold, rather than dropping it. */
 const cualquiera = () => true;
@@ -215,19 +217,17 @@ function BloqueRectificacion({
   const etiqueta = basicTextStyle(600, 14);
   return (
     <>
-      <h2 className="flujo-encabezado" style={primaryColorTextStyle(16)}>
-        {t.rectificacionPermisActuel}
-      </h2>
-      <div data-testid="licencia-actual" style={{ marginTop: 12 }}>
+      <h2 className={`flujo-encabezado ${claseTexto('primario', 500, 16)}`}>{t.rectificacionPermisActuel}</h2>
+      <div data-testid="licencia-actual" className="mt-12">
         <CustomExpansionTile title={<CabeceraLicenciaWidget numero={t.rectificacionPermisActuel} />} initiallyExpanded>
-          <div style={{ padding: '0 16px 12px' }}>
+          <div className="pt-0 pb-12 px-16">
             <div style={etiqueta}>{t.rectificacionDonneesActuelles}</div>
             <DetalleDatosActualesWidget usuario={datos.actuales} />
             <div style={{ ...etiqueta, marginTop: 15 }}>{t.rectificacionPermis}</div>
-            <p style={basicTextStyle(400, 14)}>
+            <p className={claseTexto('cuerpo', 400, 14)}>
               {t.tramitesKitNumeroLicencia}: {licencia?.numeroLicencia ?? ''}
             </p>
-            <p style={basicTextStyle(400, 14)}>
+            <p className={claseTexto('cuerpo', 400, 14)}>
               {t.rectificacionRestrictions}: {(licencia?.restricciones ?? []).map((r) => r.nombreRestriccion).join(' ')}
             </p>
             <div style={etiqueta}>{t.rectificacionCategorie}</div>
@@ -235,11 +235,9 @@ function BloqueRectificacion({
           </div>
         </CustomExpansionTile>
       </div>
-      <h2 className="flujo-encabezado" style={primaryColorTextStyle(16)}>
-        {t.rectificacionNouveauPermis}
-      </h2>
-      <div className="flujo-tarjeta" data-testid="nuevos-nombres" style={{ padding: 16 }}>
-        <p style={{ ...basicTextStyle(400, 14), marginTop: 0 }}>{t.rectificacionIndication}</p>
+      <h2 className={`flujo-encabezado ${claseTexto('primario', 500, 16)}`}>{t.rectificacionNouveauPermis}</h2>
+      <div className="flujo-tarjeta p-16" data-testid="nuevos-nombres">
+        <p className={`${claseTexto('cuerpo', 400, 14)} mt-0`}>{t.rectificacionIndication}</p>
         {CAMPOS.map((c, i) => (
           <NombresApellidosWidget
             key={c.clave}

@@ -15,6 +15,7 @@ import { CampoTipoVehiculoConFichaTecnicaWidget } from '../../../../widgets/tram
 import { CamposMarcaYReferenciaComercialWidget } from '../../../../widgets/tramites/campos/campos_marca_y_referencia_comercial_widget';
 import { MosaicoVehiculoWidget } from '../../../../widgets/tramites/vehiculos/mosaico_vehiculo_widget';
 import type { CaracteristicasVehiculo } from './reglas_nuevo_formato';
+import '../../../../widgets/extras/espaciado.css';
 
 /**
  * Step 1's characteristics of the vehicle behind the typed plate: type, brand and trade reference,
@@ -62,7 +63,7 @@ export function BloqueCaracteristicas({
       testId="caracteristicas-vehiculo"
     >
       <Formulario controller={formulario}>
-        <p style={{ margin: '0 0 4px' }}>{t.vehTramiteInformacionRequerida}</p>
+        <p className="mt-0 mb-4 mx-0">{t.vehTramiteInformacionRequerida}</p>
         <CampoTipoVehiculoConFichaTecnicaWidget onChanged={(idTipoVehiculo) => cambiar({ idTipoVehiculo })} />
         <CamposMarcaYReferenciaComercialWidget
           tipoBlocMarca={marcas}

@@ -5,13 +5,7 @@ import { tipoErrorRedDe } from '../../../../bloc/bloc';
 import { VehiculoBloc } from '../../../../bloc/vehiculo/vehiculo_bloc';
 import type { ObjetoSelectModel } from '../../../../models/objeto_select_model';
 import { useBloc, usePrivateBloc } from '../../../../scope/scope_context';
-import {
-  basicContainerDecoration,
-  basicTextStyle,
-  Colores,
-  customDivider,
-  primaryColorTextStyle,
-} from '../../../../utils/estilos';
+import { basicContainerDecoration, customDivider } from '../../../../utils/estilos';
 import { useAppLocalizations } from '../../../../utils/localizations';
 import { FilaEspaciadaWidget } from '../../../../widgets/extras/custom_widgets/filas';
 import { CampoDeshabilitadoWidget } from '../../../../widgets/extras/custom_widgets/campo_deshabilitado_widget';
@@ -23,6 +17,8 @@ import { MosaicoVehiculoWidget } from '../../../../widgets/tramites/vehiculos/mo
 import { consultasCambioRegion } from './consultas_cambio_region';
 import type { DatosCambioRegion } from './flujo_cambio_region';
 import { calcularNuevaPlaca, MAXIMO_OBSERVACION, opcionesRegion, regionDeOpcion } from './reglas_cambio_region';
+import { claseTexto } from '../../../../widgets/extras/textos';
+import '../../../../widgets/extras/espaciado.css';
 
 /**
  * Step 1 of the change of region: the current region, then the choice of the new one, which
@@ -95,12 +91,10 @@ export function BloqueCambioRegion({
           </Fragment>
         ))}
       </MosaicoVehiculoWidget>
-      <h2 className="flujo-encabezado" style={primaryColorTextStyle(16)}>
-        {t.cambioRegionNueva}
-      </h2>
+      <h2 className={`flujo-encabezado ${claseTexto('primario', 500, 16)}`}>{t.cambioRegionNueva}</h2>
       <div className="flujo-tarjeta" data-testid="nueva-region" style={basicContainerDecoration(5)}>
         <Formulario controller={formulario}>
-          <p style={{ ...basicTextStyle(400, 14), margin: 0 }}>{t.cambioRegionInstruccion}</p>
+          <p className={`${claseTexto('cuerpo', 400, 14)} m-0`}>{t.cambioRegionInstruccion}</p>
           <DesplegableObjetoSelectWidget
             label={t.cambioRegionRegion}
             seleccionado={elegida}
@@ -114,7 +108,7 @@ export function BloqueCambioRegion({
             <p
               role="alert"
               data-testid="sin-nueva-placa"
-              style={{ ...basicTextStyle(400, 13), color: Colores.errorCampo, margin: '6px 0 0' }}
+              className={`${claseTexto('cuerpo', 400, 13)} t-c-error-campo mt-6 mb-0 mx-0`}
             >
               {t.cambioRegionSinNuevaPlaca}
             </p>

@@ -10,7 +10,7 @@ import { LoginBloc } from '../../../../bloc/login/login_bloc';
 import { LoginAutenticadoState } from '../../../../bloc/login/login_state';
 import { ObjetoSelectModel } from '../../../../models/objeto_select_model';
 import { useBloc } from '../../../../scope/scope_context';
-import { basicContainerDecoration, basicTextStyle } from '../../../../utils/estilos';
+import { basicContainerDecoration } from '../../../../utils/estilos';
 import { useAppLocalizations } from '../../../../utils/localizations';
 import { CampoDeshabilitadoWidget } from '../../../../widgets/extras/custom_widgets/campo_deshabilitado_widget';
 import { ControladorTexto, NodoFoco } from '../../../../widgets/extras/formulario';
@@ -25,6 +25,8 @@ import {
   type CamposSolicitante,
   type TipoSolicitante,
 } from './reglas_solicitante';
+import { claseTexto } from '../../../../widgets/extras/textos';
+import '../../../../widgets/extras/espaciado.css';
 
 type Controladores = Record<keyof CamposSolicitante, ControladorTexto>;
 
@@ -91,7 +93,7 @@ export function FormularioDatosSolicitanteWidget({
   );
   return (
     <div className="flujo-tarjeta" data-testid="formularioDatosSolicitante" style={basicContainerDecoration(5)}>
-      <p style={{ ...basicTextStyle(400, 14), margin: 0 }}>{t.entregaSeleccioneTipo}</p>
+      <p className={`${claseTexto('cuerpo', 400, 14)} m-0`}>{t.entregaSeleccioneTipo}</p>
       <DesplegableObjetoSelectWidget
         label={t.entregaCriterios}
         marca

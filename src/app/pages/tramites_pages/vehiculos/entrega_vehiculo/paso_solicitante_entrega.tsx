@@ -8,12 +8,12 @@ import { ObtenerTiposDocumentoEvent } from '../../../../bloc/tipo_documento/tipo
 import { TiposDocumentoState } from '../../../../bloc/tipo_documento/tipo_documento_state';
 import type { InfoVehiculoInmovilizadoPatioState } from '../../../../bloc/vehiculo/vehiculo_state';
 import { usePrivateBloc } from '../../../../scope/scope_context';
-import { primaryColorTextStyle } from '../../../../utils/estilos';
 import { useAppLocalizations } from '../../../../utils/localizations';
 import { CargandoWidget } from '../../../../widgets/extras/cargando_widget';
 import { InformacionDatosInmovilizacionWidget } from '../../../../widgets/vehiculo_inmovilizado/informacion_datos_inmovilizacion_widget';
 import { FormularioDatosSolicitanteWidget } from './formulario_datos_solicitante_widget';
 import { tiposOfrecidos } from './reglas_solicitante';
+import { claseTexto } from '../../../../widgets/extras/textos';
 
 export function PasoSolicitanteEntrega({
   inmovilizado,
@@ -43,13 +43,9 @@ export function PasoSolicitanteEntrega({
 
   return (
     <>
-      <h2 className="flujo-encabezado" style={primaryColorTextStyle(16)}>
-        {t.entregaDatosInmovilizacion}
-      </h2>
+      <h2 className={`flujo-encabezado ${claseTexto('primario', 500, 16)}`}>{t.entregaDatosInmovilizacion}</h2>
       <InformacionDatosInmovilizacionWidget estado={inmovilizado} />
-      <h2 className="flujo-encabezado" style={primaryColorTextStyle(16)}>
-        {t.entregaDatosSolicitante}
-      </h2>
+      <h2 className={`flujo-encabezado ${claseTexto('primario', 500, 16)}`}>{t.entregaDatosSolicitante}</h2>
       {tipos === null ? (
         <CargandoWidget />
       ) : (

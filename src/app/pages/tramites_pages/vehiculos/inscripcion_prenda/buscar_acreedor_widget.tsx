@@ -10,7 +10,6 @@ import {
   ResultadoBuscarPersonaState,
 } from '../../../../bloc/verificar_usuario/verificar_usuario_state';
 import { usePrivateBloc } from '../../../../scope/scope_context';
-import { basicTextStyle, Colores } from '../../../../utils/estilos';
 import { useAppLocalizations } from '../../../../utils/localizations';
 import { CampoDeshabilitadoWidget } from '../../../../widgets/extras/custom_widgets/campo_deshabilitado_widget';
 import { ControladorTexto, Formulario, FormularioController, NodoFoco } from '../../../../widgets/extras/formulario';
@@ -19,6 +18,8 @@ import { TipoDocumentoWidget } from '../../../../widgets/profile/cuenta/tipo_doc
 import { campoDeBusqueda, TECLADO_MAYUSCULAS_BUSCAR } from '../../../../widgets/tramites/campos/campo_texto_tramite';
 import { reglasNumeroDocumentoAcreedor } from '../../../../widgets/tramites/campos/reglas_campos';
 import { idPersonaDe } from '../reglas_inicio_vehiculo';
+import { claseTexto } from '../../../../widgets/extras/textos';
+import '../../../../widgets/extras/espaciado.css';
 
 const CampoNumeroDocumentoAcreedorWidget = campoDeBusqueda('CampoNumeroDocumentoAcreedorWidget', {
   label: (t) => t.vehTramiteNumeroDocumento,
@@ -112,7 +113,7 @@ export function BuscarAcreedorWidget({ onCambio }: { onCambio: (acreedor: Acreed
       }}
     >
       <Formulario controller={formulario}>
-        <p style={{ ...basicTextStyle(400, 14), margin: '0 0 8px' }}>{t.vehTramiteNuevoResponsable}</p>
+        <p className={`${claseTexto('cuerpo', 400, 14)} mt-0 mb-8 mx-0`}>{t.vehTramiteNuevoResponsable}</p>
         <TipoDocumentoWidget
           habilitado
           tiposDocumento={tipos}
@@ -135,7 +136,7 @@ export function BuscarAcreedorWidget({ onCambio }: { onCambio: (acreedor: Acreed
           />
         </div>
         {noEncontrado && (
-          <p role="alert" style={{ ...basicTextStyle(400, 13), color: Colores.error, margin: '6px 0 0' }}>
+          <p role="alert" className={`${claseTexto('cuerpo', 400, 13)} t-c-error mt-6 mb-0 mx-0`}>
             {t.vehTramiteDocumentoInexistente}
           </p>
         )}
