@@ -34,6 +34,7 @@ import {
 } from './asociar_conductor_datos';
 import { useEstadosAsociarConductor } from './asociar_conductor_estados';
 import '../widgets/private_home/tablero.css';
+import '../widgets/extras/espaciado.css';
 
 export interface AsociarConductorPageProps {
   /** The assignments the drivers list showed: a vehicle among them already has its driver. */
@@ -138,7 +139,7 @@ export function AsociarConductorPage({ conductoresAsociados }: AsociarConductorP
           conductor={conductor}
         />
         {conductor && (
-          <div data-testid="asociar-asignar" style={{ marginBottom: 30 }}>
+          <div data-testid="asociar-asignar" className="mb-30">
             <BotonPrimarioWidget
               texto={t.tableroAsignar.toLocaleUpperCase(t.localeName)}
               habilitado={asignarHabilitado}

@@ -5,7 +5,7 @@ import type { InformacionConductorEntity } from '../../domain/entities/conductor
 import type { TipoDocumentoEntity } from '../../domain/entities/tipo/tipo_documento_entity';
 import type { VehiculoEntity } from '../../domain/entities/vehiculo_entity';
 import { CRITERIO_IDENTIFICACION, CRITERIO_LICENCIA, REGLAS_CELULAR, REGLAS_CORREO } from './asociar_conductor_datos';
-import { basicContainerDecoration, basicTextStyle, titleTextStyle } from '../utils/estilos';
+import { basicContainerDecoration, titleTextStyle } from '../utils/estilos';
 import { useAppLocalizations } from '../utils/localizations';
 import { celularEnmascarado, correoEnmascarado } from '../widgets/cuenta/enmascarar';
 import { BotonPrimarioWidget } from '../widgets/extras/botones/boton_primario_widget';
@@ -16,6 +16,8 @@ import { Formulario, FormularioController, type ControladorTexto, type NodoFoco 
 import { CampoNumeroDocumentoWidget } from '../widgets/tramites/campos/campo_numero_documento_widget';
 import { CampoNumeroLicenciaWidget } from '../widgets/tramites/campos/campo_numero_licencia_widget';
 import { CampoTextoTramite } from '../widgets/tramites/campos/campo_texto_tramite';
+import { claseTexto } from '../widgets/extras/textos';
+import '../widgets/extras/espaciado.css';
 
 const tarjeta = () => ({ ...basicContainerDecoration(), padding: 15, marginBottom: 15 });
 const titulo = () => ({ ...titleTextStyle(600, 16), margin: '0 0 8px' });
@@ -36,7 +38,7 @@ export function TarjetaVehiculoAsignarWidget({
     <>
       <h2 style={titulo()}>{t.tableroDatosVehiculoConductor}</h2>
       <div style={tarjeta()} data-testid="asociar-vehiculo">
-        <p style={{ ...basicTextStyle(400, 14), marginTop: 0 }}>{t.tableroIngresePlaca}</p>
+        <p className={`${claseTexto('cuerpo', 400, 14)} mt-0`}>{t.tableroIngresePlaca}</p>
         <DesplegableConBusquedaWidget
           label={t.tableroPlaca}
           requerido
@@ -84,7 +86,7 @@ export function BusquedaConductorWidget(props: {
     <>
       <h2 style={titulo()}>{t.tableroDatosConductor}</h2>
       <div style={tarjeta()} data-testid="asociar-conductor">
-        <p style={{ ...basicTextStyle(400, 14), marginTop: 0 }}>{t.tableroBuscarConductorIntro}</p>
+        <p className={`${claseTexto('cuerpo', 400, 14)} mt-0`}>{t.tableroBuscarConductorIntro}</p>
         <div data-testid="asociar-criterio">
           <DesplegableConBusquedaWidget
             label={t.tableroCriterios}
@@ -165,7 +167,7 @@ function ConductorEncontradoWidget({
   // Checked as typed: a correction that keeps ASSIGN disabled says why under its field.
   const [formulario] = useState(() => new FormularioController(true));
   return (
-    <div data-testid="asociar-encontrado" style={{ marginTop: 12 }}>
+    <div data-testid="asociar-encontrado" className="mt-12">
       <FilaEspaciadaWidget
         label={t.tableroTipoDocumento}
         valor={tipos.find((x) => x.idDocumentoIdentidad === conductor.idTipoDocumentoIdentidad)?.abreviatura ?? ''}
@@ -175,7 +177,7 @@ function ConductorEncontradoWidget({
       <FilaEspaciadaWidget label={t.tableroNombres} valor={conductor.nombres} />
       <FilaEspaciadaWidget label={t.tableroCelularRegistrado} valor={celularEnmascarado(conductor.celular)} />
       <FilaEspaciadaWidget label={t.tableroCorreoRegistrado} valor={correoEnmascarado(conductor.email)} />
-      <p style={{ ...basicTextStyle(400, 13), margin: '8px 0' }}>{t.tableroRectificacionTrasCodigo}</p>
+      <p className={`${claseTexto('cuerpo', 400, 13)} my-8 mx-0`}>{t.tableroRectificacionTrasCodigo}</p>
       <Formulario controller={formulario}>
         <div data-testid="asociar-nuevo-celular">
           <CampoTextoTramite

@@ -16,7 +16,6 @@ import { VehiculoBloc } from '../bloc/vehiculo/vehiculo_bloc';
 import { VehiculosAsociadosState } from '../bloc/vehiculo/vehiculo_state';
 import { useBloc, useBlocListener, useBlocState } from '../scope/scope_context';
 import { useAlAbrir } from '../utils/abrir_pagina';
-import { basicTextStyle } from '../utils/estilos';
 import { useAppLocalizations } from '../utils/localizations';
 import { abrirAsociarConductor } from '../utils/paginas';
 import { CustomExpansionTile } from '../widgets/extras/custom_widgets/custom_expansion_tile';
@@ -29,6 +28,8 @@ import { PaginaWidget } from '../widgets/extras/pagina/pagina_widget';
 import { DetalleConductorVehiculoWidget } from '../widgets/private_home/conductores/detalle_conductor_vehiculo_widget';
 import { HeaderConductorVehiculoWidget } from '../widgets/private_home/conductores/header_conductor_vehiculo_widget';
 import '../widgets/private_home/tablero.css';
+import { claseTexto } from '../widgets/extras/textos';
+import '../widgets/extras/espaciado.css';
 
 /** The drivers of the citizen's vehicles: one card per assignment, removed after a question; the bar's action names a new one. */
 export function AsociarConductoresPage() {
@@ -112,7 +113,7 @@ export function AsociarConductoresPage() {
       }}
     >
       <div className="tablero-fondo">
-        <p style={{ ...basicTextStyle(400, 14), margin: '0 0 15px' }} lang="fr">
+        <p className={`${claseTexto('cuerpo', 400, 14)} mt-0 mb-15 mx-0`} lang="fr">
           {t.tableroConductoresIntro}
         </p>
         {asociaciones.length === 0 ? (

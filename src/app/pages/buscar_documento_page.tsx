@@ -35,6 +35,7 @@ import { ModalBuilderTipo } from '../widgets/extras/modales/modal_builder_tipo';
 import { PaginaWidget } from '../widgets/extras/pagina/pagina_widget';
 import { terminarSesionDelFlujo } from './flujos_cuenta';
 import '../widgets/cuenta/cuenta_flujos.css';
+import '../widgets/extras/textos.css';
 
 export interface BuscarDocumentoPageProps {
   esActivarCuenta: boolean;
@@ -148,7 +149,7 @@ export function BuscarDocumentoPage({ esActivarCuenta }: BuscarDocumentoPageProp
       disposicion="tarjeta"
       abajo={
         <div className="cuenta-link-abajo">
-          <button type="button" className="cuenta-link" style={{ fontSize: 14 }} onClick={() => void pagina.cerrar()}>
+          <button type="button" className="cuenta-link t-tam-14" onClick={() => void pagina.cerrar()}>
             {t.cuentaVolverLogin}
           </button>
         </div>

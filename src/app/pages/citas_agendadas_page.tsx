@@ -18,7 +18,6 @@ import { LoginAutenticadoState } from '../bloc/login/login_state';
 import { TabBarCitaBloc } from '../bloc/tab_bar_cita/tab_bar_cita_bloc';
 import { CambiarIndiceTabBarCitaEvent } from '../bloc/tab_bar_cita/tab_bar_cita_event';
 import { useBloc, useBlocListener, useBlocState, usePrivateBloc } from '../scope/scope_context';
-import { basicTextStyle } from '../utils/estilos';
 import { appLocalizationInitialize, useAppLocalizations } from '../utils/localizations';
 import { siguienteFrame } from '../utils/siguiente_frame';
 import { Util } from '../utils/util';
@@ -30,6 +29,8 @@ import { ModalBuilderTipo } from '../widgets/extras/modales/modal_builder_tipo';
 import type { LugarTab } from '../widgets/private_home/vistas_tabs';
 import { ordenarCitas, textoModalCancelacion } from '../widgets/citas/citas_agendadas_datos';
 import '../widgets/citas/citas.css';
+import { claseTexto } from '../widgets/extras/textos';
+import '../widgets/extras/espaciado.css';
 
 /** The appointments tab's index among the appointments tabs. */
 const INDICE_TAB = 1;
@@ -51,14 +52,14 @@ export function preguntarCancelacion(cita: CitaEntity, idioma: string, anular: (
   ModalBuilder.preguntar({
     titulo: t.citasAnularTitulo,
     contenido: (
-      <div style={{ textAlign: 'left' }} data-testid="pregunta-anular-cita">
-        <p style={{ ...basicTextStyle(400, 14), margin: 0 }}>{textoModalCancelacion(cita.fechaAtencion, idioma, t)}</p>
+      <div className="t-izquierda" data-testid="pregunta-anular-cita">
+        <p className={`${claseTexto('cuerpo', 400, 14)} m-0`}>{textoModalCancelacion(cita.fechaAtencion, idioma, t)}</p>
         {cita.tramites.map((tramite, i) => (
-          <div key={i} className="citas-vineta citas-punto-naranja" style={basicTextStyle(400, 14)}>
+          <div key={i} className={`citas-vineta citas-punto-naranja ${claseTexto('cuerpo', 400, 14)}`}>
             {tramite.nombre}
           </div>
         ))}
-        <p style={{ ...basicTextStyle(400, 14), margin: '15px 0 0' }}>{t.citasAnularPregunta}</p>
+        <p className={`${claseTexto('cuerpo', 400, 14)} mt-15 mb-0 mx-0`}>{t.citasAnularPregunta}</p>
       </div>
     ),
     izquierda: t.citasSi,

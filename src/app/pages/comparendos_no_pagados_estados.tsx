@@ -21,12 +21,13 @@ import { PagosEnVerificacion, resultadoConocido, type PagoEnVerificacion } from 
 import type { PagoState } from '../bloc/pago/pago_state';
 import { useBlocListener, useBlocState, usePrivateBloc } from '../scope/scope_context';
 import { Colores } from '../theme/colores';
-import { basicTextStyle } from '../utils/estilos';
 import { appLocalizationInitialize } from '../utils/localizations';
 import { siguienteFrame } from '../utils/siguiente_frame';
 import { partesCodigo } from '../widgets/comparendos/seleccion_comparendos';
 import { ModalBuilder } from '../widgets/extras/modales/modal_builder';
 import { ModalBuilderTipo } from '../widgets/extras/modales/modal_builder_tipo';
+import { claseTexto } from '../widgets/extras/textos';
+import '../widgets/extras/espaciado.css';
 
 export const PARAMETRO_CANTIDAD_COMPARENDOS = 1815;
 
@@ -84,7 +85,7 @@ export function useEstadosComparendosNoPagados({ tipoBloc, liquidacionBloc, comp
       if (s instanceof LiquidacionGeneradaState) {
         siguienteFrame(() =>
           dialogoCodigo(
-            <p style={{ ...basicTextStyle(400, 14), margin: 0 }} data-testid="texto-codigo">
+            <p className={`${claseTexto('cuerpo', 400, 14)} m-0`} data-testid="texto-codigo">
               {partesCodigo(t, s.liquidacion).map((p, i) => (
                 <span key={i} style={p.resaltado ? { color: Colores.primarioOscuro, fontWeight: 600 } : undefined}>
                   {p.texto}

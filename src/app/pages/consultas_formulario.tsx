@@ -5,7 +5,7 @@ import { useEffect, useMemo, useState, type PointerEvent, type ReactNode } from 
 import type { VehiculoBloc } from '../bloc/vehiculo/vehiculo_bloc';
 import { ObjetoSelectModel } from '../models/objeto_select_model';
 import { criterioBusqueda } from './consultas_busqueda';
-import { basicContainerDecoration, titleTextStyle } from '../utils/estilos';
+import { basicContainerDecoration } from '../utils/estilos';
 import { useAppLocalizations } from '../utils/localizations';
 import {
   ControladorTexto,
@@ -16,6 +16,8 @@ import {
 } from '../widgets/extras/formulario';
 import { DesplegableObjetoSelectWidget } from '../widgets/profile/cuenta/desplegable_objeto_select_widget';
 import { CampoPlacaConAutocompletadoWidget } from '../widgets/tramites/campos/campo_placa_con_autocompletado_widget';
+import { claseTexto } from '../widgets/extras/textos';
+import '../widgets/extras/espaciado.css';
 
 /** Parts of the form whose taps are their own: a tap on them is no tap on the screen. */
 const CON_TAP_PROPIO = 'button, a, input, textarea, select, ion-select, ion-input, [role="button"]';
@@ -82,7 +84,7 @@ export function FormularioConsultaWidget({
   return (
     <Formulario controller={c.form}>
       <div style={{ ...basicContainerDecoration(5), padding: 15 }}>
-        <p style={{ ...titleTextStyle(400, 14), margin: '0 0 25px' }}>{intro}</p>
+        <p className={`${claseTexto('titulo', 400, 14)} mt-0 mb-25 mx-0`}>{intro}</p>
         <DesplegableObjetoSelectWidget
           label={t.consultasCriterios}
           marca

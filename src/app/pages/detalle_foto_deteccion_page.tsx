@@ -19,6 +19,7 @@ import { ModalBuilderTipo } from '../widgets/extras/modales/modal_builder_tipo';
 import { PaginaWidget } from '../widgets/extras/pagina/pagina_widget';
 import { CarrrouselImagenWidget, CarruselVideoWidget } from '../widgets/foto_deteccion/carrusel';
 import { DetalleFotoDeteccionWidget } from '../widgets/foto_deteccion/detalle_foto_deteccion_widget';
+import '../widgets/extras/espaciado.css';
 
 export const EVENTO_COMPARENDO_PDF = 'detalle_descargarComparendoPdf';
 
@@ -68,7 +69,7 @@ export function DetalleFotoDeteccionPage({ comparendo }: DetalleFotoDeteccionPag
       <div className="foto-deteccion">
         <DetalleFotoDeteccionWidget comparendo={comparendo} />
         {conVideo && (
-          <section style={{ marginTop: 20, marginBottom: 30 }} data-testid="seccion-videos">
+          <section className="mt-20 mb-30" data-testid="seccion-videos">
             <h2 className="foto-deteccion__titulo">{t.multasVideo}</h2>
             <CarruselVideoWidget videos={evidencia.videos} />
           </section>
@@ -80,7 +81,7 @@ export function DetalleFotoDeteccionPage({ comparendo }: DetalleFotoDeteccionPag
           </section>
         )}
         {evidencia.comparendoPdf && (
-          <div style={{ marginBottom: 60 }}>
+          <div className="mb-60">
             <AbrirComparendoWidget
               archivo={evidencia.comparendoPdf}
               mensajeError={t.multasErrorAbrirAsignacion}

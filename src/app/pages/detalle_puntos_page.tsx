@@ -1,5 +1,4 @@
 import type { DetallePuntosPersonaEntity, LicenciaEntity } from '../../domain/entities/licencia_entity';
-import { basicTextStyle } from '../utils/estilos';
 import { useAppLocalizations } from '../utils/localizations';
 import { PaginaWidget } from '../widgets/extras/pagina/pagina_widget';
 import { mostrarDialogoInformativo } from '../widgets/private_home/licencias/dialogo_informativo';
@@ -7,6 +6,8 @@ import { ConversionesPuntosWidget } from '../widgets/private_home/puntos/convers
 import { PuntosActualesWidget } from '../widgets/private_home/puntos/puntos_actuales_widget';
 import { TimelineTilePuntosWidget } from '../widgets/private_home/puntos/timeline_tile_puntos_widget';
 import '../widgets/private_home/tablero.css';
+import { claseTexto } from '../widgets/extras/textos';
+import '../widgets/extras/espaciado.css';
 
 export interface DetallePuntosPageProps {
   licencia: LicenciaEntity;
@@ -21,7 +22,7 @@ export function DetallePuntosPage({ licencia, color }: DetallePuntosPageProps) {
   const _onTapInfoInfraccion = (d: DetallePuntosPersonaEntity) =>
     mostrarDialogoInformativo(
       t.tableroInfraccion,
-      <p style={{ ...basicTextStyle(400, 14), margin: 0 }} data-testid="dialogo-infraccion">
+      <p className={`${claseTexto('cuerpo', 400, 14)} m-0`} data-testid="dialogo-infraccion">
         {d.descripcionInfraccion}
       </p>,
     );
@@ -34,7 +35,7 @@ export function DetallePuntosPage({ licencia, color }: DetallePuntosPageProps) {
       <div className="tablero-fondo">
         <PuntosActualesWidget color={color} puntos={licencia.puntosPersona?.cantidadPuntosActivos ?? null} />
         <ConversionesPuntosWidget />
-        <ol style={{ margin: 0, padding: 0 }} data-testid="timeline">
+        <ol className="m-0 p-0" data-testid="timeline">
           {historial.map((d, i) => (
             <TimelineTilePuntosWidget
               key={i}

@@ -25,6 +25,7 @@ import {
   opcionPorValor,
 } from '../widgets/profile/perfil_edicion';
 import '../widgets/profile/perfil.css';
+import '../widgets/extras/espaciado.css';
 
 export interface EditarInformacionPersonalPageProps {
   fechaNacimiento: string;
@@ -132,7 +133,7 @@ export function EditarInformacionPersonalPage(props: EditarInformacionPersonalPa
         </div>
         <TelefonoWidget controlador={c.telefono} />
       </div>
-      <div className="perfil-seccion__cabecera" style={{ marginTop: 22 }}>
+      <div className="perfil-seccion__cabecera mt-22">
         <h2 className="perfil-seccion__titulo">{t.perfilLugarNacimiento}</h2>
         <GuiaLocalizacionWidget />
       </div>

@@ -2,7 +2,6 @@
 import { closeCircle } from 'ionicons/icons';
 import type { ArriendoVehiculoEntity } from '../../domain/entities/arriendo_vehiculo_entity';
 import { fillPlaceholders } from '../../l10n/generated/app_localizations';
-import { basicTextStyle } from '../utils/estilos';
 import { useAppLocalizations } from '../utils/localizations';
 import { DetalleArrendamientoVehiculoWidget } from '../widgets/arrendamiento/detalle_arrendamiento_vehiculo_widget';
 import { HeaderArrendamientoVehiculoWidget } from '../widgets/arrendamiento/header_arrendamiento_vehiculo_widget';
@@ -12,6 +11,7 @@ import { IonIcon } from '../widgets/extras/ionic_icono';
 import { ListaVirtual } from '../widgets/extras/lista_virtual';
 import { MensajeCentradoWidget } from '../widgets/extras/mensaje_centrado_widget';
 import { fechaArrendamiento } from './historial_arrendamiento';
+import { claseTexto } from '../widgets/extras/textos';
 
 interface BuscadorProps {
   busqueda: string;
@@ -32,7 +32,7 @@ export function BuscadorHistorial({ busqueda, filtrar, onCambioBusqueda, limpiar
         filtrar(busqueda);
       }}
     >
-      <label htmlFor="historial-busqueda" style={basicTextStyle(600, 14)}>
+      <label htmlFor="historial-busqueda" className={claseTexto('cuerpo', 600, 14)}>
         {t.arrendamientoBuscarPorPalabras}
       </label>
       <div className="arrendamiento-buscador__campo">
@@ -93,7 +93,7 @@ export function ListaHistorial({
   return (
     <>
       {busqueda !== '' && (
-        <p className="arrendamiento-conteo" style={basicTextStyle(400, 12)} data-testid="historial-conteo">
+        <p className={`arrendamiento-conteo ${claseTexto('cuerpo', 400, 12)}`} data-testid="historial-conteo">
           {fillPlaceholders(t.arrendamientoConteo, {
             CANTIDAD_OPCIONES: String(mostrados.length),
             CANTIDAD_OPCIONES_TOTALES: String(todos.length),

@@ -3,7 +3,6 @@ import icRentCar from '../assets/icons/ic-rent-car.svg';
 import { ConexionBloc } from '../bloc/conexion/conexion_bloc';
 import type { VehiculoBlocLike } from '../bloc/vehiculo/vehiculo_view_bloc';
 import { useBloc } from '../scope/scope_context';
-import { basicTextStyle } from '../utils/estilos';
 import { useAppLocalizations } from '../utils/localizations';
 import { abrirAgregarNuevoArrendamiento } from '../utils/paginas';
 import { Util } from '../utils/util';
@@ -18,6 +17,8 @@ import { useHistorialArrendamiento } from './historial_arrendamiento_estados';
 import { BuscadorHistorial, ListaHistorial } from './historial_arrendamiento_lista';
 import '../widgets/arrendamiento/arrendamiento.css';
 import '../widgets/private_home/tablero.css';
+import { claseTexto } from '../widgets/extras/textos';
+import '../widgets/extras/espaciado.css';
 
 export interface HistorialArrendamientoPageProps {
   placa: string;
@@ -64,7 +65,7 @@ export function HistorialArrendamientoPage({
   else
     cuerpo = (
       <div className="tablero-fondo">
-        <p style={{ ...basicTextStyle(400, 14), margin: 0 }}>{t.arrendamientoIntro}</p>
+        <p className={`${claseTexto('cuerpo', 400, 14)} m-0`}>{t.arrendamientoIntro}</p>
         <BuscadorHistorial
           busqueda={h.busqueda}
           filtrar={h.filtrar}

@@ -20,6 +20,7 @@ import { SinConexionWidget } from '../widgets/extras/sin_conexion_widget';
 import { LoginFormularioWidget } from '../widgets/login/login_formulario_widget';
 import { useEstadosLogin } from './login_estados';
 import '../widgets/login/login.css';
+import '../widgets/extras/espaciado.css';
 
 export interface LoginPageProps {
   /** The start's automatic sign-in that failed: told at once, and sent again by a retry. */
@@ -98,7 +99,7 @@ export function LoginPage({ automatico, onSuccess, recordadas }: LoginPageProps)
       disposicion="libre"
     >
       {!hayConexion && (
-        <div style={{ padding: '12px 16px 0' }}>
+        <div className="pt-12 pb-0 px-16">
           <SinConexionWidget conectado={hayConexion} />
         </div>
       )}

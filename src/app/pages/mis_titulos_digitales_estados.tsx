@@ -32,7 +32,6 @@ import {
 import { NALOTirelAppController } from '../app_controller';
 import { useBloc, useBlocListener, useBlocState } from '../scope/scope_context';
 import { useAlAbrir, usePaginaAbierta } from '../utils/abrir_pagina';
-import { basicTextStyle } from '../utils/estilos';
 import { appLocalizationInitialize } from '../utils/localizations';
 import {
   abrirMisTitulosDigitales,
@@ -54,13 +53,15 @@ import {
   sesionDeLogin,
   type SesionTitulos,
 } from './mis_titulos_digitales_datos';
+import { claseTexto } from '../widgets/extras/textos';
+import '../widgets/extras/espaciado.css';
 
 /** A single-button dialog that leaves the citizen on this screen. */
 function dialogoUnaOpcion(contenido: ReactNode): void {
   ModalBuilder.informar(appLocalizationInitialize().titulosPermisConduire, contenido);
 }
 
-const parrafo = (texto: string) => <p style={{ ...basicTextStyle(400, 14), margin: 0 }}>{texto}</p>;
+const parrafo = (texto: string) => <p className={`${claseTexto('cuerpo', 400, 14)} m-0`}>{texto}</p>;
 
 /** What the screen keeps between its machines' answers, without drawing it. */
 interface PasosTitulos {
@@ -99,9 +100,9 @@ function preguntarCodigo(pasos: PasosTitulos, sesion: SesionTitulos, titulo: Tit
   ModalBuilder.preguntar({
     titulo: textos.titulosCodigoTitulo,
     contenido: (
-      <p style={{ ...basicTextStyle(400, 14), margin: 0 }}>
+      <p className={`${claseTexto('cuerpo', 400, 14)} m-0`}>
         {textos.titulosCodigoDialogo}
-        <b style={{ fontWeight: 700 }}>{sesion.detalles.celular.valor}</b>
+        <b className="t-peso-700">{sesion.detalles.celular.valor}</b>
       </p>
     ),
     izquierda: textos.tramitesKitNo,

@@ -2,7 +2,6 @@ import type { AppScope } from '../scope/app_scope';
 import { LicenciaBloc } from '../bloc/licencia/licencia_bloc';
 import { TipoBloc } from '../bloc/tipo/tipo_bloc';
 import { TitulosDigitalesBloc } from '../bloc/titulos_digitales/titulos_digitales_bloc';
-import { basicTextStyle } from '../utils/estilos';
 import { useAppLocalizations } from '../utils/localizations';
 import { BotonPrimarioWidget } from '../widgets/extras/botones/boton_primario_widget';
 import { BotonSecundarioWidget } from '../widgets/extras/botones/boton_secundario_widget';
@@ -12,6 +11,7 @@ import { SinConexionWidget } from '../widgets/extras/sin_conexion_widget';
 import { TitulosDigitalesWidget } from '../widgets/titulos_digitales/titulos_digitales_widget';
 import { useMisTitulosDigitales } from './mis_titulos_digitales_estados';
 import '../widgets/titulos_digitales/titulos_digitales.css';
+import { claseTexto } from '../widgets/extras/textos';
 
 export { SEGUNDOS_CODIGO_OTP_POR_DEFECTO } from './mis_titulos_digitales_datos';
 
@@ -52,9 +52,7 @@ export function MisTitulosDigitalesPage() {
     >
       <SinConexionWidget conectado={hayConexion} />
       {hayConexion && sesion.esLoginOffline && <ConexionActualizarWidget onActualizar={() => void onActualizar()} />}
-      <p className="titulo-descripcion" style={basicTextStyle(400, 14)}>
-        {t.titulosDescripcion}
-      </p>
+      <p className={`titulo-descripcion ${claseTexto('cuerpo', 400, 14)}`}>{t.titulosDescripcion}</p>
       <TitulosDigitalesWidget
         puedeConsultarLicencia={sesion.usuario.tienePermisoConsultarLicenciaConduccionDigital}
         licenciaDescargada={licenciaDescargada}

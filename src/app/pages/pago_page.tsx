@@ -3,7 +3,6 @@ import type { ComparendoEntity } from '../../domain/entities/comparendo_entity';
 import type { SeguimientoTramiteEntity } from '../../domain/entities/seguimiento_tramite_entity';
 import type { UsuarioDetallesEntity } from '../../domain/entities/usuario_detalles_entity';
 import { RespuestaPagoEcobankCreditCardState, TransaccionOrangeState } from '../bloc/pago/pago_state';
-import { primaryColorTextStyle } from '../utils/estilos';
 import { useAppLocalizations } from '../utils/localizations';
 import { siguienteFrame } from '../utils/siguiente_frame';
 import { BotonPrimarioWidget } from '../widgets/extras/botones/boton_primario_widget';
@@ -24,6 +23,8 @@ import { WebViewPagoPageEcoBank } from '../widgets/pago/webview_pago_ecobank_cc_
 import { vistaPago } from './pago_datos';
 import { usePago } from './pago_estados';
 import '../widgets/pago/pago.css';
+import { claseTexto } from '../widgets/extras/textos';
+import '../widgets/extras/espaciado.css';
 
 export interface PagoPageProps {
   /** The selected fines (origin "comparendos"); empty for a procedure's fees. */
@@ -48,7 +49,7 @@ function VistaMetodosPago({ p }: { p: Pago }) {
   if (!consulta) return null;
   return (
     <div className="pago-vista" data-testid="pago-vista">
-      <h2 style={{ ...primaryColorTextStyle(16), margin: 0 }}>{t.pagoDetalles}</h2>
+      <h2 className={`${claseTexto('primario', 500, 16)} m-0`}>{t.pagoDetalles}</h2>
       <div className="pago-caja">
         <div className="pago-caja__cabecera">
           <span>{t.pagoNumeroLiquidacion}</span>

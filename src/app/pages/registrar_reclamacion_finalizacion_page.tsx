@@ -5,7 +5,7 @@ import { LoginBloc } from '../bloc/login/login_bloc';
 import { LoginAutenticadoState } from '../bloc/login/login_state';
 import { useBloc, useScope } from '../scope/scope_context';
 import { useAlAbrir, usePaginaAbierta, volverAlInicio } from '../utils/abrir_pagina';
-import { basicContainerDecoration, basicTextStyle, Colores, titleTextStyle } from '../utils/estilos';
+import { basicContainerDecoration } from '../utils/estilos';
 import { useAppLocalizations } from '../utils/localizations';
 import { BotonPrimarioWidget } from '../widgets/extras/botones/boton_primario_widget';
 import { PaginaWidget } from '../widgets/extras/pagina/pagina_widget';
@@ -15,6 +15,8 @@ import {
   useInfoAppReclamaciones,
 } from '../widgets/reclamaciones/texto_informativo_reclamaciones';
 import '../widgets/reclamaciones/reclamaciones.css';
+import { claseTexto } from '../widgets/extras/textos';
+import '../widgets/extras/espaciado.css';
 
 export interface RegistrarReclamacionFinalizacionPageProps {
   reclamacion: ReclamacionInput;
@@ -52,18 +54,20 @@ export function RegistrarReclamacionFinalizacionPage({
     >
       <div className="reclamacion-paso3">
         <img src={imgRespuestaAprobada} alt="" width={75} height={75} />
-        <p style={{ ...basicTextStyle(400, 18), color: Colores.exitoTexto, margin: 0 }}>
+        <p className={`${claseTexto('cuerpo', 400, 18)} t-c-exito-texto m-0`}>
           {`${t.reclamacionRegistradaInicio} `}
           <b>{t.reclamacionRegistradaExito}</b>
         </p>
         <div style={{ ...basicContainerDecoration(5), padding: 15, display: 'flex', flexDirection: 'column', gap: 12 }}>
-          <p style={{ ...titleTextStyle(700, 18), margin: 0 }}>{`${t.reclamacionSaludo}, ${_obtenerNombreUsuario}!`}</p>
-          <p style={{ ...basicTextStyle(400, 14), margin: 0 }} data-testid="reclamacion-numero">
+          <p
+            className={`${claseTexto('titulo', 700, 18)} m-0`}
+          >{`${t.reclamacionSaludo}, ${_obtenerNombreUsuario}!`}</p>
+          <p className={`${claseTexto('cuerpo', 400, 14)} m-0`} data-testid="reclamacion-numero">
             {t.reclamacionRecibira}
-            <b style={{ color: Colores.secundarioOscuro }}>{reclamacion.email}</b> {t.reclamacionNotificacion}
+            <b className="t-c-secundario-oscuro">{reclamacion.email}</b> {t.reclamacionNotificacion}
             <b>{numeroReclamacion}</b>
           </p>
-          <p style={{ ...basicTextStyle(400, 14), margin: 0 }} data-testid="reclamacion-contacto">
+          <p className={`${claseTexto('cuerpo', 400, 14)} m-0`} data-testid="reclamacion-contacto">
             {textoInformativoReclamaciones(t, info)}
           </p>
         </div>

@@ -7,6 +7,7 @@ import { PaginaWidget } from '../widgets/extras/pagina/pagina_widget';
 import { DetalleRespuestaPagoTresor, type DatosPagadorTresor } from '../widgets/pago/detalle_respuesta_pago_widgets';
 import { ImagenResultado, TituloResultado } from '../widgets/pago/transaccion_pago_page';
 import '../widgets/pago/pago.css';
+import '../widgets/extras/espaciado.css';
 
 export interface RespuestaPagoTresorMoneyProps {
   nombreUsuario: string;
@@ -50,7 +51,7 @@ export function RespuestaPagoTresorMoney({
           runs={recibida ? [t.pagoSolicitud, t.pagoRecibida] : [t.pagoOperacion, t.pagoRechazada]}
           tono={recibida ? 'exito' : 'fallo'}
         />
-        <div style={{ margin: '0 15px' }}>
+        <div className="my-0 mx-15">
           <DetalleRespuestaPagoTresor
             nombre={nombreUsuario}
             pagador={pagador}

@@ -41,6 +41,7 @@ import {
 } from '../widgets/seguimiento_tramites/seguimiento_tramites_datos';
 import { CuerpoSeguimiento } from '../widgets/seguimiento_tramites/cuerpo_seguimiento_widget';
 import { useDatosReferencia, useListenerSeguimiento } from './seguimiento_tramites_estados';
+import '../widgets/extras/espaciado.css';
 
 export function SeguimientoTramitesPage() {
   const t = useAppLocalizations();
@@ -107,7 +108,7 @@ export function SeguimientoTramitesPage() {
     ModalBuilder.preguntar({
       titulo: t.seguimientoCancelar.charAt(0) + t.seguimientoCancelar.slice(1).toLocaleLowerCase(t.localeName),
       contenido: (
-        <p style={{ margin: 0 }}>
+        <p className="m-0">
           {t.seguimientoCancelarPregunta}
           <strong>{tramite.numeroSolicitud}</strong>
           {t.seguimientoCancelarPreguntaFin}

@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import * as fr from '../../l10n/generated/fr/shell';
 import * as en from '../../l10n/generated/en/shell';
 import { Colores } from '../theme/colores';
+import '../widgets/extras/textos.css';
+import '../widgets/extras/espaciado.css';
 
 /**
  * Shown when the start-up cannot go on (a missing or empty configuration). The language is not
@@ -13,9 +15,9 @@ export function StartupErrorPage() {
     document.documentElement.lang = 'fr';
   }, []);
   const block = (t: typeof fr.shellFr, lang: string) => (
-    <section lang={lang} style={{ marginBottom: 32 }}>
-      <h1 style={{ fontSize: 20, margin: '0 0 8px' }}>{t.inicioFallidoTitulo}</h1>
-      <p style={{ margin: 0, lineHeight: 1.4 }}>{t.inicioFallidoMensaje}</p>
+    <section lang={lang} className="mb-32">
+      <h1 className="t-tam-20 mt-0 mb-8 mx-0">{t.inicioFallidoTitulo}</h1>
+      <p className="t-lh-140 m-0">{t.inicioFallidoMensaje}</p>
     </section>
   );
   return (

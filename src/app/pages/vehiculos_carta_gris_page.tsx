@@ -3,7 +3,6 @@ import { CargandoVehiculoState, CartaGrisState, ErrorGlobalVehiculoState } from 
 import type { VehiculoBlocLike } from '../bloc/vehiculo/vehiculo_view_bloc';
 import { useBlocState } from '../scope/scope_context';
 import { useAlAbrir } from '../utils/abrir_pagina';
-import { titleTextStyle } from '../utils/estilos';
 import { useAppLocalizations } from '../utils/localizations';
 import { CargandoWidget } from '../widgets/extras/cargando_widget';
 import { MensajeCentradoWidget } from '../widgets/extras/mensaje_centrado_widget';
@@ -12,6 +11,8 @@ import { CartaGrisInformacionVehiculoWidget } from '../widgets/private_home/cart
 import { CartaGrisPropietarioWidget } from '../widgets/private_home/carta_gris/carta_gris_propietario_widget';
 import { CartaGrisWidget } from '../widgets/private_home/carta_gris/carta_gris_widget';
 import '../widgets/private_home/tablero.css';
+import { claseTexto } from '../widgets/extras/textos';
+import '../widgets/extras/espaciado.css';
 
 export interface VehiculosCartaGrisPageProps {
   placa: string;
@@ -40,7 +41,7 @@ export function VehiculosCartaGrisPage({ placa, vehiculoBloc }: VehiculosCartaGr
         {carta.propietarios.map((p, i) => (
           <CartaGrisPropietarioWidget key={i} propietario={p} numero={i + 1} />
         ))}
-        <h2 style={{ ...titleTextStyle(400, 16), margin: '15px 0 3px' }}>{t.tableroDatosVehiculo}</h2>
+        <h2 className={`${claseTexto('titulo', 400, 16)} mt-15 mb-3 mx-0`}>{t.tableroDatosVehiculo}</h2>
         <CartaGrisInformacionVehiculoWidget cartaGris={carta} />
         <div style={{ height: 15 }} />
       </div>
