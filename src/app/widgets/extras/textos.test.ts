@@ -20,7 +20,7 @@ const tema = readFileSync(new URL('../../theme/theme.css', import.meta.url), 'ut
 const reglas = new Map(
   [...hoja.replace(/\/\*[\s\S]*?\*\//g, '').matchAll(/\.([\w-]+)\s*\{([^}]*)\}/g)].map((m) => [
     m[1],
-    Object.fromEntries([...m[2].matchAll(/([\w-]+):\s*([^;]+);/g)].map((d) => [d[1], d[2].trim()])),
+    Object.fromEntries([...m[2].matchAll(/([\w-]+):\s*([^;]+?)(?:\s*!important)?;/g)].map((d) => [d[1], d[2].trim()])),
   ]),
 );
 const variables = new Map([...tema.matchAll(/(--app-[\w-]+):\s*([^;]+);/g)].map((m) => [m[1], m[2].trim()]));
