@@ -3,6 +3,7 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { Colores } from '../theme/colores';
 import { MarcaCampoObligatorioWidget } from '../widgets/extras/marca_campo_obligatorio_widget';
+import '../widgets/extras/kit.css';
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
@@ -104,18 +105,16 @@ export function basicInputDecoration(padding: Padding, { enable = true }: { enab
 /** The forms' label row: the label, the value and, for a required field, the mark. */
 export function labelInput(label: string, value: string, padding: Padding, required: boolean): ReactElement {
   return (
-    <div className="label-input" style={{ display: 'flex', alignItems: 'baseline', ...paddingStyle(padding) }}>
-      <span style={{ color: Colores.etiqueta, fontSize: 14, flex: 1 }}>{label}</span>
-      {value !== '' && <span style={{ color: Colores.valorEtiqueta, fontSize: 14 }}>{value}</span>}
+    <div className="label-input" style={paddingStyle(padding)}>
+      <span className="label-input__etiqueta">{label}</span>
+      {value !== '' && <span className="label-input__valor">{value}</span>}
       {required ? <MarcaCampoObligatorioWidget /> : null}
     </div>
   );
 }
 
 export function customDivider(): ReactElement {
-  return (
-    <hr className="custom-divider" style={{ border: 0, margin: 0, height: 0.5, backgroundColor: Colores.separador }} />
-  );
+  return <hr className="custom-divider" />;
 }
 
 /** The screen's width in CSS pixels (the logical points of the device). */

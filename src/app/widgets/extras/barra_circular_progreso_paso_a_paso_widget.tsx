@@ -4,6 +4,7 @@ import { Colores } from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
 import { claseTexto } from './textos';
 import './espaciado.css';
+import './icono_svg.css';
 
 /**
  * A procedure screen's step header: the ring of the current step, and the title beside it. The
@@ -24,9 +25,9 @@ export function BarraCircularProgresoPasoAPasoWidget({
   const t = useAppLocalizations();
   const texto = `${pasoActual}${formato === 'de' ? ' de ' : t.kitPasoSobre}${totalPasos}`;
   return (
-    <div className="barra-paso-a-paso" style={{ display: 'flex', alignItems: 'center', gap: 15 }}>
+    <div className="barra-paso-a-paso barra-circular-progreso-paso-a-paso__fila">
       <div
-        style={{ width: 80, height: 80, flex: 'none' }}
+        className="barra-circular-progreso-paso-a-paso__cuerpo"
         role="progressbar"
         aria-label={titulo ? `${titulo}, ${texto}` : texto}
         aria-valuemin={0}

@@ -9,7 +9,6 @@ import { ObtenerExtensionesPermitidasEvent } from '../../bloc/tipo/tipo_event';
 import { ExtensionesPermitidasState } from '../../bloc/tipo/tipo_state';
 import { useBloc } from '../../scope/scope_context';
 import { ArchivoApp } from '../../utils/archivo_app';
-import { basicContainerDecoration, Colores, linkTextStyle } from '../../utils/estilos';
 import { appLocalizationInitialize, useAppLocalizations } from '../../utils/localizations';
 import { UtilArchivo } from '../../utils/util_archivo';
 import { BotonCargarArchivoWidget } from './botones/boton_cargar_archivo_widget';
@@ -18,6 +17,7 @@ import { ModalBuilder } from './modales/modal_builder';
 import { ModalBuilderTipo } from './modales/modal_builder_tipo';
 import { claseTexto } from './textos';
 import './espaciado.css';
+import './icono_svg.css';
 
 /** A file the user attached: the picked file and its content as a data URI ("data:application/pdf;base64,…"). */
 export interface ArchivoSeleccionado extends PickedFile {
@@ -112,20 +112,12 @@ export function CargarDocumentoWidget({
   };
 
   return (
-    <div
-      className="cargar-documento"
-      data-testid="cargar-documento"
-      style={{ ...basicContainerDecoration(5), padding: '18px 15px', marginTop: 15 }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+    <div className="cargar-documento cargar-documento__tarjeta" data-testid="cargar-documento">
+      <div className="cargar-documento__fila">
         {archivo ? (
-          <img src={icExito} alt="" style={{ width: 17, height: 17, flex: 'none' }} />
+          <img src={icExito} alt="" className="cargar-documento__cuerpo" />
         ) : (
-          <IonIcon
-            icon={documentOutline}
-            aria-hidden="true"
-            style={{ width: 17, height: 17, flex: 'none', color: Colores.texto }}
-          />
+          <IonIcon icon={documentOutline} aria-hidden="true" className="cargar-documento__cuerpo-2" />
         )}
         <span className={`${claseTexto('cuerpo', 400, 16)} t-lh-125`}>
           {titulo}
@@ -140,12 +132,12 @@ export function CargarDocumentoWidget({
         />
       ) : (
         <div className="mt-12">
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <div className="cargar-documento__fila-2">
             <button
               type="button"
               aria-label={t.tramitesKitEliminarArchivo}
               onClick={() => _eliminarArchivo(archivo)}
-              style={{ border: 0, background: 'transparent', padding: 4, display: 'inline-flex', cursor: 'pointer' }}
+              className="cargar-documento__fila-3"
             >
               <IonIcon icon={trashOutline} aria-hidden="true" className="t-tam-20 t-c-texto-suave" />
             </button>
@@ -156,14 +148,7 @@ export function CargarDocumentoWidget({
           <button
             type="button"
             onClick={() => void ArchivoApp.abrirArchivoPdf(archivo.path)}
-            style={{
-              ...linkTextStyle(500, 16),
-              border: 0,
-              background: 'transparent',
-              padding: '6px 0 0',
-              cursor: 'pointer',
-              fontFamily: 'inherit',
-            }}
+            className="cargar-documento__texto"
           >
             {t.tramitesKitPrevisualizacion}
           </button>

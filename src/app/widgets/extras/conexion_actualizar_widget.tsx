@@ -1,8 +1,8 @@
 import { useAppLocalizations } from '../../utils/localizations';
 import icConConexion from '../../assets/icons/ic-con-conexion.svg';
-import { Colores } from '../../theme/colores';
 import './textos.css';
 import './espaciado.css';
+import './icono_svg.css';
 
 const fila = { display: 'flex', alignItems: 'center', gap: 10 } as const;
 
@@ -14,19 +14,7 @@ export function ConexionActualizarWidget({ onActualizar }: { onActualizar: () =>
       <img src={icConConexion} alt="" width={28} height={20} />
       <p className="t-tam-14 t-lh-140 m-0">
         <span className="t-peso-700 t-c-texto-fuerte">{t.kitConexionRestablecida}</span>
-        <button
-          type="button"
-          onClick={onActualizar}
-          style={{
-            border: 0,
-            padding: 0,
-            background: 'none',
-            font: 'inherit',
-            color: Colores.primarioOscuro,
-            textDecoration: 'underline',
-            cursor: 'pointer',
-          }}
-        >
+        <button type="button" onClick={onActualizar} className="conexion-actualizar__texto">
           {t.kitActualicePagina}
         </button>
       </p>

@@ -1,4 +1,5 @@
 import { Colores } from '../../theme/colores';
+import './icono_svg.css';
 /** The number a thumb shows: minimum + (maximum − minimum) × position, rounded. */
 export function valorThumb(min: number, max: number, posicion: number): number {
   return Math.round(min + (max - min) * posicion);
@@ -36,11 +37,7 @@ export function CustomSliderThumbCircle({
   posicion: number;
 }) {
   return (
-    <div
-      className="custom-slider-thumb"
-      data-radius={thumbRadius}
-      style={{ width: 40, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
+    <div className="custom-slider-thumb custom-slider-thumb-circle__fila" data-radius={thumbRadius}>
       <div
         style={{
           width: 26,

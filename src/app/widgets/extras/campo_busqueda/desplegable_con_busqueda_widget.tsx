@@ -3,7 +3,7 @@ import { IonInput, IonModal } from '../ionic_formularios';
 import { caretDown, caretUp } from 'ionicons/icons';
 import { useEffect, useId, useRef, useState, type CSSProperties } from 'react';
 import { getClock, type Cancel } from '../../../../platform/clock';
-import { basicTextStyle, labelInput } from '../../../utils/estilos';
+import { labelInput } from '../../../utils/estilos';
 import { useAppLocalizations } from '../../../utils/localizations';
 import { Navegacion } from '../../../utils/navegacion';
 import { ControladorTexto, MensajeErrorCampo, useTextoControlador, useValidacionCampo } from '../formulario';
@@ -132,7 +132,7 @@ export function DesplegableConBusquedaWidget<T extends ElementoDesplegable>({
         disabled={!habilitado}
         onClick={abrir}
       >
-        <span id={`${id}-valor`} style={{ ...basicTextStyle(400, 14), flex: 1 }}>
+        <span id={`${id}-valor`} className={`${claseTexto('cuerpo', 400, 14)} desplegable-con-busqueda__cuerpo`}>
           {valor === null ? t.tramitesKitSeleccionar : nombreDe(valor)}
         </span>
         <IonIcon icon={abierto ? caretUp : caretDown} aria-hidden="true" className="t-tam-18 t-c-texto" />

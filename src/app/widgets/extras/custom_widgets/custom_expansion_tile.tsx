@@ -10,6 +10,7 @@ import {
 import { getClock, type Cancel } from '../../../../platform/clock';
 import icChevronAbajo from '../../../assets/icons/ic-chevron-abajo.svg';
 import '../kit.css';
+import './custom_widgets.css';
 
 export const DURACION_EXPANSION_MS = 200;
 
@@ -91,7 +92,7 @@ export const CustomExpansionTile = forwardRef<CustomExpansionTileState, CustomEx
         onClick={() => tap && cambiar(!estado.current)}
         style={{ padding: tilePadding }}
       >
-        <span style={{ flex: 1 }}>{title}</span>
+        <span className="custom-expansion-tile__cuerpo">{title}</span>
         {trailing ?? (
           <img
             className="custom-expansion-tile__chevron"

@@ -2,6 +2,7 @@ import type { DuplicadoLicenciaEntity } from '../../../../domain/entities/duplic
 import { basicTextStyle, inputTextStyle } from '../../../utils/estilos';
 import { useAppLocalizations } from '../../../utils/localizations';
 import { Util } from '../../../utils/util';
+import './custom_widgets.css';
 
 const fecha = (ms: number | null | undefined) => (ms ? Util.convertirMilisegundosAFecha(ms) : '');
 const ALINEACION = ['left', 'center', 'right'] as const;
@@ -16,7 +17,7 @@ export function DetalleCategoriasLicenciaWidget({
   const cabecera = inputTextStyle(600, 14);
   const celda = basicTextStyle(400, 14);
   return (
-    <table className="detalle-categorias-licencia" style={{ width: '100%', borderCollapse: 'collapse' }}>
+    <table className="detalle-categorias-licencia detalle-categorias-licencia__table">
       <thead>
         <tr>
           {[t.kitCategoria, t.kitFechaDelivrance, t.kitFechaExpiracion].map((titulo, i) => (

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { basicTextStyle, inputTextStyle } from '../../../utils/estilos';
 import { claseTexto } from '../textos';
 import '../espaciado.css';
+import './custom_widgets.css';
 
 const etiqueta = inputTextStyle(600, 14);
 
@@ -31,10 +32,7 @@ export function FilaWidget({
 /** The label at the left and the value at the right, pushed apart. */
 export function FilaEspaciadaWidget({ label, valor }: { label: string; valor: string }) {
   return (
-    <div
-      className="fila-espaciada"
-      style={{ display: 'flex', justifyContent: 'space-between', gap: 12, padding: '8px 0' }}
-    >
+    <div className="fila-espaciada fila-espaciada__fila">
       <span style={etiqueta}>{label}</span>
       <span className={`${claseTexto('cuerpo', 400, 14)} t-derecha`}>{valor}</span>
     </div>
@@ -53,7 +51,7 @@ export function FilaDinamicaWidget({
 }) {
   return (
     <div
-      className="fila-dinamica"
+      className="fila-dinamica fila-dinamica__fila"
       role="button"
       tabIndex={0}
       onClick={onTap}
@@ -62,13 +60,6 @@ export function FilaDinamicaWidget({
           e.preventDefault();
           onTap();
         }
-      }}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        padding: '5px 0',
-        cursor: 'pointer',
       }}
     >
       <span style={etiqueta}>{label}</span>

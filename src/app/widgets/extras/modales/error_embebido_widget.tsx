@@ -5,16 +5,13 @@ import { ModalBuilderTipo } from './modal_builder_tipo';
 import '../kit.css';
 import { claseTexto } from '../textos';
 import '../espaciado.css';
+import './modales.css';
 
 /** Shown by a list or tab in place of its content when it could not be loaded. */
 export function ErrorEmbebidoWidget({ tipo, onActualizar }: { tipo: ModalBuilderTipo; onActualizar: () => void }) {
   const t = useAppLocalizations();
   return (
-    <div
-      className="error-embebido"
-      data-testid="error-embebido"
-      style={{ minHeight: 'calc(100vh - env(safe-area-inset-top, 0px))' }}
-    >
+    <div className="error-embebido error-embebido__caja" data-testid="error-embebido">
       <img src={imgNoOpcion} alt="" width={220} height={180} />
       <h2 className={`${claseTexto('primario', 700, 24)} mt-50 mb-0 mx-0`}>{t.kitDesolado}</h2>
       <p className={`${claseTexto('campo', 400, 18)} t-centro mt-12 mb-0 mx-0`}>

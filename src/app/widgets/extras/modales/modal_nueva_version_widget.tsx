@@ -3,6 +3,7 @@ import imgMegafono from '../../../assets/icons/img-megafono.svg';
 import type { ReactNode } from 'react';
 import { claseTexto } from '../textos';
 import '../espaciado.css';
+import './modales.css';
 
 /** The update-available dialog: the picture, the news and the caller's two answers. */
 export function ModalNuevaVersionWidget({ opciones }: { opciones: ReactNode | null }) {
@@ -12,7 +13,7 @@ export function ModalNuevaVersionWidget({ opciones }: { opciones: ReactNode | nu
       <img src={imgMegafono} alt="" width={160} height={130} />
       <h2 className="kit-titulo-naranja mt-16">{t.kitNuevaVersionTitulo}</h2>
       <p className={`${claseTexto('titulo', 400, 18)} t-centro mt-12 mb-0 mx-0`}>{t.kitNuevaVersionMensaje}</p>
-      <div style={{ alignSelf: 'stretch' }}>{opciones}</div>
+      <div className="modal-nueva-version__bloque">{opciones}</div>
     </div>
   );
 }

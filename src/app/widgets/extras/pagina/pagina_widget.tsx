@@ -1,7 +1,6 @@
 import { usePaginaAbierta } from '../../../utils/abrir_pagina';
 import { IonButton, IonContent } from '../ionic_basicos';
 import type { ReactNode } from 'react';
-import { basicContainerDecoration } from '../../../utils/estilos';
 import { useAppLocalizations } from '../../../utils/localizations';
 import { BotonPrimarioWidget } from '../botones/boton_primario_widget';
 import { BotonSecundarioWidget } from '../botones/boton_secundario_widget';
@@ -93,9 +92,7 @@ export function PaginaWidget({
   if (disposicion === 'tarjeta') {
     cuerpo = (
       <>
-        <div className="pagina-tarjeta" style={basicContainerDecoration()}>
-          {children}
-        </div>
+        <div className="pagina-tarjeta pagina__tarjeta">{children}</div>
         {botones}
       </>
     );
