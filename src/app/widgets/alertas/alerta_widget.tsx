@@ -49,7 +49,7 @@ export function AlertaWidget({
               aria-label={leida ? t.alertasLeida : t.alertasNoLeida}
               role="img"
             />
-            <span style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+            <span className="alerta__columna">
               <span className={claseTexto('titulo', 600, 14)}>{alerta.titulo}</span>
               {/* An alert without a date shows none, rather than the first day of 1970. */}
               {alerta.fechaRegistro !== null && (

@@ -2,6 +2,7 @@ import type { AlertaEntity } from '../../../domain/entities/alerta_entity';
 import { AlertaMensajePreventivoWidget } from './alerta_mensaje_preventivo_widget';
 import { AlertaWidget } from './alerta_widget';
 import '../extras/espaciado.css';
+import './alertas.css';
 
 export interface ListaAlertaProps {
   alertasNoLeidas: readonly AlertaEntity[];
@@ -20,7 +21,7 @@ export function ListaAlertaWidget({ alertasNoLeidas, alertasLeidas, onMarcarLeid
         <AlertaWidget key={`l-${a.idAlerta ?? i}`} alerta={a} />
       ))}
       <AlertaMensajePreventivoWidget />
-      <div style={{ height: 100 }} />
+      <div className="lista-alerta__caja" />
     </div>
   );
 }
