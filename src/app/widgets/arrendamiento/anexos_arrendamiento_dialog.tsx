@@ -72,7 +72,7 @@ export function AnexosArrendamientoDialog({
   let contenido;
   if (cuerpo.tipo === 'cargando') {
     contenido = (
-      <div style={{ height: 100, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div className="anexos-arrendamiento__fila">
         <CargandoWidget />
       </div>
     );
