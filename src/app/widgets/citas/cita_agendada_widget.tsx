@@ -11,7 +11,6 @@ import { ConsultarComprobanteCitaEvent } from '../../bloc/recibo_pago/recibo_pag
 import { DatosReciboPagoState, ErrorGlobalReciboPagoState } from '../../bloc/recibo_pago/recibo_pago_state';
 import { fechaSolicitudTexto, solicitudComprobante } from './citas_agendadas_datos';
 import { useBloc, usePrivateBloc } from '../../scope/scope_context';
-import { basicTextStyle } from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
 import { avisarFalloSegunConexion } from '../../utils/fallo_segun_conexion';
 import { Util } from '../../utils/util';
@@ -49,10 +48,7 @@ export function FechaCitaAgendadaWidget({ fechaAtencion }: { fechaAtencion: stri
 export function SinCitasWidget() {
   const t = useAppLocalizations();
   return (
-    <div
-      data-testid="sin-citas"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', marginTop: '5vh' }}
-    >
+    <div data-testid="sin-citas" className="sin-citas__columna">
       <img src={imgSinCitas} alt="" style={{ width: window.innerWidth <= 320 ? '50vw' : undefined }} />
       <p className={`${claseTexto('cuerpo', 400, 18)} t-centro my-30 mx-15`}>{t.citasSinCitas}</p>
     </div>
@@ -78,7 +74,7 @@ export function BotonDescargarComprobanteCitaWidget({ solicitud }: { solicitud: 
     [_reciboPagoBloc],
   );
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', marginTop: 20 }}>
+    <div className="boton-descargar-comprobante-cita__fila">
       <IonButton
         className="citas-boton-prueba"
         fill="outline"
@@ -95,11 +91,11 @@ function Columnas({ izquierda, derecha }: { izquierda: [string, string]; derecha
   const celda = ([titulo, valor]: [string, string], alinear: 'left' | 'right') => (
     <div style={{ textAlign: alinear }}>
       <div className={claseTexto('campo', 600, 14)}>{titulo}</div>
-      <div style={{ ...basicTextStyle(400, 14), margin: '5px 0 3px', minHeight: 17 }}>{valor}</div>
+      <div className={`${claseTexto('cuerpo', 400, 14)} columnas__bloque`}>{valor}</div>
     </div>
   );
   return (
-    <div className="citas-fila" style={{ alignItems: 'flex-start' }}>
+    <div className="citas-fila columnas__bloque-2">
       {celda(izquierda, 'left')}
       {celda(derecha, 'right')}
     </div>
@@ -161,20 +157,16 @@ export interface CitaAgendadaWidgetProps {
 export function CitaAgendadaWidget({ cita, onAnular }: CitaAgendadaWidgetProps) {
   const t = useAppLocalizations();
   return (
-    <div
-      className="citas-tarjeta"
-      style={{ padding: 0, overflow: 'hidden', position: 'relative' }}
-      data-testid="cita-agendada"
-    >
+    <div className="citas-tarjeta cita-agendada__bloque" data-testid="cita-agendada">
       <CustomExpansionTile
         initiallyExpanded
         tilePadding={0}
         title={
-          <div style={{ display: 'flex', gap: 10, alignItems: 'stretch' }}>
+          <div className="cita-agendada__fila">
             <FechaCitaAgendadaWidget fechaAtencion={cita.fechaAtencion} />
-            <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 4 }}>
+            <div className="cita-agendada__columna">
               <span className={claseTexto('titulo', 600, 16)}>{t.citasAgencia}</span>
-              <span style={{ display: 'flex', gap: 5, alignItems: 'center', ...basicTextStyle(400, 13) }}>
+              <span className={`${claseTexto('cuerpo', 400, 13)} cita-agendada__fila-2`}>
                 <IonIcon icon={locationOutline} aria-hidden="true" />
                 {cita.puntoAtencion.direccion}
               </span>
@@ -187,8 +179,7 @@ export function CitaAgendadaWidget({ cita, onAnular }: CitaAgendadaWidgetProps) 
       {/* Beside the header's button, not inside it: a control of its own. */}
       <button
         type="button"
-        className="citas-icono-boton"
-        style={{ position: 'absolute', top: 20, right: 44 }}
+        className="citas-icono-boton cita-agendada__marca"
         aria-label={t.citasAnularTitulo}
         data-testid="anular-cita"
         onClick={() => onAnular(cita)}

@@ -5,7 +5,6 @@ import { useId, useLayoutEffect, useRef } from 'react';
 import type { HorarioDisponibleEntity, PuntoAntencionEntity } from '../../../domain/entities/cita_entity';
 import type { SeguimientoTramiteEntity } from '../../../domain/entities/seguimiento_tramite_entity';
 import type { TramiteEntity } from '../../../domain/entities/tramite_entity';
-import { basicTextStyle, inputTextStyle } from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
 import { Util } from '../../utils/util';
 import { WidgetsPlataforma } from '../../utils/widgets_plataforma';
@@ -54,7 +53,7 @@ function Desplegable<T>({
     if (el && (el.value ?? null) !== (elegida ?? null)) el.value = elegida ?? null;
   });
   return (
-    <div data-testid={testId} style={{ flex: 1, minWidth: 0 }}>
+    <div data-testid={testId} className="desplegable__cuerpo">
       <div id={`${id}-label`} className={`${claseTexto('campo', 500, 14)} mb-6`}>
         {label}
       </div>
@@ -188,11 +187,11 @@ export function FechaCitaWidget({
     if (elegida) onSeleccionar(elegida);
   };
   return (
-    <div data-testid="fecha-cita" style={{ flex: 1, minWidth: 0 }}>
-      <label htmlFor={id} style={{ ...inputTextStyle(500, 14), display: 'block', marginBottom: 6 }}>
+    <div data-testid="fecha-cita" className="fecha-cita__cuerpo">
+      <label htmlFor={id} className={`${claseTexto('campo', 500, 14)} fecha-cita__label`}>
         {t.citasFecha}
       </label>
-      <div style={{ display: 'flex', alignItems: 'center', borderBottom: '1px solid var(--app-input)' }}>
+      <div className="fecha-cita__fila">
         <input
           id={id}
           readOnly
@@ -201,14 +200,7 @@ export function FechaCitaWidget({
           placeholder={t.citasFechaHint}
           aria-describedby={mensaje ? `${id}-error` : undefined}
           onClick={() => void _selectDate()}
-          style={{
-            border: 'none',
-            flex: 1,
-            minWidth: 0,
-            padding: '10px 0',
-            background: 'transparent',
-            ...basicTextStyle(400, 14),
-          }}
+          className={`${claseTexto('cuerpo', 400, 14)} fecha-cita__cuerpo-2`}
         />
         <IonIcon icon={calendarOutline} aria-hidden="true" />
       </div>
@@ -229,11 +221,7 @@ export function TramiteSeleccionadoWidget({
 }) {
   const t = useAppLocalizations();
   return (
-    <div
-      className="citas-tarjeta"
-      data-testid="tramite-seleccionado"
-      style={{ display: 'flex', gap: 10, alignItems: 'center' }}
-    >
+    <div className="citas-tarjeta tramite-seleccionado__fila" data-testid="tramite-seleccionado">
       {eliminable && (
         <button
           type="button"
@@ -245,7 +233,7 @@ export function TramiteSeleccionadoWidget({
           <IonIcon icon={trashOutline} aria-hidden="true" />
         </button>
       )}
-      <div style={{ flex: 1 }}>
+      <div className="tramite-seleccionado__cuerpo">
         <div className="citas-fila">
           <span className={claseTexto('cuerpo', 400, 14)}>{t.citasTipoDemanda}</span>
           {tieneRequisitos(tramite.requisitos) && (
