@@ -6,7 +6,6 @@ import { ReciboPagoBloc } from '../../bloc/recibo_pago/recibo_pago_bloc';
 import { ConsultarReciboPagoEvent } from '../../bloc/recibo_pago/recibo_pago_event';
 import { DatosReciboPagoState, ErrorGlobalReciboPagoState } from '../../bloc/recibo_pago/recibo_pago_state';
 import { useBloc, usePrivateBloc } from '../../scope/scope_context';
-import { inputTextStyle } from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
 import { abrirDetalleFotoDeteccion } from '../../utils/paginas';
 import { Util } from '../../utils/util';
@@ -29,16 +28,8 @@ function Fila({ label, children, divisor = true }: { label: string; children: Re
   return (
     <>
       {divisor && <hr className="detalle-comparendo__divisor" />}
-      <div
-        style={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          alignItems: 'flex-start',
-          gap: 12,
-          padding: '8px 0',
-        }}
-      >
-        <span style={{ ...inputTextStyle(600, 14), flex: 'none' }}>{label}</span>
+      <div className="fila__fila">
+        <span className={`${claseTexto('campo', 600, 14)} fila__cuerpo`}>{label}</span>
         <span className={`${claseTexto('cuerpo', 400, 14)} t-derecha`}>{children}</span>
       </div>
     </>
