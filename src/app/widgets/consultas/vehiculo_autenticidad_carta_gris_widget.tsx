@@ -28,7 +28,7 @@ export function VehiculoAutenticidadCartaGrisWidget({ registro }: { registro: Au
       <CustomExpansionTile
         initiallyExpanded
         tap={false}
-        trailing={<span style={{ width: 1 }} />}
+        trailing={<span className="vehiculo-autenticidad-carta-gris__caja" />}
         title={<VehiculoHeaderWidget placa={registro.placaVehiculo} />}
         childrenPadding={10}
       >

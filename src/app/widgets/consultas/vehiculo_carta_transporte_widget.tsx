@@ -81,7 +81,7 @@ export function VehiculoCartaTransporteWidget({ tarjeta }: { tarjeta: TarjetaTra
       <CustomExpansionTile
         initiallyExpanded
         tap={false}
-        trailing={<span style={{ width: 1 }} />}
+        trailing={<span className="vehiculo-carta-transporte__caja" />}
         title={<VehiculoHeaderWidget placa={tarjeta.placa} />}
         childrenPadding={10}
       >
