@@ -1,6 +1,5 @@
 import type { ImagenEntity } from '../../../domain/entities/imagen_entity';
 import type { ItemDemo } from '../../utils/constantes';
-import { Colores } from '../../utils/estilos';
 import { TextoAutoAjustado } from '../public_home/texto_auto_ajustado';
 
 const TAMANOS_TITULO = [24, 26, 28, 30, 32, 34, 36];
@@ -21,7 +20,6 @@ export function PaginaDemo({ imagen, item }: { imagen: ImagenEntity; item: ItemD
             texto={item.titulo}
             tamanos={TAMANOS_TITULO}
             maxLineas={2}
-            style={{ color: Colores.primarioOscuro, fontWeight: 700 }}
           />
           <TextoAutoAjustado
             as="p"
@@ -29,7 +27,6 @@ export function PaginaDemo({ imagen, item }: { imagen: ImagenEntity; item: ItemD
             texto={item.texto}
             tamanos={TAMANOS_TEXTO}
             maxLineas={10}
-            style={{ color: Colores.titulo }}
           />
         </div>
       )}
