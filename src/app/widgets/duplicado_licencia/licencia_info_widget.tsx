@@ -8,12 +8,13 @@ import { DetalleCategoriasLicenciaWidget } from '../extras/custom_widgets/detall
 import { FilaEspaciadaWidget } from '../extras/custom_widgets/filas';
 import { claseTexto } from '../extras/textos';
 import '../extras/espaciado.css';
+import './duplicado_licencia.css';
 
 /** The head of a licence card: the licence picture, "Driver's licence number" and the number. */
 export function CabeceraLicenciaWidget({ numero }: { numero: string }) {
   const t = useAppLocalizations();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+    <div className="cabecera-licencia__fila">
       <img src={imgEstadoLicencia} alt="" width={48} height={48} />
       <div>
         <div className={claseTexto('cuerpo', 400, 14)}>{t.tramitesKitNumeroLicencia}</div>
@@ -55,7 +56,7 @@ export function LicenciaInfoWidget({
 export function CategoriaInfoWidget({ licencia }: { licencia: Pick<DuplicadoLicenciaEntity, 'categorias'> }) {
   const t = useAppLocalizations();
   const cabecera = (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+    <div className="categoria-info__fila">
       <img src={imgConsultaVehiculo} alt="" width={48} height={48} />
       <span className={claseTexto('titulo', 600, 15)}>{t.licenciaInfoCategorias}</span>
     </div>
