@@ -1,5 +1,5 @@
 import type { LicenciaEntity } from '../../../domain/entities/licencia_entity';
-import { customDivider, errorColorTextStyle, linkTextStyle, successColorTextStyle } from '../../utils/estilos';
+import { customDivider, errorColorTextStyle, successColorTextStyle } from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
 import { CustomExpansionTile } from '../extras/custom_widgets/custom_expansion_tile';
 import { FilaEspaciadaWidget } from '../extras/custom_widgets/filas';
@@ -7,6 +7,7 @@ import { CabeceraLicenciaWidget } from '../duplicado_licencia/licencia_info_widg
 import { mostrarRestriccionesLicencia } from '../private_home/licencias/detalle_licencia_widget';
 import { claseTexto } from '../extras/textos';
 import '../extras/espaciado.css';
+import './examen_medico.css';
 
 /** The citizen's licence on the medical exam's step 1: its state, categories and restrictions. */
 export function LicenciaInfoWidget({
@@ -25,7 +26,7 @@ export function LicenciaInfoWidget({
         trailing={<span aria-hidden="true" />}
       >
         <div className="pt-0 pb-12 px-16">
-          <div style={{ display: 'flex', justifyContent: 'space-between', padding: '8px 0' }}>
+          <div className="licencia-info__fila">
             <span className={claseTexto('campo', 600, 14)}>{t.tableroEstado}</span>
             <span style={licencia.activo ? successColorTextStyle(14) : { ...errorColorTextStyle(), fontSize: 14 }}>
               {(licencia.activo ? t.tableroActivo : t.tableroInactivo).toLocaleUpperCase(t.localeName)}
@@ -35,20 +36,13 @@ export function LicenciaInfoWidget({
             label={t.licenciaInfoCategorias}
             valor={licencia.textoCategorias.toLocaleUpperCase(t.localeName)}
           />
-          <div style={{ display: 'flex', justifyContent: 'space-between', padding: '8px 0' }}>
+          <div className="licencia-info__fila-2">
             <span className={claseTexto('campo', 600, 14)}>{t.tableroRestricciones}</span>
             {conRestricciones ? (
               <button
                 type="button"
                 onClick={() => mostrarRestriccionesLicencia(licencia)}
-                style={{
-                  ...linkTextStyle(500, 14),
-                  border: 0,
-                  background: 'transparent',
-                  padding: 0,
-                  cursor: 'pointer',
-                  fontFamily: 'inherit',
-                }}
+                className="licencia-info__texto"
               >
                 {t.tableroVerRestricciones}
               </button>
