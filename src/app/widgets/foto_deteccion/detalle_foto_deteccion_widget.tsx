@@ -20,7 +20,7 @@ export function DetalleFotodeteccionDetailWidget({ comparendo }: { comparendo: C
     [t.multasInfraccionFoto, `${comparendo.codigoInfraccion} - ${comparendo.nombreInfraccion}`],
   ];
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <div className="detalle-fotodeteccion-detail__columna">
       {filas.map(([label, valor], i) => (
         <div key={label}>
           {i > 0 && <hr className="foto-deteccion__divisor" />}
@@ -42,13 +42,13 @@ export function DetalleFotoDeteccionWidget({ comparendo }: { comparendo: Compare
         trailing={<span />}
         childrenPadding="0 16px 12px"
         title={
-          <span style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+          <span className="detalle-foto-deteccion__fila">
             <img src={icFotodeteccion} alt="" width={48} height={48} />
-            <span style={{ display: 'flex', flexDirection: 'column', flex: 1, textAlign: 'left' }}>
+            <span className="detalle-foto-deteccion__columna">
               <span className={claseTexto('cuerpo', 400, 14)}>{t.multasContravencion}</span>
               <span className={claseTexto('titulo', 600, 15)}>{comparendo.numeroInfraccion}</span>
             </span>
-            <span style={{ display: 'flex', flexDirection: 'column', textAlign: 'right' }}>
+            <span className="detalle-foto-deteccion__columna-2">
               <span className={claseTexto('cuerpo', 400, 14)}>{t.multasValorFoto}</span>
               <span className={claseTexto('titulo', 600, 15)}>{Util.formatoMonto(montoComparendo(comparendo))}</span>
             </span>
