@@ -1,6 +1,5 @@
 import type { ObjetoSelectModel } from '../../models/objeto_select_model';
 import { getClock } from '../../../platform/clock';
-import { basicContainerDecoration } from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
 import type { ControladorTexto } from '../extras/formulario';
 import { DesplegableObjetoSelectWidget } from '../profile/cuenta/desplegable_objeto_select_widget';
@@ -8,6 +7,7 @@ import { FechaWidget } from '../profile/cuenta/fecha_widget';
 import { CampoCodigoPagoWidget, CampoNumeroSolicitudWidget } from './campos_historial_widget';
 import { claseTexto } from '../extras/textos';
 import '../extras/espaciado.css';
+import './historial_pagos.css';
 
 const UNA_HORA_MS = 3_600_000;
 
@@ -62,8 +62,7 @@ export function FormularioBusquedaHistorialPagosWidget(p: FormularioBusquedaHist
 
   return (
     <div
-      className="formulario-historial"
-      style={{ ...basicContainerDecoration(5), padding: 16 }}
+      className="formulario-historial formulario-busqueda-historial-pagos__tarjeta"
       data-testid="formulario-historial"
     >
       <p className={`${claseTexto('cuerpo', 400, 14)} m-0`}>{t.multasHistorialDescripcion}</p>
