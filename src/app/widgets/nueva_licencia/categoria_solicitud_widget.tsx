@@ -1,8 +1,8 @@
 import imgConsultaVehiculo from '../../assets/icons/img-consulta-vehiculo.svg';
-import { basicContainerDecoration } from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
 import { claseTexto } from '../extras/textos';
 import '../extras/espaciado.css';
+import './nueva_licencia.css';
 
 /** The categories' codes joined by dashes: "A-B", a single one alone, none empty. */
 export function textoCategorias(categorias: readonly { codigoCategoria: string }[]): string {
@@ -15,9 +15,7 @@ export function CategoriaSolicitudWidget({ categorias }: { categorias: readonly 
   return (
     <section data-testid="categorias-solicitud" className="mt-20">
       <h3 className={`${claseTexto('primario', 500, 16)} mt-0 mb-10 mx-0`}>{t.nuevaLicenciaCategorias}</h3>
-      <div
-        style={{ ...basicContainerDecoration(5), padding: '12px 15px', display: 'flex', alignItems: 'center', gap: 12 }}
-      >
+      <div className="categoria-solicitud__fila">
         <img src={imgConsultaVehiculo} alt="" width={48} height={48} />
         <div>
           <div className={claseTexto('cuerpo', 400, 14)}>{t.kitCategoria}</div>

@@ -2,7 +2,6 @@ import { ErrorPersonalizado } from '../../../../domain/entities/exceptions/error
 import { errorParaInforme } from '../../../../domain/entities/exceptions/error_para_informe';
 import { platform } from '../../../../platform/platform';
 import imgConsultaCitas from '../../../assets/icons/img-consulta-citas.svg';
-import { linkTextStyle } from '../../../utils/estilos';
 import { appLocalizationInitialize, useAppLocalizations } from '../../../utils/localizations';
 import { Util } from '../../../utils/util';
 import { RESULTADO_ERROR_ABRIR, UtilArchivo } from '../../../utils/util_archivo';
@@ -12,6 +11,7 @@ import { ModalBuilder } from '../../extras/modales/modal_builder';
 import { ModalBuilderTipo } from '../../extras/modales/modal_builder_tipo';
 import { claseTexto } from '../../extras/textos';
 import '../../extras/espaciado.css';
+import './datos_basicos.css';
 
 /** What the records show of an exam certificate. */
 export interface CertificadoVista {
@@ -58,7 +58,7 @@ export function DatosBasicosDocumentoHeaderWidget({
 }) {
   const t = useAppLocalizations();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+    <div className="datos-basicos-documento-header__fila">
       <img src={imgConsultaCitas} alt="" width={48} height={48} />
       <div>
         <div className={claseTexto('titulo', 600, 15)}>{titulo}</div>
@@ -91,19 +91,12 @@ export function DatosBasicosDocumentoWidget({
             label={t.nuevaLicenciaEntrada}
             valor={Util.convertirMilisegundosAFecha(certificado.fechaExpedicion)}
           />
-          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '8px 0' }}>
+          <div className="datos-basicos-documento__fila">
             <span className={claseTexto('titulo', 600, 14)}>{t.nuevaLicenciaDocumento}</span>
             <button
               type="button"
               onClick={() => void _guardarDocumentoExamen(certificado)}
-              style={{
-                ...linkTextStyle(500, 14),
-                border: 0,
-                background: 'transparent',
-                padding: 0,
-                cursor: 'pointer',
-                fontFamily: 'inherit',
-              }}
+              className="datos-basicos-documento__texto"
             >
               {t.nuevaLicenciaVerDocumento}
             </button>

@@ -1,9 +1,9 @@
 import type { UsuarioDetallesEntity } from '../../../../domain/entities/usuario_detalles_entity';
-import { basicContainerDecoration } from '../../../utils/estilos';
 import { useAppLocalizations } from '../../../utils/localizations';
 import { FilaWidget } from '../../extras/custom_widgets/filas';
 import { claseTexto } from '../../extras/textos';
 import '../../extras/espaciado.css';
+import './datos_basicos.css';
 
 /** A vehicle procedure (the card then shows the plate too). */
 export const TIPO_TRAMITE_VEHICULO = 2;
@@ -33,15 +33,7 @@ export function DatosBasicosSolicitanteWidget({
   return (
     <section data-testid="datos-solicitante" className="mt-20">
       <h3 className={`${claseTexto('primario', 500, 16)} mt-0 mb-10 mx-0`}>{t.solicitanteTitulo}</h3>
-      <div
-        style={{
-          ...basicContainerDecoration(5),
-          padding: '12px 15px',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 8,
-        }}
-      >
+      <div className="datos-basicos-solicitante__columna">
         {filas.map(([label, valor]) => (
           <FilaWidget key={label} label={label} valor={valor} />
         ))}
