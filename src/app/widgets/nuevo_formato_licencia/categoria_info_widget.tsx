@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { CategoriaNuevoFormatoLicencia } from '../../../domain/entities/input/registrar_nuevo_formato_licencia_input';
 import imgConsultaVehiculo from '../../assets/icons/img-consulta-vehiculo.svg';
 import type { ObjetoSelectModel } from '../../models/objeto_select_model';
-import { basicContainerDecoration, customDivider } from '../../utils/estilos';
+import { customDivider } from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
 import { BotonSecundarioWidget } from '../extras/botones/boton_secundario_widget';
 import { ControladorTexto, Formulario, FormularioController } from '../extras/formulario';
@@ -13,6 +13,7 @@ import { FechaWidget } from '../profile/cuenta/fecha_widget';
 import { opcionesLibres } from './reglas_nuevo_formato';
 import { claseTexto } from '../extras/textos';
 import '../extras/espaciado.css';
+import './nuevo_formato_licencia.css';
 
 export interface CategoriaInfoWidgetProps {
   /** The active categories of the table; none until it arrives. */
@@ -51,14 +52,14 @@ export function CategoriaInfoWidget({ opciones, onCambio }: CategoriaInfoWidgetP
   };
 
   return (
-    <div data-testid="nuevo-formato-categorias" style={{ ...basicContainerDecoration(5), padding: 16, marginTop: 12 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+    <div data-testid="nuevo-formato-categorias" className="categoria-info__tarjeta">
+      <div className="categoria-info__fila">
         <img src={imgConsultaVehiculo} alt="" width={40} height={40} />
         <span className={claseTexto('titulo', 600, 16)}>{t.nuevoFormatoCategorias}</span>
       </div>
       <p className={`${claseTexto('cuerpo', 400, 14)} mt-12 mb-0 mx-0`}>{t.nuevoFormatoSeleccione}</p>
       <Formulario controller={form}>
-        <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12 }}>
+        <div className="categoria-info__bloque">
           <DesplegableObjetoSelectWidget
             label={t.nuevoFormatoCategoria}
             seleccionado={seleccionada}
@@ -85,7 +86,7 @@ export function CategoriaInfoWidget({ opciones, onCambio }: CategoriaInfoWidgetP
       {declaradas.length > 0 && (
         <>
           {customDivider()}
-          <table data-testid="nuevo-formato-tabla" style={{ width: '100%', borderCollapse: 'collapse', marginTop: 8 }}>
+          <table data-testid="nuevo-formato-tabla" className="categoria-info__table">
             <thead>
               <tr className={claseTexto('campo', 600, 14)}>
                 <th className="t-izquierda">{t.nuevoFormatoCategoria}</th>
@@ -103,7 +104,7 @@ export function CategoriaInfoWidget({ opciones, onCambio }: CategoriaInfoWidgetP
                       type="button"
                       aria-label={`${t.nuevoFormatoEliminar} ${c.codigoCategoria}`}
                       onClick={() => cambiar(declaradas.filter((d) => d !== c))}
-                      style={{ border: 0, background: 'transparent', cursor: 'pointer', padding: 4 }}
+                      className="categoria-info__boton"
                     >
                       <IonIcon icon={trashOutline} aria-hidden="true" className="t-tam-20 t-c-gris" />
                     </button>

@@ -1,11 +1,11 @@
 import imgEstadoLicencia from '../../assets/icons/img-estado-licencia.svg';
-import { basicContainerDecoration } from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
 import type { ControladorTexto } from '../extras/formulario';
 import { CampoCuenta } from '../profile/cuenta/campo_cuenta';
 import { mayusculas, permitidoEnNumeroLicencia, validarNumeroLicencia } from './reglas_nuevo_formato';
 import { claseTexto } from '../extras/textos';
 import '../extras/espaciado.css';
+import './nuevo_formato_licencia.css';
 
 /** The licence-number field: letters, digits and "-" only, in capitals, checked as it is typed. */
 export function LicenciaInputWidget({ controlador }: { controlador: ControladorTexto }) {
@@ -29,8 +29,8 @@ export function LicenciaInputWidget({ controlador }: { controlador: ControladorT
 export function LicenciaInfoWidget({ controlador }: { controlador: ControladorTexto }) {
   const t = useAppLocalizations();
   return (
-    <div data-testid="nuevo-formato-licencia" style={{ ...basicContainerDecoration(5), padding: 16, marginTop: 12 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+    <div data-testid="nuevo-formato-licencia" className="licencia-info__tarjeta">
+      <div className="licencia-info__fila">
         <img src={imgEstadoLicencia} alt="" width={40} height={40} />
         <span className={claseTexto('titulo', 600, 16)}>{t.nuevoFormatoPermis}</span>
       </div>
