@@ -13,7 +13,7 @@ import type {
 import { getClock } from '../../../platform/clock';
 import { Environment } from '../../../platform/environment';
 import { ArchivoApp } from '../../utils/archivo_app';
-import { Colores, basicContainerDecoration, basicTextStyle, linkTextStyle } from '../../utils/estilos';
+import { Colores, basicContainerDecoration, basicTextStyle } from '../../utils/estilos';
 import type { ImagenMemoria } from '../../utils/imagen_base64';
 import { appLocalizationInitialize, useAppLocalizations } from '../../utils/localizations';
 import { Util } from '../../utils/util';
@@ -60,9 +60,7 @@ export function FilasResultado({ filas }: { filas: readonly (readonly [string, s
       {filas.map(([label, valor]) => (
         <div key={label} className="pago-filas__fila">
           <dt className={claseTexto('campo', 400, 14)}>{label}</dt>
-          <dd style={{ ...basicTextStyle(400, 14), margin: 0, textAlign: 'right', overflowWrap: 'anywhere' }}>
-            {valor}
-          </dd>
+          <dd className="filas-resultado__texto">{valor}</dd>
         </div>
       ))}
     </dl>
@@ -238,21 +236,20 @@ export function DetalleRespuestaPagoEcobankQRWidget({
   const pagador = respuesta?.responseMertix;
   return (
     <TarjetaResultado nombre={nombre}>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, marginTop: 12 }}>
+      <div className="detalle-respuesta-pago-ecobank-q-r__columna">
         {imagen && (
           <img
             src={imagen.src}
             alt={t.pagoCodigoQr}
             width={150}
             height={150}
-            style={{ objectFit: 'fill' }}
+            className="detalle-respuesta-pago-ecobank-q-r__imagen"
             data-testid="qr-pago"
           />
         )}
         <button
           type="button"
-          className="pago-enlace"
-          style={{ ...linkTextStyle(500, 14), background: 'none', border: 0, padding: 4 }}
+          className={`${claseTexto('enlace', 500, 14)} pago-enlace detalle-respuesta-pago-ecobank-q-r__boton`}
           onClick={() => void guardarQr(respuesta?.responseContent.dynamicQRBase64 ?? '')}
         >
           {t.pagoDescargarQr}
@@ -324,16 +321,7 @@ export function DetalleRespuestaPagoTresor({
 export function ItemsDetallePagoWidget({ consulta, titulo }: { consulta: ConsultaPagoEntity; titulo: string }) {
   return (
     <div className="items-detalle-pago" data-testid="items-detalle-pago">
-      <div
-        style={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          gap: 8,
-          padding: '8px 0 4px',
-          fontSize: 16,
-          color: Colores.titulo,
-        }}
-      >
+      <div className="items-detalle-pago__fila">
         <span>{consulta.numeroLiquidacion}</span>
         <span>{`${Util.formatoNumero(consulta.totalLiquidacion)}${Environment.sufijoMoneda}`}</span>
       </div>

@@ -25,9 +25,7 @@ export function OpcionDePagoOrangeMoneyWidget({
         onChange={() => onElegir(METODO_ORANGE)}
       />
       <button type="button" className="opcion-pago-orange__boton" onClick={() => onElegir(METODO_ORANGE)}>
-        <span className="opcion-pago__titulo" style={{ flex: 1 }}>
-          {t.pagoOrangeMoney}
-        </span>
+        <span className="opcion-pago__titulo opcion-de-pago-orange-money__cuerpo">{t.pagoOrangeMoney}</span>
         <img className="opcion-pago__logo" src={logoOrange} alt="" />
       </button>
     </div>

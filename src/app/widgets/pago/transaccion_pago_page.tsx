@@ -55,7 +55,7 @@ export function ImagenResultado({ imagen }: { imagen: keyof typeof IMAGENES }) {
       alt=""
       width={160}
       height={160}
-      style={{ display: 'block', margin: '24px auto 0' }}
+      className="imagen-resultado__imagen"
       data-imagen={imagen}
     />
   );
