@@ -1,5 +1,4 @@
 // The text pieces that the dashboard's cards repeat.
-import type { CSSProperties } from 'react';
 import { claseTexto } from '../extras/textos';
 
 /** A small label over its value in semi-bold, as the card headers show the plate and the card number. */
@@ -7,15 +6,16 @@ export function EtiquetaSobreValor({
   etiqueta,
   valor,
   testId,
-  style,
+  className,
 }: {
   etiqueta: string;
   valor: string;
   testId?: string;
-  style?: CSSProperties;
+  /** Its place in the header: a class of tablero.css. */
+  className?: string;
 }) {
   return (
-    <span className="tablero-cabecera__textos" style={style}>
+    <span className={className ? `tablero-cabecera__textos ${className}` : 'tablero-cabecera__textos'}>
       <span className={claseTexto('campo', 400, 14)}>{etiqueta}</span>
       <span className={claseTexto('titulo', 600, 15)} data-testid={testId}>
         {valor}

@@ -25,7 +25,7 @@ export function CartaGrisWidget({ cartaGris }: { cartaGris: CartaGrisEntity }) {
             etiqueta={t.tableroNumeroCarte}
             valor={cartaGris.nroLicenciaTransito}
             testId="carta-gris-numero"
-            style={{ marginInlineEnd: 10 }}
+            className="tablero-cabecera__textos--final"
           />
         }
       >

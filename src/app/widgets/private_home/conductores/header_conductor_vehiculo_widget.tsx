@@ -4,6 +4,7 @@ import { Colores } from '../../../theme/colores';
 import { colorPuntos } from '../licencias/puntos_licencia';
 import { PuntosPersonaEntity } from '../../../../domain/entities/licencia_entity';
 import { claseTexto } from '../../extras/textos';
+import './conductores.css';
 
 /** An assignment's header: the driver's name and document, and his points in their colour. */
 export function HeaderConductorVehiculoWidget({ conductorVehiculo }: { conductorVehiculo: ConductorVehiculoEntity }) {
@@ -17,9 +18,9 @@ export function HeaderConductorVehiculoWidget({ conductorVehiculo }: { conductor
         : colorPuntos(new PuntosPersonaEntity(puntos));
   const claro = puntos === 12 || puntos === 0;
   return (
-    <span className="tablero-cabecera" style={{ width: '100%' }}>
+    <span className="tablero-cabecera header-conductor-vehiculo__caja">
       <img src={imgResumenCuenta} alt="" width={48} height={48} />
-      <span className="tablero-cabecera__textos" style={{ flex: 1 }}>
+      <span className="tablero-cabecera__textos header-conductor-vehiculo__cuerpo">
         <span className={claseTexto('titulo', 600, 15)} data-testid="conductor-nombre">
           {conductorVehiculo.nombreConductor}
         </span>

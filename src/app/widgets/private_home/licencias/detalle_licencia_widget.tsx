@@ -1,12 +1,6 @@
 import type { LicenciaEntity } from '../../../../domain/entities/licencia_entity';
 import { abrirDetallePuntos } from '../../../utils/paginas';
-import {
-  basicTextStyle,
-  customDivider,
-  errorColorTextStyle,
-  inputTextStyle,
-  successColorTextStyle,
-} from '../../../utils/estilos';
+import { customDivider, errorColorTextStyle, successColorTextStyle } from '../../../utils/estilos';
 import { appLocalizationInitialize, useAppLocalizations } from '../../../utils/localizations';
 import { FilaDinamicaWidget } from '../../extras/custom_widgets/filas';
 import { mostrarDialogoInformativo } from './dialogo_informativo';
@@ -14,6 +8,7 @@ import { colorPuntos } from './puntos_licencia';
 import { SliderPuntosLicenciaWidget } from './slider_puntos_licencia_widget';
 import { claseTexto } from '../../extras/textos';
 import '../../extras/espaciado.css';
+import './licencias.css';
 
 const COLUMNAS = '3fr 2fr 3fr';
 
@@ -27,7 +22,7 @@ export function mostrarRestriccionesLicencia(licencia: Pick<LicenciaEntity, 'num
       {licencia.restricciones.length === 0 ? (
         <p className={`${claseTexto('cuerpo', 400, 14)} m-0`}>{t.tableroSinRestricciones}</p>
       ) : (
-        <ul style={{ display: 'flex', flexWrap: 'wrap', gap: '4px 16px', margin: 0, paddingInlineStart: 18 }}>
+        <ul className="detalle_licencia_widget__fila">
           {licencia.restricciones.map((r, i) => (
             <li key={i} className={claseTexto('cuerpo', 400, 14)}>
               {r.nombreRestriccion}
@@ -98,7 +93,7 @@ export function DetalleLicenciaWidget({ licencia }: { licencia: LicenciaEntity }
           <span role="columnheader" className={claseTexto('campo', 600, 14)}>
             {t.tableroFechaDelivrance}
           </span>
-          <span role="columnheader" style={{ ...inputTextStyle(600, 14), textAlign: 'end' }}>
+          <span role="columnheader" className="detalle-licencia__texto">
             {t.tableroFechaVencimiento}
           </span>
         </div>
@@ -121,7 +116,7 @@ export function DetalleLicenciaWidget({ licencia }: { licencia: LicenciaEntity }
             <span role="cell" className={claseTexto('cuerpo', 400, 14)}>
               {fecha(c.fechaExpedicion)}
             </span>
-            <span role="cell" style={{ ...basicTextStyle(400, 14), textAlign: 'end' }}>
+            <span role="cell" className="detalle-licencia__texto-2">
               {fecha(c.fechaVencimiento)}
             </span>
           </div>

@@ -1,7 +1,7 @@
 import { CustomSliderThumbCircle } from '../../../widgets/extras/custom_slider_thumb_circle';
-import { Colores } from '../../../theme/colores';
 import { PUNTOS_MAXIMOS } from './puntos_licencia';
 import { claseTexto } from '../../extras/textos';
+import './licencias.css';
 
 /**
  * The balance on a track from 0 to 12, in the points colour. It only shows: dragging changes
@@ -18,7 +18,7 @@ export function SliderPuntosLicenciaWidget({
 }) {
   const posicion = Math.min(1, Math.max(0, valor / PUNTOS_MAXIMOS));
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 0' }} data-testid="slider-puntos">
+    <div className="slider-puntos-licencia__fila" data-testid="slider-puntos">
       <span className={claseTexto('cuerpo', 600, 14)}>0</span>
       <div
         role="meter"
@@ -26,9 +26,9 @@ export function SliderPuntosLicenciaWidget({
         aria-valuemin={0}
         aria-valuemax={PUNTOS_MAXIMOS}
         aria-valuenow={valor}
-        style={{ position: 'relative', flex: 1, height: 40, display: 'flex', alignItems: 'center' }}
+        className="slider-puntos-licencia__fila-2"
       >
-        <div style={{ width: '100%', height: 6, borderRadius: 3, background: Colores.grisClaro, overflow: 'hidden' }}>
+        <div className="slider-puntos-licencia__bloque">
           <div
             data-testid="slider-puntos-pista"
             style={{ width: `${posicion * 100}%`, height: '100%', background: color }}

@@ -2,6 +2,7 @@ import { Colores } from '../../../theme/colores';
 import { useAppLocalizations } from '../../../utils/localizations';
 import { claseTexto } from '../../extras/textos';
 import '../../extras/espaciado.css';
+import './puntos.css';
 
 /** A small card: a dot in its colour and its label. */
 export function ContenedorConversionWidget({ color, label }: { color: string; label: string }) {
@@ -29,7 +30,7 @@ export function ConversionesPuntosWidget() {
   return (
     <div className="mt-20 mb-12 mx-0" data-testid="conversiones-puntos">
       <h2 className={`${claseTexto('titulo', 600, 16)} mt-0 mb-10 mx-0`}>{t.tableroHistorico}</h2>
-      <div style={{ display: 'flex', gap: 10, flexWrap: 'wrap' }}>
+      <div className="conversiones-puntos__fila">
         <ContenedorConversionWidget color={Colores.error} label={t.tableroPuntosRetirados} />
         <ContenedorConversionWidget color={Colores.exito} label={t.tableroPuntosRestituidos} />
       </div>

@@ -1,11 +1,11 @@
 import type { DetallePuntosPersonaEntity } from '../../../../domain/entities/licencia_entity';
 import icPregunta from '../../../assets/icons/ic-pregunta-circulo.svg';
 import { Colores } from '../../../theme/colores';
-import { basicTextStyle } from '../../../utils/estilos';
 import { useAppLocalizations } from '../../../utils/localizations';
 import { Util } from '../../../utils/util';
 import { claseTexto } from '../../extras/textos';
 import '../../extras/espaciado.css';
+import './puntos.css';
 
 /**
  * One movement on the vertical timeline: the line at 12 % of the width with its dot 16 % down,
@@ -32,9 +32,9 @@ export function TimelineTilePuntosWidget({
       data-tipo={retiro ? 'retiro' : 'restitucion'}
       data-first={isFirst}
       data-last={isLast}
-      style={{ display: 'flex', listStyle: 'none', minHeight: 96 }}
+      className="timeline-tile-puntos__fila"
     >
-      <div style={{ width: '12%', position: 'relative', flexShrink: 0 }} aria-hidden="true">
+      <div className="timeline-tile-puntos__bloque" aria-hidden="true">
         <div
           style={{
             position: 'absolute',
@@ -74,25 +74,15 @@ export function TimelineTilePuntosWidget({
           }}
         />
       </div>
-      <div style={{ flex: 1, padding: '6px 0 16px 8px' }}>
+      <div className="timeline-tile-puntos__cuerpo">
         <p className={`${claseTexto('titulo', 600, 15)} m-0`} data-testid="timeline-titulo">
           {`${retiro ? t.tableroPuntosRetirados : t.tableroPuntosRestituidos}: ${detalle.cantidadPuntos}`}
         </p>
         <p className={`${claseTexto('cuerpo', 400, 14)} my-4 mx-0`} data-testid="timeline-metodo">
           {retiro ? `${detalle.nombreMetodo} ${detalle.numeroInfraccion}` : `${detalle.nombreMetodo} `}
         </p>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <span
-            data-testid="timeline-fecha"
-            style={{
-              ...basicTextStyle(400, 13),
-              background: Colores.grisClaro,
-              borderRadius: 12,
-              padding: '2px 10px',
-              minWidth: 20,
-              minHeight: 18,
-            }}
-          >
+        <div className="timeline-tile-puntos__fila-2">
+          <span data-testid="timeline-fecha" className={`${claseTexto('cuerpo', 400, 13)} timeline-tile-puntos__texto`}>
             {Util.convertirMilisegundosAFecha(detalle.fechaRegistroPuntos)}
           </span>
           {retiro && (
@@ -101,7 +91,7 @@ export function TimelineTilePuntosWidget({
               onClick={onTap}
               aria-label={t.tableroVerInfraccion}
               data-testid="timeline-pregunta"
-              style={{ background: 'none', border: 0, padding: 4, cursor: 'pointer' }}
+              className="timeline-tile-puntos__boton"
             >
               <img src={icPregunta} alt="" width={22} height={22} />
             </button>

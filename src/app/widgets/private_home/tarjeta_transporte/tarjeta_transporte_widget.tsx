@@ -4,6 +4,7 @@ import { useAppLocalizations } from '../../../utils/localizations';
 import { CustomExpansionTile } from '../../extras/custom_widgets/custom_expansion_tile';
 import { EtiquetaSobreValor } from '../tablero_textos';
 import { TarjetaTransporteDetalleWidget } from './tarjeta_transporte_detalle_widget';
+import './tarjeta_transporte.css';
 
 /** The card's tile, always open: the plate the page was opened with and the card's number, over its service and scope. */
 export function TarjetaTransporteWidget({ placa, tarjeta }: { placa: string; tarjeta: TarjetaTransporteEntity }) {
@@ -17,14 +18,14 @@ export function TarjetaTransporteWidget({ placa, tarjeta }: { placa: string; tar
         childrenPadding={10}
         trailing={<span />}
         title={
-          <span className="tablero-cabecera" style={{ justifyContent: 'space-between' }}>
+          <span className="tablero-cabecera tarjeta-transporte__texto">
             <img src={imgTarjeta} alt="" width={48} height={48} />
             <EtiquetaSobreValor etiqueta={t.tableroNumeroInmatriculacion} valor={placa} testId="tarjeta-placa" />
             <EtiquetaSobreValor
               etiqueta={t.tableroNumeroTarjeta}
               valor={tarjeta.nroTarjetaOperacion}
               testId="tarjeta-numero"
-              style={{ marginInlineStart: 15 }}
+              className="tablero-cabecera__textos--segundo"
             />
           </span>
         }

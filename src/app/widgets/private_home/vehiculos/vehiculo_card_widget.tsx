@@ -9,6 +9,7 @@ import { CustomExpansionTile, type CustomExpansionTileState } from '../../extras
 import { FilaDinamicaWidget, FilaEspaciadaWidget } from '../../extras/custom_widgets/filas';
 import { IonSpinner } from '../../extras/ionic_spinner';
 import { VehiculoHeaderWidget } from './vehiculo_header_widget';
+import './vehiculos.css';
 
 export interface AccionesVehiculo {
   verCartaGris: (vista: VehiculoViewBloc) => void;
@@ -103,7 +104,7 @@ function FilaTarjetaTransporte({ vista, onTap }: { vista: VehiculoViewBloc; onTa
               name="crescent"
               aria-label={t.tableroCargandoTarjeta}
               data-testid="tarjeta-cargando"
-              style={{ width: 20, height: 20 }}
+              className="fila-tarjeta-transporte__caja"
             />
           ) : (
             <span className="tablero-enlace">{t.tableroVoirCarte}</span>
