@@ -22,6 +22,7 @@ import { ModalBuilderTipo } from '../extras/modales/modal_builder_tipo';
 import { ModalOpcionMultipleWidget } from '../extras/modales/modal_opcion_multiple_widget';
 import { FormularioTipoDocumentoWidget } from './formulario_tipo_documento_widget';
 import { copiarDocumento, documentoDelDialogo, requiereVerificacion, tiposDocumentoOfrecidos } from './perfil_edicion';
+import './perfil.css';
 
 export interface DialogoDocumentoParams {
   /** The profile's own entry to change, or null for a new document. */
@@ -59,12 +60,7 @@ function ContenidoDialogo({
   );
   if (state instanceof CargandoVerificarDocumentoState) {
     return (
-      <div
-        role="status"
-        aria-busy="true"
-        style={{ display: 'flex', justifyContent: 'center', padding: 24 }}
-        data-testid="documento-verificando"
-      >
+      <div role="status" aria-busy="true" className="contenido-dialogo__fila" data-testid="documento-verificando">
         <IonSpinner name="crescent" aria-label={appLocalizationInitialize().kitCargando} />
       </div>
     );

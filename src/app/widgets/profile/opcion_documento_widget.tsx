@@ -36,7 +36,7 @@ export function OpcionDocumentoWidget({
     if (abierto) raiz.current?.querySelector<HTMLButtonElement>('[role="menuitem"]')?.focus();
   }, [abierto]);
 
-  if (!editable) return <div style={{ width: 10, flex: '0 0 10px' }} />;
+  if (!editable) return <div className="opcion-documento__cuerpo" />;
 
   const elegir = (accion: () => void) => {
     setAbierto(false);
