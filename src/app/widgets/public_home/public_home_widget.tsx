@@ -8,7 +8,6 @@ import { LocalizacionBloc } from '../../bloc/localizacion/localizacion_bloc';
 import { abrirLogin } from '../../utils/paginas';
 import { useBloc, useBlocState } from '../../scope/scope_context';
 import { bannerProvisional } from '../../utils/constantes_inicio';
-import { titleTextStyle } from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
 import { BotonPrimarioWidget } from '../extras/botones/boton_primario_widget';
 import { TextoAutoAjustado } from './texto_auto_ajustado';
@@ -58,14 +57,12 @@ export function PublicHomeWidget() {
           className="public-home__titulo"
           texto={t.homePublicoTitulo}
           tamanos={TAMANOS_TITULO}
-          style={titleTextStyle(700, 30)}
         />
         <TextoAutoAjustado
           as="p"
           className="public-home__promesa"
           texto={t.homePublicoPromesa}
           tamanos={TAMANOS_PROMESA}
-          style={titleTextStyle(400, 20)}
         />
         <BotonPrimarioWidget texto={t.homePublicoIngresar.toUpperCase()} className="mt-24" onPressed={ingresar} />
       </div>
