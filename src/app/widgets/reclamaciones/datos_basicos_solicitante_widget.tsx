@@ -1,5 +1,4 @@
 import type { ObjetoSelectModel } from '../../models/objeto_select_model';
-import { basicContainerDecoration } from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
 import { BotonPrimarioWidget } from '../extras/botones/boton_primario_widget';
 import type { ControladorTexto } from '../extras/formulario';
@@ -41,11 +40,7 @@ export function DatosBasicosSolicitanteWidget({
   const _buscarMotivoSeleccionadoEnLista = motivo ? (motivos.find((m) => m.equals(motivo)) ?? null) : null;
   const _mostrarBuscadorComparendo = motivo?.valor === MOTIVO_COMPARENDO;
   return (
-    <div
-      className="reclamacion-tarjeta"
-      data-testid="reclamacion-solicitante"
-      style={{ ...basicContainerDecoration(5), padding: 15 }}
-    >
+    <div className="reclamacion-tarjeta datos-basicos-solicitante__tarjeta" data-testid="reclamacion-solicitante">
       <p className={`${claseTexto('titulo', 400, 14)} m-0`}>{t.reclamacionIntro}</p>
       <CorreoWidget controlador={correo} label={t.reclamacionCorreo} />
       <CorreoConfirmacionWidget controlador={confirmacion} correo={correo} label={t.reclamacionCorreoConfirmar} />

@@ -1,5 +1,5 @@
 import { useId, useLayoutEffect, useRef } from 'react';
-import { basicContainerDecoration, basicTextStyle, Colores } from '../../utils/estilos';
+import { Colores } from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
 import {
   MensajeErrorCampo,
@@ -10,6 +10,7 @@ import {
 import { validarDescripcion } from './reglas_reclamacion';
 import './reclamaciones.css';
 import '../extras/textos.css';
+import { claseTexto } from '../extras/textos';
 
 const ALTO_MINIMO = 100;
 
@@ -35,12 +36,8 @@ export function DescripcionReclamacionWidget({
   }, [texto]);
 
   return (
-    <div
-      className="reclamacion-tarjeta"
-      data-testid="reclamacion-descripcion"
-      style={{ ...basicContainerDecoration(5), padding: 15 }}
-    >
-      <label htmlFor={id} style={{ ...basicTextStyle(400, 14), display: 'block', marginBottom: 10 }}>
+    <div className="reclamacion-tarjeta descripcion-reclamacion__tarjeta" data-testid="reclamacion-descripcion">
+      <label htmlFor={id} className={`${claseTexto('cuerpo', 400, 14)} descripcion-reclamacion__label`}>
         {t.reclamacionDescripcion}
       </label>
       <textarea

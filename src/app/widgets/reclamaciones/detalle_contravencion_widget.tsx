@@ -19,9 +19,9 @@ export function DetalleContravencionWidget({ comparendo }: { comparendo: Compare
         onExpansionChanged={() => {}}
         childrenPadding="0 16px 12px"
         title={
-          <span style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+          <span className="detalle-contravencion__fila">
             <img src={icFotodeteccion} alt="" width={48} height={48} />
-            <span style={{ display: 'flex', flexDirection: 'column', flex: 1, textAlign: 'left' }}>
+            <span className="detalle-contravencion__columna">
               <span className={claseTexto('titulo', 600, 15)}>{comparendo.numeroInfraccion}</span>
               <span className={claseTexto('cuerpo', 400, 14)}>
                 {`${t.reclamacionValor} `}
@@ -31,7 +31,7 @@ export function DetalleContravencionWidget({ comparendo }: { comparendo: Compare
           </span>
         }
       >
-        <div style={{ display: 'flex', flexDirection: 'column' }}>
+        <div className="detalle-contravencion__columna-2">
           {filasContravencion(t, comparendo).map(([label, valor], i) => (
             <div key={label}>
               {i > 0 && <hr className="reclamacion-divisor" />}

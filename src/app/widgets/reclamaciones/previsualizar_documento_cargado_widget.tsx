@@ -2,7 +2,6 @@ import { IonIcon } from '../extras/ionic_icono';
 import { trashOutline } from 'ionicons/icons';
 import icExito from '../../assets/icons/ic-exito.svg';
 import { ArchivoApp } from '../../utils/archivo_app';
-import { basicContainerDecoration } from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
 import { UtilArchivo } from '../../utils/util_archivo';
 import './reclamaciones.css';
@@ -26,17 +25,17 @@ export function PrevisualizarDocumentoCargadoWidget({
   const _obtenerPesoRealArchivo = UtilArchivo.formatearTamanioArchivo(archivo.tamanio);
   const _abrirArchivo = () => void ArchivoApp.abrirArchivoPdf(archivo.id);
   return (
-    <div className="reclamacion-documento" data-testid="reclamacion-documento" style={basicContainerDecoration(5)}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <img src={icExito} alt="" style={{ width: 17, height: 17, flex: 'none' }} />
+    <div className="reclamacion-documento previsualizar-documento-cargado__tarjeta" data-testid="reclamacion-documento">
+      <div className="previsualizar-documento-cargado__fila">
+        <img src={icExito} alt="" className="previsualizar-documento-cargado__cuerpo" />
         <span className={`${claseTexto('cuerpo', 400, 16)} t-lh-125`}>{label}</span>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 12 }}>
+      <div className="previsualizar-documento-cargado__fila-2">
         <button
           type="button"
           aria-label={`${t.tramitesKitEliminarArchivo} ${label}`}
           onClick={onEliminar}
-          style={{ border: 0, background: 'transparent', padding: 4, display: 'inline-flex', cursor: 'pointer' }}
+          className="previsualizar-documento-cargado__fila-3"
         >
           <IonIcon icon={trashOutline} aria-hidden="true" className="t-tam-20 t-c-texto-suave" />
         </button>
