@@ -9,7 +9,6 @@ import { CargandoTramitesDisponiblesState, DetalleTramiteState } from '../../blo
 import { useBloc, useBlocState } from '../../scope/scope_context';
 import { Colores } from '../../theme/colores';
 import { useAlAbrir, usePaginaAbierta } from '../../utils/abrir_pagina';
-import { basicContainerDecoration } from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
 import { Util } from '../../utils/util';
 import { CargandoWidget } from '../extras/cargando_widget';
@@ -43,7 +42,7 @@ export function DetalleTramiteWidget({ idSolicitud }: { idSolicitud: number }) {
     >
       {state instanceof CargandoTramitesDisponiblesState && <CargandoWidget />}
       {etapas && (
-        <div style={{ ...basicContainerDecoration(5), padding: '8px 16px' }} data-testid="timeline-tramite">
+        <div className="detalle-tramite__tarjeta" data-testid="timeline-tramite">
           {etapas.map((etapa, i) => (
             <EtapaTramite key={i} etapa={etapa} primera={etapa === etapas[0]} ultima={etapa === etapas.at(-1)} />
           ))}
@@ -70,9 +69,9 @@ function EtapaTramite({
   return (
     <div className="timeline-tramite__tile" data-testid="etapa-tramite" data-activo={etapa.activo}>
       <div className="timeline-tramite__eje">
-        {!primera && <span className="timeline-tramite__linea" style={{ top: 0, height: '20%' }} />}
+        {!primera && <span className="timeline-tramite__linea etapa-tramite__texto" />}
         <span className="timeline-tramite__marca" style={{ top: '20%', backgroundColor: c.marca }} />
-        {!ultima && <span className="timeline-tramite__linea" style={{ top: 'calc(20% + 20px)', bottom: 0 }} />}
+        {!ultima && <span className="timeline-tramite__linea etapa-tramite__texto-2" />}
       </div>
       <div className="timeline-tramite__contenido">
         <span style={{ fontSize: 16, fontWeight: 500, color: c.nombre }}>{etapa.nombreEstado}</span>

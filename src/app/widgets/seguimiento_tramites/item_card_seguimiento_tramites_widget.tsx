@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { basicTextStyle, inputTextStyle } from '../../utils/estilos';
 import { useToqueProtegido } from '../extras/botones/toque_protegido';
 import { claseTexto } from '../extras/textos';
+import './seguimiento_tramites.css';
 
 export interface ItemCardSeguimientoTramitesWidgetProps {
   label: string;
@@ -21,20 +21,9 @@ export function ItemCardSeguimientoTramitesWidget({
 }: ItemCardSeguimientoTramitesWidgetProps) {
   const tocar = useToqueProtegido(() => onLink?.());
   return (
-    <div
-      className="item-card-seguimiento"
-      style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', gap: 12, padding: '8px 0' }}
-    >
+    <div className="item-card-seguimiento item-card-seguimiento-tramites__fila">
       <span className={claseTexto('campo', 400, 14)}>{label}</span>
-      <span
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-end',
-          textAlign: 'right',
-          ...basicTextStyle(400, 14),
-        }}
-      >
+      <span className="item-card-seguimiento-tramites__columna">
         {valor}
         {textoLink && onLink && (
           <button type="button" className="item-card-seguimiento__link" onClick={tocar}>

@@ -1,6 +1,5 @@
 import type { EstadoTramiteEntity } from '../../../domain/entities/tipo/pais_entity';
 import type { ObjetoSelectModel } from '../../models/objeto_select_model';
-import { basicContainerDecoration } from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
 import { DesplegableConBusquedaWidget } from '../extras/campo_busqueda/desplegable_con_busqueda_widget';
 import { MensajeErrorCampo, type ControladorTexto } from '../extras/formulario';
@@ -10,6 +9,7 @@ import { CampoAlfanumericoBasicoWidget } from './campo_alfanumerico_basico_widge
 import { DesplegableEstadosTramiteWidget } from './desplegable_estados_tramite_widget';
 import { claseTexto } from '../extras/textos';
 import '../extras/espaciado.css';
+import './seguimiento_tramites.css';
 
 const ULTIMO_DIA = new Date(2100, 0, 1);
 
@@ -95,11 +95,7 @@ export function SeguimientoFormularioWidget(p: SeguimientoFormularioWidgetProps)
     }
   };
   return (
-    <div
-      className="seguimiento-formulario"
-      style={{ ...basicContainerDecoration(5), padding: 16 }}
-      data-testid="seguimiento-formulario"
-    >
+    <div className="seguimiento-formulario seguimiento-formulario__tarjeta" data-testid="seguimiento-formulario">
       <p className={`${claseTexto('titulo', 400, 14)} m-0`}>{t.seguimientoIntro}</p>
       <DesplegableObjetoSelectWidget
         label={t.seguimientoCriterios}
