@@ -1,7 +1,6 @@
 import type { TituloDigitalDescargadoEntity } from '../../../domain/entities/titulo_digital_descargado_entity';
 import { TipoTituloDigital } from '../../../domain/entities/titulo_digital_descargado_entity';
 import icDocumento from '../../assets/icons/ic-documento.svg';
-import { basicContainerDecoration } from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
 import { UltimaActualizacionWidget } from './ultima_actualizacion_widget';
 import './titulos_digitales.css';
@@ -18,7 +17,7 @@ export function TituloDigitalItemLicenciaWidget({ licenciaDescargada, seleccion,
   const t = useAppLocalizations();
   const tipo = TipoTituloDigital.licencia;
   return (
-    <label className="titulo-item" style={basicContainerDecoration()} data-testid="titulo-licencia">
+    <label className="titulo-item titulo-digital-item-licencia__tarjeta" data-testid="titulo-licencia">
       <input
         type="radio"
         name="titulo-digital"
