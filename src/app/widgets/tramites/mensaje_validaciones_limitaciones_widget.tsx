@@ -5,6 +5,7 @@ import { basicTextStyle, Colores } from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
 import '../extras/textos.css';
 import '../extras/espaciado.css';
+import './tramites.css';
 
 export interface MensajeValidacionesLimitacionesWidgetProps {
   placa: string;
@@ -59,8 +60,8 @@ export function MensajeValidacionesLimitacionesWidget({
 /** A row of the vehicle dialogs: a 32-point picture, then its text. */
 export function FilaIcono({ icono, children }: { icono: string; children: ReactNode }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 6 }}>
-      <img src={icono} alt="" width={32} height={32} style={{ flex: 'none' }} />
+    <div className="fila-icono__fila">
+      <img src={icono} alt="" width={32} height={32} className="fila-icono__cuerpo" />
       <span>{children}</span>
     </div>
   );

@@ -4,6 +4,7 @@ import { Formulario, FormularioController, type ControladorTexto, type NodoFoco 
 import { CampoPlacaWidget } from './campo_placa_widget';
 import { crearBuscadorPlacas } from './opciones_vehiculo';
 import { normalizar, reglasPlaca } from './reglas_campos';
+import './campos.css';
 
 /** What the field needs of the vehicle machine: its direct plate search. */
 export interface BuscadorDePlacas {
@@ -74,8 +75,7 @@ export function CampoPlacaConAutocompletadoWidget({
   return (
     <Formulario controller={formulario}>
       <div
-        className="campo-placa-autocompletado"
-        style={{ position: 'relative' }}
+        className="campo-placa-autocompletado campo-placa-con-autocompletado__bloque"
         onFocus={() => setEnfocado(true)}
         onBlur={_alSalir}
       >

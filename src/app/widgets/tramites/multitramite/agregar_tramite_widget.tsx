@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import type { ObjetoSelectModel } from '../../../models/objeto_select_model';
-import { basicContainerDecoration } from '../../../utils/estilos';
 import { useAppLocalizations } from '../../../utils/localizations';
 import { BotonSecundarioWidget } from '../../extras/botones/boton_secundario_widget';
 import { DesplegableObjetoSelectWidget } from '../../profile/cuenta/desplegable_objeto_select_widget';
 import { claseTexto } from '../../extras/textos';
 import '../../extras/espaciado.css';
+import './multitramite.css';
 
 export interface AgregarTramiteWidgetProps {
   /** The kinds that may still be added: code = the procedure-type id in decimal, label = its title. */
@@ -35,11 +35,7 @@ export function AgregarTramiteWidget({ opciones, onAgregar, disponible = true }:
   };
 
   return (
-    <div
-      className="multitramite-agregar"
-      data-testid="agregar-tramite"
-      style={{ ...basicContainerDecoration(5), padding: 16, marginTop: 16 }}
-    >
+    <div className="multitramite-agregar agregar-tramite__tarjeta" data-testid="agregar-tramite">
       <p className={`${claseTexto('cuerpo', 400, 14)} m-0`}>{t.multiAgregarTexto}</p>
       <DesplegableObjetoSelectWidget
         label={t.multiAgregarCampo}

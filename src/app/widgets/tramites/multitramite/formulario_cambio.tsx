@@ -1,7 +1,6 @@
 import { useId, useState, type ReactNode } from 'react';
 import imgConsultaVehiculo from '../../../assets/icons/img-consulta-vehiculo.svg';
 import { fillPlaceholders } from '../../../../l10n/generated/app_localizations';
-import { titleTextStyle } from '../../../utils/estilos';
 import { useAppLocalizations } from '../../../utils/localizations';
 import { siguienteFrame } from '../../../utils/siguiente_frame';
 import { CustomExpansionTile } from '../../extras/custom_widgets/custom_expansion_tile';
@@ -51,7 +50,7 @@ export function FormularioCambio(props: FormularioCambioProps) {
           <div className="multitramite-cambio__cabecera">
             <img src={imgConsultaVehiculo} alt="" width={48} height={48} />
             <span>
-              <span style={{ ...titleTextStyle(600, 15), display: 'block' }} data-testid="valor-actual">
+              <span className={`${claseTexto('titulo', 600, 15)} formulario-cambio__texto`} data-testid="valor-actual">
                 {props.valorActual}
               </span>
               <span className={claseTexto('cuerpo', 400, 13)}>{props.etiquetaActual}</span>

@@ -3,6 +3,7 @@ import imgConsultaVehiculo from '../../../assets/icons/img-consulta-vehiculo.svg
 import { CustomExpansionTile } from '../../extras/custom_widgets/custom_expansion_tile';
 import { claseTexto } from '../../extras/textos';
 import '../../extras/espaciado.css';
+import './vehiculos.css';
 
 /** A step-1 block of a vehicle procedure: its heading, then an open tile under the vehicle picture. */
 export function MosaicoVehiculoWidget({
@@ -25,7 +26,7 @@ export function MosaicoVehiculoWidget({
       <div data-testid={testId} className="mt-12">
         <CustomExpansionTile
           title={
-            <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+            <div className="mosaico-vehiculo__fila">
               <img src={imgConsultaVehiculo} alt="" width={48} height={48} />
               <span className={`${claseTexto('titulo', 600, 15)} t-pre-wrap`}>{titulo}</span>
             </div>
