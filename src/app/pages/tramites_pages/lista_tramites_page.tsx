@@ -1,4 +1,3 @@
-import { basicContainerDecoration } from '../../utils/estilos';
 import './lista_tramites.css';
 import { claseTexto } from '../../widgets/extras/textos';
 
@@ -21,9 +20,8 @@ export function ListaTramitesPage({ items, testId }: { items: readonly ListaTram
         <button
           key={item.titulo}
           type="button"
-          className="lista-tramites__tarjeta"
+          className="lista-tramites__tarjeta lista-tramites__tarjeta-2"
           data-testid="tarjeta-tramite"
-          style={basicContainerDecoration(5)}
           onClick={item.accion}
         >
           <img src={item.icono} alt="" className="lista-tramites__icono" />

@@ -8,7 +8,6 @@ import { VehiculoBloc } from '../../../bloc/vehiculo/vehiculo_bloc';
 import { VerificarUsuarioBloc } from '../../../bloc/verificar_usuario/verificar_usuario_bloc';
 import { useBloc, useBlocState, usePrivateBloc } from '../../../scope/scope_context';
 import { usePaginaAbierta } from '../../../utils/abrir_pagina';
-import { basicContainerDecoration } from '../../../utils/estilos';
 import { useAppLocalizations } from '../../../utils/localizations';
 import { abrirRequisitosTramite } from '../../../utils/paginas_tramites';
 import { Util } from '../../../utils/util';
@@ -137,7 +136,7 @@ export function AgregarNuevoArrendamientoPage({ idVehiculo, placa }: AgregarNuev
       <div className="mt-10">
         <BarraCircularProgresoPasoAPasoWidget pasoActual={1} totalPasos={2} titulo={t.arrendamientoPaso1} />
       </div>
-      <div className="flujo-tarjeta" style={{ ...basicContainerDecoration(5), marginTop: 16 }}>
+      <div className="flujo-tarjeta agregar-nuevo-arrendamiento__tarjeta">
         <BusquedaArrendatario
           t={t}
           tiposDocumento={b.tiposDocumento}

@@ -28,7 +28,6 @@ import {
   type ExamenMedicoState,
 } from '../../../bloc/examen_medico/examen_medico_state';
 import { useBloc } from '../../../scope/scope_context';
-import { basicContainerDecoration } from '../../../utils/estilos';
 import { appLocalizationInitialize, useAppLocalizations } from '../../../utils/localizations';
 import { ModalBuilder } from '../../../widgets/extras/modales/modal_builder';
 import { LicenciaInfoWidget } from '../../../widgets/examen_medico/licencia_info_widget';
@@ -44,6 +43,7 @@ import { definirFlujo, seguidoDeReinicio } from '../flujo/flujo_tramite';
 import { pedidosComunes, pedir } from '../flujo/peticion_flujo';
 import { claseTexto } from '../../../widgets/extras/textos';
 import '../../../widgets/extras/espaciado.css';
+import './examen_medico.css';
 
 export interface DatosExamenMedico {
   /** The citizen's first licence, once the start checks have read it; none when he holds none. */
@@ -136,8 +136,8 @@ function ConTitulo({ texto }: { texto: string }) {
 
 function Informativa({ children }: { children: ReactNode }) {
   return (
-    <div style={{ display: 'flex', gap: 10, alignItems: 'flex-start', marginTop: 12 }}>
-      <img src={imgInformativa} alt="" width={32} height={32} style={{ flex: 'none' }} />
+    <div className="informativa__fila">
+      <img src={imgInformativa} alt="" width={32} height={32} className="informativa__cuerpo" />
       <p className={`${claseTexto('cuerpo', 400, 14)} m-0`}>{children}</p>
     </div>
   );
@@ -155,7 +155,7 @@ export function CuerpoInfoExamenMedico({ prerrequisitos }: { prerrequisitos: Pre
   return (
     <>
       <h2 className={`flujo-encabezado ${claseTexto('primario', 700, 16)}`}>{t.examenComo}</h2>
-      <div className="flujo-tarjeta" data-testid="examen-pasos" style={basicContainerDecoration(5)}>
+      <div className="flujo-tarjeta cuerpo-info-examen-medico__tarjeta" data-testid="examen-pasos">
         {pasos.map(([titulo, texto], i) => (
           <p key={titulo} className={`${claseTexto('cuerpo', 400, 14)} mt-0 mb-10 mx-0`}>
             <b className={claseTexto('titulo', 700, 14)}>{`${i + 1}. ${titulo}: `}</b>
@@ -165,7 +165,7 @@ export function CuerpoInfoExamenMedico({ prerrequisitos }: { prerrequisitos: Pre
         <Informativa>{t.examenRecordatorio}</Informativa>
       </div>
       <h2 className={`flujo-encabezado ${claseTexto('primario', 500, 16)}`}>{t.flujoDocumentosNecesarios}</h2>
-      <div className="flujo-tarjeta" data-testid="tramite-documentos" style={basicContainerDecoration(5)}>
+      <div className="flujo-tarjeta cuerpo-info-examen-medico__tarjeta-2" data-testid="tramite-documentos">
         <ul className="m-0 p-0">
           {(prerrequisitos?.requisitos ?? []).map((r, i) => (
             <VinietaWidget key={i} texto={r.nombreRequisito} />

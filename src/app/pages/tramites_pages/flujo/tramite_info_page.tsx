@@ -1,5 +1,4 @@
 import type { UsuarioDetallesEntity } from '../../../../domain/entities/usuario_detalles_entity';
-import { basicContainerDecoration } from '../../../utils/estilos';
 import { useAppLocalizations } from '../../../utils/localizations';
 import { BotonPrimarioWidget } from '../../../widgets/extras/botones/boton_primario_widget';
 import { BotonSecundarioWidget } from '../../../widgets/extras/botones/boton_secundario_widget';
@@ -54,14 +53,14 @@ function CuerpoInfo({
       <h2 className={`flujo-encabezado ${claseTexto('primario', 500, 16)}`}>{t.flujoDescripcion}</h2>
       {/* A card with nothing to say is left out. */}
       {prerrequisitos && prerrequisitos.descripcion.trim() !== '' && (
-        <div className="flujo-tarjeta" data-testid="tramite-descripcion" style={basicContainerDecoration(5)}>
+        <div className="flujo-tarjeta cuerpo-info__tarjeta" data-testid="tramite-descripcion">
           <p className={`${claseTexto('cuerpo', 400, 14)} t-pre-line m-0`}>{prerrequisitos.descripcion}</p>
           {eleccion && eleccion.cuerpo}
         </div>
       )}
       {eleccion?.debajo}
       <h2 className={`flujo-encabezado ${claseTexto('primario', 500, 16)}`}>{t.flujoDocumentosNecesarios}</h2>
-      <ul className="flujo-tarjeta" data-testid="tramite-documentos" style={basicContainerDecoration(5)}>
+      <ul className="flujo-tarjeta cuerpo-info__tarjeta-2" data-testid="tramite-documentos">
         {(prerrequisitos?.requisitos ?? []).map((r, i) => (
           <VinietaWidget key={i} texto={r.nombreRequisito} />
         ))}

@@ -4,7 +4,6 @@ import { LoginBloc } from '../../../bloc/login/login_bloc';
 import { LoginAutenticadoState } from '../../../bloc/login/login_state';
 import { NALOTirelAppController } from '../../../app_controller';
 import { useBloc, useBlocState, useScope } from '../../../scope/scope_context';
-import { basicContainerDecoration } from '../../../utils/estilos';
 import { useAppLocalizations } from '../../../utils/localizations';
 import { abrirSeguimientoTramites } from '../../../utils/paginas_tramites';
 import { HomeItemId } from '../../../widgets/private_home/home_builder';
@@ -53,7 +52,7 @@ export function TramitePreaprobacionPage<D, A, X extends AdaptadorFlujo<A>>({
           {t.flujoRegistradaInicio}
           <b>{t.flujoRegistradaExito}</b>
         </p>
-        <div className="flujo-paso3__tarjeta" style={basicContainerDecoration(5)}>
+        <div className="flujo-paso3__tarjeta tramite-preaprobacion__tarjeta">
           <p className={`${claseTexto('titulo', 700, 18)} m-0`}>{`${t.flujoSaludo}, ${usuario}!`}</p>
           <p className={`${claseTexto('cuerpo', 400, 14)} m-0`} data-testid="preaprobacion-numero">
             {`${t.flujoInformamos} `}

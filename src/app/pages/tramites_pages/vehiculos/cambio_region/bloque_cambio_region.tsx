@@ -5,7 +5,7 @@ import { tipoErrorRedDe } from '../../../../bloc/bloc';
 import { VehiculoBloc } from '../../../../bloc/vehiculo/vehiculo_bloc';
 import type { ObjetoSelectModel } from '../../../../models/objeto_select_model';
 import { useBloc, usePrivateBloc } from '../../../../scope/scope_context';
-import { basicContainerDecoration, customDivider } from '../../../../utils/estilos';
+import { customDivider } from '../../../../utils/estilos';
 import { useAppLocalizations } from '../../../../utils/localizations';
 import { FilaEspaciadaWidget } from '../../../../widgets/extras/custom_widgets/filas';
 import { CampoDeshabilitadoWidget } from '../../../../widgets/extras/custom_widgets/campo_deshabilitado_widget';
@@ -19,6 +19,7 @@ import type { DatosCambioRegion } from './flujo_cambio_region';
 import { calcularNuevaPlaca, MAXIMO_OBSERVACION, opcionesRegion, regionDeOpcion } from './reglas_cambio_region';
 import { claseTexto } from '../../../../widgets/extras/textos';
 import '../../../../widgets/extras/espaciado.css';
+import './cambio_region.css';
 
 /**
  * Step 1 of the change of region: the current region, then the choice of the new one, which
@@ -92,7 +93,7 @@ export function BloqueCambioRegion({
         ))}
       </MosaicoVehiculoWidget>
       <h2 className={`flujo-encabezado ${claseTexto('primario', 500, 16)}`}>{t.cambioRegionNueva}</h2>
-      <div className="flujo-tarjeta" data-testid="nueva-region" style={basicContainerDecoration(5)}>
+      <div className="flujo-tarjeta bloque-cambio-region__tarjeta" data-testid="nueva-region">
         <Formulario controller={formulario}>
           <p className={`${claseTexto('cuerpo', 400, 14)} m-0`}>{t.cambioRegionInstruccion}</p>
           <DesplegableObjetoSelectWidget

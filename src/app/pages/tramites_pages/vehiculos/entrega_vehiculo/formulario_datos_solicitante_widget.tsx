@@ -10,7 +10,6 @@ import { LoginBloc } from '../../../../bloc/login/login_bloc';
 import { LoginAutenticadoState } from '../../../../bloc/login/login_state';
 import { ObjetoSelectModel } from '../../../../models/objeto_select_model';
 import { useBloc } from '../../../../scope/scope_context';
-import { basicContainerDecoration } from '../../../../utils/estilos';
 import { useAppLocalizations } from '../../../../utils/localizations';
 import { CampoDeshabilitadoWidget } from '../../../../widgets/extras/custom_widgets/campo_deshabilitado_widget';
 import { ControladorTexto, NodoFoco } from '../../../../widgets/extras/formulario';
@@ -27,6 +26,7 @@ import {
 } from './reglas_solicitante';
 import { claseTexto } from '../../../../widgets/extras/textos';
 import '../../../../widgets/extras/espaciado.css';
+import './entrega_vehiculo.css';
 
 type Controladores = Record<keyof CamposSolicitante, ControladorTexto>;
 
@@ -92,7 +92,7 @@ export function FormularioDatosSolicitanteWidget({
       ),
   );
   return (
-    <div className="flujo-tarjeta" data-testid="formularioDatosSolicitante" style={basicContainerDecoration(5)}>
+    <div className="flujo-tarjeta formulario-datos-solicitante__tarjeta" data-testid="formularioDatosSolicitante">
       <p className={`${claseTexto('cuerpo', 400, 14)} m-0`}>{t.entregaSeleccioneTipo}</p>
       <DesplegableObjetoSelectWidget
         label={t.entregaCriterios}

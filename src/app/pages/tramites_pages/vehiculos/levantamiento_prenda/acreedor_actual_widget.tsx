@@ -11,6 +11,7 @@ import { usePrivateBloc } from '../../../../scope/scope_context';
 import { useAppLocalizations } from '../../../../utils/localizations';
 import { FilaWidget } from '../../../../widgets/extras/custom_widgets/filas';
 import { MosaicoVehiculoWidget } from '../../../../widgets/tramites/vehiculos/mosaico_vehiculo_widget';
+import './levantamiento_prenda.css';
 
 /** The abbreviation of the creditor's document type; empty while unknown. */
 export function abreviaturaDe(tipos: readonly TipoDocumentoEntity[], idTipo: number | null): string {
@@ -40,7 +41,7 @@ export function AcreedorActualWidget({ acreedor }: { acreedor: AcreedorPrendario
   const titulo = t.tramitesLevantamientoPrenda;
   return (
     <MosaicoVehiculoWidget encabezado={titulo} titulo={titulo} testId="acreedor-actual" sinFlecha>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <div className="acreedor-actual__columna">
         <FilaWidget label={t.vehTramiteTipoDocumento} valor={abreviaturaDe(tipos, acreedor.tipoDocumento)} />
         <FilaWidget label={t.vehTramiteNumeroDocumento} valor={acreedor.nroDocumento} />
         <FilaWidget
