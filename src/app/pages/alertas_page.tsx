@@ -24,6 +24,7 @@ import { ErrorEmbebidoWidget } from '../widgets/extras/modales/error_embebido_wi
 import { ModalBuilderTipo } from '../widgets/extras/modales/modal_builder_tipo';
 import { BarraAppWidget } from '../widgets/extras/pagina/barra_app_widget';
 import { ListaAlertaWidget } from '../widgets/alertas/lista_alerta_widget';
+import './pages.css';
 
 /** The pull-to-refresh waits this long before it asks for the alerts. */
 export const ESPERA_REFRESCO_MS = 1000;
@@ -106,7 +107,7 @@ export function AlertasPage() {
     );
   } else {
     cuerpo = (
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
+      <div className="alertas__fila">
         <MensajeCentradoWidget mensaje={t.alertasSinAlertas} />
       </div>
     );

@@ -18,6 +18,7 @@ import { CampoNumeroLicenciaWidget } from '../widgets/tramites/campos/campo_nume
 import { CampoTextoTramite } from '../widgets/tramites/campos/campo_texto_tramite';
 import { claseTexto } from '../widgets/extras/textos';
 import '../widgets/extras/espaciado.css';
+import './pages.css';
 
 const tarjeta = () => ({ ...basicContainerDecoration(), padding: 15, marginBottom: 15 });
 const titulo = () => ({ ...titleTextStyle(600, 16), margin: '0 0 8px' });
@@ -126,7 +127,7 @@ export function BusquedaConductorWidget(props: {
             />
           </div>
         )}
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 8, marginTop: 12 }}>
+        <div className="busqueda-conductor__columna">
           <div data-testid="asociar-buscar">
             <BotonPrimarioWidget
               texto={t.tableroBuscar}

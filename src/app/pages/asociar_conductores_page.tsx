@@ -117,10 +117,7 @@ export function AsociarConductoresPage() {
           {t.tableroConductoresIntro}
         </p>
         {asociaciones.length === 0 ? (
-          <div
-            style={{ paddingTop: 60, display: 'flex', flexDirection: 'column', gap: 18 }}
-            data-testid="conductores-vacio"
-          >
+          <div className="asociar-conductores__columna" data-testid="conductores-vacio">
             <MensajeCentradoWidget mensaje={t.tableroSinConductores} />
             <MensajeCentradoWidget mensaje={t.tableroSinConductoresAyuda} />
           </div>

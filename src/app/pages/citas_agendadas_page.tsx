@@ -121,7 +121,7 @@ export default function CitasAgendadasPage({ lugar }: { lugar?: LugarTab }) {
     return <ErrorEmbebidoWidget tipo={Util.obtenerTipoError(conexion)} onActualizar={_cargarCitasAgendadas} />;
   if (citas.length === 0) return <SinCitasWidget />;
   return (
-    <div style={{ padding: '15px 0', overflowY: 'auto', height: '100%' }} data-testid="citas-agendadas">
+    <div className="citas-agendadas__bloque" data-testid="citas-agendadas">
       {citas.map((cita, i) => (
         <CitaAgendadaWidget
           key={`${cita.numeroCita ?? ''}-${i}`}

@@ -48,12 +48,11 @@ export function SinComparendosNoPagadosWidget({ onVerPagados }: { onVerPagados: 
   const t = useAppLocalizations();
   return (
     <div className="comparendos-centro" data-testid="sin-comparendos">
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '0 16px', width: '100%' }}>
+      <div className="sin-comparendos-no-pagados__columna">
         <MensajeCentradoWidget mensaje={t.multasSinNoPagadas} />
         <button
           type="button"
-          className="comparendos-ver-pagados"
-          style={{ alignSelf: 'flex-end' }}
+          className="comparendos-ver-pagados sin-comparendos-no-pagados__boton"
           onClick={onVerPagados}
         >
           {`${t.multasVerPagadas} `}

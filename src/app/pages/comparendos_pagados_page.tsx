@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { closeCircle } from 'ionicons/icons';
 import { fillPlaceholders } from '../../l10n/generated/app_localizations';
 import { CargandoComparendoState } from '../bloc/comparendo/comparendo_state';
-import { basicContainerDecoration, labelInput } from '../utils/estilos';
+import { labelInput } from '../utils/estilos';
 import { useAppLocalizations } from '../utils/localizations';
 import { TarjetaComparendoWidget } from '../widgets/comparendos/tarjeta_comparendo_widget';
 import { BotonPrimarioWidget } from '../widgets/extras/botones/boton_primario_widget';
@@ -25,7 +25,7 @@ type Pagados = ReturnType<typeof useComparendosPagados>;
 function BusquedaPagados({ p }: { p: Pagados }) {
   const t = useAppLocalizations();
   return (
-    <div className="busqueda-pagados" style={basicContainerDecoration(10)} data-testid="busqueda-pagados">
+    <div className="busqueda-pagados busqueda-pagados__tarjeta" data-testid="busqueda-pagados">
       {labelInput(t.multasBuscarPorPalabras, '', 0, false)}
       <div className="busqueda-pagados__palabra">
         <IonInput

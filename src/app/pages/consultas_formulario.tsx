@@ -5,7 +5,6 @@ import { useEffect, useMemo, useState, type PointerEvent, type ReactNode } from 
 import type { VehiculoBloc } from '../bloc/vehiculo/vehiculo_bloc';
 import { ObjetoSelectModel } from '../models/objeto_select_model';
 import { criterioBusqueda } from './consultas_busqueda';
-import { basicContainerDecoration } from '../utils/estilos';
 import { useAppLocalizations } from '../utils/localizations';
 import {
   ControladorTexto,
@@ -18,6 +17,7 @@ import { DesplegableObjetoSelectWidget } from '../widgets/profile/cuenta/despleg
 import { CampoPlacaConAutocompletadoWidget } from '../widgets/tramites/campos/campo_placa_con_autocompletado_widget';
 import { claseTexto } from '../widgets/extras/textos';
 import '../widgets/extras/espaciado.css';
+import './pages.css';
 
 /** Parts of the form whose taps are their own: a tap on them is no tap on the screen. */
 const CON_TAP_PROPIO = 'button, a, input, textarea, select, ion-select, ion-input, [role="button"]';
@@ -83,7 +83,7 @@ export function FormularioConsultaWidget({
   const t = useAppLocalizations();
   return (
     <Formulario controller={c.form}>
-      <div style={{ ...basicContainerDecoration(5), padding: 15 }}>
+      <div className="formulario-consulta__tarjeta">
         <p className={`${claseTexto('titulo', 400, 14)} mt-0 mb-25 mx-0`}>{intro}</p>
         <DesplegableObjetoSelectWidget
           label={t.consultasCriterios}

@@ -51,7 +51,7 @@ export function LicenciasPage() {
     );
   }
   return (
-    <div data-testid="tab-licencias" style={{ height: '100%' }}>
+    <div data-testid="tab-licencias" className="licencias__caja">
       {cuerpo}
     </div>
   );

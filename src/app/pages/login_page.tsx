@@ -9,7 +9,6 @@ import { LoginAutenticarEvent, LoginAutenticarOfflineEvent } from '../bloc/login
 import type { FalloInicioAutomatico } from '../inicio_automatico';
 import { useScope } from '../scope/scope_context';
 import { useAlAbrir } from '../utils/abrir_pagina';
-import { basicContainerDecoration } from '../utils/estilos';
 import { useAppLocalizations } from '../utils/localizations';
 import { abrirInvitacionPerfil, abrirRecuperacion, abrirRegistro } from '../utils/paginas';
 import { Util } from '../utils/util';
@@ -103,7 +102,7 @@ export function LoginPage({ automatico, onSuccess, recordadas }: LoginPageProps)
           <SinConexionWidget conectado={hayConexion} />
         </div>
       )}
-      <div className="login-tarjeta" style={basicContainerDecoration()}>
+      <div className="login-tarjeta login__tarjeta">
         <LoginFormularioWidget
           usuarioController={usuarioController}
           contraseniaController={contraseniaController}

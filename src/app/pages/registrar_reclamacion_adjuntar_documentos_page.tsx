@@ -9,7 +9,6 @@ import { ObtenerParametroEvent } from '../bloc/tipo/tipo_event';
 import { useBloc, useBlocListener } from '../scope/scope_context';
 import { useAlAbrir, usePaginaAbierta } from '../utils/abrir_pagina';
 import { ArchivoApp } from '../utils/archivo_app';
-import { basicContainerDecoration } from '../utils/estilos';
 import { useAppLocalizations } from '../utils/localizations';
 import { BarraCircularProgresoPasoAPasoWidget } from '../widgets/extras/barra_circular_progreso_paso_a_paso_widget';
 import { BotonCargarArchivoWidget } from '../widgets/extras/botones/boton_cargar_archivo_widget';
@@ -39,6 +38,7 @@ import {
 import { usePeticionReclamacion } from './registrar_reclamacion_estados';
 import { claseTexto } from '../widgets/extras/textos';
 import '../widgets/extras/espaciado.css';
+import './pages.css';
 
 export interface RegistrarReclamacionAdjuntarDocumentosPageProps {
   reclamacion: ReclamacionInput;
@@ -146,13 +146,12 @@ export function RegistrarReclamacionAdjuntarDocumentosPage({
     >
       <BarraCircularProgresoPasoAPasoWidget pasoActual={2} totalPasos={2} titulo={t.reclamacionPasoAdjuntar} />
       <div
-        className="reclamacion-tarjeta"
+        className="reclamacion-tarjeta registrar-reclamacion-adjuntar-documentos__tarjeta"
         data-testid="reclamacion-formatos"
-        style={{ ...basicContainerDecoration(5), padding: 15 }}
       >
         <p className={`${claseTexto('cuerpo', 400, 14)} m-0`}>{textoFormatos(t)}</p>
         <p className={`${claseTexto('cuerpo', 400, 14)} mt-10 mb-0 mx-0`}>{t.reclamacionOpcionales}</p>
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <div className="registrar-reclamacion-adjuntar-documentos__fila">
           <BotonCargarArchivoWidget
             texto={t.tramitesKitCargar.toUpperCase()}
             className="mt-15 mb-0 mx-0"

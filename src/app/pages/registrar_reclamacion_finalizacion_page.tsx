@@ -5,7 +5,6 @@ import { LoginBloc } from '../bloc/login/login_bloc';
 import { LoginAutenticadoState } from '../bloc/login/login_state';
 import { useBloc, useScope } from '../scope/scope_context';
 import { useAlAbrir, usePaginaAbierta, volverAlInicio } from '../utils/abrir_pagina';
-import { basicContainerDecoration } from '../utils/estilos';
 import { useAppLocalizations } from '../utils/localizations';
 import { BotonPrimarioWidget } from '../widgets/extras/botones/boton_primario_widget';
 import { PaginaWidget } from '../widgets/extras/pagina/pagina_widget';
@@ -58,7 +57,7 @@ export function RegistrarReclamacionFinalizacionPage({
           {`${t.reclamacionRegistradaInicio} `}
           <b>{t.reclamacionRegistradaExito}</b>
         </p>
-        <div style={{ ...basicContainerDecoration(5), padding: 15, display: 'flex', flexDirection: 'column', gap: 12 }}>
+        <div className="registrar-reclamacion-finalizacion__columna">
           <p
             className={`${claseTexto('titulo', 700, 18)} m-0`}
           >{`${t.reclamacionSaludo}, ${_obtenerNombreUsuario}!`}</p>

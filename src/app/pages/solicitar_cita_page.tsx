@@ -54,7 +54,7 @@ export default function SolicitarCitaPage({ lugar }: { lugar?: LugarTab }) {
   }
 
   return (
-    <div style={{ padding: '15px 0', overflowY: 'auto', height: '100%' }} data-testid="solicitar-cita">
+    <div className="solicitar-cita__bloque" data-testid="solicitar-cita">
       <TramitesCitaSeccion cita={cita} tramiteEstado={tramiteEstado} requisitoEstado={requisitoEstado} />
       {sel.tramiteAgregado && <FormularioCitaSeccion cita={cita} horarioEstado={horarioEstado} />}
     </div>

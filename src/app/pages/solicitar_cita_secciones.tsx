@@ -18,6 +18,7 @@ import { BotonSecundarioWidget } from '../widgets/extras/botones/boton_secundari
 import { Formulario } from '../widgets/extras/formulario';
 import type { useSolicitarCita } from './solicitar_cita_estados';
 import '../widgets/extras/espaciado.css';
+import './pages.css';
 
 type Cita = ReturnType<typeof useSolicitarCita>;
 
@@ -89,7 +90,7 @@ export function FormularioCitaSeccion({ cita, horarioEstado }: { cita: Cita; hor
           items={sel.itemsPuntos}
           onSeleccionar={cita.obtenerFechasDisponibles}
         />
-        <div style={{ display: 'flex', gap: 15, marginTop: 15 }}>
+        <div className="formulario-cita-seccion__fila">
           <FechaCitaWidget
             texto={sel.textoFecha}
             fecha={sel.fechaElegida}

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import * as fr from '../../l10n/generated/fr/shell';
 import * as en from '../../l10n/generated/en/shell';
-import { Colores } from '../theme/colores';
 import '../widgets/extras/textos.css';
 import '../widgets/extras/espaciado.css';
+import './pages.css';
 
 /**
  * Shown when the start-up cannot go on (a missing or empty configuration). The language is not
@@ -21,11 +21,7 @@ export function StartupErrorPage() {
     </section>
   );
   return (
-    <main
-      role="alert"
-      data-testid="startup-error"
-      style={{ fontFamily: 'Roboto, sans-serif', padding: 24, color: Colores.titulo }}
-    >
+    <main role="alert" data-testid="startup-error" className="startup-error__texto">
       {block(fr.shellFr, 'fr')}
       {block(en.shellEn as typeof fr.shellFr, 'en')}
       <button
@@ -35,14 +31,7 @@ export function StartupErrorPage() {
           setRetrying(true);
           location.reload();
         }}
-        style={{
-          background: Colores.primario,
-          color: Colores.titulo,
-          border: 0,
-          borderRadius: 4,
-          padding: '12px 20px',
-          fontSize: 16,
-        }}
+        className="startup-error__texto-2"
       >
         {fr.shellFr.inicioFallidoReintentar} / {en.shellEn.inicioFallidoReintentar}
       </button>

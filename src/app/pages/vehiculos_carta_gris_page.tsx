@@ -43,7 +43,7 @@ export function VehiculosCartaGrisPage({ placa, vehiculoBloc }: VehiculosCartaGr
         ))}
         <h2 className={`${claseTexto('titulo', 400, 16)} mt-15 mb-3 mx-0`}>{t.tableroDatosVehiculo}</h2>
         <CartaGrisInformacionVehiculoWidget cartaGris={carta} />
-        <div style={{ height: 15 }} />
+        <div className="vehiculos-carta-gris__caja" />
       </div>
     );
   } else {

@@ -109,12 +109,12 @@ export function VehiculosPage() {
       cuerpo = (
         <div className="tablero-lista" data-testid="vehiculos-lista">
           {usuario?.tienePermisoVerAsociarVehiculoConductor && (
-            <div data-testid="fila-conductores" style={{ background: 'white', borderRadius: 5, padding: '6px 16px' }}>
+            <div data-testid="fila-conductores" className="vehiculos__bloque">
               <FilaDinamicaWidget
                 label=""
                 onTap={() => void abrirAsociarConductores()}
                 trailing={
-                  <span className="tablero-cabecera" style={{ width: '100%' }}>
+                  <span className="tablero-cabecera vehiculos__caja">
                     <img src={icPersona} alt="" width={24} height={24} />
                     <span className="tablero-enlace">{t.tableroAsignarChofer}</span>
                   </span>
@@ -138,7 +138,7 @@ export function VehiculosPage() {
     }
   }
   return (
-    <div data-testid="tab-vehiculos" style={{ height: '100%' }}>
+    <div data-testid="tab-vehiculos" className="vehiculos__caja-2">
       {cuerpo}
     </div>
   );
