@@ -96,6 +96,15 @@ export default tseslint.config(
     rules: { 'local/sin-color-hex': 'error' },
   },
   {
+    // A look that does not depend on the data is a class: the kit's text looks (claseTexto) and
+    // spacing (espaciado.css), or the feature's stylesheet, on the theme's variables. An inline
+    // style is for what is computed (geometry, a value from the data or the props).
+    files: ['src/**/*.tsx'],
+    ignores: pruebas,
+    plugins: { local },
+    rules: { 'local/sin-estilo-fijo': 'error' },
+  },
+  {
     // No component or function of the app over 120 lines: decisions go in a pure module beside
     // the page, listeners in a hook. The generated text tables are data.
     files: ['src/**/*.{ts,tsx}'],
