@@ -1,30 +1,30 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { basicTextStyle, inputTextStyle } from '../../../utils/estilos';
+import type { ReactNode } from 'react';
 import { claseTexto } from '../textos';
 import '../espaciado.css';
 import './custom_widgets.css';
 
-const etiqueta = inputTextStyle(600, 14);
+const etiqueta = claseTexto('campo', 600, 14);
 
 /** "Label: value" as one wrapping paragraph. */
 export function FilaWidget({
   label,
   valor,
-  estiloValor,
+  claseValor = claseTexto('cuerpo', 400, 14),
   className = 'm-0',
   alineacion = 'start',
 }: {
   label: string;
   valor: string;
-  estiloValor?: CSSProperties;
+  /** The value's look: a text look's classes (claseTexto). */
+  claseValor?: string;
   /** The outer spacing: classes of the kit's espaciado.css. */
   className?: string;
   alineacion?: 'start' | 'center' | 'end';
 }) {
   return (
     <p className={`fila ${className}`} style={{ alignSelf: alineacion }}>
-      <span style={etiqueta}>{`${label}: `}</span>
-      <span style={estiloValor ?? basicTextStyle(400, 14)}>{valor}</span>
+      <span className={etiqueta}>{`${label}: `}</span>
+      <span className={claseValor}>{valor}</span>
     </p>
   );
 }
@@ -33,7 +33,7 @@ export function FilaWidget({
 export function FilaEspaciadaWidget({ label, valor }: { label: string; valor: string }) {
   return (
     <div className="fila-espaciada fila-espaciada__fila">
-      <span style={etiqueta}>{label}</span>
+      <span className={etiqueta}>{label}</span>
       <span className={`${claseTexto('cuerpo', 400, 14)} t-derecha`}>{valor}</span>
     </div>
   );
@@ -62,7 +62,7 @@ export function FilaDinamicaWidget({
         }
       }}
     >
-      <span style={etiqueta}>{label}</span>
+      <span className={etiqueta}>{label}</span>
       {trailing}
     </div>
   );

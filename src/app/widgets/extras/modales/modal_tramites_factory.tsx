@@ -1,6 +1,5 @@
 import { rechazoDeEnvio } from '../../../../domain/entities/exceptions/error_red_descrito';
 import { fillPlaceholders } from '../../../../l10n/generated/app_localizations';
-import { basicTextStyle, titleTextStyle } from '../../../utils/estilos';
 import { appLocalizationInitialize, useAppLocalizations } from '../../../utils/localizations';
 import { Navegacion } from '../../../utils/navegacion';
 import { MensajeValidacionesLicenciaSuspendidaWidget } from '../../titulos_digitales/mensaje_validaciones_licencia_suspendida_widget';
@@ -16,16 +15,18 @@ import type {
   ParamsValidacionesTramitesEnCurso,
   ParamsValidacionSeguroEntregaVehiculo,
 } from './params_modales_tramites';
+import { claseTexto } from '../textos';
+import '../espaciado.css';
 
-const cuerpo = basicTextStyle(400, 14);
-const negrita = { fontWeight: 700 } as const;
+const cuerpo = `${claseTexto('cuerpo', 400, 14)} m-0`;
+const negrita = 't-peso-700';
 
 function MismoTipoRectificatif() {
   const t = useAppLocalizations();
   return (
-    <p style={{ ...cuerpo, margin: 0 }}>
+    <p className={cuerpo}>
       {t.tramitesKitRectificacionEnCurso}
-      <b style={negrita}>{t.tramitesKitSuiviFormalites}</b>
+      <b className={negrita}>{t.tramitesKitSuiviFormalites}</b>
     </p>
   );
 }
@@ -33,22 +34,22 @@ function MismoTipoRectificatif() {
 function MismoTipo({ placa, titulo }: { placa: string; titulo: string }) {
   const t = useAppLocalizations();
   return (
-    <p style={{ ...cuerpo, margin: 0 }}>
+    <p className={cuerpo}>
       {t.tramitesKitMismoTipoInicio}
-      <b style={negrita}>{fillPlaceholders(t.tramitesKitMismoTipoPlaca, { PLACA: placa, TITULO: titulo })}</b>
+      <b className={negrita}>{fillPlaceholders(t.tramitesKitMismoTipoPlaca, { PLACA: placa, TITULO: titulo })}</b>
       {t.tramitesKitMismoTipoFin}
-      <b style={negrita}>{t.tramitesKitSuiviFormalites}</b>
+      <b className={negrita}>{t.tramitesKitSuiviFormalites}</b>
     </p>
   );
 }
 
 function DistintoTipo({ placa, estado }: { placa: string; estado: string }) {
   const t = useAppLocalizations();
-  const estilo = { ...titleTextStyle(400, 14), margin: 0 };
+  const estilo = `${claseTexto('titulo', 400, 14)} m-0`;
   return (
     <div>
-      <p style={estilo}>{fillPlaceholders(t.tramitesKitDistintoTipo, { PLACA: placa, ESTADO: estado })}</p>
-      <p style={{ ...estilo, marginTop: 15 }}>{t.tramitesKitDistintoTipoPregunta}</p>
+      <p className={estilo}>{fillPlaceholders(t.tramitesKitDistintoTipo, { PLACA: placa, ESTADO: estado })}</p>
+      <p className={`${estilo} mt-15`}>{t.tramitesKitDistintoTipoPregunta}</p>
     </div>
   );
 }
@@ -56,11 +57,11 @@ function DistintoTipo({ placa, estado }: { placa: string; estado: string }) {
 function EtapaImpresion({ placa }: { placa: string }) {
   const t = useAppLocalizations();
   return (
-    <p style={{ ...cuerpo, margin: 0 }}>
+    <p className={cuerpo}>
       {t.tramitesKitImpresionInicio}
-      <b style={negrita}>{` ${placa}`}</b>
+      <b className={negrita}>{` ${placa}`}</b>
       {t.tramitesKitImpresionEnCurso}
-      <b style={negrita}>{t.tramitesKitImpresionEtapa}</b>
+      <b className={negrita}>{t.tramitesKitImpresionEtapa}</b>
       {t.tramitesKitImpresionFin}
     </p>
   );
@@ -69,9 +70,9 @@ function EtapaImpresion({ placa }: { placa: string }) {
 function NuevoFormato({ placa }: { placa: string }) {
   const t = useAppLocalizations();
   return (
-    <p style={{ ...cuerpo, margin: 0 }}>
+    <p className={cuerpo}>
       {t.tramitesKitNuevoFormatoInicio}
-      <b style={negrita}>{placa}</b>
+      <b className={negrita}>{placa}</b>
       {t.tramitesKitNuevoFormatoFin}
     </p>
   );
@@ -184,7 +185,7 @@ export class ModalTramitesFactory {
   /** A vehicle without a registered pledge has none to lift. */
   static mostrarModalSinPrenda(placa: string, titulo: string): void {
     const texto = fillPlaceholders(appLocalizationInitialize().vehTramiteSinPrenda, { PLACA: placa });
-    ModalBuilder.informar(titulo, <p style={{ ...cuerpo, margin: 0 }}>{texto}</p>);
+    ModalBuilder.informar(titulo, <p className={cuerpo}>{texto}</p>);
   }
 
   /** The tow-truck warning; its action runs only after Accept, never when the dialog is dismissed. */
