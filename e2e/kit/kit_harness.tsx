@@ -27,7 +27,8 @@ import {
 import { DetalleVehiculoSeleccionadoWidget } from '../../src/app/widgets/extras/detalle_vehiculo_seleccionado_widget';
 import { MarcaCampoObligatorioWidget } from '../../src/app/widgets/extras/marca_campo_obligatorio_widget';
 import { ControladorTexto } from '../../src/app/widgets/extras/formulario';
-import { basicTextStyle, labelInput, successColorTextStyle } from '../../src/app/utils/estilos';
+import { basicTextStyle, labelInput } from '../../src/app/utils/estilos';
+import { claseTexto } from '../../src/app/widgets/extras/textos';
 import { Util } from '../../src/app/utils/util';
 import { WidgetsPlataforma } from '../../src/app/utils/widgets_plataforma';
 import { ConexionBloc } from '../../src/app/bloc/conexion/conexion_bloc';
@@ -250,7 +251,7 @@ function Componentes() {
       </Seccion>
       <Seccion titulo="Filas">
         <FilaWidget label="Propriétaire" valor="Kossi Mensah" />
-        <FilaWidget label="État" valor="Actif" estiloValor={successColorTextStyle(14)} />
+        <FilaWidget label="État" valor="Actif" claseValor={claseTexto('exito', 500, 14)} />
         <FilaEspaciadaWidget label="Marque" valor="Toyota" />
         <FilaDinamicaWidget label="Documents" trailing={<span>›</span>} onTap={registrar('filaDinamica')} />
         {labelInput('Numéro de plaque', '', 0, true)}

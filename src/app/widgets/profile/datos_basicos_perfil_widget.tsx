@@ -1,11 +1,11 @@
-import { basicTextStyle } from '../../utils/estilos';
+import { claseTexto } from '../extras/textos';
 import { useAppLocalizations } from '../../utils/localizations';
 import { FilaWidget } from '../extras/custom_widgets/filas';
 import { OpcionEditarWidget } from './opcion_editar_widget';
 import { abrirEditarDatosBasicos } from '../../utils/paginas';
 import { SeccionPerfilWidget } from './seccion_perfil_widget';
 
-const valor = basicTextStyle(600, 14);
+const valor = claseTexto('cuerpo', 600, 14);
 
 export interface DatosBasicosPerfilProps {
   nombres: string;
@@ -39,11 +39,11 @@ export function DatosBasicosPerfilWidget({
         ) : null
       }
     >
-      <FilaWidget label={t.cuentaNombres} valor={nombres} estiloValor={valor} />
-      <FilaWidget label={t.cuentaApellidos} valor={apellidos} estiloValor={valor} />
-      <FilaWidget label={t.cuentaCelular} valor={celular} estiloValor={valor} />
-      <FilaWidget label={t.cuentaCorreo} valor={correo} estiloValor={valor} />
-      <FilaWidget label={t.cuentaUsuario} valor={nombreUsuario} estiloValor={valor} alineacion="start" />
+      <FilaWidget label={t.cuentaNombres} valor={nombres} claseValor={valor} />
+      <FilaWidget label={t.cuentaApellidos} valor={apellidos} claseValor={valor} />
+      <FilaWidget label={t.cuentaCelular} valor={celular} claseValor={valor} />
+      <FilaWidget label={t.cuentaCorreo} valor={correo} claseValor={valor} />
+      <FilaWidget label={t.cuentaUsuario} valor={nombreUsuario} claseValor={valor} alineacion="start" />
     </SeccionPerfilWidget>
   );
 }

@@ -1,11 +1,11 @@
-import { basicTextStyle } from '../../utils/estilos';
+import { claseTexto } from '../extras/textos';
 import { useAppLocalizations } from '../../utils/localizations';
 import { FilaWidget } from '../extras/custom_widgets/filas';
 import { OpcionEditarWidget } from './opcion_editar_widget';
 import { textoGrupoSanguineoRh, textoSexo } from './perfil_edicion';
 import { SeccionPerfilWidget } from './seccion_perfil_widget';
 
-const valor = basicTextStyle(600, 14);
+const valor = claseTexto('cuerpo', 600, 14);
 
 export interface InformacionPersonalPerfilProps {
   fechaNacimiento: string;
@@ -28,15 +28,15 @@ export function InformacionPersonalPerfilWidget(props: InformacionPersonalPerfil
       testId="perfil-informacion-personal"
       accion={editable ? <OpcionEditarWidget seccion={t.perfilInformacionPersonalTitulo} onTap={onEditar} /> : null}
     >
-      <FilaWidget label={t.perfilFechaNacimiento} valor={fechaNacimiento} estiloValor={valor} />
-      <FilaWidget label={t.perfilSexo} valor={textoSexo(t, sexo)} estiloValor={valor} />
-      <FilaWidget label={t.cuentaTelefono} valor={telefono} estiloValor={valor} />
+      <FilaWidget label={t.perfilFechaNacimiento} valor={fechaNacimiento} claseValor={valor} />
+      <FilaWidget label={t.perfilSexo} valor={textoSexo(t, sexo)} claseValor={valor} />
+      <FilaWidget label={t.cuentaTelefono} valor={telefono} claseValor={valor} />
       <FilaWidget
         label={t.perfilGrupoSanguineoRh}
         valor={textoGrupoSanguineoRh(grupoSanguineo, rh)}
-        estiloValor={valor}
+        claseValor={valor}
       />
-      <FilaWidget label={t.perfilLugarNacimiento} valor={lugarNacimiento} estiloValor={valor} />
+      <FilaWidget label={t.perfilLugarNacimiento} valor={lugarNacimiento} claseValor={valor} />
     </SeccionPerfilWidget>
   );
 }

@@ -1,6 +1,6 @@
 import type { CartaGrisEntity } from '../../../../domain/entities/carta_gris_entity';
 import type { AppLocalizations } from '../../../../l10n/generated/app_localizations';
-import { basicTextStyle } from '../../../utils/estilos';
+import { claseTexto } from '../../extras/textos';
 import { useAppLocalizations } from '../../../utils/localizations';
 import { FilaWidget } from '../../extras/custom_widgets/filas';
 
@@ -35,7 +35,7 @@ export function CartaGrisInformacionVehiculoWidget({ cartaGris }: { cartaGris: C
           key={campo}
           label={t[etiqueta] as string}
           valor={String(cartaGris[campo])}
-          estiloValor={basicTextStyle(600, 14)}
+          claseValor={claseTexto('cuerpo', 600, 14)}
           className="my-5 mx-0"
         />
       ))}

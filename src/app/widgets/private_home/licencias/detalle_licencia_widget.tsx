@@ -1,6 +1,6 @@
 import type { LicenciaEntity } from '../../../../domain/entities/licencia_entity';
 import { abrirDetallePuntos } from '../../../utils/paginas';
-import { customDivider, errorColorTextStyle, successColorTextStyle } from '../../../utils/estilos';
+import { customDivider } from '../../../utils/estilos';
 import { appLocalizationInitialize, useAppLocalizations } from '../../../utils/localizations';
 import { FilaDinamicaWidget } from '../../extras/custom_widgets/filas';
 import { mostrarDialogoInformativo } from './dialogo_informativo';
@@ -57,7 +57,7 @@ export function DetalleLicenciaWidget({ licencia }: { licencia: LicenciaEntity }
       <div className="tablero-fila-detalle">
         <span className={claseTexto('campo', 600, 14)}>{t.tableroEstado}</span>
         <span
-          style={licencia.activo ? successColorTextStyle(14) : { ...errorColorTextStyle(), fontSize: 14 }}
+          className={licencia.activo ? claseTexto('exito', 500, 14) : claseTexto('error', 500, 14)}
           data-testid="licencia-estado"
         >
           {(licencia.activo ? t.tableroActivo : t.tableroInactivo).toLocaleUpperCase(t.localeName)}
