@@ -5,7 +5,7 @@ import type { InformacionConductorEntity } from '../../domain/entities/conductor
 import type { TipoDocumentoEntity } from '../../domain/entities/tipo/tipo_documento_entity';
 import type { VehiculoEntity } from '../../domain/entities/vehiculo_entity';
 import { CRITERIO_IDENTIFICACION, CRITERIO_LICENCIA, REGLAS_CELULAR, REGLAS_CORREO } from './asociar_conductor_datos';
-import { basicContainerDecoration, titleTextStyle } from '../utils/estilos';
+import { basicContainerDecoration } from '../utils/estilos';
 import { useAppLocalizations } from '../utils/localizations';
 import { celularEnmascarado, correoEnmascarado } from '../widgets/cuenta/enmascarar';
 import { BotonPrimarioWidget } from '../widgets/extras/botones/boton_primario_widget';
@@ -21,7 +21,7 @@ import '../widgets/extras/espaciado.css';
 import './pages.css';
 
 const tarjeta = () => ({ ...basicContainerDecoration(), padding: 15, marginBottom: 15 });
-const titulo = () => ({ ...titleTextStyle(600, 16), margin: '0 0 8px' });
+const titulo = `${claseTexto('titulo', 600, 16)} mt-0 mx-0 mb-8`;
 
 export function TarjetaVehiculoAsignarWidget({
   placas,
@@ -37,7 +37,7 @@ export function TarjetaVehiculoAsignarWidget({
   const t = useAppLocalizations();
   return (
     <>
-      <h2 style={titulo()}>{t.tableroDatosVehiculoConductor}</h2>
+      <h2 className={titulo}>{t.tableroDatosVehiculoConductor}</h2>
       <div style={tarjeta()} data-testid="asociar-vehiculo">
         <p className={`${claseTexto('cuerpo', 400, 14)} mt-0`}>{t.tableroIngresePlaca}</p>
         <DesplegableConBusquedaWidget
@@ -85,7 +85,7 @@ export function BusquedaConductorWidget(props: {
   ] as const;
   return (
     <>
-      <h2 style={titulo()}>{t.tableroDatosConductor}</h2>
+      <h2 className={titulo}>{t.tableroDatosConductor}</h2>
       <div style={tarjeta()} data-testid="asociar-conductor">
         <p className={`${claseTexto('cuerpo', 400, 14)} mt-0`}>{t.tableroBuscarConductorIntro}</p>
         <div data-testid="asociar-criterio">

@@ -1,6 +1,5 @@
 import type { ListaRequisitoEntity, RequisitoEntity } from '../../../domain/entities/requisito_entity';
 import type { TramiteEntity } from '../../../domain/entities/tramite_entity';
-import { primaryColorTextStyle } from '../../utils/estilos';
 import { appLocalizationInitialize, useAppLocalizations } from '../../utils/localizations';
 import { ModalBuilder } from '../extras/modales/modal_builder';
 import './citas.css';
@@ -29,7 +28,9 @@ export function ModalContenidoRequisitosWidget({ tramite }: { tramite: TramiteEn
   const t = useAppLocalizations();
   const r = tramite.requisitos;
   const titulo = (texto: string, arriba = 10) => (
-    <h3 style={{ ...primaryColorTextStyle(15, { fontWeight: 600 }), margin: `${arriba}px 0 0` }}>{texto}</h3>
+    <h3 className={claseTexto('primario', 600, 15)} style={{ margin: `${arriba}px 0 0` }}>
+      {texto}
+    </h3>
   );
   return (
     <div data-testid="requisitos-cita">

@@ -1,5 +1,5 @@
 import type { LicenciaEntity } from '../../../domain/entities/licencia_entity';
-import { customDivider, errorColorTextStyle, successColorTextStyle } from '../../utils/estilos';
+import { customDivider } from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
 import { CustomExpansionTile } from '../extras/custom_widgets/custom_expansion_tile';
 import { FilaEspaciadaWidget } from '../extras/custom_widgets/filas';
@@ -28,7 +28,7 @@ export function LicenciaInfoWidget({
         <div className="pt-0 pb-12 px-16">
           <div className="licencia-info__fila">
             <span className={claseTexto('campo', 600, 14)}>{t.tableroEstado}</span>
-            <span style={licencia.activo ? successColorTextStyle(14) : { ...errorColorTextStyle(), fontSize: 14 }}>
+            <span className={licencia.activo ? claseTexto('exito', 500, 14) : claseTexto('error', 500, 14)}>
               {(licencia.activo ? t.tableroActivo : t.tableroInactivo).toLocaleUpperCase(t.localeName)}
             </span>
           </div>

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { LoginInput } from '../../../domain/entities/input/login_input';
-import { titleTextStyle } from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
 import { BotonPrimarioWidget } from '../extras/botones/boton_primario_widget';
 import { Formulario, FormularioController, NodoFoco, type ControladorTexto } from '../extras/formulario';
@@ -36,7 +35,7 @@ export function LoginFormularioWidget(props: LoginFormularioProps) {
   formKey.current ??= new FormularioController(false);
   const focoContrasenia = useRef(new NodoFoco()).current;
   const [mostrarContrasenia, setMostrarContrasenia] = useState(false);
-  const labelStyle = { ...titleTextStyle(400, 14), margin: '20px 0 0', display: 'block' };
+  const etiqueta = `${claseTexto('titulo', 400, 14)} login-formulario__etiqueta mt-20 mb-0 mx-0`;
   const validador = (texto: string) => validarCampoLogin(t, texto);
 
   const iniciarSesion = () => {
@@ -59,14 +58,14 @@ export function LoginFormularioWidget(props: LoginFormularioProps) {
       >
         <h1 className={`${claseTexto('titulo', 700, 20)} m-0`}>{t.loginTitulo}</h1>
         <p className={`${claseTexto('cuerpo', 400, 14)} mt-8 mb-0 mx-0`}>{t.loginSubtitulo}</p>
-        <label style={labelStyle}>{t.loginCuentaUsuario}</label>
+        <label className={etiqueta}>{t.loginCuentaUsuario}</label>
         <LoginUsuarioInputWidget
           controlador={usuarioController}
           label={t.loginCuentaUsuario}
           validador={validador}
           onSiguiente={() => void focoContrasenia.pedirFoco()}
         />
-        <label style={labelStyle}>{t.loginContrasenia}</label>
+        <label className={etiqueta}>{t.loginContrasenia}</label>
         <LoginContraseniaInputWidget
           controlador={contraseniaController}
           label={t.loginContrasenia}

@@ -13,7 +13,7 @@ import type {
 import { getClock } from '../../../platform/clock';
 import { Environment } from '../../../platform/environment';
 import { ArchivoApp } from '../../utils/archivo_app';
-import { Colores, basicContainerDecoration, basicTextStyle } from '../../utils/estilos';
+import { Colores, basicContainerDecoration } from '../../utils/estilos';
 import type { ImagenMemoria } from '../../utils/imagen_base64';
 import { appLocalizationInitialize, useAppLocalizations } from '../../utils/localizations';
 import { Util } from '../../utils/util';
@@ -25,7 +25,7 @@ import './pago.css';
 import { claseTexto } from '../extras/textos';
 import '../extras/espaciado.css';
 
-const parrafo = { ...basicTextStyle(400, 14), textAlign: 'center', margin: '12px 0' } as const;
+const parrafo = `${claseTexto('cuerpo', 400, 14)} t-centro my-12 mx-0`;
 const resaltado = { color: Colores.secundarioOscuro, fontWeight: 500 } as const;
 
 /** The white card every outcome shares, opened by the greeting. */
@@ -71,7 +71,7 @@ export function FilasResultado({ filas }: { filas: readonly (readonly [string, s
 function ParrafoSolicitudRecibida({ resaltar }: { resaltar: string }) {
   const t = useAppLocalizations();
   return (
-    <p style={parrafo}>
+    <p className={parrafo}>
       {t.pagoSolicitudRecibida}
       <span style={resaltado}>{resaltar}</span>
       {t.pagoNotificadoSms}
@@ -93,8 +93,8 @@ export function DetalleRespuestaPagoOrangeWidget({
 }) {
   return (
     <TarjetaResultado nombre={nombre} margenLateral={30}>
-      <p style={parrafo}>{texto1}</p>
-      {texto2 && <p style={parrafo}>{texto2}</p>}
+      <p className={parrafo}>{texto1}</p>
+      {texto2 && <p className={parrafo}>{texto2}</p>}
     </TarjetaResultado>
   );
 }
@@ -169,12 +169,12 @@ export function DetalleRespuestaPagoEcobankCC({
   return (
     <TarjetaResultado nombre={nombre}>
       {aceptado ? (
-        <p style={parrafo}>
+        <p className={parrafo}>
           {t.pagoTarjetaAceptada}
           <span style={resaltado}>{respuesta.reqBillToEmail}</span> {t.pagoTarjetaConfirmacion}
         </p>
       ) : (
-        <p style={parrafo}>{t.pagoTarjetaRechazada}</p>
+        <p className={parrafo}>{t.pagoTarjetaRechazada}</p>
       )}
       <FilasResultado
         filas={
@@ -296,7 +296,7 @@ export function DetalleRespuestaPagoTresor({
   const [antes, medio, despues] = cortarTextoTresor(respuesta.cleretour);
   return (
     <TarjetaResultado nombre={nombre}>
-      <p style={parrafo}>
+      <p className={parrafo}>
         {antes}
         {medio && <span style={resaltado}>{medio}</span>}
         {despues}

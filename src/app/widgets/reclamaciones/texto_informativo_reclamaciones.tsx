@@ -3,10 +3,9 @@ import type { InfoAppEntity } from '../../../domain/entities/info_app_entity';
 import { AlmacenamientoRepository } from '../../../domain/repositories/almacenamiento_repository';
 import type { AppLocalizations } from '../../../l10n/generated/app_localizations';
 import { useScope } from '../../scope/scope_context';
-import { Colores, titleTextStyle } from '../../utils/estilos';
 import { claseTexto } from '../extras/textos';
 
-const negrita = { ...titleTextStyle(700, 14) };
+const negrita = claseTexto('titulo', 700, 14);
 
 /**
  * The claims contact sentence, as runs of text: the line, its option and the claims address of
@@ -22,10 +21,10 @@ export function textoInformativoReclamaciones(t: AppLocalizations, info: InfoApp
     c.opcionLinea.trim() === ''
       ? []
       : [
-          <b key="c" style={negrita}>
+          <b key="c" className={negrita}>
             {t.reclamacionOpcion}
           </b>,
-          <b key="d" style={negrita}>
+          <b key="d" className={negrita}>
             {c.opcionLinea}
           </b>,
         ];
@@ -33,14 +32,14 @@ export function textoInformativoReclamaciones(t: AppLocalizations, info: InfoApp
     <span key="a" className={claseTexto('titulo', 400, 14)}>
       {t.reclamacionContacto}
     </span>,
-    <b key="b" style={negrita}>
+    <b key="b" className={negrita}>
       {c.linea}
     </b>,
     ...opcion,
     <span key="e" className={claseTexto('titulo', 400, 14)}>
       {t.reclamacionOCorreo}
     </span>,
-    <b key="f" style={{ ...negrita, color: Colores.primarioOscuro }}>
+    <b key="f" className={`${negrita} t-c-primario-oscuro`}>
       {c.correoReclmacion}
     </b>,
   ];

@@ -1,4 +1,3 @@
-import { primaryColorTextStyle } from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
 import { claseTexto } from '../extras/textos';
 import '../extras/espaciado.css';
@@ -6,15 +5,15 @@ import '../extras/espaciado.css';
 /** Why the digital licence cannot be shown: it is suspended, and for what reason. */
 export function MensajeValidacionesLicenciaSuspendidaWidget({ motivo }: { motivo: string }) {
   const t = useAppLocalizations();
-  const parrafo = { margin: '0 0 8px' };
+  const parrafo = 'mt-0 mx-0 mb-8';
   return (
     <div className={`mensaje-licencia-suspendida ${claseTexto('cuerpo', 400, 14)}`}>
-      <p style={parrafo}>
+      <p className={parrafo}>
         {t.tramitesKitSuspendidaEstado}
         <b className="t-peso-700 t-c-error">{t.tramitesKitSuspendida}</b>
       </p>
-      <p style={{ ...parrafo, ...primaryColorTextStyle(14) }}>{t.tramitesKitSuspendidaMotivo}</p>
-      <p style={parrafo}>
+      <p className={`${parrafo} ${claseTexto('primario', 500, 14)}`}>{t.tramitesKitSuspendidaMotivo}</p>
+      <p className={parrafo}>
         {t.tramitesKitSuspendidaRazon1}
         <b className="t-peso-700">{motivo}</b>
         {t.tramitesKitSuspendidaRazon2}

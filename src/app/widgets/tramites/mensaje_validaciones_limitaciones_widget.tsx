@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import icArchivoSecundario from '../../assets/icons/ic-archivo-secundario.svg';
 import icConsultaVehiculo from '../../assets/icons/ic-consulta-vehiculo.svg';
-import { basicTextStyle, Colores } from '../../utils/estilos';
+import { Colores } from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
-import '../extras/textos.css';
+import { claseTexto } from '../extras/textos';
 import '../extras/espaciado.css';
 import './tramites.css';
 
@@ -27,9 +27,8 @@ export function MensajeValidacionesLimitacionesWidget({
   tieneLimitaciones,
 }: MensajeValidacionesLimitacionesWidgetProps) {
   const t = useAppLocalizations();
-  const texto = basicTextStyle(400, 14);
   return (
-    <div className="mensaje-validaciones-limitaciones" style={texto}>
+    <div className={`mensaje-validaciones-limitaciones ${claseTexto('cuerpo', 400, 14)}`}>
       <FilaIcono icono={icConsultaVehiculo}>
         {t.tramitesKitPlacaFila}
         {placa}

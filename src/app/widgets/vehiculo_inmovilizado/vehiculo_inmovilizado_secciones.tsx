@@ -3,7 +3,6 @@
 import type { RequisitoEntity } from '../../../domain/entities/requisito_entity';
 import type { InformacionVehiculoInmovilizadoEntity } from '../../../domain/entities/vehiculo_inmovilizado_entity';
 import imgConsultaVehiculo from '../../assets/icons/img-consulta-vehiculo.svg';
-import { basicTextStyle, inputTextStyle } from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
 import { BotonPrimarioWidget } from '../extras/botones/boton_primario_widget';
 import { BotonSecundarioWidget } from '../extras/botones/boton_secundario_widget';
@@ -42,8 +41,8 @@ export function RegistroInmovilizadoWidget({ vehiculo }: { vehiculo: VehiculoMos
   const ingreso = vehiculo.informacion.infoIngresoVehiculoPatio!;
   const retenido = vehiculo.informacion.infoVehiculoRetenido;
   const dias = retenido?.calcularDiasInmovilizado() ?? '';
-  const etiqueta = inputTextStyle(400, 13);
-  const valor = basicTextStyle(600, 15);
+  const etiqueta = claseTexto('campo', 400, 13);
+  const valor = claseTexto('cuerpo', 600, 15);
   return (
     <div data-testid="vehiculo-inmovilizado-registro">
       <CustomExpansionTile
@@ -55,15 +54,15 @@ export function RegistroInmovilizadoWidget({ vehiculo }: { vehiculo: VehiculoMos
           <span className="vehiculo-inmovilizado__cabecera">
             <img src={imgConsultaVehiculo} width={48} alt="" />
             <span className="vehiculo-inmovilizado__cabecera-dato">
-              <span style={etiqueta}>{t.patiosNumeroInmatriculacion}</span>
-              <span style={valor} data-testid="vehiculo-inmovilizado-placa">
+              <span className={etiqueta}>{t.patiosNumeroInmatriculacion}</span>
+              <span className={valor} data-testid="vehiculo-inmovilizado-placa">
                 {ingreso.placa}
               </span>
             </span>
             {dias !== '' && (
               <span className="vehiculo-inmovilizado__cabecera-dato">
-                <span style={etiqueta}>{t.patiosDiasInmovilizado}</span>
-                <span style={valor} data-testid="vehiculo-inmovilizado-dias">
+                <span className={etiqueta}>{t.patiosDiasInmovilizado}</span>
+                <span className={valor} data-testid="vehiculo-inmovilizado-dias">
                   {dias}
                 </span>
               </span>

@@ -19,7 +19,6 @@ import * as S from '../../../bloc/duplicado_licencia/duplicado_licencia_state';
 import { SolicitudTramiteBloc } from '../../../bloc/solicitud_tramite/solicitud_tramite_bloc';
 import { SolicitarTramiteEvent } from '../../../bloc/solicitud_tramite/solicitud_tramite_event';
 import { useBloc } from '../../../scope/scope_context';
-import { basicTextStyle } from '../../../utils/estilos';
 import { appLocalizationInitialize, useAppLocalizations } from '../../../utils/localizations';
 import { CabeceraLicenciaWidget } from '../../../widgets/duplicado_licencia/licencia_info_widget';
 import { CustomExpansionTile } from '../../../widgets/extras/custom_widgets/custom_expansion_tile';
@@ -214,23 +213,23 @@ function BloqueRectificacion({
   }, [nuevos]);
 
   const licencia = datos.licencia;
-  const etiqueta = basicTextStyle(600, 14);
+  const etiqueta = claseTexto('cuerpo', 600, 14);
   return (
     <>
       <h2 className={`flujo-encabezado ${claseTexto('primario', 500, 16)}`}>{t.rectificacionPermisActuel}</h2>
       <div data-testid="licencia-actual" className="mt-12">
         <CustomExpansionTile title={<CabeceraLicenciaWidget numero={t.rectificacionPermisActuel} />} initiallyExpanded>
           <div className="pt-0 pb-12 px-16">
-            <div style={etiqueta}>{t.rectificacionDonneesActuelles}</div>
+            <div className={etiqueta}>{t.rectificacionDonneesActuelles}</div>
             <DetalleDatosActualesWidget usuario={datos.actuales} />
-            <div style={{ ...etiqueta, marginTop: 15 }}>{t.rectificacionPermis}</div>
+            <div className={`${etiqueta} mt-15`}>{t.rectificacionPermis}</div>
             <p className={claseTexto('cuerpo', 400, 14)}>
               {t.tramitesKitNumeroLicencia}: {licencia?.numeroLicencia ?? ''}
             </p>
             <p className={claseTexto('cuerpo', 400, 14)}>
               {t.rectificacionRestrictions}: {(licencia?.restricciones ?? []).map((r) => r.nombreRestriccion).join(' ')}
             </p>
-            <div style={etiqueta}>{t.rectificacionCategorie}</div>
+            <div className={etiqueta}>{t.rectificacionCategorie}</div>
             {validacion && <DetalleCategoriasLicenciaWidget licencia={validacion} />}
           </div>
         </CustomExpansionTile>
