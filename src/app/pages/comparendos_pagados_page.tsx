@@ -18,6 +18,7 @@ import { useComparendosPagados } from './comparendos_pagados_estados';
 import '../widgets/comparendos/comparendos.css';
 import '../widgets/extras/textos.css';
 import '../widgets/extras/espaciado.css';
+import '../widgets/extras/kit.css';
 
 type Pagados = ReturnType<typeof useComparendosPagados>;
 
@@ -25,7 +26,7 @@ type Pagados = ReturnType<typeof useComparendosPagados>;
 function BusquedaPagados({ p }: { p: Pagados }) {
   const t = useAppLocalizations();
   return (
-    <div className="busqueda-pagados busqueda-pagados__tarjeta" data-testid="busqueda-pagados">
+    <div className="busqueda-pagados kit-tarjeta kit-tarjeta--10" data-testid="busqueda-pagados">
       {labelInput(t.multasBuscarPorPalabras, '', 0, false)}
       <div className="busqueda-pagados__palabra">
         <IonInput

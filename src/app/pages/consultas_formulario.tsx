@@ -18,6 +18,7 @@ import { CampoPlacaConAutocompletadoWidget } from '../widgets/tramites/campos/ca
 import { claseTexto } from '../widgets/extras/textos';
 import '../widgets/extras/espaciado.css';
 import './pages.css';
+import '../widgets/extras/kit.css';
 
 /** Parts of the form whose taps are their own: a tap on them is no tap on the screen. */
 const CON_TAP_PROPIO = 'button, a, input, textarea, select, ion-select, ion-input, [role="button"]';
@@ -83,7 +84,7 @@ export function FormularioConsultaWidget({
   const t = useAppLocalizations();
   return (
     <Formulario controller={c.form}>
-      <div className="formulario-consulta__tarjeta">
+      <div className="kit-tarjeta formulario-consulta__tarjeta">
         <p className={`${claseTexto('titulo', 400, 14)} mt-0 mb-25 mx-0`}>{intro}</p>
         <DesplegableObjetoSelectWidget
           label={t.consultasCriterios}

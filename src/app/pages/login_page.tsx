@@ -20,6 +20,7 @@ import { LoginFormularioWidget } from '../widgets/login/login_formulario_widget'
 import { useEstadosLogin } from './login_estados';
 import '../widgets/login/login.css';
 import '../widgets/extras/espaciado.css';
+import '../widgets/extras/kit.css';
 
 export interface LoginPageProps {
   /** The start's automatic sign-in that failed: told at once, and sent again by a retry. */
@@ -102,7 +103,7 @@ export function LoginPage({ automatico, onSuccess, recordadas }: LoginPageProps)
           <SinConexionWidget conectado={hayConexion} />
         </div>
       )}
-      <div className="login-tarjeta login__tarjeta">
+      <div className="login-tarjeta kit-tarjeta kit-tarjeta--10">
         <LoginFormularioWidget
           usuarioController={usuarioController}
           contraseniaController={contraseniaController}

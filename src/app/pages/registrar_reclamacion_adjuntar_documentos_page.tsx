@@ -39,6 +39,7 @@ import { usePeticionReclamacion } from './registrar_reclamacion_estados';
 import { claseTexto } from '../widgets/extras/textos';
 import '../widgets/extras/espaciado.css';
 import './pages.css';
+import '../widgets/extras/kit.css';
 
 export interface RegistrarReclamacionAdjuntarDocumentosPageProps {
   reclamacion: ReclamacionInput;
@@ -146,7 +147,7 @@ export function RegistrarReclamacionAdjuntarDocumentosPage({
     >
       <BarraCircularProgresoPasoAPasoWidget pasoActual={2} totalPasos={2} titulo={t.reclamacionPasoAdjuntar} />
       <div
-        className="reclamacion-tarjeta registrar-reclamacion-adjuntar-documentos__tarjeta"
+        className="reclamacion-tarjeta kit-tarjeta registrar-reclamacion-adjuntar-documentos__tarjeta"
         data-testid="reclamacion-formatos"
       >
         <p className={`${claseTexto('cuerpo', 400, 14)} m-0`}>{textoFormatos(t)}</p>

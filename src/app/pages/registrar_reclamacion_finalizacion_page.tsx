@@ -16,6 +16,7 @@ import {
 import '../widgets/reclamaciones/reclamaciones.css';
 import { claseTexto } from '../widgets/extras/textos';
 import '../widgets/extras/espaciado.css';
+import '../widgets/extras/kit.css';
 
 export interface RegistrarReclamacionFinalizacionPageProps {
   reclamacion: ReclamacionInput;
@@ -57,7 +58,7 @@ export function RegistrarReclamacionFinalizacionPage({
           {`${t.reclamacionRegistradaInicio} `}
           <b>{t.reclamacionRegistradaExito}</b>
         </p>
-        <div className="registrar-reclamacion-finalizacion__columna">
+        <div className="kit-tarjeta registrar-reclamacion-finalizacion__columna">
           <p
             className={`${claseTexto('titulo', 700, 18)} m-0`}
           >{`${t.reclamacionSaludo}, ${_obtenerNombreUsuario}!`}</p>

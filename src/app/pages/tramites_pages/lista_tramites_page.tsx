@@ -1,5 +1,6 @@
 import './lista_tramites.css';
 import { claseTexto } from '../../widgets/extras/textos';
+import '../../widgets/extras/kit.css';
 
 /** One card of a procedure menu: its title in the current language, its icon and what a tap does. */
 export class ListaTramiteItem {
@@ -20,7 +21,7 @@ export function ListaTramitesPage({ items, testId }: { items: readonly ListaTram
         <button
           key={item.titulo}
           type="button"
-          className="lista-tramites__tarjeta lista-tramites__tarjeta-2"
+          className="lista-tramites__tarjeta kit-tarjeta"
           data-testid="tarjeta-tramite"
           onClick={item.accion}
         >

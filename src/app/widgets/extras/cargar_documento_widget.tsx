@@ -18,6 +18,7 @@ import { ModalBuilderTipo } from './modales/modal_builder_tipo';
 import { claseTexto } from './textos';
 import './espaciado.css';
 import './icono_svg.css';
+import './kit.css';
 
 /** A file the user attached: the picked file and its content as a data URI ("data:application/pdf;base64,…"). */
 export interface ArchivoSeleccionado extends PickedFile {
@@ -112,7 +113,7 @@ export function CargarDocumentoWidget({
   };
 
   return (
-    <div className="cargar-documento cargar-documento__tarjeta" data-testid="cargar-documento">
+    <div className="cargar-documento kit-tarjeta cargar-documento__tarjeta" data-testid="cargar-documento">
       <div className="cargar-documento__fila">
         {archivo ? (
           <img src={icExito} alt="" className="cargar-documento__cuerpo" />

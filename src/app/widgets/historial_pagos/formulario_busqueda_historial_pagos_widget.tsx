@@ -8,6 +8,7 @@ import { CampoCodigoPagoWidget, CampoNumeroSolicitudWidget } from './campos_hist
 import { claseTexto } from '../extras/textos';
 import '../extras/espaciado.css';
 import './historial_pagos.css';
+import '../extras/kit.css';
 
 const UNA_HORA_MS = 3_600_000;
 
@@ -62,7 +63,7 @@ export function FormularioBusquedaHistorialPagosWidget(p: FormularioBusquedaHist
 
   return (
     <div
-      className="formulario-historial formulario-busqueda-historial-pagos__tarjeta"
+      className="formulario-historial kit-tarjeta formulario-busqueda-historial-pagos__tarjeta"
       data-testid="formulario-historial"
     >
       <p className={`${claseTexto('cuerpo', 400, 14)} m-0`}>{t.multasHistorialDescripcion}</p>

@@ -14,6 +14,7 @@ import { opcionesLibres } from './reglas_nuevo_formato';
 import { claseTexto } from '../extras/textos';
 import '../extras/espaciado.css';
 import './nuevo_formato_licencia.css';
+import '../extras/kit.css';
 
 export interface CategoriaInfoWidgetProps {
   /** The active categories of the table; none until it arrives. */
@@ -52,7 +53,7 @@ export function CategoriaInfoWidget({ opciones, onCambio }: CategoriaInfoWidgetP
   };
 
   return (
-    <div data-testid="nuevo-formato-categorias" className="categoria-info__tarjeta">
+    <div data-testid="nuevo-formato-categorias" className="kit-tarjeta categoria-info__tarjeta">
       <div className="categoria-info__fila">
         <img src={imgConsultaVehiculo} alt="" width={40} height={40} />
         <span className={claseTexto('titulo', 600, 16)}>{t.nuevoFormatoCategorias}</span>

@@ -6,6 +6,7 @@ import { mayusculas, permitidoEnNumeroLicencia, validarNumeroLicencia } from './
 import { claseTexto } from '../extras/textos';
 import '../extras/espaciado.css';
 import './nuevo_formato_licencia.css';
+import '../extras/kit.css';
 
 /** The licence-number field: letters, digits and "-" only, in capitals, checked as it is typed. */
 export function LicenciaInputWidget({ controlador }: { controlador: ControladorTexto }) {
@@ -29,7 +30,7 @@ export function LicenciaInputWidget({ controlador }: { controlador: ControladorT
 export function LicenciaInfoWidget({ controlador }: { controlador: ControladorTexto }) {
   const t = useAppLocalizations();
   return (
-    <div data-testid="nuevo-formato-licencia" className="licencia-info__tarjeta">
+    <div data-testid="nuevo-formato-licencia" className="kit-tarjeta licencia-info__tarjeta">
       <div className="licencia-info__fila">
         <img src={imgEstadoLicencia} alt="" width={40} height={40} />
         <span className={claseTexto('titulo', 600, 16)}>{t.nuevoFormatoPermis}</span>

@@ -9,6 +9,7 @@ import { CorreoWidget } from './correo_widget';
 import './reclamaciones.css';
 import { claseTexto } from '../extras/textos';
 import '../extras/espaciado.css';
+import '../extras/kit.css';
 
 /** The reason whose claim is against a fine: only it shows the fine search. */
 export const MOTIVO_COMPARENDO = '1';
@@ -40,7 +41,10 @@ export function DatosBasicosSolicitanteWidget({
   const _buscarMotivoSeleccionadoEnLista = motivo ? (motivos.find((m) => m.equals(motivo)) ?? null) : null;
   const _mostrarBuscadorComparendo = motivo?.valor === MOTIVO_COMPARENDO;
   return (
-    <div className="reclamacion-tarjeta datos-basicos-solicitante__tarjeta" data-testid="reclamacion-solicitante">
+    <div
+      className="reclamacion-tarjeta kit-tarjeta datos-basicos-solicitante__tarjeta"
+      data-testid="reclamacion-solicitante"
+    >
       <p className={`${claseTexto('titulo', 400, 14)} m-0`}>{t.reclamacionIntro}</p>
       <CorreoWidget controlador={correo} label={t.reclamacionCorreo} />
       <CorreoConfirmacionWidget controlador={confirmacion} correo={correo} label={t.reclamacionCorreoConfirmar} />

@@ -11,6 +11,7 @@ import { validarDescripcion } from './reglas_reclamacion';
 import './reclamaciones.css';
 import '../extras/textos.css';
 import { claseTexto } from '../extras/textos';
+import '../extras/kit.css';
 
 const ALTO_MINIMO = 100;
 
@@ -36,7 +37,10 @@ export function DescripcionReclamacionWidget({
   }, [texto]);
 
   return (
-    <div className="reclamacion-tarjeta descripcion-reclamacion__tarjeta" data-testid="reclamacion-descripcion">
+    <div
+      className="reclamacion-tarjeta kit-tarjeta descripcion-reclamacion__tarjeta"
+      data-testid="reclamacion-descripcion"
+    >
       <label htmlFor={id} className={`${claseTexto('cuerpo', 400, 14)} descripcion-reclamacion__label`}>
         {t.reclamacionDescripcion}
       </label>

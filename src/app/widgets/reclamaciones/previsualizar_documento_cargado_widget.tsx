@@ -6,6 +6,7 @@ import { useAppLocalizations } from '../../utils/localizations';
 import { UtilArchivo } from '../../utils/util_archivo';
 import './reclamaciones.css';
 import { claseTexto } from '../extras/textos';
+import '../extras/kit.css';
 
 export interface PrevisualizarDocumentoCargadoWidgetProps {
   label: string;
@@ -25,7 +26,7 @@ export function PrevisualizarDocumentoCargadoWidget({
   const _obtenerPesoRealArchivo = UtilArchivo.formatearTamanioArchivo(archivo.tamanio);
   const _abrirArchivo = () => void ArchivoApp.abrirArchivoPdf(archivo.id);
   return (
-    <div className="reclamacion-documento previsualizar-documento-cargado__tarjeta" data-testid="reclamacion-documento">
+    <div className="reclamacion-documento kit-tarjeta" data-testid="reclamacion-documento">
       <div className="previsualizar-documento-cargado__fila">
         <img src={icExito} alt="" className="previsualizar-documento-cargado__cuerpo" />
         <span className={`${claseTexto('cuerpo', 400, 16)} t-lh-125`}>{label}</span>

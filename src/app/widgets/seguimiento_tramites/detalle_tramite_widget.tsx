@@ -16,6 +16,7 @@ import { PaginaWidget } from '../extras/pagina/pagina_widget';
 import { coloresEtapa } from './seguimiento_tramites_datos';
 import './seguimiento_tramites.css';
 import '../extras/textos.css';
+import '../extras/kit.css';
 
 export function DetalleTramiteWidget({ idSolicitud }: { idSolicitud: number }) {
   const t = useAppLocalizations();
@@ -42,7 +43,7 @@ export function DetalleTramiteWidget({ idSolicitud }: { idSolicitud: number }) {
     >
       {state instanceof CargandoTramitesDisponiblesState && <CargandoWidget />}
       {etapas && (
-        <div className="detalle-tramite__tarjeta" data-testid="timeline-tramite">
+        <div className="kit-tarjeta detalle-tramite__tarjeta" data-testid="timeline-tramite">
           {etapas.map((etapa, i) => (
             <EtapaTramite key={i} etapa={etapa} primera={etapa === etapas[0]} ultima={etapa === etapas.at(-1)} />
           ))}

@@ -10,6 +10,7 @@ import { DesplegableEstadosTramiteWidget } from './desplegable_estados_tramite_w
 import { claseTexto } from '../extras/textos';
 import '../extras/espaciado.css';
 import './seguimiento_tramites.css';
+import '../extras/kit.css';
 
 const ULTIMO_DIA = new Date(2100, 0, 1);
 
@@ -95,7 +96,10 @@ export function SeguimientoFormularioWidget(p: SeguimientoFormularioWidgetProps)
     }
   };
   return (
-    <div className="seguimiento-formulario seguimiento-formulario__tarjeta" data-testid="seguimiento-formulario">
+    <div
+      className="seguimiento-formulario kit-tarjeta seguimiento-formulario__tarjeta"
+      data-testid="seguimiento-formulario"
+    >
       <p className={`${claseTexto('titulo', 400, 14)} m-0`}>{t.seguimientoIntro}</p>
       <DesplegableObjetoSelectWidget
         label={t.seguimientoCriterios}

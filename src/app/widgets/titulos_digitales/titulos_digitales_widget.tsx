@@ -5,6 +5,7 @@ import { useAppLocalizations } from '../../utils/localizations';
 import { UltimaActualizacionWidget } from './ultima_actualizacion_widget';
 import './titulos_digitales.css';
 import { claseTexto } from '../extras/textos';
+import '../extras/kit.css';
 
 interface ItemProps {
   licenciaDescargada: TituloDigitalDescargadoEntity | null;
@@ -17,7 +18,7 @@ export function TituloDigitalItemLicenciaWidget({ licenciaDescargada, seleccion,
   const t = useAppLocalizations();
   const tipo = TipoTituloDigital.licencia;
   return (
-    <label className="titulo-item titulo-digital-item-licencia__tarjeta" data-testid="titulo-licencia">
+    <label className="titulo-item kit-tarjeta kit-tarjeta--10" data-testid="titulo-licencia">
       <input
         type="radio"
         name="titulo-digital"

@@ -29,6 +29,7 @@ import { FLUJO_ARRENDAMIENTO } from './flujo_arrendamiento';
 import { construirArrendatario, puedeAceptar, type DatosFormulario } from './reglas_arrendatario';
 import '../flujo/flujo.css';
 import '../../../widgets/extras/espaciado.css';
+import '../../../widgets/extras/kit.css';
 
 export { ESPERA_CIUDADES_MS } from './agregar_nuevo_arrendamiento_estados';
 
@@ -136,7 +137,7 @@ export function AgregarNuevoArrendamientoPage({ idVehiculo, placa }: AgregarNuev
       <div className="mt-10">
         <BarraCircularProgresoPasoAPasoWidget pasoActual={1} totalPasos={2} titulo={t.arrendamientoPaso1} />
       </div>
-      <div className="flujo-tarjeta agregar-nuevo-arrendamiento__tarjeta">
+      <div className="flujo-tarjeta kit-tarjeta agregar-nuevo-arrendamiento__tarjeta">
         <BusquedaArrendatario
           t={t}
           tiposDocumento={b.tiposDocumento}

@@ -44,6 +44,7 @@ import { pedidosComunes, pedir } from '../flujo/peticion_flujo';
 import { claseTexto } from '../../../widgets/extras/textos';
 import '../../../widgets/extras/espaciado.css';
 import './examen_medico.css';
+import '../../../widgets/extras/kit.css';
 
 export interface DatosExamenMedico {
   /** The citizen's first licence, once the start checks have read it; none when he holds none. */
@@ -155,7 +156,7 @@ export function CuerpoInfoExamenMedico({ prerrequisitos }: { prerrequisitos: Pre
   return (
     <>
       <h2 className={`flujo-encabezado ${claseTexto('primario', 700, 16)}`}>{t.examenComo}</h2>
-      <div className="flujo-tarjeta cuerpo-info-examen-medico__tarjeta" data-testid="examen-pasos">
+      <div className="flujo-tarjeta kit-tarjeta" data-testid="examen-pasos">
         {pasos.map(([titulo, texto], i) => (
           <p key={titulo} className={`${claseTexto('cuerpo', 400, 14)} mt-0 mb-10 mx-0`}>
             <b className={claseTexto('titulo', 700, 14)}>{`${i + 1}. ${titulo}: `}</b>
@@ -165,7 +166,7 @@ export function CuerpoInfoExamenMedico({ prerrequisitos }: { prerrequisitos: Pre
         <Informativa>{t.examenRecordatorio}</Informativa>
       </div>
       <h2 className={`flujo-encabezado ${claseTexto('primario', 500, 16)}`}>{t.flujoDocumentosNecesarios}</h2>
-      <div className="flujo-tarjeta cuerpo-info-examen-medico__tarjeta-2" data-testid="tramite-documentos">
+      <div className="flujo-tarjeta kit-tarjeta" data-testid="tramite-documentos">
         <ul className="m-0 p-0">
           {(prerrequisitos?.requisitos ?? []).map((r, i) => (
             <VinietaWidget key={i} texto={r.nombreRequisito} />

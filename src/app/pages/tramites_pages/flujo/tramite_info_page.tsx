@@ -17,6 +17,7 @@ import { useInfoTramite } from './tramite_info_estados';
 import './flujo.css';
 import { claseTexto } from '../../../widgets/extras/textos';
 import '../../../widgets/extras/espaciado.css';
+import '../../../widgets/extras/kit.css';
 
 interface PropsInfo<D, A, X extends AdaptadorFlujo<A>> {
   flujo: FlujoTramite<D, A, X>;
@@ -53,14 +54,14 @@ function CuerpoInfo({
       <h2 className={`flujo-encabezado ${claseTexto('primario', 500, 16)}`}>{t.flujoDescripcion}</h2>
       {/* A card with nothing to say is left out. */}
       {prerrequisitos && prerrequisitos.descripcion.trim() !== '' && (
-        <div className="flujo-tarjeta cuerpo-info__tarjeta" data-testid="tramite-descripcion">
+        <div className="flujo-tarjeta kit-tarjeta" data-testid="tramite-descripcion">
           <p className={`${claseTexto('cuerpo', 400, 14)} t-pre-line m-0`}>{prerrequisitos.descripcion}</p>
           {eleccion && eleccion.cuerpo}
         </div>
       )}
       {eleccion?.debajo}
       <h2 className={`flujo-encabezado ${claseTexto('primario', 500, 16)}`}>{t.flujoDocumentosNecesarios}</h2>
-      <ul className="flujo-tarjeta cuerpo-info__tarjeta-2" data-testid="tramite-documentos">
+      <ul className="flujo-tarjeta kit-tarjeta" data-testid="tramite-documentos">
         {(prerrequisitos?.requisitos ?? []).map((r, i) => (
           <VinietaWidget key={i} texto={r.nombreRequisito} />
         ))}

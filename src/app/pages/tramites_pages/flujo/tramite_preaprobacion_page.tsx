@@ -14,6 +14,7 @@ import { IndicadorPaso } from './indicador_paso';
 import './flujo.css';
 import { claseTexto } from '../../../widgets/extras/textos';
 import '../../../widgets/extras/espaciado.css';
+import '../../../widgets/extras/kit.css';
 
 /** Step 3: the registered application's number, and the ways back to the home or to the tracking list. */
 export function TramitePreaprobacionPage<D, A, X extends AdaptadorFlujo<A>>({
@@ -52,7 +53,7 @@ export function TramitePreaprobacionPage<D, A, X extends AdaptadorFlujo<A>>({
           {t.flujoRegistradaInicio}
           <b>{t.flujoRegistradaExito}</b>
         </p>
-        <div className="flujo-paso3__tarjeta tramite-preaprobacion__tarjeta">
+        <div className="flujo-paso3__tarjeta kit-tarjeta">
           <p className={`${claseTexto('titulo', 700, 18)} m-0`}>{`${t.flujoSaludo}, ${usuario}!`}</p>
           <p className={`${claseTexto('cuerpo', 400, 14)} m-0`} data-testid="preaprobacion-numero">
             {`${t.flujoInformamos} `}

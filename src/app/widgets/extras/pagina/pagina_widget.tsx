@@ -8,6 +8,7 @@ import { CargandoWidget } from '../cargando_widget';
 import { Formulario, type FormularioController } from '../formulario';
 import { BarraAppWidget, type BarraAppProps } from './barra_app_widget';
 import './pagina.css';
+import '../kit.css';
 
 /** The cancel and accept buttons under a form. */
 export interface AccionesPagina {
@@ -92,7 +93,7 @@ export function PaginaWidget({
   if (disposicion === 'tarjeta') {
     cuerpo = (
       <>
-        <div className="pagina-tarjeta pagina__tarjeta">{children}</div>
+        <div className="pagina-tarjeta kit-tarjeta kit-tarjeta--10">{children}</div>
         {botones}
       </>
     );

@@ -4,6 +4,7 @@ import { FilaWidget } from '../../extras/custom_widgets/filas';
 import { claseTexto } from '../../extras/textos';
 import '../../extras/espaciado.css';
 import './datos_basicos.css';
+import '../../extras/kit.css';
 
 /** A vehicle procedure (the card then shows the plate too). */
 export const TIPO_TRAMITE_VEHICULO = 2;
@@ -33,7 +34,7 @@ export function DatosBasicosSolicitanteWidget({
   return (
     <section data-testid="datos-solicitante" className="mt-20">
       <h3 className={`${claseTexto('primario', 500, 16)} mt-0 mb-10 mx-0`}>{t.solicitanteTitulo}</h3>
-      <div className="datos-basicos-solicitante__columna">
+      <div className="kit-tarjeta datos-basicos-solicitante__columna">
         {filas.map(([label, valor]) => (
           <FilaWidget key={label} label={label} valor={valor} />
         ))}

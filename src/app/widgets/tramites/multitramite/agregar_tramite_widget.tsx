@@ -6,6 +6,7 @@ import { DesplegableObjetoSelectWidget } from '../../profile/cuenta/desplegable_
 import { claseTexto } from '../../extras/textos';
 import '../../extras/espaciado.css';
 import './multitramite.css';
+import '../../extras/kit.css';
 
 export interface AgregarTramiteWidgetProps {
   /** The kinds that may still be added: code = the procedure-type id in decimal, label = its title. */
@@ -35,7 +36,7 @@ export function AgregarTramiteWidget({ opciones, onAgregar, disponible = true }:
   };
 
   return (
-    <div className="multitramite-agregar agregar-tramite__tarjeta" data-testid="agregar-tramite">
+    <div className="multitramite-agregar kit-tarjeta agregar-tramite__tarjeta" data-testid="agregar-tramite">
       <p className={`${claseTexto('cuerpo', 400, 14)} m-0`}>{t.multiAgregarTexto}</p>
       <DesplegableObjetoSelectWidget
         label={t.multiAgregarCampo}

@@ -19,7 +19,7 @@ import type { DatosCambioRegion } from './flujo_cambio_region';
 import { calcularNuevaPlaca, MAXIMO_OBSERVACION, opcionesRegion, regionDeOpcion } from './reglas_cambio_region';
 import { claseTexto } from '../../../../widgets/extras/textos';
 import '../../../../widgets/extras/espaciado.css';
-import './cambio_region.css';
+import '../../../../widgets/extras/kit.css';
 
 /**
  * Step 1 of the change of region: the current region, then the choice of the new one, which
@@ -93,7 +93,7 @@ export function BloqueCambioRegion({
         ))}
       </MosaicoVehiculoWidget>
       <h2 className={`flujo-encabezado ${claseTexto('primario', 500, 16)}`}>{t.cambioRegionNueva}</h2>
-      <div className="flujo-tarjeta bloque-cambio-region__tarjeta" data-testid="nueva-region">
+      <div className="flujo-tarjeta kit-tarjeta" data-testid="nueva-region">
         <Formulario controller={formulario}>
           <p className={`${claseTexto('cuerpo', 400, 14)} m-0`}>{t.cambioRegionInstruccion}</p>
           <DesplegableObjetoSelectWidget

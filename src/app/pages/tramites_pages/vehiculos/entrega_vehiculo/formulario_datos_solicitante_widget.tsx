@@ -26,7 +26,7 @@ import {
 } from './reglas_solicitante';
 import { claseTexto } from '../../../../widgets/extras/textos';
 import '../../../../widgets/extras/espaciado.css';
-import './entrega_vehiculo.css';
+import '../../../../widgets/extras/kit.css';
 
 type Controladores = Record<keyof CamposSolicitante, ControladorTexto>;
 
@@ -92,7 +92,7 @@ export function FormularioDatosSolicitanteWidget({
       ),
   );
   return (
-    <div className="flujo-tarjeta formulario-datos-solicitante__tarjeta" data-testid="formularioDatosSolicitante">
+    <div className="flujo-tarjeta kit-tarjeta" data-testid="formularioDatosSolicitante">
       <p className={`${claseTexto('cuerpo', 400, 14)} m-0`}>{t.entregaSeleccioneTipo}</p>
       <DesplegableObjetoSelectWidget
         label={t.entregaCriterios}
