@@ -24,7 +24,7 @@ import { ErrorEmbebidoWidget } from '../widgets/extras/modales/error_embebido_wi
 import { ModalBuilderTipo } from '../widgets/extras/modales/modal_builder_tipo';
 import { BarraAppWidget } from '../widgets/extras/pagina/barra_app_widget';
 import { ListaAlertaWidget } from '../widgets/alertas/lista_alerta_widget';
-import './pages.css';
+import '../widgets/alertas/alertas.css';
 
 /** The pull-to-refresh waits this long before it asks for the alerts. */
 export const ESPERA_REFRESCO_MS = 1000;

@@ -18,7 +18,7 @@ import { CampoNumeroLicenciaWidget } from '../widgets/tramites/campos/campo_nume
 import { CampoTextoTramite } from '../widgets/tramites/campos/campo_texto_tramite';
 import { claseTexto } from '../widgets/extras/textos';
 import '../widgets/extras/espaciado.css';
-import './pages.css';
+import '../widgets/private_home/conductores/conductores.css';
 
 const tarjeta = () => ({ ...basicContainerDecoration(), padding: 15, marginBottom: 15 });
 const titulo = `${claseTexto('titulo', 600, 16)} mt-0 mx-0 mb-8`;

@@ -17,7 +17,7 @@ import { DesplegableObjetoSelectWidget } from '../widgets/profile/cuenta/despleg
 import { CampoPlacaConAutocompletadoWidget } from '../widgets/tramites/campos/campo_placa_con_autocompletado_widget';
 import { claseTexto } from '../widgets/extras/textos';
 import '../widgets/extras/espaciado.css';
-import './pages.css';
+import '../widgets/consultas/consultas.css';
 import '../widgets/extras/kit.css';
 
 /** Parts of the form whose taps are their own: a tap on them is no tap on the screen. */

@@ -38,7 +38,7 @@ import {
 import { usePeticionReclamacion } from './registrar_reclamacion_estados';
 import { claseTexto } from '../widgets/extras/textos';
 import '../widgets/extras/espaciado.css';
-import './pages.css';
+import '../widgets/reclamaciones/reclamaciones.css';
 import '../widgets/extras/kit.css';
 
 export interface RegistrarReclamacionAdjuntarDocumentosPageProps {

@@ -18,7 +18,7 @@ import { BotonSecundarioWidget } from '../widgets/extras/botones/boton_secundari
 import { Formulario } from '../widgets/extras/formulario';
 import type { useSolicitarCita } from './solicitar_cita_estados';
 import '../widgets/extras/espaciado.css';
-import './pages.css';
+import '../widgets/citas/citas.css';
 
 type Cita = ReturnType<typeof useSolicitarCita>;
 

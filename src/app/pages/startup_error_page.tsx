@@ -3,7 +3,7 @@ import * as fr from '../../l10n/generated/fr/shell';
 import * as en from '../../l10n/generated/en/shell';
 import '../widgets/extras/textos.css';
 import '../widgets/extras/espaciado.css';
-import './pages.css';
+import './startup_error_page.css';
 
 /**
  * Shown when the start-up cannot go on (a missing or empty configuration). The language is not
