@@ -5,6 +5,7 @@ import { useAppLocalizations } from '../../utils/localizations';
 import { claseTexto } from './textos';
 import './espaciado.css';
 import './icono_svg.css';
+import './kit.css';
 
 /**
  * A procedure screen's step header: the ring of the current step, and the title beside it. The

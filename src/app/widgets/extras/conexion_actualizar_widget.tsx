@@ -3,6 +3,7 @@ import icConConexion from '../../assets/icons/ic-con-conexion.svg';
 import './textos.css';
 import './espaciado.css';
 import './icono_svg.css';
+import './kit.css';
 
 const fila = { display: 'flex', alignItems: 'center', gap: 10 } as const;
 

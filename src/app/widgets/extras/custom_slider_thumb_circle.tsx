@@ -1,5 +1,6 @@
 import { Colores } from '../../theme/colores';
 import './icono_svg.css';
+import './kit.css';
 /** The number a thumb shows: minimum + (maximum − minimum) × position, rounded. */
 export function valorThumb(min: number, max: number, posicion: number): number {
   return Math.round(min + (max - min) * posicion);

@@ -3,6 +3,7 @@ import icSinConexion from '../../assets/icons/ic-sin-conexion.svg';
 import './textos.css';
 import './espaciado.css';
 import './icono_svg.css';
+import './kit.css';
 
 /** "No internet connection": nothing at all while connected. */
 export function SinConexionWidget({ conectado }: { conectado: boolean }) {
