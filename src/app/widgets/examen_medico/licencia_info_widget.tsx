@@ -8,6 +8,7 @@ import { mostrarRestriccionesLicencia } from '../private_home/licencias/detalle_
 import { claseTexto } from '../extras/textos';
 import '../extras/espaciado.css';
 import './examen_medico.css';
+import '../extras/kit.css';
 
 /** The citizen's licence on the medical exam's step 1: its state, categories and restrictions. */
 export function LicenciaInfoWidget({
@@ -36,14 +37,10 @@ export function LicenciaInfoWidget({
             label={t.licenciaInfoCategorias}
             valor={licencia.textoCategorias.toLocaleUpperCase(t.localeName)}
           />
-          <div className="licencia-info__fila-2">
+          <div className="licencia-info__fila">
             <span className={claseTexto('campo', 600, 14)}>{t.tableroRestricciones}</span>
             {conRestricciones ? (
-              <button
-                type="button"
-                onClick={() => mostrarRestriccionesLicencia(licencia)}
-                className="licencia-info__texto"
-              >
+              <button type="button" onClick={() => mostrarRestriccionesLicencia(licencia)} className="kit-boton-enlace">
                 {t.tableroVerRestricciones}
               </button>
             ) : (

@@ -12,6 +12,7 @@ import { ModalBuilderTipo } from '../../extras/modales/modal_builder_tipo';
 import { claseTexto } from '../../extras/textos';
 import '../../extras/espaciado.css';
 import './datos_basicos.css';
+import '../../extras/kit.css';
 
 /** What the records show of an exam certificate. */
 export interface CertificadoVista {
@@ -96,7 +97,7 @@ export function DatosBasicosDocumentoWidget({
             <button
               type="button"
               onClick={() => void _guardarDocumentoExamen(certificado)}
-              className="datos-basicos-documento__texto"
+              className="kit-boton-enlace"
             >
               {t.nuevaLicenciaVerDocumento}
             </button>
