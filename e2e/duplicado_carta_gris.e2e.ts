@@ -10,6 +10,7 @@ import {
   escenarioVehiculos,
   shot,
 } from './support/tramites_vehiculo';
+import { retenerPeticiones } from './support/retener';
 
 const { tramitesVehiculo: kwame, sinVehiculosTramites: nadia, sinRolCartaGris: omar } = SEED_USERS;
 const PLACA = { a: 'KL-2501-VA', c: 'KL-2503-VC', d: 'KL-2504-VD', e: 'KL-2505-VE', f: 'KL-2506-VF', h: 'KL-2508-VH' };
@@ -281,12 +282,7 @@ test.describe('grey-card duplicate on a slow link', () => {
     page,
   }) => {
     const { paso2, continuar } = await hastaPaso2(page);
-    let soltar = () => {};
-    const retenida = new Promise<void>((r) => (soltar = r));
-    await page.route(`**${APLICACION}`, async (route) => {
-      await retenida;
-      await route.continue();
-    });
+    const { soltar } = await retenerPeticiones(page, `**${APLICACION}`);
     const enviada = page.waitForRequest((r) => r.url().endsWith(APLICACION));
     await continuar.click();
     await enviada;

@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { esperarTransiciones, expect, expectAccessible, fijarReloj, test } from './fixtures';
 import { esperarInicioPublico, ingresar, SEED_USERS } from './support/sesion';
 import { elegirEnCalendario } from './support/calendario';
+import { retenerPeticiones } from './support/retener';
 
 const { ciudadano } = SEED_USERS;
 const CAPTURAS = 'test-results/historial-pagos';
@@ -277,14 +278,7 @@ test('a double tap on a receipt asks for it once and opens it once', async ({ pa
   const aprobada = tarjetas(page).nth(2);
   await aprobada.locator('.custom-expansion-tile__cabecera').click();
   // The receipt is held on its way until both taps have landed.
-  let soltar = () => {};
-  const retenido = new Promise<void>((r) => (soltar = r));
-  const pedidos: string[] = [];
-  await page.route('**/api/historialPagos/recibos-pagados*', async (route) => {
-    pedidos.push(route.request().url());
-    await retenido;
-    await route.continue();
-  });
+  const { soltar, pedidos } = await retenerPeticiones(page, '**/api/historialPagos/recibos-pagados*');
   const popups: unknown[] = [];
   page.on('popup', (p) => popups.push(p));
   const popup = page.waitForEvent('popup');

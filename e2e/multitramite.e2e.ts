@@ -11,6 +11,7 @@ import {
   escenarioTramites,
   shot,
 } from './support/tramites_vehiculo';
+import { retenerPeticiones } from './support/retener';
 
 const { multitramite: efua, multiSinTipoTecnico: ama } = SEED_USERS;
 const PLACA = { limpio: 'KL-3801-MA', limitado10: 'KL-3802-MB', tipoTecnico: 'KL-3803-MC', impresion: 'KL-3804-MD' };
@@ -353,12 +354,7 @@ test.describe('combined vehicle change, additions and failures', () => {
     const paso2 = page.getByTestId('tramite-requisitos');
     const continuar = paso2.getByRole('button', { name: x.continuer });
     await expect(continuar).toBeEnabled();
-    let soltar = () => {};
-    const retenida = new Promise<void>((r) => (soltar = r));
-    await page.route(`**${APLICACION}`, async (route) => {
-      await retenida;
-      await route.continue();
-    });
+    const { soltar } = await retenerPeticiones(page, `**${APLICACION}`);
     const envio = page.waitForRequest((r) => r.url().endsWith(APLICACION));
     await continuar.click();
     await envio;

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { esperarTransiciones, expect, expectAccessible, sandboxRequests, test } from './fixtures';
 import { abrirApp, ingresar, SEED_USERS } from './support/sesion';
+import { retenerPeticiones } from './support/retener';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/screens/reclamaciones';
 const captura = async (page: Page, nombre: string) => {
@@ -446,12 +447,7 @@ test.describe('the claims register on a slow link', () => {
 
   test('back while the claim is on its way stays; its answer then shows the confirmation', async ({ page }) => {
     await conDocumento(page);
-    let soltar = () => {};
-    const retenida = new Promise<void>((r) => (soltar = r));
-    await page.route(REGISTRO, async (route) => {
-      await retenida;
-      await route.continue();
-    });
+    const { soltar } = await retenerPeticiones(page, REGISTRO);
     const enviada = page.waitForRequest(REGISTRO);
     await registrar(page).click();
     await enviada;

@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, sandboxRequests, test } from './fixtures';
 import { enviarLogin, esperarInicioPublico, ingresar, llenarLogin, SEED_USERS } from './support/sesion';
+import { retenerPeticiones } from './support/retener';
 
 const { ciudadano } = SEED_USERS;
 
@@ -116,14 +117,10 @@ test.describe('a session refused while a payment is checked', () => {
     await expect(page.getByTestId('login-page')).toHaveCount(0);
     await expect(page.getByTestId('tabs-dashboard')).toBeVisible();
     let soltar = () => {};
-    const retenido = new Promise<void>((r) => (soltar = r));
     const pedidos: string[] = [];
     await payerLaDemande(page, async () => {
       expect(await recordado()).toBe(antes);
-      await page.route('**/api/metodoPago/consultaEstadoOrange', async (route) => {
-        await retenido;
-        await route.continue();
-      });
+      ({ soltar } = await retenerPeticiones(page, '**/api/metodoPago/consultaEstadoOrange'));
       page.on('request', (r) => void pedidos.push(new URL(r.url()).pathname));
     });
     await expect.poll(() => pedidos.filter((p) => p.endsWith('/metodoPago/consultaEstadoOrange'))).toHaveLength(1);
