@@ -29,6 +29,19 @@ async function vigilarPantallas(page: Page): Promise<void> {
   }, MARCAS);
 }
 
+/** The paths of the API calls (the administration's and the assistant's) of the page's last load, in the order they left. */
+function llamadasDeLaCarga(page: Page): string[] {
+  const llamadas: string[] = [];
+  page.on('request', (r) => {
+    if (r.isNavigationRequest() && r.frame() === page.mainFrame()) llamadas.length = 0;
+    const ruta = new URL(r.url()).pathname;
+    if (/^\/(api|olvin)\//.test(ruta)) llamadas.push(ruta);
+  });
+  return llamadas;
+}
+
+const ESTADO_OLVIN = '/olvin/Chatbot/obtenerEstadoOlvin';
+
 const pantallas = (page: Page) => page.evaluate(() => (window as unknown as { __pantallas: string[] }).__pantallas);
 
 test.describe('a start with remembered credentials', () => {
@@ -81,12 +94,43 @@ test.describe('a start with remembered credentials', () => {
     await expect(page.getByTestId('item-perfil')).toBeVisible();
   });
 
+  test("asks for the assistant's state beside the sign-in, before its answer, and once", async ({ page }) => {
+    await abrirApp(page);
+    await ingresar(page, ciudadano.username, ciudadano.password);
+    // The first load's own check is over.
+    await expect(page.getByTestId('boton-olvin')).toBeVisible();
+    const llamadas = llamadasDeLaCarga(page);
+    // The sign-in is held: what leaves meanwhile did not wait for its answer.
+    let soltar!: () => void;
+    const retenido = new Promise<void>((r) => (soltar = r));
+    await page.route('**/api/login', async (route) => {
+      await retenido;
+      await route.continue();
+    });
+    const estado = page.waitForRequest(`**${ESTADO_OLVIN}`);
+    await page.reload();
+    await estado;
+    await expect(page.getByTestId('pantalla-inicio')).toBeVisible();
+    expect(llamadas).toContain('/api/login');
+    expect(llamadas).not.toContain('/api/login/infoUser');
+    soltar();
+    await expect(page.getByTestId('tab-vehiculos')).toBeVisible();
+    await expect(page.getByTestId('boton-olvin')).toBeVisible();
+    // The home leaves the check to the start's: each of its two requests once.
+    expect(llamadas.filter((l) => l.startsWith('/olvin/'))).toEqual([
+      ESTADO_OLVIN,
+      '/olvin/Chatbot/obtenerWorkspaceId',
+    ]);
+  });
+
   test('that fails ends on the log-in page over the public home, telling why, without a second sign-in', async ({
     page,
   }) => {
     await abrirApp(page);
     await ingresar(page, ciudadano.username, ciudadano.password);
     await vigilarPantallas(page);
+    await expect(page.getByTestId('boton-olvin')).toBeVisible();
+    const llamadas = llamadasDeLaCarga(page);
     await page.route('**/api/login', (route) => route.fulfill({ status: 500, body: 'panne' }));
     await page.reload();
     await expect(page.getByTestId('login-formulario')).toBeVisible();
@@ -95,6 +139,10 @@ test.describe('a start with remembered credentials', () => {
     ).toBeVisible();
     expect(await pantallas(page)).toEqual(['inicio', 'publico', 'login']);
     expect((await sandboxRequests(page)).filter((r) => r.path === '/api/login')).toHaveLength(1);
+    // The assistant's state, asked beside the sign-in, is not asked again by the public home.
+    // Drawn, under the log-in page, once the public home follows the assistant's state.
+    await expect(page.getByTestId('boton-olvin')).toHaveCount(1);
+    expect(llamadas.filter((l) => l === ESTADO_OLVIN)).toHaveLength(1);
   });
 });
 

@@ -104,6 +104,10 @@ export const TABLERO = {
     ...['usuario', 'cuenta_usuario', 'vehiculo', 'licencia', 'comparendo', 'alerta'].map(
       (r) => `src/data/repositories/${r}_repository_impl.ts`,
     ),
+    // The assistant's data layer: its state leaves beside the sign-in, one round trip sooner when
+    // its code is already there, and the public home asks for it after its first frame too.
+    'src/data/repositories/olvin_repository_impl.ts',
+    'src/data/repositories/nalo_tirel_olvin/nalo_tirel_olvin.ts',
     'src/app/pages/vehiculos_page.tsx',
     'src/app/widgets/private_home/pagina_con_tabs.tsx',
     'src/app/widgets/private_home/tabs_cabecera.tsx',

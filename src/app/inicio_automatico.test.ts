@@ -1,7 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TipoErrorRed } from '../domain/entities/exceptions/error_red_exception';
 import { TimeoutException } from '../domain/entities/exceptions/network_exceptions';
+import { Olvin } from '../domain/entities/olvin_entity';
+import type { OlvinRepository } from '../domain/repositories/olvin_repository';
 import { createFakePlatform, setPlatform, type FakePlatform } from '../platform/platform';
+import { fake } from '../test/fake';
 import {
   ciudadano,
   detalles,
@@ -22,7 +25,10 @@ import { DatosPerfilUsuarioEvent } from './bloc/cuenta_usuario/cuenta_usuario_ev
 import { LicenciaBloc } from './bloc/licencia/licencia_bloc';
 import { BuscarLicenciasEvent } from './bloc/licencia/licencia_event';
 import { LoginBloc } from './bloc/login/login_bloc';
-import { LoginAutenticadoState, LoginErrorGeneralState } from './bloc/login/login_state';
+import { LoginAutenticadoState, LoginCargandoState, LoginErrorGeneralState } from './bloc/login/login_state';
+import { OlvinBloc } from './bloc/olvin/olvin_bloc';
+import { ObtenerEstadoOlvinEvent } from './bloc/olvin/olvin_event';
+import { OlvinActivoState } from './bloc/olvin/olvin_state';
 import { VehiculoBloc } from './bloc/vehiculo/vehiculo_bloc';
 import { BuscarVehiculosAsociadosEvent } from './bloc/vehiculo/vehiculo_event';
 import { leerCredencialesRecordadas } from './credenciales_recordadas';
@@ -46,6 +52,7 @@ function preparar(permisos: string[]) {
     licencia: registro(),
     comparendo: registro(),
     alerta: registro(),
+    olvin: registro(),
   };
   // The bar shows another position than the first, as after a tap on the public bar.
   const barra = new BarraNavegacionBloc();
@@ -63,6 +70,7 @@ function preparar(permisos: string[]) {
     .override(LicenciaBloc, blocs.licencia as never)
     .override(ComparendoBloc, blocs.comparendo as never)
     .override(AlertaBloc, blocs.alerta as never)
+    .override(OlvinBloc, blocs.olvin as never)
     .override(BarraNavegacionBloc, barra);
   return { scope, usuarios, blocs, login, barra };
 }
@@ -118,6 +126,8 @@ describe('the automatic sign-in', () => {
       if (alertas) expect(blocs.alerta.add).toHaveBeenCalledWith(expect.any(ObtenerAlertasEvent));
       else expect(blocs.alerta.add).not.toHaveBeenCalled();
       expect(plataforma.analytics.events.map((e) => e.name)).toContain('login_ingresar');
+      expect(blocs.olvin.add).toHaveBeenCalledTimes(1);
+      expect(blocs.olvin.add).toHaveBeenCalledWith(expect.any(ObtenerEstadoOlvinEvent));
     },
   );
 
@@ -130,5 +140,47 @@ describe('the automatic sign-in', () => {
       estado: new LoginErrorGeneralState(TipoErrorRed.timeout),
     });
     expect(blocs.cuenta.add).not.toHaveBeenCalled();
+  });
+});
+
+describe("the assistant's state on a start with remembered credentials", () => {
+  /** The real assistant's machine, over a repository that counts the state requests. */
+  function conAsistente(scope: AppScope) {
+    const pedidos: string[] = [];
+    const olvin = new OlvinBloc(
+      fake<OlvinRepository>({
+        obtenerEstadoOlvin: async (servicio, espacio) => (pedidos.push(`${servicio} ${espacio}`), new Olvin(true)),
+      }),
+    );
+    scope.override(OlvinBloc, olvin);
+    return { olvin, pedidos };
+  }
+
+  it('leaves beside the sign-in, before its answer, and once', async () => {
+    const { scope, usuarios, login } = preparar([]);
+    const { olvin, pedidos } = conAsistente(scope);
+    let responder!: () => void;
+    const respuesta = new Promise<void>((r) => (responder = r));
+    const entrar = usuarios.login.bind(usuarios);
+    usuarios.login = async (datos) => (await respuesta, entrar(datos));
+    const inicio = iniciarSesionAutomatica(scope, { username: 'aminata.diallo', password: 'p' });
+    await vi.waitFor(() => expect(pedidos).toEqual(['olvin app nalo_tirel']));
+    // The sign-in is still on its way.
+    expect(login.state).toBeInstanceOf(LoginCargandoState);
+    expect(olvin.estadoPedido).toBe(true);
+    responder();
+    expect(await inicio).toBeNull();
+    expect(olvin.state).toBeInstanceOf(OlvinActivoState);
+    expect(pedidos).toHaveLength(1);
+  });
+
+  it('leaves too when the sign-in fails, since the public home that follows leaves it to this answer', async () => {
+    const { scope, usuarios } = preparar([]);
+    const { olvin, pedidos } = conAsistente(scope);
+    usuarios.loginFalla = new TimeoutException(60_000);
+    expect(await iniciarSesionAutomatica(scope, { username: 'aminata.diallo', password: 'p' })).not.toBeNull();
+    await vi.waitFor(() => expect(olvin.state).toBeInstanceOf(OlvinActivoState));
+    expect(pedidos).toHaveLength(1);
+    expect(olvin.estadoPedido).toBe(true);
   });
 });

@@ -22,6 +22,8 @@ import {
   LoginErrorState,
   type LoginState,
 } from './bloc/login/login_state';
+import { OlvinBloc } from './bloc/olvin/olvin_bloc';
+import { ObtenerEstadoOlvinEvent } from './bloc/olvin/olvin_event';
 import { VehiculoBloc } from './bloc/vehiculo/vehiculo_bloc';
 import { BuscarVehiculosAsociadosEvent } from './bloc/vehiculo/vehiculo_event';
 import type { CredencialesRecordadas } from './credenciales_recordadas';
@@ -109,5 +111,13 @@ export function iniciarSesionAutomatica(
       resolve(esFallo(s) ? { credenciales: datos, estado: s } : null);
     });
     void login.add(new LoginAutenticarEvent(datos.username, datos.password));
+    // The assistant's API takes no session, so its state need not wait for the sign-in: it leaves
+    // beside it, and its button (the largest thing the dashboard draws) can show with the first
+    // tab instead of two round trips after the home's first frame. Whatever the sign-in answers,
+    // the home that follows would ask for it, and then leaves it to this answer.
+    scope.conClaves([OlvinBloc], () => {
+      const olvin = scope.get(OlvinBloc);
+      if (!olvin.estadoPedido) void olvin.add(new ObtenerEstadoOlvinEvent());
+    });
   });
 }

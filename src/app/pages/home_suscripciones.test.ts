@@ -277,6 +277,15 @@ describe("the home's subscriptions", () => {
     expect(seen.reinicios).toBe(1);
   });
 
+  it("ask nothing of the assistant's state that the start has asked already, and show its answer as it stands", () => {
+    const { r, seen } = reacciones();
+    Object.assign(b.olvin, { estadoPedido: true });
+    b.olvin.emitir(new OlvinActivoState());
+    suscribirEstados(scope, r);
+    expect(log.filter((e) => e instanceof ObtenerEstadoOlvinEvent)).toHaveLength(0);
+    expect(seen.olvinVisible).toEqual([true]);
+  });
+
   it("ask for the assistant's state, show its button unless inactive, and keep every answer, the chat open or not", () => {
     const { r, seen, conversacion } = reacciones();
     b.olvin.emitir(new OlvinInactivoState());

@@ -159,8 +159,9 @@ export function suscribirEstados(scope: AppScope, r: Reacciones): (() => void)[]
         ModalBuilder.toast(ModalBuilderTipo.error, appLocalizationInitialize().homeErrorLogout);
     }),
   );
-  // The assistant: asked once when the home first shows; the home holds its conversation, so an
-  // answer that arrives while the chat is closed is there when it opens again.
+  // The assistant: asked once when the home first shows, unless the start has asked already
+  // (beside a sign-in with remembered credentials); the home holds its conversation, so an answer
+  // that arrives while the chat is closed is there when it opens again.
   scope.conClaves([OlvinBloc], () => {
     if (!vivo) return;
     const olvin = scope.get(OlvinBloc);
@@ -171,7 +172,7 @@ export function suscribirEstados(scope: AppScope, r: Reacciones): (() => void)[]
     };
     r.setOlvinVisible(!(olvin.state instanceof OlvinInactivoState));
     cancels.push(olvin.subscribe(onOlvin));
-    void olvin.add(new ObtenerEstadoOlvinEvent());
+    if (!olvin.estadoPedido) void olvin.add(new ObtenerEstadoOlvinEvent());
   });
   return cancels;
 }

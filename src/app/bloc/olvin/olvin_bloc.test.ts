@@ -48,8 +48,11 @@ describe("the assistant's state machine", () => {
   ])('starts inactive and takes the state of %s', async (_caso, obtenerEstadoOlvin, esperado) => {
     const { bloc, nombres } = conEstados({ obtenerEstadoOlvin });
     expect(bloc.state).toBeInstanceOf(OlvinInactivoState);
+    expect(bloc.estadoPedido).toBe(false);
     await bloc.add(new ObtenerEstadoOlvinEvent());
     expect(nombres().at(-1)).toBe(esperado);
+    // Asked, whatever the answer: the home leaves it to this one.
+    expect(bloc.estadoPedido).toBe(true);
   });
 
   it('sends a text as given, with whether a citizen is signed in, and answers with its messages', async () => {

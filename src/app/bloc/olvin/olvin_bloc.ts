@@ -29,18 +29,28 @@ const ENVIO: EstadosPeticion<OlvinState> = {
 
 export class OlvinBloc extends Bloc<OlvinEvent, OlvinState> {
   static readonly clave = 'OlvinBloc';
+  private pedido = false;
+
+  /**
+   * Whether the assistant's state has been asked for in this run: a start with remembered
+   * credentials asks beside the sign-in, and the home then leaves it to that answer.
+   */
+  get estadoPedido(): boolean {
+    return this.pedido;
+  }
 
   constructor(private readonly repositorio: OlvinRepository) {
     super(new OlvinInactivoState());
     // A failed or late check (60 s) counts as an inactive assistant.
-    this.on(ObtenerEstadoOlvinEvent, (_e, emit) =>
-      this.peticionSinCarga(
+    this.on(ObtenerEstadoOlvinEvent, (_e, emit) => {
+      this.pedido = true;
+      return this.peticionSinCarga(
         emit,
         { fallo: () => new OlvinInactivoState() },
         () => new OlvinUseCase(this.repositorio).call(new ParamOlvin(SERVICIO_OLVIN, WORKSPACE_OLVIN)),
         (o) => (o.activo ? new OlvinActivoState() : new OlvinInactivoState()),
-      ),
-    );
+      );
+    });
     // Texts are not queued: two sent quickly both show their answers, in the order they arrive.
     this.on(EnviarMensajeOlvinEvent, (e, emit) =>
       this.peticion(
