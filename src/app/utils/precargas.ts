@@ -4,6 +4,8 @@
 // (data blocks, "precarga-tablero" and "precarga-demo"); such a start hints them all to the
 // browser at once.
 
+import { escribirPista } from '../../platform/pistas_carga';
+
 /** Only the build's own scripts and styles: the lists are data of the page, never addresses to follow blindly. */
 const ARCHIVO_PROPIO = /^\/(?:[\w-]+\/)*assets\/[\w.-]+\.(js|css)$/;
 
@@ -22,28 +24,17 @@ export function precargarLista(
     return 0;
   }
   const direcciones = claves.flatMap((c) => (Array.isArray(listas[c]) ? (listas[c] as unknown[]) : []));
-  const ya = new Set(
-    [...doc.querySelectorAll('link[rel="modulepreload"], link[rel="preload"], link[rel="stylesheet"]')].map((l) =>
-      l.getAttribute('href'),
-    ),
-  );
   let n = 0;
   for (const href of direcciones) {
-    if (typeof href !== 'string' || ya.has(href)) continue;
+    if (typeof href !== 'string') continue;
     const tipo = ARCHIVO_PROPIO.exec(href)?.[1];
     if (!tipo) continue;
-    const link = doc.createElement('link');
-    if (tipo === 'js') link.rel = 'modulepreload';
-    else {
-      // As the bundler's own style links ask for it (CORS), or the browser fetches it again.
-      link.rel = 'preload';
-      link.setAttribute('as', 'style');
-      link.crossOrigin = '';
-    }
-    link.href = href;
-    doc.head.append(link);
-    ya.add(href);
-    n++;
+    // A style as the bundler's own style links ask for it (CORS), or the browser fetches it again.
+    const pista =
+      tipo === 'js'
+        ? { rel: 'modulepreload' as const }
+        : { rel: 'preload' as const, as: 'style', sinCredenciales: true };
+    if (escribirPista(doc, href, pista)) n++;
   }
   return n;
 }
@@ -64,12 +55,5 @@ export function precargarFuente(
   href: string,
   doc: Document | undefined = typeof document === 'undefined' ? undefined : document,
 ): void {
-  if (!doc) return;
-  const link = doc.createElement('link');
-  link.rel = 'preload';
-  link.setAttribute('as', 'font');
-  link.type = 'font/woff2';
-  link.crossOrigin = '';
-  link.href = href;
-  doc.head.append(link);
+  if (doc) escribirPista(doc, href, { rel: 'preload', as: 'font', type: 'font/woff2', sinCredenciales: true });
 }

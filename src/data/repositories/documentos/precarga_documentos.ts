@@ -8,6 +8,7 @@
 // simply asked again by the next read, through the app's transport.
 import { direccionImagen } from '../../../domain/entities/direccion_con_version';
 import { direccionImagenAdmitida } from '../../../platform/direccion_imagen';
+import { escribirPista } from '../../../platform/pistas_carga';
 import type { HttpRequest, RawResponse } from '../nalo_tirel_api_client/transport';
 
 interface Precarga {
@@ -94,15 +95,6 @@ export async function precargarImagenDe(
   } catch {
     return null;
   }
-  const ya = [...doc.querySelectorAll('link[rel="preload"][as="image"]')].some(
-    (l) => l.getAttribute('href') === direccion,
-  );
-  if (ya) return direccion;
-  const link = doc.createElement('link');
-  link.rel = 'preload';
-  link.setAttribute('as', 'image');
-  link.setAttribute('fetchpriority', 'high');
-  link.href = direccion;
-  doc.head.append(link);
+  escribirPista(doc, direccion, { rel: 'preload', as: 'image', prioridadAlta: true });
   return direccion;
 }
