@@ -51,7 +51,34 @@ function pedidosDe(page: Page): { url: string; tipo: string }[] {
   return pedidos;
 }
 
-/** The first screen's picture: hinted at high priority by the page, asked for before any face of the font. */
+/**
+ * When the browser painted the first screen's picture and when each later file left, from its own
+ * reports (Element Timing, Resource Timing), on the page's clock.
+ */
+async function pintadaYPedidos(page: Page): Promise<{ pintada: number; pedidos: { ruta: string; salida: number }[] }> {
+  const pintada = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        new PerformanceObserver((lista) => {
+          const imagen = lista
+            .getEntries()
+            .find((e) => (e as PerformanceEntry & { identifier: string }).identifier === 'imagen-principal');
+          if (imagen) resolve((imagen as PerformanceEntry & { renderTime: number }).renderTime);
+        }).observe({ type: 'element', buffered: true });
+      }),
+  );
+  return { pintada, pedidos: await salidasDe(page) };
+}
+
+const salidasDe = (page: Page) =>
+  page.evaluate(() =>
+    performance.getEntriesByType('resource').map((r) => ({ ruta: new URL(r.name).pathname, salida: r.startTime })),
+  );
+
+/**
+ * The first screen's picture: hinted at high priority by the page, asked for before any face of
+ * the font, and painted before the font leaves.
+ */
 async function pedidaAntesQueLasFuentes(page: Page, pedidos: { url: string; tipo: string }[], imagen: Locator) {
   await expect(imagen).toBeVisible();
   const direccion = new URL((await imagen.getAttribute('src'))!, page.url()).href;
@@ -63,6 +90,11 @@ async function pedidaAntesQueLasFuentes(page: Page, pedidos: { url: string; tipo
   const foto = pedidos.findIndex((p) => p.url === direccion);
   expect(foto).toBeGreaterThanOrEqual(0);
   expect(foto).toBeLessThan(pedidos.findIndex((p) => p.tipo === 'font'));
+  const { pintada, pedidos: salidas } = await pintadaYPedidos(page);
+  const fuentes = salidas.filter((p) => p.ruta.endsWith('.woff2'));
+  expect(fuentes.length).toBeGreaterThan(0);
+  expect(fuentes.filter((f) => f.salida < pintada)).toEqual([]);
+  return pintada;
 }
 
 test.describe('the first screen’s picture', () => {
@@ -80,11 +112,20 @@ test.describe('the first screen’s picture', () => {
   test.describe('on a first visit', () => {
     test.use({ demoVisto: false });
 
-    test('the demo’s first, before the font, with the demo’s document read once', async ({ page }) => {
+    test('the demo’s first, painted before the font and the rest of the texts leave, with the demo’s document read once', async ({
+      page,
+    }) => {
       const pedidos = pedidosDe(page);
       await page.goto('/');
       const demo = page.getByTestId('demo');
-      await pedidaAntesQueLasFuentes(page, pedidos, demo.getByTestId('demo-pagina-0').locator('img'));
+      const pintada = await pedidaAntesQueLasFuentes(page, pedidos, demo.getByTestId('demo-pagina-0').locator('img'));
+      // The language's whole table and the home's content come after the picture too.
+      await expect(page.getByTestId('public-home')).toBeAttached();
+      const tabla = (await salidasDe(page)).filter((p) =>
+        modulosDe([p.ruta]).includes('src/l10n/generated/fr/index.ts'),
+      );
+      expect(tabla.length).toBeGreaterThan(0);
+      expect(tabla.filter((t) => t.salida < pintada)).toEqual([]);
       // Both readers have read it once the demo stands on top and the home under it has drawn.
       await expect(page.getByTestId('public-home')).toBeAttached();
       expect(pedidos.filter((p) => new URL(p.url).pathname === '/docs/imagenes_demo.json')).toHaveLength(1);
@@ -115,7 +156,7 @@ test.describe('a first visit', () => {
     await Promise.all(retenidos.map((r) => r()));
   });
 
-  test('draws nothing under the demo but the home’s frame until the demo stands on top', async ({ page }) => {
+  test('draws nothing under the demo until the demo stands on top', async ({ page }) => {
     const scripts: string[] = [];
     page.on('request', (r) => void (r.resourceType() === 'script' && scripts.push(new URL(r.url()).pathname)));
     let soltarDemo!: () => void;
@@ -126,7 +167,8 @@ test.describe('a first visit', () => {
     });
     await page.goto('/');
     await expect(page.getByTestId('home')).toBeAttached();
-    // Neither the public home's content, nor its menu, nor what it follows of the session.
+    // Neither its bar, nor the public home's content, nor its menu, nor what it follows of the session.
+    await expect(page.getByTestId('home').locator('*')).toHaveCount(0);
     await expect(page.getByTestId('public-home')).toHaveCount(0);
     const tablero = modulosDe(scripts).filter((m) => m.endsWith('/home_suscripciones.tsx'));
     expect(tablero).toEqual([]);

@@ -154,7 +154,8 @@ export function precargaDelArranque(): Plugin {
         for (const entrada of entradas) archivos.delete(entrada.fileName);
         // The signed-in start's list and the demo's, for the page to hint when it signs in by
         // itself or shows the demo (their styles too, which the start has not); a module that has
-        // moved is left out of them, as the hints only speed the start.
+        // moved is left out of them, as the hints only speed the start. The demo draws the first
+        // screen's texts, which the start has: the language's whole table follows it.
         const estilosDelArranque = build.cierre([...entradas, ...raices], true);
         const lista = (modulos: string[]) =>
           [...build.cierre(build.pistas(modulos), true)]
@@ -177,7 +178,7 @@ export function precargaDelArranque(): Plugin {
           {
             tag: 'script',
             attrs: { type: 'application/json', id: 'precarga-demo' },
-            children: JSON.stringify({ comun: lista(DEMO), ...textos }),
+            children: JSON.stringify({ comun: lista(DEMO) }),
             injectTo: 'body' as const,
           },
         ];

@@ -21,6 +21,7 @@ import { leerCredencialesRecordadas } from './app/credenciales_recordadas';
 import { precargarDemo, precargarFuente, precargarTablero } from './app/utils/precargas';
 import roboto400 from '@fontsource/roboto/files/roboto-latin-400-normal.woff2?url';
 import { getClock } from './platform/clock';
+import { IMAGEN_PRINCIPAL, imagenPintada } from './platform/imagen_pintada';
 import { demoPendiente, esperarAlDemo, trasElDemo } from './app/utils/primera_visita';
 
 const container = document.getElementById('root')!;
@@ -43,11 +44,12 @@ const rootOptions: RootOptions = {
 let app: Promise<typeof import('./app/nalo_tirel_app')> | null = null;
 const cargarApp = () => (app ??= import('./app/nalo_tirel_app'));
 
-/** However long the first screen's document takes, the app's face is not held back longer than this. */
+/** However long the first screen's document and picture take, the app's face is not held back longer than this. */
 const ESPERA_MAXIMA_FUENTES_MS = 3000;
 
-// The face after the first screen's picture, never ahead of it: the weight that the first screen's
-// text is written in is hinted, the others follow with their stylesheet.
+// The face once the first screen's picture is drawn, never ahead of it: until then the text shows
+// in the fallback face. The weight that the first screen's text is written in is hinted, the
+// others follow with their stylesheet.
 let fuentes = false;
 function cargarFuentes(): void {
   if (fuentes) return;
@@ -71,7 +73,7 @@ void main({
       .then(([l, credenciales, demo]) => {
         if (credenciales) precargarTablero(l.languageCode);
         if (demo) {
-          precargarDemo(l.languageCode);
+          precargarDemo();
           esperarAlDemo();
           // The home and the demo read the demo's document as they open: both take the early answer,
           // and what opens later (the demo from the drawer) reads the document anew.
@@ -84,7 +86,8 @@ void main({
   // Asked for beside the environment file, in the language the app will open in (French unless
   // English is chosen): the first screen's texts, and the published documents it draws; the picture
   // that sets the first screen's largest paint is hinted as soon as its document is in (the demo's
-  // on a first visit, the banner's on the public home; the dashboard draws neither), then the face.
+  // on a first visit, the banner's on the public home; the dashboard draws neither), and the face
+  // is asked once that picture is on the screen.
   prefetch: () => {
     getClock().setTimeout(cargarFuentes, ESPERA_MAXIMA_FUENTES_MS);
     void new LocalizacionRepositoryImpl()
@@ -95,8 +98,10 @@ void main({
         const [demo, credenciales] = await Promise.all([demoPendiente(), leerCredencialesRecordadas()]);
         if (demo) precargarDocumento(Environment.urlImagenesDemo);
         precargarDocumento(banner);
-        if (demo) await precargarImagenDe(Environment.urlImagenesDemo, primeraImagenDemo);
-        else if (!credenciales) await precargarImagenDe(banner, primeraImagenBanner);
+        let imagen: string | null = null;
+        if (demo) imagen = await precargarImagenDe(Environment.urlImagenesDemo, primeraImagenDemo);
+        else if (!credenciales) imagen = await precargarImagenDe(banner, primeraImagenBanner);
+        if (imagen) await imagenPintada(IMAGEN_PRINCIPAL, ESPERA_MAXIMA_FUENTES_MS);
       })
       .catch(() => undefined)
       .finally(cargarFuentes);
@@ -118,11 +123,12 @@ void main({
     cargarApp().then(
       ({ NALOTirelApp }) => {
         root.render(<NALOTirelApp {...values} />);
-        // Off the start-up chunk: nothing of it is needed before the first screen.
+        // Off the start-up chunk: nothing of it is needed before the first screen (on a first
+        // visit, before the demo stands on top).
         if (import.meta.env.PROD)
-          void import('./platform/service_worker').then((m) =>
-            m.registrarTrabajadorDiferido(`${import.meta.env.BASE_URL}sw.js`),
-          );
+          void trasElDemo()
+            .then(() => import('./platform/service_worker'))
+            .then((m) => m.registrarTrabajadorDiferido(`${import.meta.env.BASE_URL}sw.js`));
       },
       (error: unknown) => {
         root.unmount();

@@ -8,6 +8,9 @@ import { useBloc, useBlocState } from '../scope/scope_context';
 import { Constantes } from '../utils/constantes';
 import { DemoWidget } from '../widgets/demo/demo_widget';
 import { abrirLogin } from '../utils/paginas';
+import { demoEnPantalla, RETENCION_MAXIMA_MS } from '../utils/primera_visita';
+import { siguienteFrame } from '../utils/siguiente_frame';
+import { IMAGEN_PRINCIPAL, imagenPintada } from '../../platform/imagen_pintada';
 
 /** The onboarding demo; opened signed out, its end leads to the log-in page. */
 export function DemoPage({ conSesion }: { conSesion: boolean }) {
@@ -16,7 +19,18 @@ export function DemoPage({ conSesion }: { conSesion: boolean }) {
   const estado = useBlocState(bloc);
 
   useEffect(() => {
-    void bloc.add(new ConsultarImagenesDemoEvent());
+    let vivo = true;
+    // On a first visit the home under the demo, the carousel, the face and the rest of the texts
+    // wait until the demo's first published picture is on the screen: the first screen's largest
+    // paint has the connection and the processor to itself. Without that picture (the document
+    // not read) the placeholders are what the demo draws, and nothing waits for more.
+    void imagenPintada(IMAGEN_PRINCIPAL, RETENCION_MAXIMA_MS).then(() => vivo && demoEnPantalla());
+    void bloc.add(new ConsultarImagenesDemoEvent()).then(() => {
+      if (vivo && !(bloc.state instanceof ListaImagenesDemoState)) siguienteFrame(demoEnPantalla);
+    });
+    return () => {
+      vivo = false;
+    };
   }, [bloc]);
 
   const finalizarDemo = () => {

@@ -117,14 +117,13 @@ export function HomePage({ usuario, detalleUsuario }: HomePageProps) {
   const conOlvin = posicion === 0 && olvinVisible;
   // On a first visit, nothing under the demo until it stands on top.
   const retenida = useHomeRetenida();
+  if (retenida) return <div id={CONTENIDO_ID} className="ion-page home" data-testid="home" />;
 
   return (
     <>
-      {!retenida && (
-        <Suspense fallback={null}>
-          <HomeDrawer control={drawer} contentId={CONTENIDO_ID} usuario={usuario} detalleUsuario={detallesPerfil} />
-        </Suspense>
-      )}
+      <Suspense fallback={null}>
+        <HomeDrawer control={drawer} contentId={CONTENIDO_ID} usuario={usuario} detalleUsuario={detallesPerfil} />
+      </Suspense>
       <div id={CONTENIDO_ID} className="ion-page home" data-testid="home">
         <HomeAppBarView appBar={appBar} builder={builder} campana={<AlertaIcono color={appBar.colorMenu} />} />
         <IonContent scrollY={false} className={conOlvin ? 'home-paginas home-paginas--olvin' : 'home-paginas'}>
@@ -143,7 +142,9 @@ export function HomePage({ usuario, detalleUsuario }: HomePageProps) {
             )
           ) : (
             // Every public item shows the same public home: one of it is enough.
-            <div className="home-pagina home-pagina--publica">{!retenida && <PublicHomeWidget />}</div>
+            <div className="home-pagina home-pagina--publica">
+              <PublicHomeWidget />
+            </div>
           )}
           {conOlvin && <BotonOlvin conversacion={conversacionOlvin} />}
         </IonContent>

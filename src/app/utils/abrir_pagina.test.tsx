@@ -38,7 +38,7 @@ function pila() {
     addEventListener: () => {},
     removeEventListener: () => {},
   };
-  return { detach: Navegacion.attach(nav), montadas };
+  return { detach: Navegacion.attach(nav), montadas, nav };
 }
 
 function Eleccion({ opcion }: { opcion: string }) {
@@ -111,21 +111,14 @@ describe('the page opener', () => {
     await expect(respuesta).resolves.toBe('volvió');
   });
 
-  it('tells its opener once the page stands on top, and never when the page cannot be fetched', async () => {
-    const mostrada = vi.fn();
-    void abrir<{ opcion: string }, string>(modulo, { opcion: 'M' }, { alMostrar: mostrada });
+  it.each([
+    ['with its entering transition', {}, undefined],
+    ['at once, asked to', { sinTransicion: true }, { animated: false }],
+  ])('pushes the page %s', async (_c, opciones, esperadas) => {
+    const push = vi.spyOn(stack.nav, 'push');
+    void abrir<{ opcion: string }, string>(modulo, { opcion: 'M' }, opciones);
     await screen.findByRole('button', { name: 'M' });
-    await act(async () => {});
-    expect(mostrada).toHaveBeenCalledTimes(1);
-
-    vi.spyOn(FullscreenPageBuilder.prototype, 'getFullscreenPage').mockImplementation(() => {});
-    const nunca = vi.fn();
-    await abrir(
-      () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
-      {},
-      { alMostrar: nunca },
-    );
-    expect(nunca).not.toHaveBeenCalled();
+    expect(push).toHaveBeenCalledWith(expect.any(Function), undefined, esperadas);
   });
 
   it('shows the no-connection page, pushes nothing and resolves when the page cannot be fetched', async () => {

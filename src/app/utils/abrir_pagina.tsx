@@ -49,8 +49,13 @@ export interface OpcionesAbrir {
   atrasPropio?: boolean;
   /** The page takes the place of the one on top (the next step of a flow). */
   reemplazar?: boolean;
-  /** Called once the page stands on top of the stack, its entering transition over. */
-  alMostrar?: () => void;
+  /** The page shows at once, without its entering transition. */
+  sinTransicion?: boolean;
+  /**
+   * The page draws only the first screen's texts: it opens without waiting for the language's
+   * whole table (a text outside them would wait for it there).
+   */
+  textosDeInicio?: boolean;
 }
 
 type ModuloPagina<P> = { default: ComponentType<P> };
@@ -100,7 +105,7 @@ export async function abrir<P extends object, R = void>(
   let modulo: ModuloPagina<P>;
   try {
     // A page may show any text of the language: the whole table comes with its module.
-    [modulo] = await Promise.all([cargar(), textosCompletos()]);
+    [modulo] = await Promise.all([cargar(), opciones.textosDeInicio ? undefined : textosCompletos()]);
   } catch {
     ModalBuilder.fallo('sinConexion');
     return undefined;
@@ -134,9 +139,12 @@ export async function abrir<P extends object, R = void>(
     const render = () => (
       <Abierta Pagina={Pagina} props={props} contexto={contexto as PaginaAbierta} alSalir={alSalir} />
     );
-    const guarda = opciones.atrasPropio ? { onBack: () => (atras ? atras() : void contexto.cerrar()) } : {};
+    const guarda = {
+      sinTransicion: opciones.sinTransicion,
+      ...(opciones.atrasPropio ? { onBack: () => (atras ? atras() : void contexto.cerrar()) } : {}),
+    };
     const puesta = opciones.reemplazar ? Navegacion.replace(render, guarda) : Navegacion.push(render, guarda);
     // A stack that cannot take the page leaves nothing waiting for it.
-    puesta.then(opciones.alMostrar, () => resolve(undefined));
+    puesta.catch(() => resolve(undefined));
   });
 }

@@ -17,6 +17,8 @@ export type PageRender = () => ReactElement;
 export interface PushOptions {
   /** Makes the page refuse the back buttons: an attempt runs this instead and the page stays. */
   onBack?: () => void;
+  /** The page shows at once, without its entering transition (a page that takes the start-up screen's place). */
+  sinTransicion?: boolean;
 }
 
 interface OverlayEntry {
@@ -166,7 +168,7 @@ class PageStack {
     // A page pushed while another's push still settles is not one that Ionic popped by itself.
     this.empujando++;
     try {
-      await nav.push(render);
+      await nav.push(render, undefined, options.sinTransicion ? { animated: false } : undefined);
     } finally {
       this.empujando--;
     }

@@ -19,7 +19,7 @@ import type { VehiculosCartaGrisPageProps } from '../pages/vehiculos_carta_gris_
 import type { VehiculosTarjetaTransportePageProps } from '../pages/vehiculos_tarjeta_transporte_page';
 import type { MisTitulosDigitalesValidacionCodigoPageProps } from '../pages/mis_titulos_digitales_validacion_codigo_page';
 import type { MisTitulosDigitalesVisualizarPageProps } from '../pages/mis_titulos_digitales_visualizar_page';
-import { demoEnPantalla } from './primera_visita';
+import { demoEnPantalla, homeRetenida } from './primera_visita';
 import { abrir, type OpcionesAbrir } from './abrir_pagina';
 
 /** The log-in page; with the remembered credentials it signs in at once. Completes when it closes. */
@@ -130,8 +130,15 @@ let demoAbierta = false;
 export function abrirDemo(conSesion: boolean): void {
   if (demoAbierta) return;
   demoAbierta = true;
-  // The home under it loads the rest of itself once the demo stands on top, or if it cannot open.
-  void abrir(() => import('../pages/demo_page'), { conSesion }, { alMostrar: demoEnPantalla }).finally(() => {
+  // At the start it takes the start-up screen's place as it is, with the first screen's texts
+  // alone; the home under it loads the rest of itself once the demo's first picture is drawn
+  // (the demo's page tells), or if it cannot open.
+  const alInicio = homeRetenida();
+  void abrir(
+    () => import('../pages/demo_page'),
+    { conSesion },
+    { sinTransicion: alInicio, textosDeInicio: alInicio },
+  ).finally(() => {
     demoAbierta = false;
     demoEnPantalla();
   });

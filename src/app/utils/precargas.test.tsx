@@ -46,10 +46,9 @@ describe("the signed-in start's hints", () => {
     document.body.innerHTML = '<script type="application/json" id="precarga-demo"></script>';
     document.getElementById('precarga-demo')!.textContent = JSON.stringify({
       comun: ['/assets/demo-1.js', '/assets/demo-1.css', '/assets/arranque-1.css'],
-      fr: ['/assets/fr-1.js'],
     });
-    expect(precargarDemo('fr')).toBe(3);
-    expect(pista()).toEqual(['/assets/ya-1.js', '/assets/demo-1.js', '/assets/demo-1.css as style', '/assets/fr-1.js']);
+    expect(precargarDemo()).toBe(2);
+    expect(pista()).toEqual(['/assets/ya-1.js', '/assets/demo-1.js', '/assets/demo-1.css as style']);
   });
 });
 

@@ -43,9 +43,8 @@ export function precargarLista(
 export const precargarTablero = (idioma: string, doc?: Document) =>
   precargarLista('precarga-tablero', ['comun', idioma], doc);
 
-/** The onboarding demo's code and styles and the language's whole text table, for a start that will show it. */
-export const precargarDemo = (idioma: string, doc?: Document) =>
-  precargarLista('precarga-demo', ['comun', idioma], doc);
+/** The onboarding demo's code and styles, for a start that will show it (it draws the first screen's texts). */
+export const precargarDemo = (doc?: Document) => precargarLista('precarga-demo', ['comun'], doc);
 
 /**
  * Hints one face of the app's font (a file of the build), as the stylesheet that declares it will

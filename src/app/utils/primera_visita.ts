@@ -1,8 +1,9 @@
 // On a first visit the onboarding demo covers the home from the home's first frame. Until the
-// demo stands on top, the home under it draws its frame alone and loads nothing more (its
-// content, its menu, what it follows of the session), and the demo its first page alone: on a
-// slow link the demo's code, texts and pictures then have the connection and the processor to
-// themselves, and nobody would have seen what the home drew under it.
+// demo stands on top (its first published picture drawn), the home under it draws nothing and
+// loads nothing more (its content, its menu, what it follows of the session), the app the rest of
+// its texts and its face, and the demo its first page alone: on a slow link the demo's code,
+// texts and picture then have the connection and the processor to themselves, and nobody would
+// have seen what the home drew under it.
 import { startTransition, useEffect, useRef, useState } from 'react';
 import { Almacenamiento } from '../../platform/claves_almacenamiento';
 import { getClock, type Cancel } from '../../platform/clock';
@@ -30,6 +31,11 @@ const oyentes = new Set<() => void>();
 /** This start opens the demo: what waits for it waits until `demoEnPantalla`. */
 export function esperarAlDemo(): void {
   retenida = true;
+}
+
+/** Whether the home still waits for the demo (a first visit, the demo's first picture not yet drawn). */
+export function homeRetenida(): boolean {
+  return retenida;
 }
 
 /** The demo stands on top, or will not: the home draws and loads the rest of itself. */

@@ -29,7 +29,7 @@ export default function DemoCarrusel({ imagenes, remotas, items, onSwiper, onSli
           className="demo-pagina"
           data-testid={`demo-pagina-${i}`}
         >
-          <PaginaDemo imagen={imagen} item={items[i]} />
+          <PaginaDemo imagen={imagen} item={items[i]} principal={remotas && i === 0} />
         </SwiperSlide>
       ))}
     </Swiper>

@@ -1,4 +1,3 @@
-import { IonIcon } from '../extras/ionic_icono';
 import { arrowBack, arrowForward, closeOutline } from 'ionicons/icons';
 import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
@@ -8,6 +7,7 @@ import { Constantes } from '../../utils/constantes';
 import { useAppLocalizations } from '../../utils/localizations';
 import { trasElDemo } from '../../utils/primera_visita';
 import { siguienteFrame } from '../../utils/siguiente_frame';
+import { IconoSvg } from '../extras/icono_svg';
 import type { DemoCarruselProps } from './demo_carrusel';
 import { PaginaDemo } from './demo_pagina';
 import './demo.css';
@@ -65,7 +65,7 @@ export function DemoWidget({ imagenes, remotas, onFinalizar }: DemoWidgetProps) 
   const primera = imagenes[0] && (
     <div className="demo-swiper">
       <div className="demo-pagina" data-testid="demo-pagina-0">
-        <PaginaDemo imagen={imagenes[0]} item={items[0]} />
+        <PaginaDemo imagen={imagenes[0]} item={items[0]} principal={remotas} />
       </div>
     </div>
   );
@@ -83,7 +83,7 @@ export function DemoWidget({ imagenes, remotas, onFinalizar }: DemoWidgetProps) 
         onClick={() => terminar('demo_cerrar')}
         data-testid="demo-cerrar"
       >
-        <IonIcon icon={closeOutline} aria-hidden="true" />
+        <IconoSvg svg={closeOutline} />
       </button>
       <div className="demo-barra">
         <div className="demo-barra__lado">
@@ -95,7 +95,7 @@ export function DemoWidget({ imagenes, remotas, onFinalizar }: DemoWidgetProps) 
               onClick={() => swiper?.slidePrev()}
               data-testid="demo-atras"
             >
-              <IonIcon icon={arrowBack} aria-hidden="true" />
+              <IconoSvg svg={arrowBack} />
             </button>
           )}
         </div>
@@ -120,7 +120,7 @@ export function DemoWidget({ imagenes, remotas, onFinalizar }: DemoWidgetProps) 
               onClick={() => swiper?.slideNext()}
               data-testid="demo-adelante"
             >
-              <IonIcon icon={arrowForward} aria-hidden="true" />
+              <IconoSvg svg={arrowForward} />
             </button>
           )}
         </div>

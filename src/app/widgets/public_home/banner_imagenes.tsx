@@ -3,6 +3,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import { Autoplay } from 'swiper/modules';
 import 'swiper/css';
 import type { ImagenEntity } from '../../../domain/entities/imagen_entity';
+import { marcaImagenPrincipal } from '../../../platform/imagen_pintada';
 import { useScope } from '../../scope/scope_context';
 import { BannerImagesComandoBuilder } from './banner_images_comando_builder';
 import bannerError from '../../assets/banner-error.svg';
@@ -14,10 +15,11 @@ export interface BannerImagenesProps {
   imagenes: readonly ImagenEntity[];
 }
 
-function ImagenBanner({ imagen, remota }: { imagen: ImagenEntity; remota: boolean }) {
+function ImagenBanner({ imagen, remota, principal }: { imagen: ImagenEntity; remota: boolean; principal: boolean }) {
   const [fallo, setFallo] = useState(false);
   return (
     <img
+      {...(principal ? marcaImagenPrincipal : {})}
       className="banner-imagen"
       src={remota && fallo ? bannerError : imagen.url}
       alt={imagen.alt}
@@ -49,7 +51,7 @@ export function BannerImagenes({ remotas, imagenes }: BannerImagenesProps) {
       >
         {imagenes.map((imagen, i) => {
           const comando = new BannerImagesComandoBuilder(imagen.command);
-          const contenido = <ImagenBanner imagen={imagen} remota={remotas} />;
+          const contenido = <ImagenBanner imagen={imagen} remota={remotas} principal={remotas && i === 0} />;
           return (
             <SwiperSlide key={`${i}-${remotas ? imagen.url : imagen.alt}`} className="banner-pagina">
               {BannerImagesComandoBuilder.conoce(imagen.command) ? (

@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect } from 'react';
 import type { ImagenEntity } from '../../../domain/entities/imagen_entity';
+import { marcaImagenPrincipal } from '../../../platform/imagen_pintada';
 import { platform } from '../../../platform/platform';
 import { ImagenesBannerBloc } from '../../bloc/imagenes_banner/imagenes_banner_bloc';
 import { ConsultarImagenesBannerEvent } from '../../bloc/imagenes_banner/imagenes_banner_event';
@@ -19,11 +20,19 @@ const BannerImagenes = lazy(() => import('./banner_imagenes'));
 const TAMANOS_TITULO = [30, 29, 28, 27, 26, 25, 24, 23, 22, 21, 20, 19, 18, 17, 16, 15, 14, 13, 12];
 const TAMANOS_PROMESA = [20, 18, 16, 15, 14, 12];
 
-function PrimeraImagen({ imagen }: { imagen: ImagenEntity | undefined }) {
+/** The banner's first picture, in the carousel's place; a published one is the screen's largest paint. */
+function PrimeraImagen({ imagen, principal }: { imagen: ImagenEntity | undefined; principal: boolean }) {
   return (
     <div className="banner">
       <div className="banner-swiper">
-        {imagen && <img className="banner-imagen" src={imagen.url} alt={imagen.alt} />}
+        {imagen && (
+          <img
+            {...(principal ? marcaImagenPrincipal : {})}
+            className="banner-imagen"
+            src={imagen.url}
+            alt={imagen.alt}
+          />
+        )}
       </div>
       <div className="banner-puntos" />
     </div>
@@ -67,7 +76,7 @@ export function PublicHomeWidget() {
         <BotonPrimarioWidget texto={t.homePublicoIngresar.toUpperCase()} className="mt-24" onPressed={ingresar} />
       </div>
       <div className="public-home__abajo">
-        <Suspense fallback={<PrimeraImagen imagen={imagenes[0]} />}>
+        <Suspense fallback={<PrimeraImagen imagen={imagenes[0]} principal={remotas} />}>
           <BannerImagenes remotas={remotas} imagenes={imagenes} />
         </Suspense>
       </div>

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 
 export interface TextoAutoAjustadoProps {
   texto: string;
@@ -24,7 +24,9 @@ export function TextoAutoAjustado({
   const ref = useRef<HTMLElement | null>(null);
   const [paso, setPaso] = useState(0);
   const [ancho, setAncho] = useState(0);
-  const clave = `${texto}|${tamanos.join(',')}|${ancho}`;
+  // The app's face arrives after the first screen is drawn: its letters are measured again then.
+  const [caras, setCaras] = useState(0);
+  const clave = `${texto}|${tamanos.join(',')}|${ancho}|${caras}`;
   const [claveMedida, setClaveMedida] = useState(clave);
 
   // A new text or box size starts again from the largest size.
@@ -45,6 +47,14 @@ export function TextoAutoAjustado({
     const observer = new ResizeObserver((entries) => setAncho(Math.round(entries[0].contentRect.width)));
     observer.observe(el);
     return () => observer.disconnect();
+  }, []);
+
+  useEffect(() => {
+    const fuentes = typeof document === 'undefined' ? undefined : document.fonts;
+    if (!fuentes || typeof fuentes.addEventListener !== 'function') return;
+    const medirDeNuevo = () => setCaras((n) => n + 1);
+    fuentes.addEventListener('loadingdone', medirDeNuevo);
+    return () => fuentes.removeEventListener('loadingdone', medirDeNuevo);
   }, []);
 
   const clamp: CSSProperties = maxLineas
