@@ -6,8 +6,9 @@ import { getClock, type Cancel } from './clock';
 /** The mark (`elementtiming`) of the picture that makes the first screen's largest paint. */
 export const IMAGEN_PRINCIPAL = 'imagen-principal';
 
-/** The attribute to spread on that `<img>`: the browser reads it when it paints the picture. */
-export const marcaImagenPrincipal: Record<string, string> = { elementtiming: IMAGEN_PRINCIPAL };
+/** The attribute to spread on an `<img>` that is that picture: the browser reads it when it paints it. */
+export const marcaImagenPrincipal = (principal: boolean): Record<string, string> =>
+  principal ? { elementtiming: IMAGEN_PRINCIPAL } : {};
 
 /** What is read of the browser's paint reports. */
 export interface ObservadorPintados {

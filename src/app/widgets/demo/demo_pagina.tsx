@@ -22,7 +22,7 @@ export function PaginaDemo({
   return (
     <>
       <div className="demo-pagina__imagen">
-        <img {...(principal ? marcaImagenPrincipal : {})} src={imagen.url} alt={imagen.alt} draggable={false} />
+        <img {...marcaImagenPrincipal(principal)} src={imagen.url} alt={imagen.alt} draggable={false} />
       </div>
       {item && (
         <div className="demo-pagina__textos">

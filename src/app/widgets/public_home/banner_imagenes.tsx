@@ -19,7 +19,7 @@ function ImagenBanner({ imagen, remota, principal }: { imagen: ImagenEntity; rem
   const [fallo, setFallo] = useState(false);
   return (
     <img
-      {...(principal ? marcaImagenPrincipal : {})}
+      {...marcaImagenPrincipal(principal)}
       className="banner-imagen"
       src={remota && fallo ? bannerError : imagen.url}
       alt={imagen.alt}

@@ -26,12 +26,7 @@ function PrimeraImagen({ imagen, principal }: { imagen: ImagenEntity | undefined
     <div className="banner">
       <div className="banner-swiper">
         {imagen && (
-          <img
-            {...(principal ? marcaImagenPrincipal : {})}
-            className="banner-imagen"
-            src={imagen.url}
-            alt={imagen.alt}
-          />
+          <img {...marcaImagenPrincipal(principal)} className="banner-imagen" src={imagen.url} alt={imagen.alt} />
         )}
       </div>
       <div className="banner-puntos" />
