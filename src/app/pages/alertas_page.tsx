@@ -30,7 +30,7 @@ import '../widgets/alertas/alertas.css';
 export const ESPERA_REFRESCO_MS = 1000;
 
 /** The citizen's alerts: unread first, each opened one marked read; the periodic reload is off meanwhile. */
-export function AlertasPage() {
+export default function AlertasPage() {
   const pagina = usePaginaAbierta();
   const t = useAppLocalizations();
   const scope = useScope();
@@ -137,4 +137,3 @@ export function AlertasPage() {
     </>
   );
 }
-export default AlertasPage;

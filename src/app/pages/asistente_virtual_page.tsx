@@ -16,7 +16,7 @@ import { AsistenteVirtualInputWidget } from '../widgets/asistente_virtual/asiste
 import { enviarMensaje, limpiarChat, saludarOAvisar, type EntornoChatOlvin } from './asistente_virtual_acciones';
 import '../widgets/asistente_virtual/asistente_virtual.css';
 
-export function AsistenteVirtualPage({
+export default function AsistenteVirtualPage({
   conversacion,
   onCerrar,
 }: {
@@ -73,4 +73,3 @@ export function AsistenteVirtualPage({
     </div>
   );
 }
-export default AsistenteVirtualPage;

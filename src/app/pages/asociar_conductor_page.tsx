@@ -47,7 +47,7 @@ export interface AsociarConductorPageProps {
  * number on file; a corrected mobile number or e-mail is saved only once the assignment stands.
  * Answers true, closing itself, once the driver is assigned.
  */
-export function AsociarConductorPage({ conductoresAsociados }: AsociarConductorPageProps) {
+export default function AsociarConductorPage({ conductoresAsociados }: AsociarConductorPageProps) {
   const t = useAppLocalizations();
   const pagina = usePaginaAbierta<boolean>();
   const conductorBloc = useBloc(ConductorBloc);
@@ -210,4 +210,3 @@ function useBusquedaConductor(conductorBloc: ConductorBloc) {
     },
   };
 }
-export default AsociarConductorPage;

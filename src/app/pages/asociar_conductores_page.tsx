@@ -32,7 +32,7 @@ import { claseTexto } from '../widgets/extras/textos';
 import '../widgets/extras/espaciado.css';
 
 /** The drivers of the citizen's vehicles: one card per assignment, removed after a question; the bar's action names a new one. */
-export function AsociarConductoresPage() {
+export default function AsociarConductoresPage() {
   const t = useAppLocalizations();
   const conductorBloc = useBloc(ConductorBloc);
   const vehiculoBloc = useBloc(VehiculoBloc);
@@ -147,4 +147,3 @@ export function AsociarConductoresPage() {
     </PaginaWidget>
   );
 }
-export default AsociarConductoresPage;

@@ -53,7 +53,7 @@ function _procesarErrorLogin(state: LoginState): void {
  * The first screen of the account activation (`esActivarCuenta`) and of the password recovery:
  * the citizen names his account by its document and is sent a code by SMS.
  */
-export function BuscarDocumentoPage({ esActivarCuenta }: BuscarDocumentoPageProps) {
+export default function BuscarDocumentoPage({ esActivarCuenta }: BuscarDocumentoPageProps) {
   const pagina = usePaginaAbierta();
   const t = useAppLocalizations();
   const scope = useScope();
@@ -166,4 +166,3 @@ export function BuscarDocumentoPage({ esActivarCuenta }: BuscarDocumentoPageProp
     </PaginaWidget>
   );
 }
-export default BuscarDocumentoPage;

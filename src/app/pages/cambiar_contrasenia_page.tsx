@@ -21,7 +21,7 @@ import '../widgets/extras/kit.css';
 import '../widgets/cuenta/cuenta_flujos.css';
 
 /** The signed-in citizen changes his password: the current one, then the new one twice. */
-export function CambiarContraseniaPage() {
+export default function CambiarContraseniaPage() {
   const t = useAppLocalizations();
   const pagina = usePaginaAbierta();
   const cuentaBloc = usePrivateBloc(CuentaUsuarioBloc);
@@ -84,4 +84,3 @@ export function CambiarContraseniaPage() {
     </PaginaWidget>
   );
 }
-export default CambiarContraseniaPage;

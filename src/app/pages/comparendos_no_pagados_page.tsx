@@ -163,7 +163,7 @@ function ListaComparendosNoPagados({
   );
 }
 
-export function ComparendosNoPagadosPage() {
+export default function ComparendosNoPagadosPage() {
   const t = useAppLocalizations();
   const tipoBloc = useBloc(TipoBloc);
   const liquidacionBloc = useBloc(LiquidacionBloc);
@@ -254,4 +254,3 @@ export function ComparendosNoPagadosPage() {
     </div>
   );
 }
-export default ComparendosNoPagadosPage;

@@ -124,7 +124,7 @@ function ListaPagados({ p }: { p: Pagados }) {
   );
 }
 
-export function ComparendosPagadosPage() {
+export default function ComparendosPagadosPage() {
   const t = useAppLocalizations();
   const p = useComparendosPagados();
   const cargando = p.state instanceof CargandoComparendoState;
@@ -152,4 +152,3 @@ export function ComparendosPagadosPage() {
     </PaginaWidget>
   );
 }
-export default ComparendosPagadosPage;

@@ -27,7 +27,7 @@ export const CRITERIO_SUSTRATO = 2;
  * Whether a grey card is authentic: by plate or by substrate number, on the page's own vehicle
  * machine; each record found is a card. SEARCH waits for a value that is more than blanks.
  */
-export function ConsultarAutenticidadCartaGrisPage() {
+export default function ConsultarAutenticidadCartaGrisPage() {
   const t = useAppLocalizations();
   const bloc = usePrivateBloc(VehiculoBloc);
   const estado = useBlocState(bloc);
@@ -102,4 +102,3 @@ export function ConsultarAutenticidadCartaGrisPage() {
     </PaginaWidget>
   );
 }
-export default ConsultarAutenticidadCartaGrisPage;

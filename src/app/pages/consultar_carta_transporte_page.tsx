@@ -31,7 +31,7 @@ export const CRITERIO_TARJETA = '2';
  * with its drawing, or a no-result view while the search stays as it was. SEARCH waits for a
  * value that is more than blanks.
  */
-export function ConsultarCartaTransportePage() {
+export default function ConsultarCartaTransportePage() {
   const t = useAppLocalizations();
   const bloc = usePrivateBloc(VehiculoBloc);
   const estado = useBlocState(bloc);
@@ -99,4 +99,3 @@ export function ConsultarCartaTransportePage() {
     </PaginaWidget>
   );
 }
-export default ConsultarCartaTransportePage;

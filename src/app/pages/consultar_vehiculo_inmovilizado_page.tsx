@@ -39,7 +39,7 @@ import { claseTexto } from '../widgets/extras/textos';
 
 const DURACION_DESPLAZAMIENTO_MS = 500;
 
-export function ConsultarVehiculoInmovilizadoPage() {
+export default function ConsultarVehiculoInmovilizadoPage() {
   const t = useAppLocalizations();
   const _vehiculoBloc = usePrivateBloc(VehiculoBloc);
   const state = useBlocState(_vehiculoBloc);
@@ -137,4 +137,3 @@ export function ConsultarVehiculoInmovilizadoPage() {
     </PaginaWidget>
   );
 }
-export default ConsultarVehiculoInmovilizadoPage;

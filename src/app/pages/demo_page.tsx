@@ -13,7 +13,7 @@ import { siguienteFrame } from '../utils/siguiente_frame';
 import { IMAGEN_PRINCIPAL, imagenPintada } from '../../platform/imagen_pintada';
 
 /** The onboarding demo; opened signed out, its end leads to the log-in page. */
-export function DemoPage({ conSesion }: { conSesion: boolean }) {
+export default function DemoPage({ conSesion }: { conSesion: boolean }) {
   const pagina = usePaginaAbierta();
   const bloc = useBloc(AlmacenamientoBloc);
   const estado = useBlocState(bloc);
@@ -51,4 +51,3 @@ export function DemoPage({ conSesion }: { conSesion: boolean }) {
     </IonContent>
   );
 }
-export default DemoPage;

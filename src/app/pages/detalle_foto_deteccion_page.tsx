@@ -27,7 +27,7 @@ export interface DetalleFotoDeteccionPageProps {
   comparendo: ComparendoEntity;
 }
 
-export function DetalleFotoDeteccionPage({ comparendo }: DetalleFotoDeteccionPageProps) {
+export default function DetalleFotoDeteccionPage({ comparendo }: DetalleFotoDeteccionPageProps) {
   const t = useAppLocalizations();
   const _detalleBloc = usePrivateBloc(DetalleFotoDeteccionBloc);
   const state = useBlocState(_detalleBloc);
@@ -93,4 +93,3 @@ export function DetalleFotoDeteccionPage({ comparendo }: DetalleFotoDeteccionPag
     </PaginaWidget>
   );
 }
-export default DetalleFotoDeteccionPage;

@@ -16,7 +16,7 @@ export interface DetallePuntosPageProps {
 }
 
 /** One licence's balance and the timeline of its deductions and restorations, newest first; it asks nothing of the back end. */
-export function DetallePuntosPage({ licencia, color }: DetallePuntosPageProps) {
+export default function DetallePuntosPage({ licencia, color }: DetallePuntosPageProps) {
   const t = useAppLocalizations();
   const historial = licencia.detallePuntosPersona;
   const _onTapInfoInfraccion = (d: DetallePuntosPersonaEntity) =>
@@ -50,4 +50,3 @@ export function DetallePuntosPage({ licencia, color }: DetallePuntosPageProps) {
     </PaginaWidget>
   );
 }
-export default DetallePuntosPage;

@@ -28,7 +28,7 @@ export interface EditarDatosBasicosPageProps {
  * (the profile tab saves them); a new user name is checked, changed on the back end at once, and
  * then the citizen is signed out to sign in again with it.
  */
-export function EditarDatosBasicosPage(props: EditarDatosBasicosPageProps) {
+export default function EditarDatosBasicosPage(props: EditarDatosBasicosPageProps) {
   const pagina = usePaginaAbierta();
   const t = useAppLocalizations();
   const cuentaBloc = useBloc(CuentaUsuarioBloc);
@@ -138,4 +138,3 @@ export function EditarDatosBasicosPage(props: EditarDatosBasicosPageProps) {
     </PaginaWidget>
   );
 }
-export default EditarDatosBasicosPage;

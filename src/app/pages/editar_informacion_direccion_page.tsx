@@ -29,7 +29,7 @@ export interface EditarInformacionDireccionPageProps {
 }
 
 /** The residence: country, city (or a typed one), address line and complement, into the profile held on the device. */
-export function EditarInformacionDireccionPage(props: EditarInformacionDireccionPageProps) {
+export default function EditarInformacionDireccionPage(props: EditarInformacionDireccionPageProps) {
   const pagina = usePaginaAbierta();
   const t = useAppLocalizations();
   const cuentaBloc = useBloc(CuentaUsuarioBloc);
@@ -89,4 +89,3 @@ export function EditarInformacionDireccionPage(props: EditarInformacionDireccion
     </PaginaEdicionPerfil>
   );
 }
-export default EditarInformacionDireccionPage;

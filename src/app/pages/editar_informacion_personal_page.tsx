@@ -45,7 +45,7 @@ export interface EditarInformacionPersonalPageProps {
  * Birth date, sex, landline, blood group with its Rh factor, and birthplace. The values go into
  * the profile held on the device; the profile tab saves them.
  */
-export function EditarInformacionPersonalPage(props: EditarInformacionPersonalPageProps) {
+export default function EditarInformacionPersonalPage(props: EditarInformacionPersonalPageProps) {
   const pagina = usePaginaAbierta();
   const t = useAppLocalizations();
   const cuentaBloc = useBloc(CuentaUsuarioBloc);
@@ -147,4 +147,3 @@ export function EditarInformacionPersonalPage(props: EditarInformacionPersonalPa
     </PaginaEdicionPerfil>
   );
 }
-export default EditarInformacionPersonalPage;

@@ -42,7 +42,7 @@ export interface EnviarCodigoPageProps {
  * account is activated or its new password asked for. A new code may be asked for once the
  * countdown has run out.
  */
-export function EnviarCodigoPage(props: EnviarCodigoPageProps) {
+export default function EnviarCodigoPage(props: EnviarCodigoPageProps) {
   const { loginBloc, infoPersona, esActivarCuenta, tiposDocumento, tipoDocumento, numeroDocumento, tiempo } = props;
   const t = useAppLocalizations();
   const pagina = usePaginaAbierta();
@@ -122,4 +122,3 @@ export function EnviarCodigoPage(props: EnviarCodigoPageProps) {
     </PaginaWidget>
   );
 }
-export default EnviarCodigoPage;

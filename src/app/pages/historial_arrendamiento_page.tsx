@@ -37,7 +37,7 @@ export interface HistorialArrendamientoPageProps {
  * start), with a word search that forgives small typing mistakes; its bar's action registers a
  * new lease. A failed load shows the error panel with its refresh, never "no lease".
  */
-export function HistorialArrendamientoPage({
+export default function HistorialArrendamientoPage({
   placa,
   idVehiculo,
   mostrarAlertaRegistroExitoso,
@@ -108,4 +108,3 @@ export function HistorialArrendamientoPage({
     </PaginaWidget>
   );
 }
-export default HistorialArrendamientoPage;

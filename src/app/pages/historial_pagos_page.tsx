@@ -84,7 +84,7 @@ function useRespuestasHistorial(bloc: ReciboPagoBloc) {
   return { listaPagos, mensajeSinResultados, sinHistorial, descargarRecibo };
 }
 
-export function HistorialPagosPage() {
+export default function HistorialPagosPage() {
   const t = useAppLocalizations();
   const bloc = useBloc(ReciboPagoBloc);
   const conexion = useBloc(ConexionBloc);
@@ -204,4 +204,3 @@ export function HistorialPagosPage() {
     </PaginaWidget>
   );
 }
-export default HistorialPagosPage;

@@ -18,7 +18,7 @@ import { LicenciaWidget } from '../widgets/private_home/licencias/licencia_widge
 import '../widgets/private_home/tablero.css';
 
 /** The dashboard's driving-licence tab: the licences the sign-in loaded, with their points. */
-export function LicenciasPage() {
+export default function LicenciasPage() {
   const t = useAppLocalizations();
   const licenciaBloc = useBloc(LicenciaBloc);
   const state = useBlocState(licenciaBloc);
@@ -56,4 +56,3 @@ export function LicenciasPage() {
     </div>
   );
 }
-export default LicenciasPage;

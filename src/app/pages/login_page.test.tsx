@@ -15,7 +15,7 @@ import { AppScope } from '../scope/app_scope';
 import { ScopeProvider } from '../scope/scope_context';
 import { LocalizationsProvider } from '../utils/localizations';
 import { overlayStore, type OverlayEntry } from '../widgets/extras/modales/overlay_store';
-import { LoginPage } from './login_page';
+import LoginPage from './login_page';
 
 let fr: AppLocalizations;
 beforeAll(async () => {

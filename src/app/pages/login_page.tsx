@@ -34,7 +34,7 @@ export interface LoginPageProps {
 type Credenciales = Pick<LoginInput, 'username' | 'password'>;
 
 /** The screen on which a citizen signs in, online or offline by the device's connection. */
-export function LoginPage({ automatico, onSuccess, recordadas }: LoginPageProps) {
+export default function LoginPage({ automatico, onSuccess, recordadas }: LoginPageProps) {
   const t = useAppLocalizations();
   const scope = useScope();
   const loginBloc = scope.get(LoginBloc);
@@ -116,4 +116,3 @@ export function LoginPage({ automatico, onSuccess, recordadas }: LoginPageProps)
     </PaginaWidget>
   );
 }
-export default LoginPage;

@@ -34,7 +34,7 @@ import { LocalizationsProvider } from '../utils/localizations';
 import { Navegacion, type NavElement } from '../utils/navegacion';
 import { overlayStore, type OverlayEntry } from '../widgets/extras/modales/overlay_store';
 import { textoUltimaActualizacion } from '../widgets/titulos_digitales/ultima_actualizacion_widget';
-import { MisTitulosDigitalesPage } from './mis_titulos_digitales_page';
+import MisTitulosDigitalesPage from './mis_titulos_digitales_page';
 
 /** A state machine whose states the test sets, recording the events it is given. */
 class Sujeto<S> extends Bloc<object, S> {

@@ -25,7 +25,7 @@ export function precargarMaquinas(scope: AppScope): Promise<void> {
  * when it is current, a one-time code to download a new one, or why there is nothing to show.
  * Offline (no connection, or a session opened offline) it never reaches the network.
  */
-export function MisTitulosDigitalesPage() {
+export default function MisTitulosDigitalesPage() {
   const t = useAppLocalizations();
   const {
     sesion,
@@ -70,4 +70,3 @@ export function MisTitulosDigitalesPage() {
     </PaginaWidget>
   );
 }
-export default MisTitulosDigitalesPage;

@@ -36,7 +36,7 @@ export interface MisTitulosDigitalesValidacionCodigoPageProps {
  * as the screen opens, typed (or pasted) and checked; a new code once the countdown has run out.
  * An accepted code puts the viewer in this screen's place.
  */
-export function MisTitulosDigitalesValidacionCodigoPage({
+export default function MisTitulosDigitalesValidacionCodigoPage({
   idTipoTitulo,
   tituloDigital,
   idUsuario,
@@ -146,4 +146,3 @@ export function MisTitulosDigitalesValidacionCodigoPage({
     </PaginaWidget>
   );
 }
-export default MisTitulosDigitalesValidacionCodigoPage;

@@ -49,7 +49,10 @@ function useDireccionImagen(imagen: Uint8Array | null): string | null {
  * goes to the network, so it works offline; screenshots are blocked while it is open (on the web,
  * where they cannot be, the title is hidden whenever the page is not visible).
  */
-export function MisTitulosDigitalesVisualizarPage({ idTipoTitulo, idUsuario }: MisTitulosDigitalesVisualizarPageProps) {
+export default function MisTitulosDigitalesVisualizarPage({
+  idTipoTitulo,
+  idUsuario,
+}: MisTitulosDigitalesVisualizarPageProps) {
   const t = useAppLocalizations();
   const pagina = usePaginaAbierta();
   const bloc = useBloc(TitulosDigitalesBloc);
@@ -127,4 +130,3 @@ export function MisTitulosDigitalesVisualizarPage({ idTipoTitulo, idUsuario }: M
     </PaginaWidget>
   );
 }
-export default MisTitulosDigitalesVisualizarPage;

@@ -127,7 +127,7 @@ function CuerpoPago({ p, nombreUsuario }: { p: Pago; nombreUsuario: string }) {
  * (the arrow, "ANNULER", the system back, the outcome's return, an error) reloads the list it was
  * opened from and resets the payment state machine, which outlives the page.
  */
-export function PagoPage(props: PagoPageProps) {
+export default function PagoPage(props: PagoPageProps) {
   const t = useAppLocalizations();
   const p = usePago(props);
   return (
@@ -141,4 +141,3 @@ export function PagoPage(props: PagoPageProps) {
     </PaginaWidget>
   );
 }
-export default PagoPage;

@@ -23,7 +23,7 @@ import '../widgets/profile/perfil.css';
  * address, with the save and cancel buttons while there are unsaved changes. The editing screens
  * change only the profile held by the shared account state machine; this page saves it whole.
  */
-export function PerfilPage() {
+export default function PerfilPage() {
   const t = useAppLocalizations();
   const { m, cuentaState, tipoDocumentoState, sesion, usuario, hayCambios, muestraContenido, acciones } =
     usePaginaPerfil();
@@ -91,4 +91,3 @@ export function PerfilPage() {
     </div>
   );
 }
-export default PerfilPage;

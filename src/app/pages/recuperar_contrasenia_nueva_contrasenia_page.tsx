@@ -22,7 +22,7 @@ export interface RecuperarContraseniaNuevaContraseniaPageProps {
 }
 
 /** The last step of the recovery: the new password, typed twice. */
-export function RecuperarContraseniaNuevaContraseniaPage({
+export default function RecuperarContraseniaNuevaContraseniaPage({
   loginBloc,
   infoPersona,
 }: RecuperarContraseniaNuevaContraseniaPageProps) {
@@ -74,4 +74,3 @@ export function RecuperarContraseniaNuevaContraseniaPage({
     </PaginaWidget>
   );
 }
-export default RecuperarContraseniaNuevaContraseniaPage;

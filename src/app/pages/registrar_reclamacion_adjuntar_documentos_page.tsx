@@ -106,7 +106,7 @@ function useAnexosReclamacion(t: ReturnType<typeof useAppLocalizations>) {
 }
 
 /** Step 2 of the claims register: the optional documents, then the registration; it answers the claim number. */
-export function RegistrarReclamacionAdjuntarDocumentosPage({
+export default function RegistrarReclamacionAdjuntarDocumentosPage({
   reclamacion,
 }: RegistrarReclamacionAdjuntarDocumentosPageProps) {
   const t = useAppLocalizations();
@@ -181,4 +181,3 @@ export function RegistrarReclamacionAdjuntarDocumentosPage({
     </PaginaWidget>
   );
 }
-export default RegistrarReclamacionAdjuntarDocumentosPage;

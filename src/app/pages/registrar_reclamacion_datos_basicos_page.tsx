@@ -35,7 +35,7 @@ function _erroresGenerales(): void {
 }
 
 /** Step 1 of the claims register: the address twice, the reason, the fine when the reason is one, the description. */
-export function RegistrarReclamacionDatosBasicosPage() {
+export default function RegistrarReclamacionDatosBasicosPage() {
   const t = useAppLocalizations();
   const pagina = usePaginaAbierta();
   const tipoBloc = usePrivateBloc(TipoBloc);
@@ -136,4 +136,3 @@ export function RegistrarReclamacionDatosBasicosPage() {
     </PaginaWidget>
   );
 }
-export default RegistrarReclamacionDatosBasicosPage;

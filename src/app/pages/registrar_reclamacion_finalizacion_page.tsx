@@ -28,7 +28,7 @@ export interface RegistrarReclamacionFinalizacionPageProps {
  * the place of the steps before it, and every way out of it leads to the procedures tab, so that
  * a registered claim cannot be sent a second time.
  */
-export function RegistrarReclamacionFinalizacionPage({
+export default function RegistrarReclamacionFinalizacionPage({
   reclamacion,
   numeroReclamacion,
 }: RegistrarReclamacionFinalizacionPageProps) {
@@ -76,4 +76,3 @@ export function RegistrarReclamacionFinalizacionPage({
     </PaginaWidget>
   );
 }
-export default RegistrarReclamacionFinalizacionPage;

@@ -29,7 +29,7 @@ import '../widgets/cuenta/cuenta_flujos.css';
  * user name and password, then the SMS code that activates the new account. The flow runs on
  * the service account's session, which never outlives the screen.
  */
-export function RegistroCiudadanoPage() {
+export default function RegistroCiudadanoPage() {
   const t = useAppLocalizations();
   const loginBloc = usePrivateBloc(LoginBloc);
   const tipoDocumentoBloc = useBloc(TipoDocumentoBloc);
@@ -97,4 +97,3 @@ export function RegistroCiudadanoPage() {
     </PaginaWidget>
   );
 }
-export default RegistroCiudadanoPage;

@@ -24,7 +24,7 @@ const CODIGO_RECIBIDO = 200;
  * TresorMoney took the request: the payer still confirms it on his phone, so the page says
  * "received", never "approved".
  */
-export function RespuestaPagoTresorMoney({
+export default function RespuestaPagoTresorMoney({
   nombreUsuario,
   pagador,
   consulta,
@@ -67,4 +67,3 @@ export function RespuestaPagoTresorMoney({
     </PaginaWidget>
   );
 }
-export default RespuestaPagoTresorMoney;

@@ -43,7 +43,7 @@ import { CuerpoSeguimiento } from '../widgets/seguimiento_tramites/cuerpo_seguim
 import { useDatosReferencia, useListenerSeguimiento } from './seguimiento_tramites_estados';
 import '../widgets/extras/espaciado.css';
 
-export function SeguimientoTramitesPage() {
+export default function SeguimientoTramitesPage() {
   const t = useAppLocalizations();
   const scope = useScope();
   const bloc = useBloc(TramiteBloc);
@@ -153,8 +153,6 @@ export function SeguimientoTramitesPage() {
     </PaginaWidget>
   );
 }
-
-export default SeguimientoTramitesPage;
 
 /** The search values: the chosen criterion, state and type, and the four texts. */
 function useBusqueda() {

@@ -21,7 +21,7 @@ export interface VehiculosCartaGrisPageProps {
 }
 
 /** One vehicle's grey card. A card that was missing or failed is asked for again when the page opens. */
-export function VehiculosCartaGrisPage({ placa, vehiculoBloc }: VehiculosCartaGrisPageProps) {
+export default function VehiculosCartaGrisPage({ placa, vehiculoBloc }: VehiculosCartaGrisPageProps) {
   const t = useAppLocalizations();
   const state = useBlocState(vehiculoBloc);
   useAlAbrir(() => {
@@ -63,4 +63,3 @@ export function VehiculosCartaGrisPage({ placa, vehiculoBloc }: VehiculosCartaGr
     </PaginaWidget>
   );
 }
-export default VehiculosCartaGrisPage;

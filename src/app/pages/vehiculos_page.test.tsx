@@ -16,7 +16,7 @@ import { VehiculoViewBloc } from '../bloc/vehiculo/vehiculo_view_bloc';
 import { AppScope } from '../scope/app_scope';
 import { ScopeProvider } from '../scope/scope_context';
 import { LocalizationsProvider } from '../utils/localizations';
-import { VehiculosPage } from './vehiculos_page';
+import VehiculosPage from './vehiculos_page';
 
 // Each vehicle card's header counts its mounts: a card made again mounts its header again.
 const montajes = vi.hoisted(() => new Map<string, number>());

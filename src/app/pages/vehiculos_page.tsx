@@ -68,7 +68,7 @@ const FilaVehiculo = memo(function FilaVehiculo({ vista, indice, usuario, abiert
  * one at a time is open (the first at start). It loads nothing by itself; the error panel's
  * refresh loads the list again.
  */
-export function VehiculosPage() {
+export default function VehiculosPage() {
   const t = useAppLocalizations();
   const vehiculoBloc = useBloc(VehiculoBloc);
   const state = useBlocState(vehiculoBloc.vehiculosAsociados);
@@ -143,4 +143,3 @@ export function VehiculosPage() {
     </div>
   );
 }
-export default VehiculosPage;

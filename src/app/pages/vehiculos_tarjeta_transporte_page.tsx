@@ -27,7 +27,7 @@ export interface VehiculosTarjetaTransportePageProps {
 }
 
 /** One vehicle's transport operation card. A failed query is asked again when the page opens; a vehicle without card is not. */
-export function VehiculosTarjetaTransportePage({ placa, vehiculoBloc }: VehiculosTarjetaTransportePageProps) {
+export default function VehiculosTarjetaTransportePage({ placa, vehiculoBloc }: VehiculosTarjetaTransportePageProps) {
   const t = useAppLocalizations();
   const state = useBlocState(vehiculoBloc);
   useAlAbrir(() => {
@@ -66,4 +66,3 @@ export function VehiculosTarjetaTransportePage({ placa, vehiculoBloc }: Vehiculo
     </PaginaWidget>
   );
 }
-export default VehiculosTarjetaTransportePage;

@@ -62,11 +62,9 @@ function useScopeCon(key: ScopeKey<unknown>): AppScope {
 }
 
 /** A repository or shared state machine of the root, by its key or class. */
-export function useProvided<T>(key: ScopeKey<T>): T {
+export function useBloc<T>(key: ScopeKey<T>): T {
   return useScopeCon(key).get(key);
 }
-
-export const useBloc = useProvided;
 
 export function useBlocState<S>(bloc: Bloc<any, S>): S {
   return useSyncExternalStore(

@@ -5,7 +5,7 @@ import { ListaTramitesPage } from './lista_tramites_page';
 import { ICONOS_MENU, itemsMenu, TARJETAS_CONDUCTORES } from './menus_tramites';
 
 /** The drivers' procedures: the licence flows the citizen's roles open. */
-export function TramitesConductoresPage({
+export default function TramitesConductoresPage({
   usuario,
   detalleUsuario,
 }: {
@@ -21,4 +21,3 @@ export function TramitesConductoresPage({
   });
   return <ListaTramitesPage items={items} testId="tab-conductores" />;
 }
-export default TramitesConductoresPage;

@@ -4,7 +4,7 @@ import { ListaTramitesPage } from './lista_tramites_page';
 import { ICONOS_MENU, itemsMenu, TARJETAS_CONSULTAS } from './menus_tramites';
 
 /** The inquiries: the checks and lists the citizen's roles open, and always the tracking of his applications. */
-export function TramitesConsultasPage({ usuario }: { usuario: UsuarioEntity | undefined }) {
+export default function TramitesConsultasPage({ usuario }: { usuario: UsuarioEntity | undefined }) {
   const t = useAppLocalizations();
   if (!usuario) return <div data-testid="tab-consultas" />;
   const items = itemsMenu(TARJETAS_CONSULTAS, usuario, ICONOS_MENU.consultas, {
@@ -14,4 +14,3 @@ export function TramitesConsultasPage({ usuario }: { usuario: UsuarioEntity | un
   });
   return <ListaTramitesPage items={items} testId="tab-consultas" />;
 }
-export default TramitesConsultasPage;

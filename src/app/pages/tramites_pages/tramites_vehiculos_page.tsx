@@ -32,7 +32,7 @@ export function _onTapTramiteDuplicadoCartaGris(detalleUsuario: UsuarioDetallesE
 }
 
 /** The vehicle procedures the citizen's roles open. */
-export function TramitesVehiculosPage({
+export default function TramitesVehiculosPage({
   usuario,
   detalleUsuario,
 }: {
@@ -48,4 +48,3 @@ export function TramitesVehiculosPage({
   });
   return <ListaTramitesPage items={items} testId="tab-tramites-vehiculos" />;
 }
-export default TramitesVehiculosPage;

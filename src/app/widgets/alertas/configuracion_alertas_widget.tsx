@@ -6,7 +6,7 @@ import { claseTexto } from '../extras/textos';
 import '../extras/espaciado.css';
 
 /** What the citizen's preventive notifications are about, opened from the alerts screen's settings icon. */
-export function ConfiguracionAlertasWidget({ nombres }: { nombres: string }) {
+export default function ConfiguracionAlertasWidget({ nombres }: { nombres: string }) {
   const t = useAppLocalizations();
   const motivos = [t.alertasMotivoCitas, t.alertasMotivoTramites, t.alertasMotivoInfracciones];
   return (
@@ -27,4 +27,3 @@ export function ConfiguracionAlertasWidget({ nombres }: { nombres: string }) {
     </>
   );
 }
-export default ConfiguracionAlertasWidget;

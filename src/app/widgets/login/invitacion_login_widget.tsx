@@ -6,7 +6,7 @@ import { InvitacionServicioWidget } from './invitacion_servicio_widget';
 import './login.css';
 
 /** What a signed-out citizen sees when he asks for appointments: the service, and the way to sign in. */
-export function InvitacionLoginWidget() {
+export default function InvitacionLoginWidget() {
   const t = useAppLocalizations();
   return (
     <>
@@ -32,4 +32,3 @@ export function InvitacionLoginWidget() {
     </>
   );
 }
-export default InvitacionLoginWidget;

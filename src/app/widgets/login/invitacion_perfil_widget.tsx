@@ -6,7 +6,7 @@ import { InvitacionServicioWidget } from './invitacion_servicio_widget';
 import './login.css';
 
 /** What a signed-in citizen gets, opened from the log-in page's information icon. */
-export function InvitacionPerfilWidget({ onAtras }: { onAtras?: () => void }) {
+export default function InvitacionPerfilWidget({ onAtras }: { onAtras?: () => void }) {
   const t = useAppLocalizations();
   const pagina = usePaginaAbierta();
   const atras = onAtras ?? (() => void pagina.cerrar());
@@ -34,4 +34,3 @@ export function InvitacionPerfilWidget({ onAtras }: { onAtras?: () => void }) {
     </>
   );
 }
-export default InvitacionPerfilWidget;

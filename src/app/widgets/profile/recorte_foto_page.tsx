@@ -21,7 +21,7 @@ const PASO_ZOOM = 0.25;
  * The square crop in a circular frame: dragged or pinched, or moved with the zoom buttons and the
  * slider. It answers the cropped bytes, or null when the citizen leaves it.
  */
-export function RecorteFotoPage({ src }: { src: string }) {
+export default function RecorteFotoPage({ src }: { src: string }) {
   const t = useAppLocalizations();
   const pagina = usePaginaAbierta<Uint8Array | null>();
   const onTerminar = (bytes: Uint8Array | null) => void pagina.cerrar(bytes);
@@ -107,4 +107,3 @@ export function RecorteFotoPage({ src }: { src: string }) {
     </>
   );
 }
-export default RecorteFotoPage;

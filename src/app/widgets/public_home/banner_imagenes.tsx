@@ -30,7 +30,7 @@ function ImagenBanner({ imagen, remota, principal }: { imagen: ImagenEntity; rem
 }
 
 /** The public home's carousel: one 16:9 page per picture, turning by itself every 4 s. */
-export function BannerImagenes({ remotas, imagenes }: BannerImagenesProps) {
+export default function BannerImagenes({ remotas, imagenes }: BannerImagenesProps) {
   const scope = useScope();
   const [indice, setIndice] = useState(0);
   const varias = imagenes.length > 1;
@@ -81,4 +81,3 @@ export function BannerImagenes({ remotas, imagenes }: BannerImagenesProps) {
     </div>
   );
 }
-export default BannerImagenes;

@@ -18,7 +18,7 @@ import './seguimiento_tramites.css';
 import '../extras/textos.css';
 import '../extras/kit.css';
 
-export function DetalleTramiteWidget({ idSolicitud }: { idSolicitud: number }) {
+export default function DetalleTramiteWidget({ idSolicitud }: { idSolicitud: number }) {
   const t = useAppLocalizations();
   const bloc = useBloc(TramiteBloc);
   const state = useBlocState(bloc);
@@ -52,8 +52,6 @@ export function DetalleTramiteWidget({ idSolicitud }: { idSolicitud: number }) {
     </PaginaWidget>
   );
 }
-
-export default DetalleTramiteWidget;
 
 /** One stage: its marker between the lines to the stages before and after, its name and its two dates. */
 function EtapaTramite({

@@ -59,7 +59,7 @@ function useControladores() {
  * data shown masked and read-only), or typed when the register does not know him; the city and
  * the lease dates. ACCEPT puts the second step in its place; back and CANCEL return to the history.
  */
-export function AgregarNuevoArrendamientoPage({ idVehiculo, placa }: AgregarNuevoArrendamientoPageProps) {
+export default function AgregarNuevoArrendamientoPage({ idVehiculo, placa }: AgregarNuevoArrendamientoPageProps) {
   const t = useAppLocalizations();
   const pagina = usePaginaAbierta();
   const tipoDocumentoBloc = useBloc(TipoDocumentoBloc);
@@ -174,4 +174,3 @@ export function AgregarNuevoArrendamientoPage({ idVehiculo, placa }: AgregarNuev
     </PaginaWidget>
   );
 }
-export default AgregarNuevoArrendamientoPage;
