@@ -11,7 +11,11 @@ export type ParamsRuta = Record<string, string | readonly string[] | undefined>;
 export interface ContextoCiudadano {
   readonly request: Request;
   readonly cuenta: Cuenta;
-  readonly username: string;
+  /**
+   * The account's stable id, the key of every store of the citizen's records: a user name can
+   * change hands, so no record is ever kept by it.
+   */
+  readonly idUsuario: number;
   readonly params: ParamsRuta;
   readonly body: unknown;
 }
@@ -93,7 +97,7 @@ export async function responderCiudadano(
   }
   const falla = await interruptor({ request, nombre, params, body });
   if (falla instanceof Response) return falla;
-  const respuesta = await responder({ request, cuenta, username: cuenta.username, params, body });
+  const respuesta = await responder({ request, cuenta, idUsuario: cuenta.idUsuario, params, body });
   return falla ? falla.despues(respuesta) : respuesta;
 }
 

@@ -8,7 +8,8 @@ import { SEED_USERS } from './seed_users';
 
 interface Alerta {
   idAlerta: number;
-  username: string;
+  /** The account's id: a renamed citizen keeps his alerts, and whoever takes his old name gets none. */
+  idUsuario: number;
   titulo: string;
   tipoMensaje: string;
   mensaje: string;
@@ -20,12 +21,12 @@ interface Alerta {
 function seed(ahora: Date): Alerta[] {
   const dia = (dias: number, hora?: string) => enDias(ahora, dias, hora);
   const cita = dia(2, '09:30');
-  const a = SEED_USERS.ciudadano.username;
-  const m = SEED_USERS.soloLicencias.username;
+  const a = SEED_USERS.ciudadano.idUsuario;
+  const m = SEED_USERS.soloLicencias.idUsuario;
   return [
     {
       idAlerta: 301,
-      username: a,
+      idUsuario: a,
       titulo: 'Rappel : rendez-vous &agrave; la pr&eacute;fecture',
       tipoMensaje: 'RECORDATORIO',
       mensaje: `  Votre rendez-vous du ${diaMesAnio(cita)} &agrave; ${horaMinutos(cita)} au guichet de Port-Sank&eacute; est confirm&eacute;. Munissez-vous de votre CNI.  `,
@@ -35,7 +36,7 @@ function seed(ahora: Date): Alerta[] {
     },
     {
       idAlerta: 302,
-      username: a,
+      idUsuario: a,
       titulo: 'Demande pr&eacute;-approuv&eacute;e',
       tipoMensaje: 'PREAPROBACION',
       mensaje: `Votre demande de duplicata du permis de conduire n&deg; ${dia(-3).getFullYear()}-004512 a &eacute;t&eacute; pr&eacute;-approuv&eacute;e.`,
@@ -45,7 +46,7 @@ function seed(ahora: Date): Alerta[] {
     },
     {
       idAlerta: 290,
-      username: a,
+      idUsuario: a,
       titulo: 'D&eacute;tection &eacute;lectronique d&#39;infraction',
       tipoMensaje: 'DETECCION',
       mensaje: `Un exc&egrave;s de vitesse a &eacute;t&eacute; d&eacute;tect&eacute; le ${diaMesAnio(dia(-19))} sur la RN1 (v&eacute;hicule KL-4821-AB).`,
@@ -55,7 +56,7 @@ function seed(ahora: Date): Alerta[] {
     },
     {
       idAlerta: 281,
-      username: a,
+      idUsuario: a,
       titulo: 'Contr&ocirc;le technique',
       tipoMensaje: 'RECORDATORIO',
       mensaje: `Le contr&ocirc;le technique de votre v&eacute;hicule arrive &agrave; &eacute;ch&eacute;ance le ${diaMesAnio(dia(25))}.`,
@@ -65,7 +66,7 @@ function seed(ahora: Date): Alerta[] {
     },
     {
       idAlerta: 270,
-      username: a,
+      idUsuario: a,
       titulo: 'Bienvenue',
       tipoMensaje: 'INFORMACION',
       mensaje: 'Bienvenue sur votre espace citoyen.',
@@ -75,7 +76,7 @@ function seed(ahora: Date): Alerta[] {
     },
     {
       idAlerta: 310,
-      username: m,
+      idUsuario: m,
       titulo: 'Permis de conduire',
       tipoMensaje: 'RECORDATORIO',
       mensaje: `La cat&eacute;gorie B de votre permis expire le ${diaMesAnio(dia(41))}.`,
@@ -95,8 +96,8 @@ export const alertasHandlers = [
     const leido = new URL(request.url).searchParams.get('leido');
     if (leido !== 'S' && leido !== 'N') return json({ codigo: 0, descripcion: 'Paramètre "leido" invalide' }, 400);
     const alertas = data(request)
-      .filter((x) => x.username === c.username && x.leida === (leido === 'S'))
-      .map(({ username: _u, leida: _l, ...resto }) => ({ ...resto, acciones: [] }));
+      .filter((x) => x.idUsuario === c.idUsuario && x.leida === (leido === 'S'))
+      .map(({ idUsuario: _u, leida: _l, ...resto }) => ({ ...resto, acciones: [] }));
     return alertas.length ? json(alertas) : new HttpResponse(null, { status: 204 });
   }),
 
@@ -104,7 +105,7 @@ export const alertasHandlers = [
     const c = cuentaDeSesion(request);
     if (!c) return noAutorizado();
     const b = (await request.json().catch(() => null)) as { idAlerta?: unknown } | null;
-    const alerta = data(request).find((x) => x.idAlerta === b?.idAlerta && x.username === c.username);
+    const alerta = data(request).find((x) => x.idAlerta === b?.idAlerta && x.idUsuario === c.idUsuario);
     if (!alerta) return json({ codigo: 0, descripcion: 'Alerte inconnue' }, 404);
     alerta.leida = true;
     return json({ codigo: 1, descripcion: 'Alerte lue' });

@@ -385,7 +385,8 @@ function citaDto(
 }
 
 interface EstadoCitas {
-  porUsuario: Map<string, Cita[]>;
+  /** By account id, never by user name (a name can change hands). */
+  porUsuario: Map<number, Cita[]>;
   /** Applications booked, so that the pending check no longer offers them. */
   solicitudesAgendadas: Set<number>;
   siguiente: number;
@@ -397,7 +398,7 @@ export const estadoCitas = featureStore<EstadoCitas>('citas', (hoy) => {
   return {
     porUsuario: new Map([
       [
-        SEED_USERS.ciudadano.username,
+        SEED_USERS.ciudadano.idUsuario,
         // Not in date order: the page sorts them.
         [
           citaDto('CT-2026-0102', hora(enOcho), PUNTOS[1], [41, 43], {
@@ -420,11 +421,11 @@ export const estadoCitas = featureStore<EstadoCitas>('citas', (hoy) => {
   };
 });
 
-const citasDe = (request: Request, cuenta: Cuenta) => estadoCitas(request).porUsuario.get(cuenta.username) ?? [];
+const citasDe = (request: Request, cuenta: Cuenta) => estadoCitas(request).porUsuario.get(cuenta.idUsuario) ?? [];
 
 /** A paid application of each service that waits for an appointment, per citizen. */
-export const PENDIENTES: Record<string, Record<number, Record<string, unknown>>> = {
-  [SEED_USERS.ciudadano.username]: {
+export const PENDIENTES: Record<number, Record<number, Record<string, unknown>>> = {
+  [SEED_USERS.ciudadano.idUsuario]: {
     41: {
       idSolicitud: 7093,
       numeroSolicitud: 'SOL-2026-7093',
@@ -466,7 +467,7 @@ function guardar(ctx: ContextoCitas): Response {
   const pendiente =
     idSolicitud === null
       ? null
-      : Object.values(PENDIENTES[ctx.cuenta.username] ?? {}).find((p) => p.idSolicitud === idSolicitud);
+      : Object.values(PENDIENTES[ctx.cuenta.idUsuario] ?? {}).find((p) => p.idSolicitud === idSolicitud);
   if (idSolicitud !== null && !pendiente) return refusar(4, 'Demande inconnue');
   // A paid application is booked for itself, whatever other appointments hold its procedure.
   if (!pendiente && propias.some((c) => c.servicios.some((s) => ids.includes(s.idServicio))))
@@ -484,7 +485,7 @@ function guardar(ctx: ContextoCitas): Response {
   if (ctx.escenario === 'sinRespuestaServicio') return json({ ...cita });
   if (ctx.escenario === 'codigo3')
     return json({ ...cita, respuestaServicio: { codigo: 3, descripcion: 'Erreur de la réservation' } });
-  e.porUsuario.set(ctx.cuenta.username, [...propias, cita]);
+  e.porUsuario.set(ctx.cuenta.idUsuario, [...propias, cita]);
   if (idSolicitud !== null) e.solicitudesAgendadas.add(idSolicitud);
   return json({ ...cita, respuestaServicio: { codigo: 0, descripcion: 'OK' } });
 }
@@ -497,7 +498,7 @@ function cancelar(ctx: ContextoCitas): Response {
   if (!cita) return rechazo('Rendez-vous inconnu', 404);
   if (ctx.escenario === 'nroCitaVacio') return json({ ...cita, nroCita: '' });
   e.porUsuario.set(
-    ctx.cuenta.username,
+    ctx.cuenta.idUsuario,
     propias.filter((c) => c !== cita),
   );
   return json(cita);
@@ -553,7 +554,7 @@ export const citasHandlers = [
 
   operacionCitas('citasValidarTramitePendienteCitaGet', ({ request, cuenta }) => {
     const servicio = Number(new URL(request.url).searchParams.get('servicio'));
-    const pendiente = PENDIENTES[cuenta.username]?.[servicio];
+    const pendiente = PENDIENTES[cuenta.idUsuario]?.[servicio];
     if (!pendiente || estadoCitas(request).solicitudesAgendadas.has(pendiente.idSolicitud as number))
       return sinContenido();
     return json(pendiente);

@@ -154,11 +154,11 @@ export const conductoresHandlers = [
 
   sandboxOpCiudadano(
     'vehiculoConductorFindConductoresByPlacasVehiculoPost',
-    ({ request, username, body }) => {
+    ({ request, idUsuario, body }) => {
       const placas = Array.isArray((body as { listaPlacaVehiculo?: unknown } | null)?.listaPlacaVehiculo)
         ? (body as { listaPlacaVehiculo: unknown[] }).listaPlacaVehiculo.map(normal)
         : [];
-      const propias = new Set(vehiculosDe(request, username).map((v) => normal(v.placaVehiculo)));
+      const propias = new Set(vehiculosDe(request, idUsuario).map((v) => normal(v.placaVehiculo)));
       const s = estado(request);
       const lista = s.asociaciones
         .filter((a) => placas.includes(a.placa) && propias.has(a.placa))
@@ -217,9 +217,9 @@ export const conductoresHandlers = [
 
   sandboxOpCiudadano(
     'vehiculoConductorEliminarConductorGet',
-    ({ request, username }) => {
+    ({ request, idUsuario }) => {
       const id = Number(new URL(request.url).searchParams.get('idVehiculo'));
-      if (!vehiculosDe(request, username).some((v) => v.id === id))
+      if (!vehiculosDe(request, idUsuario).some((v) => v.id === id))
         return json({ codigo: 0, descripcion: 'Véhicule introuvable' }, 404);
       const s = estado(request);
       s.asociaciones = s.asociaciones.filter((a) => a.idVehiculo !== id);
@@ -231,7 +231,7 @@ export const conductoresHandlers = [
   // The code goes to the number on file; each driver, and each citizen, is sent a few codes a window.
   sandboxOpCiudadano(
     'verificacionEnviarCodigoVerificacionVehiculoConductorPost',
-    ({ request, cuenta, username, body }) => {
+    ({ request, cuenta, idUsuario, body }) => {
       const b = objeto(body);
       const d = documentoDe(b);
       const s = estado(request);
@@ -242,7 +242,7 @@ export const conductoresHandlers = [
         );
       if (!c || !/^\d{10}$/.test(c.celular)) return respuestaVerificacion(4, 'Conducteur sans téléphone portable');
       const placa = normal(b?.placa);
-      if (!vehiculosDe(request, username).some((v) => normal(v.placaVehiculo) === placa))
+      if (!vehiculosDe(request, idUsuario).some((v) => normal(v.placaVehiculo) === placa))
         return respuestaVerificacion(3, 'Véhicule introuvable');
       if (!admitirEnvio(request, [`conductor:${c.idPersona}`, `ciudadano:${cuenta.idUsuario}`]))
         return json({ codigo: 0, descripcion: 'Trop de codes envoyés' }, 429);
@@ -260,17 +260,17 @@ export const conductoresHandlers = [
 
   sandboxOpCiudadano(
     'verificacionValidarCodigoVerificacionVehiculoConductorPost',
-    ({ request, username, body }) => {
+    ({ request, cuenta, idUsuario, body }) => {
       const b = objeto(body);
       const d = documentoDe(b);
       if (!d || !b) return json({ codigo: 0, descripcion: 'Requête invalide' }, 400);
       // The owner the body names must be the session's citizen, and the vehicle his.
-      if (normal(b.usuarioAcceso) !== normal(username)) return prohibido();
+      if (normal(b.usuarioAcceso) !== normal(cuenta.username)) return prohibido();
       const s = estado(request);
       const c = s.conductores.find(
         (x) => x.idTipoDocumentoIdentidad === d.tipo && x.numeroDocumento === d.numero && x.licencia !== '',
       );
-      const vehiculo = vehiculosDe(request, username).find((v) => v.id === b.idVehiculo);
+      const vehiculo = vehiculosDe(request, idUsuario).find((v) => v.id === b.idVehiculo);
       if (!c || !vehiculo) return respuestaVerificacion(3, 'Véhicule ou conducteur introuvable');
       const placa = normal(vehiculo.placaVehiculo);
       if (s.asociaciones.some((a) => a.idVehiculo === vehiculo.id))

@@ -47,9 +47,9 @@ function vehiculo(id: number, placaVehiculo: string, marca: string, referenciaCo
   };
 }
 
-export function vehiculosEntrega(): Record<string, Record<string, unknown>[]> {
+export function vehiculosEntrega(): Record<number, Record<string, unknown>[]> {
   return {
-    [SEED_USERS.entregaVehiculo.username]: [
+    [SEED_USERS.entregaVehiculo.idUsuario]: [
       vehiculo(7301, P.multaPendiente, 'Toyota', 'Hilux', 2017),
       vehiculo(7302, P.sinSeguro, 'Peugeot', '508', 2014),
       vehiculo(7303, P.sinRetencion, 'Renault', 'Duster', 2019),
@@ -61,8 +61,12 @@ export function vehiculosEntrega(): Record<string, Record<string, unknown>[]> {
 /** Whether each vehicle's technical visit and insurance are in force. */
 export const SEGURO_ENTREGA: Record<number, boolean> = { 7301: true, 7302: false, 7303: true, 7304: true };
 
-export const PROPIETARIOS_ENTREGA: Record<string, string> = Object.fromEntries(
-  [P.multaPendiente, P.sinSeguro, P.sinRetencion, P.libre].map((placa) => [placa, SEED_USERS.entregaVehiculo.username]),
+/** Each plate's owner, by account id. */
+export const PROPIETARIOS_ENTREGA: Record<string, number> = Object.fromEntries(
+  [P.multaPendiente, P.sinSeguro, P.sinRetencion, P.libre].map((placa) => [
+    placa,
+    SEED_USERS.entregaVehiculo.idUsuario,
+  ]),
 );
 
 const PORT_SANKE = {

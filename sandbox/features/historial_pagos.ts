@@ -108,9 +108,10 @@ function pagosDe(ahora: Date): Pago[] {
   ];
 }
 
-const estadoHistorial = featureStore<Map<string, Pago[]>>(
+/** Each citizen's payments, by account id. */
+const estadoHistorial = featureStore<Map<number, Pago[]>>(
   'historial_pagos',
-  (ahora) => new Map([[SEED_USERS.ciudadano.username, pagosDe(ahora)]]),
+  (ahora) => new Map([[SEED_USERS.ciudadano.idUsuario, pagosDe(ahora)]]),
 );
 
 interface InterruptoresHistorial {
@@ -137,10 +138,10 @@ export function pdfDeTexto(linea: string): string {
 }
 
 /** The citizen's payments: the seeded ones and those of the liquidations he has paid since. */
-function pagosDelCiudadano(request: Request, username: string): Pago[] {
-  const propios = estadoHistorial(request).get(username) ?? [];
+function pagosDelCiudadano(request: Request, idUsuario: number): Pago[] {
+  const propios = estadoHistorial(request).get(idUsuario) ?? [];
   const pagadas = [...estadoMultas(request).liquidaciones.values()]
-    .filter((l) => l.username === username && l.pagada && !propios.some((p) => p.numeroReferencia === l.numero))
+    .filter((l) => l.idUsuario === idUsuario && l.pagada && !propios.some((p) => p.numeroReferencia === l.numero))
     .map<Pago>((l) => ({
       numeroReferencia: l.numero,
       valor: l.total,
@@ -155,11 +156,11 @@ function pagosDelCiudadano(request: Request, username: string): Pago[] {
 }
 
 /** A liquidation the citizen has paid: an approved payment of his history, or a paid fine's liquidation. */
-function liquidacionPagadaPropia(request: Request, username: string, numero: string): boolean {
+function liquidacionPagadaPropia(request: Request, idUsuario: number, numero: string): boolean {
   if (numero === '') return false;
-  if (pagosDelCiudadano(request, username).some((p) => p.numeroReferencia === numero && p.estado === 'APPROUVÉ'))
+  if (pagosDelCiudadano(request, idUsuario).some((p) => p.numeroReferencia === numero && p.estado === 'APPROUVÉ'))
     return true;
-  return (estadoMultas(request).pagadas.get(username) ?? []).some((m) => m.nroLiquidacion === numero);
+  return (estadoMultas(request).pagadas.get(idUsuario) ?? []).some((m) => m.nroLiquidacion === numero);
 }
 
 /** The "dd/MM/yyyy" day of an ISO date-time, or null when the text is not one. */
@@ -181,9 +182,9 @@ function aRespuesta(p: Pago): Record<string, unknown> {
   return visible;
 }
 
-function recibo(request: Request, username: string): Response {
+function recibo(request: Request, idUsuario: number): Response {
   const numero = new URL(request.url).searchParams.get('numeroLiquidacion') ?? '';
-  if (!liquidacionPagadaPropia(request, username, numero)) return noEncontrado();
+  if (!liquidacionPagadaPropia(request, idUsuario, numero)) return noEncontrado();
   const modo = interruptores(request).recibo;
   if (modo === '500')
     return new HttpResponse('Erreur interne du serveur', { status: 500, headers: { 'content-type': 'text/plain' } });
@@ -218,9 +219,9 @@ export const historialPagosHandlers = [
 
   sandboxOpCiudadano(
     'historialPagosHistorialPost',
-    ({ request, username, body }) => {
+    ({ request, idUsuario, body }) => {
       const { filtro = null, valorFiltro = null } = (body ?? {}) as { filtro?: unknown; valorFiltro?: unknown };
-      let lista = pagosDelCiudadano(request, username);
+      let lista = pagosDelCiudadano(request, idUsuario);
       if (filtro !== null || valorFiltro !== null) {
         const criterio = typeof filtro === 'string' && Object.hasOwn(CRITERIOS, filtro) ? CRITERIOS[filtro] : undefined;
         if (!criterio || typeof valorFiltro !== 'string')
@@ -245,12 +246,12 @@ export const historialPagosHandlers = [
 
   sandboxOpCiudadano(
     'reciboPagoConsultarTesoroPublicoGet',
-    ({ request, username }) => recibo(request, username),
+    ({ request, idUsuario }) => recibo(request, idUsuario),
     fallosMultas,
   ),
   sandboxOpCiudadano(
     'historialPagosRecibosPagadosGet',
-    ({ request, username }) => recibo(request, username),
+    ({ request, idUsuario }) => recibo(request, idUsuario),
     fallosMultas,
   ),
 

@@ -59,11 +59,12 @@ const restriccion = (id: number, nombre: string) => ({
   _persistence_shouldRefreshFetchGroup: false,
 });
 
-function licencias(ahora: Date): Map<string, unknown[]> {
+/** Each citizen's licences, by account id. */
+function licencias(ahora: Date): Map<number, unknown[]> {
   const hace = (anios: number) => enAnios(ahora, -anios, 4, 2);
   return new Map([
     [
-      SEED_USERS.ciudadano.username,
+      SEED_USERS.ciudadano.idUsuario,
       [
         {
           activo: 'S',
@@ -96,7 +97,7 @@ function licencias(ahora: Date): Map<string, unknown[]> {
       ],
     ],
     [
-      SEED_USERS.soloLicencias.username,
+      SEED_USERS.soloLicencias.idUsuario,
       [
         {
           activo: 'S',
@@ -110,7 +111,7 @@ function licencias(ahora: Date): Map<string, unknown[]> {
     ],
     // The release's citizen: a suspended licence first, an active one after it.
     [
-      SEED_USERS.entregaVehiculo.username,
+      SEED_USERS.entregaVehiculo.idUsuario,
       [
         {
           activo: 'N',
@@ -132,7 +133,7 @@ function licencias(ahora: Date): Map<string, unknown[]> {
     ],
     // The driver procedures' citizens (tramites_licencias.ts): a suspended licence, and one in the new format.
     [
-      SEED_USERS.licenciaSuspendida.username,
+      SEED_USERS.licenciaSuspendida.idUsuario,
       [
         {
           activo: 'N',
@@ -145,7 +146,7 @@ function licencias(ahora: Date): Map<string, unknown[]> {
       ],
     ],
     [
-      SEED_USERS.nuevoFormato.username,
+      SEED_USERS.nuevoFormato.idUsuario,
       [
         {
           activo: 'S',
@@ -220,17 +221,17 @@ const sinContenido = () => new HttpResponse(null, { status: 204 });
 export const licenciasHandlers = [
   sandboxOpCiudadano(
     'tramiteLicenciaFindLicenciasUsuarioGet',
-    ({ request, username }) => {
-      const lista = estado(request).licencias.get(username);
+    ({ request, idUsuario }) => {
+      const lista = estado(request).licencias.get(idUsuario);
       return lista ? json(lista) : sinContenido();
     },
     escenarioVehiculos(),
   ),
   sandboxOpCiudadano(
     'puntosConsultarPuntosGet',
-    ({ request, username }) => {
+    ({ request, idUsuario }) => {
       const numero = request.headers.get('numeroLicencia') ?? '';
-      const propia = (estado(request).licencias.get(username) ?? []).some(
+      const propia = (estado(request).licencias.get(idUsuario) ?? []).some(
         (l) => (l as { numeroLicencia: string }).numeroLicencia === numero,
       );
       // Another citizen's licence is not found.

@@ -105,7 +105,8 @@ function pagadas(ahora: Date): Multa[] {
 
 export interface Liquidacion {
   readonly numero: string;
-  readonly username: string;
+  /** The account's id, never its user name (a name can change hands). */
+  readonly idUsuario: number;
   readonly multas: string[];
   readonly total: number;
   /** The due date, the sandbox's local time. */
@@ -115,22 +116,23 @@ export interface Liquidacion {
 }
 
 export interface EstadoMultas {
-  sinPagar: Map<string, Multa[]>;
-  pagadas: Map<string, Multa[]>;
+  /** By account id. */
+  sinPagar: Map<number, Multa[]>;
+  pagadas: Map<number, Multa[]>;
   liquidaciones: Map<string, Liquidacion>;
   siguiente: number;
 }
 
 export const estadoMultas = featureStore<EstadoMultas>('multas', (ahora) => ({
-  sinPagar: new Map([[SEED_USERS.ciudadano.username, sinPagar(ahora)]]),
-  pagadas: new Map([[SEED_USERS.ciudadano.username, pagadas(ahora)]]),
+  sinPagar: new Map([[SEED_USERS.ciudadano.idUsuario, sinPagar(ahora)]]),
+  pagadas: new Map([[SEED_USERS.ciudadano.idUsuario, pagadas(ahora)]]),
   liquidaciones: new Map([
     // A procedure's fees, payable for two more days.
     [
       'LQ-2026-T00077',
       {
         numero: 'LQ-2026-T00077',
-        username: SEED_USERS.ciudadano.username,
+        idUsuario: SEED_USERS.ciudadano.idUsuario,
         multas: [],
         total: 35000,
         vencimiento: enDias(ahora, 2, '18:00'),
@@ -205,9 +207,9 @@ export const fallosMultas: Interruptor = ({ request, nombre }) => {
 };
 
 /** A new liquidation of the citizen's unpaid fines, due in three days at 23:59. */
-export function liquidar(request: Request, username: string, numeros: string[]): Liquidacion {
+export function liquidar(request: Request, idUsuario: number, numeros: string[]): Liquidacion {
   const e = estadoMultas(request);
-  const propias = e.sinPagar.get(username) ?? [];
+  const propias = e.sinPagar.get(idUsuario) ?? [];
   const total = numeros.reduce(
     (s, n) => s + Number(propias.find((m) => m.numeroInfraccion === n)?.valorTramite ?? 0),
     0,
@@ -215,7 +217,7 @@ export function liquidar(request: Request, username: string, numeros: string[]):
   const numero = `LQ-2026-${String(e.siguiente++).padStart(6, '0')}`;
   const liquidacion: Liquidacion = {
     numero,
-    username,
+    idUsuario,
     multas: numeros,
     total,
     vencimiento: enDias(ahora(request), 3, '23:59'),
@@ -229,13 +231,13 @@ export function liquidar(request: Request, username: string, numeros: string[]):
 /** What a settlement or payment body names: its fines' numbers, each the citizen's unpaid one (else why not). */
 export function multasPedidas(
   request: Request,
-  username: string,
+  idUsuario: number,
   lista: unknown,
 ): { numeros: string[] } | { rechazo: 'vacia' | 'ajena' | 'pagada' } {
   if (!Array.isArray(lista) || lista.length === 0) return { rechazo: 'vacia' };
   const e = estadoMultas(request);
-  const propias = e.sinPagar.get(username) ?? [];
-  const pagadasPropias = e.pagadas.get(username) ?? [];
+  const propias = e.sinPagar.get(idUsuario) ?? [];
+  const pagadasPropias = e.pagadas.get(idUsuario) ?? [];
   const numeros: string[] = [];
   for (const m of lista) {
     const n = (m as { numeroInfraccion?: unknown } | null)?.numeroInfraccion;
@@ -253,20 +255,20 @@ export function confirmarPago(request: Request, numeroLiquidacion: string): bool
   const l = e.liquidaciones.get(numeroLiquidacion);
   if (!l || l.pagada) return false;
   l.pagada = true;
-  const propias = e.sinPagar.get(l.username) ?? [];
+  const propias = e.sinPagar.get(l.idUsuario) ?? [];
   const movidas = propias.filter((m) => l.multas.includes(m.numeroInfraccion));
   e.sinPagar.set(
-    l.username,
+    l.idUsuario,
     propias.filter((m) => !l.multas.includes(m.numeroInfraccion)),
   );
-  e.pagadas.set(l.username, [
+  e.pagadas.set(l.idUsuario, [
     ...movidas.map((m) => ({
       ...m,
       estadoInfraccion: 'PAYEE',
       valorPago: m.valorTramite ?? 0,
       nroLiquidacion: l.numero,
     })),
-    ...(e.pagadas.get(l.username) ?? []),
+    ...(e.pagadas.get(l.idUsuario) ?? []),
   ]);
   return true;
 }
@@ -300,14 +302,14 @@ function evidenciaDe(request: Request, numero: string): Record<string, unknown>[
 export const multasHandlers = [
   sandboxOpCiudadano(
     'multasFindMultasUsuarioGet',
-    ({ request, username }) => {
+    ({ request, idUsuario }) => {
       const cantidad = interruptores(request).cantidadMultas;
-      if (cantidad !== null && username === SEED_USERS.ciudadano.username) {
+      if (cantidad !== null && idUsuario === SEED_USERS.ciudadano.idUsuario) {
         // The switch's list, made once, so that a settlement or a payment of it changes it as usual.
         interruptores(request).cantidadMultas = null;
         const base = sinPagar(ahora(request))[0];
         estadoMultas(request).sinPagar.set(
-          username,
+          idUsuario,
           Array.from({ length: cantidad }, (_v, i) => ({
             ...base,
             numeroInfraccion: `CT-2026-${String(200000 + i)}`,
@@ -316,7 +318,7 @@ export const multasHandlers = [
           })),
         );
       }
-      const lista = estadoMultas(request).sinPagar.get(username) ?? [];
+      const lista = estadoMultas(request).sinPagar.get(idUsuario) ?? [];
       return lista.length ? json(lista) : sinContenido();
     },
     fallosMultas,
@@ -324,8 +326,8 @@ export const multasHandlers = [
 
   sandboxOpCiudadano(
     'multasFindMultasPagadasGet',
-    ({ request, username }) => {
-      const lista = estadoMultas(request).pagadas.get(username) ?? [];
+    ({ request, idUsuario }) => {
+      const lista = estadoMultas(request).pagadas.get(idUsuario) ?? [];
       return lista.length ? json(lista) : sinContenido();
     },
     fallosMultas,
@@ -333,10 +335,10 @@ export const multasHandlers = [
 
   sandboxOpCiudadano(
     'multasFindMultaByContravencionGet',
-    ({ request, username }) => {
+    ({ request, idUsuario }) => {
       const numero = new URL(request.url).searchParams.get('numeroInfraccion') ?? '';
       const e = estadoMultas(request);
-      const encontrada = [...(e.sinPagar.get(username) ?? []), ...(e.pagadas.get(username) ?? [])].find(
+      const encontrada = [...(e.sinPagar.get(idUsuario) ?? []), ...(e.pagadas.get(idUsuario) ?? [])].find(
         (m) => m.numeroInfraccion === numero,
       );
       if (encontrada) return json(encontrada);
@@ -348,11 +350,11 @@ export const multasHandlers = [
 
   sandboxOpCiudadano(
     'multasConsultaEvidenciasByComparendoPost',
-    ({ request, username, body }) => {
+    ({ request, idUsuario, body }) => {
       const numero = (body as { numeroInfraccion?: unknown } | undefined)?.numeroInfraccion;
       if (typeof numero !== 'string') return json({ codigo: 0, descripcion: 'Requête invalide' }, 400);
       const e = estadoMultas(request);
-      const propia = [...(e.sinPagar.get(username) ?? []), ...(e.pagadas.get(username) ?? [])].some(
+      const propia = [...(e.sinPagar.get(idUsuario) ?? []), ...(e.pagadas.get(idUsuario) ?? [])].some(
         (m) => m.numeroInfraccion === numero,
       );
       if (!propia) return noEncontrado();
@@ -363,8 +365,8 @@ export const multasHandlers = [
 
   sandboxOpCiudadano(
     'liquidacionmultasLiquidarMultasPost',
-    ({ request, username, body }) => {
-      const pedidas = multasPedidas(request, username, (body as { listMultas?: unknown } | undefined)?.listMultas);
+    ({ request, idUsuario, body }) => {
+      const pedidas = multasPedidas(request, idUsuario, (body as { listMultas?: unknown } | undefined)?.listMultas);
       const forzado = interruptores(request).liquidacion;
       if (forzado === 4 || ('rechazo' in pedidas && pedidas.rechazo === 'pagada')) {
         return json({
@@ -378,7 +380,7 @@ export const multasHandlers = [
       }
       if ('rechazo' in pedidas)
         return pedidas.rechazo === 'ajena' ? noEncontrado() : json({ codigo: 0, descripcion: 'Liste vide' }, 400);
-      const l = liquidar(request, username, pedidas.numeros);
+      const l = liquidar(request, idUsuario, pedidas.numeros);
       return json({
         codeStatut: forzado ?? 1,
         descripcion: 'Liquidation générée',

@@ -101,7 +101,7 @@ async function resultadoFirmado(
 interface TransaccionTarjeta {
   numero: string;
   monto: string;
-  username: string;
+  idUsuario: number;
   correo: string;
   retorno: string;
   /** Set once the gateway's signed outcome for it has been taken. */
@@ -115,13 +115,13 @@ interface EstadoPagos {
    */
   tokens: Map<
     string,
-    { numero: string; username: string; retorno: string; clave: string; estado?: 'SUCCESS' | 'FAILED' | 'CANCEL' }
+    { numero: string; idUsuario: number; retorno: string; clave: string; estado?: 'SUCCESS' | 'FAILED' | 'CANCEL' }
   >;
   /** Card starts by transaction id, and the gateway's payment ids with its signed decision. */
   transacciones: Map<string, TransaccionTarjeta>;
   idsPago: Map<
     number,
-    { numero: string; username: string; correo: string; transaccion: string; decision: string; cuando: string }
+    { numero: string; idUsuario: number; correo: string; transaccion: string; decision: string; cuando: string }
   >;
   siguiente: number;
 }
@@ -166,9 +166,9 @@ function fechaVencimiento(request: Request, l: Liquidacion): string {
   }
 }
 
-function condiciones(request: Request, l: Liquidacion, username: string) {
+function condiciones(request: Request, l: Liquidacion, idUsuario: number) {
   const codigo = interruptores(request).codigoServicio;
-  const celular = Object.values(SEED_USERS).find((u) => u.username === username)?.celular ?? '';
+  const celular = Object.values(SEED_USERS).find((u) => u.idUsuario === idUsuario)?.celular ?? '';
   return {
     fechaVencimiento: fechaVencimiento(request, l),
     numeroLiquidacion: l.numero,
@@ -180,9 +180,9 @@ function condiciones(request: Request, l: Liquidacion, username: string) {
 }
 
 /** The citizen's own unpaid liquidation named by a body or a path, or null. */
-function liquidacionPropia(request: Request, username: string, numero: unknown): Liquidacion | null {
+function liquidacionPropia(request: Request, idUsuario: number, numero: unknown): Liquidacion | null {
   const l = typeof numero === 'string' ? estadoMultas(request).liquidaciones.get(numero) : undefined;
-  return l && l.username === username ? l : null;
+  return l && l.idUsuario === idUsuario ? l : null;
 }
 
 /** A fine paid away from the app (at a counter): settled alone and confirmed at once. */
@@ -286,18 +286,18 @@ export const pagosHandlers = [
 
   sandboxOpCiudadano(
     'multasIniciarPagoMultasPost',
-    ({ request, username, body }) => {
+    ({ request, idUsuario, body }) => {
       const pedidas = multasPedidas(
         request,
-        username,
+        idUsuario,
         (body as { listaMultasPagar?: unknown } | undefined)?.listaMultasPagar,
       );
       if ('rechazo' in pedidas)
         return pedidas.rechazo === 'ajena' ? noEncontrado() : json({ codigo: 0, descripcion: 'Liste refusée' }, 400);
-      const l = liquidar(request, username, pedidas.numeros);
+      const l = liquidar(request, idUsuario, pedidas.numeros);
       return json({
         isLiquidacionDeMultaPendientePago: false,
-        consultaPago: condiciones(request, l, username),
+        consultaPago: condiciones(request, l, idUsuario),
         inicioFront: `IF-${l.numero}`,
       });
     },
@@ -306,23 +306,23 @@ export const pagosHandlers = [
 
   sandboxOpCiudadano(
     'liquidacionConsultarPagoByNumeroLiquidacionNroLiquidacionPost',
-    ({ request, username, params }) => {
-      const l = liquidacionPropia(request, username, params.nroLiquidacion);
+    ({ request, idUsuario, params }) => {
+      const l = liquidacionPropia(request, idUsuario, params.nroLiquidacion);
       if (!l) return noEncontrado();
-      return json({ ...condiciones(request, l, username), inicioFront: `IF-${l.numero}` });
+      return json({ ...condiciones(request, l, idUsuario), inicioFront: `IF-${l.numero}` });
     },
     fallosMultas,
   ),
 
   sandboxOpCiudadano(
     'metodoPagoPagarOrangePost',
-    ({ request, username, body }) => {
-      const l = liquidacionPropia(request, username, numeroDe(body));
+    ({ request, idUsuario, body }) => {
+      const l = liquidacionPropia(request, idUsuario, numeroDe(body));
       if (!l) return noEncontrado();
       const e = estadoPagos(request);
       // Random, as a provider's are: a token that could be guessed would let anyone reach its checkout.
       const token = `OM-${aleatorio()}`;
-      e.tokens.set(token, { numero: l.numero, username, retorno: origen(request), clave: aleatorio() });
+      e.tokens.set(token, { numero: l.numero, idUsuario, retorno: origen(request), clave: aleatorio() });
       return json({
         status: 201,
         message: 'OK',
@@ -337,9 +337,9 @@ export const pagosHandlers = [
 
   sandboxOpCiudadano(
     'metodoPagoConsultaEstadoOrangePost',
-    ({ request, username, body }) => {
+    ({ request, idUsuario, body }) => {
       const pago = typeof body === 'string' ? estadoPagos(request).tokens.get(body) : undefined;
-      if (!pago || pago.username !== username) return noEncontrado();
+      if (!pago || pago.idUsuario !== idUsuario) return noEncontrado();
       const status = interruptores(request).orange ?? pago.estado ?? 'PENDING';
       if (status === 'SUCCESS') confirmarPago(request, pago.numero);
       return json({ status, fechaTransaccion: isoLocal(ahora(request)), payer: null, externalId: pago.numero });
@@ -349,8 +349,8 @@ export const pagosHandlers = [
 
   sandboxOpCiudadano(
     'metodoPagoPagarMtnPost',
-    ({ request, username, body }) => {
-      const l = liquidacionPropia(request, username, numeroDe(body));
+    ({ request, idUsuario, body }) => {
+      const l = liquidacionPropia(request, idUsuario, numeroDe(body));
       if (!l) return noEncontrado();
       const celular = (body as { celular?: unknown }).celular;
       const status = interruptores(request).mtn ?? 'PENDING';
@@ -373,8 +373,8 @@ export const pagosHandlers = [
 
   sandboxOpCiudadano(
     'tresorMoneyIniciarPagoSMSPost',
-    ({ request, username, body }) => {
-      const l = liquidacionPropia(request, username, numeroDe(body));
+    ({ request, idUsuario, body }) => {
+      const l = liquidacionPropia(request, idUsuario, numeroDe(body));
       if (!l) return noEncontrado();
       const code = interruptores(request).tresor ?? 200;
       if (code === 500)
@@ -392,8 +392,8 @@ export const pagosHandlers = [
 
   sandboxOpCiudadano(
     'moovmoneyPagoSolicitarPost',
-    ({ request, username, body }) => {
-      const l = liquidacionPropia(request, username, numeroDe(body));
+    ({ request, idUsuario, body }) => {
+      const l = liquidacionPropia(request, idUsuario, numeroDe(body));
       if (!l) return noEncontrado();
       const moov = interruptores(request).moov ?? 0;
       const id = estadoPagos(request).siguiente++;
@@ -414,8 +414,8 @@ export const pagosHandlers = [
 
   sandboxOpCiudadano(
     'ecobankIniciarPagoTarjetaPost',
-    async ({ request, username, body }) => {
-      const l = liquidacionPropia(request, username, numeroDe(body));
+    async ({ request, idUsuario, body }) => {
+      const l = liquidacionPropia(request, idUsuario, numeroDe(body));
       if (!l) return noEncontrado();
       const b = body as Record<string, unknown>;
       const texto = (k: string) => (typeof b[k] === 'string' ? (b[k] as string) : '');
@@ -463,7 +463,7 @@ export const pagosHandlers = [
       e.transacciones.set(uuid, {
         numero: l.numero,
         monto: campos.amount,
-        username,
+        idUsuario,
         correo: texto('correo'),
         retorno: origen(request),
       });
@@ -475,8 +475,8 @@ export const pagosHandlers = [
 
   sandboxOpCiudadano(
     'ecobankGenerateDynamicQRPaymentPost',
-    ({ request, username, body }) => {
-      const l = liquidacionPropia(request, username, numeroDe(body));
+    ({ request, idUsuario, body }) => {
+      const l = liquidacionPropia(request, idUsuario, numeroDe(body));
       if (!l) return noEncontrado();
       const b = body as Record<string, unknown>;
       const modo = interruptores(request).qr;
@@ -511,10 +511,10 @@ export const pagosHandlers = [
 
   sandboxOpCiudadano(
     'ecobankGetDataRespuestaPagoTarjetaCyberSourceGet',
-    ({ request, username }) => {
+    ({ request, idUsuario }) => {
       const idPago = Number(new URL(request.url).searchParams.get('idPago'));
       const pago = estadoPagos(request).idsPago.get(idPago);
-      if (!pago || pago.username !== username) return noEncontrado();
+      if (!pago || pago.idUsuario !== idUsuario) return noEncontrado();
       // A read, nothing more: the payment was settled when the gateway's signed outcome came.
       const modo = interruptores(request).tarjeta ?? pago.decision;
       const l = estadoMultas(request).liquidaciones.get(pago.numero)!;
@@ -633,7 +633,7 @@ export const pagosHandlers = [
         const otro = e.siguiente++;
         e.idsPago.set(otro, {
           ...tx,
-          username: SEED_USERS.soloLicencias.username,
+          idUsuario: SEED_USERS.soloLicencias.idUsuario,
           transaccion: uuid,
           decision,
           cuando,

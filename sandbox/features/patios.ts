@@ -33,6 +33,8 @@ import { SEED_USERS } from './seed_users';
 import { fechaIngreso, fechaInmovilizacion, SEMANA } from './patios_formatos';
 import { campo, consulta, PLACAS } from './vehiculos';
 import { ingresosEntrega, PROPIETARIOS_ENTREGA, retencionesEntrega, SEGURO_ENTREGA } from './entrega_vehiculo';
+import type { Cuenta } from './cuenta';
+import { documentoDe } from './tramites';
 
 /** The plates of the yards' table above. */
 export const PLACAS_PATIO = {
@@ -42,11 +44,12 @@ export const PLACAS_PATIO = {
   ajena: 'PS-9003-TX',
 } as const;
 
-const PROPIETARIOS: Record<string, string> = {
-  [PLACAS_PATIO.conPunto]: SEED_USERS.ciudadano.username,
-  [PLACAS_PATIO.sinPunto]: SEED_USERS.ciudadano.username,
-  [PLACAS_PATIO.ajena]: SEED_USERS.sinPanel.username,
-  [PLACAS_PATIO.soloRetencion]: SEED_USERS.sinPanel.username,
+/** Each impounded plate's owner, by account id. */
+const PROPIETARIOS: Record<string, number> = {
+  [PLACAS_PATIO.conPunto]: SEED_USERS.ciudadano.idUsuario,
+  [PLACAS_PATIO.sinPunto]: SEED_USERS.ciudadano.idUsuario,
+  [PLACAS_PATIO.ajena]: SEED_USERS.sinPanel.idUsuario,
+  [PLACAS_PATIO.soloRetencion]: SEED_USERS.sinPanel.idUsuario,
   ...PROPIETARIOS_ENTREGA,
 };
 
@@ -146,11 +149,11 @@ const placaDeRuta = (_r: Request, params: Record<string, unknown>) =>
 const normal = (placa: unknown) => (typeof placa === 'string' ? placa.trim().toUpperCase() : '');
 
 /** Whether the session's citizen owns the vehicle or is the offender one of its records names. */
-function esDeCiudadano(request: Request, username: string, placa: string): boolean {
-  if (PROPIETARIOS[placa] === username) return true;
-  const documento = Object.values(SEED_USERS).find((u) => u.username === username)?.documento.numero;
+export function esDeCiudadano(request: Request, cuenta: Cuenta, placa: string): boolean {
+  if (PROPIETARIOS[placa] === cuenta.idUsuario) return true;
+  const documento = documentoDe(request, cuenta);
   const registros = (estado(request).retenciones[placa] ?? []) as { nroDocumentoConductor?: unknown }[];
-  return documento !== undefined && registros.some((r) => r.nroDocumentoConductor === documento);
+  return documento !== '' && registros.some((r) => r.nroDocumentoConductor === documento);
 }
 const sinContenido = () => new HttpResponse(null, { status: 204 });
 const noEncontrado = () => json({ codigo: 0, descripcion: 'Introuvable' }, 404);
@@ -241,9 +244,9 @@ export const patiosHandlers = [
 
   sandboxOpCiudadano(
     'vehiculoInmovilizadoConsultarIngresosVehiculosPatiosPost',
-    ({ request, username, body }) => {
+    ({ request, cuenta, body }) => {
       const placa = normal((body as { placa?: unknown } | undefined)?.placa);
-      const ingreso = esDeCiudadano(request, username, placa) ? estado(request).ingresos[placa] : undefined;
+      const ingreso = esDeCiudadano(request, cuenta, placa) ? estado(request).ingresos[placa] : undefined;
       return ingreso ? json(ingreso) : sinContenido();
     },
     escenarioVehiculos(campo('placa')),
@@ -251,9 +254,9 @@ export const patiosHandlers = [
 
   sandboxOpCiudadano(
     'vehiculoInmovilizadoConsultarInformacionVehiculosRetenidosPost',
-    ({ request, username, body }) => {
+    ({ request, cuenta, body }) => {
       const placa = normal((body as { placa?: unknown } | undefined)?.placa);
-      const data = esDeCiudadano(request, username, placa) ? estado(request).retenciones[placa] : undefined;
+      const data = esDeCiudadano(request, cuenta, placa) ? estado(request).retenciones[placa] : undefined;
       return data
         ? json({ codigo: 1, descripcion: 'Véhicule retenu', data })
         : json({ codigo: 2, descripcion: 'Aucun véhicule retenu', data: [] });
@@ -333,7 +336,7 @@ export const patiosHandlers = [
         (u) => u.documento.idTipo === b.tipoDocumento && u.documento.numero === numero,
       );
       if (!persona) return json({ codigo: 4, descripcion: "La personne n'est pas enregistrée" });
-      if (persona.username === SEED_USERS.sinPanel.username) return sinContenido();
+      if (persona.idUsuario === SEED_USERS.sinPanel.idUsuario) return sinContenido();
       return json({
         codigo: 1,
         descripcion: 'Demandeur trouvé',

@@ -63,9 +63,10 @@ function solicitud(
 }
 
 export const estadoSeguimiento = featureStore('seguimiento_tramites', (hoy) => ({
-  porUsuario: new Map<string, Solicitud[]>([
+  /** By account id, never by user name (a name can change hands). */
+  porUsuario: new Map<number, Solicitud[]>([
     [
-      SEED_USERS.ciudadano.username,
+      SEED_USERS.ciudadano.idUsuario,
       [
         solicitud(
           hoy,
@@ -109,15 +110,15 @@ export const estadoSeguimiento = featureStore('seguimiento_tramites', (hoy) => (
  */
 export function inscribirEnSeguimiento(
   request: Request,
-  username: string,
+  idUsuario: number,
   numeroSolicitud: string,
   idTipoTramite: number,
   nombreTramite: string,
   valorReferencia: string,
 ): void {
   const porUsuario = estadoSeguimiento(request).porUsuario;
-  const lista = porUsuario.get(username) ?? [];
-  porUsuario.set(username, lista);
+  const lista = porUsuario.get(idUsuario) ?? [];
+  porUsuario.set(idUsuario, lista);
   const id = 90_000 + Number(numeroSolicitud.replace(/\D/g, '').slice(-6));
   const s = solicitud(ahora(request), id, 0, nombreTramite, valorReferencia, [1, 'EN REVISION'], [idTipoTramite]);
   const registro = {
@@ -129,7 +130,7 @@ export function inscribirEnSeguimiento(
   lista.unshift({ ...s, numeroSolicitud, historial: [registro] });
 }
 
-const propias = (ctx: ContextoCitas) => estadoSeguimiento(ctx.request).porUsuario.get(ctx.cuenta.username) ?? [];
+const propias = (ctx: ContextoCitas) => estadoSeguimiento(ctx.request).porUsuario.get(ctx.cuenta.idUsuario) ?? [];
 const dia = (texto: unknown) =>
   typeof texto === 'string' && /^\d{4}-\d{2}-\d{2}/.test(texto) ? texto.slice(0, 10) : null;
 
@@ -233,7 +234,7 @@ export const seguimientoTramitesHandlers = [
     if (!liquidaciones.has(numero))
       liquidaciones.set(numero, {
         numero,
-        username: ctx.cuenta.username,
+        idUsuario: ctx.cuenta.idUsuario,
         multas: [],
         total: s.valorTotal,
         vencimiento: enDias(ahora(ctx.request), 3, '23:59'),

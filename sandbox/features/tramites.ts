@@ -66,7 +66,8 @@ export interface SolicitudRegistrada {
   readonly numeroSolicitud: string;
   readonly idTipoTramite: number;
   readonly referencia: string;
-  readonly username: string;
+  /** The applicant's account id. */
+  readonly idUsuario: number;
   readonly documentos: readonly string[];
   /** The request's own fields the sandbox keeps (without documents). */
   readonly datos: Record<string, unknown>;
@@ -80,7 +81,7 @@ interface EstadoTramites {
   /** Release registrations by their id, awaiting pre-approval and delivery. */
   entregas: Map<number, { estado: 'registrada' | 'preaprobada' | 'entregada'; solicitud: SolicitudRegistrada }>;
   /** Medical-exam requests by number, and whether they were settled. */
-  examenes: Map<string, { liquidada: boolean; username: string }>;
+  examenes: Map<string, { liquidada: boolean; idUsuario: number }>;
   siguiente: number;
 }
 

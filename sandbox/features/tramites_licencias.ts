@@ -148,8 +148,8 @@ interface LicenciaSembrada {
 
 // A function, read at request time: the licence numbers come from licencias.ts, which this module's
 // importers may load after it.
-const licenciasSembradas = (): Record<string, LicenciaSembrada> => ({
-  [SEED_USERS.ciudadano.username]: {
+const licenciasSembradas = (): Record<number, LicenciaSembrada> => ({
+  [SEED_USERS.ciudadano.idUsuario]: {
     idLicencia: 3101,
     nroLicencia: NUMEROS_LICENCIA.activa,
     estado: 'ACTIVA',
@@ -157,7 +157,7 @@ const licenciasSembradas = (): Record<string, LicenciaSembrada> => ({
     categorias: ['B', 'A'],
     desde: -12,
   },
-  [SEED_USERS.soloLicencias.username]: {
+  [SEED_USERS.soloLicencias.idUsuario]: {
     idLicencia: 3102,
     nroLicencia: NUMEROS_LICENCIA.moussa,
     estado: 'ACTIVA',
@@ -165,7 +165,7 @@ const licenciasSembradas = (): Record<string, LicenciaSembrada> => ({
     categorias: ['B'],
     desde: -17,
   },
-  [SEED_USERS.licenciaSuspendida.username]: {
+  [SEED_USERS.licenciaSuspendida.idUsuario]: {
     idLicencia: 3103,
     nroLicencia: NUMEROS_LICENCIA.adjoa,
     estado: 'SUSPENDIDA',
@@ -173,7 +173,7 @@ const licenciasSembradas = (): Record<string, LicenciaSembrada> => ({
     categorias: ['B', 'C'],
     desde: -15,
   },
-  [SEED_USERS.nuevoFormato.username]: {
+  [SEED_USERS.nuevoFormato.idUsuario]: {
     idLicencia: 3104,
     nroLicencia: NUMEROS_LICENCIA.issa,
     estado: 'ACTIVA',
@@ -183,12 +183,12 @@ const licenciasSembradas = (): Record<string, LicenciaSembrada> => ({
   },
 });
 
-/** Which of the three certificates each citizen has on file. */
-const CERTIFICADOS: Record<string, readonly ('examenMedico' | 'examenPractico' | 'examenTeorico')[]> = {
-  [SEED_USERS.ciudadano.username]: ['examenMedico', 'examenPractico', 'examenTeorico'],
-  [SEED_USERS.sinExamenes.username]: ['examenMedico', 'examenPractico'],
-  [SEED_USERS.licenciaSuspendida.username]: ['examenMedico', 'examenPractico', 'examenTeorico'],
-  [SEED_USERS.nuevoFormato.username]: ['examenMedico', 'examenPractico', 'examenTeorico'],
+/** Which of the three certificates each citizen (by account id) has on file. */
+const CERTIFICADOS: Record<number, readonly ('examenMedico' | 'examenPractico' | 'examenTeorico')[]> = {
+  [SEED_USERS.ciudadano.idUsuario]: ['examenMedico', 'examenPractico', 'examenTeorico'],
+  [SEED_USERS.sinExamenes.idUsuario]: ['examenMedico', 'examenPractico'],
+  [SEED_USERS.licenciaSuspendida.idUsuario]: ['examenMedico', 'examenPractico', 'examenTeorico'],
+  [SEED_USERS.nuevoFormato.idUsuario]: ['examenMedico', 'examenPractico', 'examenTeorico'],
 };
 
 const NOMBRES_EXAMEN = {
@@ -198,11 +198,11 @@ const NOMBRES_EXAMEN = {
 } as const;
 
 const semillas = featureStore('tramitesLicencias', (ahora) => {
-  const validaciones = new Map<string, Record<string, unknown>>();
-  const duplicados = new Map<string, Record<string, unknown>>();
-  for (const [username, l] of Object.entries(licenciasSembradas())) {
+  const validaciones = new Map<number, Record<string, unknown>>();
+  const duplicados = new Map<number, Record<string, unknown>>();
+  for (const [id, l] of Object.entries(licenciasSembradas())) {
     const expedicion = enAnios(ahora, l.desde, 5, 6);
-    duplicados.set(username, {
+    duplicados.set(Number(id), {
       idLicencia: l.idLicencia,
       idTramite: l.idLicencia + 40000,
       nroLicencia: l.nroLicencia,
@@ -231,13 +231,13 @@ const semillas = featureStore('tramitesLicencias', (ahora) => {
       idTarifaCausa: null,
     });
   }
-  for (const [username, certificados] of Object.entries(CERTIFICADOS)) {
+  for (const [id, certificados] of Object.entries(CERTIFICADOS)) {
     const base = 700 + validaciones.size * 10;
     const de = (c: keyof typeof NOMBRES_EXAMEN, i: number) =>
       certificados.includes(c)
         ? certificado(ahora, base + i, NOMBRES_EXAMEN[c], `CE-${base + i}-${c.slice(6, 9).toUpperCase()}`)
         : null;
-    validaciones.set(username, {
+    validaciones.set(Number(id), {
       examenMedico: de('examenMedico', 1),
       examenPractico: de('examenPractico', 2),
       examenTeorico: de('examenTeorico', 3),
@@ -262,11 +262,11 @@ const semillas = featureStore('tramitesLicencias', (ahora) => {
 });
 
 /** The seeded validations of a citizen, for the submissions that take them back. */
-export function validacionesDe(request: Request, username: string) {
+export function validacionesDe(request: Request, idUsuario: number) {
   return {
-    examenes: semillas(request).validaciones.get(username),
-    duplicado: semillas(request).duplicados.get(username),
-    licencia: licenciasSembradas()[username],
+    examenes: semillas(request).validaciones.get(idUsuario),
+    duplicado: semillas(request).duplicados.get(idUsuario),
+    licencia: licenciasSembradas()[idUsuario],
   };
 }
 
@@ -310,7 +310,7 @@ export const tramitesLicenciasHandlers = [
     ({ request, cuenta }) => {
       if (new URL(request.url).searchParams.get('isCancelar') !== 'false')
         return rechazo('Paramètre isCancelar manquant');
-      const v = validacionesDe(request, cuenta.username).examenes;
+      const v = validacionesDe(request, cuenta.idUsuario).examenes;
       return json(
         v ?? {
           examenMedico: null,
@@ -330,7 +330,7 @@ export const tramitesLicenciasHandlers = [
   sandboxOpCiudadano(
     'permisoConduccionValidacionDuplicadoPermisoConduccionGet',
     ({ request, cuenta }) => {
-      const d = validacionesDe(request, cuenta.username).duplicado;
+      const d = validacionesDe(request, cuenta.idUsuario).duplicado;
       return d ? json(d) : sinContenido();
     },
     escenarioTramites({}),
@@ -340,7 +340,7 @@ export const tramitesLicenciasHandlers = [
   sandboxOpCiudadano(
     'tramiteLicenciaValidarLicenciasNuevoformatoPost',
     ({ cuenta }) => {
-      const l = licenciasSembradas()[cuenta.username];
+      const l = licenciasSembradas()[cuenta.idUsuario];
       return json(l?.nuevoFormato ? [{ idLicencia: l.idLicencia, nroLicencia: l.nroLicencia, estado: l.estado }] : []);
     },
     escenarioTramites({}),

@@ -109,7 +109,7 @@ function registrar(
     numeroSolicitud,
     idTipoTramite,
     referencia,
-    username: cuenta.username,
+    idUsuario: cuenta.idUsuario,
     documentos,
     datos,
   };
@@ -117,7 +117,7 @@ function registrar(
   // A rental is no application of the tracking; every procedure is.
   if (idTipoTramite !== 0) {
     const nombre = PRERREQUISITOS[idTipoTramite]?.nombre ?? 'Demande en ligne';
-    inscribirEnSeguimiento(request, cuenta.username, numeroSolicitud, idTipoTramite, nombre, referencia);
+    inscribirEnSeguimiento(request, cuenta.idUsuario, numeroSolicitud, idTipoTramite, nombre, referencia);
   }
   estado.enCurso.push({ referencia, idTipoTramite, idProceso: 3, idEstadoSolicitud: 1, nombreEstado: 'EN REVISION' });
   return solicitud;
@@ -143,7 +143,7 @@ function nuevaLicencia({ request, cuenta, body }: Contexto): Response {
   const b = objeto(body);
   if (!b) return rechazo('Demande illisible');
   const referencia = documentoDe(request, cuenta);
-  const seeds = validacionesDe(request, cuenta.username).examenes;
+  const seeds = validacionesDe(request, cuenta.idUsuario).examenes;
   // The certificates come back as the exam validation gave them: anything else is refused.
   for (const clave of ['examenMedico', 'examenPractico', 'examenTeorico'] as const) {
     const enviado = objeto(b[clave]);
@@ -172,7 +172,7 @@ function nuevaLicencia({ request, cuenta, body }: Contexto): Response {
 
 function duplicado({ request, cuenta, body }: Contexto): Response {
   const b = objeto(body);
-  const sembrado = validacionesDe(request, cuenta.username).duplicado;
+  const sembrado = validacionesDe(request, cuenta.idUsuario).duplicado;
   if (!b || !sembrado) return rechazo('Aucun permis à dupliquer');
   if (b.idLicencia !== sembrado.idLicencia || b.nroLicencia !== sembrado.nroLicencia)
     return rechazo('Permis non reconnu');
@@ -186,7 +186,7 @@ function duplicado({ request, cuenta, body }: Contexto): Response {
 
 function internacional({ request, cuenta, body }: Contexto): Response {
   const b = objeto(body);
-  const licencia = validacionesDe(request, cuenta.username).licencia;
+  const licencia = validacionesDe(request, cuenta.idUsuario).licencia;
   if (!b) return rechazo('Demande illisible');
   if (!licencia || licencia.estado !== 'ACTIVA') return rechazo('Un permis national en cours de validité est requis');
   const referencia = documentoDe(request, cuenta);
@@ -220,14 +220,14 @@ function nuevoFormato({ request, cuenta, body }: Contexto): Response {
 function examen({ request, cuenta, body }: Contexto): Response {
   if (body !== undefined) return rechazo('Cette demande ne prend pas de corps');
   const s = registrar(request, cuenta, 'EM', 57, documentoDe(request, cuenta), []);
-  estadoTramites(request).examenes.set(s.numeroSolicitud, { liquidada: false, username: cuenta.username });
+  estadoTramites(request).examenes.set(s.numeroSolicitud, { liquidada: false, idUsuario: cuenta.idUsuario });
   return json({ codigo: 1, descripcion: s.numeroSolicitud });
 }
 
 function liquidacionExamen({ request, cuenta, body }: Contexto): Response {
   const b = objeto(body);
   const pedido = typeof b?.referencia === 'string' ? estadoTramites(request).examenes.get(b.referencia) : undefined;
-  if (!b || !pedido || pedido.username !== cuenta.username) return rechazo('Demande d’examen inconnue', 404);
+  if (!b || !pedido || pedido.idUsuario !== cuenta.idUsuario) return rechazo('Demande d’examen inconnue', 404);
   if (pedido.liquidada) return rechazo('Cette demande a déjà sa liquidation', 409);
   const docs = guardarDocumentos(request, b.listRequisitos);
   if (docs instanceof Response) return docs;
@@ -243,10 +243,10 @@ function generica({ request, cuenta, body }: Contexto): Response {
   const rectificacion = tipos.includes(76);
   if (rectificacion) {
     const r = objeto(b.rectificacionLicenciaDTO);
-    const licencia = validacionesDe(request, cuenta.username).licencia;
+    const licencia = validacionesDe(request, cuenta.idUsuario).licencia;
     if (!r || !licencia || r.idLicencia !== licencia.idLicencia) return rechazo('Permis à rectifier non reconnu');
   } else if (tipos.every((t) => TIPOS_MULTITRAMITE.includes(t))) {
-    const motivo = rechazoMultitramite(b, tipos, vehiculosDe(request, cuenta.username));
+    const motivo = rechazoMultitramite(b, tipos, vehiculosDe(request, cuenta.idUsuario));
     if (motivo) return motivo;
   } else {
     const motivo = rechazoTramiteVehiculo(request, cuenta, b, tipos);
@@ -322,7 +322,7 @@ function rechazoTramiteVehiculo(
       return rechazo("La référence commerciale n'est pas de cette marque");
     return rechazoDocumentos(2, b.listaDocumentos, true);
   }
-  const vehiculo = vehiculosDe(request, cuenta.username).find((v) => esEntero(b.idVehiculo) && v.id === b.idVehiculo);
+  const vehiculo = vehiculosDe(request, cuenta.idUsuario).find((v) => esEntero(b.idVehiculo) && v.id === b.idVehiculo);
   if (!vehiculo) return rechazo("Ce véhicule n'est pas l'un des vôtres", 403);
   if (vehiculo.placaVehiculo !== b.valorReferencia) return rechazo('La plaque ne correspond pas au véhicule');
   const acreedores = Array.isArray(vehiculo.listAcreedores) ? vehiculo.listAcreedores.length : 0;
@@ -358,7 +358,7 @@ function cambioRegion({ request, cuenta, body }: Contexto): Response {
   if (!b || b.idTipoTramite !== 38 || typeof b.placa !== 'string' || typeof b.placa2 !== 'string' || b.placa2 === '')
     return rechazo('Demande incomplète');
   const placa = b.placa;
-  if (!vehiculosDe(request, cuenta.username).some((v) => v.placaVehiculo === placa))
+  if (!vehiculosDe(request, cuenta.idUsuario).some((v) => v.placaVehiculo === placa))
     return rechazo("Ce véhicule n'est pas l'un des vôtres", 403);
   const actual = regionDePlaca(request, placa);
   if (actual === null || actual === 'sinRegion') return rechazo("Le véhicule n'a pas de région enregistrée", 409);
@@ -417,7 +417,7 @@ function registroEntrega({ request, cuenta, body }: Contexto): Response {
 function entregaDe(request: Request, cuenta: Cuenta, body: unknown) {
   const id = objeto(body)?.idSolicitudEntrega;
   const entrega = esEntero(id) ? estadoTramites(request).entregas.get(id) : undefined;
-  return entrega && entrega.solicitud.username === cuenta.username ? entrega : null;
+  return entrega && entrega.solicitud.idUsuario === cuenta.idUsuario ? entrega : null;
 }
 
 function preaprobacion({ request, cuenta, body }: Contexto): Response {
@@ -466,7 +466,7 @@ function arrendamiento({ request, cuenta, body }: Contexto): Response {
   const persona = objeto(b?.datosPersona);
   if (!b || !persona || !esEntero(b.idVehiculo) || !esEntero(persona.tipoDocumento))
     return rechazo('Demande incomplète');
-  if (!esVehiculoDe(request, cuenta.username, b.idVehiculo)) return rechazo('Véhicule inconnu', 404);
+  if (!esVehiculoDe(request, cuenta.idUsuario, b.idVehiculo)) return rechazo('Véhicule inconnu', 404);
   const contactos = Array.isArray(persona.datosContacto) ? (persona.datosContacto as unknown[]).map(objeto) : [];
   const contacto = (tipo: number) => contactos.find((x) => x?.tipoContacto === tipo)?.valor;
   const celular = contacto(1);

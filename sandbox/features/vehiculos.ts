@@ -477,8 +477,8 @@ export function registrarArriendo(
 }
 
 /** Whether the vehicle is one of the citizen's. */
-export function esVehiculoDe(request: Request, username: string, idVehiculo: number): boolean {
-  return vehiculosDe(request, username).some((v) => v.id === idVehiculo);
+export function esVehiculoDe(request: Request, idUsuario: number, idVehiculo: number): boolean {
+  return vehiculosDe(request, idUsuario).some((v) => v.id === idVehiculo);
 }
 
 /** The grey card the pledged vehicle had before its current one: no pledge then. */
@@ -577,7 +577,8 @@ export const REGISTRO_PLACAS = [
 }));
 
 interface EstadoVehiculos {
-  vehiculos: Map<string, Record<string, unknown>[]>;
+  /** Each citizen's vehicles, by account id: a user name can change hands, the account cannot. */
+  vehiculos: Map<number, Record<string, unknown>[]>;
   cartasGris: Record<string, unknown[]>;
   tarjetas: ReturnType<typeof tarjetas>;
   arriendos: Record<number, unknown[]>;
@@ -585,13 +586,17 @@ interface EstadoVehiculos {
   escenarios: Map<string, { respuesta: Escenario; esperaMs: number }>;
 }
 
+/** A feature's seeded vehicles, written by account id, as the store's entries. */
+const porCuenta = (r: Record<number, Record<string, unknown>[]>) =>
+  Object.entries(r).map(([id, lista]): [number, Record<string, unknown>[]] => [Number(id), lista]);
+
 const estado = featureStore<EstadoVehiculos>('vehiculos', (ahora) => ({
-  vehiculos: new Map<string, Record<string, unknown>[]>([
-    [SEED_USERS.ciudadano.username, vehiculos(ahora)],
-    [SEED_USERS.soloVehiculos.username, vehiculosSinTarjetas(ahora)],
-    ...Object.entries(vehiculosTramites()),
-    ...Object.entries(vehiculosEntrega()),
-    ...Object.entries(vehiculosMultitramite()),
+  vehiculos: new Map<number, Record<string, unknown>[]>([
+    [SEED_USERS.ciudadano.idUsuario, vehiculos(ahora)],
+    [SEED_USERS.soloVehiculos.idUsuario, vehiculosSinTarjetas(ahora)],
+    ...porCuenta(vehiculosTramites()),
+    ...porCuenta(vehiculosEntrega()),
+    ...porCuenta(vehiculosMultitramite()),
   ]),
   cartasGris: { ...cartasGris(ahora), ...cartasGrisTramites(ahora), ...cartasGrisMultitramite(ahora) },
   tarjetas: tarjetas(ahora),
@@ -637,8 +642,8 @@ export const campo = (clave: string) => (_r: Request, _p: Record<string, unknown
   body && typeof body === 'object' ? ((body as Record<string, unknown>)[clave] as string | null | undefined) : null;
 
 /** A citizen's vehicles as the sandbox holds them (the drivers' endpoints check ownership with them). */
-export function vehiculosDe(request: Request, username: string): Record<string, unknown>[] {
-  return estado(request).vehiculos.get(username) ?? [];
+export function vehiculosDe(request: Request, idUsuario: number): Record<string, unknown>[] {
+  return estado(request).vehiculos.get(idUsuario) ?? [];
 }
 
 /** Whether a plate is that of a vehicle some citizen of the sandbox holds. */
@@ -647,8 +652,8 @@ export function placaConTitular(request: Request, placa: string): boolean {
   return [...estado(request).vehiculos.values()].some((l) => l.some((v) => v.placaVehiculo === p));
 }
 
-function esPropia(request: Request, username: string, placa: string | null): boolean {
-  return vehiculosDe(request, username).some((v) => v.placaVehiculo === placa?.trim().toUpperCase());
+function esPropia(request: Request, idUsuario: number, placa: string | null): boolean {
+  return vehiculosDe(request, idUsuario).some((v) => v.placaVehiculo === placa?.trim().toUpperCase());
 }
 
 export const vehiculosHandlers = [
@@ -669,18 +674,18 @@ export const vehiculosHandlers = [
 
   sandboxOpCiudadano(
     'vehiculoFindVehiculosAsociadosGet',
-    ({ request, username }) => json(vehiculosDe(request, username)),
+    ({ request, idUsuario }) => json(vehiculosDe(request, idUsuario)),
     escenarioVehiculos(),
   ),
 
   sandboxOpCiudadano(
     'vehiculoConsultasCartaGrisGet',
-    ({ request, username }) => {
+    ({ request, idUsuario }) => {
       const placa = consulta('valor')(request);
       if (consulta('criterio')(request) !== '1') return json({ codigo: 0, descripcion: 'Critère inconnu' }, 400);
       // Only an owner sees a grey card through this query.
       return json(
-        esPropia(request, username, placa) ? (estado(request).cartasGris[placa!.trim().toUpperCase()] ?? []) : [],
+        esPropia(request, idUsuario, placa) ? (estado(request).cartasGris[placa!.trim().toUpperCase()] ?? []) : [],
       );
     },
     escenarioVehiculos(consulta('valor')),
@@ -783,9 +788,9 @@ export const vehiculosHandlers = [
 
   sandboxOpCiudadano(
     'arrendamientoHistoricoArriendoVehiculoIdVehiculoGet',
-    ({ request, username, params }) => {
+    ({ request, idUsuario, params }) => {
       const id = Number(params.idVehiculo);
-      const propio = vehiculosDe(request, username).some((v) => v.id === id);
+      const propio = vehiculosDe(request, idUsuario).some((v) => v.id === id);
       const lista = propio ? estado(request).arriendos[id] : undefined;
       return lista?.length ? json(lista) : sinContenido();
     },
@@ -794,11 +799,11 @@ export const vehiculosHandlers = [
 
   sandboxOpCiudadano(
     'arrendamientoListaRequisitosArriendoPost',
-    ({ request, username, body }) => {
+    ({ request, idUsuario, body }) => {
       if (typeof body !== 'number') return json({ codigo: 0, descripcion: 'Identifiant de demande manquant' }, 400);
       // Only the leases of the citizen's own vehicles show their annexes.
       const e = estado(request);
-      const propia = vehiculosDe(request, username).some((v) =>
+      const propia = vehiculosDe(request, idUsuario).some((v) =>
         (e.arriendos[v.id as number] ?? []).some(
           (a) => (a as { idSolicitudArrendamiento?: unknown }).idSolicitudArrendamiento === body,
         ),

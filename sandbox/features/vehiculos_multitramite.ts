@@ -91,14 +91,14 @@ function vehiculo(id: number, placaVehiculo: string, marca: string, referenciaCo
 export function vehiculosMultitramite() {
   const P = PLACAS_MULTITRAMITE;
   return {
-    [SEED_USERS.multitramite.username]: [
+    [SEED_USERS.multitramite.idUsuario]: [
       vehiculo(7381, P.limpio, 'Toyota', 'Hilux', 2019),
       vehiculo(7382, P.limitado10, 'Nissan', 'Patrol', 2017),
       vehiculo(7383, P.tipoTecnicoEnCurso, 'Renault', 'Duster', 2020),
       vehiculo(7384, P.impresion, 'Peugeot', 'Partner', 2018),
       vehiculo(7385, P.otroEnCurso, 'Hyundai', 'Tucson', 2021),
     ],
-    [SEED_USERS.multiSinTipoTecnico.username]: [vehiculo(7386, P.ama, 'Suzuki', 'Swift', 2016)],
+    [SEED_USERS.multiSinTipoTecnico.idUsuario]: [vehiculo(7386, P.ama, 'Suzuki', 'Swift', 2016)],
   };
 }
 

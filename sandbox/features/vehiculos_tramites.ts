@@ -104,7 +104,7 @@ function vehiculo(
 export function vehiculosTramites() {
   const P = PLACAS_TRAMITES;
   return {
-    [SEED_USERS.tramitesVehiculo.username]: [
+    [SEED_USERS.tramitesVehiculo.idUsuario]: [
       vehiculo(7201, P.a, 'Toyota', 'Corolla', 2018),
       vehiculo(7202, P.b, 'Peugeot', '308', 2020, {
         limitaciones: 'GAGE',
@@ -126,7 +126,7 @@ export function vehiculosTramites() {
       vehiculo(7208, P.h, 'Toyota', 'RAV4', 2022),
       vehiculo(7210, P.j, 'Mitsubishi', 'Pajero', 2017),
     ],
-    [SEED_USERS.sinRolCartaGris.username]: [vehiculo(7209, P.omar, 'Peugeot', '3008', 2021)],
+    [SEED_USERS.sinRolCartaGris.idUsuario]: [vehiculo(7209, P.omar, 'Peugeot', '3008', 2021)],
   };
 }
 

@@ -163,3 +163,35 @@ export async function limiteDeTiempo(
   await llamada;
   return esperando ? 'none' : `settled: ${resultado}`;
 }
+
+/** One answer of the sandbox as a test reads it: the status and the JSON body (an error's too). */
+export interface Respuesta {
+  readonly status: number;
+  readonly body: unknown;
+}
+
+/** A call of any main-API operation in one session, with the client's own paths and bodies. */
+export type LlamadaSandbox = (nombre: OperationName, args?: Record<string, unknown>) => Promise<Respuesta>;
+
+/**
+ * Signs a citizen in on the sandbox and gives the calls of his session: for the tests of what the
+ * back end lets one citizen do to another's records, where the app's repositories would refuse first.
+ */
+export async function sesionSandbox(u: { username: string; password: string }): Promise<LlamadaSandbox> {
+  const s = servicio();
+  const login = await s.send('loginPost', { body: { usuario: u.username, password: u.password } });
+  const token = (login.body as { token?: string } | undefined)?.token;
+  if (!token) throw new Error(`no session for ${u.username} (${login.statusCode})`);
+  return async (nombre, args = {}) => {
+    const r = await s.send(nombre, { ...args, cookie: `token_nalo=${token}` } as never);
+    let body: unknown = r.body;
+    if (r.error !== null) {
+      try {
+        body = JSON.parse(r.error);
+      } catch {
+        body = r.error;
+      }
+    }
+    return { status: r.statusCode, body };
+  };
+}
