@@ -39,3 +39,40 @@ test.describe('the fines badge', () => {
     await expect(page.getByTestId('item-perfil')).toHaveClass(/tab-selected/);
   });
 });
+
+test.describe("the fines tab's badge", () => {
+  for (const { cantidad, texto, lang } of [
+    { cantidad: null, texto: '4', lang: 'fr-FR' },
+    { cantidad: 1000, texto: '1000', lang: 'fr-FR' },
+    { cantidad: 1000, texto: '1000', lang: 'en-GB' },
+  ]) {
+    test.describe(() => {
+      test.use({ locale: lang });
+      test(`reading ${texto} (${lang}): drawn whole inside the strip at rest, beside its text, not over it`, async ({
+        page,
+      }) => {
+        if (cantidad !== null)
+          expect((await page.request.post('/__sandbox/pagos', { data: { cantidadMultas: cantidad } })).ok()).toBe(true);
+        await entrar(page);
+        const badge = page.getByTestId('badge-comparendos');
+        await expect(badge).toHaveText(texto);
+        await esperarTransiciones(page);
+        const medidas = await badge.evaluate((b) => {
+          const tira = b.closest('ion-segment')!.getBoundingClientRect();
+          const texto = document.createRange();
+          texto.selectNodeContents(b.parentElement!.firstChild!);
+          return {
+            badge: b.getBoundingClientRect().toJSON() as DOMRect,
+            tira: tira.toJSON() as DOMRect,
+            finTexto: texto.getBoundingClientRect().right,
+            ancho: window.innerWidth,
+          };
+        });
+        expect(medidas.badge.left).toBeGreaterThanOrEqual(medidas.finTexto);
+        expect(medidas.badge.right).toBeLessThanOrEqual(Math.min(medidas.tira.right, medidas.ancho));
+        expect(medidas.badge.top).toBeGreaterThanOrEqual(medidas.tira.top);
+        await page.screenshot({ path: `test-results/comparendos-badge-${texto}-${lang}.png` });
+      });
+    });
+  }
+});

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { esperarTransiciones, expect, expectAccessible, sandboxRequests, test } from './fixtures';
 import { openKit } from './kit/harness';
@@ -76,6 +77,9 @@ test.describe('the payment page', () => {
       await esperarTransiciones(page);
       await shot(page, `metodos-${lang}`);
       await expectAccessible(page);
+      // The method choice holds no fault of any weight: its group's role sits on an element that may take it.
+      const axe = await new AxeBuilder({ page }).include('.metodos-de-pago').analyze();
+      expect(axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
     });
   }
 

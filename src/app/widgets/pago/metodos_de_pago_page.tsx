@@ -84,8 +84,9 @@ export const MetodosDePagoPage = forwardRef<MetodosDePagoState, MetodosDePagoPag
 
   const pagador = { campos, mismaPersona, onMismaPersona };
   const visibles = new Set(metodosVisibles(tienePermiso));
+  // A section may not take the radio group's role: the group is a plain block named by its heading.
   return (
-    <section aria-labelledby="modo-de-pago" role="radiogroup" className="metodos-de-pago">
+    <div aria-labelledby="modo-de-pago" role="radiogroup" className="metodos-de-pago">
       <h2 id="modo-de-pago" className={`${claseTexto('primario', 500, 16)} m-0`}>
         {t.pagoModoDePago}
       </h2>
@@ -145,6 +146,6 @@ export const MetodosDePagoPage = forwardRef<MetodosDePagoState, MetodosDePagoPag
           <FormularioTelefonoPagoWidget formulario={formularios[6]} telefono={campos.telefono} />
         </OpcionPagoPanelWidget>
       )}
-    </section>
+    </div>
   );
 });
