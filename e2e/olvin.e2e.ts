@@ -80,7 +80,8 @@ test.describe('the assistant, in French', () => {
     await expect(opciones).toHaveCount(3);
     await expect(filas(page).last()).toHaveCSS('margin-top', '10px');
     await foto(page, 'options-fr', opciones.last());
-    await opciones.getByText('Mes contraventions').click();
+    // A tap beside the bubble, on the option's row, runs it too.
+    await opciones.filter({ hasText: 'Mes contraventions' }).click({ position: { x: 4, y: 10 } });
     await expect(opciones).toHaveCount(0);
     await expect(filas(page).last()).toContainText('onglet « Contraventions »');
     await expect(filas(page).nth(-2)).toHaveText('Mes contraventions');

@@ -1,4 +1,5 @@
-// The chat's message list: one row per message, its view chosen by its kind. Only options take taps.
+// The chat's message list: one row per message, its view chosen by its kind. Only options take taps,
+// anywhere on their row: the bubble is narrow and sits at the row's end, so a tap beside it counts too.
 import type { RefObject } from 'react';
 import {
   CardListOlvin,
@@ -39,7 +40,7 @@ function validarTextoChat(m: MensajeOlvin) {
   );
 }
 
-function validarWidget(m: MensajeOlvin, onOpcion: (texto: string) => void) {
+function validarWidget(m: MensajeOlvin) {
   if (m instanceof CarruselOlvin) return <AsistenteVirtualCarruselWidget mensaje={m} />;
   if (m instanceof CardListOlvin) return <AsistenteVirtualCardWidget mensaje={m} />;
   if (m instanceof ImagenListOlvin) return <AsistenteVirtualImagenWidget mensaje={m} />;
@@ -48,12 +49,8 @@ function validarWidget(m: MensajeOlvin, onOpcion: (texto: string) => void) {
   const estilo = Util.decoracionMensajeOlvin({ tipo: m.tipo, etiqueta: '', textoMarcado: '' });
   if (m.tipo === TipoMensajeOlvin.opcion)
     return (
-      <button
-        type="button"
-        className="olvin-burbuja olvin-burbuja--opcion"
-        style={estilo}
-        onClick={() => onOpcion(m.texto)}
-      >
+      // The row runs the option: the button's own click (a tap, Enter or Space) reaches it.
+      <button type="button" className="olvin-burbuja olvin-burbuja--opcion" style={estilo}>
         {validarTextoChat(m)}
       </button>
     );
@@ -82,9 +79,16 @@ export function AsistenteVirtualChatWidget({
         const estilo = texto
           ? { marginTop: espaciadoMensaje(mensajes, i), marginBottom: i === mensajes.length - 1 ? 10 : 0 }
           : undefined;
+        const opcion = m.tipo === TipoMensajeOlvin.opcion;
         return (
-          <div key={i} className={alineacion(m.tipo)} style={estilo} data-tipo={m.tipo}>
-            {validarWidget(m, onOpcion)}
+          <div
+            key={i}
+            className={alineacion(m.tipo)}
+            style={estilo}
+            data-tipo={m.tipo}
+            onClick={opcion ? () => onOpcion(m.texto) : undefined}
+          >
+            {validarWidget(m)}
           </div>
         );
       })}
