@@ -418,6 +418,9 @@ test.describe('onboarding demo', () => {
     await expect(demo).toBeVisible();
     await expect(demo.locator('.demo-pagina')).toHaveCount(1);
     await expect(demo.getByText('Nouvelles mises à jour !')).toBeVisible();
+    // One page, not the demo's last: the forward arrow, no "Terminer".
+    await expect(demo.getByRole('button', { name: 'Page suivante' })).toBeVisible();
+    await expect(demo.getByText('Terminer')).toHaveCount(0);
     await demo.getByTestId('demo-cerrar').click();
     await expect(page.getByTestId('login-formulario')).toBeVisible();
   });

@@ -53,8 +53,9 @@ export function DemoWidget({ imagenes, remotas, onFinalizar }: DemoWidgetProps) 
   const Carrusel = useCarrusel();
   // Taken again at each redraw, so a language change shows at once.
   const items = Constantes.getItemsDemo(t);
-  // The pages follow the pictures shown: "Terminer" stands on the last of them, however many.
-  const ultima = imagenes.length - 1;
+  // "Terminer" stands on the last of the demo's own pages, whatever number of pictures came: the
+  // single placeholder page shows the forward arrow, and its close mark ends the demo.
+  const ultima = Constantes.itemsDemo.length - 1;
 
   const terminar = (evento: 'demo_cerrar' | 'demo_finalizar') => {
     onFinalizar();
