@@ -41,7 +41,7 @@ export default function ConsultarAutenticidadCartaGrisPage() {
   const _validarActivarBotonBuscar = () => setRegistros(null);
   const _onClickBuscar = () => {
     const texto = c.texto;
-    if (texto === null || !c.form.validar()) return;
+    if (!c.buscarActivo || !c.form.validar()) return;
     void c.foco.quitarFoco();
     void bloc.add(new BuscarAutenticidadCartaGrisEvent(c.esPlaca ? texto : null, c.esOtro ? texto : null));
   };

@@ -44,10 +44,9 @@ export default function ConsultarCartaTransportePage() {
 
   const _validarActivarBotonBuscar = () => setTarjeta(null);
   const _onClickBuscar = () => {
-    const texto = c.texto;
-    if (texto === null || c.criterio === null || !c.form.validar()) return;
+    if (!c.buscarActivo || c.criterio === null || !c.form.validar()) return;
     void c.foco.quitarFoco();
-    void bloc.add(new BuscarTarjetaTransporteEvent(new BuscarTarjetaTransporteInput(c.criterio.valor, texto)));
+    void bloc.add(new BuscarTarjetaTransporteEvent(new BuscarTarjetaTransporteInput(c.criterio.valor, c.texto ?? '')));
   };
 
   useBlocListener(bloc, (s) => {

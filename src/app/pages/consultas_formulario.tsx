@@ -1,6 +1,7 @@
 // The two card checks search the same way: a criterion (the plate, or the card's own number),
 // the field of that criterion, SEARCH once the value is more than blanks. Both draw that card of
-// the form from here; the second criterion's field is each page's own.
+// the form from here; the second criterion's field is each page's own. SEARCH is enabled by any
+// text, blanks included, as the back end's own check of an empty value answers for it.
 import { useEffect, useMemo, useState, type PointerEvent, type ReactNode } from 'react';
 import type { VehiculoBloc } from '../bloc/vehiculo/vehiculo_bloc';
 import { ObjetoSelectModel } from '../models/objeto_select_model';
@@ -25,7 +26,8 @@ const CON_TAP_PROPIO = 'button, a, input, textarea, select, ion-select, ion-inpu
 
 /**
  * The search's values: the plate and the other criterion's text, the chosen criterion, and the
- * text to search (null while it is blanks); a criterion change empties the other field. The form
+ * text to search (null while it is blanks, which still enable the search); a criterion change
+ * empties the other field. The form
  * checks its fields while the search is enabled, and not at all otherwise.
  */
 export function useConsultaPorCriterio(criterioPlaca: string, criterioOtro: string, alCambiar: () => void) {
@@ -38,14 +40,15 @@ export function useConsultaPorCriterio(criterioPlaca: string, criterioOtro: stri
   const [criterio, setCriterio] = useState<ObjetoSelectModel | null>(null);
   const esPlaca = criterio?.valor === criterioPlaca;
   const esOtro = criterio?.valor === criterioOtro;
-  const texto = criterioBusqueda(esPlaca ? textoPlaca : esOtro ? textoOtro : '');
+  const escrito = esPlaca ? textoPlaca : esOtro ? textoOtro : '';
+  const texto = criterioBusqueda(escrito);
   const onCambioCriterio = (nuevo: ObjetoSelectModel) => {
     setCriterio(nuevo);
     if (nuevo.valor === criterioPlaca) otro.limpiar();
     else placa.limpiar();
     alCambiar();
   };
-  const buscarActivo = texto !== null;
+  const buscarActivo = escrito !== '';
   useEffect(() => {
     if (!buscarActivo) form.reiniciar();
   }, [buscarActivo, form]);

@@ -60,7 +60,7 @@ const PERSONAS = [
 
 describe('the drawing of each kind of card', () => {
   it.each([
-    ['public goods', 8, 2, '#2577CC', 'MARCHANDISE', 'CARTE DE TRANSPORT PUBLIC\nDE MARCHANDISES', CARGA],
+    ['public goods', 8, 2, '#2577CC', 'MARCHANDISE', 'CARTE DE TRANSPORT PUBLIC\nDE MERCHANDISES', CARGA],
     ['private goods', 9, 2, '#D2B643', 'MARCHANDISE', 'CARTE DE TRANSPORT PRIVÉ\nDE MARCHANDISES', CARGA],
     [
       'public persons',

@@ -18,7 +18,7 @@ const COLORES: Record<TipoServicio, string> = {
 const TITULOS_TIPO: Record<TipoServicio, string> = {
   [TipoServicio.particularCarga]: 'CARTE DE TRANSPORT PRIVÉ\nDE MARCHANDISES',
   [TipoServicio.particularPasajero]: 'CARTE DE TRANSPORT PRIVÉ\nDE PERSONNEL',
-  [TipoServicio.publicoCarga]: 'CARTE DE TRANSPORT PUBLIC\nDE MARCHANDISES',
+  [TipoServicio.publicoCarga]: 'CARTE DE TRANSPORT PUBLIC\nDE MERCHANDISES',
   [TipoServicio.publicoPasajero]: 'CARTE DE TRANSPORT PUBLIC\nDE PERSONNES',
 };
 

@@ -1,6 +1,6 @@
 // The card checks of the inquiries: a grey card's authenticity and a transport card.
 export const consultasFr = {
-  consultasIntroCartaGris: "Ici, vous pouvez vérifier l'authenticité de la carte grise.",
+  consultasIntroCartaGris: "lci, vous pouvez vérifier l'authenticité de la carte grise.",
   consultasIntroTarjeta: 'Cette option permet de vérifier la carte de transport',
   consultasCriterios: 'Critères de recherche',
   consultasPlaque: 'Plaque',
