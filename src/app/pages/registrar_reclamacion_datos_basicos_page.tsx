@@ -19,10 +19,7 @@ import { ControladorTexto, FormularioController } from '../widgets/extras/formul
 import { ModalBuilder } from '../widgets/extras/modales/modal_builder';
 import { ModalBuilderTipo } from '../widgets/extras/modales/modal_builder_tipo';
 import { PaginaWidget } from '../widgets/extras/pagina/pagina_widget';
-import {
-  DatosBasicosSolicitanteWidget,
-  MOTIVO_COMPARENDO,
-} from '../widgets/reclamaciones/datos_basicos_solicitante_widget';
+import { DatosBasicosSolicitanteWidget } from '../widgets/reclamaciones/datos_basicos_solicitante_widget';
 import { DescripcionReclamacionWidget } from '../widgets/reclamaciones/descripcion_reclamacion_widget';
 import { DetalleContravencionWidget } from '../widgets/reclamaciones/detalle_contravencion_widget';
 import { normalizarNumeroComparendo } from '../widgets/reclamaciones/reglas_reclamacion';
@@ -74,8 +71,7 @@ export default function RegistrarReclamacionDatosBasicosPage() {
   const _onMotivoSeleccionado = (nuevo: ObjetoSelectModel) => {
     setMotivo(nuevo);
     numero.limpiar();
-    // A fine belongs to the fine's reason: leaving it leaves the fine.
-    if (nuevo.valor !== MOTIVO_COMPARENDO) setComparendo(null);
+    // A fine found stays on screen, and goes with the claim, whatever reason is chosen after it.
   };
 
   const _onClickBuscarContravencion = () => {
@@ -85,8 +81,7 @@ export default function RegistrarReclamacionDatosBasicosPage() {
     // searched before the keyboard's next action.
     numero.texto = normalizarNumeroComparendo(numero.texto);
     if (numero.texto === '') return;
-    // A new search: the fine shown before goes, whatever this one finds.
-    setComparendo(null);
+    // The fine shown before stays until another is found: a warning leaves it, and it is sent.
     busqueda.enviar(new BuscarComparendoEvent(numero.texto));
   };
 
