@@ -32,7 +32,6 @@ import {
   mensajeMaximoAnexos,
   PARAMETRO_MAXIMO_ANEXOS,
   revisarAnexo,
-  textoFormatos,
   type AnexoReclamacion,
 } from './registrar_reclamacion_datos';
 import { usePeticionReclamacion } from './registrar_reclamacion_estados';
@@ -150,7 +149,7 @@ export default function RegistrarReclamacionAdjuntarDocumentosPage({
         className="reclamacion-tarjeta kit-tarjeta registrar-reclamacion-adjuntar-documentos__tarjeta"
         data-testid="reclamacion-formatos"
       >
-        <p className={`${claseTexto('cuerpo', 400, 14)} m-0`}>{textoFormatos(t)}</p>
+        <p className={`${claseTexto('cuerpo', 400, 14)} m-0`}>{t.reclamacionFormatos}</p>
         <p className={`${claseTexto('cuerpo', 400, 14)} mt-10 mb-0 mx-0`}>{t.reclamacionOpcionales}</p>
         <div className="registrar-reclamacion-adjuntar-documentos__fila">
           <BotonCargarArchivoWidget

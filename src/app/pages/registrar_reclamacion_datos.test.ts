@@ -11,7 +11,6 @@ import {
   mensajeMaximoAnexos,
   opcionesMotivos,
   revisarAnexo,
-  textoFormatos,
 } from './registrar_reclamacion_datos';
 
 let fr: AppLocalizations;
@@ -67,15 +66,6 @@ describe('a document picked for a claim', () => {
     ]);
     expect(mensajeMaximoAnexos(fr, 3)).toBe("Il n'est pas possible de télécharger plus de 3 pour une réclamation.");
     expect(mensajeMaximoAnexos(en, 1)).toBe('It is not possible to upload more than 1 for a claim.');
-  });
-
-  it('has a notice that names what the picker and the limit accept', () => {
-    expect(textoFormatos(fr)).toBe(
-      'Les formats suivants sont autorisés pour le téléchargement des documents : PNG, PDF, JPG, taille maximale de 5.12 MB.',
-    );
-    expect(textoFormatos(en)).toBe(
-      'The following formats are allowed for uploading documents: PNG, PDF, JPG, maximum size 5.12 MB.',
-    );
   });
 });
 

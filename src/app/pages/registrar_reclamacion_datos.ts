@@ -112,11 +112,4 @@ export const mensajeTamanioExcedido = (t: AppLocalizations) =>
 export const mensajeMaximoAnexos = (t: AppLocalizations, maximo: number) =>
   fillPlaceholders(t.reclamacionMaximoDocumentos, { CANTIDAD_MAXIMA: maximo });
 
-/** What the picker and the size limit accept, as the notice of the attachments step says it. */
-export const textoFormatos = (t: AppLocalizations) =>
-  fillPlaceholders(t.reclamacionFormatos, {
-    EXTENSIONES: ArchivoApp.listaExtensionesNuevaLicencia.join(', '),
-    TAMANIO: textoTamanioMaximo(),
-  });
-
 export const etiquetaAnexo = (t: AppLocalizations, indice: number) => `${t.reclamacionDocumento} ${indice + 1}`;

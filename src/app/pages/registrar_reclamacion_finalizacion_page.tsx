@@ -64,7 +64,8 @@ export default function RegistrarReclamacionFinalizacionPage({
           >{`${t.reclamacionSaludo}, ${_obtenerNombreUsuario}!`}</p>
           <p className={`${claseTexto('cuerpo', 400, 14)} m-0`} data-testid="reclamacion-numero">
             {t.reclamacionRecibira}
-            <b className="t-c-secundario-oscuro">{reclamacion.email}</b> {t.reclamacionNotificacion}
+            <b className="t-c-secundario-oscuro">{reclamacion.email}</b>
+            {t.reclamacionNotificacion}
             <b>{numeroReclamacion}</b>
           </p>
           <p className={`${claseTexto('cuerpo', 400, 14)} m-0`} data-testid="reclamacion-contacto">

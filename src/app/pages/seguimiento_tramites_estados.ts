@@ -22,7 +22,7 @@ import { useAppLocalizations } from '../utils/localizations';
 import { usePaginaAbierta } from '../utils/abrir_pagina';
 import { abrirPago } from '../utils/paginas';
 import { siguienteFrame } from '../utils/siguiente_frame';
-import { RESULTADO_ERROR_ABRIR, UtilArchivo } from '../utils/util_archivo';
+import { MENSAJE_ERROR_GUARDAR_ARCHIVO, RESULTADO_ERROR_ABRIR, UtilArchivo } from '../utils/util_archivo';
 import { ModalBuilder } from '../widgets/extras/modales/modal_builder';
 import { ModalBuilderTipo } from '../widgets/extras/modales/modal_builder_tipo';
 import { ModalTramitesFactory } from '../widgets/extras/modales/modal_tramites_factory';
@@ -117,7 +117,7 @@ async function guardarLiquidacion(
     if (resultado === RESULTADO_ERROR_ABRIR)
       siguienteFrame(() => ModalBuilder.toast(ModalBuilderTipo.error, t.seguimientoErrorDescargaPdf));
   } catch {
-    siguienteFrame(() => ModalBuilder.toast(ModalBuilderTipo.error, t.seguimientoErrorGuardarArchivo));
+    siguienteFrame(() => ModalBuilder.toast(ModalBuilderTipo.error, MENSAJE_ERROR_GUARDAR_ARCHIVO));
   }
   recargarTodo();
 }

@@ -106,6 +106,9 @@ const MISMOS_EN_AMBOS = new Set([
   'reclamacionNumeroComparendo',
   'reclamacionDocumento',
   'reclamacionOpcion',
+  // The claims register's two fine warnings are given in Spanish, alike in both languages.
+  'reclamacionYaReclamada',
+  'reclamacionNoExiste',
   // The impoundment card's fine row is called the same in both languages.
   'entregaContravencion',
 ]);
@@ -220,5 +223,48 @@ describe('the French date names', () => {
     await textos.loadAppLocalizations({ languageCode: 'fr', countryCode: 'QZ' });
     expect(fechas.formatDate(enero, 'd MMMM', 'fr')).toBe('15 janvier');
     expect(fechas.formatDate(enero, 'd MMMM', 'en')).toBe('15 January');
+  });
+});
+
+// Texts the screens are given word for word, odd spelling, spacing and language included: a
+// "correction" of one of them is a change of what the administration wrote.
+describe('the texts given word for word', () => {
+  it.each<[keyof typeof fr, string, string]>([
+    ['citasRequisitosGenerales', 'Procédure ou service', 'Procedures or requirements'],
+    ['citasSinCitas', "Vous n 'avez pas de rendez-vous programmé", 'You have no scheduled appointments'],
+    [
+      'citasAnularError',
+      'Annulation de rendez-vous impossible en ce moment. Veuillez réessayer plus tard ',
+      'Unable to cancel the appointment  at the moment, please try again later',
+    ],
+    [
+      'seguimientoIntro',
+      'Dans cette option, vous avez la possibilité de visualiser le statut de vos demandes initiées sur la plateforme.',
+      'In this option, it is possible to visualize the status of the services that have been managed by our platform. It is also possible to make payments for formalities.',
+    ],
+    [
+      'consultasIntroCartaGris',
+      "lci, vous pouvez vérifier l'authenticité de la carte grise.",
+      'Here, you can verify the authenticity of the gray card.',
+    ],
+    [
+      'reclamacionFormatos',
+      'Les formats suivants sont autorisés pour le téléchargement des documents : PNG, PDF, JPG, JPEG, taille maximale de 5MB.',
+      'The following formats are allowed for uploading documents: PNG, PDF, JPG, JPEG, maximum size 5MB.',
+    ],
+    [
+      'reclamacionOpcionales',
+      'Ces documents sont facultatifs, mais ils servent à étayer la demande.',
+      'Estos documentos son opcionales, pero sirven de soporte para la reclamación.',
+    ],
+  ])('%s', (clave, francais, anglais) => {
+    expect([fr[clave], en[clave]]).toEqual([francais, anglais]);
+  });
+
+  it('ends the appointment cancellation question as written', () => {
+    expect(fr.citasAnularDocumentos.endsWith("\n\nÊtes-vous sûr d'avoir annulé le rendez-vous sélectionné ?")).toBe(
+      true,
+    );
+    expect(en.citasAnularDocumentos.endsWith('\n\nAre you sure you cancelled the selected appointment?')).toBe(true);
   });
 });

@@ -22,13 +22,13 @@ export const reclamacionesEn: ReclamacionesTexts = {
   reclamacionEstado: 'Paid Statement',
   reclamacionInfraccion: 'Violation',
   reclamacionLiquidacion: 'Settlement number',
-  reclamacionYaReclamada: 'A claim is already registered for this violation number.',
-  reclamacionNoExiste: 'This violation number does not exist.',
+  reclamacionYaReclamada: 'El número de infracción ingresado ya tiene registrado un proceso de reclamación',
+  reclamacionNoExiste: 'El número de infracción no existe',
   reclamacionErrorGeneral: 'Associated violation information not downloaded',
   reclamacionPasoAdjuntar: 'Attach documents',
   reclamacionFormatos:
-    'The following formats are allowed for uploading documents: [EXTENSIONES], maximum size [TAMANIO].',
-  reclamacionOpcionales: 'These documents are optional, but they support the claim.',
+    'The following formats are allowed for uploading documents: PNG, PDF, JPG, JPEG, maximum size 5MB.',
+  reclamacionOpcionales: 'Estos documentos son opcionales, pero sirven de soporte para la reclamación.',
   reclamacionDocumento: 'Document',
   reclamacionAviso:
     'Once your claim has been successfully registered, you will receive a notification at the e-mail address you entered. ',

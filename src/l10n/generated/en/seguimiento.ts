@@ -3,7 +3,8 @@ import type { SeguimientoTexts } from '../fr/seguimiento';
 export const seguimientoEn: SeguimientoTexts = {
   seguimientoTitulo: 'Follow-up of my formalities',
   seguimientoSinTramites: 'You currently have no procedures associated with your user account.',
-  seguimientoIntro: 'In this option, you can view the status of the applications you started on the platform.',
+  seguimientoIntro:
+    'In this option, it is possible to visualize the status of the services that have been managed by our platform. It is also possible to make payments for formalities.',
   seguimientoCriterios: 'Research Criteria',
   seguimientoSeleccionar: 'Select',
   seguimientoDesde: 'Since',
@@ -27,7 +28,6 @@ export const seguimientoEn: SeguimientoTexts = {
   seguimientoNo: 'NO',
   seguimientoCancelado: 'The application has been successfully cancelled',
   seguimientoErrorDescargaPdf: 'Error downloading PDF',
-  seguimientoErrorGuardarArchivo: 'Error saving the file on the device',
   seguimientoErrorGeneral: 'Sorry, an error occurred while processing your request. Please try again later.',
   seguimientoDetalleTitulo: 'Status of the procedure',
   seguimientoFechaInicio: 'Start Date',

@@ -36,13 +36,13 @@ export const citasFr = {
   citasNo: 'NON',
   citasAnularTitulo: 'Annuler rendez-vous',
   citasAnularDocumentos:
-    "Veuillez noter que si le rendez-vous sélectionné a une demande en attente de remise de documents physiques pour effectuer la procédure, lors de son annulation, vous devez redemander le rendez-vous dans l'option Suivi de mes démarches.\n\nÊtes-vous sûr de vouloir annuler le rendez-vous sélectionné ?",
+    "Veuillez noter que si le rendez-vous sélectionné a une demande en attente de remise de documents physiques pour effectuer la procédure, lors de son annulation, vous devez redemander le rendez-vous dans l'option Suivi de mes démarches.\n\nÊtes-vous sûr d'avoir annulé le rendez-vous sélectionné ?",
   citasAnularPregunta: 'Voulez-vous annuler?',
   citasFraseLe: 'Le',
   citasFraseA: 'à',
   citasFraseCita: 'vous avez un rendez-vous pour:',
-  citasAnularError: 'Annulation de rendez-vous impossible en ce moment. Veuillez réessayer plus tard.',
-  citasSinCitas: "Vous n'avez pas de rendez-vous programmé",
+  citasAnularError: 'Annulation de rendez-vous impossible en ce moment. Veuillez réessayer plus tard ',
+  citasSinCitas: "Vous n 'avez pas de rendez-vous programmé",
   citasDescargarPrueba: 'Télécharger la preuve',
   citasErrorPrueba:
     "Désolé, une erreur s'est produite lors du traitement de votre demande. Veuillez réessayer plus tard.",

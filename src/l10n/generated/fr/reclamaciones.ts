@@ -22,12 +22,12 @@ export const reclamacionesFr = {
   reclamacionEstado: 'Etat',
   reclamacionInfraccion: 'Infraction',
   reclamacionLiquidacion: 'Numéro de liquidation',
-  reclamacionYaReclamada: "Le numéro d'infraction saisi fait déjà l'objet d'une réclamation.",
-  reclamacionNoExiste: "Le numéro d'infraction n'existe pas.",
+  reclamacionYaReclamada: 'El número de infracción ingresado ya tiene registrado un proceso de reclamación',
+  reclamacionNoExiste: 'El número de infracción no existe',
   reclamacionErrorGeneral: "Informations d'infraction associées non téléchargées",
   reclamacionPasoAdjuntar: 'Joindre des documents',
   reclamacionFormatos:
-    'Les formats suivants sont autorisés pour le téléchargement des documents : [EXTENSIONES], taille maximale de [TAMANIO].',
+    'Les formats suivants sont autorisés pour le téléchargement des documents : PNG, PDF, JPG, JPEG, taille maximale de 5MB.',
   reclamacionOpcionales: 'Ces documents sont facultatifs, mais ils servent à étayer la demande.',
   reclamacionDocumento: 'Document',
   reclamacionAviso:

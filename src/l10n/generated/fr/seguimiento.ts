@@ -27,7 +27,6 @@ export const seguimientoFr = {
   seguimientoNo: 'NON',
   seguimientoCancelado: 'La demande a été annulée avec succès',
   seguimientoErrorDescargaPdf: 'Erreur de téléchargement du PDF',
-  seguimientoErrorGuardarArchivo: "Erreur lors de l'enregistrement du fichier sur l'appareil",
   seguimientoErrorGeneral:
     "Désolé, une erreur s'est produite lors du traitement de votre demande. Veuillez réessayer plus tard.",
   seguimientoDetalleTitulo: 'État de la formalité',
