@@ -8,7 +8,7 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
  * characters. Anything else (a second cookie, a separator) is dropped, so a client cannot add
  * cookies of its own choosing to what the back end receives.
  */
-export const COOKIE_DE_SESION = /^token_nalo=[A-Za-z0-9._~+/=-]{1,4096}$/;
+const COOKIE_DE_SESION = /^token_nalo=[A-Za-z0-9._~+/=-]{1,4096}$/;
 
 /**
  * The gateway's rewrite: a browser may not set "Cookie" itself, so the app sends the session

@@ -12,7 +12,7 @@ import {
 } from '../src/data/repositories/nalo_tirel_api_client/operations/all_operations';
 
 /** Matches a path of the main API under any origin (the sandbox serves it at /api). */
-export const api = (path: string): string => `*/api${path}`;
+const api = (path: string): string => `*/api${path}`;
 /** Matches a path of the assistant's API. */
 export const olvin = (path: string): string => `*/olvin${path}`;
 

@@ -24,7 +24,7 @@ export interface ContextoCiudadano {
  * What a feature's switch makes one call answer: an answer in place of the endpoint's, or a change
  * of the endpoint's own answer (`despues`). Null answers as usual.
  */
-export type Falla = Response | { despues: (respuesta: Response) => Promise<Response> };
+type Falla = Response | { despues: (respuesta: Response) => Promise<Response> };
 
 /** A feature's fault switch, asked at each call of the operations it guards. */
 export type Interruptor = (ctx: {

@@ -6,7 +6,7 @@
 // end-to-end tests), or SANDBOX_PROVIDERS_PORT; the server sets it once it listens.
 
 /** How far above the app's port the providers listen when no port is set. */
-export const DESPLAZAMIENTO_PUERTO_PROVEEDORES = 1000;
+const DESPLAZAMIENTO_PUERTO_PROVEEDORES = 1000;
 
 let puertoFijado: number | null = null;
 

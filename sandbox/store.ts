@@ -22,7 +22,7 @@ export function namespaceOf(request: Request): string {
 }
 
 /** The sandbox's current time in a namespace. */
-export function ahoraEn(namespace: string): Date {
+function ahoraEn(namespace: string): Date {
   const reloj = relojes.get(namespace);
   return new Date(reloj ? reloj.instante + (Date.now() - reloj.desde) : Date.now());
 }

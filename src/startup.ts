@@ -34,7 +34,7 @@ export interface StartupHooks {
 }
 
 /** The deployment's settings of the push, analytics and crash-report services, supplied with the build. */
-export function pushOptionsFromBuild(): PushServicesOptions {
+function pushOptionsFromBuild(): PushServicesOptions {
   return {
     apiKey: BuildSettings.pushApiKey,
     appId: BuildSettings.pushAppId,

@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { esperarDialogoPresentado, esperarTransiciones, expect } from '../fixtures';
 import { abrirApp, ingresar } from './sesion';
 
-export const PDF = (relleno: string) => ({
+const PDF = (relleno: string) => ({
   name: `${relleno}.pdf`,
   mimeType: 'application/pdf',
   buffer: Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(2000, relleno)]),

@@ -19,7 +19,7 @@ export function respuestaForzada(request: Request, operacion: Operacion): Respon
 }
 
 /** The tenants of the register: one with every contact datum, one with none of them. */
-export const ARRENDATARIOS = {
+const ARRENDATARIOS = {
   completo: { tipo: 1, numero: 'KL1988030377' },
   sinContactos: { tipo: 2, numero: 'PB7766554' },
 } as const;

@@ -153,7 +153,7 @@ const REGISTRO_LICENCIAS = 'Permis de conduire';
 const REGISTRO_VEHICULOS = 'Véhicules';
 
 /** Five bookable services in two registry types; their requirement lists are in tramites.ts. */
-export const SERVICIOS: readonly Servicio[] = [
+const SERVICIOS: readonly Servicio[] = [
   {
     idServicio: 41,
     idTipoRegistro: 1,
@@ -215,7 +215,7 @@ interface Punto {
 }
 
 /** The service points; service 45 has none. */
-export const PUNTOS: readonly Punto[] = [
+const PUNTOS: readonly Punto[] = [
   {
     idSubsede: 501,
     nombrePuntoAtencion: 'Centre de Kelanga-Centre',
@@ -287,7 +287,7 @@ const puntosQueOfrecen = (servicios: readonly number[]) =>
 const esDiaLibre = (d: Date) => [1, 2, 4, 5].includes(d.getDay());
 
 /** The free days of a point from the clock's day (always free) to the end of the last month offered. */
-export function diasLibres(hoy: Date, meses: number): Date[] {
+function diasLibres(hoy: Date, meses: number): Date[] {
   const inicio = enDias(hoy, 0);
   const fin = new Date(inicio.getFullYear(), inicio.getMonth() + Math.max(1, meses), 1);
   const dias: Date[] = [inicio];
@@ -308,7 +308,7 @@ const slot = (horaIni: number, fecha: string) => ({
  * The slots of one day in two groups that share a start time. The clock's day offers a slot already
  * past, the current minute's and one later (when the day still has them).
  */
-export function gruposDeHorarios(dia: Date, ahoraMismo: Date) {
+function gruposDeHorarios(dia: Date, ahoraMismo: Date) {
   const fecha = diaMesAnio(dia);
   const esHoy = diaMesAnio(ahoraMismo) === fecha;
   let manana = [800, 830, 930];
@@ -392,7 +392,7 @@ interface EstadoCitas {
   siguiente: number;
 }
 
-export const estadoCitas = featureStore<EstadoCitas>('citas', (hoy) => {
+const estadoCitas = featureStore<EstadoCitas>('citas', (hoy) => {
   const enTres = enDias(hoy, 3, '10:30');
   const enOcho = enDias(hoy, 8, '14:05');
   return {
@@ -424,7 +424,7 @@ export const estadoCitas = featureStore<EstadoCitas>('citas', (hoy) => {
 const citasDe = (request: Request, cuenta: Cuenta) => estadoCitas(request).porUsuario.get(cuenta.idUsuario) ?? [];
 
 /** A paid application of each service that waits for an appointment, per citizen. */
-export const PENDIENTES: Record<number, Record<number, Record<string, unknown>>> = {
+const PENDIENTES: Record<number, Record<number, Record<string, unknown>>> = {
   [SEED_USERS.ciudadano.idUsuario]: {
     41: {
       idSolicitud: 7093,

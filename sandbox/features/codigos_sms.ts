@@ -10,9 +10,9 @@ import { limitador } from '../limites';
 import { ahora, featureStore } from '../store';
 
 /** Wrong tries a code takes; the next try is refused, right or not, until a new code is sent. */
-export const MAX_INTENTOS_CODIGO = 5;
+const MAX_INTENTOS_CODIGO = 5;
 /** Codes sent to one key in a window. */
-export const MAX_ENVIOS_POR_VENTANA = 5;
+const MAX_ENVIOS_POR_VENTANA = 5;
 export const VENTANA_ENVIOS_MS = 15 * 60_000;
 /** How long a code stays valid when its operation has no parameter of its own. */
 export const VIGENCIA_CODIGO_MS = 10 * 60_000;
@@ -63,7 +63,7 @@ export function admitirEnvio(request: Request, claves: readonly string[]): boole
 }
 
 /** The length of an account code: the code screen has four boxes. */
-export const LONGITUD_CODIGO_CUENTA = 4;
+const LONGITUD_CODIGO_CUENTA = 4;
 
 export type PropositoCodigo = 'activacion' | 'recuperacion';
 
@@ -81,7 +81,7 @@ function clave(tipo: number, numero: string): string {
 }
 
 /** A new code of four digits; never the one the document was sent last, so that a resend shows. */
-export function nuevoCodigoSms(anterior?: string): string {
+function nuevoCodigoSms(anterior?: string): string {
   for (;;) {
     const codigo = String(Math.floor(Math.random() * 10 ** LONGITUD_CODIGO_CUENTA)).padStart(
       LONGITUD_CODIGO_CUENTA,

@@ -20,7 +20,7 @@ import { maestroArrendatario, respuestaForzada } from './arrendamientos';
 import { nombreCiudad, nombrePais } from './perfil';
 import { EMPRESA_ACREEDORA } from './vehiculos_tramites';
 
-export interface Contacto {
+interface Contacto {
   idContacto: number;
   tipoContacto: number;
   valor: string;
@@ -34,7 +34,7 @@ export interface Documento {
   fechaExpedicion: string;
   activo: string;
 }
-export interface Direccion {
+interface Direccion {
   idDireccion: number;
   direccionCompleta: string;
   idCiudad: number | null;
@@ -86,15 +86,15 @@ interface CodigoPendiente extends CodigoVigente {
 }
 
 /** The answer's code for a code refused after too many wrong guesses, or past its time. */
-export const CODIGO_DEMASIADOS_INTENTOS = 5;
+const CODIGO_DEMASIADOS_INTENTOS = 5;
 /** The answer's code for a document sent its codes of the window. */
-export const CODIGO_DEMASIADOS_ENVIOS = 6;
+const CODIGO_DEMASIADOS_ENVIOS = 6;
 
 /**
  * Wrong passwords a user name takes in a window; then its sign-ins are refused, even with the
  * right password, until the oldest of them has left the window. A success forgets them.
  */
-export const LIMITE_INGRESOS_FALLIDOS = { maximo: 10, ventanaMs: 15 * 60_000 };
+const LIMITE_INGRESOS_FALLIDOS = { maximo: 10, ventanaMs: 15 * 60_000 };
 const ingresosFallidos = limitador('ingresosFallidos', LIMITE_INGRESOS_FALLIDOS);
 
 /**
@@ -102,7 +102,7 @@ const ingresosFallidos = limitador('ingresosFallidos', LIMITE_INGRESOS_FALLIDOS)
  * then its codes are neither sent nor accepted until the next day. Each code's own tries and each
  * document's sends are limited too, but a new code would otherwise bring new tries.
  */
-export const MAX_CODIGOS_FALLIDOS_POR_DIA = 10;
+const MAX_CODIGOS_FALLIDOS_POR_DIA = 10;
 const codigosFallidos = limitador('codigosFallidos', { maximo: MAX_CODIGOS_FALLIDOS_POR_DIA, ventanaMs: 86_400_000 });
 /** The account's key for the day: a new day starts it afresh. */
 const claveDia = (request: Request, c: Cuenta) => `${c.idUsuario}:${diaMesAnio(ahora(request))}`;

@@ -16,7 +16,7 @@ import { enDias } from '../clock';
 import { SEED_USERS } from './seed_users';
 import { fechaIngreso, fechaInmovilizacion, SEMANA } from './patios_formatos';
 
-export const PLACAS_ENTREGA = {
+const PLACAS_ENTREGA = {
   multaPendiente: 'KL-3101-EA',
   sinSeguro: 'KL-3102-EB',
   sinRetencion: 'KL-3103-EC',

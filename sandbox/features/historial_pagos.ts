@@ -34,7 +34,7 @@ interface Pago {
   numeroSolicitud: string;
 }
 
-export const SOLICITUDES_HISTORIAL = { multas: 'SOL20260041', duplicado: 'SOL20250987' } as const;
+const SOLICITUDES_HISTORIAL = { multas: 'SOL20260041', duplicado: 'SOL20250987' } as const;
 
 function pagosDe(ahora: Date): Pago[] {
   const { multas, duplicado } = SOLICITUDES_HISTORIAL;

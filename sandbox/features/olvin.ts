@@ -23,16 +23,8 @@ function leerToken(): string {
   }
 }
 
-export const CUERPO_ESTADO = '{"serviceName":"olvin app","workspace":"nalo_tirel"}';
-export const CLAVES_CONVERSACION = [
-  'contexto',
-  'error',
-  'intents',
-  'message',
-  'outputWatson',
-  'estadoOlvin',
-  'requestToken',
-];
+const CUERPO_ESTADO = '{"serviceName":"olvin app","workspace":"nalo_tirel"}';
+const CLAVES_CONVERSACION = ['contexto', 'error', 'intents', 'message', 'outputWatson', 'estadoOlvin', 'requestToken'];
 
 interface Escenario {
   estado: 'N' | '500' | 'sinRespuesta' | null;

@@ -55,7 +55,7 @@ import {
 } from './multas';
 
 /** A QR picture of our own (PNG), base64. */
-export const QR_PNG_BASE64 =
+const QR_PNG_BASE64 =
   'iVBORw0KGgoAAAANSUhEUgAAAGQAAABkCAAAAABVicqIAAAA60lEQVR42u3ayw6FIAxFUf7/p3V0J6SPQ1sc3GxmRnGRFLA0rueDtkBA/gRZQfvd359T+oH0EDNoUefteu8HMoNEgY1Qb6KA3EGsl6v9QO4gSoBB7iEnG2TWD6SPZAmB8mwrWwE5Cvy+8JRkAqSPlBI3Y/NMFyOIjHgBr2yiIDOIutjUSQEyg0SL6/TwA9JD1KBGE8EaHEgP8Q6c0ouiwYGUEDV5zhav+QEEKSNZwq0m4K2sHqRcVMsSj5HKHYhUbM4GIp1+QcYQJXloBx5E2iCjjbJVLACRCjjpwd8pIIQfMpASwi8lICBuewGd1/o77tLYCQAAAABJRU5ErkJggg==';
 
 /**
@@ -251,7 +251,7 @@ const pagina = (titulo: string, cuerpo: string, { retorno = null as string | nul
   );
 
 /** Where the checkouts return to on the app's origin (the sandbox's "assets/.env" names it). */
-export const RUTA_RETORNO = '/respuesta-pago';
+const RUTA_RETORNO = '/respuesta-pago';
 
 const redirigir = (url: string) => new HttpResponse(null, { status: 302, headers: { location: url } });
 

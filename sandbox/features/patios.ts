@@ -149,7 +149,7 @@ const placaDeRuta = (_r: Request, params: Record<string, unknown>) =>
 const normal = (placa: unknown) => (typeof placa === 'string' ? placa.trim().toUpperCase() : '');
 
 /** Whether the session's citizen owns the vehicle or is the offender one of its records names. */
-export function esDeCiudadano(request: Request, cuenta: Cuenta, placa: string): boolean {
+function esDeCiudadano(request: Request, cuenta: Cuenta, placa: string): boolean {
   if (PROPIETARIOS[placa] === cuenta.idUsuario) return true;
   const documento = documentoDe(request, cuenta);
   const registros = (estado(request).retenciones[placa] ?? []) as { nroDocumentoConductor?: unknown }[];

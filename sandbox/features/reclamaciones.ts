@@ -16,7 +16,7 @@ import { parametroActual } from './tipos';
 import { rechazoDeDocumento } from './tramites_solicitudes';
 
 export const RECLAMADA = MULTAS.semaforo;
-export const CLAVES_REGISTRO = ['descripcion', 'email', 'numeroContravencion', 'tipoReclamacion', 'listaDocumentos'];
+const CLAVES_REGISTRO = ['descripcion', 'email', 'numeroContravencion', 'tipoReclamacion', 'listaDocumentos'];
 
 type Fallo = '500' | '201' | 'noJson' | 'sinRespuesta';
 
@@ -28,7 +28,7 @@ interface EstadoReclamaciones {
   fallos: { busqueda: Fallo | null; registro: Fallo | null };
 }
 
-export const estadoReclamaciones = featureStore<EstadoReclamaciones>('reclamaciones', () => ({
+const estadoReclamaciones = featureStore<EstadoReclamaciones>('reclamaciones', () => ({
   reclamadas: new Set([RECLAMADA]),
   siguiente: 1,
   registradas: [],

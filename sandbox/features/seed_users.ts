@@ -96,7 +96,7 @@ export interface SeedUser {
 }
 
 /** The roles of the six driver procedures. */
-export const ROLES_CONDUCTOR = [
+const ROLES_CONDUCTOR = [
   'ROLE_NUEVO_PERMISO_CONDUCCION_C',
   'ROLE_DUPLICADO_PERMISO_CONDUCCION_C',
   'ROLE_ACCEDER_LICENCIA_INTERNACIONAL_C',
@@ -106,7 +106,7 @@ export const ROLES_CONDUCTOR = [
 ] as const;
 
 /** The roles of the grey-card duplicate, the new-format grey card and the two pledge procedures. */
-export const ROLES_CARTA_GRIS_PRENDA = [
+const ROLES_CARTA_GRIS_PRENDA = [
   'ROLE_ACCEDER_CARTA_GRIS_C',
   'ROLE_CAMBIO_NUEVO_FORMATO_CARTA_GRIS_C',
   'ROLE_INSCRIPCION_GRAVAMEN_C',
@@ -114,7 +114,7 @@ export const ROLES_CARTA_GRIS_PRENDA = [
 ] as const;
 
 /** The roles of the combined vehicle change's seven kinds. */
-export const ROLES_MULTITRAMITE = [
+const ROLES_MULTITRAMITE = [
   'ROLE_CAMBIO_COLOR_VEHICULO_C',
   'ROLE_CAMBIO_CARROCERIA_VEHICULO_C',
   'ROLE_CAMBIO_USO_VEHICULO_C',

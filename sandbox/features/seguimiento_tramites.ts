@@ -62,7 +62,7 @@ function solicitud(
   };
 }
 
-export const estadoSeguimiento = featureStore('seguimiento_tramites', (hoy) => ({
+const estadoSeguimiento = featureStore('seguimiento_tramites', (hoy) => ({
   /** By account id, never by user name (a name can change hands). */
   porUsuario: new Map<number, Solicitud[]>([
     [

@@ -17,7 +17,7 @@ const esTextoONulo = (v: unknown, maximo: number) => v === null || (typeof v ===
 type Fila = (typeof REQUISITOS)[number][number];
 
 /** The rows of the kinds in their order, merged as the app merges them. */
-export function filasMultitramite(ids: readonly number[]): Fila[] {
+function filasMultitramite(ids: readonly number[]): Fila[] {
   let filas: Fila[] = [];
   for (const r of ids.flatMap((id) => REQUISITOS[id] ?? [])) {
     if (!filas.some((f) => f.idRequisito === r.idRequisito) || r.comunTramiteMultiple === 'N') filas.push(r);

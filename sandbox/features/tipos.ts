@@ -226,7 +226,7 @@ export const CIUDADES: Record<number, { id: number; text: string }[]> = {
   ],
 };
 
-export const ESTADOS_SOLICITUD = [
+const ESTADOS_SOLICITUD = [
   { idEstadoSolicitud: 1, nombreEstado: 'En cours de validation', activo: S },
   { idEstadoSolicitud: 2, nombreEstado: 'Pré-approuvée', activo: S },
   { idEstadoSolicitud: 3, nombreEstado: 'En attente de paiement', activo: S },
@@ -237,7 +237,7 @@ export const ESTADOS_SOLICITUD = [
   { idEstadoSolicitud: 8, nombreEstado: 'Rejetée', activo: S },
 ];
 
-export const EXTENSIONES_PERMITIDAS = ['pdf', 'jpg', 'jpeg', 'png'];
+const EXTENSIONES_PERMITIDAS = ['pdf', 'jpg', 'jpeg', 'png'];
 
 /** The server parameters the app reads, by id. */
 export const PARAMETROS_SERVIDOR: Record<number, number | string> = {
@@ -256,22 +256,22 @@ export const PARAMETROS_SERVIDOR: Record<number, number | string> = {
 };
 
 /** Server parameter 5229: the card gateway's form address, the sandbox's fake gateway on the providers' origin. */
-export const PARAMETRO_PASARELA_TARJETA = 5229;
-export const RUTA_PASARELA_TARJETA = '/pasarela/tarjeta';
+const PARAMETRO_PASARELA_TARJETA = 5229;
+const RUTA_PASARELA_TARJETA = '/pasarela/tarjeta';
 const pasarelaTarjeta = (request: Request) =>
   new URL(RUTA_PASARELA_TARJETA, origenProveedores(new URL(request.url).origin)).href;
 
 /** Server parameter 5228: the impound yards' map tiles, the sandbox's own drawings on its own origin. */
-export const PARAMETRO_PLANTILLA_MAPA = 5228;
+const PARAMETRO_PLANTILLA_MAPA = 5228;
 /** Where the sandbox serves those tiles (sandbox/features/patios.ts). */
-export const RUTA_TESELAS = '/docs/teselas/{z}/{x}/{y}.png';
+const RUTA_TESELAS = '/docs/teselas/{z}/{x}/{y}.png';
 const plantillaTeselas = (request: Request) => `${new URL(request.url).origin}${RUTA_TESELAS}`;
 
 /** Parameters a test has changed (or removed, with null) in its namespace. */
 const overrides = featureStore<Map<number, number | string | null>>('tipos.parametros', () => new Map());
 
 /** Changes a server parameter for the request's namespace (tests of the readers' defaults). */
-export function fijarParametro(request: Request, id: number, valor: number | string | null): void {
+function fijarParametro(request: Request, id: number, valor: number | string | null): void {
   overrides(request).set(id, valor);
 }
 

@@ -45,7 +45,7 @@ const RESPUESTAS: readonly Respuesta[] = [
 const ESPERA_LENTA_MS = 65_000;
 
 /** One application in progress, as the in-progress and same-type checks answer it. */
-export interface TramiteEnCurso {
+interface TramiteEnCurso {
   readonly referencia: string;
   readonly idTipoTramite: number;
   readonly idProceso: number;
@@ -54,7 +54,7 @@ export interface TramiteEnCurso {
 }
 
 /** A document the sandbox accepted, kept under an id of its own. */
-export interface DocumentoGuardado {
+interface DocumentoGuardado {
   readonly id: string;
   readonly extension: string;
   readonly bytes: number;

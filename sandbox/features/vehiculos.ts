@@ -40,7 +40,7 @@ const PREFIJOS: Record<string, Escenario> = { ERR500: '500', VIDE204: '204', ILL
 export const PLACAS = { conTarjetas: 'KL-4821-AB', prendado: 'KL-1507-CD', sinTarjetas: 'KL-0093-EF' } as const;
 
 /** Seydou's one vehicle. */
-export const PLACA_SOLO_VEHICULOS = 'KL-3340-GH';
+const PLACA_SOLO_VEHICULOS = 'KL-3340-GH';
 
 const acreedor = (
   idPersona: number,
@@ -556,7 +556,7 @@ export function regionDePlaca(
 }
 
 /** Plates of the registry that the plate search matches (any vehicle's, not only the citizen's). */
-export const REGISTRO_PLACAS = [
+const REGISTRO_PLACAS = [
   ...Object.values(PLACAS),
   'KL-4822-AB',
   'KL-4830-AC',
@@ -647,7 +647,7 @@ export function vehiculosDe(request: Request, idUsuario: number): Record<string,
 }
 
 /** Whether a plate is that of a vehicle some citizen of the sandbox holds. */
-export function placaConTitular(request: Request, placa: string): boolean {
+function placaConTitular(request: Request, placa: string): boolean {
   const p = placa.trim().toUpperCase();
   return [...estado(request).vehiculos.values()].some((l) => l.some((v) => v.placaVehiculo === p));
 }

@@ -21,7 +21,7 @@ import { featureStore } from '../store';
 import { http } from 'msw';
 import { SEED_USERS } from './seed_users';
 
-export const PLACAS_MULTITRAMITE = {
+const PLACAS_MULTITRAMITE = {
   limpio: 'KL-3801-MA',
   limitado10: 'KL-3802-MB',
   tipoTecnicoEnCurso: 'KL-3803-MC',

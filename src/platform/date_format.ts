@@ -21,7 +21,7 @@ export async function cargarLocaleFechas(code: string | undefined): Promise<void
  * only once the French texts have loaded, which waits for the French date names; before that (no
  * screen does) the numbers would still be right and the names English.
  */
-export function dateLocale(code: string | undefined): Locale {
+function dateLocale(code: string | undefined): Locale {
   return esFrances(code) && frances ? frances : enUS;
 }
 

@@ -7,7 +7,7 @@ export interface DeviceInfo {
   alVolverConexion(fn: () => void): () => void;
 }
 
-export function canonicalLanguage(tag: string): string {
+function canonicalLanguage(tag: string): string {
   try {
     return new Intl.Locale(tag).language.toLowerCase();
   } catch {

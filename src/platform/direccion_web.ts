@@ -3,11 +3,6 @@ import { BuildSettings } from './build_settings';
 // The sandbox and a developer's machine answer on the loopback interface, over plain http.
 const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
 
-/** Whether a host name is the machine's own loopback interface. */
-export function esLoopback(hostname: string): boolean {
-  return LOOPBACK.test(hostname);
-}
-
 /**
  * Whether plain http to the loopback may be used: in development and in the sandbox's build,
  * never in a deployment's (where the loopback is the citizen's own device).

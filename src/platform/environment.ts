@@ -22,7 +22,6 @@ const LISTAS = new Set(['QZ_PAGO_ORIGENES_CHECKOUT']);
 const separarLista = (valor: string) => valor.split(/[\s,]+/).filter((v) => v !== '');
 /** What follows every amount when the deployment names no currency suffix. */
 const SUFIJO_MONEDA_POR_DEFECTO = ' CFA';
-let loaded = false;
 
 /** Parses key=value lines; blank lines and lines starting with "#" are skipped, quotes around a value dropped. */
 export function parseEnvFile(text: string): Map<string, string> {
@@ -62,7 +61,6 @@ export function loadEnvText(
     }
   }
   for (const [k, v] of pairs) table.set(k, v);
-  loaded = true;
 }
 
 export async function loadEnvironment(fetchText: () => Promise<string | null> = fetchEnvAsset): Promise<void> {
@@ -84,15 +82,10 @@ async function fetchEnvAsset(): Promise<string | null> {
   return text;
 }
 
-export function isEnvironmentLoaded(): boolean {
-  return loaded;
-}
-
 /** Tests only: forget everything read so far. */
 export function resetEnvironmentForTests(values?: Record<string, string>): void {
   table.clear();
   cache.clear();
-  loaded = values !== undefined;
   for (const [k, v] of Object.entries(values ?? {})) table.set(k, v);
 }
 

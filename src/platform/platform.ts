@@ -39,7 +39,7 @@ export interface PlatformServices {
   webView: WebView;
 }
 
-export function createWebPlatform(): PlatformServices {
+function createWebPlatform(): PlatformServices {
   return {
     keyValue: new PreferencesKeyValueStore(),
     secure: new WebCryptoSecureStore(),

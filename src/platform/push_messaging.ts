@@ -49,7 +49,7 @@ export interface PushServicesOptions {
 }
 
 /** The scope of the push service worker's registration, under the folder of its script. */
-export const PUSH_SW_SCOPE_NAME = 'nalo-push/';
+const PUSH_SW_SCOPE_NAME = 'nalo-push/';
 
 /** The push service worker's registration, when the app registered one. */
 export async function pushServiceWorkerRegistration(): Promise<ServiceWorkerRegistration | null> {

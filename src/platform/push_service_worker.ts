@@ -10,7 +10,7 @@ export const MENSAJE_PUSH = 'nalo-push';
 /** A page's message to the worker: whether a session token is stored right now. */
 export const MENSAJE_ESTADO_SESION = 'nalo-push-sesion';
 
-export interface ClienteVentana {
+interface ClienteVentana {
   readonly visible: boolean;
   postMessage(mensaje: unknown): void;
 }

@@ -39,7 +39,7 @@ function promised<T>(request: IDBRequest<T>): Promise<T> {
   });
 }
 
-export class IndexedDbRecords implements SecretRecords {
+class IndexedDbRecords implements SecretRecords {
   private db: Promise<IDBDatabase> | null = null;
 
   private open(): Promise<IDBDatabase> {

@@ -8,7 +8,7 @@ import { Almacenamiento } from './claves_almacenamiento';
 import { platform } from './platform';
 
 /** The derivation's work factor; a stored key records its own, so a later raise still opens it. */
-export const ITERACIONES_PBKDF2 = 600_000;
+const ITERACIONES_PBKDF2 = 600_000;
 const IV_BYTES = 12;
 const SAL_BYTES = 16;
 

@@ -38,7 +38,7 @@ export class WebSystemUi implements SystemUi {
 }
 
 /** Set on the root element while the guard is on and the page is not visible. */
-export const ATRIBUTO_OCULTA = 'data-oculta-protegida';
+const ATRIBUTO_OCULTA = 'data-oculta-protegida';
 
 function marcarOculta(): void {
   document.documentElement.toggleAttribute(ATRIBUTO_OCULTA, document.visibilityState !== 'visible');

@@ -43,7 +43,7 @@ export interface WebView {
  * an origin of its own (the configured checkout origins): there it reaches none of the app's
  * storage, while the app's pages shown in the frame (its form, the blank return) run no script.
  */
-export const SANDBOX_MARCO = 'allow-scripts allow-forms allow-same-origin';
+const SANDBOX_MARCO = 'allow-scripts allow-forms allow-same-origin';
 
 export class IframeWebView implements WebView {
   abrir({ contenedor, titulo, onNavegacion, onProgreso }: OpcionesWebView): SesionWebView {

@@ -27,7 +27,7 @@ import { ListaAlertaWidget } from '../widgets/alertas/lista_alerta_widget';
 import '../widgets/alertas/alertas.css';
 
 /** The pull-to-refresh waits this long before it asks for the alerts. */
-export const ESPERA_REFRESCO_MS = 1000;
+const ESPERA_REFRESCO_MS = 1000;
 
 /** The citizen's alerts: unread first, each opened one marked read; the periodic reload is off meanwhile. */
 export default function AlertasPage() {

@@ -27,7 +27,7 @@ import {
 } from '../widgets/private_home/conductores/contenido_modal_validacion_codigo_vehiculo_conductor_widget';
 import { mensajeAsignado } from './asociar_conductor_datos';
 
-export interface Asignacion {
+interface Asignacion {
   conductor: InformacionConductorEntity;
   vehiculo: VehiculoEntity;
   /** The driver with his corrected contacts, saved once the assignment stands; none when nothing was corrected. */
@@ -35,7 +35,7 @@ export interface Asignacion {
 }
 
 /** An assignment that stands while its correction is being saved, or failed to be. */
-export interface CorreccionPendiente {
+interface CorreccionPendiente {
   asignacion: Asignacion;
   fallida: boolean;
 }

@@ -36,7 +36,7 @@ import '../widgets/extras/espaciado.css';
 const INDICE_TAB = 1;
 
 /** The question before a cancellation: the physical-documents warning for an application's appointment, else the date and its procedures. */
-export function preguntarCancelacion(cita: CitaEntity, idioma: string, anular: () => void): void {
+function preguntarCancelacion(cita: CitaEntity, idioma: string, anular: () => void): void {
   const t = appLocalizationInitialize();
   const log = (evento: string) => void platform().analytics.logEvent(evento);
   if (cita.numeroSolicitud) {

@@ -29,7 +29,7 @@ import { ModalBuilderTipo } from '../widgets/extras/modales/modal_builder_tipo';
 import { claseTexto } from '../widgets/extras/textos';
 import '../widgets/extras/espaciado.css';
 
-export const PARAMETRO_CANTIDAD_COMPARENDOS = 1815;
+const PARAMETRO_CANTIDAD_COMPARENDOS = 1815;
 
 export interface MaquinasComparendos {
   tipoBloc: TipoBloc;

@@ -39,12 +39,8 @@ import {
 import { useEstadosComparendosNoPagados } from './comparendos_no_pagados_estados';
 import '../widgets/comparendos/comparendos.css';
 
-export { PARAMETRO_CANTIDAD_COMPARENDOS } from './comparendos_no_pagados_estados';
-/** The rows drawn at first, and added each time the end of the drawn ones comes on screen. */
-export { FILAS_POR_PAGINA };
-
 /** The empty view: no unpaid fine, and the way to the paid ones. */
-export function SinComparendosNoPagadosWidget({ onVerPagados }: { onVerPagados: () => void }) {
+function SinComparendosNoPagadosWidget({ onVerPagados }: { onVerPagados: () => void }) {
   const t = useAppLocalizations();
   return (
     <div className="comparendos-centro" data-testid="sin-comparendos">

@@ -20,8 +20,8 @@ import '../widgets/consultas/consultas.css';
 import { claseTexto } from '../widgets/extras/textos';
 import '../widgets/extras/espaciado.css';
 
-export const CRITERIO_PLACA = 1;
-export const CRITERIO_SUSTRATO = 2;
+const CRITERIO_PLACA = 1;
+const CRITERIO_SUSTRATO = 2;
 
 /**
  * Whether a grey card is authentic: by plate or by substrate number, on the page's own vehicle

@@ -23,8 +23,8 @@ import { claseTexto } from '../widgets/extras/textos';
 import '../widgets/extras/espaciado.css';
 
 /** The criteria's ids are the query's identifier kinds: "1" the plate, "2" the card number. */
-export const CRITERIO_PLACA = '1';
-export const CRITERIO_TARJETA = '2';
+const CRITERIO_PLACA = '1';
+const CRITERIO_TARJETA = '2';
 
 /**
  * A transport card, by plate or card number, on the page's own vehicle machine: the card found

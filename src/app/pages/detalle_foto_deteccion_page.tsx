@@ -21,7 +21,7 @@ import { CarrrouselImagenWidget, CarruselVideoWidget } from '../widgets/foto_det
 import { DetalleFotoDeteccionWidget } from '../widgets/foto_deteccion/detalle_foto_deteccion_widget';
 import '../widgets/extras/espaciado.css';
 
-export const EVENTO_COMPARENDO_PDF = 'detalle_descargarComparendoPdf';
+const EVENTO_COMPARENDO_PDF = 'detalle_descargarComparendoPdf';
 
 export interface DetalleFotoDeteccionPageProps {
   comparendo: ComparendoEntity;

@@ -25,7 +25,7 @@ import { MENSAJES_CUENTA_USUARIO } from '../widgets/extras/modales/mensajes_fall
 import { ModalBuilder } from '../widgets/extras/modales/modal_builder';
 
 /** The answer of a user-name check: free, taken, or unknown because the check failed. */
-export type Disponibilidad = 'libre' | 'ocupado' | 'error';
+type Disponibilidad = 'libre' | 'ocupado' | 'error';
 
 export interface CambioNombreUsuario {
   /** A check runs: the buttons wait. */

@@ -25,7 +25,7 @@ export function ordenarArrendamientos(lista: readonly ArriendoVehiculoEntity[]):
 }
 
 /** The seven texts a lease is searched in, in lower case, in the order they are tried. */
-export function camposBusqueda(a: ArriendoVehiculoEntity): string[] {
+function camposBusqueda(a: ArriendoVehiculoEntity): string[] {
   return [
     a.documento,
     a.nombre,

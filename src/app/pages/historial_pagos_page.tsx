@@ -33,7 +33,7 @@ import { ListaVirtual, useFilasAbiertas } from '../widgets/extras/lista_virtual'
 import { FormularioBusquedaHistorialPagosWidget } from '../widgets/historial_pagos/formulario_busqueda_historial_pagos_widget';
 import { filtroBusqueda, ordenarHistorial, trasRespuesta } from '../widgets/historial_pagos/historial_pagos_datos';
 
-export const EVENTO_RECIBO_HISTORIAL = 'detalle_descargarReciboHistorialPagoPdf';
+const EVENTO_RECIBO_HISTORIAL = 'detalle_descargarReciboHistorialPagoPdf';
 
 /**
  * The answers of the documents machine for this page: the history as it arrives (sorted, with its

@@ -13,8 +13,6 @@ import { useMisTitulosDigitales } from './mis_titulos_digitales_estados';
 import '../widgets/titulos_digitales/titulos_digitales.css';
 import { claseTexto } from '../widgets/extras/textos';
 
-export { SEGUNDOS_CODIGO_OTP_POR_DEFECTO } from './mis_titulos_digitales_datos';
-
 /** The state machines this page draws, loaded ahead by a screen from which it opens offline. */
 export function precargarMaquinas(scope: AppScope): Promise<void> {
   return scope.cargar(LicenciaBloc, TipoBloc, TitulosDigitalesBloc);

@@ -69,7 +69,7 @@ import {
  * online is a general error, not a time-out, even before the connectivity machine has heard of
  * the connection.
  */
-export function paginaErrorPerfil(conexionBloc: ConexionBloc, tipoRed: TipoErrorRed, despues?: () => void): void {
+function paginaErrorPerfil(conexionBloc: ConexionBloc, tipoRed: TipoErrorRed, despues?: () => void): void {
   // Also tells the connectivity machine what the device says now.
   Util.obtenerTipoError(conexionBloc);
   void Util.tieneConexion().then((conectado) => {
@@ -82,7 +82,7 @@ export function paginaErrorPerfil(conexionBloc: ConexionBloc, tipoRed: TipoError
   });
 }
 
-export interface MaquinasPerfil {
+interface MaquinasPerfil {
   cuentaBloc: CuentaUsuarioBloc;
   actualizarPerfilCuentaBloc: CuentaUsuarioBloc;
   fotoCuentaBloc: CuentaUsuarioBloc;
@@ -91,7 +91,7 @@ export interface MaquinasPerfil {
   loginBloc: LoginBloc;
 }
 
-export interface ReaccionesPerfil {
+interface ReaccionesPerfil {
   /** The profile was saved: it becomes the new entry copy. */
   alGuardar: () => void;
   /** The user's type once he has completed his profile. */
@@ -100,7 +100,7 @@ export interface ReaccionesPerfil {
   alRecibirPaises: (paises: readonly PaisEntity[]) => void;
 }
 
-export function useEstadosPerfil(m: MaquinasPerfil, r: ReaccionesPerfil): void {
+function useEstadosPerfil(m: MaquinasPerfil, r: ReaccionesPerfil): void {
   const textos = appLocalizationInitialize;
   const reiniciarCuenta = { luego: () => new EstadoInicialCuentaEvent() };
 

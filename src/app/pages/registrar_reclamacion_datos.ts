@@ -28,7 +28,7 @@ export function opcionesMotivos(tabla: readonly ReclamacionEntity[]): ObjetoSele
   return tabla.map((r) => new ObjetoSelectModel(String(r.idReclamacion), r.nombreReclamacion));
 }
 
-export const esMotivoComparendo = (motivo: ObjetoSelectModel | null) => motivo?.valor === MOTIVO_COMPARENDO;
+const esMotivoComparendo = (motivo: ObjetoSelectModel | null) => motivo?.valor === MOTIVO_COMPARENDO;
 
 /**
  * The claim of the first step, without documents; `sinComparendo` when its reason is a fine and
@@ -106,8 +106,7 @@ export const documentosDe = (anexos: readonly AnexoReclamacion[]) =>
   anexos.map((a) => new DocumentoReclamacion(a.nombre, a.extension, a.contenido));
 
 /** The refusal of a document over the limit: its text, a blank and the limit as the rows write sizes. */
-export const mensajeTamanioExcedido = (t: AppLocalizations) =>
-  `${t.reclamacionTamanioExcedido} ${textoTamanioMaximo()}`;
+const mensajeTamanioExcedido = (t: AppLocalizations) => `${t.reclamacionTamanioExcedido} ${textoTamanioMaximo()}`;
 
 export const mensajeMaximoAnexos = (t: AppLocalizations, maximo: number) =>
   fillPlaceholders(t.reclamacionMaximoDocumentos, { CANTIDAD_MAXIMA: maximo });

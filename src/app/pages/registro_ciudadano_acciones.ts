@@ -23,7 +23,7 @@ import { ModalBuilderTipo } from '../widgets/extras/modales/modal_builder_tipo';
 import { terminarSesionDelFlujo } from './flujos_cuenta';
 
 /** The chosen type as the last answer lists it (found again by its id), or as chosen when it lists it no more. */
-export function tipoMostradoDe(
+function tipoMostradoDe(
   tipos: readonly TipoDocumentoEntity[],
   elegido: TipoDocumentoEntity | null,
 ): TipoDocumentoEntity | null {

@@ -88,7 +88,7 @@ import { sinConfirmar } from '../../domain/entities/exceptions/error_red_descrit
 import { ids, textoPendiente, textoSinAgenda, tramiteConAgenda } from './solicitar_cita_datos';
 
 /** The page's own machines, in the order of the booking's steps, and the shared ones it speaks to. */
-export function useMaquinasCita() {
+function useMaquinasCita() {
   return {
     cita: usePrivateBloc(CitaBloc),
     tramite: usePrivateBloc(TramiteBloc),
@@ -108,7 +108,7 @@ export function useMaquinasCita() {
 export type MaquinasCita = ReturnType<typeof useMaquinasCita>;
 
 /** The citizen's choices, and the resets that the booking's steps share. */
-export function useSeleccionCita() {
+function useSeleccionCita() {
   const [tramiteSeleccionado, setTramiteSeleccionado] = useState<TramiteEntity | null>(null);
   // The procedure just picked, while the pending-application check answers: the field shows it.
   const [tramitePedido, setTramitePedido] = useState<TramiteEntity | null>(null);

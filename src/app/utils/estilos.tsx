@@ -116,24 +116,3 @@ export function labelInput(label: string, value: string, padding: Padding, requi
 export function customDivider(): ReactElement {
   return <hr className="custom-divider" />;
 }
-
-/** The screen's width in CSS pixels (the logical points of the device). */
-export function getWidth(): number {
-  return typeof window === 'undefined' ? 0 : window.innerWidth;
-}
-
-export function getHeight(): number {
-  return typeof window === 'undefined' ? 0 : window.innerHeight;
-}
-
-/** The height of the system inset at the top (the status bar drawn over the app). */
-export function getPaddingTop(): number {
-  if (typeof document === 'undefined' || !document.body) return 0;
-  const probe = document.createElement('div');
-  probe.style.cssText =
-    'position:fixed;top:0;left:0;visibility:hidden;pointer-events:none;padding-top:env(safe-area-inset-top, 0px)';
-  document.body.append(probe);
-  const value = parseFloat(getComputedStyle(probe).paddingTop) || 0;
-  probe.remove();
-  return value;
-}

@@ -12,9 +12,9 @@ export interface NavElement {
   removeEventListener(type: string, listener: () => void): void;
 }
 
-export type PageRender = () => ReactElement;
+type PageRender = () => ReactElement;
 
-export interface PushOptions {
+interface PushOptions {
   /** Makes the page refuse the back buttons: an attempt runs this instead and the page stays. */
   onBack?: () => void;
   /** The page shows at once, without its entering transition (a page that takes the start-up screen's place). */

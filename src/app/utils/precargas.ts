@@ -10,7 +10,7 @@ import { escribirPista } from '../../platform/pistas_carga';
 const ARCHIVO_PROPIO = /^\/(?:[\w-]+\/)*assets\/[\w.-]+\.(js|css)$/;
 
 /** Hints the files of the block's lists named by `claves`; answers how many it added. */
-export function precargarLista(
+function precargarLista(
   bloque: string,
   claves: readonly string[],
   doc: Document | undefined = typeof document === 'undefined' ? undefined : document,

@@ -336,5 +336,3 @@ export function toCapitalized(texto: string): string {
 export function toTitleCase(texto: string): string {
   return texto.replace(/ +/g, ' ').split(' ').map(toCapitalized).join(' ');
 }
-
-export const StringCasingExtension = { toCapitalized, toTitleCase };

@@ -6,9 +6,6 @@ import type { VehiculoBloc } from '../bloc/vehiculo/vehiculo_bloc';
 import { tipoErrorRedDe } from '../bloc/bloc';
 import { ModalBuilder } from '../widgets/extras/modales/modal_builder';
 
-/** The answer's code the callers read as a limited vehicle. */
-export const CODIGO_VEHICULO_CON_LIMITACIONES = 2;
-
 export const ValidarLimitacionesHelper = {
   /**
    * The back end's code for the vehicle (2: it has limitations; 204: no answer body). A check that

@@ -63,7 +63,7 @@ export const PuntoAtencionMapperExtension = {
   },
 };
 
-export const PersonaGestionMapperExtension = {
+const PersonaGestionMapperExtension = {
   toEntity(dto: ReadModel<typeof PersonaGestionDTO> | null): PersonaGestionEntity {
     return new PersonaGestionEntity(
       dto?.idDocumentoIdentidad ?? 0,
@@ -93,7 +93,7 @@ export const PersonaGestionMapperExtension = {
   },
 };
 
-export const TaquillaMapperExtension = {
+const TaquillaMapperExtension = {
   toEntity(dto: ReadModel<typeof TaquillaAtencionDTO> | null): TaquillaEntity {
     return new TaquillaEntity(dto?.idTaquilla ?? 0, dto?.nombreTaquilla ?? '');
   },

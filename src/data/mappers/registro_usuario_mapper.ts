@@ -16,7 +16,7 @@ import { TipoDocumentoMapperExtension } from './tipo_documento_mapper';
 import { UsuarioCuentaMapperExtension } from './usuario_cuenta_mapper';
 
 /** The profile photo is always sent under this name. */
-export const NOMBRE_FOTO_PERFIL = 'avatar.jpg';
+const NOMBRE_FOTO_PERFIL = 'avatar.jpg';
 
 const juntar = (a: string, b: string) => `${a} ${b}`.trim();
 

@@ -12,7 +12,7 @@ import { SelloTitular } from '../../platform/sello_titular';
 import { Archivo, esImagen } from '../utils/archivo';
 
 /** The owner's key could not be had (the device remembers no password for him): nothing is written. */
-export class ErrorTituloSinLlave extends Error {
+class ErrorTituloSinLlave extends Error {
   constructor() {
     super('no key to seal the title for its owner');
     this.name = 'ErrorTituloSinLlave';

@@ -17,7 +17,7 @@ export function errorRed(response: ServiceResponse<unknown>): ErrorRedException 
  * Reads a successful answer's body; a reading failure (no body, text that is not JSON, a wrong
  * JSON type) becomes `ErrorRedException` `sinServidor` with the response. Business refusals pass.
  */
-export function leerRespuesta<B, T>(response: ServiceResponse<B>, leer: (body: B | undefined) => T): T {
+function leerRespuesta<B, T>(response: ServiceResponse<B>, leer: (body: B | undefined) => T): T {
   try {
     const leido = leer(response.body);
     return leido instanceof Promise ? (leido.catch((error: unknown) => fallaDeLectura(response, error)) as T) : leido;

@@ -2,7 +2,7 @@
 // equality: two fines are the same only when they are the same object, and screens that must find
 // a fine again match it by its number.
 
-export interface CamposComparendo {
+interface CamposComparendo {
   readonly idTipoInfraccion: number;
   readonly idTipoSistema: number;
   readonly numeroInfraccion: string;

@@ -42,7 +42,7 @@ export function igualEnValor(a: unknown, b: unknown): boolean {
 }
 
 /** A hash that agrees with `igualEnValor`: equal values give equal hashes. */
-export function hashDeValor(v: unknown): number {
+function hashDeValor(v: unknown): number {
   if (v === null || v === undefined) return 0;
   if (v instanceof Date) return hashTexto(`d${v.getTime()}`);
   if (Array.isArray(v)) return v.reduce<number>((h, x) => (Math.imul(h, 31) + hashDeValor(x)) >>> 0, 7);
@@ -56,7 +56,7 @@ export function hashDeValor(v: unknown): number {
 }
 
 /** The exclusive or of the hashes of the given values. */
-export function hashXor(...valores: unknown[]): number {
+function hashXor(...valores: unknown[]): number {
   return valores.reduce<number>((h, v) => (h ^ hashDeValor(v)) >>> 0, 0);
 }
 

@@ -42,7 +42,7 @@ export class ImagenEntity extends defineEntity('ImagenEntity', ['url', 'alt', 't
 }
 
 /** What every published image list holds. */
-export abstract class ImagenesEntity {
+abstract class ImagenesEntity {
   constructor(
     readonly version: string,
     readonly lang: string,

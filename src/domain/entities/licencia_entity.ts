@@ -29,7 +29,7 @@ export class PuntosPersonaEntity {
 }
 
 /** Kind of a points movement: points deducted; any other kind restores points. */
-export const METODO_PUNTOS_RETIRADOS = 1;
+const METODO_PUNTOS_RETIRADOS = 1;
 
 /** One movement of a licence's points history. */
 export class DetallePuntosPersonaEntity {

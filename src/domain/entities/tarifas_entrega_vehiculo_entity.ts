@@ -4,7 +4,7 @@ import { parseDate } from '../../platform/date_format';
 import { PATRON_FECHA_INMOVILIZACION } from './vehiculo_inmovilizado_entity';
 
 /** The estimate's dates and amounts cannot be worked out: the estimate is a failure, never a price. */
-export class SimulacionNoCalculableError extends TypeError {
+class SimulacionNoCalculableError extends TypeError {
   override name = 'SimulacionNoCalculableError';
 }
 

@@ -1,6 +1,6 @@
 import { ProviderKey } from './provider_key';
 
-export interface CredencialesCuentaServicio {
+interface CredencialesCuentaServicio {
   readonly usuario: string;
   readonly password: string;
 }

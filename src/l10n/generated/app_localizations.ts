@@ -2,7 +2,7 @@ import type frTable from './fr';
 
 /** Every message of the app, with one French and one English form. */
 export type AppTexts = typeof frTable;
-export type LanguageCode = 'fr' | 'en';
+type LanguageCode = 'fr' | 'en';
 
 export interface AppLocale {
   languageCode: string;
@@ -10,7 +10,7 @@ export interface AppLocale {
   countryCode?: string;
 }
 
-export function localeToString(locale: AppLocale): string {
+function localeToString(locale: AppLocale): string {
   return locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
 }
 

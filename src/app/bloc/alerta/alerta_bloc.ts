@@ -12,7 +12,7 @@ import {
 } from './alerta_state';
 
 /** How many read alerts the screens keep: the newest ones. */
-export const MAXIMO_ALERTAS_LEIDAS = 5;
+const MAXIMO_ALERTAS_LEIDAS = 5;
 
 /** The citizen's preventive alerts, read and unread, shared by the bell, the drawer and the alerts screen. */
 export class AlertaBloc extends Bloc<AlertaEvent, AlertaState> {

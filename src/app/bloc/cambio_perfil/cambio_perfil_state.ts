@@ -13,8 +13,3 @@ export class EstadoCambiosPerfilState extends CambioPerfilState {
 
 /** The profile page must restore its entry copy; counts as no unsaved changes. */
 export class ReiniciarDatosPerfilState extends CambioPerfilState {}
-
-/** Whether leaving the profile now would lose edits. */
-export function hayCambiosPerfilSinGuardar(state: CambioPerfilState): boolean {
-  return state instanceof EstadoCambiosPerfilState && state.hayCambios;
-}

@@ -40,7 +40,7 @@ import {
 } from './conductor_state';
 
 /** Server parameter 3191: "S" when naming a driver needs the SMS code sent to him, "N" when it does not. */
-export const PARAMETRO_ENVIAR_CODIGO_CONDUCTOR = 3191;
+const PARAMETRO_ENVIAR_CODIGO_CONDUCTOR = 3191;
 
 const ESPERA_REENVIO_POR_DEFECTO = 60;
 

@@ -12,7 +12,7 @@ export abstract class ContadorTramiteElegidoState {
   constructor(readonly contador: number) {}
 }
 
-export class ContadorTramitesElegidosState extends ContadorTramiteElegidoState {}
+class ContadorTramitesElegidosState extends ContadorTramiteElegidoState {}
 
 export class ContadorTramiteElegidoBloc extends Bloc<ContadorTramiteElegidoEvent, ContadorTramiteElegidoState> {
   static readonly clave = 'ContadorTramiteElegidoBloc';

@@ -19,8 +19,8 @@ import {
   type OlvinState,
 } from './olvin_state';
 
-export const SERVICIO_OLVIN = 'olvin app';
-export const WORKSPACE_OLVIN = 'nalo_tirel';
+const SERVICIO_OLVIN = 'olvin app';
+const WORKSPACE_OLVIN = 'nalo_tirel';
 
 const ENVIO: EstadosPeticion<OlvinState> = {
   cargando: () => new OlvinEscribiendoState(),

@@ -40,7 +40,7 @@ export class ObtenerPuntosDeAtencionEvent extends PuntoAtencionEvent {
 export class EstadoInicialPuntosDeAtencion extends PuntoAtencionEvent {}
 
 export abstract class PuntoAtencionState {}
-export class PuntoAtencionInitial extends PuntoAtencionState {}
+class PuntoAtencionInitial extends PuntoAtencionState {}
 export class CargandoPuntosDeAtencionState extends PuntoAtencionState {}
 export class ListaPuntosAtencionState extends PuntoAtencionState {
   constructor(readonly puntosAtencion: readonly PuntoAntencionEntity[]) {
@@ -95,7 +95,7 @@ export class ObtenerFechasDisponiblesEvent extends FechaDisponibleEvent {
 export class EstadoInicialFechasDisponiblesEvent extends FechaDisponibleEvent {}
 
 export abstract class FechaDisponibleState {}
-export class FechaDisponibleInitial extends FechaDisponibleState {}
+class FechaDisponibleInitial extends FechaDisponibleState {}
 export class CargandoFechasDisponiblesState extends FechaDisponibleState {}
 export class ListaFechasDisponiblesState extends FechaDisponibleState {
   constructor(readonly fechasDisponibles: readonly FechaDisponibleEntity[]) {
@@ -149,7 +149,7 @@ export class ObtenerHorariosDisponiblesEvent extends HorarioDisponibleEvent {
 export class EstadoInicialHorariosDisponiblesEvent extends HorarioDisponibleEvent {}
 
 export abstract class HorarioDisponibleState {}
-export class HorarioDisponibleInitial extends HorarioDisponibleState {}
+class HorarioDisponibleInitial extends HorarioDisponibleState {}
 export class CargandoHorarioDisponibleState extends HorarioDisponibleState {}
 export class ListaHorariosDisponibleState extends HorarioDisponibleState {
   constructor(readonly horariosDisponibles: readonly HorarioDisponibleEntity[]) {

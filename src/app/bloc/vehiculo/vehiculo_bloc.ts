@@ -75,10 +75,10 @@ import {
 import { VehiculoViewBloc } from './vehiculo_view_bloc';
 
 /** Server parameter 199: the default country of the new-lease form, and the country when it cannot be read. */
-export const PARAMETRO_PAIS_DEFAULT = 199;
-export const PAIS_DEFAULT = 41;
+const PARAMETRO_PAIS_DEFAULT = 199;
+const PAIS_DEFAULT = 41;
 /** Server parameter 5228: the impound yards' map-tile template. */
-export const PARAMETRO_PLANTILLA_MAPA = 5228;
+const PARAMETRO_PLANTILLA_MAPA = 5228;
 
 /** The impound yards' use cases, with their date and amount work, load with their first event. */
 const casosInmovilizados = () => import('../../../domain/usecases/vehiculo_inmovilizado_usecases');

@@ -12,7 +12,7 @@ import '../../widgets/extras/espaciado.css';
  * The grey-card duplicate needs an initial registration number: the citizen is told so before the
  * flow opens, and CANCEL leaves the menu as it was.
  */
-export function _onTapTramiteDuplicadoCartaGris(detalleUsuario: UsuarioDetallesEntity | undefined): void {
+function _onTapTramiteDuplicadoCartaGris(detalleUsuario: UsuarioDetallesEntity | undefined): void {
   const t = appLocalizationInitialize();
   const titulo = t.tramitesDuplicadoCartaGris;
   ModalBuilder.preguntar({

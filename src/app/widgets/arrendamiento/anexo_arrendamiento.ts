@@ -10,13 +10,13 @@ const FIRMA_JPEG = [255, 216];
 const FIRMA_PNG = [137, 80, 78, 71];
 
 /** The scratch files of the annexes begin so: a sign-out clears the scratch folder that holds them. */
-export const PREFIJO_ANEXO = 'anexo_';
+const PREFIJO_ANEXO = 'anexo_';
 
-export function tieneSignatura(bytes: Uint8Array, firma: readonly number[]): boolean {
+function tieneSignatura(bytes: Uint8Array, firma: readonly number[]): boolean {
   return bytes.length >= firma.length && firma.every((b, i) => bytes[i] === b);
 }
 
-export function esExtensionValida(extension: string): boolean {
+function esExtensionValida(extension: string): boolean {
   return ['pdf', 'jpg', 'jpeg', 'png'].includes(extension.toLowerCase().replaceAll('.', ''));
 }
 

@@ -19,7 +19,7 @@ import '../extras/espaciado.css';
 type Cuerpo =
   { tipo: 'cargando' } | { tipo: 'anexos'; anexos: readonly AnexoArrendamientoEntity[] } | { tipo: 'vacio' };
 
-export interface AnexosArrendamientoDialogProps {
+interface AnexosArrendamientoDialogProps {
   idSolicitudArrendamiento: number;
   vehiculoBloc: VehiculoBlocLike;
   onCerrar: () => void;
@@ -30,7 +30,7 @@ export interface AnexosArrendamientoDialogProps {
  * chosen and opened at a time. Until its own answer arrives the dialog shows its loading box,
  * never what the machine held before.
  */
-export function AnexosArrendamientoDialog({
+function AnexosArrendamientoDialog({
   idSolicitudArrendamiento,
   vehiculoBloc,
   onCerrar,

@@ -77,4 +77,4 @@ export function direccionVideo(id: string): string | null {
 }
 
 /** The video service's player host (the page's Content-Security-Policy admits it as a frame). */
-export const ORIGEN_VIDEO = 'https://www.youtube-nocookie.com';
+const ORIGEN_VIDEO = 'https://www.youtube-nocookie.com';

@@ -26,15 +26,15 @@ import './citas.css';
 import { claseTexto } from '../extras/textos';
 import '../extras/espaciado.css';
 
-export const EVENTO_COMPROBANTE_CITA = 'detalle_descargarComprobanteCitaPdf';
+const EVENTO_COMPROBANTE_CITA = 'detalle_descargarComprobanteCitaPdf';
 
 /** Whether the detail offers the proof: only to a signed-in citizen with its role. */
-export function ofreceComprobante(login: LoginState): boolean {
+function ofreceComprobante(login: LoginState): boolean {
   return login instanceof LoginAutenticadoState && login.userEntity.tienePermisoVerOpcionDescargaComprobanteCita;
 }
 
 /** The date badge: the day over the month's name. */
-export function FechaCitaAgendadaWidget({ fechaAtencion }: { fechaAtencion: string }) {
+function FechaCitaAgendadaWidget({ fechaAtencion }: { fechaAtencion: string }) {
   const t = useAppLocalizations();
   return (
     <div className="citas-insignia" data-testid="insignia-cita">
@@ -56,7 +56,7 @@ export function SinCitasWidget() {
 }
 
 /** The proof's button: its own receipts machine, a new request at every tap. */
-export function BotonDescargarComprobanteCitaWidget({ solicitud }: { solicitud: Readonly<Record<string, unknown>> }) {
+function BotonDescargarComprobanteCitaWidget({ solicitud }: { solicitud: Readonly<Record<string, unknown>> }) {
   const t = useAppLocalizations();
   const _reciboPagoBloc = usePrivateBloc(ReciboPagoBloc);
   const textos = useRef(t);
@@ -103,7 +103,7 @@ function Columnas({ izquierda, derecha }: { izquierda: [string, string]; derecha
 }
 
 /** An appointment's detail, with the proof's button for the citizens with its role. */
-export function CitasAgendadasDetalleWidget({ cita }: { cita: CitaEntity }) {
+function CitasAgendadasDetalleWidget({ cita }: { cita: CitaEntity }) {
   const t = useAppLocalizations();
   const login = useBloc(LoginBloc);
   const conComprobante = useRef(ofreceComprobante(login.state)).current;

@@ -5,7 +5,7 @@ import { formatDate, parseDate, parseIso } from '../../../platform/date_format';
 import { Util } from '../../utils/util';
 
 /** The instant of an appointment's "dd/MM/yyyy HH:mm", or of its day alone; null when neither reads. */
-export function instanteCita(fecha: string): number | null {
+function instanteCita(fecha: string): number | null {
   for (const patron of ['dd/MM/yyyy HH:mm', 'dd/MM/yyyy']) {
     try {
       return parseDate(fecha.trim(), patron).getTime();

@@ -24,7 +24,7 @@ function Vinetas({ lista }: { lista: readonly RequisitoEntity[] }) {
 }
 
 /** The requirements dialog's content: the procedure, its general list, then the proxy and pledge lists when they hold entries. */
-export function ModalContenidoRequisitosWidget({ tramite }: { tramite: TramiteEntity }) {
+function ModalContenidoRequisitosWidget({ tramite }: { tramite: TramiteEntity }) {
   const t = useAppLocalizations();
   const r = tramite.requisitos;
   const titulo = (texto: string, arriba = 10) => (

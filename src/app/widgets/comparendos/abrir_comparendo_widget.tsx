@@ -5,8 +5,6 @@ import { useToqueProtegido } from '../extras/botones/toque_protegido';
 import { abrirComparendoPdf } from './abrir_comparendo';
 import './comparendos.css';
 
-export { abrirComparendoPdf };
-
 export interface AbrirComparendoWidgetProps {
   archivo: FileRef;
   mensajeError: string;

@@ -15,7 +15,7 @@ import { abrirComparendoPdf } from './abrir_comparendo';
 import './comparendos.css';
 import { claseTexto } from '../extras/textos';
 
-export const EVENTO_RECIBO_COMPARENDO = 'detalle_descargarComparendoPdf';
+const EVENTO_RECIBO_COMPARENDO = 'detalle_descargarComparendoPdf';
 
 /** Whether a fine card offers its receipt: on the paid page, for a user with the receipt role. */
 export function ofreceRecibo(esPagado: boolean, login: unknown): boolean {

@@ -25,7 +25,7 @@ function textos(c: ComparendoEntity): string[] {
 const encaja = (texto: string, palabra: string) => texto.includes(palabra) || Util.esCercano(texto, palabra);
 
 /** The word (trimmed and lower-cased) is in one of the fine's texts, close to one, or each of its pieces is. */
-export function cumpleCriteriosBusqueda(c: ComparendoEntity, palabra: string): boolean {
+function cumpleCriteriosBusqueda(c: ComparendoEntity, palabra: string): boolean {
   const t = textos(c);
   if (t.some((x) => x.includes(palabra))) return true;
   if (t.some((x) => Util.esCercano(x, palabra))) return true;

@@ -3,8 +3,8 @@
 import { TipoServicio, type TarjetaTransporteEntity } from '../../../domain/entities/tarjeta_transporte_entity';
 import { Colores } from '../../theme/colores';
 
-export const GRIS_TEXTO = Colores.tarjetaTexto;
-export const BLANCO = Colores.blanco;
+const GRIS_TEXTO = Colores.tarjetaTexto;
+const BLANCO = Colores.blanco;
 /** The light panel right of the coloured strip, and the colour of a card of no known kind. */
 export const GRIS_PANEL = Colores.tarjetaPanel;
 
@@ -23,7 +23,7 @@ const TITULOS_TIPO: Record<TipoServicio, string> = {
 };
 
 /** The card's width over its height. */
-export const PROPORCION = 1.59;
+const PROPORCION = 1.59;
 
 /** One positioned text: its place and size as fractions of the card, in the factory's card. */
 export interface TextoTarjeta {

@@ -20,7 +20,7 @@ import './consultas.css';
 import '../extras/espaciado.css';
 
 /** One text of the drawing, at its place in the card. */
-export function TextoTarjetaWidget({ texto }: { texto: TextoTarjeta }) {
+function TextoTarjetaWidget({ texto }: { texto: TextoTarjeta }) {
   const { left, top, fontSize } = geometria(texto);
   return (
     <span

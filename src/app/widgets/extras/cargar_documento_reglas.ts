@@ -46,7 +46,7 @@ const TIPOS: Readonly<Record<string, readonly string[]>> = {
 };
 
 /** Whether the picker's content type fits the extension; a picker that reports none leaves it to the content. */
-export function tipoDeLaExtension(tipo: string, extension: string): boolean {
+function tipoDeLaExtension(tipo: string, extension: string): boolean {
   const esperados = TIPOS[extension.toLowerCase()];
   return tipo === '' || !esperados || esperados.includes(tipo.toLowerCase());
 }

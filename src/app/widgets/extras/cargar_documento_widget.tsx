@@ -40,14 +40,14 @@ export interface CargarDocumentoWidgetProps {
 }
 
 /** What the citizen is told of a refused file. */
-export function mensajeRechazo(rechazo: RechazoArchivo): string {
+function mensajeRechazo(rechazo: RechazoArchivo): string {
   const t = appLocalizationInitialize();
   if (rechazo === 'tamanio') return t.tramitesKitTamanioIncorrecto;
   if (rechazo === 'extension') return t.tramitesKitFormatoNoPermitido;
   return t.tramitesKitErrorProcesarSolicitud;
 }
 
-export function mostrarError(texto: string): void {
+function mostrarError(texto: string): void {
   ModalBuilder.toast(ModalBuilderTipo.error, texto);
 }
 

@@ -14,7 +14,7 @@ export function colorThumb(valor: number): string {
 }
 
 /** The figure's colour: the same thresholds in tones that read on the white thumb (4.5:1). */
-export function colorTextoThumb(valor: number): string {
+function colorTextoThumb(valor: number): string {
   if (valor === 12) return Colores.exitoTexto;
   if (valor === 0) return Colores.errorCampo;
   return Colores.primarioOscuro;

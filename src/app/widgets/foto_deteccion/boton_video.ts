@@ -3,7 +3,7 @@
 // while hidden, a tap on the button or the picture only brings it back.
 import { getClock, type Cancel } from '../../../platform/clock';
 
-export const OCULTAR_BOTON_MS = 3000;
+const OCULTAR_BOTON_MS = 3000;
 
 export interface Reproductor {
   readonly reproduciendo: boolean;

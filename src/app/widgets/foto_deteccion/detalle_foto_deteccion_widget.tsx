@@ -8,10 +8,10 @@ import './foto_deteccion.css';
 import { claseTexto } from '../extras/textos';
 
 /** The amount a fine shows: its amount due, or what was paid when none is due. */
-export const montoComparendo = (c: ComparendoEntity): number => (c.valor === 0 ? c.valorPago : c.valor);
+const montoComparendo = (c: ComparendoEntity): number => (c.valor === 0 ? c.valorPago : c.valor);
 
 /** The rows of the fine summary. */
-export function DetalleFotodeteccionDetailWidget({ comparendo }: { comparendo: ComparendoEntity }) {
+function DetalleFotodeteccionDetailWidget({ comparendo }: { comparendo: ComparendoEntity }) {
   const t = useAppLocalizations();
   const filas: [string, string][] = [
     [t.multasPlacaFoto, comparendo.placaVehiculo],

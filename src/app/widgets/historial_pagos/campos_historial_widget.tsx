@@ -6,7 +6,7 @@ import type { ReglasCampo } from '../tramites/campos/reglas_campos';
 import { reglasCodigoPago, reglasNumeroSolicitud } from './reglas_historial';
 
 /** The page follows the texts through their controllers. */
-export interface CampoHistorialProps {
+interface CampoHistorialProps {
   controlador: ControladorTexto;
 }
 

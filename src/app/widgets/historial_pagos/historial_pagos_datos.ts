@@ -10,7 +10,7 @@ import type { AppLocalizations } from '../../../l10n/generated/app_localizations
 import { parseIso } from '../../../platform/iso_date';
 import { Colores } from '../../theme/colores';
 
-export type CriterioHistorial = 'estado' | 'numeroLiquidacion' | 'fecha' | 'numeroSolicitud';
+type CriterioHistorial = 'estado' | 'numeroLiquidacion' | 'fecha' | 'numeroSolicitud';
 
 /** What the form holds: the chosen criterion and state, and the three texts. */
 export interface BusquedaHistorial {
@@ -45,7 +45,7 @@ export function ordenarHistorial(lista: readonly HistorialPagoEntity[]): Histori
 }
 
 /** The value searched for under the chosen criterion, or null when there is none yet. */
-export function valorBusqueda(b: BusquedaHistorial): string | null {
+function valorBusqueda(b: BusquedaHistorial): string | null {
   switch (b.criterio as CriterioHistorial | null) {
     case 'estado':
       return b.estado;

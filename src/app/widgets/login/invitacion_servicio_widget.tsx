@@ -8,7 +8,7 @@ import './login.css';
 import { claseTexto } from '../extras/textos';
 import '../extras/espaciado.css';
 
-export interface IconoInvitacion {
+interface IconoInvitacion {
   icono: string;
   texto: string;
 }

@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '../../../l10n/generated/app_localizations';
 
-export const LOGIN_MINIMO_CARACTERES = 5;
+const LOGIN_MINIMO_CARACTERES = 5;
 
 /** The one check of both sign-in fields: required, and at least five characters. */
 export function validarCampoLogin(

@@ -9,7 +9,7 @@ import './nuevo_formato_licencia.css';
 import '../extras/kit.css';
 
 /** The licence-number field: letters, digits and "-" only, in capitals, checked as it is typed. */
-export function LicenciaInputWidget({ controlador }: { controlador: ControladorTexto }) {
+function LicenciaInputWidget({ controlador }: { controlador: ControladorTexto }) {
   const t = useAppLocalizations();
   return (
     <CampoCuenta

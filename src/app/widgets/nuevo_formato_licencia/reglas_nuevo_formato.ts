@@ -5,7 +5,7 @@ import type { CategoriaNuevoFormatoLicencia } from '../../../domain/entities/inp
 import type { AppLocalizations } from '../../../l10n/generated/app_localizations';
 import { ObjetoSelectModel } from '../../models/objeto_select_model';
 
-export const MAXIMO_NUMERO_LICENCIA = 30;
+const MAXIMO_NUMERO_LICENCIA = 30;
 
 /** Letters a to z, digits and "-" only. */
 export const permitidoEnNumeroLicencia = (caracter: string): boolean => /^[A-Za-z0-9-]$/.test(caracter);

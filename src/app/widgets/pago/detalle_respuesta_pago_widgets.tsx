@@ -54,7 +54,7 @@ function TarjetaResultado({
 }
 
 /** Label left, value right, a thin divider between rows. */
-export function FilasResultado({ filas }: { filas: readonly (readonly [string, string])[] }) {
+function FilasResultado({ filas }: { filas: readonly (readonly [string, string])[] }) {
   return (
     <dl className="pago-filas m-0">
       {filas.map(([label, valor]) => (
@@ -204,7 +204,7 @@ export function DetalleRespuestaPagoEcobankCC({
  * Saves the QR code as QrPago.png (QrPago(1).png beside an earlier one) in the download folder
  * and opens it. The picture may come as a data URI: only its base64 part is a PNG's bytes.
  */
-export async function guardarQr(base64: string): Promise<void> {
+async function guardarQr(base64: string): Promise<void> {
   if (!(await ArchivoApp.verificarPermisos())) return;
   const t = appLocalizationInitialize();
   try {

@@ -18,8 +18,6 @@ import { MetodoPago } from './acciones_pago';
 import { claseTexto } from '../extras/textos';
 import '../extras/espaciado.css';
 
-export { MetodoPago };
-
 /** The methods in the order they are offered, each with the role it needs (TresorMoney none). */
 const METODOS: readonly { valor: number; rol: string | null }[] = [
   { valor: MetodoPago.orange, rol: 'ROLE_PAGO_ORANGE_C' },

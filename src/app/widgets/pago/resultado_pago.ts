@@ -15,7 +15,7 @@ import type { AppLocalizations } from '../../../l10n/generated/app_localizations
 /** Where a payment was opened from: the fines tab or the tracked applications. */
 export type OrigenPago = 'comparendos' | 'tramites';
 
-export const CodigoPago = {
+const CodigoPago = {
   moovAceptado: 0,
   orangeAprobado: 1,
   orangeRechazado: 2,

@@ -76,7 +76,7 @@ export interface TransaccionPagoPageProps {
 }
 
 /** Picks out of the state the one answer record the code's card reads, and decodes the QR picture once. */
-export function DetalleTransaccionaWidget({
+function DetalleTransaccionaWidget({
   codigo,
   nombreUsuario,
   consulta,

@@ -67,7 +67,7 @@ export type HomeBodyPage =
     }
   | { readonly tipo: 'perfil' };
 
-export type HomeAppBarId = 'home' | 'tramites' | 'citas' | 'perfil';
+type HomeAppBarId = 'home' | 'tramites' | 'citas' | 'perfil';
 
 export interface HomeAppBar {
   readonly id: HomeAppBarId;

@@ -27,18 +27,15 @@ export function documentoVisible(d: IdentificacionPersonaEntity): boolean {
 }
 
 /** For the types offered and the save check, the flag counts in any case. */
-export function documentoActivo(d: IdentificacionPersonaEntity): boolean {
+function documentoActivo(d: IdentificacionPersonaEntity): boolean {
   return d.activo.toUpperCase() === 'S';
 }
 
-export function existenDocumentosActivos(documentos: readonly IdentificacionPersonaEntity[]): boolean {
+function existenDocumentosActivos(documentos: readonly IdentificacionPersonaEntity[]): boolean {
   return documentos.some(documentoActivo);
 }
 
-export function obtenerTipoDocumento(
-  tipos: readonly TipoDocumentoEntity[],
-  idTipo: number,
-): TipoDocumentoEntity | null {
+function obtenerTipoDocumento(tipos: readonly TipoDocumentoEntity[], idTipo: number): TipoDocumentoEntity | null {
   return tipos.find((t) => t.idDocumentoIdentidad === idTipo) ?? null;
 }
 
@@ -135,7 +132,7 @@ export function pantallaDelCampo(campo: CampoObligatorio): keyof typeof CAMPOS_O
 }
 
 /** The field's name as its editing screen labels it, with its place for a country or a city. */
-export function nombreCampoObligatorio(t: AppLocalizations, campo: CampoObligatorio): string {
+function nombreCampoObligatorio(t: AppLocalizations, campo: CampoObligatorio): string {
   const nombres: Record<CampoObligatorio, string> = {
     documentos: t.perfilDocumentoTitulo,
     nombres: t.cuentaNombres,

@@ -9,7 +9,7 @@ export interface AreaRecorte {
 }
 
 /** The longest side of the photo sent: enough for a 93-point circle on any screen. */
-export const LADO_MAXIMO_FOTO = 720;
+const LADO_MAXIMO_FOTO = 720;
 
 /** The JPEG bytes of the square `area` (in the picture's pixels) of the picture at `src`. */
 export async function recortarImagen(src: string, area: AreaRecorte): Promise<Uint8Array> {

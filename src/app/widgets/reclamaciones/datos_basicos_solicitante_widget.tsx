@@ -14,7 +14,7 @@ import '../extras/kit.css';
 /** The reason whose claim is against a fine: only it shows the fine search. */
 export const MOTIVO_COMPARENDO = '1';
 
-export const LONGITUD_MAXIMA_COMPARENDO = 40;
+const LONGITUD_MAXIMA_COMPARENDO = 40;
 
 export interface DatosBasicosSolicitanteWidgetProps {
   correo: ControladorTexto;

@@ -5,7 +5,7 @@ import { mensajeMaximoCaracteres, Validacion, type Resultado } from '../../utils
 import { Util } from '../../utils/util';
 
 /** The longest e-mail address a claim takes. */
-export const LONGITUD_MAXIMA_CORREO = 100;
+const LONGITUD_MAXIMA_CORREO = 100;
 
 export function validarCorreoReclamacion(t: AppLocalizations, texto: string): Resultado {
   return (

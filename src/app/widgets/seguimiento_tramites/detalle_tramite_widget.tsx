@@ -86,15 +86,7 @@ function EtapaTramite({
 }
 
 /** A labelled date-time of a stage; a stage not ended shows its label alone. */
-export function FechaTimelineWidget({
-  label,
-  fecha,
-  resaltada,
-}: {
-  label: string;
-  fecha: number | null;
-  resaltada: boolean;
-}) {
+function FechaTimelineWidget({ label, fecha, resaltada }: { label: string; fecha: number | null; resaltada: boolean }) {
   return (
     <span className="t-tam-12" data-testid="fecha-timeline">
       <span className="t-peso-500 t-c-texto-suave">{`${label}: `}</span>

@@ -28,7 +28,7 @@ export const BUSQUEDA_VACIA: BusquedaSeguimiento = {
 };
 
 /** "dd/MM/yyyy" as "yyyy-MM-dd"; an empty text gives none. */
-export function fechaDeBusqueda(texto: string): string | null {
+function fechaDeBusqueda(texto: string): string | null {
   if (texto.trim() === '') return null;
   return texto.replaceAll('/', '-').split('-').reverse().join('-');
 }

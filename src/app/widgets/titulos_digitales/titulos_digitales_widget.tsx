@@ -14,7 +14,7 @@ interface ItemProps {
 }
 
 /** The driving licence as one choice: its radio button, its name and the day its stored copy was last downloaded. */
-export function TituloDigitalItemLicenciaWidget({ licenciaDescargada, seleccion, onSeleccionar }: ItemProps) {
+function TituloDigitalItemLicenciaWidget({ licenciaDescargada, seleccion, onSeleccionar }: ItemProps) {
   const t = useAppLocalizations();
   const tipo = TipoTituloDigital.licencia;
   return (

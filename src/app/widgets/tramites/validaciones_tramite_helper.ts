@@ -5,11 +5,11 @@ import { ModalTramitesFactory } from '../extras/modales/modal_tramites_factory';
 import type { ParamsValidacionesTramitesEnCurso } from '../extras/modales/params_modales_tramites';
 
 /** Request states of an application in the printing stage. */
-export const ESTADOS_ETAPA_IMPRESION: readonly number[] = [49, 47, 16, 11, 10];
+const ESTADOS_ETAPA_IMPRESION: readonly number[] = [49, 47, 16, 11, 10];
 /** The technical-type change (transformation). */
-export const ID_TRAMITE_TRANSFORMACION = 73;
+const ID_TRAMITE_TRANSFORMACION = 73;
 /** The combined-change kinds that need the technical type. */
-export const IDS_TRAMITES_REQUIEREN_TIPO_TECNICO: readonly number[] = [59, 10, 58];
+const IDS_TRAMITES_REQUIEREN_TIPO_TECNICO: readonly number[] = [59, 10, 58];
 
 export type DecisionEnCurso =
   { dialogo: 'mismoTipo'; titulo: string } | { dialogo: 'impresion' } | { dialogo: 'preguntar' };

@@ -6,7 +6,7 @@ import { atribucionTeselas } from '../../../platform/plantilla_teselas';
 import { useAppLocalizations } from '../../utils/localizations';
 import './vehiculo_inmovilizado.css';
 
-export const ZOOM_PATIO = 15;
+const ZOOM_PATIO = 15;
 
 export interface MapaPatioWidgetProps {
   plantilla: string;

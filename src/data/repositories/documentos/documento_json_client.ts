@@ -5,7 +5,7 @@ import { conLimiteDeTiempo, LIMITE_NORMAL_MS } from '../nalo_tirel_api_client/ti
 import { FetchTransport, type HttpTransport, type RawResponse } from '../nalo_tirel_api_client/transport';
 import { peticionDocumento, tomarPrecarga } from './precarga_documentos';
 
-export const LIMITE_DOCUMENTOS_MS = LIMITE_NORMAL_MS;
+const LIMITE_DOCUMENTOS_MS = LIMITE_NORMAL_MS;
 
 function charsetOf(headers: Headers): string {
   const m = /charset=["']?([^;"'\s]+)/i.exec(headers.get('content-type') ?? '');

@@ -16,14 +16,14 @@ export const ImagenesBannerModel = defineModel('ImagenesBannerModel', {
 });
 export type ImagenesBannerModel = InstanceType<typeof ImagenesBannerModel>;
 
-export const ContactoAppModel = defineModel('ContactoAppModel', {
+const ContactoAppModel = defineModel('ContactoAppModel', {
   direccion: f.text(),
   linea: f.text(),
   horario: f.text(),
   opcionLinea: f.text(),
   correoReclmacion: f.text(),
 });
-export type ContactoAppModel = InstanceType<typeof ContactoAppModel>;
+type ContactoAppModel = InstanceType<typeof ContactoAppModel>;
 
 export const InfoAppModel = defineModel('InfoAppModel', { contacto: f.model(ContactoAppModel) });
 export type InfoAppModel = InstanceType<typeof InfoAppModel>;

@@ -29,12 +29,12 @@ type Schema = Record<string, FieldCodec<any, any>>;
 type ValueOf<C> = C extends FieldCodec<infer T, any> ? T : never;
 type ReadOf<C> = C extends FieldCodec<any, infer R> ? R : never;
 /** The fields of a model built by the app: any of them may have been left out. */
-export type ModelFields<S extends Schema> = { readonly [K in keyof S]: ValueOf<S[K]> };
+type ModelFields<S extends Schema> = { readonly [K in keyof S]: ValueOf<S[K]> };
 /** The fields of a model read from an answer, with what the reading guarantees. */
-export type ModelReadFields<S extends Schema> = { readonly [K in keyof S]: ReadOf<S[K]> };
-export type ModelInit<S extends Schema> = { readonly [K in keyof S]?: ValueOf<S[K]> };
+type ModelReadFields<S extends Schema> = { readonly [K in keyof S]: ReadOf<S[K]> };
+type ModelInit<S extends Schema> = { readonly [K in keyof S]?: ValueOf<S[K]> };
 
-export interface ModelMethods<S extends Schema> {
+interface ModelMethods<S extends Schema> {
   toJson(): Record<string, unknown>;
   equals(other: unknown): boolean;
   hashCode(): number;
@@ -44,7 +44,7 @@ export interface ModelMethods<S extends Schema> {
 /** A model as the app builds it (a request body). */
 export type Model<S extends Schema> = ModelMethods<S> & ModelFields<S>;
 /** A model as reading an answer gives it. */
-export type ModelRead<S extends Schema> = ModelMethods<S> & ModelReadFields<S>;
+type ModelRead<S extends Schema> = ModelMethods<S> & ModelReadFields<S>;
 
 export interface ModelClass<S extends Schema> {
   new (init?: ModelInit<S>): Model<S>;

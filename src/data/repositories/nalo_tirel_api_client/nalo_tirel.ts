@@ -27,7 +27,7 @@ import { FetchTransport, type HttpRequest, type HttpTransport } from './transpor
 
 export { OPERATIONS, type OperationName };
 
-export type NaloTirelOperations = {
+type NaloTirelOperations = {
   [K in OperationName]: (args: OperationArgs<Operations[K]>) => Promise<ServiceResponse<AnswerOf<Operations[K]>>>;
 };
 

@@ -6,7 +6,7 @@ export type QueryValue = QueryScalar | readonly (QueryScalar | null | undefined)
 export type PathValue = string | number;
 
 /** Percent-encoding by RFC 3986: everything but its unreserved characters. */
-export function encodeRfc3986(text: string): string {
+function encodeRfc3986(text: string): string {
   return encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
 }
 
@@ -52,7 +52,7 @@ export function joinUrl(baseUrl: string, path: string, query: string): string {
 }
 
 /** A value as JSON: models through their writer, also inside lists and maps. */
-export function toJsonValue(value: unknown): unknown {
+function toJsonValue(value: unknown): unknown {
   if (value === null || value === undefined) return null;
   if (value instanceof Date) return value.toISOString();
   if (Array.isArray(value)) return value.map(toJsonValue);

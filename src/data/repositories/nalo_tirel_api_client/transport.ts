@@ -21,7 +21,7 @@ export interface HttpTransport {
 }
 
 /** The header that carries the session cookie on the wire. */
-export const BROWSER_SESSION_HEADER = 'X-Session-Cookie';
+const BROWSER_SESSION_HEADER = 'X-Session-Cookie';
 
 /**
  * A browser refuses to set "Cookie" on a request, so there the same value travels in

@@ -18,8 +18,8 @@ function objetoJson(): FieldCodec<Record<string, unknown> | null> {
 export const ChatbotDTO$Contexto = defineModel('ChatbotDTO$Contexto', { loggeado: f.bool(), fuente: f.text() });
 export type ChatbotDTO$Contexto = InstanceType<typeof ChatbotDTO$Contexto>;
 
-export const EstadoOlvinDTO = defineModel('EstadoOlvinDTO', { activo: f.bool(), serviceId: f.int() });
-export type EstadoOlvinDTO = InstanceType<typeof EstadoOlvinDTO>;
+const EstadoOlvinDTO = defineModel('EstadoOlvinDTO', { activo: f.bool(), serviceId: f.int() });
+type EstadoOlvinDTO = InstanceType<typeof EstadoOlvinDTO>;
 
 /** Written with its seven keys in this order, an absent value as null. */
 export const ChatbotDTO = defineModel('ChatbotDTO', {

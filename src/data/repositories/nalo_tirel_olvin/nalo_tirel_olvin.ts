@@ -11,7 +11,7 @@ import { FetchTransport, type HttpTransport, type RawResponse } from '../nalo_ti
 import type { ChatbotDTO, ObtenerEstadoOlvinDTO } from './chatbot_dto';
 
 /** The assistant's workspace, the last segment of the conversation's path. */
-export const WORKSPACE_OLVIN = 'nalo_tirel';
+const WORKSPACE_OLVIN = 'nalo_tirel';
 
 /**
  * Whether the assistant may be reached at that base: https, or plain http to the machine's own
@@ -28,7 +28,7 @@ export function baseOlvinSegura(base: string): boolean {
 }
 
 /** Drops the null items of lists, and of the lists inside them; maps and their lists stay as they are. */
-export class $OlvinJsonDecoder {
+class $OlvinJsonDecoder {
   decode(value: unknown): unknown {
     return Array.isArray(value) ? value.filter((v) => v !== null && v !== undefined).map((v) => this.decode(v)) : value;
   }

@@ -7,7 +7,7 @@ import { ErrorReclamacionException } from './error_reclamacion_exception';
 import { ErrorSolicitanteNoTieneLicenciaException } from './error_solicitante_no_tiene_licencia_exception';
 
 /** The business refusals of the features: they reach the screens unchanged and are never reported. */
-export const DOMAIN_EXCEPTIONS = [
+const DOMAIN_EXCEPTIONS = [
   ErrorAutenticacionException,
   ErrorSolicitanteNoTieneLicenciaException,
   ErrorReclamacionException,

@@ -9,7 +9,7 @@ export const TipoErrorRed = {
 } as const;
 export type TipoErrorRed = (typeof TipoErrorRed)[keyof typeof TipoErrorRed];
 
-export function tipoErrorRedTexto(tipo: TipoErrorRed): string {
+function tipoErrorRedTexto(tipo: TipoErrorRed): string {
   return `TipoErrorRed.${tipo}`;
 }
 

@@ -1,4 +1,4 @@
-export const MASCARA_CODIGO = '****';
+const MASCARA_CODIGO = '****';
 
 /** A document, the flow it serves (activation or recovery) and, for a check, the typed SMS code. */
 export class ValidarDocumentoInput {

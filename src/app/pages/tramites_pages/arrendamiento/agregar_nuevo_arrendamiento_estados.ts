@@ -47,7 +47,7 @@ export interface MaquinasArrendamiento {
  * The lists the step shows and the refs its handlers read. `onArrendatario` is read through a ref,
  * so the subscriptions made once always call the page's current handler.
  */
-export function useEstadosArrendamiento(m: MaquinasArrendamiento, onArrendatario: (p: PersonaEntity | null) => void) {
+function useEstadosArrendamiento(m: MaquinasArrendamiento, onArrendatario: (p: PersonaEntity | null) => void) {
   const [tiposDocumento, setTiposDocumento] = useState<readonly TipoDocumentoEntity[]>([]);
   const [ciudades, setCiudades] = useState<readonly CiudadEntity[]>([]);
   const [ciudadElegida, setCiudadElegida] = useState<CiudadEntity | null>(null);

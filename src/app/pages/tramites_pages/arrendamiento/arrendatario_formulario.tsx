@@ -30,7 +30,7 @@ import {
 import { claseTexto } from '../../../widgets/extras/textos';
 import '../../../widgets/extras/espaciado.css';
 
-export interface ControladoresArrendatario {
+interface ControladoresArrendatario {
   nombres: ControladorTexto;
   apellidos: ControladorTexto;
   celular: ControladorTexto;
@@ -50,7 +50,7 @@ function CampoArrendatario({ editable, nombre, ...resto }: CampoArrendatarioProp
   return <CampoCuenta {...resto} marca habilitado={editable} testId={`arrendatario-${nombre}`} />;
 }
 
-export interface CiudadArrendatario {
+interface CiudadArrendatario {
   estado: TipoState;
   /** Worked out by the page on each of its renders, as the connectivity check goes with it. */
   tipoError: ModalBuilderTipo | null;

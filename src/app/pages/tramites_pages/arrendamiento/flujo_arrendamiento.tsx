@@ -38,13 +38,13 @@ export interface DatosArrendamiento {
 }
 
 /** A lease requirement as a row of the requirements page: mandatory when `activo` is "S". */
-export const filaDeRequisito = (r: RequisitosArrendamientoEntity): RequisitoFila => ({
+const filaDeRequisito = (r: RequisitosArrendamientoEntity): RequisitoFila => ({
   idRequisito: r.idRequisito,
   nombre: r.nombreRequisito,
   obligatorio: r.activo,
 });
 
-export function solicitudArrendamiento(
+function solicitudArrendamiento(
   datos: DatosArrendamiento,
   documentos: readonly DocumentoAdjunto[],
 ): SolicitudNuevoArrendamientoEntity {

@@ -56,7 +56,7 @@ export interface DatosFormulario {
 }
 
 /** Every field of a new tenant checks, the optional end date aside. */
-export function formularioValido(t: AppLocalizations, d: DatosFormulario): boolean {
+function formularioValido(t: AppLocalizations, d: DatosFormulario): boolean {
   return (
     validarObligatorio(t, d.nombres) === null &&
     Array.from(d.nombres).length <= MAXIMO_NOMBRES &&

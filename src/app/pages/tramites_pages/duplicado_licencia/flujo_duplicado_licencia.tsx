@@ -33,7 +33,7 @@ import { definirFlujo } from '../flujo/flujo_tramite';
 import { pedidosComunes, pedir } from '../flujo/peticion_flujo';
 import { claseTexto } from '../../../widgets/extras/textos';
 
-export const ID_TRAMITE_DUPLICADO_LICENCIA = 14;
+const ID_TRAMITE_DUPLICADO_LICENCIA = 14;
 
 export interface DatosDuplicadoLicencia {
   /** The fee cause the citizen accepted; none when the prerequisites offered none. */

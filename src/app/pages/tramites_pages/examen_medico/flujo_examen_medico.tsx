@@ -145,7 +145,7 @@ function Informativa({ children }: { children: ReactNode }) {
 }
 
 /** How the exam is taken, the documents it needs and the procedures it serves in person. */
-export function CuerpoInfoExamenMedico({ prerrequisitos }: { prerrequisitos: PrerrequisitosVista | null }) {
+function CuerpoInfoExamenMedico({ prerrequisitos }: { prerrequisitos: PrerrequisitosVista | null }) {
   const t = useAppLocalizations();
   const pasos: [string, string][] = [
     [t.examenPaso1Titulo, t.examenPaso1Texto],
@@ -187,7 +187,7 @@ export function CuerpoInfoExamenMedico({ prerrequisitos }: { prerrequisitos: Pre
 }
 
 /** The attached files as the exam's documents, each with its extension in lower case. */
-export function solicitudExamenMedico(_datos: DatosExamenMedico, documentos: readonly DocumentoAdjunto[]): Solicitud {
+function solicitudExamenMedico(_datos: DatosExamenMedico, documentos: readonly DocumentoAdjunto[]): Solicitud {
   return documentos.map(
     (d) =>
       new DocumentoNuevoFormatoLicencia(

@@ -47,7 +47,7 @@ export interface VarianteVehiculo {
 }
 
 /** The citizen's vehicles (with his card permissions), once, or the failure to read them. */
-export async function cargarVehiculos(
+async function cargarVehiculos(
   bloc: VehiculoBloc,
   evento: BuscarVehiculosAsociadosEvent,
 ): Promise<Respuesta<readonly VehiculoViewBloc[]>> {

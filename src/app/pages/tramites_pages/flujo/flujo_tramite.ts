@@ -87,7 +87,7 @@ export interface DatosVehiculo {
 }
 
 /** A procedure on a vehicle: how the information page chooses it, and what the flow keeps of it. */
-export interface VarianteVehiculoFlujo<D> extends VarianteVehiculo {
+interface VarianteVehiculoFlujo<D> extends VarianteVehiculo {
   /** The flow's data with the chosen vehicle, as the start checks begin from it. */
   con(datos: D, elegido: DatosVehiculo): D;
   de(datos: D): DatosVehiculo;
@@ -97,7 +97,7 @@ export interface VarianteVehiculoFlujo<D> extends VarianteVehiculo {
   readonly mosaico?: boolean;
 }
 
-export type Modo = 'apilar' | 'reemplazar';
+type Modo = 'apilar' | 'reemplazar';
 
 type ModuloPagina<P> = () => Promise<{ default: ComponentType<P> }>;
 

@@ -29,7 +29,7 @@ import { pedidosComunes, pedir } from '../flujo/peticion_flujo';
 import { claseTexto } from '../../../widgets/extras/textos';
 import '../../../widgets/extras/espaciado.css';
 
-export const ID_TRAMITE_NUEVA_LICENCIA = 12;
+const ID_TRAMITE_NUEVA_LICENCIA = 12;
 
 export interface DatosNuevaLicencia {
   /** The exam validation, once the start checks have read it. */
@@ -80,7 +80,7 @@ function advertencia(contenido: ReactNode, onContinuar?: () => void): void {
 }
 
 /** A new licence needs the medical, practical and theory certificates. */
-export function tieneLosTresCertificados(v: RespuestaValidacionPermisoConduccionEntity): boolean {
+function tieneLosTresCertificados(v: RespuestaValidacionPermisoConduccionEntity): boolean {
   return v.examenMedico !== null && v.examenPractico !== null && v.examenTeorico !== null;
 }
 
@@ -121,7 +121,7 @@ const validarEnCurso: Comprobacion<DatosNuevaLicencia, AdaptadorNuevaLicencia> =
 };
 
 /** The application: the validation's certificates and categories, with the attached files as its documents. */
-export function solicitudNuevaLicencia(
+function solicitudNuevaLicencia(
   { validacion }: DatosNuevaLicencia,
   documentos: readonly DocumentoAdjunto[],
 ): RespuestaValidacionPermisoConduccionEntity {

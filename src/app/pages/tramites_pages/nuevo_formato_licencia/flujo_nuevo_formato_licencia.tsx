@@ -185,7 +185,7 @@ function BloqueNuevoFormato({ datos, cambiar }: { datos: DatosNuevoFormato; camb
 }
 
 /** The application: the attached files in row order, the number as typed and the categories in declaration order. */
-export function solicitudNuevoFormato(
+function solicitudNuevoFormato(
   { nroLicencia, categorias }: DatosNuevoFormato,
   documentos: readonly DocumentoAdjunto[],
 ): RegistrarNuevoFormatoLicenciaInput {

@@ -20,7 +20,7 @@ import {
 } from '../duplicado_licencia/flujo_duplicado_licencia';
 import { definirFlujo, type Comprobacion } from '../flujo/flujo_tramite';
 
-export const ID_TRAMITE_PERMISO_INTERNACIONAL = 20;
+const ID_TRAMITE_PERMISO_INTERNACIONAL = 20;
 
 type Comprobar = Comprobacion<DatosDuplicadoLicencia, AdaptadorDuplicadoLicencia>;
 

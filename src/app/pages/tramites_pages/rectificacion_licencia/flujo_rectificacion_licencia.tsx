@@ -69,7 +69,7 @@ const falloLicencia = (s: S.DuplicadoLicenciaState) =>
   s instanceof S.ErrorGlobalExamenMedicoState ? { error: s.error } : null;
 
 /** An answer without a list cannot tell whether a rectification is under way: the check fails rather than guess. */
-export class SinListaTramitesError extends Error {}
+class SinListaTramitesError extends Error {}
 
 export function adaptadorRectificacion(
   licencias: DuplicadoLicenciaBloc,

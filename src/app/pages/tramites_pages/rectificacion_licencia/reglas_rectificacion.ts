@@ -42,7 +42,7 @@ export function idLicenciaDe(licencia: LicenciaEntity): number | null {
 }
 
 /** The names as sent: without leading or trailing blanks. */
-export const nombresLimpios = (n: NombresLicencia): NombresLicencia => ({
+const nombresLimpios = (n: NombresLicencia): NombresLicencia => ({
   nombre: n.nombre.trim(),
   nombre2: n.nombre2.trim(),
   apellido1: n.apellido1.trim(),

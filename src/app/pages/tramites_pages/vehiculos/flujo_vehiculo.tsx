@@ -88,7 +88,7 @@ export function adaptadorVehiculo(
  * Whether the plate's vehicle already has the new-format grey card. The vehicle machine is shared
  * with other screens: only the answer about this plate counts.
  */
-export async function consultarNuevoFormato(bloc: VehiculoBloc, placa: string): Promise<Respuesta<boolean>> {
+async function consultarNuevoFormato(bloc: VehiculoBloc, placa: string): Promise<Respuesta<boolean>> {
   let respuesta: Respuesta<boolean> | null = null;
   const cancelar = bloc.subscribe((s) => {
     if (respuesta) return;

@@ -20,12 +20,12 @@ export function mismoElemento(a: ElementoDesplegable, b: ElementoDesplegable | n
 }
 
 /** A text as searches compare it: small letters, without accents, apostrophes alike, trimmed. */
-export function textoDeBusqueda(texto: string): string {
+function textoDeBusqueda(texto: string): string {
   return texto.normalize('NFD').replace(/\p{M}/gu, '').replace(/[’‘`]/g, "'").toLowerCase().trim();
 }
 
 /** Whether a search text selects a text: a blank search selects everything. */
-export function coincideBusqueda(texto: string, busqueda: string): boolean {
+function coincideBusqueda(texto: string, busqueda: string): boolean {
   const buscado = textoDeBusqueda(busqueda);
   return buscado === '' || textoDeBusqueda(texto).includes(buscado);
 }

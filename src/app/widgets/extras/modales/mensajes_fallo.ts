@@ -17,7 +17,7 @@ export type ClaveTexto = {
 }[keyof AppLocalizations];
 
 /** A toast: its kind and the key of its text. */
-export interface MensajeToast {
+interface MensajeToast {
   readonly tipo: TipoToast;
   readonly texto: ClaveTexto;
 }

@@ -11,5 +11,3 @@ export enum ModalBuilderTipo {
   nuevaActualizacion = 'nuevaActualizacion',
   errorGeneral = 'errorGeneral',
 }
-
-export const MODAL_BUILDER_TIPOS: readonly ModalBuilderTipo[] = Object.values(ModalBuilderTipo);

@@ -17,7 +17,7 @@ export interface DatePickerOverlay {
   resolve: (dia: Date | null) => void;
 }
 
-export type OverlayContent =
+type OverlayContent =
   | { kind: 'dialogo'; params: ModalWidgetParams }
   /**
    * A dialog that draws its own body: `render` gets the action that closes it. A tap on the

@@ -129,7 +129,7 @@ export function PaginaWidget({
 }
 
 /** A tap outside the fields closes the keyboard. */
-export function ocultarTecladoFuera(e: { target: EventTarget }): void {
+function ocultarTecladoFuera(e: { target: EventTarget }): void {
   const target = e.target as HTMLElement;
   if (target.closest('ion-input, input, ion-select, button') === null && document.activeElement instanceof HTMLElement)
     document.activeElement.blur();

@@ -15,7 +15,7 @@ import './datos_basicos.css';
 import '../../extras/kit.css';
 
 /** What the records show of an exam certificate. */
-export interface CertificadoVista {
+interface CertificadoVista {
   /** Epoch milliseconds; 0 when unknown. */
   readonly fechaExpedicion: number;
   readonly fechaVencimiento: number;
@@ -35,7 +35,7 @@ export interface ValidacionExamenesVista {
  * else's business, so never in the shared downloads), and opens it from there; a sign-out or the
  * next citizen's sign-in empties that folder.
  */
-export async function _guardarDocumentoExamen(certificado: CertificadoVista): Promise<void> {
+async function _guardarDocumentoExamen(certificado: CertificadoVista): Promise<void> {
   const t = appLocalizationInitialize();
   try {
     const carpeta = await platform().files.temporaryDirectory();
@@ -50,13 +50,7 @@ export async function _guardarDocumentoExamen(certificado: CertificadoVista): Pr
   }
 }
 
-export function DatosBasicosDocumentoHeaderWidget({
-  titulo,
-  fechaVencimiento,
-}: {
-  titulo: string;
-  fechaVencimiento: string;
-}) {
+function DatosBasicosDocumentoHeaderWidget({ titulo, fechaVencimiento }: { titulo: string; fechaVencimiento: string }) {
   const t = useAppLocalizations();
   return (
     <div className="datos-basicos-documento-header__fila">
@@ -69,13 +63,7 @@ export function DatosBasicosDocumentoHeaderWidget({
   );
 }
 
-export function DatosBasicosDocumentoWidget({
-  titulo,
-  certificado,
-}: {
-  titulo: string;
-  certificado: CertificadoVista;
-}) {
+function DatosBasicosDocumentoWidget({ titulo, certificado }: { titulo: string; certificado: CertificadoVista }) {
   const t = useAppLocalizations();
   return (
     <div data-testid="documento-examen" className="mt-12">

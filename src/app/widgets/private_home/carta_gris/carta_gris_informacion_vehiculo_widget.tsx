@@ -5,7 +5,7 @@ import { useAppLocalizations } from '../../../utils/localizations';
 import { FilaWidget } from '../../extras/custom_widgets/filas';
 
 /** The vehicle's rows of the grey card, in their order; every row is shown, also an empty one. */
-export const FILAS_VEHICULO_CARTA_GRIS: readonly [keyof AppLocalizations, keyof CartaGrisEntity][] = [
+const FILAS_VEHICULO_CARTA_GRIS: readonly [keyof AppLocalizations, keyof CartaGrisEntity][] = [
   ['tableroMarca', 'marca'],
   ['tableroGenero', 'tipoVehiculo'],
   ['tableroReferenciaComercial', 'referenciaComercial'],

@@ -4,7 +4,7 @@ import { useAppLocalizations } from '../../../utils/localizations';
 import { claseTexto } from '../../extras/textos';
 
 /** Every run of white space as one blank; nothing trimmed. */
-export function _quitarEspacios(texto: string): string {
+function _quitarEspacios(texto: string): string {
   return texto.replace(/\s+/g, ' ');
 }
 

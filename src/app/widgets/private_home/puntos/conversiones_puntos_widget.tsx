@@ -5,7 +5,7 @@ import '../../extras/espaciado.css';
 import './puntos.css';
 
 /** A small card: a dot in its colour and its label. */
-export function ContenedorConversionWidget({ color, label }: { color: string; label: string }) {
+function ContenedorConversionWidget({ color, label }: { color: string; label: string }) {
   return (
     <span
       style={{

@@ -8,7 +8,7 @@ import '../../extras/espaciado.css';
  * The operator's rows, in their order; every row is shown, also an empty one. The trade-register
  * row shows the trade-register number: the policy number is another document.
  */
-export const FILAS_INFORMACION_TARJETA: readonly [
+const FILAS_INFORMACION_TARJETA: readonly [
   keyof AppLocalizations,
   keyof TarjetaTransporteEntity,
   'dos puntos' | 'propios',

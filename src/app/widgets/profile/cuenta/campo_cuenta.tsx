@@ -12,7 +12,7 @@ import { filtrar, type Permitido, type Resultado } from './reglas_cuenta';
 import './cuenta.css';
 import { Colores } from '../../../theme/colores';
 
-export interface TecladoCuenta {
+interface TecladoCuenta {
   type?: 'text' | 'email' | 'tel' | 'password' | 'number';
   inputmode?: 'text' | 'email' | 'tel' | 'numeric' | 'none';
   autocomplete?: string;

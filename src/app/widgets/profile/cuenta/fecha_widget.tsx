@@ -23,7 +23,7 @@ export interface FechaWidgetProps {
 }
 
 /** A day as "dd/MM/yyyy". */
-export const formatoFecha = darFormatoAFecha;
+const formatoFecha = darFormatoAFecha;
 
 /** A date picked from the calendar, never typed: the keyboard does not open. */
 export function FechaWidget(props: FechaWidgetProps) {

@@ -32,7 +32,7 @@ function largo(texto: string): number {
 }
 
 export const MAXIMO_NOMBRES = 50;
-export const MAXIMO_CONTRASENIA = 100;
+const MAXIMO_CONTRASENIA = 100;
 
 export function validarNombresApellidos(
   t: AppLocalizations,

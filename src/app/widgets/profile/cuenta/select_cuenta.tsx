@@ -6,7 +6,7 @@ import { MensajeErrorCampo, useValidacionCampo } from '../../extras/formulario';
 import { validarSeleccion } from './reglas_cuenta';
 import './cuenta.css';
 
-export interface OpcionSelect<T> {
+interface OpcionSelect<T> {
   clave: string;
   texto: string;
   valor: T;

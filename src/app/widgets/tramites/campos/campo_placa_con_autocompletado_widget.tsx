@@ -7,7 +7,7 @@ import { normalizar, reglasPlaca } from './reglas_campos';
 import './campos.css';
 
 /** What the field needs of the vehicle machine: its direct plate search. */
-export interface BuscadorDePlacas {
+interface BuscadorDePlacas {
   buscarVehiculosPorPlaca(texto: string): Promise<string[]>;
 }
 

@@ -38,7 +38,7 @@ export interface CampoTextoTramiteProps {
   testId?: string;
 }
 
-export type TextoDe = (t: AppLocalizations) => string;
+type TextoDe = (t: AppLocalizations) => string;
 
 /**
  * The shape every procedure text field shares: its label row, an underlined input that enforces

@@ -44,7 +44,7 @@ export function opcionesTipoVehiculo(tipos: readonly TipoVehiculoEntity[]): Obje
 }
 
 /** Fewer characters than this, counted as typed, ask for nothing. */
-export const MINIMO_CARACTERES_PLACA = 4;
+const MINIMO_CARACTERES_PLACA = 4;
 
 /**
  * The plate suggestions of a typed text, asked for once the typing pauses (the shared debounce)

@@ -3,7 +3,7 @@
 import type { AppLocalizations } from '../../../../l10n/generated/app_localizations';
 import { mensajeMaximoCaracteres, Validacion } from '../../../utils/validacion';
 
-export type Normalizacion = 'mayusculas' | 'minusculas';
+type Normalizacion = 'mayusculas' | 'minusculas';
 
 export interface ReglasCampo {
   maximo: number;

@@ -21,7 +21,7 @@ export interface EstrategiaConObservacion<V> extends EstrategiaCambio<V> {
   observacionCambio: string | null;
 }
 
-export const ID_TIPO_TECNICO = 73;
+const ID_TIPO_TECNICO = 73;
 
 /** Only an added change has a delete control; the technical type also needs its own leave. */
 export function muestraEliminar(

@@ -4,7 +4,7 @@ import { defineModel, f } from '../model_codec';
 import { DetalleRequisitoDTO } from './vehiculo_models';
 
 /** One owner of a vehicle, on its grey card. */
-export const TramiteVehiculoPropietarioDTO = defineModel('TramiteVehiculoPropietarioDTO', {
+const TramiteVehiculoPropietarioDTO = defineModel('TramiteVehiculoPropietarioDTO', {
   id: f.int(),
   apellido1: f.text(),
   apellido2: f.text(),
@@ -18,7 +18,7 @@ export const TramiteVehiculoPropietarioDTO = defineModel('TramiteVehiculoPropiet
   documentos: f.list(DetalleRequisitoDTO),
   _persistence_shouldRefreshFetchGroup: f.bool(),
 });
-export type TramiteVehiculoPropietarioDTO = InstanceType<typeof TramiteVehiculoPropietarioDTO>;
+type TramiteVehiculoPropietarioDTO = InstanceType<typeof TramiteVehiculoPropietarioDTO>;
 
 /** One grey-card record; the grey-card query answers a list of these. */
 export const RespuestaConsultaCartaGrisDTO = defineModel('RespuestaConsultaCartaGrisDTO', {

@@ -93,7 +93,7 @@ export const InformacionCitaDTO = defineModel('InformacionCitaDTO', {
 export type InformacionCitaDTO = InstanceType<typeof InformacionCitaDTO>;
 
 /** One registry type of the settings. */
-export const TipoRegistroCitasDTO = defineModel('TipoRegistroCitasDTO', {
+const TipoRegistroCitasDTO = defineModel('TipoRegistroCitasDTO', {
   idTipoRegistro: f.int(),
   cantidadTurnoCita: f.int(),
 });
@@ -147,7 +147,7 @@ export const InfoConsultaHoraCitaDTO = defineModel('InfoConsultaHoraCitaDTO', {
 export type InfoConsultaHoraCitaDTO = InstanceType<typeof InfoConsultaHoraCitaDTO>;
 
 /** One free slot; times are integers hhmm (930 is 09:30). */
-export const HorarioDispinibleDTO = defineModel('HorarioDispinibleDTO', {
+const HorarioDispinibleDTO = defineModel('HorarioDispinibleDTO', {
   id: f.int(),
   fechaAtencion: f.text(),
   horaFin: f.int(),

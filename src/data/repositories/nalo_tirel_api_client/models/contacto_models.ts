@@ -79,13 +79,13 @@ export const MaestroInformacionContactoDTO = defineModel('MaestroInformacionCont
 export type MaestroInformacionContactoDTO = InstanceType<typeof MaestroInformacionContactoDTO>;
 
 /** The kind of a contact datum of the person master. */
-export const TipoDatoContactoEntity = defineModel('TipoDatoContactoEntity', {
+const TipoDatoContactoEntity = defineModel('TipoDatoContactoEntity', {
   activo: f.text(),
   idDatoContacto: f.int(),
   nombreDatoContacto: f.text(),
   tipoDato: f.text(),
 });
-export type TipoDatoContactoEntity = InstanceType<typeof TipoDatoContactoEntity>;
+type TipoDatoContactoEntity = InstanceType<typeof TipoDatoContactoEntity>;
 
 /** A contact datum of the person master; `idContacto` 1 is a mobile, 3 an e-mail address. */
 export const MaestroInformacionContactoEntity = defineModel('MaestroInformacionContactoEntity', {

@@ -53,7 +53,7 @@ export const EcobankCreditCardPagoResponseDTO = defineModel('EcobankCreditCardPa
   reqTransactionUuid: soloTexto(),
 });
 
-export const EcobankQrDynamicResponseMertixDTO = defineModel('EcobankQrDynamicResponseMertixDTO', {
+const EcobankQrDynamicResponseMertixDTO = defineModel('EcobankQrDynamicResponseMertixDTO', {
   fechaVencimiento: f.date(),
   numeroLiquidacion: soloTexto(),
   nombreTramite: soloTexto(),
@@ -65,7 +65,7 @@ export const EcobankQrDynamicResponseMertixDTO = defineModel('EcobankQrDynamicRe
   idMaestroBotonPago: f.int(),
 });
 
-export const EcobankQrDynamicResponseContentDTO = defineModel('EcobankQrDynamicResponseContentDTO', {
+const EcobankQrDynamicResponseContentDTO = defineModel('EcobankQrDynamicResponseContentDTO', {
   dynamicQRBase64: soloTexto(),
   dynamicQR: soloTexto(),
   successURL: soloTexto(),

@@ -44,11 +44,11 @@ export const TresorMoneyResponseDTO = defineModel('TresorMoneyResponseDTO', {
   code: f.int(),
 });
 
-export const ExtendedDataMoovDTO = defineModel('ExtendedDataMoovDTO', {
+const ExtendedDataMoovDTO = defineModel('ExtendedDataMoovDTO', {
   referenceId: f.text().key('reference-id'),
 });
 
-export const ExtendedDataDTO = defineModel('ExtendedDataDTO', {
+const ExtendedDataDTO = defineModel('ExtendedDataDTO', {
   code: f.text(),
   description: f.text(),
   data: f.model(ExtendedDataMoovDTO),

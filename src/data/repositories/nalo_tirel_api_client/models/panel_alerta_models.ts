@@ -1,11 +1,11 @@
 import { defineModel, f } from '../model_codec';
 import { fechaLocal } from './campos';
 
-export const PanelAlertaMensajeAccionDTO = defineModel('PanelAlertaMensajeAccionDTO', {
+const PanelAlertaMensajeAccionDTO = defineModel('PanelAlertaMensajeAccionDTO', {
   texto: f.text(),
   src: f.text(),
 });
-export type PanelAlertaMensajeAccionDTO = InstanceType<typeof PanelAlertaMensajeAccionDTO>;
+type PanelAlertaMensajeAccionDTO = InstanceType<typeof PanelAlertaMensajeAccionDTO>;
 
 /** One alert message: an item of the alert list and the body that marks it read. */
 export const PanelAlertaMensajeDTO = defineModel('PanelAlertaMensajeDTO', {

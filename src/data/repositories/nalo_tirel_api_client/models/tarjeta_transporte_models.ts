@@ -10,7 +10,7 @@ export const TarjetaInfoConsultaDTO = defineModel('TarjetaInfoConsultaDTO', {
 export type TarjetaInfoConsultaDTO = InstanceType<typeof TarjetaInfoConsultaDTO>;
 
 /** A transport operation card as the search nests it (an API model, not a domain entity). */
-export const TarjetaOperacionTransporteEntity = defineModel('TarjetaOperacionTransporteEntity', {
+const TarjetaOperacionTransporteEntity = defineModel('TarjetaOperacionTransporteEntity', {
   // The back end spells the key so.
   idTerjetaOperacion: f.int(),
   idEmpresaVehiculo: f.int(),
@@ -24,7 +24,7 @@ export const TarjetaOperacionTransporteEntity = defineModel('TarjetaOperacionTra
   activo: f.text(),
   _persistence_shouldRefreshFetchGroup: f.bool(),
 });
-export type TarjetaOperacionTransporteEntity = InstanceType<typeof TarjetaOperacionTransporteEntity>;
+type TarjetaOperacionTransporteEntity = InstanceType<typeof TarjetaOperacionTransporteEntity>;
 
 /** One card of the search answer. */
 export const InfoBasicaTarjetaOperacionDTO = defineModel('InfoBasicaTarjetaOperacionDTO', {

@@ -6,14 +6,14 @@ import { TipoCategoriaLicenciaTirelEntity } from './licencia_models';
 import { DetalleRequisitoDTO, MaestroDocumentoEntity, TipoPlantillaEntity } from './vehiculo_models';
 
 /** One required document of a procedure's prerequisites. */
-export const InfoRequisitoTramiteDTO = defineModel('InfoRequisitoTramiteDTO', {
+const InfoRequisitoTramiteDTO = defineModel('InfoRequisitoTramiteDTO', {
   idRequisito: f.int(),
   nombreRequisito: f.text(),
   obligatorio: f.text(),
 });
 
 /** One fee cause of a procedure. */
-export const InfoTarifaCausaDTO = defineModel('InfoTarifaCausaDTO', {
+const InfoTarifaCausaDTO = defineModel('InfoTarifaCausaDTO', {
   idTarifaCausa: f.int(),
   idTarifa: f.int(),
   idTipoTarifaCausa: f.int(),
@@ -120,7 +120,7 @@ export const CertificadoExamenDTO = defineModel('CertificadoExamenDTO', {
   extensionCertificado: f.text(),
 });
 
-export const EstadoService = defineModel('EstadoService', {
+const EstadoService = defineModel('EstadoService', {
   codigoEstado: f.int(),
   descripcion: f.text(),
 });

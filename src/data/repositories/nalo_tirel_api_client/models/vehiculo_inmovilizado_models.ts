@@ -12,12 +12,12 @@ export const ConsultarIngresoPatiosDTO = defineModel('ConsultarIngresoPatiosDTO'
 export type ConsultarIngresoPatiosDTO = InstanceType<typeof ConsultarIngresoPatiosDTO>;
 
 /** One day of a yard's public opening hours. */
-export const HorarioAtencionPublicoDTO = defineModel('HorarioAtencionPublicoDTO', {
+const HorarioAtencionPublicoDTO = defineModel('HorarioAtencionPublicoDTO', {
   nombreDia: f.text(),
   horaInicio: f.text(),
   horaFin: f.text(),
 });
-export type HorarioAtencionPublicoDTO = InstanceType<typeof HorarioAtencionPublicoDTO>;
+type HorarioAtencionPublicoDTO = InstanceType<typeof HorarioAtencionPublicoDTO>;
 
 /** The vehicle's entry into a yard. */
 export const ConsultarIngresosVehiculosPatiosOutput = defineModel('ConsultarIngresosVehiculosPatiosOutput', {
@@ -46,7 +46,7 @@ export const ConsultarVehiculosRetenidosInDTO = defineModel('ConsultarVehiculosR
 export type ConsultarVehiculosRetenidosInDTO = InstanceType<typeof ConsultarVehiculosRetenidosInDTO>;
 
 /** One retention (immobilisation) record. */
-export const DetalleInmovilizacionOutput = defineModel('DetalleInmovilizacionOutput', {
+const DetalleInmovilizacionOutput = defineModel('DetalleInmovilizacionOutput', {
   aDisposicionDe: f.text(),
   direccionInmovilizacion: f.text(),
   estadoComparendo: f.text(),
@@ -81,7 +81,7 @@ export const DetalleInmovilizacionOutput = defineModel('DetalleInmovilizacionOut
   valorInfraccion: f.int(),
   valorTramite: f.int(),
 });
-export type DetalleInmovilizacionOutput = InstanceType<typeof DetalleInmovilizacionOutput>;
+type DetalleInmovilizacionOutput = InstanceType<typeof DetalleInmovilizacionOutput>;
 
 /** The retention answer: code 1 when records were found; only the first is used. */
 export const ConsultarVehiculosRetenidosOutDTO = defineModel('ConsultarVehiculosRetenidosOutDTO', {
@@ -115,7 +115,7 @@ export const ConsultarSolicitanteDTO = defineModel('ConsultarSolicitanteDTO', {
 export type ConsultarSolicitanteDTO = InstanceType<typeof ConsultarSolicitanteDTO>;
 
 /** The applicant's registered data. */
-export const DatosSolicitanteDTO = defineModel('DatosSolicitanteDTO', {
+const DatosSolicitanteDTO = defineModel('DatosSolicitanteDTO', {
   idPersona: f.int(),
   nombre: f.text(),
   apellido: f.text(),
@@ -125,7 +125,7 @@ export const DatosSolicitanteDTO = defineModel('DatosSolicitanteDTO', {
   ciudad: f.text(),
   fechaNacimiento: f.text(),
 });
-export type DatosSolicitanteDTO = InstanceType<typeof DatosSolicitanteDTO>;
+type DatosSolicitanteDTO = InstanceType<typeof DatosSolicitanteDTO>;
 
 /** The applicant answer: code 4 when the person is not registered. */
 export const RespuestaConsultarSolicitanteDTO = defineModel('RespuestaConsultarSolicitanteDTO', {

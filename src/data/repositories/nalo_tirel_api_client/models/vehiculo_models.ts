@@ -5,7 +5,7 @@ import { defineModel, f } from '../model_codec';
 import { listaOpcional } from './campos';
 
 /** One pledge creditor of a vehicle. */
-export const DatosAcreedorPrendarioDTO = defineModel('DatosAcreedorPrendarioDTO', {
+const DatosAcreedorPrendarioDTO = defineModel('DatosAcreedorPrendarioDTO', {
   idPersona: f.int(),
   primerNombre: f.text(),
   segundoNombre: f.text(),
@@ -15,7 +15,7 @@ export const DatosAcreedorPrendarioDTO = defineModel('DatosAcreedorPrendarioDTO'
   nroDocumento: f.text(),
   _persistence_shouldRefreshFetchGroup: f.bool(),
 });
-export type DatosAcreedorPrendarioDTO = InstanceType<typeof DatosAcreedorPrendarioDTO>;
+type DatosAcreedorPrendarioDTO = InstanceType<typeof DatosAcreedorPrendarioDTO>;
 
 /** One vehicle associated with the signed-in citizen. */
 export const VehiculoAsociadoDTO = defineModel('VehiculoAsociadoDTO', {
@@ -115,14 +115,14 @@ export const MaestroDocumentoEntity = defineModel('MaestroDocumentoEntity', {
 export type MaestroDocumentoEntity = InstanceType<typeof MaestroDocumentoEntity>;
 
 /** A stored document with its content. */
-export const DocumentoWrapperDTO = defineModel('DocumentoWrapperDTO', {
+const DocumentoWrapperDTO = defineModel('DocumentoWrapperDTO', {
   maestroDocumento: f.model(MaestroDocumentoEntity),
   ruta: f.text(),
   /** Base64, possibly behind a data-URI prefix. */
   data: f.text(),
   pdf: f.bool(),
 });
-export type DocumentoWrapperDTO = InstanceType<typeof DocumentoWrapperDTO>;
+type DocumentoWrapperDTO = InstanceType<typeof DocumentoWrapperDTO>;
 
 /** One annexed document of a rental request. */
 export const DocumentoArrendamientoDTO = defineModel('DocumentoArrendamientoDTO', {

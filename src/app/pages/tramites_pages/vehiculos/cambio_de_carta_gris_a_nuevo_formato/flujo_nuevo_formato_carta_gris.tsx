@@ -21,7 +21,7 @@ import {
   type CaracteristicasVehiculo,
 } from './reglas_nuevo_formato';
 
-export const ID_TRAMITE_NUEVO_FORMATO_CARTA_GRIS = 2;
+const ID_TRAMITE_NUEVO_FORMATO_CARTA_GRIS = 2;
 
 export interface DatosNuevoFormatoCartaGris extends DatosVehiculo {
   readonly caracteristicas: CaracteristicasVehiculo;

@@ -1,5 +1,4 @@
 // The new-format grey card's step 1 and its application, as plain functions.
-import type { DocumentoNuevoFormatoLicencia } from '../../../../../domain/entities/documento_nuevo_formato_licencia';
 import { reglasModelo, reglasNumeroChasis } from '../../../../widgets/tramites/campos/reglas_campos';
 import type { AppLocalizations } from '../../../../../l10n/generated/app_localizations';
 import type { DocumentoAdjunto, RequisitoFila } from '../../flujo/flujo_tramite';
@@ -57,5 +56,3 @@ export function documentosPorFila<T>(
     return d ? convertir(d) : null;
   });
 }
-
-export type DocumentosNuevoFormato = (DocumentoNuevoFormatoLicencia | null)[];

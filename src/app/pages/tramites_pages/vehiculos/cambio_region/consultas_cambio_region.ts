@@ -26,14 +26,14 @@ import type { Respuesta } from '../../flujo/flujo_tramite';
  * The vehicle machine's failure state says no more than that the request failed: it is told as a
  * time-out while the device is offline, and as the unavailable system otherwise.
  */
-export async function falloSegunConexion(conexion: ConexionBloc): Promise<ErrorRedException> {
+async function falloSegunConexion(conexion: ConexionBloc): Promise<ErrorRedException> {
   const conectado = await Util.tieneConexion();
   void conexion.add(new CambioConexionEvent(conectado));
   return new ErrorRedException(conectado ? TipoErrorRed.sinServidor : TipoErrorRed.timeout);
 }
 
 /** Posts the event and answers with the first state that `leer` recognises, or the failure state's. */
-export async function consultaVehiculo<T>(
+async function consultaVehiculo<T>(
   bloc: VehiculoBloc,
   evento: VehiculoEvent,
   leer: (estado: VehiculoState) => { valor: T } | null,

@@ -39,7 +39,7 @@ import {
   type ResultadoCambioRegion,
 } from './reglas_cambio_region';
 
-export const ID_TRAMITE_CAMBIO_REGION = 38;
+const ID_TRAMITE_CAMBIO_REGION = 38;
 
 export interface DatosCambioRegion extends DatosVehiculo {
   /** The plate's region, as the region check named it. */
@@ -180,7 +180,7 @@ export function solicitudCambioRegion(
   });
 }
 
-export function useAdaptadorCambioRegion(): AdaptadorCambioRegion {
+function useAdaptadorCambioRegion(): AdaptadorCambioRegion {
   const licencias = useBloc(DuplicadoLicenciaBloc);
   const solicitudes = useBloc(SolicitudTramiteBloc);
   const vehiculos = useBloc(VehiculoBloc);

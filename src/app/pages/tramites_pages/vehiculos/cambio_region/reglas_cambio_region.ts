@@ -6,7 +6,7 @@ import { ObjetoSelectModel } from '../../../../models/objeto_select_model';
 import { CODIGO_LIMITADO, VISITA_VALIDA } from '../reglas_inicio_vehiculo';
 
 /** The region flag of a region in use. */
-export const REGION_ACTIVA = 'S';
+const REGION_ACTIVA = 'S';
 /** The observation's limit, in characters. */
 export const MAXIMO_OBSERVACION = 50;
 
@@ -45,7 +45,7 @@ export function regionDeOpcion(
 }
 
 /** A failed check: the page tells the failure and keeps the plate. */
-export interface FalloComprobacion {
+interface FalloComprobacion {
   readonly fallo: unknown;
 }
 

@@ -11,7 +11,7 @@ import {
   type AdaptadorVehiculo,
 } from '../flujo_vehiculo';
 
-export const ID_TRAMITE_DUPLICADO_CARTA_GRIS = 25;
+const ID_TRAMITE_DUPLICADO_CARTA_GRIS = 25;
 
 export interface DatosDuplicadoCartaGris extends DatosVehiculo {
   /** The fee cause accepted in the dialog; none when the procedure offers none. */

@@ -56,7 +56,7 @@ export const comprobacionSeguro: Comprobacion<DatosEntregaVehiculo, AdaptadorEnt
   return { continuar: false };
 };
 
-export function solicitudEntrega(
+function solicitudEntrega(
   datos: DatosEntregaVehiculo,
   documentos: Parameters<typeof documentoDe>[0][],
 ): SolicitudTramiteEntregaVehiculoEntity {

@@ -6,7 +6,7 @@ import { getClock, type Cancel } from '../../../../../platform/clock';
 export const ID_TRAMITE_ENTREGA_VEHICULO = 108;
 
 /** How long a chosen plate waits before the pound is asked: a quick second choice asks once. */
-export const ESPERA_PATIO_MS = 400;
+const ESPERA_PATIO_MS = 400;
 
 /**
  * The pound query of the plate chosen last: each choice cancels the one still waiting, and an

@@ -15,7 +15,7 @@ export interface DocumentoSolicitante {
   readonly numero: string;
 }
 
-export const SIN_DOCUMENTO: DocumentoSolicitante = { tipoDocumento: null, numero: '' };
+const SIN_DOCUMENTO: DocumentoSolicitante = { tipoDocumento: null, numero: '' };
 
 /** The natural persons' document types that citizens may see. */
 export const tiposOfrecidos = (tipos: readonly TipoDocumentoEntity[]) =>
@@ -96,7 +96,7 @@ export interface CamposSolicitante {
   readonly ciudad: string;
 }
 
-export const CAMPOS_VACIOS: CamposSolicitante = {
+const CAMPOS_VACIOS: CamposSolicitante = {
   nombres: '',
   apellidos: '',
   telefono: '',

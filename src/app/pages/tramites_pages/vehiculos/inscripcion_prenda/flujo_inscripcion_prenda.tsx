@@ -12,7 +12,7 @@ import {
 } from '../flujo_vehiculo';
 import { BuscarAcreedorWidget, type AcreedorEncontrado } from './buscar_acreedor_widget';
 
-export const ID_TRAMITE_INSCRIPCION_PRENDA = 8;
+const ID_TRAMITE_INSCRIPCION_PRENDA = 8;
 
 export interface DatosInscripcionPrenda extends DatosVehiculo {
   /** The new pledge holder, once found. */

@@ -14,7 +14,7 @@ import { MosaicoVehiculoWidget } from '../../../../widgets/tramites/vehiculos/mo
 import './levantamiento_prenda.css';
 
 /** The abbreviation of the creditor's document type; empty while unknown. */
-export function abreviaturaDe(tipos: readonly TipoDocumentoEntity[], idTipo: number | null): string {
+function abreviaturaDe(tipos: readonly TipoDocumentoEntity[], idTipo: number | null): string {
   if (idTipo === null) return '';
   return tipos.find((t) => t.idDocumentoIdentidad === idTipo)?.abreviatura ?? '';
 }

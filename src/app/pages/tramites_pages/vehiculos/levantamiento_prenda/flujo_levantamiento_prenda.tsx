@@ -11,7 +11,7 @@ import {
 } from '../flujo_vehiculo';
 import { AcreedorActualWidget } from './acreedor_actual_widget';
 
-export const ID_TRAMITE_LEVANTAMIENTO_PRENDA = 23;
+const ID_TRAMITE_LEVANTAMIENTO_PRENDA = 23;
 
 export type DatosLevantamientoPrenda = DatosVehiculo;
 

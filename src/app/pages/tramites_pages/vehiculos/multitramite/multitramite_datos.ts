@@ -7,7 +7,7 @@ import { ObjetoSelectModel } from '../../../../models/objeto_select_model';
 import { compararCodigo } from '../../../../widgets/tramites/campos/opciones_color';
 import { MultitramiteStrategy } from './multitramite_strategy';
 
-export const ID_TIPO_TECNICO = 73;
+const ID_TIPO_TECNICO = 73;
 
 /** The role string that lets the citizen add each kind, in the order the kinds are offered. */
 export const ROLES_MULTITRAMITE: ReadonlyMap<number, string> = new Map([

@@ -141,7 +141,7 @@ export class MultitramiteCambioColorStrategy extends CambioConObservacion<number
   }
 }
 
-export class MultitramiteCambioCarroceriaStrategy extends CambioConObservacion<number> {
+class MultitramiteCambioCarroceriaStrategy extends CambioConObservacion<number> {
   getIdTipoTramite = () => 9;
   getTitulo = (t: AppLocalizations) => t.tramitesCambioCarroceria;
   widgetPrincipal = () => createElement(MultitramiteCambioCarroceriaWidget, { estrategia: this });
@@ -154,7 +154,7 @@ export class MultitramiteCambioCarroceriaStrategy extends CambioConObservacion<n
 }
 
 /** The use: the application holds no observation for it, so its form asks none. */
-export class MultitramiteCambioUsoStrategy extends MultitramiteStrategy {
+class MultitramiteCambioUsoStrategy extends MultitramiteStrategy {
   nuevoValor: number | null = null;
   getIdTipoTramite = () => 70;
   getTitulo = (t: AppLocalizations) => t.tramitesCambioUso;
@@ -168,7 +168,7 @@ export class MultitramiteCambioUsoStrategy extends MultitramiteStrategy {
 }
 
 /** The seats: the new number as decimal text; the old one is the vehicle's capacity. */
-export class MultitramiteCambioPuestosStrategy extends CambioConObservacion<string> {
+class MultitramiteCambioPuestosStrategy extends CambioConObservacion<string> {
   getIdTipoTramite = () => 59;
   getTitulo = (t: AppLocalizations) => t.tramitesCambioPuestos;
   widgetPrincipal = () => createElement(MultitramiteCambioPuestosWidget, { estrategia: this });
@@ -181,7 +181,7 @@ export class MultitramiteCambioPuestosStrategy extends CambioConObservacion<stri
   }
 }
 
-export class MultitramiteCambioFuenteEnergiaStrategy extends CambioConObservacion<number> {
+class MultitramiteCambioFuenteEnergiaStrategy extends CambioConObservacion<number> {
   getIdTipoTramite = () => 10;
   getTitulo = (t: AppLocalizations) => t.tramitesCambioFuenteEnergia;
   widgetPrincipal = () => createElement(MultitramiteCambioFuenteEnergiaWidget, { estrategia: this });
@@ -194,7 +194,7 @@ export class MultitramiteCambioFuenteEnergiaStrategy extends CambioConObservacio
   }
 }
 
-export class MultitramiteCambioClaseStrategy extends CambioConObservacion<number> {
+class MultitramiteCambioClaseStrategy extends CambioConObservacion<number> {
   getIdTipoTramite = () => 58;
   getTitulo = (t: AppLocalizations) => t.tramitesCambioClase;
   widgetPrincipal = () => createElement(MultitramiteCambioClaseWidget, { estrategia: this });
@@ -208,7 +208,7 @@ export class MultitramiteCambioClaseStrategy extends CambioConObservacion<number
 }
 
 /** The technical type, as typed and trimmed; it alone keeps whether its form may be deleted. */
-export class MultitramiteCambioTipoTecnicoStrategy extends CambioConObservacion<string> {
+class MultitramiteCambioTipoTecnicoStrategy extends CambioConObservacion<string> {
   private _permitirEliminar = true;
   getIdTipoTramite = () => 73;
   getTitulo = (t: AppLocalizations) => t.tramitesCambioTipoTecnico;
