@@ -1,10 +1,11 @@
 // What the sandbox, standing for the back end, lets a session do with citizens' records: each
 // citizen's records are his account's, whatever his user name, and no session changes another's.
 import { describe, expect, it } from 'vitest';
-import { entornoSandbox, sesionSandbox, type LlamadaSandbox } from '../src/test/sandbox_api';
-import { SEED_USERS } from './features/seed_users';
+import { BASE, entornoSandbox, sesionSandbox, type LlamadaSandbox } from '../src/test/sandbox_api';
+import { SEED_PERSONAS_SIN_CUENTA, SEED_USERS } from './features/seed_users';
 
 entornoSandbox();
+const SANDBOX = BASE.replace(/\/api$/, '');
 
 const FILTRO_SEGUIMIENTO = {
   idEstado: null,
@@ -62,5 +63,59 @@ describe("a citizen's records belong to his account, not to his user name", () =
       await sesionSandbox({ username: a.username, password: SEED_USERS.sinPanel.password }),
     );
     expect(Object.values(fatouAhora).every((n) => n === 0)).toBe(true);
+  });
+});
+
+describe("a driver's contacts", () => {
+  const { yao } = SEED_PERSONAS_SIN_CUENTA;
+  const fatou = SEED_USERS.sinPanel;
+  const porDocumento = (d: { idTipo: number; numero: string }) => ({
+    idTipoDocumentoIdentidad: d.idTipo,
+    numeroDocumento: d.numero,
+  });
+  const edicion = (p: { idPersona: number; documento: { idTipo: number; numero: string } }, celular: string) => ({
+    body: {
+      idPersona: p.idPersona,
+      idTipoDocumentoIdentidad: p.documento.idTipo,
+      nombres: '',
+      numeroDocumento: p.documento.numero,
+      celular,
+      email: 'nouveau@exemple.kl',
+      licencia: '',
+    },
+  });
+  const codigoEnviado = async (numero: string, placa: string) => {
+    const r = await fetch(`${SANDBOX}/__sandbox/conductores/codigo?numero=${numero}&placa=${placa}`);
+    return r.status === 200 ? ((await r.json()) as { celular: string }).celular : null;
+  };
+
+  it('are answered masked to whoever looks a licensed driver up', async () => {
+    const kwame = await sesionSandbox(SEED_USERS.tramitesVehiculo);
+    const r = await kwame('vehiculoConductorFindInformacionConductorByIdentificacionGet', porDocumento(yao.documento));
+    expect(r.body).toMatchObject({ celular: '******6677', email: 'ya*********@exemple.kl' });
+  });
+
+  it('are changed only by an owner whose vehicle he drives, and no code of that owner goes to the number he wrote', async () => {
+    const aminata = await sesionSandbox(SEED_USERS.ciudadano);
+    // Fatou drives none of Aminata's vehicles, Yao none of Kwame's.
+    expect((await aminata('vehiculoConductorEditarInfoConductorPost', edicion(fatou, '0799999999'))).status).toBe(403);
+    const kwame = await sesionSandbox(SEED_USERS.tramitesVehiculo);
+    expect((await kwame('vehiculoConductorEditarInfoConductorPost', edicion(yao, '0799999999'))).status).toBe(403);
+    const deFatou = await aminata(
+      'vehiculoConductorFindInformacionConductorByIdentificacionGet',
+      porDocumento(fatou.documento),
+    );
+    expect(deFatou.body).toMatchObject({ celular: `******${fatou.celular.slice(-4)}`, email: '' });
+
+    // Yao drives her KL-1507-CD: she corrects his number, then asks his consent for KL-4821-AB.
+    const r = await aminata('vehiculoConductorEditarInfoConductorPost', edicion(yao, '0799999999'));
+    expect(r).toMatchObject({ status: 200, body: { celular: '******9999' } });
+    const pedido = {
+      body: { identificacion: { idTipoIdentificacion: 1, identificacion: yao.documento.numero }, placa: 'KL-4821-AB' },
+    };
+    expect((await aminata('verificacionEnviarCodigoVerificacionVehiculoConductorPost', pedido)).body).toEqual({
+      responseDTO: { codigo: 4, descripcion: 'Conducteur sans téléphone portable' },
+    });
+    expect(await codigoEnviado(yao.documento.numero, 'KL-4821-AB')).toBeNull();
   });
 });

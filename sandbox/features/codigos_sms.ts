@@ -6,6 +6,7 @@
 // wrong tries (a new code must be sent) and once its lifetime is over, and each key (a document,
 // a driver, a citizen) is sent at most MAX_ENVIOS_POR_VENTANA codes in VENTANA_ENVIOS_MS.
 import { http, HttpResponse } from 'msw';
+import { diaMesAnio } from '../clock';
 import { limitador } from '../limites';
 import { ahora, featureStore } from '../store';
 
@@ -61,6 +62,21 @@ const envios = limitador('enviosCodigos', { maximo: MAX_ENVIOS_POR_VENTANA, vent
 export function admitirEnvio(request: Request, claves: readonly string[]): boolean {
   return envios.admitir(request, claves);
 }
+
+/**
+ * Wrong codes a key (an account, or a driver whose consent is asked) takes in a day, across all
+ * its codes: then it is neither sent a code nor has one accepted, even right, until the next day.
+ * Each code's own tries and the sends are limited too, but a new code would otherwise bring new tries.
+ */
+const MAX_CODIGOS_FALLIDOS_POR_DIA = 10;
+const fallidos = limitador('codigosFallidos', { maximo: MAX_CODIGOS_FALLIDOS_POR_DIA, ventanaMs: 86_400_000 });
+/** The key's count of the day: a new day starts it afresh. */
+const delDia = (request: Request, clave: string) => `${clave}:${diaMesAnio(ahora(request))}`;
+
+export const codigosFallidosDelDia = {
+  agotado: (request: Request, clave: string): boolean => fallidos.agotado(request, delDia(request, clave)),
+  anotar: (request: Request, clave: string): void => fallidos.anotar(request, delDia(request, clave)),
+};
 
 /** The length of an account code: the code screen has four boxes. */
 const LONGITUD_CODIGO_CUENTA = 4;

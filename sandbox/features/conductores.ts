@@ -2,8 +2,12 @@
 // Yao Kouassi as its driver and her vehicle without cards (KL-0093-EF) Mariam Bah; her first one
 // (KL-4821-AB) has none. People found by the look-up: Yao by his identity document, Mariam by her
 // licence number (and by document), Fatou Ndiaye by document too; Clarisse Mbarga has no licence,
-// so she is not found. Contacts are answered in full here, as the back end does: the app shows
-// them masked.
+// so she is not found. A driver's contacts are answered masked: any citizen may look a licensed
+// driver up by his document or licence number.
+//
+// An owner corrects the contacts only of a driver of one of his own vehicles (403 otherwise); a
+// contact sent back masked, or empty, keeps the one on file. The number he wrote is never where a
+// consent code of his goes: his code request for that driver is then refused (code 4).
 //
 // The driver's code is "sent" to the mobile number on file, never to one the request names; each
 // code is kept per driver and plate for the tests:
@@ -20,7 +24,8 @@ import { escenarioVehiculos } from './vehiculos';
 import { prohibido, sandboxOpCiudadano } from '../operacion';
 import { json } from '../http';
 import { featureStore } from '../store';
-import { admitirEnvio, codigoVigente, comprobarCodigo, type CodigoVigente } from './codigos_sms';
+import { celularEnmascarado, correoEnmascarado } from '../../src/app/widgets/cuenta/enmascarar';
+import { admitirEnvio, codigosFallidosDelDia, codigoVigente, comprobarCodigo, type CodigoVigente } from './codigos_sms';
 import { SEED_PERSONAS_SIN_CUENTA, SEED_USERS } from './seed_users';
 import { parametroActual } from './tipos';
 import { PLACAS, vehiculosDe } from './vehiculos';
@@ -31,6 +36,8 @@ interface Conductor {
   nombres: string;
   numeroDocumento: string;
   celular: string;
+  /** The owner (account id) who last wrote the mobile number, none while it is the register's. */
+  celularDe?: number;
   email: string;
   /** "" for a person without a driving licence, who is never found. */
   licencia: string;
@@ -134,16 +141,28 @@ function documentoDe(b: Record<string, unknown> | null): { tipo: number; numero:
   return { tipo: id.idTipoIdentificacion, numero: normal(id.identificacion) };
 }
 
-/** What the look-up and the update answer of a driver. */
+/** What the look-up and the update answer of a driver: his contacts masked. */
 const informacion = (c: Conductor) => ({
   idPersona: c.idPersona,
   idTipoDocumentoIdentidad: c.idTipoDocumentoIdentidad,
   nombres: c.nombres,
   numeroDocumento: c.numeroDocumento,
-  celular: c.celular,
-  email: c.email,
+  celular: celularEnmascarado(c.celular),
+  email: correoEnmascarado(c.email),
   licencia: c.licencia,
 });
+
+/** Whether the driver is assigned to one of the citizen's vehicles. */
+function conduceParaElCiudadano(request: Request, idUsuario: number, c: Conductor): boolean {
+  const propias = new Set(vehiculosDe(request, idUsuario).map((v) => normal(v.placaVehiculo)));
+  return estado(request).asociaciones.some((a) => a.idPersona === c.idPersona && propias.has(a.placa));
+}
+
+/**
+ * A driver's wrong consent codes of the day, across all his codes: then his codes are neither sent
+ * nor accepted until the next day, as an account's.
+ */
+const claveFallidos = (c: Conductor) => `conductor:${c.idPersona}`;
 
 export const conductoresHandlers = [
   http.get('*/__sandbox/conductores/codigo', ({ request }) => {
@@ -204,12 +223,18 @@ export const conductoresHandlers = [
 
   sandboxOpCiudadano(
     'vehiculoConductorEditarInfoConductorPost',
-    ({ request, body }) => {
-      const b = body as Record<string, unknown> | null;
+    ({ request, idUsuario, body }) => {
+      const b = objeto(body);
       const c = estado(request).conductores.find((x) => x.idPersona === b?.idPersona);
       if (!c) return json({ codigo: 0, descripcion: 'Conducteur introuvable' }, 404);
-      if (typeof b?.celular === 'string' && /^\d{10}$/.test(b.celular)) c.celular = b.celular;
-      if (typeof b?.email === 'string') c.email = b.email;
+      if (!conduceParaElCiudadano(request, idUsuario, c)) return prohibido();
+      const celular = typeof b?.celular === 'string' ? b.celular.trim() : '';
+      if (/^\d{10}$/.test(celular) && celular !== c.celular) {
+        c.celular = celular;
+        c.celularDe = idUsuario;
+      }
+      const email = typeof b?.email === 'string' ? b.email.trim().toLowerCase() : '';
+      if (/^[^\s@*]+@[^\s@]+\.[^\s@]+$/.test(email)) c.email = email;
       return json(informacion(c));
     },
     escenarioVehiculos(),
@@ -240,7 +265,10 @@ export const conductoresHandlers = [
         s.conductores.find(
           (x) => x.idTipoDocumentoIdentidad === d.tipo && x.numeroDocumento === d.numero && x.licencia !== '',
         );
-      if (!c || !/^\d{10}$/.test(c.celular)) return respuestaVerificacion(4, 'Conducteur sans téléphone portable');
+      if (!c || !/^\d{10}$/.test(c.celular) || c.celularDe === idUsuario)
+        return respuestaVerificacion(4, 'Conducteur sans téléphone portable');
+      if (codigosFallidosDelDia.agotado(request, claveFallidos(c)))
+        return respuestaVerificacion(6, 'Trop de codes incorrects aujourd’hui');
       const placa = normal(b?.placa);
       if (!vehiculosDe(request, idUsuario).some((v) => normal(v.placaVehiculo) === placa))
         return respuestaVerificacion(3, 'Véhicule introuvable');
@@ -278,9 +306,13 @@ export const conductoresHandlers = [
       const clave = claveCodigo(c.numeroDocumento, placa);
       // The back end decides whether a code is needed, not the request.
       if (parametroActual(request, 3191) !== 'N') {
-        const comprobado = comprobarCodigo(request, s.codigos.get(clave), b.codigoVerificacion);
+        const pendiente = s.codigos.get(clave);
+        if (pendiente && codigosFallidosDelDia.agotado(request, claveFallidos(c)))
+          return respuestaVerificacion(6, 'Trop de codes incorrects aujourd’hui');
+        const comprobado = comprobarCodigo(request, pendiente, b.codigoVerificacion);
         if (comprobado === 'agotado' || comprobado === 'vencido')
           return respuestaVerificacion(6, 'Code expiré ou trop de codes incorrects : demandez un nouveau code');
+        if (comprobado === 'incorrecto') codigosFallidosDelDia.anotar(request, claveFallidos(c));
         if (comprobado !== 'valido') return respuestaVerificacion(2, 'Code incorrect');
         s.codigos.delete(clave);
       }

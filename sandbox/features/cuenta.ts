@@ -13,9 +13,15 @@ import {
   type PropositoSesion,
 } from '../sesion';
 import { limitador } from '../limites';
-import { ahora, featureStore } from '../store';
+import { featureStore } from '../store';
 import { PAIS_DESPLIEGUE, SEED_PERSONAS_SIN_CUENTA, SEED_USERS, SERVICE_ACCOUNT, type SeedUser } from './seed_users';
-import { admitirEnvio, comprobarCodigo, enviarCodigoSms, type CodigoVigente } from './codigos_sms';
+import {
+  admitirEnvio,
+  codigosFallidosDelDia,
+  comprobarCodigo,
+  enviarCodigoSms,
+  type CodigoVigente,
+} from './codigos_sms';
 import { maestroArrendatario, respuestaForzada } from './arrendamientos';
 import { nombreCiudad, nombrePais } from './perfil';
 import { EMPRESA_ACREEDORA } from './vehiculos_tramites';
@@ -97,15 +103,8 @@ const CODIGO_DEMASIADOS_ENVIOS = 6;
 const LIMITE_INGRESOS_FALLIDOS = { maximo: 10, ventanaMs: 15 * 60_000 };
 const ingresosFallidos = limitador('ingresosFallidos', LIMITE_INGRESOS_FALLIDOS);
 
-/**
- * Wrong account codes (activation or recovery) an account takes in a day, across all its codes:
- * then its codes are neither sent nor accepted until the next day. Each code's own tries and each
- * document's sends are limited too, but a new code would otherwise bring new tries.
- */
-const MAX_CODIGOS_FALLIDOS_POR_DIA = 10;
-const codigosFallidos = limitador('codigosFallidos', { maximo: MAX_CODIGOS_FALLIDOS_POR_DIA, ventanaMs: 86_400_000 });
-/** The account's key for the day: a new day starts it afresh. */
-const claveDia = (request: Request, c: Cuenta) => `${c.idUsuario}:${diaMesAnio(ahora(request))}`;
+/** Wrong account codes (activation or recovery) are counted per account across all its codes, once a day. */
+const claveFallidos = (c: Cuenta) => `cuenta:${c.idUsuario}`;
 interface CuentaState {
   cuentas: Cuenta[];
   personas: Persona[];
@@ -714,7 +713,7 @@ export const cuentaHandlers = [
       return respuestaVerificacion(4, "La personne n'a pas de compte ou le compte est déjà actif");
     const clave = `${d.tipo}:${d.numero.toUpperCase()}`;
     // The service session is everyone's, so the limits are the document's and the account's.
-    if (codigosFallidos.agotado(request, claveDia(request, c)) || !admitirEnvio(request, [`documento:${clave}`]))
+    if (codigosFallidosDelDia.agotado(request, claveFallidos(c)) || !admitirEnvio(request, [`documento:${clave}`]))
       return respuestaVerificacion(CODIGO_DEMASIADOS_ENVIOS, 'Trop de codes envoyés : réessayez plus tard');
     const proposito = activar ? 'activacion' : 'recuperacion';
     state.codigos = state.codigos.filter((x) => !(x.clave === clave && x.proposito === proposito));
@@ -732,12 +731,12 @@ export const cuentaHandlers = [
     const clave = `${d.tipo}:${d.numero.toUpperCase()}`;
     const pendiente = state.codigos.find((x) => x.clave === clave && x.proposito === proposito);
     const titular = cuentaDePersona(state, personaPorDocumento(state, d.tipo, d.numero));
-    if (pendiente && titular && codigosFallidos.agotado(request, claveDia(request, titular)))
+    if (pendiente && titular && codigosFallidosDelDia.agotado(request, claveFallidos(titular)))
       return respuestaVerificacion(CODIGO_DEMASIADOS_INTENTOS, 'Trop de codes incorrects : réessayez demain');
     const comprobado = comprobarCodigo(request, pendiente, b.codigoVerificacion);
     if (comprobado === 'ninguno') return respuestaVerificacion(3, 'Aucun code en attente pour ce document');
     if (comprobado === 'incorrecto') {
-      if (titular) codigosFallidos.anotar(request, claveDia(request, titular));
+      if (titular) codigosFallidosDelDia.anotar(request, claveFallidos(titular));
       return respuestaVerificacion(2, 'Code incorrect');
     }
     if (comprobado !== 'valido')

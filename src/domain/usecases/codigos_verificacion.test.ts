@@ -245,6 +245,23 @@ describe("a driver's consent code", () => {
     expect(await validarCrudo(codigo, deAminata, ciudadano.username)).toEqual([200, 1]);
   });
 
+  it('after ten wrong codes of a driver in a day, whatever code they were for, is neither accepted nor sent until the next day', async () => {
+    await preparar("a driver's consent");
+    for (const fallidos of [3, 3, 4]) {
+      expect(await conductor.enviar()).toBe(true);
+      const codigo = await conductor.ultimo();
+      for (let i = 0; i < fallidos; i++) expect(await conductor.validar(otroQue(codigo))).toBe(false);
+    }
+    const ultimo = await conductor.ultimo();
+    expect(await conductor.validar(ultimo)).toBe(false);
+    expect(await conductor.enviar()).toBe(false);
+    expect(await conductor.ultimo()).toBe(ultimo);
+    // The next day, at midnight, his codes go again.
+    adelantarSandbox(15 * 3_600_000);
+    expect(await conductor.enviar()).toBe(true);
+    expect(await conductor.validar(await conductor.ultimo())).toBe(true);
+  });
+
   it("goes only for a vehicle of the session's citizen", async () => {
     expect(await enviarCrudo('KL-4821-AB', await ingresar(soloLicencias))).toEqual([200, 3]);
     const deAminata = await ingresar(ciudadano);
