@@ -16,22 +16,31 @@ const heavyIonic = {
     'Take the component from src/app/widgets/extras/ionic_basicos.ts, ionic_icono.ts, ionic_spinner.ts, ionic_componentes.ts or ionic_formularios.ts, so it loads with its screens.',
 };
 const pruebas = ['src/**/*.test.{ts,tsx}', 'src/test/**'];
-const pagesImport = {
-  selector: 'ImportExpression[source.value=/\\/pages\\//]',
-  message: 'Widgets open pages through src/app/utils/paginas.ts.',
-};
 // A later `no-restricted-imports` replaces an earlier one for the same file, it does not add to
-// it: each layer's list is therefore whole, and carries what no shipped module may reach.
-const fueraDeLaApp = ['**/sandbox/**', '**/test/**', 'msw', 'msw/*'];
-const layer = (patterns) => [
-  'error',
-  {
-    paths: [heavyIonic],
-    patterns: [
-      { group: [...new Set([...fueraDeLaApp, ...patterns])], message: 'This import crosses a layer boundary.' },
-    ],
-  },
+// it: each layer's list is therefore whole, and carries what no shipped module may reach: the
+// sandbox, the tests and their tools. The same list holds for a lazy `import()` (local/capa-dinamica).
+const fueraDeLaApp = [
+  '**/sandbox/**',
+  '**/test/**',
+  '**/e2e/**',
+  'msw',
+  'msw/*',
+  'vitest',
+  'vitest/*',
+  '@playwright/*',
+  '@testing-library/*',
 ];
+// `soloEstaticos`: what the layer reaches lazily only, never statically.
+const layer = (patterns, soloEstaticos = []) => {
+  const opciones = (grupo) => ({
+    paths: [heavyIonic],
+    patterns: [{ group: [...new Set([...fueraDeLaApp, ...grupo])], message: 'This import crosses a layer boundary.' }],
+  });
+  return {
+    'no-restricted-imports': ['error', opciones([...patterns, ...soloEstaticos])],
+    'local/capa-dinamica': ['error', opciones(patterns)],
+  };
+};
 
 export default tseslint.config(
   {
@@ -57,25 +66,26 @@ export default tseslint.config(
   },
   // Playwright's fixtures call `use`, which is no React hook.
   { files: ['e2e/**/*.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
+  { files: ['src/**/*.{ts,tsx}'], plugins: { local } },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
-    rules: { 'no-restricted-imports': layer([]) },
+    ignores: pruebas,
+    rules: layer([]),
   },
   {
     files: ['src/platform/**/*.{ts,tsx}', 'src/l10n/**/*.ts'],
     ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': layer(['**/app/**', '**/data/**', '**/domain/**']) },
+    rules: layer(['**/app/**', '**/data/**', '**/domain/**']),
   },
   {
-    files: ['src/domain/**/*.ts'],
-    ignores: ['src/**/*.test.ts'],
-    rules: { 'no-restricted-imports': layer(['**/app/**', '**/data/**', 'react', '@ionic/*']) },
+    files: ['src/domain/**/*.{ts,tsx}'],
+    ignores: pruebas,
+    rules: layer(['**/app/**', '**/data/**', 'react', 'react/*', 'react-dom', 'react-dom/*', '@ionic/*']),
   },
   {
-    files: ['src/data/**/*.ts'],
-    ignores: ['src/**/*.test.ts'],
-    rules: { 'no-restricted-imports': layer(['**/app/**', 'react', '@ionic/*']) },
+    files: ['src/data/**/*.{ts,tsx}'],
+    ignores: pruebas,
+    rules: layer(['**/app/**', 'react', 'react/*', 'react-dom', 'react-dom/*', '@ionic/*']),
   },
   {
     // Only the features' registration modules build the data layer's implementations, and they
@@ -83,9 +93,14 @@ export default tseslint.config(
     // a static import would bring their state machines back to the start-up chunk.
     files: ['src/app/**/*.{ts,tsx}'],
     ignores: ['src/app/scope/registros/**', 'src/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': layer(['**/data/**', '**/scope/registros/**']),
-    },
+    rules: layer(['**/data/**'], ['**/scope/registros/**']),
+  },
+  {
+    // A state machine tells its states; the screens draw them. It reaches no page or widget, so
+    // that what it decides can be tested, and loaded, without them.
+    files: ['src/app/bloc/**/*.{ts,tsx}'],
+    ignores: pruebas,
+    rules: layer(['**/data/**', '**/pages/**', '**/widgets/**'], ['**/scope/registros/**']),
   },
   {
     // Colours come from the theme's variables and `Colores`, so that one place sets each tone; the
@@ -137,10 +152,7 @@ export default tseslint.config(
     // Widgets are parts of screens: they reach a page only through the openers of
     // src/app/utils/paginas.ts, never by importing it, statically or lazily.
     files: ['src/app/widgets/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': layer(['**/data/**', '**/pages/**', '**/scope/registros/**']),
-      'no-restricted-syntax': ['error', pagesImport],
-    },
+    ignores: pruebas,
+    rules: layer(['**/data/**', '**/pages/**'], ['**/scope/registros/**']),
   },
 );

@@ -1,4 +1,5 @@
 // The project's own lint rules: each building block is the only way to do its job.
+import ignore from 'ignore';
 
 // A colour written out: hex, or rgb()/hsl() with numbers (a function over a theme variable passes).
 const HEX = /#[0-9a-fA-F]{3,8}\b|\b(?:rgba?|hsla?)\(\s*[-+.\d]/;
@@ -9,12 +10,92 @@ const CIERRES = new Set(['pop', 'popToFirst']);
 /** Navegacion's calls that put a page on the stack. */
 const APERTURAS = new Set(['push', 'replace']);
 
-/** The method of a call `Navegacion.x(…)`, or null for any other call. */
-function metodoDeNavegacion(node) {
-  const callee = node.callee;
-  if (callee.type !== 'MemberExpression' || callee.object.type !== 'Identifier') return null;
-  if (callee.object.name !== 'Navegacion' || callee.property.type !== 'Identifier') return null;
-  return callee.property.name;
+const NAVEGACION = /(^|\/)navegacion(\.tsx?)?$/;
+const ABRIR_PAGINA = /(^|\/)abrir_pagina(\.tsx?)?$/;
+
+/** The text of a module name written out: a string, or a template without expressions. */
+function fuenteFija(nodo) {
+  if (nodo.type === 'Literal' && typeof nodo.value === 'string') return nodo.value.trim();
+  if (nodo.type === 'TemplateLiteral' && nodo.expressions.length === 0) return nodo.quasis[0].value.cooked.trim();
+  return null;
+}
+
+/** The name of a member read `o.x` or `o['x']`, or null when it is computed. */
+function nombreDeMiembro(nodo) {
+  if (!nodo.computed && nodo.property.type === 'Identifier') return nodo.property.name;
+  return nodo.computed ? fuenteFija(nodo.property) : null;
+}
+
+/**
+ * The names a module gives to one export of another: imported by name (`abrir`, `abrir as a`),
+ * copied (`const n = Navegacion`), or read off a namespace (`import * as m`, `m.abrir`).
+ */
+function nombresDe(exportado, modulo) {
+  const locales = new Set([exportado]);
+  const espacios = new Set();
+  const es = (nodo) =>
+    (nodo.type === 'Identifier' && locales.has(nodo.name)) ||
+    (nodo.type === 'MemberExpression' &&
+      nodo.object.type === 'Identifier' &&
+      espacios.has(nodo.object.name) &&
+      nombreDeMiembro(nodo) === exportado);
+  const visitas = {
+    ImportDeclaration(node) {
+      if (!modulo.test(node.source.value)) return;
+      for (const s of node.specifiers) {
+        if (s.type === 'ImportNamespaceSpecifier') espacios.add(s.local.name);
+        else if (s.type === 'ImportSpecifier' && s.imported.type === 'Identifier' && s.imported.name === exportado)
+          locales.add(s.local.name);
+      }
+    },
+    VariableDeclarator(node) {
+      if (node.init && node.id.type === 'Identifier' && es(node.init)) locales.add(node.id.name);
+      if (node.init?.type === 'Identifier' && espacios.has(node.init.name) && node.id.type === 'Identifier')
+        espacios.add(node.id.name);
+    },
+  };
+  return { es, espacios, visitas };
+}
+
+/** The keys taken by a destructuring `const { push, 'replace': r } = …`. */
+function clavesDe(patron) {
+  if (patron.type !== 'ObjectPattern') return [];
+  return patron.properties
+    .filter((p) => p.type === 'Property')
+    .map((p) => (p.key.type === 'Identifier' && !p.computed ? p.key.name : fuenteFija(p.key)))
+    .filter((k) => k !== null);
+}
+
+/**
+ * Reports each use of Navegacion's methods of a set: called (`Navegacion.push()`, `N['push']()`,
+ * through an alias or a namespace) or taken off it (`const { push } = Navegacion`).
+ */
+function usosDeNavegacion(metodos, reportar) {
+  const navegacion = nombresDe('Navegacion', NAVEGACION);
+  return {
+    ...navegacion.visitas,
+    MemberExpression(node) {
+      const nombre = nombreDeMiembro(node);
+      if (nombre !== null && metodos.has(nombre) && navegacion.es(node.object)) reportar(node, nombre);
+    },
+    'VariableDeclarator:exit'(node) {
+      if (!node.init || !navegacion.es(node.init)) return;
+      for (const clave of clavesDe(node.id)) if (metodos.has(clave)) reportar(node, clave);
+    },
+  };
+}
+
+/** The same matching as `no-restricted-imports`, for a module name: its paths, then its patterns. */
+function restriccionDe(opciones) {
+  const rutas = new Map((opciones.paths ?? []).map((p) => [p.name, p.message]));
+  const grupos = (opciones.patterns ?? []).map((p) => ({
+    matcher: ignore({ allowRelativePaths: true }).add(p.group),
+    message: p.message,
+  }));
+  return (fuente) => {
+    if (rutas.has(fuente)) return rutas.get(fuente) ?? '';
+    return grupos.find((g) => g.matcher.ignores(fuente))?.message ?? null;
+  };
 }
 
 /** The common looks of src/app/utils/estilos.tsx: called with literals, as fixed as a literal. */
@@ -77,12 +158,9 @@ export default {
         schema: [],
       },
       create(context) {
-        return {
-          CallExpression(node) {
-            const nombre = metodoDeNavegacion(node);
-            if (nombre !== null && CIERRES.has(nombre)) context.report({ node, messageId: 'pop', data: { nombre } });
-          },
-        };
+        return usosDeNavegacion(CIERRES, (node, nombre) =>
+          context.report({ node, messageId: 'pop', data: { nombre } }),
+        );
       },
     },
     'sin-apertura-directa': {
@@ -95,20 +173,57 @@ export default {
           push:
             'A page is put on the stack through its opener in src/app/utils/paginas.ts (or paginas_tramites.ts, ' +
             'paginas_fallo.tsx); Navegacion.{{nombre}}() is for the navigation helpers only.',
+          dinamica: 'The navigation helpers are imported statically, by name, so that lint sees what is used of them.',
         },
         schema: [],
       },
       create(context) {
+        const abrir = nombresDe('abrir', ABRIR_PAGINA);
+        const aperturas = usosDeNavegacion(APERTURAS, (node, nombre) =>
+          context.report({ node, messageId: 'push', data: { nombre } }),
+        );
+        const reexporta = (node) => node.source && ABRIR_PAGINA.test(node.source.value);
         return {
+          ...aperturas,
           ImportDeclaration(node) {
-            if (!/(^|\/)abrir_pagina(\.tsx?)?$/.test(node.source.value)) return;
+            abrir.visitas.ImportDeclaration(node);
+            aperturas.ImportDeclaration(node);
+            if (!ABRIR_PAGINA.test(node.source.value)) return;
             for (const s of node.specifiers)
               if (s.type === 'ImportSpecifier' && s.imported.type === 'Identifier' && s.imported.name === 'abrir')
                 context.report({ node: s, messageId: 'abrir' });
           },
-          CallExpression(node) {
-            const nombre = metodoDeNavegacion(node);
-            if (nombre !== null && APERTURAS.has(nombre)) context.report({ node, messageId: 'push', data: { nombre } });
+          VariableDeclarator(node) {
+            abrir.visitas.VariableDeclarator(node);
+            aperturas.VariableDeclarator(node);
+          },
+          MemberExpression(node) {
+            aperturas.MemberExpression(node);
+            if (node.object.type === 'Identifier' && abrir.espacios.has(node.object.name) && abrir.es(node))
+              context.report({ node, messageId: 'abrir' });
+          },
+          'VariableDeclarator:exit'(node) {
+            aperturas['VariableDeclarator:exit'](node);
+            if (
+              node.init?.type === 'Identifier' &&
+              abrir.espacios.has(node.init.name) &&
+              clavesDe(node.id).includes('abrir')
+            )
+              context.report({ node, messageId: 'abrir' });
+          },
+          ExportNamedDeclaration(node) {
+            if (!reexporta(node)) return;
+            for (const s of node.specifiers)
+              if (s.local.type === 'Identifier' && s.local.name === 'abrir')
+                context.report({ node: s, messageId: 'abrir' });
+          },
+          ExportAllDeclaration(node) {
+            if (reexporta(node)) context.report({ node, messageId: 'abrir' });
+          },
+          ImportExpression(node) {
+            const fuente = fuenteFija(node.source);
+            if (fuente !== null && (ABRIR_PAGINA.test(fuente) || NAVEGACION.test(fuente)))
+              context.report({ node, messageId: 'dinamica' });
           },
         };
       },
@@ -136,6 +251,29 @@ export default {
                 ? estilo.properties.length > 0 && estilo.properties.every(esFija)
                 : lookFijo(estilo);
             if (fijo) context.report({ node, messageId: 'fijo' });
+          },
+        };
+      },
+    },
+    'capa-dinamica': {
+      // A lazy `import()` crosses a layer as surely as a static one: the same list as the layer's
+      // `no-restricted-imports` (its options are passed unchanged) holds for it too.
+      meta: {
+        type: 'problem',
+        messages: {
+          capa: "'{{fuente}}' may not be loaded from here. {{mensaje}}",
+          variable: 'A lazy import names its module in plain text, so that lint and the bundler see what it loads.',
+        },
+        schema: [{ type: 'object' }],
+      },
+      create(context) {
+        const restringida = restriccionDe(context.options[0] ?? {});
+        return {
+          ImportExpression(node) {
+            const fuente = fuenteFija(node.source);
+            if (fuente === null) return context.report({ node, messageId: 'variable' });
+            const mensaje = restringida(fuente);
+            if (mensaje !== null) context.report({ node, messageId: 'capa', data: { fuente, mensaje } });
           },
         };
       },

@@ -4,8 +4,7 @@
 // or checks it.
 import { Almacenamiento } from '../../../platform/claves_almacenamiento';
 import { platform } from '../../../platform/platform';
-import { CODIGO_PAGO_PENDIENTE } from '../../utils/util';
-import { codigoDeEstado } from '../../widgets/pago/resultado_pago';
+import { CODIGO_PAGO_PENDIENTE, Util } from '../../utils/util';
 import { ConsultarEstadoPagoOrangeEvent, ConsultarPagoEcobankCCEvent } from './pago_event';
 import { ConsultaEstadoPagoOrangeState, RespuestaConsultarPagoEcobankCCState, type PagoState } from './pago_state';
 
@@ -86,5 +85,7 @@ export const PagosEnVerificacion = {
 /** Whether a state tells a checked payment's outcome: a card result, or an Orange status other than pending. */
 export function resultadoConocido(s: PagoState): boolean {
   if (s instanceof RespuestaConsultarPagoEcobankCCState) return true;
-  return s instanceof ConsultaEstadoPagoOrangeState && codigoDeEstado(s) !== CODIGO_PAGO_PENDIENTE;
+  return (
+    s instanceof ConsultaEstadoPagoOrangeState && Util.obtenerCodigoEstado(s.respuesta.status) !== CODIGO_PAGO_PENDIENTE
+  );
 }
