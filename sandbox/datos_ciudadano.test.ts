@@ -119,3 +119,47 @@ describe("a driver's contacts", () => {
     expect(await codigoEnviado(yao.documento.numero, 'KL-4821-AB')).toBeNull();
   });
 });
+
+describe('the release of an impounded vehicle', () => {
+  const { entregaVehiculo: kofi, soloLicencias: moussa, ciudadano: aminata } = SEED_USERS;
+  const solicitud = (
+    placa: string,
+    tipoSolicitante: string,
+    quien: { documento: { idTipo: number; numero: string } },
+  ) => ({
+    body: {
+      tipoSolicitante,
+      idPersona: null,
+      tipoDocumento: quien.documento.idTipo,
+      numeroDocumento: quien.documento.numero,
+      requiereGrua: 'N',
+      valorReferencia: placa,
+      listaDocumentos: [],
+      vehiculosRetenidosDTO: null,
+    },
+  });
+  const registrar = async (
+    u: typeof kofi,
+    placa: string,
+    tipo: string,
+    quien: { documento: { idTipo: number; numero: string } },
+  ) =>
+    (
+      await (
+        await sesionSandbox(u)
+      )('vehiculoInmovilizadoRegistrarSolicitudRecuperacionVehiculoPost', solicitud(placa, tipo, quien))
+    ).status;
+
+  it("is registered only by the owner or the offender of a vehicle in a pound, and another's attempt blocks nothing", async () => {
+    // Kofi owns KL-3101-EA and KL-3102-EB, both held; their records name Moussa as the driver.
+    expect(await registrar(aminata, 'KL-3101-EA', 'A', aminata)).toBe(403);
+    expect(await registrar(aminata, 'KL-3101-EA', 'P', aminata)).toBe(403);
+    // The owner names himself, or the offender the record names; the offender may apply too.
+    expect(await registrar(kofi, 'KL-3101-EA', 'P', aminata)).toBe(403);
+    expect(await registrar(kofi, 'KL-3101-EA', 'C', kofi)).toBe(403);
+    expect(await registrar(kofi, 'KL-3101-EA', 'P', kofi)).toBe(200);
+    expect(await registrar(moussa, 'KL-3102-EB', 'C', moussa)).toBe(200);
+    // His vehicle in no pound has no release.
+    expect(await registrar(kofi, 'KL-3104-ED', 'A', aminata)).toBe(403);
+  });
+});

@@ -148,12 +148,33 @@ const placaDeRuta = (_r: Request, params: Record<string, unknown>) =>
   String(params.placa ?? params.placaVehiculo ?? '');
 const normal = (placa: unknown) => (typeof placa === 'string' ? placa.trim().toUpperCase() : '');
 
+type Registro = { idTipoDocumento?: unknown; nroDocumentoConductor?: unknown };
+
 /** Whether the session's citizen owns the vehicle or is the offender one of its records names. */
 function esDeCiudadano(request: Request, cuenta: Cuenta, placa: string): boolean {
   if (PROPIETARIOS[placa] === cuenta.idUsuario) return true;
   const documento = documentoDe(request, cuenta);
-  const registros = (estado(request).retenciones[placa] ?? []) as { nroDocumentoConductor?: unknown }[];
+  const registros = (estado(request).retenciones[placa] ?? []) as Registro[];
   return documento !== '' && registros.some((r) => r.nroDocumentoConductor === documento);
+}
+
+/**
+ * A vehicle held in a pound (a yard entry or a retention record) whose owner, or the offender a
+ * record names, is the session's citizen: the offenders' documents, or null for any other plate.
+ * Only such a citizen applies for its release, for himself or through a representative.
+ */
+export function retencionDelCiudadano(
+  request: Request,
+  cuenta: Cuenta,
+  placa: string,
+): { tipo: unknown; numero: unknown }[] | null {
+  const p = normal(placa);
+  const e = estado(request);
+  if (!(p in e.ingresos || p in e.retenciones) || !esDeCiudadano(request, cuenta, p)) return null;
+  return ((e.retenciones[p] ?? []) as Registro[]).map((r) => ({
+    tipo: r.idTipoDocumento,
+    numero: r.nroDocumentoConductor,
+  }));
 }
 const sinContenido = () => new HttpResponse(null, { status: 204 });
 const noEncontrado = () => json({ codigo: 0, descripcion: 'Introuvable' }, 404);

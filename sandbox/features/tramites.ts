@@ -524,6 +524,11 @@ export function documentoDe(request: Request, cuenta: Cuenta): string {
   return cuentaStore(request).personas.find((p) => p.idPersona === cuenta.idPersona)?.numeroDocumento ?? '';
 }
 
+/** The type of that document. */
+export function tipoDocumentoDe(request: Request, cuenta: Cuenta): number | null {
+  return cuentaStore(request).personas.find((p) => p.idPersona === cuenta.idPersona)?.tipoDocumento ?? null;
+}
+
 export const tramitesHandlers = [
   http.post('*/__sandbox/tramites/escenario', async ({ request }) => {
     const b = (await cuerpo(request)) as Record<string, unknown> | undefined;

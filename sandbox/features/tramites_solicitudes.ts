@@ -25,11 +25,13 @@ import {
   REQUISITOS,
   type Contexto,
   type SolicitudRegistrada,
+  tipoDocumentoDe,
 } from './tramites';
 import { CATEGORIAS_LICENCIA, validacionesDe } from './tramites_licencias';
 import { esVehiculoDe, regionDePlaca, REGIONES, registrarArriendo, vehiculosDe } from './vehiculos';
 import { rechazoMultitramite, TIPOS_MULTITRAMITE } from './solicitud_multitramite';
 import { inscribirEnSeguimiento } from './seguimiento_tramites';
+import { retencionDelCiudadano } from './patios';
 
 const PREFIJOS: Record<string, string> = {
   pdf: 'data:application/pdf;base64,',
@@ -399,6 +401,16 @@ function registroEntrega({ request, cuenta, body }: Contexto): Response {
   // The applicant is named by his document alone: his contact data stays in the register.
   if (CONTACTO_SOLICITANTE.some((k) => b[k] !== null && b[k] !== undefined))
     return rechazo('Données de contact non attendues');
+  const contraventores = retencionDelCiudadano(request, cuenta, b.valorReferencia);
+  if (!contraventores) return rechazo("Ce véhicule n'est pas l'un des vôtres", 403);
+  // The owner collects as himself, the offender as the one a record names; anyone may be a representative.
+  const numero = b.numeroDocumento.trim().toUpperCase();
+  const propio = b.tipoDocumento === tipoDocumentoDe(request, cuenta) && numero === documentoDe(request, cuenta);
+  if (
+    (b.tipoSolicitante === 'P' && !propio) ||
+    (b.tipoSolicitante === 'C' && !contraventores.some((c) => c.tipo === b.tipoDocumento && c.numero === numero))
+  )
+    return rechazo('Demandeur non reconnu pour ce véhicule', 403);
   if (enCurso(request, 108, b.valorReferencia)) return yaEnCurso();
   const docs = guardarDocumentos(request, b.listaDocumentos);
   if (docs instanceof Response) return docs;

@@ -144,7 +144,7 @@ export const solicitudDePrueba = (campos: Partial<ConstructorParameters<typeof S
 
 export const entregaDePrueba = (documentos = [documentoDePrueba()]) =>
   new SolicitudTramiteEntregaVehiculoEntity(
-    vehiculoDePrueba({ placa: 'KL-7710-ZT' }),
+    vehiculoDePrueba({ placa: 'PS-9001-TX' }),
     new DatosSolicitanteEntity(
       1,
       'KL1988031400',

@@ -589,11 +589,11 @@ describe('the release of an impounded vehicle', () => {
       tipoDocumento: 1,
       nombre: null,
       telefono: null,
-      valorReferencia: 'KL-7710-ZT',
+      valorReferencia: 'PS-9001-TX',
       vehiculosRetenidosDTO: null,
     });
     expect(e.enviados[1].body).toBe(e.enviados[2].body);
-    expect(JSON.parse(e.enviados[1].body)).toMatchObject({ estado: 'REGISTRADA', placa: 'KL-7710-ZT' });
+    expect(JSON.parse(e.enviados[1].body)).toMatchObject({ estado: 'REGISTRADA', placa: 'PS-9001-TX' });
   });
 
   it.each<[string, OperationName, number, 'preaprobacion' | 'entrega']>([
