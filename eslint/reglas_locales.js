@@ -1,5 +1,6 @@
 // The project's own lint rules: each building block is the only way to do its job.
 import ignore from 'ignore';
+import { coloresNombradosEn, PROPIEDAD_DE_COLOR } from '../scripts/colores_nombrados.mjs';
 
 // A colour written out: hex, or rgb()/hsl() with numbers (a function over a theme variable passes).
 const HEX = /#[0-9a-fA-F]{3,8}\b|\b(?:rgba?|hsla?)\(\s*[-+.\d]/;
@@ -290,9 +291,18 @@ export default {
         const revisar = (node, texto) => {
           if (typeof texto === 'string' && HEX.test(texto)) context.report({ node, messageId: 'hex' });
         };
+        // A tone by its name counts only as the value of a colour's property: elsewhere such a
+        // word is text ("red" in a sentence).
+        const nombreDe = (clave) => (clave.type === 'Identifier' ? clave.name : String(clave.value ?? ''));
         return {
           Literal: (node) => revisar(node, node.value),
           TemplateElement: (node) => revisar(node, node.value.raw),
+          Property: (node) => {
+            const valor = node.value;
+            if (node.computed || valor.type !== 'Literal' || typeof valor.value !== 'string') return;
+            if (PROPIEDAD_DE_COLOR.test(nombreDe(node.key)) && coloresNombradosEn(valor.value).length > 0)
+              context.report({ node: valor, messageId: 'hex' });
+          },
         };
       },
     },

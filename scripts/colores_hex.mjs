@@ -1,10 +1,11 @@
-// Refuses a colour written out (hex, or rgb()/hsl() with numbers) in a stylesheet outside the
+// Refuses a colour written out (hex, rgb()/hsl() with numbers, or a colour's name) in a stylesheet outside the
 // theme's own files: the stylesheets take each tone from a theme variable (src/app/theme/theme.css),
 // as the code takes it from `Colores`. A function over a theme variable
 // (`rgba(var(--ion-color-primary-rgb), 0.08)`) takes its tone from the theme, and passes.
 // Run by `npm run lint`; comments may name a colour.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
+import { coloresNombradosEn, PROPIEDAD_DE_COLOR } from './colores_nombrados.mjs';
 
 const TEMA = join('src', 'app', 'theme') + sep;
 const COLOR = /#[0-9a-fA-F]{3,8}\b|\b(?:rgba?|hsla?)\(\s*[-+.\d][^)]*\)/g;
@@ -15,6 +16,10 @@ export function coloresHex(texto) {
   const sinComentarios = texto.replace(/\/\*[\s\S]*?\*\//g, (c) => c.replace(/[^\n]/g, ' '));
   sinComentarios.split('\n').forEach((linea, i) => {
     for (const m of linea.matchAll(COLOR)) encontrados.push({ linea: i + 1, color: m[0] });
+    // A name counts only as a declaration's value: selectors and other properties may hold such words.
+    for (const d of linea.matchAll(/([\w-]+)\s*:\s*([^;{}]+)/g))
+      if (PROPIEDAD_DE_COLOR.test(d[1]))
+        for (const color of coloresNombradosEn(d[2])) encontrados.push({ linea: i + 1, color });
   });
   return encontrados;
 }

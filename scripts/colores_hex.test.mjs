@@ -1,7 +1,9 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { RuleTester } from 'eslint';
 import { afterEach, describe, expect, it } from 'vitest';
+import reglas from '../eslint/reglas_locales.js';
 import { coloresFueraDelTema, coloresHex } from './colores_hex.mjs';
 
 let raiz = '';
@@ -22,6 +24,16 @@ describe('hex colours in the stylesheets', () => {
       ['rgba(0, 0, 41, 0.1)', 'hsl(120 50% 40%)'],
     ],
     ['a function over a theme variable', '.a { background: rgba(var(--ion-color-primary-rgb), 0.08); }', []],
+    [
+      'a tone by its name',
+      '.a { background: white; border: 1px solid DarkGrey; --fondo: red; }',
+      ['white', 'DarkGrey', 'red'],
+    ],
+    [
+      'names that are no tone',
+      '.red { color: transparent; border-color: currentColor; background: var(--ion-color-white); }\n.a { font-family: Tan; }',
+      [],
+    ],
   ])('%s', (_caso, css, esperados) => {
     expect(coloresHex(css).map((c) => c.color)).toEqual(esperados);
   });
@@ -33,5 +45,24 @@ describe('hex colours in the stylesheets', () => {
     writeFileSync(join(raiz, 'src', 'app', 'theme', 'theme.css'), ':root { --app-blanco: #ffffff; }');
     writeFileSync(join(raiz, 'src', 'app', 'widgets', 'w.css'), '.a {\n  color: #262237;\n}');
     expect(coloresFueraDelTema(raiz)).toEqual([join('src', 'app', 'widgets', 'w.css') + ':2 #262237']);
+  });
+});
+
+describe('colours written out in the code', () => {
+  RuleTester.describe = describe;
+  RuleTester.it = it;
+  const tester = new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: 'module' } });
+  const error = [{ messageId: 'hex' }];
+  tester.run('sin-color-hex', reglas.rules['sin-color-hex'], {
+    valid: [
+      "const e = { color: Colores.texto, background: 'var(--app-blanco)' };",
+      "const e = { borderStyle: 'solid', content: 'red' };",
+      "const texto = 'white';",
+    ],
+    invalid: [
+      { code: "const e = { color: '#262237' };", errors: error },
+      { code: "const e = { background: 'white' };", errors: error },
+      { code: "const e = { borderColor: 'Red', '--fondo': 'black' };", errors: [...error, ...error] },
+    ],
   });
 });

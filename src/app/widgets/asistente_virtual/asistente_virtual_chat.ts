@@ -69,6 +69,8 @@ export function direccionVideo(id: string): string | null {
     cc_lang_pref: 'en',
     hl: 'en',
     iv_load_policy: '3',
+    // The player's own setting of its progress bar, which takes only "red" or "white": no tone of ours.
+    // eslint-disable-next-line local/sin-color-hex
     color: 'red',
     playsinline: '1',
     origin: 'https://www.youtube.com',
