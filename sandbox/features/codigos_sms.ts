@@ -86,6 +86,8 @@ export type PropositoCodigo = 'activacion' | 'recuperacion';
 interface CodigoEnviado {
   codigo: string;
   proposito: PropositoCodigo;
+  /** The mobile number it went to: the one on file for the document's person, never one a request names. */
+  celular: string;
   /** How many codes this document has been sent. */
   envios: number;
 }
@@ -107,17 +109,18 @@ function nuevoCodigoSms(anterior?: string): string {
   }
 }
 
-/** "Sends" a code for the document: makes it and keeps it as the document's last one. */
+/** "Sends" a code for the document to a mobile number: makes it and keeps it as the document's last one. */
 export function enviarCodigoSms(
   request: Request,
   tipo: number,
   numero: string,
   proposito: PropositoCodigo,
+  celular: string,
 ): CodigoVigente {
   const mapa = ultimos(request);
   const previo = mapa.get(clave(tipo, numero));
   const vigente = codigoVigente(request, previo?.codigo);
-  mapa.set(clave(tipo, numero), { codigo: vigente.codigo, proposito, envios: (previo?.envios ?? 0) + 1 });
+  mapa.set(clave(tipo, numero), { codigo: vigente.codigo, proposito, celular, envios: (previo?.envios ?? 0) + 1 });
   return vigente;
 }
 

@@ -6,12 +6,15 @@ import { json, sandboxOp, sessionToken } from '../http';
 import {
   abrirSesion,
   cerrarSesion,
+  cerrarSesionesDeCuenta,
+  cuentaDePasos,
   cuentaDeSesion,
   noAutorizado,
   sesionDe,
   tieneSesion,
   type PropositoSesion,
 } from '../sesion';
+import { cumpleReglaContrasenia } from '../../src/app/utils/regla_contrasenia';
 import { limitador } from '../limites';
 import { featureStore } from '../store';
 import { PAIS_DESPLIEGUE, SEED_PERSONAS_SIN_CUENTA, SEED_USERS, SERVICE_ACCOUNT, type SeedUser } from './seed_users';
@@ -433,7 +436,7 @@ function seed(ahora: Date): CuentaState {
     username: SERVICE_ACCOUNT.username,
     password: SERVICE_ACCOUNT.password,
     tipoUsuario: 1,
-    idUsuario: 1000,
+    idUsuario: SERVICE_ACCOUNT.idUsuario,
     activo: true,
     grants: [],
     idPersona: 5000,
@@ -446,11 +449,20 @@ export const cuentaStore = featureStore('cuenta', seed);
 
 // ---------- helpers ----------
 
-function nuevoToken(request: Request, cuenta: Cuenta, proposito: Proposito): string {
+function nuevoToken(request: Request, cuenta: Cuenta, proposito: Proposito, abierta?: number): string {
   const token = `sbx.${crypto.randomUUID().replaceAll('-', '')}.${cuentaStore(request).siguienteId++}`;
-  abrirSesion(request, token, cuenta, proposito);
+  abrirSesion(request, token, cuenta, proposito, abierta);
   return token;
 }
+
+/**
+ * The service account ships in the build, so its session is nobody's: it opens the account steps
+ * and its own sign-in's reads, never a citizen's operation.
+ */
+const esCuentaServicio = (c: Cuenta) => c.idUsuario === SERVICE_ACCOUNT.idUsuario;
+
+/** The mobile number on file for a person, where every account code of his goes. */
+const celularDe = (p: Persona | undefined) => p?.contactos.find((x) => x.tipoContacto === 1)?.valor ?? '';
 
 function cuentaPorNombre(state: CuentaState, username: string): Cuenta | undefined {
   const u = username.trim().toLowerCase();
@@ -489,9 +501,10 @@ async function cuerpo(request: Request): Promise<any> {
 
 const esObjeto = (v: unknown): v is Record<string, any> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
-function respuestaLogin(request: Request, c: Cuenta) {
+/** The sign-in's answer with a new session; a renewal passes its session's sign-in time, which bounds its life. */
+function respuestaLogin(request: Request, c: Cuenta, abierta?: number) {
   const p = personaDe(cuentaStore(request), c);
-  const token = nuevoToken(request, c, 'sesion');
+  const token = nuevoToken(request, c, esCuentaServicio(c) ? 'servicio' : 'sesion', abierta);
   const correo = p?.contactos.find((x) => x.tipoContacto === 3)?.valor ?? '';
   return {
     username: c.username,
@@ -588,10 +601,11 @@ function maestroPersona(p: Persona) {
   };
 }
 
+/** The document a request names, its number trimmed: padding names no other document. */
 function claveDocumento(identificacion: unknown): { tipo: number; numero: string } | null {
   if (!esObjeto(identificacion)) return null;
   const tipo = Number(identificacion.idTipoIdentificacion);
-  const numero = typeof identificacion.identificacion === 'string' ? identificacion.identificacion : '';
+  const numero = typeof identificacion.identificacion === 'string' ? identificacion.identificacion.trim() : '';
   return Number.isFinite(tipo) && numero ? { tipo, numero } : null;
 }
 
@@ -623,14 +637,14 @@ export const cuentaHandlers = [
   }),
 
   sandboxOp('loginInfoUserGet', ({ request }) => {
-    const c = cuentaDeSesion(request);
+    const c = cuentaDePasos(request);
     if (!c) return noAutorizado();
     const p = personaDe(cuentaStore(request), c);
     return p ? json(infoUser(c, p)) : sinContenido();
   }),
 
   sandboxOp('loginListaDocumentosGet', ({ request }) => {
-    const c = cuentaDeSesion(request);
+    const c = cuentaDePasos(request);
     if (!c) return noAutorizado();
     const p = personaDe(cuentaStore(request), c);
     return p && p.documentos.length ? json(p.documentos) : sinContenido();
@@ -640,9 +654,9 @@ export const cuentaHandlers = [
     const m = /(?:^|;\s*)token=([^;]*)/.exec(request.headers.get('cookie') ?? '');
     const sesion = sesionDe(request, m?.[1]);
     const c = sesion?.proposito === 'sesion' ? sesion.cuenta : undefined;
-    if (!m || !c) return noAutorizado();
+    if (!m || !sesion || !c) return noAutorizado();
     cerrarSesion(request, m[1]);
-    return json(respuestaLogin(request, c));
+    return json(respuestaLogin(request, c, sesion.abierta));
   }),
 
   sandboxOp('sessionCerrarSesionPost', ({ request }) => {
@@ -679,8 +693,11 @@ export const cuentaHandlers = [
     ) {
       return json({ codigo: 2, descripcion: 'Récupération refusée' });
     }
+    // Refused before the token is used up, so that the citizen may choose another.
+    if (!cumpleReglaContrasenia(b.password)) return json({ codigo: 3, descripcion: 'Mot de passe non conforme' });
     c.password = b.password;
-    cerrarSesion(request, b.token);
+    // Whoever held the old password holds no session of the account any more.
+    cerrarSesionesDeCuenta(request, c);
     return json({ codigo: 1, descripcion: 'Mot de passe modifié' });
   }),
 
@@ -712,12 +729,14 @@ export const cuentaHandlers = [
     if (!c || c.activo === activar)
       return respuestaVerificacion(4, "La personne n'a pas de compte ou le compte est déjà actif");
     const clave = `${d.tipo}:${d.numero.toUpperCase()}`;
-    // The service session is everyone's, so the limits are the document's and the account's.
-    if (codigosFallidosDelDia.agotado(request, claveFallidos(c)) || !admitirEnvio(request, [`documento:${clave}`]))
+    // The service session is everyone's, so the limits are the account's, whichever of its
+    // person's documents (or however written) the request names.
+    if (codigosFallidosDelDia.agotado(request, claveFallidos(c)) || !admitirEnvio(request, [`cuenta:${c.idUsuario}`]))
       return respuestaVerificacion(CODIGO_DEMASIADOS_ENVIOS, 'Trop de codes envoyés : réessayez plus tard');
     const proposito = activar ? 'activacion' : 'recuperacion';
+    const destino = celularDe(personaDe(state, c));
     state.codigos = state.codigos.filter((x) => !(x.clave === clave && x.proposito === proposito));
-    state.codigos.push({ clave, proposito, ...enviarCodigoSms(request, d.tipo, d.numero, proposito) });
+    state.codigos.push({ clave, proposito, ...enviarCodigoSms(request, d.tipo, d.numero, proposito, destino) });
     return respuestaVerificacion(1, 'Code envoyé par SMS');
   }),
 
@@ -759,6 +778,8 @@ export const cuentaHandlers = [
     const tipo = Number(b.persona.tipoDocumento);
     const numero = String(b.persona.numeroDocumento ?? '').trim();
     if (!username || !numero || !b.cuenta.password) return json({ codigo: 5, descripcion: 'Données incomplètes' }, 400);
+    if (!cumpleReglaContrasenia(b.cuenta.password))
+      return json({ codigo: 3, descripcion: 'Mot de passe non conforme' }, 400);
     const existente = personaPorDocumento(state, tipo, numero);
     const cuentaExistente = cuentaDePersona(state, existente);
     if (cuentaExistente) {
@@ -768,6 +789,13 @@ export const cuentaHandlers = [
     }
     if (cuentaPorNombre(state, username))
       return json({ codigo: 5, descripcion: "Ce nom d'utilisateur est déjà utilisé" });
+    // A person the register knows is reached at the contacts on file, never at those typed: a
+    // stranger with his document number would otherwise receive his account's code.
+    if (existente && !celularDe(existente))
+      return json({
+        codigo: 7,
+        descripcion: 'Aucun numéro mobile connu pour ce document : adressez-vous à un guichet',
+      });
     const p =
       existente ??
       persona({
@@ -786,15 +814,15 @@ export const cuentaHandlers = [
       d.activo.toUpperCase() === 'S';
     if (TIPOS_DOCUMENTO[tipo] && !p.documentos.some(registrado))
       p.documentos.unshift(doc(state.siguienteId++, tipo, numero, ''));
-    const contactos: unknown[] = Array.isArray(b.contactos) ? b.contactos : [];
+    const contactos: unknown[] = !existente && Array.isArray(b.contactos) ? b.contactos : [];
     for (const x of contactos) {
       if (!esObjeto(x) || typeof x.valor !== 'string' || !x.valor) continue;
       p.contactos = p.contactos.filter((y) => y.tipoContacto !== x.tipoContacto);
       p.contactos.push({ idContacto: state.siguienteId++, tipoContacto: Number(x.tipoContacto), valor: x.valor });
     }
-    state.cuentas.push({
+    const nueva: Cuenta = {
       username,
-      password: String(b.cuenta.password),
+      password: b.cuenta.password,
       tipoUsuario: 4,
       idUsuario: state.siguienteId++,
       activo: false,
@@ -807,12 +835,17 @@ export const cuentaHandlers = [
       ],
       idPersona: p.idPersona,
       tokenDispositivo: null,
-    });
-    // The new account is activated with the code that its creation sends to the mobile number.
+    };
+    state.cuentas.push(nueva);
+    // The new account is activated with the code that its creation sends to the person's mobile number.
     const clave = `${tipo}:${numero.toUpperCase()}`;
     state.codigos = state.codigos.filter((x) => !(x.clave === clave && x.proposito === 'activacion'));
-    admitirEnvio(request, [`documento:${clave}`]);
-    state.codigos.push({ clave, proposito: 'activacion', ...enviarCodigoSms(request, tipo, numero, 'activacion') });
+    admitirEnvio(request, [`cuenta:${nueva.idUsuario}`]);
+    state.codigos.push({
+      clave,
+      proposito: 'activacion',
+      ...enviarCodigoSms(request, tipo, numero, 'activacion', celularDe(p)),
+    });
     return json({ codigo: 1, descripcion: 'Compte créé' });
   }),
 
@@ -925,8 +958,9 @@ export const cuentaHandlers = [
     return json({ codigo: 1, descripcion: 'Photo mise à jour' });
   }),
 
+  // A person's address and contacts, by document: a citizen's operation, never the service account's.
   sandboxOp('personaNaloDatosPersonaGet', ({ request }) => {
-    if (!tieneSesion(request)) return noAutorizado();
+    if (!cuentaDeSesion(request)) return noAutorizado();
     const url = new URL(request.url);
     const forzada = respuestaForzada(request, 'personaNaloDatosPersonaGet');
     if (forzada) return forzada;
@@ -965,9 +999,10 @@ export const cuentaHandlers = [
     const b = await cuerpo(request);
     if (!esObjeto(b) || b.claveAnterior !== c.password)
       return json({ codigo: 2, descripcion: 'Mot de passe actuel incorrect' });
-    if (typeof b.claveNueva !== 'string' || b.claveNueva.length < 8)
-      return json({ codigo: 3, descripcion: 'Nouveau mot de passe invalide' });
+    if (!cumpleReglaContrasenia(b.claveNueva)) return json({ codigo: 3, descripcion: 'Nouveau mot de passe invalide' });
     c.password = b.claveNueva;
+    // The session that changed it stays; every other one (another device, a thief's) ends.
+    cerrarSesionesDeCuenta(request, c, sessionToken(request));
     return json({ codigo: 1, descripcion: 'Mot de passe modifié' });
   }),
 

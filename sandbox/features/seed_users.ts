@@ -26,7 +26,7 @@
 // The SMS codes (activation, recovery, a driver's consent) are random four-digit codes, read back
 // from /__sandbox/codigos-sms and /__sandbox/conductores/codigo.
 
-export const SERVICE_ACCOUNT = { username: 'ANONIMO', password: 'Sandbox-Servicio-2610' } as const;
+export const SERVICE_ACCOUNT = { username: 'ANONIMO', password: 'Sandbox-Servicio-2610', idUsuario: 1000 } as const;
 
 /** The deployment country of the sandbox (id 41 in the country table). */
 export const PAIS_DESPLIEGUE = { id: 41, nombre: 'Kelanga' } as const;

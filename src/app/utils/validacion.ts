@@ -3,15 +3,13 @@
 import type { AppLocalizations } from '../../l10n/generated/app_localizations';
 import { fillPlaceholders } from '../../l10n/generated/app_localizations';
 import { Constantes } from './constantes';
+import { cumpleReglaContrasenia, longitudContraseniaValida } from './regla_contrasenia';
 
 export type Valor = string | null | undefined;
 export type Resultado = string | null;
 
 const PATRON_CORREO =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
-
-// Case is ignored, so either letter class accepts any letter: one letter of any case is enough.
-const PATRON_CONTRASENIA = /^(?=.{8,})(?=.*\d)(?=.*[a-z])(?=.*[A-Z])(?=.*[\W])(?!.*\s).*$/i;
 
 /** The too-long message with the field's own limit. */
 export function mensajeMaximoCaracteres(t: AppLocalizations, limite: number): string {
@@ -40,8 +38,8 @@ export class Validacion {
   static validarContrasenia(valor: Valor, obligatorio: string, longitud: string, regla: string): Resultado {
     if (valor === null || valor === undefined) return null;
     if (valor === '') return obligatorio;
-    if (valor.length < 8 || valor.length > 100) return longitud;
-    if (!PATRON_CONTRASENIA.test(valor)) return regla;
+    if (!longitudContraseniaValida(valor)) return longitud;
+    if (!cumpleReglaContrasenia(valor)) return regla;
     return null;
   }
 

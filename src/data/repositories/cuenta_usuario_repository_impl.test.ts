@@ -284,9 +284,11 @@ describe('CuentaUsuarioRepositoryImpl: profile, user name, password, photo', () 
   });
 });
 
+// The person master is a citizen's look-up (the profile's documents, a lease's parties), which the
+// service account's session does not open.
 describe('CuentaUsuarioRepositoryImpl: the person master and the existence checks', () => {
   it('finds a person by document; the document number is the one searched for, the person id its own', async () => {
-    await comoServicio();
+    await conSesion(SEED_USERS.soloLicencias);
     const p = await repo().buscarPersona(1, ciudadano.documento.numero);
     expect(p).toEqual(
       new PersonaEntity({
@@ -306,7 +308,7 @@ describe('CuentaUsuarioRepositoryImpl: the person master and the existence check
   });
 
   it("documentoExiste does not count the asking citizen's own documents, only another person's", async () => {
-    await comoServicio();
+    await conSesion(SEED_USERS.soloLicencias);
     const propio = ciudadano.documento.numero;
     expect(await errorDe(repo().documentoExiste(1, propio, ciudadano.idPersona))).toBe('done');
     expect(await errorDe(repo().documentoExiste(1, propio, ciudadano.idPersona + 1))).toEqual(
@@ -328,7 +330,7 @@ describe('CuentaUsuarioRepositoryImpl: the person master and the existence check
   });
 
   it('documentoExiste and buscarPersona read the same answers oppositely', async () => {
-    await comoServicio();
+    await conSesion(SEED_USERS.soloLicencias);
     expect(await errorDe(repo().documentoExiste(1, ciudadano.documento.numero))).toEqual(cuenta(T.documentoYaExiste));
     expect(await errorDe(repo().documentoExiste(1, 'KL0000000000'))).toBe('done');
     expect(await repo().buscarPersona(1, 'KL0000000000')).toBeNull();

@@ -180,8 +180,10 @@ describe("an account's codes", () => {
     // Another account is not held.
     const otro = new ValidarDocumentoInput(1, SEED_USERS.soloLicencias.documento.numero, false);
     await new EnviarCodigoUseCase(usuarios(), verificacion(), new TipoRepositoryImpl(servicio(), sesion())).call(otro);
-    // The next day, at midnight, the account's codes go again.
+    // The next day, at midnight, the account's codes go again, to a new flow: the first flow's
+    // service session has ended with its idle time.
     adelantarSandbox(15 * 3_600_000);
+    await sesion().limpiarDatos();
     expect(await cuenta.enviar()).toBe(true);
     expect(await cuenta.validar(await cuenta.ultimo())).toBe(true);
   });
