@@ -258,8 +258,10 @@ describe("a driver's consent code", () => {
     expect(await conductor.validar(ultimo)).toBe(false);
     expect(await conductor.enviar()).toBe(false);
     expect(await conductor.ultimo()).toBe(ultimo);
-    // The next day, at midnight, his codes go again.
+    // The next day, at midnight, his codes go again, in the owner's new session (the first has
+    // ended with its idle time).
     adelantarSandbox(15 * 3_600_000);
+    await preparar("a driver's consent");
     expect(await conductor.enviar()).toBe(true);
     expect(await conductor.validar(await conductor.ultimo())).toBe(true);
   });
