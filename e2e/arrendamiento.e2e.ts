@@ -3,6 +3,7 @@ import { esperarTransiciones, expect, expectAccessible, fijarReloj, test } from 
 import { SEED_USERS } from './support/sesion';
 import { entrarAlTablero, escenario } from './support/tablero';
 import { elegirEnCalendario } from './support/calendario';
+import { retenerPeticiones, type PeticionRetenida } from './support/retener';
 
 const SHOTS = `${process.env.SHOTS_DIR ?? 'test-results/screens'}/arrendamiento`;
 const AHORA = new Date(2030, 4, 10, 9, 0, 0);
@@ -398,4 +399,62 @@ test('a lease with no answer in time is not confirmed: the rental history to loo
   ).toBeVisible();
   await expect(paso2(page).getByTestId('cargar-documento').nth(0)).toContainText('annexe0.pdf');
   await captura(page, 'nuevo-no-confirmado');
+});
+
+test.describe("step 2's file types, read from the back end", () => {
+  const formatoErroneo = 'Format de fichier non autorisé, veuillez réessayer';
+
+  async function hastaPaso2(page: Page, antes: () => Promise<unknown>) {
+    await abrirHistorial(page, () => fijarReloj(page, AHORA, { pagina: true }));
+    await antes();
+    await page.getByTestId('historial-agregar').click();
+    await buscarArrendatario(page, "Carte Nationale d'Identité", 'KL1988030377', 'CONSULTER');
+    await elegirDia(page, 'arrendatario-fecha-inicio', 12);
+    await paso1(page).getByRole('button', { name: 'ACCEPTER' }).click();
+    await expect(paso2(page).getByTestId('cargar-documento')).toHaveCount(3);
+  }
+
+  async function elegir(page: Page, fila: number) {
+    const chooser = page.waitForEvent('filechooser');
+    await paso2(page).getByTestId('cargar-documento').nth(fila).getByRole('button', { name: 'TÉLÉCHARGER' }).click();
+    await (await chooser).setFiles({ name: `annexe${fila}.pdf`, mimeType: 'application/pdf', buffer: PDF() });
+  }
+
+  test('a PDF picked while the list is on its way is checked when it lands, and taken', async ({ page }) => {
+    let lista: PeticionRetenida | undefined;
+    await hastaPaso2(page, async () => (lista = await retenerPeticiones(page, '**/requisitos/getListExtensiones')));
+    await expect.poll(() => lista!.pedidos.length).toBeGreaterThan(0);
+    await elegir(page, 0);
+    const fila = paso2(page).getByTestId('cargar-documento').nth(0);
+    await expect(fila.getByTestId('cargar-documento-espera')).toBeVisible();
+    await captura(page, 'extensiones-en-espera');
+    lista!.soltar();
+    await expect(fila.getByTestId('cargar-documento-linea')).toContainText('annexe0.pdf');
+    await adjuntar(page, 1);
+    await expect(paso2(page).getByRole('button', { name: 'CONTINUER' })).toBeEnabled();
+    await expect(toast(page, formatoErroneo)).toHaveCount(0);
+  });
+
+  test('a failed list is told as the network failure on the row, which keeps the file and reads the list again', async ({
+    page,
+  }) => {
+    await hastaPaso2(page, () =>
+      page.route('**/requisitos/getListExtensiones', (route) => route.fulfill({ status: 500, body: '' })),
+    );
+    await elegir(page, 0);
+    const fila = paso2(page).getByTestId('cargar-documento').nth(0);
+    const aviso = fila.getByTestId('cargar-documento-fallo');
+    await expect(aviso).toContainText("Impossible d'accéder au sytème actuellement.");
+    await expect(fila).toContainText('annexe0.pdf');
+    await expectAccessible(page);
+    await captura(page, 'extensiones-fallo');
+    await page.unroute('**/requisitos/getListExtensiones');
+    await aviso.getByRole('button', { name: 'RÉESSAYER' }).click();
+    await expect(fila.getByTestId('cargar-documento-linea')).toContainText('annexe0.pdf');
+    await expect(aviso).toHaveCount(0);
+    // A row with no file asks the list again with its next pick.
+    await adjuntar(page, 1);
+    await expect(paso2(page).getByRole('button', { name: 'CONTINUER' })).toBeEnabled();
+    await expect(toast(page, formatoErroneo)).toHaveCount(0);
+  });
 });

@@ -1,18 +1,18 @@
 import { IonIcon } from './ionic_icono';
 import { documentOutline, trashOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { PickedFile } from '../../../platform/files';
 import { platform } from '../../../platform/platform';
 import icExito from '../../assets/icons/ic-exito.svg';
+import { TipoErrorRed } from '../../../domain/entities/exceptions/error_red_exception';
 import { TipoBloc } from '../../bloc/tipo/tipo_bloc';
-import { ObtenerExtensionesPermitidasEvent } from '../../bloc/tipo/tipo_event';
-import { ExtensionesPermitidasState } from '../../bloc/tipo/tipo_state';
 import { useBloc } from '../../scope/scope_context';
 import { ArchivoApp } from '../../utils/archivo_app';
 import { appLocalizationInitialize, useAppLocalizations } from '../../utils/localizations';
 import { UtilArchivo } from '../../utils/util_archivo';
 import { BotonCargarArchivoWidget } from './botones/boton_cargar_archivo_widget';
-import { extensionesPermitidas, revisarArchivo, type RechazoArchivo } from './cargar_documento_reglas';
+import { revisarArchivo, type RechazoArchivo } from './cargar_documento_reglas';
+import { useExtensionesServidor, type EstadoExtensiones } from './extensiones_servidor';
 import { ModalBuilder } from './modales/modal_builder';
 import { ModalBuilderTipo } from './modales/modal_builder_tipo';
 import { claseTexto } from './textos';
@@ -63,27 +63,19 @@ export function CargarDocumentoWidget({
   inicial = null,
 }: CargarDocumentoWidgetProps) {
   const t = useAppLocalizations();
-  const tipoBloc = useBloc(TipoBloc);
+  const extensiones = useExtensionesServidor(useBloc(TipoBloc), extensionesServidor);
   const [archivo, setArchivo] = useState<PickedFile | null>(inicial);
   const [lineaArchivo, setLineaArchivo] = useState(() => (inicial ? lineaDe(inicial) : ''));
-  const listaServidor = useRef<string[]>([]);
+  // A file picked before the allowed types are known: it is checked once they are.
+  const [enEspera, setEnEspera] = useState<PickedFile | null>(null);
   const vivo = useRef(true);
 
-  // _inicializarBlocYSuscripcion
   useEffect(() => {
     vivo.current = true;
-    // Only a card that takes the server's extensions asks for them.
-    const cancelar = extensionesServidor
-      ? tipoBloc.subscribe((state) => {
-          if (state instanceof ExtensionesPermitidasState) listaServidor.current = [...state.extensiones];
-        })
-      : () => {};
-    if (extensionesServidor) void tipoBloc.add(new ObtenerExtensionesPermitidasEvent());
     return () => {
       vivo.current = false;
-      cancelar();
     };
-  }, [tipoBloc, extensionesServidor]);
+  }, []);
 
   const _eliminarArchivo = (elegido: PickedFile) => {
     onEliminar(elegido);
@@ -91,7 +83,7 @@ export function CargarDocumentoWidget({
     setLineaArchivo('');
   };
 
-  const _validarArchivoSeleccionado = async (elegido: PickedFile, permitidas: string[]) => {
+  const _validarArchivoSeleccionado = async (elegido: PickedFile, permitidas: readonly string[]) => {
     const revision = await revisarArchivo(elegido, permitidas, (ruta) => platform().files.readFile(ruta));
     if ('rechazo' in revision) {
       _eliminarArchivo(elegido);
@@ -104,14 +96,68 @@ export function CargarDocumentoWidget({
     setLineaArchivo(lineaDe(elegido));
   };
 
-  const _seleccionarArchivo = async () => {
-    if (!(await ArchivoApp.verificarPermisos())) return;
-    const permitidas = extensionesPermitidas(extensionesServidor, listaServidor.current);
-    const elegido = await platform().files.pickFile(permitidas);
-    if (!elegido || !vivo.current) return;
-    await _validarArchivoSeleccionado(elegido, permitidas);
+  /** Checks the file against the list of the read under way; a failed read keeps it waiting. */
+  const _revisarConLista = async (elegido: PickedFile, lista: Promise<EstadoExtensiones>) => {
+    setEnEspera(elegido);
+    const leida = await lista;
+    if (!vivo.current || leida.tipo !== 'lista') return;
+    setEnEspera(null);
+    await _validarArchivoSeleccionado(elegido, leida.extensiones);
   };
 
+  const _seleccionarArchivo = async () => {
+    if (!(await ArchivoApp.verificarPermisos())) return;
+    const ahora = extensiones.estado;
+    // A list that could not be read is asked again with the pick. Until it is there the picker
+    // offers every file: the check that follows is the one that decides.
+    const lista = ahora.tipo === 'fallo' ? extensiones.leer() : extensiones.esperar();
+    const elegido = await platform().files.pickFile(ahora.tipo === 'lista' ? ahora.extensiones : []);
+    if (!elegido || !vivo.current) return;
+    await _revisarConLista(elegido, lista);
+  };
+
+  let cuerpo: ReactNode;
+  if (enEspera !== null)
+    cuerpo = (
+      <ArchivoEnEspera
+        archivo={enEspera}
+        estado={extensiones.estado}
+        onLeerDeNuevo={() => void _revisarConLista(enEspera, extensiones.leer())}
+      />
+    );
+  else if (archivo === null)
+    cuerpo = (
+      <BotonCargarArchivoWidget
+        texto={t.tramitesKitCargar.toUpperCase()}
+        className="mt-12 mb-0 mx-0"
+        onPressed={() => void _seleccionarArchivo()}
+      />
+    );
+  else
+    cuerpo = (
+      <div className="mt-12">
+        <div className="cargar-documento__fila-2">
+          <button
+            type="button"
+            aria-label={t.tramitesKitEliminarArchivo}
+            onClick={() => _eliminarArchivo(archivo)}
+            className="cargar-documento__fila-3"
+          >
+            <IonIcon icon={trashOutline} aria-hidden="true" className="t-tam-20 t-c-texto-suave" />
+          </button>
+          <span data-testid="cargar-documento-linea" className={`${claseTexto('cuerpo', 400, 14)} t-corte`}>
+            {lineaArchivo}
+          </span>
+        </div>
+        <button
+          type="button"
+          onClick={() => void ArchivoApp.abrirArchivoPdf(archivo.path)}
+          className="cargar-documento__texto"
+        >
+          {t.tramitesKitPrevisualizacion}
+        </button>
+      </div>
+    );
   return (
     <div className="cargar-documento kit-tarjeta cargar-documento__tarjeta" data-testid="cargar-documento">
       <div className="cargar-documento__fila">
@@ -125,35 +171,41 @@ export function CargarDocumentoWidget({
           {requerido && <span className="t-c-error"> *</span>}
         </span>
       </div>
-      {archivo === null ? (
-        <BotonCargarArchivoWidget
-          texto={t.tramitesKitCargar.toUpperCase()}
-          className="mt-12 mb-0 mx-0"
-          onPressed={() => void _seleccionarArchivo()}
-        />
-      ) : (
-        <div className="mt-12">
-          <div className="cargar-documento__fila-2">
-            <button
-              type="button"
-              aria-label={t.tramitesKitEliminarArchivo}
-              onClick={() => _eliminarArchivo(archivo)}
-              className="cargar-documento__fila-3"
-            >
-              <IonIcon icon={trashOutline} aria-hidden="true" className="t-tam-20 t-c-texto-suave" />
-            </button>
-            <span data-testid="cargar-documento-linea" className={`${claseTexto('cuerpo', 400, 14)} t-corte`}>
-              {lineaArchivo}
-            </span>
-          </div>
-          <button
-            type="button"
-            onClick={() => void ArchivoApp.abrirArchivoPdf(archivo.path)}
-            className="cargar-documento__texto"
-          >
-            {t.tramitesKitPrevisualizacion}
+      {cuerpo}
+    </div>
+  );
+}
+
+/**
+ * A picked file that waits for the allowed types: its line and, while they load, that it is being
+ * checked; when they could not be read, the network failure and a way to read them again.
+ */
+function ArchivoEnEspera({
+  archivo,
+  estado,
+  onLeerDeNuevo,
+}: {
+  archivo: PickedFile;
+  estado: EstadoExtensiones;
+  onLeerDeNuevo: () => void;
+}) {
+  const t = useAppLocalizations();
+  return (
+    <div className="mt-12">
+      <span className={`${claseTexto('cuerpo', 400, 14)} t-corte`}>{lineaDe(archivo)}</span>
+      {estado.tipo === 'fallo' ? (
+        <div data-testid="cargar-documento-fallo" role="alert" className="mt-8">
+          <p className={`${claseTexto('error', 400, 14)} m-0`}>
+            {estado.error === TipoErrorRed.timeout ? t.kitErrorEmbebidoTimeout : t.kitSinServidorMensaje}
+          </p>
+          <button type="button" onClick={onLeerDeNuevo} className="cargar-documento__texto">
+            {t.tramitesKitLeerFormatosDeNuevo}
           </button>
         </div>
+      ) : (
+        <p data-testid="cargar-documento-espera" role="status" className={`${claseTexto('cuerpo', 400, 14)} mt-8 mb-0`}>
+          {t.tramitesKitVerificandoFormato}
+        </p>
       )}
     </div>
   );

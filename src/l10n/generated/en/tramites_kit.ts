@@ -10,6 +10,8 @@ export const tramitesKitEn: TramitesKitTexts = {
   tramitesKitEliminarArchivo: 'Delete the file',
   tramitesKitTamanioIncorrecto: 'Incorrect file size',
   tramitesKitFormatoNoPermitido: 'File format not allowed, please try again',
+  tramitesKitVerificandoFormato: 'Checking the file format…',
+  tramitesKitLeerFormatosDeNuevo: 'TRY AGAIN',
 
   tramitesKitCelular: 'Mobile Phone',
   tramitesKitCorreo: 'Electronic Address',

@@ -11,6 +11,8 @@ export const tramitesKitFr = {
   tramitesKitEliminarArchivo: 'Supprimer le fichier',
   tramitesKitTamanioIncorrecto: 'Taille de fichier incorrecte',
   tramitesKitFormatoNoPermitido: 'Format de fichier non autorisé, veuillez réessayer',
+  tramitesKitVerificandoFormato: 'Vérification du format du fichier…',
+  tramitesKitLeerFormatosDeNuevo: 'RÉESSAYER',
 
   // Procedure form fields
   tramitesKitCelular: 'Téléphone Portable',
