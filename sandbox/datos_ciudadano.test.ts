@@ -139,7 +139,7 @@ describe('the release of an impounded vehicle', () => {
     },
   });
   const registrar = async (
-    u: typeof kofi,
+    u: { username: string; password: string },
     placa: string,
     tipo: string,
     quien: { documento: { idTipo: number; numero: string } },
