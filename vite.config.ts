@@ -66,9 +66,9 @@ export default defineConfig({
   plugins: [
     iconosPorModulo(),
     react(),
+    precargaDelArranque(),
     // The Content-Security-Policy in index.html, and ".br"/".gz" copies of the text assets.
     politicaEnLaPagina(),
-    precargaDelArranque(),
     mapaDeModulos(),
     copiasPrecomprimidas(),
     // The service worker keeps the app itself on the device, so that it opens without a network

@@ -36,6 +36,23 @@ test.describe('start-up', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   });
 
+  test('the configuration file is asked for by the page itself, and read from that one request', async ({ page }) => {
+    const pedidos: string[] = [];
+    page.on('request', (r) => void (new URL(r.url()).pathname === '/assets/.env' && pedidos.push(r.resourceType())));
+    await page.goto('/');
+    await expect(page.getByTestId('public-home')).toBeVisible();
+    // Named by the page (not by the entry script once it has run), and the start's own read took that answer.
+    expect(
+      await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((r) => new URL(r.name).pathname === '/assets/.env')
+          .map((r) => (r as PerformanceResourceTiming).initiatorType),
+      ),
+    ).toEqual(['link']);
+    expect(pedidos).toHaveLength(1);
+  });
+
   for (const [name, fulfil] of [
     ['missing', { status: 404, body: 'Not found' }],
     ['empty', { status: 200, body: '' }],

@@ -22,15 +22,19 @@ export function politicaEnLaPagina(): Plugin {
     configResolved(config) {
       env = { ...loadEnv(config.mode, config.envDir || config.root, 'CSP_'), ...process.env };
     },
-    transformIndexHtml() {
-      const contenido = politicaDeContenido(origenesDeLaCompilacion(env), { meta: true });
-      return [
-        {
-          tag: 'meta',
-          attrs: { 'http-equiv': 'Content-Security-Policy', content: contenido },
-          injectTo: 'head-prepend',
-        },
-      ];
+    // Last of the page's changes, so that the policy stands above every element the others add.
+    transformIndexHtml: {
+      order: 'post',
+      handler() {
+        const contenido = politicaDeContenido(origenesDeLaCompilacion(env), { meta: true });
+        return [
+          {
+            tag: 'meta',
+            attrs: { 'http-equiv': 'Content-Security-Policy', content: contenido },
+            injectTo: 'head-prepend',
+          },
+        ];
+      },
     },
   };
 }
@@ -164,6 +168,14 @@ export function precargaDelArranque(): Plugin {
         const textos = Object.fromEntries(Object.entries(TABLERO.idiomas).map(([idioma, m]) => [idioma, lista(m)]));
         const tablero = { comun: lista(TABLERO.comun), ...textos };
         return [
+          // The environment file, which every start reads before it can name any document or API: asked
+          // for with the page, it is in by the time the entry script has run, and the start's own fetch
+          // (same address, same credentials mode) takes this answer instead of leaving one round trip later.
+          {
+            tag: 'link',
+            attrs: { rel: 'preload', href: `${base}assets/.env`, as: 'fetch', crossorigin: '' },
+            injectTo: 'head-prepend' as const,
+          },
           ...[...archivos].map((archivo) => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', href: `${base}${archivo}` },
