@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { modulosDe } from './support/compilacion';
+import { retenerPeticiones } from './support/retener';
 import { abrirApp, ingresar, SEED_USERS } from './support/sesion';
 
 test.use({ serviceWorkers: 'block' });
@@ -97,6 +98,14 @@ async function pedidaAntesQueLasFuentes(page: Page, pedidos: { url: string; tipo
   return pintada;
 }
 
+/** What the public home holds back until its banner's first picture is painted: the dashboard's code, the whole texts, the carousel. */
+const RETENIDOS_PORTADA = [
+  'src/app/widgets/menu/home_drawer.tsx',
+  'src/app/pages/home_suscripciones.tsx',
+  'src/l10n/generated/fr/index.ts',
+  'src/app/widgets/public_home/banner_imagenes.tsx',
+];
+
 test.describe('the first screen’s picture', () => {
   test('on the public home, the banner’s first, before the font, and only the face of its text hinted', async ({
     page,
@@ -107,6 +116,36 @@ test.describe('the first screen’s picture', () => {
     const fuentes = page.locator('link[rel="preload"][as="font"]');
     await expect(fuentes).toHaveCount(1);
     expect(await fuentes.getAttribute('href')).toMatch(/roboto-latin-400-normal-[\w-]+\.woff2$/);
+  });
+
+  test('on the public home, painted before the dashboard’s code, the whole texts, the carousel and the demo’s document leave', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('banner')).toBeVisible();
+    const { pintada, pedidos } = await pintadaYPedidos(page);
+    const retenidos = (lista: { ruta: string }[]) => [
+      ...modulosDe(lista.map((p) => p.ruta)).filter((m) => RETENIDOS_PORTADA.includes(m)),
+      ...lista.filter((p) => p.ruta === '/docs/imagenes_demo.json').map(() => 'documento del demo'),
+    ];
+    expect(retenidos(pedidos.filter((p) => p.salida < pintada))).toEqual([]);
+    // They do leave, once the picture is on the screen.
+    await expect.poll(async () => new Set(retenidos(await salidasDe(page))).size).toBe(RETENIDOS_PORTADA.length + 1);
+  });
+
+  test('on the public home, a banner picture that never arrives holds nothing back longer than its bound', async ({
+    page,
+  }) => {
+    const imagenes = await retenerPeticiones(page, /\/docs\/img\/banner-/);
+    await page.goto('/');
+    await expect(page.getByTestId('public-home')).toBeVisible();
+    // The carousel replaces the stand-in once the wait is over, though no picture was ever painted.
+    await expect(page.getByTestId('banner')).toBeAttached();
+    await expect
+      .poll(async () => modulosDe((await salidasDe(page)).map((p) => p.ruta)))
+      .toEqual(expect.arrayContaining(RETENIDOS_PORTADA));
+    expect(imagenes.pedidos.length).toBeGreaterThan(0);
+    imagenes.soltar();
   });
 
   test.describe('on a first visit', () => {

@@ -22,7 +22,12 @@ import { precargarDemo, precargarFuente, precargarTablero } from './app/utils/pr
 import roboto400 from '@fontsource/roboto/files/roboto-latin-400-normal.woff2?url';
 import { getClock } from './platform/clock';
 import { IMAGEN_PRINCIPAL, imagenPintada } from './platform/imagen_pintada';
-import { demoPendiente, esperarAlDemo, trasElDemo } from './app/utils/primera_visita';
+import {
+  demoPendiente,
+  esperarPrimeraImagen,
+  primeraImagenEnPantalla,
+  trasLaPrimeraImagen,
+} from './app/utils/primera_visita';
 
 const container = document.getElementById('root')!;
 let reportUiErrors = false;
@@ -58,6 +63,13 @@ function cargarFuentes(): void {
   void import('./app/theme/fuentes').catch(() => undefined);
 }
 
+// The public home's banner picture painted (or not to be): the face, and on the public home what
+// waited for that picture. The demo's wait is the demo page's to end.
+function primeraImagenLista(): void {
+  cargarFuentes();
+  primeraImagenEnPantalla('portada');
+}
+
 function showStartupError(error: unknown): void {
   console.error('Start-up failed', error);
   createRoot(container).render(<StartupErrorPage />);
@@ -72,13 +84,15 @@ void main({
     void Promise.all([new LocalizacionRepositoryImpl().locale(), leerCredencialesRecordadas(), demoPendiente()])
       .then(([l, credenciales, demo]) => {
         if (credenciales) precargarTablero(l.languageCode);
+        // The public home holds back what its banner's first picture would share the link with.
+        else if (!demo) esperarPrimeraImagen('portada');
         if (demo) {
           precargarDemo();
-          esperarAlDemo();
+          esperarPrimeraImagen('demo');
           // The home and the demo read the demo's document as they open: both take the early answer,
           // and what opens later (the demo from the drawer) reads the document anew.
           retenerPrecargas();
-          void trasElDemo().then(soltarPrecargas);
+          void trasLaPrimeraImagen().then(soltarPrecargas);
         }
       })
       .catch(() => undefined);
@@ -89,7 +103,7 @@ void main({
   // on a first visit, the banner's on the public home; the dashboard draws neither), and the face
   // is asked once that picture is on the screen.
   prefetch: () => {
-    getClock().setTimeout(cargarFuentes, ESPERA_MAXIMA_FUENTES_MS);
+    getClock().setTimeout(primeraImagenLista, ESPERA_MAXIMA_FUENTES_MS);
     void new LocalizacionRepositoryImpl()
       .locale()
       .then(async (l) => {
@@ -104,7 +118,7 @@ void main({
         if (imagen) await imagenPintada(IMAGEN_PRINCIPAL, ESPERA_MAXIMA_FUENTES_MS);
       })
       .catch(() => undefined)
-      .finally(cargarFuentes);
+      .finally(primeraImagenLista);
   },
   initNotifications: () => Notificaciones.initialize(),
   initPush: () => PushNotificationsService.initNotifications(platform().push),
@@ -126,7 +140,7 @@ void main({
         // Off the start-up chunk: nothing of it is needed before the first screen (on a first
         // visit, before the demo stands on top).
         if (import.meta.env.PROD)
-          void trasElDemo()
+          void trasLaPrimeraImagen()
             .then(() => import('./platform/service_worker'))
             .then((m) => m.registrarTrabajadorDiferido(`${import.meta.env.BASE_URL}sw.js`));
       },

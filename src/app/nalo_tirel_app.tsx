@@ -19,7 +19,7 @@ import { PushNotificationsService } from './utils/notificaciones';
 import { Navegacion, type NavElement } from './utils/navegacion';
 import { HomePage } from './pages/home_page';
 import { abrirLogin } from './utils/paginas';
-import { trasElDemo } from './utils/primera_visita';
+import { trasLaPrimeraImagen } from './utils/primera_visita';
 import { leerCredencialesRecordadas } from './credenciales_recordadas';
 import type { FalloInicioAutomatico } from './inicio_automatico';
 import { PantallaInicio } from './widgets/inicio/pantalla_inicio';
@@ -127,7 +127,7 @@ function LocaleBuilder({
     let live = true;
     // The new language is shown once its table has loaded; until then the screen keeps the old one.
     // On a first visit the start's own table waits until the demo stands on top.
-    void trasElDemo()
+    void trasLaPrimeraImagen()
       .then(() => loadAppLocalizations(state.locale))
       .then((t) => live && setTexts(t));
     return () => {

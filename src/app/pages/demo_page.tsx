@@ -8,7 +8,7 @@ import { useBloc, useBlocState } from '../scope/scope_context';
 import { Constantes } from '../utils/constantes';
 import { DemoWidget } from '../widgets/demo/demo_widget';
 import { abrirLogin } from '../utils/paginas';
-import { demoEnPantalla, RETENCION_MAXIMA_MS } from '../utils/primera_visita';
+import { primeraImagenEnPantalla, RETENCION_MAXIMA_MS } from '../utils/primera_visita';
 import { siguienteFrame } from '../utils/siguiente_frame';
 import { IMAGEN_PRINCIPAL, imagenPintada } from '../../platform/imagen_pintada';
 
@@ -24,9 +24,10 @@ export default function DemoPage({ conSesion }: { conSesion: boolean }) {
     // wait until the demo's first published picture is on the screen: the first screen's largest
     // paint has the connection and the processor to itself. Without that picture (the document
     // not read) the placeholders are what the demo draws, and nothing waits for more.
-    void imagenPintada(IMAGEN_PRINCIPAL, RETENCION_MAXIMA_MS).then(() => vivo && demoEnPantalla());
+    void imagenPintada(IMAGEN_PRINCIPAL, RETENCION_MAXIMA_MS).then(() => vivo && primeraImagenEnPantalla('demo'));
     void bloc.add(new ConsultarImagenesDemoEvent()).then(() => {
-      if (vivo && !(bloc.state instanceof ListaImagenesDemoState)) siguienteFrame(demoEnPantalla);
+      if (vivo && !(bloc.state instanceof ListaImagenesDemoState))
+        siguienteFrame(() => primeraImagenEnPantalla('demo'));
     });
     return () => {
       vivo = false;

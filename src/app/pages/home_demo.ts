@@ -6,6 +6,7 @@ import { ConsultarImagenesDemoEvent } from '../bloc/almacenamiento/almacenamient
 import { DemoState } from '../bloc/almacenamiento/almacenamiento_state';
 import type { AppScope } from '../scope/app_scope';
 import { abrirDemo } from '../utils/paginas';
+import { homeRetenida, trasLaPrimeraImagen } from '../utils/primera_visita';
 
 /** Opens the demo while it has not been finished; answers the cancelling of the subscription. */
 export function suscribirDemo(scope: AppScope, conSesion: () => boolean): () => void {
@@ -15,6 +16,10 @@ export function suscribirDemo(scope: AppScope, conSesion: () => boolean): () => 
   };
   // The root's first demo check may have answered before the home was first drawn.
   demo(almacenamiento.state);
-  void almacenamiento.add(new ConsultarImagenesDemoEvent());
+  // Under the demo it is read at once (the start's early answer serves both readers); on the public
+  // home it waits for the banner's first picture.
+  const consultar = () => void almacenamiento.add(new ConsultarImagenesDemoEvent());
+  if (homeRetenida()) consultar();
+  else void trasLaPrimeraImagen().then(consultar);
   return almacenamiento.subscribe(demo);
 }

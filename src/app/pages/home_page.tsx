@@ -11,7 +11,7 @@ import { useAppLocalizations } from '../utils/localizations';
 import { siguienteFrame } from '../utils/siguiente_frame';
 import { diferida } from '../utils/carga_diferida';
 import { suscribirDemo } from './home_demo';
-import { trasElDemo, useHomeRetenida } from '../utils/primera_visita';
+import { trasLaPrimeraImagen, useHomeRetenida } from '../utils/primera_visita';
 import { AlertaIcono } from '../widgets/alertas/alerta_icono';
 import type { ControlDrawer } from '../widgets/menu/home_drawer';
 import { BarraInferior } from '../widgets/private_home/barra_inferior';
@@ -31,8 +31,9 @@ export interface HomePageProps {
   detalleUsuario?: UsuarioDetallesEntity;
 }
 
-// What only a signed-in user or an opened drawer needs loads after the first screen.
-const HomeDrawer = lazy(() => import('../widgets/menu/home_drawer'));
+// What only a signed-in user or an opened drawer needs loads after the first screen; the menu (the
+// dashboard's chunk) once the first screen's picture is painted.
+const HomeDrawer = lazy(() => trasLaPrimeraImagen().then(() => import('../widgets/menu/home_drawer')));
 /** The signed-in home's tabs, fetched ahead during an automatic sign-in. */
 export const PaginaConTabs = diferida(() => import('../widgets/private_home/pagina_con_tabs'));
 const PerfilPage = lazy(() => import('./perfil_page'));
@@ -178,7 +179,7 @@ function useSuscripcionesHome(
     let vivo = true;
     // What the home follows of the session's state machines loads after its first frame, and
     // on a first visit once the demo stands on top.
-    void trasElDemo()
+    void trasLaPrimeraImagen()
       .then(() => import('./home_suscripciones'))
       .then(
         (m) => {

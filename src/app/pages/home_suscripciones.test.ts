@@ -221,7 +221,7 @@ describe("the home's subscriptions", () => {
     const { r } = reacciones();
     b.almacenamiento.emitir(new DemoState(false));
     const cancels = [...suscribirEstados(scope, r), suscribirDemo(scope, r.conSesion)];
-    expect(log.filter((e) => e instanceof ConsultarImagenesDemoEvent)).toHaveLength(1);
+    await vi.waitFor(() => expect(log.filter((e) => e instanceof ConsultarImagenesDemoEvent)).toHaveLength(1));
     await vi.waitFor(() => expect(pushed).toHaveLength(1));
     b.almacenamiento.emitir(new DemoState(false));
     b.almacenamiento.emitir(new DemoState(true));

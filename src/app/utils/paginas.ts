@@ -19,7 +19,7 @@ import type { VehiculosCartaGrisPageProps } from '../pages/vehiculos_carta_gris_
 import type { VehiculosTarjetaTransportePageProps } from '../pages/vehiculos_tarjeta_transporte_page';
 import type { MisTitulosDigitalesValidacionCodigoPageProps } from '../pages/mis_titulos_digitales_validacion_codigo_page';
 import type { MisTitulosDigitalesVisualizarPageProps } from '../pages/mis_titulos_digitales_visualizar_page';
-import { demoEnPantalla, homeRetenida } from './primera_visita';
+import { primeraImagenEnPantalla, homeRetenida } from './primera_visita';
 import { abrir, type OpcionesAbrir } from './abrir_pagina';
 
 /** The log-in page; with the remembered credentials it signs in at once. Completes when it closes. */
@@ -140,7 +140,7 @@ export function abrirDemo(conSesion: boolean): void {
     { sinTransicion: alInicio, textosDeInicio: alInicio },
   ).finally(() => {
     demoAbierta = false;
-    demoEnPantalla();
+    primeraImagenEnPantalla('demo');
   });
 }
 

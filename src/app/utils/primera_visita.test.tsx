@@ -1,7 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeClock, setClock, systemClock } from '../../platform/clock';
-import { trasElDemo, demoEnPantalla, RETENCION_MAXIMA_MS, esperarAlDemo, useHomeRetenida } from './primera_visita';
+import {
+  trasLaPrimeraImagen,
+  primeraImagenEnPantalla,
+  RETENCION_MAXIMA_MS,
+  esperarPrimeraImagen,
+  useHomeRetenida,
+} from './primera_visita';
 
 function Home() {
   return <p>{useHomeRetenida() ? 'frame alone' : 'whole home'}</p>;
@@ -20,7 +26,7 @@ beforeEach(() => {
   setClock(reloj);
 });
 afterEach(() => {
-  demoEnPantalla();
+  primeraImagenEnPantalla();
   setClock(systemClock);
 });
 
@@ -28,29 +34,29 @@ describe('the home under the onboarding demo', () => {
   it('draws and loads all of itself at once on a start without the demo', async () => {
     render(<Home />);
     expect(screen.getByText('whole home')).toBeTruthy();
-    expect(await resuelta(trasElDemo())).toBe(true);
+    expect(await resuelta(trasLaPrimeraImagen())).toBe(true);
     expect(reloj.pending).toBe(0);
   });
 
   it('waits for the demo to stand on top, then draws and loads the rest of itself, once', async () => {
-    esperarAlDemo();
+    esperarPrimeraImagen('demo');
     render(<Home />);
-    const cargas = [trasElDemo(), trasElDemo()];
+    const cargas = [trasLaPrimeraImagen(), trasLaPrimeraImagen()];
     expect(screen.getByText('frame alone')).toBeTruthy();
     expect(await resuelta(Promise.all(cargas))).toBe(false);
 
-    act(() => demoEnPantalla());
+    act(() => primeraImagenEnPantalla());
     expect(screen.getByText('whole home')).toBeTruthy();
     expect(await resuelta(Promise.all(cargas))).toBe(true);
     // The bound is cancelled with the wait it bounded.
     expect(reloj.pending).toBe(0);
-    act(() => demoEnPantalla());
+    act(() => primeraImagenEnPantalla());
     expect(screen.getByText('whole home')).toBeTruthy();
   });
 
   it('is never held back longer than the bound once drawn, whatever becomes of the demo', async () => {
-    esperarAlDemo();
-    const carga = trasElDemo();
+    esperarPrimeraImagen('demo');
+    const carga = trasLaPrimeraImagen();
     // The bound counts from the home's drawing, not from the start's first step.
     reloj.advance(RETENCION_MAXIMA_MS * 2);
     render(<Home />);
@@ -59,5 +65,37 @@ describe('the home under the onboarding demo', () => {
     act(() => reloj.advance(1));
     expect(screen.getByText('whole home')).toBeTruthy();
     expect(await resuelta(carga)).toBe(true);
+  });
+});
+
+describe('the public home', () => {
+  it('draws whole at once while what it loads beside its banner waits for the banner’s first picture', async () => {
+    esperarPrimeraImagen('portada');
+    render(<Home />);
+    expect(screen.getByText('whole home')).toBeTruthy();
+    const carga = trasLaPrimeraImagen();
+    // The demo's end (a demo opened and closed meanwhile) is not the banner's picture.
+    primeraImagenEnPantalla('demo');
+    expect(await resuelta(carga)).toBe(false);
+    primeraImagenEnPantalla('portada');
+    expect(await resuelta(carga)).toBe(true);
+    expect(reloj.pending).toBe(0);
+  });
+
+  it('loads the rest at most the bound after its drawing, when the picture never paints', async () => {
+    esperarPrimeraImagen('portada');
+    const carga = trasLaPrimeraImagen();
+    render(<Home />);
+    reloj.advance(RETENCION_MAXIMA_MS - 1);
+    expect(await resuelta(carga)).toBe(false);
+    reloj.advance(1);
+    expect(await resuelta(carga)).toBe(true);
+  });
+
+  it('does not end the demo’s wait with its own', async () => {
+    esperarPrimeraImagen('demo');
+    const carga = trasLaPrimeraImagen();
+    primeraImagenEnPantalla('portada');
+    expect(await resuelta(carga)).toBe(false);
   });
 });

@@ -1,15 +1,16 @@
-// On a first visit the onboarding demo covers the home from the home's first frame. Until the
-// demo stands on top (its first published picture drawn), the home under it draws nothing and
-// loads nothing more (its content, its menu, what it follows of the session), the app the rest of
-// its texts and its face, and the demo its first page alone: on a slow link the demo's code,
-// texts and picture then have the connection and the processor to themselves, and nobody would
-// have seen what the home drew under it.
+// Until the first screen's picture is on the screen, what the start would load beside it waits:
+// the rest of the language's texts and its face, the home's content and menu, what the home
+// follows of the session (the dashboard's code), the carousels, the offline copy. On a slow link
+// the picture, its document and the first screen's code then have the connection and the
+// processor to themselves. On a first visit that picture is the onboarding demo's, which covers
+// the home from the home's first frame, and the home under it draws nothing until then (nobody
+// would see it); on the public home it is the banner's first picture.
 import { startTransition, useEffect, useRef, useState } from 'react';
 import { Almacenamiento } from '../../platform/claves_almacenamiento';
 import { getClock, type Cancel } from '../../platform/clock';
 import { platform } from '../../platform/platform';
 
-/** However the demo's opening goes, the home is never held back longer than this once drawn. */
+/** However the first screen's picture goes, the home is never held back longer than this once drawn. */
 export const RETENCION_MAXIMA_MS = 4000;
 
 let leido: Promise<boolean> | null = null;
@@ -24,24 +25,30 @@ export function demoPendiente(): Promise<boolean> {
     ));
 }
 
-let retenida = false;
+/** The first screen whose picture the start waits for: the onboarding demo's, or the public home's banner's. */
+export type PrimeraPantalla = 'demo' | 'portada';
+
+let retenida: PrimeraPantalla | null = null;
 let limite: Cancel | null = null;
 const oyentes = new Set<() => void>();
 
-/** This start opens the demo: what waits for it waits until `demoEnPantalla`. */
-export function esperarAlDemo(): void {
-  retenida = true;
+/** What waits for the first screen's picture waits until `primeraImagenEnPantalla`. */
+export function esperarPrimeraImagen(de: PrimeraPantalla): void {
+  retenida = de;
 }
 
-/** Whether the home still waits for the demo (a first visit, the demo's first picture not yet drawn). */
+/** Whether the home draws nothing yet (a first visit, the demo's first picture not yet drawn). */
 export function homeRetenida(): boolean {
-  return retenida;
+  return retenida === 'demo';
 }
 
-/** The demo stands on top, or will not: the home draws and loads the rest of itself. */
-export function demoEnPantalla(): void {
-  if (!retenida) return;
-  retenida = false;
+/**
+ * The first screen's picture is on the screen, or will not be: what waited loads. Given a screen,
+ * only that screen's wait ends (the public home's bound does not cut the demo's short).
+ */
+export function primeraImagenEnPantalla(de?: PrimeraPantalla): void {
+  if (retenida === null || (de !== undefined && de !== retenida)) return;
+  retenida = null;
   limite?.();
   limite = null;
   [...oyentes].forEach((o) => o());
@@ -52,10 +59,10 @@ function suscribir(oyente: () => void): () => void {
   return () => oyentes.delete(oyente);
 }
 
-/** Resolves once the demo stands on top, or at once when this start is not waiting for it. */
-export function trasElDemo(): Promise<void> {
+/** Resolves once the first screen's picture is on the screen, or at once when this start is not waiting for it. */
+export function trasLaPrimeraImagen(): Promise<void> {
   return new Promise((resolve) => {
-    if (!retenida) return resolve();
+    if (retenida === null) return resolve();
     const cancelar = suscribir(() => {
       cancelar();
       resolve();
@@ -64,18 +71,19 @@ export function trasElDemo(): Promise<void> {
 }
 
 /**
- * Whether the home is held back; the bound starts with the first home that asks. What the home
- * then draws is drawn as a transition, in slices that leave the demo's page answering.
+ * Whether the home is held back; the bound of the wait starts with the first home that asks. What
+ * the home then draws is drawn as a transition, in slices that leave the demo's page answering.
  */
 export function useHomeRetenida(): boolean {
-  const [valor, setValor] = useState(retenida);
+  const [valor, setValor] = useState(homeRetenida);
   const alMontar = useRef(valor);
   useEffect(() => {
-    // A home drawn whole from the start has nothing to wait for, nor to draw again.
+    if (retenida !== null && !limite)
+      limite = getClock().setTimeout(() => primeraImagenEnPantalla(), RETENCION_MAXIMA_MS);
+    // A home drawn whole from the start has nothing to draw again.
     if (!alMontar.current) return;
     const soltar = () => startTransition(() => setValor(false));
-    if (!retenida) return soltar();
-    if (!limite) limite = getClock().setTimeout(demoEnPantalla, RETENCION_MAXIMA_MS);
+    if (retenida === null) return soltar();
     return suscribir(soltar);
   }, []);
   return valor;

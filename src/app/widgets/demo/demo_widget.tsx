@@ -5,7 +5,7 @@ import type { ImagenEntity } from '../../../domain/entities/imagen_entity';
 import { platform } from '../../../platform/platform';
 import { Constantes } from '../../utils/constantes';
 import { useAppLocalizations } from '../../utils/localizations';
-import { trasElDemo } from '../../utils/primera_visita';
+import { trasLaPrimeraImagen } from '../../utils/primera_visita';
 import { siguienteFrame } from '../../utils/siguiente_frame';
 import { IconoSvg } from '../extras/icono_svg';
 import type { DemoCarruselProps } from './demo_carrusel';
@@ -28,7 +28,7 @@ function useCarrusel(): ComponentType<DemoCarruselProps> | null {
   useEffect(() => {
     let vivo = true;
     const cancelar = siguienteFrame(() => {
-      void trasElDemo()
+      void trasLaPrimeraImagen()
         .then(() => import('./demo_carrusel'))
         .then(
           (m) => {

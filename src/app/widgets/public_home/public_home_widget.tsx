@@ -10,12 +10,13 @@ import { abrirLogin } from '../../utils/paginas';
 import { useBloc, useBlocState } from '../../scope/scope_context';
 import { bannerProvisional } from '../../utils/constantes_inicio';
 import { useAppLocalizations } from '../../utils/localizations';
+import { trasLaPrimeraImagen } from '../../utils/primera_visita';
 import { BotonPrimarioWidget } from '../extras/botones/boton_primario_widget';
 import { TextoAutoAjustado } from './texto_auto_ajustado';
 import './public_home.css';
 
-// The carousel library loads after the first screen; until then its first picture holds the place.
-const BannerImagenes = lazy(() => import('./banner_imagenes'));
+// The carousel library loads once its first picture, which holds the place until then, is painted.
+const BannerImagenes = lazy(() => trasLaPrimeraImagen().then(() => import('./banner_imagenes')));
 
 const TAMANOS_TITULO = [30, 29, 28, 27, 26, 25, 24, 23, 22, 21, 20, 19, 18, 17, 16, 15, 14, 13, 12];
 const TAMANOS_PROMESA = [20, 18, 16, 15, 14, 12];
