@@ -756,3 +756,133 @@ test.describe('in English', () => {
     await expect(page.getByTestId(b)).toBeVisible();
   });
 });
+
+/** Lets the request reach the back end, which does its work, and drops its answer on the way back. */
+async function perderRespuesta(page: Page, patron: string): Promise<void> {
+  await page.route(
+    patron,
+    async (route) => {
+      await route.fetch();
+      await route.abort('connectionreset');
+    },
+    { times: 1 },
+  );
+}
+
+test.describe('an account step the back end did, its answer lost or late', () => {
+  test('a new password: not confirmed, sign in with it first; the retry, refused, says so in the back end’s words', async ({
+    page,
+  }) => {
+    const u = SEED_USERS.soloLicencias;
+    const nueva = 'Nouveau#Moussa26';
+    await page.goto('/');
+    await page.getByTestId('item-login').click();
+    await page.getByTestId('login-page').getByText('Mot de passe oublié?').click();
+    const b = 'buscar-documento-page';
+    await elegirTipoDocumento(page, b, CNI.nombre);
+    await escribir(page, b, 'Numéro de document', u.documento.numero);
+    await page.getByTestId(b).getByRole('button', { name: 'CONTINUER' }).click();
+    await page.locator('ion-modal.kit-dialogo:not(.overlay-hidden)').getByRole('button', { name: 'ACCEPTER' }).click();
+    const codigoPage = page.getByTestId('enviar-codigo-page');
+    await codigoPage.getByTestId('campo-codigo').fill(await ultimoCodigo(page, CNI.id, u.documento.numero));
+    await codigoPage.getByRole('button', { name: 'CONTINUER' }).click();
+    const n = 'nueva-contrasenia-page';
+    await escribir(page, n, 'Nouveau mot de passe', nueva);
+    await escribir(page, n, 'Confirmer nouveau mot de passe', nueva);
+
+    await perderRespuesta(page, '**/usuario/cambioRecuperacionContrasena');
+    await page.getByTestId(n).getByRole('button', { name: 'CONTINUER' }).click();
+    await expect(
+      toast(
+        page,
+        "Le changement de votre mot de passe n'a pas pu être confirmé. Essayez d'abord de vous connecter avec le nouveau mot de passe avant de réessayer.",
+      ),
+    ).toBeVisible();
+    await expect(page.getByTestId('fullscreen-page')).toHaveCount(0);
+    await expect(campo(page, n, 'Nouveau mot de passe')).toHaveValue(nueva);
+    await captura(page, 'recuperacion-no-confirmada');
+
+    await page.getByTestId(n).getByRole('button', { name: 'CONTINUER' }).click();
+    await expect(toast(page, 'Ce code a déjà servi : le mot de passe a déjà été modifié.')).toBeVisible();
+    await expect(toast(page, /Impossible d'accéder/)).toHaveCount(0);
+    const login = await page.request.post('/api/login', { data: { usuario: u.username, password: nueva } });
+    expect(login.status()).toBe(200);
+  });
+
+  test('an activation: not confirmed, sign in first; CONTINUER again asks the activation, never the used-up code', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    const u = SEED_USERS.inactivo;
+    await abrirLogin(page);
+    await iniciarSesion(page, u.username, u.password);
+    const b = 'buscar-documento-page';
+    await elegirTipoDocumento(page, b, CNI.nombre);
+    await escribir(page, b, 'Numéro de document', u.documento.numero);
+    await page.getByTestId(b).getByRole('button', { name: 'CONTINUER' }).click();
+    await page.locator('ion-modal.kit-dialogo:not(.overlay-hidden)').getByRole('button', { name: 'ACCEPTER' }).click();
+    const codigoPage = page.getByTestId('enviar-codigo-page');
+    await codigoPage.getByTestId('campo-codigo').fill(await ultimoCodigo(page, CNI.id, u.documento.numero));
+
+    // The back end activates the account and its answer never comes.
+    const hecha = new Promise<void>((listo) =>
+      page.route(
+        '**/usuario/activar/**',
+        async (route) => {
+          await route.fetch();
+          listo();
+        },
+        { times: 1 },
+      ),
+    );
+    await codigoPage.getByRole('button', { name: 'CONTINUER' }).click();
+    await hecha;
+    await page.clock.fastForward('01:01');
+    await expect(
+      toast(
+        page,
+        "L'activation de votre compte n'a pas pu être confirmée. Essayez d'abord de vous connecter ; si le compte n'est pas encore actif, activez-le depuis la page de connexion.",
+      ),
+    ).toBeVisible();
+    await expect(page.getByTestId('fullscreen-page')).toHaveCount(0);
+    await captura(page, 'activacion-no-confirmada');
+
+    const pedidos: string[] = [];
+    page.on('request', (r) => pedidos.push(new URL(r.url()).pathname));
+    await codigoPage.getByRole('button', { name: 'CONTINUER' }).click();
+    await expect(toast(page, 'Ce compte a déjà été activé avec ce code.')).toBeVisible();
+    await expect(toast(page, TEXTOS.fr.codigoInvalido)).toHaveCount(0);
+    expect(pedidos.filter((p) => p.includes('validar/codigoVerificacion'))).toEqual([]);
+    const login = await page.request.post('/api/login', { data: { usuario: u.username, password: u.password } });
+    expect(login.status()).toBe(200);
+  });
+
+  test('a new account: not confirmed, activate it from the log-in; the form stays as typed', async ({ page }) => {
+    const c = nuevoCiudadano();
+    const x = TEXTOS.fr;
+    const r = 'registro-page';
+    await page.goto('/');
+    await page.getByTestId('item-registro').click();
+    await elegirTipoDocumento(page, r, CNI.nombre);
+    await escribir(page, r, x.numero, c.numero);
+    await escribir(page, r, x.nombres, 'Hélène Aya');
+    await escribir(page, r, x.apellidos, "N'Guessan");
+    await escribir(page, r, x.celular, c.celular);
+    await escribir(page, r, x.usuario, c.usuario);
+    await escribir(page, r, x.contrasenia, c.contrasenia);
+    await escribir(page, r, x.confirmacion, c.contrasenia);
+    await perderRespuesta(page, '**/api/registro');
+    await page.getByTestId(r).getByRole('button', { name: x.continuar }).click();
+    await page.locator('ion-modal.kit-dialogo:not(.overlay-hidden)').getByRole('button', { name: x.aceptar }).click();
+    await expect(
+      toast(
+        page,
+        "La création de votre compte n'a pas pu être confirmée. Avant de réessayer, activez-le depuis la page de connexion (Activer votre compte).",
+      ),
+    ).toBeVisible();
+    await expect(page.getByTestId('enviar-codigo-page')).toHaveCount(0);
+    await expect(page.getByTestId('fullscreen-page')).toHaveCount(0);
+    await expect(campo(page, r, x.usuario)).toHaveValue(c.usuario);
+    await captura(page, 'registro-no-confirmado');
+  });
+});

@@ -112,6 +112,8 @@ interface CuentaState {
   cuentas: Cuenta[];
   personas: Persona[];
   codigos: CodigoPendiente[];
+  /** The one-time tokens already used, by what they were used for: a retry with one is told so. */
+  tokensUsados: Record<string, 'activacion' | 'recuperacion'>;
   siguienteId: number;
 }
 
@@ -442,7 +444,7 @@ function seed(ahora: Date): CuentaState {
     idPersona: 5000,
     tokenDispositivo: null,
   });
-  return { cuentas, personas, codigos: [], siguienteId: 20000 };
+  return { cuentas, personas, codigos: [], tokensUsados: {}, siguienteId: 20000 };
 }
 
 export const cuentaStore = featureStore('cuenta', seed);
@@ -668,11 +670,16 @@ export const cuentaHandlers = [
   sandboxOp('usuarioActivarTokenPost', ({ request, params }) => {
     const token = String(params.token);
     const sesion = sesionDe(request, token);
+    const usados = cuentaStore(request).tokensUsados;
+    // The retry of an activation whose answer was lost: what the back end says tells it was done.
+    if (!sesion && usados[token] === 'activacion')
+      return json({ codigo: 0, descripcion: 'Ce compte a déjà été activé avec ce code.' }, 400);
     if (!sesion || sesion.proposito !== 'activacion') return json({ codigo: 0, descripcion: 'Jeton inconnu' }, 404);
     const c = sesion.cuenta;
     if (c.activo) return json({ codigo: 0, descripcion: 'Le compte est déjà actif' }, 400);
     c.activo = true;
     cerrarSesion(request, token);
+    usados[token] = 'activacion';
     return json({ codigo: 1, descripcion: 'Compte activé' });
   }),
 
@@ -682,6 +689,8 @@ export const cuentaHandlers = [
     if (!esObjeto(b)) return json({ codigo: 0, descripcion: 'Requête invalide' }, 400);
     const sesion = typeof b.token === 'string' ? sesionDe(request, b.token) : undefined;
     const c = typeof b.username === 'string' ? cuentaPorNombre(state, b.username) : undefined;
+    if (!sesion && typeof b.token === 'string' && state.tokensUsados[b.token] === 'recuperacion')
+      return json({ codigo: 2, descripcion: 'Ce code a déjà servi : le mot de passe a déjà été modifié.' });
     // The recovery token names its account: it cannot change another account's password.
     if (
       !sesion ||
@@ -698,6 +707,7 @@ export const cuentaHandlers = [
     c.password = b.password;
     // Whoever held the old password holds no session of the account any more.
     cerrarSesionesDeCuenta(request, c);
+    state.tokensUsados[b.token as string] = 'recuperacion';
     return json({ codigo: 1, descripcion: 'Mot de passe modifié' });
   }),
 

@@ -1,11 +1,12 @@
 // What the SMS-code screen does: the code checked, then the account activated or the new password
 // asked for, a new code after the countdown, and leaving without activating after a question.
-import type { RefObject } from 'react';
+import { useRef, type RefObject } from 'react';
 import { ValidarDocumentoInput } from '../../domain/entities/input/validar_documento_input';
 import {
   ActivarCuentaEvent,
   EnviarCodigoEvent,
   RecuperarContrasenaValidarCodigoEvent,
+  type ResultadoPasoCuenta,
 } from '../bloc/login/login_event';
 import { appLocalizationInitialize } from '../utils/localizations';
 import { abrirNuevaContrasenia } from '../utils/paginas';
@@ -16,6 +17,7 @@ import type { FormularioController } from '../widgets/extras/formulario';
 import { ModalBuilder } from '../widgets/extras/modales/modal_builder';
 import { ModalBuilderTipo } from '../widgets/extras/modales/modal_builder_tipo';
 import type { EnviarCodigoPageProps } from './enviar_codigo_page';
+import { avisarFalloPasoCuenta } from './fallo_paso_cuenta';
 
 export function useAccionesCodigo({
   props,
@@ -36,6 +38,7 @@ export function useAccionesCodigo({
   cerrarPagina: () => Promise<void>;
 }) {
   const { loginBloc, infoPersona, esActivarCuenta, tipoDocumento, numeroDocumento } = props;
+  const codigoAceptado = useRef(false);
   const _input = (codigo: string | null) =>
     new ValidarDocumentoInput(tipoDocumento.idDocumentoIdentidad, numeroDocumento.texto, esActivarCuenta, codigo);
 
@@ -48,6 +51,12 @@ export function useAccionesCodigo({
   const _onContinuar = () => {
     setCodigoRequerido(_codigo.length !== LONGITUD_CODIGO);
     if (!formulario.validar() || _codigo.length !== LONGITUD_CODIGO) return;
+    // The code was accepted and its token kept, but the activation's outcome is unknown: it is
+    // asked again with that token. The code, used up by then, would be refused as wrong.
+    if (esActivarCuenta && codigoAceptado.current) {
+      void loginBloc.add(new ActivarCuentaEvent(_onFinalizaActivarCuenta));
+      return;
+    }
     void loginBloc.add(new RecuperarContrasenaValidarCodigoEvent(_input(_codigo), _onFinalizaValidarCodigo));
     registrarEventoCuenta('activacion_continuar', tipoDocumento.abreviatura);
   };
@@ -59,15 +68,18 @@ export function useAccionesCodigo({
     }
     propsRef.current.onCodigoAceptado?.();
     if (esActivarCuenta) {
+      codigoAceptado.current = true;
       void loginBloc.add(new ActivarCuentaEvent(_onFinalizaActivarCuenta));
     } else {
       void abrirNuevaContrasenia({ loginBloc, infoPersona });
     }
   };
 
-  const _onFinalizaActivarCuenta = (activada: boolean) => {
-    if (activada) void propsRef.current.onFinalizar();
-    else ModalBuilder.toast(ModalBuilderTipo.error, appLocalizationInitialize().cuentaSinServicio);
+  const _onFinalizaActivarCuenta = (resultado: ResultadoPasoCuenta<boolean>) => {
+    const sinServicio = () => ModalBuilder.toast(ModalBuilderTipo.error, appLocalizationInitialize().cuentaSinServicio);
+    if (!resultado.ok) void avisarFalloPasoCuenta(resultado.error, 'activacion', sinServicio);
+    else if (resultado.valor) void propsRef.current.onFinalizar();
+    else sinServicio();
   };
 
   const _onConfirmarReenviarCodigo = () => {
@@ -85,6 +97,7 @@ export function useAccionesCodigo({
 
   // The countdown starts again from the first wait; the wait given with the new code is not used.
   const _onReEnviarCodigo = () => {
+    codigoAceptado.current = false;
     void loginBloc.add(new EnviarCodigoEvent(_input(null), () => contador.reiniciar()));
   };
 

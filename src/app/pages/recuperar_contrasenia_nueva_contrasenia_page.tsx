@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import type { InfoPersona } from '../../domain/entities/info_persona';
 import { fillPlaceholders } from '../../l10n/generated/app_localizations';
 import type { LoginBloc } from '../bloc/login/login_bloc';
-import { RecuperarContraseniaEvent } from '../bloc/login/login_event';
+import { RecuperarContraseniaEvent, type ResultadoPasoCuenta } from '../bloc/login/login_event';
 import { LoginCargandoState } from '../bloc/login/login_state';
 import { useBlocState } from '../scope/scope_context';
 import { appLocalizationInitialize, useAppLocalizations } from '../utils/localizations';
@@ -15,6 +15,7 @@ import { PaginaWidget } from '../widgets/extras/pagina/pagina_widget';
 import { BotonWidget } from '../widgets/profile/cuenta/boton_widget';
 import { ContraseniaWidget } from '../widgets/profile/cuenta/contrasenia_widget';
 import '../widgets/cuenta/cuenta_flujos.css';
+import { avisarFalloPasoCuenta } from './fallo_paso_cuenta';
 
 export interface RecuperarContraseniaNuevaContraseniaPageProps {
   loginBloc: LoginBloc;
@@ -38,11 +39,11 @@ export default function RecuperarContraseniaNuevaContraseniaPage({
     void loginBloc.add(new RecuperarContraseniaEvent(infoPersona, contrasenia.texto, _onFinalizarRecuperacion));
   };
 
-  const _onFinalizarRecuperacion = async (cambiada: boolean) => {
-    if (!cambiada) {
-      ModalBuilder.paginaError(ModalBuilderTipo.errorGeneral);
-      return;
-    }
+  const _onFinalizarRecuperacion = async (resultado: ResultadoPasoCuenta<boolean>) => {
+    const errorGeneral = () => ModalBuilder.paginaError(ModalBuilderTipo.errorGeneral);
+    // The password typed stays on the page: what to try first is told, then the citizen chooses.
+    if (!resultado.ok) return avisarFalloPasoCuenta(resultado.error, 'contrasenia', errorGeneral);
+    if (!resultado.valor) return errorGeneral();
     // This screen, the code screen and the document search: back to the log-in screen.
     await pagina.cerrarFlujo(3);
     ModalBuilder.toast(ModalBuilderTipo.exito, appLocalizationInitialize().cuentaContraseniaCambiada);

@@ -11,6 +11,7 @@ import {
 import type { CuentaUsuarioBloc } from '../bloc/cuenta_usuario/cuenta_usuario_bloc';
 import { EstadoInicialCuentaEvent } from '../bloc/cuenta_usuario/cuenta_usuario_event';
 import {
+  CuentaNoConfirmadaState,
   ErrorCuentaState,
   ErrorGeneralCuentaState,
   type CuentaUsuarioState,
@@ -29,6 +30,8 @@ import { usePaginaAbierta } from '../utils/abrir_pagina';
 import { MENSAJES_AUTENTICACION, MENSAJES_CUENTA_USUARIO } from '../widgets/extras/modales/mensajes_fallo';
 import { ModalBuilder } from '../widgets/extras/modales/modal_builder';
 import { ModalBuilderTipo } from '../widgets/extras/modales/modal_builder_tipo';
+import { mostrarSolicitudNoConfirmada } from '../widgets/extras/modales/solicitud_no_confirmada';
+import { avisarFalloSegunConexion } from '../utils/fallo_segun_conexion';
 
 export interface BlocsRegistro {
   /** The service account's own session. */
@@ -73,6 +76,9 @@ export function useEstadosRegistro({
     cuentaUsuarioBloc,
     (state: CuentaUsuarioState) => {
       if (state instanceof ErrorGeneralCuentaState) ModalBuilder.fallo(state.tipo);
+      // The form stays as typed: activating from the log-in is what to try first.
+      else if (state instanceof CuentaNoConfirmadaState)
+        void avisarFalloSegunConexion(() => mostrarSolicitudNoConfirmada('cuenta'));
       else if (state instanceof ErrorCuentaState) ModalBuilder.rechazo(MENSAJES_CUENTA_USUARIO, state.tipo);
       else return false;
       return true;

@@ -1,3 +1,7 @@
+import {
+  ErrorCuentaUsuarioException,
+  TipoErrorCuentaUsuario,
+} from '../../domain/entities/exceptions/error_cuenta_usuario_exception';
 import { describe, expect, it, vi } from 'vitest';
 import { Almacenamiento } from '../../platform/claves_almacenamiento';
 import { SEED_USERS, SERVICE_ACCOUNT } from '../../../sandbox/features/seed_users';
@@ -78,7 +82,10 @@ describe('UsuarioRepositoryImpl: what each operation sends', () => {
   it('writes the bodies: the sign-in, the recovery with the code’s token, the look-up by document', async () => {
     await conSesion();
     await conCodigo();
-    await repo().recuperarContrasenia('aminata.diallo', 'Nouvelle-Clave-9');
+    // Whatever the answer (the test's code names no account): the body is what is looked at.
+    await repo()
+      .recuperarContrasenia('aminata.diallo', 'Nouvelle-Clave-9')
+      .catch(() => undefined);
     expect(e.cuerpo('/usuario/cambioRecuperacionContrasena')).toEqual({
       username: 'aminata.diallo',
       token: CODIGO,
@@ -364,14 +371,23 @@ describe('UsuarioRepositoryImpl: sign-out, activation, recovery, renewal, look-u
     await expect(repo(sesion).logout()).rejects.toThrow(ERROR_LIMPIAR_DATOS);
   });
 
-  it.each([
-    [200, true],
-    [400, false],
-    [404, false],
-  ])('activarCuenta answered %i gives %s', async (status, esperado) => {
+  it('activarCuenta answered 200 gives true', async () => {
     await conCodigo();
-    e.responder('usuarioActivarTokenPost', status, { codigo: 0 });
-    expect(await repo().activarCuenta()).toBe(esperado);
+    e.responder('usuarioActivarTokenPost', 200, { codigo: 1 });
+    expect(await repo().activarCuenta()).toBe(true);
+  });
+
+  it.each([
+    [400, { codigo: 0, descripcion: 'Le compte est déjà actif' }, 'Le compte est déjà actif'],
+    [404, { codigo: 0 }, ''],
+  ])('activarCuenta answered %i is the activation refused, with the back end’s words', async (status, body, texto) => {
+    await conCodigo();
+    e.responder('usuarioActivarTokenPost', status, body);
+    const error = await repo()
+      .activarCuenta()
+      .catch((x: unknown) => x);
+    expect(error).toBeInstanceOf(ErrorCuentaUsuarioException);
+    expect(error).toMatchObject({ tipo: TipoErrorCuentaUsuario.activacionRechazada, descripcion: texto });
   });
 
   it('activarCuenta fails on any other status, and sends nothing without an accepted code’s token, whatever session is open', async () => {
@@ -386,13 +402,24 @@ describe('UsuarioRepositoryImpl: sign-out, activation, recovery, renewal, look-u
 
   it.each([
     [{ codigo: 1, descripcion: 'ok' }, 1],
-    [{ codigo: 2 }, 2],
     [{ codigo: 1.9 }, 1],
     [{}, -1],
     [{ codigo: null }, -1],
   ])('recuperarContrasenia reads %j as %i', async (body, codigo) => {
     e.responder('usuarioCambioRecuperacionContrasenaPost', 200, body);
     expect(await repo().recuperarContrasenia('a', 'b')).toBe(codigo);
+  });
+
+  it.each([
+    [{ codigo: 2, descripcion: ' Code déjà utilisé ' }, 'Code déjà utilisé'],
+    [{ codigo: 2 }, ''],
+  ])('recuperarContrasenia refused (%j) is the recovery refused, with the back end’s words', async (body, texto) => {
+    e.responder('usuarioCambioRecuperacionContrasenaPost', 200, body);
+    const error = await repo()
+      .recuperarContrasenia('a', 'b')
+      .catch((x: unknown) => x);
+    expect(error).toBeInstanceOf(ErrorCuentaUsuarioException);
+    expect(error).toMatchObject({ tipo: TipoErrorCuentaUsuario.recuperacionRechazada, descripcion: texto });
   });
 
   it.each([

@@ -2,6 +2,11 @@ import {
   ErrorAutenticacionException,
   TipoErrorAutenticacion,
 } from '../../domain/entities/exceptions/error_autenticacion_exception';
+import {
+  ErrorCuentaUsuarioException,
+  TipoErrorCuentaUsuario,
+} from '../../domain/entities/exceptions/error_cuenta_usuario_exception';
+import { descripcionDelCuerpo } from '../../domain/entities/exceptions/error_red_descrito';
 import { ErrorRedException, TipoErrorRed } from '../../domain/entities/exceptions/error_red_exception';
 import type { InfoPersona } from '../../domain/entities/info_persona';
 import type { LoginInput } from '../../domain/entities/input/login_input';
@@ -25,6 +30,7 @@ import { conCuerpo, cookieDeSesion, errorRed, segunEstado } from './lectura_resp
 
 /** The user types of citizens the app signs in: registered (2) and registration not completed (4). */
 const TIPOS_CIUDADANO = new Set([2, 4]);
+const CODIGO_CONTRASENIA_CAMBIADA = 1;
 
 /** The back end's code for an inactive account in a refused sign-in. */
 const CODIGO_USUARIO_INACTIVO = 3;
@@ -149,7 +155,15 @@ export class UsuarioRepositoryImpl implements UsuarioRepository {
     // Without the token of an accepted code there is no account to activate.
     if (token === '') return false;
     const response = await this.service.usuarioActivarTokenPost({ token });
-    return segunEstado(response, { 200: () => true, 400: () => false, 404: () => false });
+    // A refusal carries the back end's words: after an answer lost, the retry's refusal (the
+    // account already active) is what tells the citizen that the first one went through.
+    const rechazo = () => {
+      throw new ErrorCuentaUsuarioException(
+        TipoErrorCuentaUsuario.activacionRechazada,
+        descripcionDelCuerpo(response.error),
+      );
+    };
+    return segunEstado(response, { 200: () => true, 400: rechazo, 404: rechazo });
   }
 
   async recuperarContrasenia(username: string, password: string): Promise<number> {
@@ -166,7 +180,13 @@ export class UsuarioRepositoryImpl implements UsuarioRepository {
         const codigo = (body as Record<string, unknown>).codigo;
         if (codigo === undefined || codigo === null) return -1;
         if (typeof codigo !== 'number') throw new TypeError('"codigo" is not a number');
-        return Math.trunc(codigo);
+        if (Math.trunc(codigo) === CODIGO_CONTRASENIA_CAMBIADA) return CODIGO_CONTRASENIA_CAMBIADA;
+        // Refused (the code's token used up, say): the back end's words tell why.
+        const descripcion = (body as Record<string, unknown>).descripcion;
+        throw new ErrorCuentaUsuarioException(
+          TipoErrorCuentaUsuario.recuperacionRechazada,
+          typeof descripcion === 'string' ? descripcion.trim() : '',
+        );
       },
     });
   }

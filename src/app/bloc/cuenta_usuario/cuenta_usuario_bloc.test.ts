@@ -34,6 +34,7 @@ import {
 } from './cuenta_usuario_event';
 import {
   CargandoCuentaState,
+  CuentaNoConfirmadaState,
   ContraseniaActualizadaState,
   CuentaRegistradaState,
   CuentaUsuarioInitial,
@@ -184,8 +185,15 @@ describe('account creation', () => {
       new ErrorCuentaUsuarioException(TipoErrorCuentaUsuario.usuarioNoRegistrado),
       new ErrorCuentaState(TipoErrorCuentaUsuario.usuarioNoRegistrado),
     ],
-    ['a time-out', new ErrorRedException(TipoErrorRed.timeout), new ErrorGeneralCuentaState(TipoErrorRed.timeout)],
-    ['an unreadable answer', new TypeError('bad body'), new ErrorGeneralCuentaState(TipoErrorRed.sinServidor)],
+    // The account may be there: an answer late, lost or unreadable is not confirmed.
+    ['a time-out', new ErrorRedException(TipoErrorRed.timeout), new CuentaNoConfirmadaState()],
+    ['no answer at all', new ErrorRedException(TipoErrorRed.sinServidor), new CuentaNoConfirmadaState()],
+    ['an unreadable answer', new TypeError('bad body'), new CuentaNoConfirmadaState()],
+    [
+      'a server failure that answered',
+      new ErrorRedException(TipoErrorRed.sinServidor, { statusCode: 500 }),
+      new ErrorGeneralCuentaState(TipoErrorRed.sinServidor),
+    ],
   ])('%s ends in its error state and opens no code screen', async (_caso, falla, esperado) => {
     cuenta.falla = falla;
     let llamado = false;
@@ -195,12 +203,12 @@ describe('account creation', () => {
     expect(estados[1]).toBeInstanceOf(esperado.constructor);
   });
 
-  it('a wait that is not a number is a failure, not a zero countdown', async () => {
+  it('a wait that is not a number, read once the account is created, is not confirmed, not a zero countdown', async () => {
     bloc = new CuentaUsuarioBloc(cuenta, tipoFake('pronto'));
     let llamado = false;
     await bloc.add(crear('', () => (llamado = true)));
     expect(llamado).toBe(false);
-    expect(bloc.state).toBeInstanceOf(ErrorGeneralCuentaState);
+    expect(bloc.state).toBeInstanceOf(CuentaNoConfirmadaState);
   });
 
   it('reports a failure without the password', async () => {

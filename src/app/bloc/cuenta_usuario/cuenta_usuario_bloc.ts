@@ -1,4 +1,5 @@
 import { ErrorCuentaUsuarioException } from '../../../domain/entities/exceptions/error_cuenta_usuario_exception';
+import { pasoSinConfirmar } from '../../../domain/entities/exceptions/error_red_descrito';
 import { ParamCambiarContrasenia, ParamFotoPerfil } from '../../../domain/entities/params/params_cuenta';
 import { CuentaUsuarioEntity, PersonaEntity, UsuarioCuentaEntity } from '../../../domain/entities/persona_entity';
 import {
@@ -36,6 +37,7 @@ import {
 import {
   CargandoCuentaState,
   ContraseniaActualizadaState,
+  CuentaNoConfirmadaState,
   CuentaRegistradaState,
   CuentaUsuarioInitial,
   ErrorCuentaState,
@@ -58,6 +60,12 @@ const ESTADOS: EstadosPeticion<CuentaUsuarioState> = {
     error instanceof ErrorCuentaUsuarioException
       ? new ErrorCuentaState(error.tipo)
       : new ErrorGeneralCuentaState(tipoErrorRedDe(error)),
+};
+
+/** The creation of an account: one whose answer was lost or late may have been created. */
+const ESTADOS_CREACION: EstadosPeticion<CuentaUsuarioState> = {
+  cargando: ESTADOS.cargando,
+  fallo: (error) => (pasoSinConfirmar(error) ? new CuentaNoConfirmadaState() : ESTADOS.fallo(error)),
 };
 
 /** The file name of every profile photo sent, whatever the screen named it. */
@@ -105,7 +113,7 @@ export class CuentaUsuarioBloc extends Bloc<CuentaUsuarioEvent, CuentaUsuarioSta
     );
     await this.peticion(
       emit,
-      ESTADOS,
+      ESTADOS_CREACION,
       async () => {
         const segundosEspera = await new RegistrarCuentaUsuarioUseCase(
           this.cuentaUsuarioRepository,

@@ -121,6 +121,9 @@ export class PerfilActualizadoCuentaState extends CuentaUsuarioState {}
 
 export class CuentaRegistradaState extends CuentaUsuarioState {}
 
+/** The account may have been created though no answer said so (none in time, or none at all). */
+export class CuentaNoConfirmadaState extends CuentaUsuarioState {}
+
 export class ContraseniaActualizadaState extends CuentaUsuarioState {}
 
 export class ImagenActualizadaCuentaState extends CuentaUsuarioState {

@@ -31,6 +31,7 @@ import {
   RenovarTokenEvent,
   SesionExpiradaEvent,
   type LoginEvent,
+  type ResultadoPasoCuenta,
 } from './login_event';
 import {
   LoginAutenticadoState,
@@ -291,8 +292,32 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     );
   }
 
+  /**
+   * An account step that the back end may have done though its answer was lost: no failure state,
+   * the outcome goes to the asking screen whatever it is, as it alone can tell what to try first.
+   */
+  private async _pasoRegistrado<R>(
+    emit: Emit,
+    trabajo: () => Promise<R>,
+    onResultado: (resultado: ResultadoPasoCuenta<R>) => void,
+  ): Promise<void> {
+    const salida = await this.peticion(
+      emit,
+      ESTADOS,
+      async (): Promise<ResultadoPasoCuenta<R>> => {
+        try {
+          return { ok: true, valor: await trabajo() };
+        } catch (error) {
+          return { ok: false, error };
+        }
+      },
+      () => new LoginInitialState(),
+    );
+    if (salida.hecho) onResultado(salida.resultado);
+  }
+
   private _recuperarContrasena(event: RecuperarContraseniaEvent, emit: Emit): Promise<void> {
-    return this._paso(
+    return this._pasoRegistrado(
       emit,
       () =>
         new RecuperarContraseniaUseCase(this.usuarioRepository).call(
@@ -303,6 +328,10 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   }
 
   private _activarCuenta(event: ActivarCuentaEvent, emit: Emit): Promise<void> {
-    return this._paso(emit, () => new ActivarCuentaUseCase(this.usuarioRepository).call(undefined), event.onResultado);
+    return this._pasoRegistrado(
+      emit,
+      () => new ActivarCuentaUseCase(this.usuarioRepository).call(undefined),
+      event.onResultado,
+    );
   }
 }

@@ -95,11 +95,18 @@ export class RecuperarContrasenaValidarCodigoEvent extends LoginEvent {
 }
 
 /** Sets the new password of a recovered account. */
+/**
+ * The outcome of an account step that registers something (a new password, an activation): its
+ * answer, or its failure, which only the asking screen can tell rightly (not confirmed, refused).
+ */
+export type ResultadoPasoCuenta<T> =
+  { readonly ok: true; readonly valor: T } | { readonly ok: false; readonly error: unknown };
+
 export class RecuperarContraseniaEvent extends LoginEvent {
   constructor(
     readonly infoPersona: InfoPersona,
     readonly password: string,
-    readonly onResultado: (cambiada: boolean) => void,
+    readonly onResultado: (resultado: ResultadoPasoCuenta<boolean>) => void,
   ) {
     super();
   }
@@ -111,7 +118,7 @@ export class RecuperarContraseniaEvent extends LoginEvent {
 
 /** Activates the account named by the code check's session. */
 export class ActivarCuentaEvent extends LoginEvent {
-  constructor(readonly onResultado: (activada: boolean) => void) {
+  constructor(readonly onResultado: (resultado: ResultadoPasoCuenta<boolean>) => void) {
     super();
   }
 }

@@ -25,7 +25,7 @@ export interface RechazoEnvio {
 }
 
 /** The description of a refused answer's body: its "descripcion" when it is a JSON object that has one. */
-function descripcionDelCuerpo(texto: string | null | undefined): string {
+export function descripcionDelCuerpo(texto: string | null | undefined): string {
   if (!texto) return '';
   try {
     const cuerpo: unknown = JSON.parse(texto);
@@ -60,4 +60,14 @@ export function sinConfirmar(error: unknown): boolean {
   if (!(error instanceof ErrorRedException)) return false;
   if (error.tipo === TipoErrorRed.timeout) return true;
   return error.response !== '' && error.response.statusCode >= 200 && error.response.statusCode < 300;
+}
+
+/**
+ * An account step (a new password, an activation, an account) that may well have been done
+ * though nothing says so: not confirmed as above, or no answer came at all (the link dropped
+ * after the request left, which the app cannot tell from one that never left).
+ */
+export function pasoSinConfirmar(error: unknown): boolean {
+  if (sinConfirmar(error)) return true;
+  return error instanceof ErrorRedException && error.tipo === TipoErrorRed.sinServidor && error.response === '';
 }

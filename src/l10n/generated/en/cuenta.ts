@@ -92,6 +92,12 @@ export const cuentaEn: CuentaTexts = {
   cuentaNuevaContrasenia: 'New password',
   cuentaConfirmarNuevaContrasenia: 'Confirm new password',
   cuentaContraseniaCambiada: 'The password has been reset successfully.',
+  cuentaContraseniaNoConfirmada:
+    'Your password change could not be confirmed. Try signing in with the new password first, before trying again.',
+  cuentaActivacionNoConfirmada:
+    "Your account's activation could not be confirmed. Try signing in first; if the account is not active yet, activate it from the log-in page.",
+  cuentaCreacionNoConfirmada:
+    "Your account's creation could not be confirmed. Before trying again, activate it from the log-in page (Activate your account).",
 
   cuentaCambiarContraseniaTitulo: 'Change password',
   cuentaContraseniaActual: 'Current password',

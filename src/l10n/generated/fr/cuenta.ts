@@ -107,6 +107,12 @@ export const cuentaFr = {
   cuentaNuevaContrasenia: 'Nouveau mot de passe',
   cuentaConfirmarNuevaContrasenia: 'Confirmer nouveau mot de passe',
   cuentaContraseniaCambiada: 'Le mot de passe a été changé avec succès.',
+  cuentaContraseniaNoConfirmada:
+    "Le changement de votre mot de passe n'a pas pu être confirmé. Essayez d'abord de vous connecter avec le nouveau mot de passe avant de réessayer.",
+  cuentaActivacionNoConfirmada:
+    "L'activation de votre compte n'a pas pu être confirmée. Essayez d'abord de vous connecter ; si le compte n'est pas encore actif, activez-le depuis la page de connexion.",
+  cuentaCreacionNoConfirmada:
+    "La création de votre compte n'a pas pu être confirmée. Avant de réessayer, activez-le depuis la page de connexion (Activer votre compte).",
 
   // Password change
   cuentaCambiarContraseniaTitulo: 'Changer le mot de passe',

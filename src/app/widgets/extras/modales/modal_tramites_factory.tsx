@@ -9,6 +9,7 @@ import { MensajeValidacionesPrendaActivaWidget } from '../../tramites/mensaje_va
 import { MensajeNumeroSustratoWidget } from './mensaje_numero_sustrato_widget';
 import { ModalBuilder } from './modal_builder';
 import { ModalBuilderTipo } from './modal_builder_tipo';
+import { mostrarSolicitudNoConfirmada, type DondeVerSolicitud } from './solicitud_no_confirmada';
 import type {
   ParamsModalTituloDigitalLicenciaSuspendida,
   ParamsModalValidacionLimitaciones,
@@ -88,15 +89,8 @@ export class ModalTramitesFactory {
    * A registration whose outcome is unknown (no answer in time, or a success without its number):
    * it may be registered, so the citizen is told where to look before he sends it again.
    */
-  static mostrarSolicitudNoConfirmada(donde: 'seguimiento' | 'arriendos' | 'correo' | 'citas'): void {
-    const t = appLocalizationInitialize();
-    const texto = {
-      seguimiento: t.flujoNoConfirmada,
-      arriendos: t.arrendamientoNoConfirmado,
-      correo: t.reclamacionNoConfirmada,
-      citas: t.citasNoConfirmada,
-    };
-    ModalBuilder.toast(ModalBuilderTipo.advertencia, texto[donde]);
+  static mostrarSolicitudNoConfirmada(donde: DondeVerSolicitud): void {
+    mostrarSolicitudNoConfirmada(donde);
   }
 
   /**
