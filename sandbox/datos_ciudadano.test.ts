@@ -2,6 +2,7 @@
 // citizen's records are his account's, whatever his user name, and no session changes another's.
 import { describe, expect, it } from 'vitest';
 import { BASE, entornoSandbox, sesionSandbox, type LlamadaSandbox } from '../src/test/sandbox_api';
+import { MULTAS } from './features/multas';
 import { SEED_PERSONAS_SIN_CUENTA, SEED_USERS } from './features/seed_users';
 
 entornoSandbox();
@@ -161,5 +162,38 @@ describe('the release of an impounded vehicle', () => {
     expect(await registrar(moussa, 'KL-3102-EB', 'C', moussa)).toBe(200);
     // His vehicle in no pound has no release.
     expect(await registrar(kofi, 'KL-3104-ED', 'A', aminata)).toBe(403);
+  });
+});
+
+describe('a claim', () => {
+  const reclamacion = (numeroContravencion: string | null) => ({
+    body: {
+      descripcion: 'Je conteste.',
+      email: 'citoyen@correo.kl',
+      numeroContravencion,
+      tipoReclamacion: { activo: 'S', idReclamacion: 3, nombreReclamacion: '' },
+      listaDocumentos: [],
+    },
+  });
+
+  it("names one of the session citizen's fines or none, and another's attempt blocks nothing", async () => {
+    const moussa = await sesionSandbox(SEED_USERS.soloLicencias);
+    // Aminata's unpaid fine, and a number that is no fine.
+    for (const numero of [MULTAS.velocidad, 'CT-2026-999999'])
+      expect(await moussa('pqrRegistrarReclamacionPost', reclamacion(numero))).toMatchObject({
+        status: 400,
+        body: { descripcion: 'Contravention inconnue' },
+      });
+    expect((await moussa('pqrRegistrarReclamacionPost', reclamacion(null))).status).toBe(200);
+    // Whether her fine carries a claim is hers to know.
+    const claim = { numeroInfraccion: MULTAS.semaforo };
+    expect((await moussa('pqrFindRelamacionByContravencionGet', claim)).status).toBe(204);
+
+    const aminata = await sesionSandbox(SEED_USERS.ciudadano);
+    expect((await aminata('pqrFindRelamacionByContravencionGet', claim)).status).toBe(200);
+    expect((await aminata('pqrFindRelamacionByContravencionGet', { numeroInfraccion: MULTAS.velocidad })).status).toBe(
+      204,
+    );
+    expect((await aminata('pqrRegistrarReclamacionPost', reclamacion(MULTAS.velocidad))).status).toBe(200);
   });
 });

@@ -206,6 +206,14 @@ export const fallosMultas: Interruptor = ({ request, nombre }) => {
   return fallo ? FALLAS[fallo]() : null;
 };
 
+/** The citizen's own fine of that number, paid or not; none for another's or an unknown one. */
+export function multaDelCiudadano(request: Request, idUsuario: number, numero: unknown): Multa | undefined {
+  const e = estadoMultas(request);
+  return [...(e.sinPagar.get(idUsuario) ?? []), ...(e.pagadas.get(idUsuario) ?? [])].find(
+    (m) => m.numeroInfraccion === numero,
+  );
+}
+
 /** A new liquidation of the citizen's unpaid fines, due in three days at 23:59. */
 export function liquidar(request: Request, idUsuario: number, numeros: string[]): Liquidacion {
   const e = estadoMultas(request);
@@ -337,10 +345,7 @@ export const multasHandlers = [
     'multasFindMultaByContravencionGet',
     ({ request, idUsuario }) => {
       const numero = new URL(request.url).searchParams.get('numeroInfraccion') ?? '';
-      const e = estadoMultas(request);
-      const encontrada = [...(e.sinPagar.get(idUsuario) ?? []), ...(e.pagadas.get(idUsuario) ?? [])].find(
-        (m) => m.numeroInfraccion === numero,
-      );
+      const encontrada = multaDelCiudadano(request, idUsuario, numero);
       if (encontrada) return json(encontrada);
       // Another citizen's fine reads as unknown: the answer says nothing of whether it exists.
       return sinContenido();
@@ -353,11 +358,7 @@ export const multasHandlers = [
     ({ request, idUsuario, body }) => {
       const numero = (body as { numeroInfraccion?: unknown } | undefined)?.numeroInfraccion;
       if (typeof numero !== 'string') return json({ codigo: 0, descripcion: 'Requête invalide' }, 400);
-      const e = estadoMultas(request);
-      const propia = [...(e.sinPagar.get(idUsuario) ?? []), ...(e.pagadas.get(idUsuario) ?? [])].some(
-        (m) => m.numeroInfraccion === numero,
-      );
-      if (!propia) return noEncontrado();
+      if (!multaDelCiudadano(request, idUsuario, numero)) return noEncontrado();
       return CON_EVIDENCIA.has(numero) ? json(evidenciaDe(request, numero)) : sinContenido();
     },
     fallosMultas,

@@ -2,8 +2,10 @@
 // claim check with 200, any other number 204. A registration is checked key by key (in order), each
 // document like a procedure's (its data-URI prefix, base64 that decodes, its kind's first bytes, at
 // most 5,120 kB) with a name free of path and control characters, and their count against server
-// parameter 3011; it answers a new claim number and marks the fine claimed. Aminata's fine
-// CT-2026-000103 carries a claim from the start.
+// parameter 3011; it answers a new claim number and marks the fine claimed. A claim names no fine,
+// or one of the session citizen's (another's, or an unknown number, is refused and blocks nothing),
+// and the claim check answers 200 only for his own fines. Aminata's fine CT-2026-000103 carries a
+// claim from the start.
 //
 // Test-only switch, per namespace:
 //   POST /__sandbox/reclamaciones/escenario {"busqueda" | "registro": "500" | "201" | "noJson" | "sinRespuesta" | null}
@@ -11,7 +13,7 @@ import { http, HttpResponse } from 'msw';
 import { json } from '../http';
 import { sandboxOpCiudadano } from '../operacion';
 import { featureStore } from '../store';
-import { fallosMultas, MULTAS } from './multas';
+import { fallosMultas, MULTAS, multaDelCiudadano } from './multas';
 import { parametroActual } from './tipos';
 import { rechazoDeDocumento } from './tramites_solicitudes';
 
@@ -82,12 +84,12 @@ function rechazoDeRegistro(request: Request, b: unknown): string | null {
 export const reclamacionesHandlers = [
   sandboxOpCiudadano(
     'pqrFindRelamacionByContravencionGet',
-    ({ request }) => {
+    ({ request, idUsuario }) => {
       const e = estadoReclamaciones(request);
       const cambiada = fallo(e.fallos.busqueda);
       if (cambiada) return cambiada;
       const numero = new URL(request.url).searchParams.get('numeroInfraccion') ?? '';
-      return e.reclamadas.has(numero)
+      return e.reclamadas.has(numero) && multaDelCiudadano(request, idUsuario, numero)
         ? json({ codigo: 1, descripcion: 'Réclamation existante' })
         : new HttpResponse(null, { status: 204 });
     },
@@ -96,7 +98,7 @@ export const reclamacionesHandlers = [
 
   sandboxOpCiudadano(
     'pqrRegistrarReclamacionPost',
-    ({ request, body }) => {
+    ({ request, idUsuario, body }) => {
       const e = estadoReclamaciones(request);
       const cambiada = fallo(e.fallos.registro);
       if (cambiada) return cambiada;
@@ -104,6 +106,7 @@ export const reclamacionesHandlers = [
       if (motivo) return invalida(motivo);
       const b = body as { numeroContravencion: string | null };
       if (b.numeroContravencion !== null) {
+        if (!multaDelCiudadano(request, idUsuario, b.numeroContravencion)) return invalida('Contravention inconnue');
         if (e.reclamadas.has(b.numeroContravencion)) return invalida('Contravention déjà réclamée');
         e.reclamadas.add(b.numeroContravencion);
       }
