@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { test, expect } from './fixtures';
-import { ARRANQUE, closure, PISTAS_INICIO, readManifest, startPath } from '../scripts/size_closure.mjs';
+import { ARRANQUE, closure, PISTAS_INICIO, readManifest, scriptsBeforeFirstScreen } from '../scripts/size_closure.mjs';
 
 test.use({ serviceWorkers: 'block' });
 
@@ -12,8 +12,33 @@ function caminoMedido(): Set<string> {
   const dist = join(import.meta.dirname, '..', 'dist');
   const manifest = readManifest(dist);
   const sizeOf = (f: string) => gzipSync(readFileSync(join(dist, f))).length;
-  return new Set<string>(startPath(manifest, ARRANQUE.always, ARRANQUE.alternatives, sizeOf));
+  return new Set<string>(scriptsBeforeFirstScreen(readFileSync(join(dist, 'index.html'), 'utf8'), manifest, sizeOf));
 }
+
+test('the figure counts every script that left before the public home showed', async ({ page }) => {
+  // The first frame in which the public home is on screen, on the page's clock.
+  await page.addInitScript(() => {
+    const mirar = () => {
+      const home = document.querySelector('[data-testid="public-home"]');
+      if (home && home.getBoundingClientRect().height > 0)
+        (window as unknown as { __visible: number }).__visible = performance.now();
+      else requestAnimationFrame(mirar);
+    };
+    requestAnimationFrame(mirar);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('public-home')).toBeVisible();
+  const antes = await page.evaluate(() => {
+    const visible = (window as unknown as { __visible: number }).__visible;
+    return performance
+      .getEntriesByType('resource')
+      .filter((r) => r.startTime <= visible && /\.js$/.test(new URL(r.name).pathname))
+      .map((r) => new URL(r.name).pathname.slice(1));
+  });
+  const medidos = caminoMedido();
+  expect(antes.length).toBeGreaterThan(0);
+  expect(antes.filter((f) => !medidos.has(f))).toEqual([]);
+});
 
 test('the page itself names every script of the start path, so none waits for another to be found', async ({
   request,

@@ -3,13 +3,14 @@
 // came in well over a hundred files of a few hundred bytes each: on a phone's link every file pays
 // its own round trip, and the browser asks for only six at a time. Here the start path's modules
 // (past what the entry holds already) make one chunk; the banner's, with the kit's own parts that
-// the start fetches later (its page transitions), another; the dashboard's, which the public
-// home's subscriptions load too, a third, and what the onboarding demo adds to it a fourth. Every
+// the start fetches later (its page transitions), another; what every start fetches once its first
+// picture is painted (the dates) a third; the dashboard's, which the public home's subscriptions
+// load too, a fourth, and what the onboarding demo adds to it a fifth. Every
 // other module keeps the bundler's own chunks, as they load with their screens.
 import { relative, resolve, sep } from 'node:path';
 import type { Plugin } from 'vite';
 import type { OutputChunk } from 'rolldown';
-import { ARRANQUE, DEMO, PISTAS_INICIO, TABLERO } from './size_closure.mjs';
+import { ARRANQUE, DEMO, PISTAS_INICIO, TABLERO, TRAS_LA_IMAGEN } from './size_closure.mjs';
 
 interface Grafo {
   getModuleInfo(id: string): { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] } | null;
@@ -77,6 +78,7 @@ export function gruposDeCarga(root: string, limites: readonly RegExp[]) {
       [
         ['arranque', abs(ARRANQUE.always)],
         ['portada', [...abs(PISTAS_INICIO), ...diferidosDeBibliotecas(grafo, arranque)]],
+        ['diferido', abs(TRAS_LA_IMAGEN)],
         ['tablero', abs(TABLERO.comun)],
       ],
       entrada,

@@ -1,15 +1,15 @@
-// Gzip size of the JavaScript the browser loads before the public home is drawn: the chunks of the
-// start path (scripts/size_closure.mjs) with their static imports, and the scripts index.html
-// names outside the bundle.
+// Gzip size of the JavaScript the browser asks for before the public home is drawn: the chunks of
+// the start path (scripts/size_closure.mjs) with their static imports, and every script index.html
+// names itself, its preloads included.
 import { readFileSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
-import { ARRANQUE, readManifest, startPath } from './size_closure.mjs';
+import { readManifest, scriptsBeforeFirstScreen } from './size_closure.mjs';
 
 const BUDGET_KB = 150;
-// CI's ceiling, a margin above the aim: a change that brings the figure past it fails the build.
-const CEILING_KB = 160;
-const dist = 'dist';
+// The ceiling, just over the figure reached: a change that brings the figure past it fails the build.
+const CEILING_KB = 166;
+const dist = process.env.SIZE_DIST ?? 'dist';
 const manifestPath = join(dist, '.vite', 'manifest.json');
 if (!existsSync(join(dist, 'index.html')) || !existsSync(manifestPath)) {
   console.error('dist/index.html or its build manifest is missing: run `npm run build` first.');
@@ -21,9 +21,7 @@ const sizeOf = (file) => {
   if (!gzipped.has(file)) gzipped.set(file, gzipSync(readFileSync(join(dist, file))).length);
   return gzipped.get(file);
 };
-const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const files = startPath(manifest, ARRANQUE.always, ARRANQUE.alternatives, sizeOf);
-for (const m of html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)) if (!files.includes(m[1])) files.push(m[1]);
+const files = scriptsBeforeFirstScreen(readFileSync(join(dist, 'index.html'), 'utf8'), manifest, sizeOf);
 
 let total = 0;
 for (const f of files) {

@@ -10,4 +10,12 @@ export function startPath(
 export const ARRANQUE: { always: string[]; alternatives: string[][] };
 export const TABLERO: { comun: string[]; idiomas: Record<string, string[]> };
 export const PISTAS_INICIO: string[];
+export const TRAS_LA_IMAGEN: string[];
 export const DEMO: string[];
+export function scriptsBeforeFirstScreen(
+  html: string,
+  manifest: Manifest,
+  sizeOf: (file: string) => number,
+  always?: string[],
+  alternatives?: string[][],
+): string[];

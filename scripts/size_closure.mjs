@@ -56,6 +56,24 @@ export function startPath(manifest, always, alternatives, sizeOf) {
 }
 
 /**
+ * Every script the browser asks for before the first screen: the start path, and whatever the page
+ * names itself (its entry, and every module it preloads, which shares the link with the start path
+ * however soon it is used). `html` is the built page.
+ */
+export function scriptsBeforeFirstScreen(
+  html,
+  manifest,
+  sizeOf,
+  always = ARRANQUE.always,
+  alternatives = ARRANQUE.alternatives,
+) {
+  const files = startPath(manifest, always, alternatives, sizeOf);
+  for (const m of html.matchAll(/<(?:script[^>]+src|link[^>]+rel="modulepreload"[^>]+href)="\/?([^"]+\.js)"/g))
+    if (!files.includes(m[1])) files.push(m[1]);
+  return files;
+}
+
+/**
  * The start path of a signed-out start: index.html's entry, the app's code that src/main.tsx
  * requests at the first start-up step, the storage plugin's browser side (loaded at the first
  * read of the device's storage), the first screen's registration modules (src/app/app_providers.ts),
@@ -82,10 +100,15 @@ export const ARRANQUE = {
 export const PISTAS_INICIO = [
   'src/data/repositories/almacenamiento_repository_impl.ts',
   'src/data/repositories/imagenes_banner_repository_impl.ts',
-  // The dates of the language's whole text table, which every start loads after its first frame
-  // and every page opened waits for.
-  'src/platform/date_format.ts',
 ];
+
+/**
+ * What every start fetches once its first screen's picture is painted, hinted then from a list the
+ * build writes into the page: the dates of the language's whole text table, which every page opened
+ * waits for. (The kit's parts that it fetches by itself stay with the banner's: the app's root asks
+ * for some of them as soon as it is idle, before the first screen.)
+ */
+export const TRAS_LA_IMAGEN = ['src/platform/date_format.ts'];
 
 /**
  * What a start with remembered credentials fetches besides, up to the dashboard's first tab: the

@@ -2,7 +2,7 @@ import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { closure, readManifest, startPath } from './size_closure.mjs';
+import { closure, readManifest, scriptsBeforeFirstScreen, startPath } from './size_closure.mjs';
 
 // index.html → app (dynamic, on the start path) → kit (static, shared with a lazy page);
 // the lazy page and the locale tables are dynamic imports, off the start path unless named.
@@ -48,6 +48,19 @@ describe('the start path read from the build manifest', () => {
       (f) => sizes[f] ?? 1,
     );
     expect(files).toEqual(['assets/vendor.js', 'assets/index.js', 'assets/kit.js', 'assets/app.js', 'assets/fr.js']);
+  });
+
+  it('counts every script the page names itself, its preloads included, beside the start path, each once', () => {
+    const html = `<script type="module" crossorigin src="/assets/index.js"></script>
+      <link rel="modulepreload" href="/assets/kit.js"><link rel="modulepreload" href="/assets/page.js">
+      <link rel="preload" href="/assets/.env" as="fetch" crossorigin="">
+      <script type="application/json" id="lista">{"comun":["/assets/forms.js"]}</script>`;
+    expect(scriptsBeforeFirstScreen(html, manifest, (f) => sizes[f] ?? 1, ['index.html'], [])).toEqual([
+      'assets/vendor.js',
+      'assets/index.js',
+      'assets/kit.js',
+      'assets/page.js',
+    ]);
   });
 
   it('fails on a root the build does not have, rather than measuring less', () => {

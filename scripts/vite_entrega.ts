@@ -6,7 +6,7 @@ import { brotliCompress, constants, gzip } from 'node:zlib';
 import { promisify } from 'node:util';
 import { loadEnv, type Plugin } from 'vite';
 import type { OutputChunk } from 'rolldown';
-import { ARRANQUE, DEMO, PISTAS_INICIO, TABLERO } from './size_closure.mjs';
+import { ARRANQUE, DEMO, PISTAS_INICIO, TABLERO, TRAS_LA_IMAGEN } from './size_closure.mjs';
 import { origenesDeLaCompilacion, politicaDeContenido } from './politica_contenido';
 
 /**
@@ -191,6 +191,14 @@ export function precargaDelArranque(): Plugin {
             tag: 'script',
             attrs: { type: 'application/json', id: 'precarga-demo' },
             children: JSON.stringify({ comun: lista(DEMO) }),
+            injectTo: 'body' as const,
+          },
+          // What every start hints once its first screen's picture is painted: not in the page's own
+          // hints, so that it does not share the link with the first screen.
+          {
+            tag: 'script',
+            attrs: { type: 'application/json', id: 'precarga-tras-imagen' },
+            children: JSON.stringify({ comun: lista(TRAS_LA_IMAGEN) }),
             injectTo: 'body' as const,
           },
         ];

@@ -18,7 +18,7 @@ import {
 import { Environment } from './platform/environment';
 import { precargarTextosInicio } from './l10n/generated/app_localizations';
 import { leerCredencialesRecordadas } from './app/credenciales_recordadas';
-import { precargarDemo, precargarFuente, precargarTablero } from './app/utils/precargas';
+import { precargarDemo, precargarFuente, precargarTablero, precargarTrasLaImagen } from './app/utils/precargas';
 import roboto400 from '@fontsource/roboto/files/roboto-latin-400-normal.woff2?url';
 import { getClock } from './platform/clock';
 import { IMAGEN_PRINCIPAL, imagenPintada } from './platform/imagen_pintada';
@@ -63,10 +63,11 @@ function cargarFuentes(): void {
   void import('./app/theme/fuentes').catch(() => undefined);
 }
 
-// The public home's banner picture painted (or not to be): the face, and on the public home what
-// waited for that picture. The demo's wait is the demo page's to end.
+// The first screen's picture painted (or not to be): the face and what every start needs soon
+// after, and on the public home what waited for that picture. The demo's wait is the demo page's to end.
 function primeraImagenLista(): void {
   cargarFuentes();
+  precargarTrasLaImagen();
   primeraImagenEnPantalla('portada');
 }
 

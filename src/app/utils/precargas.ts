@@ -2,7 +2,8 @@
 // remembered credentials goes straight to the dashboard, and a first visit opens the onboarding
 // demo over the public home, its largest paint. The build lists the files of each in the page
 // (data blocks, "precarga-tablero" and "precarga-demo"); such a start hints them all to the
-// browser at once.
+// browser at once. What every start needs soon after its first screen is listed too
+// ("precarga-tras-imagen"), and hinted once that screen's picture is painted.
 
 import { escribirPista } from '../../platform/pistas_carga';
 
@@ -45,6 +46,9 @@ export const precargarTablero = (idioma: string, doc?: Document) =>
 
 /** The onboarding demo's code and styles, for a start that will show it (it draws the first screen's texts). */
 export const precargarDemo = (doc?: Document) => precargarLista('precarga-demo', ['comun'], doc);
+
+/** What every start loads once its first screen's picture is painted (the dates of the whole text table). */
+export const precargarTrasLaImagen = (doc?: Document) => precargarLista('precarga-tras-imagen', ['comun'], doc);
 
 /**
  * Hints one face of the app's font (a file of the build), as the stylesheet that declares it will
