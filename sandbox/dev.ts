@@ -4,7 +4,8 @@ import { spawn } from 'node:child_process';
 
 const sandbox = spawn(process.execPath, ['--import', 'tsx', 'sandbox/server.ts'], {
   stdio: 'inherit',
-  env: { ...process.env, PORT: '8100' },
+  // The app is served at Vite's origin, which its page policy and "assets/.env" name.
+  env: { ...process.env, PORT: '8100', SANDBOX_ORIGIN: 'http://localhost:5173' },
 });
 const vite = spawn(process.execPath, ['node_modules/vite/bin/vite.js'], { stdio: 'inherit' });
 const stop = () => {

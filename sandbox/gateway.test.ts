@@ -31,8 +31,9 @@ beforeAll(async () => {
   process.env.SANDBOX_TEST_ENDPOINTS = '1';
   const { crearServidorProveedores, crearServidorSandbox } = await import('./server');
   const { fijarPuertoProveedores } = await import('./proveedores');
-  server = crearServidorSandbox();
-  servidorProveedores = crearServidorProveedores();
+  // The origin the sandbox is configured to stand at: known once it listens.
+  server = crearServidorSandbox(() => base);
+  servidorProveedores = crearServidorProveedores(() => base);
   await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
   await new Promise<void>((r) => servidorProveedores.listen(0, '127.0.0.1', r));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
@@ -247,14 +248,113 @@ describe('the sandbox gateway', () => {
         eco: /eco|7f3a|script|pasarela|GET/i.test(r.body.toString()),
       }).toEqual({ caso, status, politica, nosniff: 'nosniff', referrer: 'no-referrer', eco: false });
     }
-    // A host that makes no origin fails the request, not the server.
-    const sinOrigen = await get('/eco-7f3a', { host: 'eco 7f3a' });
-    expect([sinOrigen.status, sinOrigen.headers['content-security-policy'], sinOrigen.body.toString()]).toEqual([
-      500,
-      POLITICA_HTML_ESTRICTA,
-      'Sandbox error',
-    ]);
-    expect((await get('/')).status).toBe(200);
+  });
+
+  it("writes the configured origin into the page policy, assets/.env and the back end's addresses, never the request's Host", async () => {
+    const ns = { cookie: `sandbox_ns=ns-host-${Date.now()}` };
+    const vista = async (host?: string) => {
+      const h = host === undefined ? ns : { ...ns, host };
+      const parametro = await get(
+        '/api/parametro/consultarValorParametro',
+        { ...h, 'content-type': 'application/json' },
+        { method: 'POST', body: JSON.stringify({ idParametro: 5229 }) },
+      );
+      return {
+        politica: (await get('/', h)).headers['content-security-policy'],
+        env: (await get('/assets/.env', h)).body.toString(),
+        pasarela: parametro.body.toString(),
+        error: (await get('/api/eco-7f3a', h)).headers['content-security-policy'],
+      };
+    };
+    const propia = await vista();
+    expect(propia.env).toContain(`QZ_BASE_URL=${base}/api\n`);
+    expect(propia.pasarela).toContain(proveedores);
+    for (const host of ['evil.example', 'evil.example:8443', `localhost:${new URL(base).port}`, 'eco 7f3a']) {
+      const otra = await vista(host);
+      expect(otra, host).toEqual(propia);
+      expect(JSON.stringify(otra), host).not.toMatch(/evil|eco/);
+    }
+    // A request line that names a host is answered at the configured origin too.
+    const absoluta = await new Promise<string>((resolve, reject) => {
+      const u = new URL(base);
+      const req = httpRequest(
+        { host: u.hostname, port: u.port, path: 'http://evil.example/assets/.env', headers: ns },
+        (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (c: Buffer) => chunks.push(c));
+          res.on('end', () => resolve(Buffer.concat(chunks).toString()));
+        },
+      );
+      req.on('error', reject);
+      req.end();
+    });
+    expect(absoluta).toBe(propia.env);
+  });
+
+  it('passes the renewal its cookie "token" on its own path only, and the session cookie on every other', async () => {
+    const mio = `ns-renov-${Date.now()}`;
+    const casos: [string, string, string | null][] = [
+      ['/api/login/regenerateJWT', 'token=abc.def', 'token=abc.def'],
+      ['/api/login/regenerateJWT', 'token_nalo=abc.def', null],
+      ['/api/login/regenerateJWT', 'token=abc.def; token_nalo=x', null],
+      ['/api/login/regenerateJWT?x=1', 'token=abc.def', 'token=abc.def'],
+      ['/api/login/infoUser', 'token=abc.def', null],
+      ['/api/login/regenerateJWTx', 'token=abc.def', null],
+      ['/api/login/infoUser', 'token_nalo=abc.def', 'token_nalo=abc.def'],
+    ];
+    for (const [path, cookie] of casos)
+      await get(path, { cookie: `sandbox_ns=${mio}; token=navegador`, 'x-session-cookie': cookie });
+    const vistos = JSON.parse((await get('/__sandbox/requests', { cookie: `sandbox_ns=${mio}` })).body.toString()) as {
+      cookie: string | null;
+    }[];
+    expect(vistos.map((r) => r.cookie)).toEqual(casos.map(([, , pasa]) => pasa));
+
+    // A session renewed through the gateway, as the browser sends it: a new token, the old one over.
+    const c = SEED_USERS.ciudadano;
+    const login = await get(
+      '/api/login',
+      { cookie: `sandbox_ns=${mio}`, 'content-type': 'application/json' },
+      { method: 'POST', body: JSON.stringify({ usuario: c.username, password: c.password }) },
+    );
+    const token = (JSON.parse(login.body.toString()) as { token: string }).token;
+    const renovada = await get('/api/login/regenerateJWT', {
+      cookie: `sandbox_ns=${mio}`,
+      'x-session-cookie': `token=${token}`,
+    });
+    expect(renovada.status).toBe(200);
+    const nuevo = (JSON.parse(renovada.body.toString()) as { token: string }).token;
+    const perfil = async (t: string) =>
+      (await get('/api/login/infoUser', { cookie: `sandbox_ns=${mio}`, 'x-session-cookie': `token_nalo=${t}` })).status;
+    expect([nuevo === token, await perfil(nuevo), await perfil(token)]).toEqual([false, 200, 401]);
+  });
+
+  it('lets no cache keep an API answer, a refusal or an error of the API neither', async () => {
+    const ns = { cookie: `sandbox_ns=ns-cache-${Date.now()}` };
+    const c = SEED_USERS.ciudadano;
+    const casos: [string, Record<string, string>, { method?: string; body?: string }, number][] = [
+      [
+        '/api/login',
+        { ...ns, 'content-type': 'application/json' },
+        { method: 'POST', body: JSON.stringify({ usuario: c.username, password: c.password }) },
+        200,
+      ],
+      ['/api/login/infoUser', ns, {}, 401],
+      [
+        '/api/parametro/consultarValorParametro',
+        { ...ns, 'content-type': 'application/json' },
+        { method: 'POST', body: JSON.stringify({ idParametro: 2610 }) },
+        200,
+      ],
+      ['/api/eco-7f3a', ns, {}, 404],
+      ['/api', ns, {}, 404],
+    ];
+    for (const [path, headers, init, status] of casos) {
+      const r = await get(path, headers, init);
+      expect([path, r.status, r.headers['cache-control']]).toEqual([path, status, 'no-store']);
+    }
+    // The app's own files keep their rules.
+    expect((await get('/')).headers['cache-control']).toBe('no-cache');
+    expect((await get('/apiculture')).headers['cache-control']).toBe('no-cache');
   });
 
   it("serves the providers' pages on their own origin only, and nothing of the app there", async () => {

@@ -8,7 +8,15 @@ import { getResponse } from 'msw';
 import { handlers } from './handlers';
 import { recordRequest } from './features/core';
 import { sandboxEnvFile } from './env_file';
-import { cacheControl, codificacionAceptada, comprimir, esTexto, MINIMO_COMPRIMIDO, toBackendHeaders } from './gateway';
+import {
+  cacheControl,
+  codificacionAceptada,
+  comprimir,
+  esApi,
+  esTexto,
+  MINIMO_COMPRIMIDO,
+  toBackendHeaders,
+} from './gateway';
 import { CABECERAS_DE_SEGURIDAD, origenesDeLaCompilacion, politicaDeContenido } from '../scripts/politica_contenido';
 import { POLITICA_HTML_ESTRICTA } from './http';
 import { fijarPuertoProveedores, origenProveedores, puertoProveedoresPara } from './proveedores';
@@ -18,6 +26,12 @@ const distDir = resolve(process.env.SANDBOX_DIST ?? 'dist');
 // The test-only endpoints (reset, clock, received requests, SMS codes) answer only when asked for.
 const testEndpoints = process.env.SANDBOX_TEST_ENDPOINTS === '1';
 const compilacion = origenesDeLaCompilacion();
+/**
+ * The origin the app is served at (SANDBOX_ORIGIN, else this machine's port): what the page policy
+ * and "assets/.env" name, and what the handlers see as the request's origin. A request's Host is
+ * the client's word, so it is written into neither.
+ */
+const origenConfigurado = (): string => new URL(process.env.SANDBOX_ORIGIN || `http://localhost:${port}`).origin;
 /**
  * The same policy the build wrote into index.html, with what only a header may carry, naming the
  * providers' exact origin (the sandbox build's page admits any loopback port for them).
@@ -67,6 +81,11 @@ function enviar(
   { politica, paginaDeLaApp = false }: { politica: string; paginaDeLaApp?: boolean },
 ): void {
   const out: Record<string, string> = { ...headers, ...CABECERAS_DE_SEGURIDAD };
+  // Whatever the handler said, no cache keeps a citizen's API answer, a refusal's neither.
+  if (esApi(new URL(req.url ?? '/', 'http://x').pathname)) {
+    for (const k of Object.keys(out)) if (k.toLowerCase() === 'cache-control') delete out[k];
+    out['Cache-Control'] = cacheControl('/api/');
+  }
   const yaCodificado = Object.keys(headers).some((k) => k.toLowerCase() === 'content-encoding');
   const tipo = Object.entries(headers).find(([k]) => k.toLowerCase() === 'content-type')?.[1];
   const conPolitica = Object.keys(headers).some((k) => k.toLowerCase() === 'content-security-policy');
@@ -140,15 +159,24 @@ async function serveStatic(
   }
 }
 
-/** The sandbox's HTTP server; started by `npm start` and the end-to-end tests, and by tests of its own. */
-export function crearServidorSandbox(): Server {
+/** The request's path and query at the configured origin, even when its request line names a host. */
+function direccionPedida(req: IncomingMessage, origin: string): URL {
+  const pedida = new URL(req.url ?? '/', origin);
+  return new URL(`${pedida.pathname}${pedida.search}`, origin);
+}
+
+/**
+ * The sandbox's HTTP server; started by `npm start` and the end-to-end tests, and by tests of its
+ * own, which may name the origin it stands at (`origen`, asked at each request).
+ */
+export function crearServidorSandbox(origen: () => string = origenConfigurado): Server {
   return createServer(async (req, res) => {
-    // Until the request's origin reads, a failure goes under the strictest policy.
+    // Until the request's address reads, a failure goes under the strictest policy.
     let politica = POLITICA_HTML_ESTRICTA;
     try {
-      const origin = `http://${req.headers.host ?? `localhost:${port}`}`;
+      const origin = origen();
       politica = politicaPara(origin);
-      const url = new URL(req.url ?? '/', origin);
+      const url = direccionPedida(req, origin);
       if (url.pathname === '/assets/.env') {
         enviar(
           req,
@@ -168,7 +196,7 @@ export function crearServidorSandbox(): Server {
           enviarError(req, res, 404, politica);
           return;
         }
-        await responder(req, res, url, toBackendHeaders(req.headers), politica);
+        await responder(req, res, url, toBackendHeaders(req.headers, url.pathname), politica);
         return;
       }
       if (await serveStatic(url.pathname, req, res, politica)) return;
@@ -186,10 +214,10 @@ export function crearServidorSandbox(): Server {
  * The app's session never reaches it (a provider has no business with it); the sandbox's
  * namespace cookie does, as cookies go to every port of a host.
  */
-export function crearServidorProveedores(): Server {
+export function crearServidorProveedores(origen: () => string = origenConfigurado): Server {
   return createServer(async (req, res) => {
     try {
-      const url = new URL(req.url ?? '/', `http://${req.headers.host ?? 'localhost'}`);
+      const url = direccionPedida(req, origenProveedores(origen()));
       if (!/^\/pasarela(\/|$)/.test(url.pathname)) {
         enviarError(req, res, 404, POLITICA_HTML_ESTRICTA);
         return;
