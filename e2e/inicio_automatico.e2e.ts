@@ -146,6 +146,38 @@ test.describe('a start with remembered credentials', () => {
   });
 });
 
+test.describe('a session half an hour old', () => {
+  test('is renewed by the back end through the gateway: the citizen stays signed in, under the new token', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await abrirApp(page);
+    await ingresar(page, ciudadano.username, ciudadano.password);
+    const token = () => page.evaluate(() => localStorage.getItem('CapacitorStorage.Almacenamiento.token'));
+    const anterior = await token();
+    const renovada = page.waitForResponse('**/api/login/regenerateJWT');
+    await page.clock.fastForward('30:00');
+    expect((await renovada).status()).toBe(200);
+    await expect.poll(token).not.toBe(anterior);
+    const nuevo = (await token())!;
+    // The private home stays, with no renewal error; the next requests (the alerts' poll) carry the new token.
+    await expect(page.getByText('Error al iniciar sesión automáticamente', { exact: false })).toHaveCount(0);
+    await expect(page.getByTestId('item-login')).toHaveCount(0);
+    await page.clock.fastForward('02:00');
+    const despues = async () => {
+      const vistas = await sandboxRequests(page);
+      const i = vistas.findIndex((r) => r.path === '/api/login/regenerateJWT');
+      return vistas.slice(i + 1).flatMap((r) => (r.cookie?.match(/token_nalo=[^;]*/) ?? []) as string[]);
+    };
+    await expect.poll(async () => (await despues()).length).toBeGreaterThan(0);
+    expect(new Set(await despues())).toEqual(new Set([`token_nalo=${nuevo}`]));
+    // The renewed token replaced the old one on the server.
+    const estado = async (t: string) =>
+      (await page.request.get('/api/login/infoUser', { headers: { 'X-Session-Cookie': `token_nalo=${t}` } })).status();
+    expect([await estado(nuevo), await estado(anterior!)]).toEqual([200, 401]);
+  });
+});
+
 test.describe('a session whose token renewal fails', () => {
   test('ends completely: the public home works as after a log-out', async ({ page }) => {
     await page.clock.install();
