@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
 import { ErrorRedException, TipoErrorRed } from '../../domain/entities/exceptions/error_red_exception';
 import { TOKEN_OLVIN } from '../../../sandbox/features/olvin';
 import { entornoSandbox } from '../../test/sandbox_api';
@@ -37,10 +38,31 @@ describe("the assistant's state", () => {
     // The workspace check fails with the state request's answer, even after an active state.
     ['a failed workspace check after "S"', { espacio: '500' }, `${TipoErrorRed.sinServidor} 200`],
     ['a workspace answer that is no text', { espacio: 'objeto' }, `${TipoErrorRed.sinServidor} 200`],
+    // Asked together, the two still fail as the state request's answer when both fail.
+    ['both failed', { estado: '500', espacio: '500' }, `${TipoErrorRed.sinServidor} 500`],
   ])('%s', async (_caso, cambios, esperado) => {
     await escenario(cambios);
     const r = await resultado(repositorio().obtenerEstadoOlvin('olvin app', 'nalo_tirel'));
     expect(typeof r === 'string' ? r : { activo: (r as { activo: boolean }).activo }).toEqual(esperado);
+  });
+
+  it('asks for the workspace without waiting for the state’s answer', async () => {
+    let soltar!: () => void;
+    const retenida = new Promise<void>((r) => (soltar = r));
+    e.server.use(
+      http.post(`${BASE}/Chatbot/obtenerEstadoOlvin`, async () => {
+        await retenida;
+        return HttpResponse.json({ active: 'S' });
+      }),
+    );
+    const estado = repositorio().obtenerEstadoOlvin('olvin app', 'nalo_tirel');
+    await vi.waitFor(() =>
+      expect(e.enviados.map((x) => x.path.split('?')[0])).toEqual(
+        expect.arrayContaining(['/olvin/Chatbot/obtenerEstadoOlvin', '/olvin/Chatbot/obtenerWorkspaceId']),
+      ),
+    );
+    soltar();
+    expect((await estado).activo).toBe(true);
   });
 
   it('counts an assistant at a plain-http address of another machine as inactive, and asks it nothing', async () => {

@@ -19,6 +19,10 @@ export class OlvinRepositoryImpl implements OlvinRepository {
   async obtenerEstadoOlvin(serviceName: string, workspace: string): Promise<Olvin> {
     // An assistant the app may not talk to is no assistant.
     if (!this.cliente.segura) return new Olvin(false);
+    // Both leave together (a round trip sooner for the home's assistant button); their answers are
+    // read in the same order as before, so the state's failure wins over the workspace's.
+    const pedidoEspacio = this.cliente.chatbotObtenerWorkspaceIdGet();
+    pedidoEspacio.catch(() => undefined);
     const estado = await this.cliente.chatbotObtenerEstadoOlvinPost(
       new ObtenerEstadoOlvinDTO({ serviceName, workspace }),
     );
@@ -29,7 +33,7 @@ export class OlvinRepositoryImpl implements OlvinRepository {
         return (body as Record<string, unknown>).active === 'S';
       },
     });
-    const espacio = await this.cliente.chatbotObtenerWorkspaceIdGet();
+    const espacio = await pedidoEspacio;
     segunEstado(espacio, {
       200: (body) => {
         if (typeof conCuerpo(body) !== 'string') throw new ModelReadError('the workspace answer is not a text');
