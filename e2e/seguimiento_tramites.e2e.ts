@@ -94,6 +94,11 @@ for (const [idioma, locale] of [
 
       await page.getByTestId('seguimiento-formulario').locator('ion-select').click();
       await page.getByRole('radio', { name: x.identificador, exact: true }).click();
+      // Nothing typed: the criterion goes alone, and every application comes back.
+      const solo = page.waitForRequest((r) => r.url().includes('/SegumientoTramites/consultarSeguimientoTramites'));
+      await pagina.getByRole('button', { name: x.buscar, exact: true }).click();
+      expect((await solo).postDataJSON()).toMatchObject({ criterioBusqueda: '2', valorReferencia: null });
+      await expect(tarjetas(page)).toHaveCount(6);
       await page.getByTestId('campo-identificador').locator('input').fill('kl-4821 -ab');
       const pedido = page.waitForRequest((r) => r.url().includes('/SegumientoTramites/consultarSeguimientoTramites'));
       await pagina.getByRole('button', { name: x.buscar, exact: true }).click();
@@ -237,6 +242,25 @@ test.describe('application tracking', () => {
     await expect(page.getByTestId('seguimiento-vacio')).toHaveCount(0);
     await panel.getByRole('button').click();
     await expect(tarjetas(page)).toHaveCount(6);
+  });
+
+  test('the settlement is a download the citizen keeps, under a free name the second time', async ({ page }) => {
+    await abrirSeguimiento(page, TEXTOS.fr);
+    await abrirTarjetas(page);
+    const nombres: string[] = [];
+    for (let i = 0; i < 2; i++) {
+      const descarga = page.waitForEvent('download');
+      // It opens in the viewer too: a tab of its own.
+      const visor = page.waitForEvent('popup');
+      await tarjeta(page, 'SOL-2026-7002').getByRole('button', { name: 'Voir liquidation' }).click();
+      const [d, v] = await Promise.all([descarga, visor]);
+      nombres.push(d.suggestedFilename());
+      expect(await d.failure()).toBeNull();
+      await v.close();
+      await expect(tarjetas(page)).toHaveCount(6);
+      await abrirTarjetas(page);
+    }
+    expect(nombres).toEqual(['Liquidation.pdf', 'Liquidation(1).pdf']);
   });
 
   test('PRENDRE RENDEZ-VOUS opens the appointments tab with the booking locked to that application', async ({

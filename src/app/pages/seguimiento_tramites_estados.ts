@@ -3,7 +3,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { EstadoTramiteEntity } from '../../domain/entities/tipo/pais_entity';
 import { TipoProcedimientoEntity } from '../../domain/entities/tipo/tablas_tipo_entity';
-import { platform } from '../../platform/platform';
 import { LoginBloc } from '../bloc/login/login_bloc';
 import { TipoBloc } from '../bloc/tipo/tipo_bloc';
 import { EstadoTramitesTipoState, TablaTipoState, type TipoState } from '../bloc/tipo/tipo_state';
@@ -102,9 +101,9 @@ export function useListenerSeguimiento(bloc: TramiteBloc, acciones: AccionesList
 }
 
 /**
- * The settlement goes to the app's scratch folder, private to it (never a shared download folder),
- * under a free "Liquidation" name and opens in the device's viewer; a sign-out or the next
- * citizen's sign-in empties that folder. The whole list is asked for after.
+ * The settlement is the citizen's to keep: it goes to the device's downloads (in a browser, a
+ * download of its own) under a free "Liquidation" name and opens in the device's viewer. The whole
+ * list is asked for after.
  */
 async function guardarLiquidacion(
   pdf: string,
@@ -112,7 +111,7 @@ async function guardarLiquidacion(
   recargarTodo: () => void,
 ): Promise<void> {
   try {
-    const carpeta = await platform().files.temporaryDirectory();
+    const carpeta = await UtilArchivo.obtenerRutaDispositivo();
     const resultado = await UtilArchivo.guardarArchivo(carpeta, 'Liquidation', pdf, 'pdf');
     if (resultado === RESULTADO_ERROR_ABRIR)
       siguienteFrame(() => ModalBuilder.toast(ModalBuilderTipo.error, t.seguimientoErrorDescargaPdf));

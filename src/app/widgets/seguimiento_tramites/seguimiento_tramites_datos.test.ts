@@ -37,7 +37,12 @@ describe('what a tracking search sends', () => {
       con({ criterio: '2', identificador: 'ab12' }),
       { criterioBusqueda: '2', valorReferencia: 'AB12' },
     ],
-    ['an empty identifier', con({ criterio: '2', identificador: '  ' }), 'falta'],
+    [
+      'an empty identifier: the criterion alone',
+      con({ criterio: '2', identificador: '  ' }),
+      { criterioBusqueda: '2' },
+    ],
+    ['an empty number: the criterion alone', con({ criterio: '3', identificador: 'AB' }), { criterioBusqueda: '3' }],
     [
       'a number, the identifier typed before left out',
       con({ criterio: '3', numeroSolicitud: 'sol-1', identificador: 'AB' }),
@@ -53,13 +58,18 @@ describe('what a tracking search sends', () => {
       con({ criterio: '4', fechaInicio: '05/03/2024', fechaFin: '31/12/2024' }),
       { criterioBusqueda: '4', fechaInicio: '2024-03-05', fechaFin: '2024-12-31' },
     ],
-    ['no day', con({ criterio: '4' }), 'falta'],
+    ['no day: the criterion alone', con({ criterio: '4' }), { criterioBusqueda: '4' }],
     [
       'a type by its name',
       con({ criterio: '6', tipoTramite: 'Changement de couleur' }),
       { criterioBusqueda: '6', idTipoTramite: 5 },
     ],
-    ['no type, a number typed before', con({ criterio: '6', numeroSolicitud: 'SOL-1' }), 'falta'],
+    [
+      'no type, a number typed before: the criterion alone',
+      con({ criterio: '6', numeroSolicitud: 'SOL-1' }),
+      { criterioBusqueda: '6' },
+    ],
+    ['a type no longer listed', con({ criterio: '6', tipoTramite: 'Autre' }), { criterioBusqueda: '6' }],
   ])('%s', (_caso, busqueda, esperado) => {
     expect(enviado(entradaDeBusqueda(busqueda, estados, tipos))).toEqual(esperado);
   });

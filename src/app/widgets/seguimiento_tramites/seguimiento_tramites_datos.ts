@@ -33,10 +33,17 @@ function fechaDeBusqueda(texto: string): string | null {
   return texto.replaceAll('/', '-').split('-').reverse().join('-');
 }
 
+/** A typed text in capitals; none when empty. */
+function mayusculasONada(texto: string): string | null {
+  const t = texto.trim().toUpperCase();
+  return t === '' ? null : t;
+}
+
 /**
  * The filter a search sends: `null` when no criterion is chosen (nothing is sent), "falta" when
- * the chosen criterion's input is empty or names nothing known (the form says the field is
- * required, and nothing is sent), else the filter of that criterion alone.
+ * the state criterion names no listed state (the form says the field is required, and nothing is
+ * sent), else the filter of that criterion alone. An empty input of any other criterion sends the
+ * criterion alone, which the back end answers with every application.
  */
 export function entradaDeBusqueda(
   b: BusquedaSeguimiento,
@@ -51,26 +58,19 @@ export function entradaDeBusqueda(
       const estado = b.estado ? estados.find((e) => e.id === b.estado!.id) : undefined;
       return estado?.id == null ? 'falta' : new SeguimientoTramiteInput({ criterioBusqueda, idEstado: estado.id });
     }
-    case '2': {
-      const valorReferencia = b.identificador.trim().toUpperCase();
-      return valorReferencia === '' ? 'falta' : new SeguimientoTramiteInput({ criterioBusqueda, valorReferencia });
-    }
-    case '3': {
-      const numeroSolicitud = b.numeroSolicitud.trim().toUpperCase();
-      return numeroSolicitud === '' ? 'falta' : new SeguimientoTramiteInput({ criterioBusqueda, numeroSolicitud });
-    }
-    case '4': {
-      const fechaInicio = fechaDeBusqueda(b.fechaInicio);
-      const fechaFin = fechaDeBusqueda(b.fechaFin);
-      return fechaInicio === null && fechaFin === null
-        ? 'falta'
-        : new SeguimientoTramiteInput({ criterioBusqueda, fechaInicio, fechaFin });
-    }
+    case '2':
+      return new SeguimientoTramiteInput({ criterioBusqueda, valorReferencia: mayusculasONada(b.identificador) });
+    case '3':
+      return new SeguimientoTramiteInput({ criterioBusqueda, numeroSolicitud: mayusculasONada(b.numeroSolicitud) });
+    case '4':
+      return new SeguimientoTramiteInput({
+        criterioBusqueda,
+        fechaInicio: fechaDeBusqueda(b.fechaInicio),
+        fechaFin: fechaDeBusqueda(b.fechaFin),
+      });
     case '6': {
       const tipo = b.tipoTramite === null ? undefined : tipos.find((x) => x.nombreTramite === b.tipoTramite);
-      return tipo === undefined
-        ? 'falta'
-        : new SeguimientoTramiteInput({ criterioBusqueda, idTipoTramite: tipo.idTipoTramite });
+      return new SeguimientoTramiteInput({ criterioBusqueda, idTipoTramite: tipo?.idTipoTramite ?? null });
     }
     default:
       return null;
