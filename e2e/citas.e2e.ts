@@ -150,6 +150,23 @@ for (const idioma of ['fr', 'en'] as const) {
   });
 }
 
+test('a cancellation answered without its number: the list is read again and shows it gone, nothing told as failed', async ({
+  page,
+}) => {
+  await entrar(page);
+  await escenario(page, 'citasCancelarCitaPost', 'nroCitaVacio');
+  await abrirAgendadas(page);
+  await expect(tarjetas(page)).toHaveCount(3);
+  const lectura = page.waitForRequest((r) => r.url().includes('/citas/ConsultaCitaUsuario'));
+  await tarjetas(page).nth(2).getByTestId('anular-cita').click();
+  await esperarDialogoPresentado(page);
+  await page.getByTestId('modal-widget').getByRole('button', { name: TEXTOS.fr.si }).click();
+  await lectura;
+  await expect(tarjetas(page)).toHaveCount(2);
+  await expect(tarjetas(page)).not.toContainText(['CT-2026-0102']);
+  await expect(page.getByText(TEXTOS.fr.errorAnular)).toHaveCount(0);
+});
+
 test('a citizen without appointments sees the empty view', async ({ page }) => {
   await entrar(page, soloLicencias);
   await abrirAgendadas(page);
@@ -160,6 +177,7 @@ test('a citizen without appointments sees the empty view', async ({ page }) => {
 const TEXTOS_RESERVA = {
   fr: {
     tipo: 'Type de demande',
+    seleccionar: 'Sélectionner',
     agencia: 'Agence',
     hora: 'Heure',
     agregar: 'AJOUTER DEMANDE',
@@ -175,6 +193,7 @@ const TEXTOS_RESERVA = {
   },
   en: {
     tipo: 'Type of request',
+    seleccionar: 'Select',
     agencia: 'Agency',
     hora: 'Time',
     agregar: 'ADD REQUEST',
@@ -265,6 +284,8 @@ for (const idioma of ['fr', 'en'] as const) {
         fechaAtencion: '03/03/2025 11:00',
         idPuntoAtencion: 501,
         idSolicitud: null,
+        // One item per procedure: the second has no requirement, its item stays, empty.
+        requisitos: '101,111,',
       });
       // Nothing chosen any more: leaving the item asks nothing.
       await page.getByTestId('item-tramites').click();
@@ -291,6 +312,42 @@ for (const idioma of ['fr', 'en'] as const) {
       await page.getByTestId('item-tramites').click();
       await esperarDialogoPresentado(page);
       await expect(page.getByTestId('modal-widget')).toContainText(idioma === 'fr' ? 'Sortir' : 'Exit');
+    });
+
+    test('the pending-application dialog closed by Escape or back leaves the field empty; each pick asks again', async ({
+      page,
+    }) => {
+      await entrar(page);
+      const controles: string[] = [];
+      page.on('request', (r) => r.url().includes('/citas/validarTramitePendienteCita') && controles.push(r.url()));
+      const campo = reserva(page).getByTestId('tramite-disponible').locator('ion-select');
+      const dialogo = page.getByTestId('modal-widget');
+      const cerradoAsi: [string, () => Promise<unknown>][] = [
+        ['Escape', () => page.keyboard.press('Escape')],
+        ['back', () => page.goBack()],
+      ];
+      for (const [i, [, cerrar]] of cerradoAsi.entries()) {
+        await elegir(page, 'tramite-disponible', 'Retrait du permis de conduire');
+        await expect.poll(() => controles.length).toBe(i + 1);
+        await esperarDialogoPresentado(page);
+        await expect(dialogo).toContainText('SOL-2026-7094');
+        await cerrar();
+        await expect(dialogo).toHaveCount(0);
+        // The field shows what the page holds: nothing picked, so nothing to add.
+        await expect(campo.locator('.select-placeholder')).toHaveText(x.seleccionar);
+        await reserva(page).getByRole('button', { name: x.agregar }).click();
+        await expect(reserva(page).getByTestId('tramite-seleccionado')).toHaveCount(0);
+      }
+      await esperarTransiciones(page);
+      await page.screenshot({ path: `${SHOTS}/pendiente-cerrado-${idioma}.png` });
+      // Asked a third time, NON takes it as an ordinary pick.
+      await elegir(page, 'tramite-disponible', 'Retrait du permis de conduire');
+      await expect.poll(() => controles.length).toBe(3);
+      await esperarDialogoPresentado(page);
+      await dialogo.getByRole('button', { name: idioma === 'fr' ? 'NON' : 'NO' }).click();
+      await expect(campo.locator('.select-text')).toHaveText('Retrait du permis de conduire');
+      await reserva(page).getByRole('button', { name: x.agregar }).click();
+      await expect(reserva(page).getByTestId('tramite-seleccionado')).toHaveCount(1);
     });
 
     test('a paid application: its dialog, then the locked booking carrying its id', async ({ page }) => {
@@ -427,6 +484,13 @@ for (const idioma of ['fr', 'en'] as const) {
       // The message stands over the tabs until its time is up.
       await page.clock.fastForward(6000);
       await expect(page.locator('ion-toast')).toHaveCount(0);
+      // Sent again, the back end refuses it as booked, in its own words: no "not confirmed" again.
+      await reserva(page).getByRole('button', { name: confirmar }).click();
+      await expect(page.locator('ion-toast')).toContainText(
+        'Vous avez déjà un rendez-vous prévu pour cette procédure.',
+      );
+      await expect(page.getByText(NO_CONFIRMADA[idioma])).toHaveCount(0);
+      await esperarEleccionesIntactas(page);
       // Leaving the booking with its choices asks first.
       await page.getByTestId('tab-cabecera-citasAgendadas').click();
       await esperarDialogoPresentado(page);
@@ -434,6 +498,34 @@ for (const idioma of ['fr', 'en'] as const) {
         .getByTestId('modal-widget')
         .getByRole('button', { name: idioma === 'fr' ? 'OUI' : 'YES' })
         .click();
+      await expect(page.getByTestId('tab-cabecera-citasAgendadas')).toHaveClass(/segment-button-checked/);
+      await expect(tarjetas(page)).toHaveCount(1);
+    });
+  });
+}
+
+for (const idioma of ['fr', 'en'] as const) {
+  test.describe(`the booking answered by the back end (${idioma})`, () => {
+    test.use({ locale: idioma === 'fr' ? 'fr-FR' : 'en-US', timezoneId: 'Africa/Abidjan' });
+    test.slow();
+    const x = TEXTOS_RESERVA[idioma];
+
+    test('a refusal with a service code is told in its words, the choices kept; a success without service answer books', async ({
+      page,
+    }) => {
+      await entrar(page, soloLicencias);
+      await hastaConfirmar(page, x.confirmar);
+      await escenario(page, 'citasGuardarCitasPost', 'codigo3');
+      await reserva(page).getByRole('button', { name: x.confirmar }).click();
+      await expect(page.locator('ion-toast')).toContainText('Erreur de la réservation');
+      await expect(page.getByText(NO_CONFIRMADA[idioma])).toHaveCount(0);
+      await esperarEleccionesIntactas(page);
+      await esperarTransiciones(page);
+      await page.screenshot({ path: `${SHOTS}/reserva-rechazada-${idioma}.png`, fullPage: true });
+      await expectAccessible(page);
+      await escenario(page, 'citasGuardarCitasPost', 'sinRespuestaServicio');
+      await reserva(page).getByRole('button', { name: x.confirmar }).click();
+      await expect(page.getByText(x.guardada)).toBeVisible();
       await expect(page.getByTestId('tab-cabecera-citasAgendadas')).toHaveClass(/segment-button-checked/);
       await expect(tarjetas(page)).toHaveCount(1);
     });
@@ -464,22 +556,20 @@ test.describe('the appointments offline and after a failed check', () => {
     await expect(page.getByText(TEXTOS_RESERVA.fr.guardada)).toBeVisible();
   });
 
-  test('a failed pending-application check leaves the field empty, and picking the procedure again asks again', async ({
-    page,
-  }) => {
-    await entrar(page, soloLicencias);
+  test('a failed pending-application check takes the procedure as if nothing were pending', async ({ page }) => {
+    // Aminata has an application waiting for this one: the check that fails cannot say so.
+    await entrar(page);
     await escenario(page, 'citasValidarTramitePendienteCitaGet', '500');
-    const controles: string[] = [];
-    page.on('request', (r) => r.url().includes('/citas/validarTramitePendienteCita') && controles.push(r.url()));
+    const requisitos = page.waitForResponse((r) => r.url().includes('/citas/ConsultaRequisitosTramitesPrenda'));
     await elegir(page, 'tramite-disponible', 'Retrait du permis de conduire');
-    await expect(page.locator('ion-toast')).toContainText("Impossible d'accéder au sytème actuellement.");
+    await requisitos;
     const campo = reserva(page).getByTestId('tramite-disponible').locator('ion-select');
-    await expect(campo.locator('.select-placeholder')).toHaveText('Sélectionner');
-    await elegir(page, 'tramite-disponible', 'Retrait du permis de conduire');
-    await expect.poll(() => controles.length).toBe(2);
     await expect(campo.locator('.select-text')).toHaveText('Retrait du permis de conduire');
+    await expect(page.getByTestId('modal-widget')).toHaveCount(0);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
     await reserva(page).getByRole('button', { name: 'AJOUTER DEMANDE' }).click();
     await expect(reserva(page).getByTestId('tramite-seleccionado')).toHaveCount(1);
+    await expect(reserva(page).getByTestId('eliminar-tramite')).toHaveCount(1);
   });
 
   test('the proof offline: the no-connection message, not the general error', async ({ page }) => {

@@ -263,6 +263,30 @@ test.describe('application tracking', () => {
     expect(nombres).toEqual(['Liquidation.pdf', 'Liquidation(1).pdf']);
   });
 
+  test('PRENDRE RENDEZ-VOUS books the application when the bookable procedures answer after the agenda check', async ({
+    page,
+  }) => {
+    await abrirSeguimiento(page, TEXTOS.fr);
+    await abrirTarjetas(page);
+    // The bookable procedures answer 4 s late, the agenda check at once.
+    const r = await page.request.post('/__sandbox/citas/escenario', {
+      data: { operation: 'citasConsultaTramitesDisponiblesGet', answer: 'sinRespuesta', esperaMs: 4000 },
+    });
+    expect(r.ok()).toBe(true);
+    const agenda = page.waitForResponse((x) => x.url().includes('/citas/getIdServicioByIdTipoTramite'));
+    const lista = page.waitForResponse((x) => x.url().includes('/citas/ConsultaTramitesDisponibles'));
+    await tarjeta(page, 'SOL-2026-7093').getByRole('button', { name: 'PRENDRE RENDEZ-VOUS', exact: true }).click();
+    await agenda;
+    await lista;
+    const reserva = page.getByTestId('contenido-solicitarCita');
+    await expect(reserva.getByTestId('tramite-seleccionado')).toHaveCount(1);
+    await expect(reserva.getByTestId('tramite-seleccionado')).toContainText('Duplicata du permis de conduire');
+    await expect(reserva).toContainText('SOL-2026-7093');
+    await expect(page.getByTestId('modal-widget')).toHaveCount(0);
+    await esperarTransiciones(page);
+    await page.screenshot({ path: `${CAPTURAS}/cita-lista-tardia.png` });
+  });
+
   test('PRENDRE RENDEZ-VOUS opens the appointments tab with the booking locked to that application', async ({
     page,
   }) => {

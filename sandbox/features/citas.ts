@@ -12,8 +12,8 @@
 //   "500", "204", "sinRespuesta" (the work done, its answer sent after "esperaMs", 65 s by default:
 //   past the app's limit),
 //   "noJson" (a 200 whose body is not JSON), "tipoErroneo" (a 200 with one element of a wrong type),
-//   "codigo3" / "sinRespuestaServicio" (a save refused with code 3, or answered without its service
-//   answer), "nroCitaVacio" (a cancellation answered without the appointment's number),
+//   "codigo3" / "sinRespuestaServicio" (a save refused with code 3, or booked and answered without
+//   its service answer), "nroCitaVacio" (a cancellation made and answered without the appointment's number),
 //   "soloDescripcion" (a tracking search answered with only "respuestaDTO"."descripcion"),
 //   "descripcionVacia" (a payment start answered with an empty "descripcion"),
 //   "multiTramiteFalso" (the settings allow one procedure per appointment),
@@ -481,12 +481,13 @@ function guardar(ctx: ContextoCitas): Response {
       ? { idSolicitud, solicitudAsociada: true, numeroSolicitud: pendiente.numeroSolicitud, fechaSolicitud: null }
       : {}),
   });
-  // The switched answers keep nothing: the citizen cannot tell whether the booking was made.
-  if (ctx.escenario === 'sinRespuestaServicio') return json({ ...cita });
+  // A refusal keeps nothing.
   if (ctx.escenario === 'codigo3')
     return json({ ...cita, respuestaServicio: { codigo: 3, descripcion: 'Erreur de la réservation' } });
   e.porUsuario.set(ctx.cuenta.idUsuario, [...propias, cita]);
   if (idSolicitud !== null) e.solicitudesAgendadas.add(idSolicitud);
+  // A back end that books and says so without its service answer.
+  if (ctx.escenario === 'sinRespuestaServicio') return json({ ...cita });
   return json({ ...cita, respuestaServicio: { codigo: 0, descripcion: 'OK' } });
 }
 
@@ -496,11 +497,12 @@ function cancelar(ctx: ContextoCitas): Response {
   const propias = citasDe(ctx.request, ctx.cuenta);
   const cita = propias.find((c) => c.nroCita === b?.nroCita);
   if (!cita) return rechazo('Rendez-vous inconnu', 404);
-  if (ctx.escenario === 'nroCitaVacio') return json({ ...cita, nroCita: '' });
   e.porUsuario.set(
     ctx.cuenta.idUsuario,
     propias.filter((c) => c !== cita),
   );
+  // Cancelled all the same: only the answer lacks the number.
+  if (ctx.escenario === 'nroCitaVacio') return json({ ...cita, nroCita: '' });
   return json(cita);
 }
 

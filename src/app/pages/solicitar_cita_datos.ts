@@ -2,6 +2,7 @@
 // the texts of its notices, and which waiting or error screen stands in for the form. Plain
 // decisions, kept apart from the drawing and the listeners.
 import type { TramiteEntity } from '../../domain/entities/tramite_entity';
+import { ErrorRedDescritoException } from '../../domain/entities/exceptions/error_red_descrito';
 import { AgendaDisponibleState, CargandoDatosCitaState, ErrorGlobalCitaState } from '../bloc/cita/cita_state';
 import type { AppLocalizations } from '../../l10n/generated/app_localizations';
 import {
@@ -22,10 +23,26 @@ import { rellenar } from '../widgets/citas/solicitar_cita_datos';
 
 export const ids = (tramites: readonly TramiteEntity[]) => tramites.map((t) => t.idServicio);
 
-/** The procedure an agenda answer books: none when there is no agenda or this page cannot book it. */
-export function tramiteConAgenda(s: AgendaDisponibleState, tramiteEstado: unknown): TramiteEntity | undefined {
-  const lista = tramiteEstado instanceof ListaTramitesDisponiblesState ? tramiteEstado.tramites : [];
-  return s.agendaDisponible ? lista.find((x) => x.idServicio === s.idServicio) : undefined;
+/**
+ * What an agenda answer books: the bookable procedure of its service, "sinAgenda" when there is no
+ * agenda or the bookable list lacks that service, or "esperar" while that list has not come (the
+ * two answers may come in either order, and only both together decide).
+ */
+export function tramiteConAgenda(
+  s: AgendaDisponibleState,
+  tramiteEstado: unknown,
+): TramiteEntity | 'sinAgenda' | 'esperar' {
+  if (!s.agendaDisponible) return 'sinAgenda';
+  if (!(tramiteEstado instanceof ListaTramitesDisponiblesState)) return 'esperar';
+  return tramiteEstado.tramites.find((x) => x.idServicio === s.idServicio) ?? 'sinAgenda';
+}
+
+/**
+ * The back end's refusal of a booking it answered (a service code other than 0): its description,
+ * "" when it gave none; null for a booking that got no such answer.
+ */
+export function rechazoDeReserva(error: unknown): string | null {
+  return error instanceof ErrorRedDescritoException ? error.descripcion.trim() : null;
 }
 
 /** Where the citizen is told to go when no appointment can be booked here. */

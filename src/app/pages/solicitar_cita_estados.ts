@@ -24,7 +24,6 @@ import {
   DatosCitaState,
   ErrorGlobalCitaState,
   ErrorGuardarCitaState,
-  ErrorValidacionTramitePendienteCitaState,
   ErrorValidarAgendaCitaState,
   IniciarConsultaAgendaDisponibleState,
   ReiniciarVariablesState,
@@ -67,6 +66,7 @@ import { TabBarCitaBloc } from '../bloc/tab_bar_cita/tab_bar_cita_bloc';
 import { CambiarIndiceTabBarCitaEvent } from '../bloc/tab_bar_cita/tab_bar_cita_event';
 import { TramiteBloc } from '../bloc/tramite/tramite_bloc';
 import { ObtenerTramitesDisponiblesEvent } from '../bloc/tramite/tramite_event';
+import { CargandoTramitesDisponiblesState, ListaTramitesDisponiblesState } from '../bloc/tramite/tramite_state';
 import { useBloc, useBlocListener, useBlocState, usePrivateBloc } from '../scope/scope_context';
 import { useAlAbrir } from '../utils/abrir_pagina';
 import type { AppLocalizations } from '../../l10n/generated/app_localizations';
@@ -85,7 +85,7 @@ import {
   yaTieneCita,
 } from '../widgets/citas/solicitar_cita_datos';
 import { sinConfirmar } from '../../domain/entities/exceptions/error_red_descrito';
-import { ids, textoPendiente, textoSinAgenda, tramiteConAgenda } from './solicitar_cita_datos';
+import { ids, rechazoDeReserva, textoPendiente, textoSinAgenda, tramiteConAgenda } from './solicitar_cita_datos';
 
 /** The page's own machines, in the order of the booking's steps, and the shared ones it speaks to. */
 function useMaquinasCita() {
@@ -125,6 +125,8 @@ function useSeleccionCita() {
   const [itemsPuntos, setItemsPuntos] = useState<readonly PuntoAntencionEntity[]>([]);
   const [errorAgenda, setErrorAgenda] = useState<ErrorValidarAgendaCitaState | null>(null);
   const formulario = useRef(new FormularioController()).current;
+  // An application's agenda answer that came before the bookable procedures: taken up once they come.
+  const agendaEnEspera = useRef<AgendaDisponibleState | null>(null);
   const reiniciarFechaHora = () => {
     setFechasDisponibles([]);
     setTextoFecha('');
@@ -142,6 +144,7 @@ function useSeleccionCita() {
     setHorarioSeleccionado(null);
     setTramiteAgregado(false);
     setErrorAgenda(null);
+    agendaEnEspera.current = null;
     formulario.reiniciar();
   };
   return {
@@ -150,7 +153,8 @@ function useSeleccionCita() {
     ...{ fechaElegida, setFechaElegida, horarioSeleccionado, setHorarioSeleccionado, textoFecha, setTextoFecha },
     ...{ mostrarAgregar, setMostrarAgregar, tramiteAgregado, setTramiteAgregado, seguimiento, setSeguimiento },
     ...{ elegidos, setElegidos, fechasDisponibles, setFechasDisponibles, puntosAtencion, setPuntosAtencion },
-    ...{ itemsPuntos, setItemsPuntos, errorAgenda, setErrorAgenda, formulario, reiniciarFechaHora, reiniciar },
+    ...{ itemsPuntos, setItemsPuntos, errorAgenda, setErrorAgenda, agendaEnEspera, formulario },
+    ...{ reiniciarFechaHora, reiniciar },
   };
 }
 export type SeleccionCita = ReturnType<typeof useSeleccionCita>;
@@ -226,32 +230,50 @@ function useOyenteCita(m: MaquinasCita, sel: SeleccionCita, p: PasosComunes, aho
       p.cargarCitas();
     } else if (s instanceof ErrorGlobalCitaState) p.reiniciarContador();
     else if (s instanceof ErrorGuardarCitaState) {
-      if (sinConfirmar(s.error)) {
+      const rechazo = rechazoDeReserva(s.error);
+      // The back end answered and refused, in its own words: nothing was booked, the choices stay.
+      if (rechazo !== null) ModalBuilder.toast(ModalBuilderTipo.error, rechazo || tx.tramitesKitErrorProcesarSolicitud);
+      else if (sinConfirmar(s.error)) {
         // It may be booked: the citizen looks at his appointments first, and this page knows them
         // again, so that the procedure booked is refused as already booked. The choices stay.
         p.cargarCitas();
         ModalTramitesFactory.mostrarSolicitudNoConfirmada('citas');
       } else void avisarFalloSegunConexion(() => ModalBuilder.fallo(TipoErrorRed.sinServidor));
     } else if (s instanceof ErrorValidarAgendaCitaState) sel.setErrorAgenda(s);
-    else if (s instanceof AgendaDisponibleState) {
-      const tramite = tramiteConAgenda(s, m.tramite.state);
-      if (!tramite) {
-        // No agenda, or a procedure this page cannot book: the citizen is told where to go.
-        sel.reiniciar();
-        siguienteFrame(() => ModalBuilder.informar(tx.citasPendienteTitulo, textoSinAgenda(tx, s)));
-        return;
-      }
-      sel.setPuntosAtencion(s.puntosAtencion);
-      sel.setItemsPuntos(s.puntosAtencion);
-      sel.setTramiteAgregado(true);
-      sel.setMostrarAgregar(false);
-      sel.setElegidos((e) => [...e, tramite]);
-      void m.contador.add(new IncrementarContadorTramitesElegidosEvent());
-      sel.setPuntoSeleccionado(null);
-      sel.setTramiteSeleccionado(null);
-      sel.reiniciarFechaHora();
-    }
+    else if (s instanceof AgendaDisponibleState) tomarAgenda(s);
   });
+  // The bookable procedures that an agenda answer waited for.
+  useBlocListener(m.tramite, (s) => {
+    const agenda = sel.agendaEnEspera.current;
+    if (agenda && s instanceof ListaTramitesDisponiblesState) tomarAgenda(agenda);
+  });
+
+  function tomarAgenda(s: AgendaDisponibleState) {
+    const tx = appLocalizationInitialize();
+    sel.agendaEnEspera.current = null;
+    const tramite = tramiteConAgenda(s, m.tramite.state);
+    if (tramite === 'esperar') {
+      sel.agendaEnEspera.current = s;
+      // A list that failed or was never asked is asked now; one on its way is awaited.
+      if (!(m.tramite.state instanceof CargandoTramitesDisponiblesState)) p.tramitesDisponibles();
+      return;
+    }
+    if (tramite === 'sinAgenda') {
+      // No agenda, or a procedure this page cannot book: the citizen is told where to go.
+      sel.reiniciar();
+      siguienteFrame(() => ModalBuilder.informar(tx.citasPendienteTitulo, textoSinAgenda(tx, s)));
+      return;
+    }
+    sel.setPuntosAtencion(s.puntosAtencion);
+    sel.setItemsPuntos(s.puntosAtencion);
+    sel.setTramiteAgregado(true);
+    sel.setMostrarAgregar(false);
+    sel.setElegidos((e) => [...e, tramite]);
+    void m.contador.add(new IncrementarContadorTramitesElegidosEvent());
+    sel.setPuntoSeleccionado(null);
+    sel.setTramiteSeleccionado(null);
+    sel.reiniciarFechaHora();
+  }
 }
 
 /** The shared machine: the home's and the tracking page's commands, and the pending check. */
@@ -287,14 +309,11 @@ function useOyenteCompartido(m: MaquinasCita, sel: SeleccionCita, p: PasosComune
           onIzquierda: () => p.asignarTramiteSeleccionado(s.tramite),
           onDerecha: () =>
             void m.global.add(new PrepararFlujoCitaEvent(SeguimientoTramiteEntity.from(s.tramite, info))),
+          // Dismissed without an answer, the field shows again what the page holds, so that
+          // picking the procedure again asks again.
+          alCerrar: () => sel.setTramitePedido((x) => (x === s.tramite ? null : x)),
         }),
       );
-    } else if (s instanceof ErrorValidacionTramitePendienteCitaState) {
-      // Nothing is known of a pending application: the procedure stays unpicked until the check
-      // answers, and the field says so, so that picking it again asks again.
-      sel.setTramiteSeleccionado(null);
-      sel.setTramitePedido(null);
-      ModalBuilder.fallo(s.tipo);
     }
   });
 }

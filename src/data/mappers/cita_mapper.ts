@@ -128,7 +128,7 @@ export const CitaMapperExtension = {
       personaGestion: PersonaGestionMapperExtension.toEntity(dto.personaGestion),
       requisitos: dto.requisitos,
       respuesta: dto.response,
-      // Kept absent when the answer has none: a save is confirmed only by a service answer it carries.
+      // Kept absent when the answer has none (a save's success, as code 0 is), and so written back.
       respuestaServicio: dto.respuestaServicio ? RespuestaServicioMapper.toEntity(dto.respuestaServicio) : null,
       solicitudAsociada: dto.solicitudAsociada ?? false,
       tiempoAtencionCita: dto.tiempoAtencionCita ?? 0,

@@ -1,6 +1,7 @@
-import type { CitaEntity, ConfiguracionCitaEntity } from '../../domain/entities/cita_entity';
+import { CitaEntity, type ConfiguracionCitaEntity } from '../../domain/entities/cita_entity';
 import type { InfoSolicitudCitaEntity } from '../../domain/entities/seguimiento_tramite_entity';
 import type { CitaRepository } from '../../domain/repositories/cita_repository';
+import { ErrorRedDescritoException } from '../../domain/entities/exceptions/error_red_descrito';
 import type { RequisitoRepository } from '../../domain/repositories/requisito_repository';
 import type { SesionRepository } from '../../domain/repositories/sesion_repository';
 import type { TipoTramiteRepository } from '../../domain/repositories/tipo_tramite_repository';
@@ -8,15 +9,9 @@ import { ListaRequisitoEntity } from '../../domain/entities/requisito_entity';
 import type { TramiteEntity } from '../../domain/entities/tramite_entity';
 import { CitaMapperExtension, ConfiguracionCitaMapperExtension } from '../mappers/cita_mapper';
 import { TipoTramiteMapperExtension } from '../mappers/tipo_tramite_mapper';
-import { conCuerpo, errorRed, segunEstado } from './lectura_respuesta';
+import { conCuerpo, segunEstado } from './lectura_respuesta';
 import { ModelReadError } from './nalo_tirel_api_client/model_codec';
-import { InformacionCitaDTO } from './nalo_tirel_api_client/models/cita_models';
 import type { NaloTirel } from './nalo_tirel_api_client/nalo_tirel';
-
-/** A save the back end did not confirm: read like an answer it cannot use. */
-class RechazoDeReserva extends TypeError {
-  override name = 'RechazoDeReserva';
-}
 
 /** A procedure with the requirement lists asked for it appended to those it already holds. */
 function conRequisitosAgregados(tramite: TramiteEntity, r: ListaRequisitoEntity): TramiteEntity {
@@ -76,10 +71,12 @@ export class CitaRepositoryImpl implements CitaRepository {
     const response = await this.service.citasGuardarCitasPost({ cookie, body: input.copyWith({ servicios }) });
     return segunEstado(response, {
       200: (body) => {
-        // Only the back end's own confirmation counts: a service answer whose code is 0.
-        const codigo = InformacionCitaDTO.fromJson(conCuerpo(body)).respuestaServicio?.codigo;
-        if (codigo !== 0) throw new RechazoDeReserva();
-        return CitaMapperExtension.toEntity(body);
+        // An answer that cannot be read confirms nothing; one without a service answer is the
+        // back end's success (code 0); another code is its refusal, told in its own words.
+        const guardada = CitaMapperExtension.toEntity(conCuerpo(body));
+        const respuesta = guardada.respuestaServicio;
+        if (respuesta && respuesta.codigo !== 0) throw new ErrorRedDescritoException(respuesta.descripcion, response);
+        return guardada;
       },
     });
   }
@@ -89,10 +86,16 @@ export class CitaRepositoryImpl implements CitaRepository {
       cookie: await this.sesion.recuperarSesion(),
       body: CitaMapperExtension.toInput(cita),
     });
-    const cancelada = segunEstado(response, { 200: (body) => CitaMapperExtension.toEntity(conCuerpo(body)) });
-    // The answer names the appointment it cancelled; one that names none confirms nothing.
-    if (!cancelada.numeroCita) throw errorRed(response);
-    return cancelada;
+    return segunEstado(response, {
+      200: (body) => {
+        // The back end answered with success: an answer that cannot be read names no appointment.
+        try {
+          return CitaMapperExtension.toEntity(conCuerpo(body));
+        } catch {
+          return CitaEntity.vacio();
+        }
+      },
+    });
   }
 
   async obtenerConfiguracionCita(): Promise<ConfiguracionCitaEntity> {

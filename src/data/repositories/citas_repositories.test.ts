@@ -11,6 +11,7 @@ import { LoginInput } from '../../domain/entities/input/login_input';
 import { SeguimientoTramiteInput } from '../../domain/entities/input/seguimiento_tramite_input';
 import { TramiteInput } from '../../domain/entities/input/tramite_input';
 import { ListaRequisitoEntity, RequisitoEntity } from '../../domain/entities/requisito_entity';
+import { ErrorRedDescritoException } from '../../domain/entities/exceptions/error_red_descrito';
 import { CancelarTramiteInput, InfoSolicitudCitaEntity } from '../../domain/entities/seguimiento_tramite_entity';
 import { TramiteEntity } from '../../domain/entities/tramite_entity';
 import type { RequisitoRepository } from '../../domain/repositories/requisito_repository';
@@ -431,18 +432,39 @@ describe('booking', () => {
     expect(guardada.taquilla?.nombre).toBe('Guichet 2');
   });
 
-  it.each<[string, unknown, boolean]>([
-    ['code 0', { respuestaServicio: { codigo: 0, descripcion: 'OK' }, nroCita: 'CT-9' }, true],
-    ['code 3', { respuestaServicio: { codigo: 3, descripcion: 'Refus' }, nroCita: 'CT-9' }, false],
-    ['no service answer', { nroCita: 'CT-9' }, false],
-    ['a service answer without code', { respuestaServicio: { descripcion: 'OK' }, nroCita: 'CT-9' }, false],
-    ['an empty body', '', false],
-  ])('a save answered with %s succeeds only on code 0', async (_n, respuesta, exito) => {
+  it.each<[string, unknown, 'exito' | { descripcion: string } | 'ilegible']>([
+    ['code 0', { respuestaServicio: { codigo: 0, descripcion: 'OK' }, nroCita: 'CT-9' }, 'exito'],
+    ['no service answer', { nroCita: 'CT-9' }, 'exito'],
+    ['a service answer without code', { respuestaServicio: { descripcion: 'OK' }, nroCita: 'CT-9' }, 'exito'],
+    [
+      'code 3',
+      { respuestaServicio: { codigo: 3, descripcion: 'Horaire non disponible' } },
+      { descripcion: 'Horaire non disponible' },
+    ],
+    ['code 1 without description', { respuestaServicio: { codigo: 1 } }, { descripcion: '' }],
+    ['an empty body', '', 'ilegible'],
+    ['a body that is not an object', 7, 'ilegible'],
+  ])('a save answered 200 with %s', async (_n, respuesta, esperado) => {
     await conSesion();
     e.responder('citasGuardarCitasPost', 200, respuesta as never);
     const r = await fallo(citas().guardarCita(reserva()));
-    if (exito) expect(r).toBeNull();
-    else expect(r).toMatchObject({ name: 'ErrorRedException', tipo: 'sinServidor', response: { statusCode: 200 } });
+    if (esperado === 'exito') return expect(r).toBeNull();
+    expect(r).toMatchObject({ tipo: 'sinServidor', response: { statusCode: 200 } });
+    // A refusal carries the back end's words; an unreadable answer carries none.
+    expect(r instanceof ErrorRedDescritoException ? { descripcion: r.descripcion } : 'ilegible').toEqual(esperado);
+  });
+
+  it("the sandbox's save answered without its service answer is booked", async () => {
+    await conSesion();
+    const r = await fetch('http://sandbox.test/__sandbox/citas/escenario', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ operation: 'citasGuardarCitasPost', answer: 'sinRespuestaServicio', times: 1 }),
+    });
+    expect(r.status).toBe(200);
+    const guardada = await citas().guardarCita(reserva([42]));
+    expect(guardada.respuestaServicio).toBeNull();
+    expect((await citas().obtenerCitas()).map((c) => c.numeroCita)).toContain(guardada.numeroCita);
   });
 
   it('a failed procedure-type request fails the save before anything is posted', async () => {
@@ -465,14 +487,22 @@ describe('booking', () => {
 });
 
 describe('cancelling', () => {
-  it('gives the cancelled appointment; an unreadable answer or one without its number fails', async () => {
+  it('gives the cancelled appointment; a 200 it cannot read gives the placeholder, which names none', async () => {
     await conSesion();
     const cita = reserva().copyWith({ numeroCita: 'CT-2026-0102' });
     expect((await citas().cancelarCita(cita)).numeroCita).toBe('CT-2026-0102');
-    for (const respuesta of ['<html>', { nroCita: '' }, { nroCita: null }, 7]) {
+    for (const [respuesta, numero] of [
+      ['<html>', null],
+      [7, null],
+      ['', null],
+      [{ nroCita: '' }, ''],
+      [{ nroCita: null }, ''],
+    ] as const) {
       e.responder('citasCancelarCitaPost', 200, respuesta as never);
-      expect(await fallo(citas().cancelarCita(cita))).toMatchObject({ tipo: 'sinServidor' });
+      expect((await citas().cancelarCita(cita)).numeroCita).toBe(numero);
     }
+    e.responder('citasCancelarCitaPost', 204, '' as never);
+    expect(await fallo(citas().cancelarCita(cita))).toMatchObject({ tipo: 'sinServidor' });
   });
 });
 
@@ -733,18 +763,11 @@ describe('the sandbox switch of the appointment operations, through the reposito
 
   it.each<[OperationName, string, () => Promise<unknown>, unknown]>([
     ['citasGuardarCitasPost', 'codigo3', () => citas().guardarCita(reserva([42])), 'falla'],
-    ['citasGuardarCitasPost', 'sinRespuestaServicio', () => citas().guardarCita(reserva([42])), 'falla'],
-    [
-      'citasCancelarCitaPost',
-      'nroCitaVacio',
-      () => citas().cancelarCita(reserva().copyWith({ numeroCita: 'CT-2026-0102' })),
-      'falla',
-    ],
     [
       'citasCancelarCitaPost',
       'noJson',
-      () => citas().cancelarCita(reserva().copyWith({ numeroCita: 'CT-2026-0102' })),
-      'falla',
+      async () => (await citas().cancelarCita(reserva().copyWith({ numeroCita: 'CT-2026-0102' }))).numeroCita,
+      null,
     ],
     [
       'liquidacionIniciarPagoCiudadanoSolicitudPost',

@@ -2,7 +2,7 @@
 // person who manages it, the settings, the free days and the free slots.
 import { defineEntity } from './entidad';
 import type { RespuestaServicioEntity } from './respuesta_servicio_entity';
-import type { TramiteEntity } from './tramite_entity';
+import { TramiteEntity } from './tramite_entity';
 
 /** A service point (spelt so): its site id, name, address, coordinates and attention time. */
 export class PuntoAntencionEntity extends defineEntity(
@@ -218,6 +218,18 @@ export class CitaEntity extends defineEntity('CitaEntity', CAMPOS_CITA, {
     this.numeroSolicitud = init.numeroSolicitud ?? null;
     this.fechaSolicitud = init.fechaSolicitud ?? null;
     Object.freeze(this);
+  }
+
+  /** The placeholder of an answer that cannot be read: it names no appointment. */
+  static vacio(): CitaEntity {
+    return new CitaEntity({
+      fechaAtencion: '01/01/2000',
+      idPuntoAtencion: 0,
+      requisitos: 'Requisitos',
+      tiempoAtencionCita: 0,
+      puntoAtencion: PuntoAntencionEntity.vacio(),
+      tramites: [TramiteEntity.vacio()],
+    });
   }
 
   /** The names of its procedures, empty ones skipped, joined by ", ". */

@@ -63,7 +63,7 @@ function bloc(cita: Partial<CitaRepository> = {}, puntos: Partial<PuntoAtencionR
 }
 
 describe('CitaBloc', () => {
-  it('books the chosen procedures with their requirement ids, without empty items, and no application id 0', async () => {
+  it('books the chosen procedures with one requirement item each, empty ones kept, and no application id 0', async () => {
     const guardadas: CitaEntity[] = [];
     const { b, nombres } = bloc({ guardarCita: async (c) => (guardadas.push(c), c) });
     const elegidos = [tramite(41, requisitos(1, 2)), tramite(42), tramite(43, requisitos(3))];
@@ -76,15 +76,16 @@ describe('CitaBloc', () => {
       'CitaGuardadaState',
     ]);
     expect(guardadas.map((c) => [c.requisitos, c.idSolicitud, c.idPuntoAtencion, c.tiempoAtencionCita])).toEqual([
-      ['1,2,3', null, 501, 30],
-      ['1,2,3', 7093, 501, 30],
+      ['1,2,,3', null, 501, 30],
+      ['1,2,,3', 7093, 501, 30],
     ]);
   });
 
   it.each<[string, TramiteEntity[], string]>([
     ['general then pledge ids', [tramite(1, requisitos(4, 7, 109))], '4,7,109'],
     ['a single procedure without requirements', [tramite(1)], ''],
-    ['empty procedures at both ends', [tramite(1), tramite(2, requisitos(5)), tramite(3)], '5'],
+    ['empty procedures at both ends', [tramite(1), tramite(2, requisitos(5)), tramite(3)], ',5,'],
+    ['no procedure', [], ''],
   ])('requirement ids of %s', (_n, tramites, esperado) => {
     expect(requisitosDeTramites(tramites)).toBe(esperado);
   });
@@ -114,20 +115,42 @@ describe('CitaBloc', () => {
       expect((estados.at(-1) as S.ErrorGuardarCitaState).error).toBe(error);
   });
 
-  it('a cancellation removes the one appointment asked for; a failed one keeps the list in its own state', async () => {
+  describe('a cancellation', () => {
     const a = cita('CT-1');
     const mismoNumero = cita('CT-1').copyWith({ fechaAtencion: '06/03/2030 10:30' });
     const otra = cita('CT-2');
-    let falla = false;
-    const { b, estados } = bloc({
-      cancelarCita: async (c) => (falla ? Promise.reject(red()) : c),
+    const delBackEnd = [otra];
+    it.each<[string, Partial<CitaRepository>, string, unknown]>([
+      [
+        'answered with its number: every appointment of that number goes',
+        { cancelarCita: async (c) => c },
+        'DatosCitaState',
+        [otra],
+      ],
+      [
+        'answered without a number: the list read again',
+        { cancelarCita: async () => a.copyWith({ numeroCita: '' }), obtenerCitas: async () => delBackEnd },
+        'DatosCitaState',
+        delBackEnd,
+      ],
+      [
+        'answered without a number, the list failing then: the list fails, not the cancellation',
+        { cancelarCita: async () => a.copyWith({ numeroCita: null }), obtenerCitas: async () => Promise.reject(red()) },
+        'ErrorGlobalCitaState',
+        undefined,
+      ],
+      [
+        'failed: the list kept, in its own state',
+        { cancelarCita: async () => Promise.reject(red()) },
+        'ErrorCancelarCitaState',
+        [a, mismoNumero, otra],
+      ],
+    ])('%s', async (_n, repo, estado, lista) => {
+      const { b, estados, nombres } = bloc(repo);
+      await b.add(new E.CancelarCitaEvent(a, [a, mismoNumero, otra]));
+      expect(nombres()).toEqual(['CargandoDatosCitaState', estado]);
+      expect((estados.at(-1) as { citas?: unknown }).citas).toEqual(lista);
     });
-    await b.add(new E.CancelarCitaEvent(a, [a, mismoNumero, otra]));
-    expect((estados.at(-1) as S.DatosCitaState).citas).toEqual([mismoNumero, otra]);
-    falla = true;
-    await b.add(new E.CancelarCitaEvent(otra, [mismoNumero, otra]));
-    expect(estados.at(-1)).toBeInstanceOf(S.ErrorCancelarCitaState);
-    expect((estados.at(-1) as S.ErrorCancelarCitaState).citas).toEqual([mismoNumero, otra]);
   });
 
   it.each<[string, number[], Partial<CitaRepository>, Partial<PuntoAtencionRepository>, string, unknown]>([
@@ -173,7 +196,7 @@ describe('CitaBloc', () => {
     if (estado === 'ErrorValidarAgendaCitaState') expect(estados[1]).toMatchObject({ seguimientoTramite: solicitud });
   });
 
-  it('the pending check: the application, none, or an error state with the procedure (never "none pending")', async () => {
+  it('the pending check: the application, or none (also when the check fails), with the procedure', async () => {
     const info = new InfoSolicitudCitaEntity(7093, 14, 'Duplicata', 'SOL-2026-7093');
     const respuestas: Record<number, () => Promise<InfoSolicitudCitaEntity | null>> = {
       41: async () => info,
@@ -183,15 +206,12 @@ describe('CitaBloc', () => {
     const { b, estados } = bloc({ validarTramitePendienteCita: (id) => respuestas[id]() });
     for (const id of [41, 42, 43]) await b.add(new E.ValidarTramiteSeleccionadoPendienteCitaEvent(tramite(id)));
     const finales = estados.filter((s) => !(s instanceof S.CargandoDatosCitaState));
-    expect(finales.map((s) => s.constructor.name)).toEqual([
-      'ValidacionTramiteSeleccionadoPendienteCitaState',
-      'ValidacionTramiteSeleccionadoPendienteCitaState',
-      'ErrorValidacionTramitePendienteCitaState',
-    ]);
-    expect(finales.map((s) => (s as { tramite: TramiteEntity }).tramite.idServicio)).toEqual([41, 42, 43]);
-    expect(
-      finales.slice(0, 2).map((s) => (s as S.ValidacionTramiteSeleccionadoPendienteCitaState).infoSolicitudCita),
-    ).toEqual([info, null]);
+    expect(finales.map((s) => s.constructor.name)).toEqual(
+      Array(3).fill('ValidacionTramiteSeleccionadoPendienteCitaState'),
+    );
+    const validaciones = finales as S.ValidacionTramiteSeleccionadoPendienteCitaState[];
+    expect(validaciones.map((s) => s.tramite.idServicio)).toEqual([41, 42, 43]);
+    expect(validaciones.map((s) => s.infoSolicitudCita)).toEqual([info, null, null]);
   });
 
   it('the commands emit at once, with no request', async () => {

@@ -41,7 +41,6 @@ import {
   ErrorCancelarCitaState,
   ErrorGlobalCitaState,
   ErrorGuardarCitaState,
-  ErrorValidacionTramitePendienteCitaState,
   ErrorValidarAgendaCitaState,
   IniciarConsultaAgendaDisponibleState,
   InitialCitaState,
@@ -55,12 +54,12 @@ const ESTADOS: EstadosPeticion<CitaState> = {
   fallo: (error) => new ErrorGlobalCitaState(tipoErrorRedDe(error)),
 };
 
-/** The chosen procedures' requirement ids, joined by ","; a procedure without any adds nothing. */
+/**
+ * The chosen procedures' requirement ids, one item per procedure joined by ",": a procedure
+ * without any gives an empty item ("1,2,,3"), which is how the back end reads its place.
+ */
 export function requisitosDeTramites(tramites: readonly TramiteEntity[]): string {
-  return tramites
-    .map((t) => t.obtenerListaRequisitos())
-    .filter((r) => r !== '')
-    .join(',');
+  return tramites.map((t) => t.obtenerListaRequisitos()).join(',');
 }
 
 export class CitaBloc extends Bloc<CitaEvent, CitaState> {
@@ -102,15 +101,7 @@ export class CitaBloc extends Bloc<CitaEvent, CitaState> {
         { consulta: 'citas' },
       ),
     );
-    this.on(CancelarCitaEvent, (e, emit) =>
-      this.peticion(
-        emit,
-        { cargando: ESTADOS.cargando, fallo: () => new ErrorCancelarCitaState(e.citas) },
-        () => new CancelarCitaUseCase(citas).call(new ParamCancelarCita(e.cita)),
-        // The one appointment asked for goes, whatever others share its number.
-        () => new DatosCitaState(sinLaCita(e.citas, e.cita)),
-      ),
-    );
+    this.on(CancelarCitaEvent, (e, emit) => this.cancelar(e, emit));
     // Both resets drop what was still on its way: a list, a check or a booking of before.
     this.onReinicio(EstadoInicialCitaEvent, (_e, emit) => emit(new InitialCitaState()));
     this.onReinicio(ReiniciarVariablesCitaEvent, (_e, emit) => emit(new ReiniciarVariablesState()));
@@ -119,13 +110,38 @@ export class CitaBloc extends Bloc<CitaEvent, CitaState> {
     this.on(ValidarTramiteSeleccionadoPendienteCitaEvent, (e, emit) =>
       this.peticion(
         emit,
+        // A failed check counts as nothing pending: the procedure is taken as an ordinary pick.
         {
           cargando: ESTADOS.cargando,
-          fallo: (error) => new ErrorValidacionTramitePendienteCitaState(e.tramite, tipoErrorRedDe(error)),
+          fallo: () => new ValidacionTramiteSeleccionadoPendienteCitaState(e.tramite, null),
         },
         () => new ValidarTramitePendienteCitaUseCase(citas).call(e.tramite.idServicio),
         (info) => new ValidacionTramiteSeleccionadoPendienteCitaState(e.tramite, info),
       ),
+    );
+  }
+
+  /**
+   * The list loses every appointment whose number the answer names. An answer that names none
+   * (unreadable, or without its number) still says the back end took the cancellation: the list
+   * is read again, so that it shows what the back end holds; a failure of that reading is the
+   * list's, never the cancellation's.
+   */
+  private async cancelar(e: CancelarCitaEvent, emit: Emitter<CitaState>): Promise<void> {
+    let cancelada: CitaEntity | null = null;
+    await this.peticion(
+      emit,
+      {
+        cargando: ESTADOS.cargando,
+        fallo: (error) => (cancelada ? ESTADOS.fallo(error) : new ErrorCancelarCitaState(e.citas)),
+      },
+      async () => {
+        cancelada = await new CancelarCitaUseCase(this.citaRepository).call(new ParamCancelarCita(e.cita));
+        const numero = cancelada.numeroCita;
+        if (!numero) return new ObtenerCitaUseCase(this.citaRepository).call(new ParamCita());
+        return e.citas.filter((c) => c.numeroCita !== numero);
+      },
+      (lista) => new DatosCitaState(lista),
     );
   }
 
@@ -168,9 +184,4 @@ function esRechazo(error: unknown): boolean {
   if (!(error instanceof ErrorRedException) || error.response === '') return false;
   const { statusCode } = error.response;
   return statusCode < 200 || statusCode >= 300;
-}
-
-function sinLaCita(citas: readonly CitaEntity[], cita: CitaEntity): CitaEntity[] {
-  const i = citas.includes(cita) ? citas.indexOf(cita) : citas.findIndex((c) => c.equals(cita));
-  return i < 0 ? [...citas] : [...citas.slice(0, i), ...citas.slice(i + 1)];
 }

@@ -29,9 +29,9 @@ export class ErrorGlobalCitaState extends CitaState {
 }
 
 /**
- * The booking got no answer that could be read: it timed out, never left the device, or the back
- * end answered with success in a form that confirms nothing. Unlike a refusal, the choices stay:
- * the page tells the citizen what may have happened.
+ * The booking was not confirmed, and the choices stay: it timed out, never left the device, the
+ * back end answered with success in a form that cannot be read, or it answered with a service
+ * code other than 0 and its own description. The page tells the citizen which.
  */
 export class ErrorGuardarCitaState extends CitaState {
   constructor(readonly error: unknown) {
@@ -78,21 +78,11 @@ export class ErrorValidarAgendaCitaState extends CitaState {
   }
 }
 
-/** The pending check's answer; no `infoSolicitudCita`: none is pending. */
+/** The pending check's answer; no `infoSolicitudCita`: none is pending, or the check failed. */
 export class ValidacionTramiteSeleccionadoPendienteCitaState extends CitaState {
   constructor(
     readonly tramite: TramiteEntity,
     readonly infoSolicitudCita: InfoSolicitudCitaEntity | null,
-  ) {
-    super();
-  }
-}
-
-/** The pending check could not be made: nothing is known of a pending application. */
-export class ErrorValidacionTramitePendienteCitaState extends CitaState {
-  constructor(
-    readonly tramite: TramiteEntity,
-    readonly tipo: TipoErrorRed,
   ) {
     super();
   }

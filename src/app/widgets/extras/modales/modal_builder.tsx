@@ -33,9 +33,28 @@ export interface Pregunta {
   margenSuperior?: number;
   /** Both answers drawn alike (outlined). */
   botonesIguales?: boolean;
+  /** Runs once the dialog has gone, whatever closed it (an answer, the cross, Escape, back). */
+  alCerrar?: () => void;
 }
 
 const cerrar = (): void => void Navegacion.pop();
+
+/**
+ * Resolves once the entry of that id has left the store (at once when it never came: the same
+ * dialog already shown, so this one was dropped). Gone from the store, the page stack no longer
+ * counts it above the pages.
+ */
+function cerradoDe(id: number): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const comprobar = () => {
+      if (overlayStore.snapshot().some((e) => e.id === id)) return;
+      cancelar();
+      resolve();
+    };
+    const cancelar = overlayStore.subscribe(comprobar);
+    comprobar();
+  });
+}
 
 /** The text of a plain text content: a text, or one text element holding only text. */
 export function textoPlano(contenido: ReactNode): string | null {
@@ -215,6 +234,7 @@ export class ModalBuilder {
     onDerecha,
     margenSuperior = 25,
     botonesIguales,
+    alCerrar,
   }: Pregunta): void {
     // The dialog on top closes at once (the page stack takes dialogs off before pages).
     const responder = (accion?: () => void) => () => {
@@ -240,7 +260,9 @@ export class ModalBuilder {
         margenSuperior={margenSuperior}
       />
     );
+    const id = overlayStore.siguienteId;
     modal.getModal();
+    if (alCerrar) void cerradoDe(id).then(alCerrar);
   }
 
   /** Takes every toast off the screen, as when a new request makes the last one's message stale. */
@@ -264,17 +286,7 @@ export class ModalBuilder {
     modal.contenido = contenido;
     modal.opciones = opciones;
     modal.getModal();
-    // The same dialog already shown: this one was dropped.
-    const cerrado = new Promise<void>((resolve) => {
-      // Gone from the store, so that the page stack no longer counts it above the pages.
-      const comprobar = () => {
-        if (overlayStore.snapshot().some((e) => e.id === id)) return;
-        cancelar();
-        resolve();
-      };
-      const cancelar = overlayStore.subscribe(comprobar);
-      comprobar();
-    });
+    const cerrado = cerradoDe(id);
     return {
       cerrar: () => {
         overlayStore.close(id);
