@@ -60,7 +60,10 @@ export const filas = [
   // The save asks each service's procedure types first, then posts.
   fila('citasGetInfoTramiteServicioGet', (r) => new GuardarCitaUseCase(r.cita).call(new ParamGuardarCita(cita()))),
   fila('citasGuardarCitasPost', (r) => new GuardarCitaUseCase(r.cita).call(new ParamGuardarCita(cita()))),
-  fila('citasCancelarCitaPost', (r) => new CancelarCitaUseCase(r.cita).call(new ParamCancelarCita(cita()))),
+  // An appointment's cancellation answered 200 is done: one it cannot read names no appointment.
+  fila('citasCancelarCitaPost', (r) => new CancelarCitaUseCase(r.cita).call(new ParamCancelarCita(cita())), {
+    distinto: { ilegible: RESUELVE },
+  }),
   fila('citasGetConfiguracionCitasGet', (r) =>
     new ObtenerConfiguracionCitaUseCase(r.cita).call(new ParamObtenerConfiguracionCita()),
   ),
