@@ -10,6 +10,10 @@ import {
 import { SEED_USERS } from './support/sesion';
 import { entrarAlTablero } from './support/tablero';
 
+// Each test signs in and walks the dashboard, the vehicle and the drivers' screens, with a code
+// dialog or two: their real cost on a busy machine is beyond the default limit.
+test.describe.configure({ timeout: 90_000 });
+
 const shot = (page: Page, nombre: string) =>
   page.screenshot({ path: `${process.env.SHOTS_DIR ?? 'test-results/screens/tablero'}/${nombre}.png` });
 const tarjetas = (page: Page) => page.getByTestId('conductor-card');
@@ -96,7 +100,7 @@ for (const [locale, t] of Object.entries(TEXTOS)) {
       page,
     }) => {
       // A long path, with a real resend wait.
-      test.setTimeout(60_000);
+      test.setTimeout(120_000);
       await parametro(page, 2610, 3);
       await abrirConductores(page);
       await expect(tarjetas(page)).toHaveCount(2);

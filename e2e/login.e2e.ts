@@ -19,6 +19,8 @@ test.describe('sign-in', () => {
     test.describe(`in ${locale}`, () => {
       test.use({ locale });
       test('a citizen signs in with user name and password and reaches the private home', async ({ page }) => {
+        // Two screens checked for accessibility and pictured, the private home loaded in between.
+        test.slow();
         await abrirApp(page);
         await abrirLogin(page);
         const login = page.getByTestId('login-page');

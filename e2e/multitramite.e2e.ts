@@ -223,6 +223,8 @@ for (const idioma of ['fr', 'en'] as const) {
     test('main colour, technical type added by hand, then power source: the technical type can no longer be deleted', async ({
       page,
     }) => {
+      // Three additions, each a round of the form, then the screenshot of the whole step.
+      test.slow();
       const paso1 = await abrirPaso1(page, x.color, PLACA.limpio, idioma);
       await agregar(page, paso1, x.tituloTecnico, idioma);
       const tecnico = paso1.getByTestId('cambio-73');

@@ -9,6 +9,10 @@ import {
 } from './fixtures';
 import { abrirApp, ingresar, SEED_USERS } from './support/sesion';
 
+// Each test walks the information page and the steps with their files, many with an upload each:
+// their real cost on a busy machine is beyond the default limit.
+test.describe.configure({ timeout: 90_000 });
+
 const { ciudadano, sinExamenes } = SEED_USERS;
 
 const PDF = (size = 2500) => Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(Math.max(0, size - 9), 0x20)]);

@@ -293,7 +293,18 @@ describe('digital titles', () => {
     expect(archivo).toBe('/private/titulos/new.png');
     // The id and the date are kept sealed for the owner: the store shows neither.
     for (const sellado of [id, fecha]) expect(sellado).toMatch(/^[A-Za-z0-9+/]{20,}={0,2}$/);
-    expect(`${id} ${fecha}`).not.toMatch(/42|2026/);
+    // Neither is there in plain, as text or encoded: sealed bytes are random, so any short
+    // pattern may turn up in them by chance; a plain value's whole forms never do.
+    const planos = ['42', '2026-06-01 08:30:15.250', '2026-06-01T08:30:15.250', String(clock.now())];
+    for (const sellado of [id, fecha] as string[]) {
+      const bytes = Buffer.from(sellado, 'base64').toString('latin1');
+      for (const plano of planos) {
+        expect(sellado).not.toBe(plano);
+        expect(sellado).not.toBe(Buffer.from(plano).toString('base64'));
+        expect(bytes).not.toBe(plano);
+        if (plano.length > 8) expect(`${sellado} ${bytes}`).not.toContain(plano);
+      }
+    }
     expect(await fake.files.exists('/private/titulos/old.png')).toBe(false);
 
     const title = await r.getTituloDigital(7, 1);

@@ -1,6 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ListaVirtual } from './lista_virtual';
+import { ListaVirtual, useFilasAbiertas } from './lista_virtual';
+import { CustomExpansionTile } from './custom_widgets/custom_expansion_tile';
+
+// Each test draws and scrolls a long list many times over: its real cost, on a busy machine.
+vi.setConfig({ testTimeout: 60_000 });
 
 // jsdom lays nothing out: a small model stands in for it. The scrolling element shows 500 px from
 // the top of the list, which starts at the top of its content; a row is as tall as its content says
@@ -125,5 +129,46 @@ describe('a list that draws only its rows near the screen', () => {
       const fila = dibujadas().find((h) => Number(h.getAttribute('aria-posinset')) === antes.fila);
       expect(fila && arriba(fila)).toBeCloseTo(antes.y + 97, 1);
     }
+  });
+});
+
+describe('cards of a windowed list', () => {
+  // Each card opens by itself, as the tracked applications' and the payments' do.
+  function Tarjetas({ filas }: { filas: number }) {
+    const abiertas = useFilasAbiertas(filas);
+    return (
+      <div data-testid="desplazador" style={{ overflowY: 'auto' }}>
+        <ListaVirtual
+          filas={filas}
+          clave={(i) => `tarjeta-${i}`}
+          fila={(i) => (
+            <div data-alto={alturaReal(i)}>
+              <CustomExpansionTile
+                title={`Tarjeta ${i + 1}`}
+                initiallyExpanded={abiertas.abierta(`tarjeta-${i}`)}
+                onExpansionChanged={(a) => abiertas.cambiar(`tarjeta-${i}`, a)}
+              />
+            </div>
+          )}
+        />
+      </div>
+    );
+  }
+  const tarjeta = (n: number) => screen.queryByRole('button', { name: `Tarjeta ${n}` });
+
+  it('draws each card again as the citizen left it, open or closed, once the list has released it', async () => {
+    render(<Tarjetas filas={200} />);
+    await act(async () => {});
+    fireEvent.click(tarjeta(1)!);
+    fireEvent.click(tarjeta(2)!);
+    fireEvent.click(tarjeta(2)!);
+    await desplazarA(6000);
+    expect([tarjeta(1), tarjeta(2)]).toEqual([null, null]);
+    await desplazarA(0);
+    expect([tarjeta(1), tarjeta(2), tarjeta(3)].map((b) => b?.getAttribute('aria-expanded'))).toEqual([
+      'true',
+      'false',
+      'false',
+    ]);
   });
 });

@@ -7,10 +7,16 @@ import { overlayStore } from '../modales/overlay_store';
 /** The overlay id of the dialog a button stands in; its host provides it. */
 export const DialogoActual = createContext<number | null>(null);
 
+/** Resolves once every dialog shown from the id on has closed (at once when none is shown). */
+function cierreDeLosDialogosDesde(desde: number): Promise<void> {
+  return overlayStore.esperarCierre(overlayStore.dialogosAbiertosDesde(desde));
+}
+
 /**
  * The tap handler of a kit button around `accion`. Taps are ignored while the promise the action
- * returned is pending, while a dialog the action opened is shown, and, in a dialog, once that
- * dialog is closing (an answer closes it: a second tap would close what lies under it).
+ * returned is pending, while a dialog the action opened is shown (at once, or when its work was
+ * done: the error or the confirmation it ended with), and, in a dialog, once that dialog is
+ * closing (an answer closes it: a second tap would close what lies under it).
  */
 export function useToqueProtegido(accion: () => unknown): () => void {
   const dialogo = useContext(DialogoActual);
@@ -22,14 +28,14 @@ export function useToqueProtegido(accion: () => unknown): () => void {
     if (dialogo !== null && !overlayStore.estaAbierto(dialogo)) return;
     const desde = overlayStore.siguienteId;
     const resultado = accionActual.current();
-    const esperas: Promise<unknown>[] = [];
-    if (resultado instanceof Promise) esperas.push(resultado.catch(() => undefined));
-    const abiertos = overlayStore.dialogosAbiertosDesde(desde);
-    if (abiertos.length > 0) esperas.push(overlayStore.esperarCierre(abiertos));
-    if (esperas.length === 0) return;
+    const asincrona = resultado instanceof Promise;
+    if (!asincrona && overlayStore.dialogosAbiertosDesde(desde).length === 0) return;
     pendiente.current = true;
-    void Promise.all(esperas).then(() => {
-      pendiente.current = false;
-    });
+    const trabajo = asincrona ? resultado.catch(() => undefined) : Promise.resolve();
+    void trabajo
+      .then(() => cierreDeLosDialogosDesde(desde))
+      .then(() => {
+        pendiente.current = false;
+      });
   }, [dialogo]);
 }

@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { loadAppLocalizations } from '../../../../l10n/generated/app_localizations';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadAppLocalizations, type AppLocalizations } from '../../../../l10n/generated/app_localizations';
+import { ErrorRedException, TipoErrorRed } from '../../../../domain/entities/exceptions/error_red_exception';
+import { FakeClock, setClock, systemClock } from '../../../../platform/clock';
 import { LocalizationsProvider } from '../../../utils/localizations';
 import { Navegacion } from '../../../utils/navegacion';
 import { ModalConfirmarSalirTramiteActualFactory } from './modal_confirmar_salir_tramite_actual_factory';
@@ -18,8 +20,10 @@ type Fila = ReactElement<{
   onTapDerecha: () => void;
 }>;
 
+let t: AppLocalizations;
 beforeAll(async () => {
-  LocalizationsProvider({ texts: await loadAppLocalizations({ languageCode: 'fr' }), children: null });
+  t = await loadAppLocalizations({ languageCode: 'fr' });
+  LocalizationsProvider({ texts: t, children: null });
 });
 afterEach(() => {
   overlayStore.reset();
@@ -78,5 +82,61 @@ describe('the procedure dialogs', () => {
     expect([salir.mock.calls.length, popToFirst.mock.calls.length]).toEqual([1, 1]);
     responder('onTapDerecha', { onConfirmarSalir: salir });
     expect([salir.mock.calls.length, popToFirst.mock.calls.length]).toEqual([1, 1]);
+  });
+});
+
+describe('a submission that failed', () => {
+  // A toast is shown on the next frame, on the app's clock.
+  let clock: FakeClock;
+  beforeEach(() => {
+    clock = new FakeClock();
+    setClock(clock);
+  });
+  afterEach(() => setClock(systemClock));
+  const refusal = (statusCode: number, descripcion?: string) =>
+    new ErrorRedException(TipoErrorRed.sinServidor, {
+      statusCode,
+      error: descripcion === undefined ? null : JSON.stringify({ descripcion }),
+    });
+  const toasts = () => overlayStore.snapshot().flatMap((e) => (e.kind === 'toast' ? [[e.tipo, e.contenido]] : []));
+
+  it.each([
+    [
+      "a conflict tells the back end's own description, then where the application is seen",
+      () => refusal(409, 'Un changement de région est déjà en cours pour KL-204-AB'),
+      () => [
+        [
+          'advertencia',
+          `Un changement de région est déjà en cours pour KL-204-AB. ${t.tramitesKitConsulteSeguimiento}`,
+        ],
+      ],
+    ],
+    [
+      'a conflict without a description tells that one is already in progress',
+      () => refusal(409),
+      () => [['advertencia', `${t.tramitesKitYaEnCurso} ${t.tramitesKitConsulteSeguimiento}`]],
+    ],
+    [
+      'a refusal tells its description after the error',
+      () => refusal(422, 'Pièce illisible'),
+      () => [['error', `${t.tramitesKitErrorProcesarSolicitud} Pièce illisible`]],
+    ],
+  ])('%s', (_c, error, esperado) => {
+    const sinRespuesta = vi.fn();
+    ModalTramitesFactory.mostrarFalloEnvio(error(), sinRespuesta);
+    clock.advance(0);
+    expect(toasts()).toEqual(esperado());
+    expect(sinRespuesta).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an ended session', refusal(401, 'Jeton expiré')],
+    ['a time-out', new ErrorRedException(TipoErrorRed.timeout, '')],
+  ])('%s is told as no answer, not as a refusal', (_c, error) => {
+    const sinRespuesta = vi.fn();
+    ModalTramitesFactory.mostrarFalloEnvio(error, sinRespuesta);
+    clock.advance(0);
+    expect(sinRespuesta).toHaveBeenCalledTimes(1);
+    expect(toasts()).toEqual([]);
   });
 });
