@@ -11,13 +11,13 @@ const TOKEN = '[A-Za-z0-9._~+/=-]{1,4096}';
  * characters. Anything else (a second cookie, a separator) is dropped, so a client cannot add
  * cookies of its own choosing to what the back end receives.
  */
-export const COOKIE_DE_SESION = new RegExp(`^token_nalo=${TOKEN}$`);
+const COOKIE_DE_SESION = new RegExp(`^token_nalo=${TOKEN}$`);
 
 /** The token renewal's path: its operation names the session token under the cookie "token". */
-export const RUTA_RENOVACION = '/api/login/regenerateJWT';
+const RUTA_RENOVACION = '/api/login/regenerateJWT';
 
 /** The renewal's cookie, "token=" and a token's characters: passed for the renewal's path only. */
-export const COOKIE_DE_RENOVACION = new RegExp(`^token=${TOKEN}$`);
+const COOKIE_DE_RENOVACION = new RegExp(`^token=${TOKEN}$`);
 
 /**
  * The gateway's rewrite: a browser may not set "Cookie" itself, so the app sends the session

@@ -14,12 +14,12 @@ import {
 } from '../widgets/extras/modales/solicitud_no_confirmada';
 
 /** What the citizen is told of a failed account step. */
-export type AvisoPasoCuenta =
+type AvisoPasoCuenta =
   | { readonly tipo: 'sinConfirmar' }
   | { readonly tipo: 'rechazo'; readonly descripcion: string }
   | { readonly tipo: 'red'; readonly error: unknown };
 
-export function avisoDePasoCuenta(error: unknown): AvisoPasoCuenta {
+function avisoDePasoCuenta(error: unknown): AvisoPasoCuenta {
   if (pasoSinConfirmar(error)) return { tipo: 'sinConfirmar' };
   if (error instanceof ErrorCuentaUsuarioException) return { tipo: 'rechazo', descripcion: error.descripcion };
   return { tipo: 'red', error };

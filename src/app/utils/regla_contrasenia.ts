@@ -2,7 +2,7 @@
 // which applies it again at registration, recovery and change: a client's check can be skipped.
 
 /** The shortest and the longest password taken. */
-export const LONGITUD_CONTRASENIA = { minima: 8, maxima: 100 } as const;
+const LONGITUD_CONTRASENIA = { minima: 8, maxima: 100 } as const;
 
 // Case is ignored, so either letter class accepts any letter: one letter of any case is enough.
 const PATRON_CONTRASENIA = /^(?=.*\d)(?=.*[a-z])(?=.*[A-Z])(?=.*[\W])(?!.*\s).*$/i;

@@ -22,7 +22,7 @@ const integradas = (): EstadoExtensiones => ({ tipo: 'lista', extensiones: exten
  * One read of the list on the shared machine: its answer, or the failure it emitted meanwhile
  * (a read dropped by a reset counts as failed: nothing says what the server allows).
  */
-export async function leerExtensiones(tipoBloc: TipoBloc): Promise<EstadoExtensiones> {
+async function leerExtensiones(tipoBloc: TipoBloc): Promise<EstadoExtensiones> {
   let extensiones: readonly string[] | null = null;
   let error: TipoErrorRed = TipoErrorRed.sinServidor;
   const cancelar = tipoBloc.subscribe((s) => {
