@@ -6,7 +6,7 @@ import {
   OPERATIONS,
   type OperationName,
 } from '../../src/data/repositories/nalo_tirel_api_client/operations/all_operations';
-import { adelantarSandbox, BASE, entornoSandbox, servicio } from '../../src/test/sandbox_api';
+import { adelantarSandbox, BASE, entornoSandbox, llamadasConCookie } from '../../src/test/sandbox_api';
 import { VIDA_SESION } from '../sesion';
 import { SEED_PERSONAS_SIN_CUENTA, SEED_USERS, SERVICE_ACCOUNT, type SeedUser } from './seed_users';
 
@@ -14,24 +14,9 @@ entornoSandbox();
 const { ciudadano, inactivo } = SEED_USERS;
 const MINUTO = 60_000;
 
-interface Respuesta {
-  status: number;
-  body: any;
-}
-
-/** One operation with the given cookie, with the client's own path and body; an error's body read as JSON. */
-async function enviar(nombre: OperationName, cookie: string, args: Record<string, unknown> = {}): Promise<Respuesta> {
-  const r = await servicio().send(nombre, { ...args, cookie } as never);
-  let body: unknown = r.body;
-  if (r.error !== null) {
-    try {
-      body = JSON.parse(r.error);
-    } catch {
-      body = r.error;
-    }
-  }
-  return { status: r.statusCode, body };
-}
+/** One operation with the given cookie, with the client's own paths and bodies; an error's body read as JSON. */
+const enviar = (nombre: OperationName, cookie: string, args: Record<string, unknown> = {}) =>
+  llamadasConCookie(cookie)(nombre, args) as Promise<{ status: number; body: any }>;
 
 /** A session's token: a sign-in of the account. */
 async function entrar(u: { username: string; password: string }): Promise<string> {

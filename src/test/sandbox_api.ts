@@ -173,17 +173,11 @@ export interface Respuesta {
 /** A call of any main-API operation in one session, with the client's own paths and bodies. */
 export type LlamadaSandbox = (nombre: OperationName, args?: Record<string, unknown>) => Promise<Respuesta>;
 
-/**
- * Signs a citizen in on the sandbox and gives the calls of his session: for the tests of what the
- * back end lets one citizen do to another's records, where the app's repositories would refuse first.
- */
-export async function sesionSandbox(u: { username: string; password: string }): Promise<LlamadaSandbox> {
+/** The calls of any main-API operation carrying one "Cookie" value (the session's, the renewal's, or none). */
+export function llamadasConCookie(cookie: string): LlamadaSandbox {
   const s = servicio();
-  const login = await s.send('loginPost', { body: { usuario: u.username, password: u.password } });
-  const token = (login.body as { token?: string } | undefined)?.token;
-  if (!token) throw new Error(`no session for ${u.username} (${login.statusCode})`);
   return async (nombre, args = {}) => {
-    const r = await s.send(nombre, { ...args, cookie: `token_nalo=${token}` } as never);
+    const r = await s.send(nombre, { ...args, cookie } as never);
     let body: unknown = r.body;
     if (r.error !== null) {
       try {
@@ -194,4 +188,15 @@ export async function sesionSandbox(u: { username: string; password: string }): 
     }
     return { status: r.statusCode, body };
   };
+}
+
+/**
+ * Signs a citizen in on the sandbox and gives the calls of his session: for the tests of what the
+ * back end lets one citizen do to another's records, where the app's repositories would refuse first.
+ */
+export async function sesionSandbox(u: { username: string; password: string }): Promise<LlamadaSandbox> {
+  const login = await servicio().send('loginPost', { body: { usuario: u.username, password: u.password } });
+  const token = (login.body as { token?: string } | undefined)?.token;
+  if (!token) throw new Error(`no session for ${u.username} (${login.statusCode})`);
+  return llamadasConCookie(`token_nalo=${token}`);
 }
