@@ -1,6 +1,6 @@
 // The citizen's payment history: the whole list newest first, narrowed by one criterion, each
 // approved payment with its receipt. It drives the app-wide documents state machine.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { HistorialPagoEntity } from '../../domain/entities/historial_pago_entity';
 import { FiltroConsultarHistorialPagoInput } from '../../domain/entities/input/filtro_consultar_historial_pago_input';
 import { ConexionBloc } from '../bloc/conexion/conexion_bloc';
@@ -14,7 +14,8 @@ import {
   type ReciboPagoState,
 } from '../bloc/recibo_pago/recibo_pago_state';
 import type { ObjetoSelectModel } from '../models/objeto_select_model';
-import { useBloc, useBlocState } from '../scope/scope_context';
+import { useBloc, useBlocListener, useBlocState } from '../scope/scope_context';
+import { useAlAbrir } from '../utils/abrir_pagina';
 import { Constantes } from '../utils/constantes';
 import { useAppLocalizations } from '../utils/localizations';
 import { Util } from '../utils/util';
@@ -49,33 +50,26 @@ function useRespuestasHistorial(bloc: ReciboPagoBloc) {
   const historialRecibido = useRef(false);
   const [sinHistorial, setSinHistorial] = useState(false);
 
-  const textos = useRef(t);
-  textos.current = t;
-
-  useEffect(() => {
-    const _onReciboPagoState = (s: ReciboPagoState) => {
-      const tx = textos.current;
-      if (s instanceof HistorialPagoState) {
-        historialRecibido.current = true;
-        setSinHistorial(false);
-        setListaPagos(ordenarHistorial(s.historial));
-        const vacia = trasRespuesta(s.historial, _esPrimeraConsulta.current, tx);
-        if (vacia) {
-          setMensajeSinResultados(vacia.mensaje);
-          _esPrimeraConsulta.current = vacia.esPrimeraConsulta;
-        }
-      } else if (s instanceof DatosReciboPagoState) {
-        void abrirComparendoPdf(s.archivo, tx.multasErrorAbrirAsignacion, EVENTO_RECIBO_HISTORIAL);
-      } else if (s instanceof ErrorGlobalReciboPagoState) {
-        // A receipt is asked for only from a history that has come: a failure before it is the history's.
-        if (!historialRecibido.current) setSinHistorial(true);
-        else ModalBuilder.toast(ModalBuilderTipo.error, tx.multasErrorDescarga);
+  useBlocListener(bloc, (s: ReciboPagoState) => {
+    const tx = t;
+    if (s instanceof HistorialPagoState) {
+      historialRecibido.current = true;
+      setSinHistorial(false);
+      setListaPagos(ordenarHistorial(s.historial));
+      const vacia = trasRespuesta(s.historial, _esPrimeraConsulta.current, tx);
+      if (vacia) {
+        setMensajeSinResultados(vacia.mensaje);
+        _esPrimeraConsulta.current = vacia.esPrimeraConsulta;
       }
-    };
-    const _subscripcionReciboPago = bloc.subscribe(_onReciboPagoState);
-    void bloc.add(new ConsultarHistorialPagoEvent(new FiltroConsultarHistorialPagoInput()));
-    return _subscripcionReciboPago;
-  }, [bloc]);
+    } else if (s instanceof DatosReciboPagoState) {
+      void abrirComparendoPdf(s.archivo, tx.multasErrorAbrirAsignacion, EVENTO_RECIBO_HISTORIAL);
+    } else if (s instanceof ErrorGlobalReciboPagoState) {
+      // A receipt is asked for only from a history that has come: a failure before it is the history's.
+      if (!historialRecibido.current) setSinHistorial(true);
+      else ModalBuilder.toast(ModalBuilderTipo.error, tx.multasErrorDescarga);
+    }
+  });
+  useAlAbrir(() => void bloc.add(new ConsultarHistorialPagoEvent(new FiltroConsultarHistorialPagoInput())));
 
   // A second tap on the link waits for the receipt it asked for.
   const descargarRecibo = (pago: HistorialPagoEntity) =>

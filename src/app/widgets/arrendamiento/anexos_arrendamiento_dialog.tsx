@@ -15,6 +15,7 @@ import { abrirAnexo } from './anexo_arrendamiento';
 import './arrendamiento.css';
 import { claseTexto } from '../extras/textos';
 import '../extras/espaciado.css';
+import { useBlocListener } from '../../scope/scope_context';
 
 type Cuerpo =
   { tipo: 'cargando' } | { tipo: 'anexos'; anexos: readonly AnexoArrendamientoEntity[] } | { tipo: 'vacio' };
@@ -41,19 +42,18 @@ function AnexosArrendamientoDialog({
   const [abriendo, setAbriendo] = useState(false);
   const vivo = useRef(true);
 
+  useBlocListener(vehiculoBloc, (s) => {
+    if (s instanceof ConsultarAnexosArrendamientoState) setCuerpo({ tipo: 'anexos', anexos: s.anexos });
+    else if (s instanceof ErrorGlobalVehiculoState) {
+      setCuerpo({ tipo: 'vacio' });
+      ModalBuilder.toast(ModalBuilderTipo.advertencia, appLocalizationInitialize().arrendamientoErrorCargarAnexos);
+    }
+  });
   useEffect(() => {
     vivo.current = true;
-    const cancelar = vehiculoBloc.subscribe((s) => {
-      if (s instanceof ConsultarAnexosArrendamientoState) setCuerpo({ tipo: 'anexos', anexos: s.anexos });
-      else if (s instanceof ErrorGlobalVehiculoState) {
-        setCuerpo({ tipo: 'vacio' });
-        ModalBuilder.toast(ModalBuilderTipo.advertencia, appLocalizationInitialize().arrendamientoErrorCargarAnexos);
-      }
-    });
     void vehiculoBloc.add(new ConsultarAnexosArrendamientoEvent(idSolicitudArrendamiento));
     return () => {
       vivo.current = false;
-      cancelar();
     };
   }, [vehiculoBloc, idSolicitudArrendamiento]);
 

@@ -2,7 +2,7 @@
 // detail (application and appointment numbers, time, each procedure with its conditions) and, for
 // the citizens with the role, the proof's download.
 import { locationOutline, trashOutline } from 'ionicons/icons';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import type { CitaEntity } from '../../../domain/entities/cita_entity';
 import { LoginBloc } from '../../bloc/login/login_bloc';
 import { LoginAutenticadoState, type LoginState } from '../../bloc/login/login_state';
@@ -10,7 +10,7 @@ import { ReciboPagoBloc } from '../../bloc/recibo_pago/recibo_pago_bloc';
 import { ConsultarComprobanteCitaEvent } from '../../bloc/recibo_pago/recibo_pago_event';
 import { DatosReciboPagoState, ErrorGlobalReciboPagoState } from '../../bloc/recibo_pago/recibo_pago_state';
 import { fechaSolicitudTexto, solicitudComprobante } from './citas_agendadas_datos';
-import { useBloc, usePrivateBloc } from '../../scope/scope_context';
+import { useBloc, useBlocListener, usePrivateBloc } from '../../scope/scope_context';
 import { useAppLocalizations } from '../../utils/localizations';
 import { avisarFalloSegunConexion } from '../../utils/fallo_segun_conexion';
 import { Util } from '../../utils/util';
@@ -59,20 +59,12 @@ export function SinCitasWidget() {
 function BotonDescargarComprobanteCitaWidget({ solicitud }: { solicitud: Readonly<Record<string, unknown>> }) {
   const t = useAppLocalizations();
   const _reciboPagoBloc = usePrivateBloc(ReciboPagoBloc);
-  const textos = useRef(t);
-  textos.current = t;
-  useEffect(
-    () =>
-      _reciboPagoBloc.subscribe((s) => {
-        if (s instanceof DatosReciboPagoState)
-          void abrirComparendoPdf(s.archivo, textos.current.citasErrorPrueba, EVENTO_COMPROBANTE_CITA);
-        else if (s instanceof ErrorGlobalReciboPagoState)
-          void avisarFalloSegunConexion(() =>
-            ModalBuilder.toast(ModalBuilderTipo.error, textos.current.citasErrorPrueba),
-          );
-      }),
-    [_reciboPagoBloc],
-  );
+  useBlocListener(_reciboPagoBloc, (s) => {
+    if (s instanceof DatosReciboPagoState)
+      void abrirComparendoPdf(s.archivo, t.citasErrorPrueba, EVENTO_COMPROBANTE_CITA);
+    else if (s instanceof ErrorGlobalReciboPagoState)
+      void avisarFalloSegunConexion(() => ModalBuilder.toast(ModalBuilderTipo.error, t.citasErrorPrueba));
+  });
   return (
     <div className="boton-descargar-comprobante-cita__fila">
       <IonButton

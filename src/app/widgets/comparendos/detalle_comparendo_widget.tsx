@@ -1,14 +1,15 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import type { ComparendoEntity } from '../../../domain/entities/comparendo_entity';
 import { LoginBloc } from '../../bloc/login/login_bloc';
 import { LoginAutenticadoState } from '../../bloc/login/login_state';
 import { ReciboPagoBloc } from '../../bloc/recibo_pago/recibo_pago_bloc';
 import { ConsultarReciboPagoEvent } from '../../bloc/recibo_pago/recibo_pago_event';
 import { DatosReciboPagoState, ErrorGlobalReciboPagoState } from '../../bloc/recibo_pago/recibo_pago_state';
-import { useBloc, usePrivateBloc } from '../../scope/scope_context';
+import { useBloc, useBlocListener, usePrivateBloc } from '../../scope/scope_context';
 import { useAppLocalizations } from '../../utils/localizations';
 import { abrirDetalleFotoDeteccion } from '../../utils/paginas';
 import { Util } from '../../utils/util';
+import { useToqueProtegido } from '../extras/botones/toque_protegido';
 import { ModalBuilder } from '../extras/modales/modal_builder';
 import { ModalBuilderTipo } from '../extras/modales/modal_builder_tipo';
 import { abrirComparendoPdf } from './abrir_comparendo';
@@ -45,29 +46,16 @@ export function DetalleComparendoWidget({ esPagado, comparendo }: { esPagado: bo
   const login = useBloc(LoginBloc);
   const recibo = useRef(ofreceRecibo(esPagado, login.state)).current;
   const _reciboPagoBloc = usePrivateBloc(ReciboPagoBloc);
-  const pendiente = useRef(false);
-  const textos = useRef(t);
-  textos.current = t;
+  useBlocListener(_reciboPagoBloc, (s) => {
+    if (s instanceof DatosReciboPagoState)
+      void abrirComparendoPdf(s.archivo, t.multasErrorAbrirAsignacion, EVENTO_RECIBO_COMPARENDO);
+    else if (s instanceof ErrorGlobalReciboPagoState) ModalBuilder.toast(ModalBuilderTipo.error, t.multasErrorDescarga);
+  });
 
-  useEffect(() => {
-    const _subscripcionReciboPago = _reciboPagoBloc.subscribe((s) => {
-      if (s instanceof DatosReciboPagoState) {
-        pendiente.current = false;
-        void abrirComparendoPdf(s.archivo, textos.current.multasErrorAbrirAsignacion, EVENTO_RECIBO_COMPARENDO);
-      } else if (s instanceof ErrorGlobalReciboPagoState) {
-        pendiente.current = false;
-        ModalBuilder.toast(ModalBuilderTipo.error, textos.current.multasErrorDescarga);
-      }
-    });
-    return _subscripcionReciboPago;
-  }, [_reciboPagoBloc]);
-
-  const _descargarRecibo = () => {
-    // One download at a time per card: a second tap meanwhile sends nothing.
-    if (pendiente.current) return;
-    pendiente.current = true;
-    void _reciboPagoBloc.add(new ConsultarReciboPagoEvent(comparendo.nroLiquidacion));
-  };
+  // One download at a time per card: the guard holds the link until the answer is in.
+  const _descargarRecibo = useToqueProtegido(() =>
+    _reciboPagoBloc.add(new ConsultarReciboPagoEvent(comparendo.nroLiquidacion)),
+  );
 
   return (
     <div className="detalle-comparendo" data-testid="detalle-comparendo">

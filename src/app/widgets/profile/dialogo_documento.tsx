@@ -1,7 +1,6 @@
 // The identity-document dialog of the profile: a new document or a change of one, checked
 // against the registered documents before it joins the profile held on the device.
 import { IonSpinner } from '../extras/ionic_spinner';
-import { useSyncExternalStore } from 'react';
 import type { TipoDocumentoEntity } from '../../../domain/entities/tipo/tipo_documento_entity';
 import type { IdentificacionPersonaEntity } from '../../../domain/entities/usuario_detalles_entity';
 import type { CuentaUsuarioBloc } from '../../bloc/cuenta_usuario/cuenta_usuario_bloc';
@@ -15,6 +14,7 @@ import {
   CargandoVerificarDocumentoState,
   ErrorGeneralVerificarDocumentoState,
 } from '../../bloc/verificar_documento/verificar_documento_state';
+import { useBlocState } from '../../scope/scope_context';
 import { appLocalizationInitialize } from '../../utils/localizations';
 import { ControladorTexto, Formulario, type FormularioController } from '../extras/formulario';
 import { ModalBuilder } from '../extras/modales/modal_builder';
@@ -54,10 +54,7 @@ function ContenidoDialogo({
   numero: ControladorTexto;
   fecha: ControladorTexto;
 }) {
-  const state = useSyncExternalStore(
-    (cambio) => bloc.subscribe(() => cambio()),
-    () => bloc.state,
-  );
+  const state = useBlocState(bloc);
   if (state instanceof CargandoVerificarDocumentoState) {
     return (
       <div role="status" aria-busy="true" className="contenido-dialogo__fila" data-testid="documento-verificando">

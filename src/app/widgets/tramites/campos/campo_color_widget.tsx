@@ -8,6 +8,7 @@ import { useAppLocalizations } from '../../../utils/localizations';
 import { DesplegableObjetoSelectWidget } from '../../profile/cuenta/desplegable_objeto_select_widget';
 import { opcionesColor } from './opciones_color';
 import '../../extras/espaciado.css';
+import { useBlocListener } from '../../../scope/scope_context';
 
 export interface CampoColorWidgetProps {
   /** A reference-data state machine of the field's own. */
@@ -22,16 +23,11 @@ export function CampoColorWidget({ tipoBloc, onChanged }: CampoColorWidgetProps)
   const [_coloresFiltrados, setColoresFiltrados] = useState<ObjetoSelectModel[]>([]);
   const [_colorSeleccionado, setColorSeleccionado] = useState<ObjetoSelectModel | null>(null);
 
-  useEffect(() => {
-    // The table is asked for before subscribing: the machine answers asynchronously, so nothing is missed.
-    void tipoBloc.add(new ObtenerTipoEvent(TipoColorEntity));
-    const _subscripcionTipo = tipoBloc.subscribe((state) => {
-      if (state instanceof TablaTipoState && state.tipo === TipoColorEntity) {
-        setColoresFiltrados(opcionesColor(state.obtenerTablaTipo(TipoColorEntity)));
-      }
-    });
-    return _subscripcionTipo;
-  }, [tipoBloc]);
+  useBlocListener(tipoBloc, (state) => {
+    if (state instanceof TablaTipoState && state.tipo === TipoColorEntity)
+      setColoresFiltrados(opcionesColor(state.obtenerTablaTipo(TipoColorEntity)));
+  });
+  useEffect(() => void tipoBloc.add(new ObtenerTipoEvent(TipoColorEntity)), [tipoBloc]);
 
   const _onCambioColor = (opcion: ObjetoSelectModel) => {
     setColorSeleccionado(opcion);

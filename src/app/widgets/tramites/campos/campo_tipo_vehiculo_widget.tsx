@@ -9,7 +9,7 @@ import {
 } from '../../../bloc/vehiculo/vehiculo_event';
 import { ListaTipoVehiculoState } from '../../../bloc/vehiculo/vehiculo_state';
 import type { ObjetoSelectModel } from '../../../models/objeto_select_model';
-import { useBloc } from '../../../scope/scope_context';
+import { useBloc, useBlocListener } from '../../../scope/scope_context';
 import { useAppLocalizations } from '../../../utils/localizations';
 import { DesplegableObjetoSelectWidget } from '../../profile/cuenta/desplegable_objeto_select_widget';
 import { opcionesTipoVehiculo } from './opciones_vehiculo';
@@ -31,17 +31,16 @@ function CampoTiposVehiculo({ consulta, onChanged }: CampoTiposProps) {
   const [_criteriosDeBusqueda, setOpciones] = useState<ObjetoSelectModel[]>([]);
   const [_criterioBusquedaSeleccionado, setSeleccionado] = useState<ObjetoSelectModel | null>(null);
 
+  useBlocListener(vehiculoBloc, (state) => {
+    if (state instanceof ListaTipoVehiculoState && state.idTipoVehiculo === consulta)
+      setOpciones(opcionesTipoVehiculo(state.tiposVehiculo));
+  });
   useEffect(() => {
-    const _subscripcionVehiculoState = vehiculoBloc.subscribe((state) => {
-      if (state instanceof ListaTipoVehiculoState && state.idTipoVehiculo === consulta)
-        setOpciones(opcionesTipoVehiculo(state.tiposVehiculo));
-    });
     void vehiculoBloc.add(
       consulta === null
         ? new ObtenerListaTipoVehiculoConFichaTecnicaEvent()
         : new ObtenerListaTipoVehiculoEvent(consulta),
     );
-    return _subscripcionVehiculoState;
   }, [vehiculoBloc, consulta]);
 
   const _onCambioTipoVehiculo = (opcion: ObjetoSelectModel) => {

@@ -8,6 +8,7 @@ import { useAppLocalizations } from '../../../utils/localizations';
 import { DesplegableObjetoSelectWidget } from '../../profile/cuenta/desplegable_objeto_select_widget';
 import { opcionesMarca, referenciasDeMarca } from './opciones_vehiculo';
 import '../../extras/espaciado.css';
+import { useBlocListener } from '../../../scope/scope_context';
 
 export interface CamposMarcaYReferenciaComercialWidgetProps {
   /** The brand table's machine, of the screen's own. */
@@ -33,23 +34,16 @@ export function CamposMarcaYReferenciaComercialWidget(props: CamposMarcaYReferen
   const [_referenciaComercialSeleccionada, setReferenciaSeleccionada] = useState<ObjetoSelectModel | null>(null);
   const marcaElegida = useRef<string | null>(null);
 
-  useEffect(() => {
-    const _subscripcionTipoStateMarca = tipoBlocMarca.subscribe((state) => {
-      if (state instanceof TablaTipoState && state.tipo === TipoMarcaEntity)
-        setMarcas(opcionesMarca(state.obtenerTablaTipo(TipoMarcaEntity)));
-    });
-    void tipoBlocMarca.add(new ObtenerTipoEvent(TipoMarcaEntity));
-    return _subscripcionTipoStateMarca;
-  }, [tipoBlocMarca]);
+  useBlocListener(tipoBlocMarca, (state) => {
+    if (state instanceof TablaTipoState && state.tipo === TipoMarcaEntity)
+      setMarcas(opcionesMarca(state.obtenerTablaTipo(TipoMarcaEntity)));
+  });
+  useEffect(() => void tipoBlocMarca.add(new ObtenerTipoEvent(TipoMarcaEntity)), [tipoBlocMarca]);
 
-  useEffect(
-    () =>
-      tipoBlocReferenciaComercial.subscribe((state) => {
-        const opciones = referenciasDeMarca(state, marcaElegida.current);
-        if (opciones) setReferencias(opciones);
-      }),
-    [tipoBlocReferenciaComercial],
-  );
+  useBlocListener(tipoBlocReferenciaComercial, (state) => {
+    const opciones = referenciasDeMarca(state, marcaElegida.current);
+    if (opciones) setReferencias(opciones);
+  });
 
   const _onCambioMarca = (opcion: ObjetoSelectModel) => {
     setMarcaSeleccionada(opcion);

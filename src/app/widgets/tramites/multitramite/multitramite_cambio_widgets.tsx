@@ -1,5 +1,5 @@
 // The seven change forms of the combined vehicle change, one per kind, on one skeleton.
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import {
   TipoCarroceriaEntity,
   TipoColorEntity,
@@ -11,7 +11,7 @@ import { TipoBloc } from '../../../bloc/tipo/tipo_bloc';
 import { ObtenerTipoEvent } from '../../../bloc/tipo/tipo_event';
 import { TablaTipoState } from '../../../bloc/tipo/tipo_state';
 import type { ObjetoSelectModel } from '../../../models/objeto_select_model';
-import { usePrivateBloc } from '../../../scope/scope_context';
+import { useBlocListener, usePrivateBloc } from '../../../scope/scope_context';
 import { useAppLocalizations } from '../../../utils/localizations';
 import type { AppLocalizations } from '../../../../l10n/generated/app_localizations';
 import type { VehiculoEntity } from '../../../../domain/entities/vehiculo_entity';
@@ -24,6 +24,7 @@ import { CampoTipoVehiculoWidget } from '../campos/campo_tipo_vehiculo_widget';
 import type { EstrategiaCambio, EstrategiaConObservacion } from './estrategia_cambio';
 import { FormularioCambio, notificar } from './formulario_cambio';
 import { limiteObservacion, opcionesCambio, opcionesPuestos, type FilaReferencia } from './opciones_multitramite';
+import { useAlAbrir } from '../../../utils/abrir_pagina';
 
 type Texto = (t: AppLocalizations) => string;
 
@@ -75,17 +76,13 @@ function Cambio({
 function useOpcionesTabla<T>(tipo: TipoTabla<T>, fila: (r: T) => FilaReferencia, idActual: number) {
   const tipoBloc = usePrivateBloc(TipoBloc);
   const [_criteriosDeBusqueda, setOpciones] = useState<ObjetoSelectModel[]>([]);
-  useEffect(() => {
-    // A failed table leaves the list empty: the form cannot be completed and CONTINUE stays off.
-    const _subscripcionTipo = tipoBloc.subscribe((state) => {
-      if (state instanceof TablaTipoState && state.tipo === tipo)
-        setOpciones(opcionesCambio(state.obtenerTablaTipo(tipo).map(fila), idActual));
-    });
-    void tipoBloc.add(new ObtenerTipoEvent(tipo));
-    return _subscripcionTipo;
-    // The table is asked once per form.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [tipoBloc]);
+  // A failed table leaves the list empty: the form cannot be completed and CONTINUE stays off.
+  useBlocListener(tipoBloc, (state) => {
+    if (state instanceof TablaTipoState && state.tipo === tipo)
+      setOpciones(opcionesCambio(state.obtenerTablaTipo(tipo).map(fila), idActual));
+  });
+  // The table is asked once per form.
+  useAlAbrir(() => void tipoBloc.add(new ObtenerTipoEvent(tipo)));
   return _criteriosDeBusqueda;
 }
 
