@@ -1,5 +1,5 @@
 import { IonContent } from '../widgets/extras/ionic_basicos';
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { UsuarioDetallesEntity } from '../../domain/entities/usuario_detalles_entity';
 import type { UsuarioEntity } from '../../domain/entities/usuario_entity';
 import { platform } from '../../platform/platform';
@@ -9,7 +9,7 @@ import { ConversacionOlvin } from '../models/conversacion_olvin';
 import { useBloc, useBlocState, useScope } from '../scope/scope_context';
 import { useAppLocalizations } from '../utils/localizations';
 import { siguienteFrame } from '../utils/siguiente_frame';
-import { diferida } from '../utils/carga_diferida';
+import { codigoDiferido, diferida, respaldoSinConexion } from '../utils/carga_diferida';
 import { suscribirDemo } from './home_demo';
 import { trasLaPrimeraImagen, useHomeRetenida } from '../utils/primera_visita';
 import { AlertaIcono } from '../widgets/alertas/alerta_icono';
@@ -32,11 +32,15 @@ export interface HomePageProps {
 }
 
 // What only a signed-in user or an opened drawer needs loads after the first screen; the menu (the
-// dashboard's chunk) once the first screen's picture is painted.
-const HomeDrawer = lazy(() => trasLaPrimeraImagen().then(() => import('../widgets/menu/home_drawer')));
+// dashboard's chunk) once the first screen's picture is painted. The drawer that cannot come stays
+// closed: the menu button fetches it again.
+const HomeDrawer = diferida(() => trasLaPrimeraImagen().then(() => import('../widgets/menu/home_drawer')));
 /** The signed-in home's tabs, fetched ahead during an automatic sign-in. */
-export const PaginaConTabs = diferida(() => import('../widgets/private_home/pagina_con_tabs'));
-const PerfilPage = lazy(() => import('./perfil_page'));
+export const PaginaConTabs = diferida(() => import('../widgets/private_home/pagina_con_tabs'), {
+  respaldo: respaldoSinConexion,
+});
+const PerfilPage = diferida(() => import('./perfil_page'), { respaldo: respaldoSinConexion });
+const suscripciones = codigoDiferido(() => import('./home_suscripciones'));
 
 const CONTENIDO_ID = 'home-contenido';
 
@@ -66,8 +70,12 @@ export function HomePage({ usuario, detalleUsuario }: HomePageProps) {
   const [conversacionOlvin] = useState(() => new ConversacionOlvin());
   const [drawer] = useState<ControlDrawer>(() => ({ menu: null, abrirPendiente: false }));
   const abrirDrawer = useCallback(() => {
-    if (drawer.menu) void drawer.menu.open();
-    else drawer.abrirPendiente = true;
+    if (drawer.menu) return void drawer.menu.open();
+    drawer.abrirPendiente = true;
+    HomeDrawer.precargar().catch(() => {
+      drawer.abrirPendiente = false;
+      ModalBuilder.fallo('sinConexion');
+    });
   }, [drawer]);
 
   const builder = useMemo(() => {
@@ -177,37 +185,42 @@ function useSuscripcionesHome(
   useEffect(() => {
     const cancels = [suscribirDemo(scope, () => entrada.current.conSesion())];
     let vivo = true;
+    let suscrito = false;
+    const suscribir = () => {
+      const m = suscripciones.modulo;
+      if (!vivo || suscrito || !m) return;
+      suscrito = true;
+      cancels.push(
+        ...m.suscribirEstados(scope, {
+          ...entrada.current.setters,
+          conversacionOlvin,
+          conSesion: () => entrada.current.conSesion(),
+          mostrarModalPerfil: () => m.mostrarModalPerfil(scope),
+          reiniciar: () => {
+            conversacionOlvin.vaciar();
+            m.reiniciarEstados(scope);
+            posiciones.home.animateTo(0);
+            posiciones.tramites.animateTo(0);
+            posiciones.citas.animateTo(0);
+          },
+        }),
+      );
+      siguienteFrame(() => {
+        if (!versionConsultada) {
+          versionConsultada = true;
+          void m.basicStatusCheck();
+        }
+      });
+    };
+    // Code that cannot come is told, and fetched again by the message's button or the link's return.
+    const intentar = (): void =>
+      void suscripciones
+        .pedir()
+        .then(suscribir, () => vivo && ModalBuilder.fallo('sinConexion', ModalBuilder.cerrarLuego(intentar)));
+    cancels.push(suscripciones.suscribir(suscribir));
     // What the home follows of the session's state machines loads after its first frame, and
     // on a first visit once the demo stands on top.
-    void trasLaPrimeraImagen()
-      .then(() => import('./home_suscripciones'))
-      .then(
-        (m) => {
-          if (!vivo) return;
-          cancels.push(
-            ...m.suscribirEstados(scope, {
-              ...entrada.current.setters,
-              conversacionOlvin,
-              conSesion: () => entrada.current.conSesion(),
-              mostrarModalPerfil: () => m.mostrarModalPerfil(scope),
-              reiniciar: () => {
-                conversacionOlvin.vaciar();
-                m.reiniciarEstados(scope);
-                posiciones.home.animateTo(0);
-                posiciones.tramites.animateTo(0);
-                posiciones.citas.animateTo(0);
-              },
-            }),
-          );
-          siguienteFrame(() => {
-            if (!versionConsultada) {
-              versionConsultada = true;
-              void m.basicStatusCheck();
-            }
-          });
-        },
-        () => ModalBuilder.fallo('sinConexion'),
-      );
+    void trasLaPrimeraImagen().then(intentar);
     void platform().systemUi.setStatusBarsVisible(true);
     return () => {
       vivo = false;

@@ -1,12 +1,17 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import type { ConversacionOlvin } from '../../models/conversacion_olvin';
 import { useAppLocalizations } from '../../utils/localizations';
 import imgOlvin from '../../assets/icons/img-olvin.svg';
+import { diferida } from '../../utils/carga_diferida';
 import { ModalBuilder } from '../extras/modales/modal_builder';
 
-/** The sheet's code and the chat's. */
-const cargarHoja = () => import('./hoja_olvin').then(async (m) => (await m.cargarChat(), m));
-const HojaOlvin = lazy(cargarHoja);
+/** The sheet's code and the chat's: the sheet opens once both are there. */
+const HojaOlvin = diferida(async () => {
+  const hoja = await import('./hoja_olvin');
+  await hoja.cargarChat();
+  return hoja;
+});
+const cargarHoja = () => HojaOlvin.precargar();
 
 /** The assistant's button on the first tab; the chat opens in a sheet. */
 export function BotonOlvin({ conversacion }: { conversacion: ConversacionOlvin }) {

@@ -2,12 +2,12 @@ import { Suspense, useEffect, useRef } from 'react';
 import { createPortal } from 'react-dom';
 import type { ConversacionOlvin } from '../../models/conversacion_olvin';
 import { Navegacion } from '../../utils/navegacion';
-import { AsistenteVirtualPage, cargarAsistenteVirtual } from '../../utils/paginas_tabs';
+import { AsistenteVirtualPage } from '../../utils/paginas_tabs';
 import { useOverlayElement } from '../extras/modales/ionic_overlay_elements';
 import { useAppLocalizations } from '../../utils/localizations';
 
 /** Fetches the chat's own code ahead of the first opening. */
-export const cargarChat = () => cargarAsistenteVirtual();
+export const cargarChat = () => AsistenteVirtualPage.precargar();
 
 /** The sheet that holds the assistant's chat, 95 % of the screen high, with rounded top corners. */
 export default function HojaOlvin({

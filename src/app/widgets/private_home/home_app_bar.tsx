@@ -1,12 +1,14 @@
 import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '../extras/ionic_basicos';
 import { IconoSvg } from '../extras/icono_svg';
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
+import { diferida } from '../../utils/carga_diferida';
 import { useAppLocalizations } from '../../utils/localizations';
 import icMenu from '../../assets/icons/ic-menu.svg?raw';
 import type { HomeAppBar, HomeBuilder } from './home_builder';
 import { Colores } from '../../theme/colores';
-// The tab headers are private-home only: they load with it.
-const TabsCabecera = lazy(() => import('./tabs_cabecera'));
+// The tab headers are private-home only: they load with it (and with the link's return, when
+// they could not).
+const TabsCabecera = diferida(() => import('./tabs_cabecera'));
 
 export interface HomeAppBarViewProps {
   appBar: HomeAppBar;

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import type { ImagenEntity } from '../../../domain/entities/imagen_entity';
 import { marcaImagenPrincipal } from '../../../platform/imagen_pintada';
 import { platform } from '../../../platform/platform';
@@ -8,6 +8,7 @@ import { ListaImagenesBannerState } from '../../bloc/imagenes_banner/imagenes_ba
 import { LocalizacionBloc } from '../../bloc/localizacion/localizacion_bloc';
 import { abrirLogin } from '../../utils/paginas';
 import { useBloc, useBlocState } from '../../scope/scope_context';
+import { diferida } from '../../utils/carga_diferida';
 import { bannerProvisional } from '../../utils/constantes_inicio';
 import { useAppLocalizations } from '../../utils/localizations';
 import { trasLaPrimeraImagen } from '../../utils/primera_visita';
@@ -15,8 +16,11 @@ import { BotonPrimarioWidget } from '../extras/botones/boton_primario_widget';
 import { TextoAutoAjustado } from './texto_auto_ajustado';
 import './public_home.css';
 
-// The carousel library loads once its first picture, which holds the place until then, is painted.
-const BannerImagenes = lazy(() => trasLaPrimeraImagen().then(() => import('./banner_imagenes')));
+// The carousel library loads once its first picture, which holds the place until then (and while
+// the library cannot be fetched), is painted.
+const BannerImagenes = diferida(() => trasLaPrimeraImagen().then(() => import('./banner_imagenes')), {
+  respaldo: ({ imagenes, remotas }) => <PrimeraImagen imagen={imagenes[0]} principal={remotas} />,
+});
 
 const TAMANOS_TITULO = [30, 29, 28, 27, 26, 25, 24, 23, 22, 21, 20, 19, 18, 17, 16, 15, 14, 13, 12];
 const TAMANOS_PROMESA = [20, 18, 16, 15, 14, 12];

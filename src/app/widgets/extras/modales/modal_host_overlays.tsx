@@ -1,15 +1,30 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, useEffect, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { diferida } from '../../../utils/carga_diferida';
 import { useAppLocalizations } from '../../../utils/localizations';
 import { useOverlayElement } from './ionic_overlay_elements';
 import { ModalNuevaVersionWidget } from './modal_nueva_version_widget';
 import { DialogoActual } from '../botones/toque_protegido';
+import { ModalBuilder } from './modal_builder';
 import { ModalWidget } from './modal_widget';
 import { overlayStore, type OverlayEntry } from './overlay_store';
 import { ToastWidget } from './toast_widget';
 import '../kit.css';
 
-const DatePickerOverlayView = lazy(() => import('./date_picker_overlay'));
+const DatePickerOverlayView = diferida(() => import('./date_picker_overlay'), {
+  respaldo: ({ onDismissed }) => <SinCalendario onDismissed={onDismissed} />,
+});
+
+/** A calendar whose code cannot be fetched answers no day, and says why; the next tap fetches it again. */
+function SinCalendario({ onDismissed }: { onDismissed: () => void }) {
+  useEffect(() => {
+    onDismissed();
+    ModalBuilder.fallo('sinConexion');
+    // Once, for the calendar asked for.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return null;
+}
 
 /** A centred dialog over a black barrier; a tap on the barrier closes it, unless it is `bloqueante`. */
 export function Dialogo({

@@ -1,0 +1,151 @@
+import type { Page } from '@playwright/test';
+import { esperarTransiciones, expect, sandboxRequests, test } from './fixtures';
+import { abrirApp, abrirLogin, enviarLogin, ingresar, llenarLogin, SEED_USERS } from './support/sesion';
+
+// Every piece of the app's own code fetched after the start can miss (the link off before the
+// offline copy is in control, one request dropped on a flaky link): the screen must stay, with
+// what was typed, say what happened, and fetch the piece again at the next try or once the link
+// is back.
+const SHOTS = process.env.SHOTS_DIR ?? 'test-results/screens/codigo_diferido';
+const { ciudadano } = SEED_USERS;
+
+// The offline copy would answer from its cache: the tests need the network's answer.
+test.use({ serviceWorkers: 'block' });
+
+const CODIGO = /\/assets\/(.+)-[\w-]{8}\.js$/;
+
+interface Red {
+  /** The code files whose first request was dropped, in order. */
+  soltados: string[];
+  /** How many times the file was asked for since the test began dropping. */
+  pedidos(nombre: string): number;
+}
+
+/**
+ * From now on the first request of each code file named (of every one, with none named) is
+ * dropped, as a flaky link would; the next request of the same file goes through.
+ */
+async function soltarUnaVez(page: Page, nombres?: readonly string[]): Promise<Red> {
+  const soltados: string[] = [];
+  const cuenta = new Map<string, number>();
+  await page.route(CODIGO, (route) => {
+    const nombre = CODIGO.exec(new URL(route.request().url()).pathname)![1]!;
+    cuenta.set(nombre, (cuenta.get(nombre) ?? 0) + 1);
+    if ((nombres && !nombres.includes(nombre)) || soltados.includes(nombre)) return route.continue();
+    soltados.push(nombre);
+    return route.abort('internetdisconnected');
+  });
+  return { soltados, pedidos: (nombre) => cuenta.get(nombre) ?? 0 };
+}
+
+const captura = async (page: Page, nombre: string) => {
+  await esperarTransiciones(page);
+  await page.screenshot({ path: `${SHOTS}/${nombre}.png` });
+};
+
+const SIN_CONEXION = 'Vérifiez votre connexion';
+
+test('the overlays dropped before a wrong password: the message shows, the user name stays, and the next message has them', async ({
+  page,
+}) => {
+  await abrirApp(page);
+  await abrirLogin(page);
+  const red = await soltarUnaVez(page, ['modal_host_overlays']);
+  await llenarLogin(page, ciudadano.username, 'Mauvais-Mot-26');
+  await enviarLogin(page);
+  const mensaje = 'Nom d’utilisateur ou mot de passe incorrect.';
+  await expect(page.getByRole('alert').filter({ hasText: mensaje })).toBeVisible();
+  expect(red.soltados).toEqual(['modal_host_overlays']);
+  const usuario = page.getByTestId('login-usuario').locator('input');
+  await expect(usuario).toHaveValue(ciudadano.username);
+  await captura(page, 'login-sin-overlays');
+  // The next message is a new try: the overlays' code comes, and draws it.
+  await enviarLogin(page);
+  await expect(page.locator('ion-toast').filter({ hasText: mensaje })).toBeVisible();
+  expect(red.pedidos('modal_host_overlays')).toBe(2);
+  await expect(usuario).toHaveValue(ciudadano.username);
+});
+
+test('the public home whose carousel cannot come keeps its first picture, and turns once the link is back', async ({
+  page,
+  context,
+}) => {
+  const red = await soltarUnaVez(page, ['banner_imagenes']);
+  await abrirApp(page);
+  await expect(page.locator('.public-home .banner-imagen').first()).toBeVisible();
+  await expect.poll(() => red.soltados).toEqual(['banner_imagenes']);
+  await expect(page.getByRole('button', { name: 'SE CONNECTER' })).toBeVisible();
+  await captura(page, 'inicio-sin-carrusel');
+  await expect(page.getByTestId('banner')).toHaveCount(0);
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await expect(page.getByTestId('banner')).toBeVisible();
+  expect(red.pedidos('banner_imagenes')).toBe(2);
+});
+
+test('the appointments tab opened offline tells so in its place, and loads once the link is back', async ({
+  page,
+  context,
+}) => {
+  await abrirApp(page);
+  await ingresar(page, ciudadano.username, ciudadano.password);
+  await esperarTransiciones(page);
+  await context.setOffline(true);
+  await page.getByTestId('item-citas').click();
+  await expect(page.getByTestId('error-embebido').or(page.getByText(SIN_CONEXION)).first()).toBeVisible();
+  await expect(page.getByTestId('home')).toBeVisible();
+  await captura(page, 'citas-sin-conexion');
+  await context.setOffline(false);
+  await expect(page.getByTestId('solicitar-cita')).toBeVisible();
+  await expect(page.getByTestId('error-embebido')).toHaveCount(0);
+});
+
+test("the claim's ENREGISTRER whose code cannot come: the step stays with its file, says so, and registers once at the next tap", async ({
+  page,
+}) => {
+  await abrirApp(page);
+  await ingresar(page, ciudadano.username, ciudadano.password);
+  const item = page.getByTestId('item-tramites');
+  if (await item.count()) await item.click();
+  await page.getByTestId('tab-cabecera-consultas').click();
+  await page
+    .getByTestId('tab-consultas')
+    .getByTestId('tarjeta-tramite')
+    .filter({ hasText: 'Registre des réclamations' })
+    .click();
+  const paso1 = page.getByTestId('reclamacion-datos-basicos');
+  await paso1.getByTestId('reclamacion-correo').locator('input').first().fill('aminata@exemple.kl');
+  await paso1.getByTestId('reclamacion-correo-confirmacion').locator('input').first().fill('aminata@exemple.kl');
+  await paso1.getByTestId('reclamacion-motivo').locator('ion-select').click();
+  await page.getByRole('radio', { name: 'Autre motif' }).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await paso1.getByTestId('reclamacion-descripcion').locator('textarea').fill('Le véhicule était au garage.');
+  await paso1.getByRole('button', { name: 'CONTINUER', exact: true }).click();
+  const paso2 = page.getByTestId('reclamacion-adjuntar');
+  await expect(paso2).toBeVisible();
+  await esperarTransiciones(page);
+  const chooser = page.waitForEvent('filechooser');
+  await paso2.getByRole('button', { name: 'TÉLÉCHARGER' }).click();
+  const pdf = Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(2000, 0x20)]);
+  await (await chooser).setFiles({ name: 'constat.pdf', mimeType: 'application/pdf', buffer: pdf });
+  await expect(paso2.getByTestId('reclamacion-documento')).toHaveCount(1);
+
+  // The claim's data layer and the overlays both miss: nothing is sent, and the step says so.
+  const red = await soltarUnaVez(page, ['pqr_repository_impl', 'modal_host_overlays']);
+  const registrar = paso2.getByRole('button', { name: 'ENREGISTRER', exact: true });
+  await registrar.click();
+  const aviso = page.getByRole('alert');
+  await expect(aviso).toBeVisible();
+  await expect(aviso).toContainText("Désolé, une erreur s'est produite");
+  expect(red.soltados).toEqual(['pqr_repository_impl', 'modal_host_overlays']);
+  await captura(page, 'reclamacion-sin-codigo');
+  await expect(paso2.getByTestId('reclamacion-documento')).toContainText('constat.pdf');
+  expect(await registros(page)).toBe(0);
+  // The next tap fetches the code again and registers the claim, once.
+  await registrar.click();
+  await expect(page.getByTestId('reclamacion-numero')).toContainText('PQR-');
+  expect(await registros(page)).toBe(1);
+});
+
+const registros = async (page: Page) =>
+  (await sandboxRequests(page)).filter((r) => r.path.endsWith('/pqr/registrarReclamacion')).length;
