@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { esperarTransiciones, expect, sandboxRequests, test } from './fixtures';
+import { esperarDialogoPresentado, esperarTransiciones, expect, sandboxRequests, test } from './fixtures';
 import { abrirApp, abrirLogin, enviarLogin, ingresar, llenarLogin, SEED_USERS } from './support/sesion';
 
 // Every piece of the app's own code fetched after the start can miss (the link off before the
@@ -149,3 +149,52 @@ test("the claim's ENREGISTRER whose code cannot come: the step stays with its fi
 
 const registros = async (page: Page) =>
   (await sandboxRequests(page)).filter((r) => r.path.endsWith('/pqr/registrarReclamacion')).length;
+
+test("the medical examination's CONTINUER whose code cannot come: the step keeps its files, says so, and the next tap goes on without a second application", async ({
+  page,
+}) => {
+  await abrirApp(page);
+  await ingresar(page, ciudadano.username, ciudadano.password);
+  const item = page.getByTestId('item-tramites');
+  if (await item.count()) await item.click();
+  await page
+    .getByTestId('tab-conductores')
+    .getByTestId('tarjeta-tramite')
+    .filter({ hasText: 'Examen médical' })
+    .click();
+  await page.getByTestId('tramite-info').getByRole('button', { name: 'PROCÉDURE DE DÉMARRAGE' }).click();
+  await page.getByTestId('tramite-datos-basicos').getByRole('button', { name: 'CONTINUER' }).click();
+  const paso2 = page.getByTestId('tramite-requisitos');
+  for (const fila of [0, 1]) {
+    const chooser = page.waitForEvent('filechooser');
+    await paso2.getByTestId('cargar-documento').nth(fila).getByRole('button', { name: 'TÉLÉCHARGER' }).click();
+    const pdf = Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(2000, 0x20)]);
+    await (await chooser).setFiles({ name: `doc${fila}.pdf`, mimeType: 'application/pdf', buffer: pdf });
+  }
+  await esperarTransiciones(page);
+
+  // First the step's data layer and the overlays miss: nothing is sent, and the step says so.
+  const red = await soltarUnaVez(page, ['examen_medico_repository_impl', 'modal_host_overlays']);
+  const continuar = paso2.getByRole('button', { name: 'CONTINUER' });
+  await continuar.click();
+  await expect(page.getByRole('alert')).toContainText("Impossible d'accéder au sytème actuellement.");
+  expect(red.soltados).toEqual(['examen_medico_repository_impl', 'modal_host_overlays']);
+  await captura(page, 'examen-sin-codigo');
+  await expect(paso2).toContainText('doc1.pdf');
+  expect(await solicitudes(page)).toBe(0);
+  // Then, the application registered at the next tap, the next step's page misses: it is told,
+  // and opens at the retry, without a second application.
+  const paso3 = await soltarUnaVez(page, ['examen_medico_preaprobacion_page']);
+  await continuar.click();
+  await expect(page.getByTestId('modal-widget')).toContainText(SIN_CONEXION);
+  await esperarDialogoPresentado(page);
+  expect(paso3.soltados).toEqual(['examen_medico_preaprobacion_page']);
+  await captura(page, 'examen-registrado-sin-paso3');
+  await page.getByTestId('modal-widget').getByRole('button', { name: 'METTRE A JOUR' }).click();
+  await expect(page.getByTestId('tramite-preaprobacion')).toBeVisible();
+  expect(await solicitudes(page)).toBe(1);
+});
+
+const solicitudes = async (page: Page) =>
+  (await sandboxRequests(page)).filter((r) => r.method === 'POST' && r.path.endsWith('/tramite/solicitudExamen'))
+    .length;

@@ -85,7 +85,7 @@ export const abrirRequisitosTramite = <D>(flujo: PaginasFlujo<D>, props: PropsRe
 
 /** The pre-approval of a registered application. */
 export const abrirPreaprobacionTramite = <D>(flujo: PaginasFlujo<D>, numeroSolicitud: string) =>
-  abrir(flujo.paginas.preaprobacion, { numeroSolicitud });
+  abrir(flujo.paginas.preaprobacion, { numeroSolicitud }, { insistir: true });
 
 /** The tracking list of the citizen's applications. */
 export const abrirSeguimientoTramites = () => abrir(() => import('../pages/seguimiento_tramites_page'), {});
@@ -121,4 +121,5 @@ export const abrirFinalizacionReclamacion = (props: RegistrarReclamacionFinaliza
   abrir(() => import('../pages/registrar_reclamacion_finalizacion_page'), props, {
     reemplazar: true,
     atrasPropio: true,
+    insistir: true,
   });
