@@ -34,7 +34,10 @@ export interface HomePageProps {
 // What only a signed-in user or an opened drawer needs loads after the first screen; the menu (the
 // dashboard's chunk) once the first screen's picture is painted. The drawer that cannot come stays
 // closed: the menu button fetches it again.
-const HomeDrawer = diferida(() => trasLaPrimeraImagen().then(() => import('../widgets/menu/home_drawer')));
+const HomeDrawer = diferida(async () => {
+  await trasLaPrimeraImagen();
+  return import('../widgets/menu/home_drawer');
+});
 /** The signed-in home's tabs, fetched ahead during an automatic sign-in. */
 export const PaginaConTabs = diferida(() => import('../widgets/private_home/pagina_con_tabs'), {
   respaldo: respaldoSinConexion,

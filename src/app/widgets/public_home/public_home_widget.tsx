@@ -18,9 +18,15 @@ import './public_home.css';
 
 // The carousel library loads once its first picture, which holds the place until then (and while
 // the library cannot be fetched), is painted.
-const BannerImagenes = diferida(() => trasLaPrimeraImagen().then(() => import('./banner_imagenes')), {
-  respaldo: ({ imagenes, remotas }) => <PrimeraImagen imagen={imagenes[0]} principal={remotas} />,
-});
+const BannerImagenes = diferida(
+  async () => {
+    await trasLaPrimeraImagen();
+    return import('./banner_imagenes');
+  },
+  {
+    respaldo: ({ imagenes, remotas }) => <PrimeraImagen imagen={imagenes[0]} principal={remotas} />,
+  },
+);
 
 const TAMANOS_TITULO = [30, 29, 28, 27, 26, 25, 24, 23, 22, 21, 20, 19, 18, 17, 16, 15, 14, 13, 12];
 const TAMANOS_PROMESA = [20, 18, 16, 15, 14, 12];
