@@ -120,6 +120,14 @@ export default tseslint.config(
     rules: { 'local/sin-estilo-fijo': 'error' },
   },
   {
+    // Code fetched after the start goes through the retrying loader: a fetch that fails never
+    // takes the screen down, and is tried again.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: pruebas,
+    plugins: { local },
+    rules: { 'local/sin-lazy': 'error' },
+  },
+  {
     // No component or function of the app over 120 lines: decisions go in a pure module beside
     // the page, listeners in a hook. The generated text tables are data.
     files: ['src/**/*.{ts,tsx}'],

@@ -306,5 +306,29 @@ export default {
         };
       },
     },
+    'sin-lazy': {
+      meta: {
+        type: 'problem',
+        messages: {
+          lazy:
+            "React's lazy part keeps a failed fetch for good and throws it at every drawing, which takes the " +
+            'whole screen down: a part fetched later is `diferida(() => import(…))` (src/app/utils/carga_diferida.ts).',
+        },
+        schema: [],
+      },
+      create(context) {
+        const esLazy = (node) => context.report({ node, messageId: 'lazy' });
+        return {
+          ImportSpecifier: (node) => {
+            if (node.parent.source.value === 'react' && (node.imported.name ?? node.imported.value) === 'lazy')
+              esLazy(node);
+          },
+          MemberExpression: (node) => {
+            if (node.object.type === 'Identifier' && node.object.name === 'React' && node.property.name === 'lazy')
+              esLazy(node);
+          },
+        };
+      },
+    },
   },
 };
