@@ -1,10 +1,8 @@
 // The one way to open a page of the stack: its module is loaded when first opened, and the caller
 // gets a promise of what the page answers, settled once the page has left the stack.
 import { createContext, Suspense, useContext, useEffect, useRef, type ComponentType } from 'react';
-import { platform } from '../../platform/platform';
-import { BotonPrimarioWidget } from '../widgets/extras/botones/boton_primario_widget';
 import { ModalBuilder } from '../widgets/extras/modales/modal_builder';
-import { appLocalizationInitialize, textosCompletos } from './localizations';
+import { textosCompletos } from './localizations';
 import { Navegacion } from './navegacion';
 
 /** What an open page may do with the stack it stands on. */
@@ -60,10 +58,10 @@ export interface OpcionesAbrir {
   textosDeInicio?: boolean;
   /**
    * The page follows what is already done (an application registered), and nothing else can:
-   * a module that cannot be fetched is tried again once its message closes (its button, its
-   * cross, back) or the link is back, until the page opens.
+   * a module that cannot be fetched is tried again once this wait ends (`hastaReintentar`, beside
+   * the procedures' openers), until the page opens.
    */
-  insistir?: boolean;
+  insistir?: () => Promise<void>;
 }
 
 type ModuloPagina<P> = { default: ComponentType<P> };
@@ -100,27 +98,6 @@ function Abierta<P extends object>({
 }
 
 /**
- * The no-connection message as a dialog, which the start's own code can draw: resolves once it has
- * closed, by its button, its cross, back, or the link's return.
- */
-function hastaReintentar(): Promise<void> {
-  const t = appLocalizationInitialize();
-  const dialogo = ModalBuilder.dialogo({
-    titulo: t.kitDesolado,
-    contenido: <p className="m-0">{t.kitTiempoAgotadoMensaje}</p>,
-    opciones: (
-      <BotonPrimarioWidget
-        texto={t.kitActualizar.toLocaleUpperCase(t.localeName)}
-        className="mt-25"
-        onPressed={() => dialogo.cerrar()}
-      />
-    ),
-  });
-  const dejar = platform().device.alVolverConexion(() => void dialogo.cerrar());
-  return dialogo.cerrado.then(dejar);
-}
-
-/**
  * Loads the page's module (its default export is the page), pushes the page and resolves with
  * its answer once it has left the stack, however it left (its own close, a back button, a pop to
  * the first page); `undefined` when it answered nothing. A module that cannot be fetched (no
@@ -140,7 +117,7 @@ export async function abrir<P extends object, R = void>(
       ModalBuilder.fallo('sinConexion');
       return undefined;
     }
-    await hastaReintentar();
+    await opciones.insistir();
     return abrir(cargar, props, opciones);
   }
   const Pagina = modulo.default;

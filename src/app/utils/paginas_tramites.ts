@@ -7,6 +7,7 @@ import type { RegistrarReclamacionAdjuntarDocumentosPageProps } from '../pages/r
 import type { RegistrarReclamacionFinalizacionPageProps } from '../pages/registrar_reclamacion_finalizacion_page';
 import type { FlujoTramite, PropsDatosBasicos, PropsRequisitos } from '../pages/tramites_pages/flujo/flujo_tramite';
 import { abrir, type OpcionesAbrir } from './abrir_pagina';
+import { hastaReintentar } from './reintento_apertura';
 
 /** A procedure or inquiry whose own screens are still to come: a page with its title. */
 export const abrirTramitePendiente = (titulo: string) =>
@@ -85,7 +86,7 @@ export const abrirRequisitosTramite = <D>(flujo: PaginasFlujo<D>, props: PropsRe
 
 /** The pre-approval of a registered application. */
 export const abrirPreaprobacionTramite = <D>(flujo: PaginasFlujo<D>, numeroSolicitud: string) =>
-  abrir(flujo.paginas.preaprobacion, { numeroSolicitud }, { insistir: true });
+  abrir(flujo.paginas.preaprobacion, { numeroSolicitud }, { insistir: hastaReintentar });
 
 /** The tracking list of the citizen's applications. */
 export const abrirSeguimientoTramites = () => abrir(() => import('../pages/seguimiento_tramites_page'), {});
@@ -121,5 +122,5 @@ export const abrirFinalizacionReclamacion = (props: RegistrarReclamacionFinaliza
   abrir(() => import('../pages/registrar_reclamacion_finalizacion_page'), props, {
     reemplazar: true,
     atrasPropio: true,
-    insistir: true,
+    insistir: hastaReintentar,
   });
