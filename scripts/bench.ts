@@ -6,6 +6,7 @@
 //   npm run bench                     build, 5 runs, 50 visits
 //   npm run bench -- --no-build       measure the build the last bench made (dist-bench/)
 //   npm run bench -- --runs 3 --visits 20 --port 8217 --json bench.json
+//   npm run bench -- --no-build --dist DIR --slow-only    another build, the slow-link starts alone
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, writeFileSync } from 'node:fs';
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
@@ -22,11 +23,13 @@ const VISITS = Number(option('visits', '50'));
 const PORT = Number(option('port', process.env.BENCH_PORT ?? '8217'));
 const JSON_OUT = option('json', null);
 const BUILD = !args.includes('--no-build');
+// Only the starts on the slow link (the first visit, the public home, the signed-in reload).
+const SLOW_ONLY = args.includes('--slow-only');
 const CPU_RATE = 4;
 const ORIGIN = `http://localhost:${PORT}`;
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 // A build of its own, so that a bench running beside the end-to-end tests does not change theirs.
-const DIST = 'dist-bench';
+const DIST = option('dist', 'dist-bench')!;
 // The citizen with every role: his dashboard shows all its tabs.
 const CITIZEN = SEED_USERS.ciudadano;
 
@@ -35,6 +38,8 @@ const SCREENS = {
   publicHome: '[data-testid="public-home"]',
   // The dashboard's first tab content: what the signed-in citizen came for.
   dashboard: '[data-testid="tab-vehiculos"]',
+  // A first visit's onboarding demo.
+  demo: '[data-testid="demo"]',
 };
 
 function run(command: string, commandArgs: string[]): Promise<void> {
@@ -158,9 +163,14 @@ function collect(): Collected {
     lcpRequestStart: lcpResource ? lcpResource.startTime : null,
     apiCalls,
     bytesBy: Object.fromEntries(
-      ['fcp', ...Object.keys(b.marks)].map((k) => [k, bytesBy(k === 'fcp' ? b.fcp : b.marks[k])]),
+      ['fcp', 'lcp', ...Object.keys(b.marks)].map((k) => [
+        k,
+        bytesBy(k === 'fcp' ? b.fcp : k === 'lcp' ? b.lcp : b.marks[k]),
+      ]),
     ),
-    filesBy: Object.fromEntries(Object.keys(b.marks).map((k) => [k, filesBy(b.marks[k])])),
+    filesBy: Object.fromEntries(
+      ['lcp', ...Object.keys(b.marks)].map((k) => [k, filesBy(k === 'lcp' ? b.lcp : b.marks[k])]),
+    ),
     requestsBy: Object.fromEntries(
       Object.keys(b.marks).map((k) => [
         k,
@@ -187,16 +197,47 @@ const SLOW_LINK = {
  */
 class Chains {
   private readonly parent = new Map<string, string | null>();
+  /** The same, where a script's request counts the answer it waited for (below). */
+  private readonly waited = new Map<string, string | null>();
+  private readonly urls = new Map<string, { url: string; fetch: boolean }>();
+  private readonly finished = new Map<string, number>();
   constructor(cdp: CDPSession) {
     cdp.on('Network.requestWillBeSent', (e) => {
+      this.urls.set(e.requestId, { url: e.request.url, fetch: e.type === 'Fetch' || e.type === 'XHR' });
       if (this.parent.has(e.request.url)) return;
       const frames = e.initiator.stack?.callFrames ?? [];
       const by = e.initiator.url ?? frames.find((f) => f.url)?.url ?? null;
       this.parent.set(e.request.url, e.type === 'Document' ? null : by);
+      // A request a script makes after a fetched answer arrived may have been waiting for that
+      // answer (the environment file, then a document naming the picture): its parent is whichever
+      // of the script and the fetched answers arrived last before it left.
+      let last = by;
+      let lastAt = by ? (this.finished.get(by) ?? -Infinity) : -Infinity;
+      if (e.initiator.type === 'script')
+        for (const { url, fetch } of new Map([...this.urls.values()].map((u) => [u.url, u])).values()) {
+          const at = this.finished.get(url);
+          if (fetch && at !== undefined && at <= e.timestamp && at > lastAt) [last, lastAt] = [url, at];
+        }
+      this.waited.set(e.request.url, e.type === 'Document' ? null : last);
+    });
+    cdp.on('Network.loadingFinished', (e) => {
+      const u = this.urls.get(e.requestId);
+      if (u && !this.finished.has(u.url)) this.finished.set(u.url, e.timestamp);
     });
   }
   clear(): void {
     this.parent.clear();
+    this.waited.clear();
+    this.urls.clear();
+    this.finished.clear();
+  }
+  /** The depth counting the answers each script's request waited for: page → entry → .env → list → picture is 4. */
+  depthWaited(url: string, seen = new Set<string>()): number {
+    const by = this.waited.get(url);
+    if (by === null) return 0;
+    if (by === undefined || !this.waited.has(by) || seen.has(url)) return 1;
+    seen.add(url);
+    return 1 + this.depthWaited(by, seen);
   }
   depth(url: string, seen = new Set<string>()): number {
     const by = this.parent.get(url);
@@ -208,7 +249,10 @@ class Chains {
   }
 }
 
-async function newPage(browser: Browser): Promise<{
+async function newPage(
+  browser: Browser,
+  demoVisto = true,
+): Promise<{
   context: Awaited<ReturnType<Browser['newContext']>>;
   page: Page;
   cdp: CDPSession;
@@ -225,8 +269,9 @@ async function newPage(browser: Browser): Promise<{
   // tsx names the functions it compiles through a helper of its own, which the page's copies of
   // `observe` and `collect` call: the page gets a stand-in.
   await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
-  // Past the onboarding demo, which would otherwise cover the first screen.
-  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.Almacenamiento.demo', 'true'));
+  // Past the onboarding demo, which would otherwise cover the first screen (but on a first visit).
+  if (demoVisto)
+    await context.addInitScript(() => localStorage.setItem('CapacitorStorage.Almacenamiento.demo', 'true'));
   await context.addInitScript(observe, SCREENS);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -303,6 +348,9 @@ function summary(noted: Collected, ready: string, chains: Chains, detalles?: Det
   detalles?.push({ lcpElement: noted.lcpElement, waves: olas });
   return {
     lcpRequestStart: noted.lcpRequestStart,
+    lcpDepth: noted.lcpUrl && !noted.lcpUrl.startsWith('data:') ? chains.depthWaited(noted.lcpUrl) : null,
+    jsBytesLcp: noted.bytesBy.lcp ?? null,
+    jsFilesLcp: noted.filesBy.lcp ?? null,
     apiCalls: noted.apiCalls.length,
     apiWaves: olas.length,
     apiWavesBeforeReady: shown === undefined ? null : olas.filter((o) => o[0][1] <= shown).length,
@@ -324,19 +372,25 @@ function summary(noted: Collected, ready: string, chains: Chains, detalles?: Det
   };
 }
 
-async function publicHome(browser: Browser, slow = false, detalles?: Detail[]): Promise<Figures> {
-  const { context, page, cdp, chains } = await newPage(browser);
+/** The public home, or on a first visit (`pantalla` "demo") the onboarding demo over it. */
+async function publicHome(
+  browser: Browser,
+  slow = false,
+  detalles?: Detail[],
+  pantalla: 'publicHome' | 'demo' = 'publicHome',
+): Promise<Figures> {
+  const { context, page, cdp, chains } = await newPage(browser, pantalla !== 'demo');
   try {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
     if (slow) await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
     await page.goto('/');
     await page.waitForFunction(
-      () => (window as unknown as { __bench: Noted }).__bench.marks.publicHome !== undefined,
-      null,
+      (p) => (window as unknown as { __bench: Noted }).__bench.marks[p] !== undefined,
+      pantalla,
       { timeout: 60_000 },
     );
     await settle(page);
-    return summary(await page.evaluate(collect), 'publicHome', chains, detalles);
+    return summary(await page.evaluate(collect), pantalla, chains, detalles);
   } finally {
     await context.close();
   }
@@ -460,6 +514,8 @@ function startRows(title: string, runs: Figures[], screen: string, shown: string
 }
 
 type Results = {
+  firstVisitSlow: Figures[];
+  firstVisitSlowDetail: Detail[];
   publicHome: Figures[];
   signedIn: Figures[];
   multas: Figures[];
@@ -478,6 +534,9 @@ function slowRows(title: string, runs: Figures[], screen: string): Row[] {
     [`  ${screen}`, runs, 'ready', ms],
     ['  largest contentful paint', runs, 'lcp', ms],
     ["  largest paint's request left", runs, 'lcpRequestStart', ms],
+    ["  largest paint's request depth (answers waited)", runs, 'lcpDepth', int],
+    ['  script files before the largest paint', runs, 'jsFilesLcp', int],
+    ['  JavaScript before the largest paint', runs, 'jsBytesLcp', kb],
     ['  API calls', runs, 'apiCalls', int],
     ['  API waves', runs, 'apiWaves', int],
     [`  API waves before ${screen}`, runs, 'apiWavesBeforeReady', int],
@@ -512,23 +571,8 @@ function slowDetail(runs: Figures[], detalles: Detail[]): string[] {
 }
 
 function report(results: Results): string {
-  const rows: Row[] = [
-    ...startRows('Public home (first visit)', results.publicHome, 'the public home shows', 'public home visible'),
-    ...startRows(
-      'Signed-in reload (remembered credentials)',
-      results.signedIn,
-      'the dashboard is ready',
-      "dashboard's tab content visible",
-    ),
-    ['Memory, signed in (after garbage collection)', null],
-    ['  JS heap after the start', results.signedIn, 'heapStart', mb],
-    [`  JS heap after ${VISITS} visits`, results.signedIn, 'heapAfter', mb],
-    ['  DOM nodes after the start', results.signedIn, 'nodesStart', int],
-    [`  DOM nodes after ${VISITS} visits`, results.signedIn, 'nodesAfter', int],
-    ['Fines tab, 1,000 unpaid fines: a tick of a fine', null],
-    ['  fine rows drawn', results.multas, 'tickRows', int],
-    ['  long tasks over 50 ms after the tick', results.multas, 'tickLongTasks', int],
-    ['  longest task after the tick (0: none over 50 ms)', results.multas, 'tickLongestTask', ms],
+  const lentos: Row[] = [
+    ...slowRows('Slow link (150 ms, 1.6 Mbit/s), first visit (the demo)', results.firstVisitSlow, 'demo visible'),
     ...slowRows('Slow link (150 ms, 1.6 Mbit/s), public home', results.publicHomeSlow, 'public home visible'),
     ...slowRows(
       'Slow link (150 ms, 1.6 Mbit/s), signed-in reload',
@@ -536,6 +580,27 @@ function report(results: Results): string {
       "dashboard's tab content visible",
     ),
   ];
+  const rows: Row[] = SLOW_ONLY
+    ? lentos
+    : [
+        ...startRows('Public home (first visit)', results.publicHome, 'the public home shows', 'public home visible'),
+        ...startRows(
+          'Signed-in reload (remembered credentials)',
+          results.signedIn,
+          'the dashboard is ready',
+          "dashboard's tab content visible",
+        ),
+        ['Memory, signed in (after garbage collection)', null],
+        ['  JS heap after the start', results.signedIn, 'heapStart', mb],
+        [`  JS heap after ${VISITS} visits`, results.signedIn, 'heapAfter', mb],
+        ['  DOM nodes after the start', results.signedIn, 'nodesStart', int],
+        [`  DOM nodes after ${VISITS} visits`, results.signedIn, 'nodesAfter', int],
+        ['Fines tab, 1,000 unpaid fines: a tick of a fine', null],
+        ['  fine rows drawn', results.multas, 'tickRows', int],
+        ['  long tasks over 50 ms after the tick', results.multas, 'tickLongTasks', int],
+        ['  longest task after the tick (0: none over 50 ms)', results.multas, 'tickLongestTask', ms],
+        ...lentos,
+      ];
   const lines = [`Median of ${RUNS} runs, CPU throttled ${CPU_RATE}×, ${CHROMIUM} (min – max in brackets)`];
   for (const [label, runs, key, fmt] of rows) {
     if (!runs) {
@@ -547,6 +612,8 @@ function report(results: Results): string {
       ? `${fmt!(median(values)!)}  (${fmt!(Math.min(...values))} – ${fmt!(Math.max(...values))})`
       : 'not reached';
     lines.push(`${label.padEnd(48)} ${text}`);
+    if (runs === results.firstVisitSlow && key === 'apiWavesBeforeReady')
+      lines.push(...slowDetail(runs, results.firstVisitSlowDetail));
     if (runs === results.publicHomeSlow && key === 'apiWavesBeforeReady')
       lines.push(...slowDetail(runs, results.publicHomeSlowDetail));
     if (runs === results.signedInSlow && key === 'apiWavesBeforeReady')
@@ -565,6 +632,8 @@ async function main() {
   const sandbox = await startSandbox();
   const browser = await chromium.launch({ executablePath: CHROMIUM });
   const results: Results = {
+    firstVisitSlow: [],
+    firstVisitSlowDetail: [],
     publicHome: [],
     signedIn: [],
     multas: [],
@@ -575,13 +644,18 @@ async function main() {
   };
   try {
     for (let i = 1; i <= RUNS; i++) {
-      process.stderr.write(`run ${i}/${RUNS}: public home… `);
-      results.publicHome.push(await publicHome(browser));
-      process.stderr.write(`signed-in reload and ${VISITS} visits… `);
-      results.signedIn.push(await signedIn(browser));
-      process.stderr.write('a tick among 1,000 fines… ');
-      results.multas.push(await ticEnMultas(browser, i));
-      process.stderr.write('slow link: public home… ');
+      process.stderr.write(`run ${i}/${RUNS}: `);
+      if (!SLOW_ONLY) {
+        process.stderr.write('public home… ');
+        results.publicHome.push(await publicHome(browser));
+        process.stderr.write(`signed-in reload and ${VISITS} visits… `);
+        results.signedIn.push(await signedIn(browser));
+        process.stderr.write('a tick among 1,000 fines… ');
+        results.multas.push(await ticEnMultas(browser, i));
+      }
+      process.stderr.write('slow link: first visit… ');
+      results.firstVisitSlow.push(await publicHome(browser, true, results.firstVisitSlowDetail, 'demo'));
+      process.stderr.write('public home… ');
       results.publicHomeSlow.push(await publicHome(browser, true, results.publicHomeSlowDetail));
       process.stderr.write('signed-in reload… ');
       results.signedInSlow.push(await signedIn(browser, true, results.signedInSlowDetail));
