@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { retenerPeticiones } from './support/retener';
 import { expect, expectAccessible, sandboxRequests, test } from './fixtures';
 import { modulosDe } from './support/compilacion';
 import { abrirApp, ingresar, SEED_USERS } from './support/sesion';
@@ -116,11 +117,32 @@ test.describe('a start with remembered credentials', () => {
     soltar();
     await expect(page.getByTestId('tab-vehiculos')).toBeVisible();
     await expect(page.getByTestId('boton-olvin')).toBeVisible();
-    // The home leaves the check to the start's: each of its two requests once.
-    expect(llamadas.filter((l) => l.startsWith('/olvin/'))).toEqual([
-      ESTADO_OLVIN,
-      '/olvin/Chatbot/obtenerWorkspaceId',
-    ]);
+    // The home leaves the check to the start's: each of its two requests once (they leave together).
+    expect(llamadas.filter((l) => l.startsWith('/olvin/')).sort()).toEqual(
+      ['/olvin/Chatbot/obtenerWorkspaceId', ESTADO_OLVIN].sort(),
+    );
+  });
+
+  test("asks for the first tab's vehicles, licences and fines beside the profile, not after it", async ({ page }) => {
+    await abrirApp(page);
+    await ingresar(page, ciudadano.username, ciudadano.password);
+    await expect(page.getByTestId('tab-vehiculos')).toBeVisible();
+    const llamadas = llamadasDeLaCarga(page);
+    const perfil = await retenerPeticiones(page, '**/api/login/infoUser');
+    await page.reload();
+    await expect
+      .poll(() => llamadas)
+      .toEqual(
+        expect.arrayContaining([
+          '/api/vehiculo/findVehiculosAsociados',
+          '/api/tramiteLicencia/findLicenciasUsuario',
+          '/api/multas/findMultasUsuario',
+        ]),
+      );
+    expect(perfil.pedidos).toHaveLength(1);
+    perfil.soltar();
+    await expect(page.getByTestId('tab-vehiculos').getByTestId('vehiculo-card').first()).toBeVisible();
+    expect(llamadas.filter((l) => l === '/api/vehiculo/findVehiculosAsociados')).toHaveLength(1);
   });
 
   test('that fails ends on the log-in page over the public home, telling why, without a second sign-in', async ({

@@ -19,18 +19,21 @@ import { BarraNavegacionBloc } from './bloc/barra_navegacion/barra_navegacion_bl
 import { ActualizaIndiceActivoEvent } from './bloc/barra_navegacion/barra_navegacion_event';
 import { IndiceActivoState } from './bloc/barra_navegacion/barra_navegacion_state';
 import { ComparendoBloc } from './bloc/comparendo/comparendo_bloc';
-import { ObtenerListaComparendosNoPagadosEvent } from './bloc/comparendo/comparendo_event';
+import {
+  EstadoInicialComparendoEvent,
+  ObtenerListaComparendosNoPagadosEvent,
+} from './bloc/comparendo/comparendo_event';
 import { CuentaUsuarioBloc } from './bloc/cuenta_usuario/cuenta_usuario_bloc';
 import { DatosPerfilUsuarioEvent } from './bloc/cuenta_usuario/cuenta_usuario_event';
 import { LicenciaBloc } from './bloc/licencia/licencia_bloc';
-import { BuscarLicenciasEvent } from './bloc/licencia/licencia_event';
+import { BuscarLicenciasEvent, ReiniciarLicenciaEvent } from './bloc/licencia/licencia_event';
 import { LoginBloc } from './bloc/login/login_bloc';
 import { LoginAutenticadoState, LoginCargandoState, LoginErrorGeneralState } from './bloc/login/login_state';
 import { OlvinBloc } from './bloc/olvin/olvin_bloc';
 import { ObtenerEstadoOlvinEvent } from './bloc/olvin/olvin_event';
 import { OlvinActivoState } from './bloc/olvin/olvin_state';
 import { VehiculoBloc } from './bloc/vehiculo/vehiculo_bloc';
-import { BuscarVehiculosAsociadosEvent } from './bloc/vehiculo/vehiculo_event';
+import { BuscarVehiculosAsociadosEvent, ReiniciarVehiculoEvent } from './bloc/vehiculo/vehiculo_event';
 import { leerCredencialesRecordadas } from './credenciales_recordadas';
 import { iniciarSesionAutomatica } from './inicio_automatico';
 import { AppScope } from './scope/app_scope';
@@ -131,6 +134,35 @@ describe('the automatic sign-in', () => {
     },
   );
 
+  it('asks for the first tab’s vehicles, licences and fines while the profile is still on its way, once', async () => {
+    const { scope, usuarios, blocs, login } = preparar(['ROLE_CONSULTA_CARTA_GRIS_C']);
+    let responder!: () => void;
+    const respuesta = new Promise<void>((r) => (responder = r));
+    const leerPerfil = usuarios.infoUser.bind(usuarios);
+    usuarios.infoUser = async () => (await respuesta, leerPerfil());
+    const inicio = iniciarSesionAutomatica(scope, { username: 'aminata.diallo', password: 'p' });
+    await vi.waitFor(() =>
+      expect(blocs.vehiculo.add).toHaveBeenCalledWith(new BuscarVehiculosAsociadosEvent(true, false)),
+    );
+    expect(blocs.licencia.add).toHaveBeenCalledWith(expect.any(BuscarLicenciasEvent));
+    expect(blocs.comparendo.add).toHaveBeenCalledWith(expect.any(ObtenerListaComparendosNoPagadosEvent));
+    expect(login.state).toBeInstanceOf(LoginCargandoState);
+    expect(blocs.cuenta.add).not.toHaveBeenCalled();
+    responder();
+    expect(await inicio).toBeNull();
+    for (const b of [blocs.vehiculo, blocs.licencia, blocs.comparendo]) expect(b.add).toHaveBeenCalledTimes(1);
+  });
+
+  it('a profile that cannot be read after them leaves nothing of what they brought', async () => {
+    const { scope, usuarios, blocs } = preparar([]);
+    usuarios.infoUser = () => Promise.reject(new TimeoutException(60_000));
+    expect(await iniciarSesionAutomatica(scope, { username: 'aminata.diallo', password: 'p' })).not.toBeNull();
+    expect(blocs.vehiculo.add).toHaveBeenLastCalledWith(expect.any(ReiniciarVehiculoEvent));
+    expect(blocs.licencia.add).toHaveBeenLastCalledWith(expect.any(ReiniciarLicenciaEvent));
+    expect(blocs.comparendo.add).toHaveBeenLastCalledWith(expect.any(EstadoInicialComparendoEvent));
+    expect(blocs.cuenta.add).not.toHaveBeenCalled();
+  });
+
   it('gives back a failure with what its retry sends, and loads nothing', async () => {
     const { scope, usuarios, blocs } = preparar([]);
     usuarios.loginFalla = new TimeoutException(60_000);
@@ -140,6 +172,7 @@ describe('the automatic sign-in', () => {
       estado: new LoginErrorGeneralState(TipoErrorRed.timeout),
     });
     expect(blocs.cuenta.add).not.toHaveBeenCalled();
+    expect(blocs.vehiculo.add).not.toHaveBeenCalled();
   });
 });
 

@@ -6,12 +6,15 @@ import { ObtenerAlertasEvent } from './bloc/alerta/alerta_event';
 import { BarraNavegacionBloc } from './bloc/barra_navegacion/barra_navegacion_bloc';
 import { ActualizaIndiceActivoEvent } from './bloc/barra_navegacion/barra_navegacion_event';
 import { ComparendoBloc } from './bloc/comparendo/comparendo_bloc';
-import { ObtenerListaComparendosNoPagadosEvent } from './bloc/comparendo/comparendo_event';
+import {
+  EstadoInicialComparendoEvent,
+  ObtenerListaComparendosNoPagadosEvent,
+} from './bloc/comparendo/comparendo_event';
 import { ConexionBloc } from './bloc/conexion/conexion_bloc';
 import { CuentaUsuarioBloc } from './bloc/cuenta_usuario/cuenta_usuario_bloc';
 import { DatosPerfilUsuarioEvent } from './bloc/cuenta_usuario/cuenta_usuario_event';
 import { LicenciaBloc } from './bloc/licencia/licencia_bloc';
-import { BuscarLicenciasEvent } from './bloc/licencia/licencia_event';
+import { BuscarLicenciasEvent, ReiniciarLicenciaEvent } from './bloc/licencia/licencia_event';
 import { LoginBloc } from './bloc/login/login_bloc';
 import { LoginAutenticarEvent } from './bloc/login/login_event';
 import {
@@ -25,7 +28,8 @@ import {
 import { OlvinBloc } from './bloc/olvin/olvin_bloc';
 import { ObtenerEstadoOlvinEvent } from './bloc/olvin/olvin_event';
 import { VehiculoBloc } from './bloc/vehiculo/vehiculo_bloc';
-import { BuscarVehiculosAsociadosEvent } from './bloc/vehiculo/vehiculo_event';
+import { BuscarVehiculosAsociadosEvent, ReiniciarVehiculoEvent } from './bloc/vehiculo/vehiculo_event';
+import type { UsuarioEntity } from '../domain/entities/usuario_entity';
 import type { CredencialesRecordadas } from './credenciales_recordadas';
 import type { AppScope, ScopeKey } from './scope/app_scope';
 import { precargarImplementacion } from './scope/repositorio_diferido';
@@ -48,21 +52,37 @@ const CLAVES_SESION = [CuentaUsuarioBloc, VehiculoBloc, LicenciaBloc, Comparendo
 /** What the dashboard's first tab draws besides: the automatic sign-in waits for it too. */
 const CLAVES_TABLERO = [...CLAVES_SESION, ConexionBloc];
 
-/**
- * After an online sign-in: the profile to the account state machine and, all at once, the
- * dashboard's data. Before the home is drawn, so that its first frame is the signed-in one.
- */
-export function alIniciarSesion(scope: AppScope, state: LoginAutenticadoState): void {
-  const usuario = state.userEntity;
-  // At once when the dashboard's state machines have loaded (always, after the automatic sign-in).
+/** The dashboard's reads that need only who signed in (his permissions and the session): vehicles, licences, fines. */
+function pedirDatosDelTablero(scope: AppScope, usuario: UsuarioEntity): void {
+  // At once when the dashboard's state machines have loaded.
   scope.conClaves(CLAVES_SESION, () => {
-    void scope.get(CuentaUsuarioBloc).add(new DatosPerfilUsuarioEvent(state.detailsUserEntity));
     void scope
       .get(VehiculoBloc)
       .add(new BuscarVehiculosAsociadosEvent(usuario.tienePermisoVerCartaGris, usuario.tienePermisoVerTarjeta));
     void scope.get(LicenciaBloc).add(new BuscarLicenciasEvent());
-    if (usuario.tienePermisoAlerta) void scope.get(AlertaBloc).add(new ObtenerAlertasEvent());
     void scope.get(ComparendoBloc).add(new ObtenerListaComparendosNoPagadosEvent());
+  });
+}
+
+/** A sign-in that failed after its early reads left: nothing of them stays for whoever signs in next. */
+function olvidarDatosDelTablero(scope: AppScope): void {
+  if (scope.isMade(VehiculoBloc)) void scope.get(VehiculoBloc).add(new ReiniciarVehiculoEvent());
+  if (scope.isMade(LicenciaBloc)) void scope.get(LicenciaBloc).add(new ReiniciarLicenciaEvent());
+  if (scope.isMade(ComparendoBloc)) void scope.get(ComparendoBloc).add(new EstadoInicialComparendoEvent());
+}
+
+/**
+ * After an online sign-in: the profile to the account state machine and, all at once, the
+ * dashboard's data (unless its reads left already, as soon as the sign-in itself answered). Before
+ * the home is drawn, so that its first frame is the signed-in one.
+ */
+export function alIniciarSesion(scope: AppScope, state: LoginAutenticadoState, datosPedidos = false): void {
+  const usuario = state.userEntity;
+  if (!datosPedidos) pedirDatosDelTablero(scope, usuario);
+  // At once when the dashboard's state machines have loaded (always, after the automatic sign-in).
+  scope.conClaves(CLAVES_SESION, () => {
+    void scope.get(CuentaUsuarioBloc).add(new DatosPerfilUsuarioEvent(state.detailsUserEntity));
+    if (usuario.tienePermisoAlerta) void scope.get(AlertaBloc).add(new ObtenerAlertasEvent());
   });
   // A fresh sign-in opens the private home on its first tab, whatever the public bar showed.
   void scope.get(BarraNavegacionBloc).add(new ActualizaIndiceActivoEvent(0));
@@ -97,20 +117,28 @@ export function iniciarSesionAutomatica(
       ).map((clave) => (scope.has(clave) ? precargarImplementacion(scope.get(clave)) : undefined)),
     ),
   );
+  // The first tab's reads need only who signed in: they leave as soon as the sign-in answers, beside
+  // his profile, rather than once the profile is in.
+  let datosPedidos = false;
+  const alIdentificarse = (usuario: UsuarioEntity) => {
+    datosPedidos = true;
+    pedirDatosDelTablero(scope, usuario);
+  };
   return new Promise((resolve) => {
     const cancelar = login.subscribe((s) => {
       if (s instanceof LoginCargandoState) return;
       cancelar();
       if (s instanceof LoginAutenticadoState) {
         void modulos.then(() => {
-          alIniciarSesion(scope, s);
+          alIniciarSesion(scope, s, datosPedidos);
           resolve(null);
         });
         return;
       }
+      if (datosPedidos) olvidarDatosDelTablero(scope);
       resolve(esFallo(s) ? { credenciales: datos, estado: s } : null);
     });
-    void login.add(new LoginAutenticarEvent(datos.username, datos.password));
+    void login.add(new LoginAutenticarEvent(datos.username, datos.password, null, alIdentificarse));
     // The assistant's API takes no session, so its state need not wait for the sign-in: it leaves
     // beside it, and its button (the largest thing the dashboard draws) can show with the first
     // tab instead of two round trips after the home's first frame. Whatever the sign-in answers,

@@ -30,6 +30,8 @@ export class LoginUseCase extends UseCase<ResultadoLogin, LoginInput> {
   constructor(
     private readonly usuarioRepository: UsuarioRepository,
     private readonly alertaRepository: AlertaRepository,
+    /** Told who signed in once the sign-in has answered and he is a citizen, while his profile is read. */
+    private readonly alIdentificarse: ((usuario: UsuarioEntity) => void) | null = null,
   ) {
     super();
   }
@@ -39,6 +41,7 @@ export class LoginUseCase extends UseCase<ResultadoLogin, LoginInput> {
     if (!TIPOS_CIUDADANO.has(userEntity.tipoUsuario) && input.esAnonimo !== true) {
       throw new ErrorAutenticacionException(TipoErrorAutenticacion.datosIncorrectos);
     }
+    if (input.esAnonimo !== true) this.alIdentificarse?.(userEntity);
     const DetailsUserEntity = await this.usuarioRepository.infoUser();
     // The registration's service-account sign-in is nobody's session: no push, no identity.
     if (input.esAnonimo !== true)

@@ -129,7 +129,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       ESTADOS,
       async () => {
         try {
-          const r = await new LoginUseCase(this.usuarioRepository, this.alertaRepository).call(
+          const r = await new LoginUseCase(this.usuarioRepository, this.alertaRepository, event.alIdentificarse).call(
             new LoginInput(event.username, event.password, event.esAnonimo),
           );
           // Nothing an earlier citizen left (a tab closed on his receipt, say) is there for this one.

@@ -15,6 +15,8 @@ export class LoginAutenticarEvent extends LoginEvent {
     readonly username: string,
     readonly password: string,
     readonly esAnonimo: boolean | null = null,
+    /** Told who signed in as soon as the sign-in itself has answered (a citizen), before his profile is read. */
+    readonly alIdentificarse: ((usuario: UsuarioEntity) => void) | null = null,
   ) {
     super();
   }
