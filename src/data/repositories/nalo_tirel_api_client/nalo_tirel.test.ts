@@ -121,6 +121,8 @@ describe('the operations table', () => {
       const args: Record<string, unknown> = { cookie: COOKIE, numeroLicencia: 'L-1' };
       for (const m of spec.path.matchAll(/\{(\w+)(:int)?\}/g)) args[m[1]] = m[2] ? 7 : 'P1';
       if (spec.body) args.body = { a: 1 };
+      // An operation that reads its answer as a list of a model is answered with a list.
+      if (Array.isArray(spec.answer)) answer = () => HttpResponse.json([]);
       await (service()[name] as (a: unknown) => Promise<unknown>)(args);
 
       const [req] = seen;
