@@ -259,7 +259,7 @@ test.describe('grey-card duplicate on a slow link', () => {
     await expect(page.getByTestId('tramite-preaprobacion')).toHaveCount(0);
   });
 
-  test('a refusal shows the procedure toast; no connection keeps the network message; the file stays', async ({
+  test('a refusal shows the procedure toast; offline, the no-connection page as every request offline; the file stays', async ({
     page,
   }) => {
     const { paso2, continuar } = await hastaPaso2(page);
@@ -269,12 +269,15 @@ test.describe('grey-card duplicate on a slow link', () => {
       "Désolé, une erreur s'est produite lors du traitement de votre demande. Veuillez réessayer plus tard.",
     );
     await expect(paso2.getByTestId('cargar-documento-linea')).toHaveCount(1);
+    // Offline as a phone is: the app's own files at hand through its service worker.
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
     await page.context().setOffline(true);
     await continuar.click();
-    await expect(
-      page.getByText("Impossible d'accéder au sytème actuellement.", { exact: false }).first(),
-    ).toBeVisible();
+    const sinConexion = page.getByTestId('fullscreen-page');
+    await expect(sinConexion).toContainText('Vérifiez votre connexion ou essayez plus tard.');
     await page.context().setOffline(false);
+    await sinConexion.getByRole('button').click();
+    await expect(sinConexion).toHaveCount(0);
     await expect(paso2.getByTestId('cargar-documento-linea')).toHaveCount(1);
   });
 

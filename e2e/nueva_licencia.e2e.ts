@@ -246,13 +246,20 @@ test.describe('new driving licence', () => {
     await expect(lineas.nth(1)).toContainText('photo.png');
     await expect(continuarPaso2(page)).toBeEnabled();
 
+    // Offline, told as every request offline is told: the no-connection page over the step.
+    // Offline as a phone is: the app's own files at hand through its service worker.
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
     await page.context().setOffline(true);
     await continuarPaso2(page).click();
-    const panel = page.getByTestId('tramite-requisitos').getByTestId('error-embebido');
-    await expect(panel).toBeVisible();
+    const sinConexion = page.getByTestId('fullscreen-page');
+    await expect(sinConexion).toContainText('Vérifiez votre connexion ou essayez plus tard.');
+    await expect(page.getByTestId('tramite-requisitos').getByTestId('error-embebido')).toHaveCount(0);
     await page.context().setOffline(false);
+    await sinConexion.getByRole('button').click();
+    await expect(sinConexion).toHaveCount(0);
+    await expect(lineas).toHaveCount(4);
     const envio = page.waitForRequest((r) => r.url().endsWith('/permisoConduccion/solicitarNuevoPermisoConduccion'));
-    await panel.getByRole('button').click();
+    await continuarPaso2(page).click();
     expect((await envio).postDataJSON().documentos).toHaveLength(4);
     await expect(page.getByTestId('tramite-preaprobacion')).toBeVisible();
     expect(await envios(page)).toBe(1);

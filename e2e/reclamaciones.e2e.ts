@@ -38,6 +38,7 @@ const TEXTOS = {
       'Dans quelques minutes, vous recevrez dans votre courrier électronique aminata@exemple.klla notification de la demande PQR-2026-000001',
     contacto: "Pour plus d'information sur le statut de votre réclamation, contactez-nous au ",
     errorRegistro: "Désolé, une erreur s'est produite lors du traitement de votre demande.",
+    sinConexion: 'Vérifiez votre connexion ou essayez plus tard.',
     salida: 'boton',
     obligatorio: 'Ce champ est obligatoire',
     formato: 'E-mail avec un format invalide',
@@ -68,6 +69,7 @@ const TEXTOS = {
       'In a few minutes you will receive in your e-mail aminata@exemple.klthe notification of the claim PQR-2026-000001',
     contacto: 'For more information on the status of your claim, please contact us on ',
     errorRegistro: 'Sorry, an error occurred while processing your request.',
+    sinConexion: 'check your connexion or try again later.',
     salida: 'atras',
     obligatorio: 'This field is required',
     formato: 'Email with invalid format.',
@@ -371,11 +373,17 @@ for (const [locale, x] of Object.entries(TEXTOS)) {
       await captura(page, `registro-fallido-${locale}`);
 
       await expect(toast(page, x.errorRegistro)).toHaveCount(0, { timeout: 20_000 });
+      // Offline, told as every request offline is told: the no-connection page over the step.
+      await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
       await page.context().setOffline(true);
       await registrar.click();
-      await expect(toast(page, x.errorRegistro)).toBeVisible();
-      await expect(documentos).toHaveCount(1);
+      const sinConexion = page.getByTestId('fullscreen-page');
+      await expect(sinConexion).toContainText(x.sinConexion);
+      await expect(toast(page, x.errorRegistro)).toHaveCount(0);
       await page.context().setOffline(false);
+      await sinConexion.getByRole('button').click();
+      await expect(sinConexion).toHaveCount(0);
+      await expect(documentos).toHaveCount(1);
 
       await paso2(page)
         .getByRole('button', { name: x.tarjeta === 'Complaints register' ? 'CANCEL' : 'ANNULER' })

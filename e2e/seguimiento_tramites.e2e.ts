@@ -220,6 +220,18 @@ test.describe('application tracking', () => {
     await esperarTransiciones(page);
     await page.screenshot({ path: `${CAPTURAS}/busqueda-fallida.png` });
     await expectAccessible(page);
+    // Offline, told as every request offline is told: the no-connection page, the search kept.
+    await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 20_000 });
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    await page.context().setOffline(true);
+    await pagina.getByRole('button', { name: 'RECHERCHER', exact: true }).click();
+    const sinConexion = page.getByTestId('fullscreen-page');
+    await expect(sinConexion).toContainText('Vérifiez votre connexion ou essayez plus tard.');
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await page.context().setOffline(false);
+    await sinConexion.getByRole('button').click();
+    await expect(sinConexion).toHaveCount(0);
+    await expect(identificador).toHaveValue('KL-4821-AB');
     // Searched again, it answers.
     await pagina.getByRole('button', { name: 'RECHERCHER', exact: true }).click();
     await expect(tarjetas(page)).toHaveCount(2);

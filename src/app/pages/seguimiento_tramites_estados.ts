@@ -19,6 +19,7 @@ import {
 import { useBloc } from '../scope/scope_context';
 import { useAppLocalizations } from '../utils/localizations';
 import { usePaginaAbierta } from '../utils/abrir_pagina';
+import { avisarFalloSegunConexion } from '../utils/fallo_segun_conexion';
 import { abrirPago } from '../utils/paginas';
 import { siguienteFrame } from '../utils/siguiente_frame';
 import { MENSAJE_ERROR_GUARDAR_ARCHIVO, RESULTADO_ERROR_ABRIR, UtilArchivo } from '../utils/util_archivo';
@@ -89,7 +90,11 @@ export function useListenerSeguimiento(bloc: TramiteBloc, acciones: AccionesList
         ModalTramitesFactory.mostrarSolicitudNoConfirmada('seguimiento');
         a.recargarConCriterio();
       } else if (s instanceof ErrorGlobalTramiteState) {
-        ModalBuilder.toast(ModalBuilderTipo.error, s.mensaje || tx.seguimientoErrorGeneral);
+        // The back end's own words came with an answer; without them, offline is told as every
+        // request offline is, and the search stays as typed.
+        if (s.mensaje) ModalBuilder.toast(ModalBuilderTipo.error, s.mensaje);
+        else
+          void avisarFalloSegunConexion(() => ModalBuilder.toast(ModalBuilderTipo.error, tx.seguimientoErrorGeneral));
       }
     };
     const cancelar = bloc.subscribe(onTramite);

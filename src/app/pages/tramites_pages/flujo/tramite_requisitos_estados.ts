@@ -7,6 +7,7 @@ import { useAlAbrir, usePaginaAbierta } from '../../../utils/abrir_pagina';
 import { useAppLocalizations } from '../../../utils/localizations';
 import { abrirPreaprobacionTramite } from '../../../utils/paginas_tramites';
 import { siguienteFrame } from '../../../utils/siguiente_frame';
+import { avisarFalloSegunConexion } from '../../../utils/fallo_segun_conexion';
 import { ModalBuilder } from '../../../widgets/extras/modales/modal_builder';
 import { ModalTramitesFactory } from '../../../widgets/extras/modales/modal_tramites_factory';
 import { ModalConfirmarSalirTramiteActualFactory } from '../../../widgets/extras/modales/modal_confirmar_salir_tramite_actual_factory';
@@ -17,7 +18,7 @@ import {
   type PropsRequisitos,
   type RequisitoFila,
 } from './flujo_tramite';
-import { sinConfirmar } from '../../../../domain/entities/exceptions/error_red_descrito';
+import { rechazoDeEnvio, sinConfirmar } from '../../../../domain/entities/exceptions/error_red_descrito';
 import { enOrden, vigentes, type Adjuntos } from './reglas_requisitos';
 
 export type EstadoRequisitos =
@@ -88,18 +89,25 @@ export function useRequisitosTramite<D, A, X extends AdaptadorFlujo<A>>({
      * refusal by the back end shows its toast over the page with its files, and a sending without
      * an answer the flow's message.
      */
+    const panelDeError = (error: unknown) => {
+      const reintentar = () => {
+        setEstado({ tipo: 'lista', requisitos });
+        void continuar();
+      };
+      setEstado({ tipo: 'error', error, reintentar });
+    };
     const fallar = (error: unknown) => {
       if (!vivo.current) return;
-      if (!aviso) {
-        const reintentar = () => {
-          setEstado({ tipo: 'lista', requisitos });
-          void continuar();
-        };
-        setEstado({ tipo: 'error', error, reintentar });
-      } else
+      if (aviso)
         ModalTramitesFactory.mostrarFalloEnvio(error, () =>
           flujo.falloEnvio ? flujo.falloEnvio(error) : ModalBuilder.fallo(tipoErrorRedDe(error)),
         );
+      // Offline, every request is told alike: the no-connection message over the page and its files.
+      else if (rechazoDeEnvio(error) === null)
+        void avisarFalloSegunConexion(() => {
+          if (vivo.current) panelDeError(error);
+        });
+      else panelDeError(error);
     };
     enCurso.current = true;
     setEnviando(true);

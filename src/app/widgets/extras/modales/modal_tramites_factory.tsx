@@ -1,6 +1,7 @@
 import { rechazoDeEnvio } from '../../../../domain/entities/exceptions/error_red_descrito';
 import { fillPlaceholders } from '../../../../l10n/generated/app_localizations';
 import { appLocalizationInitialize, useAppLocalizations } from '../../../utils/localizations';
+import { avisarFalloSegunConexion } from '../../../utils/fallo_segun_conexion';
 import { Navegacion } from '../../../utils/navegacion';
 import { MensajeValidacionesLicenciaSuspendidaWidget } from '../../titulos_digitales/mensaje_validaciones_licencia_suspendida_widget';
 import { MensajeValidacionSeguroWidget } from '../../tramites/mensaje_validacion_seguro_widget';
@@ -96,11 +97,12 @@ export class ModalTramitesFactory {
   /**
    * A submission that failed. One the back end refused: the error toast with its own description,
    * or, for an application of the kind already in progress (a conflict), that description and
-   * where the application is seen. One that got no answer: `sinRespuesta` (the network message).
+   * where the application is seen. One that got no answer: offline, the no-connection message,
+   * as every request offline; online, `sinRespuesta` (the network message).
    */
   static mostrarFalloEnvio(error: unknown, sinRespuesta: () => void): void {
     const rechazo = rechazoDeEnvio(error);
-    if (!rechazo) return sinRespuesta();
+    if (!rechazo) return void avisarFalloSegunConexion(sinRespuesta);
     const t = appLocalizationInitialize();
     if (rechazo.estado === 409) {
       const motivo = rechazo.descripcion || t.tramitesKitYaEnCurso;
