@@ -358,6 +358,36 @@ test.describe('the unpaid fines tab', () => {
     await expect(page.getByTestId('items-detalle-pago')).toContainText('45.000 CFA');
   });
 
+  test('1,000 fines by the keyboard: Tab past the last drawn row goes on to the next rows, in their order', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await interruptor(page, { cantidadMultas: 1000 });
+    await abrirTab(page);
+    const lista = page.getByTestId('lista-no-pagados');
+    await expect(lista.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '1000');
+    await tarjeta(page, 'CT-2026-200000').getByTestId('casilla-comparendo').focus();
+    // The row that holds the focus, by its place in the whole list; null once focus has left it.
+    const filaEnfocada = () =>
+      page.evaluate(() => {
+        const fila = document.activeElement?.closest('[data-testid="lista-no-pagados"] [role="listitem"]');
+        return fila ? Number(fila.getAttribute('aria-posinset')) : null;
+      });
+    const recorridas: (number | null)[] = [];
+    // Well past the first page of 20 and past the rows first drawn.
+    while ((recorridas.at(-1) ?? 0) < 45 && recorridas.length < 400) {
+      await page.keyboard.press('Tab');
+      recorridas.push(await filaEnfocada());
+      if (recorridas.at(-1) === null) break;
+    }
+    expect(recorridas).not.toContain(null);
+    expect(recorridas.at(-1)).toBeGreaterThanOrEqual(45);
+    // Each step stays in the same row or goes to the next one.
+    for (let i = 1; i < recorridas.length; i++) expect(recorridas[i]! - recorridas[i - 1]!).toBeGreaterThanOrEqual(0);
+    for (let i = 1; i < recorridas.length; i++) expect(recorridas[i]! - recorridas[i - 1]!).toBeLessThanOrEqual(1);
+    await captura(page, 'tab-1000-teclado');
+  });
+
   test('no unpaid fine: the empty view, whose link opens the paid fines', async ({ page }) => {
     await interruptor(page, { cantidadMultas: 0 });
     await abrirTab(page);

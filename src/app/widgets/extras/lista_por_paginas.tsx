@@ -16,7 +16,21 @@ export function usePorPaginas(total: number, reinicio: unknown = null, tamano = 
   return { filas: Math.min(filas, total), hayMas: filas < total, mas };
 }
 
-/** The end of the drawn rows: on screen, it asks for the next page. */
+/**
+ * The last drawn row before the end marker: the last item of the list just before it, or that
+ * element itself when it is a row.
+ */
+export function ultimaFilaAntesDe(fin: Element): Element | null {
+  const previo = fin.previousElementSibling;
+  const items = previo?.querySelectorAll(':scope > [role="listitem"]');
+  return items && items.length > 0 ? items[items.length - 1] : previo;
+}
+
+/**
+ * The end of the drawn rows: on screen, it asks for the next page. Focus reaching the last drawn
+ * row asks for it too, so that the keyboard goes on to the next rows in their order rather than
+ * past the list (the focused row need not bring the marker on screen).
+ */
 export function FinDeLista({ onMas, testId, className }: { onMas: () => void; testId?: string; className?: string }) {
   const fin = useRef<HTMLDivElement | null>(null);
   useEffect(() => {
@@ -27,6 +41,16 @@ export function FinDeLista({ onMas, testId, className }: { onMas: () => void; te
     });
     obs.observe(el);
     return () => obs.disconnect();
+  });
+  useEffect(() => {
+    const el = fin.current;
+    if (!el) return;
+    const alEnfocar = (e: FocusEvent) => {
+      const ultima = ultimaFilaAntesDe(el);
+      if (ultima && e.target instanceof Node && ultima.contains(e.target)) onMas();
+    };
+    document.addEventListener('focusin', alEnfocar);
+    return () => document.removeEventListener('focusin', alEnfocar);
   });
   return <div ref={fin} className={className ?? 'lista-por-paginas__fin'} data-testid={testId} aria-hidden="true" />;
 }
