@@ -499,6 +499,25 @@ test.describe('the card checkout', () => {
     await expectAccessible(page);
   });
 
+  test("the browser's back inside the gateway's frame leaves the checkout as its arrow does: nothing paid, the fines still to pay", async ({
+    page,
+  }) => {
+    await pagarConTarjeta(page);
+    await esperarTransiciones(page);
+    // The top document does not move: the frame's own entry is the one the browser walks back.
+    await page.evaluate(() => history.back());
+    await expect(page.getByTestId('pago-page')).toHaveCount(0);
+    await expect(page.getByTestId('marco-web')).toHaveCount(0);
+    await expect(impagas(page)).toHaveCount(4);
+    const peticiones = (await sandboxRequests(page)).map((r) => r.path);
+    expect(peticiones.filter((p) => p.includes('consultaEstado'))).toEqual([]);
+    await shot(page, 'tarjeta-atras');
+    // The next payment starts afresh, and the card checkout opens again.
+    await page.getByTestId('pago-kit').getByRole('button', { name: 'Payer les amendes' }).click();
+    await expect(page.getByTestId('pago-vista')).toBeVisible();
+    await expect(pagar(page)).toHaveAttribute('disabled');
+  });
+
   test('declined: 99', async ({ page }) => {
     await pagarConTarjeta(page, 'en');
     await marco(page).getByRole('button', { name: 'Refuser' }).click();

@@ -19,6 +19,11 @@ export interface OpcionesWebView {
   onNavegacion: (url: string) => DecisionNavegacion;
   /** 0 when a load starts, 100 when it has ended. */
   onProgreso: (porcentaje: number) => void;
+  /**
+   * The browser's back walked the view's own history to the page of the app's making it started
+   * from (a form sent, now blank): the owner leaves the view, as its own back does.
+   */
+  onAtrasAlInicio?: () => void;
 }
 
 export interface SesionWebView {
@@ -46,7 +51,7 @@ export interface WebView {
 const SANDBOX_MARCO = 'allow-scripts allow-forms allow-same-origin';
 
 export class IframeWebView implements WebView {
-  abrir({ contenedor, titulo, onNavegacion, onProgreso }: OpcionesWebView): SesionWebView {
+  abrir({ contenedor, titulo, onNavegacion, onProgreso, onAtrasAlInicio }: OpcionesWebView): SesionWebView {
     const marco = document.createElement('iframe');
     marco.setAttribute('sandbox', SANDBOX_MARCO);
     marco.setAttribute('referrerpolicy', 'no-referrer');
@@ -55,6 +60,8 @@ export class IframeWebView implements WebView {
     marco.style.cssText = 'border:0;width:100%;height:100%;display:block;background:white';
     let cerrada = false;
     let enviar = false;
+    // The app's own page has been sent on to the provider: seen again, it was reached by back.
+    let enviada = false;
 
     const cerrar = () => {
       if (cerrada) return;
@@ -73,8 +80,23 @@ export class IframeWebView implements WebView {
       }
     };
 
+    /** Whether the frame shows the page of the app's making (its own document, readable). */
+    const esPaginaPropia = (): boolean => {
+      try {
+        return marco.contentWindow?.location.href === 'about:srcdoc';
+      } catch {
+        return false;
+      }
+    };
+
     function alCargar() {
       if (cerrada) return;
+      if (enviada && esPaginaPropia()) {
+        // The frame's history is the browser's too: its back would show the sent form, blank.
+        // It is taken as the view's own back; nothing is sent again.
+        onAtrasAlInicio?.();
+        return;
+      }
       const url = direccion();
       if (url !== null && onNavegacion(url) === 'cancelar') {
         cerrar();
@@ -92,6 +114,7 @@ export class IframeWebView implements WebView {
         const formulario = marco.contentDocument?.forms[0];
         if (formulario) {
           onProgreso(0);
+          enviada = true;
           formulario.submit();
         }
       }

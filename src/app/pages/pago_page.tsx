@@ -102,6 +102,7 @@ function CuerpoPago({ p, nombreUsuario }: { p: Pago; nombreUsuario: string }) {
         respuesta={estado.respuesta}
         numeroLiquidacion={pago.consulta?.numeroLiquidacion ?? ''}
         onRetornoInvalido={() => siguienteFrame(p.errorDeRetorno)}
+        onAtras={() => siguienteFrame(() => p.salir())}
       />
     );
   else if (vista === 'verificar') cuerpo = <VerificacionPagoWidget onVerificarDeNuevo={p.verificarDeNuevo} />;

@@ -8,14 +8,16 @@ export interface MarcoWebWidgetProps {
   /** Loads the first page once the view exists. */
   cargar: (sesion: SesionWebView) => void;
   onNavegacion: (url: string) => DecisionNavegacion;
+  /** The browser's back inside the view, back at the page the app started it from. */
+  onAtras?: () => void;
 }
 
 /** A provider's page in the in-app web view, under a thin bar while a load runs. */
-export function MarcoWebWidget({ titulo, cargar, onNavegacion }: MarcoWebWidgetProps) {
+export function MarcoWebWidget({ titulo, cargar, onNavegacion, onAtras }: MarcoWebWidgetProps) {
   const contenedor = useRef<HTMLDivElement | null>(null);
   const [progreso, setProgreso] = useState(0);
-  const ultima = useRef({ cargar, onNavegacion });
-  ultima.current = { cargar, onNavegacion };
+  const ultima = useRef({ cargar, onNavegacion, onAtras });
+  ultima.current = { cargar, onNavegacion, onAtras };
 
   useEffect(() => {
     if (!contenedor.current) return;
@@ -24,6 +26,7 @@ export function MarcoWebWidget({ titulo, cargar, onNavegacion }: MarcoWebWidgetP
       titulo,
       onNavegacion: (url) => ultima.current.onNavegacion(url),
       onProgreso: setProgreso,
+      onAtrasAlInicio: () => ultima.current.onAtras?.(),
     });
     ultima.current.cargar(sesion);
     return () => sesion.cerrar();

@@ -57,6 +57,8 @@ export interface WebViewPagoPageEcoBankProps {
   numeroLiquidacion: string;
   /** A return the app cannot read. */
   onRetornoInvalido: () => void;
+  /** The browser's back inside the checkout: it leaves as the page's arrow does. */
+  onAtras: () => void;
 }
 
 /** The card checkout: the gateway's pages in the in-app web view, from the self-posting page. */
@@ -64,6 +66,7 @@ export function WebViewPagoPageEcoBank({
   respuesta,
   numeroLiquidacion,
   onRetornoInvalido,
+  onAtras,
 }: WebViewPagoPageEcoBankProps) {
   const t = useAppLocalizations();
   const pagoBloc = useBloc(PagoBloc);
@@ -71,6 +74,7 @@ export function WebViewPagoPageEcoBank({
     <MarcoWebWidget
       titulo={t.pagoPasarelaTarjeta}
       cargar={(sesion) => sesion.cargarHtml(_createUrlEcoBankCC(respuesta), { enviarFormulario: true })}
+      onAtras={onAtras}
       onNavegacion={(url): DecisionNavegacion => {
         const r = _onRespuestaPago(url, urlRetornoConfigurada(), numeroLiquidacion, respuesta);
         if (r.decision === 'cancelar') {
