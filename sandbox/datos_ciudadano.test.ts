@@ -197,3 +197,19 @@ describe('a claim', () => {
     expect((await aminata('pqrRegistrarReclamacionPost', reclamacion(MULTAS.velocidad))).status).toBe(200);
   });
 });
+
+describe("a licence's rectification", () => {
+  const rectificacion = (valorReferencia: string, listaTipoTramite: number[]) => ({
+    body: { valorReferencia, listaTipoTramite, rectificacionLicenciaDTO: { idLicencia: 3101 }, listaDocumentos: [] },
+  });
+
+  it("goes alone and for the citizen's own document, so it blocks nothing of another's", async () => {
+    const aminata = await sesionSandbox(SEED_USERS.ciudadano);
+    const registrar = async (referencia: string, tipos: number[]) =>
+      (await aminata('vehiculoRegistrarSolicitudTramitePost', rectificacion(referencia, tipos))).status;
+    // Kwame's plate and Moussa's document.
+    expect(await registrar('KL-2501-VA', [76, 25])).toBe(400);
+    expect(await registrar(SEED_USERS.soloLicencias.documento.numero, [76])).toBe(403);
+    expect(await registrar(SEED_USERS.ciudadano.documento.numero, [76])).toBe(200);
+  });
+});

@@ -246,7 +246,11 @@ function generica({ request, cuenta, body }: Contexto): Response {
   if (rectificacion) {
     const r = objeto(b.rectificacionLicenciaDTO);
     const licencia = validacionesDe(request, cuenta.idUsuario).licencia;
+    if (tipos.length !== 1) return rechazo('Cette démarche se demande seule');
     if (!r || !licencia || r.idLicencia !== licencia.idLicencia) return rechazo('Permis à rectifier non reconnu');
+    // Its reference is the citizen's own document, never another's that it would block.
+    if (esTexto(b.valorReferencia) && b.valorReferencia !== '' && b.valorReferencia !== documentoDe(request, cuenta))
+      return rechazo('Référence non reconnue', 403);
   } else if (tipos.every((t) => TIPOS_MULTITRAMITE.includes(t))) {
     const motivo = rechazoMultitramite(b, tipos, vehiculosDe(request, cuenta.idUsuario));
     if (motivo) return motivo;
@@ -295,7 +299,8 @@ function rechazoDocumentos(idTipoTramite: number, documentos: unknown, unoPorFil
 }
 
 /**
- * The grey-card and pledge procedures: one kind alone; the citizen's own vehicle named by its
+ * The grey-card and pledge procedures, the only kinds besides the combined change and the
+ * rectification that this request registers: one kind alone; the citizen's own vehicle named by its
  * id and plate (the new format names a typed plate and the vehicle's six characteristics); the
  * pledge rules; the documents of the kind's list.
  */
@@ -305,8 +310,10 @@ function rechazoTramiteVehiculo(
   b: Record<string, unknown>,
   tipos: number[],
 ): Response | null {
+  // A kind of no vehicle procedure would be registered unchecked and then block that kind on
+  // whatever it names: it is refused.
   const tipo = tipos.find((t) => TRAMITES_SOLOS.includes(t));
-  if (tipo === undefined) return esEntero(b.idVehiculo) ? null : rechazo('Véhicule manquant');
+  if (tipo === undefined) return rechazo('Démarche inconnue');
   if (tipos.length !== 1) return rechazo('Cette démarche se demande seule');
   if (tipo === 2) {
     if (b.idVehiculo !== null && b.idVehiculo !== undefined) return rechazo('Le nouveau format se demande par plaque');

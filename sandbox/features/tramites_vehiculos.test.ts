@@ -147,6 +147,16 @@ describe('the grey-card and pledge applications on the sandbox', () => {
       '400: Le nouveau format se demande par plaque',
     ],
     [
+      "a kind of no vehicle procedure, on another citizen's vehicle",
+      { idVehiculo: 7001, valorReferencia: 'KL-4821-AB', listaTipoTramite: [14], listaDocumentos: [] },
+      '400: Démarche inconnue',
+    ],
+    [
+      'a combined-change kind beside one of no vehicle procedure',
+      { idVehiculo: 7201, valorReferencia: P.a, listaTipoTramite: [5, 999], listaDocumentos: [] },
+      '400: Démarche inconnue',
+    ],
+    [
       'a duplicate already in progress for G',
       { idVehiculo: 7207, valorReferencia: P.g, listaTipoTramite: [25], listaDocumentos: [doc(211)] },
       '409: Une demande de ce type est déjà en cours',
