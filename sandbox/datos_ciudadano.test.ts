@@ -213,3 +213,39 @@ describe("a licence's rectification", () => {
     expect(await registrar(SEED_USERS.ciudadano.documento.numero, [76])).toBe(200);
   });
 });
+
+describe('a profile update', () => {
+  const { ciudadano: aminata, soloLicencias: moussa } = SEED_USERS;
+  const perfil = (documento: { idTipo: number; numero: string }, otros: unknown[] = []) => ({
+    body: {
+      persona: {
+        nombre: 'Moussa',
+        apellido1: 'Traoré',
+        tipoDocumento: documento.idTipo,
+        numeroDocumento: documento.numero,
+      },
+      documentos: otros,
+    },
+  });
+  const pasaporte = (identificacion: string, activo = 'S') => ({
+    idPersonaIdentificacion: null,
+    idTipoIdentificacion: 2,
+    identificacion,
+    fechaExpedicion: '',
+    activo,
+  });
+
+  it('never takes a document another person holds, as the main one or in the list', async () => {
+    const deMoussa = await sesionSandbox(moussa);
+    const codigo = async (cambio: ReturnType<typeof perfil>) =>
+      ((await deMoussa('registroActualizarPerfilPost', cambio)).body as { codigo: number }).codigo;
+    // Aminata's identity card, and her passport.
+    expect(await codigo(perfil(aminata.documento))).toBe(0);
+    expect(await codigo(perfil({ ...aminata.documento, numero: ` ${aminata.documento.numero.toLowerCase()}` }))).toBe(
+      0,
+    );
+    expect(await codigo(perfil(moussa.documento, [pasaporte('PA0457821')]))).toBe(0);
+    // His own, with a passport of his own, is saved.
+    expect(await codigo(perfil(moussa.documento, [pasaporte('PM7700112')]))).toBe(1);
+  });
+});

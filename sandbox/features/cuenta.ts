@@ -475,15 +475,39 @@ function personaDe(state: CuentaState, c: Cuenta): Persona | undefined {
   return state.personas.find((p) => p.idPersona === c.idPersona);
 }
 
-function personaPorDocumento(state: CuentaState, tipo: number, numero: string): Persona | undefined {
+/** Whether the person holds the document: as his main one, or an active one of his list. */
+function tieneDocumento(p: Persona, tipo: number, numero: string): boolean {
   const n = numero.trim().toUpperCase();
-  return state.personas.find(
-    (p) =>
-      (p.tipoDocumento === tipo && p.numeroDocumento.toUpperCase() === n) ||
-      p.documentos.some(
-        (d) =>
-          d.idTipoIdentificacion === tipo && d.identificacion.toUpperCase() === n && d.activo.toUpperCase() === 'S',
-      ),
+  return (
+    (p.tipoDocumento === tipo && p.numeroDocumento.toUpperCase() === n) ||
+    p.documentos.some(
+      (d) => d.idTipoIdentificacion === tipo && d.identificacion.toUpperCase() === n && d.activo.toUpperCase() === 'S',
+    )
+  );
+}
+
+function personaPorDocumento(state: CuentaState, tipo: number, numero: string): Persona | undefined {
+  return state.personas.find((p) => tieneDocumento(p, tipo, numero));
+}
+
+/**
+ * Whether a profile update names, as the person's main document or an active one of his list, a
+ * document another person holds: taking it would send that person's account recovery here.
+ */
+function tomaDocumentoAjeno(state: CuentaState, p: Persona, b: Record<string, unknown>): boolean {
+  const q = esObjeto(b.persona) ? b.persona : {};
+  const lista = Array.isArray(b.documentos) ? b.documentos.filter(esObjeto) : [];
+  const pedidos = [
+    [q.tipoDocumento, q.numeroDocumento],
+    ...lista
+      .filter((x) => String(x.activo ?? 'S').toUpperCase() === 'S')
+      .map((x) => [x.idTipoIdentificacion, x.identificacion]),
+  ];
+  return pedidos.some(
+    ([tipo, numero]) =>
+      typeof numero === 'string' &&
+      numero.trim() !== '' &&
+      state.personas.some((o) => o !== p && tieneDocumento(o, Number(tipo), numero)),
   );
 }
 
@@ -866,6 +890,8 @@ export const cuentaHandlers = [
     const p = personaDe(state, c);
     const b = await cuerpo(request);
     if (!p || !esObjeto(b) || !esObjeto(b.persona)) return json({ codigo: 0, descripcion: 'Profil incomplet' });
+    if (tomaDocumentoAjeno(state, p, b))
+      return json({ codigo: 0, descripcion: 'Ce document est celui d’une autre personne' });
     const q = b.persona;
     p.nombre = String(q.nombre ?? p.nombre);
     p.nombre2 = '';
