@@ -423,6 +423,22 @@ const estadoCitas = featureStore<EstadoCitas>('citas', (hoy) => {
 
 const citasDe = (request: Request, cuenta: Cuenta) => estadoCitas(request).porUsuario.get(cuenta.idUsuario) ?? [];
 
+/**
+ * What the appointment proof says, drawn from the citizen's own appointment of that number (none
+ * for another's or an unknown one), never from the texts the request carries.
+ */
+export function textoComprobante(request: Request, cuenta: Cuenta, nroCita: unknown): string | null {
+  const cita = citasDe(request, cuenta).find((c) => c.nroCita === nroCita);
+  if (!cita) return null;
+  const punto = cita.puntoAtencion as { nombrePuntoAtencion: string; direccionPuntoAtencion: string };
+  const taquilla = (cita.taquilla as { nombreTaquilla?: string } | null)?.nombreTaquilla ?? '';
+  const servicios = cita.servicios.map((x) => (x as { nombreServicio?: string }).nombreServicio ?? '').join(', ');
+  return [`Rendez-vous ${cita.nroCita}`, cita.fechaAtencion, punto.nombrePuntoAtencion, punto.direccionPuntoAtencion]
+    .concat(taquilla, servicios)
+    .filter((t) => t !== '')
+    .join(' - ');
+}
+
 /** A paid application of each service that waits for an appointment, per citizen. */
 const PENDIENTES: Record<number, Record<number, Record<string, unknown>>> = {
   [SEED_USERS.ciudadano.idUsuario]: {

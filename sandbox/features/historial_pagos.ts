@@ -20,6 +20,7 @@ import { bytesToBase64 } from '../../src/platform/base64';
 import { pdfDeUnaPagina } from './documentos';
 import { cuerpoDe, estadoMultas, fallosMultas, noEncontrado } from './multas';
 import { SEED_USERS } from './seed_users';
+import { textoComprobante } from './citas';
 
 interface Pago {
   numeroReferencia: string;
@@ -257,7 +258,7 @@ export const historialPagosHandlers = [
 
   sandboxOpCiudadano(
     'plantillasGenerarPlantillaPdfTipoListTablePost',
-    ({ request, body }) => {
+    ({ request, cuenta, body }) => {
       const b = (body ?? {}) as { idPlantilla?: unknown; DATOS_CONFIRMACION_CITA?: Record<string, unknown> };
       if (typeof b.idPlantilla !== 'number') return json({ pdf: '', errors: 'Modèle inconnu' }, 400);
       // The appointment proof's template reads seven texts of the confirmation.
@@ -279,12 +280,14 @@ export const historialPagosHandlers = [
           headers: { 'content-type': 'text/plain' },
         });
       if (modo === 'ilegible') return json(['illisible']);
-      const numero =
-        typeof b.DATOS_CONFIRMACION_CITA?.NUMERO_CITA === 'string' ? b.DATOS_CONFIRMACION_CITA.NUMERO_CITA : '';
+      // The proof is the session citizen's appointment as the register holds it: the request
+      // names it by its number, and its other texts are not what the proof says.
+      const texto =
+        b.idPlantilla === 1263 ? textoComprobante(request, cuenta, b.DATOS_CONFIRMACION_CITA?.NUMERO_CITA) : 'Document';
+      if (texto === null) return noEncontrado();
       if (modo === 'errores')
         return json({ pdf: pdfDeTexto('incomplet'), errors: 'DATOS_CONFIRMACION_CITA.TAQUILLA manquant' });
-      const pdf =
-        modo === 'vacio' ? '' : modo === 'noBase64' ? '%%% pas du base64 %%%' : pdfDeTexto(`Rendez-vous ${numero}`);
+      const pdf = modo === 'vacio' ? '' : modo === 'noBase64' ? '%%% pas du base64 %%%' : pdfDeTexto(texto);
       return json({ pdf, errors: '' });
     },
     fallosMultas,

@@ -37,10 +37,10 @@ const cita = (numero: string) => ({
   DATOS_CONFIRMACION_CITA: {
     FECHA_CITA: '28/12/2026 09:00',
     TIPO_CITA: 'Permis',
-    PUNTO_SERVICIO: 'Port-Sanké',
+    PUNTO_SERVICIO: 'Ailleurs',
     PROCEDIMIENTO: 'Duplicata',
     NUMERO_CITA: numero,
-    TAQUILLA: '3',
+    TAQUILLA: 'Guichet 99',
     DIRECCION: 'Rue 1',
   },
 });
@@ -168,10 +168,24 @@ describe('the receipts', () => {
 describe('the appointment proof', () => {
   it('sends the template request unchanged and writes the proof under its appointment number', async () => {
     await conSesion();
-    const archivo = await plantillas().obtenerPlantilla(cita('CITA-0042'));
-    expect(e.cuerpo('/Plantillas/generarPlantillaPdfTipoListTable')).toEqual(cita('CITA-0042'));
-    expect(archivo.path).toBe(`${await e.plataforma().files.temporaryDirectory()}/comprobante_cita_CITA-0042.pdf`);
-    expect(await texto(archivo.path)).toContain('Rendez-vous CITA-0042');
+    const archivo = await plantillas().obtenerPlantilla(cita('CT-2026-0101'));
+    expect(e.cuerpo('/Plantillas/generarPlantillaPdfTipoListTable')).toEqual(cita('CT-2026-0101'));
+    expect(archivo.path).toBe(`${await e.plataforma().files.temporaryDirectory()}/comprobante_cita_CT-2026-0101.pdf`);
+    // What the proof says is the citizen's appointment as the back end holds it, not the request's texts.
+    const pdf = await texto(archivo.path);
+    expect(pdf).toContain('Rendez-vous CT-2026-0101');
+    expect(pdf).toContain('Guichet 3');
+    expect(pdf).not.toContain('Guichet 99');
+    expect(pdf).not.toContain('Ailleurs');
+  });
+
+  it("is no proof of another citizen's appointment, nor of an unknown number", async () => {
+    await conSesion(SEED_USERS.soloLicencias);
+    for (const numero of ['CT-2026-0101', 'CITA-0042'])
+      expect(await resultado(plantillas().obtenerPlantilla(cita(numero)))).toMatchObject({
+        name: 'ErrorRedException',
+        tipo: 'sinServidor',
+      });
   });
 
   it.each([['errores'], ['vacio'], ['noBase64'], ['ilegible'], ['500']])(
@@ -179,7 +193,7 @@ describe('the appointment proof', () => {
     async (modo) => {
       await conSesion();
       await interruptor({ plantilla: modo });
-      expect(await resultado(plantillas().obtenerPlantilla(cita('CITA-0042')))).toMatchObject({
+      expect(await resultado(plantillas().obtenerPlantilla(cita('CT-2026-0101')))).toMatchObject({
         name: 'ErrorRedException',
         tipo: 'sinServidor',
       });
