@@ -249,3 +249,16 @@ describe('a profile update', () => {
     expect(await codigo(perfil(moussa.documento, [pasaporte('PM7700112')]))).toBe(1);
   });
 });
+
+describe("a vehicle's court case", () => {
+  it("is told to the vehicle's owner only: another's plate reads as one without a case", async () => {
+    const caso = async (u: { username: string; password: string }) =>
+      (
+        await (
+          await sesionSandbox(u)
+        )('vehiculoValidarPendienteJudicialPlacaVehiculoPost', { placaVehiculo: 'KL-1507-CD' })
+      ).body;
+    expect(await caso(SEED_USERS.ciudadano)).toEqual([expect.objectContaining({ idProceso: 9120 })]);
+    expect(await caso(SEED_USERS.tramitesVehiculo)).toEqual([]);
+  });
+});

@@ -31,7 +31,7 @@ import { json } from '../http';
 import { featureStore } from '../store';
 import { SEED_USERS } from './seed_users';
 import { fechaIngreso, fechaInmovilizacion, SEMANA } from './patios_formatos';
-import { campo, consulta, PLACAS } from './vehiculos';
+import { campo, consulta, PLACAS, vehiculosDe } from './vehiculos';
 import { ingresosEntrega, PROPIETARIOS_ENTREGA, retencionesEntrega, SEGURO_ENTREGA } from './entrega_vehiculo';
 import type { Cuenta } from './cuenta';
 import { documentoDe } from './tramites';
@@ -336,9 +336,11 @@ export const patiosHandlers = [
 
   sandboxOpCiudadano(
     'vehiculoValidarPendienteJudicialPlacaVehiculoPost',
-    ({ params }) => {
+    ({ request, idUsuario, params }) => {
       const placa = normal(params.placaVehiculo);
-      if (placa === PLACAS.prendado)
+      // A vehicle's court case is its owner's to know: another's plate reads as one without a case.
+      const propia = vehiculosDe(request, idUsuario).some((v) => v.placaVehiculo === placa);
+      if (propia && placa === PLACAS.prendado)
         return json([{ idProceso: 9120, juzgado: 'Tribunal de Port-Sanké', estado: 'ACTIF' }]);
       return placa ? json([]) : sinContenido();
     },
