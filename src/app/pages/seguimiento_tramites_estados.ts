@@ -16,7 +16,7 @@ import {
   TramiteCanceladoState,
   type TramiteState,
 } from '../bloc/tramite/tramite_state';
-import { useBloc } from '../scope/scope_context';
+import { useBloc, useBlocListener } from '../scope/scope_context';
 import { useAppLocalizations } from '../utils/localizations';
 import { usePaginaAbierta } from '../utils/abrir_pagina';
 import { avisarFalloSegunConexion } from '../utils/fallo_segun_conexion';
@@ -40,14 +40,11 @@ export function useDatosReferencia() {
   const tipoBloc = useBloc(TipoBloc);
   const [estados, setEstados] = useState<EstadoTramiteEntity[]>([]);
   const [tipos, setTipos] = useState<TipoProcedimientoEntity[]>([]);
-  useEffect(() => {
-    const onTipo = (s: TipoState) => {
-      if (s instanceof EstadoTramitesTipoState) setEstados(ordenarEstados(s.estados));
-      else if (s instanceof TablaTipoState && s.tipo === TipoProcedimientoEntity)
-        setTipos(s.obtenerTablaTipo(TipoProcedimientoEntity));
-    };
-    return tipoBloc.subscribe(onTipo);
-  }, [tipoBloc]);
+  useBlocListener(tipoBloc, (s: TipoState) => {
+    if (s instanceof EstadoTramitesTipoState) setEstados(ordenarEstados(s.estados));
+    else if (s instanceof TablaTipoState && s.tipo === TipoProcedimientoEntity)
+      setTipos(s.obtenerTablaTipo(TipoProcedimientoEntity));
+  });
   return { tipoBloc, estados, tipos };
 }
 
@@ -56,53 +53,44 @@ export function useListenerSeguimiento(bloc: TramiteBloc, acciones: AccionesList
   const t = useAppLocalizations();
   const loginBloc = useBloc(LoginBloc);
   const pagina = usePaginaAbierta();
-  const ref = useRef({ t, acciones });
-  ref.current = { t, acciones };
-  useEffect(() => {
-    let cancelarFrame = () => {};
-    const onTramite = (s: TramiteState) => {
-      const { t: tx, acciones: a } = ref.current;
-      if (s instanceof PagoTramiteIniciadoState) {
-        // The payment page asks for the liquidation's conditions itself, once it has checked
-        // that no earlier payment of it may have gone through.
-        const p = perfilDeSesion(loginBloc.state);
-        cancelarFrame = siguienteFrame(() => {
-          void abrirPago({
-            comparendos: [],
-            detalleUsuario: p.detalle,
-            nombreUsuario: p.nombre,
-            origen: 'tramites',
-            numeroLiquidacion: s.respuesta.descripcion,
-            tramite: s.tramite,
-            // "REVENIR AU DÉBUT" goes back to the first page: this list closes after the payment.
-          }).then((r) => r === 'inicio' && void pagina.cerrar());
-        });
-      } else if (s instanceof TramiteCanceladoState) {
-        ModalBuilder.toast(ModalBuilderTipo.exito, tx.seguimientoCancelado);
-        a.recargarConCriterio();
-      } else if (s instanceof ErrorCancelarTramiteState) {
-        ModalTramitesFactory.mostrarErrorAlProcesarSolicitud();
-        a.recargarConCriterio();
-      } else if (s instanceof PdfTramiteObtenidoState) {
-        void guardarLiquidacion(s.pdf, tx, a.recargarTodo);
-      } else if (s instanceof PagoTramiteNoConfirmadoState) {
-        // Its settlement may exist: the list asked again shows the application's state.
-        ModalTramitesFactory.mostrarSolicitudNoConfirmada('seguimiento');
-        a.recargarConCriterio();
-      } else if (s instanceof ErrorGlobalTramiteState) {
-        // The back end's own words came with an answer; without them, offline is told as every
-        // request offline is, and the search stays as typed.
-        if (s.mensaje) ModalBuilder.toast(ModalBuilderTipo.error, s.mensaje);
-        else
-          void avisarFalloSegunConexion(() => ModalBuilder.toast(ModalBuilderTipo.error, tx.seguimientoErrorGeneral));
-      }
-    };
-    const cancelar = bloc.subscribe(onTramite);
-    return () => {
-      cancelar();
-      cancelarFrame();
-    };
-  }, [bloc, loginBloc, pagina]);
+  // A payment page opened in the next frame is not opened once the list has gone.
+  const cancelarFrame = useRef(() => {});
+  useEffect(() => () => cancelarFrame.current(), []);
+  useBlocListener(bloc, (s: TramiteState) => {
+    if (s instanceof PagoTramiteIniciadoState) {
+      // The payment page asks for the liquidation's conditions itself, once it has checked
+      // that no earlier payment of it may have gone through.
+      const p = perfilDeSesion(loginBloc.state);
+      cancelarFrame.current = siguienteFrame(() => {
+        void abrirPago({
+          comparendos: [],
+          detalleUsuario: p.detalle,
+          nombreUsuario: p.nombre,
+          origen: 'tramites',
+          numeroLiquidacion: s.respuesta.descripcion,
+          tramite: s.tramite,
+          // "REVENIR AU DÉBUT" goes back to the first page: this list closes after the payment.
+        }).then((r) => r === 'inicio' && void pagina.cerrar());
+      });
+    } else if (s instanceof TramiteCanceladoState) {
+      ModalBuilder.toast(ModalBuilderTipo.exito, t.seguimientoCancelado);
+      acciones.recargarConCriterio();
+    } else if (s instanceof ErrorCancelarTramiteState) {
+      ModalTramitesFactory.mostrarErrorAlProcesarSolicitud();
+      acciones.recargarConCriterio();
+    } else if (s instanceof PdfTramiteObtenidoState) {
+      void guardarLiquidacion(s.pdf, t, acciones.recargarTodo);
+    } else if (s instanceof PagoTramiteNoConfirmadoState) {
+      // Its settlement may exist: the list asked again shows the application's state.
+      ModalTramitesFactory.mostrarSolicitudNoConfirmada('seguimiento');
+      acciones.recargarConCriterio();
+    } else if (s instanceof ErrorGlobalTramiteState) {
+      // The back end's own words came with an answer; without them, offline is told as every
+      // request offline is, and the search stays as typed.
+      if (s.mensaje) ModalBuilder.toast(ModalBuilderTipo.error, s.mensaje);
+      else void avisarFalloSegunConexion(() => ModalBuilder.toast(ModalBuilderTipo.error, t.seguimientoErrorGeneral));
+    }
+  });
 }
 
 /**
