@@ -857,7 +857,9 @@ test.describe('an account step the back end did, its answer lost or late', () =>
     expect(login.status()).toBe(200);
   });
 
-  test('a new account: not confirmed, activate it from the log-in; the form stays as typed', async ({ page }) => {
+  test('a new account: not confirmed, activate it from the log-in, the form kept; sent again, refused in the back end’s words', async ({
+    page,
+  }) => {
     const c = nuevoCiudadano();
     const x = TEXTOS.fr;
     const r = 'registro-page';
@@ -884,5 +886,10 @@ test.describe('an account step the back end did, its answer lost or late', () =>
     await expect(page.getByTestId('fullscreen-page')).toHaveCount(0);
     await expect(campo(page, r, x.usuario)).toHaveValue(c.usuario);
     await captura(page, 'registro-no-confirmado');
+    // Sent again, it is refused: the back end's own words say the account is there.
+    await page.getByTestId(r).getByRole('button', { name: x.continuar }).click();
+    await page.locator('ion-modal.kit-dialogo:not(.overlay-hidden)').getByRole('button', { name: x.aceptar }).click();
+    await expect(toast(page, 'Un compte inactif existe déjà pour ce document')).toBeVisible();
+    await expect(page.getByTestId('fullscreen-page')).toHaveCount(0);
   });
 });

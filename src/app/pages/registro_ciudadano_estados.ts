@@ -1,5 +1,6 @@
 // What the registration screen says on the states of the machines it follows. Each refusal is
 // told by the tables of its failure kind; the states that end a request are reset afterwards.
+import { useRef } from 'react';
 import { LoginInitialEvent } from '../bloc/login/login_event';
 import type { LoginBloc } from '../bloc/login/login_bloc';
 import {
@@ -48,6 +49,7 @@ export function useEstadosRegistro({
   verificarUsuarioBloc,
 }: BlocsRegistro): void {
   const pagina = usePaginaAbierta();
+  const creacionSinConfirmar = useRef(false);
   useBlocListener(
     loginBloc,
     (state: LoginState) => {
@@ -77,8 +79,14 @@ export function useEstadosRegistro({
     (state: CuentaUsuarioState) => {
       if (state instanceof ErrorGeneralCuentaState) ModalBuilder.fallo(state.tipo);
       // The form stays as typed: activating from the log-in is what to try first.
-      else if (state instanceof CuentaNoConfirmadaState)
+      else if (state instanceof CuentaNoConfirmadaState) {
+        creacionSinConfirmar.current = true;
         void avisarFalloSegunConexion(() => mostrarSolicitudNoConfirmada('cuenta'));
+      }
+      // After an answer lost, the refusal ("an account exists") says in the back end's words
+      // that the first sending went through.
+      else if (state instanceof ErrorCuentaState && creacionSinConfirmar.current && state.descripcion)
+        ModalBuilder.toast(ModalBuilderTipo.advertencia, state.descripcion);
       else if (state instanceof ErrorCuentaState) ModalBuilder.rechazo(MENSAJES_CUENTA_USUARIO, state.tipo);
       else return false;
       return true;

@@ -2,6 +2,7 @@ import {
   ErrorCuentaUsuarioException,
   TipoErrorCuentaUsuario,
 } from '../../domain/entities/exceptions/error_cuenta_usuario_exception';
+import { descripcionDe } from '../../domain/entities/exceptions/error_red_descrito';
 import type { ValidarUsuarioInput } from '../../domain/entities/input/validar_usuario_input';
 import type { CuentaUsuarioEntity, PersonaEntity } from '../../domain/entities/persona_entity';
 import type { UsuarioDetallesEntity } from '../../domain/entities/usuario_detalles_entity';
@@ -20,7 +21,7 @@ const CODIGO_USUARIO_ACTIVO = 6;
 
 const codigoDe = (body: unknown) => RespuestaRegistroMapperExtension.obtenerCodigoRepuesta(body).codigo;
 
-const refusal = (tipo: TipoErrorCuentaUsuario) => new ErrorCuentaUsuarioException(tipo);
+const refusal = (tipo: TipoErrorCuentaUsuario, descripcion = '') => new ErrorCuentaUsuarioException(tipo, descripcion);
 
 export class CuentaUsuarioRepositoryImpl implements CuentaUsuarioRepository {
   constructor(
@@ -41,9 +42,14 @@ export class CuentaUsuarioRepositoryImpl implements CuentaUsuarioRepository {
       200: (body) => {
         const codigo = codigoDe(body);
         if (codigo === CODIGO_EXITO) return;
-        if (codigo === CODIGO_USUARIO_INACTIVO) throw refusal(TipoErrorCuentaUsuario.usuarioEncontradoInactivo);
-        if (codigo === CODIGO_USUARIO_ACTIVO) throw refusal(TipoErrorCuentaUsuario.usuarioEncontradoActivo);
-        throw refusal(TipoErrorCuentaUsuario.usuarioNoRegistrado);
+        // The back end's words go with the refusal: after an answer lost, the retry's "an account
+        // exists" is what tells the citizen that the first one went through.
+        const descripcion = descripcionDe(body);
+        if (codigo === CODIGO_USUARIO_INACTIVO)
+          throw refusal(TipoErrorCuentaUsuario.usuarioEncontradoInactivo, descripcion);
+        if (codigo === CODIGO_USUARIO_ACTIVO)
+          throw refusal(TipoErrorCuentaUsuario.usuarioEncontradoActivo, descripcion);
+        throw refusal(TipoErrorCuentaUsuario.usuarioNoRegistrado, descripcion);
       },
       400: rechazo,
       500: rechazo,

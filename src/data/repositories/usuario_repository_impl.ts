@@ -6,7 +6,7 @@ import {
   ErrorCuentaUsuarioException,
   TipoErrorCuentaUsuario,
 } from '../../domain/entities/exceptions/error_cuenta_usuario_exception';
-import { descripcionDelCuerpo } from '../../domain/entities/exceptions/error_red_descrito';
+import { descripcionDe, descripcionDelCuerpo } from '../../domain/entities/exceptions/error_red_descrito';
 import { ErrorRedException, TipoErrorRed } from '../../domain/entities/exceptions/error_red_exception';
 import type { InfoPersona } from '../../domain/entities/info_persona';
 import type { LoginInput } from '../../domain/entities/input/login_input';
@@ -182,11 +182,7 @@ export class UsuarioRepositoryImpl implements UsuarioRepository {
         if (typeof codigo !== 'number') throw new TypeError('"codigo" is not a number');
         if (Math.trunc(codigo) === CODIGO_CONTRASENIA_CAMBIADA) return CODIGO_CONTRASENIA_CAMBIADA;
         // Refused (the code's token used up, say): the back end's words tell why.
-        const descripcion = (body as Record<string, unknown>).descripcion;
-        throw new ErrorCuentaUsuarioException(
-          TipoErrorCuentaUsuario.recuperacionRechazada,
-          typeof descripcion === 'string' ? descripcion.trim() : '',
-        );
+        throw new ErrorCuentaUsuarioException(TipoErrorCuentaUsuario.recuperacionRechazada, descripcionDe(body));
       },
     });
   }

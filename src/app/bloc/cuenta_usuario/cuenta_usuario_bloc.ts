@@ -58,7 +58,7 @@ const ESTADOS: EstadosPeticion<CuentaUsuarioState> = {
   cargando: () => new CargandoCuentaState(),
   fallo: (error) =>
     error instanceof ErrorCuentaUsuarioException
-      ? new ErrorCuentaState(error.tipo)
+      ? new ErrorCuentaState(error.tipo, error.descripcion)
       : new ErrorGeneralCuentaState(tipoErrorRedDe(error)),
 };
 

@@ -138,9 +138,12 @@ export class NombreUsuarioActualizadoState extends CuentaUsuarioState {
   }
 }
 
-/** The back end refused the operation. */
+/** The back end refused the operation, in its own words when it gave them ("" otherwise). */
 export class ErrorCuentaState extends CuentaUsuarioState {
-  constructor(readonly tipo: TipoErrorCuentaUsuario) {
+  constructor(
+    readonly tipo: TipoErrorCuentaUsuario,
+    readonly descripcion = '',
+  ) {
     super();
   }
 }

@@ -24,14 +24,18 @@ export interface RechazoEnvio {
   readonly descripcion: string;
 }
 
+/** The back end's description in an answer's body: its "descripcion" when it is an object that has one as text. */
+export function descripcionDe(cuerpo: unknown): string {
+  if (cuerpo === null || typeof cuerpo !== 'object') return '';
+  const d = (cuerpo as Record<string, unknown>).descripcion;
+  return typeof d === 'string' ? d.trim() : '';
+}
+
 /** The description of a refused answer's body: its "descripcion" when it is a JSON object that has one. */
 export function descripcionDelCuerpo(texto: string | null | undefined): string {
   if (!texto) return '';
   try {
-    const cuerpo: unknown = JSON.parse(texto);
-    if (cuerpo === null || typeof cuerpo !== 'object') return '';
-    const d = (cuerpo as Record<string, unknown>).descripcion;
-    return typeof d === 'string' ? d.trim() : '';
+    return descripcionDe(JSON.parse(texto));
   } catch {
     return '';
   }
