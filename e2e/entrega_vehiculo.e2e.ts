@@ -9,8 +9,11 @@ import {
   elegirPlaca,
   escenarioTramites,
   escenarioVehiculos,
+  filasConArchivo,
+  quitarArchivo,
   shot,
 } from './support/tramites_vehiculo';
+import { retenerPeticiones } from './support/retener';
 
 const { entregaVehiculo: kofi, ciudadano: aminata } = SEED_USERS;
 const PLACA = { multa: 'KL-3101-EA', sinSeguro: 'KL-3102-EB', sinRetencion: 'KL-3103-EC', libre: 'KL-3104-ED' };
@@ -18,6 +21,7 @@ const REGISTRO = '/api/vehiculoInmovilizado/registrarSolicitudRecuperacionVehicu
 const PREAPROBACION = '/api/vehiculoInmovilizado/preaprobarSolicitud';
 const ENTREGA = '/api/vehiculoInmovilizado/crearEntregaVehiculo';
 const SOLICITANTE = '/api/vehiculoInmovilizado/consultarDatosSolicitante';
+const REQUISITOS = '/api/requisitos/consultarListaRequisitosInfraccion';
 
 const TEXTOS = {
   fr: {
@@ -237,12 +241,27 @@ test('a vehicle without a retention record may start at once, and its applicant 
   await elegirOpcion(page, formulario, 0, TEXTOS.fr.contraventor);
   await expect(paso1.getByRole('button', { name: 'CONTINUER' })).toBeDisabled();
   await elegirOpcion(page, formulario, 0, TEXTOS.fr.propietario);
+  // The requirement list is asked without the loading block: step 2 shows while it is on its way.
+  const { soltar } = await retenerPeticiones(page, `**${REQUISITOS}`);
+  const lista = page.waitForRequest((r) => r.url().endsWith(REQUISITOS));
   await paso1.getByRole('button', { name: 'CONTINUER' }).click();
+  await lista;
   const paso2 = page.getByTestId('tramite-requisitos');
+  await expect(paso2).toContainText('Téléchargement de documents');
+  await esperarTransiciones(page);
+  await expect(page.getByTestId('cargando')).toHaveCount(0);
+  soltar();
   await expect(paso2.getByTestId('cargar-documento')).toHaveCount(3);
+  const continuar = paso2.getByRole('button', { name: 'CONTINUER' });
+  // One file on the identity card and the grey card: taking it off one takes it off the other.
+  await adjuntar(page, paso2, [0, 1], TEXTOS.fr.subir, 'mismo');
+  await expect(continuar).toBeEnabled();
+  await quitarArchivo(paso2, 0);
+  await expect.poll(() => filasConArchivo(paso2)).toEqual([]);
+  await expect(continuar).toBeDisabled();
   await adjuntar(page, paso2, [0, 1], TEXTOS.fr.subir);
   const envio = page.waitForRequest((r) => r.url().endsWith(REGISTRO));
-  await paso2.getByRole('button', { name: 'CONTINUER' }).click();
+  await continuar.click();
   expect((await envio).postDataJSON()).toMatchObject({
     tipoSolicitante: 'P',
     idPersona: kofi.idPersona,

@@ -9,6 +9,7 @@ import {
   elegirOpcion,
   elegirPlaca,
   escenarioTramites,
+  quitarArchivo,
   shot,
 } from './support/tramites_vehiculo';
 import { retenerPeticiones } from './support/retener';
@@ -141,13 +142,21 @@ for (const idioma of ['fr', 'en'] as const) {
       await shot(page, `multitramite-paso1-${idioma}`);
       await continuar.click();
 
+      // Requirement 14 is asked by both kinds, each by itself: two rows of it.
       const paso2 = page.getByTestId('tramite-requisitos');
       const filas = paso2.getByTestId('cargar-documento');
-      await expect(filas).toHaveCount(4);
-      await expect(filas.last()).toContainText('Photo du véhicule (obligatoire)');
+      await expect(filas).toHaveCount(6);
+      await expect(filas.nth(4)).toContainText('Photo du véhicule (obligatoire)');
+      await expect(filas.nth(1)).toContainText('Photo de face du véhicule');
+      await expect(filas.nth(5)).toContainText('Photo de face du véhicule');
       const seguir = paso2.getByRole('button', { name: x.continuer });
       await expect(seguir).toBeDisabled();
-      await adjuntar(page, paso2, [0, 1, 2, 3], x.subir);
+      // One file on either row of it meets both; taking it off leaves both unmet.
+      await adjuntar(page, paso2, [0, 2, 3, 4, 5], x.subir);
+      await expect(seguir).toBeEnabled();
+      await quitarArchivo(paso2, 5);
+      await expect(seguir).toBeDisabled();
+      await adjuntar(page, paso2, [1], x.subir);
       await expect(seguir).toBeEnabled();
       await esperarTransiciones(page);
       await expectAccessible(page);
@@ -164,7 +173,11 @@ for (const idioma of ['fr', 'en'] as const) {
         observacionCambioColor: null,
       });
       expect(cuerpo.idColorNuevo).toBe(10);
-      expect(cuerpo.listaDocumentos.map((d: { idRequisito: number }) => d.idRequisito)).toEqual([251, 201, 261, 12]);
+      expect(cuerpo.listaDocumentos.map((d: { idRequisito: number }) => d.idRequisito)).toEqual([
+        251, 14, 201, 261, 12, 14,
+      ]);
+      // The one file goes in both places of its requirement.
+      expect(cuerpo.listaDocumentos[5]).toEqual(cuerpo.listaDocumentos[1]);
 
       const paso3 = page.getByTestId('tramite-preaprobacion');
       await expect(paso3).toContainText(PLACA.limpio);
@@ -341,20 +354,23 @@ test.describe('combined vehicle change, additions and failures', () => {
     await expectAccessible(page);
     await shot(page, 'multitramite-requisitos-500-fr');
     await panel.getByRole('button').click();
-    // The use asks for no document: an empty list lets the application go.
-    await expect(paso2.getByRole('button', { name: x.continuer })).toBeEnabled();
+    await expect(panel).toHaveCount(0);
+    await expect(paso2).toContainText('Téléchargement de documents');
+    // The use asks for no document: with no row, CONTINUE stays off.
     await expect(paso2.getByTestId('cargar-documento')).toHaveCount(0);
+    await expect(paso2.getByRole('button', { name: x.continuer })).toBeDisabled();
   });
 
   test('back on step 2 while the application is on its way asks nothing; its answer shows the pre-approval', async ({
     page,
   }) => {
     const x = TEXTOS.fr;
-    const paso1 = await abrirPaso1(page, /Changement de l'usage du véhicule/, PLACA.limpio, 'fr');
-    await elegirOpcion(page, paso1.getByTestId('cambio-70'), 0, 'Officiel');
+    const paso1 = await abrirPaso1(page, /Changement de carrosserie/, PLACA.limpio, 'fr');
+    await elegirOpcion(page, paso1.getByTestId('cambio-9'), 0, 'Break');
     await paso1.getByRole('button', { name: x.continuer }).click();
     const paso2 = page.getByTestId('tramite-requisitos');
     const continuar = paso2.getByRole('button', { name: x.continuer });
+    await adjuntar(page, paso2, [0, 1, 2, 3], x.subir);
     await expect(continuar).toBeEnabled();
     const { soltar } = await retenerPeticiones(page, `**${APLICACION}`);
     const envio = page.waitForRequest((r) => r.url().endsWith(APLICACION));

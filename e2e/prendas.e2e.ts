@@ -9,6 +9,8 @@ import {
   elegirOpcion,
   elegirPlaca,
   escenarioTramites,
+  filasConArchivo,
+  quitarArchivo,
   shot,
 } from './support/tramites_vehiculo';
 
@@ -109,15 +111,26 @@ for (const idioma of ['fr', 'en'] as const) {
 
       const paso2 = page.getByTestId('tramite-requisitos');
       await expect(paso2.getByTestId('cargar-documento')).toHaveCount(3);
+      const enviar = paso2.getByRole('button', { name: x.continuer });
+      // The same file on two rows: taking it off one takes it off both.
+      await adjuntar(page, paso2, [0, 1], x.subir, 'mismo');
+      await quitarArchivo(paso2, 1);
+      await expect.poll(() => filasConArchivo(paso2)).toEqual([]);
+      // The optional row wants its file too.
       await adjuntar(page, paso2, [0, 1], x.subir);
+      await expect(enviar).toBeDisabled();
+      await adjuntar(page, paso2, [2], x.subir);
+      await expect(enviar).toBeEnabled();
       const envio = page.waitForRequest((r) => r.url().endsWith(APLICACION));
-      await paso2.getByRole('button', { name: x.continuer }).click();
-      expect((await envio).postDataJSON()).toMatchObject({
+      await enviar.click();
+      const cuerpo = (await envio).postDataJSON();
+      expect(cuerpo).toMatchObject({
         idVehiculo: 7201,
         valorReferencia: A,
         listaTipoTramite: [8],
         idPersonaAcreedorPrendario: 5301,
       });
+      expect(cuerpo.listaDocumentos.map((d: { idRequisito: number }) => d.idRequisito)).toEqual([231, 201, 232]);
       await expect(page.getByTestId('tramite-preaprobacion')).toContainText(x.fraseInscripcion);
       await esperarTransiciones(page);
       await expectAccessible(page);

@@ -53,15 +53,33 @@ export async function dialogo(page: Page): Promise<Locator> {
   return d;
 }
 
-/** Attaches a small PDF to each given row of step 2. */
-export async function adjuntar(page: Page, paso2: Locator, filas: readonly number[], subir: string): Promise<void> {
+/** Attaches a small PDF to each given row of step 2: a file of its own to each, or `mismo` to all. */
+export async function adjuntar(
+  page: Page,
+  paso2: Locator,
+  filas: readonly number[],
+  subir: string,
+  mismo?: string,
+): Promise<void> {
   const cargas = paso2.getByTestId('cargar-documento');
   for (const fila of filas) {
     const chooser = page.waitForEvent('filechooser');
     await cargas.nth(fila).getByRole('button', { name: subir }).click();
-    await (await chooser).setFiles(PDF(String.fromCharCode(97 + fila)));
+    await (await chooser).setFiles(PDF(mismo ?? String.fromCharCode(97 + fila)));
+    await expect(cargas.nth(fila).getByTestId('cargar-documento-linea')).toBeVisible();
   }
 }
+
+/** The rows of step 2 that hold a file. */
+export const filasConArchivo = async (paso2: Locator): Promise<number[]> => {
+  const filas = await paso2.getByTestId('cargar-documento').all();
+  const con = await Promise.all(filas.map((f) => f.getByTestId('cargar-documento-linea').count()));
+  return con.flatMap((n, i) => (n > 0 ? [i] : []));
+};
+
+/** Takes the file off a row of step 2. */
+export const quitarArchivo = (paso2: Locator, fila: number) =>
+  paso2.getByTestId('cargar-documento').nth(fila).getByRole('button', { name: /Supprimer le fichier|Delete the file/ }).click();
 
 /** Chooses an option of the n-th drop-down (ion-select) inside a block. */
 export async function elegirOpcion(page: Page, bloque: Locator, n: number, texto: string | RegExp): Promise<void> {

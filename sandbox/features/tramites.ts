@@ -394,17 +394,20 @@ export const REQUISITOS: Record<number, ReturnType<typeof fila>[]> = {
   8: [fila(231, 'Contrat de gage', 'S'), fila(201, 'Carte grise actuelle', 'S'), fila(232, 'Pièce du créancier', 'N')],
   23: [fila(241, 'Mainlevée du créancier', 'N'), fila(242, 'Courrier du créancier', undefined)],
   // The combined change's kinds: the grey card shared by all; requirement 12 optional for the colour
-  // and obligatory for the bodywork (one row, the obligatory one, at the end); requirement 13 asked
-  // by the power source and by the class each by itself ("N"); the use asks for nothing.
+  // and obligatory for the bodywork (one row, the obligatory one, at the end); requirement 14 asked
+  // by the colour and by the bodywork, and 13 by the power source and by the class, each by itself
+  // ("N"); the use asks for nothing.
   5: [
     fila(201, 'Carte grise actuelle', 'S'),
     fila(251, 'Facture de peinture', 'S', 'N'),
     fila(12, 'Photo du véhicule', 'N', 'S'),
+    fila(14, 'Photo de face du véhicule', 'S', 'N'),
   ],
   9: [
     fila(201, 'Carte grise actuelle', 'S'),
     fila(261, 'Attestation du carrossier', 'S', 'N'),
     fila(12, 'Photo du véhicule (obligatoire)', 'S', 'S'),
+    fila(14, 'Photo de face du véhicule', 'S', 'N'),
   ],
   70: [],
   59: [fila(201, 'Carte grise actuelle', 'S'), fila(281, 'Procès-verbal de réception', 'S', 'N')],

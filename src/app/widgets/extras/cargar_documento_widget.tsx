@@ -35,7 +35,10 @@ export interface CargarDocumentoWidgetProps {
   onEliminar: (archivo: PickedFile) => void;
   /** Take the allowed extensions from the server rather than the built-in list. */
   extensionesServidor: boolean;
-  /** The file the row already holds when it is drawn (one attached on an earlier visit of the page). */
+  /**
+   * The file the page holds for the row: the one attached on an earlier visit when it is drawn;
+   * when the page lets it go (a removal on another row took it along), the row empties.
+   */
   inicial?: PickedFile | null;
 }
 
@@ -69,6 +72,12 @@ export function CargarDocumentoWidget({
   // A file picked before the allowed types are known: it is checked once they are.
   const [enEspera, setEnEspera] = useState<PickedFile | null>(null);
   const vivo = useRef(true);
+
+  useEffect(() => {
+    if (inicial !== null) return;
+    setArchivo(null);
+    setLineaArchivo('');
+  }, [inicial]);
 
   useEffect(() => {
     vivo.current = true;

@@ -27,6 +27,7 @@ import {
   type Respuesta,
 } from '../flujo/flujo_tramite';
 import { numeroDeSolicitud, pedir } from '../flujo/peticion_flujo';
+import { OBLIGATORIAS } from '../flujo/reglas_requisitos';
 
 export interface DatosArrendamiento {
   readonly idVehiculo: number;
@@ -102,7 +103,7 @@ export const FLUJO_ARRENDAMIENTO = definirFlujo<
   frase: () => null,
   tituloPaso2: (t) => t.arrendamientoPaso2,
   fila: 'compartida',
-  reglaContinuar: 'obligatorias',
+  reglaRequisitos: { ...OBLIGATORIAS, listaVacia: false },
   preguntarAlSalir: true,
   falloEnvio: () => ModalTramitesFactory.mostrarErrorAlProcesarSolicitud(),
   seVeEn: 'arriendos',

@@ -6,6 +6,7 @@ import type { VehiculoViewBloc } from '../../../bloc/vehiculo/vehiculo_view_bloc
 import type { AppLocalizations } from '../../../../l10n/generated/app_localizations';
 import type { ArchivoSeleccionado } from '../../../widgets/extras/cargar_documento_widget';
 import type { VarianteVehiculo } from './eleccion_vehiculo';
+import { CADA_FILA, type ReglaRequisitos } from './reglas_requisitos';
 
 /** The answer to one request of the flow: its value, or its failure. */
 export type Respuesta<T> = { ok: true; valor: T } | { ok: false; error: unknown };
@@ -148,8 +149,8 @@ export interface FlujoTramite<D, A, X extends AdaptadorFlujo<A> = AdaptadorFlujo
    * the "S" rows marked ('compartida') or none marked ('sinMarca').
    */
   fila: 'nuevaLicencia' | 'compartida' | 'sinMarca';
-  /** CONTINUE of step 2: every row has its file, or every "S" row has. */
-  reglaContinuar: 'todas' | 'obligatorias';
+  /** How step 2 counts its files: what CONTINUE wants, and what a removed file takes along. */
+  reglaRequisitos: ReglaRequisitos;
   datosIniciales: D;
   comprobaciones: readonly Comprobacion<D, X>[];
   /**
@@ -213,7 +214,7 @@ const POR_DEFECTO = {
   atrasPaso3: 'cerrar',
   seguimientoSeleccionaTramites: false,
   fila: 'sinMarca',
-  reglaContinuar: 'todas',
+  reglaRequisitos: CADA_FILA,
   fallos: 'aviso',
 } as const satisfies Partial<FlujoTramite<unknown, unknown>>;
 

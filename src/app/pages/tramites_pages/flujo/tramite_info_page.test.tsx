@@ -16,6 +16,7 @@ import { ModalBuilder } from '../../../widgets/extras/modales/modal_builder';
 import { ModalBuilderTipo } from '../../../widgets/extras/modales/modal_builder_tipo';
 import type { AdaptadorFlujo, Comprobacion, FlujoTramite } from './flujo_tramite';
 import { TramiteInfoPage } from './tramite_info_page';
+import { CADA_FILA } from './reglas_requisitos';
 
 const abrir = vi.hoisted(() => vi.fn(async () => undefined));
 vi.mock('../../../utils/abrir_pagina', async (original) => ({ ...(await original<object>()), abrir }));
@@ -68,7 +69,7 @@ function flujo(
     seguimientoSeleccionaTramites: false,
     fila: 'compartida',
     fallos: 'panel',
-    reglaContinuar: 'todas',
+    reglaRequisitos: CADA_FILA,
     datosIniciales: { pasos: [] },
     comprobaciones,
     solicitud: () => null,

@@ -34,7 +34,7 @@ function FilasRequisitos<D, A, X extends AdaptadorFlujo<A>>({
 }) {
   return requisitos.map((requisito, fila) => {
     const onSeleccion = (archivo: ArchivoSeleccionado) => setAdjuntos((a) => adjuntar(a, { fila, requisito, archivo }));
-    const onEliminar = () => setAdjuntos((a) => quitar(a, fila));
+    const onEliminar = () => setAdjuntos((a) => quitar(a, fila, requisito, flujo.reglaRequisitos));
     const inicial = adjuntos.get(fila)?.archivo;
     return flujo.fila === 'nuevaLicencia' ? (
       <NuevaLicenciaCargarDocumentoWidget
@@ -93,7 +93,7 @@ export function TramiteRequisitosPage<D, A, X extends AdaptadorFlujo<A>>({
   }
   const requisitos = estado.tipo === 'lista' ? estado.requisitos : [];
   const habilitado =
-    estado.tipo === 'lista' && !registrada && !enviando && puedeContinuar(flujo.reglaContinuar, requisitos, adjuntos);
+    estado.tipo === 'lista' && !registrada && !enviando && puedeContinuar(flujo.reglaRequisitos, requisitos, adjuntos);
   return (
     <PaginaWidget
       testId="tramite-requisitos"

@@ -28,6 +28,7 @@ import { definirFlujo, seguidoDeReinicio } from '../flujo/flujo_tramite';
 import { pedidosComunes, pedir } from '../flujo/peticion_flujo';
 import { claseTexto } from '../../../widgets/extras/textos';
 import '../../../widgets/extras/espaciado.css';
+import { CADA_FILA } from '../flujo/reglas_requisitos';
 
 const ID_TRAMITE_NUEVA_LICENCIA = 12;
 
@@ -158,6 +159,8 @@ export const FLUJO_NUEVA_LICENCIA = definirFlujo<
   haciaPaso1: { modo: 'apilar', esperaMs: 0 },
   haciaPaso2: 'apilar',
   fila: 'nuevaLicencia',
+  // The counts are compared at every drawing: a list without rows continues at once.
+  reglaRequisitos: { ...CADA_FILA, listaVacia: true },
   fallos: 'panel',
   datosIniciales: { validacion: null },
   comprobaciones: [validarExamenes, validarEnCurso],

@@ -19,6 +19,7 @@ import {
   type DatosDuplicadoLicencia,
 } from '../duplicado_licencia/flujo_duplicado_licencia';
 import { definirFlujo, type Comprobacion } from '../flujo/flujo_tramite';
+import { OBLIGATORIAS } from '../flujo/reglas_requisitos';
 
 const ID_TRAMITE_PERMISO_INTERNACIONAL = 20;
 
@@ -75,7 +76,7 @@ export const FLUJO_PERMISO_INTERNACIONAL = definirFlujo<
   atrasPaso3: 'inicio',
   seguimientoSeleccionaTramites: true,
   fila: 'compartida',
-  reglaContinuar: 'obligatorias',
+  reglaRequisitos: OBLIGATORIAS,
   preguntarAlSalir: true,
   datosIniciales: { idTarifaCausa: null, licencia: null },
   comprobaciones: [validarEnCurso, validarLicencia, validarDuplicado],

@@ -41,6 +41,7 @@ import {
 } from './reglas_rectificacion';
 import { claseTexto } from '../../../widgets/extras/textos';
 import '../../../widgets/extras/espaciado.css';
+import { OBLIGATORIAS } from '../flujo/reglas_requisitos';
 
 /** Every sign may be typed: the check says which a name cannot hold, rather than dropping it. */
 const cualquiera = () => true;
@@ -267,7 +268,7 @@ export const FLUJO_RECTIFICACION_LICENCIA = definirFlujo<
   atrasPaso3: 'inicio',
   seguimientoSeleccionaTramites: true,
   fila: 'compartida',
-  reglaContinuar: 'obligatorias',
+  reglaRequisitos: OBLIGATORIAS,
   preguntarAlSalir: true,
   falloEnvio: () => ModalTramitesFactory.mostrarErrorAlProcesarSolicitud(),
   datosIniciales: { licencia: null, idLicencia: null, numeroDocumento: '', actuales: SIN_NOMBRES, nuevos: SIN_NOMBRES },

@@ -16,10 +16,10 @@ import { BloqueCaracteristicas } from './bloque_caracteristicas';
 import {
   anioModelo,
   caracteristicasCompletas,
-  documentosPorFila,
   SIN_CARACTERISTICAS,
   type CaracteristicasVehiculo,
 } from './reglas_nuevo_formato';
+import { documentosPorFila, OBLIGATORIAS } from '../../flujo/reglas_requisitos';
 
 const ID_TRAMITE_NUEVO_FORMATO_CARTA_GRIS = 2;
 
@@ -61,7 +61,7 @@ export const FLUJO_NUEVO_FORMATO_CARTA_GRIS = definirFlujo<
   atrasPaso3: 'inicio',
   seguimientoSeleccionaTramites: true,
   fila: 'compartida',
-  reglaContinuar: 'obligatorias',
+  reglaRequisitos: OBLIGATORIAS,
   preguntarAlSalir: true,
   vehiculo: {
     eleccion: 'placa',
@@ -78,7 +78,7 @@ export const FLUJO_NUEVO_FORMATO_CARTA_GRIS = definirFlujo<
       onCambio={(caracteristicas) => cambiar({ ...datos, caracteristicas })}
     />
   ),
-  continuarPaso1: (datos) => caracteristicasCompletas(appLocalizationInitialize(), datos.caracteristicas),
+  continuarPaso1: (datos) => caracteristicasCompletas(datos.caracteristicas),
   solicitud: ({ placa, caracteristicas: c }, documentos, requisitos) => {
     const modelo = anioModelo(c.modelo);
     if (

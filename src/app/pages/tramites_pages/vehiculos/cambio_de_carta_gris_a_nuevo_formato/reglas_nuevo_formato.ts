@@ -1,7 +1,4 @@
 // The new-format grey card's step 1 and its application, as plain functions.
-import { reglasModelo, reglasNumeroChasis } from '../../../../widgets/tramites/campos/reglas_campos';
-import type { AppLocalizations } from '../../../../../l10n/generated/app_localizations';
-import type { DocumentoAdjunto, RequisitoFila } from '../../flujo/flujo_tramite';
 
 /** The six characteristics of the vehicle that the application carries. */
 export interface CaracteristicasVehiculo {
@@ -30,29 +27,17 @@ export function anioModelo(modelo: string): number | null {
 }
 
 /**
- * CONTINUE of step 1: every value given and the form valid, so that a model of 1800 or an
- * emptied chassis number keeps it off.
+ * CONTINUE of step 1: none of the six values is missing. The fields' own messages (a model before
+ * 1900, say) tell the citizen, but do not hold him back; an emptied chassis number counts as
+ * missing, since the application would carry none.
  */
-export function caracteristicasCompletas(t: AppLocalizations, c: CaracteristicasVehiculo): boolean {
+export function caracteristicasCompletas(c: CaracteristicasVehiculo): boolean {
   return (
     c.idTipoVehiculo !== null &&
     c.idMarca !== null &&
     c.idColor !== null &&
     c.idReferenciaComercial !== null &&
     anioModelo(c.modelo) !== null &&
-    reglasModelo.validar(t, c.modelo) === null &&
-    reglasNumeroChasis.validar(t, c.nroChasis) === null
+    c.nroChasis.trim() !== ''
   );
-}
-
-/** One entry per requirement row, in the list's order: the row's file, or none. */
-export function documentosPorFila<T>(
-  requisitos: readonly RequisitoFila[],
-  documentos: readonly DocumentoAdjunto[],
-  convertir: (d: DocumentoAdjunto) => T,
-): (T | null)[] {
-  return requisitos.map((_, fila) => {
-    const d = documentos.find((x) => x.fila === fila);
-    return d ? convertir(d) : null;
-  });
 }

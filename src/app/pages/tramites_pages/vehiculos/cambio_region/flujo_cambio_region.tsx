@@ -38,6 +38,7 @@ import {
   type RegionActual,
   type ResultadoCambioRegion,
 } from './reglas_cambio_region';
+import { OBLIGATORIAS } from '../../flujo/reglas_requisitos';
 
 const ID_TRAMITE_CAMBIO_REGION = 38;
 
@@ -205,7 +206,7 @@ export const FLUJO_CAMBIO_REGION = definirFlujo<DatosCambioRegion, SolicitudTram
   atrasPaso3: 'inicio',
   seguimientoSeleccionaTramites: true,
   fila: 'compartida',
-  reglaContinuar: 'obligatorias',
+  reglaRequisitos: OBLIGATORIAS,
   preguntarAlSalir: true,
   vehiculo: {
     eleccion: 'lista',

@@ -10,6 +10,7 @@ import {
   useAdaptadorVehiculo,
   type AdaptadorVehiculo,
 } from '../flujo_vehiculo';
+import { OBLIGATORIAS } from '../../flujo/reglas_requisitos';
 
 const ID_TRAMITE_DUPLICADO_CARTA_GRIS = 25;
 
@@ -32,7 +33,7 @@ export const FLUJO_DUPLICADO_CARTA_GRIS = definirFlujo<
   atrasPaso3: 'inicio',
   seguimientoSeleccionaTramites: true,
   fila: 'compartida',
-  reglaContinuar: 'obligatorias',
+  reglaRequisitos: OBLIGATORIAS,
   preguntarAlSalir: true,
   vehiculo: {
     eleccion: 'lista',

@@ -77,7 +77,8 @@ export const FLUJO_ENTREGA_VEHICULO = definirFlujo<
   atrasPaso3: 'inicio',
   seguimientoSeleccionaTramites: true,
   fila: 'compartida',
-  reglaContinuar: 'obligatorias',
+  // A removed file takes every copy of it along, whatever its requirement; no list, no CONTINUE.
+  reglaRequisitos: { continuar: 'obligatorias', quitar: 'contenido', listaVacia: false },
   preguntarAlSalir: true,
   falloEnvio: () => ModalTramitesFactory.mostrarErrorAlProcesarSolicitud(),
   vehiculo: {

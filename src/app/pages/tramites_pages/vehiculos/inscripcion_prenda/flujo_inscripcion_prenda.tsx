@@ -11,6 +11,7 @@ import {
   type AdaptadorVehiculo,
 } from '../flujo_vehiculo';
 import { BuscarAcreedorWidget, type AcreedorEncontrado } from './buscar_acreedor_widget';
+import { CADA_FILA } from '../../flujo/reglas_requisitos';
 
 const ID_TRAMITE_INSCRIPCION_PRENDA = 8;
 
@@ -31,7 +32,8 @@ export const FLUJO_INSCRIPCION_PRENDA = definirFlujo<DatosInscripcionPrenda, Sol
     atrasPaso3: 'inicio',
     seguimientoSeleccionaTramites: true,
     fila: 'compartida',
-    reglaContinuar: 'obligatorias',
+    // Every requirement, marked or not, wants its file; no list, no CONTINUE.
+    reglaRequisitos: CADA_FILA,
     vehiculo: {
       eleccion: 'lista',
       sinVehiculos: (t) => t.vehTramiteSinVehiculosPrenda,

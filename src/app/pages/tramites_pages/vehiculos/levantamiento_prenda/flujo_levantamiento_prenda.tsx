@@ -10,6 +10,7 @@ import {
   type AdaptadorVehiculo,
 } from '../flujo_vehiculo';
 import { AcreedorActualWidget } from './acreedor_actual_widget';
+import { OBLIGATORIAS } from '../../flujo/reglas_requisitos';
 
 const ID_TRAMITE_LEVANTAMIENTO_PRENDA = 23;
 
@@ -29,7 +30,7 @@ export const FLUJO_LEVANTAMIENTO_PRENDA = definirFlujo<
   atrasPaso3: 'inicio',
   seguimientoSeleccionaTramites: true,
   fila: 'compartida',
-  reglaContinuar: 'obligatorias',
+  reglaRequisitos: OBLIGATORIAS,
   preguntarAlSalir: 'paso2',
   vehiculo: {
     eleccion: 'lista',

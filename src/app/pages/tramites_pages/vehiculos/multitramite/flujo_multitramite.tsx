@@ -16,12 +16,12 @@ import {
   type FlujoTramite,
   type PropsPreaprobacion,
 } from '../../flujo/flujo_tramite';
-import { documentosPorFila } from '../cambio_de_carta_gris_a_nuevo_formato/reglas_nuevo_formato';
 import { documentoDe, useAdaptadorVehiculo, type AdaptadorVehiculo, type ContextoVehiculo } from '../flujo_vehiculo';
 import { BloqueMultitramite } from './bloque_multitramite';
 import { comprobarCambio, preguntarEnCurso, requisitosMultitramite } from './comprobaciones_multitramite';
 import { idsCambios } from './multitramite_datos';
 import type { MultitramiteStrategy } from './multitramite_strategy';
+import { documentosPorFila, OBLIGATORIAS } from '../../flujo/reglas_requisitos';
 
 /** The changes of one application, shared by its steps: the main one and those added on step 1. */
 export interface SesionMultitramite {
@@ -136,7 +136,8 @@ export function flujoMultitramite(principal: MultitramiteStrategy) {
     atrasPaso3: 'inicio',
     seguimientoSeleccionaTramites: true,
     fila: 'compartida',
-    reglaContinuar: 'obligatorias',
+    // One file meets a requirement that two kinds ask on rows of their own; no list, no CONTINUE.
+    reglaRequisitos: { ...OBLIGATORIAS, listaVacia: false },
     preguntarAlSalir: true,
     vehiculo: {
       eleccion: 'lista',
