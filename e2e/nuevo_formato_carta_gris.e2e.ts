@@ -2,8 +2,11 @@ import type { Page } from '@playwright/test';
 import { esperarTransiciones, expect, expectAccessible, test } from './fixtures';
 import { SEED_USERS } from './support/sesion';
 import { adjuntar, abrirTarjetaVehiculos, APLICACION, dialogo, elegirOpcion, shot } from './support/tramites_vehiculo';
+import { retenerPeticiones } from './support/retener';
 
 const { tramitesVehiculo: kwame } = SEED_USERS;
+const NUEVO_FORMATO = '/api/vehiculo/validarVehiculoNuevoFormatoCartaGris';
+const MISMO_TIPO = '/api/permisoConduccion/validarEstadosTipoTramite';
 
 const TEXTOS = {
   fr: {
@@ -52,7 +55,20 @@ for (const idioma of ['fr', 'en'] as const) {
       await esperarTransiciones(page);
       await expectAccessible(page);
       await shot(page, `nuevo-formato-info-${idioma}`);
+      // The new-format question is asked without the loading block; the same-type check after it shows it.
+      const nuevoFormato = await retenerPeticiones(page, `**${NUEVO_FORMATO}*`);
+      const mismoTipo = await retenerPeticiones(page, `**${MISMO_TIPO}`);
+      const pregunta = page.waitForRequest((r) => r.url().includes(NUEVO_FORMATO));
       await iniciar.click();
+      await pregunta;
+      await esperarTransiciones(page);
+      await expect(page.getByTestId('cargando')).toHaveCount(0);
+      await expect(iniciar).toBeDisabled();
+      const comprobacion = page.waitForRequest((r) => r.url().endsWith(MISMO_TIPO));
+      nuevoFormato.soltar();
+      await comprobacion;
+      await expect(page.getByTestId('cargando')).toBeVisible();
+      mismoTipo.soltar();
 
       const paso1 = page.getByTestId('tramite-datos-basicos');
       const bloque = paso1.getByTestId('caracteristicas-vehiculo');
@@ -66,7 +82,10 @@ for (const idioma of ['fr', 'en'] as const) {
       await bloque.getByLabel(x.modelo).pressSequentially('1800');
       await elegirOpcion(page, bloque, 3, 'Noir');
       await bloque.getByLabel(x.chasis).pressSequentially('jtebu29j7');
+      // The model's message shows, and CONTINUE takes the six values as they are.
       await expect(bloque).toContainText(x.mensajeModelo);
+      await expect(continuar).toBeEnabled();
+      await bloque.getByLabel(x.modelo).fill('');
       await expect(continuar).toBeDisabled();
       await bloque.getByLabel(x.modelo).fill('2018');
       await expect(continuar).toBeEnabled();

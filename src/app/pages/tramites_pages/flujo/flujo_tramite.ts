@@ -74,6 +74,8 @@ export interface ContextoInicio<D> {
   limpiar(): void;
   /** Goes on with the checks after this one, from `datos`: a question answered yes. */
   seguir(datos: D): void;
+  /** Runs a request of the check without the loading block over the page (START stays off meanwhile). */
+  sinIndicador<T>(peticion: () => Promise<T>): Promise<T>;
 }
 
 /** One start check, run in order on START PROCEDURE: it passes, refuses, or asks and waits for the answer. */
@@ -180,6 +182,8 @@ export interface FlujoTramite<D, A, X extends AdaptadorFlujo<A> = AdaptadorFlujo
   bloquePaso1?: (datos: D, cambiar: (datos: D) => void) => ReactNode;
   /** Whether step 1's CONTINUE is enabled; always, unless given. */
   continuarPaso1?: (datos: D) => boolean;
+  /** Step 2 asks its list without the loading block: its heading shows, its rows come with the answer. */
+  listaSinCarga?: boolean;
   /** Step 2's rows when they depend on the flow's data; the adapter's list otherwise. */
   lista?: (adaptador: X, datos: D) => Promise<Respuesta<readonly RequisitoFila[]>>;
   /** The application, from the flow's data and the attached files in row order (and the rows they belong to). */

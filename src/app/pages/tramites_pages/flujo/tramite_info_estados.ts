@@ -55,6 +55,8 @@ export function useInfoTramite<D, A, X extends AdaptadorFlujo<A>>(
   const adaptador = flujo.useAdaptador();
   const [estado, setEstado] = useState<EstadoInfo>('cargando');
   const [comprobando, setComprobando] = useState(false);
+  // A check's request that the page asks without its loading block.
+  const [sinIndicador, setSinIndicador] = useState(false);
   const [prerrequisitos, setPrerrequisitos] = useState<PrerrequisitosVista | null>(null);
   const vivo = useRef(true);
   const aviso = flujo.fallos === 'aviso';
@@ -111,6 +113,14 @@ export function useInfoTramite<D, A, X extends AdaptadorFlujo<A>>(
             salir: () => void pagina.cerrar(),
             limpiar: () => eleccion?.limpiar(),
             seguir: (d) => void ejecutar(i + 1, d),
+            sinIndicador: async (peticion) => {
+              setSinIndicador(true);
+              try {
+                return await peticion();
+              } finally {
+                if (vivo.current) setSinIndicador(false);
+              }
+            },
           },
           adaptador,
         );
@@ -138,5 +148,14 @@ export function useInfoTramite<D, A, X extends AdaptadorFlujo<A>>(
     void ejecutar(0, datos);
   };
 
-  return { estado, comprobando, prerrequisitos, aviso, cargar, iniciar, cerrar: () => void pagina.cerrar() };
+  return {
+    estado,
+    comprobando,
+    indicador: comprobando && !sinIndicador,
+    prerrequisitos,
+    aviso,
+    cargar,
+    iniciar,
+    cerrar: () => void pagina.cerrar(),
+  };
 }

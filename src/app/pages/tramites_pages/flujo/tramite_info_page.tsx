@@ -76,7 +76,7 @@ function PaginaInfo<D, A, X extends AdaptadorFlujo<A>>({
   eleccion,
 }: PropsInfo<D, A, X> & { eleccion: EleccionVehiculo | null }) {
   const t = useAppLocalizations();
-  const { estado, comprobando, prerrequisitos, aviso, cargar, iniciar, cerrar } = useInfoTramite(
+  const { estado, comprobando, indicador, prerrequisitos, aviso, cargar, iniciar, cerrar } = useInfoTramite(
     flujo,
     detalleUsuario,
     eleccion,
@@ -98,7 +98,7 @@ function PaginaInfo<D, A, X extends AdaptadorFlujo<A>>({
     <PaginaWidget
       testId="tramite-info"
       barra={{ tono: 'blanca', titulo }}
-      cargando={estado === 'cargando' || comprobando || (eleccion?.cargando ?? false)}
+      cargando={estado === 'cargando' || indicador || (eleccion?.cargando ?? false)}
       cargandoEncima={comprobando}
       fondo="edicion"
     >

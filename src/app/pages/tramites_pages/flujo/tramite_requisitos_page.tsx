@@ -98,7 +98,7 @@ export function TramiteRequisitosPage<D, A, X extends AdaptadorFlujo<A>>({
     <PaginaWidget
       testId="tramite-requisitos"
       barra={{ tono: 'blanca', titulo, onAtras: salir }}
-      cargando={estado.tipo === 'cargando' || enviando}
+      cargando={(estado.tipo === 'cargando' && !flujo.listaSinCarga) || enviando}
       cargandoEncima={enviando}
       fondo="edicion"
     >

@@ -46,6 +46,7 @@ function montar(
     salir: vi.fn(),
     limpiar: vi.fn(),
     seguir: vi.fn(),
+    sinIndicador: (p) => p(),
   };
   const correr = () => comprobacionVehiculo<DatosVehiculo>(8, regla, () => 'Inscription de gage')(contexto, adaptador);
   return { pedidos, contexto, correr };

@@ -35,7 +35,8 @@ const validarNuevoFormato: Comprobacion<DatosNuevoFormatoCartaGris, AdaptadorVeh
   adaptador,
 ) => {
   const c = contexto as ContextoVehiculo<DatosNuevoFormatoCartaGris>;
-  const r = await adaptador.nuevoFormato(c.datos.placa);
+  // Asked without the loading block; the same-type check after it shows it.
+  const r = await c.sinIndicador(() => adaptador.nuevoFormato(c.datos.placa));
   if (!r.ok) {
     // The plate stays, so START can be tapped again.
     ModalTramitesFactory.mostrarErrorAlProcesarSolicitud();

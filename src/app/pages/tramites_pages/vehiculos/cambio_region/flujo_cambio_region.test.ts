@@ -75,6 +75,7 @@ function montar(r: Respuestas = {}, visitaTecnica = 'S') {
     salir: vi.fn(),
     limpiar: vi.fn(),
     seguir: vi.fn(),
+    sinIndicador: (p) => p(),
   };
   const correr = async () =>
     aplicarCambioRegion(await comprobarCambioRegion(adaptador, PLACA, 7201, visitaTecnica), contexto);

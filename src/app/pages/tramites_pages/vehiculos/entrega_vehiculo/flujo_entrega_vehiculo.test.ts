@@ -60,6 +60,7 @@ async function arrancar(
     salir: vi.fn(),
     limpiar: vi.fn(),
     seguir: vi.fn(),
+    sinIndicador: (p) => p(),
   };
   const decisiones = [];
   for (const comprobacion of [comprobacionMismoTipo, comprobacionSeguro]) {

@@ -103,6 +103,7 @@ export const FLUJO_ENTREGA_VEHICULO = definirFlujo<
       />
     ),
   continuarPaso1: (datos) => datos.solicitante !== null,
+  listaSinCarga: true,
   lista: (adaptador, datos) =>
     adaptador.requisitosInfraccion(datos.inmovilizado?.informacion.infoVehiculoRetenido?.idTipoInfraccion ?? null),
   solicitud: (datos, documentos) => solicitudEntrega(datos, [...documentos]),
