@@ -1,5 +1,12 @@
 import type { Page } from '@playwright/test';
-import { esperarTransiciones, expect, expectAccessible, sandboxRequests, test } from './fixtures';
+import {
+  esperarDialogoPresentado,
+  esperarTransiciones,
+  expect,
+  expectAccessible,
+  sandboxRequests,
+  test,
+} from './fixtures';
 import { SEED_USERS } from './support/sesion';
 import {
   abrirTarjetaVehiculos,
@@ -30,6 +37,7 @@ const TEXTOS = {
     sinNuevaPlaca: 'La nouvelle plaque ne peut pas être établie pour cette région.',
     frase: "fait pour la procédure Changement de région d'inmmatriculation",
     modelo: 'Modèle',
+    aceptar: 'ACCEPTER',
     sinServidor: "Impossible d'accéder au sytème actuellement.",
   },
   en: {
@@ -43,12 +51,28 @@ const TEXTOS = {
     sinNuevaPlaca: 'The new plate cannot be made up for this region.',
     frase: 'made for the procedure Change of registration region',
     modelo: 'Model',
+    aceptar: 'AGREE',
     sinServidor: 'Unable to access the system at this time.',
   },
 } as const;
 
 const info = (page: Page) => page.getByTestId('tramite-info');
 const iniciar = (page: Page, texto: string) => info(page).getByRole('button', { name: texto });
+
+/** The menu's card of the change of region; the fee-cause dialog that opens over it, with a cause chosen. */
+async function abrirCambioRegion(
+  page: Page,
+  usuario: { username: string; password: string },
+  idioma: 'fr' | 'en' = 'fr',
+): Promise<void> {
+  await abrirTarjetaVehiculos(page, usuario, TEXTOS[idioma].titulo);
+  const causas = page.getByTestId('modal-tarifa-causa');
+  await expect(causas).toBeVisible();
+  await esperarDialogoPresentado(page);
+  await causas.getByLabel(/Changement de domicile/).check();
+  await causas.getByRole('button', { name: TEXTOS[idioma].aceptar }).click();
+  await expect(causas).toHaveCount(0);
+}
 
 async function iniciarCon(page: Page, placa: string, texto: string): Promise<void> {
   await elegirPlaca(page, placa);
@@ -61,14 +85,12 @@ for (const idioma of ['fr', 'en'] as const) {
     test.use({ locale: idioma === 'fr' ? 'fr-FR' : 'en-US' });
     const x = TEXTOS[idioma];
 
-    test('A moves to region AB: no fee dialog, "ABC" makes no plate, the new plate goes as placa2', async ({
+    test('A moves to region AB: the fee cause asked and not sent, "ABC" makes no plate, the new plate goes as placa2', async ({
       page,
     }) => {
       test.slow();
-      await abrirTarjetaVehiculos(page, kwame, x.titulo);
+      await abrirCambioRegion(page, kwame, idioma);
       await expect(info(page).getByTestId('tramite-descripcion')).toBeVisible();
-      // The back end lists a fee cause, but the region's application has no place for one.
-      await expect(page.getByTestId('modal-tarifa-causa')).toHaveCount(0);
       await elegirPlaca(page, A);
       await expect(info(page).getByTestId('detalle-vehiculo-multitramite')).toContainText(x.modelo);
       await expect(info(page).getByTestId('detalle-vehiculo-multitramite')).toContainText('Corolla');
@@ -133,6 +155,8 @@ for (const idioma of ['fr', 'en'] as const) {
         solicitudActiva: null,
       });
       expect(cuerpo.documentos).toHaveLength(2);
+      // The cause chosen has no place in the region's application.
+      expect(cuerpo).not.toHaveProperty('idTarifaCausa');
       const paso3 = page.getByTestId('tramite-preaprobacion');
       await expect(paso3).toContainText(x.frase);
       await expect(paso3.getByTestId('preaprobacion-numero')).toContainText(/CR-\d{4}-\d{6}/);
@@ -142,7 +166,7 @@ for (const idioma of ['fr', 'en'] as const) {
     });
 
     test('a plate without registered region gets its dialog and is cleared', async ({ page }) => {
-      await abrirTarjetaVehiculos(page, kwame, x.titulo);
+      await abrirCambioRegion(page, kwame, idioma);
       await iniciarCon(page, J, x.iniciar);
       const d = await dialogo(page);
       await expect(d).toContainText(x.sinRegion);
@@ -154,7 +178,7 @@ for (const idioma of ['fr', 'en'] as const) {
 
     test('a held plate gets its toast and is cleared', async ({ page }) => {
       // Aminata's pledged vehicle has a case before the courts.
-      await abrirTarjetaVehiculos(page, aminata, x.titulo);
+      await abrirCambioRegion(page, aminata, idioma);
       await iniciarCon(page, RETENIDA, x.iniciar);
       await expect(page.getByText(x.retenida)).toBeVisible();
       await shot(page, `retenida-${idioma}`);
@@ -165,7 +189,7 @@ for (const idioma of ['fr', 'en'] as const) {
 }
 
 test('a failed region check tells the failure and keeps the plate; START tries again', async ({ page }) => {
-  await abrirTarjetaVehiculos(page, kwame, TEXTOS.fr.titulo);
+  await abrirCambioRegion(page, kwame);
   await escenarioVehiculos(page, { operacion: 'vehiculoValidarRegionPlacaPlacaVehiculoPost', respuesta: '500' });
   await iniciarCon(page, A, TEXTOS.fr.iniciar);
   await expect(page.getByText(TEXTOS.fr.sinServidor, { exact: false }).first()).toBeVisible();
@@ -177,7 +201,7 @@ test('a failed region check tells the failure and keeps the plate; START tries a
 });
 
 test('a failed judicial-hold check stops before the region is asked', async ({ page }) => {
-  await abrirTarjetaVehiculos(page, kwame, TEXTOS.fr.titulo);
+  await abrirCambioRegion(page, kwame);
   await escenarioVehiculos(page, {
     operacion: 'vehiculoValidarPendienteJudicialPlacaVehiculoPost',
     respuesta: '500',
@@ -190,7 +214,7 @@ test('a failed judicial-hold check stops before the region is asked', async ({ p
 });
 
 test('leaving the first page reloads the vehicles with the citizen’s own card permissions', async ({ page }) => {
-  await abrirTarjetaVehiculos(page, omar, TEXTOS.fr.titulo);
+  await abrirCambioRegion(page, omar);
   await expect(info(page).getByTestId('eleccion-vehiculo')).toBeVisible();
   const antes = (await sandboxRequests(page)).filter((r) => r.path.endsWith('/vehiculo/findVehiculosAsociados'));
   await info(page).getByRole('button', { name: 'ANNULER' }).click();
@@ -204,4 +228,15 @@ test('leaving the first page reloads the vehicles with the citizen’s own card 
   // Omar may not see grey cards: none is asked for him, before or after.
   const cartas = (await sandboxRequests(page)).filter((r) => r.path.includes('/vehiculo/consultas/cartaGris'));
   expect(cartas).toHaveLength(0);
+});
+
+test('cancelling the fee-cause dialog leaves the procedure', async ({ page }) => {
+  await abrirTarjetaVehiculos(page, kwame, TEXTOS.fr.titulo);
+  const causas = page.getByTestId('modal-tarifa-causa');
+  await expect(causas).toBeVisible();
+  await esperarDialogoPresentado(page);
+  await causas.getByRole('button', { name: 'ANNULER' }).click();
+  await expect(causas).toHaveCount(0);
+  await expect(info(page)).toHaveCount(0);
+  await expect(page.getByTestId('tab-tramites-vehiculos')).toBeVisible();
 });

@@ -39,6 +39,7 @@ const TEXTOS = {
     error: 'Désolé, une erreur s',
     frase: 'fait pour la procédure livraison du véhicule immobilisé',
     sinVehiculos: 'aucun véhicule',
+    sinLicencia: "La personne n'est pas titulaire d'une licence active.",
     actualizar: 'METTRE A JOUR',
     retour: 'Retour',
   },
@@ -57,6 +58,7 @@ const TEXTOS = {
     error: 'Sorry, an error occurred',
     frase: 'for an registration of a delivery of immobilized vehicle',
     sinVehiculos: 'no vehicles',
+    sinLicencia: 'The person does not hold an active license.',
     actualizar: 'REFRESH',
     retour: 'Back',
   },
@@ -113,20 +115,11 @@ for (const idioma of ['fr', 'en'] as const) {
       const continuar = paso1.getByRole('button', { name: x.continuer });
       await expect(continuar).toBeDisabled();
 
-      // The owner: his first licence is suspended, the second active, and that is enough.
+      // The owner: his first licence is suspended, the second active; only the first counts.
       await elegirOpcion(page, formulario, 0, x.propietario);
-      await expect
-        .poll(() => valores(page))
-        .toEqual([
-          kofi.documento.numero,
-          'Kofi',
-          'Boateng',
-          kofi.celular,
-          'kofi.boateng@courriel.kelanga.example',
-          'Quartier administratif, Port-Sanké',
-          'Port-Sanké',
-        ]);
-      await expect(continuar).toBeEnabled();
+      await expect(toast(page)).toContainText(x.sinLicencia);
+      await expect.poll(() => valores(page)).toEqual([kofi.documento.numero, '', '', '', '', '', '']);
+      await expect(continuar).toBeDisabled();
 
       // The contravener: the record's driver.
       await elegirOpcion(page, formulario, 0, x.contraventor);
@@ -240,7 +233,11 @@ test('a vehicle without a retention record may start at once, and its applicant 
   // Without a record there is no contravener to find.
   await elegirOpcion(page, formulario, 0, TEXTOS.fr.contraventor);
   await expect(paso1.getByRole('button', { name: 'CONTINUER' })).toBeDisabled();
-  await elegirOpcion(page, formulario, 0, TEXTOS.fr.propietario);
+  await elegirOpcion(page, formulario, 0, TEXTOS.fr.mandatario);
+  await elegirOpcion(page, formulario, 1, /Carte Nationale/);
+  await formulario.getByLabel(TEXTOS.fr.numero).pressSequentially(aminata.documento.numero);
+  await paso1.getByTestId('datos-solicitante').click();
+  await expect(paso1.getByRole('button', { name: 'CONTINUER' })).toBeEnabled();
   // The requirement list is asked without the loading block: step 2 shows while it is on its way.
   const { soltar } = await retenerPeticiones(page, `**${REQUISITOS}`);
   const lista = page.waitForRequest((r) => r.url().endsWith(REQUISITOS));
@@ -263,10 +260,10 @@ test('a vehicle without a retention record may start at once, and its applicant 
   const envio = page.waitForRequest((r) => r.url().endsWith(REGISTRO));
   await continuar.click();
   expect((await envio).postDataJSON()).toMatchObject({
-    tipoSolicitante: 'P',
-    idPersona: kofi.idPersona,
+    tipoSolicitante: 'A',
+    idPersona: aminata.idPersona,
     tipoDocumento: 1,
-    numeroDocumento: kofi.documento.numero,
+    numeroDocumento: aminata.documento.numero,
     nombre: null,
     telefono: null,
     correo: null,

@@ -13,11 +13,13 @@ import {
   quitarArchivo,
   shot,
 } from './support/tramites_vehiculo';
+import { retenerPeticiones } from './support/retener';
 
 const { tramitesVehiculo: kwame } = SEED_USERS;
 const A = 'KL-2501-VA';
 const B = 'KL-2502-VB';
 const EMPRESA = 'RCCMKL2015B0231';
+const TIPOS = '/api/TablasTipoService/filtrado';
 
 const TEXTOS = {
   fr: {
@@ -27,6 +29,7 @@ const TEXTOS = {
     continuer: 'CONTINUER',
     subir: 'TÉLÉCHARGER',
     numero: 'Numéro de document',
+    tipoDocumento: 'Type de document',
     noExiste: "Le numéro de document n'existe pas dans le système",
     fraseInscripcion: 'de inscription de gage a été enregistrée avec succès',
     fraseLevantamiento: 'de Levée de gage a été enregistrée avec succès',
@@ -40,6 +43,7 @@ const TEXTOS = {
     continuer: 'CONTINUE',
     subir: 'UPLOAD',
     numero: 'Document Number',
+    tipoDocumento: 'Document Type',
     noExiste: 'Document number does not exist in the system',
     fraseInscripcion: 'for an registration of a pledge has been successfully registered',
     fraseLevantamiento: 'for an release of a pledge has been successfully registered',
@@ -66,6 +70,17 @@ async function iniciarCon(page: Page, placa: string, iniciar: string) {
   await boton.click();
 }
 
+/** START with the plate; step 1 shows the loading block while its document types load. */
+async function iniciarConTipos(page: Page, placa: string, iniciar: string) {
+  const { soltar } = await retenerPeticiones(page, `**${TIPOS}*`);
+  const tipos = page.waitForRequest((r) => r.url().includes(TIPOS));
+  await iniciarCon(page, placa, iniciar);
+  await tipos;
+  await expect(page.getByTestId('tramite-datos-basicos').getByTestId('cargando')).toBeVisible();
+  soltar();
+  await expect(page.getByTestId('cargando')).toHaveCount(0);
+}
+
 for (const idioma of ['fr', 'en'] as const) {
   test.describe(`pledges (${idioma})`, () => {
     test.use({ locale: idioma === 'fr' ? 'fr-FR' : 'en-US' });
@@ -85,7 +100,7 @@ for (const idioma of ['fr', 'en'] as const) {
       await d.getByRole('button').last().click();
       await expect(page.getByTestId('tramite-info').getByRole('button', { name: x.iniciar })).toBeDisabled();
 
-      await iniciarCon(page, A, x.iniciar);
+      await iniciarConTipos(page, A, x.iniciar);
       const paso1 = page.getByTestId('tramite-datos-basicos');
       await expect(paso1.getByTestId('datos-solicitante')).toContainText(A);
       const bloque = paso1.getByTestId('buscar-acreedor');
@@ -138,7 +153,7 @@ for (const idioma of ['fr', 'en'] as const) {
       await atrasAlInicio(page, x.retour);
     });
 
-    test("lifting: A refused for having no pledge; B shows its company creditor's type", async ({ page }) => {
+    test('lifting: A refused for having no pledge; B shows its company creditor without a type', async ({ page }) => {
       test.slow();
       await abrirTarjetaVehiculos(page, kwame, x.levantamiento);
       await iniciarCon(page, A, x.iniciar);
@@ -148,9 +163,10 @@ for (const idioma of ['fr', 'en'] as const) {
       await shot(page, `levantamiento-sin-prenda-${idioma}`);
       await d.getByRole('button').last().click();
 
-      await iniciarCon(page, B, x.iniciar);
+      await iniciarConTipos(page, B, x.iniciar);
       const acreedor = page.getByTestId('acreedor-actual');
-      await expect(acreedor).toContainText('RCCM');
+      // Only the types of natural persons are looked up: the company's shows empty.
+      await expect(acreedor.locator('.fila').first()).toHaveText(`${x.tipoDocumento}: `);
       await expect(acreedor).toContainText(EMPRESA);
       await expect(acreedor).toContainText('Banque Atlantique Kelanga');
       await esperarTransiciones(page);

@@ -7,6 +7,7 @@ import { ModalBuilder } from '../../../../widgets/extras/modales/modal_builder';
 import { ModalTramitesFactory } from '../../../../widgets/extras/modales/modal_tramites_factory';
 import type { ParamsValidacionesTramitesEnCurso } from '../../../../widgets/extras/modales/params_modales_tramites';
 import { ValidacionesTramiteHelper } from '../../../../widgets/tramites/validaciones_tramite_helper';
+import { ModalTarifaCausaBuilder } from '../../../../widgets/tramites/tarifa_causa/modal_tarifa_causa_builder';
 import type { Respuesta } from '../../flujo/flujo_tramite';
 import type { ContextoVehiculo } from '../flujo_vehiculo';
 import {
@@ -178,7 +179,20 @@ describe('the application of a change of region', () => {
     expect(() => solicitudCambioRegion({ ...datos, nuevaPlaca: null }, [])).toThrow();
   });
 
-  it('asks no fee cause', () => {
-    expect(FLUJO_CAMBIO_REGION.trasPrerrequisitos).toBeUndefined();
+  it('asks the fee cause when the procedure lists one, and keeps none of it', async () => {
+    const causas = { descripcion: 'd', requisitos: [], listaTarifaCausa: [{ idTarifaCausa: 61, nombreCausa: 'c' }] };
+    const datos = DATOS_INICIALES_CAMBIO_REGION;
+    const elegir = vi.spyOn(ModalTarifaCausaBuilder.prototype, 'mostrar');
+    elegir.mockImplementationOnce(function (this: ModalTarifaCausaBuilder) {
+      this.onAceptar(61);
+      return Promise.resolve();
+    });
+    expect(await FLUJO_CAMBIO_REGION.trasPrerrequisitos?.(causas, datos)).toBe(datos);
+    // Declined: the procedure is left.
+    elegir.mockResolvedValueOnce(undefined);
+    expect(await FLUJO_CAMBIO_REGION.trasPrerrequisitos?.(causas, datos)).toBeNull();
+    // Without causes no dialog opens.
+    expect(await FLUJO_CAMBIO_REGION.trasPrerrequisitos?.({ ...causas, listaTarifaCausa: [] }, datos)).toBe(datos);
+    expect(elegir).toHaveBeenCalledTimes(2);
   });
 });

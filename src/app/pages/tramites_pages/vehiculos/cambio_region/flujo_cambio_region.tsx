@@ -29,6 +29,7 @@ import {
   type Decision,
   type DocumentoAdjunto,
 } from '../../flujo/flujo_tramite';
+import { elegirTarifaCausa } from '../../duplicado_licencia/flujo_duplicado_licencia';
 import { adaptadorVehiculo, documentoDe, type AdaptadorVehiculo, type ContextoVehiculo } from '../flujo_vehiculo';
 import { BloqueCambioRegion } from './bloque_cambio_region';
 import { consultasCambioRegion, type ConsultasCambioRegion } from './consultas_cambio_region';
@@ -217,7 +218,10 @@ export const FLUJO_CAMBIO_REGION = definirFlujo<DatosCambioRegion, SolicitudTram
     de: (datos) => datos,
   },
   datosIniciales: DATOS_INICIALES_CAMBIO_REGION,
-  // No fee cause: the application has no place for one.
+  // The fee-cause dialog when the procedure lists causes: declined, the procedure is left; the
+  // cause chosen goes nowhere, since the application has no place for one.
+  trasPrerrequisitos: async (prerrequisitos, datos) =>
+    (await elegirTarifaCausa(titulo(), prerrequisitos)) ? datos : null,
   comprobaciones: [comprobacionCambioRegion],
   bloquePaso1: (datos, cambiar) => <BloqueCambioRegion datos={datos} onCambio={cambiar} />,
   // Only a computed new plate lets the application go on: without one there is nothing to register.

@@ -43,7 +43,12 @@ function montar() {
 
 describe('the applicant lookups', () => {
   it.each<[string, readonly LicenciaEntity[] | 'fallo', boolean]>([
-    ['the owner with a suspended then an active licence is established', [licencia(false), licencia(true)], true],
+    ['the owner with an active then a suspended licence is established', [licencia(true), licencia(false)], true],
+    [
+      'the owner with a suspended then an active licence is refused: only the first counts',
+      [licencia(false), licencia(true)],
+      false,
+    ],
     ['the owner without an active licence is refused', [licencia(false)], false],
     ['the owner whose licences cannot be read is refused', 'fallo', false],
   ])('%s', async (_caso, licencias, establecido) => {

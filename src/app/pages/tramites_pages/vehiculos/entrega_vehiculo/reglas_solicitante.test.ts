@@ -98,7 +98,7 @@ describe('the applicant form', () => {
   it.each([
     [[], false],
     [[{ activo: false }], false],
-    [[{ activo: false }, { activo: true }], true],
+    [[{ activo: false }, { activo: true }], false],
     [[{ activo: true }, { activo: false }], true],
   ])('the owner’s licences %o: active %s', (licencias, esperado) => {
     expect(tieneLicenciaActiva(licencias)).toBe(esperado);

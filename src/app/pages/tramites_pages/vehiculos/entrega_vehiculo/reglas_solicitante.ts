@@ -83,9 +83,9 @@ export function trasConsulta(
   }
 }
 
-/** The owner may collect with any of his licences active, whichever the list names first. */
+/** The owner may collect when the first licence of his list is active; the others do not count. */
 export const tieneLicenciaActiva = (licencias: readonly { readonly activo: boolean }[]) =>
-  licencias.some((l) => l.activo);
+  licencias[0]?.activo === true;
 
 export interface CamposSolicitante {
   readonly nombres: string;

@@ -2,14 +2,15 @@ import { useEffect, useRef, useState } from 'react';
 import type { TipoDocumentoEntity } from '../../../../../domain/entities/tipo/tipo_documento_entity';
 import { TipoDocumentoBloc } from '../../../../bloc/tipo_documento/tipo_documento_bloc';
 import { ObtenerTiposDocumentoJuridicoEvent } from '../../../../bloc/tipo_documento/tipo_documento_event';
-import { TiposDocumentoState } from '../../../../bloc/tipo_documento/tipo_documento_state';
+import { CargandoTipoDocumentoState, TiposDocumentoState } from '../../../../bloc/tipo_documento/tipo_documento_state';
 import { VerificarUsuarioBloc } from '../../../../bloc/verificar_usuario/verificar_usuario_bloc';
 import { BuscarPersonaEvent } from '../../../../bloc/verificar_usuario/verificar_usuario_event';
 import {
   ErrorGeneralVerificarUsuarioState,
   ResultadoBuscarPersonaState,
 } from '../../../../bloc/verificar_usuario/verificar_usuario_state';
-import { usePrivateBloc } from '../../../../scope/scope_context';
+import { useBlocState, usePrivateBloc } from '../../../../scope/scope_context';
+import { CargandoWidget } from '../../../../widgets/extras/cargando_widget';
 import { useAppLocalizations } from '../../../../utils/localizations';
 import { CampoDeshabilitadoWidget } from '../../../../widgets/extras/custom_widgets/campo_deshabilitado_widget';
 import { ControladorTexto, Formulario, FormularioController, NodoFoco } from '../../../../widgets/extras/formulario';
@@ -43,6 +44,8 @@ export function BuscarAcreedorWidget({ onCambio }: { onCambio: (acreedor: Acreed
   const tiposBloc = usePrivateBloc(TipoDocumentoBloc);
   const personas = usePrivateBloc(VerificarUsuarioBloc);
   const [tipos, setTipos] = useState<readonly TipoDocumentoEntity[]>([]);
+  // While the types load, the page shows the loading block.
+  const cargandoTipos = useBlocState(tiposBloc) instanceof CargandoTipoDocumentoState;
   const [tipo, setTipo] = useState<TipoDocumentoEntity | null>(null);
   const [noEncontrado, setNoEncontrado] = useState(false);
   const [numero] = useState(() => new ControladorTexto(''));
@@ -112,6 +115,7 @@ export function BuscarAcreedorWidget({ onCambio }: { onCambio: (acreedor: Acreed
         if ((e.target as HTMLElement).closest('[data-testid="numero-acreedor"]')) void buscar();
       }}
     >
+      {cargandoTipos && <CargandoWidget />}
       <Formulario controller={formulario}>
         <p className={`${claseTexto('cuerpo', 400, 14)} mt-0 mb-8 mx-0`}>{t.vehTramiteNuevoResponsable}</p>
         <TipoDocumentoWidget

@@ -2,12 +2,10 @@ import { useEffect, useState } from 'react';
 import type { AcreedorPrendarioEntity } from '../../../../../domain/entities/vehiculo_entity';
 import type { TipoDocumentoEntity } from '../../../../../domain/entities/tipo/tipo_documento_entity';
 import { TipoDocumentoBloc } from '../../../../bloc/tipo_documento/tipo_documento_bloc';
-import {
-  ObtenerTiposDocumentoEvent,
-  ObtenerTiposDocumentoJuridicoEvent,
-} from '../../../../bloc/tipo_documento/tipo_documento_event';
-import { TiposDocumentoState } from '../../../../bloc/tipo_documento/tipo_documento_state';
-import { usePrivateBloc } from '../../../../scope/scope_context';
+import { ObtenerTiposDocumentoEvent } from '../../../../bloc/tipo_documento/tipo_documento_event';
+import { CargandoTipoDocumentoState, TiposDocumentoState } from '../../../../bloc/tipo_documento/tipo_documento_state';
+import { useBlocState, usePrivateBloc } from '../../../../scope/scope_context';
+import { CargandoWidget } from '../../../../widgets/extras/cargando_widget';
 import { useAppLocalizations } from '../../../../utils/localizations';
 import { FilaWidget } from '../../../../widgets/extras/custom_widgets/filas';
 import { MosaicoVehiculoWidget } from '../../../../widgets/tramites/vehiculos/mosaico_vehiculo_widget';
@@ -20,27 +18,28 @@ function abreviaturaDe(tipos: readonly TipoDocumentoEntity[], idTipo: number | n
 }
 
 /**
- * The pledge to lift: its first creditor's document and name. The document types are looked up
- * among natural and legal persons alike, so that a company's type shows too.
+ * The pledge to lift: its first creditor's document and name. Its document type is looked up among
+ * the types of natural persons, so that a company's shows empty; while they load, the page shows
+ * the loading block.
  */
 export function AcreedorActualWidget({ acreedor }: { acreedor: AcreedorPrendarioEntity }) {
   const t = useAppLocalizations();
   const tiposBloc = usePrivateBloc(TipoDocumentoBloc);
   const [tipos, setTipos] = useState<readonly TipoDocumentoEntity[]>([]);
+  const cargando = useBlocState(tiposBloc) instanceof CargandoTipoDocumentoState;
 
   useEffect(() => {
     const cancelar = tiposBloc.subscribe((s) => {
       if (s instanceof TiposDocumentoState) setTipos((antes) => [...antes, ...s.tiposDocumento]);
     });
-    void tiposBloc
-      .add(new ObtenerTiposDocumentoEvent())
-      .then(() => tiposBloc.add(new ObtenerTiposDocumentoJuridicoEvent()));
+    void tiposBloc.add(new ObtenerTiposDocumentoEvent());
     return cancelar;
   }, [tiposBloc]);
 
   const titulo = t.tramitesLevantamientoPrenda;
   return (
     <MosaicoVehiculoWidget encabezado={titulo} titulo={titulo} testId="acreedor-actual" sinFlecha>
+      {cargando && <CargandoWidget />}
       <div className="acreedor-actual__columna">
         <FilaWidget label={t.vehTramiteTipoDocumento} valor={abreviaturaDe(tipos, acreedor.tipoDocumento)} />
         <FilaWidget label={t.vehTramiteNumeroDocumento} valor={acreedor.nroDocumento} />
