@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { esperarTransiciones, expect, expectAccessible, fijarReloj, test } from './fixtures';
+import { esperarTransiciones, expect, expectAccessible, fijarReloj, sandboxRequests, test } from './fixtures';
 import { SEED_USERS } from './support/sesion';
 import { entrarAlTablero, escenario } from './support/tablero';
 import { elegirEnCalendario } from './support/calendario';
@@ -456,5 +456,39 @@ test.describe("step 2's file types, read from the back end", () => {
     await adjuntar(page, 1);
     await expect(paso2(page).getByRole('button', { name: 'CONTINUER' })).toBeEnabled();
     await expect(toast(page, formatoErroneo)).toHaveCount(0);
+
+test.describe('the system back', () => {
+  const lecturasVehiculos = async (page: Page) =>
+    (await sandboxRequests(page)).filter((r) => r.path.endsWith('/vehiculo/findVehiculosAsociados')).length;
+
+  test('pops the history without reading the vehicles again; the arrow reads them', async ({ page }) => {
+    await abrirHistorial(page);
+    const antes = await lecturasVehiculos(page);
+    await page.goBack();
+    await expect(page.getByTestId('historial-arrendamiento-page')).toHaveCount(0);
+    await expect(page.getByTestId('tabs-dashboard')).toBeVisible();
+    expect(await lecturasVehiculos(page)).toBe(antes);
+    const vehiculo = tarjetaVehiculo(page);
+    await vehiculo.locator('.fila-dinamica').last().click();
+    await expect(page.getByTestId('historial-arrendamiento-page')).toBeVisible();
+    await esperarTransiciones(page);
+    await page.getByTestId('historial-atras').click();
+    await expect(page.getByTestId('tabs-dashboard')).toBeVisible();
+    await expect.poll(() => lecturasVehiculos(page)).toBe(antes + 1);
+  });
+
+  test('pops the new lease’s documents without asking, back to the history', async ({ page }) => {
+    const x = REGISTRO['fr-FR'];
+    await abrirHistorial(page, () => fijarReloj(page, AHORA, { pagina: true }));
+    await page.getByTestId('historial-agregar').click();
+    await buscarArrendatario(page, x.cni, 'KL1988030377', x.consultar);
+    await elegirDia(page, 'arrendatario-fecha-inicio', 12);
+    await paso1(page).getByRole('button', { name: x.aceptar }).click();
+    await expect(paso2(page).getByTestId('cargar-documento')).toHaveCount(3);
+    await esperarTransiciones(page);
+    await page.goBack();
+    await expect(paso2(page)).toHaveCount(0);
+    await expect(page.getByTestId('historial-arrendamiento-page')).toBeVisible();
+    await expect(page.getByTestId('modal-widget')).toHaveCount(0);
   });
 });

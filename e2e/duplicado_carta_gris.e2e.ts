@@ -281,6 +281,33 @@ test.describe('grey-card duplicate on a slow link', () => {
     await expect(paso2.getByTestId('cargar-documento-linea')).toHaveCount(1);
   });
 
+  test('the system back pops step 1 and step 2 without asking, back to the menu; the arrow asks', async ({
+    page,
+  }) => {
+    await abrirDuplicado(page);
+    await elegirPlaca(page, PLACA.a);
+    await page.getByTestId('tramite-info').getByRole('button', { name: 'PROCÉDURE DE DÉMARRAGE' }).click();
+    const paso1 = page.getByTestId('tramite-datos-basicos');
+    await expect(paso1).toBeVisible();
+    await esperarTransiciones(page);
+    await page.getByRole('button', { name: 'Retour' }).last().click();
+    const pregunta = await dialogo(page);
+    await expect(pregunta).toContainText("N'oubliez pas que si vous annulez la demande");
+    await pregunta.getByRole('button', { name: 'NON' }).click();
+    await expect(page.getByTestId('modal-widget')).toHaveCount(0);
+    await page.goBack();
+    await expect(paso1).toHaveCount(0);
+    await expect(page.getByTestId('tab-tramites-vehiculos')).toBeVisible();
+    await expect(page.getByTestId('modal-widget')).toHaveCount(0);
+
+    const { paso2 } = await hastaPaso2(page);
+    await esperarTransiciones(page);
+    await page.goBack();
+    await expect(paso2).toHaveCount(0);
+    await expect(page.getByTestId('tab-tramites-vehiculos')).toBeVisible();
+    await expect(page.getByTestId('modal-widget')).toHaveCount(0);
+  });
+
   test('back while the application is on its way asks nothing; its answer then shows the pre-approval', async ({
     page,
   }) => {

@@ -40,6 +40,7 @@ const TEXTOS = {
     frase: 'fait pour la procédure livraison du véhicule immobilisé',
     sinVehiculos: 'aucun véhicule',
     sinLicencia: "La personne n'est pas titulaire d'une licence active.",
+    sinServidor: "Impossible d'accéder au sytème actuellement.",
     actualizar: 'METTRE A JOUR',
     retour: 'Retour',
   },
@@ -59,6 +60,7 @@ const TEXTOS = {
     frase: 'for an registration of a delivery of immobilized vehicle',
     sinVehiculos: 'no vehicles',
     sinLicencia: 'The person does not hold an active license.',
+    sinServidor: 'Unable to access the system at this time.',
     actualizar: 'REFRESH',
     retour: 'Back',
   },
@@ -293,4 +295,17 @@ test('a failed pound query tells the error and keeps the plate; a slow one shows
   await elegirPlaca(page, PLACA.multa);
   await expect(page.getByTestId('cargando')).toBeVisible();
   await expect(toast(page)).toContainText(TEXTOS.fr.multa);
+});
+
+test('a failed insurance check tells the processing error and stays on the first page', async ({ page }) => {
+  await abrirTarjetaVehiculos(page, kofi, TEXTOS.fr.titulo);
+  await elegirPlaca(page, PLACA.sinRetencion);
+  const iniciar = info(page).getByRole('button', { name: TEXTOS.fr.iniciar });
+  await expect(iniciar).toBeEnabled();
+  await escenarioVehiculos(page, { operacion: 'vehiculoInmovilizadoValidarVisitaSeguroGet', respuesta: '500' });
+  await iniciar.click();
+  await expect(toast(page)).toContainText(TEXTOS.fr.error);
+  await expect(toast(page)).not.toContainText(TEXTOS.fr.sinServidor);
+  await expect(page.getByTestId('tramite-datos-basicos')).toHaveCount(0);
+  await expect(iniciar).toBeEnabled();
 });

@@ -56,8 +56,8 @@ export function useHistorialArrendamiento({
     void pagina.cerrar();
   };
 
+  // Only the arrow reads the dashboard's vehicles again; the system's back just pops the page.
   useAlAbrir(() => {
-    pagina.alVolver(onBotonAtrasPresionado);
     // A page left before its first frame greets nobody.
     const saludo = mostrarAlertaRegistroExitoso
       ? siguienteFrame(() => ModalTramitesFactory.mostrarAlertaRegistroArrendamientoExitoso())

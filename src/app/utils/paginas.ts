@@ -94,7 +94,7 @@ export const abrirTarjetaTransporte = (props: VehiculosTarjetaTransportePageProp
 
 /** A vehicle's lease history; leaving it loads the citizen's vehicles again. */
 export const abrirHistorialArrendamiento = (props: HistorialArrendamientoPageProps) =>
-  abrir(() => import('../pages/historial_arrendamiento_page'), props, { atrasPropio: true });
+  abrir(() => import('../pages/historial_arrendamiento_page'), props);
 
 /** A new lease's first step, over the vehicle's lease history. */
 export const abrirAgregarNuevoArrendamiento = (props: AgregarNuevoArrendamientoPageProps) =>

@@ -24,6 +24,7 @@ import { ConexionBloc } from '../../bloc/conexion/conexion_bloc';
 import { CuentaUsuarioBloc } from '../../bloc/cuenta_usuario/cuenta_usuario_bloc';
 import { DuplicadoLicenciaBloc } from '../../bloc/duplicado_licencia/duplicado_licencia_bloc';
 import { LicenciaBloc } from '../../bloc/licencia/licencia_bloc';
+import { LicenciaNuevoFormatoBloc } from '../../bloc/licencia_nuevo_formato/licencia_nuevo_formato_bloc';
 import { LoginBloc } from '../../bloc/login/login_bloc';
 import { LoginAutenticadoState } from '../../bloc/login/login_state';
 import { RequisitoBloc } from '../../bloc/requisito/requisito_bloc';
@@ -107,6 +108,7 @@ const COMPARTIDAS: readonly Clave[] = [
   SolicitudTramiteBloc,
   RequisitoBloc,
   DuplicadoLicenciaBloc,
+  LicenciaNuevoFormatoBloc,
   LicenciaBloc,
   ConductorBloc,
   CuentaUsuarioBloc,

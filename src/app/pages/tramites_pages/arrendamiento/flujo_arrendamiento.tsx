@@ -104,6 +104,8 @@ export const FLUJO_ARRENDAMIENTO = definirFlujo<
   tituloPaso2: (t) => t.arrendamientoPaso2,
   fila: 'compartida',
   reglaRequisitos: { ...OBLIGATORIAS, listaVacia: false },
+  // The system's back pops the requirements back to the history; the arrow and CANCEL ask.
+  volverDelSistema: 'cerrar',
   preguntarAlSalir: true,
   falloEnvio: () => ModalTramitesFactory.mostrarErrorAlProcesarSolicitud(),
   seVeEn: 'arriendos',

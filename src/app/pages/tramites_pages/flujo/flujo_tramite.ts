@@ -56,6 +56,8 @@ export interface AdaptadorFlujo<A> {
   enviar(solicitud: A): Promise<Respuesta<string>>;
   /** Back to the machine's start state. */
   reiniciar(): void;
+  /** What the machines behind the flow do once its application is registered, when there is something. */
+  trasRegistro?(): void;
 }
 
 /**
@@ -174,6 +176,11 @@ export interface FlujoTramite<D, A, X extends AdaptadorFlujo<A> = AdaptadorFlujo
    * its first page; 'paso2' asks on step 2 only.
    */
   preguntarAlSalir?: boolean | 'paso2';
+  /**
+   * The system's back on steps 1 and 2 pops the page without asking, where the arrow and CANCEL
+   * ask ('cerrar'); by default it asks as they do. While an application is on its way it does nothing.
+   */
+  volverDelSistema?: 'cerrar';
   /** The vehicle the procedure is about, chosen on the information page. */
   vehiculo?: VarianteVehiculoFlujo<D>;
   /** The information page's body above its buttons, in place of the description and the documents. */

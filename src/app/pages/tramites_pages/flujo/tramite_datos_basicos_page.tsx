@@ -32,8 +32,8 @@ export function TramiteDatosBasicosPage<D, A, X extends AdaptadorFlujo<A>>({
   const pregunta = preguntaAlSalir(flujo, 1);
   const salir = () =>
     pregunta ? ModalConfirmarSalirTramiteActualFactory.onClickBotonAtras(flujo.titulo(t)) : void pagina.cerrar();
-  // The system's back button asks as the arrow does.
-  pagina.alVolver(salir);
+  // The system's back button asks as the arrow does, unless the flow has it pop the page.
+  pagina.alVolver(flujo.volverDelSistema === 'cerrar' ? () => void pagina.cerrar() : salir);
   const habilitado = flujo.continuarPaso1?.(datos) ?? true;
   const continuar = () => {
     const numeroSolicitud = recorrido.numeroRegistrado;

@@ -48,8 +48,10 @@ export function useRequisitosTramite<D, A, X extends AdaptadorFlujo<A>>({
             dosPasos ? { onConfirmarSalir: () => dosPasos.alSalir(datos) } : {},
           )
         : void pagina.cerrar();
-  // The system's back button asks as the arrow does.
-  pagina.alVolver(salir);
+  // The system's back button asks as the arrow does, unless the flow has it pop the page.
+  pagina.alVolver(
+    flujo.volverDelSistema === 'cerrar' ? () => (enCurso.current ? undefined : void pagina.cerrar()) : salir,
+  );
   const adaptador = flujo.useAdaptador();
   const [estado, setEstado] = useState<EstadoRequisitos>({ tipo: 'cargando' });
   const [adjuntos, setAdjuntos] = useState<Adjuntos>(recorrido.adjuntos);
@@ -126,6 +128,7 @@ export function useRequisitosTramite<D, A, X extends AdaptadorFlujo<A>>({
         return;
       }
       const numeroSolicitud = respuesta.valor;
+      adaptador.trasRegistro?.();
       recorrido.numeroRegistrado = numeroSolicitud;
       recorrido.adjuntos = new Map();
       setRegistrada(true);

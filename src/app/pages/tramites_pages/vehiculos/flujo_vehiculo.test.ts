@@ -6,7 +6,13 @@ import type { ParamsValidacionesTramitesEnCurso } from '../../../widgets/extras/
 import { ValidacionesTramiteHelper } from '../../../widgets/tramites/validaciones_tramite_helper';
 import { vehiculoDePrueba } from '../../../../test/vehiculo_fakes';
 import type { DatosVehiculo } from '../flujo/flujo_tramite';
-import { comprobacionVehiculo, type AdaptadorVehiculo, type ContextoVehiculo } from './flujo_vehiculo';
+import { NuevaLicenciaInitialEvent } from '../../../bloc/licencia_nuevo_formato/licencia_nuevo_formato_event';
+import {
+  adaptadorVehiculo,
+  comprobacionVehiculo,
+  type AdaptadorVehiculo,
+  type ContextoVehiculo,
+} from './flujo_vehiculo';
 import type { ReglaPrenda } from './reglas_inicio_vehiculo';
 
 vi.mock('../../../widgets/extras/modales/modal_tramites_factory', () => ({
@@ -96,5 +102,15 @@ describe('the vehicle start check', () => {
     const { pedidos, correr } = montar('ninguna', { placa: 'KL-2506-VF', id: null });
     expect(await correr()).toEqual({ continuar: false });
     expect(pedidos).toEqual([]);
+  });
+});
+
+describe('the vehicle procedures’ adapter', () => {
+  it('returns the new-format licence machine to its start once an application is registered', () => {
+    const nuevoFormato = { add: vi.fn() };
+    const adaptador = adaptadorVehiculo({} as never, {} as never, {} as never, 25, nuevoFormato as never);
+    expect(nuevoFormato.add).not.toHaveBeenCalled();
+    adaptador.trasRegistro?.();
+    expect(nuevoFormato.add).toHaveBeenCalledWith(expect.any(NuevaLicenciaInitialEvent));
   });
 });

@@ -21,6 +21,8 @@ import {
 } from '../../../bloc/duplicado_licencia/duplicado_licencia_bloc';
 import * as E from '../../../bloc/duplicado_licencia/duplicado_licencia_event';
 import * as S from '../../../bloc/duplicado_licencia/duplicado_licencia_state';
+import { LicenciaNuevoFormatoBloc } from '../../../bloc/licencia_nuevo_formato/licencia_nuevo_formato_bloc';
+import { NuevaLicenciaInitialEvent } from '../../../bloc/licencia_nuevo_formato/licencia_nuevo_formato_event';
 import { SolicitudTramiteBloc } from '../../../bloc/solicitud_tramite/solicitud_tramite_bloc';
 import { SolicitarTramiteEvent } from '../../../bloc/solicitud_tramite/solicitud_tramite_event';
 import { VehiculoBloc } from '../../../bloc/vehiculo/vehiculo_bloc';
@@ -67,9 +69,12 @@ export function adaptadorVehiculo(
   solicitudes: SolicitudTramiteBloc,
   vehiculos: VehiculoBloc,
   idTipoTramite: number,
+  nuevoFormato: LicenciaNuevoFormatoBloc,
 ): AdaptadorVehiculo {
   const reiniciar = () => void licencias.add(new E.DuplicadoLicenciaInitialEvent());
   return {
+    // A registered vehicle application returns the new-format licence machine to its start.
+    trasRegistro: () => void nuevoFormato.add(new NuevaLicenciaInitialEvent()),
     ...pedidosComunes(licencias, COMUNES_DUPLICADO_LICENCIA, idTipoTramite, reiniciar),
     mismoTipo: (id, placa) =>
       pedir(
@@ -110,9 +115,10 @@ export function useAdaptadorVehiculo(idTipoTramite: number): AdaptadorVehiculo {
   const licencias = useBloc(DuplicadoLicenciaBloc);
   const solicitudes = useBloc(SolicitudTramiteBloc);
   const vehiculos = useBloc(VehiculoBloc);
+  const nuevoFormato = useBloc(LicenciaNuevoFormatoBloc);
   return useMemo(
-    () => adaptadorVehiculo(licencias, solicitudes, vehiculos, idTipoTramite),
-    [licencias, solicitudes, vehiculos, idTipoTramite],
+    () => adaptadorVehiculo(licencias, solicitudes, vehiculos, idTipoTramite, nuevoFormato),
+    [licencias, solicitudes, vehiculos, idTipoTramite, nuevoFormato],
   );
 }
 

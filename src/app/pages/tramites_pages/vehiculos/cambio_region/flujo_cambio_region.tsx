@@ -7,6 +7,7 @@ import { SolicitudTramiteEntity } from '../../../../../domain/entities/solicitud
 import { fillPlaceholders } from '../../../../../l10n/generated/app_localizations';
 import { ConexionBloc } from '../../../../bloc/conexion/conexion_bloc';
 import { DuplicadoLicenciaBloc } from '../../../../bloc/duplicado_licencia/duplicado_licencia_bloc';
+import { LicenciaNuevoFormatoBloc } from '../../../../bloc/licencia_nuevo_formato/licencia_nuevo_formato_bloc';
 import { SolicitudTramiteBloc } from '../../../../bloc/solicitud_tramite/solicitud_tramite_bloc';
 import { SolicitarTramiteCambionRegionEvent } from '../../../../bloc/solicitud_tramite/solicitud_tramite_event';
 import { VehiculoBloc } from '../../../../bloc/vehiculo/vehiculo_bloc';
@@ -188,14 +189,15 @@ function useAdaptadorCambioRegion(): AdaptadorCambioRegion {
   const vehiculos = useBloc(VehiculoBloc);
   const propio = usePrivateBloc(VehiculoBloc);
   const conexion = useBloc(ConexionBloc);
+  const nuevoFormato = useBloc(LicenciaNuevoFormatoBloc);
   return useMemo(
     () => ({
-      ...adaptadorVehiculo(licencias, solicitudes, vehiculos, ID_TRAMITE_CAMBIO_REGION),
+      ...adaptadorVehiculo(licencias, solicitudes, vehiculos, ID_TRAMITE_CAMBIO_REGION, nuevoFormato),
       ...consultasCambioRegion(propio, conexion),
       enviar: (solicitud: SolicitudTramiteEntity) =>
         pedir(solicitudes, new SolicitarTramiteCambionRegionEvent(solicitud), numeroDeSolicitud),
     }),
-    [licencias, solicitudes, vehiculos, propio, conexion],
+    [licencias, solicitudes, vehiculos, propio, conexion, nuevoFormato],
   );
 }
 
@@ -208,6 +210,8 @@ export const FLUJO_CAMBIO_REGION = definirFlujo<DatosCambioRegion, SolicitudTram
   seguimientoSeleccionaTramites: true,
   fila: 'compartida',
   reglaRequisitos: OBLIGATORIAS,
+  // The system's back pops steps 1 and 2 (the arrow and CANCEL ask where the flow asks).
+  volverDelSistema: 'cerrar',
   preguntarAlSalir: true,
   vehiculo: {
     eleccion: 'lista',

@@ -34,6 +34,8 @@ export const FLUJO_DUPLICADO_CARTA_GRIS = definirFlujo<
   seguimientoSeleccionaTramites: true,
   fila: 'compartida',
   reglaRequisitos: OBLIGATORIAS,
+  // The system's back pops steps 1 and 2 (the arrow and CANCEL ask where the flow asks).
+  volverDelSistema: 'cerrar',
   preguntarAlSalir: true,
   vehiculo: {
     eleccion: 'lista',

@@ -93,9 +93,9 @@ describe('the start checks of the release', () => {
     ],
     ['a release in progress: the blocking dialog', { enCurso: ok([en(108)]) }, ['para'], ['mismoTipo KL-3102-EB']],
     [
-      'the insurance query fails: stop with its failure',
+      'the insurance query fails: stop, told by the processing error',
       { seguro: FALLO },
-      ['sigue', 'error'],
+      ['sigue', 'para'],
       ['mismoTipo KL-3102-EB', 'seguro 7302'],
     ],
     [
@@ -108,6 +108,9 @@ describe('the start checks of the release', () => {
     const r = await arrancar(respuestas);
     expect(r.decisiones).toEqual(decisiones);
     expect(r.pedidos).toEqual(pedidos);
+    expect(ModalTramitesFactory.mostrarErrorAlProcesarSolicitud).toHaveBeenCalledTimes(
+      respuestas.seguro === FALLO ? 1 : 0,
+    );
   });
 
   it('another kind in progress: NON clears the plate, OUI goes on to the insurance', async () => {
@@ -155,7 +158,7 @@ describe('the release sending', () => {
         },
       }),
     );
-    const adaptador = adaptadorEntrega({} as never, solicitudes, {} as never, {} as never);
+    const adaptador = adaptadorEntrega({} as never, solicitudes, {} as never, {} as never, {} as never);
     const primera = await adaptador.enviar(entregaDePrueba());
     expect(primera.ok).toBe(false);
     expect(await adaptador.enviar(entregaDePrueba())).toEqual({ ok: true, valor: 'EV-2026-0001' });
@@ -173,7 +176,7 @@ describe('the release sending', () => {
         },
       }),
     );
-    const adaptador = adaptadorEntrega({} as never, solicitudes, {} as never, {} as never);
+    const adaptador = adaptadorEntrega({} as never, solicitudes, {} as never, {} as never, {} as never);
     await adaptador.enviar(entregaDePrueba());
     await adaptador.enviar(entregaDePrueba());
     expect(llamadas).toEqual([null, null]);

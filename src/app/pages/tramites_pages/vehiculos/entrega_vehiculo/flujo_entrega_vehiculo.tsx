@@ -48,7 +48,11 @@ export const comprobacionSeguro: Comprobacion<DatosEntregaVehiculo, AdaptadorEnt
   const idVehiculo = contexto.datos.vista?.vehiculo.id ?? null;
   if (idVehiculo === null) return { continuar: false };
   const seguro = await adaptador.seguroVigente(idVehiculo);
-  if (!seguro.ok) return { continuar: false, error: seguro.error };
+  if (!seguro.ok) {
+    // Told as the page's other vehicle queries are: the processing error.
+    ModalTramitesFactory.mostrarErrorAlProcesarSolicitud();
+    return { continuar: false };
+  }
   if (seguro.valor) return { continuar: true, datos: contexto.datos };
   ModalTramitesFactory.mostrarModalValidacionSeguroEntregaVehiculo(
     new ParamsValidacionSeguroEntregaVehiculo(contexto.datos.placa, () => contexto.seguir(contexto.datos)),
@@ -79,6 +83,8 @@ export const FLUJO_ENTREGA_VEHICULO = definirFlujo<
   fila: 'compartida',
   // A removed file takes every copy of it along, whatever its requirement; no list, no CONTINUE.
   reglaRequisitos: { continuar: 'obligatorias', quitar: 'contenido', listaVacia: false },
+  // The system's back pops steps 1 and 2 (the arrow and CANCEL ask where the flow asks).
+  volverDelSistema: 'cerrar',
   preguntarAlSalir: true,
   falloEnvio: () => ModalTramitesFactory.mostrarErrorAlProcesarSolicitud(),
   vehiculo: {

@@ -41,6 +41,7 @@ import {
 import { useBloc, usePrivateBloc } from '../../../../scope/scope_context';
 import type { AdaptadorFlujo, RequisitoFila, Respuesta } from '../../flujo/flujo_tramite';
 import { pedir } from '../../flujo/peticion_flujo';
+import { LicenciaNuevoFormatoBloc } from '../../../../bloc/licencia_nuevo_formato/licencia_nuevo_formato_bloc';
 import { adaptadorVehiculo } from '../flujo_vehiculo';
 import { fusionarRequisitos } from '../multitramite/multitramite_datos';
 import { ID_TRAMITE_ENTREGA_VEHICULO } from './reglas_entrega';
@@ -101,11 +102,13 @@ export function adaptadorEntrega(
   solicitudes: SolicitudTramiteBloc,
   vehiculos: VehiculoBloc,
   requisitos: RequisitoBloc,
+  nuevoFormato: LicenciaNuevoFormatoBloc,
 ): AdaptadorEntrega {
-  const base = adaptadorVehiculo(licencias, solicitudes, vehiculos, ID_TRAMITE_ENTREGA_VEHICULO);
+  const base = adaptadorVehiculo(licencias, solicitudes, vehiculos, ID_TRAMITE_ENTREGA_VEHICULO, nuevoFormato);
   let progreso: ProgresoEntregaVehiculo | null = null;
   return {
     prerrequisitos: base.prerrequisitos,
+    trasRegistro: base.trasRegistro,
     lista: () => Promise.resolve({ ok: false, error: new Error('The release asks its list by infraction') }),
     reiniciar: base.reiniciar,
     mismoTipo: (placa) => base.mismoTipo(ID_TRAMITE_ENTREGA_VEHICULO, placa),
@@ -152,8 +155,9 @@ export function useAdaptadorEntrega(): AdaptadorEntrega {
   const solicitudes = useBloc(SolicitudTramiteBloc);
   const vehiculos = usePrivateBloc(VehiculoBloc);
   const requisitos = usePrivateBloc(RequisitoBloc);
+  const nuevoFormato = useBloc(LicenciaNuevoFormatoBloc);
   return useMemo(
-    () => adaptadorEntrega(licencias, solicitudes, vehiculos, requisitos),
-    [licencias, solicitudes, vehiculos, requisitos],
+    () => adaptadorEntrega(licencias, solicitudes, vehiculos, requisitos, nuevoFormato),
+    [licencias, solicitudes, vehiculos, requisitos, nuevoFormato],
   );
 }

@@ -34,6 +34,8 @@ export const FLUJO_INSCRIPCION_PRENDA = definirFlujo<DatosInscripcionPrenda, Sol
     fila: 'compartida',
     // Every requirement, marked or not, wants its file; no list, no CONTINUE.
     reglaRequisitos: CADA_FILA,
+    // The system's back pops steps 1 and 2 (the arrow and CANCEL ask where the flow asks).
+    volverDelSistema: 'cerrar',
     vehiculo: {
       eleccion: 'lista',
       sinVehiculos: (t) => t.vehTramiteSinVehiculosPrenda,

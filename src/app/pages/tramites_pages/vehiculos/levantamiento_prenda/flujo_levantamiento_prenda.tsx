@@ -31,6 +31,8 @@ export const FLUJO_LEVANTAMIENTO_PRENDA = definirFlujo<
   seguimientoSeleccionaTramites: true,
   fila: 'compartida',
   reglaRequisitos: OBLIGATORIAS,
+  // The system's back pops steps 1 and 2 (the arrow and CANCEL ask where the flow asks).
+  volverDelSistema: 'cerrar',
   preguntarAlSalir: 'paso2',
   vehiculo: {
     eleccion: 'lista',

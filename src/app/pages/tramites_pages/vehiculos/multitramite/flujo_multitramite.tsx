@@ -138,6 +138,8 @@ export function flujoMultitramite(principal: MultitramiteStrategy) {
     fila: 'compartida',
     // One file meets a requirement that two kinds ask on rows of their own; no list, no CONTINUE.
     reglaRequisitos: { ...OBLIGATORIAS, listaVacia: false },
+    // The system's back pops steps 1 and 2 (the arrow and CANCEL ask where the flow asks).
+    volverDelSistema: 'cerrar',
     preguntarAlSalir: true,
     vehiculo: {
       eleccion: 'lista',
