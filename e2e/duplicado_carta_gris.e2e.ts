@@ -281,9 +281,7 @@ test.describe('grey-card duplicate on a slow link', () => {
     await expect(paso2.getByTestId('cargar-documento-linea')).toHaveCount(1);
   });
 
-  test('the system back pops step 1 and step 2 without asking, back to the menu; the arrow asks', async ({
-    page,
-  }) => {
+  test('the system back pops step 1 and step 2 without asking, back to the menu; the arrow asks', async ({ page }) => {
     await abrirDuplicado(page);
     await elegirPlaca(page, PLACA.a);
     await page.getByTestId('tramite-info').getByRole('button', { name: 'PROCÉDURE DE DÉMARRAGE' }).click();

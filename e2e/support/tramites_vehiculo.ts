@@ -79,7 +79,11 @@ export const filasConArchivo = async (paso2: Locator): Promise<number[]> => {
 
 /** Takes the file off a row of step 2. */
 export const quitarArchivo = (paso2: Locator, fila: number) =>
-  paso2.getByTestId('cargar-documento').nth(fila).getByRole('button', { name: /Supprimer le fichier|Delete the file/ }).click();
+  paso2
+    .getByTestId('cargar-documento')
+    .nth(fila)
+    .getByRole('button', { name: /Supprimer le fichier|Delete the file/ })
+    .click();
 
 /** Chooses an option of the n-th drop-down (ion-select) inside a block. */
 export async function elegirOpcion(page: Page, bloque: Locator, n: number, texto: string | RegExp): Promise<void> {

@@ -53,7 +53,13 @@ describe('CONTINUE of the requirements step', () => {
     ['only "S" rows count: the optional ones may stay empty', OBLIGATORIAS, [A, B, C], con(doc(0, A)), true],
     ['only "S" rows count: the mandatory one is empty', OBLIGATORIAS, [A, B, C], con(doc(1, B), doc(2, C)), false],
     ['no row marked "S": the list alone allows it', MULTI, [B, C], con(), true],
-    ['one requirement on two rows: one file on the second meets both', MULTI, [D, A, D], con(doc(2, D), doc(1, A)), true],
+    [
+      'one requirement on two rows: one file on the second meets both',
+      MULTI,
+      [D, A, D],
+      con(doc(2, D), doc(1, A)),
+      true,
+    ],
     ['one requirement on two rows: a file on every row is still two files', CADA_FILA, [D, D], con(doc(0, D)), false],
   ] as const)('%s', (_c, regla, requisitos, adjuntos, esperado) => {
     expect(puedeContinuar(regla, requisitos, adjuntos)).toBe(esperado);
@@ -75,7 +81,7 @@ describe('a file taken off its row', () => {
     expect(filas(quitar(adjuntos, desde, requisitos[desde], regla))).toEqual(quedan);
   });
 
-  it('a refused pick on an empty row takes nothing by content, and the requirement\'s files by requirement', () => {
+  it("a refused pick on an empty row takes nothing by content, and the requirement's files by requirement", () => {
     const sinFila0 = quitar(adjuntos, 0, D, CADA_FILA);
     expect(filas(quitar(sinFila0, 0, D, CADA_FILA))).toEqual([1, 3]);
     expect(filas(quitar(sinFila0, 0, D, OBLIGATORIAS))).toEqual([1]);
@@ -107,7 +113,7 @@ describe('the files of the step', () => {
     ['a row without a file is a hole, a trailing one too', [A, B, C], [doc(1, B)], [null, 1, null]],
     ['a requirement on two rows carries one file in both places', [D, B, D], [doc(2, D)], [2, null, 2]],
     ['each of two rows of a requirement carries its own file', [D, D], [doc(0, D), doc(1, D)], [0, 1]],
-  ] as const)('the application\'s documents by row: %s', (_c, requisitos, docs, esperado) => {
+  ] as const)("the application's documents by row: %s", (_c, requisitos, docs, esperado) => {
     expect(documentosPorFila(requisitos, docs, (d) => d.fila)).toEqual(esperado);
   });
 });

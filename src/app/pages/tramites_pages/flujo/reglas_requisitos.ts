@@ -83,8 +83,7 @@ export function documentosPorFila<T>(
   convertir: (d: DocumentoAdjunto) => T,
 ): (T | null)[] {
   return requisitos.map((r, fila) => {
-    const d =
-      adjuntos.find((x) => x.fila === fila) ?? adjuntos.find((x) => x.requisito.idRequisito === r.idRequisito);
+    const d = adjuntos.find((x) => x.fila === fila) ?? adjuntos.find((x) => x.requisito.idRequisito === r.idRequisito);
     return d ? convertir(d) : null;
   });
 }
