@@ -281,7 +281,7 @@ test.describe('grey-card duplicate on a slow link', () => {
     await expect(paso2.getByTestId('cargar-documento-linea')).toHaveCount(1);
   });
 
-  test('the system back pops step 1 and step 2 without asking, back to the menu; the arrow asks', async ({ page }) => {
+  test('the system back pops step 1 without asking, back to the menu; the arrow asks', async ({ page }) => {
     await abrirDuplicado(page);
     await elegirPlaca(page, PLACA.a);
     await page.getByTestId('tramite-info').getByRole('button', { name: 'PROCÉDURE DE DÉMARRAGE' }).click();
@@ -297,7 +297,9 @@ test.describe('grey-card duplicate on a slow link', () => {
     await expect(paso1).toHaveCount(0);
     await expect(page.getByTestId('tab-tramites-vehiculos')).toBeVisible();
     await expect(page.getByTestId('modal-widget')).toHaveCount(0);
+  });
 
+  test('the system back pops step 2 without asking, back to the menu', async ({ page }) => {
     const { paso2 } = await hastaPaso2(page);
     await esperarTransiciones(page);
     await page.goBack();
