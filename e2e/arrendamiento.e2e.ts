@@ -456,6 +456,8 @@ test.describe("step 2's file types, read from the back end", () => {
     await adjuntar(page, 1);
     await expect(paso2(page).getByRole('button', { name: 'CONTINUER' })).toBeEnabled();
     await expect(toast(page, formatoErroneo)).toHaveCount(0);
+  });
+});
 
 test.describe('the system back', () => {
   const lecturasVehiculos = async (page: Page) =>
