@@ -20,7 +20,7 @@ export function usePorPaginas(total: number, reinicio: unknown = null, tamano = 
  * The last drawn row before the end marker: the last item of the list just before it, or that
  * element itself when it is a row.
  */
-export function ultimaFilaAntesDe(fin: Element): Element | null {
+function ultimaFilaAntesDe(fin: Element): Element | null {
   const previo = fin.previousElementSibling;
   const items = previo?.querySelectorAll(':scope > [role="listitem"]');
   return items && items.length > 0 ? items[items.length - 1] : previo;

@@ -27,7 +27,10 @@ const tipoBloc = vi.hoisted(() => {
   };
 });
 tipoBloc.add = async () => tipoBloc.responder(new TablaTipoState(TipoColorEntity, COLORES));
-vi.mock('../../../scope/scope_context', () => ({ usePrivateBloc: () => tipoBloc }));
+vi.mock('../../../scope/scope_context', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../scope/scope_context')>()),
+  usePrivateBloc: () => tipoBloc,
+}));
 
 let fr: AppLocalizations;
 beforeAll(async () => {
