@@ -83,6 +83,23 @@ test('the public home whose carousel cannot come keeps its first picture, and tu
   expect(red.pedidos('banner_imagenes')).toBe(2);
 });
 
+test("the public home whose dashboard's chunk cannot come stays, says so, and its menu comes at the retry", async ({
+  page,
+}) => {
+  const red = await soltarUnaVez(page, ['tablero']);
+  await abrirApp(page);
+  const pagina = page.getByTestId('fullscreen-page');
+  await expect(pagina).toContainText(SIN_CONEXION);
+  expect(red.soltados).toEqual(['tablero']);
+  await captura(page, 'inicio-sin-tablero');
+  await pagina.getByRole('button', { name: 'METTRE A JOUR' }).click();
+  await expect(pagina).toHaveCount(0);
+  await expect(page.getByTestId('public-home')).toBeVisible();
+  await page.getByTestId('boton-menu').first().click();
+  await expect(page.getByTestId('drawer')).toBeVisible();
+  expect(red.pedidos('tablero')).toBe(2);
+});
+
 test('the appointments tab opened offline tells so in its place, and loads once the link is back', async ({
   page,
   context,
@@ -92,12 +109,13 @@ test('the appointments tab opened offline tells so in its place, and loads once 
   await esperarTransiciones(page);
   await context.setOffline(true);
   await page.getByTestId('item-citas').click();
-  await expect(page.getByTestId('error-embebido').or(page.getByText(SIN_CONEXION)).first()).toBeVisible();
-  await expect(page.getByTestId('home')).toBeVisible();
+  const citas = page.getByTestId('contenido-solicitarCita');
+  await expect(citas.getByTestId('error-embebido')).toBeVisible();
+  await expect(page.getByTestId('barra-inferior')).toBeVisible();
   await captura(page, 'citas-sin-conexion');
   await context.setOffline(false);
-  await expect(page.getByTestId('solicitar-cita')).toBeVisible();
-  await expect(page.getByTestId('error-embebido')).toHaveCount(0);
+  await expect(citas.getByTestId('solicitar-cita')).toBeVisible();
+  await expect(citas.getByTestId('error-embebido')).toHaveCount(0);
 });
 
 test("the claim's ENREGISTRER whose code cannot come: the step stays with its file, says so, and registers once at the next tap", async ({

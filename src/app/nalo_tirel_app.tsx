@@ -24,6 +24,7 @@ import { leerCredencialesRecordadas } from './credenciales_recordadas';
 import type { FalloInicioAutomatico } from './inicio_automatico';
 import { PantallaInicio } from './widgets/inicio/pantalla_inicio';
 import { ModalHost } from './widgets/extras/modales/modal_host';
+import { ModalBuilder } from './widgets/extras/modales/modal_builder';
 import { setupUiKit } from './theme/ionic';
 import { StartupErrorPage } from './pages/startup_error_page';
 import { errorParaInforme } from '../domain/entities/exceptions/error_para_informe';
@@ -176,7 +177,11 @@ function Arranque({ scope }: { scope: AppScope }) {
     void (async () => {
       const credenciales = await leerCredencialesRecordadas();
       const fallo = credenciales
-        ? await (await import('./inicio_automatico')).iniciarSesionAutomatica(scope, credenciales)
+        ? await import('./inicio_automatico').then(
+            (m) => m.iniciarSesionAutomatica(scope, credenciales),
+            // The sign-in's code cannot come: the home opens without a session, and says why.
+            () => (ModalBuilder.fallo('sinConexion'), null),
+          )
         : null;
       if (vivo) setArranque({ fallo });
     })();

@@ -1,6 +1,7 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { createFakePlatform, setPlatform } from '../../platform/platform';
 import { Bloc } from '../bloc/bloc';
 import { Navegacion } from '../utils/navegacion';
 import { ModalBuilder } from '../widgets/extras/modales/modal_builder';
@@ -98,6 +99,26 @@ describe('screens over a registration module not loaded yet', () => {
     expect(fallo.mock.calls[0][0]).toBe('sinConexion');
     expect(screen.getByText('cargando')).toBeTruthy();
     fallo.mock.calls[0][1]!();
+    expect(await screen.findByText('inicial/inicial')).toBeTruthy();
+    expect(intentos).toBe(2);
+    vi.restoreAllMocks();
+  });
+
+  it('loads that module again by itself once the link is back', async () => {
+    const plataforma = createFakePlatform();
+    setPlatform(plataforma);
+    let intentos = 0;
+    const scope = new AppScope().registrarModulo(
+      async () => {
+        if (++intentos === 1) throw new TypeError('Failed to fetch dynamically imported module');
+      },
+      (_m, s) => s.register(Maquina, () => new Maquina()),
+      ['Maquina'],
+    );
+    const fallo = vi.spyOn(ModalBuilder, 'fallo').mockImplementation(() => {});
+    montar(scope);
+    await waitFor(() => expect(fallo).toHaveBeenCalledTimes(1));
+    act(() => plataforma.device.volverEnLinea());
     expect(await screen.findByText('inicial/inicial')).toBeTruthy();
     expect(intentos).toBe(2);
     vi.restoreAllMocks();

@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { platform } from '../../platform/platform';
 import type { Bloc } from '../bloc/bloc';
 import { Navegacion } from '../utils/navegacion';
 import { siguienteFrame } from '../utils/siguiente_frame';
@@ -21,8 +22,8 @@ const esperas = new WeakMap<AppScope, Map<ScopeKey<unknown>, Promise<void>>>();
 
 /**
  * The wait of a screen for the scope's registration modules. It never fails: a module that
- * cannot be fetched shows the no-connection page, whose action tries again, while the screen keeps
- * its loading state.
+ * cannot be fetched shows the no-connection page, whose action tries again, as does the link's
+ * return, while the screen keeps its loading state.
  */
 function esperaDe(scope: AppScope, key: ScopeKey<unknown>): Promise<void> {
   let delScope = esperas.get(scope);
@@ -31,17 +32,26 @@ function esperaDe(scope: AppScope, key: ScopeKey<unknown>): Promise<void> {
   if (!espera) {
     const tabla = delScope;
     espera = new Promise<void>((resolve) => {
+      let alVolver: (() => void) | null = null;
       const intentar = () =>
         void scope.cargar(key).then(
           () => {
+            alVolver?.();
             tabla.delete(key);
             resolve();
           },
-          () =>
+          () => {
+            // The link's return tries again by itself too.
+            alVolver ??= platform().device.alVolverConexion(() => {
+              alVolver?.();
+              alVolver = null;
+              intentar();
+            });
             ModalBuilder.fallo('sinConexion', () => {
               void Navegacion.pop();
               intentar();
-            }),
+            });
+          },
         );
       intentar();
     });

@@ -96,9 +96,9 @@ export function diferida<P extends object>(
   // any other failure (a fetch ahead, one drawn before) is fetched again by the next mount.
   let espera: Promise<void> | null = null;
   let falloPorMostrar = false;
-  const estado = () => (codigo.modulo ? 'listo' : codigo.fallido ? 'fallo' : 'pendiente');
+  const fallo = () => codigo.fallido;
   function Parte(props: P): ReactNode {
-    const ahora = useSyncExternalStore(codigo.suscribir, estado, estado);
+    const fallido = useSyncExternalStore(codigo.suscribir, fallo, fallo);
     useEffect(() => {
       if (!codigo.fallido) return;
       if (falloPorMostrar) falloPorMostrar = false;
@@ -106,7 +106,7 @@ export function diferida<P extends object>(
     }, []);
     const modulo = codigo.modulo;
     if (modulo) return createElement(modulo.default, props);
-    if (ahora === 'fallo') return respaldo ? respaldo(props, reintentar) : null;
+    if (fallido) return respaldo ? respaldo(props, reintentar) : null;
     // Suspense's own signal; the fetch's failure is drawn by the next drawing, never thrown.
     throw (espera ??= codigo.pedir().then(
       () => void (espera = null),

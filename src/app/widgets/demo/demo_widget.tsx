@@ -3,6 +3,7 @@ import { startTransition, useEffect, useState, type ComponentType } from 'react'
 import type { Swiper as SwiperClass } from 'swiper';
 import type { ImagenEntity } from '../../../domain/entities/imagen_entity';
 import { platform } from '../../../platform/platform';
+import { codigoDiferido } from '../../utils/carga_diferida';
 import { Constantes } from '../../utils/constantes';
 import { useAppLocalizations } from '../../utils/localizations';
 import { trasLaPrimeraImagen } from '../../utils/primera_visita';
@@ -21,24 +22,28 @@ export interface DemoWidgetProps {
 /**
  * The carousel, which only turns the pages, fetched after the demo's first frame (on a first
  * visit, once the demo stands on top). Should its code not arrive (the connection lost), the
- * first page stays and the close mark still ends the demo.
+ * first page stays and the close mark still ends the demo; it comes once the link is back.
  */
+const carrusel = codigoDiferido(() => import('./demo_carrusel'));
+
 function useCarrusel(): ComponentType<DemoCarruselProps> | null {
   const [Carrusel, setCarrusel] = useState<ComponentType<DemoCarruselProps> | null>(null);
   useEffect(() => {
     let vivo = true;
+    // Code that cannot come leaves the first page alone until the link is back.
+    const mostrar = () => {
+      const m = carrusel.modulo;
+      if (vivo && m) startTransition(() => setCarrusel(() => m.default));
+    };
+    const dejar = carrusel.suscribir(mostrar);
     const cancelar = siguienteFrame(() => {
       void trasLaPrimeraImagen()
-        .then(() => import('./demo_carrusel'))
-        .then(
-          (m) => {
-            if (vivo) startTransition(() => setCarrusel(() => m.default));
-          },
-          () => undefined,
-        );
+        .then(() => carrusel.pedir())
+        .then(mostrar, () => undefined);
     });
     return () => {
       vivo = false;
+      dejar();
       cancelar();
     };
   }, []);
