@@ -14,6 +14,7 @@ import {
   dialogo,
   elegirOpcion,
   elegirPlaca,
+  elegirTarifaCausa,
   escenarioVehiculos,
 } from './support/tramites_vehiculo';
 
@@ -66,12 +67,7 @@ async function abrirCambioRegion(
   idioma: 'fr' | 'en' = 'fr',
 ): Promise<void> {
   await abrirTarjetaVehiculos(page, usuario, TEXTOS[idioma].titulo);
-  const causas = page.getByTestId('modal-tarifa-causa');
-  await expect(causas).toBeVisible();
-  await esperarDialogoPresentado(page);
-  await causas.getByLabel(/Changement de domicile/).check();
-  await causas.getByRole('button', { name: TEXTOS[idioma].aceptar }).click();
-  await expect(causas).toHaveCount(0);
+  await elegirTarifaCausa(page, /Changement de domicile/, TEXTOS[idioma].aceptar);
 }
 
 async function iniciarCon(page: Page, placa: string, texto: string): Promise<void> {

@@ -1,4 +1,4 @@
-import { esperarDialogoPresentado, esperarTransiciones, expect, expectAccessible, test } from './fixtures';
+import { esperarTransiciones, expect, expectAccessible, test } from './fixtures';
 import { SEED_USERS } from './support/sesion';
 import {
   abrirTarjetaVehiculos,
@@ -6,6 +6,7 @@ import {
   APLICACION,
   dialogo,
   elegirPlaca,
+  elegirTarifaCausa,
   escenarioTramites,
   escenarioVehiculos,
   shot,
@@ -53,15 +54,7 @@ async function abrirDuplicado(
   const x = TEXTOS[idioma];
   await abrirTarjetaVehiculos(page, usuario, x.titulo);
   await (await dialogo(page)).getByRole('button', { name: x.aceptarAviso }).click();
-  const causas = page.getByTestId('modal-tarifa-causa');
-  await expect(causas).toBeVisible();
-  await esperarDialogoPresentado(page);
-  await causas
-    .getByLabel(/détériorée|Carte grise/)
-    .first()
-    .check();
-  await causas.getByRole('button', { name: x.aceptar }).click();
-  await expect(causas).toHaveCount(0);
+  await elegirTarifaCausa(page, /détériorée|Carte grise/, x.aceptar);
   await expect(page.getByTestId('eleccion-vehiculo')).toBeVisible();
 }
 

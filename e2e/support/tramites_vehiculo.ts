@@ -35,6 +35,16 @@ export async function abrirTarjetaVehiculos(
   await page.getByTestId('tab-tramites-vehiculos').getByTestId('tarjeta-tramite').filter({ hasText: titulo }).click();
 }
 
+/** Chooses the cause `causa` in the fee-cause dialog over the information page, and accepts it. */
+export async function elegirTarifaCausa(page: Page, causa: RegExp, aceptar: string): Promise<void> {
+  const causas = page.getByTestId('modal-tarifa-causa');
+  await expect(causas).toBeVisible();
+  await esperarDialogoPresentado(page);
+  await causas.getByLabel(causa).first().check();
+  await causas.getByRole('button', { name: aceptar }).click();
+  await expect(causas).toHaveCount(0);
+}
+
 /** Picks a plate in the information page's list. */
 export async function elegirPlaca(page: Page, placa: string): Promise<void> {
   await page.getByTestId('eleccion-vehiculo').locator('.desplegable-busqueda-campo').click();
