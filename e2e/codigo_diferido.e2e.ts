@@ -45,6 +45,16 @@ const captura = async (page: Page, nombre: string) => {
 
 const SIN_CONEXION = 'Vérifiez votre connexion';
 
+/** Signed in, the procedure's card of the procedures' tab. */
+async function abrirTramite(page: Page, tab: 'conductores' | 'consultas', tarjeta: string): Promise<void> {
+  await abrirApp(page);
+  await ingresar(page, ciudadano.username, ciudadano.password);
+  const item = page.getByTestId('item-tramites');
+  if (await item.count()) await item.click();
+  if (tab !== 'conductores') await page.getByTestId(`tab-cabecera-${tab}`).click();
+  await page.getByTestId(`tab-${tab}`).getByTestId('tarjeta-tramite').filter({ hasText: tarjeta }).click();
+}
+
 test('the overlays dropped before a wrong password: the message shows, the user name stays, and the next message has them', async ({
   page,
 }) => {
@@ -121,16 +131,7 @@ test('the appointments tab opened offline tells so in its place, and loads once 
 test("the claim's ENREGISTRER whose code cannot come: the step stays with its file, says so, and registers once at the next tap", async ({
   page,
 }) => {
-  await abrirApp(page);
-  await ingresar(page, ciudadano.username, ciudadano.password);
-  const item = page.getByTestId('item-tramites');
-  if (await item.count()) await item.click();
-  await page.getByTestId('tab-cabecera-consultas').click();
-  await page
-    .getByTestId('tab-consultas')
-    .getByTestId('tarjeta-tramite')
-    .filter({ hasText: 'Registre des réclamations' })
-    .click();
+  await abrirTramite(page, 'consultas', 'Registre des réclamations');
   const paso1 = page.getByTestId('reclamacion-datos-basicos');
   await paso1.getByTestId('reclamacion-correo').locator('input').first().fill('aminata@exemple.kl');
   await paso1.getByTestId('reclamacion-correo-confirmacion').locator('input').first().fill('aminata@exemple.kl');
@@ -171,15 +172,7 @@ const registros = async (page: Page) =>
 test("the medical examination's CONTINUER whose code cannot come: the step keeps its files, says so, and the next tap goes on without a second application", async ({
   page,
 }) => {
-  await abrirApp(page);
-  await ingresar(page, ciudadano.username, ciudadano.password);
-  const item = page.getByTestId('item-tramites');
-  if (await item.count()) await item.click();
-  await page
-    .getByTestId('tab-conductores')
-    .getByTestId('tarjeta-tramite')
-    .filter({ hasText: 'Examen médical' })
-    .click();
+  await abrirTramite(page, 'conductores', 'Examen médical');
   await page.getByTestId('tramite-info').getByRole('button', { name: 'PROCÉDURE DE DÉMARRAGE' }).click();
   await page.getByTestId('tramite-datos-basicos').getByRole('button', { name: 'CONTINUER' }).click();
   const paso2 = page.getByTestId('tramite-requisitos');

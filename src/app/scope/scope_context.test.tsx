@@ -8,6 +8,19 @@ import { ModalBuilder } from '../widgets/extras/modales/modal_builder';
 import { AppScope } from './app_scope';
 import { ScopeProvider, useBloc, useBlocListener, useBlocState, usePrivateBloc } from './scope_context';
 
+/** A scope whose one module cannot be fetched at its first load. */
+function moduloQueFallaUnaVez() {
+  let intentos = 0;
+  const scope = new AppScope().registrarModulo(
+    async () => {
+      if (++intentos === 1) throw new TypeError('Failed to fetch dynamically imported module');
+    },
+    (_m, s) => s.register(Maquina, () => new Maquina()),
+    ['Maquina'],
+  );
+  return { scope, intentos: () => intentos };
+}
+
 class Emitir {
   constructor(readonly estado: string) {}
 }
@@ -84,14 +97,7 @@ describe('screens over a registration module not loaded yet', () => {
   });
 
   it('tell a module that could not be fetched with the no-connection page, whose action loads it again', async () => {
-    let intentos = 0;
-    const scope = new AppScope().registrarModulo(
-      async () => {
-        if (++intentos === 1) throw new TypeError('Failed to fetch dynamically imported module');
-      },
-      (_m, s) => s.register(Maquina, () => new Maquina()),
-      ['Maquina'],
-    );
+    const { scope, intentos } = moduloQueFallaUnaVez();
     const fallo = vi.spyOn(ModalBuilder, 'fallo').mockImplementation(() => {});
     vi.spyOn(Navegacion, 'pop').mockResolvedValue();
     montar(scope);
@@ -100,27 +106,20 @@ describe('screens over a registration module not loaded yet', () => {
     expect(screen.getByText('cargando')).toBeTruthy();
     fallo.mock.calls[0][1]!();
     expect(await screen.findByText('inicial/inicial')).toBeTruthy();
-    expect(intentos).toBe(2);
+    expect(intentos()).toBe(2);
     vi.restoreAllMocks();
   });
 
   it('loads that module again by itself once the link is back', async () => {
     const plataforma = createFakePlatform();
     setPlatform(plataforma);
-    let intentos = 0;
-    const scope = new AppScope().registrarModulo(
-      async () => {
-        if (++intentos === 1) throw new TypeError('Failed to fetch dynamically imported module');
-      },
-      (_m, s) => s.register(Maquina, () => new Maquina()),
-      ['Maquina'],
-    );
+    const { scope, intentos } = moduloQueFallaUnaVez();
     const fallo = vi.spyOn(ModalBuilder, 'fallo').mockImplementation(() => {});
     montar(scope);
     await waitFor(() => expect(fallo).toHaveBeenCalledTimes(1));
     act(() => plataforma.device.volverEnLinea());
     expect(await screen.findByText('inicial/inicial')).toBeTruthy();
-    expect(intentos).toBe(2);
+    expect(intentos()).toBe(2);
     vi.restoreAllMocks();
   });
 });
