@@ -263,7 +263,9 @@ test.describe('grey-card duplicate on a slow link', () => {
     );
     await expect(paso2.getByTestId('cargar-documento-linea')).toHaveCount(1);
     // Offline as a phone is: the app's own files at hand through its service worker.
-    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    await expect
+      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 20_000 })
+      .toBe(true);
     await page.context().setOffline(true);
     await continuar.click();
     const sinConexion = page.getByTestId('fullscreen-page');

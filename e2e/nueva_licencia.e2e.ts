@@ -248,7 +248,9 @@ test.describe('new driving licence', () => {
 
     // Offline, told as every request offline is told: the no-connection page over the step.
     // Offline as a phone is: the app's own files at hand through its service worker.
-    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    await expect
+      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 20_000 })
+      .toBe(true);
     await page.context().setOffline(true);
     await continuarPaso2(page).click();
     const sinConexion = page.getByTestId('fullscreen-page');

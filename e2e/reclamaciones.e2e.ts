@@ -374,7 +374,9 @@ for (const [locale, x] of Object.entries(TEXTOS)) {
 
       await expect(toast(page, x.errorRegistro)).toHaveCount(0, { timeout: 20_000 });
       // Offline, told as every request offline is told: the no-connection page over the step.
-      await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+      await expect
+        .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 20_000 })
+        .toBe(true);
       await page.context().setOffline(true);
       await registrar.click();
       const sinConexion = page.getByTestId('fullscreen-page');

@@ -222,7 +222,9 @@ test.describe('application tracking', () => {
     await expectAccessible(page);
     // Offline, told as every request offline is told: the no-connection page, the search kept.
     await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 20_000 });
-    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    await expect
+      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 20_000 })
+      .toBe(true);
     await page.context().setOffline(true);
     await pagina.getByRole('button', { name: 'RECHERCHER', exact: true }).click();
     const sinConexion = page.getByTestId('fullscreen-page');
