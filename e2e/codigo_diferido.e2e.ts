@@ -128,7 +128,7 @@ test('the appointments tab opened offline tells so in its place, and loads once 
   await expect(citas.getByTestId('error-embebido')).toHaveCount(0);
 });
 
-test("the claim's ENREGISTRER whose code cannot come: the step stays with its file, says so, and registers once at the next tap", async ({
+test("the claim's ENREGISTRER whose code cannot come: the step stays with its file, says so, registers once at the next tap and shows its number", async ({
   page,
 }) => {
   await abrirTramite(page, 'consultas', 'Registre des réclamations');
@@ -160,9 +160,17 @@ test("the claim's ENREGISTRER whose code cannot come: the step stays with its fi
   await captura(page, 'reclamacion-sin-codigo');
   await expect(paso2.getByTestId('reclamacion-documento')).toContainText('constat.pdf');
   expect(await registros(page)).toBe(0);
-  // The next tap fetches the code again and registers the claim, once.
+  // The next tap fetches the code again and registers the claim; its confirmation's page misses
+  // then, which is told, and the retry shows the number: registered once, never told as failed.
+  const fin = await soltarUnaVez(page, ['registrar_reclamacion_finalizacion_page']);
   await registrar.click();
+  await expect(page.getByTestId('modal-widget')).toContainText(SIN_CONEXION);
+  expect(fin.soltados).toEqual(['registrar_reclamacion_finalizacion_page']);
+  await esperarDialogoPresentado(page);
+  await page.getByTestId('modal-widget').getByRole('button', { name: 'METTRE A JOUR' }).click();
   await expect(page.getByTestId('reclamacion-numero')).toContainText('PQR-');
+  await expect(page.getByTestId('reclamacion-datos-basicos')).toHaveCount(0);
+  await captura(page, 'reclamacion-numero-tras-reintento');
   expect(await registros(page)).toBe(1);
 });
 
