@@ -4,6 +4,7 @@ import { SEED_USERS } from './support/sesion';
 import { entrarAlTablero, escenario } from './support/tablero';
 import { elegirEnCalendario } from './support/calendario';
 import { retenerPeticiones, type PeticionRetenida } from './support/retener';
+import { pdfDePrueba } from './support/archivos';
 
 const SHOTS = `${process.env.SHOTS_DIR ?? 'test-results/screens'}/arrendamiento`;
 const AHORA = new Date(2030, 4, 10, 9, 0, 0);
@@ -182,7 +183,7 @@ test('a vehicle without leases says so, with no search', async ({ page }) => {
 
 // ---------- the registration of a new lease ----------
 
-const PDF = () => Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(2000, 0x20)]);
+const PDF = () => pdfDePrueba(2009);
 const paso1 = (page: Page) => page.getByTestId('agregar-arrendamiento-page');
 const paso2 = (page: Page) => page.getByTestId('tramite-requisitos');
 

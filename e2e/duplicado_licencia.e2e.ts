@@ -8,13 +8,14 @@ import {
   test,
 } from './fixtures';
 import { abrirApp, ingresar, SEED_USERS } from './support/sesion';
+import { pdfDePrueba } from './support/archivos';
 
 const { ciudadano, sinExamenes } = SEED_USERS;
 
 const PDF = (relleno: string) => ({
   name: `${relleno}.pdf`,
   mimeType: 'application/pdf',
-  buffer: Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(2000, relleno)]),
+  buffer: pdfDePrueba(2009, relleno),
 });
 const APLICACION = '/api/permisoConduccion/registrarDuplicadoPermisoConduccion';
 

@@ -8,9 +8,10 @@ import {
   test,
 } from './fixtures';
 import { abrirApp, ingresar, SEED_USERS } from './support/sesion';
+import { pdfDePrueba } from './support/archivos';
 
 const { ciudadano, sinExamenes } = SEED_USERS;
-const PDF = () => Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(2000, 0x20)]);
+const PDF = () => pdfDePrueba(2009);
 const escenario = (page: Page, datos: Record<string, unknown>) =>
   page.request.post('/__sandbox/tramites/escenario', { data: datos });
 

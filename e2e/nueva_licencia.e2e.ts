@@ -8,6 +8,7 @@ import {
   test,
 } from './fixtures';
 import { abrirApp, ingresar, SEED_USERS } from './support/sesion';
+import { pdfDePrueba, pngDePrueba } from './support/archivos';
 
 // Each test walks the information page and the steps with their files, many with an upload each:
 // their real cost on a busy machine is beyond the default limit.
@@ -15,11 +16,8 @@ test.describe.configure({ timeout: 90_000 });
 
 const { ciudadano, sinExamenes } = SEED_USERS;
 
-const PDF = (size = 2500) => Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(Math.max(0, size - 9), 0x20)]);
-const PNG = Buffer.from(
-  '89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d49444154789c6360000002000154a24f5d0000000049454e44ae426082',
-  'hex',
-);
+const PDF = (size = 2500) => pdfDePrueba(size);
+const PNG = pngDePrueba(120);
 
 async function abrirNuevaLicencia(page: Page, usuario: { username: string; password: string }): Promise<void> {
   await abrirApp(page);

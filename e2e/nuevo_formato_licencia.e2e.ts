@@ -9,9 +9,10 @@ import {
 } from './fixtures';
 import { abrirApp, ingresar, SEED_USERS } from './support/sesion';
 import { elegirEnCalendario } from './support/calendario';
+import { pdfDePrueba } from './support/archivos';
 
 const { ciudadano, nuevoFormato } = SEED_USERS;
-const PDF = Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(2500, 0x20)]);
+const PDF = pdfDePrueba(2509);
 const escenario = (page: Page, datos: Record<string, unknown>) =>
   page.request.post('/__sandbox/tramites/escenario', { data: datos });
 const contar = async (page: Page, fin: string) =>

@@ -1,13 +1,14 @@
 import type { Page } from '@playwright/test';
 import { esperarDialogoPresentado, esperarTransiciones, expect, expectAccessible, test } from './fixtures';
 import { abrirApp, ingresar, SEED_USERS } from './support/sesion';
+import { pdfDePrueba } from './support/archivos';
 
 const { ciudadano, licenciaSuspendida } = SEED_USERS;
 
 const PDF = (relleno: string) => ({
   name: `${relleno}.pdf`,
   mimeType: 'application/pdf',
-  buffer: Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(2000, relleno)]),
+  buffer: pdfDePrueba(2009, relleno),
 });
 const APLICACION = '/api/tramiteLicencia/registrarLicenciaInternacional';
 const VALIDACION = '/api/permisoConduccion/validacionDuplicadoPermisoConduccion';

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { esperarTransiciones, expect, expectAccessible, sandboxRequests, test } from './fixtures';
 import { abrirApp, ingresar, SEED_USERS } from './support/sesion';
 import { retenerPeticiones } from './support/retener';
+import { jpgDePrueba, pdfDePrueba, pngDePrueba } from './support/archivos';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/screens/reclamaciones';
 const captura = async (page: Page, nombre: string) => {
@@ -10,11 +11,9 @@ const captura = async (page: Page, nombre: string) => {
 };
 const toast = (page: Page, texto: string) => page.locator('ion-toast').filter({ hasText: texto });
 
-const conCabecera = (cabecera: number[], total: number) =>
-  Buffer.concat([Buffer.from(cabecera), Buffer.alloc(total - cabecera.length, 0x20)]);
-const PDF = (bytes: number) => conCabecera([...Buffer.from('%PDF-1.4\n')], bytes);
-const PNG = (bytes: number) => conCabecera([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a], bytes);
-const JPG = (bytes: number) => conCabecera([0xff, 0xd8, 0xff, 0xe0], bytes);
+const PDF = pdfDePrueba;
+const PNG = pngDePrueba;
+const JPG = jpgDePrueba;
 
 const TEXTOS = {
   'fr-FR': {

@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 import { esperarTransiciones, expect, test } from './fixtures';
 import { abrirApp, ingresar, SEED_USERS } from './support/sesion';
+import { pdfDePrueba } from './support/archivos';
 
 const { ciudadano } = SEED_USERS;
 const SIGNOS_FR = "Seuls les lettres, les espaces, les traits d'union et les apostrophes sont acceptés.";
-const PDF = Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(2500, 0x20)]);
+const PDF = pdfDePrueba(2509);
 const escenario = (page: Page, datos: Record<string, unknown>) =>
   page.request.post('/__sandbox/tramites/escenario', { data: datos });
 

@@ -2,11 +2,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { esperarDialogoPresentado, esperarTransiciones, expect } from '../fixtures';
 import { abrirApp, ingresar } from './sesion';
+import { pdfDePrueba } from './archivos';
 
 const PDF = (relleno: string) => ({
   name: `${relleno}.pdf`,
   mimeType: 'application/pdf',
-  buffer: Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(2000, relleno)]),
+  buffer: pdfDePrueba(2009, relleno),
 });
 
 export const APLICACION = '/api/vehiculo/registrarSolicitudTramite';

@@ -15,6 +15,8 @@ import {
   type PropositoSesion,
 } from '../sesion';
 import { cumpleReglaContrasenia } from '../../src/app/utils/regla_contrasenia';
+import { base64ToBytes } from '../../src/platform/base64';
+import { leeComoSuTipo } from '../formato_archivos';
 import { limitador } from '../limites';
 import { featureStore } from '../store';
 import { PAIS_DESPLIEGUE, SEED_PERSONAS_SIN_CUENTA, SEED_USERS, SERVICE_ACCOUNT, type SeedUser } from './seed_users';
@@ -511,6 +513,24 @@ function tomaDocumentoAjeno(state: CuentaState, p: Persona, b: Record<string, un
   );
 }
 
+/** The profile photo's largest picture, in bytes once decoded. */
+const MAXIMO_FOTO_BYTES = 2 * 1024 * 1024;
+
+/**
+ * A profile photo: a PNG or JPEG data URI whose content reads as that picture, within the limit.
+ * Anything else (a drawing with script, a page, a huge file) is no photo.
+ */
+function esFotoDePerfil(uri: string): boolean {
+  const m = /^data:image\/(png|jpeg);base64,(.*)$/s.exec(uri);
+  if (!m || m[2].length > (MAXIMO_FOTO_BYTES * 4) / 3 + 4) return false;
+  try {
+    const bytes = base64ToBytes(m[2]);
+    return bytes.length <= MAXIMO_FOTO_BYTES && leeComoSuTipo(bytes, m[1]);
+  } catch {
+    return false;
+  }
+}
+
 function cuentaDePersona(state: CuentaState, p: Persona | undefined): Cuenta | undefined {
   return p ? state.cuentas.find((c) => c.idPersona === p.idPersona) : undefined;
 }
@@ -987,7 +1007,7 @@ export const cuentaHandlers = [
     if (!c) return noAutorizado();
     const b = await cuerpo(request);
     const p = personaDe(cuentaStore(request), c);
-    if (!p || !esObjeto(b) || typeof b.file !== 'string' || !/^data:image\/[a-z+]+;base64,/.test(b.file)) {
+    if (!p || !esObjeto(b) || typeof b.file !== 'string' || !esFotoDePerfil(b.file)) {
       return json({ codigo: 0, descripcion: 'Image invalide' }, 400);
     }
     p.fotoPerfil = b.file;

@@ -1,7 +1,8 @@
 // The claims register on the sandbox, for the signed-in citizen. A fine already claimed answers the
 // claim check with 200, any other number 204. A registration is checked key by key (in order), each
-// document like a procedure's (its data-URI prefix, base64 that decodes, its kind's first bytes, at
-// most 5,120 kB) with a name free of path and control characters, and their count against server
+// document like a procedure's (its data-URI prefix, base64 that decodes, a content read through as
+// its kind, at most 5,120 kB) with a name of its kind's extension, free of path and control
+// characters, and their count against server
 // parameter 3011; it answers a new claim number and marks the fine claimed. A claim names no fine,
 // or one of the session citizen's (another's, or an unknown number, is refused and blocks nothing),
 // and the claim check answers 200 only for his own fines. Aminata's fine CT-2026-000103 carries a
@@ -75,7 +76,7 @@ function rechazoDeRegistro(request: Request, b: unknown): string | null {
     // eslint-disable-next-line no-control-regex -- control characters are exactly what must be refused
     if (/[/\\\u0000-\u001f\u007f]/.test(d.nombreArchivo) || /^\.+$/.test(d.nombreArchivo))
       return 'Nom de document invalide';
-    const motivo = rechazoDeDocumento(d.fileBase64, d.extension);
+    const motivo = rechazoDeDocumento(d.fileBase64, d.extension, d.nombreArchivo);
     if (motivo) return motivo;
   }
   return null;

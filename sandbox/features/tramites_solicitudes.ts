@@ -8,7 +8,8 @@
 // 5,120 kB. It is kept under an id of the sandbox's own: a client's file name or extension is
 // never a path. The scenario switch of tramites.ts answers these operations too.
 import { base64ToBytes } from '../../src/platform/base64';
-import { contenidoDeLaExtension, TAMANIO_MAXIMO_KB } from '../../src/app/widgets/extras/cargar_documento_reglas';
+import { TAMANIO_MAXIMO_KB } from '../../src/app/widgets/extras/cargar_documento_reglas';
+import { leeComoSuTipo } from '../formato_archivos';
 import { ArchivoApp } from '../../src/app/utils/archivo_app';
 import { json } from '../http';
 import { LEER_CUERPO, escenarioTramites } from './tramites';
@@ -40,12 +41,23 @@ const PREFIJOS: Record<string, string> = {
   jpeg: 'data:image/jpeg;base64,',
 };
 
-/** Why a document is refused, or null when it is kept. */
-export function rechazoDeDocumento(contenido: unknown, extension: unknown): string | null {
+/** The extension of a file name, with "jpeg" and "jpg" as one. */
+const extensionDeNombre = (nombre: string) => {
+  const e = nombre.slice(nombre.lastIndexOf('.') + 1).toLowerCase();
+  return e === 'jpeg' ? 'jpg' : e;
+};
+
+/**
+ * Why a document is refused, or null when it is kept: its declared kind, its data-URI prefix, a
+ * content that reads as a whole file of that kind, its size, and the name's extension when it has one.
+ */
+export function rechazoDeDocumento(contenido: unknown, extension: unknown, nombre?: string): string | null {
   if (typeof contenido !== 'string' || typeof extension !== 'string') return 'Document incomplet';
   const ext = extension.toLowerCase();
   const prefijo = PREFIJOS[ext];
   if (!prefijo) return `Extension non autorisée`;
+  if (nombre !== undefined && extensionDeNombre(nombre) !== extensionDeNombre(`.${ext}`))
+    return 'Le nom du document ne correspond pas à son extension';
   if (!contenido.startsWith(prefijo)) return 'Le contenu ne correspond pas à son extension';
   let bytes: Uint8Array;
   try {
@@ -53,7 +65,7 @@ export function rechazoDeDocumento(contenido: unknown, extension: unknown): stri
   } catch {
     return 'Contenu illisible';
   }
-  if (bytes.length === 0 || !contenidoDeLaExtension(bytes, ext)) return 'Le contenu ne correspond pas à son extension';
+  if (!leeComoSuTipo(bytes, ext)) return 'Le contenu ne correspond pas à son extension';
   if (ArchivoApp.obtenerSizeArchivoEnMb(bytes.length) > TAMANIO_MAXIMO_KB)
     return 'Fichier trop volumineux (5 120 Ko au plus)';
   return null;

@@ -24,6 +24,10 @@ import { ContactoEntity } from '../domain/entities/usuario_detalles_entity';
 import { vehiculoDePrueba } from './vehiculo_fakes';
 
 /** A PDF of one empty page, as a data URI. */
+/** A whole picture of one pixel, as a back end that reads uploads through takes it. */
+export const PNG_DE_PRUEBA =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+
 export const PDF_DE_PRUEBA =
   'data:application/pdf;base64,JVBERi0xLjQKJcfsj6IKMSAwIG9iago8PD4+CmVuZG9iagp0cmFpbGVyCjw8Pj4KJSVFT0YK';
 

@@ -7,6 +7,7 @@ import { MULTAS } from '../../../sandbox/features/multas';
 import { RECLAMADA } from '../../../sandbox/features/reclamaciones';
 import { SEED_USERS } from '../../../sandbox/features/seed_users';
 import { BASE, entornoSandbox, sandboxOp, servicio } from '../../test/sandbox_api';
+import { PDF_DE_PRUEBA, PNG_DE_PRUEBA } from '../../test/tramites_fakes';
 import { PQRRepositoryImpl } from './pqr_repository_impl';
 import { SesionRepositoryImpl } from './sesion_repository_impl';
 import { UsuarioRepositoryImpl } from './usuario_repository_impl';
@@ -20,9 +21,8 @@ async function conSesion(): Promise<void> {
   e.enviados.length = 0;
 }
 
-/** The smallest PDF the sandbox's first-bytes check takes. */
-const PDF = `data:application/pdf;base64,${Buffer.from('%PDF-1.4\n%claim\n').toString('base64')}`;
-const PNG = `data:image/png;base64,${Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]).toString('base64')}`;
+const PDF = PDF_DE_PRUEBA;
+const PNG = PNG_DE_PRUEBA;
 
 const fallo = (p: Promise<unknown>) =>
   p.then(
