@@ -120,6 +120,14 @@ export default tseslint.config(
     rules: { 'local/sin-estilo-fijo': 'error' },
   },
   {
+    // A screen listens to a machine one way: useBlocListener, which also hands the machine back
+    // to its start when asked (its \`luego\`); a subscription in an effect of its own is refused.
+    files: ['src/app/pages/**/*.{ts,tsx}', 'src/app/widgets/**/*.{ts,tsx}'],
+    ignores: pruebas,
+    plugins: { local },
+    rules: { 'local/escucha-con-hook': 'error' },
+  },
+  {
     // Code fetched after the start goes through the retrying loader: a fetch that fails never
     // takes the screen down, and is tried again.
     files: ['src/**/*.{ts,tsx}'],

@@ -279,6 +279,60 @@ export default {
         };
       },
     },
+    'escucha-con-hook': {
+      meta: {
+        type: 'problem',
+        messages: {
+          escucha:
+            'A screen listens to a state machine through useBlocListener (or reads it with useBlocState), not a subscription in an effect of its own.',
+        },
+        schema: [],
+      },
+      create(context) {
+        const EFECTOS = new Set(['useEffect', 'useLayoutEffect']);
+        const DE_HOOK = new Set(['useBloc', 'usePrivateBloc']);
+        /** Whether the function is the callback handed to an effect. */
+        const esDeEfecto = (funcion) =>
+          funcion.parent?.type === 'CallExpression' &&
+          funcion.parent.arguments[0] === funcion &&
+          ((funcion.parent.callee.type === 'Identifier' && EFECTOS.has(funcion.parent.callee.name)) ||
+            (funcion.parent.callee.type === 'MemberExpression' && EFECTOS.has(funcion.parent.callee.property.name)));
+        /** A state machine by its name (`vehiculoBloc`, `m.tipoBloc`) or by the hook that gave it. */
+        const esMaquina = (objeto, node) => {
+          const nombre =
+            objeto.type === 'Identifier'
+              ? objeto.name
+              : objeto.type === 'MemberExpression' && !objeto.computed
+                ? objeto.property.name
+                : null;
+          if (nombre === null) return false;
+          if (/bloc$/i.test(nombre)) return true;
+          if (objeto.type !== 'Identifier') return false;
+          let ambito = context.sourceCode.getScope(node);
+          while (ambito) {
+            const variable = ambito.set.get(nombre);
+            if (variable) {
+              const init = variable.defs[0]?.node?.init;
+              return (
+                init?.type === 'CallExpression' && init.callee.type === 'Identifier' && DE_HOOK.has(init.callee.name)
+              );
+            }
+            ambito = ambito.upper;
+          }
+          return false;
+        };
+        return {
+          'CallExpression[callee.type="MemberExpression"][callee.property.name="subscribe"]'(node) {
+            if (!esMaquina(node.callee.object, node)) return;
+            for (let n = node.parent; n; n = n.parent) {
+              if (n.type !== 'ArrowFunctionExpression' && n.type !== 'FunctionExpression') continue;
+              if (esDeEfecto(n)) context.report({ node, messageId: 'escucha' });
+              return;
+            }
+          },
+        };
+      },
+    },
     'sin-color-hex': {
       meta: {
         type: 'problem',
