@@ -1,6 +1,6 @@
 // The camera evidence of one fine: its summary, its videos, its pictures and its notice. The page
 // fetches them through its own state machine and deletes the files they were saved to when it closes.
-import { useEffect } from 'react';
+import { useRef } from 'react';
 import type { ComparendoEntity } from '../../domain/entities/comparendo_entity';
 import { EvidenciaComparendoEntity } from '../../domain/entities/evidencia_comparendo_entity';
 import { DetalleFotoDeteccionBloc } from '../bloc/detalle_foto_deteccion/detalle_foto_deteccion_bloc';
@@ -10,7 +10,8 @@ import {
   DatosDetalleFotoDeteccionState,
   ErrorGlobalDetalleFotoDeteccion,
 } from '../bloc/detalle_foto_deteccion/detalle_foto_deteccion_state';
-import { useBlocState, usePrivateBloc } from '../scope/scope_context';
+import { useBlocListener, useBlocState, usePrivateBloc } from '../scope/scope_context';
+import { useAlAbrir } from '../utils/abrir_pagina';
 import { ArchivoApp } from '../utils/archivo_app';
 import { useAppLocalizations } from '../utils/localizations';
 import { AbrirComparendoWidget } from '../widgets/comparendos/abrir_comparendo_widget';
@@ -32,13 +33,14 @@ export default function DetalleFotoDeteccionPage({ comparendo }: DetalleFotoDete
   const _detalleBloc = usePrivateBloc(DetalleFotoDeteccionBloc);
   const state = useBlocState(_detalleBloc);
 
-  useEffect(() => {
-    const guardados: EvidenciaComparendoEntity[] = [];
-    const _subscripcionDetalleFotoDeteccion = _detalleBloc.subscribe((s) => {
-      if (s instanceof DatosDetalleFotoDeteccionState) guardados.push(s.evidencia);
-      if (s instanceof ErrorGlobalDetalleFotoDeteccion)
-        ModalBuilder.toast(ModalBuilderTipo.advertencia, t.multasErrorDescarga);
-    });
+  const guardados = useRef<EvidenciaComparendoEntity[]>([]);
+  useBlocListener(_detalleBloc, (s) => {
+    if (s instanceof DatosDetalleFotoDeteccionState) guardados.current.push(s.evidencia);
+    if (s instanceof ErrorGlobalDetalleFotoDeteccion)
+      ModalBuilder.toast(ModalBuilderTipo.advertencia, t.multasErrorDescarga);
+  });
+  // The page fetches once, for the fine it was opened with.
+  useAlAbrir(() => {
     void _detalleBloc.add(
       new ObtenerEvidenciasComparendoEvent(
         comparendo.idTipoInfraccion,
@@ -46,14 +48,9 @@ export default function DetalleFotoDeteccionPage({ comparendo }: DetalleFotoDete
         comparendo.numeroInfraccion,
       ),
     );
-    return () => {
-      _subscripcionDetalleFotoDeteccion();
-      // Video names change at every fetch: files kept after the page would pile up.
-      void ArchivoApp.eliminarArchivos(guardados.flatMap((e) => e.archivos));
-    };
-    // The page fetches once, for the fine it was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [_detalleBloc]);
+    // Video names change at every fetch: files kept after the page would pile up.
+    return () => void ArchivoApp.eliminarArchivos(guardados.current.flatMap((e) => e.archivos));
+  });
 
   const evidencia =
     state instanceof DatosDetalleFotoDeteccionState ? state.evidencia : EvidenciaComparendoEntity.vacio();

@@ -31,6 +31,7 @@ import { BuscarPersonaEvent } from '../../../bloc/verificar_usuario/verificar_us
 import type { ControladorTexto, FormularioController, NodoFoco } from '../../../widgets/extras/formulario';
 import { finAnteriorAInicio, puedeConsultar } from './agregar_nuevo_arrendamiento_datos';
 import { enmascarar, tiposArrendatario } from './reglas_arrendatario';
+import { useBlocListener } from '../../../scope/scope_context';
 
 /** The cities are asked this long after the default country is known. */
 export const ESPERA_CIUDADES_MS = 250;
@@ -78,51 +79,47 @@ function useEstadosArrendamiento(m: MaquinasArrendamiento, onArrendatario: (p: P
     );
   };
 
-  useEffect(() => {
-    const cancelar = [
-      m.tipoDocumentoBloc.subscribe((s) => {
-        if (s instanceof TiposDocumentoState) setTiposDocumento((a) => tiposArrendatario(a, s.tiposDocumento));
-      }),
-      // Only the answer to this page's own search is its tenant.
-      m.verificarUsuarioBloc.subscribe((s) => {
-        if (!buscando.current) return;
-        if (s instanceof ResultadoBuscarPersonaState) {
-          buscando.current = false;
-          alArrendatario.current(s.persona);
-        } else if (s instanceof ErrorGeneralVerificarUsuarioState) {
-          buscando.current = false;
-          ModalBuilder.toast(ModalBuilderTipo.error, m.t.arrendamientoErrorBuscarPersona);
-        }
-      }),
-      m.vehiculoBloc.subscribe((s) => {
-        if (s instanceof ParametroPaisDefaultState) {
-          idPaisDefault.current = s.idPaisDefault;
-          obtenerCiudadesPais();
-        }
-      }),
-      m.ciudadTipoBloc.subscribe((s) => {
-        if (!(s instanceof CiudadesTipoState)) return;
-        ciudadesActuales.current = s.ciudades;
-        setCiudades(s.ciudades);
-        if (ciudadPendiente.current !== null) {
-          const id = ciudadPendiente.current;
-          setCiudadElegida(s.ciudades.find((x) => x.id === id) ?? null);
-          ciudadPendiente.current = null;
-        }
-      }),
-    ];
-    return () => {
-      for (const f of cancelar) f();
+  useBlocListener(m.tipoDocumentoBloc, (s) => {
+    if (s instanceof TiposDocumentoState) setTiposDocumento((a) => tiposArrendatario(a, s.tiposDocumento));
+  });
+  // Only the answer to this page's own search is its tenant.
+  useBlocListener(m.verificarUsuarioBloc, (s) => {
+    if (!buscando.current) return;
+    if (s instanceof ResultadoBuscarPersonaState) {
+      buscando.current = false;
+      alArrendatario.current(s.persona);
+    } else if (s instanceof ErrorGeneralVerificarUsuarioState) {
+      buscando.current = false;
+      ModalBuilder.toast(ModalBuilderTipo.error, m.t.arrendamientoErrorBuscarPersona);
+    }
+  });
+  useBlocListener(m.vehiculoBloc, (s) => {
+    if (s instanceof ParametroPaisDefaultState) {
+      idPaisDefault.current = s.idPaisDefault;
+      obtenerCiudadesPais();
+    }
+  });
+  useBlocListener(m.ciudadTipoBloc, (s) => {
+    if (!(s instanceof CiudadesTipoState)) return;
+    ciudadesActuales.current = s.ciudades;
+    setCiudades(s.ciudades);
+    if (ciudadPendiente.current !== null) {
+      const id = ciudadPendiente.current;
+      setCiudadElegida(s.ciudades.find((x) => x.id === id) ?? null);
+      ciudadPendiente.current = null;
+    }
+  });
+  useEffect(
+    () => () => {
       // A city request still waiting its delay is dropped with the page.
       esperaCiudades.current?.();
       esperaCiudades.current = null;
       desplazamiento.current?.();
       primerFrame.current?.();
       buscando.current = false;
-    };
-    // The subscriptions live as long as the page; the handlers read the refs and setters only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+    [],
+  );
 
   useAlAbrir(() => {
     void m.tipoDocumentoBloc.add(new ObtenerTiposDocumentoJuridicoEvent());

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { TipoDocumentoEntity } from '../../../../../domain/entities/tipo/tipo_documento_entity';
 import { TipoDocumentoBloc } from '../../../../bloc/tipo_documento/tipo_documento_bloc';
 import { ObtenerTiposDocumentoJuridicoEvent } from '../../../../bloc/tipo_documento/tipo_documento_event';
@@ -9,7 +9,7 @@ import {
   ErrorGeneralVerificarUsuarioState,
   ResultadoBuscarPersonaState,
 } from '../../../../bloc/verificar_usuario/verificar_usuario_state';
-import { useBlocState, usePrivateBloc } from '../../../../scope/scope_context';
+import { useBlocListener, useBlocState, usePrivateBloc } from '../../../../scope/scope_context';
 import { CargandoWidget } from '../../../../widgets/extras/cargando_widget';
 import { useAppLocalizations } from '../../../../utils/localizations';
 import { CampoDeshabilitadoWidget } from '../../../../widgets/extras/custom_widgets/campo_deshabilitado_widget';
@@ -21,6 +21,7 @@ import { reglasNumeroDocumentoAcreedor } from '../../../../widgets/tramites/camp
 import { idPersonaDe } from '../reglas_inicio_vehiculo';
 import { claseTexto } from '../../../../widgets/extras/textos';
 import '../../../../widgets/extras/espaciado.css';
+import { useAlAbrir } from '../../../../utils/abrir_pagina';
 
 const CampoNumeroDocumentoAcreedorWidget = campoDeBusqueda('CampoNumeroDocumentoAcreedorWidget', {
   label: (t) => t.vehTramiteNumeroDocumento,
@@ -56,13 +57,10 @@ export function BuscarAcreedorWidget({ onCambio }: { onCambio: (acreedor: Acreed
   const busqueda = useRef(0);
   const tipoActual = useRef<TipoDocumentoEntity | null>(null);
 
-  useEffect(() => {
-    const cancelar = tiposBloc.subscribe((s) => {
-      if (s instanceof TiposDocumentoState) setTipos(s.tiposDocumento);
-    });
-    void tiposBloc.add(new ObtenerTiposDocumentoJuridicoEvent());
-    return cancelar;
-  }, [tiposBloc]);
+  useBlocListener(tiposBloc, (s) => {
+    if (s instanceof TiposDocumentoState) setTipos(s.tiposDocumento);
+  });
+  useAlAbrir(() => void tiposBloc.add(new ObtenerTiposDocumentoJuridicoEvent()));
 
   const olvidar = () => {
     busqueda.current += 1;

@@ -1,15 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { AcreedorPrendarioEntity } from '../../../../../domain/entities/vehiculo_entity';
 import type { TipoDocumentoEntity } from '../../../../../domain/entities/tipo/tipo_documento_entity';
 import { TipoDocumentoBloc } from '../../../../bloc/tipo_documento/tipo_documento_bloc';
 import { ObtenerTiposDocumentoEvent } from '../../../../bloc/tipo_documento/tipo_documento_event';
 import { CargandoTipoDocumentoState, TiposDocumentoState } from '../../../../bloc/tipo_documento/tipo_documento_state';
-import { useBlocState, usePrivateBloc } from '../../../../scope/scope_context';
+import { useBlocListener, useBlocState, usePrivateBloc } from '../../../../scope/scope_context';
 import { CargandoWidget } from '../../../../widgets/extras/cargando_widget';
 import { useAppLocalizations } from '../../../../utils/localizations';
 import { FilaWidget } from '../../../../widgets/extras/custom_widgets/filas';
 import { MosaicoVehiculoWidget } from '../../../../widgets/tramites/vehiculos/mosaico_vehiculo_widget';
 import './levantamiento_prenda.css';
+import { useAlAbrir } from '../../../../utils/abrir_pagina';
 
 /** The abbreviation of the creditor's document type; empty while unknown. */
 function abreviaturaDe(tipos: readonly TipoDocumentoEntity[], idTipo: number | null): string {
@@ -28,13 +29,10 @@ export function AcreedorActualWidget({ acreedor }: { acreedor: AcreedorPrendario
   const [tipos, setTipos] = useState<readonly TipoDocumentoEntity[]>([]);
   const cargando = useBlocState(tiposBloc) instanceof CargandoTipoDocumentoState;
 
-  useEffect(() => {
-    const cancelar = tiposBloc.subscribe((s) => {
-      if (s instanceof TiposDocumentoState) setTipos((antes) => [...antes, ...s.tiposDocumento]);
-    });
-    void tiposBloc.add(new ObtenerTiposDocumentoEvent());
-    return cancelar;
-  }, [tiposBloc]);
+  useBlocListener(tiposBloc, (s) => {
+    if (s instanceof TiposDocumentoState) setTipos((antes) => [...antes, ...s.tiposDocumento]);
+  });
+  useAlAbrir(() => void tiposBloc.add(new ObtenerTiposDocumentoEvent()));
 
   const titulo = t.tramitesLevantamientoPrenda;
   return (
