@@ -47,7 +47,8 @@ const errorDe = (p: Promise<unknown>) =>
     () => 'done',
     (x: unknown) => x,
   );
-const cuenta = (tipo: (typeof T)[keyof typeof T]) => new ErrorCuentaUsuarioException(tipo);
+const cuenta = (tipo: (typeof T)[keyof typeof T], descripcion = '') =>
+  new ErrorCuentaUsuarioException(tipo, descripcion);
 
 describe('CuentaUsuarioRepositoryImpl: what each operation sends', () => {
   it.each([
@@ -166,17 +167,18 @@ describe('CuentaUsuarioRepositoryImpl.registrarCuenta', () => {
     [
       'an active account for the document (sandbox)',
       () => nuevaCuenta(1, ciudadano.documento.numero, 'autre.nom'),
-      cuenta(T.usuarioEncontradoActivo),
+      // A refusal carries the back end's own words, which a retry after a lost answer tells.
+      cuenta(T.usuarioEncontradoActivo, 'Un compte actif existe déjà pour ce document'),
     ],
     [
       'an inactive account for the document (sandbox)',
       () => nuevaCuenta(1, inactivo.documento.numero, 'autre.nom'),
-      cuenta(T.usuarioEncontradoInactivo),
+      cuenta(T.usuarioEncontradoInactivo, 'Un compte inactif existe déjà pour ce document'),
     ],
     [
       'a user name already taken (sandbox)',
       () => nuevaCuenta(1, 'KL1990101012', ciudadano.username),
-      cuenta(T.usuarioNoRegistrado),
+      cuenta(T.usuarioNoRegistrado, "Ce nom d'utilisateur est déjà utilisé"),
     ],
   ])('refuses %s', async (_c, hacer, error) => {
     await comoServicio();

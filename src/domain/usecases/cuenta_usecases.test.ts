@@ -443,7 +443,10 @@ describe('the account operations', () => {
       ),
     ).toEqual(new ErrorCuentaUsuarioException(TipoErrorCuentaUsuario.usuarioYaExiste));
     expect(await fallo(new RegistrarCuentaUsuarioUseCase(cuentas(), tipos()).call(cuentaNueva()))).toEqual(
-      new ErrorCuentaUsuarioException(TipoErrorCuentaUsuario.usuarioEncontradoInactivo),
+      new ErrorCuentaUsuarioException(
+        TipoErrorCuentaUsuario.usuarioEncontradoInactivo,
+        'Un compte inactif existe déjà pour ce document',
+      ),
     );
   });
 

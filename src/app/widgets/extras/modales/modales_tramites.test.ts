@@ -132,11 +132,12 @@ describe('a submission that failed', () => {
   it.each([
     ['an ended session', refusal(401, 'Jeton expiré')],
     ['a time-out', new ErrorRedException(TipoErrorRed.timeout, '')],
-  ])('%s is told as no answer, not as a refusal', (_c, error) => {
+  ])('%s is told as no answer, not as a refusal', async (_c, error) => {
     const sinRespuesta = vi.fn();
     ModalTramitesFactory.mostrarFalloEnvio(error, sinRespuesta);
+    // Whether the device is online is asked first: the page's own "no answer" comes after it.
+    await vi.waitFor(() => expect(sinRespuesta).toHaveBeenCalledTimes(1));
     clock.advance(0);
-    expect(sinRespuesta).toHaveBeenCalledTimes(1);
     expect(toasts()).toEqual([]);
   });
 });
