@@ -13,6 +13,7 @@ import { entornoSandbox, limiteDeTiempo, servicio } from '../../test/sandbox_api
 import { CuentaUsuarioRepositoryImpl } from './cuenta_usuario_repository_impl';
 import { SesionRepositoryImpl } from './sesion_repository_impl';
 import { UsuarioRepositoryImpl } from './usuario_repository_impl';
+import { PNG_DE_PRUEBA } from '../../test/tramites_fakes';
 
 const e = entornoSandbox();
 const repo = () => new CuentaUsuarioRepositoryImpl(servicio(), new SesionRepositoryImpl());
@@ -130,8 +131,8 @@ describe('CuentaUsuarioRepositoryImpl: what each operation sends', () => {
 
   it('sends the photo unchanged, always named "avatar.jpg", and the two passwords', async () => {
     await conSesion();
-    await repo().cambiarFotoPerfil('data:image/jpeg;base64,/9j/4AAQ', 'IMG_2044.png');
-    expect(e.cuerpo('/registro/updateFoto')).toEqual({ file: 'data:image/jpeg;base64,/9j/4AAQ', name: 'avatar.jpg' });
+    await repo().cambiarFotoPerfil(PNG_DE_PRUEBA, 'IMG_2044.png');
+    expect(e.cuerpo('/registro/updateFoto')).toEqual({ file: PNG_DE_PRUEBA, name: 'avatar.jpg' });
     await repo().cambiarContrasenia(ciudadano.password, 'Nouvelle-Clave-9');
     expect(e.cuerpo('/usuario/cambioContrasena')).toEqual({
       claveAnterior: ciudadano.password,
@@ -278,8 +279,8 @@ describe('CuentaUsuarioRepositoryImpl: profile, user name, password, photo', () 
 
   it('uploads the photo, which the profile then shows; a refused upload fails', async () => {
     await conSesion();
-    await repo().cambiarFotoPerfil('data:image/jpeg;base64,/9j/4AAQSkZJRg==', 'avatar.jpg');
-    expect((await usuarios().infoUser()).fotoPerfil).toBe('data:image/jpeg;base64,/9j/4AAQSkZJRg==');
+    await repo().cambiarFotoPerfil(PNG_DE_PRUEBA, 'avatar.jpg');
+    expect((await usuarios().infoUser()).fotoPerfil).toBe(PNG_DE_PRUEBA);
     await expect(repo().cambiarFotoPerfil('pas une image', 'avatar.jpg')).rejects.toMatchObject({
       response: { statusCode: 400 },
     });
