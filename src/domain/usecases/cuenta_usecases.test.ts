@@ -55,6 +55,7 @@ import { RenovarTokenUseCase } from './renovar_token_usecase';
 import { ValidarCodigoUseCase } from './validar_codigo_usecase';
 import { ValidarExisteDocumentoUseCase } from './validar_existe_documento_usecase';
 import { ValidarExisteUsuarioUseCase } from './validar_existe_usuario_usecase';
+import { PNG_DE_PRUEBA } from '../../test/tramites_fakes';
 
 const e = entornoSandbox();
 const sesion = () => new SesionRepositoryImpl();
@@ -461,10 +462,8 @@ describe('the account operations', () => {
   it('forwards the profile operations to the back end', async () => {
     const { DetailsUserEntity } = await iniciar();
     await new ActualizarDatosPerfilUseCase(cuentas()).call(DetailsUserEntity.copyWith({ direccion: 'Rue 14' }));
-    await new CambiarFotoPerfilUseCase(cuentas()).call(
-      new ParamFotoPerfil('photo.png', 'data:image/jpeg;base64,/9j/AA'),
-    );
-    expect(e.cuerpo('/registro/updateFoto')).toEqual({ file: 'data:image/jpeg;base64,/9j/AA', name: 'avatar.jpg' });
+    await new CambiarFotoPerfilUseCase(cuentas()).call(new ParamFotoPerfil('photo.png', PNG_DE_PRUEBA));
+    expect(e.cuerpo('/registro/updateFoto')).toEqual({ file: PNG_DE_PRUEBA, name: 'avatar.jpg' });
     await new CambiarContraseniaUseCase(cuentas()).call(
       new ParamCambiarContrasenia(ciudadano.password, 'Nouvelle-Clave-9'),
     );
