@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { esperarDialogoPresentado, esperarTransiciones, expect, sandboxRequests, test } from './fixtures';
 import { abrirApp, abrirLogin, enviarLogin, ingresar, llenarLogin, SEED_USERS } from './support/sesion';
+import { pdfDePrueba } from './support/archivos';
 
 // Every piece of the app's own code fetched after the start can miss (the link off before the
 // offline copy is in control, one request dropped on a flaky link): the screen must stay, with
@@ -145,7 +146,7 @@ test("the claim's ENREGISTRER whose code cannot come: the step stays with its fi
   await esperarTransiciones(page);
   const chooser = page.waitForEvent('filechooser');
   await paso2.getByRole('button', { name: 'TÉLÉCHARGER' }).click();
-  const pdf = Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(2000, 0x20)]);
+  const pdf = pdfDePrueba(2000);
   await (await chooser).setFiles({ name: 'constat.pdf', mimeType: 'application/pdf', buffer: pdf });
   await expect(paso2.getByTestId('reclamacion-documento')).toHaveCount(1);
 
@@ -187,7 +188,7 @@ test("the medical examination's CONTINUER whose code cannot come: the step keeps
   for (const fila of [0, 1]) {
     const chooser = page.waitForEvent('filechooser');
     await paso2.getByTestId('cargar-documento').nth(fila).getByRole('button', { name: 'TÉLÉCHARGER' }).click();
-    const pdf = Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(2000, 0x20)]);
+    const pdf = pdfDePrueba(2000);
     await (await chooser).setFiles({ name: `doc${fila}.pdf`, mimeType: 'application/pdf', buffer: pdf });
   }
   await esperarTransiciones(page);
