@@ -55,13 +55,13 @@ function useAnexosReclamacion(t: ReturnType<typeof useAppLocalizations>) {
   const archivosActuales = useRef<readonly AnexoReclamacion[]>([]);
   archivosActuales.current = _archivos;
   const [aviso, setAviso] = useState(false);
-  const eligiendo = useRef(false);
 
   useBlocListener(tipoBloc, (s) => {
     _cantidadMaximaAnexos.current = maximoAnexosTras(s, _cantidadMaximaAnexos.current);
   });
   useAlAbrir(() => void tipoBloc.add(new ObtenerParametroEvent(PARAMETRO_MAXIMO_ANEXOS)));
 
+  // One pick at a time: the upload button ignores a tap while the picker or the reading runs.
   const _agregar = async () => {
     const maximo = _cantidadMaximaAnexos.current;
     if (!admiteOtroAnexo(archivosActuales.current.length, maximo)) {
@@ -82,17 +82,6 @@ function useAnexosReclamacion(t: ReturnType<typeof useAppLocalizations>) {
     setAviso(true);
   };
 
-  // One pick at a time: a tap while the picker or the reading runs is ignored.
-  const seleccionar = async () => {
-    if (eligiendo.current) return;
-    eligiendo.current = true;
-    try {
-      await _agregar();
-    } finally {
-      eligiendo.current = false;
-    }
-  };
-
   const eliminar = (id: string) => {
     if (!archivosActuales.current.some((a) => a.id === id)) {
       ModalTramitesFactory.mostrarErrorAlProcesarSolicitud();
@@ -101,7 +90,7 @@ function useAnexosReclamacion(t: ReturnType<typeof useAppLocalizations>) {
     setArchivos((a) => a.filter((x) => x.id !== id));
   };
 
-  return { archivos: _archivos, aviso, seleccionar, eliminar };
+  return { archivos: _archivos, aviso, seleccionar: _agregar, eliminar };
 }
 
 /** Step 2 of the claims register: the optional documents, then the registration; it answers the claim number. */
@@ -155,7 +144,7 @@ export default function RegistrarReclamacionAdjuntarDocumentosPage({
           <BotonCargarArchivoWidget
             texto={t.tramitesKitCargar.toUpperCase()}
             className="mt-15 mb-0 mx-0"
-            onPressed={() => void seleccionar()}
+            onPressed={seleccionar}
           />
         </div>
       </div>

@@ -139,7 +139,7 @@ export function CargarDocumentoWidget({
       <BotonCargarArchivoWidget
         texto={t.tramitesKitCargar.toUpperCase()}
         className="mt-12 mb-0 mx-0"
-        onPressed={() => void _seleccionarArchivo()}
+        onPressed={_seleccionarArchivo}
       />
     );
   else

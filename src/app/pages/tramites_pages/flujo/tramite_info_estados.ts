@@ -98,7 +98,8 @@ export function useInfoTramite<D, A, X extends AdaptadorFlujo<A>>(
 
   /** The checks from `desde` on, then step 1; a check's question answered yes goes on from the next one. */
   const ejecutar = async (desde: number, inicial: D) => {
-    // One run of the checks per tap: a tap while they run, or while step 1 is on its way, is ignored.
+    // One run of the checks at a time: a tap while they run, or while step 1 is on its way, is ignored.
+    // The button's own guard cannot see it all: a question's yes carries the run on after its tap.
     if (iniciando.current) return;
     iniciando.current = true;
     setComprobando(true);

@@ -11,8 +11,8 @@ import '../../extras/kit.css';
 export interface AgregarTramiteWidgetProps {
   /** The kinds that may still be added: code = the procedure-type id in decimal, label = its title. */
   opciones: readonly ObjetoSelectModel[];
-  /** Starts the adding of the chosen kind; the page takes it out of the list. */
-  onAgregar: (idTipoTramite: number) => void;
+  /** Adds the chosen kind, the page taking it out of the list; the button waits for its promise. */
+  onAgregar: (idTipoTramite: number) => unknown;
   /** False while an addition's checks run: one addition at a time. */
   disponible?: boolean;
 }
@@ -32,7 +32,7 @@ export function AgregarTramiteWidget({ opciones, onAgregar, disponible = true }:
   const _onClickAgregarOtroTramite = () => {
     if (!elegido || !disponible) return;
     setSeleccionado(null);
-    onAgregar(Number.parseInt(elegido.valor, 10));
+    return onAgregar(Number.parseInt(elegido.valor, 10));
   };
 
   return (

@@ -51,7 +51,6 @@ export function BloqueMultitramite({
   const ultimos = useRef(datos);
   ultimos.current = datos;
   const vivo = useRef(true);
-  const enCurso = useRef(false);
   // Each change keeps its form (and what was typed in it) under its own key while it is listed,
   // and every drawing of the block draws the form again from its strategy: a technical type the
   // citizen added loses its delete control once a change that needs it comes.
@@ -108,9 +107,8 @@ export function BloqueMultitramite({
 
   const agregar = async (id: number) => {
     const c = actual.current;
-    // One addition at a time: a tap while one is being checked is ignored.
-    if (!c || enCurso.current) return;
-    enCurso.current = true;
+    // One addition at a time: the add button ignores a tap while one is being checked.
+    if (!c) return;
     setOcupado(true);
     poner(sinKind(c, id));
     let aceptado = false;
@@ -121,7 +119,6 @@ export function BloqueMultitramite({
     } catch (error) {
       console.error('A change could not be checked', errorParaInforme(error));
     } finally {
-      enCurso.current = false;
       if (vivo.current) {
         setOcupado(false);
         const ahora = actual.current!;
@@ -141,7 +138,7 @@ export function BloqueMultitramite({
       </Formulario>
       <AgregarTramiteWidget
         opciones={cambios?.disponibles ?? []}
-        onAgregar={(id) => void agregar(id)}
+        onAgregar={agregar}
         disponible={!ocupado && cambios !== null}
       />
     </>
