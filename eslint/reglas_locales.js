@@ -112,21 +112,75 @@ const LOOKS_COMUNES = new Set([
   'paddingStyle',
 ]);
 
+/** `x as CSSProperties`, `x satisfies …`, `x!`: the value itself, as the style receives it. */
+function sinTipo(nodo) {
+  let n = nodo;
+  while (n && ['TSAsExpression', 'TSSatisfiesExpression', 'TSNonNullExpression', 'TSTypeAssertion'].includes(n.type))
+    n = n.expression;
+  return n;
+}
+
+/**
+ * How fixed a style is: 'fijo' when all of it is the same at every drawing, 'mixto' when a part is
+ * (a literal beside a computed value, a fixed look spread under one), null when none is. A name or
+ * a call with no arguments is followed to the module's constant it names (`constantes`).
+ */
+function fijezaDe(nodo, constantes, vistos = new Set()) {
+  const n = sinTipo(nodo);
+  if (!n || vistos.has(n)) return null;
+  vistos.add(n);
+  const seguir = (otro) => fijezaDe(otro, constantes, vistos);
+  switch (n.type) {
+    case 'ObjectExpression': {
+      if (n.properties.length === 0) return null;
+      const fijas = n.properties.filter((p) => esFija(p, seguir)).length;
+      if (fijas === 0) return null;
+      return fijas === n.properties.length ? 'fijo' : 'mixto';
+    }
+    case 'Identifier':
+      return constantes.has(n.name) ? seguir(constantes.get(n.name)) : null;
+    case 'CallExpression': {
+      if (lookFijo(n, seguir)) return 'fijo';
+      const f = n.callee.type === 'Identifier' ? sinTipo(constantes.get(n.callee.name)) : null;
+      const sinParametros = f?.type === 'ArrowFunctionExpression' && f.params.length === 0;
+      return sinParametros && f.body.type !== 'BlockStatement' ? seguir(f.body) : null;
+    }
+    // A fixed look switched on by the data is a class switched on by the data.
+    case 'ConditionalExpression':
+      return seguir(n.consequent) || seguir(n.alternate) ? 'fijo' : null;
+    case 'LogicalExpression':
+      return seguir(n.right) || (n.operator === '&&' ? null : seguir(n.left)) ? 'fijo' : null;
+    default:
+      return null;
+  }
+}
+
 /** A property of a style object whose value is the same at every drawing. */
-function esFija(propiedad) {
-  if (propiedad.type === 'SpreadElement') return lookFijo(propiedad.argument);
+function esFija(propiedad, seguir) {
+  if (propiedad.type === 'SpreadElement') return seguir(propiedad.argument) === 'fijo';
   if (propiedad.type !== 'Property' || propiedad.computed) return false;
-  return valorFijo(propiedad.value);
+  return valorFijo(sinTipo(propiedad.value));
 }
 
 /** `basicTextStyle(400, 14)` and the like: a common look whose arguments are all fixed. */
-function lookFijo(nodo) {
+function lookFijo(nodo, seguir) {
   return (
     nodo.type === 'CallExpression' &&
     nodo.callee.type === 'Identifier' &&
     LOOKS_COMUNES.has(nodo.callee.name) &&
-    nodo.arguments.every((a) => (a.type === 'ObjectExpression' ? a.properties.every(esFija) : valorFijo(a)))
+    nodo.arguments.every((a) => (a.type === 'ObjectExpression' ? seguir(a) === 'fijo' : valorFijo(sinTipo(a))))
   );
+}
+
+/** The module's `const` names and their values, exported or not. */
+function constantesDe(programa) {
+  const constantes = new Map();
+  for (const sentencia of programa.body) {
+    const d = sentencia.type === 'ExportNamedDeclaration' ? sentencia.declaration : sentencia;
+    if (d?.type !== 'VariableDeclaration' || d.kind !== 'const') continue;
+    for (const v of d.declarations) if (v.id.type === 'Identifier' && v.init) constantes.set(v.id.name, v.init);
+  }
+  return constantes;
 }
 
 function valorFijo(nodo) {
@@ -237,21 +291,24 @@ export default {
             "A look that does not depend on the data is a class of the feature's stylesheet, on the theme's " +
             "variables (src/app/theme/theme.css); a text look is claseTexto() and a spacing one a class of the kit's " +
             'espaciado.css (src/app/widgets/extras/); an inline style is for computed geometry only.',
+          mixto:
+            "This style mixes fixed values with computed ones: the fixed part is a class of the feature's " +
+            'stylesheet, and the inline style keeps only what is computed.',
         },
         schema: [],
       },
       create(context) {
+        let constantes = new Map();
         return {
+          Program(node) {
+            constantes = constantesDe(node);
+          },
           JSXAttribute(node) {
             if (node.name.type !== 'JSXIdentifier' || node.name.name !== 'style') return;
             const valor = node.value;
             if (valor?.type !== 'JSXExpressionContainer') return;
-            const estilo = valor.expression;
-            const fijo =
-              estilo.type === 'ObjectExpression'
-                ? estilo.properties.length > 0 && estilo.properties.every(esFija)
-                : lookFijo(estilo);
-            if (fijo) context.report({ node, messageId: 'fijo' });
+            const fijeza = fijezaDe(valor.expression, constantes);
+            if (fijeza) context.report({ node, messageId: fijeza });
           },
         };
       },

@@ -5,7 +5,6 @@ import type { InformacionConductorEntity } from '../../domain/entities/conductor
 import type { TipoDocumentoEntity } from '../../domain/entities/tipo/tipo_documento_entity';
 import type { VehiculoEntity } from '../../domain/entities/vehiculo_entity';
 import { CRITERIO_IDENTIFICACION, CRITERIO_LICENCIA, REGLAS_CELULAR, REGLAS_CORREO } from './asociar_conductor_datos';
-import { basicContainerDecoration } from '../utils/estilos';
 import { useAppLocalizations } from '../utils/localizations';
 import { celularEnmascarado, correoEnmascarado } from '../widgets/cuenta/enmascarar';
 import { BotonPrimarioWidget } from '../widgets/extras/botones/boton_primario_widget';
@@ -19,8 +18,8 @@ import { CampoTextoTramite } from '../widgets/tramites/campos/campo_texto_tramit
 import { claseTexto } from '../widgets/extras/textos';
 import '../widgets/extras/espaciado.css';
 import '../widgets/private_home/conductores/conductores.css';
+import '../widgets/extras/kit.css';
 
-const tarjeta = () => ({ ...basicContainerDecoration(), padding: 15, marginBottom: 15 });
 const titulo = `${claseTexto('titulo', 600, 16)} mt-0 mx-0 mb-8`;
 
 export function TarjetaVehiculoAsignarWidget({
@@ -38,7 +37,7 @@ export function TarjetaVehiculoAsignarWidget({
   return (
     <>
       <h2 className={titulo}>{t.tableroDatosVehiculoConductor}</h2>
-      <div style={tarjeta()} data-testid="asociar-vehiculo">
+      <div className="kit-tarjeta kit-tarjeta--10 asociar-conductor__tarjeta" data-testid="asociar-vehiculo">
         <p className={`${claseTexto('cuerpo', 400, 14)} mt-0`}>{t.tableroIngresePlaca}</p>
         <DesplegableConBusquedaWidget
           label={t.tableroPlaca}
@@ -86,7 +85,7 @@ export function BusquedaConductorWidget(props: {
   return (
     <>
       <h2 className={titulo}>{t.tableroDatosConductor}</h2>
-      <div style={tarjeta()} data-testid="asociar-conductor">
+      <div className="kit-tarjeta kit-tarjeta--10 asociar-conductor__tarjeta" data-testid="asociar-conductor">
         <p className={`${claseTexto('cuerpo', 400, 14)} mt-0`}>{t.tableroBuscarConductorIntro}</p>
         <div data-testid="asociar-criterio">
           <DesplegableConBusquedaWidget

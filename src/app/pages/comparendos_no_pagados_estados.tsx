@@ -20,7 +20,6 @@ import { PagoBloc } from '../bloc/pago/pago_bloc';
 import { PagosEnVerificacion, resultadoConocido, type PagoEnVerificacion } from '../bloc/pago/pago_en_verificacion';
 import type { PagoState } from '../bloc/pago/pago_state';
 import { useBlocListener, useBlocState, usePrivateBloc } from '../scope/scope_context';
-import { Colores } from '../theme/colores';
 import { appLocalizationInitialize } from '../utils/localizations';
 import { siguienteFrame } from '../utils/siguiente_frame';
 import { partesCodigo } from '../widgets/comparendos/seleccion_comparendos';
@@ -28,6 +27,7 @@ import { ModalBuilder } from '../widgets/extras/modales/modal_builder';
 import { ModalBuilderTipo } from '../widgets/extras/modales/modal_builder_tipo';
 import { claseTexto } from '../widgets/extras/textos';
 import '../widgets/extras/espaciado.css';
+import '../widgets/extras/textos.css';
 
 const PARAMETRO_CANTIDAD_COMPARENDOS = 1815;
 
@@ -87,7 +87,7 @@ export function useEstadosComparendosNoPagados({ tipoBloc, liquidacionBloc, comp
           dialogoCodigo(
             <p className={`${claseTexto('cuerpo', 400, 14)} m-0`} data-testid="texto-codigo">
               {partesCodigo(t, s.liquidacion).map((p, i) => (
-                <span key={i} style={p.resaltado ? { color: Colores.primarioOscuro, fontWeight: 600 } : undefined}>
+                <span key={i} className={p.resaltado ? 't-c-primario-oscuro t-peso-600' : undefined}>
                   {p.texto}
                 </span>
               ))}

@@ -72,9 +72,13 @@ export interface InputDecoration {
 
 /**
  * The form input look: the label always above the field, an underline that darkens on focus, no
- * character counter; a disabled input is drawn filled in light grey.
+ * character counter; a disabled input is drawn filled in light grey. A compact one (the account's and the
+ * procedures' text fields) writes 14 px in the body's tone.
  */
-export function basicInputDecoration(padding: Padding, { enable = true }: { enable?: boolean } = {}): InputDecoration {
+export function basicInputDecoration(
+  padding: Padding,
+  { enable = true, compacto = false }: { enable?: boolean; compacto?: boolean } = {},
+): InputDecoration {
   const p = paddingSides(padding);
   return {
     labelPlacement: 'stacked',
@@ -93,11 +97,11 @@ export function basicInputDecoration(padding: Padding, { enable = true }: { enab
       '--highlight-color-valid': Colores.texto,
       '--highlight-color-invalid': Colores.error,
       '--background': enable ? 'transparent' : Colores.grisClaro,
-      '--color': Colores.input,
+      '--color': compacto ? Colores.texto : Colores.input,
       '--placeholder-color': Colores.input,
       // The fill carries the disabled look: Ionic's own fading would wash it out.
       ...(enable ? {} : { opacity: 1 }),
-      fontSize: 16,
+      fontSize: compacto ? 14 : 16,
     } as CSSProperties,
   };
 }

@@ -5,13 +5,11 @@ import './espaciado.css';
 import './icono_svg.css';
 import './kit.css';
 
-const fila = { display: 'flex', alignItems: 'center', gap: 10 } as const;
-
 /** "Connection restored": its link reloads the screen. */
 export function ConexionActualizarWidget({ onActualizar }: { onActualizar: () => void }) {
   const t = useAppLocalizations();
   return (
-    <div style={fila} data-testid="conexion-actualizar">
+    <div className="conexion-actualizar" data-testid="conexion-actualizar">
       <img src={icConConexion} alt="" width={28} height={20} />
       <p className="t-tam-14 t-lh-140 m-0">
         <span className="t-peso-700 t-c-texto-fuerte">{t.kitConexionRestablecida}</span>

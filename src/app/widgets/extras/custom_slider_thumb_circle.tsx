@@ -39,30 +39,8 @@ export function CustomSliderThumbCircle({
 }) {
   return (
     <div className="custom-slider-thumb custom-slider-thumb-circle__fila" data-radius={thumbRadius}>
-      <div
-        style={{
-          width: 26,
-          height: 26,
-          boxSizing: 'border-box',
-          border: `0.5px solid ${Colores.gris}`,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <div
-          style={{
-            width: 24,
-            height: 24,
-            background: Colores.blanco,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            fontWeight: 700,
-            fontSize: 14,
-            color: colorTextoThumb(value),
-          }}
-        >
+      <div className="custom-slider-thumb-circle__marco">
+        <div className="custom-slider-thumb-circle__valor" style={{ color: colorTextoThumb(value) }}>
           {valorThumb(min, max, posicion)}
         </div>
       </div>

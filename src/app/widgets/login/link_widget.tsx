@@ -14,7 +14,7 @@ export function LinkWidget({
   alinear?: 'center' | 'flex-end';
 }) {
   return (
-    <div style={{ display: 'flex', justifyContent: alinear, marginTop: espacio }}>
+    <div className="link-widget" style={{ justifyContent: alinear, marginTop: espacio }}>
       <button type="button" className={`login-link ${claseTexto('enlace', 400, 14)}`} onClick={onTap}>
         {texto}
       </button>

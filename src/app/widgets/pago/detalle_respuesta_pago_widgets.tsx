@@ -13,7 +13,6 @@ import type {
 import { getClock } from '../../../platform/clock';
 import { Environment } from '../../../platform/environment';
 import { ArchivoApp } from '../../utils/archivo_app';
-import { Colores, basicContainerDecoration } from '../../utils/estilos';
 import type { ImagenMemoria } from '../../utils/imagen_base64';
 import { appLocalizationInitialize, useAppLocalizations } from '../../utils/localizations';
 import { Util } from '../../utils/util';
@@ -26,7 +25,6 @@ import { claseTexto } from '../extras/textos';
 import '../extras/espaciado.css';
 
 const parrafo = `${claseTexto('cuerpo', 400, 14)} t-centro my-12 mx-0`;
-const resaltado = { color: Colores.secundarioOscuro, fontWeight: 500 } as const;
 
 /** The white card every outcome shares, opened by the greeting. */
 function TarjetaResultado({
@@ -40,10 +38,7 @@ function TarjetaResultado({
 }) {
   const t = useAppLocalizations();
   return (
-    <div
-      className="pago-tarjeta-resultado"
-      style={{ ...basicContainerDecoration(5), width: '95%', margin: '0 auto', padding: `16px ${margenLateral}px` }}
-    >
+    <div className="kit-tarjeta pago-tarjeta-resultado" style={{ padding: `16px ${margenLateral}px` }}>
       <p className={`${claseTexto('cuerpo', 400, 18)} m-0`}>
         {t.pagoSaludo}
         {nombre}
@@ -73,7 +68,7 @@ function ParrafoSolicitudRecibida({ resaltar }: { resaltar: string }) {
   return (
     <p className={parrafo}>
       {t.pagoSolicitudRecibida}
-      <span style={resaltado}>{resaltar}</span>
+      <span className="pago-resaltado">{resaltar}</span>
       {t.pagoNotificadoSms}
     </p>
   );
@@ -171,7 +166,7 @@ export function DetalleRespuestaPagoEcobankCC({
       {aceptado ? (
         <p className={parrafo}>
           {t.pagoTarjetaAceptada}
-          <span style={resaltado}>{respuesta.reqBillToEmail}</span> {t.pagoTarjetaConfirmacion}
+          <span className="pago-resaltado">{respuesta.reqBillToEmail}</span> {t.pagoTarjetaConfirmacion}
         </p>
       ) : (
         <p className={parrafo}>{t.pagoTarjetaRechazada}</p>
@@ -298,7 +293,7 @@ export function DetalleRespuestaPagoTresor({
     <TarjetaResultado nombre={nombre}>
       <p className={parrafo}>
         {antes}
-        {medio && <span style={resaltado}>{medio}</span>}
+        {medio && <span className="pago-resaltado">{medio}</span>}
         {despues}
       </p>
       <FilasResultado

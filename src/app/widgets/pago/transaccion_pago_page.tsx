@@ -38,10 +38,7 @@ const COLOR_TONO: Record<Tono, string> = {
 /** A title line of two runs, the second bold: the outcome page's and TresorMoney's. */
 export function TituloResultado({ runs, tono }: { runs: readonly [string, string]; tono: Tono }) {
   return (
-    <h2
-      className="pago-resultado__titulo"
-      style={{ fontSize: 18, fontWeight: 500, textAlign: 'center', margin: '12px 16px', color: COLOR_TONO[tono] }}
-    >
+    <h2 className="pago-resultado__titulo" style={{ color: COLOR_TONO[tono] }}>
       {runs[0]}
       <strong className="t-peso-700">{runs[1]}</strong>
     </h2>

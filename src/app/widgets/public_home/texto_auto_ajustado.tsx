@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import './public_home.css';
 
 export interface TextoAutoAjustadoProps {
   texto: string;
@@ -57,18 +58,17 @@ export function TextoAutoAjustado({
     return () => fuentes.removeEventListener('loadingdone', medirDeNuevo);
   }, []);
 
-  const clamp: CSSProperties = maxLineas
-    ? { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLineas, overflow: 'hidden' }
-    : { overflow: 'hidden' };
   return (
     <Tag
       ref={ref as never}
-      className={className}
+      className={[
+        'texto-auto-ajustado',
+        maxLineas ? 'texto-auto-ajustado--lineas' : '',
+        className ?? '',
+      ].join(' ').trim()}
       data-testid={testId}
       style={{
-        margin: 0,
-        maxHeight: '100%',
-        ...clamp,
+        WebkitLineClamp: maxLineas || undefined,
         ...style,
         fontSize: tamanos[Math.min(paso, tamanos.length - 1)],
       }}

@@ -1,5 +1,4 @@
 import { useId, useLayoutEffect, useRef } from 'react';
-import { Colores } from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
 import {
   MensajeErrorCampo,
@@ -47,13 +46,13 @@ export function DescripcionReclamacionWidget({
       <textarea
         id={id}
         ref={area}
-        className="reclamacion-descripcion"
+        className="reclamacion-descripcion t-c-texto"
         value={texto}
         maxLength={longitudMaxima}
         aria-describedby={mensaje ? `${id}-error` : `${id}-contador`}
         aria-invalid={mensaje ? true : undefined}
         aria-required
-        style={{ minHeight: ALTO_MINIMO, color: Colores.texto }}
+        style={{ minHeight: ALTO_MINIMO }}
         onChange={(e) => {
           controlador.texto = Array.from(e.target.value).slice(0, longitudMaxima).join('');
           marcarEditado();

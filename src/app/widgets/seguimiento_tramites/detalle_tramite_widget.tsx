@@ -69,11 +69,11 @@ function EtapaTramite({
     <div className="timeline-tramite__tile" data-testid="etapa-tramite" data-activo={etapa.activo}>
       <div className="timeline-tramite__eje">
         {!primera && <span className="timeline-tramite__linea etapa-tramite__texto" />}
-        <span className="timeline-tramite__marca" style={{ top: '20%', backgroundColor: c.marca }} />
+        <span className="timeline-tramite__marca etapa-tramite__marca" style={{ backgroundColor: c.marca }} />
         {!ultima && <span className="timeline-tramite__linea etapa-tramite__texto-2" />}
       </div>
       <div className="timeline-tramite__contenido">
-        <span style={{ fontSize: 16, fontWeight: 500, color: c.nombre }}>{etapa.nombreEstado}</span>
+        <span className="etapa-tramite__nombre" style={{ color: c.nombre }}>{etapa.nombreEstado}</span>
         <FechaTimelineWidget
           label={t.seguimientoFechaInicio}
           fecha={etapa.fechaInicio}

@@ -5,7 +5,7 @@ import './tramites.css';
 /** A bullet row: a small rounded square beside the first line of the text. */
 export function VinietaWidget({ texto, padding = '0 0 8px' }: { texto: string; padding?: CSSProperties['padding'] }) {
   return (
-    <li style={{ display: 'flex', alignItems: 'flex-start', gap: 8, padding, listStyle: 'none' }}>
+    <li className="vinieta" style={{ padding }}>
       <span aria-hidden="true" className="vinieta__cuerpo" />
       <span className={claseTexto('cuerpo', 400, 14)}>{texto}</span>
     </li>

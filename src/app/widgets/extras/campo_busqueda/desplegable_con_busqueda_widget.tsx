@@ -1,7 +1,7 @@
 import { IonIcon } from '../ionic_icono';
 import { IonInput, IonModal } from '../ionic_formularios';
 import { caretDown, caretUp } from 'ionicons/icons';
-import { useEffect, useId, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { getClock, type Cancel } from '../../../../platform/clock';
 import { labelInput } from '../../../utils/estilos';
 import { useAppLocalizations } from '../../../utils/localizations';
@@ -10,7 +10,6 @@ import { ControladorTexto, MensajeErrorCampo, useTextoControlador, useValidacion
 import { FilaDesplegableWidget } from './fila_desplegable_widget';
 import { filtrarItems, mismoElemento, nombreDe, type ElementoDesplegable } from './filtrar_items';
 import './desplegable_con_busqueda.css';
-import { Colores } from '../../../theme/colores';
 import { claseTexto } from '../textos';
 import '../espaciado.css';
 
@@ -147,7 +146,7 @@ export function DesplegableConBusquedaWidget<T extends ElementoDesplegable>({
               placeholder={t.tramitesKitBuscar}
               value={textoBusqueda}
               onIonInput={(e) => onBusqueda(String(e.detail.value ?? ''))}
-              style={{ '--border-color': Colores.lineaInput, minHeight: 40 } as CSSProperties}
+              className="desplegable-busqueda__buscar"
             />
           </div>
           <div className="desplegable-busqueda-lista" role="group" aria-label={label}>

@@ -1,5 +1,6 @@
 import { IonInput } from '../ionic_formularios';
-import { basicInputDecoration, basicTextStyle, labelInput } from '../../../utils/estilos';
+import { basicInputDecoration, labelInput } from '../../../utils/estilos';
+import { claseTexto } from '../textos';
 import { useTextoControlador, type ControladorTexto } from '../formulario';
 import '../espaciado.css';
 
@@ -23,7 +24,7 @@ export function CampoDeshabilitadoWidget({
         aria-label={label}
         value={texto}
         readonly
-        style={{ ...decoration.style, ...basicTextStyle(400, 14) }}
+        className={`${decoration.className} ${claseTexto('cuerpo', 400, 14)}`}
       />
     </div>
   );

@@ -123,7 +123,9 @@ export const CustomExpansionTile = forwardRef<CustomExpansionTileState, CustomEx
         <div className="custom-expansion-tile__area">
           <div>
             {(conHijos || maintainState) && (
-              <div style={{ display: 'flex', flexDirection: 'column', padding: childrenPadding }}>{children}</div>
+              <div className="custom-expansion-tile__hijos" style={{ padding: childrenPadding }}>
+                {children}
+              </div>
             )}
           </div>
         </div>

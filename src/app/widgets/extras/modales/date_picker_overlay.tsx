@@ -1,10 +1,9 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useRef } from 'react';
 import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
 import type { AppLocalizations } from '../../../../l10n/generated/app_localizations';
 import { useAppLocalizations } from '../../../utils/localizations';
 import { Dialogo } from './modal_host_overlays';
 import { overlayStore, type DatePickerOverlay, type OverlayEntry } from './overlay_store';
-import { Colores } from '../../../theme/colores';
 
 defineDatetime();
 
@@ -121,7 +120,7 @@ export default function DatePickerOverlayView({
 
   return (
     <Dialogo open={entry.open} onDismissed={onDismissed} className="kit-calendario" etiqueta={t.kitCalendario}>
-      <ion-datetime ref={ref} style={{ '--ion-text-color': Colores.negro, margin: '0 auto' } as CSSProperties} />
+      <ion-datetime ref={ref} className="kit-calendario__fecha" />
     </Dialogo>
   );
 }

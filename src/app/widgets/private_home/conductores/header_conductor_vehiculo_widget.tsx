@@ -28,19 +28,8 @@ export function HeaderConductorVehiculoWidget({ conductorVehiculo }: { conductor
       </span>
       <span
         data-testid="conductor-puntos"
-        style={{
-          minWidth: 22,
-          height: 20,
-          borderRadius: 3,
-          background: fondo,
-          color: claro ? Colores.fondoClaro : Colores.titulo,
-          fontWeight: 700,
-          fontSize: 14,
-          display: 'inline-flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          marginInlineEnd: 8,
-        }}
+        className={`header-conductor-vehiculo__puntos ${claro ? 'header-conductor-vehiculo__puntos--claro' : ''}`}
+        style={{ background: fondo }}
       >
         {puntos}
       </span>

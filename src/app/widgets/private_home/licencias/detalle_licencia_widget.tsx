@@ -10,7 +10,6 @@ import { claseTexto } from '../../extras/textos';
 import '../../extras/espaciado.css';
 import './licencias.css';
 
-const COLUMNAS = '3fr 2fr 3fr';
 
 /** A licence's restrictions under its number, in a dialog; the dashboard and the medical exam show the same one. */
 export function mostrarRestriccionesLicencia(licencia: Pick<LicenciaEntity, 'numeroLicencia' | 'restricciones'>): void {
@@ -86,7 +85,7 @@ export function DetalleLicenciaWidget({ licencia }: { licencia: LicenciaEntity }
       )}
       {customDivider()}
       <div role="table" aria-label={t.tableroCategoria} data-testid="licencia-categorias" className="pt-8">
-        <div role="row" style={{ display: 'grid', gridTemplateColumns: COLUMNAS, padding: '4px 0' }}>
+        <div role="row" className="detalle-licencia__fila-categoria">
           <span role="columnheader" className={claseTexto('campo', 600, 14)}>
             {t.tableroCategoria}
           </span>
@@ -101,7 +100,7 @@ export function DetalleLicenciaWidget({ licencia }: { licencia: LicenciaEntity }
           <div
             role="row"
             key={i}
-            style={{ display: 'grid', gridTemplateColumns: COLUMNAS, padding: '4px 0', alignItems: 'center' }}
+            className="detalle-licencia__fila-categoria detalle-licencia__fila-categoria--centrada"
             data-testid="licencia-categoria"
           >
             <span role="cell">

@@ -31,10 +31,11 @@ export function SliderPuntosLicenciaWidget({
         <div className="slider-puntos-licencia__bloque">
           <div
             data-testid="slider-puntos-pista"
-            style={{ width: `${posicion * 100}%`, height: '100%', background: color }}
+            className="slider-puntos-licencia__pista"
+            style={{ width: `${posicion * 100}%`, background: color }}
           />
         </div>
-        <div style={{ position: 'absolute', left: `calc(${posicion * 100}% - 20px)` }}>
+        <div className="slider-puntos-licencia__pulgar" style={{ left: `calc(${posicion * 100}% - 20px)` }}>
           <CustomSliderThumbCircle thumbRadius={20} min={0} max={PUNTOS_MAXIMOS} value={valor} posicion={posicion} />
         </div>
       </div>

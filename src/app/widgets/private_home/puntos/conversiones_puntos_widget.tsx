@@ -7,18 +7,8 @@ import './puntos.css';
 /** A small card: a dot in its colour and its label. */
 function ContenedorConversionWidget({ color, label }: { color: string; label: string }) {
   return (
-    <span
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 6,
-        background: Colores.blanco,
-        borderRadius: 6,
-        padding: '6px 10px',
-        boxShadow: `0 1px 3px ${Colores.sombra12}`,
-      }}
-    >
-      <span aria-hidden="true" style={{ width: 10, height: 10, borderRadius: '50%', background: color }} />
+    <span className="conversion-puntos">
+      <span aria-hidden="true" className="conversion-puntos__punto" style={{ background: color }} />
       <span className={claseTexto('cuerpo', 400, 13)}>{label}</span>
     </span>
   );

@@ -1,7 +1,7 @@
-import { Colores } from '../../../theme/colores';
 import { useAppLocalizations } from '../../../utils/localizations';
 import { claseTexto } from '../../extras/textos';
 import '../../extras/espaciado.css';
+import './puntos.css';
 
 /** The introduction, and the balance in a box of the points colour; "—" without a points record. */
 export function PuntosActualesWidget({ color, puntos }: { color: string; puntos: number | null }) {
@@ -12,15 +12,8 @@ export function PuntosActualesWidget({ color, puntos }: { color: string; puntos:
       <div
         data-testid="puntos-caja"
         data-color={color}
-        style={{
-          background: color,
-          borderRadius: 8,
-          padding: '12px 16px',
-          display: 'flex',
-          justifyContent: 'space-between',
-          alignItems: 'center',
-          color: Colores.negro,
-        }}
+        className="puntos-caja"
+        style={{ background: color }}
       >
         <span className="t-peso-600 t-tam-15">{t.tableroPuntosActivos}</span>
         <span className="t-peso-700 t-tam-22" data-testid="puntos-valor">

@@ -36,42 +36,20 @@ export function TimelineTilePuntosWidget({
     >
       <div className="timeline-tile-puntos__bloque" aria-hidden="true">
         <div
-          style={{
-            position: 'absolute',
-            left: '50%',
-            width: 2,
-            marginLeft: -1,
-            top: 0,
-            height: '16%',
-            background: isFirst ? 'transparent' : linea,
-          }}
+          className="timeline-tile-puntos__linea timeline-tile-puntos__linea--arriba"
+          style={{ background: isFirst ? 'transparent' : linea }}
           data-testid="timeline-arriba"
         />
         <div
-          style={{
-            position: 'absolute',
-            left: '50%',
-            width: 2,
-            marginLeft: -1,
-            top: '16%',
-            bottom: 0,
-            background: isLast ? 'transparent' : linea,
-          }}
+          className="timeline-tile-puntos__linea timeline-tile-puntos__linea--abajo"
+          style={{ background: isLast ? 'transparent' : linea }}
           data-testid="timeline-abajo"
         />
         <div
           data-testid="timeline-punto"
           data-color={color}
-          style={{
-            position: 'absolute',
-            left: '50%',
-            top: '16%',
-            width: 14,
-            height: 14,
-            margin: '-7px 0 0 -7px',
-            borderRadius: '50%',
-            background: color,
-          }}
+          className="timeline-tile-puntos__punto"
+          style={{ background: color }}
         />
       </div>
       <div className="timeline-tile-puntos__cuerpo">

@@ -1,5 +1,5 @@
 import { IonInput } from '../../extras/ionic_formularios';
-import { useEffect, useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { basicInputDecoration, labelInput, type Padding } from '../../../utils/estilos';
 import {
   MensajeErrorCampo,
@@ -10,7 +10,6 @@ import {
 } from '../../extras/formulario';
 import { filtrar, type Permitido, type Resultado } from './reglas_cuenta';
 import './cuenta.css';
-import { Colores } from '../../../theme/colores';
 
 interface TecladoCuenta {
   type?: 'text' | 'email' | 'tel' | 'password' | 'number';
@@ -115,7 +114,7 @@ export function CampoCuenta(props: CampoCuentaProps) {
     onCambio?.(filtrado);
   };
 
-  const decoracion = basicInputDecoration(relleno, { enable: habilitado });
+  const decoracion = basicInputDecoration(relleno, { enable: habilitado, compacto: true });
   const describedBy = mensajeVisible ? `${id}-error` : undefined;
   return (
     <div className="campo-cuenta" style={{ marginTop: margenSuperior }} data-testid={testId}>
@@ -123,10 +122,8 @@ export function CampoCuenta(props: CampoCuentaProps) {
       <div className="campo-cuenta-fila">
         <IonInput
           ref={entrada}
-          className={decoracion.className}
-          style={
-            { ...decoracion.style, fontSize: 14, '--color': Colores.texto, minHeight: 40, flex: 1 } as CSSProperties
-          }
+          className={`${decoracion.className} campo-cuenta__entrada`}
+          style={decoracion.style}
           counter={false}
           disabled={!habilitado}
           readonly={soloLectura}

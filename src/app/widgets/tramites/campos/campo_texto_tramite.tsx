@@ -1,5 +1,5 @@
 import { IonInput } from '../../extras/ionic_formularios';
-import { useEffect, useId, useRef, type CSSProperties } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import { basicInputDecoration, labelInput } from '../../../utils/estilos';
 import { useAppLocalizations } from '../../../utils/localizations';
 import type { AppLocalizations } from '../../../../l10n/generated/app_localizations';
@@ -12,7 +12,6 @@ import {
 } from '../../extras/formulario';
 import { filtrarEntrada, normalizar, type ReglasCampo } from './reglas_campos';
 import './campos.css';
-import { Colores } from '../../../theme/colores';
 import '../../extras/espaciado.css';
 
 export interface TecladoCampo {
@@ -78,14 +77,14 @@ export function CampoTextoTramite(props: CampoTextoTramiteProps) {
     if (controlador.texto !== '') onAccion();
   };
 
-  const decoracion = basicInputDecoration({ top: 8, bottom: 8 });
+  const decoracion = basicInputDecoration({ top: 8, bottom: 8 }, { compacto: true });
   return (
     <div className="campo-texto-tramite mt-14" data-testid={props.testId}>
       <div id={`${id}-label`}>{labelInput(label, '', 0, requerido)}</div>
       <IonInput
         ref={entrada}
-        className={decoracion.className}
-        style={{ ...decoracion.style, fontSize: 14, '--color': Colores.texto, minHeight: 40 } as CSSProperties}
+        className={`${decoracion.className} campo-texto-tramite__entrada`}
+        style={decoracion.style}
         counter={false}
         aria-label={label}
         aria-describedby={mensaje ? `${id}-error` : undefined}
