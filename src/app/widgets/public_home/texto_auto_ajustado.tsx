@@ -61,11 +61,9 @@ export function TextoAutoAjustado({
   return (
     <Tag
       ref={ref as never}
-      className={[
-        'texto-auto-ajustado',
-        maxLineas ? 'texto-auto-ajustado--lineas' : '',
-        className ?? '',
-      ].join(' ').trim()}
+      className={['texto-auto-ajustado', maxLineas ? 'texto-auto-ajustado--lineas' : '', className ?? '']
+        .join(' ')
+        .trim()}
       data-testid={testId}
       style={{
         WebkitLineClamp: maxLineas || undefined,

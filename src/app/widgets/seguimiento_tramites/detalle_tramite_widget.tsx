@@ -73,7 +73,9 @@ function EtapaTramite({
         {!ultima && <span className="timeline-tramite__linea etapa-tramite__texto-2" />}
       </div>
       <div className="timeline-tramite__contenido">
-        <span className="etapa-tramite__nombre" style={{ color: c.nombre }}>{etapa.nombreEstado}</span>
+        <span className="etapa-tramite__nombre" style={{ color: c.nombre }}>
+          {etapa.nombreEstado}
+        </span>
         <FechaTimelineWidget
           label={t.seguimientoFechaInicio}
           fecha={etapa.fechaInicio}

@@ -15,7 +15,10 @@ export function CampoDeshabilitadoWidget({
   obligatorio?: boolean;
 }) {
   const texto = useTextoControlador(controlador);
-  const decoration = basicInputDecoration({ top: 8, right: 10, bottom: 8, left: 10 }, { enable: false });
+  const decoration = basicInputDecoration(
+    { top: 8, right: 10, bottom: 8, left: 10 },
+    { enable: false, compacto: true },
+  );
   return (
     <div className="campo-deshabilitado mt-20">
       {labelInput(label, '', 0, obligatorio)}

@@ -10,7 +10,6 @@ import { claseTexto } from '../../extras/textos';
 import '../../extras/espaciado.css';
 import './licencias.css';
 
-
 /** A licence's restrictions under its number, in a dialog; the dashboard and the medical exam show the same one. */
 export function mostrarRestriccionesLicencia(licencia: Pick<LicenciaEntity, 'numeroLicencia' | 'restricciones'>): void {
   const t = appLocalizationInitialize();

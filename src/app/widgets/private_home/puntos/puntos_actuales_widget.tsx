@@ -9,12 +9,7 @@ export function PuntosActualesWidget({ color, puntos }: { color: string; puntos:
   return (
     <div data-testid="puntos-actuales">
       <p className={`${claseTexto('cuerpo', 400, 14)} mt-0 mb-12 mx-0`}>{t.tableroPuntosIntro}</p>
-      <div
-        data-testid="puntos-caja"
-        data-color={color}
-        className="puntos-caja"
-        style={{ background: color }}
-      >
+      <div data-testid="puntos-caja" data-color={color} className="puntos-caja" style={{ background: color }}>
         <span className="t-peso-600 t-tam-15">{t.tableroPuntosActivos}</span>
         <span className="t-peso-700 t-tam-22" data-testid="puntos-valor">
           {puntos ?? '—'}
