@@ -108,7 +108,6 @@ const LOOKS_COMUNES = new Set([
   'inputTextStyle',
   'successColorTextStyle',
   'errorColorTextStyle',
-  'basicContainerDecoration',
   'paddingStyle',
 ]);
 

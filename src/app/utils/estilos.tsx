@@ -40,15 +40,6 @@ export function errorColorTextStyle(): CSSProperties {
   return { color: Colores.error, fontSize: 14, fontWeight: 500 };
 }
 
-/** The card look: white, rounded, with one soft shadow below. */
-export function basicContainerDecoration(radius = 10): CSSProperties {
-  return {
-    backgroundColor: Colores.blanco,
-    borderRadius: radius,
-    boxShadow: `0px 6px 9px 0px ${Colores.sombraAzulada}`,
-  };
-}
-
 export type Padding = number | { top?: number; right?: number; bottom?: number; left?: number };
 
 function paddingSides(padding: Padding): { top: number; right: number; bottom: number; left: number } {
