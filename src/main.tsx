@@ -1,3 +1,5 @@
+// The order of the app's stylesheets comes first, before any stylesheet it orders.
+import './app/theme/capas.css';
 import { createRoot, type RootOptions } from 'react-dom/client';
 import { StartupErrorPage } from './app/pages/startup_error_page';
 import { LocalizationsProvider } from './app/utils/localizations';

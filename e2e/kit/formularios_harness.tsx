@@ -1,5 +1,7 @@
 // A test-only page that mounts the procedure form kit (drop-down, upload cards, form fields and
 // the procedure dialogs) the way the app does: texts, providers, page stack and message host.
+// The app's stylesheet order first, as the app's start-up declares it.
+import '../../src/app/theme/capas.css';
 import { IonButton } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { lang, montarHarness, Pagina, params, Seccion } from './montar_harness';

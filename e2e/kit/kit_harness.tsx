@@ -1,5 +1,7 @@
 // A test-only page that mounts the shared kit the way the app does (texts, page stack and the
 // message host), so the end-to-end tests can show every message kind and component.
+// The app's stylesheet order first, as the app's start-up declares it.
+import '../../src/app/theme/capas.css';
 import { useRef, useState } from 'react';
 import { lang, montarHarness, Pagina, params, Seccion } from './montar_harness';
 import { Navegacion } from '../../src/app/utils/navegacion';

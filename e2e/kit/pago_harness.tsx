@@ -1,6 +1,8 @@
 // A test-only page that opens the payment page as the fines tab and the tracking list will: for
 // the citizen's selected unpaid fines, or for a procedure's liquidation, over the app's own
 // registry, against the sandbox, with a seeded citizen signed in first.
+// The app's stylesheet order first, as the app's start-up declares it.
+import '../../src/app/theme/capas.css';
 import { useEffect, useState } from 'react';
 import { SEED_USERS } from '../../sandbox/features/seed_users';
 import { createAppScope } from '../../src/app/app_providers';

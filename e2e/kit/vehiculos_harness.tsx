@@ -1,6 +1,8 @@
 // A test-only page that mounts the vehicle fields of the procedure forms (plate with suggestions,
 // brand and trade reference, vehicle types) over the app's own registry, against the sandbox,
 // with the seeded citizen signed in first.
+// The app's stylesheet order first, as the app's start-up declares it.
+import '../../src/app/theme/capas.css';
 import { useRef, useState } from 'react';
 import { SEED_USERS } from '../../sandbox/features/seed_users';
 import { createAppScope } from '../../src/app/app_providers';

@@ -1,6 +1,6 @@
 // The web tile map: Leaflet with its styles, in a chunk of its own that the first map loads.
 import L from 'leaflet';
-import 'leaflet/dist/leaflet.css';
+import './mapa_leaflet.css';
 import type { MapaDibujado, OpcionesMapa } from './mapa_teselas';
 
 /** Draws the map with Leaflet; gestures are Leaflet's own (drag, fling, pinch, double tap). */

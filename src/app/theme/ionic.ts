@@ -1,8 +1,5 @@
 import { initialize } from '@ionic/core/components';
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/normalize.css';
-import '@ionic/react/css/structure.css';
-import '@ionic/react/css/typography.css';
+import './capas.css';
 import './theme.css';
 
 let done = false;

@@ -2,7 +2,7 @@
 import { useRef, useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstancia } from 'swiper';
-import 'swiper/css';
+import '../../theme/carrusel.css';
 import { chevronBack as icAnterior, chevronForward as icSiguiente } from 'ionicons/icons';
 import type {
   CardListOlvin,

@@ -1,6 +1,6 @@
 import type { Swiper as SwiperClass } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
-import 'swiper/css';
+import '../../theme/carrusel.css';
 import type { ImagenEntity } from '../../../domain/entities/imagen_entity';
 import type { ItemDemo } from '../../utils/constantes';
 import { PaginaDemo } from './demo_pagina';

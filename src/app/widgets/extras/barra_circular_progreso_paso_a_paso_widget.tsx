@@ -1,5 +1,5 @@
 import { buildStyles, CircularProgressbarWithChildren } from 'react-circular-progressbar';
-import 'react-circular-progressbar/dist/styles.css';
+import './progreso_circular.css';
 import { Colores } from '../../utils/estilos';
 import { useAppLocalizations } from '../../utils/localizations';
 import { claseTexto } from './textos';

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { Autoplay } from 'swiper/modules';
 import type { Swiper as SwiperInstancia } from 'swiper';
-import 'swiper/css';
+import '../../theme/carrusel.css';
 import type { FileRef } from '../../../platform/files';
 import { useAppLocalizations } from '../../utils/localizations';
 import { VideoWidget } from './video_widget';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { Autoplay } from 'swiper/modules';
-import 'swiper/css';
+import '../../theme/carrusel.css';
 import type { ImagenEntity } from '../../../domain/entities/imagen_entity';
 import { marcaImagenPrincipal } from '../../../platform/imagen_pintada';
 import { useScope } from '../../scope/scope_context';
