@@ -142,31 +142,7 @@ export function CargarDocumentoWidget({
         onPressed={_seleccionarArchivo}
       />
     );
-  else
-    cuerpo = (
-      <div className="mt-12">
-        <div className="cargar-documento__fila-2">
-          <button
-            type="button"
-            aria-label={t.tramitesKitEliminarArchivo}
-            onClick={() => _eliminarArchivo(archivo)}
-            className="cargar-documento__fila-3"
-          >
-            <IonIcon icon={trashOutline} aria-hidden="true" className="t-tam-20 t-c-texto-suave" />
-          </button>
-          <span data-testid="cargar-documento-linea" className={`${claseTexto('cuerpo', 400, 14)} t-corte`}>
-            {lineaArchivo}
-          </span>
-        </div>
-        <button
-          type="button"
-          onClick={() => void ArchivoApp.abrirArchivoPdf(archivo.path)}
-          className="cargar-documento__texto"
-        >
-          {t.tramitesKitPrevisualizacion}
-        </button>
-      </div>
-    );
+  else cuerpo = <ArchivoAdjunto archivo={archivo} linea={lineaArchivo} onEliminar={() => _eliminarArchivo(archivo)} />;
   return (
     <div className="cargar-documento kit-tarjeta cargar-documento__tarjeta" data-testid="cargar-documento">
       <div className="cargar-documento__fila">
@@ -181,6 +157,43 @@ export function CargarDocumentoWidget({
         </span>
       </div>
       {cuerpo}
+    </div>
+  );
+}
+
+/** The file the row holds: its line with its delete mark, and the link that opens it. */
+function ArchivoAdjunto({
+  archivo,
+  linea,
+  onEliminar,
+}: {
+  archivo: PickedFile;
+  linea: string;
+  onEliminar: () => void;
+}) {
+  const t = useAppLocalizations();
+  return (
+    <div className="mt-12">
+      <div className="cargar-documento__fila-2">
+        <button
+          type="button"
+          aria-label={t.tramitesKitEliminarArchivo}
+          onClick={onEliminar}
+          className="cargar-documento__fila-3"
+        >
+          <IonIcon icon={trashOutline} aria-hidden="true" className="t-tam-20 t-c-texto-suave" />
+        </button>
+        <span data-testid="cargar-documento-linea" className={`${claseTexto('cuerpo', 400, 14)} t-corte`}>
+          {linea}
+        </span>
+      </div>
+      <button
+        type="button"
+        onClick={() => void ArchivoApp.abrirArchivoPdf(archivo.path)}
+        className="cargar-documento__texto"
+      >
+        {t.tramitesKitPrevisualizacion}
+      </button>
     </div>
   );
 }
