@@ -51,6 +51,15 @@ async function escribir(page: Page, contenedor: string, etiqueta: string, texto:
   await entrada.blur();
 }
 
+/** On the document search, the document's number and CONTINUER, then ACCEPTER in the SMS dialog. */
+async function pedirCodigo(page: Page, numero: string): Promise<void> {
+  const b = 'buscar-documento-page';
+  await elegirTipoDocumento(page, b, CNI.nombre);
+  await escribir(page, b, 'Numéro de document', numero);
+  await page.getByTestId(b).getByRole('button', { name: 'CONTINUER' }).click();
+  await page.locator('ion-modal.kit-dialogo:not(.overlay-hidden)').getByRole('button', { name: 'ACCEPTER' }).click();
+}
+
 function toast(page: Page, texto: string | RegExp) {
   return page.locator('ion-toast').filter({ hasText: texto });
 }
@@ -426,10 +435,7 @@ test.describe('account activation', () => {
     await iniciarSesion(page, u.username, u.password);
     const b = 'buscar-documento-page';
     await expect(page.getByTestId(b).getByRole('heading', { name: 'Activez votre compte' })).toBeVisible();
-    await elegirTipoDocumento(page, b, CNI.nombre);
-    await escribir(page, b, 'Numéro de document', u.documento.numero);
-    await page.getByTestId(b).getByRole('button', { name: 'CONTINUER' }).click();
-    await page.locator('ion-modal.kit-dialogo:not(.overlay-hidden)').getByRole('button', { name: 'ACCEPTER' }).click();
+    await pedirCodigo(page, u.documento.numero);
 
     const codigoPage = page.getByTestId('enviar-codigo-page');
     await expect(codigoPage).toBeVisible();
@@ -455,10 +461,7 @@ test.describe('account activation', () => {
     await page.getByTestId('login-page').getByText('Activer votre compte').click();
     const b = 'buscar-documento-page';
     await expect(page.getByTestId(b).getByRole('heading', { name: 'Activez votre compte' })).toBeVisible();
-    await elegirTipoDocumento(page, b, CNI.nombre);
-    await escribir(page, b, 'Numéro de document', u.documento.numero);
-    await page.getByTestId(b).getByRole('button', { name: 'CONTINUER' }).click();
-    await page.locator('ion-modal.kit-dialogo:not(.overlay-hidden)').getByRole('button', { name: 'ACCEPTER' }).click();
+    await pedirCodigo(page, u.documento.numero);
     await expect(
       toast(page, "Le document saisi n'a pas d'utilisateur existant ou est déjà actif dans le système."),
     ).toBeVisible();
@@ -632,11 +635,7 @@ test.describe('password recovery', () => {
 
     await abrirLogin(page);
     await page.getByTestId('login-page').getByText('Mot de passe oublié?').click();
-    const b = 'buscar-documento-page';
-    await elegirTipoDocumento(page, b, CNI.nombre);
-    await escribir(page, b, 'Numéro de document', u.documento.numero);
-    await page.getByTestId(b).getByRole('button', { name: 'CONTINUER' }).click();
-    await page.locator('ion-modal.kit-dialogo:not(.overlay-hidden)').getByRole('button', { name: 'ACCEPTER' }).click();
+    await pedirCodigo(page, u.documento.numero);
     await expect(
       toast(
         page,
@@ -778,11 +777,7 @@ test.describe('an account step the back end did, its answer lost or late', () =>
     await page.goto('/');
     await page.getByTestId('item-login').click();
     await page.getByTestId('login-page').getByText('Mot de passe oublié?').click();
-    const b = 'buscar-documento-page';
-    await elegirTipoDocumento(page, b, CNI.nombre);
-    await escribir(page, b, 'Numéro de document', u.documento.numero);
-    await page.getByTestId(b).getByRole('button', { name: 'CONTINUER' }).click();
-    await page.locator('ion-modal.kit-dialogo:not(.overlay-hidden)').getByRole('button', { name: 'ACCEPTER' }).click();
+    await pedirCodigo(page, u.documento.numero);
     const codigoPage = page.getByTestId('enviar-codigo-page');
     await codigoPage.getByTestId('campo-codigo').fill(await ultimoCodigo(page, CNI.id, u.documento.numero));
     await codigoPage.getByRole('button', { name: 'CONTINUER' }).click();
@@ -816,11 +811,7 @@ test.describe('an account step the back end did, its answer lost or late', () =>
     const u = SEED_USERS.inactivo;
     await abrirLogin(page);
     await iniciarSesion(page, u.username, u.password);
-    const b = 'buscar-documento-page';
-    await elegirTipoDocumento(page, b, CNI.nombre);
-    await escribir(page, b, 'Numéro de document', u.documento.numero);
-    await page.getByTestId(b).getByRole('button', { name: 'CONTINUER' }).click();
-    await page.locator('ion-modal.kit-dialogo:not(.overlay-hidden)').getByRole('button', { name: 'ACCEPTER' }).click();
+    await pedirCodigo(page, u.documento.numero);
     const codigoPage = page.getByTestId('enviar-codigo-page');
     await codigoPage.getByTestId('campo-codigo').fill(await ultimoCodigo(page, CNI.id, u.documento.numero));
 
