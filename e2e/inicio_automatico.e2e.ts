@@ -123,6 +123,30 @@ test.describe('a start with remembered credentials', () => {
     );
   });
 
+  test("draws the assistant's button in the home's first frame, with the first tab's content", async ({ page }) => {
+    await abrirApp(page);
+    await ingresar(page, ciudadano.username, ciudadano.password);
+    await expect(page.getByTestId('boton-olvin')).toBeVisible();
+    // Whether the button was there when the first tab's content first entered the page.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __botonConTab?: boolean };
+      new MutationObserver(() => {
+        if (w.__botonConTab === undefined && document.querySelector('[data-testid="tab-vehiculos"]'))
+          w.__botonConTab = document.querySelector('[data-testid="boton-olvin"]') !== null;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    // The profile, which the home waits for, comes once the assistant's state has answered.
+    const estado = page.waitForResponse(`**${ESTADO_OLVIN}`).then((r) => r.finished());
+    await page.route('**/api/login/infoUser', async (route) => {
+      await estado;
+      await route.continue();
+    });
+    await page.reload();
+    await expect(page.getByTestId('tab-vehiculos')).toBeVisible();
+    await expect(page.getByTestId('boton-olvin')).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { __botonConTab?: boolean }).__botonConTab)).toBe(true);
+  });
+
   test("asks for the first tab's vehicles, licences and fines beside the profile, not after it", async ({ page }) => {
     await abrirApp(page);
     await ingresar(page, ciudadano.username, ciudadano.password);

@@ -34,7 +34,7 @@ import type { CredencialesRecordadas } from './credenciales_recordadas';
 import type { AppScope, ScopeKey } from './scope/app_scope';
 import { precargarImplementacion } from './scope/repositorio_diferido';
 import { VehiculosPage } from './utils/paginas_tabs';
-import { PaginaConTabs } from './pages/home_page';
+import { PaginaConTabs, precargarSuscripcionesHome } from './pages/home_page';
 import { ComparendoRepository } from '../domain/repositories/comparendo_repository';
 import { CuentaUsuarioRepository } from '../domain/repositories/cuenta_usuario_repository';
 import { LicenciaRepository } from '../domain/repositories/licencia_repository';
@@ -107,8 +107,10 @@ export function iniciarSesionAutomatica(
   // fetched leaves the private home to ask again when drawn.
   const modulos = scope.cargar(...CLAVES_TABLERO).catch(() => undefined);
   // So is the rest of what the dashboard's first frame needs, which would otherwise be fetched
-  // only once the sign-in has answered: the first tab's page and the data layer of its requests.
+  // only once the sign-in has answered: the first tab's page, the data layer of its requests, and
+  // what the home follows (whether the assistant's button is drawn with the first tab).
   void PaginaConTabs.precargar().catch(() => undefined);
+  void precargarSuscripcionesHome().catch(() => undefined);
   void VehiculosPage.precargar().catch(() => undefined);
   void modulos.then(() =>
     Promise.all(

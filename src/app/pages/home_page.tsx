@@ -44,6 +44,8 @@ export const PaginaConTabs = diferida(() => import('../widgets/private_home/pagi
 });
 const PerfilPage = diferida(() => import('./perfil_page'), { respaldo: respaldoSinConexion });
 const suscripciones = codigoDiferido(() => import('./home_suscripciones'));
+/** What the home follows of the session, fetched ahead during an automatic sign-in. */
+export const precargarSuscripcionesHome = () => suscripciones.pedir();
 
 const CONTENIDO_ID = 'home-contenido';
 
@@ -59,8 +61,10 @@ export function HomePage({ usuario, detalleUsuario }: HomePageProps) {
   const barra = useBloc(BarraNavegacionBloc);
   const estadoBarra = useBlocState(barra);
   const seleccionado = estadoBarra instanceof IndiceActivoState ? estadoBarra.indice : 0;
-  // The assistant's state machine loads with the home's subscriptions, after the first frame.
-  const [olvinVisible, setOlvinVisible] = useState(false);
+  // The assistant's state machine loads with the home's subscriptions, after the first frame;
+  // when the start has already had its answer (beside an automatic sign-in), the button is in the
+  // first frame with the first tab rather than in a redraw of the whole home after it.
+  const [olvinVisible, setOlvinVisible] = useState(() => suscripciones.modulo?.asistenteVisible(scope) ?? false);
 
   const [posiciones] = useState(() => ({
     home: new PosicionesTab(3),

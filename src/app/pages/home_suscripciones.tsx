@@ -170,11 +170,16 @@ export function suscribirEstados(scope: AppScope, r: Reacciones): (() => void)[]
       if (s instanceof OlvinMensajeRetornadoState) r.conversacionOlvin.agregar(...s.mensajes);
       else if (s instanceof OlvinErrorEnvioState) r.conversacionOlvin.agregar(avisoSinConexionOlvin());
     };
-    r.setOlvinVisible(!(olvin.state instanceof OlvinInactivoState));
+    r.setOlvinVisible(asistenteVisible(scope));
     cancels.push(olvin.subscribe(onOlvin));
     if (!olvin.estadoPedido) void olvin.add(new ObtenerEstadoOlvinEvent());
   });
   return cancels;
+}
+
+/** Whether the assistant's button shows now: in every state but the inactive one (the state before any answer). */
+export function asistenteVisible(scope: AppScope): boolean {
+  return scope.isMade(OlvinBloc) && !(scope.get(OlvinBloc).state instanceof OlvinInactivoState);
 }
 
 /** A user who has not completed his registration is sent to his profile and asked to complete it. */
