@@ -1,8 +1,9 @@
 import { Suspense, useEffect, useState } from 'react';
 import type { ConversacionOlvin } from '../../models/conversacion_olvin';
 import { useAppLocalizations } from '../../utils/localizations';
-import imgOlvin from '../../assets/icons/img-olvin.svg';
+import imgOlvin from '../../assets/icons/img-olvin.svg?raw';
 import { diferida } from '../../utils/carga_diferida';
+import { IconoSvg } from '../extras/icono_svg';
 import { ModalBuilder } from '../extras/modales/modal_builder';
 
 /** The sheet's code and the chat's: the sheet opens once both are there. */
@@ -37,7 +38,8 @@ export function BotonOlvin({ conversacion }: { conversacion: ConversacionOlvin }
           onClick={abrir}
           data-testid="boton-olvin"
         >
-          <img src={imgOlvin} alt="" />
+          {/* Drawn as markup, in the frame of the tab beside it: a picture would paint only once decoded. */}
+          <IconoSvg svg={imgOlvin} className="home-olvin__imagen" />
         </button>
       </div>
       {abierto && (
