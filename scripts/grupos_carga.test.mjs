@@ -47,13 +47,21 @@ describe('the start path and the dashboard as chunk groups', () => {
         ({
           '/app/node_modules/kit/nav.js': {
             importedIds: [],
-            dynamicallyImportedIds: ['/app/node_modules/kit/transicion.js'],
+            dynamicallyImportedIds: ['/app/node_modules/kit/deslizar.js'],
+          },
+          '/app/node_modules/kit/app.js': {
+            importedIds: [],
+            dynamicallyImportedIds: ['/app/node_modules/kit/toque.js', '/app/node_modules/kit/foco.js'],
           },
           '/app/src/home.tsx': { importedIds: [], dynamicallyImportedIds: ['/app/src/perfil.tsx'] },
         })[id] ?? null,
     };
-    expect(diferidosDeBibliotecas(kit, ['/app/src/home.tsx', '/app/node_modules/kit/nav.js'])).toEqual([
-      '/app/node_modules/kit/transicion.js',
-    ]);
+    const modulos = ['/app/src/home.tsx', '/app/node_modules/kit/nav.js', '/app/node_modules/kit/app.js'];
+    // What the page stack asks for as it is drawn leaves before the first screen; the root's idle
+    // helpers do not, and must not ride with it.
+    expect(diferidosDeBibliotecas(kit, modulos, (id) => id.endsWith('/nav.js'))).toEqual({
+      alDibujarse: ['/app/node_modules/kit/deslizar.js'],
+      luego: ['/app/node_modules/kit/toque.js', '/app/node_modules/kit/foco.js'],
+    });
   });
 });

@@ -2,11 +2,12 @@
 // every set of lazy screens that shares a module, so the start path and the signed-in dashboard
 // came in well over a hundred files of a few hundred bytes each: on a phone's link every file pays
 // its own round trip, and the browser asks for only six at a time. Here the start path's modules
-// (past what the entry holds already) make one chunk; the banner's, with the kit's own parts that
-// the start fetches later (its page transitions), another; what every start fetches once its first
-// picture is painted (the dates) a third; the dashboard's, which the public home's subscriptions
-// load too, a fourth, and what the onboarding demo adds to it a fifth. Every
-// other module keeps the bundler's own chunks, as they load with their screens.
+// (past what the entry holds already) make one chunk; the banner's, with the kit's part that the
+// page stack fetches as it is drawn, another; what every start fetches once its first picture is
+// painted (the dates, and the kit's parts that it fetches once idle or at a first use) a third;
+// the dashboard's, which the public home's subscriptions load too, a fourth, and what the
+// onboarding demo adds to it a fifth. Every other module keeps the bundler's own chunks, as they
+// load with their screens.
 import { relative, resolve, sep } from 'node:path';
 import type { Plugin } from 'vite';
 import type { OutputChunk } from 'rolldown';
@@ -16,12 +17,28 @@ interface Grafo {
   getModuleInfo(id: string): { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] } | null;
 }
 
-/** What the library modules among `modulos` import dynamically: the kit's parts it fetches when first used. */
-export function diferidosDeBibliotecas(grafo: Grafo, modulos: Iterable<string>): string[] {
-  return [...modulos]
-    .filter((id) => /[\\/]node_modules[\\/]/.test(id))
-    .flatMap((id) => grafo.getModuleInfo(id)?.dynamicallyImportedIds ?? []);
+/**
+ * What the library modules among `modulos` import dynamically, the kit's parts it fetches by itself:
+ * those that an importer matching `alDibujarse` asks for as it is first drawn, and the others, which
+ * it asks for once idle or at a first use (its gestures' helpers, its page transitions).
+ */
+export function diferidosDeBibliotecas(
+  grafo: Grafo,
+  modulos: Iterable<string>,
+  alDibujarse: (importador: string) => boolean = () => false,
+): { alDibujarse: string[]; luego: string[] } {
+  const partes = { alDibujarse: [] as string[], luego: [] as string[] };
+  for (const id of modulos)
+    if (/[\\/]node_modules[\\/]/.test(id))
+      partes[alDibujarse(id) ? 'alDibujarse' : 'luego'].push(
+        ...(grafo.getModuleInfo(id)?.dynamicallyImportedIds ?? []),
+      );
+  return partes;
 }
+
+// The page stack asks for its swipe-back gesture as soon as it is drawn, before the public home
+// shows on it; the app's root asks for its other helpers only once idle, after the home is on screen.
+const pilaDePaginas = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-nav\.js$/;
 
 /** The modules reached from `raices` through static imports, short of those in `fuera`. */
 export function cierreEstatico(
@@ -73,12 +90,13 @@ export function gruposDeCarga(root: string, limites: readonly RegExp[]) {
     // What the page's own script holds already.
     const entrada = cierreEstatico(grafo, [resolve(root, 'src/main.tsx')], new Set());
     const arranque = cierreEstatico(grafo, abs(ARRANQUE.always), entrada, libre);
+    const kit = diferidosDeBibliotecas(grafo, arranque, (id) => pilaDePaginas.test(id));
     const grupos = gruposDe(
       grafo,
       [
         ['arranque', abs(ARRANQUE.always)],
-        ['portada', [...abs(PISTAS_INICIO), ...diferidosDeBibliotecas(grafo, arranque)]],
-        ['diferido', abs(TRAS_LA_IMAGEN)],
+        ['portada', [...abs(PISTAS_INICIO), ...kit.alDibujarse]],
+        ['diferido', [...abs(TRAS_LA_IMAGEN), ...kit.luego]],
         ['tablero', abs(TABLERO.comun)],
       ],
       entrada,

@@ -105,8 +105,9 @@ export const PISTAS_INICIO = [
 /**
  * What every start fetches once its first screen's picture is painted, hinted then from a list the
  * build writes into the page: the dates of the language's whole text table, which every page opened
- * waits for. (The kit's parts that it fetches by itself stay with the banner's: the app's root asks
- * for some of them as soon as it is idle, before the first screen.)
+ * waits for. The kit's parts that it fetches by itself once idle or at a first use (its page
+ * transitions, the tap and focus helpers the app's root starts once the home is drawn) share its
+ * chunk (scripts/grupos_carga.ts).
  */
 export const TRAS_LA_IMAGEN = ['src/platform/date_format.ts'];
 
