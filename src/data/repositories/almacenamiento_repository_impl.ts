@@ -10,13 +10,10 @@ import {
 } from '../../domain/entities/titulo_digital_descargado_entity';
 import type { AlmacenamientoRepository } from '../../domain/repositories/almacenamiento_repository';
 import { getClock } from '../../platform/clock';
-import { isoLocal } from '../../platform/fechas';
 import { parseIso } from '../../platform/iso_date';
 import { Environment } from '../../platform/environment';
 import { platform } from '../../platform/platform';
-import { abrirTexto, SelloTitular, sellarTexto } from '../../platform/sello_titular';
 import { ImagenesMapper } from '../mappers/imagenes_mapper';
-import { Archivo } from '../utils/archivo';
 import { DocumentoJsonClient } from './documentos/documento_json_client';
 import { exigirTextos, InfoAppModel } from './documentos/documentos_models';
 
@@ -35,6 +32,8 @@ export function contactoPorDefectoDeLaCompilacion(): InfoAppEntity {
 /** What a stored title's id or date is sealed to: its owner and the field. */
 const contextoCampo = (idUsuario: number, campo: 'idTitulo' | 'fecha') =>
   `${TitulosDigitales.contextoSellado(idUsuario)}:${campo}`;
+
+const sellado = () => import('./sellado_titulo_digital');
 
 export class AlmacenamientoRepositoryImpl implements AlmacenamientoRepository {
   constructor(
@@ -107,6 +106,8 @@ export class AlmacenamientoRepositoryImpl implements AlmacenamientoRepository {
       const claves = this.claves(idUsuario);
       const path = await this.store.getString(claves.archivo);
       if (!path) return new TituloDigitalDescargadoEntity(tipoTitulo);
+      // A code that cannot come reads as no title, as any other failure here.
+      const { abrirTexto, Archivo, SelloTitular } = await sellado();
       // While the device remembers no password of his (or one of before), his key stays closed,
       // and so does the title, kept for the sign-in that opens it.
       const llave = await SelloTitular.llave(idUsuario);
@@ -154,6 +155,9 @@ export class AlmacenamientoRepositoryImpl implements AlmacenamientoRepository {
     archivo: ArchivoLocal,
   ): Promise<boolean> {
     if (tipoTitulo !== TipoTituloDigital.licencia) return false;
+    const modulo = await sellado().catch(() => null);
+    if (!modulo) return false;
+    const { isoLocal, SelloTitular, sellarTexto } = modulo;
     const claves = this.claves(idUsuario);
     // The new file may sit at the old path (a download replaces its file): then nothing to delete.
     const anterior = await this.store.getString(claves.archivo).catch(() => null);
