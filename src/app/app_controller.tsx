@@ -14,7 +14,7 @@ import { LogoutBloc } from './bloc/logout/logout_bloc';
 import { LogoutCerrarSesionEvent } from './bloc/logout/logout_event';
 import { leerCredencialesRecordadas } from './credenciales_recordadas';
 import type { AppScope } from './scope/app_scope';
-import { abrirLogin } from './utils/paginas';
+import { abrirAlUsar } from './utils/paginas_al_usar';
 import { appLocalizationInitialize } from './utils/localizations';
 import { ModalBuilder } from './widgets/extras/modales/modal_builder';
 import type { HomeItemId } from './widgets/private_home/home_builder';
@@ -44,7 +44,7 @@ export class NALOTirelAppController {
    */
   static async validarCredenciales(onExito: () => void): Promise<void> {
     const recordadas = await leerCredencialesRecordadas();
-    if (recordadas) void abrirLogin({ recordadas, onSuccess: onExito });
+    if (recordadas) abrirAlUsar((p) => p.abrirLogin({ recordadas, onSuccess: onExito }));
   }
 
   /** Sends the log-out only while someone is signed in. */

@@ -18,7 +18,7 @@ import { LocalizationsProvider } from './utils/localizations';
 import { PushNotificationsService } from './utils/notificaciones';
 import { Navegacion, type NavElement } from './utils/navegacion';
 import { HomePage } from './pages/home_page';
-import { abrirLogin } from './utils/paginas';
+import { abrirAlUsar } from './utils/paginas_al_usar';
 import { trasLaPrimeraImagen } from './utils/primera_visita';
 import { leerCredencialesRecordadas } from './credenciales_recordadas';
 import type { FalloInicioAutomatico } from './inicio_automatico';
@@ -206,7 +206,7 @@ const PageStackRoot = memo(function PageStackRoot({ fallo }: { fallo: FalloInici
     if (!ref.current) return;
     const detach = Navegacion.attach(ref.current as unknown as NavElement);
     // A failed automatic sign-in ends on the log-in page over the public home, telling why.
-    if (fallo) void abrirLogin({ automatico: fallo });
+    if (fallo) abrirAlUsar((p) => p.abrirLogin({ automatico: fallo }));
     return detach;
     // The start's outcome is given once.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -11,7 +11,7 @@ import { LoginBloc } from '../bloc/login/login_bloc';
 import { LoginAutenticadoState } from '../bloc/login/login_state';
 import type { AppScope } from '../scope/app_scope';
 import { appLocalizationInitialize } from '../utils/localizations';
-import { abrirInvitacionLogin, abrirLogin, abrirRegistro } from '../utils/paginas';
+import { abrirAlUsar } from '../utils/paginas_al_usar';
 import { ModalBuilder } from '../widgets/extras/modales/modal_builder';
 import { ModalBuilderTipo } from '../widgets/extras/modales/modal_builder_tipo';
 import { HomeItemId } from '../widgets/private_home/home_builder';
@@ -34,9 +34,9 @@ export function tocarItemBarra(scope: AppScope, p: number, barra: BarraActual): 
     // shown is the public home again, so Home stays the one highlighted (and the assistant's
     // button, which goes with the first position, stays).
     mostrar(0);
-    if (item === HomeItemId.citas) void abrirInvitacionLogin();
-    else if (item === HomeItemId.registro) void abrirRegistro();
-    else if (item === HomeItemId.login) void abrirLogin();
+    if (item === HomeItemId.citas) abrirAlUsar((p) => p.abrirInvitacionLogin());
+    else if (item === HomeItemId.registro) abrirAlUsar((p) => p.abrirRegistro());
+    else if (item === HomeItemId.login) abrirAlUsar((p) => p.abrirLogin());
     return;
   }
   if (p === barra.mostrada) {

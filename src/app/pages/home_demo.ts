@@ -5,14 +5,14 @@ import { AlmacenamientoBloc } from '../bloc/almacenamiento/almacenamiento_bloc';
 import { ConsultarImagenesDemoEvent } from '../bloc/almacenamiento/almacenamiento_event';
 import { DemoState } from '../bloc/almacenamiento/almacenamiento_state';
 import type { AppScope } from '../scope/app_scope';
-import { abrirDemo } from '../utils/paginas';
+import { abrirAlUsar } from '../utils/paginas_al_usar';
 import { homeRetenida, trasLaPrimeraImagen } from '../utils/primera_visita';
 
 /** Opens the demo while it has not been finished; answers the cancelling of the subscription. */
 export function suscribirDemo(scope: AppScope, conSesion: () => boolean): () => void {
   const almacenamiento = scope.get(AlmacenamientoBloc);
   const demo = (s: unknown) => {
-    if (s instanceof DemoState && s.finalizado !== true) abrirDemo(conSesion());
+    if (s instanceof DemoState && s.finalizado !== true) abrirAlUsar((p) => p.abrirDemo(conSesion()));
   };
   // The root's first demo check may have answered before the home was first drawn.
   demo(almacenamiento.state);

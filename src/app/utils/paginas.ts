@@ -1,7 +1,8 @@
 // The app's pages as the rest of the app reaches them: one opener per stacked page. Each page loads
 // when first opened, so none weighs on the first screen, and widgets reach pages only through here.
-// The start loads this module: the procedures' pages have theirs in ./paginas_tramites.ts, the
-// home's tab pages in ./paginas_tabs.ts and the failure page in ./paginas_fallo.tsx.
+// The first screen's code reaches it through ./paginas_al_usar.ts, which fetches it with the first
+// opening; the procedures' pages have theirs in ./paginas_tramites.ts, the home's tab pages in
+// ./paginas_tabs.ts and the failure page in ./paginas_fallo.tsx.
 import type { EditarDatosBasicosPageProps } from '../pages/editar_datos_basicos_page';
 import type { EditarInformacionDireccionPageProps } from '../pages/editar_informacion_direccion_page';
 import type { EditarInformacionPersonalPageProps } from '../pages/editar_informacion_personal_page';

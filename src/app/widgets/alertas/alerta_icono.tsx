@@ -7,6 +7,7 @@ import { AlertasObtenidasState, type AlertaState } from '../../bloc/alerta/alert
 import type { AppScope } from '../../scope/app_scope';
 import { useBloc, useBlocState, useScope } from '../../scope/scope_context';
 import { useAppLocalizations } from '../../utils/localizations';
+import { abrirAlUsar } from '../../utils/paginas_al_usar';
 import './alertas.css';
 import { Colores } from '../../theme/colores';
 
@@ -57,7 +58,4 @@ AlertaIcono.onClickAlertas = async (scope: AppScope): Promise<void> => {
   await AlertaIcono._navegarAlertas();
 };
 
-AlertaIcono._navegarAlertas = async (): Promise<void> => {
-  const { abrirAlertas } = await import('../../utils/paginas');
-  void abrirAlertas();
-};
+AlertaIcono._navegarAlertas = async (): Promise<void> => abrirAlUsar((p) => p.abrirAlertas());

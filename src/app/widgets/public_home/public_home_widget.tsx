@@ -6,7 +6,7 @@ import { ImagenesBannerBloc } from '../../bloc/imagenes_banner/imagenes_banner_b
 import { ConsultarImagenesBannerEvent } from '../../bloc/imagenes_banner/imagenes_banner_event';
 import { ListaImagenesBannerState } from '../../bloc/imagenes_banner/imagenes_banner_state';
 import { LocalizacionBloc } from '../../bloc/localizacion/localizacion_bloc';
-import { abrirLogin } from '../../utils/paginas';
+import { abrirAlUsar } from '../../utils/paginas_al_usar';
 import { useBloc, useBlocState } from '../../scope/scope_context';
 import { diferida } from '../../utils/carga_diferida';
 import { bannerProvisional } from '../../utils/constantes_inicio';
@@ -60,7 +60,7 @@ export function PublicHomeWidget() {
   const imagenes = remotas ? estado.imagenes.images : bannerProvisional();
 
   const ingresar = () => {
-    void abrirLogin();
+    abrirAlUsar((p) => p.abrirLogin());
     void platform().analytics.logEvent('homePublico_ingresar');
   };
 
