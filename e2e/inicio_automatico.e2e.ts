@@ -147,7 +147,9 @@ test.describe('a start with remembered credentials', () => {
     expect(await page.evaluate(() => (window as unknown as { __botonConTab?: boolean }).__botonConTab)).toBe(true);
   });
 
-  test("asks for the first tab's vehicles, licences and fines beside the profile, not after it", async ({ page }) => {
+  test("asks for the first tab's vehicles, licences, alerts and fines beside the profile, not after it", async ({
+    page,
+  }) => {
     await abrirApp(page);
     await ingresar(page, ciudadano.username, ciudadano.password);
     await expect(page.getByTestId('tab-vehiculos')).toBeVisible();
@@ -160,6 +162,7 @@ test.describe('a start with remembered credentials', () => {
         expect.arrayContaining([
           '/api/vehiculo/findVehiculosAsociados',
           '/api/tramiteLicencia/findLicenciasUsuario',
+          '/api/panel-alertas/alertas-usuario',
           '/api/multas/findMultasUsuario',
         ]),
       );

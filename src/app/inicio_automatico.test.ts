@@ -14,7 +14,7 @@ import {
   verificacionRepositoryNoUsado,
 } from '../test/sesion_fakes';
 import { AlertaBloc } from './bloc/alerta/alerta_bloc';
-import { ObtenerAlertasEvent } from './bloc/alerta/alerta_event';
+import { EstadoInicialAlertaEvent, ObtenerAlertasEvent } from './bloc/alerta/alerta_event';
 import { BarraNavegacionBloc } from './bloc/barra_navegacion/barra_navegacion_bloc';
 import { ActualizaIndiceActivoEvent } from './bloc/barra_navegacion/barra_navegacion_event';
 import { IndiceActivoState } from './bloc/barra_navegacion/barra_navegacion_state';
@@ -134,8 +134,8 @@ describe('the automatic sign-in', () => {
     },
   );
 
-  it('asks for the first tab’s vehicles, licences and fines while the profile is still on its way, once', async () => {
-    const { scope, usuarios, blocs, login } = preparar(['ROLE_CONSULTA_CARTA_GRIS_C']);
+  it('asks for the first tab’s vehicles, licences, alerts and fines while the profile is still on its way, once', async () => {
+    const { scope, usuarios, blocs, login } = preparar(['ROLE_CONSULTA_CARTA_GRIS_C', 'ROLE_ALERTAS_C']);
     let responder!: () => void;
     const respuesta = new Promise<void>((r) => (responder = r));
     const leerPerfil = usuarios.infoUser.bind(usuarios);
@@ -145,21 +145,24 @@ describe('the automatic sign-in', () => {
       expect(blocs.vehiculo.add).toHaveBeenCalledWith(new BuscarVehiculosAsociadosEvent(true, false)),
     );
     expect(blocs.licencia.add).toHaveBeenCalledWith(expect.any(BuscarLicenciasEvent));
+    expect(blocs.alerta.add).toHaveBeenCalledWith(expect.any(ObtenerAlertasEvent));
     expect(blocs.comparendo.add).toHaveBeenCalledWith(expect.any(ObtenerListaComparendosNoPagadosEvent));
     expect(login.state).toBeInstanceOf(LoginCargandoState);
     expect(blocs.cuenta.add).not.toHaveBeenCalled();
     responder();
     expect(await inicio).toBeNull();
-    for (const b of [blocs.vehiculo, blocs.licencia, blocs.comparendo]) expect(b.add).toHaveBeenCalledTimes(1);
+    for (const b of [blocs.vehiculo, blocs.licencia, blocs.alerta, blocs.comparendo])
+      expect(b.add).toHaveBeenCalledTimes(1);
   });
 
   it('a profile that cannot be read after them leaves nothing of what they brought', async () => {
-    const { scope, usuarios, blocs } = preparar([]);
+    const { scope, usuarios, blocs } = preparar(['ROLE_ALERTAS_C']);
     usuarios.infoUser = () => Promise.reject(new TimeoutException(60_000));
     expect(await iniciarSesionAutomatica(scope, { username: 'aminata.diallo', password: 'p' })).not.toBeNull();
     expect(blocs.vehiculo.add).toHaveBeenLastCalledWith(expect.any(ReiniciarVehiculoEvent));
     expect(blocs.licencia.add).toHaveBeenLastCalledWith(expect.any(ReiniciarLicenciaEvent));
     expect(blocs.comparendo.add).toHaveBeenLastCalledWith(expect.any(EstadoInicialComparendoEvent));
+    expect(blocs.alerta.add).toHaveBeenLastCalledWith(expect.any(EstadoInicialAlertaEvent));
     expect(blocs.cuenta.add).not.toHaveBeenCalled();
   });
 

@@ -2,7 +2,7 @@
 // screen stays until the sign-in has ended, then the private home is the first page (or, when the
 // sign-in failed, the public home with the log-in page over it telling why).
 import { AlertaBloc } from './bloc/alerta/alerta_bloc';
-import { ObtenerAlertasEvent } from './bloc/alerta/alerta_event';
+import { EstadoInicialAlertaEvent, ObtenerAlertasEvent } from './bloc/alerta/alerta_event';
 import { BarraNavegacionBloc } from './bloc/barra_navegacion/barra_navegacion_bloc';
 import { ActualizaIndiceActivoEvent } from './bloc/barra_navegacion/barra_navegacion_event';
 import { ComparendoBloc } from './bloc/comparendo/comparendo_bloc';
@@ -52,7 +52,10 @@ const CLAVES_SESION = [CuentaUsuarioBloc, VehiculoBloc, LicenciaBloc, Comparendo
 /** What the dashboard's first tab draws besides: the automatic sign-in waits for it too. */
 const CLAVES_TABLERO = [...CLAVES_SESION, ConexionBloc];
 
-/** The dashboard's reads that need only who signed in (his permissions and the session): vehicles, licences, fines. */
+/**
+ * The dashboard's reads that need only who signed in (his permissions and the session), in their
+ * order: vehicles, licences, alerts (for a holder of their role), fines.
+ */
 function pedirDatosDelTablero(scope: AppScope, usuario: UsuarioEntity): void {
   // At once when the dashboard's state machines have loaded.
   scope.conClaves(CLAVES_SESION, () => {
@@ -60,6 +63,7 @@ function pedirDatosDelTablero(scope: AppScope, usuario: UsuarioEntity): void {
       .get(VehiculoBloc)
       .add(new BuscarVehiculosAsociadosEvent(usuario.tienePermisoVerCartaGris, usuario.tienePermisoVerTarjeta));
     void scope.get(LicenciaBloc).add(new BuscarLicenciasEvent());
+    if (usuario.tienePermisoAlerta) void scope.get(AlertaBloc).add(new ObtenerAlertasEvent());
     void scope.get(ComparendoBloc).add(new ObtenerListaComparendosNoPagadosEvent());
   });
 }
@@ -69,6 +73,7 @@ function olvidarDatosDelTablero(scope: AppScope): void {
   if (scope.isMade(VehiculoBloc)) void scope.get(VehiculoBloc).add(new ReiniciarVehiculoEvent());
   if (scope.isMade(LicenciaBloc)) void scope.get(LicenciaBloc).add(new ReiniciarLicenciaEvent());
   if (scope.isMade(ComparendoBloc)) void scope.get(ComparendoBloc).add(new EstadoInicialComparendoEvent());
+  if (scope.isMade(AlertaBloc)) void scope.get(AlertaBloc).add(new EstadoInicialAlertaEvent());
 }
 
 /**
@@ -80,10 +85,10 @@ export function alIniciarSesion(scope: AppScope, state: LoginAutenticadoState, d
   const usuario = state.userEntity;
   if (!datosPedidos) pedirDatosDelTablero(scope, usuario);
   // At once when the dashboard's state machines have loaded (always, after the automatic sign-in).
-  scope.conClaves(CLAVES_SESION, () => {
-    void scope.get(CuentaUsuarioBloc).add(new DatosPerfilUsuarioEvent(state.detailsUserEntity));
-    if (usuario.tienePermisoAlerta) void scope.get(AlertaBloc).add(new ObtenerAlertasEvent());
-  });
+  scope.conClaves(
+    CLAVES_SESION,
+    () => void scope.get(CuentaUsuarioBloc).add(new DatosPerfilUsuarioEvent(state.detailsUserEntity)),
+  );
   // A fresh sign-in opens the private home on its first tab, whatever the public bar showed.
   void scope.get(BarraNavegacionBloc).add(new ActualizaIndiceActivoEvent(0));
   registrarEventoCuenta('login_ingresar');

@@ -2,8 +2,14 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform, setPlatform } from '../../../platform/platform';
 import { alerta, FakeAlertaRepository } from '../../../test/sesion_fakes';
 import { AlertaBloc } from './alerta_bloc';
-import { MarcarAlertasLeidasEvent, ObtenerAlertasEvent } from './alerta_event';
-import { AlertaCargandoState, AlertasObtenidasState, ErrorGlobalAlertasState, type AlertaState } from './alerta_state';
+import { EstadoInicialAlertaEvent, MarcarAlertasLeidasEvent, ObtenerAlertasEvent } from './alerta_event';
+import {
+  AlertaCargandoState,
+  AlertaInitialState,
+  AlertasObtenidasState,
+  ErrorGlobalAlertasState,
+  type AlertaState,
+} from './alerta_state';
 
 beforeEach(() => setPlatform(createFakePlatform()));
 
@@ -24,7 +30,8 @@ describe('fetching the alerts', () => {
     expect(state.alertasNoLeidas[0].fechaRegistro).toBe(6);
   });
 
-  it('asks for both lists at once, before either has answered', async () => {
+  /** A repository whose answers wait for `soltar`. */
+  function retenido() {
     const repo = new FakeAlertaRepository();
     let soltar!: () => void;
     const respuesta = new Promise<void>((r) => (soltar = r));
@@ -34,6 +41,11 @@ describe('fetching the alerts', () => {
       await respuesta;
       return lista;
     };
+    return { repo, soltar };
+  }
+
+  it('asks for both lists at once, before either has answered', async () => {
+    const { repo, soltar } = retenido();
     const bloc = new AlertaBloc(repo);
     const hecho = bloc.add(new ObtenerAlertasEvent());
     await vi.waitFor(() => expect(repo.pedidas).toEqual(['S', 'N']));
@@ -41,6 +53,17 @@ describe('fetching the alerts', () => {
     soltar();
     await hecho;
     expect(bloc.state).toBeInstanceOf(AlertasObtenidasState);
+  });
+
+  it('a reset (a sign-in that failed after asking) empties them, and drops the answer still on its way', async () => {
+    const { repo, soltar } = retenido();
+    const bloc = new AlertaBloc(repo);
+    const hecho = bloc.add(new ObtenerAlertasEvent());
+    await vi.waitFor(() => expect(repo.pedidas).toHaveLength(2));
+    await bloc.add(new EstadoInicialAlertaEvent());
+    soltar();
+    await hecho;
+    expect(bloc.state).toBeInstanceOf(AlertaInitialState);
   });
 
   it('turns a failed fetch into the error state, not an empty list', async () => {

@@ -2,7 +2,12 @@ import type { AlertaRepository } from '../../../domain/repositories/alerta_repos
 import { MarcarAlertaLeidaUseCase } from '../../../domain/usecases/marcar_alerta_leida_usecase';
 import { ObtenerAlertasUseCase } from '../../../domain/usecases/obtener_alertas_usecase';
 import { Bloc, type Emitter } from '../bloc';
-import { MarcarAlertasLeidasEvent, ObtenerAlertasEvent, type AlertaEvent } from './alerta_event';
+import {
+  EstadoInicialAlertaEvent,
+  MarcarAlertasLeidasEvent,
+  ObtenerAlertasEvent,
+  type AlertaEvent,
+} from './alerta_event';
 import {
   AlertaCargandoState,
   AlertaInitialState,
@@ -22,6 +27,7 @@ export class AlertaBloc extends Bloc<AlertaEvent, AlertaState> {
     super(new AlertaInitialState());
     this.on(ObtenerAlertasEvent, (e, emit) => this._buscarAlertas(e, emit));
     this.on(MarcarAlertasLeidasEvent, (e, emit) => this._marcarAlertasLeidas(e, emit));
+    this.onReinicio(EstadoInicialAlertaEvent, (_e, emit) => emit(new AlertaInitialState()));
   }
 
   private async _buscarAlertas(_event: ObtenerAlertasEvent, emit: Emitter<AlertaState>): Promise<void> {
