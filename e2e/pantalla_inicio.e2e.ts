@@ -6,6 +6,43 @@ import { abrirApp, ingresar, SEED_USERS } from './support/sesion';
 
 test.use({ serviceWorkers: 'block' });
 
+/**
+ * The notification question stays unanswered until the returned function answers it (no): the
+ * start goes no further than its early requests, and draws nothing of the app until then.
+ */
+async function retenerPermisoNotificaciones(page: Page): Promise<() => Promise<void>> {
+  await page.addInitScript(() => {
+    let responder!: (r: NotificationPermission) => void;
+    const respuesta = new Promise<NotificationPermission>((r) => (responder = r));
+    Object.defineProperty(Notification, 'permission', { get: () => 'default' });
+    Notification.requestPermission = () => respuesta;
+    (window as unknown as { responderPermiso: () => void }).responderPermiso = () => responder('denied');
+  });
+  return () => page.evaluate(() => (window as unknown as { responderPermiso: () => void }).responderPermiso());
+}
+
+/** Every address the public home's banner pictures have shown, in order, as the page records them. */
+async function anotarImagenesBanner(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const vistas: string[] = [];
+    (window as unknown as { imagenesBanner: string[] }).imagenesBanner = vistas;
+    const anotar = (n: Node) => {
+      if (!(n instanceof Element)) return;
+      for (const img of [n, ...n.querySelectorAll('img')].filter((e) => e.matches('.public-home img.banner-imagen'))) {
+        const src = img.getAttribute('src');
+        if (src && vistas.at(-1) !== src) vistas.push(src);
+      }
+    };
+    new MutationObserver((cambios) =>
+      cambios.forEach((c) => (c.type === 'attributes' ? anotar(c.target) : c.addedNodes.forEach(anotar))),
+    ).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['src'] });
+  });
+  return () =>
+    page.evaluate(() =>
+      (window as unknown as { imagenesBanner: string[] }).imagenesBanner.map((s) => new URL(s, location.href).href),
+    );
+}
+
 test.describe('the start-up screen', () => {
   test('is in the page itself: drawn with every script held back', async ({ page }) => {
     await page.route(/\.js(\?|$)/, (route) => route.abort());
@@ -18,17 +55,11 @@ test.describe('the start-up screen', () => {
   test('shows on a first visit while the notification question is unanswered, and the home only after it', async ({
     page,
   }) => {
-    await page.addInitScript(() => {
-      let responder!: (r: NotificationPermission) => void;
-      const respuesta = new Promise<NotificationPermission>((r) => (responder = r));
-      Object.defineProperty(Notification, 'permission', { get: () => 'default' });
-      Notification.requestPermission = () => respuesta;
-      (window as unknown as { responderPermiso: () => void }).responderPermiso = () => responder('denied');
-    });
+    const responder = await retenerPermisoNotificaciones(page);
     await page.goto('/');
     await expect(page.getByTestId('pantalla-inicio').getByRole('progressbar')).toBeVisible();
     await expect(page.getByTestId('public-home')).toHaveCount(0);
-    await page.evaluate(() => (window as unknown as { responderPermiso: () => void }).responderPermiso());
+    await responder();
     await expect(page.getByTestId('public-home')).toBeVisible();
   });
 });
@@ -131,6 +162,39 @@ test.describe('the first screen’s picture', () => {
     expect(retenidos(pedidos.filter((p) => p.salida < pintada))).toEqual([]);
     // They do leave, once the picture is on the screen.
     await expect.poll(async () => new Set(retenidos(await salidasDe(page))).size).toBe(RETENIDOS_PORTADA.length + 1);
+  });
+
+  test.describe('on the public home whose banner document the start has read before the home draws', () => {
+    /** The start held at the notification question until the picture's hint is written: its address. */
+    async function leidaAntesDeLaHome(page: Page): Promise<{ publicada: string; vistas: () => Promise<string[]> }> {
+      const responder = await retenerPermisoNotificaciones(page);
+      const vistas = await anotarImagenesBanner(page);
+      await page.goto('/');
+      const pista = page.locator('link[rel="preload"][as="image"]');
+      await expect(pista).toBeAttached();
+      const publicada = await pista.evaluate((l) => (l as HTMLLinkElement).href);
+      await responder();
+      return { publicada, vistas };
+    }
+
+    test('the banner draws that picture from its first frame, never its placeholder before it', async ({ page }) => {
+      const { publicada, vistas } = await leidaAntesDeLaHome(page);
+      await expect(page.getByTestId('banner')).toBeVisible();
+      expect((await vistas())[0]).toBe(publicada);
+      expect((await vistas()).filter((v) => v.startsWith('data:'))).toEqual([]);
+    });
+
+    test('a document its own read refuses leaves the placeholder, and the home whole', async ({ page }) => {
+      // A banner that names no language: the start's hint reads its first picture, the banner's read refuses it.
+      await page.route('**/docs/imagenes_banner_fr.json', async (route) => {
+        const { lang: _lang, ...sinIdioma } = (await (await route.fetch()).json()) as Record<string, unknown>;
+        await route.fulfill({ json: sinIdioma });
+      });
+      const { vistas } = await leidaAntesDeLaHome(page);
+      await expect(page.getByTestId('banner').locator('img').first()).toHaveAttribute('src', /^data:/);
+      await expect(page.getByRole('button', { name: 'SE CONNECTER' })).toBeVisible();
+      expect((await vistas()).at(-1)).toMatch(/^data:/);
+    });
   });
 
   test('on the public home, a banner picture that never arrives holds nothing back longer than its bound', async ({

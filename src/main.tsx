@@ -14,6 +14,7 @@ import {
   precargarImagenDe,
   primeraImagenBanner,
   primeraImagenDemo,
+  type PrimeraImagenLeida,
   retenerPrecargas,
   soltarPrecargas,
 } from './data/repositories/documentos/precarga_documentos';
@@ -25,6 +26,7 @@ import roboto400 from '@fontsource/roboto/files/roboto-latin-400-normal.woff2?ur
 import { getClock } from './platform/clock';
 import { IMAGEN_PRINCIPAL, imagenPintada } from './platform/imagen_pintada';
 import {
+  anticiparImagenBanner,
   demoPendiente,
   esperarPrimeraImagen,
   primeraImagenEnPantalla,
@@ -104,7 +106,8 @@ void main({
   // English is chosen): the first screen's texts, and the published documents it draws; the picture
   // that sets the first screen's largest paint is hinted as soon as its document is in (the demo's
   // on a first visit, the banner's on the public home; the dashboard draws neither), and the face
-  // is asked once that picture is on the screen.
+  // is asked once that picture is on the screen. The public home draws the banner's from its first
+  // frame, rather than its placeholder until its own read of the document answers.
   prefetch: () => {
     getClock().setTimeout(primeraImagenLista, ESPERA_MAXIMA_FUENTES_MS);
     void new LocalizacionRepositoryImpl()
@@ -115,9 +118,12 @@ void main({
         const [demo, credenciales] = await Promise.all([demoPendiente(), leerCredencialesRecordadas()]);
         if (demo) precargarDocumento(Environment.urlImagenesDemo);
         precargarDocumento(banner);
-        let imagen: string | null = null;
+        let imagen: PrimeraImagenLeida | null = null;
         if (demo) imagen = await precargarImagenDe(Environment.urlImagenesDemo, primeraImagenDemo);
-        else if (!credenciales) imagen = await precargarImagenDe(banner, primeraImagenBanner);
+        else if (!credenciales) {
+          imagen = await precargarImagenDe(banner, primeraImagenBanner);
+          if (imagen) anticiparImagenBanner(l.languageCode !== 'en', imagen);
+        }
         if (imagen) await imagenPintada(IMAGEN_PRINCIPAL, ESPERA_MAXIMA_FUENTES_MS);
       })
       .catch(() => undefined)

@@ -25,6 +25,19 @@ export function demoPendiente(): Promise<boolean> {
     ));
 }
 
+/** The banner's first picture, as the start read it from its document's early answer, by language (French or not). */
+let bannerAnticipado: { frances: boolean; imagen: { url: string; alt: string } } | null = null;
+
+/** The start has read the banner's first picture: the public home can draw it before its own read answers. */
+export function anticiparImagenBanner(frances: boolean, imagen: { url: string; alt: string }): void {
+  bannerAnticipado = { frances, imagen };
+}
+
+/** The banner's first picture of that language as the start read it, if it has. */
+export function imagenBannerAnticipada(frances: boolean): { url: string; alt: string } | undefined {
+  return bannerAnticipado?.frances === frances ? bannerAnticipado.imagen : undefined;
+}
+
 /** The first screen whose picture the start waits for: the onboarding demo's, or the public home's banner's. */
 export type PrimeraPantalla = 'demo' | 'portada';
 

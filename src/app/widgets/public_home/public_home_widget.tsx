@@ -1,5 +1,5 @@
-import { Suspense, useEffect } from 'react';
-import type { ImagenEntity } from '../../../domain/entities/imagen_entity';
+import { Suspense, useEffect, useState } from 'react';
+import { ImagenEntity } from '../../../domain/entities/imagen_entity';
 import { marcaImagenPrincipal } from '../../../platform/imagen_pintada';
 import { platform } from '../../../platform/platform';
 import { ImagenesBannerBloc } from '../../bloc/imagenes_banner/imagenes_banner_bloc';
@@ -11,7 +11,7 @@ import { useBloc, useBlocState } from '../../scope/scope_context';
 import { diferida } from '../../utils/carga_diferida';
 import { bannerProvisional } from '../../utils/constantes_inicio';
 import { useAppLocalizations } from '../../utils/localizations';
-import { trasLaPrimeraImagen } from '../../utils/primera_visita';
+import { imagenBannerAnticipada, trasLaPrimeraImagen } from '../../utils/primera_visita';
 import { BotonPrimarioWidget } from '../extras/botones/boton_primario_widget';
 import { TextoAutoAjustado } from './texto_auto_ajustado';
 import './public_home.css';
@@ -51,13 +51,24 @@ export function PublicHomeWidget() {
   const bannerBloc = useBloc(ImagenesBannerBloc);
   const localizacion = useBloc(LocalizacionBloc);
   const estado = useBlocState(bannerBloc);
+  const frances = localizacion.state.locale.languageCode !== 'en';
+  // Until the banner's read answers, the first picture the start read from the same document, if
+  // it has: drawn from the home's first frame, it is the screen's largest paint. A read that fails
+  // leaves the placeholder.
+  const [alMontar] = useState(estado);
+  const anticipada = estado === alMontar ? imagenBannerAnticipada(frances) : undefined;
 
   useEffect(() => {
     void bannerBloc.add(new ConsultarImagenesBannerEvent(localizacion.state.locale.languageCode !== 'en'));
   }, [bannerBloc, localizacion]);
 
-  const remotas = estado instanceof ListaImagenesBannerState;
-  const imagenes = remotas ? estado.imagenes.images : bannerProvisional();
+  const lista = estado instanceof ListaImagenesBannerState;
+  const remotas = lista || anticipada !== undefined;
+  const imagenes = lista
+    ? estado.imagenes.images
+    : anticipada
+      ? [ImagenEntity.crear(anticipada.url, { alt: anticipada.alt })]
+      : bannerProvisional();
 
   const ingresar = () => {
     abrirAlUsar((p) => p.abrirLogin());

@@ -20,7 +20,10 @@ const DEMO = {
 const BANNER = {
   version: '3',
   lang: 'fr',
-  images: [{ src: `${location.origin}/docs/banner-1.svg` }, { src: `${location.origin}/docs/banner-2.svg` }],
+  images: [
+    { src: `${location.origin}/docs/banner-1.svg`, alt: 'Bienvenue' },
+    { src: `${location.origin}/docs/banner-2.svg` },
+  ],
 };
 
 let n = 0;
@@ -42,20 +45,17 @@ describe("the first screen's picture, hinted from its document's early answer", 
   beforeEach(() => void (document.head.innerHTML = ''));
 
   it.each([
-    ['the demo', DEMO, primeraImagenDemo, () => ImagenesMapper.objetoAImagenesDemoEntity(DEMO).imagenes640x769[0].url],
-    ['the banner', BANNER, primeraImagenBanner, () => ImagenesMapper.objetoAImagenesBannerEntity(BANNER).images[0].url],
-  ])(
-    '%s: the first picture it shows, at high priority and at the address its screen draws',
-    async (_n, d, f, dibujada) => {
-      const url = documentoPrecargado(d);
-      expect(await precargarImagenDe(url, f)).toBe(dibujada());
-      // Asked twice (a second start step), it is still hinted once.
-      await precargarImagenDe(url, f);
-      expect(pistas()).toEqual([[dibujada(), 'high']]);
-      // The document's readers still take the early answer.
-      expect((await tomarPrecarga(url))?.status).toBe(200);
-    },
-  );
+    ['the demo', DEMO, primeraImagenDemo, () => ImagenesMapper.objetoAImagenesDemoEntity(DEMO).imagenes640x769[0]],
+    ['the banner', BANNER, primeraImagenBanner, () => ImagenesMapper.objetoAImagenesBannerEntity(BANNER).images[0]],
+  ])('%s: the first picture it shows, at high priority, read as its screen draws it', async (_n, d, f, dibujada) => {
+    const url = documentoPrecargado(d);
+    expect(await precargarImagenDe(url, f)).toEqual({ url: dibujada().url, alt: dibujada().alt });
+    // Asked twice (a second start step), it is still hinted once.
+    await precargarImagenDe(url, f);
+    expect(pistas()).toEqual([[dibujada().url, 'high']]);
+    // The document's readers still take the early answer.
+    expect((await tomarPrecarga(url))?.status).toBe(200);
+  });
 
   it.each([
     ['a refused answer', documentoPrecargado(DEMO, 503)],
@@ -63,6 +63,10 @@ describe("the first screen's picture, hinted from its document's early answer", 
     ['a document without pictures', documentoPrecargado({ version: '1', '640x769': [] })],
     ['a picture without an address', documentoPrecargado({ version: '1', '640x769': [{ alt: 'x' }] })],
     ['a version that is no text', documentoPrecargado({ ...DEMO, version: 4 })],
+    [
+      'a picture whose text is no text',
+      documentoPrecargado({ version: '1', '640x769': [{ src: `${location.origin}/docs/a.svg`, alt: 3 }] }),
+    ],
     [
       'an address that is no web address',
       documentoPrecargado({ version: '1', '640x769': [{ src: 'javascript:alert(1)' }] }),

@@ -69,32 +69,39 @@ export const primeraImagenDemo: PrimeraImagen = (d) => (Array.isArray(d['640x769
 /** The banner shows its pictures from the first. */
 export const primeraImagenBanner: PrimeraImagen = (d) => (Array.isArray(d.images) ? d.images[0] : undefined);
 
+/** The picture the first screen will draw first, as its screen reads it: its address and its text. */
+export interface PrimeraImagenLeida {
+  url: string;
+  alt: string;
+}
+
 /**
  * Once the early answer of the document is in, hints the picture that the first screen will draw
  * from it to the browser at high priority, at the very address the screen's image asks for (the
  * same list, read the same way), so that the largest paint does not wait for the screen's code.
- * Answers the hinted address, or null when the document names no picture it can follow.
+ * Answers that picture, or null when the document names no picture its screen would draw.
  */
 export async function precargarImagenDe(
   url: string,
   primera: PrimeraImagen,
   doc: Document | undefined = typeof document === 'undefined' ? undefined : document,
-): Promise<string | null> {
+): Promise<PrimeraImagenLeida | null> {
   const respuesta = await precargas.get(url)?.envio;
   if (!doc || !respuesta || respuesta.status !== 200) return null;
-  let direccion: string;
+  let leida: PrimeraImagenLeida;
   try {
     const documento = JSON.parse(new TextDecoder().decode(respuesta.bytes)) as Record<string, unknown>;
     const imagen = primera(documento) as Record<string, unknown> | undefined;
-    // Read as the document's reader does: a missing version is "", one of another kind no document.
+    // Read as the document's reader does: a missing version or text is "", one of another kind no document.
     const version = documento.version ?? '';
-    if (typeof imagen?.src !== 'string' || typeof version !== 'string') return null;
-    direccion = direccionImagen(imagen.src, version);
+    const alt = imagen?.alt ?? '';
+    if (typeof imagen?.src !== 'string' || typeof version !== 'string' || typeof alt !== 'string') return null;
+    leida = { url: direccionImagen(imagen.src, version), alt };
     // Only from where the app may load a picture of a server's answer: nothing else is followed early.
-    if (!direccionImagenAdmitida(direccion, doc.baseURI)) return null;
+    if (!direccionImagenAdmitida(leida.url, doc.baseURI)) return null;
   } catch {
     return null;
   }
-  escribirPista(doc, direccion, { rel: 'preload', as: 'image', prioridadAlta: true });
-  return direccion;
+  escribirPista(doc, leida.url, { rel: 'preload', as: 'image', prioridadAlta: true });
+  return leida;
 }
