@@ -33,9 +33,14 @@ export function anticiparImagenBanner(frances: boolean, imagen: { url: string; a
   bannerAnticipado = { frances, imagen };
 }
 
-/** The banner's first picture of that language as the start read it, if it has. */
+/** The banner's first picture of that language as the start read it, until the banner's own read has answered. */
 export function imagenBannerAnticipada(frances: boolean): { url: string; alt: string } | undefined {
   return bannerAnticipado?.frances === frances ? bannerAnticipado.imagen : undefined;
+}
+
+/** The banner's own read has answered (its list, or a refusal): what the start read stands in no more. */
+export function olvidarImagenBannerAnticipada(): void {
+  bannerAnticipado = null;
 }
 
 /** The first screen whose picture the start waits for: the onboarding demo's, or the public home's banner's. */

@@ -11,7 +11,7 @@ import { useBloc, useBlocState } from '../../scope/scope_context';
 import { diferida } from '../../utils/carga_diferida';
 import { bannerProvisional } from '../../utils/constantes_inicio';
 import { useAppLocalizations } from '../../utils/localizations';
-import { imagenBannerAnticipada, trasLaPrimeraImagen } from '../../utils/primera_visita';
+import { imagenBannerAnticipada, olvidarImagenBannerAnticipada, trasLaPrimeraImagen } from '../../utils/primera_visita';
 import { BotonPrimarioWidget } from '../extras/botones/boton_primario_widget';
 import { TextoAutoAjustado } from './texto_auto_ajustado';
 import './public_home.css';
@@ -53,10 +53,14 @@ export function PublicHomeWidget() {
   const estado = useBlocState(bannerBloc);
   const frances = localizacion.state.locale.languageCode !== 'en';
   // Until the banner's read answers, the first picture the start read from the same document, if
-  // it has: drawn from the home's first frame, it is the screen's largest paint. A read that fails
-  // leaves the placeholder.
+  // it has: drawn from the home's first frame, it is the screen's largest paint. Once that read has
+  // answered, its answer alone is drawn (a refusal leaves the placeholder), here and in later homes.
   const [alMontar] = useState(estado);
-  const anticipada = estado === alMontar ? imagenBannerAnticipada(frances) : undefined;
+  const leida = estado !== alMontar;
+  const anticipada = leida ? undefined : imagenBannerAnticipada(frances);
+  useEffect(() => {
+    if (leida) olvidarImagenBannerAnticipada();
+  }, [leida]);
 
   useEffect(() => {
     void bannerBloc.add(new ConsultarImagenesBannerEvent(localizacion.state.locale.languageCode !== 'en'));
