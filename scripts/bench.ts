@@ -252,6 +252,7 @@ class Chains {
 async function newPage(
   browser: Browser,
   demoVisto = true,
+  cacheDisabled = true,
 ): Promise<{
   context: Awaited<ReturnType<Browser['newContext']>>;
   page: Page;
@@ -277,8 +278,11 @@ async function newPage(
   const cdp = await context.newCDPSession(page);
   const chains = new Chains(cdp);
   await cdp.send('Network.enable');
-  // Every run comes from the network, as on a first visit: no HTTP cache, no service worker.
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  // Every run comes from the network, as on a first visit: a new context has an empty HTTP cache, and
+  // no service worker answers. A start measured after a sign-in in the same context disables the
+  // cache, so that its reload fetches everything again; a first visit keeps what it has fetched, as
+  // a browser does (a picture hinted, then drawn, comes once).
+  if (cacheDisabled) await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Network.setBypassServiceWorker', { bypass: true });
   await cdp.send('Performance.enable');
   // The start asks for the notification permission and waits for the answer; headless Chromium
@@ -379,7 +383,7 @@ async function publicHome(
   detalles?: Detail[],
   pantalla: 'publicHome' | 'demo' = 'publicHome',
 ): Promise<Figures> {
-  const { context, page, cdp, chains } = await newPage(browser, pantalla !== 'demo');
+  const { context, page, cdp, chains } = await newPage(browser, pantalla !== 'demo', false);
   try {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
     if (slow) await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
