@@ -42,6 +42,19 @@ const SCREENS = {
   demo: '[data-testid="demo"]',
 };
 
+// The API calls each screen is drawn from: its waves are the answers it waited for. The dashboard's
+// tab content is the sign-in's, whose end reads the profile and its documents, and the vehicles'.
+// Calls that leave once an answer of these is in but that the content does not show (each vehicle's
+// grey card, the points, the alerts) may leave before it is drawn and still not hold it back.
+const DRAWN_FROM: Record<string, readonly string[]> = {
+  dashboard: [
+    '/api/login',
+    '/api/login/infoUser',
+    '/api/login/listaDocumentos',
+    '/api/vehiculo/findVehiculosAsociados',
+  ],
+};
+
 function run(command: string, commandArgs: string[]): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(command, commandArgs, { stdio: 'inherit' });
@@ -343,6 +356,23 @@ function enOlas(llamadas: readonly Llamada[], idaYVuelta: number): Llamada[][] {
   return olas;
 }
 
+/**
+ * The waves a screen waited for: up to the last wave holding a call it is drawn from that had
+ * answered by the time it showed (null for a screen drawn from no call).
+ */
+function wavesDrawnFrom(
+  olas: readonly Llamada[][],
+  paths: readonly string[] | undefined,
+  shown: number,
+): number | null {
+  if (!paths) return null;
+  let ultima = 0;
+  olas.forEach((ola, n) => {
+    if (ola.some(([path, , fin]) => paths.includes(path) && fin <= shown)) ultima = n + 1;
+  });
+  return ultima;
+}
+
 function summary(noted: Collected, ready: string, chains: Chains, detalles?: Detail[]): Figures {
   const tasks = noted.longTasks;
   const before = noted.requestsBy[ready] ?? [];
@@ -358,6 +388,7 @@ function summary(noted: Collected, ready: string, chains: Chains, detalles?: Det
     apiCalls: noted.apiCalls.length,
     apiWaves: olas.length,
     apiWavesBeforeReady: shown === undefined ? null : olas.filter((o) => o[0][1] <= shown).length,
+    apiWavesDrawnFrom: shown === undefined ? null : wavesDrawnFrom(olas, DRAWN_FROM[ready], shown),
     requestsReady: noted.marks[ready] === undefined ? null : before.length,
     deepestChain: noted.marks[ready] === undefined ? null : Math.max(0, ...before.map((u) => chains.depth(u))),
     deepestScriptChain:
@@ -544,6 +575,9 @@ function slowRows(title: string, runs: Figures[], screen: string): Row[] {
     ['  API calls', runs, 'apiCalls', int],
     ['  API waves', runs, 'apiWaves', int],
     [`  API waves before ${screen}`, runs, 'apiWavesBeforeReady', int],
+    ...(runs.some((r) => r.apiWavesDrawnFrom != null)
+      ? [[`  API waves ${screen.replace(/ visible$/, '')} waited for`, runs, 'apiWavesDrawnFrom', int] as Row]
+      : []),
   ];
 }
 
@@ -620,7 +654,7 @@ function report(results: Results): string {
       lines.push(...slowDetail(runs, results.firstVisitSlowDetail));
     if (runs === results.publicHomeSlow && key === 'apiWavesBeforeReady')
       lines.push(...slowDetail(runs, results.publicHomeSlowDetail));
-    if (runs === results.signedInSlow && key === 'apiWavesBeforeReady')
+    if (runs === results.signedInSlow && key === 'apiWavesDrawnFrom')
       lines.push(...slowDetail(runs, results.signedInSlowDetail));
   }
   return lines.join('\n');
