@@ -81,7 +81,7 @@ export function scriptsBeforeFirstScreen(
  * that the path comes to request before the first screen is listed here, or the end-to-end check
  * of the start (e2e/tamano_arranque.e2e.ts) fails.
  */
-const REGISTROS = ['inicio', 'sesion', 'alertas', 'citas'].map((f) => `src/app/scope/registros/registrar_${f}.ts`);
+const REGISTROS = ['inicio', 'alertas', 'citas'].map((f) => `src/app/scope/registros/registrar_${f}.ts`);
 export const ARRANQUE = {
   always: [
     'index.html',
@@ -122,6 +122,9 @@ export const TABLERO = {
     'src/app/inicio_automatico.ts',
     'src/app/scope/registros/servicio_principal.ts',
     'src/app/scope/registros/modulos.ts',
+    // The session's machines and the sign-in's use cases, which the public home asks for once its
+    // first picture is painted.
+    'src/app/scope/registros/registrar_sesion.ts',
     ...['cuenta', 'vehiculos', 'licencias', 'comparendos', 'conexion', 'asistente'].map(
       (f) => `src/app/scope/registros/registrar_${f}.ts`,
     ),

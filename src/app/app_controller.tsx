@@ -8,9 +8,8 @@ import { EstadoCambiosPerfilState } from './bloc/cambio_perfil/cambio_perfil_sta
 import { CitaBlocCompartido } from './bloc/cita/claves_citas';
 import { ReiniciarVariablesCitaEvent } from './bloc/cita/cita_event';
 import { ContadorTramiteElegidoBloc } from './bloc/contador_tramite_elegido/contador_tramite_elegido_bloc';
-import { LoginBloc } from './bloc/login/login_bloc';
+import { LoginBlocCompartido, LogoutBlocCompartido } from './bloc/login/claves_sesion';
 import { LoginAutenticadoState } from './bloc/login/login_state';
-import { LogoutBloc } from './bloc/logout/logout_bloc';
 import { LogoutCerrarSesionEvent } from './bloc/logout/logout_event';
 import { leerCredencialesRecordadas } from './credenciales_recordadas';
 import type { AppScope } from './scope/app_scope';
@@ -49,8 +48,10 @@ export class NALOTirelAppController {
 
   /** Sends the log-out only while someone is signed in. */
   static cerrarSesion(scope: AppScope): void {
-    if (!(scope.get(LoginBloc).state instanceof LoginAutenticadoState)) return;
-    void scope.get(LogoutBloc).add(new LogoutCerrarSesionEvent());
+    // Without the session's code nobody is signed in.
+    if (!scope.has(LoginBlocCompartido)) return;
+    if (!(scope.get(LoginBlocCompartido).state instanceof LoginAutenticadoState)) return;
+    void scope.get(LogoutBlocCompartido).add(new LogoutCerrarSesionEvent());
   }
 
   /** Before leaving an appointment request with procedures chosen: asks, and on "OUI" resets the booking. */

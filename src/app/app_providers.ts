@@ -21,10 +21,6 @@ export function createAppScope(root: RootValues): AppScope {
       (m, s) => m.registrarInicio(s, root),
     )
     .registrarModuloInicio(
-      () => import('./scope/registros/registrar_sesion'),
-      (m, s) => m.registrarSesion(s),
-    )
-    .registrarModuloInicio(
       () => import('./scope/registros/registrar_alertas'),
       (m, s) => m.registrarAlertas(s),
     )

@@ -1,5 +1,5 @@
 import { IonApp, IonNav } from './widgets/extras/ionic_basicos';
-import { memo, Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, Suspense, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { AppLocale, AppLocalizations } from '../l10n/generated/app_localizations';
 import { loadAppLocalizations } from '../l10n/generated/app_localizations';
 import type { LocalizacionRepository } from '../domain/repositories/localizacion_repository';
@@ -9,12 +9,13 @@ import { AlertaTimerBloc } from './bloc/alerta_timer/alerta_timer_bloc';
 import { AlmacenamientoBloc } from './bloc/almacenamiento/almacenamiento_bloc';
 import { VerificarDemoEvent } from './bloc/almacenamiento/almacenamiento_event';
 import { LocalizacionBloc } from './bloc/localizacion/localizacion_bloc';
-import { LoginBloc } from './bloc/login/login_bloc';
+import { LoginBlocCompartido } from './bloc/login/claves_sesion';
 import { LoginAutenticadoState } from './bloc/login/login_state';
 import { NALOTirelAppTimers } from './nalo_tirel_app_timers';
 import type { AppScope } from './scope/app_scope';
-import { ScopeProvider, useBloc, useBlocState } from './scope/scope_context';
+import { ScopeProvider, useBlocState, useScope } from './scope/scope_context';
 import { LocalizationsProvider } from './utils/localizations';
+import { codigoDiferido } from './utils/carga_diferida';
 import { PushNotificationsService } from './utils/notificaciones';
 import { Navegacion, type NavElement } from './utils/navegacion';
 import { HomePage } from './pages/home_page';
@@ -82,7 +83,7 @@ function Raiz({ scope, texts }: { scope: AppScope; texts: AppLocalizations }) {
   const timers = useMemo(
     () =>
       new NALOTirelAppTimers({
-        login: () => scope.get(LoginBloc),
+        login: () => (scope.has(LoginBlocCompartido) ? scope.get(LoginBlocCompartido) : null),
         alerta: () => scope.get(AlertaBloc),
         alertaTimer: () => scope.get(AlertaTimerBloc),
       }),
@@ -90,16 +91,29 @@ function Raiz({ scope, texts }: { scope: AppScope; texts: AppLocalizations }) {
   );
 
   // The renewal follows every new session state, not the redraws: a redraw never postpones it.
-  // The push messages' background context learns of each change of the session too.
+  // The push messages' background context learns of each change of the session too. Nobody signs
+  // in before the session's code is in: it is asked for once the first screen's picture is painted
+  // (a start with remembered credentials asks for it with its sign-in), and followed from its arrival.
   useEffect(() => {
-    const login = scope.get(LoginBloc);
-    timers.onLoginState(login.state);
-    const cancel = login.subscribe((state) => {
-      timers.onLoginState(state);
-      void PushNotificationsService.informarEstadoSesion();
-    });
+    let cancel: (() => void) | null = null;
+    const seguir = () => {
+      if (cancel || !scope.has(LoginBlocCompartido)) return;
+      const login = scope.get(LoginBlocCompartido);
+      timers.onLoginState(login.state);
+      cancel = login.subscribe((state) => {
+        timers.onLoginState(state);
+        void PushNotificationsService.informarEstadoSesion();
+      });
+    };
+    const dejar = scope.suscribirRegistros(seguir);
+    seguir();
+    const sesion = codigoDiferido(() => scope.cargar(LoginBlocCompartido));
+    void trasLaPrimeraImagen()
+      .then(() => sesion.pedir())
+      .catch(() => undefined);
     return () => {
-      cancel();
+      dejar();
+      cancel?.();
       timers.dispose();
     };
   }, [scope, timers]);
@@ -159,7 +173,13 @@ function LocaleBuilder({
 
 /** The first page of the stack: the private home while a user is signed in, the public one otherwise. */
 function HomeSegunSesion() {
-  const state = useBlocState(useBloc(LoginBloc));
+  const scope = useScope();
+  // Until the session's code is in, nobody is signed in: the public home, the same page once it comes.
+  const login = useSyncExternalStore(scope.suscribirRegistros, () =>
+    scope.has(LoginBlocCompartido) ? scope.get(LoginBlocCompartido) : null,
+  );
+  const seguir = useCallback((aviso: () => void) => login?.subscribe(() => aviso()) ?? (() => undefined), [login]);
+  const state = useSyncExternalStore(seguir, () => login?.state ?? null);
   if (state instanceof LoginAutenticadoState)
     return <HomePage usuario={state.userEntity} detalleUsuario={state.detailsUserEntity} />;
   return <HomePage />;
@@ -177,8 +197,8 @@ function Arranque({ scope }: { scope: AppScope }) {
     void (async () => {
       const credenciales = await leerCredencialesRecordadas();
       const fallo = credenciales
-        ? await import('./inicio_automatico').then(
-            (m) => m.iniciarSesionAutomatica(scope, credenciales),
+        ? await Promise.all([import('./inicio_automatico'), scope.cargar(LoginBlocCompartido)]).then(
+            ([m]) => m.iniciarSesionAutomatica(scope, credenciales),
             // The sign-in's code cannot come: the home opens without a session, and says why.
             () => (ModalBuilder.fallo('sinConexion'), null),
           )

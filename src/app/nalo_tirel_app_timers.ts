@@ -12,7 +12,8 @@ import { TIMEOUT_RENOVAR_TOKEN_SEGUNDOS } from './utils/constantes_inicio';
 export const PERIODO_CONSULTA_ALERTAS_MS = 120_000;
 
 export interface BlocsTemporizadores {
-  login(): LoginBloc;
+  /** None until the session's code is in: nobody is signed in before. */
+  login(): LoginBloc | null;
   alerta(): AlertaBloc;
   alertaTimer(): AlertaTimerBloc;
 }
@@ -42,7 +43,7 @@ export class NALOTirelAppTimers {
   }
 
   private _callbackTimerConsultarAlertas(): void {
-    const state = this.blocs.login().state;
+    const state = this.blocs.login()?.state;
     if (!(state instanceof LoginAutenticadoState)) return;
     if (state.userEntity.tienePermisoAlerta && this.blocs.alertaTimer().state.permitir) {
       void this.blocs.alerta().add(new ObtenerAlertasEvent());
@@ -80,7 +81,7 @@ export class NALOTirelAppTimers {
   private _renovarToken(timer: TimerRenovacion): void {
     if (this._timerRenovarToken !== timer) return;
     this._timerRenovarToken = null;
-    void this.blocs.login().add(new RenovarTokenEvent(timer.estado.userEntity, timer.estado.detailsUserEntity));
+    void this.blocs.login()?.add(new RenovarTokenEvent(timer.estado.userEntity, timer.estado.detailsUserEntity));
     // Armed again for the same session: a successful renewal replaces it with its new token's timer,
     // a failed one ends the session and with it this timer.
     this._initTimerToken(timer.estado);

@@ -7,7 +7,7 @@ import { ActualizaIndiceActivoEvent } from '../bloc/barra_navegacion/barra_naveg
 import { ReiniciarVariablesCitaEvent } from '../bloc/cita/cita_event';
 import { CitaBlocCompartido, ConfiguracionCitaBlocCompartido } from '../bloc/cita/claves_citas';
 import { ObtenerConfiguracionCitaEvent } from '../bloc/configuracion_cita/configuracion_cita_event';
-import { LoginBloc } from '../bloc/login/login_bloc';
+import { LoginBlocCompartido } from '../bloc/login/claves_sesion';
 import { LoginAutenticadoState } from '../bloc/login/login_state';
 import type { AppScope } from '../scope/app_scope';
 import { appLocalizationInitialize } from '../utils/localizations';
@@ -43,7 +43,7 @@ export function tocarItemBarra(scope: AppScope, p: number, barra: BarraActual): 
     mostrar(p);
     return;
   }
-  const login = scope.get(LoginBloc).state;
+  const login = scope.get(LoginBlocCompartido).state;
   // A user who has not completed his registration is kept out of the appointments.
   if (item === HomeItemId.citas && login instanceof LoginAutenticadoState && login.userEntity.tipoUsuario === 4) {
     ModalBuilder.toast(ModalBuilderTipo.advertencia, appLocalizationInitialize().homeAdvertenciaCitasTipo4);

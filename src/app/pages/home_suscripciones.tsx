@@ -129,36 +129,41 @@ export function suscribirEstados(scope: AppScope, r: Reacciones): (() => void)[]
     onLicencia(licencia.state);
     cancels.push(licencia.subscribe(onLicencia));
   });
-  let temporizador: (() => void) | null = null;
-  const login = scope.get(LoginBloc);
-  const onLogin = (s: unknown) => {
-    if (s instanceof LoginAutenticadoState && s.userEntity.tipoUsuario === 4) {
-      temporizador?.();
-      temporizador = getClock().setTimeout(r.mostrarModalPerfil, RETRASO_MODAL_PERFIL_MS);
-    } else if (s instanceof LoginErrorState && s.tipo === TipoErrorAutenticacion.errorRenovarToken) {
-      ModalBuilder.toast(ModalBuilderTipo.error, appLocalizationInitialize().homeErrorRenovarToken);
-      // The session is over: the home comes back as after a log-out, with no profile held.
-      r.reiniciar();
-    } else if (s instanceof LoginErrorState && s.tipo === TipoErrorAutenticacion.sesionExpirada) {
-      // The same end, and the reason is told once the screen that met the refusal has shown its
-      // own failure.
-      r.reiniciar();
-      siguienteFrame(() =>
+  // The session's machines: their code comes beside the dashboard's (a start with remembered
+  // credentials has them already).
+  scope.conClaves([LoginBloc, LogoutBloc], () => {
+    if (!vivo) return;
+    let temporizador: (() => void) | null = null;
+    const login = scope.get(LoginBloc);
+    const onLogin = (s: unknown) => {
+      if (s instanceof LoginAutenticadoState && s.userEntity.tipoUsuario === 4) {
+        temporizador?.();
+        temporizador = getClock().setTimeout(r.mostrarModalPerfil, RETRASO_MODAL_PERFIL_MS);
+      } else if (s instanceof LoginErrorState && s.tipo === TipoErrorAutenticacion.errorRenovarToken) {
+        ModalBuilder.toast(ModalBuilderTipo.error, appLocalizationInitialize().homeErrorRenovarToken);
+        // The session is over: the home comes back as after a log-out, with no profile held.
+        r.reiniciar();
+      } else if (s instanceof LoginErrorState && s.tipo === TipoErrorAutenticacion.sesionExpirada) {
+        // The same end, and the reason is told once the screen that met the refusal has shown its
+        // own failure.
+        r.reiniciar();
         siguienteFrame(() =>
-          ModalBuilder.toast(ModalBuilderTipo.advertencia, appLocalizationInitialize().homeSesionExpirada),
-        ),
-      );
-    }
-  };
-  if (login.state instanceof LoginAutenticadoState) onLogin(login.state);
-  cancels.push(login.subscribe(onLogin), () => temporizador?.());
-  cancels.push(
-    scope.get(LogoutBloc).subscribe((s) => {
-      if (s instanceof LogoutSesionCerradaState) r.reiniciar();
-      else if (s instanceof LogoutErrorState)
-        ModalBuilder.toast(ModalBuilderTipo.error, appLocalizationInitialize().homeErrorLogout);
-    }),
-  );
+          siguienteFrame(() =>
+            ModalBuilder.toast(ModalBuilderTipo.advertencia, appLocalizationInitialize().homeSesionExpirada),
+          ),
+        );
+      }
+    };
+    if (login.state instanceof LoginAutenticadoState) onLogin(login.state);
+    cancels.push(login.subscribe(onLogin), () => temporizador?.());
+    cancels.push(
+      scope.get(LogoutBloc).subscribe((s) => {
+        if (s instanceof LogoutSesionCerradaState) r.reiniciar();
+        else if (s instanceof LogoutErrorState)
+          ModalBuilder.toast(ModalBuilderTipo.error, appLocalizationInitialize().homeErrorLogout);
+      }),
+    );
+  });
   // The assistant: asked once when the home first shows, unless the start has asked already
   // (beside a sign-in with remembered credentials); the home holds its conversation, so an answer
   // that arrives while the chat is closed is there when it opens again.

@@ -7,7 +7,7 @@ import type { LoginInput } from '../../domain/entities/input/login_input';
 import { LoginBloc, lectoresSesionGuardada } from '../bloc/login/login_bloc';
 import { LoginAutenticarEvent, LoginAutenticarOfflineEvent } from '../bloc/login/login_event';
 import type { FalloInicioAutomatico } from '../inicio_automatico';
-import { useScope } from '../scope/scope_context';
+import { useBloc, useScope } from '../scope/scope_context';
 import { useAlAbrir } from '../utils/abrir_pagina';
 import { useAppLocalizations } from '../utils/localizations';
 import { abrirInvitacionPerfil, abrirRecuperacion, abrirRegistro } from '../utils/paginas';
@@ -37,7 +37,8 @@ type Credenciales = Pick<LoginInput, 'username' | 'password'>;
 export default function LoginPage({ automatico, onSuccess, recordadas }: LoginPageProps) {
   const t = useAppLocalizations();
   const scope = useScope();
-  const loginBloc = scope.get(LoginBloc);
+  // The session's code may still be on its way when the page opens: the page waits for it.
+  const loginBloc = useBloc(LoginBloc);
   const usuarioController = useRef(new ControladorTexto()).current;
   const contraseniaController = useRef(new ControladorTexto()).current;
   const [hayConexion, setHayConexion] = useState(true);

@@ -125,6 +125,20 @@ describe('registration modules', () => {
     expect(vistos).toEqual([1, 3]);
   });
 
+  it('tells who follows the loads of each module that registers, and asks for none itself', async () => {
+    const { scope, cargados } = conModulos();
+    const provisto: boolean[] = [];
+    const dejar = scope.suscribirRegistros(() => provisto.push(scope.has(Tercero)));
+    await Promise.resolve();
+    expect(cargados).toEqual([]);
+    await scope.cargar(Tercero);
+    // After the first screen's, the index's and the feature's own: the key is there by the last.
+    expect(provisto).toEqual([false, false, true]);
+    dejar();
+    await scope.cargar(Saludo);
+    expect(provisto).toHaveLength(3);
+  });
+
   it('fails the wait whose load failed and loads again at the next one', async () => {
     const { scope, cargados } = conModulos(1);
     await expect(scope.cargar(Saludo)).rejects.toThrow('Failed to fetch');

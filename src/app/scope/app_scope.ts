@@ -52,6 +52,8 @@ export class AppScope {
   /** The module whose `registrar` runs now: what it registers must be among the names it declared. */
   private registrando: ModuloPendiente | null = null;
   private readonly listo = Promise.resolve();
+  /** Who follows the registration modules' loads. */
+  private readonly avisosRegistro = new Set<() => void>();
 
   /** One factory per key: a second registration of the same key is a wiring fault and throws. */
   register<T>(key: ScopeKey<T>, factory: Factory<T>): this {
@@ -101,6 +103,7 @@ export class AppScope {
           this.registrando = null;
         }
         this.pendientes.delete(pendiente);
+        this.avisosRegistro.forEach((aviso) => aviso());
         const olvidada = [...(pendiente.claves ?? [])].find((n) => !this.factories.has(n) && !this.instances.has(n));
         if (olvidada) throw new Error(`${olvidada} is named by a registration module that does not register it`);
       },
@@ -178,6 +181,15 @@ export class AppScope {
     const nombre = nombreClave(key);
     return [...this.pendientes].find((p) => p.claves?.has(nombre));
   }
+
+  /**
+   * Follows the registration modules' loads without asking for any: `aviso` runs after each has
+   * registered its keys. Gives the way to stop.
+   */
+  readonly suscribirRegistros = (aviso: () => void): (() => void) => {
+    this.avisosRegistro.add(aviso);
+    return () => void this.avisosRegistro.delete(aviso);
+  };
 
   /**
    * Runs `accion` once the keys are provided: at once when they are, so that what follows a

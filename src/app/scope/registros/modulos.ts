@@ -4,6 +4,7 @@
 import type { AppScope } from '../app_scope';
 
 export function declararModulos(scope: AppScope): void {
+  declararSesion(scope);
   scope
     .registrarModulo(
       () => import('./registrar_conexion'),
@@ -115,4 +116,23 @@ export function declararModulos(scope: AppScope): void {
         'DuplicadoLicenciaBloc',
       ],
     );
+}
+
+/**
+ * The session's: nobody is signed in before the first screen's picture is painted, or before a
+ * start's automatic sign-in has asked for it (src/app/nalo_tirel_app.tsx).
+ */
+function declararSesion(scope: AppScope): void {
+  scope.registrarModulo(
+    () => import('./registrar_sesion'),
+    (m, s) => m.registrarSesion(s),
+    [
+      'UsuarioRepository',
+      'VerificacionRepository',
+      'ConfiguracionCuentaServicio',
+      'LoginBloc',
+      'LogoutBloc',
+      'LogoutBlocDelFlujo',
+    ],
+  );
 }

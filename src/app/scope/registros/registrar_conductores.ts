@@ -18,7 +18,11 @@ export function registrarConductores(scope: AppScope): void {
   scope.register(
     ConductorBloc,
     (s) =>
-      new ConductorBloc(s.get(ConductorRepository), repositorioDe(s, TipoRepository), s.get(VerificacionRepository)),
+      new ConductorBloc(
+        s.get(ConductorRepository),
+        repositorioDe(s, TipoRepository),
+        repositorioDe(s, VerificacionRepository),
+      ),
   );
   scope.alCerrarSesion(ConductorBloc, (b) => void b.add(new ReiniciarConductorEvent()));
 }
