@@ -98,9 +98,12 @@ test("the public home whose dashboard's chunk cannot come stays, says so, and it
   page,
 }) => {
   const red = await soltarUnaVez(page, ['tablero']);
-  await abrirApp(page);
+  // The dashboard's chunk leaves once the banner's first picture is painted: its failure may cover the
+  // home before a check of the home alone could see it, so the home is checked under the message.
+  await abrirApp(page, '/', { visible: false });
   const pagina = page.getByTestId('fullscreen-page');
   await expect(pagina).toContainText(SIN_CONEXION);
+  await expect(page.getByTestId('public-home')).toBeAttached();
   expect(red.soltados).toEqual(['tablero']);
   await captura(page, 'inicio-sin-tablero');
   await pagina.getByRole('button', { name: 'METTRE A JOUR' }).click();

@@ -5,13 +5,16 @@ import { SEED_USERS } from '../../sandbox/features/seed_users';
 
 export { SEED_USERS };
 
-/** Starts the app with the onboarding demo already seen, so it does not cover the screens under test. */
-export async function abrirApp(page: Page, path = '/'): Promise<void> {
+/**
+ * Starts the app with the onboarding demo already seen, so it does not cover the screens under test.
+ * `{ visible: false }` leaves out the wait for the public home: a page that may open over it at once.
+ */
+export async function abrirApp(page: Page, path = '/', { visible = true } = {}): Promise<void> {
   await page.addInitScript(() => {
     if (window === window.top) localStorage.setItem('CapacitorStorage.Almacenamiento.demo', 'true');
   });
   await page.goto(path);
-  await expect(page.getByTestId('public-home')).toBeVisible();
+  if (visible) await expect(page.getByTestId('public-home')).toBeVisible();
 }
 
 /** The public bar's log-in item opens the log-in page. */
