@@ -81,13 +81,12 @@ export function scriptsBeforeFirstScreen(
  * that the path comes to request before the first screen is listed here, or the end-to-end check
  * of the start (e2e/tamano_arranque.e2e.ts) fails.
  */
-const REGISTROS = ['inicio', 'alertas', 'citas'].map((f) => `src/app/scope/registros/registrar_${f}.ts`);
 export const ARRANQUE = {
   always: [
     'index.html',
     'node_modules/@capacitor/preferences/dist/esm/web.js',
     'src/app/nalo_tirel_app.tsx',
-    ...REGISTROS,
+    'src/app/scope/registros/registrar_inicio.ts',
   ],
   alternatives: [['src/l10n/generated/fr/inicio.ts', 'src/l10n/generated/en/inicio.ts']],
 };
@@ -128,6 +127,11 @@ export const TABLERO = {
     ...['cuenta', 'vehiculos', 'licencias', 'comparendos', 'conexion', 'asistente'].map(
       (f) => `src/app/scope/registros/registrar_${f}.ts`,
     ),
+    // The alerts' machines and bell, which come with the session's code, and the appointments'
+    // counter and tab machines, which the signed-in home follows.
+    'src/app/scope/registros/registrar_alertas.ts',
+    'src/app/widgets/alertas/alerta_icono.tsx',
+    'src/app/scope/registros/registrar_citas.ts',
     ...['usuario', 'cuenta_usuario', 'vehiculo', 'licencia', 'comparendo', 'alerta'].map(
       (r) => `src/data/repositories/${r}_repository_impl.ts`,
     ),

@@ -5,9 +5,8 @@ import { BarraNavegacionBloc } from './bloc/barra_navegacion/barra_navegacion_bl
 import { CambioPerfilBloc } from './bloc/cambio_perfil/cambio_perfil_bloc';
 import { ReiniciarDatosPerfilEvent } from './bloc/cambio_perfil/cambio_perfil_event';
 import { EstadoCambiosPerfilState } from './bloc/cambio_perfil/cambio_perfil_state';
-import { CitaBlocCompartido } from './bloc/cita/claves_citas';
+import { CitaBlocCompartido, ContadorTramiteElegidoBlocCompartido } from './bloc/cita/claves_citas';
 import { ReiniciarVariablesCitaEvent } from './bloc/cita/cita_event';
-import { ContadorTramiteElegidoBloc } from './bloc/contador_tramite_elegido/contador_tramite_elegido_bloc';
 import { LoginBlocCompartido, LogoutBlocCompartido } from './bloc/login/claves_sesion';
 import { LoginAutenticadoState } from './bloc/login/login_state';
 import { LogoutCerrarSesionEvent } from './bloc/logout/logout_event';
@@ -56,7 +55,11 @@ export class NALOTirelAppController {
 
   /** Before leaving an appointment request with procedures chosen: asks, and on "OUI" resets the booking. */
   static modalConfirmarDescartarCambiosCita(scope: AppScope, accion: (salir: boolean) => void): void {
-    if (scope.get(ContadorTramiteElegidoBloc).state.contador < 1) {
+    // A counter never made has counted nothing (and its module may not have loaded).
+    const contador = scope.isMade(ContadorTramiteElegidoBlocCompartido)
+      ? scope.get(ContadorTramiteElegidoBlocCompartido).state.contador
+      : 0;
+    if (contador < 1) {
       accion(true);
       return;
     }

@@ -20,14 +20,6 @@ export function createAppScope(root: RootValues): AppScope {
       () => import('./scope/registros/registrar_inicio'),
       (m, s) => m.registrarInicio(s, root),
     )
-    .registrarModuloInicio(
-      () => import('./scope/registros/registrar_alertas'),
-      (m, s) => m.registrarAlertas(s),
-    )
-    .registrarModuloInicio(
-      () => import('./scope/registros/registrar_citas'),
-      (m, s) => m.registrarCitas(s),
-    )
     .registrarIndice(
       () => import('./scope/registros/modulos'),
       (m, s) => m.declararModulos(s),

@@ -34,7 +34,7 @@ import type { CredencialesRecordadas } from './credenciales_recordadas';
 import type { AppScope, ScopeKey } from './scope/app_scope';
 import { precargarImplementacion } from './scope/repositorio_diferido';
 import { VehiculosPage } from './utils/paginas_tabs';
-import { PaginaConTabs, precargarSuscripcionesHome } from './pages/home_page';
+import { CampanaAlertas, PaginaConTabs, precargarSuscripcionesHome } from './pages/home_page';
 import { ComparendoRepository } from '../domain/repositories/comparendo_repository';
 import { CuentaUsuarioRepository } from '../domain/repositories/cuenta_usuario_repository';
 import { LicenciaRepository } from '../domain/repositories/licencia_repository';
@@ -48,7 +48,7 @@ export interface FalloInicioAutomatico {
 }
 
 /** The state machines that the sign-in hands its data to. */
-const CLAVES_SESION = [CuentaUsuarioBloc, VehiculoBloc, LicenciaBloc, ComparendoBloc];
+const CLAVES_SESION = [CuentaUsuarioBloc, VehiculoBloc, LicenciaBloc, ComparendoBloc, AlertaBloc];
 /** What the dashboard's first tab draws besides: the automatic sign-in waits for it too. */
 const CLAVES_TABLERO = [...CLAVES_SESION, ConexionBloc];
 
@@ -115,6 +115,7 @@ export function iniciarSesionAutomatica(
   // only once the sign-in has answered: the first tab's page, the data layer of its requests, and
   // what the home follows (whether the assistant's button is drawn with the first tab).
   void PaginaConTabs.precargar().catch(() => undefined);
+  void CampanaAlertas.precargar().catch(() => undefined);
   void precargarSuscripcionesHome().catch(() => undefined);
   void VehiculosPage.precargar().catch(() => undefined);
   void modulos.then(() =>

@@ -4,8 +4,7 @@ import type { AppLocale, AppLocalizations } from '../l10n/generated/app_localiza
 import { loadAppLocalizations } from '../l10n/generated/app_localizations';
 import type { LocalizacionRepository } from '../domain/repositories/localizacion_repository';
 import { createAppScope } from './app_providers';
-import { AlertaBloc } from './bloc/alerta/alerta_bloc';
-import { AlertaTimerBloc } from './bloc/alerta_timer/alerta_timer_bloc';
+import { AlertaBlocCompartido, AlertaTimerBlocCompartido } from './bloc/alerta/claves_alertas';
 import { AlmacenamientoBloc } from './bloc/almacenamiento/almacenamiento_bloc';
 import { VerificarDemoEvent } from './bloc/almacenamiento/almacenamiento_event';
 import { LocalizacionBloc } from './bloc/localizacion/localizacion_bloc';
@@ -84,8 +83,8 @@ function Raiz({ scope, texts }: { scope: AppScope; texts: AppLocalizations }) {
     () =>
       new NALOTirelAppTimers({
         login: () => (scope.has(LoginBlocCompartido) ? scope.get(LoginBlocCompartido) : null),
-        alerta: () => scope.get(AlertaBloc),
-        alertaTimer: () => scope.get(AlertaTimerBloc),
+        alerta: () => (scope.has(AlertaBlocCompartido) ? scope.get(AlertaBlocCompartido) : null),
+        alertaTimer: () => (scope.has(AlertaTimerBlocCompartido) ? scope.get(AlertaTimerBlocCompartido) : null),
       }),
     [scope],
   );
@@ -94,6 +93,7 @@ function Raiz({ scope, texts }: { scope: AppScope; texts: AppLocalizations }) {
   // The push messages' background context learns of each change of the session too. Nobody signs
   // in before the session's code is in: it is asked for once the first screen's picture is painted
   // (a start with remembered credentials asks for it with its sign-in), and followed from its arrival.
+  // The alerts' code comes with it, so the bell of a citizen who signs in is drawn with his home.
   useEffect(() => {
     let cancel: (() => void) | null = null;
     const seguir = () => {
@@ -107,7 +107,7 @@ function Raiz({ scope, texts }: { scope: AppScope; texts: AppLocalizations }) {
     };
     const dejar = scope.suscribirRegistros(seguir);
     seguir();
-    const sesion = codigoDiferido(() => scope.cargar(LoginBlocCompartido));
+    const sesion = codigoDiferido(() => scope.cargar(LoginBlocCompartido, AlertaBlocCompartido));
     void trasLaPrimeraImagen()
       .then(() => sesion.pedir())
       .catch(() => undefined);

@@ -14,8 +14,9 @@ export const PERIODO_CONSULTA_ALERTAS_MS = 120_000;
 export interface BlocsTemporizadores {
   /** None until the session's code is in: nobody is signed in before. */
   login(): LoginBloc | null;
-  alerta(): AlertaBloc;
-  alertaTimer(): AlertaTimerBloc;
+  /** None until the alerts' code is in, which comes with the session's. */
+  alerta(): AlertaBloc | null;
+  alertaTimer(): AlertaTimerBloc | null;
 }
 
 interface TimerRenovacion {
@@ -45,8 +46,9 @@ export class NALOTirelAppTimers {
   private _callbackTimerConsultarAlertas(): void {
     const state = this.blocs.login()?.state;
     if (!(state instanceof LoginAutenticadoState)) return;
-    if (state.userEntity.tienePermisoAlerta && this.blocs.alertaTimer().state.permitir) {
-      void this.blocs.alerta().add(new ObtenerAlertasEvent());
+    const alerta = this.blocs.alerta();
+    if (state.userEntity.tienePermisoAlerta && alerta && this.blocs.alertaTimer()?.state.permitir) {
+      void alerta.add(new ObtenerAlertasEvent());
     }
   }
 

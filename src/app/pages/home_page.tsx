@@ -12,7 +12,6 @@ import { siguienteFrame } from '../utils/siguiente_frame';
 import { codigoDiferido, diferida, respaldoSinConexion } from '../utils/carga_diferida';
 import { suscribirDemo } from './home_demo';
 import { trasLaPrimeraImagen, useHomeRetenida } from '../utils/primera_visita';
-import { AlertaIcono } from '../widgets/alertas/alerta_icono';
 import type { ControlDrawer } from '../widgets/menu/home_drawer';
 import { BarraInferior } from '../widgets/private_home/barra_inferior';
 import { BotonOlvin } from '../widgets/private_home/boton_olvin';
@@ -42,6 +41,13 @@ const HomeDrawer = diferida(async () => {
 export const PaginaConTabs = diferida(() => import('../widgets/private_home/pagina_con_tabs'), {
   respaldo: respaldoSinConexion,
 });
+/**
+ * The alerts bell, for a signed-in holder of their role only: fetched once the first screen's
+ * picture is painted, and ahead during an automatic sign-in.
+ */
+export const CampanaAlertas = diferida<{ color?: string }>(() =>
+  import('../widgets/alertas/alerta_icono').then((m) => ({ default: m.AlertaIcono })),
+);
 const PerfilPage = diferida(() => import('./perfil_page'), { respaldo: respaldoSinConexion });
 const suscripciones = codigoDiferido(() => import('./home_suscripciones'));
 /** What the home follows of the session, fetched ahead during an automatic sign-in. */
@@ -141,7 +147,15 @@ export function HomePage({ usuario, detalleUsuario }: HomePageProps) {
         <HomeDrawer control={drawer} contentId={CONTENIDO_ID} usuario={usuario} detalleUsuario={detallesPerfil} />
       </Suspense>
       <div id={CONTENIDO_ID} className="ion-page home" data-testid="home">
-        <HomeAppBarView appBar={appBar} builder={builder} campana={<AlertaIcono color={appBar.colorMenu} />} />
+        <HomeAppBarView
+          appBar={appBar}
+          builder={builder}
+          campana={
+            <Suspense fallback={null}>
+              <CampanaAlertas color={appBar.colorMenu} />
+            </Suspense>
+          }
+        />
         <IonContent scrollY={false} className={conOlvin ? 'home-paginas home-paginas--olvin' : 'home-paginas'}>
           {sesion ? (
             paginas.map((pagina, i) =>
@@ -227,7 +241,10 @@ function useSuscripcionesHome(
     cancels.push(suscripciones.suscribir(suscribir));
     // What the home follows of the session's state machines loads after its first frame, and
     // on a first visit once the demo stands on top.
-    void trasLaPrimeraImagen().then(intentar);
+    void trasLaPrimeraImagen().then(() => {
+      intentar();
+      void CampanaAlertas.precargar().catch(() => undefined);
+    });
     void platform().systemUi.setStatusBarsVisible(true);
     return () => {
       vivo = false;

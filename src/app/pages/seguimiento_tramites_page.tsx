@@ -78,7 +78,7 @@ export default function SeguimientoTramitesPage() {
     recargarTodo();
     void tipoBloc.add(new ObtenerEstadosTramitesEvent());
     void tipoBloc.add(new ObtenerTipoEvent(TipoProcedimientoEntity));
-    void scope.get(TabBarCitaBloc).add(new CambiarIndiceTabBarCitaEvent(0));
+    scope.conClaves([TabBarCitaBloc], () => void scope.get(TabBarCitaBloc).add(new CambiarIndiceTabBarCitaEvent(0)));
   });
 
   const buscar = () => {

@@ -7,6 +7,16 @@ export function declararModulos(scope: AppScope): void {
   declararSesion(scope);
   scope
     .registrarModulo(
+      () => import('./registrar_alertas'),
+      (m, s) => m.registrarAlertas(s),
+      ['AlertaRepository', 'AlertaBloc', 'AlertaTimerBloc'],
+    )
+    .registrarModulo(
+      () => import('./registrar_citas'),
+      (m, s) => m.registrarCitas(s),
+      ['ContadorTramiteElegidoBloc', 'TabBarCitaBloc'],
+    )
+    .registrarModulo(
       () => import('./registrar_conexion'),
       (m, s) => m.registrarConexion(s),
       ['ConexionBloc'],

@@ -29,7 +29,7 @@ export function registrarSesion(scope: AppScope): void {
   scope.register(ConfiguracionCuentaServicio, () => ({ credenciales: credencialesCuentaServicioDeLaCompilacion }));
   scope.register(LoginBloc, (s) => {
     const bloc = new LoginBloc(
-      s.get(AlertaRepository),
+      repositorioDe(s, AlertaRepository),
       repositorioDe(s, TipoRepository),
       s.get(UsuarioRepository),
       s.get(VerificacionRepository),

@@ -6,9 +6,8 @@ import type { AppLocalizations } from '../../../l10n/generated/app_localizations
 import type { UsuarioDetallesEntity } from '../../../domain/entities/usuario_detalles_entity';
 import type { UsuarioEntity } from '../../../domain/entities/usuario_entity';
 import type { AppScope } from '../../scope/app_scope';
-import { CitaBlocCompartido } from '../../bloc/cita/claves_citas';
+import { CitaBlocCompartido, TabBarCitaBlocCompartido } from '../../bloc/cita/claves_citas';
 import { EstadoInicialCitaEvent, ObtenerCitasEvent } from '../../bloc/cita/cita_event';
-import { TabBarCitaBloc } from '../../bloc/tab_bar_cita/tab_bar_cita_bloc';
 import { IndiceTabBarCitaState } from '../../bloc/tab_bar_cita/tab_bar_cita_state';
 import { Colores } from '../../utils/estilos';
 import { NALOTirelAppController } from '../../app_controller';
@@ -323,14 +322,24 @@ export class HomeBuilder {
   subscribirEventoTabBarCita(): () => void {
     if (!this.usuario) return () => {};
     this._subscripcionTabBarCita?.();
-    const cancel = this.scope.get(TabBarCitaBloc).subscribe((state) => {
-      if (!(state instanceof IndiceTabBarCitaState)) return;
-      this.citasTabController.animateTo(state.indice);
-      if (state.indice === 0)
-        this.scope.conClaves([CitaBlocCompartido], () => {
-          void this.scope.get(CitaBlocCompartido).add(new EstadoInicialCitaEvent());
-        });
+    // The machine's module loads with the signed-in home: nobody asks for a tab before it is in.
+    let seguir: (() => void) | null = null;
+    let cancelado = false;
+    this.scope.conClaves([TabBarCitaBlocCompartido], () => {
+      if (cancelado) return;
+      seguir = this.scope.get(TabBarCitaBlocCompartido).subscribe((state) => {
+        if (!(state instanceof IndiceTabBarCitaState)) return;
+        this.citasTabController.animateTo(state.indice);
+        if (state.indice === 0)
+          this.scope.conClaves([CitaBlocCompartido], () => {
+            void this.scope.get(CitaBlocCompartido).add(new EstadoInicialCitaEvent());
+          });
+      });
     });
+    const cancel = () => {
+      cancelado = true;
+      seguir?.();
+    };
     this._subscripcionTabBarCita = cancel;
     return () => {
       cancel();
