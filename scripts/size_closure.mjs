@@ -131,6 +131,8 @@ export const TABLERO = {
     // counter and tab machines, which the signed-in home follows.
     'src/app/scope/registros/registrar_alertas.ts',
     'src/app/widgets/alertas/alerta_icono.tsx',
+    // The assistant's button, which the home draws once its subscriptions have the assistant's answer.
+    'src/app/widgets/private_home/boton_olvin.tsx',
     'src/app/scope/registros/registrar_citas.ts',
     ...['usuario', 'cuenta_usuario', 'vehiculo', 'licencia', 'comparendo', 'alerta'].map(
       (r) => `src/data/repositories/${r}_repository_impl.ts`,

@@ -14,7 +14,6 @@ import { suscribirDemo } from './home_demo';
 import { trasLaPrimeraImagen, useHomeRetenida } from '../utils/primera_visita';
 import type { ControlDrawer } from '../widgets/menu/home_drawer';
 import { BarraInferior } from '../widgets/private_home/barra_inferior';
-import { BotonOlvin } from '../widgets/private_home/boton_olvin';
 import { HomeAppBarView } from '../widgets/private_home/home_app_bar';
 import { HomeBuilder, type HomeBodyPage } from '../widgets/private_home/home_builder';
 import { PosicionesTab } from '../widgets/private_home/posiciones_tab';
@@ -50,8 +49,13 @@ export const CampanaAlertas = diferida<{ color?: string }>(() =>
 );
 const PerfilPage = diferida(() => import('./perfil_page'), { respaldo: respaldoSinConexion });
 const suscripciones = codigoDiferido(() => import('./home_suscripciones'));
-/** What the home follows of the session, fetched ahead during an automatic sign-in. */
-export const precargarSuscripcionesHome = () => suscripciones.pedir();
+// The assistant's button shows once the home's subscriptions have had the assistant's answer: its
+// code comes with theirs.
+const BotonOlvin = diferida<{ conversacion: ConversacionOlvin }>(() =>
+  import('../widgets/private_home/boton_olvin').then((m) => ({ default: m.BotonOlvin })),
+);
+/** What the home follows of the session and the assistant's button, fetched ahead during an automatic sign-in. */
+export const precargarSuscripcionesHome = () => Promise.all([suscripciones.pedir(), BotonOlvin.precargar()]);
 
 const CONTENIDO_ID = 'home-contenido';
 
@@ -176,7 +180,11 @@ export function HomePage({ usuario, detalleUsuario }: HomePageProps) {
               <PublicHomeWidget />
             </div>
           )}
-          {conOlvin && <BotonOlvin conversacion={conversacionOlvin} />}
+          {conOlvin && (
+            <Suspense fallback={null}>
+              <BotonOlvin conversacion={conversacionOlvin} />
+            </Suspense>
+          )}
         </IonContent>
         {items.length >= 2 && <BarraInferior items={items} seleccionado={posicion} onTap={onItemTapped} />}
       </div>
@@ -243,6 +251,7 @@ function useSuscripcionesHome(
     // on a first visit once the demo stands on top.
     void trasLaPrimeraImagen().then(() => {
       intentar();
+      void BotonOlvin.precargar().catch(() => undefined);
       void CampanaAlertas.precargar().catch(() => undefined);
     });
     void platform().systemUi.setStatusBarsVisible(true);
