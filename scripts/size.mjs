@@ -8,7 +8,7 @@ import { readManifest, scriptsBeforeFirstScreen } from './size_closure.mjs';
 
 const BUDGET_KB = 150;
 // The ceiling, just over the figure reached: a change that brings the figure past it fails the build.
-const CEILING_KB = 153;
+const CEILING_KB = 150;
 const dist = process.env.SIZE_DIST ?? 'dist';
 const manifestPath = join(dist, '.vite', 'manifest.json');
 if (!existsSync(join(dist, 'index.html')) || !existsSync(manifestPath)) {

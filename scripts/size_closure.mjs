@@ -134,6 +134,8 @@ export const TABLERO = {
     // The assistant's button, which the home draws once its subscriptions have the assistant's answer.
     'src/app/widgets/private_home/boton_olvin.tsx',
     'src/app/scope/registros/registrar_citas.ts',
+    // What a tap does on the signed-in home's bar and appointments tabs.
+    'src/app/widgets/private_home/acciones_con_sesion.ts',
     ...['usuario', 'cuenta_usuario', 'vehiculo', 'licencia', 'comparendo', 'alerta'].map(
       (r) => `src/data/repositories/${r}_repository_impl.ts`,
     ),

@@ -15,9 +15,7 @@ import type { AppScope } from './scope/app_scope';
 import { abrirAlUsar } from './utils/paginas_al_usar';
 import { appLocalizationInitialize } from './utils/localizations';
 import { ModalBuilder } from './widgets/extras/modales/modal_builder';
-import type { HomeItemId } from './widgets/private_home/home_builder';
-
-let itemsBarra: readonly HomeItemId[] = [];
+import { itemsBarraActual, registrarItemsBarra, type HomeItemId } from './widgets/private_home/home_builder';
 
 /** "OUI" / "NON": the left answer leaves (after `alSalir`), the right one stays. */
 function preguntarSalir(texto: string, accion: (salir: boolean) => void, alSalir: () => void): void {
@@ -108,7 +106,7 @@ export class NALOTirelAppController {
    * appointments use this rather than a fixed position.
    */
   static mostrarTab(scope: AppScope, item: HomeItemId): boolean {
-    const posicion = itemsBarra.indexOf(item);
+    const posicion = itemsBarraActual().indexOf(item);
     if (posicion < 0) return false;
     void scope.get(BarraNavegacionBloc).add(new ActualizaIndiceActivoEvent(posicion));
     return true;
@@ -116,6 +114,6 @@ export class NALOTirelAppController {
 
   /** The home tells which items its bar holds now. */
   static registrarItemsBarra(items: readonly HomeItemId[]): void {
-    itemsBarra = items;
+    registrarItemsBarra(items);
   }
 }

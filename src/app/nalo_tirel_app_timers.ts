@@ -5,9 +5,12 @@ import { ObtenerAlertasEvent } from './bloc/alerta/alerta_event';
 import type { AlertaBloc } from './bloc/alerta/alerta_bloc';
 import type { AlertaTimerBloc } from './bloc/alerta_timer/alerta_timer_bloc';
 import type { LoginBloc } from './bloc/login/login_bloc';
-import { RenovarTokenEvent } from './bloc/login/login_event';
 import { LoginAutenticadoState, type LoginState } from './bloc/login/login_state';
+import { codigoDiferido } from './utils/carga_diferida';
 import { TIMEOUT_RENOVAR_TOKEN_SEGUNDOS } from './utils/constantes_inicio';
+
+// The session's events come with its state machine's code: a renewal only runs once it is in.
+const eventosSesion = codigoDiferido(() => import('./bloc/login/login_event'));
 
 export const PERIODO_CONSULTA_ALERTAS_MS = 120_000;
 
@@ -83,7 +86,13 @@ export class NALOTirelAppTimers {
   private _renovarToken(timer: TimerRenovacion): void {
     if (this._timerRenovarToken !== timer) return;
     this._timerRenovarToken = null;
-    void this.blocs.login()?.add(new RenovarTokenEvent(timer.estado.userEntity, timer.estado.detailsUserEntity));
+    const login = this.blocs.login();
+    if (login)
+      void eventosSesion.pedir().then(
+        (m) => login.add(new m.RenovarTokenEvent(timer.estado.userEntity, timer.estado.detailsUserEntity)),
+        // Not renewed this time: the timer armed again below tries at its end.
+        () => undefined,
+      );
     // Armed again for the same session: a successful renewal replaces it with its new token's timer,
     // a failed one ends the session and with it this timer.
     this._initTimerToken(timer.estado);

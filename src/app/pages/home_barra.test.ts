@@ -21,7 +21,7 @@ import { AppScope } from '../scope/app_scope';
 import { LocalizationsProvider } from '../utils/localizations';
 import { Navegacion, type NavElement } from '../utils/navegacion';
 import { overlayStore, type OverlayEntry } from '../widgets/extras/modales/overlay_store';
-import { HomeItemId } from '../widgets/private_home/home_builder';
+import { accionesConSesion, HomeItemId } from '../widgets/private_home/home_builder';
 import { tocarItemBarra } from './home_barra';
 import { paginaEmpujada } from '../../test/paginas';
 
@@ -38,7 +38,11 @@ let login: { state: LoginState };
 beforeAll(async () => {
   fr = await loadAppLocalizations({ languageCode: 'fr' });
   // The pages open by dynamic import: load them once up front, so no test waits for it.
-  await Promise.all([import('./login_page'), import('../widgets/login/invitacion_login_widget')]);
+  await Promise.all([
+    import('./login_page'),
+    import('../widgets/login/invitacion_login_widget'),
+    accionesConSesion.pedir(),
+  ]);
 }, 60_000);
 beforeEach(() => {
   LocalizationsProvider({ texts: fr, children: null });

@@ -4,18 +4,9 @@
 // by what they are, not by position.
 import { BarraNavegacionBloc } from '../bloc/barra_navegacion/barra_navegacion_bloc';
 import { ActualizaIndiceActivoEvent } from '../bloc/barra_navegacion/barra_navegacion_event';
-import { ReiniciarVariablesCitaEvent } from '../bloc/cita/cita_event';
-import { CitaBlocCompartido, ConfiguracionCitaBlocCompartido } from '../bloc/cita/claves_citas';
-import { ObtenerConfiguracionCitaEvent } from '../bloc/configuracion_cita/configuracion_cita_event';
-import { LoginBlocCompartido } from '../bloc/login/claves_sesion';
-import { LoginAutenticadoState } from '../bloc/login/login_state';
 import type { AppScope } from '../scope/app_scope';
-import { appLocalizationInitialize } from '../utils/localizations';
 import { abrirAlUsar } from '../utils/paginas_al_usar';
-import { ModalBuilder } from '../widgets/extras/modales/modal_builder';
-import { ModalBuilderTipo } from '../widgets/extras/modales/modal_builder_tipo';
-import { HomeItemId } from '../widgets/private_home/home_builder';
-import { NALOTirelAppController } from '../app_controller';
+import { conAccionesDeSesion, HomeItemId } from '../widgets/private_home/home_builder';
 
 export interface BarraActual {
   items: readonly HomeItemId[];
@@ -43,25 +34,5 @@ export function tocarItemBarra(scope: AppScope, p: number, barra: BarraActual): 
     mostrar(p);
     return;
   }
-  const login = scope.get(LoginBlocCompartido).state;
-  // A user who has not completed his registration is kept out of the appointments.
-  if (item === HomeItemId.citas && login instanceof LoginAutenticadoState && login.userEntity.tipoUsuario === 4) {
-    ModalBuilder.toast(ModalBuilderTipo.advertencia, appLocalizationInitialize().homeAdvertenciaCitasTipo4);
-    return;
-  }
-  const seleccionar = () => mostrar(p);
-  const desde = barra.items[barra.mostrada];
-  if (desde === HomeItemId.citas) {
-    NALOTirelAppController.modalConfirmarDescartarCambiosCita(scope, (salir) => salir && seleccionar());
-  } else if (desde === HomeItemId.perfil) {
-    NALOTirelAppController.modalConfirmarDescartarCambiosPerfil(scope, (salir) => salir && seleccionar(), true);
-  } else {
-    if (item === HomeItemId.citas) {
-      scope.conClaves([CitaBlocCompartido, ConfiguracionCitaBlocCompartido], () => {
-        void scope.get(CitaBlocCompartido).add(new ReiniciarVariablesCitaEvent());
-        void scope.get(ConfiguracionCitaBlocCompartido).add(new ObtenerConfiguracionCitaEvent());
-      });
-    }
-    seleccionar();
-  }
+  conAccionesDeSesion((m) => m.tocarItemConSesion(scope, bloc, p, barra.items, barra.mostrada));
 }

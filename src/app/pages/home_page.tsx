@@ -15,11 +15,15 @@ import { trasLaPrimeraImagen, useHomeRetenida } from '../utils/primera_visita';
 import type { ControlDrawer } from '../widgets/menu/home_drawer';
 import { BarraInferior } from '../widgets/private_home/barra_inferior';
 import { HomeAppBarView } from '../widgets/private_home/home_app_bar';
-import { HomeBuilder, type HomeBodyPage } from '../widgets/private_home/home_builder';
+import {
+  accionesConSesion,
+  HomeBuilder,
+  registrarItemsBarra,
+  type HomeBodyPage,
+} from '../widgets/private_home/home_builder';
 import { PosicionesTab } from '../widgets/private_home/posiciones_tab';
 import { PublicHomeWidget } from '../widgets/public_home/public_home_widget';
 import { tocarItemBarra } from './home_barra';
-import { NALOTirelAppController } from '../app_controller';
 import { ModalBuilder } from '../widgets/extras/modales/modal_builder';
 import '../widgets/private_home/home.css';
 
@@ -115,7 +119,12 @@ export function HomePage({ usuario, detalleUsuario }: HomePageProps) {
   const actual = useRef({ usuario, builder, items, posicion, detallesPerfil });
   actual.current = { usuario, builder, items, posicion, detallesPerfil };
 
-  useEffect(() => NALOTirelAppController.registrarItemsBarra(items.map((i) => i.id)));
+  useEffect(() => registrarItemsBarra(items.map((i) => i.id)));
+  // A signed-in home's taps answer at once: their code is fetched as it shows.
+  const conUsuario = usuario !== undefined;
+  useEffect(() => {
+    if (conUsuario) void accionesConSesion.pedir().catch(() => undefined);
+  }, [conUsuario]);
 
   // One appointments-tab subscription at a time: the one of the builder on screen.
   useEffect(() => builder.subscribirEventoTabBarCita(), [builder]);

@@ -10,7 +10,14 @@ import { CambiarIndiceTabBarCitaEvent } from '../../bloc/tab_bar_cita/tab_bar_ci
 import { AppScope } from '../../scope/app_scope';
 import { LocalizationsProvider } from '../../utils/localizations';
 import { overlayStore } from '../extras/modales/overlay_store';
-import { generarTextoConBadge, HomeBuilder, HomeItemId, HomeTabId, type HomeBodyPage } from './home_builder';
+import {
+  accionesConSesion,
+  generarTextoConBadge,
+  HomeBuilder,
+  HomeItemId,
+  HomeTabId,
+  type HomeBodyPage,
+} from './home_builder';
 import { PosicionesTab } from './posiciones_tab';
 
 const VEHICULOS = 'ROLE_HOME_CONSULTA_VEHICULOS_C';
@@ -26,6 +33,8 @@ let scope: AppScope;
 let citaEvents: CitaEvent[];
 
 beforeAll(async () => {
+  // The signed-in home fetches its taps' code as it shows: here once up front.
+  await accionesConSesion.pedir();
   fr = await loadAppLocalizations({ languageCode: 'fr' });
   en = await loadAppLocalizations({ languageCode: 'en' });
 });

@@ -6,11 +6,11 @@ import type { AppLocalizations } from '../../../l10n/generated/app_localizations
 import type { UsuarioDetallesEntity } from '../../../domain/entities/usuario_detalles_entity';
 import type { UsuarioEntity } from '../../../domain/entities/usuario_entity';
 import type { AppScope } from '../../scope/app_scope';
-import { CitaBlocCompartido, TabBarCitaBlocCompartido } from '../../bloc/cita/claves_citas';
-import { EstadoInicialCitaEvent, ObtenerCitasEvent } from '../../bloc/cita/cita_event';
+import { TabBarCitaBlocCompartido } from '../../bloc/cita/claves_citas';
 import { IndiceTabBarCitaState } from '../../bloc/tab_bar_cita/tab_bar_cita_state';
 import { Colores } from '../../utils/estilos';
-import { NALOTirelAppController } from '../../app_controller';
+import { codigoDiferido } from '../../utils/carga_diferida';
+import { ModalBuilder } from '../extras/modales/modal_builder';
 import type { PosicionesTab } from './posiciones_tab';
 import homeHome from '../../assets/icons/home-home.svg?raw';
 import homeCitas from '../../assets/icons/home-citas.svg?raw';
@@ -84,6 +84,26 @@ export interface HomeAppBar {
 const BLANCO = Colores.blanco;
 const NEGRO = Colores.negro;
 const FONDO_HOME_PRIVADO = Colores.fondoClaro;
+
+/** What a tap does on the signed-in home: asked for by a signed-in home only, with the session's code in. */
+export const accionesConSesion = codigoDiferido(() => import('./acciones_con_sesion'));
+
+/** Runs `accion` with the signed-in home's actions: at once when they are in. */
+export function conAccionesDeSesion(accion: (m: NonNullable<typeof accionesConSesion.modulo>) => void): void {
+  const m = accionesConSesion.modulo;
+  if (m) accion(m);
+  else void accionesConSesion.pedir().then(accion, () => ModalBuilder.fallo('sinConexion'));
+}
+
+let itemsBarra: readonly HomeItemId[] = [];
+
+/** The home tells which items its bar holds now. */
+export function registrarItemsBarra(items: readonly HomeItemId[]): void {
+  itemsBarra = items;
+}
+
+/** The items of the bar shown now. */
+export const itemsBarraActual = (): readonly HomeItemId[] => itemsBarra;
 
 /** The badge text of a count: shown only from 1 on. */
 export function generarTextoConBadge(cantidad: number): string | null {
@@ -300,19 +320,7 @@ export class HomeBuilder {
       posiciones.animateTo(indice);
       return;
     }
-    this.scope.conClaves([CitaBlocCompartido], () => {
-      const citaBloc = this.scope.get(CitaBlocCompartido);
-      void citaBloc.add(new EstadoInicialCitaEvent());
-      void citaBloc.add(new ObtenerCitasEvent());
-    });
-    posiciones.animateTo(0);
-    NALOTirelAppController.modalConfirmarDescartarCambiosCita(this.scope, (salir) => {
-      if (salir) this._onSalirPantallaSinGuardar();
-    });
-  }
-
-  private _onSalirPantallaSinGuardar(): void {
-    this.citasTabController.animateTo(1);
+    conAccionesDeSesion((m) => m.abrirCitasAgendadas(this.scope, posiciones));
   }
 
   /**
@@ -330,10 +338,7 @@ export class HomeBuilder {
       seguir = this.scope.get(TabBarCitaBlocCompartido).subscribe((state) => {
         if (!(state instanceof IndiceTabBarCitaState)) return;
         this.citasTabController.animateTo(state.indice);
-        if (state.indice === 0)
-          this.scope.conClaves([CitaBlocCompartido], () => {
-            void this.scope.get(CitaBlocCompartido).add(new EstadoInicialCitaEvent());
-          });
+        if (state.indice === 0) conAccionesDeSesion((m) => m.reiniciarCitasAgendadas(this.scope));
       });
     });
     const cancel = () => {
