@@ -5,17 +5,8 @@ import type { AppScope } from '../app_scope';
 
 export function declararModulos(scope: AppScope): void {
   declararSesion(scope);
+  declararHomeConSesion(scope);
   scope
-    .registrarModulo(
-      () => import('./registrar_alertas'),
-      (m, s) => m.registrarAlertas(s),
-      ['AlertaRepository', 'AlertaBloc', 'AlertaTimerBloc'],
-    )
-    .registrarModulo(
-      () => import('./registrar_citas'),
-      (m, s) => m.registrarCitas(s),
-      ['ContadorTramiteElegidoBloc', 'TabBarCitaBloc'],
-    )
     .registrarModulo(
       () => import('./registrar_conexion'),
       (m, s) => m.registrarConexion(s),
@@ -145,4 +136,22 @@ function declararSesion(scope: AppScope): void {
       'LogoutBlocDelFlujo',
     ],
   );
+}
+
+/**
+ * What only a signed-in home draws or follows: the alerts (their code comes with the session's) and
+ * the appointments' counter and tabs.
+ */
+function declararHomeConSesion(scope: AppScope): void {
+  scope
+    .registrarModulo(
+      () => import('./registrar_alertas'),
+      (m, s) => m.registrarAlertas(s),
+      ['AlertaRepository', 'AlertaBloc', 'AlertaTimerBloc'],
+    )
+    .registrarModulo(
+      () => import('./registrar_citas'),
+      (m, s) => m.registrarCitas(s),
+      ['ContadorTramiteElegidoBloc', 'TabBarCitaBloc'],
+    );
 }
