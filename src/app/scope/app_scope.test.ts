@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { ProviderKey } from '../../domain/repositories/provider_key';
 import { createAppScope } from '../app_providers';
 import { CuentaUsuarioBloc } from '../bloc/cuenta_usuario/cuenta_usuario_bloc';
+import { AlertaBlocCompartido, AlertaTimerBlocCompartido } from '../bloc/alerta/claves_alertas';
+import { ContadorTramiteElegidoBlocCompartido, TabBarCitaBlocCompartido } from '../bloc/cita/claves_citas';
+import { LoginBlocCompartido } from '../bloc/login/claves_sesion';
 import { LocalizacionRepositoryImpl } from '../../data/repositories/localizacion_repository_impl';
 import { createFakePlatform, setPlatform } from '../../platform/platform';
 import { AppScope, type ScopeKey } from './app_scope';
@@ -37,6 +40,27 @@ describe('AppScope', () => {
     expect(privado).not.toBe(compartido);
     expect(app.make(CuentaUsuarioBloc)).not.toBe(privado);
     expect(app.get(CuentaUsuarioBloc)).toBe(compartido);
+  });
+});
+
+describe("the first screen's registrations", () => {
+  it('provide nothing of a signed-in home: the alerts and the appointments come with the session', async () => {
+    setPlatform(createFakePlatform());
+    const app = createAppScope({
+      localizacionRepository: new LocalizacionRepositoryImpl(),
+      locale: { languageCode: 'fr' },
+    });
+    await app.cargarInicio();
+    const conSesion = [
+      LoginBlocCompartido,
+      AlertaBlocCompartido,
+      AlertaTimerBlocCompartido,
+      ContadorTramiteElegidoBlocCompartido,
+      TabBarCitaBlocCompartido,
+    ];
+    expect(conSesion.filter((k) => app.has(k)).map((k) => k.name)).toEqual([]);
+    await app.cargar(...conSesion);
+    for (const key of conSesion) expect(() => app.get(key), key.name).not.toThrow();
   });
 });
 
