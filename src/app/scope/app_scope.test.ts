@@ -51,16 +51,16 @@ describe("the first screen's registrations", () => {
       locale: { languageCode: 'fr' },
     });
     await app.cargarInicio();
-    const conSesion = [
+    const conSesion: ScopeKey<unknown>[] = [
       LoginBlocCompartido,
       AlertaBlocCompartido,
       AlertaTimerBlocCompartido,
       ContadorTramiteElegidoBlocCompartido,
       TabBarCitaBlocCompartido,
     ];
-    expect(conSesion.filter((k) => app.has(k)).map((k) => k.name)).toEqual([]);
+    expect(conSesion.filter((k) => app.has(k))).toEqual([]);
     await app.cargar(...conSesion);
-    for (const key of conSesion) expect(() => app.get(key), key.name).not.toThrow();
+    for (const key of conSesion) expect(() => app.get(key)).not.toThrow();
   });
 });
 
