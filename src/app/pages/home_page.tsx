@@ -170,25 +170,7 @@ export function HomePage({ usuario, detalleUsuario }: HomePageProps) {
           }
         />
         <IonContent scrollY={false} className={conOlvin ? 'home-paginas home-paginas--olvin' : 'home-paginas'}>
-          {sesion ? (
-            paginas.map((pagina, i) =>
-              abiertas.has(claveDe(pagina, i)) ? (
-                <div
-                  key={claveDe(pagina, i)}
-                  className="home-pagina"
-                  hidden={i !== posicion}
-                  data-testid={`pagina-${claveDe(pagina, i)}`}
-                >
-                  {vistaPagina(pagina, i === posicion, sesion)}
-                </div>
-              ) : null,
-            )
-          ) : (
-            // Every public item shows the same public home: one of it is enough.
-            <div className="home-pagina home-pagina--publica">
-              <PublicHomeWidget />
-            </div>
-          )}
+          <PaginasHome paginas={paginas} posicion={posicion} abiertas={abiertas} sesion={sesion} />
           {conOlvin && (
             <Suspense fallback={null}>
               <BotonOlvin conversacion={conversacionOlvin} />
@@ -198,6 +180,41 @@ export function HomePage({ usuario, detalleUsuario }: HomePageProps) {
         {items.length >= 2 && <BarraInferior items={items} seleccionado={posicion} onTap={onItemTapped} />}
       </div>
     </>
+  );
+}
+
+type Sesion = { usuario: UsuarioEntity; detalleUsuario: UsuarioDetallesEntity | undefined };
+
+/** The tabs opened so far, the one shown visible; the public home for every public item. */
+function PaginasHome({
+  paginas,
+  posicion,
+  abiertas,
+  sesion,
+}: {
+  paginas: readonly HomeBodyPage[];
+  posicion: number;
+  abiertas: ReadonlySet<string>;
+  sesion: Sesion | null;
+}) {
+  // Every public item shows the same public home: one of it is enough.
+  if (!sesion)
+    return (
+      <div className="home-pagina home-pagina--publica">
+        <PublicHomeWidget />
+      </div>
+    );
+  return paginas.map((pagina, i) =>
+    abiertas.has(claveDe(pagina, i)) ? (
+      <div
+        key={claveDe(pagina, i)}
+        className="home-pagina"
+        hidden={i !== posicion}
+        data-testid={`pagina-${claveDe(pagina, i)}`}
+      >
+        {vistaPagina(pagina, i === posicion, sesion)}
+      </div>
+    ) : null,
   );
 }
 
@@ -275,11 +292,7 @@ function claveDe(pagina: HomeBodyPage, i: number): string {
   return pagina.tipo === 'tabs' ? pagina.id : `${pagina.tipo}-${i}`;
 }
 
-function vistaPagina(
-  pagina: HomeBodyPage,
-  visible: boolean,
-  sesion: { usuario: UsuarioEntity; detalleUsuario: UsuarioDetallesEntity | undefined },
-): ReactNode {
+function vistaPagina(pagina: HomeBodyPage, visible: boolean, sesion: Sesion): ReactNode {
   if (pagina.tipo === 'tabs') {
     return (
       <Suspense fallback={null}>
