@@ -149,6 +149,22 @@ test.describe('the first screen’s picture', () => {
     expect(await fuentes.getAttribute('href')).toMatch(/roboto-latin-400-normal-[\w-]+\.woff2$/);
   });
 
+  test('on the public home, the banner’s document leaves while the app’s own code is still on its way', async ({
+    page,
+  }) => {
+    // The start reads the device's storage (its language, the demo, the credentials) before it
+    // asks for the document: that read waits for no chunk of the app.
+    const app = await retenerPeticiones(page, (url) =>
+      modulosDe([url.pathname]).includes('src/app/nalo_tirel_app.tsx'),
+    );
+    const documento = page.waitForRequest('**/docs/imagenes_banner_fr.json');
+    await page.goto('/');
+    await documento;
+    expect(app.pedidos).toHaveLength(1);
+    app.soltar();
+    await expect(page.getByTestId('banner').locator('img').first()).toBeVisible();
+  });
+
   test('on the public home, painted before the dashboard’s code, the whole texts, the carousel and the demo’s document leave', async ({
     page,
   }) => {

@@ -74,20 +74,14 @@ export function scriptsBeforeFirstScreen(
 }
 
 /**
- * The start path of a signed-out start: index.html's entry, the app's code that src/main.tsx
- * requests at the first start-up step, the storage plugin's browser side (loaded at the first
- * read of the device's storage), the first screen's registration modules (src/app/app_providers.ts),
- * and the first screen's part of the start-up language's texts. A module
- * that the path comes to request before the first screen is listed here, or the end-to-end check
- * of the start (e2e/tamano_arranque.e2e.ts) fails.
+ * The start path of a signed-out start: index.html's entry (the storage plugin's browser side
+ * included), the app's code that src/main.tsx requests at the first start-up step, the first
+ * screen's registration modules (src/app/app_providers.ts), and the first screen's part of the
+ * start-up language's texts. A module that the path comes to request before the first screen is
+ * listed here, or the end-to-end check of the start (e2e/tamano_arranque.e2e.ts) fails.
  */
 export const ARRANQUE = {
-  always: [
-    'index.html',
-    'node_modules/@capacitor/preferences/dist/esm/web.js',
-    'src/app/nalo_tirel_app.tsx',
-    'src/app/scope/registros/registrar_inicio.ts',
-  ],
+  always: ['index.html', 'src/app/nalo_tirel_app.tsx', 'src/app/scope/registros/registrar_inicio.ts'],
   alternatives: [['src/l10n/generated/fr/inicio.ts', 'src/l10n/generated/en/inicio.ts']],
 };
 

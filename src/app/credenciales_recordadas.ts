@@ -11,9 +11,10 @@ export interface CredencialesRecordadas {
 /** The user name and password remembered by the last online sign-in; null unless both are there. */
 export async function leerCredencialesRecordadas(): Promise<CredencialesRecordadas | null> {
   const services = platform();
-  const [username, password] = await Promise.all([
-    services.keyValue.getString(Almacenamiento.username).catch(() => null),
-    services.secure.read(Almacenamiento.password).catch(() => null),
-  ]);
-  return username && password ? { username, password } : null;
+  // Without a user name there is nothing to sign in with: the secret store, which opens a
+  // database of its own, is not read (a start with no citizen waits for it no longer).
+  const username = await services.keyValue.getString(Almacenamiento.username).catch(() => null);
+  if (!username) return null;
+  const password = await services.secure.read(Almacenamiento.password).catch(() => null);
+  return password ? { username, password } : null;
 }

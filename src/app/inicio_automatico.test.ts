@@ -89,6 +89,13 @@ describe('the remembered credentials', () => {
     if (password !== null) await plataforma.secure.write('Almacenamiento.password', password);
     expect(await leerCredencialesRecordadas()).toEqual(esperado);
   });
+
+  it('without a user name leave the secret store unread: a start with no citizen never waits for it', async () => {
+    await plataforma.secure.write('Almacenamiento.password', 'x');
+    const leer = vi.spyOn(plataforma.secure, 'read');
+    expect(await leerCredencialesRecordadas()).toBeNull();
+    expect(leer).not.toHaveBeenCalled();
+  });
 });
 
 describe('the automatic sign-in', () => {

@@ -1,4 +1,19 @@
-import { Preferences } from '@capacitor/preferences';
+import { Capacitor } from '@capacitor/core';
+import { Preferences, type PreferencesPlugin } from '@capacitor/preferences';
+
+type Preferencias = Pick<PreferencesPlugin, 'get' | 'set' | 'remove'>;
+
+// In a browser the plugin keeps its values in localStorage under this prefix, through a side of it
+// fetched at its first call, with the start's largest chunk and that chunk's stylesheet. Every
+// start reads the device's storage first (its language, the demo, the credentials): done here, the
+// same reads and writes are there from the page's own script.
+const PREFIJO_NAVEGADOR = 'CapacitorStorage.';
+const enNavegador: Preferencias = {
+  get: async ({ key }) => ({ value: localStorage.getItem(PREFIJO_NAVEGADOR + key) }),
+  set: async ({ key, value }) => localStorage.setItem(PREFIJO_NAVEGADOR + key, value),
+  remove: async ({ key }) => localStorage.removeItem(PREFIJO_NAVEGADOR + key),
+};
+const preferencias = (): Preferencias => (Capacitor.isNativePlatform() ? Preferences : enNavegador);
 
 /** The device's key-value store (on the web, localStorage through Capacitor's Preferences). */
 export interface KeyValueStore {
@@ -11,13 +26,13 @@ export interface KeyValueStore {
 
 export class PreferencesKeyValueStore implements KeyValueStore {
   async getString(key: string): Promise<string | null> {
-    const { value } = await Preferences.get({ key });
+    const { value } = await preferencias().get({ key });
     return value;
   }
 
   async setString(key: string, value: string): Promise<boolean> {
     try {
-      await Preferences.set({ key, value });
+      await preferencias().set({ key, value });
       return true;
     } catch {
       return false;
@@ -26,7 +41,7 @@ export class PreferencesKeyValueStore implements KeyValueStore {
 
   async remove(key: string): Promise<boolean> {
     try {
-      await Preferences.remove({ key });
+      await preferencias().remove({ key });
       return true;
     } catch {
       return false;
