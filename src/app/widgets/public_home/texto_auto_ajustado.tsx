@@ -25,6 +25,9 @@ export function TextoAutoAjustado({
   const ref = useRef<HTMLElement | null>(null);
   const [paso, setPaso] = useState(0);
   const [ancho, setAncho] = useState(0);
+  // The box's width the last fit was measured at: the box's first report of its size, after the
+  // first frame, fits nothing again when the box is as wide as it was measured.
+  const anchoMedido = useRef<number | null>(null);
   // The app's face arrives after the first screen is drawn: its letters are measured again then.
   const [caras, setCaras] = useState(0);
   const clave = `${texto}|${tamanos.join(',')}|${ancho}|${caras}`;
@@ -38,14 +41,18 @@ export function TextoAutoAjustado({
 
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!el || paso >= tamanos.length - 1) return;
+    if (!el) return;
+    anchoMedido.current = el.clientWidth;
+    if (paso >= tamanos.length - 1) return;
     if (el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1) setPaso((p) => p + 1);
   }, [paso, claveMedida, tamanos.length]);
 
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver((entries) => setAncho(Math.round(entries[0].contentRect.width)));
+    const observer = new ResizeObserver(() => {
+      if (el.clientWidth !== anchoMedido.current) setAncho(el.clientWidth);
+    });
     observer.observe(el);
     return () => observer.disconnect();
   }, []);
