@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { test, expect } from './fixtures';
+import { retenerPeticiones } from './support/retener';
 import { ARRANQUE, closure, PISTAS_INICIO, readManifest, scriptsBeforeFirstScreen } from '../scripts/size_closure.mjs';
 
 test.use({ serviceWorkers: 'block' });
@@ -54,6 +55,30 @@ test('the page itself names every script of the start path, so none waits for an
   );
   expect(nombrados.filter((f) => !camino.includes(f) && !pistas.includes(f))).toEqual([]);
   expect([...camino, ...pistas].filter((f) => !nombrados.includes(f))).toEqual([]);
+});
+
+test('the start path’s stylesheets leave with the page, not once its script has run', async ({ page }) => {
+  // The app's code is run only once its stylesheets are in: asked for by the entry script, they
+  // came one round trip after it.
+  const dist = join(import.meta.dirname, '..', 'dist');
+  const manifest = readManifest(dist);
+  const camino = new Set(closure(manifest, [...ARRANQUE.always, ...ARRANQUE.alternatives.map((g) => g[0])]));
+  const estilos = [
+    ...new Set(
+      Object.values(manifest as Record<string, { file: string; css?: string[] }>)
+        .filter((c) => camino.has(c.file))
+        .flatMap((c) => c.css ?? []),
+    ),
+  ];
+  expect(estilos.length).toBeGreaterThan(1);
+  const entrada = await retenerPeticiones(page, /\/assets\/index-[\w-]+\.js$/);
+  const pedidos: string[] = [];
+  page.on('request', (r) => pedidos.push(new URL(r.url()).pathname.slice(1)));
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect.poll(() => entrada.pedidos.length).toBe(1);
+  await expect.poll(() => estilos.filter((e) => !pedidos.includes(e))).toEqual([]);
+  entrada.soltar();
+  await expect(page.getByTestId('public-home')).toBeVisible();
 });
 
 test('the public home is drawn from the measured start path alone', async ({ page }) => {

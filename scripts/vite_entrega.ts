@@ -161,6 +161,7 @@ export function precargaDelArranque(): Plugin {
         // moved is left out of them, as the hints only speed the start. The demo draws the first
         // screen's texts, which the start has: the language's whole table follows it.
         const estilosDelArranque = build.cierre([...entradas, ...raices], true);
+        const estilosDeLaPagina = new Set(entradas.flatMap((e) => [...(e.viteMetadata?.importedCss ?? [])]));
         const lista = (modulos: string[]) =>
           [...build.cierre(build.pistas(modulos), true)]
             .filter((f) => !archivos.has(f) && !estilosDelArranque.has(f))
@@ -181,6 +182,16 @@ export function precargaDelArranque(): Plugin {
             attrs: { rel: 'modulepreload', href: `${base}${archivo}` },
             injectTo: 'head' as const,
           })),
+          // The start path's stylesheets past the page's own: its code runs only once they are in, and
+          // asked for by the entry script as it imports that code they came one round trip after it.
+          // A hint of the same credentials mode, so that the stylesheet the entry adds takes this answer.
+          ...[...estilosDelArranque]
+            .filter((f) => f.endsWith('.css') && !estilosDeLaPagina.has(f))
+            .map((estilo) => ({
+              tag: 'link',
+              attrs: { rel: 'preload', href: `${base}${estilo}`, as: 'style', crossorigin: '' },
+              injectTo: 'head' as const,
+            })),
           {
             tag: 'script',
             attrs: { type: 'application/json', id: 'precarga-tablero' },
