@@ -103,12 +103,18 @@ describe('start-up', () => {
     expect(fake.keyValue.values.get('Almacenamiento.token')).toBe(queda ? 'sbx.token' : undefined);
   });
 
-  it('empties the scratch folder a tab closed in the middle of a session left, before the root starts', async () => {
+  it('empties the scratch folder a tab closed in the middle of a session left, beside the start, which does not wait for it', async () => {
     const tmp = await fake.files.temporaryDirectory();
     await fake.files.writeFile(`${tmp}/video1.mp4`, new Uint8Array([1]));
-    let alArrancar: boolean | null = null;
-    await main(hooks({ startRoot: () => void fake.files.exists(`${tmp}/video1.mp4`).then((e) => (alArrancar = e)) }));
-    await expect.poll(() => alArrancar).toBe(false);
+    // An emptying that takes as long as the test wants.
+    let soltar!: () => void;
+    const vaciar = fake.files.clearTemporaryDirectory.bind(fake.files);
+    fake.files.clearTemporaryDirectory = () => new Promise<void>((r) => (soltar = r)).then(vaciar);
+    let arrancada = false;
+    await main(hooks({ startRoot: () => void (arrancada = true) }));
+    expect(arrancada).toBe(true);
+    soltar();
+    await expect.poll(() => fake.files.exists(`${tmp}/video1.mp4`)).toBe(false);
   });
 
   it('opens in the saved language whatever the device says', async () => {

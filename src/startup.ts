@@ -65,8 +65,9 @@ export async function main(hooks: StartupHooks): Promise<boolean> {
   } catch (error) {
     log(`Session check failed: ${String(error)}`);
   }
-  // A tab closed in the middle of a session leaves its documents in the scratch folder.
-  await almacenamiento.vaciarDocumentos();
+  // A tab closed in the middle of a session leaves its documents in the scratch folder: emptied
+  // beside the start, as nothing reads them back (a document written meanwhile waits for it).
+  void almacenamiento.vaciarDocumentos();
   await hooks.initNotifications();
 
   let pushServicesReady = true;

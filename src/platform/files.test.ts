@@ -60,6 +60,30 @@ describe('the file layer', () => {
     expect(await files.exists(tmp)).toBe(true);
   });
 
+  it('writes a file or a folder asked for while the scratch folder is being emptied once it is empty, and keeps it', async () => {
+    let soltar!: () => void;
+    const retenido = new Promise<void>((r) => (soltar = r));
+    // A tree whose removals wait until the test lets them go.
+    class ArbolLento extends MemoryFileTree {
+      override async remove(segments: string[]): Promise<void> {
+        await retenido;
+        return super.remove(segments);
+      }
+    }
+    const files = new WebDeviceFiles(new ArbolLento());
+    const tmp = await files.temporaryDirectory();
+    await files.writeFile(`${tmp}/video1.mp4`, new Uint8Array([1]));
+
+    const vaciado = files.clearTemporaryDirectory();
+    const escrito = files.writeFile(`${tmp}/recibo_pago.pdf`, new Uint8Array([2]));
+    const carpeta = files.createDirectory(`${tmp}/anexos`);
+    soltar();
+    await Promise.all([vaciado, escrito, carpeta]);
+    expect(await files.exists(`${tmp}/video1.mp4`)).toBe(false);
+    expect(await files.readFile(`${tmp}/recibo_pago.pdf`)).toEqual(new Uint8Array([2]));
+    expect(await files.exists(`${tmp}/anexos`)).toBe(true);
+  });
+
   it('writes only into folders that exist, and reads back what it wrote', async () => {
     const files = new FakeDeviceFiles();
     await expect(files.writeFile('/nowhere/a.pdf', new Uint8Array([1]))).rejects.toThrow();

@@ -248,6 +248,12 @@ abstract class TreeDeviceFiles implements DeviceFiles {
   protected readonly picked = new Map<string, { content: Uint8Array | Blob; type: string }>();
   private pickSeq = 0;
 
+  /**
+   * The emptying of the scratch folder under way: a write waits for it, so that a file written
+   * meanwhile is not emptied with the others (the start empties the folder beside its first screen).
+   */
+  private vaciado: Promise<void> = Promise.resolve();
+
   protected constructor(protected readonly tree: FileTree) {}
 
   abstract externalAppDirectory(): Promise<string>;
@@ -278,10 +284,12 @@ abstract class TreeDeviceFiles implements DeviceFiles {
   }
 
   async createDirectory(path: string): Promise<void> {
+    await this.vaciado;
     await this.tree.mkdir(pathSegments(path));
   }
 
   async writeFile(path: string, bytes: Uint8Array): Promise<void> {
+    await this.vaciado;
     await this.tree.write(pathSegments(path), bytes);
   }
 
@@ -296,7 +304,13 @@ abstract class TreeDeviceFiles implements DeviceFiles {
     await this.tree.remove(pathSegments(path));
   }
 
-  async clearTemporaryDirectory(): Promise<void> {
+  clearTemporaryDirectory(): Promise<void> {
+    const vaciado = this.vaciado.then(() => this.vaciar());
+    this.vaciado = vaciado;
+    return vaciado;
+  }
+
+  protected async vaciar(): Promise<void> {
     try {
       const segments = pathSegments(await this.temporaryDirectory());
       await this.tree.remove(segments);
@@ -337,8 +351,8 @@ export class WebDeviceFiles extends TreeDeviceFiles {
    * The shared folder's files are the browser's downloads, which the citizen keeps: the copies the
    * app kept of them in its own storage (to number and open them) go with the scratch files.
    */
-  override async clearTemporaryDirectory(): Promise<void> {
-    await super.clearTemporaryDirectory();
+  protected override async vaciar(): Promise<void> {
+    await super.vaciar();
     await this.tree.remove(pathSegments(WEB_SHARED_ROOT)).catch(() => undefined);
   }
 
