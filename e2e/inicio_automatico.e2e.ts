@@ -172,6 +172,29 @@ test.describe('a start with remembered credentials', () => {
     expect(llamadas.filter((l) => l === '/api/vehiculo/findVehiculosAsociados')).toHaveLength(1);
   });
 
+  test('the tabs not shown come without a tap, whole, and the first tab stays as the citizen left it', async ({
+    page,
+  }) => {
+    await abrirApp(page);
+    await ingresar(page, ciudadano.username, ciudadano.password);
+    await expect(page.getByTestId('tab-vehiculos')).toBeVisible();
+    await page.reload();
+    await expect(page.getByTestId('tab-vehiculos').getByTestId('vehiculo-card').first()).toBeVisible();
+    // Drawn in their places after the first tab, without being chosen.
+    await expect(page.locator('#home-tab-licencias').getByTestId('licencias-lista')).toBeAttached();
+    await expect(page.locator('#home-tab-comparendos').getByTestId('tab-comparendos')).toBeAttached();
+    // The second vehicle opened by the citizen stays open across a visit of the licences tab.
+    const segunda = page.getByTestId('vehiculo-card').nth(1).getByTestId('custom-expansion-tile');
+    await segunda.locator('button').first().click();
+    await expect(segunda).toHaveAttribute('data-abierta', 'true');
+    await page.getByTestId('tab-cabecera-licencias').click();
+    await expect(page.getByTestId('licencias-lista')).toBeVisible();
+    await page.getByTestId('tab-cabecera-vehiculos').click();
+    await expect(segunda).toBeVisible();
+    await expect(segunda).toHaveAttribute('data-abierta', 'true');
+    await expect(page.getByTestId('vehiculo-card')).toHaveCount(3);
+  });
+
   test('that fails ends on the log-in page over the public home, telling why, without a second sign-in', async ({
     page,
   }) => {

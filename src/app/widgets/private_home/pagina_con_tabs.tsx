@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { siguienteFrame } from '../../utils/siguiente_frame';
 import type { HomeTab } from './home_builder';
 import type { PosicionesTab } from './posiciones_tab';
 import { contenidoTabId } from './tabs_cabecera';
@@ -16,6 +17,11 @@ export interface PaginaConTabsProps {
 /** A tabbed page of the private home: one content per tab, side by side; a swipe changes the tab. */
 export default function PaginaConTabs({ tabs, posiciones, deslizable, visible, sesion }: PaginaConTabsProps) {
   const ref = useRef<HTMLIonSegmentViewElement | null>(null);
+  // The page's first frame draws the tab shown alone; the others' bodies (their code, styles and
+  // markup) follow once it is painted, so that they do not hold it back.
+  const [todas, setTodas] = useState(false);
+  const [primera] = useState(() => tabs[Math.min(posiciones.indice, tabs.length - 1)]?.id);
+  useEffect(() => siguienteFrame(() => setTodas(true)), []);
 
   useEffect(() => {
     if (ref.current) ref.current.swipeGesture = deslizable;
@@ -42,7 +48,7 @@ export default function PaginaConTabs({ tabs, posiciones, deslizable, visible, s
           className="home-tabs-contenido"
           data-testid={`contenido-${tab.id}`}
         >
-          {vistaTab(tab.id, sesion, { posiciones, visible })}
+          {(todas || tab.id === primera) && vistaTab(tab.id, sesion, { posiciones, visible })}
         </ion-segment-content>
       ))}
     </ion-segment-view>
