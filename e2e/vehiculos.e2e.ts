@@ -146,6 +146,26 @@ for (const [locale, t] of Object.entries(TEXTOS)) {
   });
 }
 
+test("the tab's pictures are markup of the page at their sizes, the open card's chevron turned", async ({ page }) => {
+  await entrarAlTablero(page, SEED_USERS.ciudadano);
+  const tab = page.getByTestId('tab-vehiculos');
+  await expect(tarjetas(page)).toHaveCount(3);
+  // No picture of its own: each one a document of its own to make and draw before the first frame.
+  await expect(tab.locator('img')).toHaveCount(0);
+  const caja = async (l: ReturnType<Page['locator']>) => {
+    const b = (await l.boundingBox())!;
+    return [Math.round(b.width), Math.round(b.height)];
+  };
+  expect(await caja(page.getByTestId('fila-conductores').locator('.icono-svg'))).toEqual([24, 24]);
+  const [abierta, cerrada] = [tarjetas(page).nth(0), tarjetas(page).nth(1)];
+  expect(await caja(abierta.locator('.tablero-cabecera .icono-svg'))).toEqual([48, 48]);
+  for (const card of [abierta, cerrada])
+    expect(await caja(card.locator('.custom-expansion-tile__chevron'))).toEqual([16, 10]);
+  await expect(abierta.locator('.custom-expansion-tile__chevron')).toHaveCSS('transform', /^matrix\(-1, /);
+  await expect(cerrada.locator('.custom-expansion-tile__chevron')).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
+  await expect(tab.locator('.icono-svg svg')).toHaveCount(7);
+});
+
 test('a citizen without the three card roles sees only the characteristics, the pledge and the first registration', async ({
   page,
 }) => {

@@ -13,7 +13,8 @@ import type { VehiculoViewBloc } from '../bloc/vehiculo/vehiculo_view_bloc';
 import type { UsuarioEntity } from '../../domain/entities/usuario_entity';
 import { useBloc, useBlocState } from '../scope/scope_context';
 import { useAppLocalizations } from '../utils/localizations';
-import icPersona from '../assets/icons/ic-persona.svg';
+import icPersona from '../assets/icons/ic-persona.svg?raw';
+import { IconoSvg } from '../widgets/extras/icono_svg';
 import {
   abrirAsociarConductores,
   abrirCartaGris,
@@ -115,7 +116,7 @@ export default function VehiculosPage() {
                 onTap={() => void abrirAsociarConductores()}
                 trailing={
                   <span className="tablero-cabecera vehiculos__caja">
-                    <img src={icPersona} alt="" width={24} height={24} />
+                    <IconoSvg svg={icPersona} className="vehiculos__persona" />
                     <span className="tablero-enlace">{t.tableroAsignarChofer}</span>
                   </span>
                 }

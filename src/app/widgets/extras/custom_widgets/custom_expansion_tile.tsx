@@ -8,7 +8,8 @@ import {
   type ReactNode,
 } from 'react';
 import { getClock, type Cancel } from '../../../../platform/clock';
-import icChevronAbajo from '../../../assets/icons/ic-chevron-abajo.svg';
+import icChevronAbajo from '../../../assets/icons/ic-chevron-abajo.svg?raw';
+import { IconoSvg } from '../icono_svg';
 import '../kit.css';
 import './custom_widgets.css';
 
@@ -94,12 +95,9 @@ export const CustomExpansionTile = forwardRef<CustomExpansionTileState, CustomEx
       >
         <span className="custom-expansion-tile__cuerpo">{title}</span>
         {trailing ?? (
-          <img
+          <IconoSvg
+            svg={icChevronAbajo}
             className="custom-expansion-tile__chevron"
-            src={icChevronAbajo}
-            alt=""
-            width={16}
-            height={10}
             style={{ transform: abierta ? 'rotate(180deg)' : 'rotate(0deg)' }}
           />
         )}

@@ -1,4 +1,5 @@
-import imgVehiculo from '../../../assets/icons/img-consulta-vehiculo.svg';
+import imgVehiculo from '../../../assets/icons/img-consulta-vehiculo.svg?raw';
+import { IconoSvg } from '../../extras/icono_svg';
 import { useAppLocalizations } from '../../../utils/localizations';
 import { EtiquetaSobreValor } from '../tablero_textos';
 
@@ -7,7 +8,7 @@ export function VehiculoHeaderWidget({ placa }: { placa: string }) {
   const t = useAppLocalizations();
   return (
     <span className="tablero-cabecera">
-      <img src={imgVehiculo} alt="" width={48} height={48} />
+      <IconoSvg svg={imgVehiculo} className="tablero-cabecera__imagen" />
       <EtiquetaSobreValor etiqueta={t.tableroNumeroInmatriculacion} valor={placa} testId="vehiculo-placa" />
     </span>
   );
