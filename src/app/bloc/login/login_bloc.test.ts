@@ -18,6 +18,8 @@ import {
   tipoRepositoryNoUsado,
   verificacionRepositoryNoUsado,
 } from '../../../test/sesion_fakes';
+import { diferido } from '../../../test/vehiculo_fakes';
+import type { UsuarioDetallesEntity } from '../../../domain/entities/usuario_detalles_entity';
 import { LoginBloc } from './login_bloc';
 import {
   ActualizarTipoUsuarioSesionEvent,
@@ -85,6 +87,27 @@ describe('what an earlier citizen left in the scratch folder', () => {
     await asentar();
     expect(await plataforma.files.exists(`${tmp}/recibo_pago_LQ-1.pdf`)).toBe(queda);
     if (!queda) expect(alMostrarse).toBe(false);
+  });
+});
+
+describe('emptying the scratch folder at an online sign-in', () => {
+  it("runs beside the profile's read, and the session shows only once both are done", async () => {
+    const perfil = diferido<UsuarioDetallesEntity>();
+    const vaciado = diferido<void>();
+    usuarios.infoUser = () => perfil.promesa;
+    const vaciar = vi.spyOn(plataforma.files, 'clearTemporaryDirectory').mockImplementation(() => vaciado.promesa);
+    const { bloc, estados } = crear();
+    const hecho = bloc.add(new LoginAutenticarEvent('moussa.traore', 'Kelanga-Moussa-26'));
+    await asentar();
+    // The credentials taken, the profile still on its way.
+    expect(vaciar).toHaveBeenCalledTimes(1);
+    perfil.resolver(detalles());
+    await asentar();
+    expect(estados.at(-1)).toBeInstanceOf(LoginCargandoState);
+    vaciado.resolver();
+    await hecho;
+    expect(estados.at(-1)).toBeInstanceOf(LoginAutenticadoState);
+    expect(vaciar).toHaveBeenCalledTimes(1);
   });
 });
 

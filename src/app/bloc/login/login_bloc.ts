@@ -8,6 +8,7 @@ import { RecuperarContrasenaInput } from '../../../domain/entities/input/recuper
 import type { AlertaRepository } from '../../../domain/repositories/alerta_repository';
 import type { TipoRepository } from '../../../domain/repositories/tipo_repository';
 import type { UsuarioRepository } from '../../../domain/repositories/usuario_repository';
+import type { UsuarioEntity } from '../../../domain/entities/usuario_entity';
 import type { VerificacionRepository } from '../../../domain/repositories/verificacion_repository';
 import { ActivarCuentaUseCase } from '../../../domain/usecases/activar_cuenta_usecase';
 import { EnviarCodigoUseCase } from '../../../domain/usecases/enviar_codigo_usecase';
@@ -128,12 +129,20 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       emit,
       ESTADOS,
       async () => {
+        // Nothing an earlier citizen left (a tab closed on his receipt, say) is there for this one:
+        // emptied once the back end has taken a citizen's credentials, beside the read of his
+        // profile rather than after it, and the session shows only once it is done.
+        let vaciado: Promise<void> | null = null;
+        const alIdentificarse = (usuario: UsuarioEntity) => {
+          vaciado = this.almacenamiento.vaciarDocumentos();
+          vaciado.catch(() => undefined);
+          event.alIdentificarse?.(usuario);
+        };
         try {
-          const r = await new LoginUseCase(this.usuarioRepository, this.alertaRepository, event.alIdentificarse).call(
+          const r = await new LoginUseCase(this.usuarioRepository, this.alertaRepository, alIdentificarse).call(
             new LoginInput(event.username, event.password, event.esAnonimo),
           );
-          // Nothing an earlier citizen left (a tab closed on his receipt, say) is there for this one.
-          if (!esAnonimo) await this.almacenamiento.vaciarDocumentos();
+          if (!esAnonimo) await (vaciado ?? this.almacenamiento.vaciarDocumentos());
           return r;
         } catch (error) {
           if (
