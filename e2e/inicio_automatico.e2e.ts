@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { retenerPeticiones } from './support/retener';
 import { expect, expectAccessible, sandboxRequests, test } from './fixtures';
-import { archivoDe, modulosDe } from './support/compilacion';
+import { modulosDe } from './support/compilacion';
 import { abrirApp, ingresar, SEED_USERS } from './support/sesion';
 
 const { ciudadano } = SEED_USERS;
@@ -145,22 +145,6 @@ test.describe('a start with remembered credentials', () => {
     await expect(page.getByTestId('tab-vehiculos')).toBeVisible();
     await expect(page.getByTestId('boton-olvin')).toBeVisible();
     expect(await page.evaluate(() => (window as unknown as { __botonConTab?: boolean }).__botonConTab)).toBe(true);
-  });
-
-  test("sends its sign-in without waiting for the dashboard's own code", async ({ page }) => {
-    await abrirApp(page);
-    await ingresar(page, ciudadano.username, ciudadano.password);
-    await expect(page.getByTestId('tab-vehiculos')).toBeVisible();
-    // The dashboard's chunk (its tabs' code) is held: the sign-in leaves all the same, and the
-    // start-up screen stays until that code has come.
-    const tablero = await retenerPeticiones(page, `**${archivoDe('src/app/pages/vehiculos_page.tsx')}`);
-    const login = page.waitForRequest('**/api/login');
-    await page.reload();
-    await login;
-    expect(tablero.pedidos).toHaveLength(1);
-    await expect(page.getByTestId('pantalla-inicio')).toBeVisible();
-    tablero.soltar();
-    await expect(page.getByTestId('tab-vehiculos').getByTestId('vehiculo-card').first()).toBeVisible();
   });
 
   test("asks for the first tab's vehicles, licences, alerts and fines beside the profile, not after it", async ({

@@ -5,14 +5,13 @@
 // (past what the entry holds already) make one chunk; the banner's, with the kit's part that the
 // page stack fetches as it is drawn, another; what every start fetches once its first picture is
 // painted (the dates, and the kit's parts that it fetches once idle or at a first use) a third;
-// what the automatic sign-in needs to send its request a fourth, the rest of the dashboard's,
-// which the public home's subscriptions load too, a fifth, and what the onboarding demo adds to
-// it a sixth. Every other module keeps the bundler's own chunks, as they
+// the dashboard's, which the public home's subscriptions load too, a fourth, and what the
+// onboarding demo adds to it a fifth. Every other module keeps the bundler's own chunks, as they
 // load with their screens.
 import { relative, resolve, sep } from 'node:path';
 import type { Plugin } from 'vite';
 import type { OutputChunk } from 'rolldown';
-import { ARRANQUE, DEMO, PISTAS_INICIO, SESION, TABLERO, TRAS_LA_IMAGEN } from './size_closure.mjs';
+import { ARRANQUE, DEMO, PISTAS_INICIO, TABLERO, TRAS_LA_IMAGEN } from './size_closure.mjs';
 
 interface Grafo {
   getModuleInfo(id: string): { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] } | null;
@@ -98,7 +97,6 @@ export function gruposDeCarga(root: string, limites: readonly RegExp[]) {
         ['arranque', abs(ARRANQUE.always)],
         ['portada', [...abs(PISTAS_INICIO), ...kit.alDibujarse]],
         ['diferido', [...abs(TRAS_LA_IMAGEN), ...kit.luego]],
-        ['sesion', abs(SESION)],
         ['tablero', abs(TABLERO.comun)],
       ],
       entrada,

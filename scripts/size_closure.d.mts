@@ -8,7 +8,6 @@ export function startPath(
   sizeOf: (file: string) => number,
 ): string[];
 export const ARRANQUE: { always: string[]; alternatives: string[][] };
-export const SESION: string[];
 export const TABLERO: { comun: string[]; idiomas: Record<string, string[]> };
 export const PISTAS_INICIO: string[];
 export const TRAS_LA_IMAGEN: string[];

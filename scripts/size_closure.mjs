@@ -105,28 +105,19 @@ export const PISTAS_INICIO = [
 export const TRAS_LA_IMAGEN = ['src/platform/date_format.ts'];
 
 /**
- * What the automatic sign-in needs to send its request: its own code, the registrations, the
- * session's machines and the sign-in's use cases (which the public home asks for once its first
- * picture is painted), the API's service and the user's data layer. A chunk of their own, ahead of
- * the dashboard's, so that the sign-in leaves without waiting for the larger one.
- */
-export const SESION = [
-  'src/app/inicio_automatico.ts',
-  'src/app/scope/registros/modulos.ts',
-  'src/app/scope/registros/registrar_sesion.ts',
-  'src/app/scope/registros/servicio_principal.ts',
-  'src/data/repositories/usuario_repository_impl.ts',
-];
-
-/**
- * What a start with remembered credentials fetches besides the sign-in's (`SESION`), up to the
- * dashboard's first tab: the dashboard's registrations, state machines and repositories, the home's
- * frame and first tab, and the whole text table of the language. The build names these chunks in index.html
+ * What a start with remembered credentials fetches besides, up to the dashboard's first tab: the
+ * sign-in, the dashboard's registrations, state machines and repositories, the home's frame and
+ * first tab, and the whole text table of the language. The build names these chunks in index.html
  * (vite.config.ts), and such a start asks for them all at once, while it signs in.
  */
 export const TABLERO = {
   comun: [
-    'src/app/tablero_sesion.ts',
+    'src/app/inicio_automatico.ts',
+    'src/app/scope/registros/servicio_principal.ts',
+    'src/app/scope/registros/modulos.ts',
+    // The session's machines and the sign-in's use cases, which the public home asks for once its
+    // first picture is painted.
+    'src/app/scope/registros/registrar_sesion.ts',
     ...['cuenta', 'vehiculos', 'licencias', 'comparendos', 'conexion', 'asistente'].map(
       (f) => `src/app/scope/registros/registrar_${f}.ts`,
     ),
@@ -139,7 +130,7 @@ export const TABLERO = {
     'src/app/scope/registros/registrar_citas.ts',
     // What a tap does on the signed-in home's bar and appointments tabs.
     'src/app/widgets/private_home/acciones_con_sesion.ts',
-    ...['cuenta_usuario', 'vehiculo', 'licencia', 'comparendo', 'alerta'].map(
+    ...['usuario', 'cuenta_usuario', 'vehiculo', 'licencia', 'comparendo', 'alerta'].map(
       (r) => `src/data/repositories/${r}_repository_impl.ts`,
     ),
     // The assistant's data layer: its state leaves beside the sign-in, one round trip sooner when

@@ -6,7 +6,7 @@ import { brotliCompress, constants, gzip } from 'node:zlib';
 import { promisify } from 'node:util';
 import { loadEnv, type Plugin } from 'vite';
 import type { OutputChunk } from 'rolldown';
-import { ARRANQUE, DEMO, PISTAS_INICIO, SESION, TABLERO, TRAS_LA_IMAGEN } from './size_closure.mjs';
+import { ARRANQUE, DEMO, PISTAS_INICIO, TABLERO, TRAS_LA_IMAGEN } from './size_closure.mjs';
 import { origenesDeLaCompilacion, politicaDeContenido } from './politica_contenido';
 
 /**
@@ -167,8 +167,7 @@ export function precargaDelArranque(): Plugin {
             .filter((f) => !archivos.has(f) && !estilosDelArranque.has(f))
             .map((f) => `${base}${f}`);
         const textos = Object.fromEntries(Object.entries(TABLERO.idiomas).map(([idioma, m]) => [idioma, lista(m)]));
-        // The sign-in's chunk first: a start hints the list in its order.
-        const tablero = { comun: lista([...SESION, ...TABLERO.comun]), ...textos };
+        const tablero = { comun: lista(TABLERO.comun), ...textos };
         return [
           // The environment file, which every start reads before it can name any document or API: asked
           // for with the page, it is in by the time the entry script has run, and the start's own fetch

@@ -23,9 +23,3 @@ export function modulosDe(archivos: readonly string[]): string[] {
   const mapa = modulosPorArchivo();
   return [...new Set(archivos)].flatMap((a) => mapa.get(a) ?? []);
 }
-
-/** The address of the script file that holds a source module (a path from the project's root). */
-export function archivoDe(modulo: string): string {
-  for (const [archivo, modulos] of modulosPorArchivo()) if (modulos.includes(modulo)) return archivo;
-  throw new Error(`"${modulo}" is in no script file of the build`);
-}

@@ -12,7 +12,7 @@ import {
   LoginErrorState,
   type LoginState,
 } from '../bloc/login/login_state';
-import { alIniciarSesion } from '../tablero_sesion';
+import { alIniciarSesion } from '../inicio_automatico';
 import type { AppScope } from '../scope/app_scope';
 import { useBlocListener } from '../scope/scope_context';
 import { abrirMisTitulosDigitales, abrirRecuperacion } from '../utils/paginas';
