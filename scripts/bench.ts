@@ -36,8 +36,9 @@ const CITIZEN = SEED_USERS.ciudadano;
 // The screens whose first visible frame the page itself notes (test ids of the app).
 const SCREENS = {
   publicHome: '[data-testid="public-home"]',
-  // The dashboard's first tab content: what the signed-in citizen came for.
-  dashboard: '[data-testid="tab-vehiculos"]',
+  // The dashboard's first tab content, what the signed-in citizen came for: the vehicles' cards, not
+  // the tab's frame, which shows a spinner while the vehicles are on their way.
+  dashboard: '[data-testid="tab-vehiculos"] [data-testid="vehiculo-card"]',
   // A first visit's onboarding demo.
   demo: '[data-testid="demo"]',
 };
