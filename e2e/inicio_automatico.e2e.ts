@@ -172,6 +172,27 @@ test.describe('a start with remembered credentials', () => {
     expect(llamadas.filter((l) => l === '/api/vehiculo/findVehiculosAsociados')).toHaveLength(1);
   });
 
+  test("asks for the app's face and what it needs later only once the dashboard's code is in", async ({ page }) => {
+    await abrirApp(page);
+    await ingresar(page, ciudadano.username, ciudadano.password);
+    await expect(page.getByTestId('tab-vehiculos')).toBeVisible();
+    const tablero = await retenerPeticiones(page, (url) =>
+      modulosDe([url.pathname]).includes('src/app/inicio_automatico.ts'),
+    );
+    // The start reads the banner's document once it has read the device, and would hint the face
+    // in the same turn.
+    const documento = page.waitForRequest('**/docs/imagenes_banner_fr.json');
+    await page.reload();
+    await documento;
+    const pistasDeLaCara = () =>
+      page.evaluate(() => document.head.querySelectorAll('link[as="font"], link[href*="fuentes"]').length);
+    expect(tablero.pedidos).toHaveLength(1);
+    expect(await pistasDeLaCara()).toBe(0);
+    tablero.soltar();
+    await expect(page.getByTestId('tab-vehiculos').getByTestId('vehiculo-card').first()).toBeVisible();
+    await expect.poll(pistasDeLaCara).toBeGreaterThan(0);
+  });
+
   test('the tabs not shown come without a tap, whole, and the first tab stays as the citizen left it', async ({
     page,
   }) => {

@@ -21,7 +21,13 @@ import {
 import { Environment } from './platform/environment';
 import { precargarTextosInicio } from './l10n/generated/app_localizations';
 import { leerCredencialesRecordadas } from './app/credenciales_recordadas';
-import { precargarDemo, precargarFuente, precargarTablero, precargarTrasLaImagen } from './app/utils/precargas';
+import {
+  precargarDemo,
+  precargarFuente,
+  precargarTablero,
+  precargarTrasLaImagen,
+  tableroLlegado,
+} from './app/utils/precargas';
 import roboto400 from '@fontsource/roboto/files/roboto-latin-400-normal.woff2?url';
 import { getClock } from './platform/clock';
 import { IMAGEN_PRINCIPAL, imagenPintada } from './platform/imagen_pintada';
@@ -124,6 +130,9 @@ void main({
           imagen = await precargarImagenDe(banner, primeraImagenBanner);
           if (imagen) anticiparImagenBanner(l.languageCode !== 'en', imagen);
         }
+        // A start that signs in by itself waits for the dashboard's code before its sign-in: the face
+        // and what every start needs later come once that code is in, not sharing the link with it.
+        else await tableroLlegado(l.languageCode);
         if (imagen) await imagenPintada(IMAGEN_PRINCIPAL, ESPERA_MAXIMA_FUENTES_MS);
       })
       .catch(() => undefined)

@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { precargarDemo, precargarFuente, precargarTablero } from './precargas';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { precargarDemo, precargarFuente, precargarTablero, tableroLlegado } from './precargas';
 
 const pista = () =>
   [...document.head.querySelectorAll('link[rel="modulepreload"], link[rel="preload"]')].map(
@@ -49,6 +49,41 @@ describe("the signed-in start's hints", () => {
     });
     expect(precargarDemo()).toBe(2);
     expect(pista()).toEqual(['/assets/ya-1.js', '/assets/demo-1.js', '/assets/demo-1.css as style']);
+  });
+});
+
+describe("the dashboard's code come", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('is awaited script by script, a failed one counting as come, its styles not waited for', async () => {
+    pagina(JSON.stringify({ comun: ['/assets/a-1.js', '/assets/b-1.js', '/assets/a-1.css'], fr: ['/assets/fr-1.js'] }));
+    // The page's own hint of fr-1.js has fetched it already.
+    document.head.insertAdjacentHTML('beforeend', '<link rel="modulepreload" href="/assets/fr-1.js">');
+    vi.spyOn(performance, 'getEntriesByName').mockImplementation((nombre) =>
+      nombre.endsWith('/assets/fr-1.js') ? [{} as PerformanceEntry] : [],
+    );
+    let listo = false;
+    const llegado = tableroLlegado('fr').then(() => (listo = true));
+    const enlace = (href: string) => document.head.querySelector(`link[href="${href}"]`)!;
+    expect(pista()).toEqual([
+      '/assets/ya-1.js',
+      '/assets/fr-1.js',
+      '/assets/a-1.js',
+      '/assets/b-1.js',
+      '/assets/a-1.css as style',
+    ]);
+
+    enlace('/assets/a-1.js').dispatchEvent(new Event('load'));
+    await Promise.resolve();
+    expect(listo).toBe(false);
+    enlace('/assets/b-1.js').dispatchEvent(new Event('error'));
+    await llegado;
+    expect(listo).toBe(true);
+  });
+
+  it('is there at once when the page lists nothing (a development server)', async () => {
+    pagina(null);
+    await expect(tableroLlegado('fr')).resolves.toBeUndefined();
   });
 });
 
