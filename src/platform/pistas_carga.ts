@@ -11,12 +11,16 @@ export interface Pista {
   prioridadAlta?: boolean;
 }
 
+/** The document's hint or stylesheet of `href`, if it has one. */
+export function pistaDe(doc: Document, href: string): HTMLLinkElement | undefined {
+  return [
+    ...doc.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"], link[rel="preload"], link[rel="stylesheet"]'),
+  ].find((l) => l.getAttribute('href') === href);
+}
+
 /** Writes the hint for `href` unless the head already has a hint or a stylesheet of it; answers whether it wrote one. */
 export function escribirPista(doc: Document, href: string, pista: Pista): boolean {
-  const ya = [...doc.querySelectorAll('link[rel="modulepreload"], link[rel="preload"], link[rel="stylesheet"]')].some(
-    (l) => l.getAttribute('href') === href,
-  );
-  if (ya) return false;
+  if (pistaDe(doc, href)) return false;
   const link = doc.createElement('link');
   link.rel = pista.rel;
   if (pista.as) link.setAttribute('as', pista.as);

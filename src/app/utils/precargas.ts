@@ -5,7 +5,7 @@
 // browser at once. What every start needs soon after its first screen is listed too
 // ("precarga-tras-imagen"), and hinted once that screen's picture is painted.
 
-import { escribirPista } from '../../platform/pistas_carga';
+import { escribirPista, pistaDe } from '../../platform/pistas_carga';
 
 /** Only the build's own scripts and styles: the lists are data of the page, never addresses to follow blindly. */
 const ARCHIVO_PROPIO = /^\/(?:[\w-]+\/)*assets\/[\w.-]+\.(js|css)$/;
@@ -49,7 +49,7 @@ function precargarLista(
 
 /** Once the hint of `href` has fetched its file, or failed to (at once when there is no such hint, or it has). */
 function llegada(doc: Document, href: string): Promise<void> {
-  const link = [...doc.head.querySelectorAll<HTMLLinkElement>('link')].find((l) => l.getAttribute('href') === href);
+  const link = pistaDe(doc, href);
   if (!link || performance.getEntriesByName(link.href).length > 0) return Promise.resolve();
   return new Promise((listo) => {
     link.addEventListener('load', () => listo(), { once: true });
